@@ -1,0 +1,48 @@
+import { expect, openApp, STAGING_URL, test } from './support/app';
+
+test('the first start shows the Lumora splash', async ({ page }) => {
+  await openApp(page);
+  const splash = page.getByTestId('splash-screen');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByRole('heading')).toHaveText('LUMORA');
+  await expect(page).toHaveTitle('Lumora');
+  await expect(page.getByText('STAGING')).toHaveCount(0);
+});
+
+test('a non-production build shows STAGING in the top start corner', async ({ page }) => {
+  await openApp(page, '/', STAGING_URL);
+  const banner = page.getByRole('status', { name: 'STAGING' });
+  await expect(banner).toBeVisible();
+  const box = (await banner.boundingBox())!;
+  expect(box.x + box.width / 2).toBeLessThan(100);
+  expect(box.y + box.height / 2).toBeLessThan(100);
+});
+
+test('going offline shows OFFLINE in the bottom end corner, and it leaves when back online', async ({ page, context }) => {
+  await openApp(page);
+  await expect(page.getByRole('status', { name: 'OFFLINE' })).toHaveCount(0);
+  await context.setOffline(true);
+  const banner = page.getByRole('status', { name: 'OFFLINE' });
+  await expect(banner).toBeVisible();
+  const box = (await banner.boundingBox())!;
+  expect(box.x + box.width / 2).toBeGreaterThan(390 - 100);
+  expect(box.y + box.height / 2).toBeGreaterThan(844 - 100);
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+});
+
+test('a password-reset link opens the new-password screen after 3 seconds as the only route', async ({ page }) => {
+  const started = Date.now();
+  await openApp(page, '/account/Reset-Password?code=c0de&personId=person-17');
+  await expect(page.getByTestId('set-new-password-screen')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'SetNewPasswordScreen');
+});
+
+test('a link whose path holds "reset" but not "password" does nothing', async ({ page }) => {
+  await openApp(page, '/reset?code=1');
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

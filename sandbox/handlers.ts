@@ -1,0 +1,4 @@
+import { probeHandlers } from './handlers/probe_handlers';
+
+/** Every route of the sandbox back end. */
+export const handlers = [...probeHandlers];

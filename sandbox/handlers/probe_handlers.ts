@@ -1,0 +1,8 @@
+import { HttpResponse } from 'msw';
+import { BuildSettings } from '../../src/configs/build_settings';
+import { route } from '../route';
+
+/** The well-known page the connectivity probe asks. */
+export const probeHandlers = [
+  route('get', BuildSettings.probeUrl, () => new HttpResponse('<!doctype html><title>ok</title>', { status: 200 })),
+];

@@ -1,0 +1,150 @@
+import { IonToast } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { BlocProvider, useBlocState } from './bloc/base/bloc_react';
+import { ConnectionBloc } from './bloc/connection/connection_bloc';
+import { ListenConnection } from './bloc/connection/connection_state';
+import { FileBloc } from './bloc/file/file_bloc';
+import { LoadInitialData as LoadPlayer, PlayerBloc } from './bloc/player/player_bloc';
+import { USERS_CUBIT_KEY, UsersCubit } from './bloc/users/users_cubit';
+import { BuildSettings } from './configs/build_settings';
+import { Configuration } from './configs/configuration';
+import { localeToTag } from './configs/app_locale';
+import { buildTheme } from './configs/app_theme';
+import { DEBUG_TOAST_EVENT } from './error_report/toast_handler';
+import type { DeepLinks } from './platform/deep_links';
+import { platform } from './platform/platform';
+import { CalendarDetailsCubit } from './screens/common/home/calendar/calendar_details_cubit';
+import { MessagesScreenBloc } from './screens/common/home/messages/messages_screen_bloc';
+import { SetNewPasswordScreen } from './screens/common/onboarding/password/set_new_password_screen';
+import { SplashScreen } from './screens/common/onboarding/splash_screen';
+import { ServiceLocator } from './service_locator';
+import { AppBanners } from './widgets/banners/app_banners';
+import { rootNavigator } from './widgets/navigator/navigator_controller';
+import { NavigatorView } from './widgets/navigator/navigator_view';
+import { i18next } from './utils/translations';
+import { LocaleManager } from './utils/locale_manager';
+import { parseResetLink } from './utils/reset_link';
+
+const RESET_LINK_DELAY_MS = 3000;
+
+// The link that opened the app belongs to the process, not to one build of the root view: a
+// restart or a language change must not act on it again.
+let initialLinkHandled = false;
+
+/** Tests only. */
+export function resetInitialLinkForTests(): void {
+  initialLinkHandled = false;
+}
+
+/** Handles an incoming link; only the password-reset link is handled here. */
+export function onUri(link: string, deepLinks: DeepLinks): void {
+  const reset = parseResetLink(link, [...BuildSettings.deepLinkOrigins, ...deepLinks.ownOrigins()]);
+  if (!reset) return;
+  setTimeout(() => {
+    void rootNavigator().pushAndRemoveUntil(
+      'SetNewPasswordScreen',
+      <SetNewPasswordScreen code={reset.code} personId={reset.personId} />,
+    );
+  }, RESET_LINK_DELAY_MS);
+}
+
+/** Applies the saved app language. */
+export async function initLocale(): Promise<void> {
+  const locale = await LocaleManager.getLocale();
+  Configuration.locale = locale;
+  if (i18next.language !== localeToTag(locale)) await i18next.changeLanguage(localeToTag(locale));
+}
+
+interface RootHolders {
+  connectionBloc: ConnectionBloc;
+  usersCubit: UsersCubit;
+  messagesBloc: MessagesScreenBloc;
+}
+
+function createRootHolders(): RootHolders {
+  const connectionBloc = new ConnectionBloc();
+  const usersCubit = new UsersCubit();
+  const messagesBloc = new MessagesScreenBloc();
+  ServiceLocator.register(USERS_CUBIT_KEY, usersCubit);
+  rootNavigator().reset();
+  return { connectionBloc, usersCubit, messagesBloc };
+}
+
+/** The root view: app-wide state holders, banners, theme and the first screen. */
+export function Application({ deepLinks }: { deepLinks: DeepLinks }) {
+  const [holders] = useState(createRootHolders);
+
+  useEffect(() => {
+    void holders.connectionBloc.add(new ListenConnection());
+    void platform().analytics.logAppOpen();
+    const unsubscribe = deepLinks.onLink((link) => onUri(link, deepLinks));
+    if (!initialLinkHandled) {
+      initialLinkHandled = true;
+      void deepLinks.getInitialLink().then((link) => link && onUri(link, deepLinks));
+    }
+    void initLocale();
+    return () => {
+      // An earlier build's holders and listeners end with it.
+      unsubscribe();
+      void holders.connectionBloc.close();
+      void holders.messagesBloc.close();
+      void holders.usersCubit.close();
+    };
+  }, [holders, deepLinks]);
+
+  return (
+    <BlocProvider type={ConnectionBloc} value={holders.connectionBloc}>
+      <BlocProvider type={MessagesScreenBloc} value={holders.messagesBloc}>
+        <BlocProvider type={FileBloc} create={() => new FileBloc()}>
+          <BlocProvider
+            type={PlayerBloc}
+            create={() => {
+              const b = new PlayerBloc();
+              void b.add(new LoadPlayer());
+              return b;
+            }}
+          >
+            <BlocProvider type={CalendarDetailsCubit} create={() => new CalendarDetailsCubit()}>
+              <ApplicationBuilder connectionBloc={holders.connectionBloc} />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function ApplicationBuilder({ connectionBloc }: { connectionBloc: ConnectionBloc }) {
+  const connection = useBlocState(connectionBloc);
+  const config = Configuration.config;
+  const [toast, setToast] = useState<string | null>(null);
+
+  useEffect(() => {
+    document.title = config.strings.appTitle;
+    const root = document.documentElement;
+    for (const [k, v] of Object.entries(buildTheme(config.theme, Configuration.flavor))) root.style.setProperty(k, v);
+  }, [config]);
+
+  useEffect(() => {
+    const onToast = (e: Event) => setToast(String((e as CustomEvent).detail));
+    window.addEventListener(DEBUG_TOAST_EVENT, onToast);
+    return () => window.removeEventListener(DEBUG_TOAST_EVENT, onToast);
+  }, []);
+
+  return (
+    <>
+      <AppBanners environment={Configuration.environment} connection={connection}>
+        <NavigatorView controller={rootNavigator()} initialName="SplashScreen" initial={() => <SplashScreen />} />
+      </AppBanners>
+      <IonToast
+        isOpen={toast !== null}
+        message={toast ?? ''}
+        position="top"
+        duration={3500}
+        color="danger"
+        style={{ '--background': '#F03434', '--color': '#ffffff', fontSize: 12 }}
+        onDidDismiss={() => setToast(null)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,87 @@
+import '@fontsource/bebas-neue/400.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/app.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { Application } from './application';
+import { HydratedStorage } from './bloc/base/state_storage';
+import { installPlatform } from './bootstrap';
+import { BuildSettings } from './configs/build_settings';
+import { Configuration } from './configs/configuration';
+import { ChatWebhookHandler } from './error_report/chat_webhook_handler';
+import { ConsoleHandler } from './error_report/console_handler';
+import { FirebaseHandler } from './error_report/firebase_handler';
+import { ErrorReportRouter, type RouterSettings } from './error_report/error_report_router';
+import { ToastHandler } from './error_report/toast_handler';
+import { platform } from './platform/platform';
+import { RestartScope } from './restart_scope';
+import { initTranslations } from './utils/translations';
+import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
+
+export let errorReportRouter: ErrorReportRouter | null = null;
+
+function deviceParameters(): Record<string, string> {
+  return { userAgent: navigator.userAgent, language: navigator.language, platform: navigator.platform };
+}
+
+function applicationParameters(): Record<string, string> {
+  return {
+    version: BuildSettings.appVersion,
+    flavor: Configuration.flavor,
+    environment: Configuration.environment,
+  };
+}
+
+/** Early hooks until the router is in place: errors while rendering are non-fatal, the rest fatal. */
+function installEarlyHooks(): () => void {
+  const onError = (e: ErrorEvent) =>
+    void platform().crashReporter.recordError(e.error ?? e.message, (e.error as Error | undefined)?.stack, { fatal: true });
+  const onRejection = (e: PromiseRejectionEvent) =>
+    void platform().crashReporter.recordError(e.reason, undefined, { fatal: true });
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+export const ApplicationInitializer = {
+  /** Starts the app: services, texts, error hooks, persisted states, then the root view. */
+  async init(container: HTMLElement = document.getElementById('root')!): Promise<void> {
+    // 1. platform services (push, crash reports, analytics, remote configuration live behind ports)
+    const ports = installPlatform();
+    setupIonicReact({ mode: 'md' });
+    // 2-4. texts, the root navigator
+    const translations = initTranslations(Configuration.locales, Configuration.config.locale);
+    RootNavigator.key = new NavigatorController('root');
+    await translations;
+    // 5-6. until the router is in place
+    const removeEarlyHooks = installEarlyHooks();
+    // 7. persisted states: kept where the system does not purge them
+    await ports.stateStore.init();
+    HydratedStorage.store = ports.stateStore;
+    // 8. the chat webhook
+    const webhook = new ChatWebhookHandler(BuildSettings.chatWebhookUrl, BuildSettings.chatWebhookSender, async () =>
+      (await ports.connectivity.check()).every((k) => k !== 'none'),
+    );
+    // 10. router: release settings in a release build
+    const release: RouterSettings = { handlers: [new FirebaseHandler('FirebaseHandler'), webhook] };
+    const debug: RouterSettings = { handlers: [new ConsoleHandler(), new ToastHandler()] };
+    errorReportRouter = new ErrorReportRouter(import.meta.env.PROD ? release : debug, {
+      deviceParameters,
+      applicationParameters,
+    });
+    removeEarlyHooks();
+    errorReportRouter.install();
+    // 9. the root, started by the router
+    createRoot(container).render(
+      <IonApp>
+        <RestartScope>{(generation) => <Application key={generation} deepLinks={ports.deepLinks} />}</RestartScope>
+      </IonApp>,
+    );
+  },
+};

@@ -1,0 +1,69 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Cubit } from './cubit';
+
+/** Re-renders with every state of the holder. */
+export function useBlocState<S>(holder: Cubit<S>): S {
+  return useSyncExternalStore(holder.subscribe, () => holder.state);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- class tokens of any constructor shape
+type Ctor<T> = abstract new (...args: any[]) => T;
+type Closable = { close(): Promise<void> };
+type Registry = ReadonlyMap<Ctor<unknown>, () => unknown>;
+
+const BlocRegistry = createContext<Registry>(new Map());
+
+interface BlocProviderProps<T extends Closable> {
+  type: Ctor<T>;
+  /** Creates the holder on first read; it is closed when the provider unmounts. */
+  create?: () => T;
+  /** An existing holder, owned elsewhere: not closed here. */
+  value?: T;
+  children?: ReactNode;
+}
+
+/** Provides a state holder to everything below, found again by its class with `useBloc`. */
+export function BlocProvider<T extends Closable>({ type, create, value, children }: BlocProviderProps<T>) {
+  const parent = useContext(BlocRegistry);
+  const created = useRef<T | null>(null);
+  const createRef = useRef(create);
+  createRef.current = create;
+  const valueRef = useRef(value);
+  valueRef.current = value;
+
+  const registryRef = useRef<Registry | null>(null);
+  if (!registryRef.current || registryRef.current.get(type) === undefined) {
+    const map = new Map(parent);
+    map.set(type, () => {
+      if (valueRef.current) return valueRef.current;
+      if (!created.current) created.current = createRef.current!();
+      return created.current;
+    });
+    registryRef.current = map;
+  }
+
+  useEffect(
+    () => () => {
+      const holder = created.current;
+      created.current = null;
+      if (holder) void holder.close();
+    },
+    [],
+  );
+
+  return <BlocRegistry.Provider value={registryRef.current}>{children}</BlocRegistry.Provider>;
+}
+
+/** The nearest provided holder of the given class. */
+export function useBloc<T>(type: Ctor<T>): T {
+  const registry = useContext(BlocRegistry);
+  const get = registry.get(type);
+  if (!get) throw new Error(`No ${type.name} provided above this view`);
+  return get() as T;
+}
+
+/** The nearest provided holder, or null when there is none. */
+export function useMaybeBloc<T>(type: Ctor<T>): T | null {
+  const get = useContext(BlocRegistry).get(type);
+  return get ? (get() as T) : null;
+}

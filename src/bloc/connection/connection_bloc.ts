@@ -1,0 +1,81 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Bloc } from '../base/bloc';
+import { BuildSettings } from '../../configs/build_settings';
+import type { ConnectionKind, Connectivity } from '../../platform/connectivity';
+import { platform } from '../../platform/platform';
+import {
+  ConnectedState,
+  type ConnectionEvent,
+  type ConnectionState,
+  DisconnectedState,
+  ListenConnection,
+  OnConnectedEvent,
+  OnDisconnectedEvent,
+} from './connection_state';
+
+const PROBE_INTERVAL_MS = 10_000;
+
+/** Whether the app is online: the platform's link reports plus a probe request every 10 s. */
+export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
+  // Its own client: no interceptors, no retries, no request log.
+  private readonly client: AxiosInstance;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly connectivity: Connectivity = platform().connectivity,
+    private readonly probeUrl: string = BuildSettings.probeUrl,
+    client?: AxiosInstance,
+  ) {
+    super(new ConnectedState());
+    this.client = client ?? axios.create({ timeout: 8000, validateStatus: () => true });
+    this.on(ListenConnection, () => this.listen());
+    this.on(OnConnectedEvent, (_e, emit) => emit(new ConnectedState()));
+    this.on(OnDisconnectedEvent, (_e, emit) => emit(new DisconnectedState()));
+  }
+
+  get isConnected(): boolean {
+    return this.state instanceof ConnectedState;
+  }
+
+  private listen(): void {
+    // Listening again replaces the earlier subscription and timer rather than doubling them.
+    this.stopListening?.();
+    const unsubscribe = this.connectivity.onChange((kinds) => this.onKinds(kinds));
+    const stopTimer = this.startInterval(() => void this.probe(), PROBE_INTERVAL_MS);
+    const stopSub = this.addDisposer(unsubscribe);
+    this.stopListening = () => {
+      stopSub();
+      stopTimer();
+    };
+    void this.probe();
+  }
+
+  private onKinds(kinds: ConnectionKind[]): void {
+    const none = kinds.includes('none');
+    if (none && this.isConnected) void this.add(new OnDisconnectedEvent());
+    else if (!none && !this.isConnected) void this.add(new OnConnectedEvent());
+  }
+
+  /** One probe: the link first, then a request to a well-known page. */
+  async probe(): Promise<void> {
+    if (this.isClosed) return;
+    try {
+      const kinds = await this.connectivity.check();
+      if (kinds.includes('none')) {
+        if (this.isConnected) await this.add(new OnDisconnectedEvent());
+        return;
+      }
+      const res = await this.client.get(this.probeUrl, { responseType: 'text' });
+      const online = res.status === 200;
+      if (online && !this.isConnected) await this.add(new OnConnectedEvent());
+      else if (!online && this.isConnected) await this.add(new OnDisconnectedEvent());
+    } catch {
+      if (this.isConnected) await this.add(new OnDisconnectedEvent());
+    }
+  }
+
+  protected override onEventError(): void {
+    this.emit(new DisconnectedState());
+    void this.add(new ListenConnection());
+  }
+}

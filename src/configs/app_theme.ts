@@ -1,0 +1,49 @@
+import { argbToCss } from '../utils/color_utils';
+import { Flavor } from './flavor';
+import type { ThemeConfiguration } from './theme_configuration';
+
+function rgbTriplet(argb: number): string {
+  return `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
+}
+
+function shade(argb: number, factor: number): string {
+  const ch = (shift: number) => Math.round(((argb >>> shift) & 0xff) * factor);
+  return `rgb(${Math.min(255, ch(16))}, ${Math.min(255, ch(8))}, ${Math.min(255, ch(0))})`;
+}
+
+function colorVars(name: string, argb: number, contrast: string): Record<string, string> {
+  return {
+    [`--ion-color-${name}`]: argbToCss(argb),
+    [`--ion-color-${name}-rgb`]: rgbTriplet(argb),
+    [`--ion-color-${name}-contrast`]: contrast,
+    [`--ion-color-${name}-contrast-rgb`]: contrast === '#ffffff' ? '255, 255, 255' : '0, 0, 0',
+    [`--ion-color-${name}-shade`]: shade(argb, 0.88),
+    [`--ion-color-${name}-tint`]: shade(argb, 1.1),
+  };
+}
+
+/** The app theme as CSS custom properties, from the edition's theme configuration. */
+export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<string, string> {
+  const font = flavor === Flavor.hestwin ? theme.headingFontFamily : theme.bodyFontFamily;
+  const vars: Record<string, string> = {
+    ...colorVars('primary', theme.primaryColor, '#ffffff'),
+    ...colorVars('secondary', theme.secondaryColor, '#ffffff'),
+    '--ion-background-color': argbToCss(theme.scaffoldBackgroundColor ?? 0xffffffff),
+    '--ion-toolbar-background': argbToCss(theme.appBarColor),
+    '--ion-toolbar-color': argbToCss(theme.appBarForegroundColor),
+    '--zentio-app-bar-icon-color': argbToCss(theme.appBarIconColor),
+    '--zentio-button-color': argbToCss(theme.buttonColor),
+    '--zentio-heading-font': `'${theme.headingFontFamily}', sans-serif`,
+    '--zentio-gradient-start': argbToCss(theme.gradientStartColor),
+    '--zentio-gradient-end': argbToCss(theme.gradientEndColor),
+    '--zentio-card-color': argbToCss(theme.cardColor ?? 0xffffffff),
+    '--zentio-surface-color': argbToCss(theme.surfaceColor ?? 0xfff2f2f2),
+    '--zentio-tab-label-color': argbToCss(theme.appBarForegroundColor),
+  };
+  if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
+  if (flavor === Flavor.lumora) {
+    vars['--zentio-app-bar-title-font'] = `'${theme.headingFontFamily}', sans-serif`;
+    vars['--zentio-app-bar-title-size'] = '24px';
+  }
+  return vars;
+}

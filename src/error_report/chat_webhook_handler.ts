@@ -1,0 +1,54 @@
+import axios from 'axios';
+import { maskSecretsInText } from '../utils/secret_mask';
+import { errorText, type ErrorReport, type ReportHandler } from './error_report';
+
+const FENCE = '```';
+
+function section(heading: string, content: string): string {
+  return `${heading}${FENCE}${content}${FENCE}\n`;
+}
+
+function lines(map: Readonly<Record<string, string>>): string {
+  return Object.entries(map)
+    .map(([k, v]) => `${k}: ${v}\n`)
+    .join('');
+}
+
+/** The chat message text of a report; tokens and secrets are masked before anything leaves. */
+export function buildWebhookText(report: ErrorReport): string {
+  let text = section('*Error:* ', errorText(report.error));
+  text += section('*Stack trace:* ', report.stackTrace ?? '');
+  if (Object.keys(report.deviceParameters).length) text += section('*Device parameters:* ', lines(report.deviceParameters));
+  if (Object.keys(report.applicationParameters).length)
+    text += section('*Application parameters:* ', lines(report.applicationParameters));
+  if (Object.keys(report.customParameters).length) text += section('*Custom parameters:* ', lines(report.customParameters));
+  return maskSecretsInText(text);
+}
+
+/** Posts reports to the team's chat channel; the URL is a secret setting of the build. */
+export class ChatWebhookHandler implements ReportHandler {
+  readonly name = 'ChatWebhookHandler';
+  private readonly client = axios.create({ timeout: 5000, validateStatus: () => true });
+
+  constructor(
+    private readonly url: string,
+    private readonly sender: string,
+    private readonly isOnline: () => Promise<boolean>,
+  ) {}
+
+  async handle(report: ErrorReport): Promise<boolean> {
+    if (!this.url) return false;
+    try {
+      if (!(await this.isOnline())) return false;
+      const res = await this.client.post(this.url, {
+        text: buildWebhookText(report),
+        channel: 'mobile-app-monitor',
+        username: this.sender,
+        icon_emoji: ':thinking_face:',
+      });
+      return res.status >= 200 && res.status < 300;
+    } catch {
+      return false;
+    }
+  }
+}

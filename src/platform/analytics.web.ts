@@ -1,0 +1,3 @@
+import { MemoryAnalytics } from './analytics';
+
+export class WebAnalytics extends MemoryAnalytics {}

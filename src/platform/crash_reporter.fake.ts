@@ -1,0 +1,3 @@
+import { MemoryCrashReporter } from './crash_reporter';
+
+export class FakeCrashReporter extends MemoryCrashReporter {}

@@ -1,0 +1,53 @@
+import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import type { DocumentCipher, StateStore } from './state_store';
+
+/**
+ * Documents in IndexedDB, which the browser keeps (unlike a cache or temporary folder); persistence
+ * is requested so it is not evicted under storage pressure. Keys in `enciphered` are kept under
+ * the cipher at rest.
+ */
+export class IndexedDbStateStore implements StateStore {
+  private readonly memory = new Map<string, unknown>();
+  private readonly db: UseStore;
+
+  constructor(
+    private readonly cipher: DocumentCipher,
+    private readonly enciphered: ReadonlySet<string>,
+    dbName = 'zentio-state',
+  ) {
+    this.db = createStore(dbName, 'states');
+  }
+
+  async init(): Promise<void> {
+    void navigator.storage?.persist?.().catch(() => false);
+    for (const [key, raw] of await entries<string, string>(this.db)) {
+      try {
+        const text = this.enciphered.has(key) ? await this.cipher.decrypt(raw) : raw;
+        this.memory.set(key, JSON.parse(text));
+      } catch {
+        // Unreadable (for example a lost key): start that holder fresh.
+        await del(key, this.db);
+      }
+    }
+  }
+
+  read(key: string): unknown {
+    return this.memory.get(key);
+  }
+
+  async write(key: string, value: unknown): Promise<void> {
+    this.memory.set(key, value);
+    const text = JSON.stringify(value);
+    await set(key, this.enciphered.has(key) ? await this.cipher.encrypt(text) : text, this.db);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.memory.delete(key);
+    await del(key, this.db);
+  }
+
+  async clear(): Promise<void> {
+    this.memory.clear();
+    await clear(this.db);
+  }
+}

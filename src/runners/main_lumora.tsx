@@ -1,0 +1,4 @@
+import { Flavor } from '../configs/flavor';
+import { runEdition } from './run_edition';
+
+void runEdition(Flavor.lumora);

@@ -1,0 +1,35 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { Configuration } from '../configs/configuration';
+import { Environments } from '../configs/environments';
+import { Flavor } from '../configs/flavor';
+import { installFakePlatform } from './fake_platform';
+
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+setupIonicReact({ mode: 'md', animated: false });
+
+beforeEach(() => {
+  Configuration.resetForTests();
+  Configuration.initFlavor(Flavor.lumora, Environments.prod);
+  installFakePlatform();
+});
+
+afterEach(() => {
+  cleanup();
+});

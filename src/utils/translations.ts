@@ -1,0 +1,39 @@
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { localeToTag, type AppLocale } from '../configs/app_locale';
+
+const catalogues = import.meta.glob<Record<string, string>>('../../assets/locales/*.json', {
+  eager: true,
+  import: 'default',
+});
+
+/** Catalogue per tag ("nl-NL"), as shipped in assets/locales. */
+export function catalogueResources(): Record<string, { translation: Record<string, string> }> {
+  const out: Record<string, { translation: Record<string, string> }> = {};
+  for (const [path, texts] of Object.entries(catalogues)) {
+    const tag = path.split('/').pop()!.replace(/\.json$/, '');
+    out[tag] = { translation: texts };
+  }
+  return out;
+}
+
+export const FALLBACK_LOCALE_TAG = 'en-GB';
+
+/** Prepares the translation catalogues of the edition's locales; safe to call again. */
+export async function initTranslations(locales: readonly AppLocale[], current: AppLocale): Promise<i18n> {
+  if (i18next.isInitialized) return i18next;
+  await i18next.use(initReactI18next).init({
+    resources: catalogueResources(),
+    lng: localeToTag(current),
+    fallbackLng: FALLBACK_LOCALE_TAG,
+    supportedLngs: locales.length ? locales.map(localeToTag) : false,
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    debug: false,
+  });
+  return i18next;
+}
+
+export { i18next };

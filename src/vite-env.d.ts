@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+declare const __ENTRY_FLAVOR__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_ENVIRONMENT?: string;
+  readonly VITE_SANDBOX?: string;
+  readonly VITE_API_HOST?: string;
+  readonly VITE_PERSON_SUMMARY_HOST?: string;
+  readonly VITE_COURSES_HOST?: string;
+  readonly VITE_COURSES_STAGING_HOST?: string;
+  readonly VITE_FEDERATION_ID?: string;
+  readonly VITE_ORGANISATION_NAME?: string;
+  readonly VITE_MY_ENVIRONMENT_LINK?: string;
+  readonly VITE_CHAT_WEBHOOK_URL?: string;
+  readonly VITE_CHAT_WEBHOOK_SENDER?: string;
+  readonly VITE_PROBE_URL?: string;
+  readonly VITE_DEEP_LINK_ORIGINS?: string;
+  readonly VITE_REMOTE_CONFIG_URL?: string;
+  readonly VITE_APP_VERSION?: string;
+}

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+
+export interface AppRoute {
+  readonly id: number;
+  /** The screen's type name: breadcrumbs, analytics and tests read it. */
+  readonly name: string;
+  readonly element: ReactNode;
+}
+
+interface Entry extends AppRoute {
+  resolve: (result: unknown) => void;
+}
+
+let nextId = 1;
+
+/**
+ * A stack of screens, like a phone's navigator: screens below the top stay mounted (hidden), so
+ * they keep their state.
+ */
+export class NavigatorController {
+  private entries: Entry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly AppRoute[] = [];
+
+  constructor(readonly label: string) {}
+
+  get routes(): readonly AppRoute[] {
+    return this.snapshot;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.snapshot[this.snapshot.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    this.snapshot = this.entries.map(({ id, name, element }) => ({ id, name, element }));
+    for (const l of [...this.listeners]) l();
+  }
+
+  private entry<T>(name: string, element: ReactNode): { entry: Entry; result: Promise<T | undefined> } {
+    let resolve!: (v: unknown) => void;
+    const result = new Promise<T | undefined>((r) => (resolve = r as (v: unknown) => void));
+    return { entry: { id: nextId++, name, element, resolve }, result };
+  }
+
+  /** Pushes a screen; resolves with what it is popped with. */
+  push<T = unknown>(name: string, element: ReactNode): Promise<T | undefined> {
+    const { entry, result } = this.entry<T>(name, element);
+    this.entries = [...this.entries, entry];
+    this.changed();
+    return result;
+  }
+
+  /** Replaces the top screen. */
+  pushReplacement<T = unknown>(name: string, element: ReactNode, resultForOld?: unknown): Promise<T | undefined> {
+    const { entry, result } = this.entry<T>(name, element);
+    const old = this.entries[this.entries.length - 1];
+    this.entries = [...this.entries.slice(0, -1), entry];
+    old?.resolve(resultForOld);
+    this.changed();
+    return result;
+  }
+
+  /** Pushes a screen and removes the screens below it until `keep` says stop (never: all). */
+  pushAndRemoveUntil<T = unknown>(
+    name: string,
+    element: ReactNode,
+    keep: (route: AppRoute) => boolean = () => false,
+  ): Promise<T | undefined> {
+    const { entry, result } = this.entry<T>(name, element);
+    let cut = this.entries.length;
+    while (cut > 0 && !keep(this.entries[cut - 1]!)) cut--;
+    const removed = this.entries.slice(cut);
+    this.entries = [...this.entries.slice(0, cut), entry];
+    for (const r of removed) r.resolve(undefined);
+    this.changed();
+    return result;
+  }
+
+  /** Pops the top screen unless it is the only one. */
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    const top = this.entries[this.entries.length - 1]!;
+    this.entries = this.entries.slice(0, -1);
+    top.resolve(result);
+    this.changed();
+    return true;
+  }
+
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    let changed = false;
+    while (this.entries.length > 1 && !predicate(this.entries[this.entries.length - 1]!)) {
+      this.entries.pop()!.resolve(undefined);
+      changed = true;
+    }
+    if (changed) {
+      this.entries = [...this.entries];
+      this.changed();
+    }
+  }
+
+  popToRoot(): void {
+    this.popUntil(() => false);
+  }
+
+  /** Drops every screen: a rebuilt app starts from its first screen again. */
+  reset(): void {
+    const old = this.entries;
+    this.entries = [];
+    for (const r of old) r.resolve(undefined);
+    this.changed();
+  }
+
+  /** Sets the first screen when the stack is empty. */
+  ensureRoot(name: string, element: ReactNode): void {
+    if (this.entries.length) return;
+    this.entries = [this.entry(name, element).entry];
+    this.changed();
+  }
+}
+
+/** The app's root navigator; created once at start-up and kept across restarts. */
+export const RootNavigator: { key: NavigatorController | null } = { key: null };
+
+export function rootNavigator(): NavigatorController {
+  if (!RootNavigator.key) throw new Error('The root navigator is not created yet');
+  return RootNavigator.key;
+}

@@ -1,0 +1,35 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// One entry per edition; VITE_FLAVOR picks it (lumora by default).
+const flavor = process.env.VITE_FLAVOR ?? 'lumora';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    {
+      name: 'edition-entry',
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) => html.replace('/src/runners/main.ts', `/src/runners/main_${flavor}.tsx`),
+      },
+    },
+  ],
+  define: {
+    __ENTRY_FLAVOR__: JSON.stringify(flavor),
+  },
+  build: {
+    outDir: process.env.VITE_OUT_DIR ?? 'dist',
+    chunkSizeWarningLimit: 4000,
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    css: false,
+    pool: 'threads',
+    testTimeout: 15000,
+  },
+});
