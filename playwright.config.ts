@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
 const asRoot = process.getuid?.() === 0;
+// Separate ports and build folders let several runs share one machine.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const stagingPort = Number(process.env.E2E_STAGING_PORT ?? 4174);
+const dist = process.env.E2E_DIST ?? 'dist';
+const stagingDist = process.env.E2E_STAGING_DIST ?? 'dist-staging';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +18,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'playwright-report/results.json' }]],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -33,10 +38,14 @@ export default defineConfig({
     },
   },
   webServer: [
-    { command: 'npx vite preview --outDir dist --port 4173 --strictPort --bypass-lock', port: 4173, reuseExistingServer: false },
     {
-      command: 'npx vite preview --outDir dist-staging --port 4174 --strictPort --bypass-lock',
-      port: 4174,
+      command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock`,
+      port,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --outDir ${stagingDist} --port ${stagingPort} --strictPort --bypass-lock`,
+      port: stagingPort,
       reuseExistingServer: false,
     },
   ],

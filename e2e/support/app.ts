@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const STAGING_URL = 'http://localhost:4174';
+export const STAGING_URL = `http://localhost:${process.env.E2E_STAGING_PORT ?? 4174}`;
 
 /** Opens the app and waits until the sandbox and first screen are up. */
 export async function openApp(page: Page, path = '/', baseUrl?: string): Promise<void> {
