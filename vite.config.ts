@@ -21,6 +21,11 @@ export default defineConfig({
   },
   build: {
     outDir: process.env.VITE_OUT_DIR ?? 'dist',
+    // Test builds also carry the widget harness page; release builds never do.
+    rollupOptions:
+      process.env.VITE_E2E_HARNESS === 'true'
+        ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
+        : undefined,
     chunkSizeWarningLimit: 4000,
   },
   test: {

@@ -52,9 +52,10 @@ if (existsSync(unitReport)) {
   failures.push('unit tests (no report)');
 }
 
-const builtProd = run('production build', 'npx', ['vite', 'build'], { VITE_OUT_DIR: 'dist' });
+const builtProd = run('production build', 'npx', ['vite', 'build'], { VITE_OUT_DIR: 'dist', VITE_E2E_HARNESS: 'true' });
 const builtStaging = run('staging build', 'npx', ['vite', 'build'], {
   VITE_OUT_DIR: 'dist-staging',
+  VITE_E2E_HARNESS: 'true',
   VITE_ENVIRONMENT: 'staging',
 });
 if (builtProd && builtStaging) passed += 1;

@@ -1,0 +1,48 @@
+// Test builds only: shows one shared widget on its own page, on the sandbox back end, so browser
+// tests can drive widgets that no finished screen shows yet. Views come from views_*.tsx files.
+import '@fontsource/bebas-neue/400.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../src/theme/app.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { startSandboxWorker } from '../../sandbox/browser';
+import { HydratedStorage } from '../../src/bloc/base/state_storage';
+import { installPlatform } from '../../src/bootstrap';
+import { BuildSettings } from '../../src/configs/build_settings';
+import { Configuration } from '../../src/configs/configuration';
+import { Flavor } from '../../src/configs/flavor';
+import { initTranslations } from '../../src/utils/translations';
+import { NavigatorController, RootNavigator } from '../../src/widgets/navigator/navigator_controller';
+import { NavigatorView } from '../../src/widgets/navigator/navigator_view';
+
+type Views = Record<string, () => ReactNode>;
+const modules = import.meta.glob<Views>('./views_*.tsx', { eager: true, import: 'views' });
+const views: Views = Object.assign({}, ...Object.values(modules));
+
+async function main(): Promise<void> {
+  await startSandboxWorker();
+  Configuration.initFlavor(Flavor.lumora, BuildSettings.environment);
+  const ports = installPlatform();
+  setupIonicReact({ mode: 'md', animated: false });
+  await initTranslations(Configuration.locales, Configuration.config.locale);
+  await ports.stateStore.init();
+  HydratedStorage.store = ports.stateStore;
+  RootNavigator.key = new NavigatorController('root');
+  const name = new URLSearchParams(window.location.search).get('view') ?? '';
+  const view = views[name];
+  createRoot(document.getElementById('root')!).render(
+    <IonApp>
+      <NavigatorView
+        controller={RootNavigator.key}
+        initialName={name || 'Missing'}
+        initial={() => (view ? view() : <p>No view named "{name}"</p>)}
+      />
+    </IonApp>,
+  );
+}
+
+void main();

@@ -1,0 +1,30 @@
+/** The selected tab of a tab scaffold; views follow it through `subscribe`. */
+export class TabController {
+  private _index: number;
+  private readonly listeners = new Set<(index: number) => void>();
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    this._index = initialIndex;
+  }
+
+  get index(): number {
+    return this._index;
+  }
+
+  animateTo(index: number): void {
+    if (index < 0 || index >= this.length || index === this._index) return;
+    this._index = index;
+    for (const l of [...this.listeners]) l(index);
+  }
+
+  readonly subscribe = (listener: (index: number) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The one global tab controller of the edition home shell, created anew with each shell. */
+export const MainTabController: { current: TabController | null } = { current: null };
