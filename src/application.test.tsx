@@ -1,0 +1,81 @@
+import { IonApp } from '@ionic/react';
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application, resetInitialLinkForTests } from './application';
+import { Configuration } from './configs/configuration';
+import { restartApp, RestartScope } from './restart_scope';
+import { ServiceLocator } from './service_locator';
+import { installFakePlatform, type FakePlatform } from './test/fake_platform';
+import { initTranslations } from './utils/translations';
+import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
+
+let ports: FakePlatform;
+
+function renderApp() {
+  return render(
+    <IonApp>
+      <RestartScope>{(g) => <Application key={g} deepLinks={ports.deepLinks} />}</RestartScope>
+    </IonApp>,
+  );
+}
+
+beforeEach(async () => {
+  ports = installFakePlatform();
+  ServiceLocator.reset();
+  resetInitialLinkForTests();
+  RootNavigator.key = new NavigatorController('root');
+  await initTranslations(Configuration.locales, Configuration.config.locale);
+});
+
+describe('Application', () => {
+  it('shows the splash first and registers one shared accounts holder', async () => {
+    renderApp();
+    expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+    expect(ServiceLocator.isRegistered('UsersCubit')).toBe(true);
+  });
+
+  it('a restart shows the splash again with a fresh accounts holder, listening once', async () => {
+    renderApp();
+    const first = ServiceLocator.get('UsersCubit');
+    void RootNavigator.key!.push('Other', <div data-testid="other" />);
+    await screen.findByTestId('other');
+    act(() => restartApp());
+    expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('other')).toBeNull();
+    expect(ServiceLocator.get('UsersCubit')).not.toBe(first);
+    expect(ports.deepLinks.listenerCount).toBe(1);
+    expect(ports.connectivity.listenerCount).toBe(1);
+  });
+
+  it('handles the link that opened the app once, not again after a restart', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      ports.deepLinks.initialLink = 'http://localhost/reset-password?code=c1&personId=p1';
+      renderApp();
+      await act(() => vi.advanceTimersByTimeAsync(2900));
+      expect(screen.queryByTestId('set-new-password-screen')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(await screen.findByTestId('set-new-password-screen')).toBeInTheDocument();
+      expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SetNewPasswordScreen']);
+      act(() => restartApp());
+      await act(() => vi.advanceTimersByTimeAsync(4000));
+      expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+      expect(ports.deepLinks.initialReads).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ignores a reset link of another host', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      renderApp();
+      await screen.findByTestId('splash-screen');
+      act(() => ports.deepLinks.emit('https://evil.example/reset-password?code=x'));
+      await act(() => vi.advanceTimersByTimeAsync(4000));
+      expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

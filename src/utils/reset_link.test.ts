@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { parseResetLink } from './reset_link';
+
+const own = ['https://lumora.zentio.example', 'lumora://app'];
+
+describe('parseResetLink', () => {
+  it.each([
+    ['https://lumora.zentio.example/Reset-PASSWORD?code=c1&personId=p1', { code: 'c1', personId: 'p1' }],
+    ['https://lumora.zentio.example/account/password/reset', { code: null, personId: null }],
+    ['lumora://app/reset-password?code=a%20b', { code: 'a b', personId: null }],
+    ['https://lumora.zentio.example/reset?code=1', null],
+    ['https://evil.example/reset-password?code=1', null],
+    ['https://lumora.zentio.example.evil.example/reset-password', null],
+    ['http://lumora.zentio.example/reset-password', null],
+    ['not a url', null],
+  ])('%s', (link, expected) => {
+    expect(parseResetLink(link, own)).toEqual(expected);
+  });
+});
