@@ -16,6 +16,8 @@ export default defineConfig({
       },
     },
   ],
+  // The SQLite WebAssembly build finds its .wasm file next to its own module; pre-bundling moves it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   define: {
     __ENTRY_FLAVOR__: JSON.stringify(flavor),
   },

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
+import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 
 declare global {
   interface Window {
@@ -8,6 +9,9 @@ declare global {
       setFault: typeof setFault;
       clearFault: typeof clearFault;
       clearFaults: typeof clearFaults;
+      setRemoteConfig: typeof setRemoteConfig;
+      setStoreVersion: typeof setStoreVersion;
+      resetRemoteConfig: typeof resetRemoteConfig;
     };
   }
 }
@@ -15,7 +19,7 @@ declare global {
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
   loadStoredFaults();
-  window.__sandbox = { setFault, clearFault, clearFaults };
+  window.__sandbox = { setFault, clearFault, clearFaults, setRemoteConfig, setStoreVersion, resetRemoteConfig };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }

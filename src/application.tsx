@@ -19,6 +19,8 @@ import { SetNewPasswordScreen } from './screens/common/onboarding/password/set_n
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
 import { AppBanners } from './widgets/banners/app_banners';
+import { OverlayHost } from './widgets/dialogs/overlay_host';
+import { useSystemBack } from './widgets/navigation/use_system_back';
 import { rootNavigator } from './widgets/navigator/navigator_controller';
 import { NavigatorView } from './widgets/navigator/navigator_view';
 import { i18next } from './utils/translations';
@@ -118,6 +120,7 @@ function ApplicationBuilder({ connectionBloc }: { connectionBloc: ConnectionBloc
   const connection = useBlocState(connectionBloc);
   const config = Configuration.config;
   const [toast, setToast] = useState<string | null>(null);
+  useSystemBack();
 
   useEffect(() => {
     document.title = config.strings.appTitle;
@@ -136,6 +139,7 @@ function ApplicationBuilder({ connectionBloc }: { connectionBloc: ConnectionBloc
       <AppBanners environment={Configuration.environment} connection={connection}>
         <NavigatorView controller={rootNavigator()} initialName="SplashScreen" initial={() => <SplashScreen />} />
       </AppBanners>
+      <OverlayHost />
       <IonToast
         isOpen={toast !== null}
         message={toast ?? ''}

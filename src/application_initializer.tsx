@@ -16,8 +16,10 @@ import { ConsoleHandler } from './error_report/console_handler';
 import { FirebaseHandler } from './error_report/firebase_handler';
 import { ErrorReportRouter, type RouterSettings } from './error_report/error_report_router';
 import { ToastHandler } from './error_report/toast_handler';
+import { ServerErrorPage } from './network/base/server_error_page';
 import { platform } from './platform/platform';
 import { RestartScope } from './restart_scope';
+import { openLumoraServerErrorScreen } from './screens/lumora/server_error/lumora_server_error_screen';
 import { initTranslations } from './utils/translations';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
 
@@ -58,6 +60,7 @@ export const ApplicationInitializer = {
     // 2-4. texts, the root navigator
     const translations = initTranslations(Configuration.locales, Configuration.config.locale);
     RootNavigator.key = new NavigatorController('root');
+    ServerErrorPage.register(openLumoraServerErrorScreen);
     await translations;
     // 5-6. until the router is in place
     const removeEarlyHooks = installEarlyHooks();

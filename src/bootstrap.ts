@@ -1,15 +1,33 @@
 import { Capacitor } from '@capacitor/core';
+import { BuildSettings } from './configs/build_settings';
 import { WebAnalytics } from './platform/analytics.web';
+import { WebAppInfo } from './platform/app_info.web';
+import { NativeAppLifecycle } from './platform/app_lifecycle.native';
+import { WebAppLifecycle } from './platform/app_lifecycle.web';
 import { WebAudioPlayer } from './platform/audio_player.web';
 import { NativeConnectivity } from './platform/connectivity.native';
 import { WebConnectivity } from './platform/connectivity.web';
 import { WebCrashReporter } from './platform/crash_reporter.web';
 import { NativeDeepLinks } from './platform/deep_links.native';
 import { WebDeepLinks } from './platform/deep_links.web';
+import { NoGeocoding } from './platform/geocoding.web';
+import { createNativeImageCacheStore } from './platform/image_cache_store.native';
+import { createWebImageCacheStore } from './platform/image_cache_store.web';
+import { SketchMaps } from './platform/maps.sketch';
+import { NativeMediaPicker } from './platform/media_picker.native';
+import { WebMediaPicker } from './platform/media_picker.web';
 import { setPlatform, type PlatformPorts } from './platform/platform';
 import { CapacitorPreferences } from './platform/preferences.web';
+import { WebRemoteConfig } from './platform/remote_config.web';
+import { WebSecureStorage } from './platform/secure_storage.web';
 import { IndexedDbStateStore } from './platform/state_store.web';
+import { NativeSystemNavigator } from './platform/system_navigator.native';
+import { WebSystemNavigator } from './platform/system_navigator.web';
+import { NativeUrlLauncher } from './platform/url_launcher.native';
+import { WebUrlLauncher } from './platform/url_launcher.web';
 import { WebCryptoCipher } from './platform/web_crypto_cipher';
+import { NativeWebView } from './platform/web_view.native';
+import { IframeWebView } from './platform/web_view.web';
 
 /** Documents of the persisted-state store that hold secrets and are enciphered at rest. */
 export const ENCIPHERED_STATES: ReadonlySet<string> = new Set(['UsersCubit']);
@@ -23,9 +41,22 @@ export function createPlatform(): PlatformPorts {
     analytics: new WebAnalytics(),
     preferences: new CapacitorPreferences(),
     stateStore: new IndexedDbStateStore(cipher, ENCIPHERED_STATES),
+    // No keystore plugin is installed: the native shells use the web view's enciphered store too.
+    secureStorage: new WebSecureStorage(cipher),
     deepLinks: native ? new NativeDeepLinks() : new WebDeepLinks(),
     connectivity: native ? new NativeConnectivity() : new WebConnectivity(),
     createAudioPlayer: () => new WebAudioPlayer(),
+    appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
+    remoteConfig: new WebRemoteConfig(BuildSettings.remoteConfigUrl),
+    appInfo: new WebAppInfo(BuildSettings.appVersion, BuildSettings.storeLookupUrl),
+    urlLauncher: native ? new NativeUrlLauncher() : new WebUrlLauncher(),
+    geocoding: new NoGeocoding(),
+    imageCacheStore: native ? createNativeImageCacheStore() : createWebImageCacheStore(),
+    systemNavigator: native ? new NativeSystemNavigator() : new WebSystemNavigator(),
+    webView: native ? new NativeWebView() : new IframeWebView(),
+    mediaPicker: native ? new NativeMediaPicker() : new WebMediaPicker(),
+    // No map tiles or maps plugin here: both draw a sketch with a link to the maps site.
+    maps: new SketchMaps(),
   };
 }
 

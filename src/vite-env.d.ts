@@ -19,4 +19,10 @@ interface ImportMetaEnv {
   readonly VITE_DEEP_LINK_ORIGINS?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_DOCUMENT_VIEWER_HOST?: string;
+  readonly VITE_ATHLETICS_RESULTS_DOMAIN?: string;
+  readonly VITE_STAGING_API_HOST?: string;
+  readonly VITE_CHAT_LINK_BASE?: string;
+  readonly VITE_OPERATOR_CHAT_NUMBER?: string;
+  readonly VITE_STORE_LOOKUP_URL?: string;
 }

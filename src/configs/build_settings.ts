@@ -20,6 +20,8 @@ export const BuildSettings = {
   personSummaryHost: env.VITE_PERSON_SUMMARY_HOST,
   coursesHost: env.VITE_COURSES_HOST ?? 'courses.zentio.example',
   coursesStagingHost: env.VITE_COURSES_STAGING_HOST ?? 'courses-staging.zentio.example',
+  // The licence list outside production is served under /courses/ of this host.
+  stagingApiHost: env.VITE_STAGING_API_HOST ?? 'api-staging.zentio.example',
   federationId: env.VITE_FEDERATION_ID,
   organisationName: env.VITE_ORGANISATION_NAME,
   myEnvironmentLink: env.VITE_MY_ENVIRONMENT_LINK,
@@ -27,7 +29,15 @@ export const BuildSettings = {
   chatWebhookUrl: env.VITE_CHAT_WEBHOOK_URL ?? '',
   chatWebhookSender: env.VITE_CHAT_WEBHOOK_SENDER ?? 'Zentio app',
   probeUrl: env.VITE_PROBE_URL ?? 'https://www.example.com/',
+  // Click-to-chat of the operator's support (the Lumora server-error page).
+  chatLinkBase: env.VITE_CHAT_LINK_BASE ?? 'https://api.whatsapp.com',
+  operatorChatNumber: env.VITE_OPERATOR_CHAT_NUMBER ?? '31850000000',
   deepLinkOrigins: list(env.VITE_DEEP_LINK_ORIGINS, ['https://lumora.zentio.example', 'lumora://app']),
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? 'https://config.zentio.example/remote-config',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  // The online viewer that shows PDF documents inside the web view (its /gview page).
+  documentViewerHost: env.VITE_DOCUMENT_VIEWER_HOST ?? 'docs.google.com',
+  // Pages of this results site open in the web view with JavaScript off.
+  athleticsResultsDomain: env.VITE_ATHLETICS_RESULTS_DOMAIN ?? 'athletics-results.example',
+  storeLookupUrl: env.VITE_STORE_LOOKUP_URL ?? 'https://store.zentio.example/lookup?id=app.zentio.lumora',
 };

@@ -1,10 +1,21 @@
 import type { Analytics } from './analytics';
+import type { AppInfo } from './app_info';
+import type { AppLifecycle } from './app_lifecycle';
 import type { AudioPlayer } from './audio_player';
 import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash_reporter';
 import type { DeepLinks } from './deep_links';
+import type { Geocoding } from './geocoding';
+import type { ImageCacheStore } from './image_cache_store';
+import type { Maps } from './maps';
+import type { MediaPicker } from './media_picker';
 import type { Preferences } from './preferences';
+import type { RemoteConfig } from './remote_config';
+import type { SecureStorage } from './secure_storage';
 import type { StateStore } from './state_store';
+import type { UrlLauncherPort } from './url_launcher';
+import type { SystemNavigator } from './system_navigator';
+import type { WebView } from './web_view';
 
 /** Every platform facility the app uses, chosen once in the composition root. */
 export interface PlatformPorts {
@@ -12,9 +23,20 @@ export interface PlatformPorts {
   readonly analytics: Analytics;
   readonly preferences: Preferences;
   readonly stateStore: StateStore;
+  readonly secureStorage: SecureStorage;
   readonly deepLinks: DeepLinks;
   readonly connectivity: Connectivity;
   readonly createAudioPlayer: () => AudioPlayer;
+  readonly appLifecycle: AppLifecycle;
+  readonly remoteConfig: RemoteConfig;
+  readonly appInfo: AppInfo;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly geocoding: Geocoding;
+  readonly imageCacheStore: ImageCacheStore;
+  readonly systemNavigator: SystemNavigator;
+  readonly webView: WebView;
+  readonly mediaPicker: MediaPicker;
+  readonly maps: Maps;
 }
 
 let current: PlatformPorts | null = null;

@@ -9,6 +9,8 @@ import type { DocumentCipher, StateStore } from './state_store';
 export class IndexedDbStateStore implements StateStore {
   private readonly memory = new Map<string, unknown>();
   private readonly db: UseStore;
+  // Enciphering takes time: writes of one key are chained so an older document never lands last.
+  private readonly pending = new Map<string, Promise<void>>();
 
   constructor(
     private readonly cipher: DocumentCipher,
@@ -35,15 +37,26 @@ export class IndexedDbStateStore implements StateStore {
     return this.memory.get(key);
   }
 
-  async write(key: string, value: unknown): Promise<void> {
-    this.memory.set(key, value);
-    const text = JSON.stringify(value);
-    await set(key, this.enciphered.has(key) ? await this.cipher.encrypt(text) : text, this.db);
+  private enqueue(key: string, op: () => Promise<void>): Promise<void> {
+    const next = (this.pending.get(key) ?? Promise.resolve()).catch(() => {}).then(op);
+    this.pending.set(key, next);
+    void next.finally(() => {
+      if (this.pending.get(key) === next) this.pending.delete(key);
+    }).catch(() => {});
+    return next;
   }
 
-  async delete(key: string): Promise<void> {
+  write(key: string, value: unknown): Promise<void> {
+    this.memory.set(key, value);
+    const text = JSON.stringify(value);
+    return this.enqueue(key, async () => {
+      await set(key, this.enciphered.has(key) ? await this.cipher.encrypt(text) : text, this.db);
+    });
+  }
+
+  delete(key: string): Promise<void> {
     this.memory.delete(key);
-    await del(key, this.db);
+    return this.enqueue(key, () => del(key, this.db));
   }
 
   async clear(): Promise<void> {

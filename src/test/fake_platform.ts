@@ -1,22 +1,44 @@
 import { HydratedStorage } from '../bloc/base/state_storage';
 import { FakeAnalytics } from '../platform/analytics.fake';
+import { FakeAppInfo } from '../platform/app_info.fake';
+import { FakeAppLifecycle } from '../platform/app_lifecycle.fake';
 import { FakeAudioPlayer } from '../platform/audio_player.fake';
 import { FakeConnectivity } from '../platform/connectivity.fake';
 import { FakeCrashReporter } from '../platform/crash_reporter.fake';
 import { FakeDeepLinks } from '../platform/deep_links.fake';
+import { FakeGeocoding } from '../platform/geocoding.fake';
+import { FakeImageCacheStore } from '../platform/image_cache_store.fake';
+import { FakeMaps } from '../platform/maps.fake';
+import { FakeMediaPicker } from '../platform/media_picker.fake';
 import { setPlatform } from '../platform/platform';
 import { FakePreferences } from '../platform/preferences.fake';
+import { FakeRemoteConfig } from '../platform/remote_config.fake';
+import { FakeSecureStorage } from '../platform/secure_storage.fake';
 import { FakeStateStore } from '../platform/state_store.fake';
+import { FakeUrlLauncher } from '../platform/url_launcher.fake';
+import { FakeSystemNavigator } from '../platform/system_navigator.fake';
+import { FakeWebView } from '../platform/web_view.fake';
 
 export interface FakePlatform {
   crashReporter: FakeCrashReporter;
   analytics: FakeAnalytics;
   preferences: FakePreferences;
   stateStore: FakeStateStore;
+  secureStorage: FakeSecureStorage;
   deepLinks: FakeDeepLinks;
   connectivity: FakeConnectivity;
   audioPlayer: FakeAudioPlayer;
   createAudioPlayer: () => FakeAudioPlayer;
+  appLifecycle: FakeAppLifecycle;
+  remoteConfig: FakeRemoteConfig;
+  appInfo: FakeAppInfo;
+  urlLauncher: FakeUrlLauncher;
+  geocoding: FakeGeocoding;
+  imageCacheStore: FakeImageCacheStore;
+  systemNavigator: FakeSystemNavigator;
+  webView: FakeWebView;
+  mediaPicker: FakeMediaPicker;
+  maps: FakeMaps;
 }
 
 /** Fresh in-memory ports for one test; also opens the persisted-state store on them. */
@@ -27,10 +49,21 @@ export function installFakePlatform(): FakePlatform {
     analytics: new FakeAnalytics(),
     preferences: new FakePreferences(),
     stateStore: new FakeStateStore(),
+    secureStorage: new FakeSecureStorage(),
     deepLinks: new FakeDeepLinks(),
     connectivity: new FakeConnectivity(),
     audioPlayer,
     createAudioPlayer: () => audioPlayer,
+    appLifecycle: new FakeAppLifecycle(),
+    remoteConfig: new FakeRemoteConfig(),
+    appInfo: new FakeAppInfo(),
+    urlLauncher: new FakeUrlLauncher(),
+    geocoding: new FakeGeocoding(),
+    imageCacheStore: new FakeImageCacheStore(),
+    systemNavigator: new FakeSystemNavigator(),
+    webView: new FakeWebView(),
+    mediaPicker: new FakeMediaPicker(),
+    maps: new FakeMaps(),
   };
   setPlatform(ports);
   HydratedStorage.store = ports.stateStore;

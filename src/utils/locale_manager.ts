@@ -1,21 +1,21 @@
 import { appLocale, type AppLocale } from '../configs/app_locale';
 import { platform } from '../platform/platform';
+import { LocaleUtils } from './locale_utils';
 
 const LOCALISATION_KEY = 'localisation';
 const COMMUNICATION_KEY = 'communication';
 
-// Deprecated codes stored in their current form.
-const LANGUAGE_ALIASES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
-const COUNTRY_ALIASES: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
-
+/** A stored locale: {"country": ..., "language": ...}, in that order. */
 interface LocalModel {
   country: string | null;
   language: string;
 }
 
 function fromLocale(l: AppLocale): LocalModel {
-  const country = l.countryCode ? (COUNTRY_ALIASES[l.countryCode] ?? l.countryCode) : null;
-  return { country, language: LANGUAGE_ALIASES[l.languageCode] ?? l.languageCode };
+  return {
+    country: l.countryCode ? LocaleUtils.canonicalCountryCode(l.countryCode) : null,
+    language: LocaleUtils.canonicalLanguageCode(l.languageCode),
+  };
 }
 
 function toLocale(m: { country?: string | null; language?: string | null }): AppLocale {
@@ -36,11 +36,14 @@ async function write(key: string, locale: AppLocale): Promise<void> {
 
 /** The chosen app language and the member's communication language, kept in the preferences. */
 export const LocaleManager = {
+  /** The saved app language, or null when none is saved. */
   getSavedLocale: (): Promise<AppLocale | null> => read(LOCALISATION_KEY),
+  /** The saved app language, or nl_NL in every edition when none is saved. */
   async getLocale(): Promise<AppLocale> {
     return (await read(LOCALISATION_KEY)) ?? appLocale('nl', 'NL');
   },
   setLocale: (locale: AppLocale): Promise<void> => write(LOCALISATION_KEY, locale),
+  /** No default: null when nothing is saved. */
   getSavedCommunicationPreferences: (): Promise<AppLocale | null> => read(COMMUNICATION_KEY),
   setCommunicationPreferences: (locale: AppLocale): Promise<void> => write(COMMUNICATION_KEY, locale),
 };

@@ -34,6 +34,10 @@ export function maskSecretsInText(text: string): string {
       .replace(/("([A-Za-z_]+)"\s*:\s*)"((?:[^"\\]|\\.)*)"/g, (all, head: string, key: string) =>
         isSecretKey(key) ? `${head}"${MASK}"` : all,
       )
+      // "key": 123456 (a numeric code)
+      .replace(/("([A-Za-z_]+)"\s*:\s*)(-?\d[\d.eE+-]*)/g, (all, head: string, key: string) =>
+        isSecretKey(key) ? `${head}"${MASK}"` : all,
+      )
       // key=value in form bodies and queries
       .replace(/(^|[?&\s])([A-Za-z_]+)=([^&\s]*)/g, (all, lead: string, key: string) =>
         isSecretKey(key) ? `${lead}${key}=${MASK}` : all,

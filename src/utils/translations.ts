@@ -22,11 +22,16 @@ export const FALLBACK_LOCALE_TAG = 'en-GB';
 /** Prepares the translation catalogues of the edition's locales; safe to call again. */
 export async function initTranslations(locales: readonly AppLocale[], current: AppLocale): Promise<i18n> {
   if (i18next.isInitialized) return i18next;
+  const supported = locales.map(localeToTag);
+  const wanted = localeToTag(current);
   await i18next.use(initReactI18next).init({
     resources: catalogueResources(),
-    lng: localeToTag(current),
-    fallbackLng: FALLBACK_LOCALE_TAG,
-    supportedLngs: locales.length ? locales.map(localeToTag) : false,
+    // The fallback only picks the start language; a key missing from the active catalogue
+    // shows the key, never another language's text.
+    lng: !supported.length || supported.includes(wanted) ? wanted : FALLBACK_LOCALE_TAG,
+    fallbackLng: false,
+    load: 'currentOnly',
+    supportedLngs: supported.length ? supported : false,
     keySeparator: false,
     nsSeparator: false,
     interpolation: { escapeValue: false },
@@ -37,3 +42,9 @@ export async function initTranslations(locales: readonly AppLocale[], current: A
 }
 
 export { i18next };
+
+/** Switches every translated text to the locale at once (views using `useTr` re-render). */
+export async function changeAppLanguage(locale: AppLocale): Promise<void> {
+  const tag = localeToTag(locale);
+  if (i18next.language !== tag) await i18next.changeLanguage(tag);
+}

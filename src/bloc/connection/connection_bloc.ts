@@ -20,6 +20,8 @@ export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
   // Its own client: no interceptors, no retries, no request log.
   private readonly client: AxiosInstance;
   private stopListening: (() => void) | null = null;
+  // A link report that arrives while a probe waits for its page is newer than that probe's answer.
+  private linkReports = 0;
 
   constructor(
     private readonly connectivity: Connectivity = platform().connectivity,
@@ -51,6 +53,7 @@ export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
   }
 
   private onKinds(kinds: ConnectionKind[]): void {
+    this.linkReports++;
     const none = kinds.includes('none');
     if (none && this.isConnected) void this.add(new OnDisconnectedEvent());
     else if (!none && !this.isConnected) void this.add(new OnConnectedEvent());
@@ -59,6 +62,7 @@ export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
   /** One probe: the link first, then a request to a well-known page. */
   async probe(): Promise<void> {
     if (this.isClosed) return;
+    const reportsBefore = this.linkReports;
     try {
       const kinds = await this.connectivity.check();
       if (kinds.includes('none')) {
@@ -66,10 +70,12 @@ export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
         return;
       }
       const res = await this.client.get(this.probeUrl, { responseType: 'text' });
+      if (this.linkReports !== reportsBefore) return;
       const online = res.status === 200;
       if (online && !this.isConnected) await this.add(new OnConnectedEvent());
       else if (!online && this.isConnected) await this.add(new OnDisconnectedEvent());
     } catch {
+      if (this.linkReports !== reportsBefore) return;
       if (this.isConnected) await this.add(new OnDisconnectedEvent());
     }
   }

@@ -1,6 +1,7 @@
 /** The selected tab of a tab scaffold; views follow it through `subscribe`. */
 export class TabController {
   private _index: number;
+  private _disposed = false;
   private readonly listeners = new Set<(index: number) => void>();
 
   constructor(
@@ -14,6 +15,11 @@ export class TabController {
     return this._index;
   }
 
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  /** Selects a tab; listeners hear only of a real change. */
   animateTo(index: number): void {
     if (index < 0 || index >= this.length || index === this._index) return;
     this._index = index;
@@ -21,9 +27,16 @@ export class TabController {
   }
 
   readonly subscribe = (listener: (index: number) => void): (() => void) => {
+    if (this._disposed) return () => {};
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /** Ends the controller: nobody listens to it any more. */
+  dispose(): void {
+    this._disposed = true;
+    this.listeners.clear();
+  }
 }
 
 /** The one global tab controller of the edition home shell, created anew with each shell. */

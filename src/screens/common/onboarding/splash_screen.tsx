@@ -1,12 +1,14 @@
 import { IonPage, IonSpinner } from '@ionic/react';
 import { Configuration } from '../../../configs/configuration';
 import { argbToCss } from '../../../utils/color_utils';
+import { RemoteConfigStartUp } from './remote_config_start_up';
 
 /** The first screen of every start: the edition's splash while the session is checked. */
 export function SplashScreen() {
   const config = Configuration.config;
   return (
     <IonPage data-testid="splash-screen">
+      <RemoteConfigStartUp />
       <div
         className="splash"
         style={{

@@ -1,0 +1,18 @@
+import { HttpResponse } from 'msw';
+import { sandboxDb } from '../seed/db';
+import { licenceJson } from '../seed/licences';
+import { COURSES_HOST, COURSES_STAGING_HOST, STAGING_API_HOST } from '../hosts';
+import { route } from '../route';
+import { withSession } from './respond';
+
+const licences = ({ request }: { request: Request }) =>
+  withSession(request, (s) =>
+    HttpResponse.json(sandboxDb().licences.filter((l) => l.personId === s.person.personId).map(licenceJson)),
+  );
+
+/** The member's licences on the courses service (production and staging) and under the staging API host. */
+export const licencesHandlers = [
+  route('get', `${COURSES_HOST}/front/api/v1/licenses`, licences),
+  route('get', `${COURSES_STAGING_HOST}/front/api/v1/licenses`, licences),
+  route('get', `${STAGING_API_HOST}/courses/front/api/v1/licenses`, licences),
+];

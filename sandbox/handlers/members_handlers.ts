@@ -1,0 +1,54 @@
+import { HttpResponse } from 'msw';
+import { findMembership, findPersonById, sandboxDb } from '../seed/db';
+import { memberDetailsJson } from '../seed/member_records';
+import type { SeedPerson } from '../seed/people';
+import { tagAssignmentJson, type SeedTag, type SeedTagAssignment } from '../seed/tags';
+import { API_HOST } from '../hosts';
+import { route } from '../route';
+import { notFound, withSession } from './respond';
+
+const PUB = `${API_HOST}/api/v2/pub`;
+
+/** The tags a person holds now (an assignment with a cancellation in the past has ended). */
+export function currentTagsOf(person: SeedPerson): { tag: SeedTag; assignment: SeedTagAssignment }[] {
+  const db = sandboxDb();
+  const now = Date.now();
+  return db.tagAssignments
+    .filter((a) => a.personId === person.personId && (!a.cancellation || Date.parse(a.cancellation) > now))
+    .flatMap((assignment) => {
+      const tag = db.tags.find((t) => t.id === assignment.tagId);
+      return tag ? [{ tag, assignment }] : [];
+    });
+}
+
+function pageSize(request: Request, fallback: number): number {
+  const n = Number(new URL(request.url).searchParams.get('MaxResultCount'));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** Member details and tag assignments. */
+export const membersHandlers = [
+  // Addressed by member id, or by the person (details) id that a stored account holds.
+  route('get', `${PUB}/members/:memberId/details`, ({ request, params }) =>
+    withSession(request, (s) => {
+      const id = String(params.memberId);
+      const byMember = findMembership(id);
+      const person = byMember?.person ?? findPersonById(id);
+      if (!person) return notFound('Member');
+      if (person.isBlocked) return HttpResponse.json({ Message: 'This member is blocked.' }, { status: 403 });
+      const membership = byMember?.membership ?? person.memberships.find((m) => m.clubId === s.membership.clubId) ?? person.memberships[0]!;
+      return HttpResponse.json(memberDetailsJson(person, membership, currentTagsOf(person)));
+    }),
+  ),
+
+  route('get', `${PUB}/tag-assignments`, ({ request }) =>
+    withSession(request, (s) => {
+      const all = sandboxDb().tagAssignments.filter((a) => a.personId === s.person.personId);
+      const items = all.slice(0, pageSize(request, 10)).flatMap((a) => {
+        const tag = sandboxDb().tags.find((t) => t.id === a.tagId);
+        return tag ? [tagAssignmentJson(a, tag)] : [];
+      });
+      return HttpResponse.json({ totalCount: all.length, items });
+    }),
+  ),
+];

@@ -1,0 +1,89 @@
+import { SEED_LICENCES, type SeedLicence } from './licences';
+import { DEMO_RESET_LINK } from './demo_accounts';
+import { SEED_CLUBS, type SeedOrganisation } from './organisations';
+import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';
+import { SEED_TAG_ASSIGNMENTS, SEED_TAGS, type SeedTag, type SeedTagAssignment } from './tags';
+
+export const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+export const RESET_CODE_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** A member token is issued for one membership; a federation token for the person's federation. */
+export type TokenKind = 'member' | 'federation';
+
+export interface ResetCode {
+  code: string;
+  personId: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+/**
+ * The sandbox back end's whole state; features add their own collections here. In the browser it
+ * lives in the page, so a reload starts from the seed again; tokens carry their own session and
+ * stay valid across it.
+ */
+export interface SandboxDb {
+  clubs: SeedOrganisation[];
+  people: SeedPerson[];
+  tags: SeedTag[];
+  tagAssignments: SeedTagAssignment[];
+  licences: SeedLicence[];
+  /** Refresh tokens are used once: the refresh answer brings a new one. */
+  usedRefreshTokens: Set<string>;
+  /** Tokens up to these issue numbers count as expired (tests let them run out). */
+  accessTokensValidFrom: number;
+  refreshTokensValidFrom: number;
+  resetCodes: Map<string, ResetCode>;
+}
+
+function freshDb(): SandboxDb {
+  const resetCodes = new Map<string, ResetCode>();
+  resetCodes.set(DEMO_RESET_LINK.code, {
+    code: DEMO_RESET_LINK.code,
+    personId: DEMO_RESET_LINK.personId,
+    expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
+    used: false,
+  });
+  return {
+    clubs: structuredClone(SEED_CLUBS),
+    people: structuredClone(SEED_PEOPLE),
+    tags: structuredClone(SEED_TAGS),
+    tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
+    licences: structuredClone(SEED_LICENCES),
+    usedRefreshTokens: new Set(),
+    accessTokensValidFrom: 0,
+    refreshTokensValidFrom: 0,
+    resetCodes,
+  };
+}
+
+let db = freshDb();
+
+export const sandboxDb = (): SandboxDb => db;
+
+/** Back to the seed: for tests, and for a browser test that starts over. */
+export function resetSandboxDb(): void {
+  db = freshDb();
+}
+
+/** The person with this membership number or e-mail address (either in any letter case). */
+export function findPersonByLogin(identifier: string): SeedPerson | undefined {
+  const wanted = identifier.trim().toLowerCase();
+  if (!wanted) return undefined;
+  return db.people.find((p) => p.federationMembershipIdentifier.toLowerCase() === wanted || p.email.toLowerCase() === wanted);
+}
+
+export function findMembership(memberId: string): { person: SeedPerson; membership: SeedMembership } | undefined {
+  for (const person of db.people) {
+    const membership = person.memberships.find((m) => m.memberId === memberId);
+    if (membership) return { person, membership };
+  }
+  return undefined;
+}
+
+export const findPersonById = (personId: string): SeedPerson | undefined => db.people.find((p) => p.personId === personId);
+
+export const findPersonByUserId = (userId: string): SeedPerson | undefined => db.people.find((p) => p.userId === userId);
+
+export const findClub = (clubId: string): SeedOrganisation | undefined => db.clubs.find((c) => c.id === clubId);

@@ -1,0 +1,140 @@
+import { BuildSettings } from '../../src/configs/build_settings';
+import { Configuration } from '../../src/configs/configuration';
+import { editionConfiguration } from '../../src/configs/edition_factories';
+
+/** The federation of the running edition (the sandbox may start before the app sets its edition). */
+export function sandboxFederationId(): string {
+  return (Configuration.configuration ?? editionConfiguration(BuildSettings.flavor)).strings.federationId;
+}
+
+export interface SeedAddress {
+  address1: string;
+  houseNumber: string;
+  zipcode: string;
+  city: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface SeedOrganisation {
+  id: string;
+  name: string;
+  code: string;
+  description: string;
+  logoUrl: string;
+  phone: string;
+  email: string;
+  website: string;
+  address: SeedAddress;
+  locationId: string;
+}
+
+export const FEDERATION_NAME = 'Lumora Padel';
+
+const IMAGES = 'https://images.lumora.example';
+
+export const SEED_FEDERATION: Omit<SeedOrganisation, 'id'> = {
+  name: FEDERATION_NAME,
+  code: 'LUMORA',
+  description: '<p>Lumora brengt padel naar heel Nederland: banen, lessen en toernooien voor iedereen.</p>',
+  logoUrl: `${IMAGES}/logos/lumora.png`,
+  phone: '+31 20 555 0100',
+  email: 'info@lumora.example',
+  website: 'https://www.lumora.example',
+  address: { address1: 'Stadionplein', houseNumber: '20', zipcode: '1076 CM', city: 'Amsterdam', latitude: 52.3434, longitude: 4.8541 },
+  locationId: 'f10c0000-0000-4000-a000-000000000001',
+};
+
+export const SEED_CLUBS: SeedOrganisation[] = [
+  {
+    id: 'c1ab0000-0000-4000-a000-000000000001',
+    name: 'Lumora Amsterdam',
+    code: 'LUM-AMS',
+    description: '<p>Zes overdekte padelbanen aan de Amstel.</p>',
+    logoUrl: `${IMAGES}/logos/amsterdam.png`,
+    phone: '+31 20 555 0142',
+    email: 'amsterdam@lumora.example',
+    website: 'https://amsterdam.lumora.example',
+    address: { address1: 'Amsteldijk', houseNumber: '150', zipcode: '1079 LH', city: 'Amsterdam', latitude: 52.3455, longitude: 4.9103 },
+    locationId: 'f10c0000-0000-4000-a000-000000000011',
+  },
+  {
+    id: 'c1ab0000-0000-4000-a000-000000000002',
+    name: 'Lumora Rotterdam',
+    code: 'LUM-RTM',
+    description: '<p>Padel met uitzicht op de Maas.</p>',
+    logoUrl: `${IMAGES}/logos/rotterdam.png`,
+    phone: '+31 10 555 0177',
+    email: 'rotterdam@lumora.example',
+    website: 'https://rotterdam.lumora.example',
+    address: { address1: 'Maasboulevard', houseNumber: '8', zipcode: '3011 TX', city: 'Rotterdam', latitude: 51.9166, longitude: 4.4954 },
+    locationId: 'f10c0000-0000-4000-a000-000000000012',
+  },
+  {
+    id: 'c1ab0000-0000-4000-a000-000000000003',
+    name: 'Lumora Utrecht',
+    code: 'LUM-UTR',
+    description: '<p>Vier banen naast het station.</p>',
+    logoUrl: `${IMAGES}/logos/utrecht.png`,
+    phone: '+31 30 555 0123',
+    email: 'utrecht@lumora.example',
+    website: 'https://utrecht.lumora.example',
+    address: { address1: 'Jaarbeursplein', houseNumber: '6', zipcode: '3521 AL', city: 'Utrecht', latitude: 52.0894, longitude: 5.1077 },
+    locationId: 'f10c0000-0000-4000-a000-000000000013',
+  },
+];
+
+function addressJson(a: SeedAddress) {
+  return {
+    address1: a.address1,
+    address2: null,
+    address3: null,
+    suffix: null,
+    houseNumber: a.houseNumber,
+    houseNumberExtension: null,
+    zipcode: a.zipcode,
+    countryName: 'Nederland',
+    city: a.city,
+    country: 'Nederland',
+    countryCode: 'NL',
+    latitude: a.latitude,
+    longitude: a.longitude,
+    isPostAddress: false,
+  };
+}
+
+// One location object read both as a calendar location (club) and an organisation location.
+function locationJson(o: SeedOrganisation) {
+  return {
+    id: o.locationId,
+    name: o.name,
+    type: 'Hoofdlocatie',
+    locationType: 'Hoofdlocatie',
+    isMainLocation: true,
+    assetUrl: `${IMAGES}/locations/${o.code.toLowerCase()}.jpg`,
+    description: `Hoofdlocatie van ${o.name}`,
+    updatedAt: '2024-01-15T09:30:00.000Z',
+    contactInfos: [],
+    address: addressJson(o.address),
+    sublocations: ['Baan 1', 'Baan 2'],
+    assets: [],
+  };
+}
+
+/** The organisation answer; read as `ClubModel` for clubs and as `OrganisationInfoModel`. */
+export function organisationJson(o: SeedOrganisation, isClub: boolean) {
+  return {
+    ...(isClub ? { code: o.code, federationName: FEDERATION_NAME } : {}),
+    description: o.description,
+    showMembersListInApp: isClub,
+    allowMembersToEditPersonalDetails: true,
+    timeZone: 'Europe/Amsterdam',
+    logoUrl: o.logoUrl,
+    phones: [{ type: 'Work', number: o.phone }],
+    emails: [{ type: 'Work', address: o.email }],
+    links: [{ type: 'Website', address: o.website, description: 'Website' }],
+    locations: [locationJson(o)],
+    id: o.id,
+    name: o.name,
+  };
+}

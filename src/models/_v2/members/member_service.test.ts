@@ -1,0 +1,88 @@
+import type { RecordCodec } from '../../json_fields';
+import { CustomField, Option } from './custom_field';
+import { CustomFieldDefinition, CustomFieldGroup } from './custom_field_group';
+import { MemberService } from './member_service';
+import { MemberSubscription } from './member_subscription';
+import { PlanCancellationReason } from './plan_cancellation_reason';
+import { VoucherCode } from './voucher_code';
+import { GradeDetail, Graduation } from '../person/graduation';
+import { ParentInfoModel } from '../person/parent_info_model';
+import { PlayerLicenseModel } from '../person/player_license_model';
+import { UserCommittees } from '../person/user_committees';
+import { UserModel } from '../person/user_model';
+import { ActiveMembershipsModel } from '../../members/active_memberships_model';
+import { deepEqual } from '../../../utils/deep_equal';
+
+describe('person and membership product records: keys written back', () => {
+  it.each<[string, RecordCodec<object>, number]>([
+    ['CustomField', CustomField, 9],
+    ['Option', Option, 2],
+    ['CustomFieldGroup', CustomFieldGroup, 4],
+    ['Field', CustomFieldDefinition, 5],
+    ['MemberService', MemberService, 12],
+    ['MemberSubscription', MemberSubscription, 9],
+    ['PlanCancellationReason', PlanCancellationReason, 3],
+    ['VoucherCode', VoucherCode, 9],
+    ['UserModel', UserModel, 21],
+    ['ParentInfoModel', ParentInfoModel, 6],
+    ['UserCommittees', UserCommittees, 5],
+    ['PlayerLicenseModel', PlayerLicenseModel, 9],
+    ['Graduation', Graduation, 10],
+    ['GradeDetail', GradeDetail, 9],
+    ['ActiveMembershipsModel', ActiveMembershipsModel, 5],
+  ])('%s writes %d keys, all null from {}', (_name, codec, count) => {
+    const json = codec.toJson(codec.fromJson({}));
+    expect(Object.keys(json)).toHaveLength(count);
+    expect(Object.values(json).every((v) => v === null)).toBe(true);
+  });
+});
+
+describe('membership product records', () => {
+  it('drops the fraction of a service price but keeps a voucher amount', () => {
+    const service = MemberService.fromJson({ price: 12.5, limitToPlanCodes: ['A'] });
+    expect(service.price).toBe(12);
+    expect(MemberService.toJson(service)).toMatchObject({ price: 12, limitToPlanCodes: ['A'], id: null });
+    expect(VoucherCode.fromJson({ amount: 12.5, amountType: 'Other' })).toEqual({
+      amount: 12.5,
+      amountType: 'Other',
+    });
+  });
+
+  it('keeps "disciplineId" in the form it came in, so text and number differ', () => {
+    const asText = CustomField.fromJson({ disciplineId: '7' });
+    const asNumber = CustomField.fromJson({ disciplineId: 7 });
+    expect(CustomField.toJson(asText).disciplineId).toBe('7');
+    expect(CustomField.toJson(asNumber).disciplineId).toBe(7);
+    expect(deepEqual(asText, asNumber)).toBe(false);
+  });
+
+  it.each([
+    ['a plan code that is a number', () => MemberService.fromJson({ limitToPlanCodes: ['A', 3] })],
+    ['an option that is not an object', () => CustomField.fromJson({ options: ['x'] })],
+    ['a team name that is null', () => UserModel.fromJson({ teams: [null] })],
+    ['gender as text', () => UserModel.fromJson({ gender: '1' })],
+  ])('refuses %s', (_label, read) => {
+    expect(read).toThrow();
+  });
+
+  it('reads a field of an unknown kind in full', () => {
+    const group = CustomFieldGroup.fromJson({
+      fields: [{ customFieldType: 'Checkbox', isEditableByPerson: false, id: 2.0 }],
+    });
+    expect(group.fields?.[0]).toEqual({ customFieldType: 'Checkbox', isEditableByPerson: false, id: 2 });
+  });
+
+  it('compares grade lists in order', () => {
+    const a = Graduation.fromJson({ gradeDetails: [{ id: 1 }, { id: 2 }] });
+    const b = Graduation.fromJson({ gradeDetails: [{ id: 2 }, { id: 1 }] });
+    expect(deepEqual(a, Graduation.fromJson({ gradeDetails: [{ id: 1 }, { id: 2 }] }))).toBe(true);
+    expect(deepEqual(a, b)).toBe(false);
+    expect(Graduation.fromJson({ gradeDetails: null }).gradeDetails).toBeUndefined();
+  });
+
+  it('prints in table order', () => {
+    expect(UserCommittees.print(UserCommittees.fromJson({ committeeName: 'Board', committeeId: 3 }))).toBe(
+      'UserCommittees(committeeName: Board, committeeId: 3, role: null, startDate: null, endDate: null)',
+    );
+  });
+});

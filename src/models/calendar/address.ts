@@ -1,0 +1,45 @@
+import { bool, defineRecord, keyed, real, text } from '../json_fields';
+
+/** The shared postal address of member details, club and organisation locations. */
+export interface Address {
+  readonly address1?: string;
+  readonly address2?: string;
+  readonly address3?: string;
+  readonly suffix?: string;
+  readonly houseNumber?: string;
+  readonly houseNumberExtension?: string;
+  /** The postcode: read from "zipcode", else "zipCode"; always written as "zipcode". */
+  readonly zipCode?: string;
+  readonly countryName?: string;
+  readonly city?: string;
+  readonly country?: string;
+  readonly countryCode?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly isPostAddress?: boolean;
+}
+
+export const Address = defineRecord<Address>(
+  'Address',
+  {
+    address1: text,
+    address2: text,
+    address3: text,
+    suffix: text,
+    houseNumber: text,
+    houseNumberExtension: text,
+    zipCode: keyed('zipcode', text),
+    countryName: text,
+    city: text,
+    country: text,
+    countryCode: text,
+    latitude: real,
+    longitude: real,
+    isPostAddress: bool,
+  },
+  {
+    // Some answers spell the postcode key "zipCode"; "zipcode" wins when both are there.
+    preprocess: (raw) =>
+      raw.zipcode == null && raw.zipCode != null ? { ...raw, zipcode: raw.zipCode } : raw,
+  },
+);

@@ -1,0 +1,73 @@
+import type { DateTime } from 'luxon';
+import { bool, date, defineRecord, int, list, real, record, text } from '../json_fields';
+
+/** The clubs list's own address: no `country`, postcode only under "zipCode". */
+export interface ClubListAddress {
+  readonly address1?: string;
+  readonly address2?: string;
+  readonly address3?: string;
+  readonly suffix?: string;
+  readonly houseNumber?: string;
+  readonly houseNumberExtension?: string;
+  readonly zipCode?: string;
+  readonly countryName?: string;
+  readonly countryCode?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly isPostAddress?: boolean;
+  readonly city?: string;
+}
+
+export const ClubListAddress = defineRecord<ClubListAddress>('Address', {
+  address1: text,
+  address2: text,
+  address3: text,
+  suffix: text,
+  houseNumber: text,
+  houseNumberExtension: text,
+  zipCode: text,
+  countryName: text,
+  countryCode: text,
+  latitude: real,
+  longitude: real,
+  isPostAddress: bool,
+  city: text,
+});
+
+/** One club of an organisation's clubs list. */
+export interface Club {
+  readonly type?: string;
+  readonly code?: string;
+  readonly regionName?: string;
+  readonly websiteAddress?: string;
+  readonly dateOfIncorporation?: DateTime;
+  readonly logoUrl?: string;
+  readonly clubOutfitUrl?: string;
+  readonly address?: ClubListAddress;
+  readonly id?: string;
+  readonly name?: string;
+}
+
+export const Club = defineRecord<Club>('Club', {
+  type: text,
+  code: text,
+  regionName: text,
+  websiteAddress: text,
+  dateOfIncorporation: date,
+  logoUrl: text,
+  clubOutfitUrl: text,
+  address: record(() => ClubListAddress),
+  id: text,
+  name: text,
+});
+
+/** One page of the clubs of an organisation. */
+export interface ClubsModel {
+  readonly totalCount?: number;
+  readonly items?: readonly Club[];
+}
+
+export const ClubsModel = defineRecord<ClubsModel>('ClubsModel', {
+  totalCount: int,
+  items: list(record(() => Club)),
+});

@@ -1,0 +1,20 @@
+import { defineRecord, int, list, record, text } from '../json_fields';
+import { ROLE_PERSON_FIELDS, type RolePersonFields } from './role_person_fields';
+
+/** A holder of a federation role (other `Person` records have other fields). */
+export type FederationRolePerson = RolePersonFields;
+
+export const FederationRolePerson = defineRecord<FederationRolePerson>('Person', ROLE_PERSON_FIELDS);
+
+/** A role within an organisation and the persons who hold it. */
+export interface FederationRoleModel {
+  readonly id?: number;
+  readonly name?: string;
+  readonly persons?: readonly FederationRolePerson[];
+}
+
+export const FederationRoleModel = defineRecord<FederationRoleModel>('FederationRoleModel', {
+  id: int,
+  name: text,
+  persons: list(record(() => FederationRolePerson)),
+});

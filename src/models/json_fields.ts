@@ -1,0 +1,221 @@
+import type { DateTime } from 'luxon';
+import { z } from 'zod';
+import { formatJsonDate, parseJsonDate } from '../utils/json_date';
+
+/**
+ * How one kind of JSON value is read (`schema`, never null), written back and printed.
+ * Records are built from these so every record reads, writes and prints by the same rules.
+ */
+export interface Kind<T> {
+  readonly schema: z.ZodType<T>;
+  readonly write: (value: T) => unknown;
+  readonly print: (value: T) => string;
+}
+
+/** A field of a record: its kind plus the JSON key when it differs from the field name. */
+export interface Field<T> extends Kind<T> {
+  readonly key?: string;
+  readonly masked?: boolean;
+}
+
+const identity = <T>(v: T): unknown => v;
+
+function printJson(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** A JSON string. */
+export const text: Kind<string> = { schema: z.string(), write: identity, print: String };
+
+/** A JSON boolean. */
+export const bool: Kind<boolean> = { schema: z.boolean(), write: identity, print: String };
+
+/** Any JSON number, cut toward zero to a whole number (12.0 and 12.7 both give 12). */
+export const int: Kind<number> = {
+  schema: z.number().transform((n) => Math.trunc(n)),
+  write: identity,
+  print: String,
+};
+
+/** A JSON number without a fraction; 3.5 fails the read. */
+export const wholeInt: Kind<number> = {
+  schema: z.number().refine((n) => Number.isInteger(n), { message: 'expected a whole number' }),
+  write: identity,
+  print: String,
+};
+
+/** Any JSON number, kept as it is. */
+export const real: Kind<number> = { schema: z.number(), write: identity, print: String };
+
+/** An ISO-8601 text: local time without a zone, a UTC instant with Z or an offset. */
+export const date: Kind<DateTime> = {
+  schema: z.string().transform((s, ctx) => {
+    const parsed = parseJsonDate(s);
+    if (parsed) return parsed;
+    ctx.addIssue({ code: 'custom', message: `not an ISO-8601 date: "${s}"` });
+    return z.NEVER;
+  }),
+  write: formatJsonDate,
+  print: formatJsonDate,
+};
+
+/** Whatever JSON value arrives, written back unchanged. */
+export const untyped: Kind<unknown> = { schema: z.unknown(), write: identity, print: printJson };
+
+/** Any JSON value turned into its text form (the number 12 gives "12"). */
+export const anyAsText: Kind<string> = {
+  schema: z.unknown().transform((v) => (typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v))),
+  write: identity,
+  print: String,
+};
+
+/** The reader, writer and printer of a record. */
+export interface RecordCodec<T> {
+  readonly name: string;
+  readonly schema: z.ZodType<T>;
+  /** Builds the record from decoded JSON; throws `JsonReadError` naming the field on bad input. */
+  fromJson(json: unknown): T;
+  /** Every key of the record in its order, absent fields as null. */
+  toJson(value: T): Record<string, unknown>;
+  /** The diagnostic form: Name(field: value, ...), secrets masked. */
+  print(value: T): string;
+}
+
+/** A nested record, looked up lazily so records may refer to each other (or to themselves). */
+export function record<T>(codec: () => RecordCodec<T>): Kind<T> {
+  return {
+    schema: z.lazy(() => codec().schema),
+    write: (v) => codec().toJson(v),
+    print: (v) => codec().print(v),
+  };
+}
+
+function printList<T>(items: readonly (T | null)[], print: (v: T) => string): string {
+  return `[${items.map((v) => (v === null ? 'null' : print(v))).join(', ')}]`;
+}
+
+/** A JSON array whose elements are all of one kind (a null element fails the read). */
+export function list<T>(element: Kind<T>): Kind<readonly T[]> {
+  return {
+    schema: z.array(element.schema).readonly(),
+    write: (items) => items.map(element.write),
+    print: (items) => printList(items, element.print),
+  };
+}
+
+/** A JSON array in which null elements are kept as empty entries. */
+export function listKeepingNulls<T>(element: Kind<T>): Kind<readonly (T | null)[]> {
+  return {
+    schema: z.array(element.schema.nullable()).readonly(),
+    write: (items) => items.map((v) => (v === null ? null : element.write(v))),
+    print: (items) => printList(items, element.print),
+  };
+}
+
+/** The same kind read from and written to another JSON key than the field's name. */
+export function keyed<T>(key: string, kind: Kind<T>): Field<T> {
+  return { ...kind, key };
+}
+
+/** A field whose value never appears in the printed form. */
+export function masked<T>(kind: Kind<T>): Field<T> {
+  return { ...kind, masked: true };
+}
+
+export const MASK = '***';
+
+/** A read that failed: names the record and the JSON path of the bad value. */
+export class JsonReadError extends Error {
+  constructor(
+    readonly recordName: string,
+    readonly issues: readonly z.core.$ZodIssue[],
+  ) {
+    super(
+      `${recordName}: ${issues
+        .map((i) => `${i.path.length ? i.path.map(String).join('.') : '(root)'}: ${i.message}`)
+        .join('; ')}`,
+    );
+    this.name = 'JsonReadError';
+  }
+}
+
+/** One field per property of T, so a record's table and its type cannot drift apart. */
+export type Fields<T> = {
+  readonly [K in keyof T]-?: unknown extends T[K] ? Field<unknown> : Field<NonNullable<T[K]>>;
+};
+
+interface RecordOptions {
+  /** Rewrites the raw object before reading (alternative keys). */
+  readonly preprocess?: (raw: Record<string, unknown>) => Record<string, unknown>;
+}
+
+/**
+ * Builds a record's codec from its field table. Every field is optional: a missing key and null
+ * both leave it absent; a value of another JSON type fails the whole read. The table's order is
+ * the order of `toJson` and of the printed form.
+ */
+export function defineRecord<T extends object>(
+  name: string,
+  fields: Fields<T>,
+  options: RecordOptions = {},
+): RecordCodec<T> {
+  const entries = Object.entries(fields) as Array<[string, Field<unknown>]>;
+  const shape: Record<string, z.ZodType> = {};
+  for (const [fieldName, field] of entries) shape[field.key ?? fieldName] = field.schema.nullish();
+
+  const object = z.object(shape).transform((raw) => {
+    const out: Record<string, unknown> = {};
+    for (const [fieldName, field] of entries) {
+      const value = raw[field.key ?? fieldName];
+      if (value !== undefined && value !== null) out[fieldName] = value;
+    }
+    return out as T;
+  });
+
+  const preprocess = options.preprocess;
+  const schema: z.ZodType<T> = preprocess
+    ? z.preprocess(
+        (raw) =>
+          raw !== null && typeof raw === 'object' && !Array.isArray(raw)
+            ? preprocess(raw as Record<string, unknown>)
+            : raw,
+        object,
+      )
+    : object;
+
+  const codec: RecordCodec<T> = {
+    name,
+    schema,
+    fromJson(json: unknown): T {
+      const result = schema.safeParse(json);
+      if (!result.success) throw new JsonReadError(name, result.error.issues);
+      return result.data;
+    },
+    toJson(value: T): Record<string, unknown> {
+      const out: Record<string, unknown> = {};
+      for (const [fieldName, field] of entries) {
+        const v = (value as Record<string, unknown>)[fieldName];
+        out[field.key ?? fieldName] = v === undefined || v === null ? null : field.write(v);
+      }
+      return out;
+    },
+    print(value: T): string {
+      const parts = entries.map(([fieldName, field]) => {
+        const v = (value as Record<string, unknown>)[fieldName];
+        const shown = v === undefined || v === null ? 'null' : field.masked ? MASK : field.print(v);
+        return `${fieldName}: ${shown}`;
+      });
+      return `${name}(${parts.join(', ')})`;
+    },
+  };
+  return codec;
+}
+
+/** Reads a JSON array of records (each element an object), e.g. a list answer. */
+export function readList<T>(codec: RecordCodec<T>, json: unknown): T[] {
+  const result = z.array(codec.schema).safeParse(json);
+  if (!result.success) throw new JsonReadError(`${codec.name}[]`, result.error.issues);
+  return result.data;
+}

@@ -1,0 +1,123 @@
+import type { DateTime } from 'luxon';
+import { Address } from '../calendar/address';
+import { bool, date, defineRecord, int, list, listKeepingNulls, masked, record, text } from '../json_fields';
+import { PlanAssignment } from './plan_assignment';
+
+/** A team the member currently belongs to. */
+export interface ActiveTeam {
+  readonly id?: string;
+  readonly name?: string;
+}
+
+export const ActiveTeam = defineRecord<ActiveTeam>('ActiveTeam', { id: text, name: text });
+
+/** A tag of the member inside the member details (not an assignment, not a tag definition). */
+export interface MemberTag {
+  readonly id?: number;
+  readonly name?: string;
+  readonly code?: string;
+  readonly groupName?: string;
+  readonly groupCode?: string;
+  readonly color?: string;
+  readonly type?: string;
+  readonly hideFromApp?: boolean;
+}
+
+export const MemberTag = defineRecord<MemberTag>('Tag', {
+  id: int,
+  name: text,
+  code: text,
+  groupName: text,
+  groupCode: text,
+  color: text,
+  type: text,
+  hideFromApp: bool,
+});
+
+/** The full personal record of a member. */
+export interface MemberDetailsModel {
+  readonly clubMembershipIdentifier?: string;
+  readonly federationMembershipIdentifier?: string;
+  readonly zentioMemberLogin?: string;
+  readonly nationalityCountryCode?: string;
+  readonly memberSince?: DateTime;
+  readonly memberTill?: DateTime;
+  readonly bankAccountName?: string;
+  readonly iban?: string;
+  readonly address?: Address;
+  readonly planAssignments?: readonly (PlanAssignment | null)[];
+  readonly isClubManagedByExternalSystem?: boolean;
+  readonly allowMembersToEditPersonalDetails?: boolean;
+  readonly isParentMember?: boolean;
+  readonly tags?: readonly (MemberTag | null)[];
+  readonly wantsToReceiveEmail?: boolean;
+  readonly wantsToReceivePromotions?: boolean;
+  /** Note the negation. */
+  readonly doesNotWantToReceiveMagazine?: boolean;
+  readonly activeTeams?: readonly ActiveTeam[];
+  readonly placeOfBirth?: string;
+  /** The member's id: what the details request takes and bookings carry as person id. */
+  readonly id?: string;
+  readonly namePrefix?: string;
+  readonly firstName?: string;
+  readonly nameInfix?: string;
+  readonly lastName?: string;
+  readonly initials?: string;
+  /** 0 male, 1 female, 2 unspecified. */
+  readonly gender?: number;
+  readonly birthDate?: DateTime;
+  readonly email?: string;
+  readonly phone?: string;
+  readonly mobilePhone?: string;
+  readonly assetUrl?: string;
+  readonly fullName?: string;
+  readonly federationMembershipNumber?: string;
+  readonly clubMembershipNumber?: string;
+  readonly isEmailSecret?: boolean;
+  readonly isPhoneSecret?: boolean;
+  readonly isMobileSecret?: boolean;
+  /** Set alone (true) when the details request answers 403. */
+  readonly isBlocked?: boolean;
+}
+
+export const MemberDetailsModel = defineRecord<MemberDetailsModel>('MemberDetailsModel', {
+  clubMembershipIdentifier: text,
+  federationMembershipIdentifier: text,
+  zentioMemberLogin: text,
+  nationalityCountryCode: text,
+  memberSince: date,
+  memberTill: date,
+  bankAccountName: text,
+  // The printed form goes to logs and crash reports; a bank account number has no place there.
+  iban: masked(text),
+  address: record(() => Address),
+  planAssignments: listKeepingNulls(record(() => PlanAssignment)),
+  isClubManagedByExternalSystem: bool,
+  allowMembersToEditPersonalDetails: bool,
+  isParentMember: bool,
+  tags: listKeepingNulls(record(() => MemberTag)),
+  wantsToReceiveEmail: bool,
+  wantsToReceivePromotions: bool,
+  doesNotWantToReceiveMagazine: bool,
+  activeTeams: list(record(() => ActiveTeam)),
+  placeOfBirth: text,
+  id: text,
+  namePrefix: text,
+  firstName: text,
+  nameInfix: text,
+  lastName: text,
+  initials: text,
+  gender: int,
+  birthDate: date,
+  email: text,
+  phone: text,
+  mobilePhone: text,
+  assetUrl: text,
+  fullName: text,
+  federationMembershipNumber: text,
+  clubMembershipNumber: text,
+  isEmailSecret: bool,
+  isPhoneSecret: bool,
+  isMobileSecret: bool,
+  isBlocked: bool,
+});

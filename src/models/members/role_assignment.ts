@@ -1,0 +1,20 @@
+import { defineRecord, int, list, record, text } from '../json_fields';
+import { ROLE_PERSON_FIELDS, type RolePersonFields } from '../federations/role_person_fields';
+
+/** A contact of a role assignment; same fields and writer as the federation role's person. */
+export type RolePerson = RolePersonFields;
+
+export const RolePerson = defineRecord<RolePerson>('RolePerson', ROLE_PERSON_FIELDS);
+
+/** The contacts of one role in an organisation. */
+export interface RoleAssignment {
+  readonly persons?: readonly RolePerson[];
+  readonly id?: number;
+  readonly name?: string;
+}
+
+export const RoleAssignment = defineRecord<RoleAssignment>('RoleAssignment', {
+  persons: list(record(() => RolePerson)),
+  id: int,
+  name: text,
+});

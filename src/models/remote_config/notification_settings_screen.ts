@@ -1,0 +1,20 @@
+import { z } from 'zod';
+import { decode, printRecord } from './printed';
+
+export interface NotificationSettingsScreen {
+  readonly showClubNewsNotificationSetting: boolean | null;
+}
+
+const schema = z.object({ show_club_news_notification_setting: z.boolean().nullish() });
+
+export const NotificationSettingsScreen = {
+  fromJson(json: unknown): NotificationSettingsScreen {
+    const j = decode('NotificationSettingsScreen', schema, json);
+    return { showClubNewsNotificationSetting: j.show_club_news_notification_setting ?? null };
+  },
+  toJson: (n: NotificationSettingsScreen) => ({
+    show_club_news_notification_setting: n.showClubNewsNotificationSetting,
+  }),
+  toString: (n: NotificationSettingsScreen): string =>
+    printRecord('NotificationSettingsScreen', { showClubNewsNotificationSetting: n.showClubNewsNotificationSetting }),
+};

@@ -1,0 +1,63 @@
+import { z } from 'zod';
+
+/** The member's notification settings on this device. */
+export interface SettingsModel {
+  readonly showRemindType: boolean | null;
+  readonly clubRemindType: number | null;
+  /** Push topic 3. */
+  readonly isNeedToReceiveMessages: boolean | null;
+  /** Push topic 1. */
+  readonly notifyAboutClubNews: boolean | null;
+  /** Push topic 2. */
+  readonly notifyAboutFederationNews: boolean | null;
+}
+
+const schema = z.object({
+  showRemindType: z.boolean().nullish(),
+  clubRemindType: z
+    .number()
+    .transform((n) => Math.trunc(n))
+    .nullish(),
+  isNeedToReceiveMessages: z.boolean().nullish(),
+  notifyAboutClubNews: z.boolean().nullish(),
+  notifyAboutFederationNews: z.boolean().nullish(),
+});
+
+type TopicSwitches = Pick<SettingsModel, 'isNeedToReceiveMessages' | 'notifyAboutClubNews' | 'notifyAboutFederationNews'>;
+
+export const SettingsModel = {
+  /** What a device with nothing stored uses. */
+  defaults: (): SettingsModel => ({
+    showRemindType: false,
+    clubRemindType: null,
+    isNeedToReceiveMessages: true,
+    notifyAboutClubNews: true,
+    notifyAboutFederationNews: true,
+  }),
+
+  /** Replaces any of the three topic switches; the reminder fields stay. */
+  copyWith: (s: SettingsModel, changes: Partial<TopicSwitches>): SettingsModel => ({
+    ...s,
+    ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)),
+  }),
+
+  /** A missing key gives null. */
+  fromMap(json: unknown): SettingsModel {
+    const j = schema.parse(json);
+    return {
+      showRemindType: j.showRemindType ?? null,
+      clubRemindType: j.clubRemindType ?? null,
+      isNeedToReceiveMessages: j.isNeedToReceiveMessages ?? null,
+      notifyAboutClubNews: j.notifyAboutClubNews ?? null,
+      notifyAboutFederationNews: j.notifyAboutFederationNews ?? null,
+    };
+  },
+
+  toMap: (s: SettingsModel) => ({
+    showRemindType: s.showRemindType,
+    clubRemindType: s.clubRemindType,
+    isNeedToReceiveMessages: s.isNeedToReceiveMessages,
+    notifyAboutClubNews: s.notifyAboutClubNews,
+    notifyAboutFederationNews: s.notifyAboutFederationNews,
+  }),
+};

@@ -1,0 +1,81 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Configuration } from '../../configs/configuration';
+import { Flavor } from '../../configs/flavor';
+import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+import { maskSecrets, maskSecretsInText } from '../../utils/secret_mask';
+import { developerLog } from './developer_log';
+import { ServerErrorPage } from './server_error_page';
+
+/** The text form of a value: maps as {key: value, ...}, lists as [a, b]; nothing is empty text. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    // Only the field names: file contents do not belong in a log.
+    return `FormData(${[...value.keys()].join(', ')})`;
+  }
+  if (value instanceof Blob || value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return '<binary>';
+  if (Array.isArray(value)) return `[${value.map((v) => (v === null ? 'null' : textForm(v))).join(', ')}]`;
+  if (typeof value === 'object') {
+    const pairs = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${v === null ? 'null' : textForm(v)}`);
+    return `{${pairs.join(', ')}}`;
+  }
+  return String(value);
+}
+
+const masked = (value: unknown): string => textForm(typeof value === 'string' ? maskSecretsInText(value) : maskSecrets(value));
+
+function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config?.url) return '';
+  try {
+    return new URL(config.url, config.baseURL).href;
+  } catch {
+    return config.url;
+  }
+}
+
+/** `{METHOD, PATH, HEADERS, BODY}` of a request, secrets masked. */
+export function buildRequestEntry(config: InternalAxiosRequestConfig): string {
+  const headers = config.headers?.toJSON?.() ?? {};
+  return textForm({
+    METHOD: (config.method ?? 'get').toUpperCase(),
+    PATH: maskSecretsInText(fullUrl(config)),
+    HEADERS: masked(headers),
+    BODY: masked(config.data),
+  });
+}
+
+/** `{METHOD, STATUS, PATH, DATA}` of a response, secrets masked. */
+export function buildResponseEntry(response: AxiosResponse): string {
+  return textForm({
+    METHOD: (response.config?.method ?? 'get').toUpperCase(),
+    STATUS: String(response.status),
+    PATH: maskSecretsInText(fullUrl(response.config)),
+    DATA: masked(response.data),
+  });
+}
+
+/** Writes every request and response to the developer log; in Lumora a 500 opens the error page. */
+export class NetworkLogInterceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    try {
+      developerLog('Network request', buildRequestEntry(config));
+    } catch (e) {
+      CrashlyticsLogger.logError(e);
+    }
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    try {
+      developerLog('Network response', buildResponseEntry(response));
+      if (Configuration.flavor === Flavor.lumora && response.status === 500) {
+        console.info(`onError: ${response.status} ${response.statusText ?? ''}`);
+        ServerErrorPage.open();
+      }
+    } catch (e) {
+      CrashlyticsLogger.logError(e);
+    }
+    return response;
+  }
+}

@@ -1,0 +1,29 @@
+/** The status check of every client: no status raises; providers decide what a status means. */
+export const acceptEveryStatus = (_status: number): boolean => true;
+
+/** 2xx: the only statuses the back end means as success. */
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
+
+/** A failure that carries only the HTTP status of the answer; its text is the bare number. */
+export class HttpStatusFailure extends Error {
+  constructor(readonly statusCode: number) {
+    super(String(statusCode));
+    this.name = 'HttpStatusFailure';
+  }
+
+  override toString(): string {
+    return String(this.statusCode);
+  }
+}
+
+/** The status a failure carries (a `HttpStatusFailure` or a bare number), else undefined. */
+export function statusOfFailure(failure: unknown): number | undefined {
+  if (failure instanceof HttpStatusFailure) return failure.statusCode;
+  if (typeof failure === 'number' && Number.isInteger(failure)) return failure;
+  return undefined;
+}
+
+/** A decoded JSON object (not an array, not null). */
+export function isJsonObject(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}

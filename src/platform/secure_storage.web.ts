@@ -1,0 +1,44 @@
+import { clear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import type { SecureStorage } from './secure_storage';
+import type { DocumentCipher } from './state_store';
+
+/**
+ * Secure storage in IndexedDB with every value under AES-GCM (`WebCryptoCipher`: a non-extractable
+ * key kept in IndexedDB, so no key exists in the code or in readable storage). Serves the browser
+ * and, until a keystore plugin is added, the native shells' web views.
+ */
+export class WebSecureStorage implements SecureStorage {
+  private readonly db: UseStore;
+
+  constructor(
+    private readonly cipher: DocumentCipher,
+    dbName = 'zentio-secure',
+  ) {
+    this.db = createStore(dbName, 'entries');
+  }
+
+  async read(key: string): Promise<string | null> {
+    const stored = await get<string>(key, this.db);
+    return stored === undefined ? null : this.cipher.decrypt(stored);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await set(key, await this.cipher.encrypt(value), this.db);
+  }
+
+  async delete(key: string): Promise<void> {
+    await del(key, this.db);
+  }
+
+  async readAll(): Promise<ReadonlyMap<string, string>> {
+    const out = new Map<string, string>();
+    for (const [key, stored] of await entries<string, string>(this.db)) {
+      out.set(key, await this.cipher.decrypt(stored));
+    }
+    return out;
+  }
+
+  async deleteAll(): Promise<void> {
+    await clear(this.db);
+  }
+}

@@ -1,0 +1,61 @@
+import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonPage } from '@ionic/react';
+import { MemoryAnalytics } from '../../../platform/analytics';
+import { MemoryCrashReporter } from '../../../platform/crash_reporter';
+import { platform } from '../../../platform/platform';
+import { maskSecretsInText } from '../../../utils/secret_mask';
+import { TestNotifications } from '../../../utils/test_notifications';
+import { CustomAppBar } from '../../../widgets/app_bars/custom_app_bar';
+
+function Rows({ lines, testId }: { lines: readonly string[]; testId: string }) {
+  return (
+    <>
+      {lines.map((line, i) => (
+        <IonItem key={i} data-testid={testId} lines="full" style={{ '--background': '#ffffff' }}>
+          <IonLabel className="ion-text-wrap">{maskSecretsInText(line)}</IonLabel>
+        </IonItem>
+      ))}
+    </>
+  );
+}
+
+function Section({ title, lines, testId }: { title: string; lines: readonly string[]; testId: string }) {
+  if (!lines.length) return null;
+  return (
+    <IonList>
+      <IonListHeader>{title}</IonListHeader>
+      <Rows lines={lines} testId={testId} />
+    </IonList>
+  );
+}
+
+/**
+ * Outside production: the push messages that opened the app, and what the in-memory crash
+ * reporter and analytics adapters have been given in this run (they have no service here).
+ */
+export function DebugScreen() {
+  const { crashReporter, analytics } = platform();
+  const errors =
+    crashReporter instanceof MemoryCrashReporter
+      ? crashReporter.errors.map((e) => `${e.at} ${e.fatal ? 'fatal' : 'non-fatal'}: ${e.error}`)
+      : [];
+  const breadcrumbs = crashReporter instanceof MemoryCrashReporter ? crashReporter.logs : [];
+  const events =
+    analytics instanceof MemoryAnalytics
+      ? analytics.events.map((e) => `${e.name} ${JSON.stringify(e.params)}`)
+      : [];
+  return (
+    <IonPage data-testid="debug-screen">
+      <CustomAppBar title="DebugScreen" />
+      <IonContent>
+        {TestNotifications.log.length > 0 && (
+          <IonList>
+            <Rows lines={TestNotifications.log} testId="debug-notification" />
+          </IonList>
+        )}
+        <Section title="Crash reports" lines={errors} testId="debug-error" />
+        <Section title="Breadcrumbs" lines={breadcrumbs} testId="debug-breadcrumb" />
+        <Section title="Analytics" lines={events} testId="debug-event" />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,32 @@
+import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import backArrowUrl from '../../../../assets/images/home/back_arrow.png';
+import type { AssetAsset } from '../../../models/wexor/asset_asset';
+import { useNavigator } from '../../../widgets/navigator/navigator_view';
+import './gallery.css';
+
+/** A black full-screen viewer; it shows the first of `assets` (there is no paging). */
+export function GalleryScreen({ assets }: { assets: readonly AssetAsset[] }) {
+  const nav = useNavigator();
+  const [loaded, setLoaded] = useState(false);
+  const first = assets[0];
+  return (
+    <div className="zentio-gallery" data-testid="gallery-screen">
+      <div className="zentio-gallery__frame">
+        {!loaded && <IonSpinner className="zentio-gallery__spinner" data-testid="gallery-spinner" />}
+        {first?.url ? (
+          <img className="zentio-gallery__picture" src={first.url} alt={first.caption ?? ''} onLoad={() => setLoaded(true)} />
+        ) : null}
+        <div className="zentio-gallery__bar">
+          <button type="button" className="zentio-gallery__back" aria-label="back" data-testid="gallery-back" onClick={() => nav.pop()}>
+            <img src={backArrowUrl} alt="" />
+          </button>
+          <span data-testid="gallery-counter">{`1/${assets.length}`}</span>
+        </div>
+        <span className="zentio-gallery__caption" data-testid="gallery-caption">
+          {first?.caption ?? ''}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { sandboxServer } from '../../../../sandbox/node';
+import { Configuration } from '../../../configs/configuration';
+import { BaseUnauthorizedProvider } from '../../../network/base/base_unauthorized_provider';
+import { ServerErrorPage } from '../../../network/base/server_error_page';
+import { buildV2PubUri } from '../../../network/base/uri_builder';
+import { initTranslations } from '../../../utils/translations';
+import { NavigatorController, RootNavigator } from '../../../widgets/navigator/navigator_controller';
+import { NavigatorView } from '../../../widgets/navigator/navigator_view';
+import { openLumoraServerErrorScreen } from './lumora_server_error_screen';
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  await initTranslations(Configuration.locales, Configuration.config.locale);
+  RootNavigator.key = new NavigatorController('root');
+  ServerErrorPage.register(openLumoraServerErrorScreen);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  vi.restoreAllMocks();
+  RootNavigator.key = null;
+});
+afterAll(() => sandboxServer.close());
+
+const failing = () => buildV2PubUri('members/me').href;
+
+function renderRoot() {
+  render(<NavigatorView controller={RootNavigator.key!} initialName="Home" initial={() => <p>home</p>} />);
+}
+
+it('two 500 answers in a row show one server-error page over the current screen', async () => {
+  sandboxServer.use(http.get(failing(), () => HttpResponse.json({ Message: 'boom' }, { status: 500 })));
+  renderRoot();
+  const client = new BaseUnauthorizedProvider().client;
+  const answers = await act(() => Promise.all([client.get(failing()), client.get(failing())]));
+
+  expect(answers.map((a) => a.status)).toEqual([500, 500]);
+  expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['Home', 'LumoraServerErrorScreen']);
+  expect(screen.getByText('Sorry, er ging iets mis')).toBeInTheDocument();
+  expect(screen.getByText('Wil je contact met ons opnemen?')).toBeInTheDocument();
+  const chat = screen.getByText('WhatsApp').closest('ion-button')!;
+  expect(chat.getAttribute('href')).toBe('https://api.whatsapp.com/send?phone=31850000000');
+});
+
+it('after system back closed the page, the next 500 shows it again', async () => {
+  sandboxServer.use(http.get(failing(), () => HttpResponse.json({}, { status: 500 })));
+  renderRoot();
+  const client = new BaseUnauthorizedProvider().client;
+  await act(() => client.get(failing()));
+  act(() => void RootNavigator.key!.pop());
+  await act(() => client.get(failing()));
+  expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['Home', 'LumoraServerErrorScreen']);
+});
+
+it('a 503 opens nothing', async () => {
+  sandboxServer.use(http.get(failing(), () => HttpResponse.json({}, { status: 503 })));
+  renderRoot();
+  await act(() => new BaseUnauthorizedProvider().client.get(failing()));
+  expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['Home']);
+});

@@ -1,0 +1,112 @@
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MEDIA_HOST } from '../../sandbox/handlers/media_handlers';
+import { sandboxServer } from '../../sandbox/node';
+import type { FakeImageCacheStore } from '../platform/image_cache_store.fake';
+import { installFakePlatform } from '../test/fake_platform';
+import { IMAGE_CACHE_SETTINGS, ImageLoadError, NetworkImageCache } from './network_image_cache';
+
+const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
+const DAY = 86_400_000;
+
+let store: FakeImageCacheStore;
+let now: number;
+let hits: string[];
+
+const newCache = () => new NetworkImageCache(() => store, () => now);
+
+async function load(cache: NetworkImageCache, url = LOGO): Promise<Blob[]> {
+  const shown: Blob[] = [];
+  await cache.load(url, (b) => shown.push(b));
+  await cache.settled();
+  return shown;
+}
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => sandboxServer.resetHandlers());
+afterAll(() => sandboxServer.close());
+
+beforeEach(() => {
+  store = installFakePlatform().imageCacheStore;
+  now = Date.UTC(2024, 2, 5, 12);
+  hits = [];
+  sandboxServer.events.removeAllListeners();
+  sandboxServer.events.on('request:start', ({ request }) => void hits.push(request.url));
+});
+
+describe('NetworkImageCache', () => {
+  it('downloads once, keeps the picture with the server max-age, and serves the next run from the store', async () => {
+    const first = await load(newCache());
+    expect(first).toHaveLength(1);
+    expect(first[0]!.type).toBe('image/png');
+    expect(store.entries.get(LOGO)).toMatchObject({ url: LOGO, validTill: now + DAY, touchedAt: now, length: first[0]!.size });
+
+    now += 1000;
+    const next = await load(newCache());
+    expect(next).toHaveLength(1);
+    expect(hits).toEqual([LOGO]);
+    expect(store.entries.get(LOGO)!.touchedAt).toBe(now);
+  });
+
+  it('shows an expired picture at once and then the fresh download', async () => {
+    await load(newCache());
+    now += DAY + 1;
+    const shown = await load(newCache());
+    expect(shown).toHaveLength(2);
+    expect(hits).toHaveLength(2);
+    expect(store.entries.get(LOGO)!.validTill).toBe(now + DAY);
+  });
+
+  it('keeps showing an expired picture when the network is gone', async () => {
+    await load(newCache());
+    now += DAY + 1;
+    sandboxServer.use(http.get(LOGO, () => HttpResponse.error()));
+    const shown = await load(newCache());
+    expect(shown).toHaveLength(1);
+  });
+
+  it('takes seven days of freshness when the server gives no max-age', async () => {
+    sandboxServer.use(http.get(LOGO, () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } })));
+    await load(newCache());
+    expect(store.entries.get(LOGO)!.validTill).toBe(now + IMAGE_CACHE_SETTINGS.defaultValidMs);
+  });
+
+  it.each([
+    ['an error status', () => new HttpResponse(null, { status: 404 }), 'http'],
+    ['no answer', () => HttpResponse.error(), 'network'],
+  ])('fails with %s when nothing is cached, and stores nothing', async (_, answer, kind) => {
+    sandboxServer.use(http.get(LOGO, answer));
+    const error = await newCache()
+      .load(LOGO, () => {})
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ImageLoadError);
+    expect((error as ImageLoadError).kind).toBe(kind);
+    expect(store.entries.size).toBe(0);
+  });
+
+  it('shares one download between views asking at the same time', async () => {
+    const cache = newCache();
+    const shown: Blob[] = [];
+    await Promise.all([cache.load(LOGO, (b) => shown.push(b)), cache.load(LOGO, (b) => shown.push(b))]);
+    expect(shown).toHaveLength(2);
+    expect(hits).toHaveLength(1);
+  });
+
+  it('still downloads when the store cannot be read', async () => {
+    store.failReads = true;
+    await expect(load(newCache())).resolves.toHaveLength(1);
+  });
+
+  it('removes pictures unused for the stale period and keeps at most the newest entries', async () => {
+    const blob = new Blob(['x']);
+    await store.write({ url: 'https://old.example/a.png', validTill: now, touchedAt: now - IMAGE_CACHE_SETTINGS.stalePeriodMs - 1, length: 1 }, blob);
+    for (let i = 0; i < IMAGE_CACHE_SETTINGS.maxEntries; i++) {
+      await store.write({ url: `https://x.example/${i}.png`, validTill: now + DAY, touchedAt: now - 1000 + i, length: 1 }, blob);
+    }
+    await load(newCache());
+    expect(store.entries.size).toBe(IMAGE_CACHE_SETTINGS.maxEntries);
+    expect(store.entries.has(LOGO)).toBe(true);
+    expect(store.entries.has('https://old.example/a.png')).toBe(false);
+    expect(store.entries.has('https://x.example/0.png')).toBe(false);
+  });
+});

@@ -1,0 +1,150 @@
+import type { ImageCacheStore } from '../platform/image_cache_store';
+import { platform } from '../platform/platform';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The caching facility's default settings. */
+export const IMAGE_CACHE_SETTINGS = {
+  /** Pictures no view has shown for this long are removed. */
+  stalePeriodMs: 30 * DAY,
+  maxEntries: 200,
+  /** Freshness when the server sends no max-age. */
+  defaultValidMs: 7 * DAY,
+  /** Decoded pictures kept in memory for views that mount again. */
+  memoryEntries: 100,
+};
+
+/** A picture that could not be loaded. `network`: no answer at all (offline, refused by CORS). */
+export class ImageLoadError extends Error {
+  constructor(
+    readonly kind: 'http' | 'network',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ImageLoadError';
+  }
+}
+
+interface Held {
+  readonly blob: Blob;
+  readonly validTill: number;
+}
+
+function maxAgeMs(response: Response): number | null {
+  const match = /max-age=(\d+)/i.exec(response.headers.get('cache-control') ?? '');
+  return match ? Number(match[1]) * 1000 : null;
+}
+
+/**
+ * Network pictures cached across views and runs. A cached picture is shown at once; when it has
+ * expired it is downloaded again and the fresh one replaces it. A failed download never hides a
+ * cached picture.
+ */
+export class NetworkImageCache {
+  private static current: NetworkImageCache | null = null;
+
+  /** The app-wide cache, on the platform's store. */
+  static get instance(): NetworkImageCache {
+    NetworkImageCache.current ??= new NetworkImageCache(() => platform().imageCacheStore);
+    return NetworkImageCache.current;
+  }
+
+  /** Tests: start from an empty memory layer. */
+  static resetForTests(): void {
+    NetworkImageCache.current = null;
+  }
+
+  private readonly memory = new Map<string, Held>();
+  private readonly downloads = new Map<string, Promise<Blob>>();
+  private readonly writes = new Set<Promise<void>>();
+
+  constructor(
+    private readonly store: () => ImageCacheStore,
+    private readonly now: () => number = Date.now,
+    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  /**
+   * Calls `onImage` with the cached picture and/or a fresh download, at most twice. Rejects with
+   * `ImageLoadError` only when no picture could be shown at all.
+   */
+  async load(url: string, onImage: (blob: Blob) => void): Promise<void> {
+    const cached = this.memory.get(url) ?? (await this.readStored(url));
+    if (cached) {
+      onImage(cached.blob);
+      if (cached.validTill > this.now()) return;
+    }
+    try {
+      onImage(await this.download(url));
+    } catch (e) {
+      if (!cached) throw e;
+    }
+  }
+
+  private async readStored(url: string): Promise<Held | null> {
+    try {
+      const stored = await this.store().read(url);
+      if (!stored) return null;
+      const held = { blob: stored.bytes, validTill: stored.entry.validTill };
+      this.remember(url, held);
+      void this.store()
+        .touch(url, this.now())
+        .catch(() => {});
+      return held;
+    } catch {
+      // A broken store only costs a download.
+      return null;
+    }
+  }
+
+  private download(url: string): Promise<Blob> {
+    let pending = this.downloads.get(url);
+    if (!pending) {
+      pending = this.fetchAndStore(url).finally(() => this.downloads.delete(url));
+      this.downloads.set(url, pending);
+    }
+    return pending;
+  }
+
+  private async fetchAndStore(url: string): Promise<Blob> {
+    let response: Response;
+    try {
+      response = await this.fetcher(url, { credentials: 'omit' });
+    } catch (e) {
+      throw new ImageLoadError('network', e instanceof Error ? e.message : String(e));
+    }
+    if (!response.ok) throw new ImageLoadError('http', `HTTP ${response.status} for ${url}`);
+    const blob = await response.blob();
+    const now = this.now();
+    const held = { blob, validTill: now + (maxAgeMs(response) ?? IMAGE_CACHE_SETTINGS.defaultValidMs) };
+    this.remember(url, held);
+    const write = this.persist(url, held, now).finally(() => this.writes.delete(write));
+    this.writes.add(write);
+    return blob;
+  }
+
+  private async persist(url: string, held: Held, now: number): Promise<void> {
+    try {
+      const store = this.store();
+      await store.write({ url, validTill: held.validTill, touchedAt: now, length: held.blob.size }, held.blob);
+      await store.evict(now - IMAGE_CACHE_SETTINGS.stalePeriodMs, IMAGE_CACHE_SETTINGS.maxEntries);
+    } catch {
+      // Storage full or unavailable: the picture still shows for this run.
+    }
+  }
+
+  private remember(url: string, held: Held): void {
+    this.memory.delete(url);
+    this.memory.set(url, held);
+    if (this.memory.size > IMAGE_CACHE_SETTINGS.memoryEntries) {
+      const oldest = this.memory.keys().next().value;
+      if (oldest !== undefined) this.memory.delete(oldest);
+    }
+  }
+
+  /** Tests: wait until pending downloads and writes have settled. */
+  async settled(): Promise<void> {
+    await Promise.allSettled([...this.downloads.values()]);
+    await Promise.allSettled([...this.writes]);
+  }
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Configuration } from '../../configs/configuration';
+import { Flavor } from '../../configs/flavor';
+import { argbToCss } from '../../utils/color_utils';
+import { AppBarBorderPainter } from './app_bar_border_painter';
+import { useNavigatorCanPop } from './use_can_pop';
+import { ZentioBackButton } from './zentio_back_button';
+import './app_bars.css';
+
+export interface CustomCorneredAppBarProps {
+  readonly title: string;
+  /** Wins over `trailing`. */
+  readonly trailingText?: string;
+  readonly trailing?: ReactNode;
+  readonly titleStyle?: CSSProperties;
+}
+
+function headerColor(): number {
+  const theme = Configuration.config.theme;
+  return Configuration.flavor === Flavor.wexor || Configuration.flavor === Flavor.lumora ? theme.primaryColor : theme.appBarColor;
+}
+
+/** A coloured page header whose lower edge looks rounded; it has no height of its own. */
+export function CustomCorneredAppBar({ title, trailingText, trailing, titleStyle }: CustomCorneredAppBarProps) {
+  const canPop = useNavigatorCanPop();
+  const color = argbToCss(headerColor());
+  const end =
+    trailingText != null ? <span className="zentio-cornered-app-bar__trailing-text">{trailingText}</span> : (trailing ?? null);
+  return (
+    <div className="zentio-cornered-app-bar" data-testid="cornered-app-bar">
+      <div className="zentio-cornered-app-bar__box" style={{ background: color, border: `0.5px solid ${color}` }}>
+        {canPop ? <ZentioBackButton /> : <div className="zentio-cornered-app-bar__empty" data-testid="cornered-app-bar-start" />}
+        <div
+          className={`zentio-cornered-app-bar__title${titleStyle ? '' : ' zentio-cornered-app-bar__title--default'}`}
+          style={titleStyle ?? { color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}
+        >
+          {title}
+        </div>
+        <div className="zentio-cornered-app-bar__trailing">{end}</div>
+      </div>
+      <AppBarBorderPainter color={color} />
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { syncOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import commentIconUrl from '../../../assets/images/awesome/comment.svg';
+import { useBloc, useBlocState } from '../../bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '../../bloc/users/users_cubit';
+import { Configuration } from '../../configs/configuration';
+import { Flavor } from '../../configs/flavor';
+import type { MemberDetailsModel } from '../../models/members/member_details_model';
+import { platform } from '../../platform/platform';
+import { DebugScreen } from '../../screens/common/debug/debug_screen';
+import {
+  LoadInitialData,
+  MessagesScreenBloc,
+  type MessagesScreenState,
+} from '../../screens/common/home/messages/messages_screen_bloc';
+import { SwitchAccountScreen } from '../../screens/common/home/profile/switch_account_screen';
+import { ServiceLocator } from '../../service_locator';
+import { argbToCss, Colors } from '../../utils/color_utils';
+import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+import { devLog } from '../../utils/dev_log';
+import { Navigation } from '../navigation/navigation';
+import { useNavigator } from '../navigator/navigator_view';
+import { useTr } from '../text/use_tr';
+import { CouchMarkUtil } from '../couch_mark/couch_mark_util';
+import { UserAvatar } from '../images/user_avatar';
+import { CustomAppBar } from './custom_app_bar';
+import { usePressGestures } from './use_long_press';
+import './home_page_app_bar.css';
+
+export const HOME_PAGE_APP_BAR_HEIGHT = 56;
+
+export interface HomePageAppBarProps {
+  /** The active account's details; absent for a guest. */
+  readonly memberDetails?: MemberDetailsModel;
+  readonly onProfileTap: () => void;
+  readonly onMessagesTap: () => void;
+}
+
+function unread(list: readonly unknown[] | undefined): number {
+  // A message without `isRead` counts as read.
+  return (list ?? []).filter((m) => (m as { isRead?: boolean | null } | null)?.isRead === false).length;
+}
+
+/** The unread club and federation messages together. */
+export function unreadMessagesCount(state: MessagesScreenState): number {
+  return unread(state.clubMessages) + unread(state.federationMessages);
+}
+
+function logged(action: Promise<unknown>): void {
+  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
+}
+
+/** The top bar of the edition homes: the member, the account switch and the messages with their badge. */
+export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: HomePageAppBarProps) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const [usersCubit] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  const messageBloc = useBloc(MessagesScreenBloc);
+  const users = useBlocState(usersCubit);
+  const messages = useBlocState(messageBloc);
+  // Where the messages coach mark will point.
+  const messagesKey = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void messageBloc.add(new LoadInitialData());
+    return platform().appLifecycle.onChange((state) => {
+      devLog(`AppLifecycleState.${state}`);
+      if (state === 'resumed') void messageBloc.add(new LoadInitialData());
+    });
+  }, [messageBloc]);
+
+  useEffect(() => {
+    if (Configuration.flavor !== Flavor.ardeo) return;
+    const couchMarks = new CouchMarkUtil();
+    couchMarks.setupMessagesCouchMark(messagesKey);
+    // After the first frame, so the messages button has its place on screen.
+    const frame = requestAnimationFrame(() => logged(couchMarks.show()));
+    return () => {
+      cancelAnimationFrame(frame);
+      couchMarks.dispose();
+    };
+  }, []);
+
+  const theme = Configuration.config.theme;
+  const contrast = theme.appBarColor === Colors.white ? '#000000' : '#ffffff';
+  const several = (users.members?.length ?? 0) > 1;
+
+  const nameGestures = usePressGestures(onProfileTap, () => {
+    // Diagnostics are for test builds only.
+    if (Configuration.isProd) return;
+    logged(Navigation.toScreen(nav, 'DebugScreen', <DebugScreen />));
+  });
+
+  const title = !memberDetails ? (
+    <span className="zentio-home-bar__guest" style={{ color: contrast }}>
+      {tr('home').toUpperCase()}
+    </span>
+  ) : (
+    <div className="zentio-home-bar__title">
+      {memberDetails.assetUrl != null && (
+        <button type="button" className="zentio-home-bar__avatar" data-testid="home-avatar" aria-label="profile" onClick={onProfileTap}>
+          <UserAvatar
+            assetUrl={users.activeMember?.details?.assetUrl}
+            gender={users.activeMember?.details?.gender}
+            width={50}
+            height={50}
+            radius={50}
+            backgroundColor="transparent"
+            bordered
+            placeholderColor={contrast}
+          />
+        </button>
+      )}
+      <div className="zentio-home-bar__row" style={{ paddingInlineEnd: several ? 4 : 16 }} data-testid="home-name-row">
+        <span
+          className="zentio-home-bar__name"
+          data-testid="home-name"
+          role="button"
+          tabIndex={0}
+          style={{ color: argbToCss(theme.appBarForegroundColor) }}
+          {...nameGestures}
+        >
+          {memberDetails.fullName ?? ''}
+        </span>
+        {several && (
+          <IonButton
+            fill="clear"
+            className="zentio-home-bar__switch"
+            data-testid="switch-account"
+            aria-label="switch account"
+            style={{ '--color': contrast } as CSSProperties}
+            onClick={() => logged(Navigation.toScreen(nav, 'SwitchAccountScreen', <SwitchAccountScreen />))}
+          >
+            <IonIcon slot="icon-only" icon={syncOutline} />
+          </IonButton>
+        )}
+      </div>
+    </div>
+  );
+
+  const count = unreadMessagesCount(messages);
+  const actions = memberDetails
+    ? [
+        <div key="messages" ref={messagesKey} className="zentio-home-bar__messages">
+          <IonButton fill="clear" data-testid="home-messages" aria-label="messages" onClick={onMessagesTap}>
+            <img src={commentIconUrl} width={24} height={24} alt="" />
+          </IonButton>
+          {count > 0 && (
+            <span className="zentio-home-bar__badge" data-testid="home-messages-badge">
+              {count}
+            </span>
+          )}
+        </div>,
+      ]
+    : undefined;
+
+  return (
+    <div className="zentio-home-page-app-bar">
+      <CustomAppBar backgroundColor={argbToCss(theme.appBarColor)} centerTitle title={title} actions={actions} />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { Configuration } from '../../configs/configuration';
+import { Flavor } from '../../configs/flavor';
+import { argbToCss } from '../../utils/color_utils';
+import { useNavigator } from '../navigator/navigator_view';
+import { maybePop } from '../navigator/will_pop_scope';
+import './app_bars.css';
+
+/** The toolkit's plain back button: leaves the route unless it objects, like system back. */
+export function StandardBackButton({ color }: { color?: string }) {
+  const nav = useNavigator();
+  return (
+    <IonButton
+      fill="clear"
+      className="zentio-back-button"
+      aria-label="back"
+      data-testid="back-button"
+      style={{ color: color ?? argbToCss(Configuration.config.theme.appBarForegroundColor) }}
+      onClick={() => void maybePop(nav)}
+    >
+      <IonIcon slot="icon-only" icon={arrowBack} />
+    </IonButton>
+  );
+}
+
+/** The back button of the cornered header: a white-ringed circle in Lumora, the plain one elsewhere. */
+export function ZentioBackButton() {
+  const nav = useNavigator();
+  if (Configuration.flavor !== Flavor.lumora) return <StandardBackButton />;
+  return (
+    <span className="zentio-back-button--lumora-wrap">
+      <button
+        type="button"
+        className="zentio-back-button--lumora"
+        aria-label="back"
+        data-testid="back-button"
+        style={{ color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}
+        onClick={() => nav.pop()}
+      >
+        <IonIcon icon={arrowBack} style={{ fontSize: 20 }} />
+      </button>
+    </span>
+  );
+}

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomButton } from './custom_button';
+import { CustomCupertinoButton, type CustomCupertinoButtonProps } from './custom_cupertino_button';
+import { CustomFilledButton } from './custom_filled_button';
+import { CustomGrayTextButton } from './custom_gray_text_button';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function cupertino(props: Partial<CustomCupertinoButtonProps> = {}) {
+  render(<CustomCupertinoButton {...props}>Book</CustomCupertinoButton>);
+  return screen.getByRole('button', { name: 'Book' });
+}
+
+describe('CustomCupertinoButton look', () => {
+  it.each<[string, Partial<CustomCupertinoButtonProps>, Record<string, string>]>([
+    ['plain', {}, { padding: '16px', background: 'transparent', color: 'var(--ion-color-primary)' }],
+    [
+      'filled',
+      { filled: true },
+      { padding: '14px 64px', background: 'var(--ion-color-primary)', color: 'var(--ion-color-primary-contrast, #ffffff)' },
+    ],
+    ['with a colour', { color: 'rgb(1, 2, 3)' }, { padding: '14px 64px', background: 'rgb(1, 2, 3)' }],
+    ['with padding', { padding: '4px 8px' }, { padding: '4px 8px' }],
+    ['with width, padding ignored', { width: 200, padding: '4px 8px', filled: true }, { padding: '0px', width: '200px' }],
+    [
+      'outlined',
+      { outlined: true, color: 'rgb(1, 2, 3)' },
+      { background: 'transparent', border: '1px solid rgb(1, 2, 3)', color: 'rgb(1, 2, 3)' },
+    ],
+    ['disabled with a colour', { enabled: false, color: 'rgb(1, 2, 3)' }, { background: 'rgba(116, 116, 128, 0.08)' }],
+    ['disabled plain', { enabled: false }, { color: 'rgba(60, 60, 67, 0.3)' }],
+    ['rounded', { borderRadius: 20 }, { borderRadius: '20px', minWidth: '44px', minHeight: '44px' }],
+  ])('%s', (_label, props, expected) => {
+    const button = cupertino(props);
+    for (const [key, value] of Object.entries(expected)) {
+      expect(button.style.getPropertyValue(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))).toBe(value);
+    }
+  });
+
+  it('refuses an outlined button without a colour', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<CustomCupertinoButton outlined>x</CustomCupertinoButton>)).toThrow(/needs color or filled/);
+  });
+});
+
+describe('CustomCupertinoButton press fade', () => {
+  const opacity = (b: HTMLElement) => [b.style.opacity, b.style.transition];
+
+  it('a quick tap fades to 0.4 in 10 ms, then back to full in 100 ms', () => {
+    vi.useFakeTimers();
+    const onPressed = vi.fn();
+    const button = cupertino({ onPressed });
+    fireEvent.pointerDown(button);
+    expect(opacity(button)).toEqual(['0.4', 'opacity 10ms ease-out']);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    // The press step finishes first.
+    expect(opacity(button)[0]).toBe('0.4');
+    act(() => vi.advanceTimersByTime(10));
+    expect(opacity(button)).toEqual(['1', 'opacity 100ms ease-out']);
+    act(() => vi.advanceTimersByTime(100));
+    expect(opacity(button)[0]).toBe('1');
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap-down followed by a cancel restores full opacity', () => {
+    vi.useFakeTimers();
+    const button = cupertino({ pressedOpacity: 0.6 });
+    fireEvent.pointerDown(button);
+    act(() => vi.advanceTimersByTime(50));
+    expect(opacity(button)[0]).toBe('0.6');
+    fireEvent.pointerCancel(button);
+    expect(opacity(button)).toEqual(['1', 'opacity 100ms ease-out']);
+  });
+
+  it('a disabled button ignores taps and does not fade', () => {
+    const onPressed = vi.fn();
+    const button = cupertino({ onPressed, enabled: false, color: 'red' });
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(button.style.opacity).toBe('1');
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('simple buttons', () => {
+  it.each([
+    ['CustomButton', (enabled: boolean, tap: () => void) => <CustomButton text="Go" enabled={enabled} onTap={tap} />],
+    ['CustomFilledButton', (enabled: boolean, tap: () => void) => <CustomFilledButton text="Go" enabled={enabled} onPressed={tap} />],
+  ])('%s reacts only while enabled', (_name, build) => {
+    const tap = vi.fn();
+    const view = render(build(false, tap));
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(tap).not.toHaveBeenCalled();
+    view.rerender(build(true, tap));
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled CustomButton draws its border and label in grey', () => {
+    render(<CustomButton text="Go" enabled={false} onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.style.border).toBe('1px solid rgb(216, 218, 224)');
+    expect(button.style.color).toBe('rgb(216, 218, 224)');
+  });
+
+  it('CustomGrayTextButton calls onTap', () => {
+    const tap = vi.fn();
+    render(<CustomGrayTextButton text="Skip" onTap={tap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,122 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { tryTr } from '../../utils/try_tr';
+import {
+  CONTENT_PADDING,
+  HIGHLIGHT_PADDING,
+  HIGHLIGHT_RADIUS,
+  MOVE_MS,
+  SHADOW_OPACITY,
+  type CouchMarkTarget,
+} from './couch_mark_target';
+import './couch_mark.css';
+
+interface Box {
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+function boxOf(target: CouchMarkTarget | undefined): Box | null {
+  const node = target?.keyTarget.current;
+  if (!node || !node.isConnected) return null;
+  const r = node.getBoundingClientRect();
+  return { top: r.top, left: r.left, width: r.width, height: r.height };
+}
+
+interface Props {
+  readonly targets: readonly CouchMarkTarget[];
+  readonly onFinish: () => void;
+}
+
+/** The tour: a dark shade with a hole over one control after another, and its texts below it. */
+export function CouchMarkOverlay({ targets, onFinish }: Props) {
+  const [index, setIndex] = useState(0);
+  const [box, setBox] = useState<Box | null>(null);
+  const target = targets[index];
+
+  useLayoutEffect(() => {
+    const measure = () => setBox(boxOf(target));
+    measure();
+    window.addEventListener('resize', measure);
+    window.addEventListener('scroll', measure, true);
+    return () => {
+      window.removeEventListener('resize', measure);
+      window.removeEventListener('scroll', measure, true);
+    };
+  }, [target]);
+
+  const next = () => {
+    if (index + 1 >= targets.length) onFinish();
+    else setIndex(index + 1);
+  };
+
+  // A control that is not on screen has nothing to point at: its hint is passed over.
+  useEffect(() => {
+    if (target && !boxOf(target)) next();
+  });
+
+  if (!target || !box) return null;
+  const hole = {
+    top: box.top - HIGHLIGHT_PADDING,
+    left: box.left - HIGHLIGHT_PADDING,
+    width: box.width + 2 * HIGHLIGHT_PADDING,
+    height: box.height + 2 * HIGHLIGHT_PADDING,
+  };
+  return (
+    <div className="zentio-couch-mark" data-testid="couch-mark">
+      <button
+        type="button"
+        className="zentio-couch-mark__hole"
+        aria-label={target.title}
+        data-testid="couch-mark-target"
+        style={{
+          ...hole,
+          borderRadius: HIGHLIGHT_RADIUS,
+          boxShadow: `0 0 0 200vmax rgba(0, 0, 0, ${SHADOW_OPACITY})`,
+          transitionDuration: `${MOVE_MS}ms`,
+        }}
+        onClick={next}
+      />
+      <div
+        className="zentio-couch-mark__content"
+        style={{ top: hole.top + hole.height, padding: CONTENT_PADDING }}
+        role="status"
+      >
+        <div className="zentio-couch-mark__title">{target.title}</div>
+        <div className="zentio-couch-mark__description">{target.description}</div>
+      </div>
+      <button type="button" className="zentio-couch-mark__skip" data-testid="couch-mark-skip" onClick={next}>
+        {`${tryTr('got_it')}  >`}
+      </button>
+    </div>
+  );
+}
+
+/** Shows the tour over the whole app; the returned function takes it away. */
+export function mountCouchMarkOverlay(targets: readonly CouchMarkTarget[], onFinish: () => void): () => void {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    // Not during the click that ended the tour: React is still handling it.
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    }, 0);
+  };
+  root.render(
+    <CouchMarkOverlay
+      targets={targets}
+      onFinish={() => {
+        remove();
+        onFinish();
+      }}
+    />,
+  );
+  return remove;
+}

@@ -1,0 +1,49 @@
+import type { NavigatorController } from '../navigator/navigator_controller';
+import { AlertDialogView } from './alert_dialog_view';
+import { OverlayStore, type DialogContext } from './overlay_store';
+
+/** One button of `AdaptiveAlertDialog`; the dialog closes after `onPressed` by itself. */
+export interface AdaptiveDialogAction {
+  readonly text: string;
+  readonly onPressed: (dialogContext: DialogContext) => void;
+}
+
+export interface AdaptiveAlertDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly actions: readonly AdaptiveDialogAction[];
+  readonly dialog: DialogContext;
+}
+
+const ACTION_STYLE = { color: 'var(--ion-color-primary)', fontSize: 16, fontWeight: 700 } as const;
+
+/** A title and a message with buttons that close the dialog; the material look everywhere. */
+export function AdaptiveAlertDialog({ title, message, actions, dialog }: AdaptiveAlertDialogProps) {
+  return (
+    <AlertDialogView
+      title={title}
+      content={message}
+      buttons={actions.map((a) => ({
+        label: a.text,
+        style: ACTION_STYLE,
+        onClick: () => {
+          a.onPressed(dialog);
+          dialog.pop();
+        },
+      }))}
+    />
+  );
+}
+
+/** Shows the dialog; completes when it closes, by a button or the barrier. */
+AdaptiveAlertDialog.show = async function show(
+  _context: NavigatorController | null,
+  title: string,
+  message: string,
+  actions: readonly AdaptiveDialogAction[],
+): Promise<void> {
+  await OverlayStore.showDialog(
+    (dialog) => <AdaptiveAlertDialog title={title} message={message} actions={actions} dialog={dialog} />,
+    true,
+  );
+};

@@ -1,0 +1,45 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface AlertButton {
+  readonly label: ReactNode;
+  readonly onClick: () => void;
+  /** Extra look of the label: colour, size, weight. */
+  readonly style?: CSSProperties;
+  /** A plain dialog option (more padding) instead of a text button. */
+  readonly option?: boolean;
+}
+
+/** The material alert dialog's layout: title, content, a row of buttons. */
+export function AlertDialogView({
+  title,
+  content,
+  buttons,
+}: {
+  title?: ReactNode;
+  content?: ReactNode;
+  buttons: readonly AlertButton[];
+}) {
+  return (
+    <div className="zentio-alert" role="alertdialog" aria-modal="true">
+      {title != null && <h2 className="zentio-alert__title">{title}</h2>}
+      {content != null && <div className="zentio-alert__content">{content}</div>}
+      {buttons.length > 0 && (
+        <div className="zentio-alert__actions">
+          {buttons.map((b, i) => (
+            <button
+              key={i}
+              type="button"
+              className={`zentio-alert__button ion-activatable${b.option ? ' zentio-alert__button--option' : ''}`}
+              style={b.style}
+              onClick={b.onClick}
+            >
+              {b.label}
+              <IonRippleEffect />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

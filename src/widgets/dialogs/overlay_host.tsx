@@ -1,0 +1,89 @@
+import { useIonToast } from '@ionic/react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { CloseRouteProvider } from './close_route';
+import { OverlayStore, type DialogRequest } from './overlay_store';
+import './dialogs.css';
+
+// Over pages and Ionic's sheets (20000+), under its toasts (60000+).
+const DIALOG_Z_INDEX = 40000;
+// Ionic's own overlays take system back at this priority; an open dialog does the same.
+const OVERLAY_BACK_PRIORITY = 100;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+function Dialog({ request, index }: { request: DialogRequest; index: number }) {
+  const [context] = useState(() => ({
+    pop: (result?: unknown) => OverlayStore.closeDialog(request.id, result),
+  }));
+  const panel = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    panel.current?.focus();
+    // System back closes the top dialog, as it pops a page.
+    const onBack = (ev: Event) =>
+      (ev as CustomEvent<BackButtonDetail>).detail.register(OVERLAY_BACK_PRIORITY + index, () =>
+        context.pop(),
+      );
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [context, index]);
+
+  const onBarrier = () => {
+    if (request.dismissible) OverlayStore.closeDialog(request.id);
+  };
+
+  return (
+    <div
+      className="zentio-dialog-layer"
+      style={{ zIndex: DIALOG_Z_INDEX + index }}
+      data-testid="dialog-layer"
+    >
+      <div className="zentio-dialog-barrier" data-testid="dialog-barrier" onClick={onBarrier} />
+      <div
+        ref={panel}
+        className="zentio-dialog-panel"
+        tabIndex={-1}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape') onBarrier();
+        }}
+      >
+        <CloseRouteProvider close={context.pop}>{request.render(context)}</CloseRouteProvider>
+      </div>
+    </div>
+  );
+}
+
+/** Draws the app's snack bars and dialogs; mounted once, in the root view. */
+export function OverlayHost() {
+  const [id] = useState(() => OverlayStore.newHostId());
+  useEffect(() => OverlayStore.attachHost(id), [id]);
+  const { snackBar, dialogs, drawingHost } = useSyncExternalStore(
+    OverlayStore.subscribe,
+    OverlayStore.snapshot,
+  );
+  const drawing = drawingHost === id;
+  const [presentToast] = useIonToast();
+
+  useEffect(() => {
+    if (!drawing || !snackBar) return;
+    void presentToast({
+      message: snackBar.text,
+      duration: snackBar.durationMs,
+      // At the top: a bottom toast would cover the tab bar.
+      position: 'top',
+      // The colour of each kind is in dialogs.css.
+      cssClass: ['zentio-snack-bar', `zentio-snack-bar--${snackBar.type}`],
+      htmlAttributes: { 'data-testid': 'snack-bar' },
+      onDidDismiss: () => OverlayStore.snackBarDismissed(snackBar.id),
+    });
+  }, [drawing, snackBar, presentToast]);
+
+  if (!drawing || dialogs.length === 0) return null;
+  return createPortal(
+    dialogs.map((d, i) => <Dialog key={d.id} request={d} index={i} />),
+    document.body,
+  );
+}

@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { HtmlText } from './html_text';
+
+describe('HtmlText', () => {
+  it('shows the decoded text on at most two lines with an ellipsis', () => {
+    render(<HtmlText text="Caf&eacute; &amp; terras &egrave open" maxLines={2} overflow="ellipsis" />);
+    const text = screen.getByText('Café & terras è open');
+    expect(text.style.webkitLineClamp).toBe('2');
+    expect(text.style.textOverflow).toBe('ellipsis');
+  });
+
+  it('shows tags as written and never more than two lines', () => {
+    render(<HtmlText text="<b>bold</b> &unknown;" maxLines={5} />);
+    const text = screen.getByText('<b>bold</b> &unknown;');
+    expect(text.querySelector('b')).toBeNull();
+    expect(text.dataset.maxLines).toBe('2');
+  });
+});

@@ -1,0 +1,43 @@
+import { IonModal } from '@ionic/react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** Closes the bottom sheet a view sits in: the sheet is that view's route. */
+export const ModalSheetContext = createContext<{ pop: () => void } | null>(null);
+
+export function useModalSheet(): { pop: () => void } | null {
+  return useContext(ModalSheetContext);
+}
+
+function Sheet({ children, onGone }: { children: ReactNode; onGone: () => void }) {
+  const [open, setOpen] = useState(true);
+  const [context] = useState(() => ({ pop: () => setOpen(false) }));
+  return (
+    <IonModal
+      isOpen={open}
+      className="zentio-modal-sheet"
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      onDidDismiss={onGone}
+    >
+      <ModalSheetContext.Provider value={context}>{children}</ModalSheetContext.Provider>
+    </IonModal>
+  );
+}
+
+/** Shows `content` in a modal bottom sheet over the whole app; completes when it has closed. */
+export function showModalBottomSheet(content: ReactNode): Promise<void> {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  return new Promise((resolve) => {
+    const onGone = () => {
+      resolve();
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 0);
+    };
+    root.render(<Sheet onGone={onGone}>{content}</Sheet>);
+  });
+}

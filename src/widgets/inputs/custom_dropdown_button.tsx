@@ -1,0 +1,138 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import './inputs.css';
+
+export interface DropdownMenuItem<T> {
+  readonly value: T;
+  readonly child: ReactNode;
+}
+
+export interface CustomDropdownButtonProps<T> {
+  readonly items: readonly DropdownMenuItem<T>[];
+  readonly value?: T | null;
+  /** Absent: the drop-down does not open. */
+  readonly onChanged?: (value: T) => void;
+  /** One view per item, shown in the box for the selected item instead of its menu view. */
+  readonly selectedItemBuilder?: () => readonly ReactNode[];
+  readonly hintIcon?: ReactNode;
+  readonly hintText?: ReactNode;
+  readonly borderless?: boolean;
+  readonly testId?: string;
+}
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+const MENU_Z_INDEX = 40000;
+const MENU_MARGIN = 8;
+
+function menuPosition(anchor: HTMLElement): CSSProperties {
+  const rect = anchor.getBoundingClientRect();
+  const below = window.innerHeight - rect.bottom - MENU_MARGIN;
+  const above = rect.top - MENU_MARGIN;
+  // Open downwards unless the room above is clearly larger.
+  const down = below >= 200 || below >= above;
+  return {
+    position: 'fixed',
+    left: rect.left,
+    width: rect.width,
+    ...(down
+      ? { top: rect.bottom, maxHeight: below }
+      : { bottom: window.innerHeight - rect.top, maxHeight: above }),
+  };
+}
+
+/** A white box that opens a menu of `items` and reports the chosen value. */
+export function CustomDropdownButton<T>({
+  items,
+  value,
+  onChanged,
+  selectedItemBuilder,
+  hintIcon,
+  hintText,
+  borderless = false,
+  testId,
+}: CustomDropdownButtonProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [menu, setMenu] = useState<CSSProperties | null>(null);
+  const enabled = onChanged !== undefined && items.length > 0;
+  const selectedIndex = items.findIndex((i) => Object.is(i.value, value));
+
+  useEffect(() => {
+    if (!menu) return;
+    const onBack = (ev: Event) =>
+      (ev as CustomEvent<BackButtonDetail>).detail.register(100, () => setMenu(null));
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [menu]);
+
+  const hint =
+    hintText == null ? null : (
+      <span className="zentio-dropdown__hint">
+        {hintIcon != null && <span className="zentio-dropdown__hint-icon">{hintIcon}</span>}
+        {hintText}
+      </span>
+    );
+  const selected =
+    selectedIndex < 0 ? hint : (selectedItemBuilder?.()[selectedIndex] ?? items[selectedIndex]!.child);
+
+  const choose = (item: DropdownMenuItem<T>) => {
+    setMenu(null);
+    onChanged?.(item.value);
+  };
+
+  return (
+    <div ref={box} className="zentio-dropdown" data-bordered={!borderless || undefined} data-testid={testId}>
+      <button
+        type="button"
+        className="zentio-dropdown__button"
+        aria-haspopup="listbox"
+        aria-expanded={menu !== null}
+        disabled={!enabled}
+        onClick={() => box.current && setMenu(menuPosition(box.current))}
+      >
+        <span className="zentio-dropdown__selected">{selected}</span>
+        <IonIcon icon={chevronDown} className="zentio-dropdown__chevron" aria-hidden />
+      </button>
+      {menu &&
+        createPortal(
+          <div style={{ position: 'fixed', inset: 0, zIndex: MENU_Z_INDEX }}>
+            <div
+              style={{ position: 'absolute', inset: 0 }}
+              data-testid="dropdown-barrier"
+              onClick={() => setMenu(null)}
+            />
+            <div
+              role="listbox"
+              className="zentio-dropdown-menu"
+              style={{
+                ...menu,
+                overflowY: 'auto',
+                background: '#ffffff',
+                boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
+                borderRadius: 4,
+              }}
+              onKeyDown={(e) => e.key === 'Escape' && setMenu(null)}
+            >
+              {items.map((item, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  role="option"
+                  aria-selected={i === selectedIndex}
+                  className="zentio-dropdown-menu__item"
+                  onClick={() => choose(item)}
+                >
+                  {item.child}
+                </button>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
+import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import type { FocusNode } from './focus_node';
+import { useFormValidation, type FieldValidator } from './form';
+import type { InputFormatter } from './input_formatters';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+import './inputs.css';
+
+export type KeyboardType =
+  'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'multiline' | 'name' | 'visiblePassword';
+export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
+export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous';
+export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
+
+export interface CustomInputProps {
+  readonly hintText?: string;
+  readonly labelText?: string;
+  readonly floatingLabelBehavior?: FloatingLabelBehavior;
+  readonly controller?: TextEditingController;
+  readonly focusNode?: FocusNode;
+  readonly keyboardType?: KeyboardType;
+  readonly textCapitalization?: TextCapitalization;
+  readonly textInputAction?: TextInputAction;
+  readonly obscureText?: boolean;
+  readonly enabled?: boolean;
+  readonly maxLines?: number;
+  readonly inputFormatters?: readonly InputFormatter[];
+  /** The HTML autocomplete token ("username", "current-password"...). */
+  readonly autofillHint?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly onFieldSubmitted?: (text: string) => void;
+  readonly onEditingComplete?: () => void;
+  readonly onTap?: () => void;
+  /** Used when `isRequired` is false. */
+  readonly validator?: FieldValidator;
+  readonly isRequired?: boolean;
+  /** The current error; its presence alone switches the error look. */
+  readonly errorText?: string | null;
+  readonly showErrorText?: boolean;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly prefixIcon?: ReactNode;
+  /** Shown when there is no error. */
+  readonly suffixIcon?: ReactNode;
+  readonly textStyle?: CSSProperties;
+  /** A CSS colour around the focused field. */
+  readonly focusColor?: string;
+  readonly outlined?: boolean;
+  readonly filled?: boolean;
+  readonly fillColor?: string;
+  /** Outer padding of the row (CSS). */
+  readonly padding?: string;
+  readonly testId?: string;
+}
+
+const ERROR_RED = '#F03434';
+
+const INPUT_MODE: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
+  text: 'text',
+  emailAddress: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  url: 'url',
+  multiline: 'text',
+  name: 'text',
+  visiblePassword: 'text',
+};
+
+// An empty text fails with an empty message: the field turns red without a text under it.
+const requiredValidator: FieldValidator = (value) => (value.length === 0 ? '' : null);
+
+/** The app's text field: label, hint, icons, error look and form validation. */
+export function CustomInput(props: CustomInputProps) {
+  const {
+    hintText,
+    labelText,
+    floatingLabelBehavior = 'auto',
+    controller,
+    focusNode,
+    keyboardType = 'text',
+    textCapitalization = 'none',
+    textInputAction = 'done',
+    obscureText = false,
+    enabled = true,
+    inputFormatters,
+    autofillHint,
+    onChanged,
+    onFieldSubmitted,
+    onEditingComplete,
+    onTap,
+    validator,
+    isRequired = false,
+    errorText,
+    showErrorText = true,
+    leading,
+    trailing,
+    prefixIcon,
+    suffixIcon,
+    textStyle,
+    focusColor,
+    outlined = true,
+    filled = false,
+    fillColor,
+    padding,
+    testId,
+  } = props;
+  const id = useId();
+  const controlled = useControllerText(controller);
+  const [own, setOwn] = useState('');
+  const text = controller ? (controlled ?? '') : own;
+  const [focused, setFocused] = useState(false);
+  const lines = Math.max(1, props.maxLines ?? 1);
+  const hasError = errorText != null;
+
+  const validation = useFormValidation(() => {
+    const check = isRequired ? requiredValidator : validator;
+    return check?.(controller ? controller.text : own) ?? null;
+  });
+  const failing = hasError || validation !== null;
+
+  const change = (raw: string) => {
+    const next = (inputFormatters ?? []).reduce((value, format) => format(value, text), raw);
+    if (controller) controller.text = next;
+    else setOwn(next);
+    onChanged?.(next);
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' || lines > 1) return;
+    e.preventDefault();
+    if (onEditingComplete) onEditingComplete();
+    else if (textInputAction === 'done') (e.target as HTMLElement).blur();
+    onFieldSubmitted?.(text);
+  };
+
+  const floated =
+    floatingLabelBehavior === 'always' || (floatingLabelBehavior === 'auto' && (focused || text.length > 0));
+  const showLabel = labelText !== undefined && !(floatingLabelBehavior === 'never' && text.length > 0);
+  const showHint = hintText !== undefined && (!showLabel || floated);
+  // A failed validation also colours the focused field, as the error text does.
+  const accent = failing ? ERROR_RED : (focusColor ?? 'var(--ion-color-primary)');
+
+  const field = {
+    id,
+    ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => focusNode?.attach(el),
+    className: 'zentio-input__field',
+    value: text,
+    disabled: !enabled,
+    placeholder: showHint ? hintText : undefined,
+    inputMode: INPUT_MODE[keyboardType],
+    autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+    autoCorrect: 'off',
+    spellCheck: false,
+    enterKeyHint: textInputAction === 'previous' ? undefined : textInputAction,
+    autoComplete: autofillHint ?? 'off',
+    style: { color: '#1C1D1D', ...textStyle },
+    'aria-invalid': failing || undefined,
+    'data-testid': testId,
+    onChange: (e: { target: { value: string } }) => change(e.target.value),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onKeyDown,
+  };
+
+  const suffix = hasError ? (
+    <IonIcon
+      icon={alertCircle}
+      className="zentio-input__error-icon"
+      style={{ color: ERROR_RED }}
+      data-testid="input-error-icon"
+      aria-hidden
+    />
+  ) : (
+    suffixIcon
+  );
+
+  return (
+    <div className="zentio-input-row" style={{ padding, ['--zentio-input-accent' as string]: accent }}>
+      {leading}
+      <div className="zentio-input-column">
+        <div
+          className="zentio-input"
+          data-outlined={outlined || undefined}
+          data-focused={focused || undefined}
+          data-error={hasError || undefined}
+          data-failing={failing || undefined}
+          data-disabled={!enabled || undefined}
+          style={{ background: filled ? fillColor : undefined }}
+          onClick={onTap}
+        >
+          {prefixIcon && <span className="zentio-input__prefix">{prefixIcon}</span>}
+          <span className="zentio-input__body">
+            {showLabel && (
+              <label htmlFor={id} className="zentio-input__label" data-floated={floated || undefined}>
+                {labelText}
+              </label>
+            )}
+            {lines > 1 ? (
+              <textarea {...field} rows={lines} />
+            ) : (
+              <input {...field} type={obscureText ? 'password' : 'text'} />
+            )}
+          </span>
+          {suffix && <span className="zentio-input__suffix">{suffix}</span>}
+        </div>
+        {validation && <div className="zentio-input__validation">{validation}</div>}
+        {hasError && errorText !== '' && showErrorText && (
+          <div className="zentio-input__error">{errorText}</div>
+        )}
+      </div>
+      {trailing}
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+/** Lets a screen move the keyboard focus to an input, or away from it. */
+export class FocusNode {
+  private element: HTMLElement | null = null;
+
+  /** Called by the input it belongs to. */
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === document.activeElement;
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    if (this.hasFocus) this.element?.blur();
+  }
+}

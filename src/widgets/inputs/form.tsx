@@ -1,0 +1,67 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** A field's check: a message when it fails (an empty one marks it without a text), else nothing. */
+export type FieldValidator = (value: string) => string | null | undefined;
+
+interface FormField {
+  /** Runs the check, shows its outcome and returns the message (null: passed). */
+  validate(): string | null;
+  reset(): void;
+}
+
+/** The validation of every field inside a `Form`, run when the screen asks. */
+export class FormController {
+  private readonly fields = new Set<FormField>();
+
+  /** Checks every field and shows their messages; true when all passed. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) if (field.validate() !== null) valid = false;
+    return valid;
+  }
+
+  /** Clears every shown message. */
+  reset(): void {
+    for (const field of this.fields) field.reset();
+  }
+
+  /** Called by the fields. */
+  register(field: FormField): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+export function useFormController(): FormController {
+  const [controller] = useState(() => new FormController());
+  return controller;
+}
+
+/** Groups fields so that `controller.validate()` checks them all; never validates on its own. */
+export function Form({ controller, children }: { controller: FormController; children: ReactNode }) {
+  return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
+}
+
+/** The message the nearest form's last validation gave this field (null: none shown). */
+export function useFormValidation(check: () => string | null): string | null {
+  const form = useContext(FormContext);
+  const [message, setMessage] = useState<string | null>(null);
+  const latest = useRef(check);
+  useEffect(() => {
+    latest.current = check;
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate: () => {
+        const result = latest.current();
+        setMessage(result);
+        return result;
+      },
+      reset: () => setMessage(null),
+    });
+  }, [form]);
+  return message;
+}

@@ -1,0 +1,76 @@
+import { IonIcon } from '@ionic/react';
+import { location } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { MapController } from '../../platform/maps';
+import { platform } from '../../platform/platform';
+import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+import { mapCentre } from './map_centre';
+import './maps_widget.css';
+
+const MAP_HEIGHT = 200;
+
+export interface MapsWidgetProps {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zoom?: number;
+  /** Added to the latitude for the centre, so the place sits a little below it. */
+  readonly latitudeOffset?: number;
+  readonly showShade?: boolean;
+  readonly shadeOpacity?: number;
+  /** Drawn in the centre, over the map. */
+  readonly overlayBuilder?: () => ReactNode;
+  readonly onMapCreated?: (controller: MapController) => void;
+}
+
+/** The red location pin the court screens lay over their map. */
+export function MapPin() {
+  return <IonIcon icon={location} data-testid="map-pin" style={{ color: '#f03434', fontSize: 18 }} />;
+}
+
+/** A small fixed map of a place: it cannot be dragged or zoomed. */
+export function MapsWidget({
+  latitude,
+  longitude,
+  zoom = 14,
+  latitudeOffset = 0.00045,
+  showShade = true,
+  shadeOpacity = 0.1,
+  overlayBuilder = () => <MapPin />,
+  onMapCreated,
+}: MapsWidgetProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  const onCreated = useRef(onMapCreated);
+  onCreated.current = onMapCreated;
+
+  useEffect(() => {
+    if (!container.current) return;
+    try {
+      const map = platform().maps.create(container.current, {
+        center: mapCentre(latitude + latitudeOffset, longitude),
+        zoom,
+        place: { latitude, longitude },
+      });
+      onCreated.current?.(map);
+      return () => map.destroy();
+    } catch (e) {
+      CrashlyticsLogger.logError(e);
+      setFailed(true);
+      return undefined;
+    }
+  }, [latitude, longitude, latitudeOffset, zoom]);
+
+  if (failed) return <div data-testid="maps-widget-empty" />;
+  return (
+    <div className="zentio-maps-widget" data-testid="maps-widget" style={{ height: MAP_HEIGHT }}>
+      <div ref={container} className="zentio-maps-widget__map" style={{ height: MAP_HEIGHT }} />
+      {showShade && (
+        <div
+          className="zentio-maps-widget__shade"
+          style={{ height: MAP_HEIGHT, background: `rgba(77, 77, 77, ${shadeOpacity})` }}
+        />
+      )}
+      <div className="zentio-maps-widget__overlay">{overlayBuilder()}</div>
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '../../bloc/users/users_cubit';
+import { Configuration } from '../../configs/configuration';
+import { Flavor } from '../../configs/flavor';
+import { platform } from '../../platform/platform';
+import { MORVATHProfileScreen } from '../../screens/morvath/morvath_profile_screen';
+import { ProfileScreen } from '../../screens/common/home/profile/profile_screen';
+import { SUTMARProfileScreen } from '../../screens/sutmar/sutmar_profile_screen';
+import { ZORVAKProfileScreen } from '../../screens/quelt/zorvak_profile_screen';
+import { ServiceLocator } from '../../service_locator';
+import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+import { rootNavigator, type NavigatorController } from '../navigator/navigator_controller';
+import { MainTabController, type TabController } from '../tab_scaffold/main_tab_controller';
+import { FadeIn } from './fade_in';
+
+/** A holder of a navigator that may not exist yet, such as `RootNavigator`. */
+export interface NavigatorKey {
+  readonly key: NavigatorController | null;
+}
+
+const FADE_IN_MS = 100;
+
+/** Breadcrumb and analytics first: they are written even when the push then fails. */
+function report(action: string, name: string): void {
+  CrashlyticsLogger.logTransition(action, name);
+  try {
+    // Not awaited: the screen opens without waiting for the report.
+    void platform()
+      .analytics.logScreenView(name)
+      .catch((e: unknown) => CrashlyticsLogger.logError(e));
+  } catch (e) {
+    CrashlyticsLogger.logError(e);
+  }
+}
+
+function attached(key: NavigatorKey): NavigatorController {
+  if (!key.key) throw new Error('The navigator key is not attached to a navigator');
+  return key.key;
+}
+
+function tabController(): TabController {
+  const controller = MainTabController.current;
+  if (!controller) throw new Error('The main tab controller does not exist yet');
+  return controller;
+}
+
+function orNull<T>(result: Promise<T | undefined>): Promise<T | null> {
+  return result.then((r) => r ?? null);
+}
+
+/** The home tab that system back on another tab's root returns to. */
+export function homeTabIndex(flavor: Flavor): number {
+  return flavor === Flavor.squash || flavor === Flavor.morvath || flavor === Flavor.padel ? 2 : 0;
+}
+
+export interface ProfileTarget {
+  /** The tab to select first; absent: stay on the current tab. */
+  readonly tab?: number;
+  readonly name: string;
+  readonly screen: () => ReactNode;
+}
+
+const profile: ProfileTarget = { name: 'ProfileScreen', screen: () => <ProfileScreen /> };
+const onTab = (tab: number): ProfileTarget => ({ ...profile, tab });
+
+/** Which profile screen, and which tab first, the edition shows its member. */
+export function profileTarget(flavor: Flavor, federationMember: boolean): ProfileTarget {
+  switch (flavor) {
+    case Flavor.ardeo:
+    case Flavor.doltra:
+    case Flavor.padel:
+    case Flavor.corvel:
+    case Flavor.yombi:
+      return onTab(3);
+    case Flavor.quelt:
+      return federationMember
+        ? onTab(3)
+        : { name: 'ZORVAKProfileScreen', screen: () => <ZORVAKProfileScreen /> };
+    case Flavor.gavo:
+    case Flavor.qordis:
+      return onTab(1);
+    case Flavor.dravik:
+    case Flavor.halvo:
+    case Flavor.tullo:
+    case Flavor.maptu:
+    case Flavor.enzel:
+      return onTab(2);
+    case Flavor.sutmar:
+      return federationMember
+        ? onTab(2)
+        : { name: 'SUTMARProfileScreen', screen: () => <SUTMARProfileScreen /> };
+    case Flavor.morvath:
+      return { name: 'MORVATHProfileScreen', screen: () => <MORVATHProfileScreen /> };
+    default:
+      return profile;
+  }
+}
+
+function isFederationMember(): boolean {
+  const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
+  // No account, or one without a type, counts as a club member.
+  return users.state.activeMember?.member?.organisationType === 'Federation';
+}
+
+/**
+ * The one way screens open other screens. A "context" is the calling view's nearest navigator
+ * (`useNavigator()`); `name` is the screen's type name, which breadcrumbs and analytics record.
+ * Every push completes with the value the screen is popped with, or null.
+ */
+export const Navigation = {
+  async toScreen<T = unknown>(
+    context: NavigatorController,
+    name: string,
+    screen: ReactNode,
+    { rootNavigator: onRoot = false }: { rootNavigator?: boolean } = {},
+  ): Promise<T | null> {
+    report('push', name);
+    const navigator = onRoot ? rootNavigator() : context;
+    return orNull(navigator.push<T>(name, screen));
+  },
+
+  /** Opens the screen fading in over 100 ms. */
+  async toScreenFade<T = unknown>(
+    context: NavigatorController,
+    name: string,
+    screen: ReactNode,
+  ): Promise<T | null> {
+    report('push', name);
+    return orNull(context.push<T>(name, <FadeIn durationMs={FADE_IN_MS}>{screen}</FadeIn>));
+  },
+
+  /** Replaces the current screen; completes with the new screen's result. */
+  async toScreenWithReplacement<T = unknown>(
+    context: NavigatorController,
+    name: string,
+    screen: ReactNode,
+    { rootNavigator: onRoot = false }: { rootNavigator?: boolean } = {},
+  ): Promise<T | null> {
+    report('toScreenWithReplacement', name);
+    const navigator = onRoot ? rootNavigator() : context;
+    return orNull(navigator.pushReplacement<T>(name, screen));
+  },
+
+  /**
+   * Makes the screen the only one of the context's navigator, or of the whole app (covering the
+   * tab bar) with `hideBottomNavigation`.
+   */
+  async toScreenRemoveUntil<T = unknown>(
+    context: NavigatorController,
+    name: string,
+    screen: ReactNode,
+    { hideBottomNavigation = false }: { hideBottomNavigation?: boolean } = {},
+  ): Promise<T | null> {
+    report('pushAndRemoveUntil', name);
+    const navigator = hideBottomNavigation ? rootNavigator() : context;
+    return orNull(navigator.pushAndRemoveUntil<T>(name, screen));
+  },
+
+  /** Pushes on the navigator the key holds, for callers without a view (deep links). */
+  async toScreenWithKey<T = unknown>(key: NavigatorKey, name: string, screen: ReactNode): Promise<T | null> {
+    report('toScreenWithKey', name);
+    return orNull(attached(key).push<T>(name, screen));
+  },
+
+  async toScreenWithKeyAndRemoveUntil<T = unknown>(
+    key: NavigatorKey,
+    name: string,
+    screen: ReactNode,
+  ): Promise<T | null> {
+    report('toScreenWithKeyAndRemoveUntil', name);
+    return orNull(attached(key).pushAndRemoveUntil<T>(name, screen));
+  },
+
+  /** Opens the edition's profile screen for the active member, on its tab where it has one. */
+  async toProfileScreen<T = unknown>(context: NavigatorController): Promise<T | null> {
+    const target = profileTarget(Configuration.flavor, isFederationMember());
+    if (target.tab !== undefined) tabController().animateTo(target.tab);
+    return Navigation.toScreen<T>(context, target.name, target.screen());
+  },
+
+  /** System back on a tab's root: to the home tab, or out of the app when it is already shown. */
+  async toMainScreen(): Promise<void> {
+    const controller = tabController();
+    const home = homeTabIndex(Configuration.flavor);
+    if (controller.index === home) platform().systemNavigator.exitApp(0);
+    else controller.animateTo(home);
+  },
+};

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { platform } from '../../platform/platform';
+import { rootNavigator } from '../navigator/navigator_controller';
+import { maybePop } from '../navigator/will_pop_scope';
+
+/** System back: the screens' own handlers first, then the app's navigators, then out of the app. */
+export async function handleSystemBack(): Promise<void> {
+  const handled = await maybePop(rootNavigator());
+  if (!handled) platform().systemNavigator.exitApp(0);
+}
+
+/** Listens to the system back button for as long as the root view lives. */
+export function useSystemBack(): void {
+  useEffect(() => platform().systemNavigator.onBackButton(handleSystemBack), []);
+}

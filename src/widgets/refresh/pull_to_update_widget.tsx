@@ -1,0 +1,63 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+import './pull_to_update_widget.css';
+
+/** How long the spinner shows after a pull, whatever the refresh itself takes. */
+export const PULL_SPINNER_MS = 2000;
+
+interface Props {
+  /** Started on every pull, not waited for. */
+  readonly onRefresh: () => unknown;
+  readonly children?: ReactNode;
+  /** A CSS colour behind the content. */
+  readonly backgroundColor?: string;
+}
+
+/**
+ * What a pull does: start `onRefresh` without waiting for it and end the spinner 2 s later. Each
+ * widget has its own pending end; a failed refresh is logged, never thrown.
+ */
+export function usePullRefresh(onRefresh: () => unknown): (complete: () => void) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onRefreshRef = useRef(onRefresh);
+  onRefreshRef.current = onRefresh;
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback((complete: () => void) => {
+    try {
+      const pending = onRefreshRef.current();
+      if (pending instanceof Promise) pending.catch((e: unknown) => CrashlyticsLogger.logError(e));
+    } catch (e) {
+      CrashlyticsLogger.logError(e);
+    }
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      complete();
+    }, PULL_SPINNER_MS);
+  }, []);
+}
+
+/** A page frame whose content reloads when pulled down. */
+export function PullToUpdateWidget({ onRefresh, children, backgroundColor }: Props) {
+  const pulled = usePullRefresh(onRefresh);
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => pulled(() => void event.detail.complete());
+
+  return (
+    <IonContent
+      className="zentio-pull-to-update"
+      data-testid="pull-to-update"
+      style={backgroundColor ? ({ '--background': backgroundColor } as CSSProperties) : undefined}
+    >
+      <IonRefresher slot="fixed" pullMin={80} closeDuration="500ms" onIonRefresh={refresh}>
+        <IonRefresherContent refreshingSpinner="circular" />
+      </IonRefresher>
+      {children}
+    </IonContent>
+  );
+}

@@ -1,0 +1,26 @@
+import { assetUrl } from '../../gen/asset_url';
+import { useTr } from '../text/use_tr';
+
+const TOOLS_PICTURE = 'assets/images/awesome/tools.svg';
+
+/** What a screen shows in place of its content when loading failed. */
+export function CriticalErrorWidget() {
+  const tr = useTr();
+  return (
+    <div
+      data-testid="critical-error"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        padding: '0 20px',
+        textAlign: 'center',
+      }}
+    >
+      <p style={{ fontSize: 16, margin: 0 }}>{tr('critical_error')}</p>
+      <img src={assetUrl(TOOLS_PICTURE)} alt="" data-asset={TOOLS_PICTURE} style={{ width: '50vw', marginTop: 30 }} />
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigatorController } from '../navigator/navigator_controller';
+import { NavigatorView } from '../navigator/navigator_view';
+import { maybePop, useWillPop } from '../navigator/will_pop_scope';
+import type { ColoredBarItem } from './colored_bar_item';
+import { CupertinoColoredTabScaffold } from './cupertino_colored_tab_scaffold';
+import { MainTabController, TabController } from './main_tab_controller';
+
+export interface BaseTabNavigationProps {
+  /** The root screen of each tab, in tab order. */
+  readonly screens: readonly ReactNode[];
+  /** One per screen, same order. */
+  readonly items: readonly ColoredBarItem[];
+  /** A CSS colour; absent gives the theme's page background. */
+  readonly backgroundColor?: string;
+  /** Called when the tab last tapped is tapped again (after it went back to its root). */
+  readonly onCurrentTabTap?: (index: number) => void;
+  readonly initialIndex: number;
+}
+
+function screenName(screen: ReactNode, index: number): string {
+  if (isValidElement(screen) && typeof screen.type === 'function') {
+    const type = screen.type as { displayName?: string; name?: string };
+    if (type.displayName || type.name) return (type.displayName || type.name)!;
+  }
+  return `Tab${index}`;
+}
+
+interface Shell {
+  controller: TabController;
+  navigators: readonly NavigatorController[];
+}
+
+function startShell(items: readonly ColoredBarItem[], initialIndex: number): Shell {
+  const controller = new TabController(items.length, initialIndex);
+  // Set while rendering: the tab pages' own effects run before ours and may read it.
+  MainTabController.current = controller;
+  return { controller, navigators: items.map((_, i) => new NavigatorController(`tab-${i}`)) };
+}
+
+/**
+ * The home shell: a bottom bar and one navigator per tab, so each tab keeps its own stack. Back
+ * acts inside the current tab only; the shell itself is never popped by it.
+ */
+export function BaseTabNavigation({ screens, items, backgroundColor, onCurrentTabTap, initialIndex }: BaseTabNavigationProps) {
+  const [shell] = useState(() => startShell(items, initialIndex));
+  // The last tab tapped in the bar. It starts at the tab shown first: starting anywhere else would
+  // make the first tap on that other tab act on a navigator that has never been built.
+  const rememberedIndex = useRef(initialIndex);
+
+  useLayoutEffect(() => {
+    // A shell that starts again (a new home) replaces the global; the old one is left undisposed.
+    MainTabController.current = shell.controller;
+  }, [shell]);
+
+  useWillPop(async () => {
+    const tab = shell.navigators[shell.controller.index];
+    if (tab) await maybePop(tab);
+    return false;
+  });
+
+  const onTap = (index: number) => {
+    if (index === rememberedIndex.current) {
+      shell.navigators[index]?.popToRoot();
+      onCurrentTabTap?.(index);
+    } else {
+      rememberedIndex.current = index;
+    }
+  };
+
+  return (
+    <CupertinoColoredTabScaffold
+      controller={shell.controller}
+      backgroundColor={backgroundColor}
+      tabBar={{ items, onTap, currentIndex: shell.controller.index }}
+      tabBuilder={(i) => (
+        <NavigatorView controller={shell.navigators[i]!} initialName={screenName(screens[i], i)} initial={() => screens[i]} />
+      )}
+    />
+  );
+}

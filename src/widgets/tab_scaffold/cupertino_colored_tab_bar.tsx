@@ -1,0 +1,70 @@
+import ballUrl from '../../../assets/images/lumora/ball.png';
+import { Configuration } from '../../configs/configuration';
+import { Flavor } from '../../configs/flavor';
+import { argbToCss } from '../../utils/color_utils';
+import type { ColoredBarItem } from './colored_bar_item';
+import './tab_scaffold.css';
+
+/** The bar's own height, without the bottom safe-area inset. */
+export const TAB_BAR_HEIGHT = 56;
+/** How far the Lumora bar (rounded strip and centre button) rises above the plain bar. */
+export const LUMORA_BAR_RISE = 15;
+/** The tab the Lumora centre button stands over. */
+export const LUMORA_CENTRE_TAB = 2;
+
+export interface CupertinoColoredTabBarProps {
+  readonly items: readonly ColoredBarItem[];
+  readonly onTap: (index: number) => void;
+  readonly currentIndex: number;
+}
+
+/**
+ * The home shell's bottom bar. Colours, icon size and border are fixed (see tab_scaffold.css); the
+ * items' builders colour the active tab. Sizes are in px so the user's text size leaves it alone.
+ */
+export function CupertinoColoredTabBar({ items, onTap, currentIndex }: CupertinoColoredTabBarProps) {
+  const lumora = Configuration.flavor === Flavor.lumora;
+  const box = (
+    <div
+      className={`zentio-tab-bar__box${lumora ? ' zentio-tab-bar__box--lumora' : ''}`}
+      role="tablist"
+      data-testid="tab-bar"
+    >
+      {items.map((item, i) => {
+        const active = i === currentIndex;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            data-testid={`tab-${i}`}
+            className="zentio-tab-bar__cell"
+            style={{ background: item.backgroundColorBuilder(active) }}
+            onClick={() => onTap(i)}
+          >
+            <span className="zentio-tab-bar__icon">{item.iconBuilder(active)}</span>
+            <span className="zentio-tab-bar__label">{item.labelBuilder(active)}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+  if (!lumora) return <div className="zentio-tab-bar">{box}</div>;
+  return (
+    <div className="zentio-tab-bar zentio-tab-bar--lumora">
+      <div className="zentio-tab-bar__strip" />
+      {box}
+      <button
+        type="button"
+        className="zentio-tab-bar__centre"
+        data-testid="tab-centre"
+        aria-label="Lumora"
+        style={{ background: argbToCss(Configuration.config.theme.primaryColor) }}
+        onClick={() => onTap(LUMORA_CENTRE_TAB)}
+      >
+        <img src={ballUrl} width={30} height={30} alt="" />
+      </button>
+    </div>
+  );
+}

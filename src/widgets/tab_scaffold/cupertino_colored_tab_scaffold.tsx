@@ -1,0 +1,89 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { CupertinoColoredTabBar, TAB_BAR_HEIGHT, type CupertinoColoredTabBarProps } from './cupertino_colored_tab_bar';
+import { TabController } from './main_tab_controller';
+import { useKeyboardInset } from './use_keyboard_inset';
+import './tab_scaffold.css';
+
+export interface CupertinoColoredTabScaffoldProps {
+  readonly tabBar: CupertinoColoredTabBarProps;
+  readonly tabBuilder: (index: number) => ReactNode;
+  readonly controller?: TabController;
+  /** A CSS colour; absent gives the theme's page background. */
+  readonly backgroundColor?: string;
+}
+
+/**
+ * Tab pages with the bar laid over their bottom. The bar's tap selects the tab first and then
+ * calls the bar's own `onTap`.
+ */
+export function CupertinoColoredTabScaffold({ tabBar, tabBuilder, controller, backgroundColor }: CupertinoColoredTabScaffoldProps) {
+  const tabCount = tabBar.items.length;
+  const [own] = useState(() => (controller ? null : new TabController(tabCount, tabBar.currentIndex)));
+  const active = controller ?? own!;
+
+  // Our own controller ends with us, or as soon as one is given to us.
+  useEffect(() => {
+    if (own && controller) own.dispose();
+  }, [own, controller]);
+  useEffect(() => () => own?.dispose(), [own]);
+
+  const index = useSyncExternalStore(active.subscribe, () => active.index);
+  const shown = Math.min(index, tabCount - 1);
+  useEffect(() => {
+    if (index > tabCount - 1 && tabCount > 0) active.animateTo(tabCount - 1);
+  }, [active, index, tabCount]);
+
+  const keyboard = useKeyboardInset();
+  // A keyboard lower than the bar leaves the bar in place; a higher one covers it.
+  const contentBottom = keyboard >= TAB_BAR_HEIGHT ? `${keyboard}px` : `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`;
+
+  return (
+    <div className="zentio-tab-scaffold" style={{ background: backgroundColor ?? 'var(--ion-background-color, #ffffff)' }}>
+      <TabSwitchingView currentIndex={shown} tabCount={tabCount} tabBuilder={tabBuilder} bottom={contentBottom} />
+      <CupertinoColoredTabBar
+        items={tabBar.items}
+        currentIndex={shown}
+        onTap={(i) => {
+          active.animateTo(i);
+          tabBar.onTap(i);
+        }}
+      />
+    </div>
+  );
+}
+
+interface TabSwitchingViewProps {
+  currentIndex: number;
+  tabCount: number;
+  tabBuilder: (index: number) => ReactNode;
+  bottom: string;
+}
+
+/** Builds a tab the first time it is shown and keeps it, hidden and inert, while others show. */
+function TabSwitchingView({ currentIndex, tabCount, tabBuilder, bottom }: TabSwitchingViewProps) {
+  const [built, setBuilt] = useState<readonly boolean[]>(() => Array.from({ length: tabCount }, (_, i) => i === currentIndex));
+  let flags = built;
+  if (flags.length !== tabCount || !flags[currentIndex]) {
+    flags = Array.from({ length: tabCount }, (_, i) => i === currentIndex || (built[i] ?? false));
+    setBuilt(flags);
+  }
+  return (
+    <>
+      {flags.map((isBuilt, i) => {
+        const current = i === currentIndex;
+        return (
+          <div
+            key={i}
+            className="zentio-tab-scaffold__page"
+            data-tab={i}
+            hidden={!current}
+            inert={!current}
+            style={{ bottom }}
+          >
+            {isBuilt ? tabBuilder(i) : null}
+          </div>
+        );
+      })}
+    </>
+  );
+}

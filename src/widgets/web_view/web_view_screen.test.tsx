@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
+import { NavigatorController } from '../navigator/navigator_controller';
+import { NavigatorView } from '../navigator/navigator_view';
+import { maybePop } from '../navigator/will_pop_scope';
+import { effectiveAddress, javaScriptEnabledFor, linkAction, rebuiltMailLink } from './web_view_links';
+import { WebViewScreen } from './web_view_screen';
+
+describe('web view links', () => {
+  it.each([
+    ['https://club.example/page', 'load'],
+    ['http://club.example/page', 'load'],
+    ['file:///data/data/app/secrets.xml', 'block'],
+    ['chrome://settings', 'block'],
+    ['data:text/html,<script>alert(1)</script>', 'block'],
+    ['javascript:alert(document.cookie)', 'block'],
+    ['about:config', 'block'],
+    ['blob:https://club.example/1234', 'block'],
+    ['tel:+31201234567', 'outside'],
+    ['mailto:info@club.example', 'outside'],
+    ['whatsapp://send?phone=31600000000', 'outside'],
+    ['not a link', 'block'],
+  ])('%s: %s', (url, action) => {
+    expect(linkAction(url)).toBe(action);
+  });
+
+  it.each([
+    ['https://club.example/rules.pdf', 'https%3A%2F%2Fclub.example%2Frules.pdf'],
+    ['https://club.example/get?file=rules.pdf&token=1#x', 'https%3A%2F%2Fclub.example%2Fget%3Ffile%3Drules.pdf%26token%3D1%23x'],
+  ])('opens %s in the document viewer, its address encoded', (url, encoded) => {
+    expect(effectiveAddress(url)).toBe(`https://docs.google.com/gview?embedded=true&url=${encoded}`);
+  });
+
+  it('opens other pages as they are, and the results site without JavaScript', () => {
+    expect(effectiveAddress('https://club.example/news')).toBe('https://club.example/news');
+    expect(javaScriptEnabledFor('https://athletics-results.example/meet/12')).toBe(false);
+    expect(javaScriptEnabledFor('https://club.example/news')).toBe(true);
+  });
+
+  it('rebuilds a mail link with its query', () => {
+    expect(rebuiltMailLink('mailto:info@club.example?subject=Lid worden&body=Hallo')).toBe(
+      'mailto:info@club.example?subject=Lid%20worden&body=Hallo',
+    );
+  });
+});
+
+describe('WebViewScreen', () => {
+  let ports: FakePlatform;
+  let nav: NavigatorController;
+
+  beforeEach(() => {
+    ports = installFakePlatform();
+    nav = new NavigatorController('test');
+  });
+
+  function open(element: React.ReactElement, below = false) {
+    render(<NavigatorView controller={nav} initialName={below ? 'Home' : 'WebViewScreen'} initial={() => (below ? <p>Home</p> : element)} />);
+    if (below) act(() => void nav.push('WebViewScreen', element));
+  }
+
+  const session = () => ports.webView.last!;
+
+  it.each([
+    [true, 'true'],
+    [undefined, 'false'],
+  ])('sends x-is-mobile-app for isMobileApp %s', async (isMobileApp, header) => {
+    open(<WebViewScreen url="https://club.example/news" title="News" isMobileApp={isMobileApp} />);
+    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+    expect(session().request).toEqual({
+      url: 'https://club.example/news',
+      headers: { 'x-is-mobile-app': header },
+      javaScriptEnabled: true,
+    });
+  });
+
+  it('shows the back button only once the page has history, and steps back with it', async () => {
+    open(<WebViewScreen url="https://club.example/" title="Club" />);
+    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('web-view-back')).toBeNull();
+
+    await act(() => session().tapLink('https://club.example/agenda'));
+    fireEvent.click(await screen.findByTestId('web-view-back'));
+    await waitFor(() => expect(session().currentUrl).toBe('https://club.example/'));
+    await waitFor(() => expect(screen.queryByTestId('web-view-back')).toBeNull());
+  });
+
+  it('goes back in the page on system back, and pops only its own route on the first page', async () => {
+    open(<WebViewScreen url="https://club.example/" title="Club" />, true);
+    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+    await act(() => session().tapLink('https://club.example/agenda'));
+
+    await act(() => maybePop(nav));
+    expect(session().currentUrl).toBe('https://club.example/');
+    expect(nav.routes.map((r) => r.name)).toEqual(['Home', 'WebViewScreen']);
+
+    await act(() => maybePop(nav));
+    expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(session().closed).toBe(true);
+  });
+
+  it('hands a phone link to the dialer and keeps the page', async () => {
+    open(<WebViewScreen url="https://club.example/contact" title="Contact" />);
+    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+    let followed = true;
+    await act(async () => {
+      followed = await session().tapLink('tel:+31201234567');
+    });
+    expect(followed).toBe(false);
+    expect(ports.urlLauncher.opened).toEqual(['tel:+31201234567']);
+    expect(session().currentUrl).toBe('https://club.example/contact');
+  });
+
+  it('neither loads nor hands on a script or file link', async () => {
+    open(<WebViewScreen url="https://club.example/" title="Club" />);
+    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+    for (const url of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi']) {
+      await act(async () => {
+        expect(await session().tapLink(url)).toBe(false);
+      });
+    }
+    expect(ports.urlLauncher.opened).toEqual([]);
+    expect(session().history).toEqual(['https://club.example/']);
+  });
+
+  it('opens nothing for an address that is not a web page', async () => {
+    open(<WebViewScreen url="javascript:alert(1)" title="Bad" />);
+    expect(await screen.findByTestId('critical-error')).toBeInTheDocument();
+    expect(ports.webView.sessions).toHaveLength(0);
+  });
+});

@@ -1,0 +1,147 @@
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { WebViewSession } from '../../platform/web_view';
+import { platform } from '../../platform/platform';
+import { tryTr } from '../../utils/try_tr';
+import { UrlLauncher } from '../../utils/url_launcher';
+import { CustomAppBar } from '../app_bars/custom_app_bar';
+import { useRouteCanPop } from '../app_bars/use_can_pop';
+import { UIUtils } from '../dialogs/ui_utils';
+import { useNavigator } from '../navigator/navigator_view';
+import { useWillPop } from '../navigator/will_pop_scope';
+import { CriticalErrorWidget } from '../status/critical_error_widget';
+import {
+  effectiveAddress,
+  isWebAddress,
+  javaScriptEnabledFor,
+  linkAction,
+  rebuiltMailLink,
+} from './web_view_links';
+import './web_view_screen.css';
+
+const WHITE = '#ffffff';
+// The material palette's blue, for the pull-to-reload spinner.
+const REFRESH_BLUE = '#2196f3';
+
+export interface WebViewScreenProps {
+  readonly url: string;
+  readonly title?: string;
+  /** A CSS colour; absent gives the app bar's own. */
+  readonly appBarColor?: string;
+  /** Sent to the site as the header x-is-mobile-app. */
+  readonly isMobileApp?: boolean;
+}
+
+/** Decides where a link the page wants to follow goes; true lets the view load it. */
+async function shouldLoad(url: string): Promise<boolean> {
+  const action = linkAction(url);
+  if (action === 'load') return true;
+  if (action === 'block') return false;
+  let failed = false;
+  await UrlLauncher.launchUri(url, { onError: () => (failed = true) });
+  if (failed && url.includes('mailto')) {
+    await UrlLauncher.launchUri(rebuiltMailLink(url), {
+      onError: () => UIUtils.showSnackBar(null, tryTr('something_went_wrong')),
+    });
+  }
+  return false;
+}
+
+/** One web page inside the app, with its own history before the screen is left. */
+export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: WebViewScreenProps) {
+  const navigator = useNavigator();
+  const routeCanPop = useRouteCanPop();
+  const [pageCanGoBack, setPageCanGoBack] = useState(false);
+  const container = useRef<HTMLDivElement>(null);
+  const session = useRef<WebViewSession | null>(null);
+  const [address] = useState(() => effectiveAddress(url));
+  const webView = platform().webView;
+  const loadable = isWebAddress(address);
+
+  useEffect(() => {
+    if (!container.current || !loadable) return;
+    let current: WebViewSession | null = null;
+    const events = {
+      shouldLoad,
+      onLoadStart: () => {
+        void current?.canGoBack().then((back) => back && setPageCanGoBack(true));
+      },
+      onLoadStop: () => {
+        void current?.canGoBack().then(setPageCanGoBack);
+      },
+      onClosed: () => {
+        if (navigator.canPop) navigator.pop();
+      },
+    };
+    current = webView.open(
+      container.current,
+      {
+        url: address,
+        headers: { 'x-is-mobile-app': String(isMobileApp) },
+        javaScriptEnabled: javaScriptEnabledFor(url),
+      },
+      events,
+    );
+    session.current = current;
+    return () => {
+      current?.close();
+      session.current = null;
+    };
+    // The page opens once per screen: a new screen starts at its own address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useWillPop(async () => {
+    const page = session.current;
+    if (page && (await page.canGoBack())) {
+      await page.goBack();
+      return false;
+    }
+    return true;
+  });
+
+  const onBack = async () => {
+    const page = session.current;
+    if (page && (await page.canGoBack())) await page.goBack();
+    else if (navigator.canPop) navigator.pop();
+    else setPageCanGoBack(false);
+  };
+
+  const showBack = routeCanPop || pageCanGoBack;
+  return (
+    <IonPage data-testid="web-view-screen">
+      <CustomAppBar
+        backgroundColor={appBarColor}
+        iconTheme={{ color: WHITE }}
+        centerTitle
+        title={<span style={{ color: WHITE }}>{title}</span>}
+        leading={
+          showBack ? (
+            <IonButton fill="clear" aria-label="back" data-testid="web-view-back" style={{ color: WHITE }} onClick={() => void onBack()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          ) : null
+        }
+      />
+      <IonContent className="zentio-web-view-content">
+        <IonRefresher
+          slot="fixed"
+          style={{ color: REFRESH_BLUE }}
+          onIonRefresh={(e) => {
+            const page = session.current;
+            if (!page) e.detail.complete();
+            else void page.reload().finally(() => e.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {loadable ? (
+          <div ref={container} className="zentio-web-view" data-testid="web-view-container" />
+        ) : (
+          <CriticalErrorWidget />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
