@@ -10,7 +10,10 @@ function Overlays() {
   const [size, setSize] = useState<number | null>(null);
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <CustomCupertinoButton filled onPressed={() => UIUtils.showSnackBar(null, 'Saved', { type: SnackbarType.success })}>
+      <CustomCupertinoButton
+        filled
+        onPressed={() => UIUtils.showSnackBar(null, 'Saved', { type: SnackbarType.success })}
+      >
         Success
       </CustomCupertinoButton>
       <CustomCupertinoButton filled onPressed={() => UIUtils.showSnackBar(null, 'Plain news')}>
@@ -49,7 +52,10 @@ function Overlays() {
         onChanged={setSize}
       />
       {/* Stands where the home shell's tab bar is. */}
-      <div data-testid="tab-bar" style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 56, background: '#eee' }} />
+      <div
+        data-testid="tab-bar"
+        style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 56, background: '#eee' }}
+      />
       <OverlayHost />
     </div>
   );

@@ -20,17 +20,29 @@ describe('CustomCupertinoButton look', () => {
     [
       'filled',
       { filled: true },
-      { padding: '14px 64px', background: 'var(--ion-color-primary)', color: 'var(--ion-color-primary-contrast, #ffffff)' },
+      {
+        padding: '14px 64px',
+        background: 'var(--ion-color-primary)',
+        color: 'var(--ion-color-primary-contrast, #ffffff)',
+      },
     ],
     ['with a colour', { color: 'rgb(1, 2, 3)' }, { padding: '14px 64px', background: 'rgb(1, 2, 3)' }],
     ['with padding', { padding: '4px 8px' }, { padding: '4px 8px' }],
-    ['with width, padding ignored', { width: 200, padding: '4px 8px', filled: true }, { padding: '0px', width: '200px' }],
+    [
+      'with width, padding ignored',
+      { width: 200, padding: '4px 8px', filled: true },
+      { padding: '0px', width: '200px' },
+    ],
     [
       'outlined',
       { outlined: true, color: 'rgb(1, 2, 3)' },
       { background: 'transparent', border: '1px solid rgb(1, 2, 3)', color: 'rgb(1, 2, 3)' },
     ],
-    ['disabled with a colour', { enabled: false, color: 'rgb(1, 2, 3)' }, { background: 'rgba(116, 116, 128, 0.08)' }],
+    [
+      'disabled with a colour',
+      { enabled: false, color: 'rgb(1, 2, 3)' },
+      { background: 'rgba(116, 116, 128, 0.08)' },
+    ],
     ['disabled plain', { enabled: false }, { color: 'rgba(60, 60, 67, 0.3)' }],
     ['rounded', { borderRadius: 20 }, { borderRadius: '20px', minWidth: '44px', minHeight: '44px' }],
   ])('%s', (_label, props, expected) => {
@@ -42,7 +54,9 @@ describe('CustomCupertinoButton look', () => {
 
   it('refuses an outlined button without a colour', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<CustomCupertinoButton outlined>x</CustomCupertinoButton>)).toThrow(/needs color or filled/);
+    expect(() => render(<CustomCupertinoButton outlined>x</CustomCupertinoButton>)).toThrow(
+      /needs color or filled/,
+    );
   });
 });
 
@@ -59,9 +73,13 @@ describe('CustomCupertinoButton press fade', () => {
     fireEvent.click(button);
     // The press step finishes first.
     expect(opacity(button)[0]).toBe('0.4');
-    act(() => vi.advanceTimersByTime(10));
+    act(() => {
+      vi.advanceTimersByTime(10);
+    });
     expect(opacity(button)).toEqual(['1', 'opacity 100ms ease-out']);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(opacity(button)[0]).toBe('1');
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -70,7 +88,9 @@ describe('CustomCupertinoButton press fade', () => {
     vi.useFakeTimers();
     const button = cupertino({ pressedOpacity: 0.6 });
     fireEvent.pointerDown(button);
-    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     expect(opacity(button)[0]).toBe('0.6');
     fireEvent.pointerCancel(button);
     expect(opacity(button)).toEqual(['1', 'opacity 100ms ease-out']);
@@ -88,8 +108,16 @@ describe('CustomCupertinoButton press fade', () => {
 
 describe('simple buttons', () => {
   it.each([
-    ['CustomButton', (enabled: boolean, tap: () => void) => <CustomButton text="Go" enabled={enabled} onTap={tap} />],
-    ['CustomFilledButton', (enabled: boolean, tap: () => void) => <CustomFilledButton text="Go" enabled={enabled} onPressed={tap} />],
+    [
+      'CustomButton',
+      (enabled: boolean, tap: () => void) => <CustomButton text="Go" enabled={enabled} onTap={tap} />,
+    ],
+    [
+      'CustomFilledButton',
+      (enabled: boolean, tap: () => void) => (
+        <CustomFilledButton text="Go" enabled={enabled} onPressed={tap} />
+      ),
+    ],
   ])('%s reacts only while enabled', (_name, build) => {
     const tap = vi.fn();
     const view = render(build(false, tap));

@@ -66,7 +66,12 @@ describe('CustomDropdownButton', () => {
 
   it('shows the selected item through selectedItemBuilder', () => {
     render(
-      <CustomDropdownButton items={items} value={60} onChanged={() => {}} selectedItemBuilder={() => ['½ h', '1 h', '1½ h']} />,
+      <CustomDropdownButton
+        items={items}
+        value={60}
+        onChanged={() => {}}
+        selectedItemBuilder={() => ['½ h', '1 h', '1½ h']}
+      />,
     );
     expect(screen.getByRole('button')).toHaveTextContent('1 h');
   });

@@ -49,7 +49,11 @@ describe('validation', () => {
   });
 
   it('a required field ignores its validator', () => {
-    const { form } = inForm({ isRequired: true, validator: () => 'never', controller: new TextEditingController('x') });
+    const { form } = inForm({
+      isRequired: true,
+      validator: () => 'never',
+      controller: new TextEditingController('x'),
+    });
     expect(form.validate()).toBe(true);
   });
 });
@@ -59,7 +63,11 @@ describe('error text', () => {
     ['absent', {}, { icon: false, message: null, suffix: true }],
     ['empty', { errorText: '' }, { icon: true, message: null, suffix: false }],
     ['given', { errorText: 'Wrong password' }, { icon: true, message: 'Wrong password', suffix: false }],
-    ['given but hidden', { errorText: 'Wrong password', showErrorText: false }, { icon: true, message: null, suffix: false }],
+    [
+      'given but hidden',
+      { errorText: 'Wrong password', showErrorText: false },
+      { icon: true, message: null, suffix: false },
+    ],
   ])('%s', (_label, props, expected) => {
     render(<CustomInput labelText="Password" suffixIcon={<span data-testid="eye" />} {...props} />);
     expect(screen.queryByTestId('input-error-icon') !== null).toBe(expected.icon);
@@ -106,7 +114,11 @@ describe('field', () => {
   it('applies the formatters to every edit', async () => {
     const onChanged = vi.fn();
     render(
-      <CustomInput labelText="Code" inputFormatters={[digitsOnlyFormatter, lengthLimitingFormatter(4)]} onChanged={onChanged} />,
+      <CustomInput
+        labelText="Code"
+        inputFormatters={[digitsOnlyFormatter, lengthLimitingFormatter(4)]}
+        onChanged={onChanged}
+      />,
     );
     const field = screen.getByLabelText<HTMLInputElement>('Code');
     await userEvent.type(field, '12a345');

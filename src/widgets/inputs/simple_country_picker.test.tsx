@@ -8,7 +8,10 @@ import { filterCountries, SimpleCountryPicker } from './simple_country_picker';
 beforeEach(() => CountryCodes.init('nl-NL'));
 afterEach(() => CountryCodes.resetForTests());
 
-const rows = () => within(screen.getByRole('list')).getAllByRole('button').map((b) => b.textContent);
+const rows = () =>
+  within(screen.getByRole('list'))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 describe('filterCountries', () => {
   const fixture: CountryDetails[] = [
@@ -47,7 +50,11 @@ describe('SimpleCountryPicker', () => {
     render(<NavigatorView controller={navigator} initialName="Form" initial={() => null} />);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'belg' } });
     fireEvent.click(screen.getByRole('button', { name: /België/ }));
-    expect(onCountryPicked).toHaveBeenCalledWith({ alpha2Code: 'BE', name: 'Belgium', localizedName: 'België' });
+    expect(onCountryPicked).toHaveBeenCalledWith({
+      alpha2Code: 'BE',
+      name: 'Belgium',
+      localizedName: 'België',
+    });
     expect(navigator.routes.map((r) => r.name)).toEqual(['Form']);
   });
 });
