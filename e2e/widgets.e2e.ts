@@ -11,11 +11,20 @@ async function openView(page: Page, view: string): Promise<void> {
 async function openWithFault(page: Page, view: string, fault: Record<string, unknown>): Promise<void> {
   await openView(page, view);
   await page.waitForFunction(() => !!window.__sandbox);
-  await page.evaluate(([key, f]) => window.__sandbox!.setFault(key as string, f as object), [PAGING_ROUTE, fault] as const);
+  await page.evaluate(([key, f]) => window.__sandbox!.setFault(key as string, f as object), [
+    PAGING_ROUTE,
+    fault,
+  ] as const);
   await page.reload();
 }
 
 const rows = (page: Page) => page.getByTestId('paged-row');
+
+/** The browser logs every failed answer; the ones a test asked the sandbox for are expected. */
+function dropExpected(consoleErrors: string[], status: number): void {
+  const rest = consoleErrors.filter((e) => !e.includes(`status of ${status}`));
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
+}
 
 test.describe('paged list', () => {
   test('loads the next page when the end comes into view, until a page is empty', async ({ page }) => {
@@ -30,6 +39,7 @@ test.describe('paged list', () => {
     await page.getByTestId('paged-more').scrollIntoViewIfNeeded();
     await expect(rows(page)).toHaveCount(40);
     // The empty page after item 40 ends the list.
+    await page.getByTestId('paged-more').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('paged-more')).toHaveCount(0);
     await expect(rows(page).last()).toHaveText('Item 40');
   });
@@ -40,19 +50,24 @@ test.describe('paged list', () => {
     await expect(rows(page)).toHaveCount(0);
   });
 
-  test('shows the error view when the first page fails', async ({ page }) => {
+  test('shows the error view when the first page fails', async ({ page, consoleErrors }) => {
     await openWithFault(page, 'paged_list', { status: 500 });
     await expect(page.getByTestId('paged-error')).toHaveText('Could not load the list (500)');
     await expect(rows(page)).toHaveCount(0);
+    dropExpected(consoleErrors, 500);
   });
 
-  test('keeps the items and shows the error in the last row when a further page fails', async ({ page }) => {
+  test('keeps the items and shows the error in the last row when a further page fails', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openView(page, 'paged_list');
     await expect(rows(page)).toHaveCount(15);
     await page.evaluate((key) => window.__sandbox!.setFault(key, { status: 503 }), PAGING_ROUTE);
     await page.getByTestId('paged-more').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('paged-error')).toHaveText('Could not load the list (503)');
     await expect(rows(page)).toHaveCount(15);
+    dropExpected(consoleErrors, 503);
   });
 });
 

@@ -26,7 +26,10 @@ function PagedList({ source }: { source: string }) {
         <PaginationList<HarnessItem>
           fetchPage={(offset) => fetchItems(source, offset)}
           itemBuilder={(item) => (
-            <div data-testid="paged-row" style={{ height: 72, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+            <div
+              data-testid="paged-row"
+              style={{ height: 72, display: 'flex', alignItems: 'center', padding: '0 16px' }}
+            >
               {item.title}
             </div>
           )}

@@ -27,7 +27,9 @@ export class NativeWebView implements WebView {
         },
       });
     handles.push(
-      InAppBrowser.addListener('browserPageNavigationCompleted', (data) => events.onLoadStop(data.url ?? request.url)),
+      InAppBrowser.addListener('browserPageNavigationCompleted', (data) =>
+        events.onLoadStop(data.url ?? request.url),
+      ),
       InAppBrowser.addListener('browserClosed', () => {
         if (!closedByApp) events.onClosed();
       }),

@@ -6,6 +6,13 @@ export interface FileState {
 
 export abstract class FileEvent {}
 
+/** Download the file at `url` and open it in the phone's viewer. */
+export class LoadFileFileBlocEvent extends FileEvent {
+  constructor(readonly url: string) {
+    super();
+  }
+}
+
 /** App-wide file download and viewer holder. */
 export class FileBloc extends Bloc<FileEvent, FileState> {
   constructor() {

@@ -41,9 +41,11 @@ export function CalendarDatePicker({ selected, firstDate, lastDate, localeTag, o
     clampMonth((selected ?? DateTime.now()).startOf('month'), firstDate, lastDate),
   );
 
-  const monthTitle = new Intl.DateTimeFormat(localeTag, { month: 'long', year: 'numeric', calendar: 'gregory' }).format(
-    new Date(month.year, month.month - 1, 1),
-  );
+  const monthTitle = new Intl.DateTimeFormat(localeTag, {
+    month: 'long',
+    year: 'numeric',
+    calendar: 'gregory',
+  }).format(new Date(month.year, month.month - 1, 1));
 
   // As the standard picker: the chosen year keeps the selected day and month where it can.
   const pickYear = (year: number) => {
@@ -94,7 +96,12 @@ export function CalendarDatePicker({ selected, firstDate, lastDate, localeTag, o
         )}
       </div>
       {mode === 'year' ? (
-        <YearGrid current={month.year} firstYear={firstDate.year} lastYear={lastDate.year} onPick={pickYear} />
+        <YearGrid
+          current={month.year}
+          firstYear={firstDate.year}
+          lastYear={lastDate.year}
+          onPick={pickYear}
+        />
       ) : (
         <DayGrid
           month={month}

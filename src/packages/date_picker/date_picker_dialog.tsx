@@ -122,7 +122,10 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
     '--height': `${size.height}px`,
     '--zdp-scale': String(cappedTextScale(layout.scale)),
     ...(darkTheme()
-      ? { '--zdp-header-background': 'var(--zentio-surface-color)', '--zdp-header-color': 'var(--ion-text-color, #fff)' }
+      ? {
+          '--zdp-header-background': 'var(--zentio-surface-color)',
+          '--zdp-header-color': 'var(--ion-text-color, #fff)',
+        }
       : {}),
   } as CSSProperties;
   const headerDate = selected
@@ -143,7 +146,13 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
         props.onDismissed?.();
       }}
     >
-      <div className="zdp-dialog" role="dialog" aria-label={props.helpText} data-testid="date-picker" lang={localeTag}>
+      <div
+        className="zdp-dialog"
+        role="dialog"
+        aria-label={props.helpText}
+        data-testid="date-picker"
+        lang={localeTag}
+      >
         <div className="zdp-header">
           <span className="zdp-help">{props.helpText}</span>
           <div className="zdp-header-row">

@@ -8,9 +8,27 @@ export interface DatePickerLabels {
 }
 
 const LABELS: Record<string, DatePickerLabels> = {
-  en: { cancel: 'Cancel', ok: 'OK', previousMonth: 'Previous month', nextMonth: 'Next month', selectYear: 'Select year' },
-  nl: { cancel: 'Annuleren', ok: 'OK', previousMonth: 'Vorige maand', nextMonth: 'Volgende maand', selectYear: 'Jaar selecteren' },
-  es: { cancel: 'Cancelar', ok: 'Aceptar', previousMonth: 'Mes anterior', nextMonth: 'Mes siguiente', selectYear: 'Seleccionar año' },
+  en: {
+    cancel: 'Cancel',
+    ok: 'OK',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    selectYear: 'Select year',
+  },
+  nl: {
+    cancel: 'Annuleren',
+    ok: 'OK',
+    previousMonth: 'Vorige maand',
+    nextMonth: 'Volgende maand',
+    selectYear: 'Jaar selecteren',
+  },
+  es: {
+    cancel: 'Cancelar',
+    ok: 'Aceptar',
+    previousMonth: 'Mes anterior',
+    nextMonth: 'Mes siguiente',
+    selectYear: 'Seleccionar año',
+  },
 };
 
 export function datePickerLabels(localeTag: string): DatePickerLabels {

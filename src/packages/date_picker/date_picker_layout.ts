@@ -3,7 +3,10 @@ export type DatePickerOrientation = 'portrait' | 'landscape';
 
 const MAX_TEXT_SCALE = 1.3;
 
-const BASE_SIZE: Record<DatePickerEntryMode, Record<DatePickerOrientation, { width: number; height: number }>> = {
+const BASE_SIZE: Record<
+  DatePickerEntryMode,
+  Record<DatePickerOrientation, { width: number; height: number }>
+> = {
   calendar: { portrait: { width: 330, height: 518 }, landscape: { width: 496, height: 346 } },
   input: { portrait: { width: 330, height: 270 }, landscape: { width: 496, height: 160 } },
 };

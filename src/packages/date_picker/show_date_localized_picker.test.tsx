@@ -20,7 +20,9 @@ async function open(options = birthDate()) {
     result = showDateLocalizedPicker(options);
   });
   // Ionic mounts the content again when the modal has been presented: wait for that.
-  await waitFor(() => expect(document.querySelector('ion-modal.show-modal [data-testid=date-picker]')).not.toBeNull());
+  await waitFor(() =>
+    expect(document.querySelector('ion-modal.show-modal [data-testid=date-picker]')).not.toBeNull(),
+  );
   const dialog = within(document.body);
   return { result, dialog };
 }
@@ -99,6 +101,8 @@ describe('showDateLocalizedPicker', () => {
     expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeInTheDocument();
     expect(dialog.getByTestId('date-picker-selected')).toHaveTextContent('sáb, 1 ene');
     fireEvent.click(mode);
-    await waitFor(() => expect(dialog.getByTestId('date-picker-mode')).toHaveAttribute('title', 'Switch to calendar'));
+    await waitFor(() =>
+      expect(dialog.getByTestId('date-picker-mode')).toHaveAttribute('title', 'Switch to calendar'),
+    );
   });
 });

@@ -2,7 +2,8 @@ import { PageState, pageStateToString } from './page_state';
 import { PaginationController, type PageEntry } from './pagination_controller';
 
 const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => `item ${from + i}`);
-const shown = (entries: readonly PageEntry<string>[]) => entries.map((e) => (e.kind === 'item' ? e.item : 'END'));
+const shown = (entries: readonly PageEntry<string>[]) =>
+  entries.map((e) => (e.kind === 'item' ? e.item : 'END'));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -78,7 +79,10 @@ describe('PaginationController', () => {
     const list = new PaginationController<string>([], () => page.promise);
     const states: string[] = [];
     let completed = false;
-    list.states.subscribe({ next: (s) => states.push(pageStateToString(s)), complete: () => (completed = true) });
+    list.states.subscribe({
+      next: (s) => states.push(pageStateToString(s)),
+      complete: () => (completed = true),
+    });
     const pending = list.fetchPageData();
     list.close();
     page.resolve(['late']);

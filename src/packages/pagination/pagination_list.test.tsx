@@ -17,7 +17,9 @@ class FakeIntersectionObserver {
     this.nodes = [];
   }
   report() {
-    const records = this.nodes.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
+    const records = this.nodes.map(
+      (target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry,
+    );
     if (records.length) this.callback(records, this as unknown as IntersectionObserver);
   }
 }

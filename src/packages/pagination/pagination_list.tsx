@@ -38,7 +38,9 @@ export function PaginationList<T>(props: PaginationListProps<T>) {
   }, [controller, state]);
 
   if (state === PageState.firstLoad) {
-    return <div className="zentio-pagination-center">{props.firstLoadingView ?? <PageLoadingIndicator />}</div>;
+    return (
+      <div className="zentio-pagination-center">{props.firstLoadingView ?? <PageLoadingIndicator />}</div>
+    );
   }
   if (state === PageState.firstEmpty) return <>{props.emptyView}</>;
   if (state === PageState.firstError) return <>{props.errorBuilder(lastError)}</>;
@@ -67,7 +69,15 @@ export function PaginationList<T>(props: PaginationListProps<T>) {
 }
 
 /** Calls `onSeen` whenever it is in view while active, including at once when it is. */
-function EndMarker({ active, onSeen, children }: { active: boolean; onSeen: () => void; children: ReactNode }) {
+function EndMarker({
+  active,
+  onSeen,
+  children,
+}: {
+  active: boolean;
+  onSeen: () => void;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const onSeenRef = useRef(onSeen);
   onSeenRef.current = onSeen;

@@ -33,7 +33,8 @@ function profile() {
   return util;
 }
 
-const shownTitle = () => screen.queryByRole('status')?.querySelector('.zentio-couch-mark__title')?.textContent;
+const shownTitle = () =>
+  screen.queryByRole('status')?.querySelector('.zentio-couch-mark__title')?.textContent;
 
 beforeAll(async () => {
   await initTranslations([appLocale('nl', 'NL'), appLocale('en', 'GB')], appLocale('nl', 'NL'));

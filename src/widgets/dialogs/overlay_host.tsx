@@ -66,9 +66,12 @@ export function OverlayHost() {
   );
   const drawing = drawingHost === id;
   const [presentToast] = useIonToast();
+  // Each snack bar shows once, however often the effect runs again.
+  const presented = useRef<number | null>(null);
 
   useEffect(() => {
-    if (!drawing || !snackBar) return;
+    if (!drawing || !snackBar || presented.current === snackBar.id) return;
+    presented.current = snackBar.id;
     void presentToast({
       message: snackBar.text,
       duration: snackBar.durationMs,

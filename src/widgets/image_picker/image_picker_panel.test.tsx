@@ -81,6 +81,8 @@ describe('ImagePickerPanel', () => {
     await tap('gallery');
     expect(pop).not.toHaveBeenCalled();
     expect(onImagePicked).not.toHaveBeenCalled();
-    await waitFor(() => expect(ports.crashReporter.errors.map((e) => e.error)).toContain('Error: Library unavailable'));
+    await waitFor(() =>
+      expect(ports.crashReporter.errors.map((e) => e.error)).toContain('Error: Library unavailable'),
+    );
   });
 });

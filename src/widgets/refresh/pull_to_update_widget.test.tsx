@@ -12,9 +12,13 @@ describe('a pull on PullToUpdateWidget', () => {
     const { result } = renderHook(() => usePullRefresh(onRefresh));
     act(() => result.current(complete));
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(complete).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
@@ -22,9 +26,13 @@ describe('a pull on PullToUpdateWidget', () => {
     const ports = installFakePlatform();
     let fail!: (e: Error) => void;
     const complete = vi.fn();
-    const { result } = renderHook(() => usePullRefresh(() => new Promise<void>((_, reject) => (fail = reject))));
+    const { result } = renderHook(() =>
+      usePullRefresh(() => new Promise<void>((_, reject) => (fail = reject))),
+    );
     act(() => result.current(complete));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(complete).toHaveBeenCalledTimes(1);
     await act(async () => fail(new Error('offline')));
     expect(ports.crashReporter.errors.map((e) => e.error)).toEqual(['Error: offline']);
@@ -35,7 +43,9 @@ describe('a pull on PullToUpdateWidget', () => {
     const { result, unmount } = renderHook(() => usePullRefresh(() => {}));
     act(() => result.current(complete));
     unmount();
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(complete).not.toHaveBeenCalled();
   });
 });

@@ -20,7 +20,12 @@ export function CriticalErrorWidget() {
       }}
     >
       <p style={{ fontSize: 16, margin: 0 }}>{tr('critical_error')}</p>
-      <img src={assetUrl(TOOLS_PICTURE)} alt="" data-asset={TOOLS_PICTURE} style={{ width: '50vw', marginTop: 30 }} />
+      <img
+        src={assetUrl(TOOLS_PICTURE)}
+        alt=""
+        data-asset={TOOLS_PICTURE}
+        style={{ width: '50vw', marginTop: 30 }}
+      />
     </div>
   );
 }

@@ -5,7 +5,16 @@ export type LinkAction = 'load' | 'outside' | 'block';
 
 // Schemes that must never run inside the view: local files, browser internals, inline documents
 // and scripts. They are not handed to other apps either.
-const BLOCKED = new Set(['file:', 'chrome:', 'data:', 'javascript:', 'about:', 'blob:', 'content:', 'filesystem:']);
+const BLOCKED = new Set([
+  'file:',
+  'chrome:',
+  'data:',
+  'javascript:',
+  'about:',
+  'blob:',
+  'content:',
+  'filesystem:',
+]);
 
 function protocolOf(url: string): string | null {
   try {
@@ -38,7 +47,8 @@ export function effectiveAddress(url: string): string {
 }
 
 /** Pages of the athletics results site open with JavaScript off. */
-export const javaScriptEnabledFor = (url: string): boolean => !url.includes(BuildSettings.athleticsResultsDomain);
+export const javaScriptEnabledFor = (url: string): boolean =>
+  !url.includes(BuildSettings.athleticsResultsDomain);
 
 /** A link that mentions "mailto", rebuilt from its scheme, path and query for the mail app. */
 export function rebuiltMailLink(url: string): string | null {

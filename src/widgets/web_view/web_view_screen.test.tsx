@@ -26,7 +26,10 @@ describe('web view links', () => {
 
   it.each([
     ['https://club.example/rules.pdf', 'https%3A%2F%2Fclub.example%2Frules.pdf'],
-    ['https://club.example/get?file=rules.pdf&token=1#x', 'https%3A%2F%2Fclub.example%2Fget%3Ffile%3Drules.pdf%26token%3D1%23x'],
+    [
+      'https://club.example/get?file=rules.pdf&token=1#x',
+      'https%3A%2F%2Fclub.example%2Fget%3Ffile%3Drules.pdf%26token%3D1%23x',
+    ],
   ])('opens %s in the document viewer, its address encoded', (url, encoded) => {
     expect(effectiveAddress(url)).toBe(`https://docs.google.com/gview?embedded=true&url=${encoded}`);
   });
@@ -54,7 +57,13 @@ describe('WebViewScreen', () => {
   });
 
   function open(element: React.ReactElement, below = false) {
-    render(<NavigatorView controller={nav} initialName={below ? 'Home' : 'WebViewScreen'} initial={() => (below ? <p>Home</p> : element)} />);
+    render(
+      <NavigatorView
+        controller={nav}
+        initialName={below ? 'Home' : 'WebViewScreen'}
+        initial={() => (below ? <p>Home</p> : element)}
+      />,
+    );
     if (below) act(() => void nav.push('WebViewScreen', element));
   }
 

@@ -118,7 +118,13 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
         title={<span style={{ color: WHITE }}>{title}</span>}
         leading={
           showBack ? (
-            <IonButton fill="clear" aria-label="back" data-testid="web-view-back" style={{ color: WHITE }} onClick={() => void onBack()}>
+            <IonButton
+              fill="clear"
+              aria-label="back"
+              data-testid="web-view-back"
+              style={{ color: WHITE }}
+              onClick={() => void onBack()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           ) : null

@@ -1,0 +1,43 @@
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { cloudDownload, document as documentIcon, image, imageOutline, play } from 'ionicons/icons';
+import type { AttachmentKind } from './attachment_files';
+
+const LEADING: Record<AttachmentKind, string | null> = {
+  image,
+  document: documentIcon,
+  video: null,
+  other: imageOutline,
+};
+
+interface Props {
+  readonly kind: AttachmentKind;
+  readonly title: string;
+  /** The size text; absent: no subtitle. */
+  readonly subtitle?: string;
+  readonly onTap: () => void;
+}
+
+/** One attachment row: type icon, title, size and the download or play mark. */
+export function AttachmentTile({ kind, title, subtitle, onTap }: Props) {
+  const leading = LEADING[kind];
+  const color = 'var(--ion-color-primary)';
+  return (
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      className="zentio-attachment-tile"
+      data-testid="attachment-tile"
+      data-kind={kind}
+      style={{ '--padding-start': '22px', '--inner-padding-end': '22px' } as React.CSSProperties}
+      onClick={onTap}
+    >
+      {leading && <IonIcon slot="start" icon={leading} aria-hidden="true" style={{ color, paddingTop: 6 }} />}
+      <IonLabel style={{ color }}>
+        <h3 style={{ color }}>{title}</h3>
+        {subtitle != null && <p>{subtitle}</p>}
+      </IonLabel>
+      <IonIcon slot="end" icon={kind === 'video' ? play : cloudDownload} aria-hidden="true" style={{ color }} />
+    </IonItem>
+  );
+}
