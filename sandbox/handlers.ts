@@ -1,3 +1,4 @@
+import { deviceHandlers } from './handlers/device_handlers';
 import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
@@ -14,6 +15,7 @@ export const handlers = [
   ...probeHandlers,
   ...remoteConfigHandlers,
   ...sessionHandlers,
+  ...deviceHandlers,
   ...membersHandlers,
   ...organisationsHandlers,
   ...financeHandlers,

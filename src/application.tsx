@@ -5,7 +5,7 @@ import { ConnectionBloc } from './bloc/connection/connection_bloc';
 import { ListenConnection } from './bloc/connection/connection_state';
 import { FileBloc } from './bloc/file/file_bloc';
 import { LoadInitialData as LoadPlayer, PlayerBloc } from './bloc/player/player_bloc';
-import { USERS_CUBIT_KEY, UsersCubit } from './bloc/users/users_cubit';
+import { setDefaultAccountFiller, USERS_CUBIT_KEY, UsersCubit } from './bloc/users/users_cubit';
 import { BuildSettings } from './configs/build_settings';
 import { Configuration } from './configs/configuration';
 import { localeToTag } from './configs/app_locale';
@@ -24,6 +24,7 @@ import { useSystemBack } from './widgets/navigation/use_system_back';
 import { rootNavigator } from './widgets/navigator/navigator_controller';
 import { NavigatorView } from './widgets/navigator/navigator_view';
 import { i18next } from './utils/translations';
+import { authenticationAccountFiller } from './utils/authentication_util';
 import { LocaleManager } from './utils/locale_manager';
 import { parseResetLink } from './utils/reset_link';
 
@@ -65,6 +66,7 @@ interface RootHolders {
 
 function createRootHolders(): RootHolders {
   const connectionBloc = new ConnectionBloc();
+  setDefaultAccountFiller(authenticationAccountFiller);
   const usersCubit = new UsersCubit();
   const messagesBloc = new MessagesScreenBloc();
   ServiceLocator.register(USERS_CUBIT_KEY, usersCubit);

@@ -3,6 +3,7 @@ export interface Analytics {
   logAppOpen(): Promise<void>;
   logLogin(method: string): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
   logScreenView(screenName: string): Promise<void>;
 }
 
@@ -15,6 +16,7 @@ export interface AnalyticsEvent {
 export class MemoryAnalytics implements Analytics {
   readonly events: AnalyticsEvent[] = [];
   readonly userProperties = new Map<string, string | null>();
+  userId: string | null = null;
 
   private push(name: string, params: Record<string, string | null> = {}): void {
     this.events.push({ name, params });
@@ -31,6 +33,10 @@ export class MemoryAnalytics implements Analytics {
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
     this.userProperties.set(name, value);
+  }
+
+  async setUserId(id: string | null): Promise<void> {
+    this.userId = id;
   }
 
   async logScreenView(screenName: string): Promise<void> {

@@ -46,8 +46,6 @@ export class FakeWebViewSession implements WebViewSession {
 }
 
 export class FakeWebView implements WebView {
-  drawsInline = true;
-  sendsHeaders = true;
   readonly sessions: FakeWebViewSession[] = [];
 
   open(_container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {

@@ -9,9 +9,6 @@ import type { WebView, WebViewEvents, WebViewRequest, WebViewSession } from './w
  * JavaScript and does not show the app the links the page follows.
  */
 export class NativeWebView implements WebView {
-  readonly drawsInline = false;
-  readonly sendsHeaders = true;
-
   open(_container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
     const handles: Array<Promise<PluginListenerHandle>> = [];
     let closedByApp = false;

@@ -23,14 +23,10 @@ export interface WebViewSession {
   close(): void;
 }
 
-/** A web page shown inside the app. */
+/**
+ * A web page shown inside the app: drawn in the screen's container, or laid by the platform over
+ * the app with its own back and close buttons.
+ */
 export interface WebView {
-  /**
-   * True when the page is drawn in the screen's own container; false when the platform lays its
-   * own full-screen view (with its own back and close buttons) over the app.
-   */
-  readonly drawsInline: boolean;
-  /** Whether `headers` reach the site (a browser frame cannot send them). */
-  readonly sendsHeaders: boolean;
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession;
 }

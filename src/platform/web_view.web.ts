@@ -8,9 +8,6 @@ import type { WebView, WebViewEvents, WebViewRequest, WebViewSession } from './w
  * itself before a page gets the camera or microphone.
  */
 export class IframeWebView implements WebView {
-  readonly drawsInline = true;
-  readonly sendsHeaders = false;
-
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
     const frame = document.createElement('iframe');
     frame.className = 'zentio-web-view-frame';

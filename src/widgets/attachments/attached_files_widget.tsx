@@ -5,7 +5,13 @@ import { AttachmentTile } from './attachment_tile';
 import { useAttachmentTap } from './use_attachment_tap';
 
 /** The attachments of a received message; needs the app's `FileBloc` and `ConnectionBloc` above it. */
-export function AttachedFilesWidget({ files, padding }: { files?: readonly AssetItem[] | null; padding?: string }) {
+export function AttachedFilesWidget({
+  files,
+  padding,
+}: {
+  files?: readonly AssetItem[] | null;
+  padding?: string;
+}) {
   const tap = useAttachmentTap();
   if (!files?.length) return <div data-testid="attached-files-empty" />;
   return (

@@ -1,5 +1,6 @@
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { cloudDownload, document as documentIcon, image, imageOutline, play } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import type { AttachmentKind } from './attachment_files';
 
 const LEADING: Record<AttachmentKind, string | null> = {
@@ -29,7 +30,7 @@ export function AttachmentTile({ kind, title, subtitle, onTap }: Props) {
       className="zentio-attachment-tile"
       data-testid="attachment-tile"
       data-kind={kind}
-      style={{ '--padding-start': '22px', '--inner-padding-end': '22px' } as React.CSSProperties}
+      style={{ '--padding-start': '22px', '--inner-padding-end': '22px' } as CSSProperties}
       onClick={onTap}
     >
       {leading && <IonIcon slot="start" icon={leading} aria-hidden="true" style={{ color, paddingTop: 6 }} />}
@@ -37,7 +38,12 @@ export function AttachmentTile({ kind, title, subtitle, onTap }: Props) {
         <h3 style={{ color }}>{title}</h3>
         {subtitle != null && <p>{subtitle}</p>}
       </IonLabel>
-      <IonIcon slot="end" icon={kind === 'video' ? play : cloudDownload} aria-hidden="true" style={{ color }} />
+      <IonIcon
+        slot="end"
+        icon={kind === 'video' ? play : cloudDownload}
+        aria-hidden="true"
+        style={{ color }}
+      />
     </IonItem>
   );
 }

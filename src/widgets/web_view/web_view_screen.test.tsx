@@ -132,6 +132,19 @@ describe('WebViewScreen', () => {
     expect(session().history).toEqual(['https://club.example/']);
   });
 
+  it('reloads the page on a pull', async () => {
+    open(<WebViewScreen url="https://club.example/" title="Club" />);
+    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+    const complete = vi.fn();
+    await act(async () => {
+      document
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    });
+    expect(session().reloads).toBe(1);
+    expect(complete).toHaveBeenCalled();
+  });
+
   it('opens nothing for an address that is not a web page', async () => {
     open(<WebViewScreen url="javascript:alert(1)" title="Bad" />);
     expect(await screen.findByTestId('critical-error')).toBeInTheDocument();

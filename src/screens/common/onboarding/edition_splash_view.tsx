@@ -1,29 +1,62 @@
-import { IonSpinner } from '@ionic/react';
+import type { ComponentType } from 'react';
 import { Configuration } from '../../../configs/configuration';
 import { Flavor } from '../../../configs/flavor';
-import { argbToCss } from '../../../utils/color_utils';
-import { ArdeoSplashScreen } from '../../ardeo/ardeo_splash_screen';
+import {
+  ArdeoSplashScreen,
+  CORVELSplashWidget,
+  DefaultSplashWidget,
+  DOLTRASplashWidget,
+  DRAVIKSplashWidget,
+  ENZELSplashWidget,
+  GAVOSplashWidget,
+  HALVOSplashWidget,
+  HESTWINSplashWidget,
+  LUMORASplashWidget,
+  MAPTUSplashWidget,
+  MORVATHSplashWidget,
+  PadelSplashWidget,
+  QORDISSplashWidget,
+  QUELTSplashWidget,
+  SquashSplashWidget,
+  SUTMARSplashWidget,
+  TIRAQSplashWidget,
+  TULLOSplashWidget,
+  WEXORSplashWidget,
+  YOMBISplashWidget,
+  type SplashWidgetProps,
+} from './widgets/edition_splash_widgets';
 
-// Stands in for the editions whose own splash views are not in the app yet.
-function PlainSplashView({ isLoading }: { isLoading: boolean }) {
-  const { theme, strings } = Configuration.config;
-  return (
-    <div
-      data-testid="edition-splash"
-      style={{ position: 'absolute', inset: 0, background: argbToCss(theme.appBarColor), color: argbToCss(theme.appBarForegroundColor) }}
-    >
-      <h1 className="heading-font" style={{ position: 'absolute', top: 200, width: '100%', textAlign: 'center', fontSize: 56, letterSpacing: 4, margin: 0 }}>
-        {strings.appTitle.toUpperCase()}
-      </h1>
-      {isLoading && (
-        <IonSpinner name="crescent" style={{ position: 'absolute', bottom: 100, left: '50%', transform: 'translateX(-50%)', color: '#ffffff' }} />
-      )}
-    </div>
-  );
+const SPLASH_VIEWS: Partial<Record<Flavor, ComponentType<SplashWidgetProps>>> = {
+  [Flavor.lumora]: LUMORASplashWidget,
+  [Flavor.padel]: PadelSplashWidget,
+  [Flavor.squash]: SquashSplashWidget,
+  [Flavor.wexor]: WEXORSplashWidget,
+  [Flavor.ardeo]: ArdeoSplashScreen,
+  [Flavor.sutmar]: SUTMARSplashWidget,
+  [Flavor.quelt]: QUELTSplashWidget,
+  [Flavor.vulmo]: QUELTSplashWidget,
+  [Flavor.doltra]: DOLTRASplashWidget,
+  [Flavor.tullo]: TULLOSplashWidget,
+  [Flavor.corvel]: CORVELSplashWidget,
+  [Flavor.dravik]: DRAVIKSplashWidget,
+  [Flavor.halvo]: HALVOSplashWidget,
+  [Flavor.yombi]: YOMBISplashWidget,
+  [Flavor.gavo]: GAVOSplashWidget,
+  [Flavor.maptu]: MAPTUSplashWidget,
+  [Flavor.morvath]: MORVATHSplashWidget,
+  [Flavor.enzel]: ENZELSplashWidget,
+  [Flavor.qordis]: QORDISSplashWidget,
+  [Flavor.hestwin]: HESTWINSplashWidget,
+  [Flavor.tiraq]: TIRAQSplashWidget,
+};
+
+/** The current edition's splash view. */
+export function splashViewFor(flavor: Flavor): ComponentType<SplashWidgetProps> {
+  return SPLASH_VIEWS[flavor] ?? DefaultSplashWidget;
 }
 
 /** The edition's full-screen splash picture, behind the onboarding panels. */
 export function EditionSplashView({ isLoading = false }: { isLoading?: boolean }) {
-  if (Configuration.flavor === Flavor.ardeo) return <ArdeoSplashScreen isLoading={isLoading} />;
-  return <PlainSplashView isLoading={isLoading} />;
+  const View = splashViewFor(Configuration.flavor);
+  return <View isLoading={isLoading} />;
 }

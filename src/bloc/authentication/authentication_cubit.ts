@@ -1,0 +1,351 @@
+import { Cubit } from '../base/cubit';
+import { HydratedStorage } from '../base/state_storage';
+import type { UsersCubit } from '../users/users_cubit';
+import { Configuration } from '../../configs/configuration';
+import type { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
+import type { TokenMemberModel } from '../../models/session/token_member_model';
+import { AuthProvider } from '../../network/auth_provider';
+import { statusOfFailure } from '../../network/base/status_validator';
+import { UnauthorizedProvider } from '../../network/unauthorized/unauthorized_provider';
+import { platform } from '../../platform/platform';
+import { AuthenticationUtil, isClublessEdition, registerDeviceFor } from '../../utils/authentication_util';
+import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+import { SharedStorage } from '../../utils/shared_storage';
+import { tryTr } from '../../utils/try_tr';
+import {
+  AuthenticatedState,
+  AuthenticationFailure,
+  AuthenticationState,
+  NeedToRestartState,
+  UnauthenticatedState,
+} from './authentication_state';
+
+/** From this many whole days since the last refresh, the start-up check refreshes every account. */
+export const REFRESH_AFTER_DAYS = 3;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Statuses with which the back end refuses a refresh token for good (expired, revoked, unknown). */
+const REJECTED_REFRESH_STATUSES: ReadonlySet<number> = new Set([400, 401]);
+
+/** The login methods reported to analytics. */
+export type LoginMethod = 'password' | 'silent';
+
+type RefreshOutcome = 'refreshed' | 'noAccounts' | 'serverFailure';
+
+// A restart after clearing the caches happens once per run of the app: when the refresh could
+// not bring the stored accounts back (the back end is down), the next check must not clear and
+// restart again, or the app would restart for as long as the back end stays down.
+let restartedAfterCacheClear = false;
+
+/** Tests only. */
+export function resetAuthenticationRunForTests(): void {
+  restartedAfterCacheClear = false;
+}
+
+export interface AuthenticationCubitOptions {
+  /** A new one per login and per refresh. */
+  readonly createAuthProvider?: () => AuthProvider;
+  readonly unauthorizedProvider?: UnauthorizedProvider;
+}
+
+const loading = (): AuthenticationState => new AuthenticationState({ isLoading: true });
+
+/**
+ * The session: the start-up check, password login, membership lookup, account switch and
+ * log-outs. Works on the shared `UsersCubit` and the secure storage; closing it leaves both alone.
+ */
+export class AuthenticationCubit extends Cubit<AuthenticationState> {
+  private readonly createAuthProvider: () => AuthProvider;
+  private readonly unauthorizedProvider: UnauthorizedProvider;
+  private loginRunning = false;
+  private lookupSeq = 0;
+
+  constructor(
+    private readonly usersCubit: UsersCubit,
+    options: AuthenticationCubitOptions = {},
+  ) {
+    super(new AuthenticationState());
+    this.createAuthProvider = options.createAuthProvider ?? (() => new AuthProvider());
+    this.unauthorizedProvider = options.unauthorizedProvider ?? new UnauthorizedProvider();
+  }
+
+  private fail(error: unknown, key = 'something_went_wrong'): void {
+    // The refresh has reported its own failure already.
+    if (error instanceof RefreshAborted) return;
+    CrashlyticsLogger.logError(error);
+    this.emit(new AuthenticationFailure(tryTr(key)));
+  }
+
+  private hasAccounts(): boolean {
+    return (this.usersCubit.state.members?.length ?? 0) > 0;
+  }
+
+  /** Decides at start whether a session exists; refreshes stale accounts; clears caches after an update. */
+  async checkInitialState({ registerDevice = true }: { registerDevice?: boolean } = {}): Promise<void> {
+    try {
+      this.emit(loading());
+      if (!(await SharedStorage.isLastVersion())) {
+        await SharedStorage.updateLastVersion();
+        await this.clearCacheAndAuthenticate();
+        return;
+      }
+      if (this.hasAccounts()) {
+        if (isRefreshDue(await SharedStorage.getLastLoginDate())) {
+          const outcome = await this.refreshByToken();
+          if (outcome === 'noAccounts') {
+            await this.logoutFromAllAccounts();
+            return;
+          }
+        }
+        await this.enterSilently(registerDevice);
+        return;
+      }
+      if ((await SharedStorage.getAllUsers()).size > 0) {
+        await SharedStorage.updateLastVersion();
+        if (!restartedAfterCacheClear) {
+          await this.clearCacheAndAuthenticate();
+          return;
+        }
+        // Cleared and restarted already in this run: refresh once more, without another restart.
+        await this.refreshByToken();
+        if (this.hasAccounts()) await this.enterSilently(registerDevice);
+        else this.emit(new UnauthenticatedState());
+        return;
+      }
+      this.emit(new UnauthenticatedState());
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** The session from stored accounts: device registration, analytics, then the home. */
+  private async enterSilently(registerDevice: boolean): Promise<void> {
+    // Every account may have been refused by the refresh.
+    if (!this.hasAccounts()) {
+      this.emit(new UnauthenticatedState());
+      return;
+    }
+    const active = this.usersCubit.state.activeMember;
+    if (registerDevice) await registerDeviceFor('REGISTER DEVICE: checkInitialState', active);
+    await this.logAnalytics('silent', active);
+    this.emit(new AuthenticatedState());
+  }
+
+  /** Empties the accounts and the persisted states, refreshes the stored accounts, then asks for a restart. */
+  async clearCacheAndAuthenticate(): Promise<void> {
+    try {
+      await this.usersCubit.removeAll();
+      // The same store is emptied rather than replaced: it lives where the system does not purge it.
+      await HydratedStorage.store.clear();
+      const outcome = await this.refreshByToken();
+      // Nothing stored: finish the log-out quietly, so the restart is the one outcome.
+      if (outcome === 'noAccounts') await this.clearSession();
+      restartedAfterCacheClear = true;
+      this.emit(new NeedToRestartState());
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /**
+   * Redeems every stored refresh token, one account after the other. A server failure stops the
+   * refresh and keeps every account (tried again at the next start); only a refused refresh token
+   * removes its account.
+   */
+  private async refreshByToken(): Promise<RefreshOutcome> {
+    try {
+      const users = await SharedStorage.getAllUsers();
+      const activeToken = await SharedStorage.getActiveUser();
+      if (users.size === 0) return 'noAccounts';
+      this.emit(loading());
+      const util = new AuthenticationUtil(this.createAuthProvider());
+      for (const [userName, refreshToken] of users) {
+        const isActive = refreshToken === activeToken;
+        let serverFailure = false;
+        await util.loginWithRefreshToken(isActive, refreshToken, {
+          onSuccess: async (account) => {
+            const member = account.member;
+            if (member?.refreshToken) {
+              await SharedStorage.addUser(member.userName ?? userName, member.refreshToken, isActive, member.userId);
+            }
+            await this.usersCubit.addMember(account, isActive);
+          },
+          onServerFailure: () => {
+            serverFailure = true;
+          },
+          onFailure: async (error) => {
+            const status = statusOfFailure(error);
+            if (status !== undefined && REJECTED_REFRESH_STATUSES.has(status)) {
+              await this.forgetAccount(userName, refreshToken);
+            }
+          },
+          onFillFailure: (member) => this.keepRefreshedToken(userName, member, isActive),
+        });
+        if (serverFailure) return 'serverFailure';
+      }
+      await SharedStorage.updateLastLoginDate();
+      return 'refreshed';
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+      await this.clearSession();
+      this.emit(new AuthenticationFailure(tryTr('something_went_wrong')));
+      throw new RefreshAborted(error);
+    }
+  }
+
+  /** Removes an account whose refresh token the back end refused, from the storage and the list. */
+  private async forgetAccount(storedUserName: string, refreshToken: string): Promise<void> {
+    const account = this.usersCubit.state.members?.find((m) => m.member?.refreshToken === refreshToken);
+    // The storage first: removing the active account from the list reads the new active entry.
+    await SharedStorage.clearUser(storedUserName, account?.member?.userId);
+    const listedName = account?.member?.userName;
+    if (listedName) await this.usersCubit.removeMember(listedName);
+  }
+
+  /** The refresh token was used up by a refresh whose account could not be filled: keep the new one. */
+  private async keepRefreshedToken(storedUserName: string, member: TokenMemberModel, isActive: boolean): Promise<void> {
+    if (!member.refreshToken) return;
+    await SharedStorage.addUser(member.userName ?? storedUserName, member.refreshToken, isActive, member.userId);
+    const listed = this.usersCubit.state.members?.find((m) => m.member?.userId === member.userId);
+    if (listed) await this.usersCubit.addMember({ ...listed, member }, isActive);
+  }
+
+  /** Logs in with a user name (membership number or e-mail) and password, for the chosen club. */
+  async login(clubId: string | null | undefined, userName: string, password: string): Promise<void> {
+    // A second press while a login runs must not send the password twice.
+    if (this.loginRunning) return;
+    this.loginRunning = true;
+    try {
+      this.emit(loading());
+      const sentClubId = isClublessEdition() ? null : clubId;
+      await new AuthenticationUtil(this.createAuthProvider()).loginWithCredentials(sentClubId, userName, password, {
+        onInvalidCredentials: () => this.emit(new AuthenticationFailure(tryTr('provided-credentials-are-not-valid'))),
+        onServerFailure: () => this.emit(new AuthenticationFailure(tryTr('critical_error'))),
+        onSuccess: (account) => this.storeLogin(clubId, userName, account),
+      });
+    } catch (error) {
+      this.fail(error);
+    } finally {
+      this.loginRunning = false;
+    }
+  }
+
+  private async storeLogin(
+    clubId: string | null | undefined,
+    userName: string,
+    account: AuthenticatedMemberModel,
+  ): Promise<void> {
+    const same = this.usersCubit.state.members?.find(
+      (m) => m.member?.userName === userName && (m.club?.id ?? null) === (clubId ?? null),
+    );
+    if (same) {
+      await this.usersCubit.removeMember(userName);
+      await SharedStorage.clearUser(userName, same.member?.userId);
+    }
+    const refreshToken = account.member?.refreshToken;
+    if (!refreshToken) throw new Error('The token answer has no refresh token');
+    await SharedStorage.addUser(userName, refreshToken, true, account.member?.userId);
+    await this.usersCubit.addMember(account, true);
+    await this.logAnalytics('password', account);
+    await SharedStorage.updateLastLoginDate();
+    this.emit(new AuthenticatedState());
+  }
+
+  /** Looks up the club memberships of a membership number (or e-mail address). */
+  async checkMultipleMembership(membershipNumber: string): Promise<void> {
+    const seq = ++this.lookupSeq;
+    try {
+      this.emit(new AuthenticationState({ isMembershipsLoading: true }));
+      const memberships = await this.unauthorizedProvider.getActiveMemberships(
+        Configuration.config.strings.federationId,
+        membershipNumber,
+      );
+      // An answer for a number typed before must not replace the newer lookup.
+      if (seq !== this.lookupSeq || this.isClosed) return;
+      this.emit(new AuthenticationState({ activeMemberships: memberships ?? undefined }));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Makes the account with this refresh token the active one; the caller then reopens the splash. */
+  async setAccountAsActive(refreshToken: string): Promise<void> {
+    try {
+      await this.usersCubit.setActiveMember(refreshToken);
+      await SharedStorage.changeActiveUser(refreshToken);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Logs out of one account; another stored account becomes active when needed. */
+  async logoutFromAccount(userName: string): Promise<void> {
+    try {
+      this.emit(loading());
+      const account = this.usersCubit.state.members?.find((m) => m.member?.userName === userName);
+      await SharedStorage.clearUser(userName, account?.member?.userId);
+      await this.usersCubit.removeMember(userName);
+      if (!this.hasAccounts()) await SharedStorage.clearAllUsers();
+      this.emit(new UnauthenticatedState());
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Logs out of every account. */
+  async logoutFromAllAccounts(): Promise<void> {
+    try {
+      this.emit(loading());
+      await this.clearSession();
+      this.emit(new UnauthenticatedState());
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private async clearSession(): Promise<void> {
+    await SharedStorage.clearAllUsers();
+    await this.usersCubit.removeAll();
+  }
+
+  /** Reports the login to analytics and attaches the member to crash reports; never fails a login. */
+  private async logAnalytics(method: LoginMethod, account: AuthenticatedMemberModel | undefined): Promise<void> {
+    try {
+      const analytics = platform().analytics;
+      await analytics.logLogin(method);
+      const details = account?.details;
+      if (!details) return;
+      const club = account.club;
+      CrashlyticsLogger.logUser({
+        clubName: club?.name,
+        clubId: club?.id,
+        clubNumber: details.clubMembershipNumber ?? details.clubMembershipIdentifier,
+        email: details.email,
+        federationNumber: details.federationMembershipIdentifier ?? details.federationMembershipNumber,
+        userId: details.id ?? '',
+        fullName: details.fullName,
+      });
+      await analytics.setUserId(details.id ?? null);
+      await analytics.setUserProperty('email', details.email ?? null);
+      await analytics.setUserProperty('federationNumber', details.federationMembershipNumber ?? null);
+      await analytics.setUserProperty('fullName', details.fullName ?? null);
+      await analytics.setUserProperty('clubMembershipNumber', details.clubMembershipNumber ?? null);
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+    }
+  }
+}
+
+/** The refresh failed outside its steps; its failure state is already out. */
+class RefreshAborted extends Error {
+  constructor(readonly reason: unknown) {
+    super('The refresh of the stored accounts failed');
+  }
+}
+
+/** True without a stored time, or when 3 or more whole days have passed since it. */
+export function isRefreshDue(lastRefresh: { toMillis(): number } | null, now: number = Date.now()): boolean {
+  if (!lastRefresh) return true;
+  return Math.trunc((now - lastRefresh.toMillis()) / DAY_MS) >= REFRESH_AFTER_DAYS;
+}

@@ -1,0 +1,71 @@
+import type { ActiveMembershipsModel } from '../../models/members/active_memberships_model';
+
+interface AuthenticationStateFields {
+  readonly isLoading?: boolean;
+  readonly isMembershipsLoading?: boolean;
+  readonly activeMemberships?: readonly ActiveMembershipsModel[];
+}
+
+/**
+ * The session state. No value equality: every emitted state is a change, so two loading states in
+ * a row, or two failures with the same text, both reach the screen.
+ */
+export class AuthenticationState {
+  /** A session operation runs. */
+  readonly isLoading: boolean;
+  /** A membership lookup runs. */
+  readonly isMembershipsLoading: boolean;
+  /** The result of the last lookup; only the lookup's result state carries it. */
+  readonly activeMemberships?: readonly ActiveMembershipsModel[];
+
+  constructor(fields: AuthenticationStateFields = {}) {
+    this.isLoading = fields.isLoading ?? false;
+    this.isMembershipsLoading = fields.isMembershipsLoading ?? false;
+    if (fields.activeMemberships !== undefined) this.activeMemberships = fields.activeMemberships;
+  }
+
+  /** Identity only (the state holder base compares states with this). */
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
+/** No session: nobody logged in, or logged out. */
+export class UnauthenticatedState extends AuthenticationState {
+  constructor() {
+    super();
+  }
+}
+
+/** A session exists; the app may open the home. */
+export class AuthenticatedState extends AuthenticationState {
+  constructor() {
+    super();
+  }
+}
+
+/** The caches were cleared; the app tree must be rebuilt. */
+export class NeedToRestartState extends AuthenticationState {
+  constructor() {
+    super();
+  }
+}
+
+/** A session operation failed; `message` is the translated text. */
+export class AuthenticationFailure extends AuthenticationState {
+  readonly message: string;
+
+  constructor(message: string) {
+    super();
+    this.message = message;
+  }
+
+  /** The failure text under the name every failure state uses. */
+  get error(): string {
+    return this.message;
+  }
+
+  override toString(): string {
+    return `AuthenticationFailure { error: ${this.message} }`;
+  }
+}

@@ -1,0 +1,12 @@
+import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
+import { MembersProvider } from '../providers/members_provider';
+
+/** A `MembersProvider` whose requests carry the member token of the active account. */
+export class PubMembersService extends BaseAuthorizedProvider {
+  readonly provider: MembersProvider;
+
+  constructor() {
+    super();
+    this.provider = new MembersProvider(this.client);
+  }
+}
