@@ -1,13 +1,20 @@
+import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
+import { clubContentHandlers } from './handlers/club_content_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
+import { documentsHandlers } from './handlers/documents_handlers';
 import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
+import { memberProfileHandlers } from './handlers/member_profile_handlers';
 import { membersHandlers } from './handlers/members_handlers';
 import { organisationsHandlers } from './handlers/organisations_handlers';
+import { personRecordsHandlers } from './handlers/person_records_handlers';
+import { plansHandlers } from './handlers/plans_handlers';
 import { probeHandlers } from './handlers/probe_handlers';
 import { remoteConfigHandlers } from './handlers/remote_config_handlers';
 import { sessionHandlers } from './handlers/session_handlers';
+import { tagAssignmentHandlers } from './handlers/tag_assignment_handlers';
 
 /** Every route of the sandbox back end. */
 export const handlers = [
@@ -17,6 +24,14 @@ export const handlers = [
   ...sessionHandlers,
   ...deviceHandlers,
   ...membersHandlers,
+  // Plans first: its "members/available-plans" would otherwise be read as a member id.
+  ...plansHandlers,
+  ...memberProfileHandlers,
+  ...personRecordsHandlers,
+  ...tagAssignmentHandlers,
+  ...documentsHandlers,
+  ...accountRecoveryHandlers,
+  ...clubContentHandlers,
   ...organisationsHandlers,
   ...financeHandlers,
   ...licencesHandlers,

@@ -59,7 +59,8 @@ describe('Application', () => {
       expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SetNewPasswordScreen']);
       act(() => restartApp());
       await act(() => vi.advanceTimersByTimeAsync(4000));
-      expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+      // The onboarding runs its course (no session: the login), the reset screen does not return.
+      expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['LoginScreen']);
       expect(ports.deepLinks.initialReads).toBe(1);
     } finally {
       vi.useRealTimers();
@@ -73,7 +74,7 @@ describe('Application', () => {
       await screen.findByTestId('splash-screen');
       act(() => ports.deepLinks.emit('https://evil.example/reset-password?code=x'));
       await act(() => vi.advanceTimersByTimeAsync(4000));
-      expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+      expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['LoginScreen']);
     } finally {
       vi.useRealTimers();
     }

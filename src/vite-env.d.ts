@@ -24,5 +24,6 @@ interface ImportMetaEnv {
   readonly VITE_STAGING_API_HOST?: string;
   readonly VITE_CHAT_LINK_BASE?: string;
   readonly VITE_OPERATOR_CHAT_NUMBER?: string;
+  readonly VITE_HELP_CENTRE_URL?: string;
   readonly VITE_STORE_LOOKUP_URL?: string;
 }

@@ -37,8 +37,16 @@ export const deviceHandlers = [
       }
       const b = (body ?? {}) as { registrationToken?: unknown; device_type?: unknown; topics?: unknown };
       const topics = Array.isArray(b.topics) ? b.topics : null;
-      if (typeof b.registrationToken !== 'string' || !b.registrationToken || typeof b.device_type !== 'number' || !topics?.every((t) => Number.isInteger(t))) {
-        return HttpResponse.json({ Message: 'registrationToken, device_type and topics are required.' }, { status: 400 });
+      if (
+        typeof b.registrationToken !== 'string' ||
+        !b.registrationToken ||
+        typeof b.device_type !== 'number' ||
+        !topics?.every((t) => Number.isInteger(t))
+      ) {
+        return HttpResponse.json(
+          { Message: 'registrationToken, device_type and topics are required.' },
+          { status: 400 },
+        );
       }
       const entry: PushRegistration = {
         userId: s.person.userId,

@@ -1,3 +1,5 @@
+import { SEED_CLUB_MEMBERS } from './club_members';
+import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { DEMO_RESET_LINK } from './demo_accounts';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
@@ -35,6 +37,11 @@ export interface SandboxDb {
   accessTokensValidFrom: number;
   refreshTokensValidFrom: number;
   resetCodes: Map<string, ResetCode>;
+  customFieldAnswers: SeedCustomFieldAnswer[];
+  /** Payment links handed out for plan and service changes. */
+  planPayments: { personId: string; paymentLink: string }[];
+  /** Persons whose membership number was mailed on an account restore. */
+  restoredAccounts: string[];
 }
 
 function freshDb(): SandboxDb {
@@ -47,7 +54,7 @@ function freshDb(): SandboxDb {
   });
   return {
     clubs: structuredClone(SEED_CLUBS),
-    people: structuredClone(SEED_PEOPLE),
+    people: structuredClone([...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]),
     tags: structuredClone(SEED_TAGS),
     tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
     licences: structuredClone(SEED_LICENCES),
@@ -55,6 +62,9 @@ function freshDb(): SandboxDb {
     accessTokensValidFrom: 0,
     refreshTokensValidFrom: 0,
     resetCodes,
+    customFieldAnswers: structuredClone(SEED_CUSTOM_FIELD_ANSWERS),
+    planPayments: [],
+    restoredAccounts: [],
   };
 }
 

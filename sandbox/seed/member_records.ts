@@ -31,6 +31,24 @@ function planJson(m: SeedMembership) {
   };
 }
 
+// Where a person lives until the member changes it.
+const DEFAULT_ADDRESS = {
+  address1: 'Prinsengracht',
+  address2: null,
+  address3: null,
+  suffix: null,
+  houseNumber: '263',
+  houseNumberExtension: 'A',
+  zipcode: '1016 GV',
+  countryName: 'Nederland',
+  city: 'Amsterdam',
+  country: 'Nederland',
+  countryCode: 'NL',
+  latitude: 52.3752,
+  longitude: 4.8839,
+  isPostAddress: false,
+};
+
 /** The member details answer of one membership (the id is the person's, shared by its memberships). */
 export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag: SeedTag; assignment: SeedTagAssignment }[]) {
   return {
@@ -42,22 +60,7 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
     memberTill: null,
     bankAccountName: fullName(p),
     iban: 'NL91ABNA0417164300',
-    address: {
-      address1: 'Prinsengracht',
-      address2: null,
-      address3: null,
-      suffix: null,
-      houseNumber: '263',
-      houseNumberExtension: 'A',
-      zipcode: '1016 GV',
-      countryName: 'Nederland',
-      city: 'Amsterdam',
-      country: 'Nederland',
-      countryCode: 'NL',
-      latitude: 52.3752,
-      longitude: 4.8839,
-      isPostAddress: false,
-    },
+    address: p.address === undefined ? DEFAULT_ADDRESS : p.address,
     planAssignments: [planJson(m)],
     isClubManagedByExternalSystem: false,
     allowMembersToEditPersonalDetails: true,
@@ -74,7 +77,7 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
     })),
     wantsToReceiveEmail: true,
     wantsToReceivePromotions: false,
-    doesNotWantToReceiveMagazine: false,
+    doesNotWantToReceiveMagazine: p.doesNotWantToReceiveMagazine ?? false,
     activeTeams: [],
     placeOfBirth: 'Amsterdam',
     id: p.personId,
@@ -85,16 +88,16 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
     initials: initials(p),
     gender: p.gender,
     birthDate: p.birthDate,
-    email: p.email,
-    phone: null,
+    email: p.email || null,
+    phone: p.phone ?? null,
     mobilePhone: p.mobilePhone || null,
     assetUrl: `https://images.lumora.example/avatars/${p.personId}.jpg`,
     fullName: fullName(p),
     federationMembershipNumber: p.federationMembershipIdentifier,
     clubMembershipNumber: m.clubMembershipIdentifier,
-    isEmailSecret: false,
-    isPhoneSecret: false,
-    isMobileSecret: p.key === 'trainer',
+    isEmailSecret: p.isEmailSecret ?? false,
+    isPhoneSecret: p.isPhoneSecret ?? false,
+    isMobileSecret: p.isMobileSecret ?? p.key === 'trainer',
     isBlocked: false,
   };
 }

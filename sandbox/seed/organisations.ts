@@ -1,6 +1,7 @@
 import { BuildSettings } from '../../src/configs/build_settings';
 import { Configuration } from '../../src/configs/configuration';
 import { editionConfiguration } from '../../src/configs/edition_factories';
+import { profileOf, type SeedLocation } from './organisation_profiles';
 
 /** The federation of the running edition (the sandbox may start before the app sets its edition). */
 export function sandboxFederationId(): string {
@@ -104,25 +105,40 @@ function addressJson(a: SeedAddress) {
 }
 
 // One location object read both as a calendar location (club) and an organisation location.
-function locationJson(o: SeedOrganisation) {
+function locationJson(l: SeedLocation) {
+  // Contact ids of their own range: the location's number, then 1 for the mail, 2 for the phone.
+  const contactId = 30000 + parseInt(l.id.slice(-4), 16) * 10;
+  const contacts = [
+    l.email && { id: contactId + 1, name: l.email, type: 'Email', description: 'E-mail', sortorder: 1 },
+    l.phone && { id: contactId + 2, name: l.phone, type: 'Phone', description: 'Telefoon', sortorder: 2 },
+  ].filter(Boolean);
   return {
-    id: o.locationId,
-    name: o.name,
-    type: 'Hoofdlocatie',
-    locationType: 'Hoofdlocatie',
-    isMainLocation: true,
-    assetUrl: `${IMAGES}/locations/${o.code.toLowerCase()}.jpg`,
-    description: `Hoofdlocatie van ${o.name}`,
+    id: l.id,
+    name: l.name,
+    type: l.locationType,
+    locationType: l.locationType,
+    isMainLocation: l.isMainLocation,
+    assetUrl: `${IMAGES}/locations/${l.id}.jpg`,
+    description: l.description,
     updatedAt: '2024-01-15T09:30:00.000Z',
-    contactInfos: [],
-    address: addressJson(o.address),
+    contactInfos: contacts.map((c) => ({
+      ...(c as object),
+      secret: false,
+      verified: true,
+      emergency: false,
+      country: 'Nederland',
+      countryCode: 'NL',
+      updatedAt: '2024-01-15T09:30:00.000Z',
+    })),
+    address: addressJson(l.address),
     sublocations: ['Baan 1', 'Baan 2'],
-    assets: [],
+    assets: [{ url: `${IMAGES}/locations/${l.id}.jpg`, caption: l.name, fileType: 'Image', size: 204800 }],
   };
 }
 
 /** The organisation answer; read as `ClubModel` for clubs and as `OrganisationInfoModel`. */
 export function organisationJson(o: SeedOrganisation, isClub: boolean) {
+  const profile = profileOf(o);
   return {
     ...(isClub ? { code: o.code, federationName: FEDERATION_NAME } : {}),
     description: o.description,
@@ -130,10 +146,10 @@ export function organisationJson(o: SeedOrganisation, isClub: boolean) {
     allowMembersToEditPersonalDetails: true,
     timeZone: 'Europe/Amsterdam',
     logoUrl: o.logoUrl,
-    phones: [{ type: 'Work', number: o.phone }],
-    emails: [{ type: 'Work', address: o.email }],
-    links: [{ type: 'Website', address: o.website, description: 'Website' }],
-    locations: [locationJson(o)],
+    phones: profile.phones,
+    emails: profile.emails,
+    links: profile.links,
+    locations: profile.locations.map(locationJson),
     id: o.id,
     name: o.name,
   };

@@ -18,7 +18,7 @@ export interface SeedMembership {
  * the member details id), each membership (`memberId`) and the finance person (`financePersonId`).
  */
 export interface SeedPerson {
-  key: DemoAccountKey | 'child';
+  key: DemoAccountKey | 'child' | 'clubMember';
   userId: string;
   personId: string;
   financePersonId: number;
@@ -36,6 +36,14 @@ export interface SeedPerson {
   memberships: SeedMembership[];
   /** Finance person id of the parent, for a child in a family. */
   parentFinancePersonId?: number;
+  /** Details the member edits; absent ones take the defaults of the details answer. */
+  phone?: string | null;
+  address?: Record<string, unknown> | null;
+  isEmailSecret?: boolean;
+  isPhoneSecret?: boolean;
+  isMobileSecret?: boolean;
+  doesNotWantToReceiveMagazine?: boolean;
+  languageCode?: string | null;
 }
 
 const demo = (key: DemoAccountKey) => ({

@@ -32,6 +32,8 @@ export const BuildSettings = {
   // Click-to-chat of the operator's support (the Lumora server-error page).
   chatLinkBase: env.VITE_CHAT_LINK_BASE ?? 'https://api.whatsapp.com',
   operatorChatNumber: env.VITE_OPERATOR_CHAT_NUMBER ?? '31850000000',
+  // The edition's help-centre page (the FAQ tile of the federation page).
+  helpCentreUrl: env.VITE_HELP_CENTRE_URL ?? 'https://help.lumora.example',
   deepLinkOrigins: list(env.VITE_DEEP_LINK_ORIGINS, ['https://lumora.zentio.example', 'lumora://app']),
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? 'https://config.zentio.example/remote-config',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',

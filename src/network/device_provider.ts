@@ -11,7 +11,11 @@ export class DeviceProvider extends BaseAuthorizedProvider {
    * Registers the device token for the topics. With `bearer` the request carries that token,
    * else the active account's member token. True below 500; 500 or above rejects with the status.
    */
-  async registerDevice(token: string, topics: readonly number[], { bearer }: { bearer?: string | null } = {}): Promise<boolean> {
+  async registerDevice(
+    token: string,
+    topics: readonly number[],
+    { bearer }: { bearer?: string | null } = {},
+  ): Promise<boolean> {
     const response = await this.client.post(
       buildV2PubUri('push-registration').href,
       { registrationToken: token, device_type: DEVICE_TYPE, topics: [...topics] },

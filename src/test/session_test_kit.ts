@@ -3,7 +3,10 @@ import { sandboxServer } from '../../sandbox/node';
 import { clearFaults } from '../../sandbox/faults';
 import { resetSandboxDb } from '../../sandbox/seed/db';
 import { resetPushRegistrations } from '../../sandbox/handlers/device_handlers';
-import { AuthenticationCubit, resetAuthenticationRunForTests } from '../bloc/authentication/authentication_cubit';
+import {
+  AuthenticationCubit,
+  resetAuthenticationRunForTests,
+} from '../bloc/authentication/authentication_cubit';
 import {
   AuthenticatedState,
   AuthenticationFailure,
@@ -44,13 +47,14 @@ export interface SessionTestEnv {
 }
 
 /** Sandbox, fresh fakes and quiet logs for every test of the session. */
-export function useSessionSandbox(): SessionTestEnv {
+export function setUpSessionSandbox(): SessionTestEnv {
   const env = {} as SessionTestEnv;
   let stop = () => {};
   const delay = RetryInterceptor.delayFor;
   beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    for (const level of ['debug', 'info', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+    for (const level of ['debug', 'info', 'warn'] as const)
+      vi.spyOn(console, level).mockImplementation(() => {});
     resetSandboxDb();
     clearFaults();
     resetPushRegistrations();
@@ -83,7 +87,12 @@ export function sharedUsers(): UsersCubit {
 }
 
 /** Logs in through a throw-away cubit and fails the test unless the login worked. */
-export async function loggedIn(users: UsersCubit, userName: string, password: string, clubId: string | null = null): Promise<void> {
+export async function loggedIn(
+  users: UsersCubit,
+  userName: string,
+  password: string,
+  clubId: string | null = null,
+): Promise<void> {
   const cubit = new AuthenticationCubit(users);
   await cubit.login(clubId, userName, password);
   const outcome = describeState(cubit.state);
@@ -103,4 +112,5 @@ export async function storedUsers(): Promise<Record<string, string>> {
 export const accountNames = (users: UsersCubit): string[] =>
   (users.state.members ?? []).map((m) => `${m.member?.userName ?? '?'}${m.isActive ? '*' : ''}`);
 
-export const paths = (requests: readonly CapturedRequest[]): string[] => requests.map((r) => `${r.method} ${r.url.pathname}`);
+export const paths = (requests: readonly CapturedRequest[]): string[] =>
+  requests.map((r) => `${r.method} ${r.url.pathname}`);

@@ -103,11 +103,18 @@ export class AuthenticationUtil {
   }
 
   /** Logs in with a stored refresh token; failures that are no status are only logged. */
-  async loginWithRefreshToken(isActive: boolean, refreshToken: string, actions: RefreshActions): Promise<void> {
+  async loginWithRefreshToken(
+    isActive: boolean,
+    refreshToken: string,
+    actions: RefreshActions,
+  ): Promise<void> {
     let member: TokenMemberModel;
     try {
       member = withIdentity(
-        await this.authProvider.authenticateRefreshToken(refreshToken, Configuration.config.strings.federationId),
+        await this.authProvider.authenticateRefreshToken(
+          refreshToken,
+          Configuration.config.strings.federationId,
+        ),
       );
     } catch (error) {
       CrashlyticsLogger.logError(error);
@@ -129,7 +136,10 @@ export class AuthenticationUtil {
   }
 
   /** Refills an account (club, details, finance member, federation token, tags, licences). */
-  async updateWithUser(account: AuthenticatedMemberModel | null | undefined, actions: RefillActions): Promise<void> {
+  async updateWithUser(
+    account: AuthenticatedMemberModel | null | undefined,
+    actions: RefillActions,
+  ): Promise<void> {
     let result: AccountRefill;
     try {
       result = await this.refill(account);
@@ -167,7 +177,9 @@ export class AuthenticationUtil {
   }
 
   /** The account with club, member details and finance member loaded with its member token. */
-  async fillClubInfo(account: AuthenticatedMemberModel | null | undefined): Promise<AuthenticatedMemberModel | null> {
+  async fillClubInfo(
+    account: AuthenticatedMemberModel | null | undefined,
+  ): Promise<AuthenticatedMemberModel | null> {
     const member = account?.member;
     if (!account || !member) return null;
     const token = member.accessToken;
@@ -189,7 +201,9 @@ export class AuthenticationUtil {
   }
 
   /** The account with its federation token, tag assignments and licences, one request after the other. */
-  async fillParentInfo(account: AuthenticatedMemberModel | null | undefined): Promise<AuthenticatedMemberModel | null> {
+  async fillParentInfo(
+    account: AuthenticatedMemberModel | null | undefined,
+  ): Promise<AuthenticatedMemberModel | null> {
     const member = account?.member;
     if (!account || !member) return null;
     const parentMember = member.parentOrganisationId
@@ -217,7 +231,10 @@ export class AuthenticationUtil {
  * Registers the device for push with the account's member token and then its federation token.
  * Never fails: a login must not depend on push.
  */
-export async function registerDeviceFor(consoleLine: string, account: AuthenticatedMemberModel | undefined): Promise<void> {
+export async function registerDeviceFor(
+  consoleLine: string,
+  account: AuthenticatedMemberModel | undefined,
+): Promise<void> {
   try {
     const token = await pushTokenSource();
     if (!token) return;

@@ -53,4 +53,9 @@ export async function pickMembership(
 }
 
 /** Choosing among several club memberships at login. */
-export const LoginUtils = { calculateMembership, pickMembership, checkCalculateMembership, checkPickMembership };
+export const LoginUtils = {
+  calculateMembership,
+  pickMembership,
+  checkCalculateMembership,
+  checkPickMembership,
+};

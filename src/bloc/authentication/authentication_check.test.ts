@@ -5,6 +5,7 @@ import { setFault } from '../../../sandbox/faults';
 import { pushRegistrations } from '../../../sandbox/handlers/device_handlers';
 import { API_HOST } from '../../../sandbox/hosts';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demo_accounts';
+import { expireTokens } from '../../../sandbox/seed/sessions';
 import { UsersCubit } from '../users/users_cubit';
 import { cubitTest } from '../../test/cubit_test';
 import {
@@ -16,13 +17,13 @@ import {
   sharedUsers,
   stateIs,
   storedUsers,
-  useSessionSandbox,
+  setUpSessionSandbox,
 } from '../../test/session_test_kit';
 import { setPushTokenSource } from '../../utils/authentication_util';
 import { LAST_LOGIN_DATE_KEY, LAST_VERSION_KEY, SharedStorage } from '../../utils/shared_storage';
 import { AuthenticationCubit } from './authentication_cubit';
 
-const env = useSessionSandbox();
+const env = setUpSessionSandbox();
 const { oneClub, trainer } = DEMO_ACCOUNTS;
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -37,7 +38,7 @@ async function twoAccounts(laterMs: number): Promise<UsersCubit> {
   const users = sharedUsers();
   await sameVersionAsLastStart();
   await loggedIn(users, oneClub.membershipNumber, oneClub.password);
-  await loggedIn(users, trainer.email, trainer.password);
+  await loggedIn(users, trainer.membershipNumber, trainer.password);
   vi.setSystemTime(Date.now() + laterMs);
   env.requests.length = 0;
   return users;
@@ -77,11 +78,11 @@ describe('checkInitialState', () => {
   });
 
   it.each([
-    ['no stored time', null, 1],
-    ['exactly 3 days', 3 * DAY, 1],
-    ['4 days', 4 * DAY, 1],
-    ['2 days and 23 hours', 3 * DAY - HOUR, 0],
-  ])('with the last refresh %s ago refreshes every account %s time(s)', async (_label, later, rounds) => {
+    ['no stored time', 1, null],
+    ['exactly 3 days', 1, 3 * DAY],
+    ['4 days', 1, 4 * DAY],
+    ['2 days and 23 hours', 0, 3 * DAY - HOUR],
+  ])('with the last refresh %s ago: %i refresh round(s)', async (_label, rounds, later) => {
     const users = await twoAccounts(later ?? 0);
     if (later === null) await env.fake.secureStorage.delete(LAST_LOGIN_DATE_KEY);
     const before = await storedUsers();
@@ -108,7 +109,8 @@ describe('checkInitialState', () => {
   });
 
   it('registers the device with the active account member and federation tokens, and reports a silent login', async () => {
-    const users = await twoAccounts(DAY);
+    // Within the access tokens' lifetime, so the sandbox takes the registration.
+    const users = await twoAccounts(HOUR / 2);
     setPushTokenSource(async () => 'device-token-1');
 
     expect(await check(users)).toEqual(['loading', 'authenticated']);
@@ -119,7 +121,11 @@ describe('checkInitialState', () => {
       `Bearer ${active.member!.accessToken}`,
       `Bearer ${active.parentMember!.accessToken}`,
     ]);
-    expect(JSON.parse(sent[0]!.body)).toEqual({ registrationToken: 'device-token-1', device_type: 2, topics: [1, 2, 3] });
+    expect(JSON.parse(sent[0]!.body)).toEqual({
+      registrationToken: 'device-token-1',
+      device_type: 2,
+      topics: [1, 2, 3],
+    });
     expect(pushRegistrations().map((r) => r.kind)).toEqual(['member', 'federation']);
     expect(env.fake.analytics.events.at(-1)).toEqual({ name: 'login', params: { method: 'silent' } });
     expect(env.fake.crashReporter.userIdentifier).toBe(active.details!.id);
@@ -188,9 +194,9 @@ describe('checkInitialState', () => {
     expect(users.state.activeMember?.member?.refreshToken).toBe(after[oneClub.membershipNumber]);
   });
 
-  it('ends unauthenticated when the back end refuses every account', async () => {
+  it('ends unauthenticated when every refresh token has run out', async () => {
     const users = await twoAccounts(4 * DAY);
-    setFault(REFRESH, { status: 401 });
+    expireTokens();
     expect(await check(users, false)).toEqual(['loading', 'loading', 'unauthenticated']);
     expect(await storedUsers()).toEqual({});
     expect(accountNames(users)).toEqual([]);
@@ -214,7 +220,10 @@ describe('checkInitialState', () => {
   });
 
   it('on the first start wipes the secure storage, refreshes nothing and restarts once', async () => {
-    await env.fake.secureStorage.write('account:id:left-by-an-earlier-install', '{"userName":"x","refreshToken":"rt.x.y"}');
+    await env.fake.secureStorage.write(
+      'account:id:left-by-an-earlier-install',
+      '{"userName":"x","refreshToken":"rt.x.y"}',
+    );
     env.fake.stateStore.documents.set('SomeScreenCubit', { cached: true });
 
     expect(await check(sharedUsers())).toEqual(['loading', 'restart']);
@@ -258,6 +267,19 @@ describe('checkInitialState', () => {
     expect(await check(sharedUsers())).toEqual(['loading', 'loading', 'unauthenticated']);
 
     expect(await storedUsers()).toEqual(before);
+  });
+
+  it('re-writes an entry stored under the e-mail address under the user name of the answer', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const users = sharedUsers();
+    await sameVersionAsLastStart();
+    await loggedIn(users, trainer.email, trainer.password);
+    vi.setSystemTime(Date.now() + 4 * DAY);
+
+    expect(await check(users, false)).toEqual(['loading', 'loading', 'authenticated']);
+
+    expect(Object.keys(await storedUsers())).toEqual([trainer.membershipNumber]);
+    expect(accountNames(users)).toEqual([`${trainer.membershipNumber}*`]);
   });
 
   it('with accounts stored but none held restarts after refreshing them', async () => {

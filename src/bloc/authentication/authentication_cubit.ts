@@ -167,7 +167,12 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
           onSuccess: async (account) => {
             const member = account.member;
             if (member?.refreshToken) {
-              await SharedStorage.addUser(member.userName ?? userName, member.refreshToken, isActive, member.userId);
+              await SharedStorage.addUser(
+                member.userName ?? userName,
+                member.refreshToken,
+                isActive,
+                member.userId,
+              );
             }
             await this.usersCubit.addMember(account, isActive);
           },
@@ -204,9 +209,18 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   }
 
   /** The refresh token was used up by a refresh whose account could not be filled: keep the new one. */
-  private async keepRefreshedToken(storedUserName: string, member: TokenMemberModel, isActive: boolean): Promise<void> {
+  private async keepRefreshedToken(
+    storedUserName: string,
+    member: TokenMemberModel,
+    isActive: boolean,
+  ): Promise<void> {
     if (!member.refreshToken) return;
-    await SharedStorage.addUser(member.userName ?? storedUserName, member.refreshToken, isActive, member.userId);
+    await SharedStorage.addUser(
+      member.userName ?? storedUserName,
+      member.refreshToken,
+      isActive,
+      member.userId,
+    );
     const listed = this.usersCubit.state.members?.find((m) => m.member?.userId === member.userId);
     if (listed) await this.usersCubit.addMember({ ...listed, member }, isActive);
   }
@@ -219,11 +233,17 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     try {
       this.emit(loading());
       const sentClubId = isClublessEdition() ? null : clubId;
-      await new AuthenticationUtil(this.createAuthProvider()).loginWithCredentials(sentClubId, userName, password, {
-        onInvalidCredentials: () => this.emit(new AuthenticationFailure(tryTr('provided-credentials-are-not-valid'))),
-        onServerFailure: () => this.emit(new AuthenticationFailure(tryTr('critical_error'))),
-        onSuccess: (account) => this.storeLogin(clubId, userName, account),
-      });
+      await new AuthenticationUtil(this.createAuthProvider()).loginWithCredentials(
+        sentClubId,
+        userName,
+        password,
+        {
+          onInvalidCredentials: () =>
+            this.emit(new AuthenticationFailure(tryTr('provided-credentials-are-not-valid'))),
+          onServerFailure: () => this.emit(new AuthenticationFailure(tryTr('critical_error'))),
+          onSuccess: (account) => this.storeLogin(clubId, userName, account),
+        },
+      );
     } catch (error) {
       this.fail(error);
     } finally {
@@ -310,7 +330,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   }
 
   /** Reports the login to analytics and attaches the member to crash reports; never fails a login. */
-  private async logAnalytics(method: LoginMethod, account: AuthenticatedMemberModel | undefined): Promise<void> {
+  private async logAnalytics(
+    method: LoginMethod,
+    account: AuthenticatedMemberModel | undefined,
+  ): Promise<void> {
     try {
       const analytics = platform().analytics;
       await analytics.logLogin(method);

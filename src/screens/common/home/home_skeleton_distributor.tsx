@@ -1,6 +1,72 @@
-import { SimplePage } from '../../../widgets/simple_page';
+import { IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBloc } from '../../../bloc/base/bloc_react';
+import { ConnectionBloc } from '../../../bloc/connection/connection_bloc';
+import { ConnectedState } from '../../../bloc/connection/connection_state';
+import { USERS_CUBIT_KEY, type UsersCubit } from '../../../bloc/users/users_cubit';
+import { localeToTag } from '../../../configs/app_locale';
+import { Configuration } from '../../../configs/configuration';
+import { Flavor } from '../../../configs/flavor';
+import { ServiceLocator } from '../../../service_locator';
+import { ConnectionUtil } from '../../../utils/connection_util';
+import { CountryCodes } from '../../../utils/country_codes';
+import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
+import { LocaleManager } from '../../../utils/locale_manager';
+import { LumoraHomeSkeleton } from '../../lumora/home/lumora_home_skeleton';
+import { VersionCheck } from '../update/version_check';
+import { EditionHomeSkeleton } from './edition_home_skeleton';
 
-/** The edition's home shell after login, also for guests. */
+/** The type name of the skeleton each edition shows; Vulmo has none of its own and shares Quelt's. */
+export function skeletonNameFor(flavor: Flavor): string {
+  switch (flavor) {
+    case Flavor.padel:
+      return 'PadelHomeSkeleton';
+    case Flavor.squash:
+      return 'SquashHomeSkeleton';
+    case Flavor.lumora:
+      return 'LumoraHomeSkeleton';
+    case Flavor.ardeo:
+      return 'ArdeoHomeSkeleton';
+    case Flavor.quelt:
+    case Flavor.vulmo:
+      return 'QUELTHomeSkeleton';
+    default:
+      return `${flavor.toUpperCase()}HomeSkeleton`;
+  }
+}
+
+function skeletonFor(flavor: Flavor): ReactNode {
+  if (flavor === Flavor.lumora) return <LumoraHomeSkeleton />;
+  return <EditionHomeSkeleton />;
+}
+
+function logged(action: Promise<unknown>): void {
+  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
+}
+
+/** The root after the onboarding, for members and for guests: the edition's home skeleton. */
 export function HomeSkeletonDistributor() {
-  return <SimplePage title="Home" testId="home-skeleton" />;
+  const connection = useBloc(ConnectionBloc);
+  // The version check runs only when the app is online as the home starts.
+  const [checkVersion] = useState(() => connection.state instanceof ConnectedState);
+
+  useEffect(() => {
+    // None is waited for: the skeleton shows at once with the accounts as restored.
+    const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
+    logged(ConnectionUtil.execute(connection, () => users.update(), { isNeedToShowPopUp: false }));
+    logged(
+      LocaleManager.getLocale().then((locale) => {
+        CountryCodes.init(localeToTag(locale));
+        CountryCodes.countryCodes();
+      }),
+    );
+  }, [connection]);
+
+  const flavor = Configuration.flavor;
+  return (
+    <IonPage data-testid="home-skeleton" data-skeleton={skeletonNameFor(flavor)}>
+      {checkVersion && <VersionCheck />}
+      {skeletonFor(flavor)}
+    </IonPage>
+  );
 }

@@ -4,6 +4,7 @@ import { appLocale } from '../../../configs/app_locale';
 import { Configuration } from '../../../configs/configuration';
 import { Environments } from '../../../configs/environments';
 import { Flavor } from '../../../configs/flavor';
+import { AppTestContext } from '../../../test/app_context';
 import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
 import { i18next, initTranslations } from '../../../utils/translations';
 import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
@@ -20,8 +21,13 @@ beforeEach(async () => {
   nav = new NavigatorController('root');
 });
 
+// The screens it leads to render for real, so they get what the root view gives them.
 const show = () =>
-  render(<NavigatorView controller={nav} initialName="PickLanguageScreen" initial={() => <PickLanguageScreen />} />);
+  render(
+    <AppTestContext>
+      <NavigatorView controller={nav} initialName="PickLanguageScreen" initial={() => <PickLanguageScreen />} />
+    </AppTestContext>,
+  );
 
 describe('PickLanguageScreen', () => {
   it('offers the edition languages by name, starting at the configured one', () => {

@@ -1,32 +1,101 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AuthenticationCubit } from '../../../bloc/authentication/authentication_cubit';
+import {
+  AuthenticatedState,
+  AuthenticationFailure,
+  NeedToRestartState,
+  UnauthenticatedState,
+  type AuthenticationState,
+} from '../../../bloc/authentication/authentication_state';
+import { useBloc, useBlocState } from '../../../bloc/base/bloc_react';
+import { ConnectionBloc } from '../../../bloc/connection/connection_bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '../../../bloc/users/users_cubit';
 import { Configuration } from '../../../configs/configuration';
-import { argbToCss } from '../../../utils/color_utils';
-import { RemoteConfigStartUp } from './remote_config_start_up';
+import { restartApp } from '../../../restart_scope';
+import { ServiceLocator } from '../../../service_locator';
+import { ConnectionUtil } from '../../../utils/connection_util';
+import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
+import { FirebaseRemoteConfigUtil } from '../../../utils/firebase_remote_config_util';
+import { Navigation } from '../../../widgets/navigation/navigation';
+import type { NavigatorController } from '../../../widgets/navigator/navigator_controller';
+import { useNavigator } from '../../../widgets/navigator/navigator_view';
+import { HomeSkeletonDistributor } from '../home/home_skeleton_distributor';
+import { EditionSplashView } from './edition_splash_view';
+import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
+import { LoginScreen } from './login/login_screen';
+import { PickLanguageScreen } from './pick_language_screen';
 
-/** The first screen of every start: the edition's splash while the session is checked. */
+/** The pause before the session check, so the splash picture is seen. */
+export const SESSION_CHECK_DELAY_MS = 300;
+
+function logged(action: Promise<unknown>): void {
+  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
+}
+
+/** The end of the onboarding for someone without a session: the login, or the home for guests. */
+export function toLoginScreen(nav: NavigatorController): Promise<unknown> {
+  if (isGuestEdition(Configuration.flavor)) {
+    return Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+  }
+  return Navigation.toScreenRemoveUntil(nav, 'LoginScreen', <LoginScreen />);
+}
+
+/** Where a session state leads; the plain (loading) state leads nowhere. */
+async function route(
+  state: AuthenticationState,
+  nav: NavigatorController,
+  stillThere: () => boolean,
+): Promise<void> {
+  if (state instanceof NeedToRestartState) {
+    restartApp();
+  } else if (state instanceof AuthenticatedState) {
+    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+  } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
+    const outcome = await runLanguageStep(deviceLocale());
+    if (!stillThere()) return;
+    if (outcome === 'pickLanguage') {
+      await Navigation.toScreenRemoveUntil(nav, 'PickLanguageScreen', <PickLanguageScreen />);
+    } else {
+      await toLoginScreen(nav);
+    }
+  }
+}
+
+/** The first screen of every start: the edition's splash while the session is checked, then onwards. */
 export function SplashScreen() {
-  const config = Configuration.config;
+  const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
+  const [cubit] = useState(() => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)));
+  const state = useBlocState(cubit);
+
+  useEffect(() => {
+    let alive = true;
+    // Neither is waited for: the check may well finish before the configuration has arrived.
+    logged(FirebaseRemoteConfigUtil.setupRemoteConfig());
+    const unsubscribe = cubit.subscribe((next) => {
+      if (alive) logged(route(next, nav, () => alive));
+    });
+    const timer = setTimeout(() => {
+      if (!alive) return;
+      logged(
+        ConnectionUtil.execute(connection, () => cubit.checkInitialState(), {
+          // Offline the check still runs, without registering the device for push messages.
+          onDisconnected: () => cubit.checkInitialState({ registerDevice: false }),
+        }),
+      );
+    }, SESSION_CHECK_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      unsubscribe();
+      void cubit.close();
+    };
+  }, [cubit, nav, connection]);
+
   return (
     <IonPage data-testid="splash-screen">
-      <RemoteConfigStartUp />
-      <div
-        className="splash"
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 24,
-          background: argbToCss(config.theme.appBarColor),
-          color: argbToCss(config.theme.appBarForegroundColor),
-        }}
-      >
-        <h1 className="heading-font" style={{ fontSize: 56, letterSpacing: 4, margin: 0 }}>
-          {config.strings.appTitle.toUpperCase()}
-        </h1>
-        <IonSpinner name="crescent" style={{ color: argbToCss(config.theme.primaryColor) }} />
-      </div>
+      <EditionSplashView isLoading={state.isLoading} />
     </IonPage>
   );
 }

@@ -36,16 +36,25 @@ export function hasAsset(path: string): boolean {
   return assetUrl(path) !== path;
 }
 
-function layerStyle(layer: Layer): { style: CSSProperties; picture?: string; fit?: string; opacity?: number } {
+function layerStyle(layer: Layer): {
+  style: CSSProperties;
+  picture?: string;
+  fit?: string;
+  opacity?: number;
+} {
   if ('color' in layer) return { style: { background: layer.color } };
   if ('gradient' in layer) {
     const end = Math.round((layer.endAt ?? 1) * 100);
-    return { style: { background: `linear-gradient(180deg, ${layer.gradient[0]} 0%, ${layer.gradient[1]} ${end}%)` } };
+    return {
+      style: { background: `linear-gradient(180deg, ${layer.gradient[0]} 0%, ${layer.gradient[1]} ${end}%)` },
+    };
   }
   if ('split' in layer) {
     const share = Math.round(layer.topShare * 100);
     return {
-      style: { background: `linear-gradient(180deg, ${layer.split[0]} 0%, ${layer.split[0]} ${share}%, ${layer.split[1]} ${share}%)` },
+      style: {
+        background: `linear-gradient(180deg, ${layer.split[0]} 0%, ${layer.split[0]} ${share}%, ${layer.split[1]} ${share}%)`,
+      },
     };
   }
   return { style: {}, picture: layer.picture, fit: layer.fit, opacity: layer.opacity };
@@ -69,17 +78,30 @@ function LayerView({ layer }: { layer: Layer }) {
 
 function LogoView({ logo, fallbackColor }: { logo: LogoSpec; fallbackColor: string }) {
   const place: CSSProperties = logo.box
-    ? { top: '50%', left: '50%', width: logo.box.width, height: logo.box.height, transform: 'translate(-50%, -50%)' }
+    ? {
+        top: '50%',
+        left: '50%',
+        width: logo.box.width,
+        height: logo.box.height,
+        transform: 'translate(-50%, -50%)',
+      }
     : {
         width: logo.width,
-        ...(logo.start !== undefined ? { insetInlineStart: logo.start } : { left: '50%', transform: 'translateX(-50%)' }),
+        ...(logo.start !== undefined
+          ? { insetInlineStart: logo.start }
+          : { left: '50%', transform: 'translateX(-50%)' }),
         ...(logo.top !== undefined ? { top: logo.top } : { bottom: logo.bottom ?? 0 }),
       };
   const { appTitle } = Configuration.config.strings;
   return (
     <div className="zentio-edition-view__logo" style={place}>
       {hasAsset(logo.path) ? (
-        <img src={assetUrl(logo.path)} alt="" data-asset={logo.path} style={{ width: '100%', height: logo.box ? '100%' : 'auto', objectFit: 'contain' }} />
+        <img
+          src={assetUrl(logo.path)}
+          alt=""
+          data-asset={logo.path}
+          style={{ width: '100%', height: logo.box ? '100%' : 'auto', objectFit: 'contain' }}
+        />
       ) : (
         <span className="heading-font zentio-edition-view__name" style={{ color: fallbackColor }}>
           {appTitle.toUpperCase()}
@@ -99,7 +121,13 @@ export interface EditionBackdropProps {
 }
 
 /** A full-screen stack: background layers, the edition's logo and whatever lies over them. */
-export function EditionBackdrop({ layers, logo, nameColor = '#ffffff', testId, children }: EditionBackdropProps) {
+export function EditionBackdrop({
+  layers,
+  logo,
+  nameColor = '#ffffff',
+  testId,
+  children,
+}: EditionBackdropProps) {
   const { appTitle } = Configuration.config.strings;
   return (
     <div className="zentio-edition-view" data-testid={testId}>
@@ -117,5 +145,12 @@ export function EditionBackdrop({ layers, logo, nameColor = '#ffffff', testId, c
 /** The splash views' progress indicator, 100 px above the bottom edge. */
 export function SplashIndicator({ isLoading, color }: { isLoading: boolean; color: string }) {
   if (!isLoading) return null;
-  return <IonSpinner name="crescent" className="zentio-edition-view__indicator" data-testid="splash-indicator" style={{ color }} />;
+  return (
+    <IonSpinner
+      name="crescent"
+      className="zentio-edition-view__indicator"
+      data-testid="splash-indicator"
+      style={{ color }}
+    />
+  );
 }

@@ -1,5 +1,15 @@
 import { ArdeoSplashScreen } from '../../../ardeo/ardeo_splash_screen';
-import { EditionBackdrop, frac, H, M, SplashIndicator, times, W, type Layer, type LogoSpec } from './edition_backdrop';
+import {
+  EditionBackdrop,
+  frac,
+  H,
+  M,
+  SplashIndicator,
+  times,
+  W,
+  type Layer,
+  type LogoSpec,
+} from './edition_backdrop';
 import { editionColors, WHITE } from './edition_colors';
 
 export interface SplashWidgetProps {
@@ -14,7 +24,15 @@ interface SplashLayout {
   readonly nameColor?: string;
 }
 
-function SplashFrame({ layout, isLoading = false, testId }: { layout: SplashLayout; isLoading?: boolean; testId: string }) {
+function SplashFrame({
+  layout,
+  isLoading = false,
+  testId,
+}: {
+  layout: SplashLayout;
+  isLoading?: boolean;
+  testId: string;
+}) {
   const c = editionColors();
   return (
     <EditionBackdrop layers={layout.layers} logo={layout.logo} nameColor={layout.nameColor} testId={testId}>
@@ -61,7 +79,9 @@ export function SquashSplashWidget({ isLoading }: SplashWidgetProps) {
 }
 
 export function WEXORSplashWidget({ isLoading }: SplashWidgetProps) {
-  const layout: SplashLayout = { layers: [{ picture: 'assets/images/wexor/home_background.jpg', fit: 'cover' }] };
+  const layout: SplashLayout = {
+    layers: [{ picture: 'assets/images/wexor/home_background.jpg', fit: 'cover' }],
+  };
   return <SplashFrame layout={layout} isLoading={isLoading} testId="edition-splash" />;
 }
 
@@ -98,17 +118,55 @@ function plainSplash(background: 'primary' | 'appBar', path: string, width: stri
   };
 }
 
-export const DOLTRASplashWidget = plainSplash('primary', 'assets/images/doltra/logo_3.png', times(W, 0.8), frac(H, 3));
-export const TULLOSplashWidget = plainSplash('primary', 'assets/images/tullo/logo.png', times(W, 0.8), frac(H, 3));
-export const CORVELSplashWidget = plainSplash('appBar', 'assets/images/corvel/logo.png', times(W, 0.8), frac(H, 3));
-export const GAVOSplashWidget = plainSplash('primary', 'assets/images/gavo/logo.png', times(W, 0.8), frac(H, 2));
-export const MAPTUSplashWidget = plainSplash('appBar', 'assets/images/maptu/maptu-logo.png', times(W, 0.8), frac(H, 2));
+export const DOLTRASplashWidget = plainSplash(
+  'primary',
+  'assets/images/doltra/logo_3.png',
+  times(W, 0.8),
+  frac(H, 3),
+);
+export const TULLOSplashWidget = plainSplash(
+  'primary',
+  'assets/images/tullo/logo.png',
+  times(W, 0.8),
+  frac(H, 3),
+);
+export const CORVELSplashWidget = plainSplash(
+  'appBar',
+  'assets/images/corvel/logo.png',
+  times(W, 0.8),
+  frac(H, 3),
+);
+export const GAVOSplashWidget = plainSplash(
+  'primary',
+  'assets/images/gavo/logo.png',
+  times(W, 0.8),
+  frac(H, 2),
+);
+export const MAPTUSplashWidget = plainSplash(
+  'appBar',
+  'assets/images/maptu/maptu-logo.png',
+  times(W, 0.8),
+  frac(H, 2),
+);
 
-export const DRAVIK_BACKGROUND: readonly Layer[] = [{ picture: 'assets/images/dravik/dravik_splash.jpeg', fit: 'cover' }];
-export const DRAVIK_LOGO: LogoSpec = { path: 'assets/images/dravik/logo.png', width: '80px', start: '30px', top: '50px' };
+export const DRAVIK_BACKGROUND: readonly Layer[] = [
+  { picture: 'assets/images/dravik/dravik_splash.jpeg', fit: 'cover' },
+];
+export const DRAVIK_LOGO: LogoSpec = {
+  path: 'assets/images/dravik/logo.png',
+  width: '80px',
+  start: '30px',
+  top: '50px',
+};
 
 export function DRAVIKSplashWidget({ isLoading }: SplashWidgetProps) {
-  return <SplashFrame layout={{ layers: DRAVIK_BACKGROUND, logo: DRAVIK_LOGO }} isLoading={isLoading} testId="edition-splash" />;
+  return (
+    <SplashFrame
+      layout={{ layers: DRAVIK_BACKGROUND, logo: DRAVIK_LOGO }}
+      isLoading={isLoading}
+      testId="edition-splash"
+    />
+  );
 }
 
 export function HALVOSplashWidget({ isLoading }: SplashWidgetProps) {
@@ -133,7 +191,11 @@ export function MORVATHSplashWidget({ isLoading }: SplashWidgetProps) {
   const c = editionColors();
   const layout: SplashLayout = {
     layers: [{ color: c.primary }],
-    logo: { path: 'assets/images/morvath/morvath_logo.png', width: '180px', box: { width: 180, height: 135 } },
+    logo: {
+      path: 'assets/images/morvath/morvath_logo.png',
+      width: '180px',
+      box: { width: 180, height: 135 },
+    },
     whiteIndicator: true,
   };
   return <SplashFrame layout={layout} isLoading={isLoading} testId="edition-splash" />;
@@ -158,7 +220,10 @@ export function ENZELSplashWidget({ isLoading }: SplashWidgetProps) {
 export function QORDISSplashWidget({ isLoading }: SplashWidgetProps) {
   const c = editionColors();
   const layout: SplashLayout = {
-    layers: [{ picture: 'assets/images/qordis/splash.jpg', fit: 'cover' }, { color: 'rgba(255, 255, 255, 0.7)' }],
+    layers: [
+      { picture: 'assets/images/qordis/splash.jpg', fit: 'cover' },
+      { color: 'rgba(255, 255, 255, 0.7)' },
+    ],
     logo: logoAtTop('assets/images/qordis/logo.png', frac(M, 1.3), '200px'),
     whiteIndicator: true,
     nameColor: c.primary,
@@ -182,11 +247,15 @@ export function HESTWINSplashWidget({ isLoading }: SplashWidgetProps) {
 }
 
 export function TIRAQSplashWidget({ isLoading }: SplashWidgetProps) {
-  const layout: SplashLayout = { layers: [{ picture: 'assets/images/tiraq/splash_screen.png', fit: 'cover' }] };
+  const layout: SplashLayout = {
+    layers: [{ picture: 'assets/images/tiraq/splash_screen.png', fit: 'cover' }],
+  };
   return <SplashFrame layout={layout} isLoading={isLoading} testId="edition-splash" />;
 }
 
-export const DEFAULT_PICTURE: readonly Layer[] = [{ picture: 'assets/images/lumora/lumora_splash.png', fit: 'fill' }];
+export const DEFAULT_PICTURE: readonly Layer[] = [
+  { picture: 'assets/images/lumora/lumora_splash.png', fit: 'fill' },
+];
 
 /** For an edition without a splash view of its own. */
 export function DefaultSplashWidget({ isLoading }: SplashWidgetProps) {

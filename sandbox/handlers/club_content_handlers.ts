@@ -1,0 +1,127 @@
+import { HttpResponse } from 'msw';
+import { SEED_ALBUMS, SEED_EXTERNAL_ORGANISATIONS, SEED_NEWS_ITEMS, SEED_SPONSORS } from '../seed/club_content';
+import { rolePersonJson, SEED_COMMITTEES, SEED_ROLES } from '../seed/committees';
+import { findPersonById, sandboxDb } from '../seed/db';
+import type { SeedOrganisation } from '../seed/organisations';
+import { API_HOST } from '../hosts';
+import { route } from '../route';
+import { organisationOf, page } from './request_helpers';
+import { notFound, withSession } from './respond';
+
+const PUB = `${API_HOST}/api/v2/pub`;
+const ORGANISATION = `${PUB}/organisations/:organisationId`;
+
+const REGIONS: Record<string, string> = { 'LUM-AMS': 'Noord-Holland', 'LUM-RTM': 'Zuid-Holland', 'LUM-UTR': 'Utrecht' };
+
+function clubJson(c: SeedOrganisation) {
+  return {
+    type: 'Club',
+    code: c.code,
+    regionName: REGIONS[c.code] ?? null,
+    websiteAddress: c.website,
+    dateOfIncorporation: '2019-04-01T00:00:00',
+    logoUrl: c.logoUrl,
+    clubOutfitUrl: null,
+    address: {
+      address1: c.address.address1,
+      address2: null,
+      address3: null,
+      suffix: null,
+      houseNumber: c.address.houseNumber,
+      houseNumberExtension: null,
+      zipCode: c.address.zipcode,
+      countryName: 'Nederland',
+      countryCode: 'NL',
+      latitude: c.address.latitude,
+      longitude: c.address.longitude,
+      isPostAddress: false,
+      city: c.address.city,
+    },
+    id: c.id,
+    name: c.name,
+  };
+}
+
+/**
+ * Runs `answer` with the organisation of the path (null: the federation), or answers 404 for an
+ * id the back end does not know.
+ */
+function forOrganisation(params: Record<string, unknown>, answer: (organisation: string | null) => Response): Response {
+  const organisation = organisationOf(String(params.organisationId));
+  return organisation === undefined ? notFound('Organisation') : answer(organisation);
+}
+
+/** The clubs list, boards and committees, roles, albums, sponsors, partners and news of organisations. */
+export const clubContentHandlers = [
+  // Also asked by the recovery screens, before any login: no token needed.
+  route('get', `${ORGANISATION}/clubs`, ({ request, params }) =>
+    forOrganisation(params, (o) => HttpResponse.json(page(request, o === null ? sandboxDb().clubs.map(clubJson) : [], 10))),
+  ),
+
+  route('get', `${ORGANISATION}/board-committees`, ({ request, params }) =>
+    withSession(request, () =>
+      forOrganisation(params, (o) => {
+        const committees = SEED_COMMITTEES.filter((c) => c.organisationId === o).map((c) => ({
+          description: c.description,
+          isBoard: c.isBoard,
+          persons: c.seats.flatMap(({ personId, role }) => {
+            const person = findPersonById(personId);
+            return person ? [{ role, ...rolePersonJson(person), personId: person.personId }] : [];
+          }),
+          id: c.id,
+          name: c.name,
+        }));
+        return HttpResponse.json(page(request, committees, 10));
+      }),
+    ),
+  ),
+
+  route('get', `${ORGANISATION}/role-assignments`, ({ request, params }) =>
+    withSession(request, () =>
+      forOrganisation(params, (o) => {
+        const roles = SEED_ROLES.filter((r) => r.organisationId === o).map((r) => ({
+          persons: r.personIds.flatMap((id) => {
+            const person = findPersonById(id);
+            return person ? [rolePersonJson(person)] : [];
+          }),
+          id: r.id,
+          name: r.name,
+        }));
+        return HttpResponse.json({ totalCount: roles.length, items: roles });
+      }),
+    ),
+  ),
+
+  route('get', `${ORGANISATION}/photo-albums`, ({ request, params }) =>
+    withSession(request, () =>
+      forOrganisation(params, (o) => {
+        const albums = SEED_ALBUMS.filter((a) => a.organisationId === o).map((a) => a.json);
+        return HttpResponse.json({ totalCount: albums.length, items: albums });
+      }),
+    ),
+  ),
+
+  route('get', `${ORGANISATION}/sponsors`, ({ request, params }) =>
+    withSession(request, () =>
+      forOrganisation(params, (o) =>
+        HttpResponse.json(page(request, SEED_SPONSORS.filter((x) => x.organisationId === o).map((x) => x.json), 1000)),
+      ),
+    ),
+  ),
+
+  // Partners are listed per federation: a club's list is its federation's.
+  route('get', `${ORGANISATION}/external-organisations`, ({ request, params }) =>
+    withSession(request, () =>
+      forOrganisation(params, () => HttpResponse.json(page(request, SEED_EXTERNAL_ORGANISATIONS.map((x) => x.json), 10))),
+    ),
+  ),
+
+  route('get', `${ORGANISATION}/news-items/:newsItemId`, ({ request, params }) =>
+    withSession(request, () =>
+      forOrganisation(params, (o) => {
+        const item = SEED_NEWS_ITEMS.find((n) => n.organisationId === o && n.json.id === params.newsItemId);
+        return item ? HttpResponse.json(item.json) : notFound('News item');
+      }),
+    ),
+  ),
+];

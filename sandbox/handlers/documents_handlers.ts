@@ -1,0 +1,23 @@
+import { HttpResponse } from 'msw';
+import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, SEED_MEDIA_FILES, SEED_MEDIA_FOLDERS } from '../seed/documents';
+import { API_HOST } from '../hosts';
+import { route } from '../route';
+import { notFound, withSession } from './respond';
+
+const PUB = `${API_HOST}/api/v2/pub`;
+
+/** Document types (the token's organisation decides which) and the media folders. */
+export const documentsHandlers = [
+  route('get', `${PUB}/document-types`, ({ request }) =>
+    withSession(request, (s) => HttpResponse.json(s.kind === 'federation' ? FEDERATION_DOCUMENT_TYPES : CLUB_DOCUMENT_TYPES)),
+  ),
+
+  route('get', `${PUB}/media-folders`, ({ request }) => withSession(request, () => HttpResponse.json(SEED_MEDIA_FOLDERS))),
+
+  route('get', `${PUB}/media-folders/:folderId/files`, ({ request, params }) =>
+    withSession(request, () => {
+      const files = SEED_MEDIA_FILES[String(params.folderId)];
+      return files ? HttpResponse.json({ totalCount: files.length, items: files }) : notFound('Media folder');
+    }),
+  ),
+];

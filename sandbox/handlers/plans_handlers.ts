@@ -1,0 +1,103 @@
+import { HttpResponse } from 'msw';
+import { findClub, sandboxDb } from '../seed/db';
+import { sandboxFederationId } from '../seed/organisations';
+import {
+  availablePlansJson,
+  environmentJson,
+  SEED_CANCELLATION_REASONS,
+  SEED_ENVIRONMENT_ID,
+  SEED_SERVICES,
+  SEED_SUBSCRIPTIONS,
+} from '../seed/plans';
+import type { SeedPerson } from '../seed/people';
+import type { Session } from '../seed/sessions';
+import { API_HOST } from '../hosts';
+import { route } from '../route';
+import { badRequest, isObject, organisationOf, readJson } from './request_helpers';
+import { notFound, withSession } from './respond';
+
+const PUB = `${API_HOST}/api/v2/pub`;
+const PAY_HOST = 'https://pay.lumora.example';
+
+const clubOfSession = (s: Session) => (s.kind === 'member' ? s.membership.clubId : s.person.memberships[0]?.clubId);
+
+/** The persons a session may pay for: itself and the children in its family. */
+function family(s: Session): SeedPerson[] {
+  return [s.person, ...sandboxDb().people.filter((p) => p.parentFinancePersonId === s.person.financePersonId)];
+}
+
+const isIdList = (v: unknown) => Array.isArray(v) && v.every(isObject);
+
+/** What is wrong with a payment of plan and service changes, or null. */
+function paymentProblem(body: unknown, s: Session): string | null {
+  if (!isObject(body) || !Array.isArray(body.changes) || body.changes.length === 0) return 'Er is niets om te betalen.';
+  let anything = false;
+  for (const change of body.changes as unknown[]) {
+    if (!isObject(change) || typeof change.personId !== 'string') return 'Elke wijziging hoort bij een persoon.';
+    const id = change.personId;
+    const person = family(s).find((p) => p.personId === id || p.memberships.some((m) => m.memberId === id));
+    if (!person) return 'Je kunt alleen voor je eigen gezin betalen.';
+    if (!isIdList(change.plansToAdd) || !isIdList(change.plansToRemove)) return 'plansToAdd en plansToRemove zijn lijsten.';
+    const held = person.memberships.map((m) => m.planId);
+    if ((change.plansToRemove as Record<string, unknown>[]).some((p) => !held.includes(p.id as number))) {
+      return 'Dit lidmaatschap hoort niet bij deze persoon.';
+    }
+    const lists = [change.plansToAdd, change.plansToRemove, change.servicesToAdd, change.servicesToRemove];
+    anything ||= lists.some((l) => Array.isArray(l) && l.length > 0);
+  }
+  return anything ? null : 'Er is niets om te betalen.';
+}
+
+/** The self-service environment, membership plans and services, and their payment. */
+export const plansHandlers = [
+  route('get', `${PUB}/my-environment/:configId`, ({ request, params }) =>
+    withSession(request, () =>
+      params.configId === SEED_ENVIRONMENT_ID ? HttpResponse.json(environmentJson(sandboxFederationId())) : notFound('Environment'),
+    ),
+  ),
+
+  // Before "members/:memberId", which would take "available-plans" for an id.
+  route('get', `${PUB}/members/available-plans`, ({ request }) =>
+    withSession(request, (s) => {
+      const query = new URL(request.url).searchParams;
+      let start: string;
+      if (query.get('forNextSeason') === 'true') {
+        start = `${new Date().getFullYear() + 1}-01-01T00:00:00`;
+      } else {
+        const given = query.get('startDate');
+        if (!given || Number.isNaN(Date.parse(given))) return badRequest('startDate of forNextSeason is verplicht.');
+        start = given;
+      }
+      const clubId = clubOfSession(s) ?? sandboxFederationId();
+      return HttpResponse.json(availablePlansJson(clubId, findClub(clubId)?.name ?? null, start));
+    }),
+  ),
+
+  route('get', `${PUB}/organisations/:organisationId/plan-cancellation-reasons`, ({ request, params }) =>
+    withSession(request, () =>
+      organisationOf(String(params.organisationId)) === undefined
+        ? notFound('Organisation')
+        : HttpResponse.json(SEED_CANCELLATION_REASONS),
+    ),
+  ),
+
+  route('get', `${PUB}/services`, ({ request }) => withSession(request, () => HttpResponse.json(SEED_SERVICES))),
+
+  route('get', `${PUB}/subscriptions/active`, ({ request }) =>
+    withSession(request, (s) =>
+      HttpResponse.json(SEED_SUBSCRIPTIONS.filter((x) => x.personId === s.person.personId).map((x) => x.json)),
+    ),
+  ),
+
+  // Nothing changes until the payment is made; the answer is the page to pay on.
+  route('post', `${PUB}/family-plans-and-services`, async ({ request }) => {
+    const body = await readJson(request);
+    return withSession(request, (s) => {
+      const problem = paymentProblem(body, s);
+      if (problem) return badRequest(problem);
+      const paymentLink = `${PAY_HOST}/checkout/${crypto.randomUUID()}`;
+      sandboxDb().planPayments.push({ personId: s.person.personId, paymentLink });
+      return HttpResponse.json({ paymentLink });
+    });
+  }),
+];

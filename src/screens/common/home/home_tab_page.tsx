@@ -1,0 +1,42 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '../../../bloc/users/users_cubit';
+import { ServiceLocator } from '../../../service_locator';
+import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
+import { HomePageAppBar } from '../../../widgets/app_bars/home_page_app_bar';
+import { Navigation } from '../../../widgets/navigation/navigation';
+import { useNavigator } from '../../../widgets/navigator/navigator_view';
+import { MessagesScreen } from './messages/messages_screen';
+
+function logged(action: Promise<unknown>): void {
+  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
+}
+
+/** A tab's root page under the home app bar; the tab's own screen takes its place when it is built. */
+export function HomeTabPage({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children?: ReactNode;
+}) {
+  const nav = useNavigator();
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  const details = useBlocState(users).activeMember?.details;
+  return (
+    <IonPage data-testid={testId}>
+      <HomePageAppBar
+        memberDetails={details}
+        onProfileTap={() => logged(Navigation.toProfileScreen(nav))}
+        onMessagesTap={() => logged(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
+      />
+      <IonContent className="ion-padding">
+        <h2 style={{ marginTop: 0 }}>{title}</h2>
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}

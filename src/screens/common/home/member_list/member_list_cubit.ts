@@ -1,0 +1,44 @@
+import { Cubit } from '../../../../bloc/base/cubit';
+import { activeAccount } from '../../../../network/base/active_account';
+import { failureText } from '../../../../network/base/plain_exception';
+import { PubMembersService } from '../../../../network/services/pub_members_service';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { tryTr } from '../../../../utils/try_tr';
+import { canSeeMemberList } from './member_list_access';
+import { MemberListFailure, MemberListState } from './member_list_state';
+
+/** The members of the member's club, for members the club shows them to. */
+export class MemberListCubit extends Cubit<MemberListState> {
+  private readonly service = new PubMembersService();
+
+  constructor() {
+    super(new MemberListState({ isLoading: false }));
+  }
+
+  /** Loads the members; never throws. */
+  async init(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      // Hiding the entry is not enough: the list is only asked for members it is meant for.
+      const account = activeAccount();
+      if (!canSeeMemberList(account?.club?.showMembersListInApp, account?.details)) {
+        this.emit(new MemberListFailure(tryTr('member_list_not_available')));
+        return;
+      }
+      const members = await this.service.provider.getClubMembersV2();
+      if (!members) {
+        this.emit(new MemberListFailure(tryTr('something_went_wrong')));
+        return;
+      }
+      this.emit(this.state.copyWith({ isLoading: false, members }));
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+      this.emit(new MemberListFailure(failureText(error)));
+    }
+  }
+
+  /** Without a connection nothing is asked; the screen says why the list is empty. */
+  offline(): void {
+    this.emit(new MemberListFailure(tryTr('no_internet_connection')));
+  }
+}

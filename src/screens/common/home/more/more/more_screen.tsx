@@ -1,0 +1,33 @@
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useState } from 'react';
+import logOutIconUrl from '../../../../../../assets/images/awesome/log-out.svg';
+import { useBlocState } from '../../../../../bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
+import { ServiceLocator } from '../../../../../service_locator';
+import { useNavigator } from '../../../../../widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '../../../../../widgets/tab_scaffold/main_navigation_widget';
+import { useTr } from '../../../../../widgets/text/use_tr';
+import { HomeTabPage } from '../../home_tab_page';
+import { confirmLogOut } from '../settings/log_out';
+
+/** The last tab of every edition's home: the menu; for now only the log-out. */
+export function MoreScreen() {
+  const tr = useTr();
+  const nav = useNavigator();
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  const hasAccount = useBlocState(users).activeMember !== undefined;
+  return (
+    <MainNavigationWidget>
+      <HomeTabPage title={tr('more')} testId="more-screen">
+        {hasAccount && (
+          <IonList lines="full">
+            <IonItem button detail={false} data-testid="log-out" onClick={() => confirmLogOut(nav)}>
+              <IonIcon slot="start" src={logOutIconUrl} aria-hidden />
+              <IonLabel>{tr('log_out')}</IonLabel>
+            </IonItem>
+          </IonList>
+        )}
+      </HomeTabPage>
+    </MainNavigationWidget>
+  );
+}

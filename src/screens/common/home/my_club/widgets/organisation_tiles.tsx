@@ -1,0 +1,124 @@
+import { IonItem } from '@ionic/react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { SvgGenImage } from '../../../../../gen/assets.gen';
+import type { Address } from '../../../../../models/calendar/address';
+import type { OrganisationLink } from '../../../../../models/clubs/club_contacts';
+import { devLog } from '../../../../../utils/dev_log';
+import { UrlLauncher } from '../../../../../utils/url_launcher';
+import { useTr } from '../../../../../widgets/text/use_tr';
+import type { GeocodedPoint } from '../geocoded_point';
+
+const ICON_TINT = '#444444';
+const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');
+
+/** A section title: the translated key in bold 18. */
+export function SectionHeader({ titleKey, bottom = 10 }: { titleKey: string; bottom?: number }) {
+  const tr = useTr();
+  return <h2 style={{ fontSize: 18, fontWeight: 700, margin: `20px 0 ${bottom}px` }}>{tr(titleKey)}</h2>;
+}
+
+export interface OrganisationTileProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}
+
+/** One tappable line of the club and federation pages. */
+export function OrganisationTile({ icon, title, subtitle, onTap, testId }: OrganisationTileProps) {
+  return (
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      onClick={onTap}
+      data-testid={testId}
+      style={{ '--background': 'transparent', '--padding-start': '0', '--inner-padding-end': '0' } as CSSProperties}
+    >
+      <span slot="start" style={{ display: 'inline-flex', width: 30, justifyContent: 'center' }}>
+        {new SvgGenImage(icon).svg({ height: 30, width: 30, color: ICON_TINT })}
+      </span>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0', flex: 1, minWidth: 0 }}>
+        <span style={{ fontSize: 16 }}>{title}</span>
+        {subtitle != null && <span style={{ fontSize: 14, color: 'grey' }}>{subtitle}</span>}
+      </div>
+      <span slot="end">{CHEVRON.svg({ height: 20, width: 20, color: ICON_TINT })}</span>
+    </IonItem>
+  );
+}
+
+export const TileDivider = () => <hr className="zentio-divider" style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />;
+
+/** Tiles with a divider between each two. */
+export function TileGroup({ children }: { children: ReactNode[] }) {
+  const shown = children.filter((c) => c != null && c !== false);
+  return (
+    <div>
+      {shown.map((child, i) => (
+        <Fragment key={i}>
+          {i > 0 && <TileDivider />}
+          {child}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** "street number extension": absent parts stay as empty texts between the blanks. */
+export const addressTitle = (a: Address): string => [a.address1 ?? '', a.houseNumber ?? '', a.houseNumberExtension ?? ''].join(' ');
+
+export const addressSubtitle = (a: Address): string => `${a.zipCode ?? ''} ${a.city ?? ''}`;
+
+/** The main address; a tap opens navigation to it in the maps app. */
+export function AddressTile({ address, coordinates }: { address: Address; coordinates?: GeocodedPoint }) {
+  return (
+    <OrganisationTile
+      icon="assets/images/awesome/map-marker-alt.svg"
+      title={addressTitle(address)}
+      subtitle={addressSubtitle(address)}
+      testId="address-tile"
+      onTap={() =>
+        void UrlLauncher.locationApp(coordinates?.latitude, coordinates?.longitude, {
+          street: address.address1,
+          city: address.city,
+          house: address.houseNumber,
+        })
+      }
+    />
+  );
+}
+
+/** One tile per link, in their order. */
+export function LinkTiles({ links }: { links: readonly OrganisationLink[] | undefined }) {
+  if (!links?.length) return null;
+  return (
+    <TileGroup>
+      {links.map((link, i) => (
+        <OrganisationTile
+          key={i}
+          icon="assets/images/awesome/globe.svg"
+          title={link.type ?? ''}
+          subtitle={link.description ?? ''}
+          testId="link-tile"
+          onTap={() => void UrlLauncher.launchUri(link.address)}
+        />
+      ))}
+    </TileGroup>
+  );
+}
+
+/**
+ * Mail to the organisation's first address. Without an address nothing opens: a "mailto:null"
+ * would only start an empty mail to nobody.
+ */
+export function mailOrganisation(address: string | null | undefined): void {
+  if (!address) return;
+  void UrlLauncher.mail(address, { onError: () => devLog(`UrlLauncher.mail: ${address}`) });
+}
+
+/** Calls the organisation's first number; without a number nothing is dialled. */
+export function callOrganisation(phone: string | null | undefined): void {
+  if (!phone) return;
+  void UrlLauncher.makeACall(phone, () => devLog(`UrlLauncher.makeACall: ${phone}`));
+}

@@ -1,0 +1,55 @@
+import { Bloc } from '../../../../bloc/base/bloc';
+import { Configuration } from '../../../../configs/configuration';
+import type { OrganisationInfoModel } from '../../../../models/clubs/organisation_info_model';
+import { failureText } from '../../../../network/base/plain_exception';
+import { PubOrganisationService } from '../../../../network/services/pub_organisation_service';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { deepEqual } from '../../../../utils/deep_equal';
+import { OfflineManager } from '../../../../utils/offline_manager';
+import { GeocodedPoint, mainLocationOf } from '../my_club/geocoded_point';
+import {
+  LoadInitialData,
+  MyFederationScreenFailure,
+  MyFederationScreenState,
+  type MyFederationScreenEvent,
+} from './my_federation_screen_state';
+
+// A copy that cannot be read counts as none, so the next load online replaces it.
+async function readCachedInfo(): Promise<OrganisationInfoModel | null> {
+  try {
+    return await OfflineManager.readOrganisationInfo();
+  } catch (error) {
+    CrashlyticsLogger.logError(error);
+    return null;
+  }
+}
+
+/** The edition's federation, with an offline copy for use without a connection. */
+export class MyFederationScreenBloc extends Bloc<MyFederationScreenEvent, MyFederationScreenState> {
+  private readonly service = new PubOrganisationService();
+
+  constructor() {
+    super(new MyFederationScreenState({ isLoading: true, isUpdate: false }));
+    this.on(LoadInitialData, (_event, emit) => this.loadInitialData(emit));
+  }
+
+  private async loadInitialData(emit: (state: MyFederationScreenState) => void): Promise<void> {
+    try {
+      const connected = await OfflineManager.checkConnection();
+      const cached = await readCachedInfo();
+      let organisation: OrganisationInfoModel;
+      if (connected || !cached) {
+        organisation = await this.service.provider.getOrganisationInfo(Configuration.config.strings.federationId);
+        if (!deepEqual(cached, organisation)) await OfflineManager.writeOrganisationInfo(organisation);
+      } else {
+        organisation = cached;
+      }
+      let coordinates: GeocodedPoint | null = null;
+      if (organisation.locations?.length) coordinates = await GeocodedPoint.find(mainLocationOf(organisation)?.address);
+      emit(this.state.copyWith({ federationInfoModel: organisation, coordinates }));
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+      emit(new MyFederationScreenFailure(failureText(error)));
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import type { OrganisationInfoModel } from '../../../../models/clubs/organisation_info_model';
+import type { GeocodedPoint } from '../my_club/geocoded_point';
+
+/** The edition's federation as the my-federation screen shows it. */
+export class MyFederationScreenState {
+  readonly isLoading: boolean;
+  readonly isUpdate: boolean;
+  readonly federationInfoModel?: OrganisationInfoModel;
+  readonly coordinates?: GeocodedPoint;
+
+  constructor(fields: {
+    isLoading: boolean;
+    isUpdate: boolean;
+    federationInfoModel?: OrganisationInfoModel | null;
+    coordinates?: GeocodedPoint | null;
+  }) {
+    this.isLoading = fields.isLoading;
+    this.isUpdate = fields.isUpdate;
+    if (fields.federationInfoModel != null) this.federationInfoModel = fields.federationInfoModel;
+    if (fields.coordinates != null) this.coordinates = fields.coordinates;
+  }
+
+  /** Only ends a load: never loading, never an update; a value not given keeps the current one. */
+  copyWith(changes: { federationInfoModel?: OrganisationInfoModel | null; coordinates?: GeocodedPoint | null }): MyFederationScreenState {
+    return new MyFederationScreenState({
+      isLoading: false,
+      isUpdate: false,
+      federationInfoModel: changes.federationInfoModel ?? this.federationInfoModel,
+      coordinates: changes.coordinates ?? this.coordinates,
+    });
+  }
+}
+
+/** A failed load of the federation. */
+export class MyFederationScreenFailure extends MyFederationScreenState {
+  constructor(readonly error: string) {
+    super({ isLoading: false, isUpdate: false });
+  }
+
+  override toString(): string {
+    return `MyFederationScreenFailure { error: ${this.error} }`;
+  }
+}
+
+export abstract class MyFederationScreenEvent {}
+
+/** Loads the federation, from the offline copy when there is no connection. */
+export class LoadInitialData extends MyFederationScreenEvent {}

@@ -1,0 +1,45 @@
+import { Cubit } from '../../../../bloc/base/cubit';
+import { activeAccount } from '../../../../network/base/active_account';
+import { failureText } from '../../../../network/base/plain_exception';
+import { PubClubsService } from '../../../../network/services/pub_clubs_service';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { CommitteeFailure, CommitteeState } from './committee_state';
+
+/** One committee: looked up in the club's committees first, then in the federation's. */
+export class CommitteeCubit extends Cubit<CommitteeState> {
+  private readonly service = new PubClubsService();
+
+  constructor() {
+    super(new CommitteeState({ isLoading: true }));
+  }
+
+  /** Finds the committee with this id; never throws. */
+  async loadInitialData(committeeId: number): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const account = activeAccount();
+      if (!account) throw new Error('No active account');
+      if (account.club) {
+        const clubs = await this.service.provider.getCommittees(account.club.id);
+        const found = clubs?.find((c) => c.id === committeeId);
+        if (found) {
+          this.emit(this.state.copyWith({ isLoading: false, committee: found }));
+          return;
+        }
+      }
+      const federationId = account.parentMember?.organisationId;
+      if (!federationId) throw new Error('No federation token');
+      const federation = await this.service.provider.getCommittees(federationId);
+      if (!federation) {
+        this.emit(this.state.copyWith({ isLoading: false }));
+        return;
+      }
+      const found = federation.find((c) => c.id === committeeId);
+      if (!found) throw new Error(`No committee with id ${committeeId}`);
+      this.emit(this.state.copyWith({ isLoading: false, committee: found }));
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+      this.emit(new CommitteeFailure(failureText(error)));
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { Cubit } from '../../../../bloc/base/cubit';
+import type { BoardCommitteeModel } from '../../../../models/clubs/board_committee_model';
+import { activeAccount } from '../../../../network/base/active_account';
+import { failureText } from '../../../../network/base/plain_exception';
+import { PubClubsService } from '../../../../network/services/pub_clubs_service';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { OrganisationFailure, OrganisationState } from './organisation_state';
+
+/** The board: the first committee marked as board, else the first committee. */
+export function boardOf(committees: readonly BoardCommitteeModel[]): BoardCommitteeModel | undefined {
+  return committees.find((c) => c.isBoard === true) ?? committees[0];
+}
+
+/** The board's roles in the persons' order, without empty ones and repeats. */
+export function boardRoles(board: BoardCommitteeModel | undefined): string[] {
+  const roles: string[] = [];
+  for (const person of board?.persons ?? []) {
+    if (person.role != null && !roles.includes(person.role)) roles.push(person.role);
+  }
+  return roles;
+}
+
+/** The boards and committees of the member's club. */
+export class OrganisationCubit extends Cubit<OrganisationState> {
+  private readonly service = new PubClubsService();
+
+  constructor() {
+    super(new OrganisationState({ isLoading: true }));
+  }
+
+  /** Loads the club's committees and the board's roles; never throws. */
+  async init(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const account = activeAccount();
+      if (!account) throw new Error('No active account');
+      let roles: string[] = [];
+      let committees: BoardCommitteeModel[] | null = null;
+      if (account.club) {
+        committees = await this.service.provider.getCommittees(account.club.id);
+        if (committees) roles = boardRoles(boardOf(committees));
+      }
+      this.emit(this.state.copyWith({ isLoading: false, roles, committees }));
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+      this.emit(new OrganisationFailure(failureText(error)));
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { appLocale, parseLocale, type AppLocale } from '../../../configs/app_locale';
+import { Configuration } from '../../../configs/configuration';
+import { Flavor } from '../../../configs/flavor';
+import { LocaleManager } from '../../../utils/locale_manager';
+import { LocaleUtils } from '../../../utils/locale_utils';
+import { changeAppLanguage } from '../../../utils/translations';
+
+/** Editions that never ask: they run in Dutch. */
+const DUTCH_EDITIONS: ReadonlySet<Flavor> = new Set([
+  Flavor.ardeo,
+  Flavor.doltra,
+  Flavor.sutmar,
+  Flavor.tullo,
+  Flavor.wexor,
+]);
+
+/** The editions that may be used without an account: their onboarding ends at the home. */
+const GUEST_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.gavo, Flavor.wexor, Flavor.morvath]);
+
+export function isGuestEdition(flavor: Flavor): boolean {
+  return GUEST_EDITIONS.has(flavor);
+}
+
+/** The platform's current locale. */
+export function deviceLocale(): AppLocale {
+  return parseLocale(typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en');
+}
+
+/** The first supported locale with the device's language; countries play no part. */
+export function matchingLocale(device: AppLocale, supported: readonly AppLocale[]): AppLocale | null {
+  const language = LocaleUtils.canonicalLanguageCode(device.languageCode.toLowerCase());
+  return (
+    supported.find((l) => LocaleUtils.canonicalLanguageCode(l.languageCode.toLowerCase()) === language) ??
+    null
+  );
+}
+
+/** Where the language step leads: on to the login step, or to the language choice. */
+export type LanguageStepOutcome = 'login' | 'pickLanguage';
+
+/** Picks the app language on a first start; the device's language wins when the edition has it. */
+export async function runLanguageStep(device: AppLocale): Promise<LanguageStepOutcome> {
+  if ((await LocaleManager.getSavedLocale()) !== null) return 'login';
+  const locales = Configuration.locales;
+  if (locales.length <= 1) return 'login';
+  if (DUTCH_EDITIONS.has(Configuration.flavor)) {
+    // Only saved: the texts follow when the root view next applies the saved language.
+    await LocaleManager.setLocale(appLocale('nl', 'NL'));
+    return 'login';
+  }
+  const match = matchingLocale(device, locales);
+  if (!match) return 'pickLanguage';
+  await LocaleManager.setLocale(match);
+  await changeAppLanguage(match);
+  Configuration.locale = match;
+  return 'login';
+}

@@ -1,0 +1,256 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmarkCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBloc } from '../../../../bloc/base/bloc_react';
+import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
+import { Configuration } from '../../../../configs/configuration';
+import { Flavor } from '../../../../configs/flavor';
+import { assetUrl } from '../../../../gen/asset_url';
+import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
+import { argbToCss } from '../../../../utils/color_utils';
+import { ConnectionUtil } from '../../../../utils/connection_util';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
+import { SharedStorage } from '../../../../utils/shared_storage';
+import { CustomCupertinoButton } from '../../../../widgets/buttons/custom_cupertino_button';
+import { CustomInput } from '../../../../widgets/inputs/custom_input';
+import { FocusNode } from '../../../../widgets/inputs/focus_node';
+import {
+  useControllerText,
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../../widgets/inputs/text_editing_controller';
+import { useKeyboardInset } from '../../../../widgets/tab_scaffold/use_keyboard_inset';
+import { useTr } from '../../../../widgets/text/use_tr';
+import './login_form.css';
+
+const CHECK_GREEN = '#14CC57';
+const DISABLED_GREY = '#E0E0E0';
+const REPEAT_ICON = 'assets/images/awesome/repeat.svg';
+
+export interface LoginFormProps {
+  readonly usernameError?: string;
+  readonly passwordError?: string;
+  readonly isLoading: boolean;
+  readonly isMembershipsLoading: boolean;
+  /** The user-name text; owned by the host so other screens can share it. */
+  readonly controller: TextEditingController;
+  readonly hasMembership: boolean;
+  readonly selectedMembership?: ActiveMembershipsModel | null;
+  readonly activeMemberships?: readonly ActiveMembershipsModel[];
+  readonly onPickMembership: (membership: ActiveMembershipsModel) => void;
+  readonly onLogin: (username: string, password: string) => void;
+  readonly footer: ReactNode;
+  readonly onUsernameChanged: (username: string) => void;
+  readonly initialUsername?: string;
+  readonly onForgotPassword?: () => void;
+}
+
+/** Both fields hold more than spaces and no club lookup is running. */
+export function canLogIn(username: string, password: string, isMembershipsLoading: boolean): boolean {
+  return username.trim().length > 0 && password.trim().length > 0 && !isMembershipsLoading;
+}
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function MembershipPanel({
+  selected,
+  several,
+  onPick,
+}: {
+  selected?: ActiveMembershipsModel | null;
+  several: boolean;
+  onPick: (m: ActiveMembershipsModel) => void;
+}) {
+  if (!selected) return null;
+  return (
+    <button
+      type="button"
+      className="zentio-login-form__membership"
+      data-testid="login-membership"
+      data-pickable={several || undefined}
+      onClick={several ? () => onPick(selected) : undefined}
+    >
+      {several && <img src={assetUrl(REPEAT_ICON)} alt="" data-asset={REPEAT_ICON} />}
+      <span>{selected.name ?? ''}</span>
+    </button>
+  );
+}
+
+/** The login fields and buttons; the host decides what a login and a lookup do. */
+export function LoginForm(props: LoginFormProps) {
+  const {
+    usernameError,
+    passwordError,
+    isLoading,
+    isMembershipsLoading,
+    controller,
+    hasMembership,
+    selectedMembership,
+    activeMemberships,
+    onPickMembership,
+    onLogin,
+    footer,
+    onUsernameChanged,
+    initialUsername,
+    onForgotPassword,
+  } = props;
+  const tr = useTr();
+  const connection = useBloc(ConnectionBloc);
+  const password = useTextEditingController();
+  const [usernameFocus] = useState(() => new FocusNode());
+  const [passwordFocus] = useState(() => new FocusNode());
+  const [showPassword, setShowPassword] = useState(false);
+  const username = useControllerText(controller) ?? '';
+  const passwordText = useControllerText(password) ?? '';
+  const keyboard = useKeyboardInset();
+  // A second tap while the first is still saving the user name must not log in twice.
+  const submitting = useRef(false);
+  const latest = useRef({ onUsernameChanged, onLogin });
+  latest.current = { onUsernameChanged, onLogin };
+
+  useEffect(() => {
+    let alive = true;
+    const saved = SharedStorage.getSavedLogin();
+    controller.text = initialUsername ?? '';
+    saved
+      .then((login) => {
+        if (!alive || login == null) return;
+        controller.text = login;
+        latest.current.onUsernameChanged(login);
+      })
+      .catch((e: unknown) => CrashlyticsLogger.logError(e));
+    return () => {
+      alive = false;
+    };
+    // Once, when the form starts: later changes of the initial text are the host's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const logIn = () =>
+    ConnectionUtil.execute(connection, async () => {
+      if (submitting.current) return;
+      submitting.current = true;
+      try {
+        hideKeyboard();
+        const name = controller.text;
+        await SharedStorage.saveLogin(name);
+        latest.current.onLogin(name, password.text);
+      } finally {
+        submitting.current = false;
+      }
+    }).catch((e: unknown) => CrashlyticsLogger.logError(e));
+
+  const theme = Configuration.config.theme;
+  const flavor = Configuration.flavor;
+  const enabled = canLogIn(username, passwordText, isMembershipsLoading);
+  const trailing = isMembershipsLoading ? (
+    <span className="zentio-login-form__trailing">
+      <IonSpinner name="crescent" data-testid="memberships-loading" style={{ width: 20, height: 20 }} />
+    </span>
+  ) : hasMembership ? (
+    <span className="zentio-login-form__trailing">
+      <IonIcon icon={checkmarkCircle} data-testid="membership-found" style={{ color: CHECK_GREEN }} />
+    </span>
+  ) : undefined;
+
+  return (
+    <div
+      className="zentio-login-form"
+      data-testid="login-form"
+      style={{ paddingBottom: keyboard, transition: keyboard > 0 ? 'padding-bottom 200ms' : 'none' }}
+    >
+      {/* One form element, so the platform can offer and save credentials for both fields. */}
+      <form className="zentio-login-form__column" autoComplete="on" onSubmit={(e) => e.preventDefault()}>
+        {flavor !== Flavor.wexor && (
+          <MembershipPanel
+            selected={selectedMembership}
+            several={(activeMemberships?.length ?? 0) > 1}
+            onPick={onPickMembership}
+          />
+        )}
+        <div onBlur={() => latest.current.onUsernameChanged(controller.text)}>
+          <CustomInput
+            testId="login-username"
+            hintText={FirebaseRemoteConfigUtil.buildLoginHint()}
+            controller={controller}
+            focusNode={usernameFocus}
+            keyboardType="emailAddress"
+            textInputAction="next"
+            maxLines={1}
+            autofillHint="username"
+            isRequired={false}
+            outlined
+            errorText={usernameError}
+            showErrorText={false}
+            trailing={trailing}
+            onFieldSubmitted={() => passwordFocus.requestFocus()}
+          />
+        </div>
+        <CustomInput
+          testId="login-password"
+          hintText={tr('password')}
+          controller={password}
+          focusNode={passwordFocus}
+          obscureText={!showPassword}
+          suffixIcon={
+            <button
+              type="button"
+              className="zentio-login-form__eye"
+              data-testid="toggle-password"
+              aria-label={tr('password')}
+              aria-pressed={showPassword}
+              onClick={() => setShowPassword((s) => !s)}
+            >
+              <IonIcon icon={showPassword ? eyeOutline : eyeOffOutline} />
+            </button>
+          }
+          keyboardType="text"
+          textInputAction="done"
+          maxLines={1}
+          // The HTML token for a stored password (autofill "password").
+          autofillHint="current-password"
+          isRequired={false}
+          outlined
+          errorText={passwordError}
+          showErrorText
+        />
+        {isLoading ? (
+          <div className="zentio-login-form__spinner">
+            <IonSpinner name="crescent" data-testid="login-loading" />
+          </div>
+        ) : (
+          <CustomCupertinoButton
+            testId="login-button"
+            width="100%"
+            minSize={44}
+            pressedOpacity={0.4}
+            borderRadius={8}
+            disabledColor={DISABLED_GREY}
+            enabled={enabled}
+            {...(flavor === Flavor.lumora
+              ? { filled: true, color: argbToCss(theme.secondaryColor) }
+              : { outlined: true, color: argbToCss(theme.primaryColor) })}
+            onPressed={() => void logIn()}
+          >
+            {tr('log_in')}
+          </CustomCupertinoButton>
+        )}
+        <p className="zentio-login-form__or">{capitalised(tr('or'))}</p>
+        {(flavor === Flavor.lumora || flavor === Flavor.tullo) && onForgotPassword && (
+          <button type="button" className="zentio-login-form__text-button" onClick={onForgotPassword}>
+            {`${tr('forgot_password')}?`}
+          </button>
+        )}
+        {footer}
+      </form>
+    </div>
+  );
+}

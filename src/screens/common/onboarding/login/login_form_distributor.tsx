@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState } from '../../../../bloc/base/bloc_react';
+import {
+  AuthenticatedState,
+  AuthenticationFailure,
+  type AuthenticationState,
+} from '../../../../bloc/authentication/authentication_state';
+import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../bloc/users/users_cubit';
+import { Configuration } from '../../../../configs/configuration';
+import { Flavor } from '../../../../configs/flavor';
+import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
+import { ServiceLocator } from '../../../../service_locator';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { LoginUtils } from '../../../../utils/login_utils';
+import { OverlayStore } from '../../../../widgets/dialogs/overlay_store';
+import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
+import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { Navigation } from '../../../../widgets/navigation/navigation';
+import type { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
+import { useNavigator } from '../../../../widgets/navigator/navigator_view';
+import { useTr } from '../../../../widgets/text/use_tr';
+import { WebViewScreen } from '../../../../widgets/web_view/web_view_screen';
+import { HomeSkeletonDistributor } from '../../home/home_skeleton_distributor';
+import { ForgotPasswordScreen } from '../password/forgot_password_screen';
+import { RequestPasswordScreen } from '../password/request_password_screen';
+import { SuccessfulPasswordResetDialog } from '../password/successful_password_reset_dialog';
+import { LoginForm } from './login_form';
+import { membershipChoiceContext } from './membership_choice';
+import { registrationUrl } from './registration_link';
+import { useOwnAuthenticationCubit } from './use_authentication_cubit';
+
+/** Before opening the home, the shared accounts get a moment to take the new account in. */
+export const NO_ACTIVE_ACCOUNT_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function logged(action: Promise<unknown>): void {
+  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
+}
+
+/** The login form on the login screen: owns the session holder and follows its states. */
+export function LoginFormDistributor() {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = useOwnAuthenticationCubit();
+  const state = useBlocState(cubit);
+  const [emailController] = useState(() => new TextEditingController());
+  const [membership, setMembership] = useState<ActiveMembershipsModel | null>(null);
+  const lastLookedUp = useRef<string | null>(null);
+  const flavor = Configuration.flavor;
+
+  useEffect(() => {
+    let alive = true;
+    let previous: AuthenticationState = cubit.state;
+    // Only the latest choice counts: an older one finishing late must not replace it.
+    let choice = 0;
+    const unsubscribe = cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (next instanceof AuthenticationFailure) {
+        UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error });
+        return;
+      }
+      if (next instanceof AuthenticatedState) {
+        logged(openHome(nav, () => alive));
+      }
+      if (next.isLoading) return;
+      const mine = ++choice;
+      logged(
+        LoginUtils.calculateMembership(
+          membershipChoiceContext,
+          next.activeMemberships,
+          before.activeMemberships,
+        ).then((m) => {
+          if (alive && mine === choice) setMembership(m);
+        }),
+      );
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [cubit, nav]);
+
+  const onUsernameChanged = (text: string) => {
+    if (!text || text === lastLookedUp.current) return;
+    lastLookedUp.current = text;
+    if (flavor !== Flavor.wexor) logged(cubit.checkMultipleMembership(text));
+  };
+
+  const onPickMembership = () => {
+    logged(
+      LoginUtils.pickMembership(membershipChoiceContext, cubit.state.activeMemberships).then((m) => {
+        if (m) setMembership(m);
+      }),
+    );
+  };
+
+  const onForgotPassword = () => {
+    logged(
+      Navigation.toScreen<string>(nav, 'ForgotPasswordScreen', <ForgotPasswordScreen />).then(
+        async (text) => {
+          if (!text) return;
+          await OverlayStore.showDialog(
+            (dialog) => <SuccessfulPasswordResetDialog message={text} dialog={dialog} />,
+            true,
+          );
+        },
+      ),
+    );
+  };
+
+  const registration = registrationUrl();
+  const footer = registration ? (
+    <button
+      type="button"
+      className="zentio-login-form__text-button"
+      data-testid="registration"
+      onClick={() =>
+        logged(
+          Navigation.toScreen(
+            nav,
+            'WebViewScreen',
+            <WebViewScreen url={registration} title={tr('registration')} isMobileApp={false} />,
+          ),
+        )
+      }
+    >
+      {tr('registration')}
+    </button>
+  ) : (
+    <button
+      type="button"
+      className="zentio-login-form__text-button"
+      data-testid="request-login"
+      onClick={() =>
+        logged(
+          Navigation.toScreen(
+            nav,
+            'RequestPasswordScreen',
+            <RequestPasswordScreen emailController={emailController} />,
+          ),
+        )
+      }
+    >
+      {tr('request_login')}
+    </button>
+  );
+
+  const error = state instanceof AuthenticationFailure ? state.message : undefined;
+  return (
+    <LoginForm
+      usernameError={error}
+      passwordError={error}
+      isLoading={state.isLoading}
+      isMembershipsLoading={state.isMembershipsLoading}
+      controller={emailController}
+      hasMembership={membership !== null}
+      selectedMembership={membership}
+      activeMemberships={state.activeMemberships}
+      onPickMembership={onPickMembership}
+      onLogin={(username, password) => logged(cubit.login(membership?.guid ?? null, username, password))}
+      footer={footer}
+      onUsernameChanged={onUsernameChanged}
+      onForgotPassword={onForgotPassword}
+    />
+  );
+}
+
+/** The home replaces every route of the app, over the tab bar too. */
+async function openHome(nav: NavigatorController, stillThere: () => boolean): Promise<void> {
+  const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
+  if (!users.state.activeMember) await delay(NO_ACTIVE_ACCOUNT_DELAY_MS);
+  if (!stillThere()) return;
+  await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />, {
+    hideBottomNavigation: true,
+  });
+}

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState } from '../../../../bloc/base/bloc_react';
+import {
+  AuthenticatedState,
+  AuthenticationFailure,
+  type AuthenticationState,
+} from '../../../../bloc/authentication/authentication_state';
+import { Configuration } from '../../../../configs/configuration';
+import { Flavor } from '../../../../configs/flavor';
+import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
+import { argbToCss } from '../../../../utils/color_utils';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { deepEqual } from '../../../../utils/deep_equal';
+import { CustomGrayTextButton } from '../../../../widgets/buttons/custom_gray_text_button';
+import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
+import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { Navigation } from '../../../../widgets/navigation/navigation';
+import { useNavigator } from '../../../../widgets/navigator/navigator_view';
+import { useTr } from '../../../../widgets/text/use_tr';
+import { RequestPasswordScreen } from '../password/request_password_screen';
+import { SplashScreen } from '../splash_screen';
+import { LoginForm } from './login_form';
+import { useOwnAuthenticationCubit } from './use_authentication_cubit';
+
+export interface LoginNewAccountFormDistributorProps {
+  readonly onCancel: () => void;
+  /** The number typed before the host rebuilt. */
+  readonly initialUsername?: string;
+  /** The membership the host has chosen. */
+  readonly selectedMembership?: ActiveMembershipsModel | null;
+  /** A new list of memberships for the host to choose from. */
+  readonly onMembershipsFound: (memberships: readonly ActiveMembershipsModel[]) => void;
+  readonly onUsernameChanged: (username: string) => void;
+}
+
+function logged(action: Promise<unknown>): void {
+  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
+}
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The login form of the add-account screen: a new account restarts the app's routing at the splash. */
+export function LoginNewAccountFormDistributor({
+  onCancel,
+  initialUsername,
+  selectedMembership,
+  onMembershipsFound,
+  onUsernameChanged,
+}: LoginNewAccountFormDistributorProps) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = useOwnAuthenticationCubit();
+  const state = useBlocState(cubit);
+  const [controller] = useState(() => new TextEditingController());
+  const lastLookedUp = useRef<string | null>(initialUsername ?? null);
+  const latest = useRef({ onMembershipsFound, onUsernameChanged });
+  latest.current = { onMembershipsFound, onUsernameChanged };
+
+  useEffect(() => {
+    let previous: AuthenticationState = cubit.state;
+    return cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (next instanceof AuthenticationFailure) {
+        UIUtils.showSnackBar(nav, tr('username_or_password_incorrect'), { type: SnackbarType.error });
+        return;
+      }
+      if (next instanceof AuthenticatedState && !(before instanceof AuthenticatedState)) {
+        logged(
+          Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
+            hideBottomNavigation: true,
+          }),
+        );
+        return;
+      }
+      const list = next.activeMemberships;
+      if (list && !deepEqual(list, before.activeMemberships ?? null)) {
+        hideKeyboard();
+        latest.current.onMembershipsFound(list);
+      }
+    });
+  }, [cubit, nav, tr]);
+
+  const usernameChanged = (text: string) => {
+    if (!text || text === lastLookedUp.current) return;
+    lastLookedUp.current = text;
+    latest.current.onUsernameChanged(text);
+    if (Configuration.flavor !== Flavor.wexor) logged(cubit.checkMultipleMembership(text));
+  };
+
+  const onPickMembership = () => {
+    const list = cubit.state.activeMemberships;
+    if (list && list.length > 0) latest.current.onMembershipsFound(list);
+  };
+
+  const footer = (
+    <>
+      <button
+        type="button"
+        className="zentio-login-form__text-button"
+        data-testid="request-login"
+        style={{ color: argbToCss(Configuration.config.theme.primaryColor), fontWeight: 700 }}
+        onClick={() =>
+          logged(
+            Navigation.toScreen(
+              nav,
+              'RequestPasswordScreen',
+              <RequestPasswordScreen emailController={controller} />,
+            ),
+          )
+        }
+      >
+        {tr('request_login')}
+      </button>
+      <CustomGrayTextButton text={tr('cancel')} onTap={onCancel} testId="login-cancel" />
+    </>
+  );
+
+  const error = state instanceof AuthenticationFailure ? state.message : undefined;
+  return (
+    <LoginForm
+      usernameError={error}
+      passwordError={error}
+      isLoading={state.isLoading}
+      isMembershipsLoading={state.isMembershipsLoading}
+      controller={controller}
+      hasMembership={selectedMembership != null}
+      selectedMembership={selectedMembership}
+      activeMemberships={state.activeMemberships}
+      onPickMembership={onPickMembership}
+      onLogin={(username, password) =>
+        logged(cubit.login(selectedMembership?.guid ?? null, username, password))
+      }
+      footer={footer}
+      onUsernameChanged={usernameChanged}
+      initialUsername={initialUsername}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { Configuration } from '../../../configs/configuration';
+import { SvgGenImage } from '../../../gen/assets.gen';
+import { argbToCss } from '../../../utils/color_utils';
+import { tryTr } from '../../../utils/try_tr';
+import { BaseTabNavigation } from '../../../widgets/tab_scaffold/base_tab_navigation';
+import type { ColoredBarItem } from '../../../widgets/tab_scaffold/colored_bar_item';
+import { MoreScreen } from '../../common/home/more/more/more_screen';
+import { LocationsScreen } from './booking/locations/locations_screen';
+import { LumoraClubSessionsScreen } from './clubsessions/lumora_club_sessions_screen';
+import { LumoraHomeScreen } from './home/lumora_home_screen';
+import { LumoraAboutLessonScreen } from './lessons/lumora_about_lesson_screen';
+
+const INACTIVE = '#4D4D4D';
+
+// The court-booking tab has no icon: the bar's centre button stands over it.
+const TABS: ReadonlyArray<{ label: string; icon: string | null }> = [
+  { label: 'home', icon: 'assets/images/awesome/home-lg.svg' },
+  { label: 'Clubsessions', icon: 'assets/images/awesome/calendar.svg' },
+  { label: 'court_booking', icon: null },
+  { label: 'Events & Lessen', icon: 'assets/images/lumora/martini-glass.svg' },
+  { label: 'more', icon: 'assets/images/awesome/ellipsis-v.svg' },
+];
+
+function barItem(icon: string | null, label: string): ColoredBarItem {
+  // Read when a builder runs, so the colour follows the theme of the moment.
+  const colour = (active: boolean) =>
+    active ? argbToCss(Configuration.config.theme.primaryColor) : INACTIVE;
+  return {
+    iconBuilder: (active) =>
+      icon ? (
+        new SvgGenImage(icon).svg({ height: 20, width: 20, color: colour(active) })
+      ) : (
+        <span style={{ display: 'inline-block', height: 20 }} />
+      ),
+    labelBuilder: (active) => (
+      <span style={{ fontSize: 10, fontWeight: 500, textAlign: 'center', color: colour(active) }}>
+        {label}
+      </span>
+    ),
+    backgroundColorBuilder: () => '#ffffff',
+  };
+}
+
+/** The Lumora edition's home: five tabs, opening on the home tab. */
+export function LumoraHomeSkeleton() {
+  return (
+    <BaseTabNavigation
+      initialIndex={0}
+      items={TABS.map((t) => barItem(t.icon, tryTr(t.label)))}
+      screens={[
+        <LumoraHomeScreen />,
+        <LumoraClubSessionsScreen />,
+        <LocationsScreen />,
+        <LumoraAboutLessonScreen />,
+        <MoreScreen />,
+      ]}
+    />
+  );
+}
