@@ -2,6 +2,8 @@ import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { sendPush } from './push';
+import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
 declare global {
   interface Window {
@@ -12,6 +14,9 @@ declare global {
       setRemoteConfig: typeof setRemoteConfig;
       setStoreVersion: typeof setStoreVersion;
       resetRemoteConfig: typeof resetRemoteConfig;
+      sendPush: typeof sendPush;
+      /** The password-reset links mailed so far that still work, newest first. */
+      mailedResetLinks: () => string[];
     };
   }
 }
@@ -19,7 +24,17 @@ declare global {
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
   loadStoredFaults();
-  window.__sandbox = { setFault, clearFault, clearFaults, setRemoteConfig, setStoreVersion, resetRemoteConfig };
+  keepRecoveryAcrossReloads();
+  window.__sandbox = {
+    setFault,
+    clearFault,
+    clearFaults,
+    setRemoteConfig,
+    setStoreVersion,
+    resetRemoteConfig,
+    sendPush,
+    mailedResetLinks: () => mailedResetLinks(window.location.origin),
+  };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }

@@ -2,6 +2,7 @@ import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
 import { documentsHandlers } from './handlers/documents_handlers';
+import { filesHandlers } from './handlers/files_handlers';
 import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
@@ -13,19 +14,23 @@ import { personRecordsHandlers } from './handlers/person_records_handlers';
 import { plansHandlers } from './handlers/plans_handlers';
 import { probeHandlers } from './handlers/probe_handlers';
 import { remoteConfigHandlers } from './handlers/remote_config_handlers';
+import { seedPictureHandlers } from './handlers/seed_picture_handlers';
 import { sessionHandlers } from './handlers/session_handlers';
 import { tagAssignmentHandlers } from './handlers/tag_assignment_handlers';
 
 /** Every route of the sandbox back end. */
 export const handlers = [
   ...mediaHandlers,
+  ...seedPictureHandlers,
   ...probeHandlers,
   ...remoteConfigHandlers,
   ...sessionHandlers,
   ...deviceHandlers,
   ...membersHandlers,
-  // Plans first: its "members/available-plans" would otherwise be read as a member id.
+  // Plans and files first: "members/available-plans" and "members/membership-report" would
+  // otherwise be read as member ids.
   ...plansHandlers,
+  ...filesHandlers,
   ...memberProfileHandlers,
   ...personRecordsHandlers,
   ...tagAssignmentHandlers,

@@ -14,7 +14,7 @@ import { DEBUG_TOAST_EVENT } from './error_report/toast_handler';
 import type { DeepLinks } from './platform/deep_links';
 import { platform } from './platform/platform';
 import { CalendarDetailsCubit } from './screens/common/home/calendar/calendar_details_cubit';
-import { MessagesScreenBloc } from './screens/common/home/messages/messages_screen_bloc';
+import { LoadInitialData as LoadMessages, MessagesScreenBloc } from './screens/common/home/messages/messages_screen_bloc';
 import { SetNewPasswordScreen } from './screens/common/onboarding/password/set_new_password_screen';
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
@@ -26,6 +26,8 @@ import { NavigatorView } from './widgets/navigator/navigator_view';
 import { i18next } from './utils/translations';
 import { authenticationAccountFiller } from './utils/authentication_util';
 import { LocaleManager } from './utils/locale_manager';
+import { CrashlyticsLogger } from './utils/crashlytics_logger';
+import { NotificationUtil } from './utils/notification_util';
 import { parseResetLink } from './utils/reset_link';
 
 const RESET_LINK_DELAY_MS = 3000;
@@ -80,6 +82,7 @@ export function Application({ deepLinks }: { deepLinks: DeepLinks }) {
 
   useEffect(() => {
     void holders.connectionBloc.add(new ListenConnection());
+    void NotificationUtil.initialize(() => holders.messagesBloc.add(new LoadMessages())).catch((e: unknown) => CrashlyticsLogger.logError(e));
     void platform().analytics.logAppOpen();
     const unsubscribe = deepLinks.onLink((link) => onUri(link, deepLinks));
     if (!initialLinkHandled) {

@@ -10,13 +10,21 @@ import { WebConnectivity } from './platform/connectivity.web';
 import { WebCrashReporter } from './platform/crash_reporter.web';
 import { NativeDeepLinks } from './platform/deep_links.native';
 import { WebDeepLinks } from './platform/deep_links.web';
+import { NativeFiles } from './platform/files.native';
+import { WebFiles } from './platform/files.web';
 import { NoGeocoding } from './platform/geocoding.web';
 import { createNativeImageCacheStore } from './platform/image_cache_store.native';
 import { createWebImageCacheStore } from './platform/image_cache_store.web';
 import { SketchMaps } from './platform/maps.sketch';
+import { WebBadge } from './platform/badge.web';
+import { NativeLocalNotifications } from './platform/local_notifications.native';
+import { WebLocalNotifications } from './platform/local_notifications.web';
+import { CapacitorPush } from './platform/push.native';
+import { WebPush } from './platform/push.web';
 import { NativeMediaPicker } from './platform/media_picker.native';
 import { WebMediaPicker } from './platform/media_picker.web';
 import { setPlatform, type PlatformPorts } from './platform/platform';
+import { setPushTokenSource } from './utils/authentication_util';
 import { CapacitorPreferences } from './platform/preferences.web';
 import { WebRemoteConfig } from './platform/remote_config.web';
 import { WebSecureStorage } from './platform/secure_storage.web';
@@ -55,13 +63,20 @@ export function createPlatform(): PlatformPorts {
     systemNavigator: native ? new NativeSystemNavigator() : new WebSystemNavigator(),
     webView: native ? new NativeWebView() : new IframeWebView(),
     mediaPicker: native ? new NativeMediaPicker() : new WebMediaPicker(),
+    files: native ? new NativeFiles() : new WebFiles(),
     // No map tiles or maps plugin here: both draw a sketch with a link to the maps site.
     maps: new SketchMaps(),
+    push: native ? new CapacitorPush() : new WebPush(),
+    localNotifications: native ? new NativeLocalNotifications() : new WebLocalNotifications(),
+    // No badge plugin is installed: the native web views lack the web API, so they show no number.
+    badge: new WebBadge(),
   };
 }
 
 export function installPlatform(): PlatformPorts {
   const ports = createPlatform();
   setPlatform(ports);
+  // Logins and start-up checks register the device with its push token.
+  setPushTokenSource(() => ports.push.getToken());
   return ports;
 }

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, SEED_MEDIA_FILES, SEED_MEDIA_FOLDERS } from '../seed/documents';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
+import { withUploadedFiles } from './files_handlers';
 import { notFound, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
@@ -9,7 +10,9 @@ const PUB = `${API_HOST}/api/v2/pub`;
 /** Document types (the token's organisation decides which) and the media folders. */
 export const documentsHandlers = [
   route('get', `${PUB}/document-types`, ({ request }) =>
-    withSession(request, (s) => HttpResponse.json(s.kind === 'federation' ? FEDERATION_DOCUMENT_TYPES : CLUB_DOCUMENT_TYPES)),
+    withSession(request, (s) =>
+      HttpResponse.json(withUploadedFiles(s.kind === 'federation' ? FEDERATION_DOCUMENT_TYPES : CLUB_DOCUMENT_TYPES, s.person.personId)),
+    ),
   ),
 
   route('get', `${PUB}/media-folders`, ({ request }) => withSession(request, () => HttpResponse.json(SEED_MEDIA_FOLDERS))),

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { findClub, findPersonByLogin, sandboxDb } from '../seed/db';
 import { sandboxFederationId } from '../seed/organisations';
+import { rememberPassword, rememberResetCode } from '../seed/recovery_store';
 import { issueTokenAnswer, redeemRefreshToken } from '../seed/sessions';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
@@ -91,6 +92,8 @@ export const sessionHandlers = [
     if (!person) return HttpResponse.json({ Message: 'Person not found.' }, { status: 500 });
     person.password = password;
     entry.used = true;
+    rememberPassword(person.personId, password);
+    rememberResetCode(entry);
     return new HttpResponse(null, { status: 200 });
   }),
 ];

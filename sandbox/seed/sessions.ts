@@ -8,6 +8,7 @@ import {
 } from './db';
 import { sandboxFederationId } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
+import { rememberResetCode } from './recovery_store';
 
 /** What a token stands for; it travels inside the token, like the claims of a signed token. */
 interface Claims {
@@ -131,6 +132,8 @@ export function expireTokens({ refreshTokens = true }: { refreshTokens?: boolean
 /** A one-time password-reset code for a person (the password request sends it by e-mail). */
 export function issueResetCode(personId: string): string {
   const code = `RST-${randomPart().slice(0, 8).toUpperCase()}`;
-  sandboxDb().resetCodes.set(code, { code, personId, expiresAt: Date.now() + RESET_CODE_LIFETIME_MS, used: false });
+  const entry = { code, personId, expiresAt: Date.now() + RESET_CODE_LIFETIME_MS, used: false };
+  sandboxDb().resetCodes.set(code, entry);
+  rememberResetCode(entry);
   return code;
 }

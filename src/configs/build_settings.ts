@@ -15,7 +15,7 @@ function list(value: string | undefined, fallback: string[]): string[] {
 export const BuildSettings = {
   flavor: parseFlavor(env.VITE_FLAVOR ?? (typeof __ENTRY_FLAVOR__ === 'string' ? __ENTRY_FLAVOR__ : 'lumora')) as Flavor,
   environment: parseEnvironment(env.VITE_ENVIRONMENT) as Environments,
-  useSandbox: (env.VITE_SANDBOX ?? 'true') !== 'false',
+  installSandbox: (env.VITE_SANDBOX ?? 'true') !== 'false',
   apiHost: env.VITE_API_HOST,
   personSummaryHost: env.VITE_PERSON_SUMMARY_HOST,
   coursesHost: env.VITE_COURSES_HOST ?? 'courses.zentio.example',

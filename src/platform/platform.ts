@@ -5,9 +5,13 @@ import type { AudioPlayer } from './audio_player';
 import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash_reporter';
 import type { DeepLinks } from './deep_links';
+import type { Files } from './files';
 import type { Geocoding } from './geocoding';
 import type { ImageCacheStore } from './image_cache_store';
 import type { Maps } from './maps';
+import type { AppBadge } from './badge';
+import type { LocalNotifications } from './local_notifications';
+import type { PushMessaging } from './push';
 import type { MediaPicker } from './media_picker';
 import type { Preferences } from './preferences';
 import type { RemoteConfig } from './remote_config';
@@ -36,7 +40,11 @@ export interface PlatformPorts {
   readonly systemNavigator: SystemNavigator;
   readonly webView: WebView;
   readonly mediaPicker: MediaPicker;
+  readonly files: Files;
   readonly maps: Maps;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly badge: AppBadge;
 }
 
 let current: PlatformPorts | null = null;

@@ -4,7 +4,7 @@ import type { Flavor } from '../configs/flavor';
 
 /** Shared entry of every edition: the sandbox first when the build uses it, then the app. */
 export async function runEdition(flavor: Flavor): Promise<void> {
-  if (BuildSettings.useSandbox) {
+  if (BuildSettings.installSandbox) {
     const { startSandboxWorker } = await import('../../sandbox/browser');
     await startSandboxWorker();
   }

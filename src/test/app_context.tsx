@@ -19,7 +19,13 @@ export function ensureSharedUsers(): UsersCubit {
  * The root view's app-wide holders around a screen under test, with the overlay host for snack
  * bars and dialogs. The connection starts online and does not probe.
  */
-export function AppTestContext({ children, connection }: { children: ReactNode; connection?: ConnectionBloc }) {
+export function AppTestContext({
+  children,
+  connection,
+}: {
+  children: ReactNode;
+  connection?: ConnectionBloc;
+}) {
   ensureSharedUsers();
   return (
     <BlocProvider type={ConnectionBloc} create={() => connection ?? new ConnectionBloc()}>

@@ -6,9 +6,13 @@ import { FakeAudioPlayer } from '../platform/audio_player.fake';
 import { FakeConnectivity } from '../platform/connectivity.fake';
 import { FakeCrashReporter } from '../platform/crash_reporter.fake';
 import { FakeDeepLinks } from '../platform/deep_links.fake';
+import { FakeFiles } from '../platform/files.fake';
 import { FakeGeocoding } from '../platform/geocoding.fake';
 import { FakeImageCacheStore } from '../platform/image_cache_store.fake';
 import { FakeMaps } from '../platform/maps.fake';
+import { FakeBadge } from '../platform/badge.fake';
+import { FakeLocalNotifications } from '../platform/local_notifications.fake';
+import { FakePush } from '../platform/push.fake';
 import { FakeMediaPicker } from '../platform/media_picker.fake';
 import { setPlatform } from '../platform/platform';
 import { FakePreferences } from '../platform/preferences.fake';
@@ -38,7 +42,11 @@ export interface FakePlatform {
   systemNavigator: FakeSystemNavigator;
   webView: FakeWebView;
   mediaPicker: FakeMediaPicker;
+  files: FakeFiles;
   maps: FakeMaps;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  badge: FakeBadge;
 }
 
 /** Fresh in-memory ports for one test; also opens the persisted-state store on them. */
@@ -63,7 +71,11 @@ export function installFakePlatform(): FakePlatform {
     systemNavigator: new FakeSystemNavigator(),
     webView: new FakeWebView(),
     mediaPicker: new FakeMediaPicker(),
+    files: new FakeFiles(),
     maps: new FakeMaps(),
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    badge: new FakeBadge(),
   };
   setPlatform(ports);
   HydratedStorage.store = ports.stateStore;

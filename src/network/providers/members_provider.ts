@@ -25,7 +25,7 @@ import { JsonUtils } from '../../utils/json_utils';
 import { formatJsonDate } from '../../utils/json_date';
 import { PlainException } from '../base/plain_exception';
 import { SimpleResponseModel } from '../base/simple_response_model';
-import { isJsonObject, isSuccessStatus } from '../base/status_validator';
+import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '../base/status_validator';
 import { buildFinanceUri } from '../base/uri_builder';
 import { payPlansBody } from './pay_plans_body';
 import { bodyText, detailOf, readItems, readItemsOrNull } from './response_body';
@@ -274,7 +274,8 @@ export class MembersProvider {
     const response = await this.client.post(uri(['organisations', organisationId, 'restore-account']).href, body);
     if (isSuccessStatus(response.status)) return new SimpleResponseModel({ data: true });
     if (response.status > 499) return SimpleResponseModel.error(response.data, { key: 'Message' });
-    return SimpleResponseModel.error({ error: response.data });
+    // An empty answer has no text to show; the general failure text stands in.
+    return SimpleResponseModel.error({ error: response.data === '' ? null : response.data });
   }
 
   /**
@@ -287,7 +288,10 @@ export class MembersProvider {
       { email, clubId },
       { headers: { 'X-FederationID': federationId() } },
     );
-    if (!isSuccessStatus(response.status)) throw new PlainException(detailOf(response.data) ?? '');
+    if (!isSuccessStatus(response.status)) {
+      // The status goes along: a refused identifier and a failing server mean different things.
+      throw new PlainException(detailOf(response.data) ?? '', { cause: new HttpStatusFailure(response.status) });
+    }
     return new SimpleResponseModel({ data: true });
   }
 }

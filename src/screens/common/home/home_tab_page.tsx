@@ -33,8 +33,8 @@ export function HomeTabPage({
         onProfileTap={() => logged(Navigation.toProfileScreen(nav))}
         onMessagesTap={() => logged(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
       />
-      <IonContent className="ion-padding">
-        <h2 style={{ marginTop: 0 }}>{title}</h2>
+      <IonContent>
+        <h2 style={{ margin: 0, padding: '16px 16px 8px', fontSize: 22 }}>{title}</h2>
         {children}
       </IonContent>
     </IonPage>

@@ -15,11 +15,7 @@ import { useTr } from '../../../widgets/text/use_tr';
 import { HomeSkeletonDistributor } from '../home/home_skeleton_distributor';
 import { EditionSplashView } from './edition_splash_view';
 import { LoginScreen } from './login/login_screen';
-
-// The white wedge that gives the Lumora panel its slanted upper edge.
-function Wedge() {
-  return <div aria-hidden style={{ height: 40, background: '#ffffff', clipPath: 'polygon(0 100%, 100% 100%, 100% 0)' }} />;
-}
+import { DrawTriangleShape } from './widgets/draw_triangle_shape';
 
 /** The first start's language choice: a choice applies at once and is saved. */
 export function PickLanguageScreen() {
@@ -52,7 +48,7 @@ export function PickLanguageScreen() {
     <IonPage data-testid="pick-language-screen">
       <EditionSplashView isLoading={false} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        {lumora && <Wedge />}
+        {lumora && <DrawTriangleShape height={40} />}
         <div style={{ background: '#ffffff', color: '#000000', padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16 }}>
           {lumora && (
             <h2 className="heading-font" style={{ margin: 0, fontSize: 32, color: argbToCss(theme.secondaryColor) }}>

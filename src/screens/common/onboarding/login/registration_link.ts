@@ -42,7 +42,7 @@ export function hasRegistration(flavor: Flavor): boolean {
 export function registrationUrl(
   flavor: Flavor = Configuration.flavor,
   production: boolean = Configuration.isProd,
-  myEnvironmentLink: string | undefined = Configuration.config.myEnvironmentLink,
+  myEnvironmentLink: string | null | undefined = Configuration.config.myEnvironmentLink,
 ): string | null {
   const target = page(flavor, production);
   if (!target) return null;

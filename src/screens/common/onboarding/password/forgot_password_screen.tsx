@@ -1,8 +1,103 @@
-import { SimplePage } from '../../../../widgets/simple_page';
+import { useBlocState } from '../../../../bloc/base/bloc_react';
+import { Configuration } from '../../../../configs/configuration';
+import { Flavor } from '../../../../configs/flavor';
+import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
+import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
+import { CustomInput } from '../../../../widgets/inputs/custom_input';
+import { useControllerText, useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
+import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
+import { tryTr } from '../../../../utils/try_tr';
+import { RegexValidator } from '../login/regex_validator';
+import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
+import { WatchwordRequestErrorScreenState, WatchwordSuccessfulRequestedScreenState } from './forgot_some_screen_state';
+import {
+  lookupIndicator,
+  MembershipsPanel,
+  RecoveryPage,
+  useChosenMembership,
+  useCloseScreen,
+  useForgotSomeScreenBloc,
+  useStateListener,
+  usesMemberships,
+} from './recovery_widgets';
+
+/** Lookups start once this many characters are typed. */
+export const LOOKUP_MIN_LENGTH = 4;
+
+function explanationKey(flavor: Flavor): string {
+  if (flavor === Flavor.hestwin) return 'fill_your_email_and_we_sent_password';
+  if (flavor === Flavor.padel || flavor === Flavor.lumora) return 'fill_your_username_and_we_sent_password';
+  return 'fill_your_federation_number_and_we_sent_password';
+}
+
+function hint(flavor: Flavor): string {
+  if (flavor === Flavor.padel || flavor === Flavor.lumora) return tryTr('username');
+  // Hestwin's own member id label, the same as on its login form.
+  if (flavor === Flavor.hestwin) return FirebaseRemoteConfigUtil.buildLoginHint();
+  return tryTr('federation_number');
+}
+
+/**
+ * What a failed request means for the member. For an e-mail address the back end's refusal
+ * counts as sent, so the screen never tells whether an address is known; a failing server or
+ * connection is reported, never passed off as a sent mail.
+ */
+export function watchwordFailureOutcome(
+  state: WatchwordRequestErrorScreenState,
+  identifier: string,
+): { close: string } | { error: string } {
+  if (!state.refused) return { error: tryTr('something_went_wrong') };
+  if (RegexValidator.isEmail(identifier)) return { close: tryTr('link_send_by_email') };
+  return { error: tryTr(state.message.includes('Email') ? 'member_hasnot_email' : 'enter_correct_federation_number') };
+}
 
 /** Asks for the member's identifier; closes with the text the login form then shows. */
 export function ForgotPasswordScreen() {
   const tr = useTr();
-  return <SimplePage title={tr('forgot_password')} testId="forgot-password-screen" />;
+  const nav = useNavigator();
+  const close = useCloseScreen();
+  const bloc = useForgotSomeScreenBloc();
+  const state = useBlocState(bloc);
+  const controller = useTextEditingController();
+  const text = useControllerText(controller) ?? '';
+  const [chosen, setChosen] = useChosenMembership(bloc);
+  const flavor = Configuration.flavor;
+
+  useStateListener(bloc, (next) => {
+    if (next instanceof WatchwordSuccessfulRequestedScreenState) {
+      close(tr('password_reset_success_dialog'));
+    } else if (next instanceof WatchwordRequestErrorScreenState) {
+      const outcome = watchwordFailureOutcome(next, controller.text);
+      if ('close' in outcome) close(outcome.close);
+      else UIUtils.showSnackBar(nav, outcome.error, { type: SnackbarType.error });
+    }
+  });
+
+  const send = () => {
+    const clubId = usesMemberships() ? (chosen?.guid ?? null) : null;
+    void bloc.add(new OnRequestWatchwordScreenEvent(controller.text, clubId));
+  };
+
+  return (
+    <RecoveryPage title={tr('forgot_password')} testId="forgot-password-screen" isLoading={state.isLoading}>
+      <p className="zentio-recovery__explanation">{tr(explanationKey(flavor))}</p>
+      {usesMemberships() && <MembershipsPanel state={state} chosen={chosen} onPicked={setChosen} />}
+      <CustomInput
+        testId="forgot-password-identifier"
+        controller={controller}
+        hintText={hint(flavor)}
+        keyboardType="emailAddress"
+        textInputAction="done"
+        maxLines={1}
+        autofillHint="username"
+        trailing={<span className="zentio-recovery__indicator">{lookupIndicator(state)}</span>}
+        onChanged={(value) => {
+          if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
+        }}
+      />
+      <CustomFilledButton testId="send-to-mail" text={tr('send_to_mail')} enabled={text.length > 0} onPressed={send} />
+    </RecoveryPage>
+  );
 }

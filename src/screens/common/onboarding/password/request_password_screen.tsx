@@ -1,14 +1,102 @@
-import type { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
-import { SimplePage } from '../../../../widgets/simple_page';
+import { useState } from 'react';
+import { useBlocState } from '../../../../bloc/base/bloc_react';
+import { Configuration } from '../../../../configs/configuration';
+import { Flavor } from '../../../../configs/flavor';
+import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
+import { tryTr } from '../../../../utils/try_tr';
+import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
+import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
+import { CustomInput } from '../../../../widgets/inputs/custom_input';
+import { useControllerText, type TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { Navigation } from '../../../../widgets/navigation/navigation';
+import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
+import { ForgotFederationNumberScreen } from './forgot_federation_number_screen';
+import { LOOKUP_MIN_LENGTH } from './forgot_password_screen';
+import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
+import { WatchwordRequestErrorScreenState, WatchwordSuccessfulRequestedScreenState } from './forgot_some_screen_state';
+import {
+  lookupIndicator,
+  MembershipsPanel,
+  RecoveryPage,
+  useChosenMembership,
+  useForgotSomeScreenBloc,
+  useStateListener,
+  usesMemberships,
+} from './recovery_widgets';
+
+const SENT_SNACK_BAR_MS = 7000;
 
 export interface RequestPasswordScreenProps {
   /** The login form's user-name text, shared both ways. */
   readonly emailController: TextEditingController;
 }
 
-/** Requests a login for a membership number or e-mail address. */
-export function RequestPasswordScreen(_props: RequestPasswordScreenProps) {
+function explanationKey(flavor: Flavor): string | null {
+  if (flavor === Flavor.ardeo || flavor === Flavor.sutmar) return null;
+  return flavor === Flavor.gavo ? 'fill_in_your_Vemlo_to_reset_password' : 'do_not_know_your_federation_number_or_first_login';
+}
+
+/** Requests a login (a mail with a password link) for a membership number or e-mail address. */
+export function RequestPasswordScreen({ emailController }: RequestPasswordScreenProps) {
   const tr = useTr();
-  return <SimplePage title={tr('request_login')} testId="request-password-screen" />;
+  const nav = useNavigator();
+  const bloc = useForgotSomeScreenBloc();
+  const state = useBlocState(bloc);
+  const text = useControllerText(emailController) ?? '';
+  const [useEmail] = useState(() => FirebaseRemoteConfigUtil.getRemoteConfig().general.authenticationUseEmail);
+  const [chosen, setChosen] = useChosenMembership(bloc);
+  const flavor = Configuration.flavor;
+  const explanation = explanationKey(flavor);
+
+  useStateListener(bloc, (next) => {
+    if (next instanceof WatchwordRequestErrorScreenState) {
+      UIUtils.showSnackBar(nav, next.message);
+    } else if (next instanceof WatchwordSuccessfulRequestedScreenState) {
+      UIUtils.showSnackBar(nav, tryTr('link_to_reset_password_has_been_sent_to_mail'), {
+        type: SnackbarType.success,
+        duration: SENT_SNACK_BAR_MS,
+      });
+    }
+  });
+
+  const send = () => {
+    const clubId = usesMemberships() ? (chosen?.guid ?? null) : null;
+    void bloc.add(new OnRequestWatchwordScreenEvent(emailController.text, clubId));
+  };
+
+  const toFederationNumber = () => {
+    const title = flavor === Flavor.gavo ? tr('forgot_vemlo') : undefined;
+    void Navigation.toScreen(nav, 'ForgotFederationNumberScreen', <ForgotFederationNumberScreen title={title} />);
+  };
+
+  return (
+    <RecoveryPage
+      title={tr(useEmail ? 'forgot_password_using_email' : 'forgot_password_using_federation_membership_identifier')}
+      testId="request-password-screen"
+      isLoading={state.isLoading}
+    >
+      {explanation && <p className="zentio-recovery__explanation">{tr(explanation)}</p>}
+      {usesMemberships() && <MembershipsPanel state={state} chosen={chosen} onPicked={setChosen} />}
+      <CustomInput
+        testId="request-password-identifier"
+        controller={emailController}
+        hintText={FirebaseRemoteConfigUtil.buildLoginHint()}
+        keyboardType="emailAddress"
+        textInputAction="done"
+        maxLines={1}
+        autofillHint="username"
+        trailing={<span className="zentio-recovery__indicator">{lookupIndicator(state)}</span>}
+        onChanged={(value) => {
+          if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
+        }}
+      />
+      <CustomFilledButton testId="send-login" text={tr('send_login')} enabled={text.length > 0} onPressed={send} />
+      {!useEmail && (
+        <button type="button" className="zentio-recovery__text-button" onClick={toFederationNumber}>
+          {tr(flavor === Flavor.gavo ? 'forgot_vemlo' : 'forgot_federation_number')}
+        </button>
+      )}
+    </RecoveryPage>
+  );
 }

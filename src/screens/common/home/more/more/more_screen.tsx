@@ -1,7 +1,7 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { useState } from 'react';
-import logOutIconUrl from '../../../../../../assets/images/awesome/log-out.svg';
 import { useBlocState } from '../../../../../bloc/base/bloc_react';
+import { SvgGenImage } from '../../../../../gen/assets.gen';
 import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
 import { ServiceLocator } from '../../../../../service_locator';
 import { useNavigator } from '../../../../../widgets/navigator/navigator_view';
@@ -9,6 +9,8 @@ import { MainNavigationWidget } from '../../../../../widgets/tab_scaffold/main_n
 import { useTr } from '../../../../../widgets/text/use_tr';
 import { HomeTabPage } from '../../home_tab_page';
 import { confirmLogOut } from '../settings/log_out';
+
+const LOG_OUT_ICON = new SvgGenImage('assets/images/awesome/log-out.svg');
 
 /** The last tab of every edition's home: the menu; for now only the log-out. */
 export function MoreScreen() {
@@ -22,7 +24,9 @@ export function MoreScreen() {
         {hasAccount && (
           <IonList lines="full">
             <IonItem button detail={false} data-testid="log-out" onClick={() => confirmLogOut(nav)}>
-              <IonIcon slot="start" src={logOutIconUrl} aria-hidden />
+              <span slot="start" aria-hidden style={{ display: 'inline-flex' }}>
+                {LOG_OUT_ICON.svg({ width: 24, height: 24 })}
+              </span>
               <IonLabel>{tr('log_out')}</IonLabel>
             </IonItem>
           </IonList>

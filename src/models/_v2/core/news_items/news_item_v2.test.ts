@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../../../json_fields';
+import { NewsItemV2 } from './news_item_v2';
+
+describe('NewsItemV2', () => {
+  const json = {
+    startDate: '2024-05-01T08:00:00.000Z',
+    endDate: null,
+    published: true,
+    translations: [null, { languageId: 1.9, languageCode: 'nl', title: 'T', shortDescription: '<p>s</p>', body: '<p>b</p>', id: 4 }],
+    attachments: [{ url: 'https://x/1.jpg', caption: 'c', fileType: 'Image', size: 10 }, null],
+    id: 'n1',
+    name: 'Nieuws',
+  };
+
+  it('keeps null elements of its lists and writes back what it read', () => {
+    const item = NewsItemV2.fromJson(json);
+    expect(item.translations?.[0]).toBeNull();
+    expect(item.translations?.[1]?.languageId).toBe(1);
+    expect(NewsItemV2.toJson(item)).toEqual({ ...json, translations: [null, { ...json.translations[1], languageId: 1 }] });
+  });
+
+  it.each([
+    ['a date that is no text', { startDate: 20240501 }],
+    ['translations that are no list', { translations: { title: 'T' } }],
+  ])('%s fails the read', (_, bad) => {
+    expect(() => NewsItemV2.fromJson(bad)).toThrow(JsonReadError);
+  });
+
+  it('prints from its first field', () => {
+    expect(NewsItemV2.print({ id: 'n1' })).toMatch(/^NewsItemV2\(startDate: null, /);
+  });
+});

@@ -1,0 +1,12 @@
+import { BaseUnauthorizedProvider } from '../base/base_unauthorized_provider';
+import { FileProvider } from '../file_provider';
+
+/** A `FileProvider` that sends no token, only the edition's federation id: downloads by address. */
+export class BaseFileService extends BaseUnauthorizedProvider {
+  readonly provider: FileProvider;
+
+  constructor() {
+    super();
+    this.provider = new FileProvider(this.client);
+  }
+}

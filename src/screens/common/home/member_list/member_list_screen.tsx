@@ -1,0 +1,135 @@
+import { IonButton, IonContent, IonIcon, IonItem, IonPage } from '@ionic/react';
+import { build, call, mail } from 'ionicons/icons';
+import { Fragment, useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../../bloc/base/bloc_react';
+import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
+import { Configuration } from '../../../../configs/configuration';
+import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
+import { argbToCss } from '../../../../utils/color_utils';
+import { ConnectionUtil } from '../../../../utils/connection_util';
+import { tryTr } from '../../../../utils/try_tr';
+import { UrlLauncher } from '../../../../utils/url_launcher';
+import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
+import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
+import { UserAvatar } from '../../../../widgets/images/user_avatar';
+import { useControllerText, useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { Navigation } from '../../../../widgets/navigation/navigation';
+import { useNavigator } from '../../../../widgets/navigator/navigator_view';
+import { useTr } from '../../../../widgets/text/use_tr';
+import { Centred, CentredSpinner } from '../my_club/widgets/centred';
+import { blurOnOutsideTap, SearchField } from '../organisation/search_field';
+import { SomeoneProfileScreen } from '../profile/someone_profile_screen';
+import { filterMembers, mailAddressOf, personCardOf, phoneNumberOf } from './member_line';
+import { MemberListCubit } from './member_list_cubit';
+import { MemberListFailure } from './member_list_state';
+
+const failedLaunch = () => UIUtils.showSnackBar(null, tryTr('something_went_wrong'));
+
+function MemberLine({ member }: { member: MemberDetailsModel }) {
+  const nav = useNavigator();
+  const address = mailAddressOf(member);
+  const phone = phoneNumberOf(member);
+  const colour = argbToCss(Configuration.config.theme.primaryColor);
+  const openProfile = () =>
+    void Navigation.toScreen(
+      nav,
+      'SomeoneProfileScreen',
+      <SomeoneProfileScreen personId={member.id ?? ''} person={personCardOf(member)} />,
+    );
+  return (
+    <IonItem button detail={false} lines="none" onClick={openProfile} data-testid="member-line">
+      <span slot="start">
+        <UserAvatar assetUrl={member.assetUrl} gender={member.gender} backgroundColor="transparent" bordered />
+      </span>
+      <span style={{ flex: 1, fontSize: 16, minWidth: 0 }}>{member.fullName || 'No name'}</span>
+      <span slot="end" style={{ display: 'flex' }}>
+        {address && (
+          <IonButton
+            fill="clear"
+            aria-label="email"
+            data-testid="member-mail"
+            onClick={(e) => {
+              e.stopPropagation();
+              void UrlLauncher.mail(address, { onError: failedLaunch });
+            }}
+          >
+            <IonIcon icon={mail} style={{ color: colour }} />
+          </IonButton>
+        )}
+        {phone && (
+          <IonButton
+            fill="clear"
+            aria-label="call"
+            data-testid="member-call"
+            onClick={(e) => {
+              e.stopPropagation();
+              void UrlLauncher.call(phone, { onError: failedLaunch });
+            }}
+          >
+            <IonIcon icon={call} style={{ color: colour }} />
+          </IonButton>
+        )}
+      </span>
+    </IonItem>
+  );
+}
+
+/** The members of the member's club, searchable by name; loads only while connected. */
+export function MemberListScreen() {
+  const tr = useTr();
+  const connection = useBloc(ConnectionBloc);
+  const [cubit] = useState(() => new MemberListCubit());
+  const state = useBlocState(cubit);
+  const search = useTextEditingController();
+  const text = useControllerText(search) ?? '';
+
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((s) => {
+      if (s instanceof MemberListFailure) UIUtils.showSnackBar(null, s.error);
+    });
+    void ConnectionUtil.execute(connection, () => cubit.init(), { onDisconnected: () => cubit.offline() });
+    return () => {
+      unsubscribe();
+      void cubit.close();
+    };
+    // Loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const members = state.members ?? [];
+  let body;
+  if (state instanceof MemberListFailure) {
+    body = (
+      <Centred testId="member-list-failure">
+        <IonIcon icon={build} style={{ fontSize: 40 }} />
+        <p style={{ marginTop: 10 }}>{state.error}</p>
+      </Centred>
+    );
+  } else if (state.isLoading) body = <CentredSpinner />;
+  else if (members.length > 0) {
+    const shown = filterMembers(members, text);
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ padding: 20 }}>
+          <SearchField controller={search} testId="member-search" />
+        </div>
+        <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />
+        <IonContent data-testid="member-list" style={{ flex: 1 }}>
+          {shown.map((member, i) => (
+            <Fragment key={member.id ?? `i${i}`}>
+              {i > 0 && <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />}
+              <MemberLine member={member} />
+            </Fragment>
+          ))}
+        </IonContent>
+      </div>
+    );
+  } else body = <Centred>{tr('any_members_yet')}</Centred>;
+
+  return (
+    <IonPage data-testid="member-list-screen" onClick={blurOnOutsideTap}>
+      <CustomAppBar title={tr('memberlist')} centerTitle />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{body}</div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,29 @@
+import { IonSearchbar } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import type { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { useTr } from '../../../../widgets/text/use_tr';
+
+/** An iOS-style search field bound to a screen's controller. */
+export function SearchField({ controller, testId }: { controller: TextEditingController; testId: string }) {
+  const tr = useTr();
+  return (
+    <IonSearchbar
+      mode="ios"
+      data-testid={testId}
+      value={controller.text}
+      placeholder={tr('search')}
+      debounce={0}
+      onIonInput={(e) => (controller.text = e.detail.value ?? '')}
+      style={{ padding: '8px 5.5px', '--icon-color': 'rgba(60, 60, 67, 0.6)', '--clear-button-color': 'rgba(60, 60, 67, 0.6)' } as CSSProperties}
+    />
+  );
+}
+
+/** Taps outside a field take the keyboard away. */
+export function blurOnOutsideTap(e: { target: EventTarget }): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  if (e.target instanceof Node && active.contains(e.target)) return;
+  if (e.target instanceof Element && e.target.closest('input, textarea, ion-searchbar')) return;
+  active.blur();
+}

@@ -1,0 +1,163 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { Configuration } from '../../../../configs/configuration';
+import { Flavor } from '../../../../configs/flavor';
+import { assetUrl } from '../../../../gen/asset_url';
+import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { LoginUtils } from '../../../../utils/login_utils';
+import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
+import { useCurrentRoute, useNavigator } from '../../../../widgets/navigator/navigator_view';
+import { membershipChoiceContext } from '../login/membership_choice';
+import { ForgotSomeScreenBloc } from './forgot_some_screen_bloc';
+import type { ForgotSomeScreenState } from './forgot_some_screen_state';
+import './recovery.css';
+
+const CHECK_GREEN = '#14CC57';
+const REPEAT_ICON = 'assets/images/awesome/repeat.svg';
+
+/** The screen's own state holder, closed with the screen. */
+export function useForgotSomeScreenBloc(): ForgotSomeScreenBloc {
+  const [bloc] = useState(() => new ForgotSomeScreenBloc());
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return bloc;
+}
+
+/** Follows every state change with the state before it, for as long as the screen is shown. */
+export function useStateListener(
+  bloc: ForgotSomeScreenBloc,
+  listener: (next: ForgotSomeScreenState, previous: ForgotSomeScreenState) => void,
+): void {
+  const [latest] = useState(() => ({ listener }));
+  latest.listener = listener;
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      latest.listener(next, before);
+    });
+  }, [bloc, latest]);
+}
+
+/** Pops the calling screen with `result`, unless another screen has come on top of it meanwhile. */
+export function useCloseScreen(): (result?: unknown) => void {
+  const nav = useNavigator();
+  const route = useCurrentRoute();
+  return (result) => {
+    if (route && nav.top?.id !== route.id) return;
+    nav.pop(result);
+  };
+}
+
+/** Wexor has no memberships panel and sends no club. */
+export const usesMemberships = (): boolean => Configuration.flavor !== Flavor.wexor;
+
+/**
+ * The membership the request goes out with: the list's first after each change that is not
+ * loading, unless a new list of several makes the member pick one in the sheet.
+ */
+export function useChosenMembership(
+  bloc: ForgotSomeScreenBloc,
+): [ActiveMembershipsModel | null, (m: ActiveMembershipsModel | null) => void] {
+  const [chosen, setChosen] = useState<ActiveMembershipsModel | null>(null);
+  const [choice] = useState({ latest: 0 });
+  useStateListener(bloc, (next, previous) => {
+    if (!usesMemberships()) return;
+    if (next.activeMemberships?.length === 1) setChosen(next.activeMemberships[0]!);
+    if (next.isLoading) return;
+    const mine = ++choice.latest;
+    LoginUtils.calculateMembership(membershipChoiceContext, next.activeMemberships, previous.activeMemberships)
+      .then((m) => {
+        // A later change decides; a sheet that closes late must not undo it.
+        if (mine === choice.latest) setChosen(m);
+      })
+      .catch((e: unknown) => CrashlyticsLogger.logError(e));
+  });
+  return [chosen, setChosen];
+}
+
+/** The chosen membership's name; with several memberships tapping it picks another. */
+export function MembershipsPanel({
+  state,
+  chosen,
+  onPicked,
+}: {
+  state: ForgotSomeScreenState;
+  chosen: ActiveMembershipsModel | null;
+  onPicked: (m: ActiveMembershipsModel) => void;
+}) {
+  if (!chosen) return <div data-testid="memberships-panel" />;
+  const list = state.activeMemberships ?? [];
+  const several = list.length > 1;
+  const pick = () => {
+    if (!several) return;
+    LoginUtils.pickMembership(membershipChoiceContext, list)
+      .then((m) => m && onPicked(m))
+      .catch((e: unknown) => CrashlyticsLogger.logError(e));
+  };
+  return (
+    <div data-testid="memberships-panel">
+      <button type="button" className="zentio-recovery__membership" disabled={!several} onClick={pick}>
+        {several && <img src={assetUrl(REPEAT_ICON)} alt="" height={16} data-testid="pick-membership" />}
+        <span>{chosen.name ?? ''}</span>
+      </button>
+    </div>
+  );
+}
+
+/** The end of the identifier field: a lookup under way, or memberships found. */
+export function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
+  if (state.isMembershipsLoading) {
+    return <IonSpinner name="crescent" data-testid="memberships-loading" style={{ width: 20, height: 20 }} />;
+  }
+  if ((state.activeMemberships?.length ?? 0) > 0) {
+    return <IonIcon icon={checkmarkCircle} data-testid="membership-found" style={{ color: CHECK_GREEN, fontSize: 22 }} />;
+  }
+  return undefined;
+}
+
+function isField(target: EventTarget | null): boolean {
+  return target instanceof HTMLElement && target.closest('input, textarea, [contenteditable="true"]') !== null;
+}
+
+/** A tap outside the fields takes the focus away, which closes the keyboard. */
+function blurOutsideFields(e: PointerEvent): void {
+  if (isField(e.target)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && isField(active)) active.blur();
+}
+
+/** The frame of a recovery screen: app bar, white body, and only a spinner while loading. */
+export function RecoveryPage({
+  title,
+  testId,
+  isLoading,
+  children,
+}: {
+  title: string;
+  testId: string;
+  isLoading: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <IonPage data-testid={testId} onPointerDown={blurOutsideFields}>
+      <CustomAppBar title={title} centerTitle />
+      <IonContent style={{ '--background': '#ffffff' }}>
+        {isLoading ? (
+          <div className="zentio-recovery__loading">
+            <IonSpinner name="crescent" data-testid="recovery-loading" />
+          </div>
+        ) : (
+          <div className="zentio-recovery__body">{children}</div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
