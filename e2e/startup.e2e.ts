@@ -20,6 +20,8 @@ test('a non-production build shows STAGING in the top start corner', async ({ pa
 
 test('going offline shows OFFLINE in the bottom end corner, and it leaves when back online', async ({ page, context }) => {
   await openApp(page);
+  // The UI kit loads some of its code after the start: offline before that, it would fail to load.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByRole('status', { name: 'OFFLINE' })).toHaveCount(0);
   await context.setOffline(true);
   const banner = page.getByRole('status', { name: 'OFFLINE' });
@@ -43,6 +45,8 @@ test('a password-reset link opens the new-password screen after 3 seconds as the
 test('a link whose path holds "reset" but not "password" does nothing', async ({ page }) => {
   await openApp(page, '/reset?code=1');
   await page.waitForTimeout(3500);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The onboarding runs its course to the login screen; the new-password screen never opens.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'LoginScreen');
 });

@@ -3,6 +3,9 @@ import { expect, openApp, test } from './support/app';
 
 const HARNESS = '/e2e/harness/index.html';
 
+// A phone set to Dutch: on a first start the app takes the device's language.
+test.use({ locale: 'nl-NL' });
+
 /** Sets the sandbox's remote configuration and store before the app's first fetch. */
 async function sandbox(page: Page, setup: { parameters?: Record<string, unknown>; storeVersion?: string | null }) {
   await page.goto(`${HARNESS}?view=none`);
@@ -33,7 +36,8 @@ test('a newer store version offers the update in a dialog that cancel closes', a
   await expect(dialog.getByRole('button', { name: 'Update downloaden' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Annuleren' }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The login screen runs the check; it stays.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('update-app-screen')).toHaveCount(0);
 });
 
@@ -41,7 +45,7 @@ test('the same store version and no minimum show nothing', async ({ page }) => {
   await openApp(page);
   await page.waitForTimeout(2500);
   await expect(page.getByText('Nieuwe versie beschikbaar')).toBeHidden();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
 test('an operators text replaces the catalogue text, placeholders filled', async ({ page }) => {

@@ -45,15 +45,14 @@ export class CapacitorPush implements PushMessaging {
     if ((await PushNotifications.checkPermissions()).receive !== 'granted') return null;
     return new Promise((resolve) => {
       const handles: Array<Promise<{ remove: () => Promise<void> }>> = [];
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const finish = (token: string | null) => {
+      const timer = setTimeout(() => finish(null), TOKEN_WAIT_MS);
+      function finish(token: string | null): void {
         clearTimeout(timer);
         for (const h of handles) void h.then((handle) => handle.remove());
         resolve(token);
-      };
+      }
       handles.push(PushNotifications.addListener('registration', ({ value }) => finish(value || null)));
       handles.push(PushNotifications.addListener('registrationError', () => finish(null)));
-      timer = setTimeout(() => finish(null), TOKEN_WAIT_MS);
       PushNotifications.register().catch(() => finish(null));
     });
   }

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
  * arrives as "blob" holding "undefined"), so tests of uploads run with Node's own, which behave
  * as a browser's do. Call at the top of the test file.
  */
-export function useNodeFormData(): void {
+export function withNodeFormData(): void {
   beforeEach(async () => {
     const probe = new Request('http://probe.invalid/', { method: 'POST', body: new URLSearchParams('a=1') });
     vi.stubGlobal('FormData', (await probe.formData()).constructor);

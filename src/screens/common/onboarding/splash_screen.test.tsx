@@ -15,6 +15,8 @@ import {
   setUpSessionSandbox,
   sharedUsers,
 } from '../../../test/session_test_kit';
+import { FirebaseNotificationUtil } from '../../../utils/firebase_notification_util';
+import { FirebaseRemoteConfigUtil } from '../../../utils/firebase_remote_config_util';
 import { LAST_VERSION_KEY, SharedStorage } from '../../../utils/shared_storage';
 import { i18next, initTranslations } from '../../../utils/translations';
 import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
@@ -131,6 +133,36 @@ describe('SplashScreen routing', () => {
     showSplash(connection);
     await routedTo('HomeSkeletonDistributor');
     expect(check).toHaveBeenCalledWith({ registerDevice: false });
+  });
+});
+
+describe('SplashScreen start', () => {
+  it('starts push handling and the remote configuration without waiting for them', async () => {
+    await sameVersionAsLastStart();
+    sharedUsers();
+    const never = new Promise<void>(() => {});
+    const init = vi.spyOn(FirebaseNotificationUtil, 'initChannel').mockReturnValue(never);
+    const listen = vi.spyOn(FirebaseNotificationUtil, 'listenNotifications').mockReturnValue(never);
+    const remote = vi.spyOn(FirebaseRemoteConfigUtil, 'setupRemoteConfig').mockReturnValue(never);
+    showSplash();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(remote).toHaveBeenCalledTimes(1);
+    await routedTo('LoginScreen');
+  });
+
+  it('a push set-up that fails at once is printed and the start carries on', async () => {
+    await sameVersionAsLastStart();
+    sharedUsers();
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(FirebaseNotificationUtil, 'initChannel').mockImplementation(() => {
+      throw new Error('no push service');
+    });
+    showSplash();
+    await routedTo('LoginScreen');
+    expect(print).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error: no push service, Error: no push service\n/),
+    );
   });
 });
 

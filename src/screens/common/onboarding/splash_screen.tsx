@@ -16,6 +16,7 @@ import { restartApp } from '../../../restart_scope';
 import { ServiceLocator } from '../../../service_locator';
 import { ConnectionUtil } from '../../../utils/connection_util';
 import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
+import { FirebaseNotificationUtil } from '../../../utils/firebase_notification_util';
 import { FirebaseRemoteConfigUtil } from '../../../utils/firebase_remote_config_util';
 import { Navigation } from '../../../widgets/navigation/navigation';
 import type { NavigatorController } from '../../../widgets/navigator/navigator_controller';
@@ -31,6 +32,20 @@ export const SESSION_CHECK_DELAY_MS = 300;
 
 function logged(action: Promise<unknown>): void {
   action.catch((e: unknown) => CrashlyticsLogger.logError(e));
+}
+
+function printError(error: unknown): void {
+  console.log(`${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
+}
+
+/** Push handling starts in the background; a failure of its set-up never holds up the start. */
+function startPushHandling(): void {
+  try {
+    FirebaseNotificationUtil.initChannel().catch(printError);
+    FirebaseNotificationUtil.listenNotifications().catch(printError);
+  } catch (error) {
+    printError(error);
+  }
 }
 
 /** The end of the onboarding for someone without a session: the login, or the home for guests. */
@@ -72,6 +87,7 @@ export function SplashScreen() {
   useEffect(() => {
     let alive = true;
     // Neither is waited for: the check may well finish before the configuration has arrived.
+    startPushHandling();
     logged(FirebaseRemoteConfigUtil.setupRemoteConfig());
     const unsubscribe = cubit.subscribe((next) => {
       if (alive) logged(route(next, nav, () => alive));

@@ -18,7 +18,7 @@ const loading = (s: OrganisationState) => s.isLoading && !(s instanceof Organisa
 describe('OrganisationCubit.init', () => {
   it("loads the club's committees and the roles of the board, which is not listed first", async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s) => !s.isLoading], { close: false });
+    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s: OrganisationState) => !s.isLoading], { close: false });
     expect(cubit.state.committees?.map((c) => c.name)).toEqual(['Technische commissie', 'Bestuur', 'Jeugdcommissie', 'Kascommissie']);
     expect(cubit.state.roles).toEqual(['Voorzitter', 'Secretaris', 'Penningmeester', 'Algemeen bestuurslid']);
     const request = env.requests.find((r) => r.url.pathname.endsWith('/board-committees'))!;
@@ -49,7 +49,7 @@ describe('OrganisationCubit.init', () => {
   it('for an account without a club asks nothing and ends with no roles and no committees', async () => {
     await amsterdamMember(env);
     await changeActiveAccount((a) => ({ ...a, club: undefined }));
-    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s) => !s.isLoading && s.roles?.length === 0], {
+    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s: OrganisationState) => !s.isLoading && s.roles?.length === 0], {
       close: false,
     });
     expect(cubit.state.committees).toBeUndefined();
@@ -65,7 +65,7 @@ describe('OrganisationCubit.init', () => {
     const cubit = await cubitTest(
       () => first,
       (c) => c.init(),
-      [(s) => loading(s) && s.committees?.length === 4, (s) => !s.isLoading && s.committees?.length === 4 && s.roles?.length === 0],
+      [(s: OrganisationState) => loading(s) && s.committees?.length === 4, (s: OrganisationState) => !s.isLoading && s.committees?.length === 4 && s.roles?.length === 0],
     );
     expect(cubit.isClosed).toBe(true);
   });
@@ -92,7 +92,7 @@ describe('OrganisationCubit.init', () => {
     ],
   ])('fails when %s, and logs it', async (_case, arrange, text) => {
     await arrange();
-    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s) => s instanceof OrganisationFailure], {
+    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s: OrganisationState) => s instanceof OrganisationFailure], {
       close: false,
     });
     if (text) expect(String(cubit.state)).toBe(text);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../../sandbox/faults';
 import { appLocale } from '../../../../configs/app_locale';
@@ -18,7 +19,7 @@ import { OrganisationScreen } from './organisation_screen';
 const env = setUpSessionSandbox();
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
 
-function show(screenElement: () => React.ReactNode, name: string): NavigatorController {
+function show(screenElement: () => ReactNode, name: string): NavigatorController {
   const nav = new NavigatorController('tab');
   render(
     <AppTestContext>

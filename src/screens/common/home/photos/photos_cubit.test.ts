@@ -53,7 +53,7 @@ describe('PhotosCubit.init', () => {
     ],
   ])('fails and logs when %s', async (_case, arrange, text) => {
     await arrange();
-    const cubit = await cubitTest(() => new PhotosCubit(), (c) => c.init(), [(s) => s instanceof PhotosFailure && !s.isLoading], { close: false });
+    const cubit = await cubitTest(() => new PhotosCubit(), (c) => c.init(), [(s: PhotosState) => s instanceof PhotosFailure && !s.isLoading], { close: false });
     if (text) expect(String(cubit.state)).toBe(text);
     expect(env.fake.crashReporter.errors.length).toBeGreaterThan(0);
     await cubit.close();

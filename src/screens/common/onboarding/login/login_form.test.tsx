@@ -111,7 +111,7 @@ describe('LoginForm', () => {
   it('fills in the last user name typed and looks it up', async () => {
     await fake.secureStorage.write(SAVED_LOGIN_KEY, 'LUM100457');
     const props = showForm({ initialUsername: 'typed before' });
-    await vi.waitFor(() => expect(username()).toHaveValue('LUM100457'));
+    expect(await screen.findByDisplayValue('LUM100457')).toBe(username());
     expect(props.onUsernameChanged).toHaveBeenCalledWith('LUM100457');
   });
 

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { Configuration } from '../../../../configs/configuration';
 import { Flavor } from '../../../../configs/flavor';
 import { assetUrl } from '../../../../gen/asset_url';
@@ -149,7 +149,7 @@ export function RecoveryPage({
   return (
     <IonPage data-testid={testId} onPointerDown={blurOutsideFields}>
       <CustomAppBar title={title} centerTitle />
-      <IonContent style={{ '--background': '#ffffff' }}>
+      <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
         {isLoading ? (
           <div className="zentio-recovery__loading">
             <IonSpinner name="crescent" data-testid="recovery-loading" />

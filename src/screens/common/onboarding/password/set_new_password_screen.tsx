@@ -1,22 +1,93 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useRef } from 'react';
+import { useBlocState } from '../../../../bloc/base/bloc_react';
+import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { tryTr } from '../../../../utils/try_tr';
+import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
+import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
+import { CustomInput } from '../../../../widgets/inputs/custom_input';
+import { useControllerText, useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { Navigation } from '../../../../widgets/navigation/navigation';
+import { useNavigator } from '../../../../widgets/navigator/navigator_view';
+import { useTr } from '../../../../widgets/text/use_tr';
+import { LoginScreen } from '../login/login_screen';
+import { OnChangePasswordScreenEvent } from './forgot_some_screen_event';
+import { ForgotSomeErrorState, PasswordSuccessfullyChangedScreenState } from './forgot_some_screen_state';
+import { RecoveryPage, useForgotSomeScreenBloc, useStateListener } from './recovery_widgets';
+
+const SNACK_BAR_MS = 2000;
+/** The login screen follows just after the success message has gone. */
+export const TO_LOGIN_DELAY_MS = 2100;
 
 export interface SetNewPasswordScreenProps {
   code: string | null;
   personId: string | null;
 }
 
+/** The two fields must be filled and hold exactly the same text. */
+export const canSavePassword = (password: string, repeated: string): boolean =>
+  password.length > 0 && password === repeated;
+
 /** Where a password-reset link leads: the member chooses a new password. */
-export function SetNewPasswordScreen(_props: SetNewPasswordScreenProps) {
-  const { t } = useTranslation();
+export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenProps) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const bloc = useForgotSomeScreenBloc();
+  const state = useBlocState(bloc);
+  const password = useTextEditingController();
+  const repeated = useTextEditingController();
+  const passwordText = useControllerText(password) ?? '';
+  const repeatedText = useControllerText(repeated) ?? '';
+  const toLogin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(toLogin.current), []);
+
+  useStateListener(bloc, (next) => {
+    if (next instanceof PasswordSuccessfullyChangedScreenState) {
+      UIUtils.showSnackBar(nav, tryTr('password_successfully_changed'), {
+        type: SnackbarType.success,
+        duration: SNACK_BAR_MS,
+      });
+      toLogin.current = setTimeout(() => {
+        Navigation.toScreenRemoveUntil(nav, 'LoginScreen', <LoginScreen />).catch((e: unknown) =>
+          CrashlyticsLogger.logError(e),
+        );
+      }, TO_LOGIN_DELAY_MS);
+    } else if (next instanceof ForgotSomeErrorState) {
+      UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error, duration: SNACK_BAR_MS });
+    }
+  });
+
+  const save = () => void bloc.add(new OnChangePasswordScreenEvent(personId, code, password.text));
+
   return (
-    <IonPage data-testid="set-new-password-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{t('set_new_password')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding" />
-    </IonPage>
+    <RecoveryPage title={tr('set_new_password').toUpperCase()} testId="set-new-password-screen" isLoading={state.isLoading}>
+      <p className="zentio-recovery__explanation">{tr('password_fields_must_match')}</p>
+      <CustomInput
+        testId="new-password"
+        controller={password}
+        labelText={tr('new_password')}
+        obscureText
+        keyboardType="text"
+        textInputAction="done"
+        maxLines={1}
+        autofillHint="new-password"
+      />
+      <CustomInput
+        testId="repeat-new-password"
+        controller={repeated}
+        labelText={tr('repeat_new_password')}
+        obscureText
+        keyboardType="text"
+        textInputAction="done"
+        maxLines={1}
+        autofillHint="new-password"
+      />
+      <CustomFilledButton
+        testId="save-new-password"
+        text={tr('save').toUpperCase()}
+        enabled={canSavePassword(passwordText, repeatedText)}
+        onPressed={save}
+      />
+    </RecoveryPage>
   );
 }

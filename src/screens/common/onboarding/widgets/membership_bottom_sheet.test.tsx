@@ -56,22 +56,31 @@ describe('MembershipBottomSheet', () => {
 
 describe('showMembershipBottomSheet', () => {
   it('gives the tapped membership once the sheet has closed itself', async () => {
-    let result: Promise<ActiveMembershipsModel | null>;
+    let result!: Promise<ActiveMembershipsModel | null>;
     await act(async () => {
       result = showMembershipBottomSheet(memberships);
+      await new Promise((r) => setTimeout(r, 10));
     });
-    fireEvent.click(await screen.findByText('Amsterdam (Actief)'));
-    expect(await result!).toEqual(memberships[1]);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    const row = await screen.findByText('Amsterdam (Actief)');
+    await act(async () => {
+      fireEvent.click(row);
+      expect(await result).toEqual(memberships[1]);
+      await new Promise((r) => setTimeout(r, 10));
+    });
     expect(screen.queryByTestId('membership-bottom-sheet')).toBeNull();
   });
 
   it('gives null when closed with the return link', async () => {
-    let result: Promise<ActiveMembershipsModel | null>;
+    let result!: Promise<ActiveMembershipsModel | null>;
     await act(async () => {
       result = showMembershipBottomSheet(memberships);
+      await new Promise((r) => setTimeout(r, 10));
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Terug' }));
-    expect(await result!).toBeNull();
+    const back = await screen.findByRole('button', { name: 'Terug' });
+    await act(async () => {
+      fireEvent.click(back);
+      expect(await result).toBeNull();
+      await new Promise((r) => setTimeout(r, 10));
+    });
   });
 });

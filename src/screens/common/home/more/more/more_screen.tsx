@@ -8,7 +8,10 @@ import { useNavigator } from '../../../../../widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '../../../../../widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '../../../../../widgets/text/use_tr';
 import { HomeTabPage } from '../../home_tab_page';
+import { MyClubNewScreen } from '../../my_club/my_club_new_screen';
+import { MyFederationNewScreen } from '../../my_federation/my_federation_new_screen';
 import { confirmLogOut } from '../settings/log_out';
+import { Navigation } from '../../../../../widgets/navigation/navigation';
 
 const LOG_OUT_ICON = new SvgGenImage('assets/images/awesome/log-out.svg');
 
@@ -23,6 +26,22 @@ export function MoreScreen() {
       <HomeTabPage title={tr('more')} testId="more-screen">
         {hasAccount && (
           <IonList lines="full">
+            <IonItem
+              button
+              detail={false}
+              data-testid="more-my-club"
+              onClick={() => void Navigation.toScreen(nav, 'MyClubNewScreen', <MyClubNewScreen />)}
+            >
+              <IonLabel>{tr('my_club')}</IonLabel>
+            </IonItem>
+            <IonItem
+              button
+              detail={false}
+              data-testid="more-my-federation"
+              onClick={() => void Navigation.toScreen(nav, 'MyFederationNewScreen', <MyFederationNewScreen />)}
+            >
+              <IonLabel>{tr('my_federation')}</IonLabel>
+            </IonItem>
             <IonItem button detail={false} data-testid="log-out" onClick={() => confirmLogOut(nav)}>
               <span slot="start" aria-hidden style={{ display: 'inline-flex' }}>
                 {LOG_OUT_ICON.svg({ width: 24, height: 24 })}

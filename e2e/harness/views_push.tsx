@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import { RequestPasswordScreen } from '../../src/screens/common/onboarding/password/request_password_screen';
+import { OverlayHost } from '../../src/widgets/dialogs/overlay_host';
+import { TextEditingController } from '../../src/widgets/inputs/text_editing_controller';
+
+// The Lumora login leads to the password request by e-mail only; editions that log in by number
+// reach the member-number recovery from this screen.
+function RequestPassword() {
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <>
+      <RequestPasswordScreen emailController={controller} />
+      <OverlayHost />
+    </>
+  );
+}
+
+export const views = {
+  push_request_password: () => <RequestPassword />,
+};

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
+import { expect, openApp, test } from './support/app';
+
+const { oneClub } = DEMO_ACCOUNTS;
+
+test.use({ locale: 'en-GB' });
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+async function logInToMoreTab(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-username').fill(oneClub.membershipNumber);
+  await page.getByTestId('login-password').click();
+  await page.getByTestId('login-password').fill(oneClub.password);
+  await expect(page.getByTestId('membership-found')).toBeVisible();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+}
+
+async function back(page: Page, from: string): Promise<void> {
+  await route(page, from).getByTestId('back-button').click();
+  await expect(page.locator(`[data-route="${from}"]`)).toHaveCount(0);
+}
+
+async function search(page: Page, screen: string, field: string, text: string): Promise<void> {
+  await route(page, screen).getByTestId(field).locator('input').fill(text);
+}
+
+test('a member opens my club, searches its member list, opens a photo album and the board and committees', async ({ page }) => {
+  await logInToMoreTab(page);
+  await page.getByTestId('more-my-club').click();
+
+  const club = route(page, 'MyClubNewScreen');
+  await expect(club.getByTestId('organisation-name')).toHaveText('Lumora Amsterdam');
+  await expect(club.getByTestId('email-tile')).toContainText('E-mail');
+  await expect(club.getByTestId('call-tile')).toContainText('Call');
+  await expect(club.getByTestId('whatsapp-tile')).toBeVisible();
+  await expect(club.getByTestId('address-tile')).toContainText('Amsteldijk 150');
+  await expect(club.getByTestId('address-tile')).toContainText('1079 LH Amsterdam');
+  await expect(club.getByTestId('link-tile').first()).toContainText('Website');
+  await expect(club.getByTestId('organisation-description')).toContainText('padelbanen');
+
+  // The member list: everyone, then narrowed by name.
+  await club.getByTestId('member-list-tile').click();
+  const members = route(page, 'MemberListScreen');
+  await expect(members.getByTestId('member-line').first()).toBeVisible();
+  const everyone = await members.getByTestId('member-line').count();
+  expect(everyone).toBeGreaterThan(30);
+  await search(page, 'MemberListScreen', 'member-search', 'SANNE DE');
+  await expect(members.getByTestId('member-line')).toHaveText([/Sanne de Vries/]);
+  await search(page, 'MemberListScreen', 'member-search', '');
+  await expect(members.getByTestId('member-line')).toHaveCount(everyone);
+  await back(page, 'MemberListScreen');
+
+  // A photo album opens its page inside the app.
+  await club.getByTestId('photos-tile').click();
+  const photos = route(page, 'PhotosScreen');
+  await expect(photos.getByTestId('album-line')).toHaveCount(3);
+  await photos.getByTestId('album-line').first().click();
+  const album = route(page, 'WebViewScreen');
+  await expect(album.getByTestId('web-view-screen')).toBeVisible();
+  await expect(album).toContainText('Clubkampioenschappen 2024');
+  await album.getByTestId('web-view-back').click();
+  await expect(page.locator('[data-route="WebViewScreen"]')).toHaveCount(0);
+  await back(page, 'PhotosScreen');
+
+  // The board first, then the committees; the search finds people by role.
+  await club.getByTestId('board-tile').click();
+  const organisation = route(page, 'OrganisationScreen');
+  await expect(organisation.getByTestId('committee-item').first().getByRole('heading')).toHaveText('Bestuur');
+  await search(page, 'OrganisationScreen', 'committee-search', 'jeugd');
+  await expect(organisation.getByTestId('committee-item')).toHaveCount(1);
+  const committee = organisation.getByTestId('committee-item');
+  await expect(committee.getByRole('heading')).toHaveText('Jeugdcommissie');
+  await committee.getByTestId('committee-person').filter({ hasText: 'Sanne de Vries' }).click();
+  await expect(route(page, 'SomeoneProfileScreen')).toBeVisible();
+});
+
+test('my federation shows its contacts, and shows them again from the kept copy with the network cut', async ({ page, context }) => {
+  await logInToMoreTab(page);
+  await page.getByTestId('more-my-federation').click();
+
+  const expectFederation = async () => {
+    const federation = route(page, 'MyFederationNewScreen');
+    await expect(federation.getByTestId('organisation-name')).toHaveText('Lumora Padel');
+    await expect(federation.getByTestId('faq-tile')).toBeVisible();
+    await expect(federation.getByTestId('email-tile')).toBeVisible();
+    await expect(federation.getByTestId('whatsapp-tile')).toBeVisible();
+    await expect(federation.getByTestId('call-tile')).toHaveCount(0);
+    await expect(federation.getByTestId('address-tile')).toContainText('Stadionplein 20');
+  };
+  await expectFederation();
+  await back(page, 'MyFederationNewScreen');
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v2/pub/organisations/')) asked.push(r.url());
+  });
+  await context.setOffline(true);
+  await expect(page.getByText('OFFLINE')).toBeVisible();
+  // Going offline shows the home tab again (the offline banner rebuilds the page), so the member goes back to the menu.
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-my-federation').click();
+  await expectFederation();
+  await expect(route(page, 'MyFederationNewScreen')).not.toContainText('Something went wrong');
+  expect(asked).toEqual([]);
+});
