@@ -11,13 +11,16 @@ async function recordBadge(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: number[] = [];
     Object.assign(window, { __badges: seen });
-    Object.defineProperty(Navigator.prototype, 'setAppBadge', { value: async (n?: number) => void seen.push(n ?? 0) });
+    Object.defineProperty(Navigator.prototype, 'setAppBadge', {
+      value: async (n?: number) => void seen.push(n ?? 0),
+    });
     Object.defineProperty(Navigator.prototype, 'clearAppBadge', { value: async () => void seen.push(0) });
   });
 }
 
 const badges = (page: Page) => page.evaluate(() => (window as unknown as { __badges: number[] }).__badges);
-const unreadCount = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.notifications_count'));
+const unreadCount = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.notifications_count'));
 
 async function toLoginScreen(page: Page): Promise<void> {
   await openApp(page);
@@ -25,7 +28,9 @@ async function toLoginScreen(page: Page): Promise<void> {
 }
 
 test.describe('push messages', () => {
-  test('a message that arrives while the app is open shows a notification and counts as unread', async ({ page }) => {
+  test('a message that arrives while the app is open shows a notification and counts as unread', async ({
+    page,
+  }) => {
     await recordBadge(page);
     await toLoginScreen(page);
     await page.evaluate(() =>
@@ -43,7 +48,9 @@ test.describe('push messages', () => {
 
     // It opens nothing by itself, and a second message counts on.
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    await page.evaluate(() => window.__sandbox!.sendPush({ PushNotificationType: 'Message', TargetId: 'msg-42' }));
+    await page.evaluate(() =>
+      window.__sandbox!.sendPush({ PushNotificationType: 'Message', TargetId: 'msg-42' }),
+    );
     await expect.poll(() => unreadCount(page)).toBe('2');
     await expect.poll(() => badges(page)).toContain(2);
   });
@@ -64,6 +71,7 @@ test.describe('push messages', () => {
 
 test('a forgotten password: the reset mail for a membership number, a new password from its link, then a login', async ({
   page,
+  consoleErrors,
 }) => {
   await toLoginScreen(page);
   await page.getByRole('button', { name: 'Wachtwoord vergeten?' }).click();
@@ -94,6 +102,9 @@ test('a forgotten password: the reset mail for a membership number, a new passwo
   await expect(page.getByTestId('snack-bar')).toContainText('Je wachtwoord is gewijzigd.');
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  // The app is opened anew before the login: the new password outlives it.
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-username').fill(oneClub.membershipNumber);
   await page.getByTestId('login-password').click();
   await page.getByTestId('login-password').fill(oneClub.password);
@@ -105,9 +116,15 @@ test('a forgotten password: the reset mail for a membership number, a new passwo
   await page.getByTestId('login-password').fill('Zomer-padel-2025');
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  // The browser reports the refused old password on the console; that one was asked for here.
+  const refused = consoleErrors.filter((e) => e.includes('status of 400'));
+  expect(refused).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !refused.includes(e)));
 });
 
-test('a lost membership number is restored by club, name, e-mail address and birth date', async ({ page }) => {
+test('a lost membership number is restored by club, name, e-mail address and birth date', async ({
+  page,
+}) => {
   await page.goto('/e2e/harness/index.html?view=push_request_password');
   await page.getByRole('button', { name: 'Lidnummer vergeten?' }).click();
   const restore = page.getByTestId('forgot-federation-number-screen');

@@ -64,5 +64,8 @@ export function mailedResetLinks(origin: string): string[] {
   return [...sandboxDb().resetCodes.values()]
     .filter((e) => !e.used && e.expiresAt > Date.now())
     .reverse()
-    .map((e) => `${origin}/reset-password?code=${encodeURIComponent(e.code)}&personId=${encodeURIComponent(e.personId)}`);
+    .map(
+      (e) =>
+        `${origin}/reset-password?code=${encodeURIComponent(e.code)}&personId=${encodeURIComponent(e.personId)}`,
+    );
 }

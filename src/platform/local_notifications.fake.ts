@@ -25,7 +25,8 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    if (!this.channels.has(notification.channel.id)) this.channels.set(notification.channel.id, notification.channel);
+    if (!this.channels.has(notification.channel.id))
+      this.channels.set(notification.channel.id, notification.channel);
     this.shown.push(notification);
   }
 

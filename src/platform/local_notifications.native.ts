@@ -55,7 +55,8 @@ export class NativeLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    if (isAndroid() && !this.created.has(notification.channel.id)) await this.createChannel(notification.channel);
+    if (isAndroid() && !this.created.has(notification.channel.id))
+      await this.createChannel(notification.channel);
     await Plugin.schedule({
       notifications: [
         {

@@ -15,7 +15,12 @@ export function systemNotificationsAllowed(): boolean {
 }
 
 /** A system notification; false when the browser refuses one from the page (Android Chrome). */
-export function showSystemNotification(title: string, body: string, tag: string, onClick: () => void): boolean {
+export function showSystemNotification(
+  title: string,
+  body: string,
+  tag: string,
+  onClick: () => void,
+): boolean {
   if (!systemNotificationsAllowed()) return false;
   try {
     const notification = new Notification(title, { body, tag });
@@ -49,7 +54,8 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    if (!this.channels.has(notification.channel.id)) this.channels.set(notification.channel.id, notification.channel);
+    if (!this.channels.has(notification.channel.id))
+      this.channels.set(notification.channel.id, notification.channel);
     this.shown.push(notification);
     if (this.shown.length > KEPT) this.shown.shift();
     const response: NotificationResponse = { id: notification.id, payload: notification.payload ?? null };

@@ -15,7 +15,10 @@ const KEPT = 50;
 
 function messageOf(raw: unknown): PushMessage | null {
   if (typeof raw !== 'object' || raw === null) return null;
-  const { data, notification } = raw as { data?: unknown; notification?: { title?: unknown; body?: unknown } };
+  const { data, notification } = raw as {
+    data?: unknown;
+    notification?: { title?: unknown; body?: unknown };
+  };
   const title = typeof notification?.title === 'string' ? notification.title : undefined;
   const body = typeof notification?.body === 'string' ? notification.body : undefined;
   return {

@@ -46,7 +46,9 @@ export const FirebaseNotificationUtil = {
     const { push, localNotifications } = platform();
     logged(push.requestPermission({ alert: true, badge: true, sound: true }));
     logged(
-      push.getToken().then((token) => devLog(`Firebase Messaging Token: ${token ? 'Exists' : 'Does not exist'}`)),
+      push
+        .getToken()
+        .then((token) => devLog(`Firebase Messaging Token: ${token ? 'Exists' : 'Does not exist'}`)),
     );
     await localNotifications.createChannel(OFFLINE_CHANNEL);
     await localNotifications.initialize({
@@ -67,7 +69,8 @@ export const FirebaseNotificationUtil = {
       });
     }
     // Arriving messages need no work in the background: the system shows them.
-    if (!presentationSwitchedOff) await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
+    if (!presentationSwitchedOff)
+      await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
     logged(push.requestPermission({ announcement: true, criticalAlert: true, provisional: true }));
   },
 

@@ -14,7 +14,12 @@ let root: NavigatorController;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function opened(): Array<{ name: string; targetId: unknown }> {
-  return root.routes.slice(1).map((r) => ({ name: r.name, targetId: (r.element as ReactElement<{ targetId?: string }>).props.targetId }));
+  return root.routes
+    .slice(1)
+    .map((r) => ({
+      name: r.name,
+      targetId: (r.element as ReactElement<{ targetId?: string }>).props.targetId,
+    }));
 }
 
 const clubNews: PushMessage = {
@@ -38,8 +43,16 @@ afterEach(() => {
 
 describe('navigateToScreensByNotification', () => {
   it.each([
-    ['a message', { PushNotificationType: 'Message', TargetId: 'm-1' }, [{ name: 'MessageScreen', targetId: 'm-1' }]],
-    ['club news', { PushNotificationType: 'ClubNews', TargetId: 'n-2' }, [{ name: 'NewsItemScreen', targetId: 'n-2' }]],
+    [
+      'a message',
+      { PushNotificationType: 'Message', TargetId: 'm-1' },
+      [{ name: 'MessageScreen', targetId: 'm-1' }],
+    ],
+    [
+      'club news',
+      { PushNotificationType: 'ClubNews', TargetId: 'n-2' },
+      [{ name: 'NewsItemScreen', targetId: 'n-2' }],
+    ],
     ['another type', { PushNotificationType: 'FederationNews', TargetId: 'n-3' }, []],
     ['no type', { TargetId: 'n-4' }, []],
     ['no target', { PushNotificationType: 'Message' }, []],
@@ -64,7 +77,9 @@ describe('navigateToScreensByNotification', () => {
     expect(opened()).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
     expect(opened()).toEqual([{ name: 'MessageScreen', targetId: 'm-9' }]);
-    expect(TestNotifications.log).toEqual(['Initial message: {"PushNotificationType":"Message","TargetId":"m-9"}']);
+    expect(TestNotifications.log).toEqual([
+      'Initial message: {"PushNotificationType":"Message","TargetId":"m-9"}',
+    ]);
   });
 });
 
@@ -73,7 +88,10 @@ describe('NotificationUtil.initialize', () => {
     const reload = vi.fn();
     await FirebaseNotificationUtil.listenNotifications();
     await NotificationUtil.initialize(reload);
-    ports.push.receive({ data: { PushNotificationType: 'Message', TargetId: 'm-1' }, notification: { title: 'Hi', body: 'Read me' } });
+    ports.push.receive({
+      data: { PushNotificationType: 'Message', TargetId: 'm-1' },
+      notification: { title: 'Hi', body: 'Read me' },
+    });
     await settle();
 
     expect(ports.localNotifications.shown).toHaveLength(1);
@@ -116,7 +134,9 @@ describe('NotificationUtil.initialize', () => {
     ports.push.tap(clubNews);
     await settle();
     expect(opened()).toEqual([{ name: 'NewsItemScreen', targetId: 'news-7' }]);
-    expect(TestNotifications.log).toEqual(['Tap on message: {"PushNotificationType":"ClubNews","TargetId":"news-7"}']);
+    expect(TestNotifications.log).toEqual([
+      'Tap on message: {"PushNotificationType":"ClubNews","TargetId":"news-7"}',
+    ]);
   });
 
   it('routes the message that started the app once, not again after a rebuild', async () => {
@@ -145,9 +165,15 @@ describe('NotificationUtil.initialize', () => {
     await NotificationUtil.initialize(() => {});
     await FirebaseNotificationUtil.initChannel();
     expect(ports.badge.count).toBe(4);
-    expect([...ports.localNotifications.channels.keys()]).toEqual(['high_importance_channel', 'vude.zentio.offline']);
+    expect([...ports.localNotifications.channels.keys()]).toEqual([
+      'high_importance_channel',
+      'vude.zentio.offline',
+    ]);
 
-    ports.localNotifications.select({ id: 0, payload: JSON.stringify({ PushNotificationType: 'Message', TargetId: 'm-5' }) });
+    ports.localNotifications.select({
+      id: 0,
+      payload: JSON.stringify({ PushNotificationType: 'Message', TargetId: 'm-5' }),
+    });
     await settle();
     expect(opened()).toEqual([{ name: 'MessageScreen', targetId: 'm-5' }]);
   });
@@ -190,7 +216,11 @@ describe('NotificationsCount', () => {
   });
 
   it('counts messages that arrive together one by one', async () => {
-    await Promise.all([NotificationsCount.increment(), NotificationsCount.increment(), NotificationsCount.increment()]);
+    await Promise.all([
+      NotificationsCount.increment(),
+      NotificationsCount.increment(),
+      NotificationsCount.increment(),
+    ]);
     expect(await NotificationsCount.read()).toBe(3);
     expect(ports.badge.counts).toEqual([1, 2, 3]);
   });

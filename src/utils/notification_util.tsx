@@ -48,7 +48,8 @@ async function onMessage(message: PushMessage): Promise<void> {
 function onMessageOpenedApp(message: PushMessage): void {
   TestNotifications.log.push(`Tap on message: ${describe(message.data)}`);
   logged(NotificationUtil.navigateToScreensByNotification(message.data));
-  if (message.notification) devLog(`Message also contained a notification: ${JSON.stringify(message.notification)}`);
+  if (message.notification)
+    devLog(`Message also contained a notification: ${JSON.stringify(message.notification)}`);
 }
 
 /** The tap on a local notification: its payload is the message data as JSON. */

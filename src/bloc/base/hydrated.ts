@@ -8,24 +8,36 @@ interface Hydration<S> {
   toJson(state: S): unknown;
 }
 
-function restore<S>(h: Hydration<S>, key: string, store: StateStore, initial: S): S {
-  const stored = store.read(key);
-  if (stored === undefined || stored === null) return initial;
-  try {
-    return h.fromJson(stored) ?? initial;
-  } catch (error) {
-    // A document of an older shape must never keep the app from starting.
-    console.warn(`${key}: stored state ignored`, error);
-    return initial;
-  }
-}
+/** Reads and writes one holder's document; shared by the cubit and bloc forms. */
+class Hydrator<S> {
+  constructor(
+    readonly key: string,
+    readonly store: StateStore,
+  ) {}
 
-function persist<S>(h: Hydration<S>, key: string, store: StateStore, state: S): void {
-  try {
-    const json = h.toJson(state);
-    void store.write(key, json).catch((e: unknown) => console.warn(`${key}: not stored`, e));
-  } catch (error) {
-    console.warn(`${key}: not stored`, error);
+  restore(h: Hydration<S>, initial: S): S {
+    const stored = this.store.read(this.key);
+    if (stored === undefined || stored === null) return initial;
+    try {
+      return h.fromJson(stored) ?? initial;
+    } catch (error) {
+      // A document of an older shape must never keep the app from starting.
+      console.warn(`${this.key}: stored state ignored`, error);
+      return initial;
+    }
+  }
+
+  persist(h: Hydration<S>, state: S): void {
+    try {
+      const json = h.toJson(state);
+      void this.store.write(this.key, json).catch((e: unknown) => console.warn(`${this.key}: not stored`, e));
+    } catch (error) {
+      console.warn(`${this.key}: not stored`, error);
+    }
+  }
+
+  clear(): Promise<void> {
+    return this.store.delete(this.key);
   }
 }
 
@@ -34,47 +46,53 @@ function persist<S>(h: Hydration<S>, key: string, store: StateStore, state: S): 
  * rename classes). `fromJson` runs during construction, so it must not read subclass fields.
  */
 export abstract class HydratedCubit<S> extends Cubit<S> implements Hydration<S> {
+  private readonly hydrator: Hydrator<S>;
+
   protected constructor(
     initialState: S,
     readonly storageKey: string,
-    private readonly store: StateStore = HydratedStorage.store,
+    store: StateStore = HydratedStorage.store,
   ) {
     super(initialState);
-    this.restoreState(restore(this, storageKey, store, initialState));
+    this.hydrator = new Hydrator(storageKey, store);
+    this.restoreState(this.hydrator.restore(this, initialState));
   }
 
   abstract fromJson(json: unknown): S | null;
   abstract toJson(state: S): unknown;
 
   protected override onChange(_previous: S, next: S): void {
-    persist(this, this.storageKey, this.store, next);
+    this.hydrator.persist(this, next);
   }
 
   /** Removes the stored document. */
-  async clearStorage(): Promise<void> {
-    await this.store.delete(this.storageKey);
+  clearStorage(): Promise<void> {
+    return this.hydrator.clear();
   }
 }
 
 /** The event-driven form of `HydratedCubit`. */
 export abstract class HydratedBloc<E, S> extends Bloc<E, S> implements Hydration<S> {
+  private readonly hydrator: Hydrator<S>;
+
   protected constructor(
     initialState: S,
     readonly storageKey: string,
-    private readonly store: StateStore = HydratedStorage.store,
+    store: StateStore = HydratedStorage.store,
   ) {
     super(initialState);
-    this.restoreState(restore(this, storageKey, store, initialState));
+    this.hydrator = new Hydrator(storageKey, store);
+    this.restoreState(this.hydrator.restore(this, initialState));
   }
 
   abstract fromJson(json: unknown): S | null;
   abstract toJson(state: S): unknown;
 
   protected override onChange(_previous: S, next: S): void {
-    persist(this, this.storageKey, this.store, next);
+    this.hydrator.persist(this, next);
   }
 
-  async clearStorage(): Promise<void> {
-    await this.store.delete(this.storageKey);
+  clearStorage(): Promise<void> {
+    return this.hydrator.clear();
   }
 }

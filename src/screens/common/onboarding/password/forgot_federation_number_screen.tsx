@@ -13,7 +13,10 @@ import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { CustomInput } from '../../../../widgets/inputs/custom_input';
 import { FocusNode } from '../../../../widgets/inputs/focus_node';
 import type { InputFormatter } from '../../../../widgets/inputs/input_formatters';
-import { useControllerText, useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '../../../../widgets/inputs/text_editing_controller';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
@@ -32,7 +35,17 @@ const pickedOnly: InputFormatter = (_next, old) => old;
 const clubLabel = (club: Club): string => (club.name ?? '').toUpperCase();
 
 /** A field that opens a picker when tapped, by pointer or keyboard. */
-function PickerField({ testId, hint, text, onOpen }: { testId: string; hint: string; text: string; onOpen: () => void }) {
+function PickerField({
+  testId,
+  hint,
+  text,
+  onOpen,
+}: {
+  testId: string;
+  hint: string;
+  text: string;
+  onOpen: () => void;
+}) {
   const controller = useTextEditingController(text);
   useEffect(() => {
     controller.text = text;
@@ -44,8 +57,21 @@ function PickerField({ testId, hint, text, onOpen }: { testId: string; hint: str
     }
   };
   return (
-    <div className="zentio-recovery__picker-field" role="button" tabIndex={0} aria-label={hint} onClick={onOpen} onKeyDown={onKeyDown}>
-      <CustomInput testId={testId} controller={controller} hintText={hint} inputFormatters={[pickedOnly]} maxLines={1} />
+    <div
+      className="zentio-recovery__picker-field"
+      role="button"
+      tabIndex={0}
+      aria-label={hint}
+      onClick={onOpen}
+      onKeyDown={onKeyDown}
+    >
+      <CustomInput
+        testId={testId}
+        controller={controller}
+        hintText={hint}
+        inputFormatters={[pickedOnly]}
+        maxLines={1}
+      />
     </div>
   );
 }
@@ -88,7 +114,11 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   };
 
   const pickClub = async () => {
-    const picked = await Navigation.toScreen<Club>(nav, 'SearchScreen', <SearchScreen items={state.clubs ?? []} itemLabel={clubLabel} />);
+    const picked = await Navigation.toScreen<Club>(
+      nav,
+      'SearchScreen',
+      <SearchScreen items={state.clubs ?? []} itemLabel={clubLabel} />,
+    );
     unfocus();
     if (picked) setClub(picked);
   };
@@ -119,7 +149,11 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   };
 
   return (
-    <RecoveryPage title={title ?? tr('forgot_federation_number')} testId="forgot-federation-number-screen" isLoading={state.isLoading}>
+    <RecoveryPage
+      title={title ?? tr('forgot_federation_number')}
+      testId="forgot-federation-number-screen"
+      isLoading={state.isLoading}
+    >
       <CustomInput
         testId="restore-last-name"
         controller={lastName}
@@ -142,7 +176,12 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
         onEditingComplete={() => emailFocus.unfocus()}
       />
       {withClub && (
-        <PickerField testId="restore-club" hint={tr('club_name')} text={club?.name ?? ''} onOpen={() => logged(pickClub())} />
+        <PickerField
+          testId="restore-club"
+          hint={tr('club_name')}
+          text={club?.name ?? ''}
+          onOpen={() => logged(pickClub())}
+        />
       )}
       <div style={{ margin: '10px 0 12px' }}>
         <PickerField
@@ -153,7 +192,13 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
         />
       </div>
       <div className="zentio-recovery__save">
-        <CustomCupertinoButton testId="restore-save" filled width="100%" enabled={emailText.length > 0 && lastNameText.length > 0} onPressed={save}>
+        <CustomCupertinoButton
+          testId="restore-save"
+          filled
+          width="100%"
+          enabled={emailText.length > 0 && lastNameText.length > 0}
+          onPressed={save}
+        >
           {tr('save')}
         </CustomCupertinoButton>
       </div>

@@ -4,14 +4,20 @@ import { Flavor } from '../../../../configs/flavor';
 import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
 import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { CustomInput } from '../../../../widgets/inputs/custom_input';
-import { useControllerText, useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '../../../../widgets/inputs/text_editing_controller';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
 import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
 import { tryTr } from '../../../../utils/try_tr';
 import { RegexValidator } from '../login/regex_validator';
 import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
-import { WatchwordRequestErrorScreenState, WatchwordSuccessfulRequestedScreenState } from './forgot_some_screen_state';
+import {
+  WatchwordRequestErrorScreenState,
+  WatchwordSuccessfulRequestedScreenState,
+} from './forgot_some_screen_state';
 import {
   lookupIndicator,
   MembershipsPanel,
@@ -50,7 +56,9 @@ export function watchwordFailureOutcome(
 ): { close: string } | { error: string } {
   if (!state.refused) return { error: tryTr('something_went_wrong') };
   if (RegexValidator.isEmail(identifier)) return { close: tryTr('link_send_by_email') };
-  return { error: tryTr(state.message.includes('Email') ? 'member_hasnot_email' : 'enter_correct_federation_number') };
+  return {
+    error: tryTr(state.message.includes('Email') ? 'member_hasnot_email' : 'enter_correct_federation_number'),
+  };
 }
 
 /** Asks for the member's identifier; closes with the text the login form then shows. */
@@ -97,7 +105,12 @@ export function ForgotPasswordScreen() {
           if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
         }}
       />
-      <CustomFilledButton testId="send-to-mail" text={tr('send_to_mail')} enabled={text.length > 0} onPressed={send} />
+      <CustomFilledButton
+        testId="send-to-mail"
+        text={tr('send_to_mail')}
+        enabled={text.length > 0}
+        onPressed={send}
+      />
     </RecoveryPage>
   );
 }

@@ -29,7 +29,11 @@ async function open<T>(name: string, element: ReactNode): Promise<{ result: Prom
   render(
     <IonApp>
       <AppTestContext>
-        <NavigatorView controller={root} initialName="HomeScreen" initial={() => <div data-testid="home" />} />
+        <NavigatorView
+          controller={root}
+          initialName="HomeScreen"
+          initial={() => <div data-testid="home" />}
+        />
       </AppTestContext>
     </IonApp>,
   );
@@ -43,7 +47,9 @@ async function open<T>(name: string, element: ReactNode): Promise<{ result: Prom
 /** The text of the snack bar on show (Ionic keeps it in the toast's property, not the page). */
 async function expectSnackBar(text: string): Promise<void> {
   await waitFor(() => {
-    const toasts = [...document.querySelectorAll('[data-testid="snack-bar"]')] as Array<HTMLElement & { message?: string }>;
+    const toasts = [...document.querySelectorAll('[data-testid="snack-bar"]')] as Array<
+      HTMLElement & { message?: string }
+    >;
     expect(toasts.map((t) => t.message)).toContain(text);
   });
 }
@@ -57,11 +63,36 @@ describe('watchwordFailureOutcome', () => {
   const failed = new WatchwordRequestErrorScreenState(' ', false);
 
   it.each<[string, WatchwordRequestErrorScreenState, string, object]>([
-    ['an unknown e-mail address closes as sent', refused(' No member found.'), 'sanne@lumora.example', { close: tryTr('link_send_by_email') }],
-    ['a failing server with an e-mail address is shown', failed, 'sanne@lumora.example', { error: tryTr('something_went_wrong') }],
-    ['a failing server with a number is shown', failed, 'LUM100231', { error: tryTr('something_went_wrong') }],
-    ['a number without e-mail address', refused(' Email address is missing for this member.'), 'LUM100231', { error: tryTr('member_hasnot_email') }],
-    ['an unknown number', refused(' No member found.'), 'LUM999999', { error: tryTr('enter_correct_federation_number') }],
+    [
+      'an unknown e-mail address closes as sent',
+      refused(' No member found.'),
+      'sanne@lumora.example',
+      { close: tryTr('link_send_by_email') },
+    ],
+    [
+      'a failing server with an e-mail address is shown',
+      failed,
+      'sanne@lumora.example',
+      { error: tryTr('something_went_wrong') },
+    ],
+    [
+      'a failing server with a number is shown',
+      failed,
+      'LUM100231',
+      { error: tryTr('something_went_wrong') },
+    ],
+    [
+      'a number without e-mail address',
+      refused(' Email address is missing for this member.'),
+      'LUM100231',
+      { error: tryTr('member_hasnot_email') },
+    ],
+    [
+      'an unknown number',
+      refused(' No member found.'),
+      'LUM999999',
+      { error: tryTr('enter_correct_federation_number') },
+    ],
   ])('%s', (_label, state, identifier, expected) => {
     expect(watchwordFailureOutcome(state, identifier)).toEqual(expected);
   });
@@ -124,11 +155,16 @@ describe('SetNewPasswordScreen', () => {
 
     await expectSnackBar(tryTr('password_successfully_changed'));
     expect(JSON.parse(sandbox.last().body)).toEqual({ personId, code, password: 'Nieuw-wachtwoord-1' });
-    await waitFor(() => expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['LoginScreen']), { timeout: 4000 });
+    await waitFor(() => expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['LoginScreen']), {
+      timeout: 4000,
+    });
   });
 
   it('a used link shows the back end text and lets the member try again', async () => {
-    await open('SetNewPasswordScreen', <SetNewPasswordScreen code="RST-OLD" personId={DEMO_RESET_LINK.personId} />);
+    await open(
+      'SetNewPasswordScreen',
+      <SetNewPasswordScreen code="RST-OLD" personId={DEMO_RESET_LINK.personId} />,
+    );
     type('new-password', 'Nieuw-wachtwoord-1');
     type('repeat-new-password', 'Nieuw-wachtwoord-1');
     fireEvent.click(screen.getByTestId('save-new-password'));

@@ -73,7 +73,11 @@ export function useChosenMembership(
     if (next.activeMemberships?.length === 1) setChosen(next.activeMemberships[0]!);
     if (next.isLoading) return;
     const mine = ++choice.latest;
-    LoginUtils.calculateMembership(membershipChoiceContext, next.activeMemberships, previous.activeMemberships)
+    LoginUtils.calculateMembership(
+      membershipChoiceContext,
+      next.activeMemberships,
+      previous.activeMemberships,
+    )
       .then((m) => {
         // A later change decides; a sheet that closes late must not undo it.
         if (mine === choice.latest) setChosen(m);
@@ -118,13 +122,21 @@ export function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
     return <IonSpinner name="crescent" data-testid="memberships-loading" style={{ width: 20, height: 20 }} />;
   }
   if ((state.activeMemberships?.length ?? 0) > 0) {
-    return <IonIcon icon={checkmarkCircle} data-testid="membership-found" style={{ color: CHECK_GREEN, fontSize: 22 }} />;
+    return (
+      <IonIcon
+        icon={checkmarkCircle}
+        data-testid="membership-found"
+        style={{ color: CHECK_GREEN, fontSize: 22 }}
+      />
+    );
   }
   return undefined;
 }
 
 function isField(target: EventTarget | null): boolean {
-  return target instanceof HTMLElement && target.closest('input, textarea, [contenteditable="true"]') !== null;
+  return (
+    target instanceof HTMLElement && target.closest('input, textarea, [contenteditable="true"]') !== null
+  );
 }
 
 /** A tap outside the fields takes the focus away, which closes the keyboard. */

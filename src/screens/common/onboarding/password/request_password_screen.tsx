@@ -7,14 +7,20 @@ import { tryTr } from '../../../../utils/try_tr';
 import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
 import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { CustomInput } from '../../../../widgets/inputs/custom_input';
-import { useControllerText, type TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../../../widgets/inputs/text_editing_controller';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
 import { ForgotFederationNumberScreen } from './forgot_federation_number_screen';
 import { LOOKUP_MIN_LENGTH } from './forgot_password_screen';
 import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
-import { WatchwordRequestErrorScreenState, WatchwordSuccessfulRequestedScreenState } from './forgot_some_screen_state';
+import {
+  WatchwordRequestErrorScreenState,
+  WatchwordSuccessfulRequestedScreenState,
+} from './forgot_some_screen_state';
 import {
   lookupIndicator,
   MembershipsPanel,
@@ -34,7 +40,9 @@ export interface RequestPasswordScreenProps {
 
 function explanationKey(flavor: Flavor): string | null {
   if (flavor === Flavor.ardeo || flavor === Flavor.sutmar) return null;
-  return flavor === Flavor.gavo ? 'fill_in_your_Vemlo_to_reset_password' : 'do_not_know_your_federation_number_or_first_login';
+  return flavor === Flavor.gavo
+    ? 'fill_in_your_Vemlo_to_reset_password'
+    : 'do_not_know_your_federation_number_or_first_login';
 }
 
 /** Requests a login (a mail with a password link) for a membership number or e-mail address. */
@@ -44,7 +52,9 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
   const bloc = useForgotSomeScreenBloc();
   const state = useBlocState(bloc);
   const text = useControllerText(emailController) ?? '';
-  const [useEmail] = useState(() => FirebaseRemoteConfigUtil.getRemoteConfig().general.authenticationUseEmail);
+  const [useEmail] = useState(
+    () => FirebaseRemoteConfigUtil.getRemoteConfig().general.authenticationUseEmail,
+  );
   const [chosen, setChosen] = useChosenMembership(bloc);
   const flavor = Configuration.flavor;
   const explanation = explanationKey(flavor);
@@ -67,12 +77,18 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
 
   const toFederationNumber = () => {
     const title = flavor === Flavor.gavo ? tr('forgot_vemlo') : undefined;
-    void Navigation.toScreen(nav, 'ForgotFederationNumberScreen', <ForgotFederationNumberScreen title={title} />);
+    void Navigation.toScreen(
+      nav,
+      'ForgotFederationNumberScreen',
+      <ForgotFederationNumberScreen title={title} />,
+    );
   };
 
   return (
     <RecoveryPage
-      title={tr(useEmail ? 'forgot_password_using_email' : 'forgot_password_using_federation_membership_identifier')}
+      title={tr(
+        useEmail ? 'forgot_password_using_email' : 'forgot_password_using_federation_membership_identifier',
+      )}
       testId="request-password-screen"
       isLoading={state.isLoading}
     >
@@ -91,7 +107,12 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
           if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
         }}
       />
-      <CustomFilledButton testId="send-login" text={tr('send_login')} enabled={text.length > 0} onPressed={send} />
+      <CustomFilledButton
+        testId="send-login"
+        text={tr('send_login')}
+        enabled={text.length > 0}
+        onPressed={send}
+      />
       {!useEmail && (
         <button type="button" className="zentio-recovery__text-button" onClick={toFederationNumber}>
           {tr(flavor === Flavor.gavo ? 'forgot_vemlo' : 'forgot_federation_number')}

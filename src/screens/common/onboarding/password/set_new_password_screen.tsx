@@ -5,7 +5,10 @@ import { tryTr } from '../../../../utils/try_tr';
 import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
 import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { CustomInput } from '../../../../widgets/inputs/custom_input';
-import { useControllerText, useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '../../../../widgets/inputs/text_editing_controller';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
@@ -60,7 +63,11 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
   const save = () => void bloc.add(new OnChangePasswordScreenEvent(personId, code, password.text));
 
   return (
-    <RecoveryPage title={tr('set_new_password').toUpperCase()} testId="set-new-password-screen" isLoading={state.isLoading}>
+    <RecoveryPage
+      title={tr('set_new_password').toUpperCase()}
+      testId="set-new-password-screen"
+      isLoading={state.isLoading}
+    >
       <p className="zentio-recovery__explanation">{tr('password_fields_must_match')}</p>
       <CustomInput
         testId="new-password"
