@@ -30,7 +30,9 @@ async function search(page: Page, screen: string, field: string, text: string): 
   await route(page, screen).getByTestId(field).locator('input').fill(text);
 }
 
-test('a member opens my club, searches its member list, opens a photo album and the board and committees', async ({ page }) => {
+test('a member opens my club, searches its member list, opens a photo album and the board and committees', async ({
+  page,
+}) => {
   await logInToMoreTab(page);
   await page.getByTestId('more-my-club').click();
 
@@ -80,7 +82,10 @@ test('a member opens my club, searches its member list, opens a photo album and 
   await expect(route(page, 'SomeoneProfileScreen')).toBeVisible();
 });
 
-test('my federation shows its contacts, and shows them again from the kept copy with the network cut', async ({ page, context }) => {
+test('my federation shows its contacts, and shows them again from the kept copy with the network cut', async ({
+  page,
+  context,
+}) => {
   await logInToMoreTab(page);
   await page.getByTestId('more-my-federation').click();
 
@@ -101,8 +106,6 @@ test('my federation shows its contacts, and shows them again from the kept copy 
   page.on('request', (r) => {
     if (r.url().includes('/api/v2/pub/organisations/')) asked.push(r.url());
   });
-  await page.getByTestId('more-my-federation').click();
-  await back(page, 'MyFederationNewScreen');
   await context.setOffline(true);
   await expect(page.getByText('OFFLINE')).toBeVisible();
   // Going offline shows the home tab again (the offline banner rebuilds the page), so the member goes back to the menu.

@@ -14,7 +14,10 @@ import { DEBUG_TOAST_EVENT } from './error_report/toast_handler';
 import type { DeepLinks } from './platform/deep_links';
 import { platform } from './platform/platform';
 import { CalendarDetailsCubit } from './screens/common/home/calendar/calendar_details_cubit';
-import { LoadInitialData as LoadMessages, MessagesScreenBloc } from './screens/common/home/messages/messages_screen_bloc';
+import {
+  LoadInitialData as LoadMessages,
+  MessagesScreenBloc,
+} from './screens/common/home/messages/messages_screen_bloc';
 import { SetNewPasswordScreen } from './screens/common/onboarding/password/set_new_password_screen';
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
@@ -82,7 +85,9 @@ export function Application({ deepLinks }: { deepLinks: DeepLinks }) {
 
   useEffect(() => {
     void holders.connectionBloc.add(new ListenConnection());
-    void NotificationUtil.initialize(() => holders.messagesBloc.add(new LoadMessages())).catch((e: unknown) => CrashlyticsLogger.logError(e));
+    void NotificationUtil.initialize(() => holders.messagesBloc.add(new LoadMessages())).catch((e: unknown) =>
+      CrashlyticsLogger.logError(e),
+    );
     void platform().analytics.logAppOpen();
     const unsubscribe = deepLinks.onLink((link) => onUri(link, deepLinks));
     if (!initialLinkHandled) {

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
 import { filterMembers, mailAddressOf, personCardOf, phoneNumberOf } from './member_line';
 
-const base: MemberDetailsModel = { id: 'p1', fullName: 'Anna Smit', email: 'anna@x.example', phone: '020 1', mobilePhone: '06 1' };
+const base: MemberDetailsModel = {
+  id: 'p1',
+  fullName: 'Anna Smit',
+  email: 'anna@x.example',
+  phone: '020 1',
+  mobilePhone: '06 1',
+};
 
 describe('contact buttons of a member line', () => {
   it.each<[string, MemberDetailsModel, string | null, string | null]>([
@@ -10,7 +16,12 @@ describe('contact buttons of a member line', () => {
     ['a secret address', { ...base, isEmailSecret: true }, null, '06 1'],
     ['secret phones, whatever numbers there are', { ...base, isPhoneSecret: true }, 'anna@x.example', null],
     ['a secret mobile: the landline is called', { ...base, isMobileSecret: true }, 'anna@x.example', '020 1'],
-    ['a secret mobile and no landline', { ...base, isMobileSecret: true, phone: undefined }, 'anna@x.example', null],
+    [
+      'a secret mobile and no landline',
+      { ...base, isMobileSecret: true, phone: undefined },
+      'anna@x.example',
+      null,
+    ],
     ['an empty address and no mobile', { ...base, email: '', mobilePhone: undefined }, null, '020 1'],
   ])('%s', (_case, member, mail, phone) => {
     expect(mailAddressOf(member)).toBe(mail);
@@ -20,7 +31,9 @@ describe('contact buttons of a member line', () => {
 
 describe('personCardOf', () => {
   it('hands the profile every public field of the member', () => {
-    expect(personCardOf({ ...base, gender: 1, lastName: 'Smit', clubMembershipIdentifier: 'C1' })).toMatchObject({
+    expect(
+      personCardOf({ ...base, gender: 1, lastName: 'Smit', clubMembershipIdentifier: 'C1' }),
+    ).toMatchObject({
       id: 'p1',
       gender: 1,
       fullName: 'Anna Smit',
@@ -33,16 +46,29 @@ describe('personCardOf', () => {
   });
 
   it.each<[string, MemberDetailsModel, Record<string, unknown>]>([
-    ['secret phones', { ...base, isPhoneSecret: true }, { phone: undefined, mobilePhone: undefined, email: 'anna@x.example' }],
+    [
+      'secret phones',
+      { ...base, isPhoneSecret: true },
+      { phone: undefined, mobilePhone: undefined, email: 'anna@x.example' },
+    ],
     ['a secret mobile', { ...base, isMobileSecret: true }, { phone: '020 1', mobilePhone: undefined }],
-    ['a secret address', { ...base, isEmailSecret: true }, { email: undefined, isEmailSecret: true, mobilePhone: '06 1' }],
+    [
+      'a secret address',
+      { ...base, isEmailSecret: true },
+      { email: undefined, isEmailSecret: true, mobilePhone: '06 1' },
+    ],
   ])('leaves out what the member keeps secret: %s', (_case, member, expected) => {
     expect(personCardOf(member)).toMatchObject(expected);
   });
 });
 
 describe('filterMembers', () => {
-  const members: MemberDetailsModel[] = [{ fullName: 'Anna Smit' }, { fullName: 'Bram de Smet' }, {}, { fullName: 'Cor Vos' }];
+  const members: MemberDetailsModel[] = [
+    { fullName: 'Anna Smit' },
+    { fullName: 'Bram de Smet' },
+    {},
+    { fullName: 'Cor Vos' },
+  ];
   it.each([
     ['SM', ['Anna Smit', 'Bram de Smet']],
     ['e sm', ['Bram de Smet']],

@@ -2,7 +2,10 @@ import { DateTime } from 'luxon';
 import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
 
 /** A plan that has started and has not ended: an open end counts as running. */
-export function hasCurrentPlan(details: MemberDetailsModel | null | undefined, now: DateTime = DateTime.now()): boolean {
+export function hasCurrentPlan(
+  details: MemberDetailsModel | null | undefined,
+  now: DateTime = DateTime.now(),
+): boolean {
   return (details?.planAssignments ?? []).some((plan) => {
     if (!plan?.startDate || plan.startDate.toMillis() >= now.toMillis()) return false;
     return !plan.endDate || plan.endDate.toMillis() > now.toMillis();

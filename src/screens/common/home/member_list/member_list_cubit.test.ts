@@ -9,14 +9,15 @@ import type { AuthenticatedMemberModel } from '../../../../models/session/authen
 import { setUpSessionSandbox } from '../../../../test/session_test_kit';
 import { cubitTest } from '../../../../test/cubit_test';
 import { tryTr } from '../../../../utils/try_tr';
-import { amsterdamMember, API_PATHS, changeActiveAccount } from '../my_club/club_test_kit';
+import { amsterdamMember, API_PATHS, changeActiveAccount } from '../../../../test/club_test_kit';
 import { hasCurrentPlan } from './member_list_access';
 import { MemberListCubit } from './member_list_cubit';
 import { MemberListFailure, type MemberListState } from './member_list_state';
 
 const env = setUpSessionSandbox();
 const loading = (s: MemberListState) => s.isLoading;
-const failure = (text: string) => (s: MemberListState) => s instanceof MemberListFailure && s.error === text && !s.isLoading;
+const failure = (text: string) => (s: MemberListState) =>
+  s instanceof MemberListFailure && s.error === text && !s.isLoading;
 
 const now = DateTime.fromISO('2024-06-15T12:00:00');
 const plan = (start?: string, end?: string): PlanAssignment => ({
@@ -45,9 +46,14 @@ describe('hasCurrentPlan', () => {
 describe('MemberListCubit.init', () => {
   it("loads the club's members in one page of up to 2000", async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest(() => new MemberListCubit(), (c) => c.init(), [loading, (s) => !s.isLoading && (s.members?.length ?? 0) > 30], {
-      close: false,
-    });
+    const cubit = await cubitTest(
+      () => new MemberListCubit(),
+      (c) => c.init(),
+      [loading, (s) => !s.isLoading && (s.members?.length ?? 0) > 30],
+      {
+        close: false,
+      },
+    );
     const request = env.requests.find((r) => r.url.pathname === '/api/v2/pub/members')!;
     expect(request.url.searchParams.get('MaxResultCount')).toBe('2000');
     expect(cubit.state.members?.some((m) => m.fullName === 'Sanne de Vries')).toBe(true);
@@ -55,27 +61,49 @@ describe('MemberListCubit.init', () => {
   });
 
   it.each<[string, (a: AuthenticatedMemberModel) => AuthenticatedMemberModel]>([
-    ['the club does not show its member list in the app', (a) => ({ ...a, club: { ...a.club, showMembersListInApp: false } })],
-    ['the member holds only an ended plan', (a) => ({ ...a, details: { ...a.details, planAssignments: [plan('2020-01-01', '2021-01-01')] } })],
-    ['the member holds only a future plan', (a) => ({ ...a, details: { ...a.details, planAssignments: [plan('2999-01-01')] } })],
+    [
+      'the club does not show its member list in the app',
+      (a) => ({ ...a, club: { ...a.club, showMembersListInApp: false } }),
+    ],
+    [
+      'the member holds only an ended plan',
+      (a) => ({ ...a, details: { ...a.details, planAssignments: [plan('2020-01-01', '2021-01-01')] } }),
+    ],
+    [
+      'the member holds only a future plan',
+      (a) => ({ ...a, details: { ...a.details, planAssignments: [plan('2999-01-01')] } }),
+    ],
     ['the account has no member details', (a) => ({ ...a, details: undefined })],
   ])('asks nothing when %s', async (_case, change) => {
     await amsterdamMember(env);
     await changeActiveAccount(change);
-    await cubitTest(() => new MemberListCubit(), (c) => c.init(), [loading, failure(tryTr('member_list_not_available'))]);
+    await cubitTest(
+      () => new MemberListCubit(),
+      (c) => c.init(),
+      [loading, failure(tryTr('member_list_not_available'))],
+    );
     expect(API_PATHS(env, API_HOST)).toEqual([]);
   });
 
   it('turns an answer without a list into the translated "something_went_wrong"', async () => {
     await amsterdamMember(env);
     setFault('GET /api/v2/pub/members', { status: 500 });
-    await cubitTest(() => new MemberListCubit(), (c) => c.init(), [loading, failure(tryTr('something_went_wrong'))]);
+    await cubitTest(
+      () => new MemberListCubit(),
+      (c) => c.init(),
+      [loading, failure(tryTr('something_went_wrong'))],
+    );
   });
 
   it("shows a transport failure's own text and logs it", async () => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members`, () => HttpResponse.error()));
-    const cubit = await cubitTest(() => new MemberListCubit(), (c) => c.init(), [loading, (s) => s instanceof MemberListFailure], { close: false });
+    const cubit = await cubitTest(
+      () => new MemberListCubit(),
+      (c) => c.init(),
+      [loading, (s) => s instanceof MemberListFailure],
+      { close: false },
+    );
     const error = (cubit.state as MemberListFailure).error;
     expect(error).not.toBe(tryTr('something_went_wrong'));
     expect(error).toMatch(/Network Error|Error/);
@@ -86,7 +114,11 @@ describe('MemberListCubit.init', () => {
 
   it('says the list needs a connection when offline, without any request', async () => {
     await amsterdamMember(env);
-    await cubitTest(() => new MemberListCubit(), (c) => c.offline(), [failure(tryTr('no_internet_connection'))]);
+    await cubitTest(
+      () => new MemberListCubit(),
+      (c) => c.offline(),
+      [failure(tryTr('no_internet_connection'))],
+    );
     expect(env.requests).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember } from '../my_club/club_test_kit';
+import { amsterdamMember } from '../../../../test/club_test_kit';
 import { MemberListScreen } from './member_list_screen';
 
 const env = setUpSessionSandbox();
@@ -36,17 +36,27 @@ async function show(connection?: ConnectionBloc): Promise<NavigatorController> {
 const names = () => screen.queryAllByTestId('member-line').map((l) => l.textContent);
 const search = (text: string) =>
   act(async () => {
-    screen.getByTestId('member-search').dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+    screen
+      .getByTestId('member-search')
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
   });
 
 const FIXTURE = [
   { id: 'm1', fullName: 'Open Anna', email: 'anna@x.example', mobilePhone: '+31 6 1' },
   { id: 'm2', fullName: 'Secret Mail', email: 'mail@x.example', isEmailSecret: true, mobilePhone: '+31 6 2' },
-  { id: 'm3', fullName: 'Secret Phones', email: 'p@x.example', isPhoneSecret: true, phone: '020 3', mobilePhone: '+31 6 3' },
+  {
+    id: 'm3',
+    fullName: 'Secret Phones',
+    email: 'p@x.example',
+    isPhoneSecret: true,
+    phone: '020 3',
+    mobilePhone: '+31 6 3',
+  },
   { id: 'm4', fullName: 'Secret Mobile', isMobileSecret: true, phone: '020 4', mobilePhone: '+31 6 4' },
   { id: 'm5', fullName: '' },
 ];
-const answerMembers = () => sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members`, () => HttpResponse.json({ items: FIXTURE })));
+const answerMembers = () =>
+  sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members`, () => HttpResponse.json({ items: FIXTURE })));
 
 describe('MemberListScreen', () => {
   it('lists the members and finds them by any part of the name in any case', async () => {
@@ -68,7 +78,10 @@ describe('MemberListScreen', () => {
     await show();
     const lines = await screen.findAllByTestId('member-line');
     expect(names()).toEqual(['Open Anna', 'Secret Mail', 'Secret Phones', 'Secret Mobile', 'No name']);
-    const buttons = lines.map((l) => [within(l).queryByTestId('member-mail') !== null, within(l).queryByTestId('member-call') !== null]);
+    const buttons = lines.map((l) => [
+      within(l).queryByTestId('member-mail') !== null,
+      within(l).queryByTestId('member-call') !== null,
+    ]);
     expect(buttons).toEqual([
       [true, true],
       [false, true],
@@ -88,10 +101,22 @@ describe('MemberListScreen', () => {
     const lines = await screen.findAllByTestId('member-line');
     await act(async () => void fireEvent.click(lines[2]!));
     await act(async () => void fireEvent.click(lines[1]!));
-    const cards = push.mock.calls.map((c) => (c[2] as ReactElement<{ personId: string; person: Record<string, unknown> }>).props);
-    expect(cards[0]).toMatchObject({ personId: 'm3', person: { fullName: 'Secret Phones', phone: undefined, mobilePhone: undefined } });
-    expect(cards[1]).toMatchObject({ personId: 'm2', person: { email: undefined, isEmailSecret: true, mobilePhone: '+31 6 2' } });
-    expect(nav.routes.map((r) => r.name)).toEqual(['MemberListScreen', 'SomeoneProfileScreen', 'SomeoneProfileScreen']);
+    const cards = push.mock.calls.map(
+      (c) => (c[2] as ReactElement<{ personId: string; person: Record<string, unknown> }>).props,
+    );
+    expect(cards[0]).toMatchObject({
+      personId: 'm3',
+      person: { fullName: 'Secret Phones', phone: undefined, mobilePhone: undefined },
+    });
+    expect(cards[1]).toMatchObject({
+      personId: 'm2',
+      person: { email: undefined, isEmailSecret: true, mobilePhone: '+31 6 2' },
+    });
+    expect(nav.routes.map((r) => r.name)).toEqual([
+      'MemberListScreen',
+      'SomeoneProfileScreen',
+      'SomeoneProfileScreen',
+    ]);
   });
 
   it('offline, asks nothing and says a connection is needed instead of "no members"', async () => {

@@ -12,7 +12,10 @@ import { UrlLauncher } from '../../../../utils/url_launcher';
 import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
 import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { UserAvatar } from '../../../../widgets/images/user_avatar';
-import { useControllerText, useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '../../../../widgets/inputs/text_editing_controller';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
@@ -39,7 +42,12 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
   return (
     <IonItem button detail={false} lines="none" onClick={openProfile} data-testid="member-line">
       <span slot="start">
-        <UserAvatar assetUrl={member.assetUrl} gender={member.gender} backgroundColor="transparent" bordered />
+        <UserAvatar
+          assetUrl={member.assetUrl}
+          gender={member.gender}
+          backgroundColor="transparent"
+          bordered
+        />
       </span>
       <span style={{ flex: 1, fontSize: 16, minWidth: 0 }}>{member.fullName || 'No name'}</span>
       <span slot="end" style={{ display: 'flex' }}>

@@ -2,7 +2,10 @@ import { DateTime } from 'luxon';
 import { z } from 'zod';
 import { LocationUtils } from '../../../../utils/location_utils';
 import type { Address } from '../../../../models/calendar/address';
-import type { OrganisationInfoModel, OrganisationLocation } from '../../../../models/clubs/organisation_info_model';
+import type {
+  OrganisationInfoModel,
+  OrganisationLocation,
+} from '../../../../models/clubs/organisation_info_model';
 
 /** A position found for an address, with the moment it was looked up. */
 export interface GeocodedPoint {
@@ -30,12 +33,18 @@ export const GeocodedPoint = {
 
   /** Geocodes the address (city, house number, street); null when nothing is found. */
   async find(address: Address | null | undefined): Promise<GeocodedPoint | null> {
-    const found = await LocationUtils.findCoordinates(address?.city ?? '', address?.houseNumber ?? '', address?.address1 ?? '');
+    const found = await LocationUtils.findCoordinates(
+      address?.city ?? '',
+      address?.houseNumber ?? '',
+      address?.address1 ?? '',
+    );
     return found ? { latitude: found.latitude, longitude: found.longitude, timestamp: DateTime.utc() } : null;
   },
 };
 
 /** The first location of type "Hoofdlocatie" or marked as main location. */
-export function mainLocationOf(organisation: OrganisationInfoModel | null | undefined): OrganisationLocation | undefined {
+export function mainLocationOf(
+  organisation: OrganisationInfoModel | null | undefined,
+): OrganisationLocation | undefined {
   return organisation?.locations?.find((l) => l.locationType === 'Hoofdlocatie' || l.isMainLocation === true);
 }

@@ -33,14 +33,23 @@ describe('MyClubCubit.init', () => {
   it('loads the club, geocodes its first location and stores it without the roles', async () => {
     await member();
     env.fake.geocoding.places.set(CLUB_QUERY, [{ latitude: 52.3455, longitude: 4.9103 }]);
-    const cubit = await cubitTest(() => new MyClubCubit(), (c) => c.init(), [loading, loadedClub], { close: false });
+    const cubit = await cubitTest(
+      () => new MyClubCubit(),
+      (c) => c.init(),
+      [loading, loadedClub],
+      { close: false },
+    );
     expect(cubit.state.address?.address1).toBe(amsterdam.address.address1);
     expect(cubit.state.coordinates).toMatchObject({ latitude: 52.3455, longitude: 4.9103 });
     expect(paths(env.requests)).toEqual([`GET /api/v2/pub/organisations/${amsterdam.id}`]);
     const doc = stored()!;
     expect(Object.keys(doc)).toEqual(['isLoading', 'organisation', 'coordinates', 'address']);
     expect(doc.isLoading).toBe(false);
-    expect(doc.coordinates).toEqual({ latitude: 52.3455, longitude: 4.9103, timestamp: cubit.state.coordinates!.timestamp.toMillis() });
+    expect(doc.coordinates).toEqual({
+      latitude: 52.3455,
+      longitude: 4.9103,
+      timestamp: cubit.state.coordinates!.timestamp.toMillis(),
+    });
     expect((doc.organisation as { name: string }).name).toBe(amsterdam.name);
     await cubit.close();
   });
@@ -58,7 +67,8 @@ describe('MyClubCubit.init', () => {
       (c) => c.init(),
       [
         (s) => loading(s) && s.organisation?.name === amsterdam.name,
-        (s) => s instanceof MyClubFailure && s.error === 'Exception: PubFederationProvider::getFederationInfo',
+        (s) =>
+          s instanceof MyClubFailure && s.error === 'Exception: PubFederationProvider::getFederationInfo',
         loadedClub,
       ],
       { close: false },
@@ -75,14 +85,22 @@ describe('MyClubCubit.init', () => {
     const cubit = await cubitTest(
       () => new MyClubCubit(),
       (c) => c.init(),
-      [loading, (s) => String(s) === 'MyClubFailure { error: Exception: PubFederationProvider::getFederationInfo }', (s) => s.isLoading === false && !s.organisation],
+      [
+        loading,
+        (s) => String(s) === 'MyClubFailure { error: Exception: PubFederationProvider::getFederationInfo }',
+        (s) => s.isLoading === false && !s.organisation,
+      ],
     );
     expect(cubit.state.organisation).toBeUndefined();
   });
 
   it('fails without an active account and asks nothing', async () => {
     sharedUsers();
-    await cubitTest(() => new MyClubCubit(), (c) => c.init(), [loading, (s) => s instanceof MyClubFailure, (s) => s.isLoading === false]);
+    await cubitTest(
+      () => new MyClubCubit(),
+      (c) => c.init(),
+      [loading, (s) => s instanceof MyClubFailure, (s) => s.isLoading === false],
+    );
     expect(env.requests).toEqual([]);
   });
 
@@ -94,7 +112,11 @@ describe('MyClubCubit.init', () => {
     const before = cubit.state;
     sandboxServer.use(
       http.get(`${API_HOST}/api/v2/pub/organisations/${amsterdam.id}`, () =>
-        HttpResponse.json({ id: amsterdam.id, name: 'Renamed', locations: [{ locationType: 'Hoofdlocatie' }] }),
+        HttpResponse.json({
+          id: amsterdam.id,
+          name: 'Renamed',
+          locations: [{ locationType: 'Hoofdlocatie' }],
+        }),
       ),
     );
     const queries = env.fake.geocoding.queries.length;
@@ -141,7 +163,12 @@ describe('MyClubCubit restore', () => {
     ['without longitude', { latitude: 52.1, timestamp: 0 }],
     ['without timestamp', { latitude: 52.1, longitude: 5.1 }],
   ])('starts empty from a stored point %s and overwrites the document at once', (_case, coordinates) => {
-    env.fake.stateStore.documents.set(MY_CLUB_CUBIT_KEY, { isLoading: false, organisation: { name: 'Old' }, coordinates, address: null });
+    env.fake.stateStore.documents.set(MY_CLUB_CUBIT_KEY, {
+      isLoading: false,
+      organisation: { name: 'Old' },
+      coordinates,
+      address: null,
+    });
     const cubit = new MyClubCubit();
     expect(cubit.state.organisation).toBeUndefined();
     expect(stored()).toEqual({ isLoading: false, organisation: null, coordinates: null, address: null });

@@ -56,7 +56,9 @@ export class MyClubCubit extends HydratedCubit<MyClubState> {
         address = first.address;
         coordinates = await GeocodedPoint.find(address);
       }
-      this.emit(this.state.copyWith({ isLoading: false, address, organisation, coordinates, federationRoles }));
+      this.emit(
+        this.state.copyWith({ isLoading: false, address, organisation, coordinates, federationRoles }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error);
       this.emit(new MyClubFailure(failureText(error)));

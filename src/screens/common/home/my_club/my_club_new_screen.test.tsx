@@ -17,7 +17,7 @@ import { initTranslations } from '../../../../utils/translations';
 import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember, changeActiveAccount } from './club_test_kit';
+import { amsterdamMember, changeActiveAccount } from '../../../../test/club_test_kit';
 import { MY_CLUB_CUBIT_KEY } from './my_club_cubit';
 import { MyClubNewScreen } from './my_club_new_screen';
 
@@ -37,7 +37,8 @@ function show(): NavigatorController {
   return nav;
 }
 
-const answerClub = (json: Record<string, unknown>) => sandboxServer.use(http.get(clubUrl, () => HttpResponse.json(json)));
+const answerClub = (json: Record<string, unknown>) =>
+  sandboxServer.use(http.get(clubUrl, () => HttpResponse.json(json)));
 const tap = async (testId: string) => act(async () => void fireEvent.click(screen.getByTestId(testId)));
 
 describe('MyClubNewScreen', () => {
@@ -46,16 +47,31 @@ describe('MyClubNewScreen', () => {
     show();
     expect(await screen.findByTestId('organisation-name')).toHaveTextContent(amsterdam.name);
     expect(screen.getByTestId('cornered-app-bar')).toHaveTextContent(amsterdam.name);
-    for (const id of ['member-list-tile', 'board-tile', 'photos-tile', 'email-tile', 'call-tile', 'whatsapp-tile']) {
+    for (const id of [
+      'member-list-tile',
+      'board-tile',
+      'photos-tile',
+      'email-tile',
+      'call-tile',
+      'whatsapp-tile',
+    ]) {
       expect(screen.getByTestId(id)).toBeInTheDocument();
     }
     // An address without extension keeps the blank before the empty extension.
-    expect(screen.getByTestId('address-tile')).toHaveTextContent(`${amsterdam.address.address1} ${amsterdam.address.houseNumber} ${amsterdam.address.zipcode} ${amsterdam.address.city}`);
-    expect(within(screen.getByTestId('address-tile')).getByText(/Amsteldijk/).textContent).toBe('Amsteldijk 150 ');
-    expect(screen.getByTestId('organisation-description')).toHaveTextContent('Zes overdekte padelbanen aan de Amstel.');
+    expect(screen.getByTestId('address-tile')).toHaveTextContent(
+      `${amsterdam.address.address1} ${amsterdam.address.houseNumber} ${amsterdam.address.zipcode} ${amsterdam.address.city}`,
+    );
+    expect(within(screen.getByTestId('address-tile')).getByText(/Amsteldijk/).textContent).toBe(
+      'Amsteldijk 150 ',
+    );
+    expect(screen.getByTestId('organisation-description')).toHaveTextContent(
+      'Zes overdekte padelbanen aan de Amstel.',
+    );
 
     const links = profileOf(amsterdam).links;
-    expect(screen.getAllByTestId('link-tile').map((t) => t.textContent)).toEqual(links.map((l) => `${l.type}${l.description}`));
+    expect(screen.getAllByTestId('link-tile').map((t) => t.textContent)).toEqual(
+      links.map((l) => `${l.type}${l.description}`),
+    );
 
     await tap('email-tile');
     await tap('call-tile');
@@ -94,8 +110,16 @@ describe('MyClubNewScreen', () => {
 
   it.each([
     ['found by type', [{ locationType: 'Hoofdlocatie', address: { address1: 'A', houseNumber: '1' } }], true],
-    ['found by the main flag only', [{ locationType: 'Baan', isMainLocation: true, address: { address1: 'B', houseNumber: '2' } }], true],
-    ['none is the main location', [{ locationType: 'Baan', address: { address1: 'C', houseNumber: '3' } }], false],
+    [
+      'found by the main flag only',
+      [{ locationType: 'Baan', isMainLocation: true, address: { address1: 'B', houseNumber: '2' } }],
+      true,
+    ],
+    [
+      'none is the main location',
+      [{ locationType: 'Baan', address: { address1: 'C', houseNumber: '3' } }],
+      false,
+    ],
   ])('address tile when the main location is %s', async (_case, locations, shown) => {
     await amsterdamMember(env);
     answerClub({ id: amsterdam.id, name: 'Club', locations });
@@ -128,7 +152,9 @@ describe('MyClubNewScreen', () => {
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
     await waitFor(() => expect(snack.mock.calls.map((c) => c[1])).toEqual(['An unexpected error occurred']));
     await waitFor(() => expect(screen.getByTestId('organisation-name')).toHaveTextContent('Kept club'));
-    expect((env.fake.stateStore.read(MY_CLUB_CUBIT_KEY) as { organisation: { name: string } }).organisation.name).toBe('Kept club');
+    expect(
+      (env.fake.stateStore.read(MY_CLUB_CUBIT_KEY) as { organisation: { name: string } }).organisation.name,
+    ).toBe('Kept club');
   });
 
   it('a guest sees the login inside the screen and nothing is loaded', async () => {

@@ -106,12 +106,16 @@ function ClubPage({ state, organisation, account, nav }: ClubPageProps) {
     <IonPage data-testid="my-club-screen">
       <IonContent forceOverscroll={false}>
         <CustomCorneredAppBar title={organisation.name ?? tr('my_club')} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px 20px' }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px 20px' }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <span style={{ flex: 1, fontWeight: 700, fontSize: 18 }} data-testid="organisation-name">
               {organisation.name ?? ''}
             </span>
-            {organisation.logoUrl ? <CustomNetworkImage url={organisation.logoUrl} width={100} height={75} fit="contain" /> : null}
+            {organisation.logoUrl ? (
+              <CustomNetworkImage url={organisation.logoUrl} width={100} height={75} fit="contain" />
+            ) : null}
           </div>
           <SectionHeader titleKey="details" />
           <TileGroup>

@@ -13,7 +13,8 @@ interface MyClubFields {
 
 type Changes = { [K in keyof MyClubFields]?: MyClubFields[K] | null };
 
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The member's own club as the my-club screen shows it. */
 export class MyClubState implements MyClubFields {

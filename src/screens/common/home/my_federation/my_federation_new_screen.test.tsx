@@ -15,7 +15,7 @@ import { setUpSessionSandbox } from '../../../../test/session_test_kit';
 import { initTranslations } from '../../../../utils/translations';
 import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember } from '../my_club/club_test_kit';
+import { amsterdamMember } from '../../../../test/club_test_kit';
 import { MyFederationNewScreen } from './my_federation_new_screen';
 
 const env = setUpSessionSandbox();
@@ -30,7 +30,11 @@ async function show(): Promise<void> {
   const nav = new NavigatorController('tab');
   render(
     <AppTestContext>
-      <NavigatorView controller={nav} initialName="MyFederationNewScreen" initial={() => <MyFederationNewScreen />} />
+      <NavigatorView
+        controller={nav}
+        initialName="MyFederationNewScreen"
+        initial={() => <MyFederationNewScreen />}
+      />
     </AppTestContext>,
   );
   await screen.findByTestId('organisation-name');
@@ -44,7 +48,9 @@ const answerFederation = (json: Record<string, unknown>) =>
   );
 
 const contactTiles = () =>
-  ['faq-tile', 'email-tile', 'call-tile', 'whatsapp-tile', 'address-tile'].filter((id) => screen.queryByTestId(id) !== null);
+  ['faq-tile', 'email-tile', 'call-tile', 'whatsapp-tile', 'address-tile'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
 
 describe('MyFederationNewScreen', () => {
   it('in Lumora offers help centre, mail, WhatsApp and the main address, and no call', async () => {
@@ -53,7 +59,9 @@ describe('MyFederationNewScreen', () => {
     expect(screen.getByTestId('organisation-name')).toHaveTextContent(SEED_FEDERATION.name);
     expect(contactTiles()).toEqual(['faq-tile', 'email-tile', 'whatsapp-tile', 'address-tile']);
     // The main location, not the office listed before it.
-    expect(screen.getByTestId('address-tile')).toHaveTextContent(`${SEED_FEDERATION.address.address1} ${SEED_FEDERATION.address.houseNumber}`);
+    expect(screen.getByTestId('address-tile')).toHaveTextContent(
+      `${SEED_FEDERATION.address.address1} ${SEED_FEDERATION.address.houseNumber}`,
+    );
     await act(async () => void fireEvent.click(screen.getByTestId('faq-tile')));
     expect(env.fake.urlLauncher.opened).toEqual([new URL(BuildSettings.helpCentreUrl).href]);
   });
@@ -61,7 +69,9 @@ describe('MyFederationNewScreen', () => {
   it('elsewhere offers mail, call and the main address', async () => {
     edition(Flavor.gavo);
     await amsterdamMember(env);
-    answerFederation({ locations: [{ locationType: 'Hoofdlocatie', address: { address1: 'Laan', houseNumber: '1' } }] });
+    answerFederation({
+      locations: [{ locationType: 'Hoofdlocatie', address: { address1: 'Laan', houseNumber: '1' } }],
+    });
     await show();
     expect(contactTiles()).toEqual(['email-tile', 'call-tile', 'address-tile']);
     expect(screen.queryByTestId('qordis-bodies')).toBeNull();
@@ -97,7 +107,9 @@ describe('MyFederationNewScreen', () => {
     await amsterdamMember(env);
     answerFederation({ description: '<p>About us</p>' });
     await show();
-    expect(screen.getByTestId('qordis-bodies')).toHaveTextContent('Algemene Vergadering - De Algemene Vergadering is het hoogste orgaan');
+    expect(screen.getByTestId('qordis-bodies')).toHaveTextContent(
+      'Algemene Vergadering - De Algemene Vergadering is het hoogste orgaan',
+    );
   });
 
   it('shows "something_went_wrong" in place of the page when the load fails', async () => {
@@ -106,7 +118,11 @@ describe('MyFederationNewScreen', () => {
     const nav = new NavigatorController('tab');
     render(
       <AppTestContext>
-        <NavigatorView controller={nav} initialName="MyFederationNewScreen" initial={() => <MyFederationNewScreen />} />
+        <NavigatorView
+          controller={nav}
+          initialName="MyFederationNewScreen"
+          initial={() => <MyFederationNewScreen />}
+        />
       </AppTestContext>,
     );
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();

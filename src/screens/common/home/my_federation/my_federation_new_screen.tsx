@@ -34,7 +34,14 @@ import { QordisBodiesText } from './qordis_bodies_text';
  */
 function FederationLogo({ url }: { url: string }) {
   if (StringExtension.getFileExtension(url) === '.svg') {
-    return <img src={url} alt="" data-testid="federation-logo-svg" style={{ width: 100, height: 75, objectFit: 'contain' }} />;
+    return (
+      <img
+        src={url}
+        alt=""
+        data-testid="federation-logo-svg"
+        style={{ width: 100, height: 75, objectFit: 'contain' }}
+      />
+    );
   }
   return <CustomNetworkImage url={url} width={100} height={75} fit="contain" />;
 }
@@ -68,7 +75,13 @@ export function MyFederationNewScreen() {
   );
 }
 
-function FederationPage({ federation, coordinates }: { federation: OrganisationInfoModel; coordinates?: GeocodedPoint }) {
+function FederationPage({
+  federation,
+  coordinates,
+}: {
+  federation: OrganisationInfoModel;
+  coordinates?: GeocodedPoint;
+}) {
   const tr = useTr();
   const lumora = Configuration.flavor === Flavor.lumora;
   const address = mainLocationOf(federation)?.address;
@@ -76,7 +89,9 @@ function FederationPage({ federation, coordinates }: { federation: OrganisationI
     <IonPage data-testid="my-federation-screen">
       <IonContent forceOverscroll={false}>
         <CustomCorneredAppBar title={federation.name ?? tr('my_federation')} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px 20px' }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px 20px' }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <span style={{ flex: 1, fontWeight: 700, fontSize: 18 }} data-testid="organisation-name">
               {federation.name ?? ''}

@@ -11,7 +11,11 @@ import { OrganisationInfoModel } from '../../../../models/clubs/organisation_inf
 import { loggedIn, sharedUsers, setUpSessionSandbox } from '../../../../test/session_test_kit';
 import { ORGANISATION_INFO_KEY } from '../../../../utils/offline_manager';
 import { MyFederationScreenBloc } from './my_federation_screen_bloc';
-import { LoadInitialData, MyFederationScreenFailure, type MyFederationScreenState } from './my_federation_screen_state';
+import {
+  LoadInitialData,
+  MyFederationScreenFailure,
+  type MyFederationScreenState,
+} from './my_federation_screen_state';
 
 const env = setUpSessionSandbox();
 const federationId = () => Configuration.config.strings.federationId;
@@ -49,7 +53,11 @@ describe('MyFederationScreenBloc', () => {
     bloc.subscribe((s) => states.push(s));
     await bloc.add(new LoadInitialData());
     expect(states).toHaveLength(1);
-    expect(states[0]).toMatchObject({ isLoading: false, isUpdate: false, federationInfoModel: { name: FEDERATION_NAME } });
+    expect(states[0]).toMatchObject({
+      isLoading: false,
+      isUpdate: false,
+      federationInfoModel: { name: FEDERATION_NAME },
+    });
     expect(states[0]!.coordinates).toMatchObject({ latitude: 52.3434, longitude: 4.8541 });
     expect(cached()?.name).toBe(FEDERATION_NAME);
     expect(apiCalls()).toEqual([`/api/v2/pub/organisations/${federationId()}`]);
@@ -81,7 +89,9 @@ describe('MyFederationScreenBloc', () => {
     env.fake.connectivity.kinds = ['none'];
     setFault('GET /api/v2/pub/organisations/:organisationId', { status: 503 });
     const { bloc, states } = await load();
-    expect(states.map(String)).toEqual(['MyFederationScreenFailure { error: Exception: PubFederationProvider::getFederationInfo }']);
+    expect(states.map(String)).toEqual([
+      'MyFederationScreenFailure { error: Exception: PubFederationProvider::getFederationInfo }',
+    ]);
     expect(states[0]).toMatchObject({ isLoading: false, isUpdate: false });
     expect(env.fake.crashReporter.errors).toHaveLength(1);
     await bloc.close();
@@ -105,11 +115,27 @@ describe('MyFederationScreenBloc', () => {
   });
 
   it.each([
-    ['the first location of type "Hoofdlocatie"', [{ locationType: 'Club', address: { city: 'A' } }, { locationType: 'Hoofdlocatie', address: { city: 'B' } }], 'B'],
-    ['the first location marked as main', [{ isMainLocation: true, address: { city: 'A' } }, { locationType: 'Hoofdlocatie', address: { city: 'B' } }], 'A'],
+    [
+      'the first location of type "Hoofdlocatie"',
+      [
+        { locationType: 'Club', address: { city: 'A' } },
+        { locationType: 'Hoofdlocatie', address: { city: 'B' } },
+      ],
+      'B',
+    ],
+    [
+      'the first location marked as main',
+      [
+        { isMainLocation: true, address: { city: 'A' } },
+        { locationType: 'Hoofdlocatie', address: { city: 'B' } },
+      ],
+      'A',
+    ],
   ])('geocodes %s', async (_case, locations, city) => {
     await member();
-    sandboxServer.use(http.get(infoUrl(), () => HttpResponse.json({ id: federationId(), name: 'F', locations })));
+    sandboxServer.use(
+      http.get(infoUrl(), () => HttpResponse.json({ id: federationId(), name: 'F', locations })),
+    );
     const { bloc } = await load();
     expect(env.fake.geocoding.queries).toEqual([city]);
     await bloc.close();

@@ -39,13 +39,16 @@ export class MyFederationScreenBloc extends Bloc<MyFederationScreenEvent, MyFede
       const cached = await readCachedInfo();
       let organisation: OrganisationInfoModel;
       if (connected || !cached) {
-        organisation = await this.service.provider.getOrganisationInfo(Configuration.config.strings.federationId);
+        organisation = await this.service.provider.getOrganisationInfo(
+          Configuration.config.strings.federationId,
+        );
         if (!deepEqual(cached, organisation)) await OfflineManager.writeOrganisationInfo(organisation);
       } else {
         organisation = cached;
       }
       let coordinates: GeocodedPoint | null = null;
-      if (organisation.locations?.length) coordinates = await GeocodedPoint.find(mainLocationOf(organisation)?.address);
+      if (organisation.locations?.length)
+        coordinates = await GeocodedPoint.find(mainLocationOf(organisation)?.address);
       emit(this.state.copyWith({ federationInfoModel: organisation, coordinates }));
     } catch (error) {
       CrashlyticsLogger.logError(error);

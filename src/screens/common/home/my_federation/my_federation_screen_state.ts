@@ -21,7 +21,10 @@ export class MyFederationScreenState {
   }
 
   /** Only ends a load: never loading, never an update; a value not given keeps the current one. */
-  copyWith(changes: { federationInfoModel?: OrganisationInfoModel | null; coordinates?: GeocodedPoint | null }): MyFederationScreenState {
+  copyWith(changes: {
+    federationInfoModel?: OrganisationInfoModel | null;
+    coordinates?: GeocodedPoint | null;
+  }): MyFederationScreenState {
     return new MyFederationScreenState({
       isLoading: false,
       isUpdate: false,

@@ -7,7 +7,7 @@ import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
 import { Configuration } from '../../../../configs/configuration';
 import { setUpSessionSandbox } from '../../../../test/session_test_kit';
 import { cubitTest } from '../../../../test/cubit_test';
-import { amsterdamMember, API_PATHS, changeActiveAccount } from '../my_club/club_test_kit';
+import { amsterdamMember, API_PATHS, changeActiveAccount } from '../../../../test/club_test_kit';
 import { CommitteeCubit } from './committee_cubit';
 import { CommitteeFailure, type CommitteeState } from './committee_state';
 
@@ -17,7 +17,12 @@ const federation = () => Configuration.config.strings.federationId;
 const committeesOf = (id: string) => `GET /api/v2/pub/organisations/${id}/board-committees`;
 // The first state is already loading, so a load shows only its outcome.
 async function load(id: number): Promise<CommitteeCubit> {
-  return cubitTest(() => new CommitteeCubit(), (c) => c.loadInitialData(id), [(s: CommitteeState) => !s.isLoading], { close: false });
+  return cubitTest(
+    () => new CommitteeCubit(),
+    (c) => c.loadInitialData(id),
+    [(s: CommitteeState) => !s.isLoading],
+    { close: false },
+  );
 }
 
 describe('CommitteeCubit.loadInitialData', () => {
@@ -61,7 +66,10 @@ describe('CommitteeCubit.loadInitialData', () => {
   it('leaves the page empty, without a failure, when the federation gives no list', async () => {
     await amsterdamMember(env);
     sandboxServer.use(
-      http.get(`${API_HOST}/api/v2/pub/organisations/${federation()}/board-committees`, () => new HttpResponse(null, { status: 500 })),
+      http.get(
+        `${API_HOST}/api/v2/pub/organisations/${federation()}/board-committees`,
+        () => new HttpResponse(null, { status: 500 }),
+      ),
     );
     const cubit = await load(1131);
     expect(cubit.state).not.toBeInstanceOf(CommitteeFailure);
@@ -70,14 +78,25 @@ describe('CommitteeCubit.loadInitialData', () => {
   });
 
   it.each([
-    ['an id that no committee has', async () => {}, 9999, 'CommitteeFailure { error: Error: No committee with id 9999 }'],
+    [
+      'an id that no committee has',
+      async () => {},
+      9999,
+      'CommitteeFailure { error: Error: No committee with id 9999 }',
+    ],
     [
       'an account without a federation token',
       () => changeActiveAccount((a) => ({ ...a, parentMember: undefined })),
       1131,
       'CommitteeFailure { error: Error: No federation token }',
     ],
-    ['a committees answer that cannot be read', async () => setFault('GET /api/v2/pub/organisations/:organisationId/board-committees', { malformed: true }), 1103, null],
+    [
+      'a committees answer that cannot be read',
+      async () =>
+        setFault('GET /api/v2/pub/organisations/:organisationId/board-committees', { malformed: true }),
+      1103,
+      null,
+    ],
   ])('ends in the failure state for %s', async (_case, arrange, id, text) => {
     await amsterdamMember(env);
     await arrange();

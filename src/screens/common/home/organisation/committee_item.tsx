@@ -20,7 +20,11 @@ function PersonLine({ person }: { person: CommitteePerson }) {
   const nav = useNavigator();
   const address = committeeMailAddress(person);
   const openProfile = () =>
-    void Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen personId={person.personId ?? ''} />);
+    void Navigation.toScreen(
+      nav,
+      'SomeoneProfileScreen',
+      <SomeoneProfileScreen personId={person.personId ?? ''} />,
+    );
   return (
     <IonItem button detail={false} lines="none" onClick={openProfile} data-testid="committee-person">
       <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0', flex: 1, minWidth: 0 }}>
@@ -35,7 +39,9 @@ function PersonLine({ person }: { person: CommitteePerson }) {
           data-testid="committee-person-mail"
           onClick={(e) => {
             e.stopPropagation();
-            void UrlLauncher.mail(address, { onError: () => UIUtils.showSnackBar(nav, tryTr('something_went_wrong')) });
+            void UrlLauncher.mail(address, {
+              onError: () => UIUtils.showSnackBar(nav, tryTr('something_went_wrong')),
+            });
           }}
         >
           <IonIcon icon={mail} style={{ color: argbToCss(Configuration.config.theme.primaryColor) }} />
@@ -50,9 +56,20 @@ export function CommitteeItem({ committee }: { committee?: BoardCommitteeModel |
   const persons = committee?.persons;
   if (!committee || !persons?.length) return null;
   return (
-    <section data-testid="committee-item" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginBottom: 10 }}>
+    <section
+      data-testid="committee-item"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginBottom: 10 }}
+    >
       <h2 style={{ fontSize: 22, fontWeight: 500, margin: '10px 0' }}>{committee.name ?? ''}</h2>
-      <div style={{ background: '#ffffff', borderRadius: 8, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)', alignSelf: 'stretch', overflow: 'hidden' }}>
+      <div
+        style={{
+          background: '#ffffff',
+          borderRadius: 8,
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
+          alignSelf: 'stretch',
+          overflow: 'hidden',
+        }}
+      >
         {persons.map((person, i) => (
           <Fragment key={i}>
             {i > 0 && <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />}

@@ -3,8 +3,23 @@ import type { BoardCommitteeModel } from '../../../../models/clubs/board_committ
 import { boardsFirst, filterCommittees } from './committee_search';
 
 const committees: BoardCommitteeModel[] = [
-  { id: 1, name: 'Technische commissie', persons: [{ fullName: 'Mark Visser', role: 'Hoofdtrainer' }, { fullName: 'Lars Jacobs', role: 'Lid' }] },
-  { id: 2, name: 'Bestuur', isBoard: true, persons: [{ fullName: 'Lotte Smit', role: 'Voorzitter' }, { fullName: 'Iris Bos', role: 'Secretaris' }] },
+  {
+    id: 1,
+    name: 'Technische commissie',
+    persons: [
+      { fullName: 'Mark Visser', role: 'Hoofdtrainer' },
+      { fullName: 'Lars Jacobs', role: 'Lid' },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Bestuur',
+    isBoard: true,
+    persons: [
+      { fullName: 'Lotte Smit', role: 'Voorzitter' },
+      { fullName: 'Iris Bos', role: 'Secretaris' },
+    ],
+  },
   { id: 3, name: 'Jeugdcommissie', persons: [{ fullName: 'Sanne de Vries', role: 'Voorzitter' }] },
   { id: 4, name: 'Tweede bestuur', isBoard: true, persons: [{ fullName: 'Joris Vos' }] },
   { id: 5, name: 'Kascommissie', persons: [] },
@@ -17,7 +32,10 @@ describe('boardsFirst', () => {
 });
 
 describe('filterCommittees', () => {
-  const shown = (text: string) => filterCommittees(committees, text).map((c) => `${c.id}:${(c.persons ?? []).map((p) => p.fullName).join('+')}`);
+  const shown = (text: string) =>
+    filterCommittees(committees, text).map(
+      (c) => `${c.id}:${(c.persons ?? []).map((p) => p.fullName).join('+')}`,
+    );
 
   it.each([
     ['', ['1:Mark Visser+Lars Jacobs', '2:Lotte Smit+Iris Bos', '3:Sanne de Vries', '4:Joris Vos', '5:']],

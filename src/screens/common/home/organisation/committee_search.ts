@@ -1,6 +1,7 @@
 import type { BoardCommitteeModel } from '../../../../models/clubs/board_committee_model';
 
-const holds = (value: string | null | undefined, wanted: string) => value != null && value.toLowerCase().includes(wanted);
+const holds = (value: string | null | undefined, wanted: string) =>
+  value != null && value.toLowerCase().includes(wanted);
 
 /** Boards first, then the other committees, each group in the order received. */
 export function boardsFirst(committees: readonly BoardCommitteeModel[]): BoardCommitteeModel[] {
@@ -11,7 +12,10 @@ export function boardsFirst(committees: readonly BoardCommitteeModel[]): BoardCo
  * The committees a search text finds, in any case: a committee whose name holds it is kept whole;
  * otherwise only its persons whose name or role holds it, and the committee only when some do.
  */
-export function filterCommittees(committees: readonly BoardCommitteeModel[], text: string): BoardCommitteeModel[] {
+export function filterCommittees(
+  committees: readonly BoardCommitteeModel[],
+  text: string,
+): BoardCommitteeModel[] {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return [...committees];
   const found: BoardCommitteeModel[] = [];
@@ -20,7 +24,9 @@ export function filterCommittees(committees: readonly BoardCommitteeModel[], tex
       found.push(committee);
       continue;
     }
-    const persons = (committee.persons ?? []).filter((p) => holds(p.fullName, wanted) || holds(p.role, wanted));
+    const persons = (committee.persons ?? []).filter(
+      (p) => holds(p.fullName, wanted) || holds(p.role, wanted),
+    );
     if (persons.length > 0) found.push({ ...committee, persons });
   }
   return found;

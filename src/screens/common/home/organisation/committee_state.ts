@@ -11,7 +11,10 @@ export class CommitteeState {
   }
 
   copyWith(changes: { isLoading: boolean; committee?: BoardCommitteeModel | null }): CommitteeState {
-    return new CommitteeState({ isLoading: changes.isLoading, committee: changes.committee ?? this.committee });
+    return new CommitteeState({
+      isLoading: changes.isLoading,
+      committee: changes.committee ?? this.committee,
+    });
   }
 }
 

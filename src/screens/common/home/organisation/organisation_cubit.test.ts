@@ -6,7 +6,7 @@ import { API_HOST } from '../../../../../sandbox/hosts';
 import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
 import { sharedUsers, setUpSessionSandbox } from '../../../../test/session_test_kit';
 import { cubitTest } from '../../../../test/cubit_test';
-import { amsterdamMember, API_PATHS, changeActiveAccount } from '../my_club/club_test_kit';
+import { amsterdamMember, API_PATHS, changeActiveAccount } from '../../../../test/club_test_kit';
 import { OrganisationCubit } from './organisation_cubit';
 import { OrganisationFailure, type OrganisationState } from './organisation_state';
 
@@ -18,8 +18,18 @@ const loading = (s: OrganisationState) => s.isLoading && !(s instanceof Organisa
 describe('OrganisationCubit.init', () => {
   it("loads the club's committees and the roles of the board, which is not listed first", async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s: OrganisationState) => !s.isLoading], { close: false });
-    expect(cubit.state.committees?.map((c) => c.name)).toEqual(['Technische commissie', 'Bestuur', 'Jeugdcommissie', 'Kascommissie']);
+    const cubit = await cubitTest(
+      () => new OrganisationCubit(),
+      (c) => c.init(),
+      [(s: OrganisationState) => !s.isLoading],
+      { close: false },
+    );
+    expect(cubit.state.committees?.map((c) => c.name)).toEqual([
+      'Technische commissie',
+      'Bestuur',
+      'Jeugdcommissie',
+      'Kascommissie',
+    ]);
     expect(cubit.state.roles).toEqual(['Voorzitter', 'Secretaris', 'Penningmeester', 'Algemeen bestuurslid']);
     const request = env.requests.find((r) => r.url.pathname.endsWith('/board-committees'))!;
     expect(request.url.pathname).toBe(`/api/v2/pub/organisations/${AMSTERDAM}/board-committees`);
@@ -34,7 +44,12 @@ describe('OrganisationCubit.init', () => {
       http.get(`${API_HOST}/api/v2/pub/organisations/${AMSTERDAM}/board-committees`, () =>
         HttpResponse.json({
           items: [
-            { id: 1, name: 'A', isBoard: false, persons: [person('Lid'), person(null), person('Voorzitter'), person('Lid')] },
+            {
+              id: 1,
+              name: 'A',
+              isBoard: false,
+              persons: [person('Lid'), person(null), person('Voorzitter'), person('Lid')],
+            },
             { id: 2, name: 'B', isBoard: false, persons: [person('Other')] },
           ],
         }),
@@ -49,9 +64,14 @@ describe('OrganisationCubit.init', () => {
   it('for an account without a club asks nothing and ends with no roles and no committees', async () => {
     await amsterdamMember(env);
     await changeActiveAccount((a) => ({ ...a, club: undefined }));
-    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s: OrganisationState) => !s.isLoading && s.roles?.length === 0], {
-      close: false,
-    });
+    const cubit = await cubitTest(
+      () => new OrganisationCubit(),
+      (c) => c.init(),
+      [(s: OrganisationState) => !s.isLoading && s.roles?.length === 0],
+      {
+        close: false,
+      },
+    );
     expect(cubit.state.committees).toBeUndefined();
     expect(API_PATHS(env, API_HOST)).toEqual([]);
     await cubit.close();
@@ -65,7 +85,10 @@ describe('OrganisationCubit.init', () => {
     const cubit = await cubitTest(
       () => first,
       (c) => c.init(),
-      [(s: OrganisationState) => loading(s) && s.committees?.length === 4, (s: OrganisationState) => !s.isLoading && s.committees?.length === 4 && s.roles?.length === 0],
+      [
+        (s: OrganisationState) => loading(s) && s.committees?.length === 4,
+        (s: OrganisationState) => !s.isLoading && s.committees?.length === 4 && s.roles?.length === 0,
+      ],
     );
     expect(cubit.isClosed).toBe(true);
   });
@@ -81,7 +104,11 @@ describe('OrganisationCubit.init', () => {
   });
 
   it.each([
-    ['there is no active account', () => sharedUsers(), 'OrganisationFailure { error: Error: No active account }'],
+    [
+      'there is no active account',
+      () => sharedUsers(),
+      'OrganisationFailure { error: Error: No active account }',
+    ],
     [
       'the answer cannot be read',
       async () => {
@@ -92,9 +119,14 @@ describe('OrganisationCubit.init', () => {
     ],
   ])('fails when %s, and logs it', async (_case, arrange, text) => {
     await arrange();
-    const cubit = await cubitTest(() => new OrganisationCubit(), (c) => c.init(), [(s: OrganisationState) => s instanceof OrganisationFailure], {
-      close: false,
-    });
+    const cubit = await cubitTest(
+      () => new OrganisationCubit(),
+      (c) => c.init(),
+      [(s: OrganisationState) => s instanceof OrganisationFailure],
+      {
+        close: false,
+      },
+    );
     if (text) expect(String(cubit.state)).toBe(text);
     expect(cubit.state.isLoading).toBe(false);
     expect(env.fake.crashReporter.errors.length).toBeGreaterThan(0);

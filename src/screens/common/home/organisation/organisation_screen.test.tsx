@@ -11,7 +11,7 @@ import { initTranslations } from '../../../../utils/translations';
 import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember, changeActiveAccount } from '../my_club/club_test_kit';
+import { amsterdamMember, changeActiveAccount } from '../../../../test/club_test_kit';
 import { CommitteeDetailsScreen } from './committee_details_screen';
 import { CommitteeItem } from './committee_item';
 import { OrganisationScreen } from './organisation_screen';
@@ -29,10 +29,13 @@ function show(screenElement: () => ReactNode, name: string): NavigatorController
   return nav;
 }
 
-const headings = () => screen.queryAllByTestId('committee-item').map((c) => within(c).getByRole('heading').textContent);
+const headings = () =>
+  screen.queryAllByTestId('committee-item').map((c) => within(c).getByRole('heading').textContent);
 const search = (text: string) =>
   act(async () => {
-    screen.getByTestId('committee-search').dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+    screen
+      .getByTestId('committee-search')
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
   });
 
 describe('OrganisationScreen', () => {
@@ -75,7 +78,13 @@ describe('CommitteeItem', () => {
     name: 'Bestuur',
     persons: [
       { personId: 'p1', fullName: 'Open Person', role: 'Voorzitter', email: 'open@x.example' },
-      { personId: 'p2', fullName: 'Secret Person', role: 'Lid', email: 'secret@x.example', isEmailSecret: true },
+      {
+        personId: 'p2',
+        fullName: 'Secret Person',
+        role: 'Lid',
+        email: 'secret@x.example',
+        isEmailSecret: true,
+      },
       { personId: 'p3', role: 'Lid' },
     ],
   };
@@ -83,7 +92,11 @@ describe('CommitteeItem', () => {
   it('offers mail only for an address that is not secret, and opens profiles by person id', async () => {
     const nav = show(() => <CommitteeItem committee={committee} />, 'Caller');
     const lines = screen.getAllByTestId('committee-person');
-    expect(lines.map((l) => within(l).queryByTestId('committee-person-mail') !== null)).toEqual([true, false, false]);
+    expect(lines.map((l) => within(l).queryByTestId('committee-person-mail') !== null)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     await act(async () => void fireEvent.click(within(lines[0]!).getByTestId('committee-person-mail')));
     expect(env.fake.urlLauncher.opened).toEqual(['mailto:open@x.example']);
     expect(nav.routes).toHaveLength(1);

@@ -6,7 +6,10 @@ import { ConnectionUtil } from '../../../../utils/connection_util';
 import { tryTr } from '../../../../utils/try_tr';
 import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
 import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { useControllerText, useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '../../../../widgets/inputs/text_editing_controller';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '../../../../widgets/refresh/pull_to_update_widget';
 import { CriticalErrorWidget } from '../../../../widgets/status/critical_error_widget';
@@ -57,7 +60,9 @@ export function OrganisationScreen() {
           </div>
         )}
         <PullToUpdateWidget
-          onRefresh={() => ConnectionUtil.execute(connection, () => cubit.init(), { isNeedToShowPopUp: false })}
+          onRefresh={() =>
+            ConnectionUtil.execute(connection, () => cubit.init(), { isNeedToShowPopUp: false })
+          }
         >
           <div style={{ padding: 20 }} data-testid="committee-list">
             {shown.map((committee, i) => (

@@ -7,14 +7,22 @@ export class OrganisationState {
   readonly roles?: readonly string[];
   readonly committees?: readonly BoardCommitteeModel[];
 
-  constructor(fields: { isLoading: boolean; roles?: readonly string[] | null; committees?: readonly BoardCommitteeModel[] | null }) {
+  constructor(fields: {
+    isLoading: boolean;
+    roles?: readonly string[] | null;
+    committees?: readonly BoardCommitteeModel[] | null;
+  }) {
     this.isLoading = fields.isLoading;
     if (fields.roles != null) this.roles = fields.roles;
     if (fields.committees != null) this.committees = fields.committees;
   }
 
   /** `isLoading` is always given; a list not given, or null, keeps the current one. */
-  copyWith(changes: { isLoading: boolean; roles?: readonly string[] | null; committees?: readonly BoardCommitteeModel[] | null }): OrganisationState {
+  copyWith(changes: {
+    isLoading: boolean;
+    roles?: readonly string[] | null;
+    committees?: readonly BoardCommitteeModel[] | null;
+  }): OrganisationState {
     return new OrganisationState({
       isLoading: changes.isLoading,
       roles: changes.roles ?? this.roles,

@@ -14,7 +14,13 @@ export function SearchField({ controller, testId }: { controller: TextEditingCon
       placeholder={tr('search')}
       debounce={0}
       onIonInput={(e) => (controller.text = e.detail.value ?? '')}
-      style={{ padding: '8px 5.5px', '--icon-color': 'rgba(60, 60, 67, 0.6)', '--clear-button-color': 'rgba(60, 60, 67, 0.6)' } as CSSProperties}
+      style={
+        {
+          padding: '8px 5.5px',
+          '--icon-color': 'rgba(60, 60, 67, 0.6)',
+          '--clear-button-color': 'rgba(60, 60, 67, 0.6)',
+        } as CSSProperties
+      }
     />
   );
 }

@@ -6,7 +6,7 @@ import { API_HOST } from '../../../../../sandbox/hosts';
 import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
 import { setUpSessionSandbox, sharedUsers } from '../../../../test/session_test_kit';
 import { cubitTest } from '../../../../test/cubit_test';
-import { amsterdamMember, API_PATHS, changeActiveAccount } from '../my_club/club_test_kit';
+import { amsterdamMember, API_PATHS, changeActiveAccount } from '../../../../test/club_test_kit';
 import { PhotosCubit } from './photos_cubit';
 import { PhotosFailure, type PhotosState } from './photos_state';
 
@@ -18,8 +18,17 @@ describe('PhotosCubit.init', () => {
   it("starts loading and ends with the club's albums in their order", async () => {
     await amsterdamMember(env);
     expect(new PhotosCubit().state.isLoading).toBe(true);
-    const cubit = await cubitTest(() => new PhotosCubit(), (c) => c.init(), [done], { close: false });
-    expect(cubit.state.organisationAlbums?.map((a) => a.name)).toEqual(['Clubkampioenschappen 2024', 'Opening nieuwe banen', 'Jeugdclinic zomer']);
+    const cubit = await cubitTest(
+      () => new PhotosCubit(),
+      (c) => c.init(),
+      [done],
+      { close: false },
+    );
+    expect(cubit.state.organisationAlbums?.map((a) => a.name)).toEqual([
+      'Clubkampioenschappen 2024',
+      'Opening nieuwe banen',
+      'Jeugdclinic zomer',
+    ]);
     expect(API_PATHS(env, API_HOST)).toEqual([`GET /api/v2/pub/organisations/${AMSTERDAM}/photo-albums`]);
     await cubit.close();
   });
@@ -27,7 +36,12 @@ describe('PhotosCubit.init', () => {
   it('for a member without a club asks nothing and ends without albums', async () => {
     await amsterdamMember(env);
     await changeActiveAccount((a) => ({ ...a, club: undefined }));
-    const cubit = await cubitTest(() => new PhotosCubit(), (c) => c.init(), [done], { close: false });
+    const cubit = await cubitTest(
+      () => new PhotosCubit(),
+      (c) => c.init(),
+      [done],
+      { close: false },
+    );
     expect(cubit.state.organisationAlbums).toBeUndefined();
     expect(env.requests).toEqual([]);
     await cubit.close();
@@ -36,24 +50,42 @@ describe('PhotosCubit.init', () => {
   it('ends without albums, and without a failure, when the answer is not 200', async () => {
     await amsterdamMember(env);
     setFault('GET /api/v2/pub/organisations/:organisationId/photo-albums', { status: 404 });
-    const cubit = await cubitTest(() => new PhotosCubit(), (c) => c.init(), [done], { close: false });
+    const cubit = await cubitTest(
+      () => new PhotosCubit(),
+      (c) => c.init(),
+      [done],
+      { close: false },
+    );
     expect(cubit.state.organisationAlbums).toBeUndefined();
     await cubit.close();
   });
 
   it.each([
-    ['there is no active account', async () => void sharedUsers(), 'PhotosFailure { error: Error: No active account }'],
+    [
+      'there is no active account',
+      async () => void sharedUsers(),
+      'PhotosFailure { error: Error: No active account }',
+    ],
     [
       'the request fails in transport',
       async () => {
         await amsterdamMember(env);
-        sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/organisations/${AMSTERDAM}/photo-albums`, () => HttpResponse.error()));
+        sandboxServer.use(
+          http.get(`${API_HOST}/api/v2/pub/organisations/${AMSTERDAM}/photo-albums`, () =>
+            HttpResponse.error(),
+          ),
+        );
       },
       null,
     ],
   ])('fails and logs when %s', async (_case, arrange, text) => {
     await arrange();
-    const cubit = await cubitTest(() => new PhotosCubit(), (c) => c.init(), [(s: PhotosState) => s instanceof PhotosFailure && !s.isLoading], { close: false });
+    const cubit = await cubitTest(
+      () => new PhotosCubit(),
+      (c) => c.init(),
+      [(s: PhotosState) => s instanceof PhotosFailure && !s.isLoading],
+      { close: false },
+    );
     if (text) expect(String(cubit.state)).toBe(text);
     expect(env.fake.crashReporter.errors.length).toBeGreaterThan(0);
     await cubit.close();

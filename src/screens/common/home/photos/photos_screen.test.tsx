@@ -14,7 +14,7 @@ import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember, changeActiveAccount } from '../my_club/club_test_kit';
+import { amsterdamMember, changeActiveAccount } from '../../../../test/club_test_kit';
 import { PhotosScreen } from './photos_screen';
 
 const env = setUpSessionSandbox();
@@ -36,7 +36,11 @@ describe('PhotosScreen', () => {
     const push = vi.spyOn(Navigation, 'toScreen');
     const nav = show();
     const lines = await screen.findAllByTestId('album-line');
-    expect(lines.map((l) => l.textContent)).toEqual(['Clubkampioenschappen 2024', 'Opening nieuwe banen', 'Jeugdclinic zomer']);
+    expect(lines.map((l) => l.textContent)).toEqual([
+      'Clubkampioenschappen 2024',
+      'Opening nieuwe banen',
+      'Jeugdclinic zomer',
+    ]);
     await act(async () => void fireEvent.click(lines[1]!));
     expect(nav.routes.map((r) => r.name)).toEqual(['PhotosScreen', 'WebViewScreen']);
     expect((push.mock.calls[0]![2] as ReactElement<{ url: string; title: string }>).props).toMatchObject({

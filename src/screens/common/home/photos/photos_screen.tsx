@@ -30,7 +30,11 @@ function AlbumList({ albums }: { albums: readonly PhotoModel[] }) {
             lines="none"
             data-testid="album-line"
             onClick={() =>
-              void Navigation.toScreen(nav, 'WebViewScreen', <WebViewScreen url={album.url ?? ''} title={album.name ?? ''} />)
+              void Navigation.toScreen(
+                nav,
+                'WebViewScreen',
+                <WebViewScreen url={album.url ?? ''} title={album.name ?? ''} />,
+              )
             }
           >
             <IonIcon slot="start" icon={camera} style={{ color: colour }} />

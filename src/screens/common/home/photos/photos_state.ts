@@ -12,7 +12,10 @@ export class PhotosState {
 
   /** Only ends a load: never loading; albums not given keep the current ones. */
   copyWith(changes: { organisationAlbums?: readonly PhotoModel[] | null }): PhotosState {
-    return new PhotosState({ isLoading: false, organisationAlbums: changes.organisationAlbums ?? this.organisationAlbums });
+    return new PhotosState({
+      isLoading: false,
+      organisationAlbums: changes.organisationAlbums ?? this.organisationAlbums,
+    });
   }
 }
 

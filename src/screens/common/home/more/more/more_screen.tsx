@@ -38,7 +38,9 @@ export function MoreScreen() {
               button
               detail={false}
               data-testid="more-my-federation"
-              onClick={() => void Navigation.toScreen(nav, 'MyFederationNewScreen', <MyFederationNewScreen />)}
+              onClick={() =>
+                void Navigation.toScreen(nav, 'MyFederationNewScreen', <MyFederationNewScreen />)
+              }
             >
               <IonLabel>{tr('my_federation')}</IonLabel>
             </IonItem>

@@ -6,7 +6,15 @@ export function Centred({ children, testId }: { children: ReactNode; testId?: st
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: '0 20px', textAlign: 'center' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        padding: '0 20px',
+        textAlign: 'center',
+      }}
     >
       {children}
     </div>

@@ -34,7 +34,9 @@ export function OrganisationTile({ icon, title, subtitle, onTap, testId }: Organ
       lines="none"
       onClick={onTap}
       data-testid={testId}
-      style={{ '--background': 'transparent', '--padding-start': '0', '--inner-padding-end': '0' } as CSSProperties}
+      style={
+        { '--background': 'transparent', '--padding-start': '0', '--inner-padding-end': '0' } as CSSProperties
+      }
     >
       <span slot="start" style={{ display: 'inline-flex', width: 30, justifyContent: 'center' }}>
         {new SvgGenImage(icon).svg({ height: 30, width: 30, color: ICON_TINT })}
@@ -48,7 +50,9 @@ export function OrganisationTile({ icon, title, subtitle, onTap, testId }: Organ
   );
 }
 
-export const TileDivider = () => <hr className="zentio-divider" style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />;
+export const TileDivider = () => (
+  <hr className="zentio-divider" style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />
+);
 
 /** Tiles with a divider between each two. */
 export function TileGroup({ children }: { children: ReactNode[] }) {
@@ -66,7 +70,8 @@ export function TileGroup({ children }: { children: ReactNode[] }) {
 }
 
 /** "street number extension": absent parts stay as empty texts between the blanks. */
-export const addressTitle = (a: Address): string => [a.address1 ?? '', a.houseNumber ?? '', a.houseNumberExtension ?? ''].join(' ');
+export const addressTitle = (a: Address): string =>
+  [a.address1 ?? '', a.houseNumber ?? '', a.houseNumberExtension ?? ''].join(' ');
 
 export const addressSubtitle = (a: Address): string => `${a.zipCode ?? ''} ${a.city ?? ''}`;
 

@@ -1,8 +1,8 @@
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../../sandbox/seed/demo_accounts';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../bloc/users/users_cubit';
-import type { AuthenticatedMemberModel } from '../../../../models/session/authenticated_member_model';
-import { ServiceLocator } from '../../../../service_locator';
-import { loggedIn, sharedUsers, type SessionTestEnv } from '../../../../test/session_test_kit';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../sandbox/seed/demo_accounts';
+import { USERS_CUBIT_KEY, type UsersCubit } from '../bloc/users/users_cubit';
+import type { AuthenticatedMemberModel } from '../models/session/authenticated_member_model';
+import { ServiceLocator } from '../service_locator';
+import { loggedIn, sharedUsers, type SessionTestEnv } from './session_test_kit';
 
 /** Logs in the one-club demo member (Lumora Amsterdam) and forgets the login's requests. */
 export async function amsterdamMember(env: SessionTestEnv): Promise<UsersCubit> {
@@ -13,7 +13,9 @@ export async function amsterdamMember(env: SessionTestEnv): Promise<UsersCubit> 
 }
 
 /** Replaces the active account by a changed copy of it. */
-export async function changeActiveAccount(change: (account: AuthenticatedMemberModel) => AuthenticatedMemberModel): Promise<void> {
+export async function changeActiveAccount(
+  change: (account: AuthenticatedMemberModel) => AuthenticatedMemberModel,
+): Promise<void> {
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
   const active = users.state.activeMember;
   if (!active) throw new Error('No active account to change');
