@@ -1,13 +1,26 @@
-import { bool, defineRecord, keyed, real, text } from '../json_fields';
+import { bool, defineRecord, keyed, real, text, type Fields } from '../json_fields';
 
-/** The shared postal address of member details, club and organisation locations. */
-export interface Address {
+/** The street lines every address form of the back end starts with, in this order. */
+export interface AddressLines {
   readonly address1?: string;
   readonly address2?: string;
   readonly address3?: string;
   readonly suffix?: string;
   readonly houseNumber?: string;
   readonly houseNumberExtension?: string;
+}
+
+export const ADDRESS_LINE_FIELDS: Fields<AddressLines> = {
+  address1: text,
+  address2: text,
+  address3: text,
+  suffix: text,
+  houseNumber: text,
+  houseNumberExtension: text,
+};
+
+/** The shared postal address of member details, club and organisation locations. */
+export interface Address extends AddressLines {
   /** The postcode: read from "zipcode", else "zipCode"; always written as "zipcode". */
   readonly zipCode?: string;
   readonly countryName?: string;
@@ -22,12 +35,7 @@ export interface Address {
 export const Address = defineRecord<Address>(
   'Address',
   {
-    address1: text,
-    address2: text,
-    address3: text,
-    suffix: text,
-    houseNumber: text,
-    houseNumberExtension: text,
+    ...ADDRESS_LINE_FIELDS,
     zipCode: keyed('zipcode', text),
     countryName: text,
     city: text,

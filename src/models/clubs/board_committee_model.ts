@@ -1,55 +1,29 @@
-import type { DateTime } from 'luxon';
-import { anyAsText, bool, date, defineRecord, int, list, record, text, wholeInt } from '../json_fields';
+import { anyAsText, bool, defineRecord, int, list, record, text, wholeInt } from '../json_fields';
+import {
+  PERSON_CONTACT_FIELDS,
+  PERSON_MEMBERSHIP_FIELDS,
+  PERSON_NAME_FIELDS,
+  PERSON_SECRET_FLAGS,
+  type PersonFields,
+} from '../_v2/person/person_fields';
 
 /** A person of a board or committee (other `Person` records have other fields). */
-export interface CommitteePerson {
+export interface CommitteePerson extends PersonFields {
   /** The person's role in the board or committee. */
   readonly role?: string;
-  /** Any JSON value, kept in its text form. */
-  readonly id?: string;
   readonly personId?: string;
-  readonly namePrefix?: string;
-  readonly firstName?: string;
-  readonly nameInfix?: string;
-  readonly lastName?: string;
-  readonly initials?: string;
-  readonly gender?: number;
-  readonly birthDate?: DateTime;
-  readonly email?: string;
-  readonly phone?: string;
-  readonly mobilePhone?: string;
-  readonly assetUrl?: string;
-  readonly fullName?: string;
-  readonly federationMembershipIdentifier?: string;
-  readonly clubMembershipIdentifier?: string;
-  readonly insertedAt?: DateTime;
-  readonly isEmailSecret?: boolean;
-  readonly isPhoneSecret?: boolean;
-  readonly isMobileSecret?: boolean;
 }
 
 export const CommitteePerson = defineRecord<CommitteePerson>('Person', {
   role: text,
+  // Both ids: any JSON value, kept in its text form.
   id: anyAsText,
   personId: anyAsText,
-  namePrefix: text,
-  firstName: text,
-  nameInfix: text,
-  lastName: text,
-  initials: text,
+  ...PERSON_NAME_FIELDS,
   gender: wholeInt,
-  birthDate: date,
-  email: text,
-  phone: text,
-  mobilePhone: text,
-  assetUrl: text,
-  fullName: text,
-  federationMembershipIdentifier: text,
-  clubMembershipIdentifier: text,
-  insertedAt: date,
-  isEmailSecret: bool,
-  isPhoneSecret: bool,
-  isMobileSecret: bool,
+  ...PERSON_CONTACT_FIELDS,
+  ...PERSON_MEMBERSHIP_FIELDS,
+  ...PERSON_SECRET_FLAGS,
 });
 
 /** A board or committee of a club with its members. */

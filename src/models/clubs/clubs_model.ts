@@ -1,14 +1,9 @@
 import type { DateTime } from 'luxon';
+import { ADDRESS_LINE_FIELDS, type AddressLines } from '../calendar/address';
 import { bool, date, defineRecord, int, list, real, record, text } from '../json_fields';
 
 /** The clubs list's own address: no `country`, postcode only under "zipCode". */
-export interface ClubListAddress {
-  readonly address1?: string;
-  readonly address2?: string;
-  readonly address3?: string;
-  readonly suffix?: string;
-  readonly houseNumber?: string;
-  readonly houseNumberExtension?: string;
+export interface ClubListAddress extends AddressLines {
   readonly zipCode?: string;
   readonly countryName?: string;
   readonly countryCode?: string;
@@ -19,12 +14,7 @@ export interface ClubListAddress {
 }
 
 export const ClubListAddress = defineRecord<ClubListAddress>('Address', {
-  address1: text,
-  address2: text,
-  address3: text,
-  suffix: text,
-  houseNumber: text,
-  houseNumberExtension: text,
+  ...ADDRESS_LINE_FIELDS,
   zipCode: text,
   countryName: text,
   countryCode: text,

@@ -1,13 +1,8 @@
+import { ADDRESS_LINE_FIELDS, type AddressLines } from '../calendar/address';
 import { defineRecord, int, list, real, record, text, untyped } from '../json_fields';
 
 /** The address of a partner organisation: no country, the postcode only under "zipCode". */
-export interface ExternalOrganisationAddress {
-  readonly address1?: string;
-  readonly address2?: string;
-  readonly address3?: string;
-  readonly suffix?: string;
-  readonly houseNumber?: string;
-  readonly houseNumberExtension?: string;
+export interface ExternalOrganisationAddress extends AddressLines {
   readonly zipCode?: string;
   readonly countryName?: string;
   readonly countryCode?: string;
@@ -17,12 +12,7 @@ export interface ExternalOrganisationAddress {
 }
 
 export const ExternalOrganisationAddress = defineRecord<ExternalOrganisationAddress>('Address', {
-  address1: text,
-  address2: text,
-  address3: text,
-  suffix: text,
-  houseNumber: text,
-  houseNumberExtension: text,
+  ...ADDRESS_LINE_FIELDS,
   zipCode: text,
   countryName: text,
   countryCode: text,

@@ -1,10 +1,10 @@
 import { defineRecord, int, list, record, text } from '../json_fields';
-import { ROLE_PERSON_FIELDS, type RolePersonFields } from './role_person_fields';
+import { PERSON_FIELDS, type PersonFields } from '../_v2/person/person_fields';
 
 /** A holder of a federation role (other `Person` records have other fields). */
-export type FederationRolePerson = RolePersonFields;
+export type FederationRolePerson = PersonFields;
 
-export const FederationRolePerson = defineRecord<FederationRolePerson>('Person', ROLE_PERSON_FIELDS);
+export const FederationRolePerson = defineRecord<FederationRolePerson>('Person', PERSON_FIELDS);
 
 /** A role within an organisation and the persons who hold it. */
 export interface FederationRoleModel {

@@ -1,6 +1,14 @@
 import type { DateTime } from 'luxon';
 import { Address } from '../calendar/address';
 import { bool, date, defineRecord, int, list, listKeepingNulls, masked, record, text } from '../json_fields';
+import {
+  PERSON_CONTACT_FIELDS,
+  PERSON_NAME_FIELDS,
+  PERSON_SECRET_FLAGS,
+  type PersonContactFields,
+  type PersonNameFields,
+  type PersonSecretFlags,
+} from '../_v2/person/person_fields';
 import { PlanAssignment } from './plan_assignment';
 
 /** A team the member currently belongs to. */
@@ -35,7 +43,7 @@ export const MemberTag = defineRecord<MemberTag>('Tag', {
 });
 
 /** The full personal record of a member. */
-export interface MemberDetailsModel {
+export interface MemberDetailsModel extends PersonNameFields, PersonContactFields, PersonSecretFlags {
   readonly clubMembershipIdentifier?: string;
   readonly federationMembershipIdentifier?: string;
   readonly zentioMemberLogin?: string;
@@ -58,24 +66,10 @@ export interface MemberDetailsModel {
   readonly placeOfBirth?: string;
   /** The member's id: what the details request takes and bookings carry as person id. */
   readonly id?: string;
-  readonly namePrefix?: string;
-  readonly firstName?: string;
-  readonly nameInfix?: string;
-  readonly lastName?: string;
-  readonly initials?: string;
   /** 0 male, 1 female, 2 unspecified. */
   readonly gender?: number;
-  readonly birthDate?: DateTime;
-  readonly email?: string;
-  readonly phone?: string;
-  readonly mobilePhone?: string;
-  readonly assetUrl?: string;
-  readonly fullName?: string;
   readonly federationMembershipNumber?: string;
   readonly clubMembershipNumber?: string;
-  readonly isEmailSecret?: boolean;
-  readonly isPhoneSecret?: boolean;
-  readonly isMobileSecret?: boolean;
   /** Set alone (true) when the details request answers 403. */
   readonly isBlocked?: boolean;
 }
@@ -102,22 +96,11 @@ export const MemberDetailsModel = defineRecord<MemberDetailsModel>('MemberDetail
   activeTeams: list(record(() => ActiveTeam)),
   placeOfBirth: text,
   id: text,
-  namePrefix: text,
-  firstName: text,
-  nameInfix: text,
-  lastName: text,
-  initials: text,
+  ...PERSON_NAME_FIELDS,
   gender: int,
-  birthDate: date,
-  email: text,
-  phone: text,
-  mobilePhone: text,
-  assetUrl: text,
-  fullName: text,
+  ...PERSON_CONTACT_FIELDS,
   federationMembershipNumber: text,
   clubMembershipNumber: text,
-  isEmailSecret: bool,
-  isPhoneSecret: bool,
-  isMobileSecret: bool,
+  ...PERSON_SECRET_FLAGS,
   isBlocked: bool,
 });

@@ -1,10 +1,10 @@
 import { defineRecord, int, list, record, text } from '../json_fields';
-import { ROLE_PERSON_FIELDS, type RolePersonFields } from '../federations/role_person_fields';
+import { PERSON_FIELDS, type PersonFields } from '../_v2/person/person_fields';
 
 /** A contact of a role assignment; same fields and writer as the federation role's person. */
-export type RolePerson = RolePersonFields;
+export type RolePerson = PersonFields;
 
-export const RolePerson = defineRecord<RolePerson>('RolePerson', ROLE_PERSON_FIELDS);
+export const RolePerson = defineRecord<RolePerson>('RolePerson', PERSON_FIELDS);
 
 /** The contacts of one role in an organisation. */
 export interface RoleAssignment {
