@@ -3,7 +3,11 @@ import { DisconnectedState, type ConnectionState } from '../../bloc/connection/c
 import { Environments } from '../../configs/environments';
 import { CornerBanner } from './corner_banner';
 
-/** The "STAGING" banner outside production and the "OFFLINE" banner while disconnected. */
+/**
+ * The "STAGING" banner outside production and the "OFFLINE" banner while disconnected. The banners lie
+ * over the page rather than wrap it: wrapping would remount the page, and every open screen with it,
+ * each time the connection changes.
+ */
 export function AppBanners({
   environment,
   connection,
@@ -14,20 +18,15 @@ export function AppBanners({
   children?: ReactNode;
 }) {
   if (children == null) return <div />;
-  let page: ReactNode = children;
-  if (environment !== Environments.prod) {
-    page = (
-      <CornerBanner message="STAGING" corner="top-start" className="banner-staging">
-        {page}
-      </CornerBanner>
-    );
-  }
-  if (connection instanceof DisconnectedState) {
-    page = (
-      <CornerBanner message="OFFLINE" corner="bottom-end" className="banner-offline">
-        {page}
-      </CornerBanner>
-    );
-  }
-  return <>{page}</>;
+  return (
+    <div className="corner-banner-host">
+      {children}
+      {environment !== Environments.prod && (
+        <CornerBanner message="STAGING" corner="top-start" className="banner-staging" />
+      )}
+      {connection instanceof DisconnectedState && (
+        <CornerBanner message="OFFLINE" corner="bottom-end" className="banner-offline" />
+      )}
+    </div>
+  );
 }
