@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../sandbox/node';
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/demo_accounts';
-import { resetSandboxDb } from '../../sandbox/seed/db';
 import { SEED_CLUBS } from '../../sandbox/seed/organisations';
 import { expireTokens } from '../../sandbox/seed/sessions';
 import { UsersCubit, USERS_CUBIT_KEY } from '../bloc/users/users_cubit';
@@ -12,37 +11,20 @@ import { Flavor } from '../configs/flavor';
 import { JsonReadError } from '../models/json_fields';
 import { ServiceLocator } from '../service_locator';
 import { installFakePlatform } from '../test/fake_platform';
-import { captureRequests, type CapturedRequest } from '../test/http_capture';
+import { installSandbox } from '../test/sandbox_harness';
 import { AuthProvider } from './auth_provider';
 import { HttpStatusFailure } from './base/status_validator';
-import { RetryInterceptor } from './base/retry_interceptor';
 
 const API = 'https://api.zentio.example';
 const AMSTERDAM = SEED_CLUBS[0]!.id;
 const ROTTERDAM = SEED_CLUBS[1]!.id;
 const fid = () => Configuration.config.strings.federationId;
 const { oneClub, twoClubs, blocked } = DEMO_ACCOUNTS;
-const defaultDelay = RetryInterceptor.delayFor;
 
-let captured: { requests: CapturedRequest[]; stop: () => void };
-const last = () => captured.requests[captured.requests.length - 1]!;
-
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+const { last } = installSandbox();
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  resetSandboxDb();
-  ServiceLocator.reset();
-  captured = captureRequests(sandboxServer);
 });
-afterEach(() => {
-  captured.stop();
-  sandboxServer.resetHandlers();
-  vi.restoreAllMocks();
-  RetryInterceptor.delayFor = defaultDelay;
-});
-afterAll(() => sandboxServer.close());
 
 const login = (account: { membershipNumber: string; password: string } = oneClub, clubId: string | null = null) =>
   new AuthProvider().authenticate(clubId, account.password, account.membershipNumber);
@@ -164,7 +146,6 @@ describe('authenticateWithFederation', () => {
   });
 
   it('a transport failure is logged and raised wrapped', async () => {
-    RetryInterceptor.delayFor = () => 0;
     const fake = installFakePlatform();
     sandboxServer.use(http.get(`${API}/api/v1/parentToken`, () => HttpResponse.error()));
     const failure = await failureOf(new AuthProvider().authenticateWithFederation('t'));
@@ -273,6 +254,17 @@ describe('every call: method, address and token header', () => {
       authorization,
       fid(),
     ]);
+  });
+});
+
+describe('ids in the path', () => {
+  it.each([
+    ['dashboard', (p: AuthProvider, id: string) => p.dashboard(id, 'tok'), '/api/v2/pub/organisations/a%2Fb%3Fc'],
+    ['getMemberDetails', (p: AuthProvider, id: string) => p.getMemberDetails('tok', id), '/api/v2/pub/members/a%2Fb%3Fc/details'],
+    ['getTags', (p: AuthProvider, id: string) => p.getTags('tok', id), '/api/v2/pub/organisations/a%2Fb%3Fc/tags'],
+  ])('%s keeps an id with "/" and "?" as one path segment', async (_, call, path) => {
+    await call(new AuthProvider(), 'a/b?c').catch(() => undefined);
+    expect(last().url.pathname).toBe(path);
   });
 });
 

@@ -14,7 +14,14 @@ import { textForm } from './base/network_log_interceptor';
 import { PlainException } from './base/plain_exception';
 import { securelyCall } from './base/securely_call';
 import { HttpStatusFailure, isJsonObject } from './base/status_validator';
-import { buildFinanceUri, buildHttpsUri, buildUri, buildV2PubUri, encodeQueryComponent } from './base/uri_builder';
+import {
+  buildFinanceUri,
+  buildHttpsUri,
+  buildUri,
+  buildV2PubPathUri,
+  buildV2PubUri,
+  encodeQueryComponent,
+} from './base/uri_builder';
 
 const REJECTED_TEXT = 'Ongeldige login';
 const REJECTED_MARK = 'Provided credentials are invalid';
@@ -88,13 +95,15 @@ export class AuthProvider extends BaseUnauthorizedProvider {
 
   /** The member's club; null unless the answer is 200. */
   async dashboard(clubId: string, accessToken: string | null | undefined): Promise<ClubModel | null> {
-    const response = await securelyCall(this.client.get(buildV2PubUri(`organisations/${clubId}`).href, bearer(accessToken)));
+    const uri = buildV2PubPathUri(['organisations', clubId]);
+    const response = await securelyCall(this.client.get(uri.href, bearer(accessToken)));
     return response.status === 200 ? ClubModel.fromJson(response.data) : null;
   }
 
   /** The member's details; a blocked member (403) gives a record with only `isBlocked`. */
   async getMemberDetails(accessToken: string | null | undefined, memberId: string): Promise<MemberDetailsModel | null> {
-    const response = await this.client.get(buildV2PubUri(`members/${memberId}/details`).href, bearer(accessToken));
+    const uri = buildV2PubPathUri(['members', memberId, 'details']);
+    const response = await this.client.get(uri.href, bearer(accessToken));
     if (response.status === 200) return MemberDetailsModel.fromJson(response.data);
     if (response.status === 403) return MemberDetailsModel.fromJson({ isBlocked: true });
     return null;
@@ -116,8 +125,9 @@ export class AuthProvider extends BaseUnauthorizedProvider {
 
   /** The organisation's tag catalogue (tag types 2, 3, 5 and 6); null unless the answer is 200. */
   async getTags(accessToken: string | null | undefined, organisationId: string): Promise<TagElement[] | null> {
-    const uri = buildV2PubUri(`organisations/${organisationId}/tags`, {
-      queryParams: { 'tagTypes[]': ['2', '3', '5', '6'], MaxResultCount: '2000' },
+    const uri = buildV2PubPathUri(['organisations', organisationId, 'tags'], {
+      'tagTypes[]': ['2', '3', '5', '6'],
+      MaxResultCount: '2000',
     });
     const response = await this.client.get(uri.href, bearer(accessToken));
     if (response.status !== 200) return null;

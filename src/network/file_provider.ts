@@ -5,7 +5,7 @@ import { extensionForContentType, fileNameFromUrl } from '../utils/file_names';
 import { lookupMediaType } from '../utils/media_types';
 import { downloadFile, localFileExtension, saveToDocuments, TRANSFER_TIMEOUT_MS } from './base/file_transfer';
 import { HttpStatusFailure, isSuccessStatus } from './base/status_validator';
-import { buildV2PubUri } from './base/uri_builder';
+import { buildV2PubPathUri } from './base/uri_builder';
 
 // The name of a download whose address ends in no usable name ("https://host/").
 const UNNAMED_DOWNLOAD = 'download';
@@ -41,9 +41,8 @@ export class FileProvider {
       const extension = localFileExtension(path, file);
       const form = new FormData();
       form.append('files', file, `document-${documentTypeId}${extension ? `.${extension}` : ''}`);
-      const response = await this.client.post(buildV2PubUri(`document-types/${documentTypeId}/upload`).href, form, {
-        timeout: TRANSFER_TIMEOUT_MS,
-      });
+      const uri = buildV2PubPathUri(['document-types', String(documentTypeId), 'upload']);
+      const response = await this.client.post(uri.href, form, { timeout: TRANSFER_TIMEOUT_MS });
       if (!isSuccessStatus(response.status)) throw new HttpStatusFailure(response.status);
     } catch (e) {
       CrashlyticsLogger.logError(e);

@@ -1,21 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
 import { UsersCubit, USERS_CUBIT_KEY } from '../../bloc/users/users_cubit';
 import { Configuration } from '../../configs/configuration';
 import type { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
 import { ServiceLocator } from '../../service_locator';
 import { installFakePlatform } from '../../test/fake_platform';
-import { captureRequests, type CapturedRequest } from '../../test/http_capture';
+import { apiOrigin, installSandbox } from '../../test/sandbox_harness';
 import { authInterceptor } from './auth_interceptor';
 import { BaseAuthorizedProvider } from './base_authorized_provider';
 import { BaseParentTokenProvider } from './base_parent_token_provider';
 import { BaseUnauthorizedProvider } from './base_unauthorized_provider';
 import { createHttpClient } from './http_client';
-import { RetryInterceptor } from './retry_interceptor';
 import { buildV2PubUri } from './uri_builder';
 
-const defaultDelay = RetryInterceptor.delayFor;
 const FEDERATION_ID = () => Configuration.config.strings.federationId;
 const url = () => buildV2PubUri('members/me').href;
 
@@ -33,25 +31,10 @@ async function signIn(...accounts: AuthenticatedMemberModel[]): Promise<UsersCub
   return users;
 }
 
-let captured: { requests: CapturedRequest[]; stop: () => void };
-
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+const { last, requests } = installSandbox();
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  ServiceLocator.reset();
-  captured = captureRequests(sandboxServer);
-  sandboxServer.use(http.all(`https://${Configuration.config.network.apiHost}/api/v2/pub/members/me`, () => HttpResponse.json({ ok: true })));
+  sandboxServer.use(http.all(`${apiOrigin()}/api/v2/pub/members/me`, () => HttpResponse.json({ ok: true })));
 });
-afterEach(() => {
-  captured.stop();
-  sandboxServer.resetHandlers();
-  vi.restoreAllMocks();
-  RetryInterceptor.delayFor = defaultDelay;
-});
-afterAll(() => sandboxServer.close());
-
-const last = () => captured.requests[captured.requests.length - 1]!;
 
 describe('token and federation headers', () => {
   it('a member-token provider sends the active member token and the federation id', async () => {
@@ -76,7 +59,7 @@ describe('token and federation headers', () => {
     await provider.client.get(url());
     await users.setActiveMember('other-refresh');
     await provider.client.get(url());
-    expect(captured.requests.map((r) => r.headers.get('authorization'))).toEqual(['Bearer member-access', 'Bearer other-access']);
+    expect(requests().map((r) => r.headers.get('authorization'))).toEqual(['Bearer member-access', 'Bearer other-access']);
   });
 
   it.each([
@@ -171,10 +154,6 @@ describe('statuses and bodies', () => {
 });
 
 describe('resends', () => {
-  beforeEach(() => {
-    RetryInterceptor.delayFor = () => 0;
-  });
-
   it('a GET that fails in transport is resent until an answer comes, whatever its status', async () => {
     let calls = 0;
     sandboxServer.use(
@@ -195,8 +174,8 @@ describe('resends', () => {
     sandboxServer.use(http.put(url(), () => (++calls === 1 ? HttpResponse.error() : HttpResponse.json({}))));
     await signIn(account());
     await new BaseAuthorizedProvider().client.put(url(), { name: 'x' });
-    expect(captured.requests).toHaveLength(2);
-    const [first, resend] = captured.requests;
+    expect(requests()).toHaveLength(2);
+    const [first, resend] = requests();
     expect(resend!.headers.get('authorization')).toBe('Bearer member-access');
     expect(resend!.headers.get('x-federationid')).toBe(first!.headers.get('x-federationid'));
     expect(resend!.body).toBe('{"name":"x"}');

@@ -8,8 +8,8 @@ import { ExternalOrganisation } from '../../models/external_organisations/extern
 import { RoleAssignment } from '../../models/members/role_assignment';
 import { devLog } from '../../utils/dev_log';
 import { securelyCall } from '../base/securely_call';
+import { buildV2PubPathUri as uri } from '../base/uri_builder';
 import { readItems, readItemsOrNull } from './response_body';
-import { buildV2PubPathUri as uri } from './v2_pub_path_uri';
 
 /**
  * Data of one club or other organisation. Every request goes through `securelyCall`, so a failed

@@ -26,11 +26,10 @@ import { formatJsonDate } from '../../utils/json_date';
 import { PlainException } from '../base/plain_exception';
 import { SimpleResponseModel } from '../base/simple_response_model';
 import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '../base/status_validator';
-import { buildFinanceUri } from '../base/uri_builder';
+import { buildFinanceUri, buildV2PubPathUri as uri } from '../base/uri_builder';
 import { payPlansBody } from './pay_plans_body';
 import { bodyText, detailOf, readItems, readItemsOrNull } from './response_body';
 import { updateDetailsBody } from './update_details_body';
-import { buildV2PubPathUri as uri } from './v2_pub_path_uri';
 
 /** The failure of a members request answered with another status than 200. */
 function statusFailure(label: string, status: number): PlainException {

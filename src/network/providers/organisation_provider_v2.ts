@@ -5,8 +5,8 @@ import { OrganisationInfoModel } from '../../models/clubs/organisation_info_mode
 import { FederationRoleModel } from '../../models/federations/federation_role_model';
 import { PlainException } from '../base/plain_exception';
 import { securelyCall } from '../base/securely_call';
+import { buildV2PubPathUri as uri } from '../base/uri_builder';
 import { readItems } from './response_body';
-import { buildV2PubPathUri as uri } from './v2_pub_path_uri';
 
 const INFO_FAILURE = 'PubFederationProvider::getFederationInfo';
 

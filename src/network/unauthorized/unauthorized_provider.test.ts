@@ -1,40 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
 import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '../../../sandbox/seed/demo_accounts';
-import { resetSandboxDb } from '../../../sandbox/seed/db';
 import { SEED_CLUBS } from '../../../sandbox/seed/organisations';
 import { UsersCubit, USERS_CUBIT_KEY } from '../../bloc/users/users_cubit';
 import { Configuration } from '../../configs/configuration';
 import { ServiceLocator } from '../../service_locator';
 import { installFakePlatform } from '../../test/fake_platform';
-import { captureRequests, type CapturedRequest } from '../../test/http_capture';
+import { installSandbox } from '../../test/sandbox_harness';
 import { AuthProvider } from '../auth_provider';
-import { RetryInterceptor } from '../base/retry_interceptor';
 import { UnauthorizedProvider } from './unauthorized_provider';
 
 const API = 'https://api.zentio.example';
 const fid = () => Configuration.config.strings.federationId;
-const defaultDelay = RetryInterceptor.delayFor;
 
-let captured: { requests: CapturedRequest[]; stop: () => void };
-const last = () => captured.requests[captured.requests.length - 1]!;
-
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  resetSandboxDb();
-  ServiceLocator.reset();
-  captured = captureRequests(sandboxServer);
-});
-afterEach(() => {
-  captured.stop();
-  sandboxServer.resetHandlers();
-  vi.restoreAllMocks();
-  RetryInterceptor.delayFor = defaultDelay;
-});
-afterAll(() => sandboxServer.close());
+const { last } = installSandbox();
 
 describe('getActiveMemberships', () => {
   it('asks by organisation and number, in this order, without a token even when an account is active', async () => {
@@ -72,7 +52,6 @@ describe('getActiveMemberships', () => {
     ['no network', () => HttpResponse.error()],
     ['an unreadable element', () => HttpResponse.json([{ guid: 7 }])],
   ])('%s gives nothing and logs the failure', async (_, answer) => {
-    RetryInterceptor.delayFor = () => 0;
     const fake = installFakePlatform();
     sandboxServer.use(http.get(`${API}/api/v2/pub/active-memberships`, answer));
     await expect(new UnauthorizedProvider().getActiveMemberships(fid(), 'x')).resolves.toBeNull();
@@ -128,7 +107,6 @@ describe('resetPassword', () => {
   });
 
   it('a transport failure is raised', async () => {
-    RetryInterceptor.delayFor = () => 0;
     sandboxServer.use(http.post(`${API}/api/v2/pub/reset-password`, () => HttpResponse.error()));
     await expect(reset()).rejects.toMatchObject({ code: 'ERR_NETWORK' });
   });

@@ -29,7 +29,8 @@ const NO_DATE = 'Date';
 
 const darkTheme = (): boolean => Configuration.configuration?.theme.brightness === 'dark';
 
-export interface DatePickerDialogProps {
+/** The dates a caller opens the picker with, and the texts it shows. */
+export interface DatePickerRequest {
   readonly initialDate: DateTime;
   readonly firstDate: DateTime;
   readonly lastDate: DateTime;
@@ -37,6 +38,9 @@ export interface DatePickerDialogProps {
   readonly fieldLabelText: string;
   readonly errorFormatText: string;
   readonly errorInvalidText: string;
+}
+
+export interface DatePickerDialogProps extends DatePickerRequest {
   /** Month and weekday names, the header date, the buttons and the parsing of typed dates. */
   readonly localeTag: string;
   /** The app's language: the field's hint and separator come from it. */

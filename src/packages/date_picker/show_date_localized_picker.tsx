@@ -2,16 +2,9 @@ import type { DateTime } from 'luxon';
 import { createRoot } from 'react-dom/client';
 import { localeToTag, type AppLocale } from '../../configs/app_locale';
 import { i18next } from '../../utils/translations';
-import { DatePickerDialog } from './date_picker_dialog';
+import { DatePickerDialog, type DatePickerRequest } from './date_picker_dialog';
 
-export interface DateLocalizedPickerOptions {
-  readonly initialDate: DateTime;
-  readonly firstDate: DateTime;
-  readonly lastDate: DateTime;
-  readonly helpText: string;
-  readonly fieldLabelText: string;
-  readonly errorFormatText: string;
-  readonly errorInvalidText: string;
+export interface DateLocalizedPickerOptions extends DatePickerRequest {
   /** The whole dialog follows this locale rather than the screen's. */
   readonly locale: AppLocale;
 }
@@ -30,7 +23,8 @@ export function showDateLocalizedPicker(options: DateLocalizedPickerOptions): Pr
   host.className = 'zentio-date-picker-host';
   document.body.appendChild(host);
   const root = createRoot(host);
-  const localeTag = localeToTag(options.locale);
+  const { initialDate, firstDate, lastDate, locale, ...texts } = options;
+  const localeTag = localeToTag(locale);
   return new Promise((resolve) => {
     const onDismissed = () => {
       // Unmount after Ionic has finished with the overlay.
@@ -41,13 +35,10 @@ export function showDateLocalizedPicker(options: DateLocalizedPickerOptions): Pr
     };
     root.render(
       <DatePickerDialog
-        initialDate={options.initialDate.startOf('day')}
-        firstDate={options.firstDate.startOf('day')}
-        lastDate={options.lastDate.startOf('day')}
-        helpText={options.helpText}
-        fieldLabelText={options.fieldLabelText}
-        errorFormatText={options.errorFormatText}
-        errorInvalidText={options.errorInvalidText}
+        {...texts}
+        initialDate={initialDate.startOf('day')}
+        firstDate={firstDate.startOf('day')}
+        lastDate={lastDate.startOf('day')}
         localeTag={localeTag}
         hintLocaleTag={appLanguageTag(localeTag)}
         onClose={resolve}

@@ -19,3 +19,9 @@ export class FocusNode {
     if (this.hasFocus) this.element?.blur();
   }
 }
+
+/** Takes the focus from whatever holds it, which closes the on-screen keyboard. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

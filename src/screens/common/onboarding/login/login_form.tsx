@@ -2,6 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../bloc/base/bloc_react';
+import { AuthenticationFailure, type AuthenticationState } from '../../../../bloc/authentication/authentication_state';
 import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
 import { Configuration } from '../../../../configs/configuration';
 import { Flavor } from '../../../../configs/flavor';
@@ -14,7 +15,7 @@ import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_conf
 import { SharedStorage } from '../../../../utils/shared_storage';
 import { CustomCupertinoButton } from '../../../../widgets/buttons/custom_cupertino_button';
 import { CustomInput } from '../../../../widgets/inputs/custom_input';
-import { FocusNode } from '../../../../widgets/inputs/focus_node';
+import { FocusNode, hideKeyboard } from '../../../../widgets/inputs/focus_node';
 import {
   useControllerText,
   useTextEditingController,
@@ -46,14 +47,21 @@ export interface LoginFormProps {
   readonly onForgotPassword?: () => void;
 }
 
+/** What the session state shows on the form: its failure under both fields, the spinners, the clubs found. */
+export function loginFormStateProps(state: AuthenticationState) {
+  const error = state instanceof AuthenticationFailure ? state.message : undefined;
+  return {
+    usernameError: error,
+    passwordError: error,
+    isLoading: state.isLoading,
+    isMembershipsLoading: state.isMembershipsLoading,
+    activeMemberships: state.activeMemberships,
+  } satisfies Partial<LoginFormProps>;
+}
+
 /** Both fields hold more than spaces and no club lookup is running. */
 export function canLogIn(username: string, password: string, isMembershipsLoading: boolean): boolean {
   return username.trim().length > 0 && password.trim().length > 0 && !isMembershipsLoading;
-}
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 function capitalised(text: string): string {

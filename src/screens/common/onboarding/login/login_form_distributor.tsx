@@ -24,7 +24,7 @@ import { HomeSkeletonDistributor } from '../../home/home_skeleton_distributor';
 import { ForgotPasswordScreen } from '../password/forgot_password_screen';
 import { RequestPasswordScreen } from '../password/request_password_screen';
 import { SuccessfulPasswordResetDialog } from '../password/successful_password_reset_dialog';
-import { LoginForm } from './login_form';
+import { LoginForm, loginFormStateProps } from './login_form';
 import { membershipChoiceContext } from './membership_choice';
 import { registrationUrl } from './registration_link';
 import { useOwnAuthenticationCubit } from './use_authentication_cubit';
@@ -147,17 +147,12 @@ export function LoginFormDistributor() {
     </button>
   );
 
-  const error = state instanceof AuthenticationFailure ? state.message : undefined;
   return (
     <LoginForm
-      usernameError={error}
-      passwordError={error}
-      isLoading={state.isLoading}
-      isMembershipsLoading={state.isMembershipsLoading}
+      {...loginFormStateProps(state)}
       controller={emailController}
       hasMembership={membership !== null}
       selectedMembership={membership}
-      activeMemberships={state.activeMemberships}
       onPickMembership={onPickMembership}
       onLogin={(username, password) => logged(cubit.login(membership?.guid ?? null, username, password))}
       footer={footer}

@@ -13,13 +13,14 @@ import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
 import { deepEqual } from '../../../../utils/deep_equal';
 import { CustomGrayTextButton } from '../../../../widgets/buttons/custom_gray_text_button';
 import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
+import { hideKeyboard } from '../../../../widgets/inputs/focus_node';
 import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
 import { RequestPasswordScreen } from '../password/request_password_screen';
 import { SplashScreen } from '../splash_screen';
-import { LoginForm } from './login_form';
+import { LoginForm, loginFormStateProps } from './login_form';
 import { useOwnAuthenticationCubit } from './use_authentication_cubit';
 
 export interface LoginNewAccountFormDistributorProps {
@@ -35,11 +36,6 @@ export interface LoginNewAccountFormDistributorProps {
 
 function logged(action: Promise<unknown>): void {
   action.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** The login form of the add-account screen: a new account restarts the app's routing at the splash. */
@@ -119,17 +115,12 @@ export function LoginNewAccountFormDistributor({
     </>
   );
 
-  const error = state instanceof AuthenticationFailure ? state.message : undefined;
   return (
     <LoginForm
-      usernameError={error}
-      passwordError={error}
-      isLoading={state.isLoading}
-      isMembershipsLoading={state.isMembershipsLoading}
+      {...loginFormStateProps(state)}
       controller={controller}
       hasMembership={selectedMembership != null}
       selectedMembership={selectedMembership}
-      activeMemberships={state.activeMemberships}
       onPickMembership={onPickMembership}
       onLogin={(username, password) =>
         logged(cubit.login(selectedMembership?.guid ?? null, username, password))

@@ -31,6 +31,11 @@ export interface LogoSpec {
   readonly box?: { readonly width: number; readonly height: number };
 }
 
+/** A logo whose lower edge stands `bottom` above the screen's bottom edge. */
+export const logoAt = (path: string, width: string, bottom: string): LogoSpec => ({ path, width, bottom });
+/** A logo whose upper edge stands `top` below the screen's top edge. */
+export const logoAtTop = (path: string, width: string, top: string): LogoSpec => ({ path, width, top });
+
 /** Whether the picture ships with the app; editions whose pictures are not in yet show their name instead. */
 export function hasAsset(path: string): boolean {
   return assetUrl(path) !== path;

@@ -7,7 +7,7 @@ import { ZentioBackButton } from '../../../../widgets/app_bars/zentio_back_butto
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { LoginFormDistributor } from '../login/login_form_distributor';
 import { DrawTriangleShape } from './draw_triangle_shape';
-import { EditionBackdrop, frac, H, M, times, W, type Layer, type LogoSpec } from './edition_backdrop';
+import { EditionBackdrop, frac, H, logoAt, logoAtTop, M, times, W, type Layer, type LogoSpec } from './edition_backdrop';
 import { editionColors, WHITE } from './edition_colors';
 import {
   DEFAULT_PICTURE,
@@ -83,9 +83,6 @@ function LoginFrame({ layout, above }: { layout: LoginLayout; above?: ReactNode 
     </EditionBackdrop>
   );
 }
-
-const logoAt = (path: string, width: string, bottom: string): LogoSpec => ({ path, width, bottom });
-const logoAtTop = (path: string, width: string, top: string): LogoSpec => ({ path, width, top });
 
 export function LumoraLoginWidget() {
   const layout: LoginLayout = {

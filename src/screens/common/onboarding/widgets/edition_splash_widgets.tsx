@@ -3,6 +3,8 @@ import {
   EditionBackdrop,
   frac,
   H,
+  logoAt,
+  logoAtTop,
   M,
   SplashIndicator,
   times,
@@ -40,9 +42,6 @@ function SplashFrame({
     </EditionBackdrop>
   );
 }
-
-const logoAt = (path: string, width: string, bottom: string): LogoSpec => ({ path, width, bottom });
-const logoAtTop = (path: string, width: string, top: string): LogoSpec => ({ path, width, top });
 
 /** The Lumora court picture under 30 % black: the splash and the login view share it. */
 export const LUMORA_BACKGROUND: readonly Layer[] = [
