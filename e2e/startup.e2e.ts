@@ -11,11 +11,16 @@ test('the first start shows the Lumora splash', async ({ page }) => {
 
 test('a non-production build shows STAGING in the top start corner', async ({ page }) => {
   await openApp(page, '/', STAGING_URL);
+  // The first start may restart the app tree once; measure the banner of the screen it settles on.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   const banner = page.getByRole('status', { name: 'STAGING' });
   await expect(banner).toBeVisible();
-  const box = (await banner.boundingBox())!;
-  expect(box.x + box.width / 2).toBeLessThan(100);
-  expect(box.y + box.height / 2).toBeLessThan(100);
+  await expect
+    .poll(async () => {
+      const box = await banner.boundingBox();
+      return box ? box.x + box.width / 2 < 100 && box.y + box.height / 2 < 100 : false;
+    })
+    .toBe(true);
 });
 
 test('going offline shows OFFLINE in the bottom end corner, and it leaves when back online', async ({ page, context }) => {
