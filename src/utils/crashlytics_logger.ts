@@ -26,6 +26,11 @@ export class CrashlyticsLogger {
     }
   }
 
+  /** Lets work run on its own while any failure of it still reaches the error log. */
+  static logFailures(work: Promise<unknown>): void {
+    work.catch((e: unknown) => CrashlyticsLogger.logError(e));
+  }
+
   /** Breadcrumb for a screen transition. */
   static logTransition(action: string, screen: string): void {
     try {

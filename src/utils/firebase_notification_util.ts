@@ -15,10 +15,6 @@ let listening = false;
 // The root set-up's "off" wins over the splash's "on", whichever runs last.
 let presentationSwitchedOff = false;
 
-function logged(work: Promise<unknown>): void {
-  work.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
 /** A message that arrives while the app is open, shown as a local notification without payload. */
 export function showForegroundNotification(part: PushNotificationPart): Promise<void> {
   return platform().localNotifications.show({
@@ -44,8 +40,8 @@ export const FirebaseNotificationUtil = {
   /** Permission, token, the offline channel and the local-notification facility (no tap handler). */
   async initChannel(): Promise<void> {
     const { push, localNotifications } = platform();
-    logged(push.requestPermission({ alert: true, badge: true, sound: true }));
-    logged(
+    CrashlyticsLogger.logFailures(push.requestPermission({ alert: true, badge: true, sound: true }));
+    CrashlyticsLogger.logFailures(
       push
         .getToken()
         .then((token) => devLog(`Firebase Messaging Token: ${token ? 'Exists' : 'Does not exist'}`)),
@@ -65,13 +61,16 @@ export const FirebaseNotificationUtil = {
     if (!listening) {
       listening = true;
       push.onMessage((message) => {
-        if (message.notification) logged(showForegroundNotification(message.notification));
+        if (message.notification)
+          CrashlyticsLogger.logFailures(showForegroundNotification(message.notification));
       });
     }
     // Arriving messages need no work in the background: the system shows them.
     if (!presentationSwitchedOff)
       await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
-    logged(push.requestPermission({ announcement: true, criticalAlert: true, provisional: true }));
+    CrashlyticsLogger.logFailures(
+      push.requestPermission({ announcement: true, criticalAlert: true, provisional: true }),
+    );
   },
 
   /** Tests only. */

@@ -26,10 +26,6 @@ let onForegroundMessage: (() => unknown) | null = null;
 
 const describe = (data: Readonly<Record<string, string>>): string => JSON.stringify(data);
 
-function logged(work: Promise<unknown>): void {
-  work.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
 async function onMessage(message: PushMessage): Promise<void> {
   devLog('Got a message whilst in the foreground!');
   devLog(`Message data: ${describe(message.data)}`);
@@ -47,7 +43,7 @@ async function onMessage(message: PushMessage): Promise<void> {
 
 function onMessageOpenedApp(message: PushMessage): void {
   TestNotifications.log.push(`Tap on message: ${describe(message.data)}`);
-  logged(NotificationUtil.navigateToScreensByNotification(message.data));
+  CrashlyticsLogger.logFailures(NotificationUtil.navigateToScreensByNotification(message.data));
   if (message.notification)
     devLog(`Message also contained a notification: ${JSON.stringify(message.notification)}`);
 }
@@ -63,7 +59,7 @@ export function onSelectNotification(response: NotificationResponse): void {
     CrashlyticsLogger.logError(e);
     return;
   }
-  logged(NotificationUtil.navigateToScreensByNotification(pushData(data)));
+  CrashlyticsLogger.logFailures(NotificationUtil.navigateToScreensByNotification(pushData(data)));
 }
 
 /** The root view's part of the push set-up, and where a tapped message leads. */
@@ -78,10 +74,12 @@ export const NotificationUtil = {
       const initial = await push.getInitialMessage();
       if (initial) {
         TestNotifications.log.push(`Initial message: ${describe(initial.data)}`);
-        logged(NotificationUtil.navigateToScreensByNotification(initial.data, { isInitial: true }));
+        CrashlyticsLogger.logFailures(
+          NotificationUtil.navigateToScreensByNotification(initial.data, { isInitial: true }),
+        );
       }
     }
-    logged(push.requestPermission({ alert: true, badge: true, sound: true }));
+    CrashlyticsLogger.logFailures(push.requestPermission({ alert: true, badge: true, sound: true }));
     await NotificationsCount.updateBadge();
     await localNotifications.initialize({
       smallIcon: NOTIFICATION_ICON,
@@ -98,7 +96,7 @@ export const NotificationUtil = {
     await switchOffSystemPresentation();
     if (!listening) {
       listening = true;
-      push.onMessage((message) => logged(onMessage(message)));
+      push.onMessage((message) => CrashlyticsLogger.logFailures(onMessage(message)));
       push.onMessageOpenedApp(onMessageOpenedApp);
     }
   },
@@ -117,9 +115,11 @@ export const NotificationUtil = {
     if (!navigator || !targetId) return;
     // The screens are opened, not waited for: their results come only when they close.
     if (type === 'Message') {
-      logged(Navigation.toScreen(navigator, 'MessageScreen', <MessageScreen targetId={targetId} />));
+      CrashlyticsLogger.logFailures(
+        Navigation.toScreen(navigator, 'MessageScreen', <MessageScreen targetId={targetId} />),
+      );
     } else if (type === 'ClubNews') {
-      logged(
+      CrashlyticsLogger.logFailures(
         Navigation.toScreen(navigator, 'NewsItemScreen', <NewsItemScreen targetId={targetId} />, {
           rootNavigator: true,
         }),

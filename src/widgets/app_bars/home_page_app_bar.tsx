@@ -47,10 +47,6 @@ export function unreadMessagesCount(state: MessagesScreenState): number {
   return unread(state.clubMessages) + unread(state.federationMessages);
 }
 
-function logged(action: Promise<unknown>): void {
-  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
 /** The top bar of the edition homes: the member, the account switch and the messages with their badge. */
 export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: HomePageAppBarProps) {
   const tr = useTr();
@@ -75,7 +71,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
     const couchMarks = new CouchMarkUtil();
     couchMarks.setupMessagesCouchMark(messagesKey);
     // After the first frame, so the messages button has its place on screen.
-    const frame = requestAnimationFrame(() => logged(couchMarks.show()));
+    const frame = requestAnimationFrame(() => CrashlyticsLogger.logFailures(couchMarks.show()));
     return () => {
       cancelAnimationFrame(frame);
       couchMarks.dispose();
@@ -89,7 +85,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   const nameGestures = usePressGestures(onProfileTap, () => {
     // Diagnostics are for test builds only.
     if (Configuration.isProd) return;
-    logged(Navigation.toScreen(nav, 'DebugScreen', <DebugScreen />));
+    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'DebugScreen', <DebugScreen />));
   });
 
   const title = !memberDetails ? (
@@ -99,7 +95,13 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   ) : (
     <div className="zentio-home-bar__title">
       {memberDetails.assetUrl != null && (
-        <button type="button" className="zentio-home-bar__avatar" data-testid="home-avatar" aria-label="profile" onClick={onProfileTap}>
+        <button
+          type="button"
+          className="zentio-home-bar__avatar"
+          data-testid="home-avatar"
+          aria-label="profile"
+          onClick={onProfileTap}
+        >
           <UserAvatar
             assetUrl={users.activeMember?.details?.assetUrl}
             gender={users.activeMember?.details?.gender}
@@ -112,7 +114,11 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
           />
         </button>
       )}
-      <div className="zentio-home-bar__row" style={{ paddingInlineEnd: several ? 4 : 16 }} data-testid="home-name-row">
+      <div
+        className="zentio-home-bar__row"
+        style={{ paddingInlineEnd: several ? 4 : 16 }}
+        data-testid="home-name-row"
+      >
         <span
           className="zentio-home-bar__name"
           data-testid="home-name"
@@ -130,7 +136,11 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
             data-testid="switch-account"
             aria-label="switch account"
             style={{ '--color': contrast } as CSSProperties}
-            onClick={() => logged(Navigation.toScreen(nav, 'SwitchAccountScreen', <SwitchAccountScreen />))}
+            onClick={() =>
+              CrashlyticsLogger.logFailures(
+                Navigation.toScreen(nav, 'SwitchAccountScreen', <SwitchAccountScreen />),
+              )
+            }
           >
             <IonIcon slot="icon-only" icon={syncOutline} />
           </IonButton>
@@ -157,7 +167,12 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
 
   return (
     <div className="zentio-home-page-app-bar">
-      <CustomAppBar backgroundColor={argbToCss(theme.appBarColor)} centerTitle title={title} actions={actions} />
+      <CustomAppBar
+        backgroundColor={argbToCss(theme.appBarColor)}
+        centerTitle
+        title={title}
+        actions={actions}
+      />
     </div>
   );
 }

@@ -40,10 +40,6 @@ function skeletonFor(flavor: Flavor): ReactNode {
   return <EditionHomeSkeleton />;
 }
 
-function logged(action: Promise<unknown>): void {
-  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
 /** The root after the onboarding, for members and for guests: the edition's home skeleton. */
 export function HomeSkeletonDistributor() {
   const connection = useBloc(ConnectionBloc);
@@ -53,8 +49,10 @@ export function HomeSkeletonDistributor() {
   useEffect(() => {
     // None is waited for: the skeleton shows at once with the accounts as restored.
     const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
-    logged(ConnectionUtil.execute(connection, () => users.update(), { isNeedToShowPopUp: false }));
-    logged(
+    CrashlyticsLogger.logFailures(
+      ConnectionUtil.execute(connection, () => users.update(), { isNeedToShowPopUp: false }),
+    );
+    CrashlyticsLogger.logFailures(
       LocaleManager.getLocale().then((locale) => {
         CountryCodes.init(localeToTag(locale));
         CountryCodes.countryCodes();

@@ -9,10 +9,6 @@ import { Navigation } from '../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../widgets/navigator/navigator_view';
 import { MessagesScreen } from './messages/messages_screen';
 
-function logged(action: Promise<unknown>): void {
-  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
 /** A tab's root page under the home app bar; the tab's own screen takes its place when it is built. */
 export function HomeTabPage({
   title,
@@ -30,8 +26,10 @@ export function HomeTabPage({
     <IonPage data-testid={testId}>
       <HomePageAppBar
         memberDetails={details}
-        onProfileTap={() => logged(Navigation.toProfileScreen(nav))}
-        onMessagesTap={() => logged(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
+        onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
+        onMessagesTap={() =>
+          CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
+        }
       />
       <IonContent>
         <h2 style={{ margin: 0, padding: '16px 16px 8px', fontSize: 22 }}>{title}</h2>

@@ -30,10 +30,6 @@ import { PickLanguageScreen } from './pick_language_screen';
 /** The pause before the session check, so the splash picture is seen. */
 export const SESSION_CHECK_DELAY_MS = 300;
 
-function logged(action: Promise<unknown>): void {
-  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
 function printError(error: unknown): void {
   console.log(`${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
 }
@@ -88,13 +84,13 @@ export function SplashScreen() {
     let alive = true;
     // Neither is waited for: the check may well finish before the configuration has arrived.
     startPushHandling();
-    logged(FirebaseRemoteConfigUtil.setupRemoteConfig());
+    CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
     const unsubscribe = cubit.subscribe((next) => {
-      if (alive) logged(route(next, nav, () => alive));
+      if (alive) CrashlyticsLogger.logFailures(route(next, nav, () => alive));
     });
     const timer = setTimeout(() => {
       if (!alive) return;
-      logged(
+      CrashlyticsLogger.logFailures(
         ConnectionUtil.execute(connection, () => cubit.checkInitialState(), {
           // Offline the check still runs, without registering the device for push messages.
           onDisconnected: () => cubit.checkInitialState({ registerDevice: false }),

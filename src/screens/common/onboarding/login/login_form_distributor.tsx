@@ -34,10 +34,6 @@ export const NO_ACTIVE_ACCOUNT_DELAY_MS = 500;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function logged(action: Promise<unknown>): void {
-  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
 /** The login form on the login screen: owns the session holder and follows its states. */
 export function LoginFormDistributor() {
   const tr = useTr();
@@ -62,11 +58,11 @@ export function LoginFormDistributor() {
         return;
       }
       if (next instanceof AuthenticatedState) {
-        logged(openHome(nav, () => alive));
+        CrashlyticsLogger.logFailures(openHome(nav, () => alive));
       }
       if (next.isLoading) return;
       const mine = ++choice;
-      logged(
+      CrashlyticsLogger.logFailures(
         LoginUtils.calculateMembership(
           membershipChoiceContext,
           next.activeMemberships,
@@ -85,11 +81,11 @@ export function LoginFormDistributor() {
   const onUsernameChanged = (text: string) => {
     if (!text || text === lastLookedUp.current) return;
     lastLookedUp.current = text;
-    if (flavor !== Flavor.wexor) logged(cubit.checkMultipleMembership(text));
+    if (flavor !== Flavor.wexor) CrashlyticsLogger.logFailures(cubit.checkMultipleMembership(text));
   };
 
   const onPickMembership = () => {
-    logged(
+    CrashlyticsLogger.logFailures(
       LoginUtils.pickMembership(membershipChoiceContext, cubit.state.activeMemberships).then((m) => {
         if (m) setMembership(m);
       }),
@@ -97,7 +93,7 @@ export function LoginFormDistributor() {
   };
 
   const onForgotPassword = () => {
-    logged(
+    CrashlyticsLogger.logFailures(
       Navigation.toScreen<string>(nav, 'ForgotPasswordScreen', <ForgotPasswordScreen />).then(
         async (text) => {
           if (!text) return;
@@ -117,7 +113,7 @@ export function LoginFormDistributor() {
       className="zentio-login-form__text-button"
       data-testid="registration"
       onClick={() =>
-        logged(
+        CrashlyticsLogger.logFailures(
           Navigation.toScreen(
             nav,
             'WebViewScreen',
@@ -134,7 +130,7 @@ export function LoginFormDistributor() {
       className="zentio-login-form__text-button"
       data-testid="request-login"
       onClick={() =>
-        logged(
+        CrashlyticsLogger.logFailures(
           Navigation.toScreen(
             nav,
             'RequestPasswordScreen',
@@ -154,7 +150,9 @@ export function LoginFormDistributor() {
       hasMembership={membership !== null}
       selectedMembership={membership}
       onPickMembership={onPickMembership}
-      onLogin={(username, password) => logged(cubit.login(membership?.guid ?? null, username, password))}
+      onLogin={(username, password) =>
+        CrashlyticsLogger.logFailures(cubit.login(membership?.guid ?? null, username, password))
+      }
       footer={footer}
       onUsernameChanged={onUsernameChanged}
       onForgotPassword={onForgotPassword}

@@ -34,10 +34,6 @@ export interface LoginNewAccountFormDistributorProps {
   readonly onUsernameChanged: (username: string) => void;
 }
 
-function logged(action: Promise<unknown>): void {
-  action.catch((e: unknown) => CrashlyticsLogger.logError(e));
-}
-
 /** The login form of the add-account screen: a new account restarts the app's routing at the splash. */
 export function LoginNewAccountFormDistributor({
   onCancel,
@@ -65,7 +61,7 @@ export function LoginNewAccountFormDistributor({
         return;
       }
       if (next instanceof AuthenticatedState && !(before instanceof AuthenticatedState)) {
-        logged(
+        CrashlyticsLogger.logFailures(
           Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
             hideBottomNavigation: true,
           }),
@@ -84,7 +80,8 @@ export function LoginNewAccountFormDistributor({
     if (!text || text === lastLookedUp.current) return;
     lastLookedUp.current = text;
     latest.current.onUsernameChanged(text);
-    if (Configuration.flavor !== Flavor.wexor) logged(cubit.checkMultipleMembership(text));
+    if (Configuration.flavor !== Flavor.wexor)
+      CrashlyticsLogger.logFailures(cubit.checkMultipleMembership(text));
   };
 
   const onPickMembership = () => {
@@ -100,7 +97,7 @@ export function LoginNewAccountFormDistributor({
         data-testid="request-login"
         style={{ color: argbToCss(Configuration.config.theme.primaryColor), fontWeight: 700 }}
         onClick={() =>
-          logged(
+          CrashlyticsLogger.logFailures(
             Navigation.toScreen(
               nav,
               'RequestPasswordScreen',
@@ -123,7 +120,7 @@ export function LoginNewAccountFormDistributor({
       selectedMembership={selectedMembership}
       onPickMembership={onPickMembership}
       onLogin={(username, password) =>
-        logged(cubit.login(selectedMembership?.guid ?? null, username, password))
+        CrashlyticsLogger.logFailures(cubit.login(selectedMembership?.guid ?? null, username, password))
       }
       footer={footer}
       onUsernameChanged={usernameChanged}

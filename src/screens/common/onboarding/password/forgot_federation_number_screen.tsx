@@ -137,8 +137,6 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
     if (picked) setDateOfBirth(picked);
   };
 
-  const logged = (work: Promise<unknown>) => void work.catch((e: unknown) => CrashlyticsLogger.logError(e));
-
   const save = () => {
     if (!email.text || !lastName.text || !dateOfBirth) {
       UIUtils.showSnackBar(nav, tryTr('enter_all_necessary_data'), { type: SnackbarType.info });
@@ -180,7 +178,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
           testId="restore-club"
           hint={tr('club_name')}
           text={club?.name ?? ''}
-          onOpen={() => logged(pickClub())}
+          onOpen={() => CrashlyticsLogger.logFailures(pickClub())}
         />
       )}
       <div style={{ margin: '10px 0 12px' }}>
@@ -188,7 +186,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
           testId="restore-date-of-birth"
           hint={tr('date_of_birth')}
           text={dateOfBirth ? dateOfBirth.setLocale(localeTag).toFormat(DATE_PATTERN) : ''}
-          onOpen={() => logged(pickDate())}
+          onOpen={() => CrashlyticsLogger.logFailures(pickDate())}
         />
       </div>
       <div className="zentio-recovery__save">
