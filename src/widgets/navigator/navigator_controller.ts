@@ -112,19 +112,25 @@ export class NavigatorController {
     this.popUntil(() => false);
   }
 
-  /** Drops every screen: a rebuilt app starts from its first screen again. */
+  /**
+   * Drops every screen: a rebuilt app starts from its first screen again. Called while the new tree
+   * renders, so the views of the old tree are not told (they are about to go).
+   */
   reset(): void {
     const old = this.entries;
     this.entries = [];
+    this.snapshot = [];
     for (const r of old) r.resolve(undefined);
-    this.changed();
   }
 
-  /** Sets the first screen when the stack is empty. */
+  /**
+   * Sets the first screen when the stack is empty. The view that renders the stack calls it while
+   * rendering and reads the result at once, so no one else is told.
+   */
   ensureRoot(name: string, element: ReactNode): void {
     if (this.entries.length) return;
     this.entries = [this.entry(name, element).entry];
-    this.changed();
+    this.snapshot = this.entries.map(({ id, name: n, element: e }) => ({ id, name: n, element: e }));
   }
 }
 
