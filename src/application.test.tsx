@@ -35,6 +35,7 @@ describe('Application', () => {
   });
 
   it('a restart shows the splash again with a fresh accounts holder, listening once', async () => {
+    const consoleError = vi.spyOn(console, 'error');
     renderApp();
     const first = ServiceLocator.get('UsersCubit');
     void RootNavigator.key!.push('Other', <div data-testid="other" />);
@@ -45,6 +46,10 @@ describe('Application', () => {
     expect(ServiceLocator.get('UsersCubit')).not.toBe(first);
     expect(ports.deepLinks.listenerCount).toBe(1);
     expect(ports.connectivity.listenerCount).toBe(1);
+    // No view may be told of a navigator change while another view renders.
+    const updatesInRender = consoleError.mock.calls.filter((c) => String(c[0]).includes('Cannot update a component'));
+    expect(updatesInRender).toEqual([]);
+    consoleError.mockRestore();
   });
 
   it('handles the link that opened the app once, not again after a restart', async () => {
