@@ -1,5 +1,6 @@
 import { assetUrl } from '../../gen/asset_url';
 import { useTr } from '../text/use_tr';
+import { Centred } from './centred';
 
 const TOOLS_PICTURE = 'assets/images/awesome/tools.svg';
 
@@ -7,18 +8,7 @@ const TOOLS_PICTURE = 'assets/images/awesome/tools.svg';
 export function CriticalErrorWidget() {
   const tr = useTr();
   return (
-    <div
-      data-testid="critical-error"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        padding: '0 20px',
-        textAlign: 'center',
-      }}
-    >
+    <Centred testId="critical-error">
       <p style={{ fontSize: 16, margin: 0 }}>{tr('critical_error')}</p>
       <img
         src={assetUrl(TOOLS_PICTURE)}
@@ -26,6 +16,6 @@ export function CriticalErrorWidget() {
         data-asset={TOOLS_PICTURE}
         style={{ width: '50vw', marginTop: 30 }}
       />
-    </div>
+    </Centred>
   );
 }

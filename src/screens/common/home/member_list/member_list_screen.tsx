@@ -19,7 +19,7 @@ import {
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
-import { Centred, CentredSpinner } from '../my_club/widgets/centred';
+import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
 import { blurOnOutsideTap, SearchField } from '../organisation/search_field';
 import { SomeoneProfileScreen } from '../profile/someone_profile_screen';
 import { filterMembers, mailAddressOf, personCardOf, phoneNumberOf } from './member_line';
@@ -27,6 +27,33 @@ import { MemberListCubit } from './member_list_cubit';
 import { MemberListFailure } from './member_list_state';
 
 const failedLaunch = () => UIUtils.showSnackBar(null, tryTr('something_went_wrong'));
+
+const Rule = () => <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />;
+
+interface LineActionProps {
+  readonly label: string;
+  readonly testId: string;
+  readonly icon: string;
+  readonly colour: string;
+  readonly onTap: () => void;
+}
+
+/** A button at the end of a member line; its tap does not also open the profile. */
+function LineAction({ label, testId, icon, colour, onTap }: LineActionProps) {
+  return (
+    <IonButton
+      fill="clear"
+      aria-label={label}
+      data-testid={testId}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <IonIcon icon={icon} style={{ color: colour }} />
+    </IonButton>
+  );
+}
 
 function MemberLine({ member }: { member: MemberDetailsModel }) {
   const nav = useNavigator();
@@ -52,30 +79,22 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
       <span style={{ flex: 1, fontSize: 16, minWidth: 0 }}>{member.fullName || 'No name'}</span>
       <span slot="end" style={{ display: 'flex' }}>
         {address && (
-          <IonButton
-            fill="clear"
-            aria-label="email"
-            data-testid="member-mail"
-            onClick={(e) => {
-              e.stopPropagation();
-              void UrlLauncher.mail(address, { onError: failedLaunch });
-            }}
-          >
-            <IonIcon icon={mail} style={{ color: colour }} />
-          </IonButton>
+          <LineAction
+            label="email"
+            testId="member-mail"
+            icon={mail}
+            colour={colour}
+            onTap={() => void UrlLauncher.mail(address, { onError: failedLaunch })}
+          />
         )}
         {phone && (
-          <IonButton
-            fill="clear"
-            aria-label="call"
-            data-testid="member-call"
-            onClick={(e) => {
-              e.stopPropagation();
-              void UrlLauncher.call(phone, { onError: failedLaunch });
-            }}
-          >
-            <IonIcon icon={call} style={{ color: colour }} />
-          </IonButton>
+          <LineAction
+            label="call"
+            testId="member-call"
+            icon={call}
+            colour={colour}
+            onTap={() => void UrlLauncher.call(phone, { onError: failedLaunch })}
+          />
         )}
       </span>
     </IonItem>
@@ -121,11 +140,11 @@ export function MemberListScreen() {
         <div style={{ padding: 20 }}>
           <SearchField controller={search} testId="member-search" />
         </div>
-        <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />
+        <Rule />
         <IonContent data-testid="member-list" style={{ flex: 1 }}>
           {shown.map((member, i) => (
             <Fragment key={member.id ?? `i${i}`}>
-              {i > 0 && <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />}
+              {i > 0 && <Rule />}
               <MemberLine member={member} />
             </Fragment>
           ))}

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../../bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../bloc/users/users_cubit';
@@ -8,36 +8,27 @@ import type { OrganisationInfoModel } from '../../../../models/clubs/organisatio
 import type { AuthenticatedMemberModel } from '../../../../models/session/authenticated_member_model';
 import { ServiceLocator } from '../../../../service_locator';
 import { tryTr } from '../../../../utils/try_tr';
-import { UrlLauncher } from '../../../../utils/url_launcher';
-import { CustomCorneredAppBar } from '../../../../widgets/app_bars/custom_cornered_app_bar';
 import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { CustomHtmlWidget } from '../../../../widgets/html/custom_html_widget';
-import { CustomNetworkImage } from '../../../../widgets/images/custom_network_image';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import type { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
+import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
 import { CriticalErrorWidget } from '../../../../widgets/status/critical_error_widget';
 import { useTr } from '../../../../widgets/text/use_tr';
-import { operatorChatLink } from '../../../lumora/server_error/lumora_server_error_screen';
 import { LoginScreen } from '../../onboarding/login/login_screen';
 import { MemberListScreen } from '../member_list/member_list_screen';
 import { canSeeMemberList } from '../member_list/member_list_access';
 import { OrganisationScreen } from '../organisation/organisation_screen';
 import { PhotosScreen } from '../photos/photos_screen';
-import { mainLocationOf } from './geocoded_point';
 import { MyClubCubit } from './my_club_cubit';
 import { MyClubFailure, type MyClubState } from './my_club_state';
-import { Centred, CentredSpinner } from './widgets/centred';
 import {
-  AddressTile,
-  callOrganisation,
-  LinkTiles,
-  mailOrganisation,
-  OrganisationTile,
-  SectionHeader,
-  TileDivider,
-  TileGroup,
-} from './widgets/organisation_tiles';
+  ContactSection,
+  LinksAndDescription,
+  OrganisationPage,
+  OrganisationStatusPage,
+} from './widgets/organisation_page';
+import { OrganisationTile, SectionHeader, TileGroup } from './widgets/organisation_tiles';
 
 /** The member's own club: entries to the member list, board and albums, contacts, links and description. */
 export function MyClubNewScreen() {
@@ -80,14 +71,9 @@ export function MyClubNewScreen() {
   else return <ClubPage state={state} organisation={organisation} account={account} nav={nav} />;
 
   return (
-    <IonPage data-testid="my-club-screen">
-      <IonContent forceOverscroll={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <CustomCorneredAppBar title={tr('my_club')} />
-          <div style={{ flex: 1 }}>{body}</div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <OrganisationStatusPage testId="my-club-screen" titleKey="my_club">
+      {body}
+    </OrganisationStatusPage>
   );
 }
 
@@ -100,83 +86,40 @@ interface ClubPageProps {
 
 function ClubPage({ state, organisation, account, nav }: ClubPageProps) {
   const tr = useTr();
-  const address = mainLocationOf(organisation)?.address;
   const showMemberList = canSeeMemberList(organisation.showMembersListInApp, account.details);
   return (
-    <IonPage data-testid="my-club-screen">
-      <IonContent forceOverscroll={false}>
-        <CustomCorneredAppBar title={organisation.name ?? tr('my_club')} />
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px 20px' }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <span style={{ flex: 1, fontWeight: 700, fontSize: 18 }} data-testid="organisation-name">
-              {organisation.name ?? ''}
-            </span>
-            {organisation.logoUrl ? (
-              <CustomNetworkImage url={organisation.logoUrl} width={100} height={75} fit="contain" />
-            ) : null}
-          </div>
-          <SectionHeader titleKey="details" />
-          <TileGroup>
-            {showMemberList && (
-              <OrganisationTile
-                icon="assets/images/awesome/users.svg"
-                title={tr('memberlist')}
-                testId="member-list-tile"
-                onTap={() => void Navigation.toScreen(nav, 'MemberListScreen', <MemberListScreen />)}
-              />
-            )}
-            <OrganisationTile
-              icon="assets/images/awesome/building.svg"
-              title={tr('board_and_committees')}
-              testId="board-tile"
-              onTap={() => void Navigation.toScreen(nav, 'OrganisationScreen', <OrganisationScreen />)}
-            />
-            <OrganisationTile
-              icon="assets/images/awesome/camera.svg"
-              title={tr('photos')}
-              testId="photos-tile"
-              onTap={() => void Navigation.toScreen(nav, 'PhotosScreen', <PhotosScreen />)}
-            />
-          </TileGroup>
-          <SectionHeader titleKey="contact" />
-          <TileGroup>
-            <OrganisationTile
-              icon="assets/images/awesome/envelope.svg"
-              title={tr('email')}
-              subtitle={tr('send_to_mail')}
-              testId="email-tile"
-              onTap={() => mailOrganisation(organisation.emails?.[0]?.address)}
-            />
-            <OrganisationTile
-              icon="assets/images/awesome/phone.svg"
-              title={tr('call')}
-              subtitle={tr('call_us')}
-              testId="call-tile"
-              onTap={() => callOrganisation(organisation.phones?.[0]?.number)}
-            />
-            {Configuration.flavor === Flavor.lumora && (
-              <OrganisationTile
-                icon="assets/images/awesome/whatsapp.svg"
-                title={tr('whatsapp')}
-                subtitle={tr('send_whatsapp_message')}
-                testId="whatsapp-tile"
-                onTap={() => void UrlLauncher.launchUri(operatorChatLink())}
-              />
-            )}
-            {address && <AddressTile address={address} coordinates={state.coordinates} />}
-          </TileGroup>
-          <TileDivider />
-          <SectionHeader titleKey="links" />
-          <LinkTiles links={organisation.links} />
-          <TileDivider />
-          <SectionHeader titleKey="description" bottom={0} />
-          <div data-testid="organisation-description">
-            <CustomHtmlWidget data={organisation.description ?? ''} />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <OrganisationPage testId="my-club-screen" organisation={organisation} titleKey="my_club">
+      <SectionHeader titleKey="details" />
+      <TileGroup>
+        {showMemberList && (
+          <OrganisationTile
+            icon="assets/images/awesome/users.svg"
+            title={tr('memberlist')}
+            testId="member-list-tile"
+            onTap={() => void Navigation.toScreen(nav, 'MemberListScreen', <MemberListScreen />)}
+          />
+        )}
+        <OrganisationTile
+          icon="assets/images/awesome/building.svg"
+          title={tr('board_and_committees')}
+          testId="board-tile"
+          onTap={() => void Navigation.toScreen(nav, 'OrganisationScreen', <OrganisationScreen />)}
+        />
+        <OrganisationTile
+          icon="assets/images/awesome/camera.svg"
+          title={tr('photos')}
+          testId="photos-tile"
+          onTap={() => void Navigation.toScreen(nav, 'PhotosScreen', <PhotosScreen />)}
+        />
+      </TileGroup>
+      <ContactSection
+        organisation={organisation}
+        coordinates={state.coordinates}
+        helpCentre={false}
+        call
+        whatsApp={Configuration.flavor === Flavor.lumora}
+      />
+      <LinksAndDescription organisation={organisation} />
+    </OrganisationPage>
   );
 }

@@ -26,7 +26,7 @@ function edition(flavor: Flavor): void {
   Configuration.initFlavor(flavor, Environments.prod);
 }
 
-async function show(): Promise<void> {
+function renderScreen(): void {
   const nav = new NavigatorController('tab');
   render(
     <AppTestContext>
@@ -37,6 +37,10 @@ async function show(): Promise<void> {
       />
     </AppTestContext>,
   );
+}
+
+async function show(): Promise<void> {
+  renderScreen();
   await screen.findByTestId('organisation-name');
 }
 
@@ -115,16 +119,7 @@ describe('MyFederationNewScreen', () => {
   it('shows "something_went_wrong" in place of the page when the load fails', async () => {
     await amsterdamMember(env);
     setFault('GET /api/v2/pub/organisations/:organisationId', { status: 500 });
-    const nav = new NavigatorController('tab');
-    render(
-      <AppTestContext>
-        <NavigatorView
-          controller={nav}
-          initialName="MyFederationNewScreen"
-          initial={() => <MyFederationNewScreen />}
-        />
-      </AppTestContext>,
-    );
+    renderScreen();
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../../bloc/base/bloc_react';
 import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
 import { useTr } from '../../../../widgets/text/use_tr';
-import { CentredSpinner } from '../my_club/widgets/centred';
+import { CentredSpinner } from '../../../../widgets/status/centred';
 import { CommitteeCubit } from './committee_cubit';
 import { CommitteeItem } from './committee_item';
 

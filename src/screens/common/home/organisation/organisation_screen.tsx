@@ -14,7 +14,7 @@ import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '../../../../widgets/refresh/pull_to_update_widget';
 import { CriticalErrorWidget } from '../../../../widgets/status/critical_error_widget';
 import { useTr } from '../../../../widgets/text/use_tr';
-import { Centred, CentredSpinner } from '../my_club/widgets/centred';
+import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
 import { CommitteeItem } from './committee_item';
 import { boardsFirst, filterCommittees } from './committee_search';
 import { OrganisationCubit } from './organisation_cubit';

@@ -13,17 +13,14 @@ import { PhotosFailure, type PhotosState } from './photos_state';
 const env = setUpSessionSandbox();
 const AMSTERDAM = SEED_CLUBS[0]!.id;
 const done = (s: PhotosState) => !s.isLoading && !(s instanceof PhotosFailure);
+/** A cubit whose init ended without a failure; the test closes it. */
+const initialised = () => cubitTest(() => new PhotosCubit(), (c) => c.init(), [done], { close: false });
 
 describe('PhotosCubit.init', () => {
   it("starts loading and ends with the club's albums in their order", async () => {
     await amsterdamMember(env);
     expect(new PhotosCubit().state.isLoading).toBe(true);
-    const cubit = await cubitTest(
-      () => new PhotosCubit(),
-      (c) => c.init(),
-      [done],
-      { close: false },
-    );
+    const cubit = await initialised();
     expect(cubit.state.organisationAlbums?.map((a) => a.name)).toEqual([
       'Clubkampioenschappen 2024',
       'Opening nieuwe banen',
@@ -36,12 +33,7 @@ describe('PhotosCubit.init', () => {
   it('for a member without a club asks nothing and ends without albums', async () => {
     await amsterdamMember(env);
     await changeActiveAccount((a) => ({ ...a, club: undefined }));
-    const cubit = await cubitTest(
-      () => new PhotosCubit(),
-      (c) => c.init(),
-      [done],
-      { close: false },
-    );
+    const cubit = await initialised();
     expect(cubit.state.organisationAlbums).toBeUndefined();
     expect(env.requests).toEqual([]);
     await cubit.close();
@@ -50,12 +42,7 @@ describe('PhotosCubit.init', () => {
   it('ends without albums, and without a failure, when the answer is not 200', async () => {
     await amsterdamMember(env);
     setFault('GET /api/v2/pub/organisations/:organisationId/photo-albums', { status: 404 });
-    const cubit = await cubitTest(
-      () => new PhotosCubit(),
-      (c) => c.init(),
-      [done],
-      { close: false },
-    );
+    const cubit = await initialised();
     expect(cubit.state.organisationAlbums).toBeUndefined();
     await cubit.close();
   });

@@ -12,7 +12,7 @@ import { Navigation } from '../../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
 import { WebViewScreen } from '../../../../widgets/web_view/web_view_screen';
-import { Centred, CentredSpinner } from '../my_club/widgets/centred';
+import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
 import { PhotosCubit } from './photos_cubit';
 import { PhotosFailure, type PhotosState } from './photos_state';
 

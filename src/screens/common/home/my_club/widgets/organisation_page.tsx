@@ -1,0 +1,153 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { BuildSettings } from '../../../../../configs/build_settings';
+import type { OrganisationInfoModel } from '../../../../../models/clubs/organisation_info_model';
+import { UrlLauncher } from '../../../../../utils/url_launcher';
+import { CustomCorneredAppBar } from '../../../../../widgets/app_bars/custom_cornered_app_bar';
+import { CustomHtmlWidget } from '../../../../../widgets/html/custom_html_widget';
+import { CustomNetworkImage } from '../../../../../widgets/images/custom_network_image';
+import { useTr } from '../../../../../widgets/text/use_tr';
+import { operatorChatLink } from '../../../../lumora/server_error/lumora_server_error_screen';
+import { mainLocationOf, type GeocodedPoint } from '../geocoded_point';
+import {
+  AddressTile,
+  callOrganisation,
+  LinkTiles,
+  mailOrganisation,
+  OrganisationTile,
+  SectionHeader,
+  TileDivider,
+  TileGroup,
+} from './organisation_tiles';
+
+interface PageProps {
+  readonly testId: string;
+  readonly children: ReactNode;
+}
+
+/** The club or federation page while there is no organisation to show: the title and a state in the middle. */
+export function OrganisationStatusPage({ testId, titleKey, children }: PageProps & { titleKey: string }) {
+  const tr = useTr();
+  return (
+    <IonPage data-testid={testId}>
+      <IonContent forceOverscroll={false}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <CustomCorneredAppBar title={tr(titleKey)} />
+          <div style={{ flex: 1 }}>{children}</div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export const OrganisationLogo = ({ url }: { url: string }) => (
+  <CustomNetworkImage url={url} width={100} height={75} fit="contain" />
+);
+
+interface OrganisationPageProps extends PageProps {
+  readonly organisation: OrganisationInfoModel;
+  /** Title while the organisation has no name. */
+  readonly titleKey: string;
+  readonly logo?: (url: string) => ReactNode;
+}
+
+/** A club or federation page: the name with the logo, then the sections. */
+export function OrganisationPage({
+  testId,
+  organisation,
+  titleKey,
+  logo = (url) => <OrganisationLogo url={url} />,
+  children,
+}: OrganisationPageProps) {
+  const tr = useTr();
+  return (
+    <IonPage data-testid={testId}>
+      <IonContent forceOverscroll={false}>
+        <CustomCorneredAppBar title={organisation.name ?? tr(titleKey)} />
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px 20px' }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <span style={{ flex: 1, fontWeight: 700, fontSize: 18 }} data-testid="organisation-name">
+              {organisation.name ?? ''}
+            </span>
+            {organisation.logoUrl ? logo(organisation.logoUrl) : null}
+          </div>
+          {children}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface ContactSectionProps {
+  readonly organisation: OrganisationInfoModel;
+  readonly coordinates?: GeocodedPoint;
+  readonly helpCentre: boolean;
+  readonly call: boolean;
+  readonly whatsApp: boolean;
+}
+
+/** The contact tiles in their fixed order; the edition decides which of them are offered. */
+export function ContactSection({ organisation, coordinates, helpCentre, call, whatsApp }: ContactSectionProps) {
+  const tr = useTr();
+  const address = mainLocationOf(organisation)?.address;
+  return (
+    <>
+      <SectionHeader titleKey="contact" />
+      <TileGroup>
+        {helpCentre && (
+          <OrganisationTile
+            icon="assets/images/awesome/messages.svg"
+            title={tr('faq')}
+            subtitle={tr('all_answers_glance')}
+            testId="faq-tile"
+            onTap={() => void UrlLauncher.launchUri(BuildSettings.helpCentreUrl)}
+          />
+        )}
+        <OrganisationTile
+          icon="assets/images/awesome/envelope.svg"
+          title={tr('email')}
+          subtitle={tr('send_to_mail')}
+          testId="email-tile"
+          onTap={() => mailOrganisation(organisation.emails?.[0]?.address)}
+        />
+        {call && (
+          <OrganisationTile
+            icon="assets/images/awesome/phone.svg"
+            title={tr('call')}
+            subtitle={tr('call_us')}
+            testId="call-tile"
+            onTap={() => callOrganisation(organisation.phones?.[0]?.number)}
+          />
+        )}
+        {whatsApp && (
+          <OrganisationTile
+            icon="assets/images/awesome/whatsapp.svg"
+            title={tr('whatsapp')}
+            subtitle={tr('send_whatsapp_message')}
+            testId="whatsapp-tile"
+            onTap={() => void UrlLauncher.launchUri(operatorChatLink())}
+          />
+        )}
+        {address && <AddressTile address={address} coordinates={coordinates} />}
+      </TileGroup>
+    </>
+  );
+}
+
+/** The links, then the description as rich text. */
+export function LinksAndDescription({ organisation }: { organisation: OrganisationInfoModel }) {
+  return (
+    <>
+      <TileDivider />
+      <SectionHeader titleKey="links" />
+      <LinkTiles links={organisation.links} />
+      <TileDivider />
+      <SectionHeader titleKey="description" bottom={0} />
+      <div data-testid="organisation-description">
+        <CustomHtmlWidget data={organisation.description ?? ''} />
+      </div>
+    </>
+  );
+}
