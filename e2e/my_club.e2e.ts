@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { submitLogin } from './support/login';
 
 const { oneClub } = DEMO_ACCOUNTS;
 
@@ -10,12 +11,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 async function logInToMoreTab(page: Page): Promise<void> {
   await openApp(page);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(oneClub.membershipNumber);
-  await page.getByTestId('login-password').click();
-  await page.getByTestId('login-password').fill(oneClub.password);
-  await expect(page.getByTestId('membership-found')).toBeVisible();
-  await page.getByTestId('login-button').click();
+  await submitLogin(page, oneClub.membershipNumber, oneClub.password);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
   await page.getByTestId('tab-4').click();
   await expect(page.getByTestId('more-screen')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { submitLogin } from './support/login';
 
 const { oneClub } = DEMO_ACCOUNTS;
 
@@ -104,12 +105,7 @@ test('a forgotten password: the reset mail for a membership number, a new passwo
   await expect(page.getByTestId('login-screen')).toBeVisible();
   // The app is opened anew before the login: the new password outlives it.
   await page.reload();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(oneClub.membershipNumber);
-  await page.getByTestId('login-password').click();
-  await page.getByTestId('login-password').fill(oneClub.password);
-  await expect(page.getByTestId('membership-found')).toBeVisible();
-  await page.getByTestId('login-button').click();
+  await submitLogin(page, oneClub.membershipNumber, oneClub.password);
   await expect(page.getByTestId('snack-bar')).toBeAttached();
   await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
 

@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import { findClub, sandboxDb } from '../seed/db';
 import { memberDetailsJson } from '../seed/member_records';
-import { fullName, type SeedPerson } from '../seed/people';
+import { rolePersonJson } from '../seed/committees';
+import type { SeedPerson } from '../seed/people';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { currentTagsOf } from './members_handlers';
@@ -60,25 +61,7 @@ function userJson(p: SeedPerson) {
   return {
     clubName: membership ? (findClub(membership.clubId)?.name ?? null) : null,
     teams: [],
-    id: p.personId,
-    namePrefix: null,
-    firstName: p.firstName,
-    nameInfix: p.nameInfix,
-    lastName: p.lastName,
-    initials: `${p.firstName[0]}.`,
-    gender: p.gender,
-    birthDate: p.birthDate,
-    email: p.email || null,
-    phone: p.phone ?? null,
-    mobilePhone: p.mobilePhone || null,
-    assetUrl: `https://images.lumora.example/avatars/${p.personId}.jpg`,
-    fullName: fullName(p),
-    federationMembershipIdentifier: p.federationMembershipIdentifier,
-    clubMembershipIdentifier: membership?.clubMembershipIdentifier ?? null,
-    insertedAt: '2023-01-01T00:00:00',
-    isEmailSecret: p.isEmailSecret ?? false,
-    isPhoneSecret: p.isPhoneSecret ?? false,
-    isMobileSecret: p.isMobileSecret ?? false,
+    ...rolePersonJson(p),
   };
 }
 

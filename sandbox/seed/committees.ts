@@ -1,5 +1,6 @@
 import { SEED_CLUBS } from './organisations';
-import { fullName, type SeedPerson } from './people';
+import type { SeedPerson } from './people';
+import { personCardJson } from './person_card';
 
 const [AMSTERDAM, ROTTERDAM, UTRECHT] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
 
@@ -126,19 +127,7 @@ export const SEED_ROLES: SeedRole[] = [
 /** A person as committees and roles show them, with the person's privacy flags. */
 export function rolePersonJson(p: SeedPerson) {
   return {
-    id: p.personId,
-    namePrefix: null,
-    firstName: p.firstName,
-    nameInfix: p.nameInfix,
-    lastName: p.lastName,
-    initials: `${p.firstName[0]}.`,
-    gender: p.gender,
-    birthDate: p.birthDate,
-    email: p.email || null,
-    phone: p.phone ?? null,
-    mobilePhone: p.mobilePhone || null,
-    assetUrl: `https://images.lumora.example/avatars/${p.personId}.jpg`,
-    fullName: fullName(p),
+    ...personCardJson(p),
     federationMembershipIdentifier: p.federationMembershipIdentifier,
     clubMembershipIdentifier: p.memberships[0]?.clubMembershipIdentifier ?? null,
     insertedAt: '2023-01-01T00:00:00',

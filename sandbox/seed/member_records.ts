@@ -1,5 +1,6 @@
 import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { SEED_CLUBS } from './organisations';
+import { personCardJson } from './person_card';
 import type { SeedTag, SeedTagAssignment } from './tags';
 
 const clubName = (clubId: string) => SEED_CLUBS.find((c) => c.id === clubId)?.name ?? null;
@@ -80,19 +81,7 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
     doesNotWantToReceiveMagazine: p.doesNotWantToReceiveMagazine ?? false,
     activeTeams: [],
     placeOfBirth: 'Amsterdam',
-    id: p.personId,
-    namePrefix: null,
-    firstName: p.firstName,
-    nameInfix: p.nameInfix,
-    lastName: p.lastName,
-    initials: initials(p),
-    gender: p.gender,
-    birthDate: p.birthDate,
-    email: p.email || null,
-    phone: p.phone ?? null,
-    mobilePhone: p.mobilePhone || null,
-    assetUrl: `https://images.lumora.example/avatars/${p.personId}.jpg`,
-    fullName: fullName(p),
+    ...personCardJson(p),
     federationMembershipNumber: p.federationMembershipIdentifier,
     clubMembershipNumber: m.clubMembershipIdentifier,
     isEmailSecret: p.isEmailSecret ?? false,

@@ -1,33 +1,22 @@
-import type {
-  LocalNotification,
-  LocalNotifications,
-  LocalNotificationsInit,
-  NotificationChannel,
-  NotificationResponse,
-} from './local_notifications';
+import type { LocalNotification, LocalNotificationsInit, NotificationResponse } from './local_notifications';
+import { InMemoryLocalNotifications } from './local_notifications.memory';
 
 /** Keeps what the app shows; tests tap notifications with `select`. */
-export class FakeLocalNotifications implements LocalNotifications {
+export class FakeLocalNotifications extends InMemoryLocalNotifications {
   readonly inits: LocalNotificationsInit[] = [];
-  readonly channels = new Map<string, NotificationChannel>();
-  /** Every notification shown, oldest first. */
-  readonly shown: LocalNotification[] = [];
   launchResponse: NotificationResponse | null = null;
-  private onSelect: ((response: NotificationResponse) => void) | undefined;
 
-  async initialize(options: LocalNotificationsInit): Promise<void> {
-    this.inits.push(options);
-    if (options.onSelect) this.onSelect = options.onSelect;
+  constructor() {
+    super();
   }
 
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    this.channels.set(channel.id, channel);
+  override async initialize(options: LocalNotificationsInit): Promise<void> {
+    this.inits.push(options);
+    await super.initialize(options);
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    if (!this.channels.has(notification.channel.id))
-      this.channels.set(notification.channel.id, notification.channel);
-    this.shown.push(notification);
+    this.keep(notification);
   }
 
   async getLaunchResponse(): Promise<NotificationResponse | null> {
@@ -38,6 +27,6 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   /** The user taps a notification. */
   select(response: NotificationResponse): void {
-    this.onSelect?.(response);
+    this.selected(response);
   }
 }

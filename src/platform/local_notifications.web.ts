@@ -1,10 +1,5 @@
-import type {
-  LocalNotification,
-  LocalNotifications,
-  LocalNotificationsInit,
-  NotificationChannel,
-  NotificationResponse,
-} from './local_notifications';
+import type { LocalNotification, NotificationResponse } from './local_notifications';
+import { InMemoryLocalNotifications } from './local_notifications.memory';
 import { showNotificationBanner } from './notification_banner.web';
 
 const KEPT = 50;
@@ -39,27 +34,15 @@ export function showSystemNotification(
  * The browser's notifications where the user allowed them, else a banner in the page. Channels
  * have no meaning here; they are kept for the debug screen like the notifications shown.
  */
-export class WebLocalNotifications implements LocalNotifications {
-  readonly channels = new Map<string, NotificationChannel>();
-  /** The latest notifications shown, oldest first. */
-  readonly shown: LocalNotification[] = [];
-  private onSelect: ((response: NotificationResponse) => void) | undefined;
-
-  async initialize(options: LocalNotificationsInit): Promise<void> {
-    if (options.onSelect) this.onSelect = options.onSelect;
-  }
-
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    this.channels.set(channel.id, channel);
+export class WebLocalNotifications extends InMemoryLocalNotifications {
+  constructor() {
+    super(KEPT);
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    if (!this.channels.has(notification.channel.id))
-      this.channels.set(notification.channel.id, notification.channel);
-    this.shown.push(notification);
-    if (this.shown.length > KEPT) this.shown.shift();
+    this.keep(notification);
     const response: NotificationResponse = { id: notification.id, payload: notification.payload ?? null };
-    const tap = () => this.onSelect?.(response);
+    const tap = () => this.selected(response);
     const { title, body, id } = notification;
     if (showSystemNotification(title, body, `local-${id}`, tap)) return;
     showNotificationBanner({ key: `local-${id}`, title, body, kind: 'local', onTap: tap });

@@ -1,14 +1,13 @@
-import type { ForegroundPresentation, PushMessage, PushMessaging, PushPermissionRequest } from './push';
+import type { ForegroundPresentation, PushMessage, PushPermissionRequest } from './push';
+import { InMemoryPush } from './push.memory';
 
 /** Tests deliver messages with `receive` and `tap`, and read what the app asked for. */
-export class FakePush implements PushMessaging {
+export class FakePush extends InMemoryPush {
   token: string | null = null;
   initialMessage: PushMessage | null = null;
   granted = true;
   readonly permissionRequests: PushPermissionRequest[] = [];
   readonly presentations: ForegroundPresentation[] = [];
-  private readonly foreground = new Set<(m: PushMessage) => void>();
-  private readonly opened = new Set<(m: PushMessage) => void>();
 
   async requestPermission(request: PushPermissionRequest = {}): Promise<boolean> {
     this.permissionRequests.push(request);
@@ -25,31 +24,21 @@ export class FakePush implements PushMessaging {
     return message;
   }
 
-  onMessage(listener: (m: PushMessage) => void): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
-  }
-
-  onMessageOpenedApp(listener: (m: PushMessage) => void): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
-  }
-
   async setForegroundPresentation(options: ForegroundPresentation): Promise<void> {
     this.presentations.push(options);
   }
 
   /** A message arriving while the app is open. */
   receive(message: PushMessage): void {
-    for (const l of [...this.foreground]) l(message);
+    this.deliverForeground(message);
   }
 
   /** The user taps a message while the app is in the background. */
   tap(message: PushMessage): void {
-    for (const l of [...this.opened]) l(message);
+    this.deliverOpened(message);
   }
 
   get listenerCount(): { foreground: number; opened: number } {
-    return { foreground: this.foreground.size, opened: this.opened.size };
+    return this.listenerSizes;
   }
 }

@@ -5,10 +5,10 @@ import {
   WEB_PUSH_EVENT,
   type ForegroundPresentation,
   type PushMessage,
-  type PushMessaging,
   type PushPermissionRequest,
   type WebPushEventDetail,
 } from './push';
+import { InMemoryPush } from './push.memory';
 
 const TOKEN_KEY = 'zentio.webPushToken';
 const KEPT = 50;
@@ -33,14 +33,13 @@ function messageOf(raw: unknown): PushMessage | null {
  * listeners; otherwise this adapter plays the system's part and shows the notification part, and a
  * tap on it reaches the opened-app listeners.
  */
-export class WebPush implements PushMessaging {
+export class WebPush extends InMemoryPush {
   /** The latest messages received, oldest first, for the debug screen. */
   readonly received: PushMessage[] = [];
-  private readonly foreground = new Set<(m: PushMessage) => void>();
-  private readonly opened = new Set<(m: PushMessage) => void>();
   private banners = 0;
 
   constructor() {
+    super();
     window.addEventListener(WEB_PUSH_EVENT, (event) => {
       const detail = (event as CustomEvent<WebPushEventDetail>).detail;
       const message = messageOf(detail?.message);
@@ -76,31 +75,19 @@ export class WebPush implements PushMessaging {
     return null;
   }
 
-  onMessage(listener: (m: PushMessage) => void): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
-  }
-
-  onMessageOpenedApp(listener: (m: PushMessage) => void): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
-  }
-
   async setForegroundPresentation(_options: ForegroundPresentation): Promise<void> {}
 
   private deliver(message: PushMessage, background: boolean): void {
     this.received.push(message);
     if (this.received.length > KEPT) this.received.shift();
     if (!background) {
-      for (const l of [...this.foreground]) l(message);
+      this.deliverForeground(message);
       return;
     }
     // In the background a data-only message shows nothing, as on the devices.
     const part = message.notification;
     if (!part) return;
-    const tap = () => {
-      for (const l of [...this.opened]) l(message);
-    };
+    const tap = () => this.deliverOpened(message);
     const key = `push-${++this.banners}`;
     const title = part.title ?? '';
     const body = part.body ?? '';

@@ -1,36 +1,25 @@
 import { useBlocState } from '../../../../bloc/base/bloc_react';
 import { Configuration } from '../../../../configs/configuration';
 import { Flavor } from '../../../../configs/flavor';
-import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
 import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { CustomInput } from '../../../../widgets/inputs/custom_input';
-import {
-  useControllerText,
-  useTextEditingController,
-} from '../../../../widgets/inputs/text_editing_controller';
+import { useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
 import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
 import { tryTr } from '../../../../utils/try_tr';
 import { RegexValidator } from '../login/regex_validator';
-import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
 import {
   WatchwordRequestErrorScreenState,
   WatchwordSuccessfulRequestedScreenState,
 } from './forgot_some_screen_state';
 import {
-  lookupIndicator,
-  MembershipsPanel,
   RecoveryPage,
   useChosenMembership,
   useCloseScreen,
   useForgotSomeScreenBloc,
   useStateListener,
-  usesMemberships,
+  WatchwordForm,
 } from './recovery_widgets';
-
-/** Lookups start once this many characters are typed. */
-export const LOOKUP_MIN_LENGTH = 4;
 
 function explanationKey(flavor: Flavor): string {
   if (flavor === Flavor.hestwin) return 'fill_your_email_and_we_sent_password';
@@ -69,7 +58,6 @@ export function ForgotPasswordScreen() {
   const bloc = useForgotSomeScreenBloc();
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
-  const text = useControllerText(controller) ?? '';
   const [chosen, setChosen] = useChosenMembership(bloc);
   const flavor = Configuration.flavor;
 
@@ -83,33 +71,19 @@ export function ForgotPasswordScreen() {
     }
   });
 
-  const send = () => {
-    const clubId = usesMemberships() ? (chosen?.guid ?? null) : null;
-    void bloc.add(new OnRequestWatchwordScreenEvent(controller.text, clubId));
-  };
-
   return (
     <RecoveryPage title={tr('forgot_password')} testId="forgot-password-screen" isLoading={state.isLoading}>
       <p className="zentio-recovery__explanation">{tr(explanationKey(flavor))}</p>
-      {usesMemberships() && <MembershipsPanel state={state} chosen={chosen} onPicked={setChosen} />}
-      <CustomInput
-        testId="forgot-password-identifier"
+      <WatchwordForm
+        bloc={bloc}
+        state={state}
         controller={controller}
+        chosen={chosen}
+        onPicked={setChosen}
+        fieldTestId="forgot-password-identifier"
         hintText={hint(flavor)}
-        keyboardType="emailAddress"
-        textInputAction="done"
-        maxLines={1}
-        autofillHint="username"
-        trailing={<span className="zentio-recovery__indicator">{lookupIndicator(state)}</span>}
-        onChanged={(value) => {
-          if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
-        }}
-      />
-      <CustomFilledButton
-        testId="send-to-mail"
-        text={tr('send_to_mail')}
-        enabled={text.length > 0}
-        onPressed={send}
+        buttonTestId="send-to-mail"
+        buttonText={tr('send_to_mail')}
       />
     </RecoveryPage>
   );

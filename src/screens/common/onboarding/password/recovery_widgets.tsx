@@ -8,11 +8,21 @@ import type { ActiveMembershipsModel } from '../../../../models/members/active_m
 import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
 import { LoginUtils } from '../../../../utils/login_utils';
 import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
+import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
+import { CustomInput } from '../../../../widgets/inputs/custom_input';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../../../widgets/inputs/text_editing_controller';
 import { useCurrentRoute, useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { membershipChoiceContext } from '../login/membership_choice';
 import { ForgotSomeScreenBloc } from './forgot_some_screen_bloc';
+import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
 import type { ForgotSomeScreenState } from './forgot_some_screen_state';
 import './recovery.css';
+
+/** Lookups start once this many characters are typed. */
+export const LOOKUP_MIN_LENGTH = 4;
 
 const CHECK_GREEN = '#14CC57';
 const REPEAT_ICON = 'assets/images/awesome/repeat.svg';
@@ -117,7 +127,7 @@ export function MembershipsPanel({
 }
 
 /** The end of the identifier field: a lookup under way, or memberships found. */
-export function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
+function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
   if (state.isMembershipsLoading) {
     return <IonSpinner name="crescent" data-testid="memberships-loading" style={{ width: 20, height: 20 }} />;
   }
@@ -131,6 +141,88 @@ export function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
     );
   }
   return undefined;
+}
+
+/** The member's identifier; typing it looks up its memberships, shown at the field's end. */
+function IdentifierField({
+  bloc,
+  state,
+  controller,
+  testId,
+  hintText,
+}: {
+  bloc: ForgotSomeScreenBloc;
+  state: ForgotSomeScreenState;
+  controller: TextEditingController;
+  testId: string;
+  hintText: string;
+}) {
+  return (
+    <CustomInput
+      testId={testId}
+      controller={controller}
+      hintText={hintText}
+      keyboardType="emailAddress"
+      textInputAction="done"
+      maxLines={1}
+      autofillHint="username"
+      trailing={<span className="zentio-recovery__indicator">{lookupIndicator(state)}</span>}
+      onChanged={(value) => {
+        if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
+      }}
+    />
+  );
+}
+
+/**
+ * The membership, the identifier and the button that asks for the password mail, with the chosen
+ * membership's club where the edition sends one. The screen keeps the chosen membership, since
+ * this form is not shown while a request is loading.
+ */
+export function WatchwordForm({
+  bloc,
+  state,
+  controller,
+  chosen,
+  onPicked,
+  fieldTestId,
+  hintText,
+  buttonTestId,
+  buttonText,
+}: {
+  bloc: ForgotSomeScreenBloc;
+  state: ForgotSomeScreenState;
+  controller: TextEditingController;
+  chosen: ActiveMembershipsModel | null;
+  onPicked: (m: ActiveMembershipsModel) => void;
+  fieldTestId: string;
+  hintText: string;
+  buttonTestId: string;
+  buttonText: string;
+}) {
+  const text = useControllerText(controller) ?? '';
+  const send = () => {
+    const clubId = usesMemberships() ? (chosen?.guid ?? null) : null;
+    void bloc.add(new OnRequestWatchwordScreenEvent(controller.text, clubId));
+  };
+  return (
+    <>
+      {usesMemberships() && <MembershipsPanel state={state} chosen={chosen} onPicked={onPicked} />}
+      <IdentifierField
+        bloc={bloc}
+        state={state}
+        controller={controller}
+        testId={fieldTestId}
+        hintText={hintText}
+      />
+      <CustomFilledButton
+        testId={buttonTestId}
+        text={buttonText}
+        enabled={text.length > 0}
+        onPressed={send}
+      />
+    </>
+  );
 }
 
 function isField(target: EventTarget | null): boolean {

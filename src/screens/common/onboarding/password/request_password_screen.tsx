@@ -4,31 +4,22 @@ import { Configuration } from '../../../../configs/configuration';
 import { Flavor } from '../../../../configs/flavor';
 import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
 import { tryTr } from '../../../../utils/try_tr';
-import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
 import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { CustomInput } from '../../../../widgets/inputs/custom_input';
-import {
-  useControllerText,
-  type TextEditingController,
-} from '../../../../widgets/inputs/text_editing_controller';
+import type { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
 import { Navigation } from '../../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
 import { ForgotFederationNumberScreen } from './forgot_federation_number_screen';
-import { LOOKUP_MIN_LENGTH } from './forgot_password_screen';
-import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
 import {
   WatchwordRequestErrorScreenState,
   WatchwordSuccessfulRequestedScreenState,
 } from './forgot_some_screen_state';
 import {
-  lookupIndicator,
-  MembershipsPanel,
   RecoveryPage,
   useChosenMembership,
   useForgotSomeScreenBloc,
   useStateListener,
-  usesMemberships,
+  WatchwordForm,
 } from './recovery_widgets';
 
 const SENT_SNACK_BAR_MS = 7000;
@@ -51,7 +42,6 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
   const nav = useNavigator();
   const bloc = useForgotSomeScreenBloc();
   const state = useBlocState(bloc);
-  const text = useControllerText(emailController) ?? '';
   const [useEmail] = useState(
     () => FirebaseRemoteConfigUtil.getRemoteConfig().general.authenticationUseEmail,
   );
@@ -69,11 +59,6 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
       });
     }
   });
-
-  const send = () => {
-    const clubId = usesMemberships() ? (chosen?.guid ?? null) : null;
-    void bloc.add(new OnRequestWatchwordScreenEvent(emailController.text, clubId));
-  };
 
   const toFederationNumber = () => {
     const title = flavor === Flavor.gavo ? tr('forgot_vemlo') : undefined;
@@ -93,25 +78,16 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
       isLoading={state.isLoading}
     >
       {explanation && <p className="zentio-recovery__explanation">{tr(explanation)}</p>}
-      {usesMemberships() && <MembershipsPanel state={state} chosen={chosen} onPicked={setChosen} />}
-      <CustomInput
-        testId="request-password-identifier"
+      <WatchwordForm
+        bloc={bloc}
+        state={state}
         controller={emailController}
+        chosen={chosen}
+        onPicked={setChosen}
+        fieldTestId="request-password-identifier"
         hintText={FirebaseRemoteConfigUtil.buildLoginHint()}
-        keyboardType="emailAddress"
-        textInputAction="done"
-        maxLines={1}
-        autofillHint="username"
-        trailing={<span className="zentio-recovery__indicator">{lookupIndicator(state)}</span>}
-        onChanged={(value) => {
-          if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
-        }}
-      />
-      <CustomFilledButton
-        testId="send-login"
-        text={tr('send_login')}
-        enabled={text.length > 0}
-        onPressed={send}
+        buttonTestId="send-login"
+        buttonText={tr('send_login')}
       />
       {!useEmail && (
         <button type="button" className="zentio-recovery__text-button" onClick={toFederationNumber}>
