@@ -59,6 +59,12 @@ describe('UsersCubit.addMember', () => {
     expect(cubit.state.activeMember?.details?.firstName).toBe('New');
   });
 
+  it('makes the earlier active account inactive when another one is added as active', async () => {
+    const cubit = seeded([account(1, { isActive: true }), account(2)]);
+    await cubit.addMember(account(3), true);
+    expect(names(cubit.state)).toEqual(['name-1', 'name-2', 'name-3*']);
+  });
+
   it('leaves the other flags alone when the new account is not active', async () => {
     const cubit = seeded([account(1, { isActive: true })]);
     await cubit.addMember(account(2), false);

@@ -12,6 +12,7 @@ import { BaseAuthorizedProvider } from './base_authorized_provider';
 import { BaseParentTokenProvider } from './base_parent_token_provider';
 import { BaseUnauthorizedProvider } from './base_unauthorized_provider';
 import { createHttpClient } from './http_client';
+import { RetryInterceptor } from './retry_interceptor';
 import { buildV2PubUri } from './uri_builder';
 
 const FEDERATION_ID = () => Configuration.config.strings.federationId;
@@ -213,6 +214,14 @@ describe('resends', () => {
     expect(calls).toBe(11);
     expect(failure).toMatchObject({ code: 'ERR_NETWORK', config: { url: url() } });
     expect(fake.crashReporter.errors).toHaveLength(1);
+  });
+
+  it('sends the first resend at once and waits only before resends 2 to 10', async () => {
+    const waitsAskedFor: number[] = [];
+    RetryInterceptor.delayFor = (resend) => (waitsAskedFor.push(resend), 0);
+    sandboxServer.use(http.get(url(), () => HttpResponse.error()));
+    await new BaseUnauthorizedProvider().client.get(url()).catch(() => undefined);
+    expect(waitsAskedFor).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('every request has a time-out', () => {

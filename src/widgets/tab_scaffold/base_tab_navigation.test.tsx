@@ -288,3 +288,28 @@ describe('system back on a wrapped tab root', () => {
     expect(ports.systemNavigator.exitCodes).toEqual([0]);
   });
 });
+
+describe('content above the keyboard', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'visualViewport');
+  });
+
+  function keyboardOf(height: number) {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - height, offsetTop: 0 });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+  }
+
+  // jsdom reorders the env() arguments, so only its parts are compared.
+  const barOnly = /^calc\(56px \+ env\(.*safe-area-inset-bottom.*\)\)$/;
+
+  it.each<[number, RegExp]>([
+    [0, barOnly],
+    [40, barOnly],
+    [56, /^56px$/],
+    [300, /^300px$/],
+  ])('a keyboard %i high pads the content by %s', (height, bottom) => {
+    keyboardOf(height);
+    renderShell();
+    expect(document.querySelector<HTMLElement>('[data-tab="0"]')!.style.bottom).toMatch(bottom);
+  });
+});
