@@ -138,6 +138,22 @@ describe('MemberListScreen', () => {
     expect(snack.mock.calls.map((c) => c[1])).toEqual(['Something went wrong']);
   });
 
+  it.each([
+    ['a mail', 'member-mail', 'mailto:'],
+    ['a call', 'member-call', 'tel:'],
+  ])('says "something_went_wrong" when %s cannot be opened, and stays on the list', async (_case, button, scheme) => {
+    await amsterdamMember(env);
+    answerMembers();
+    env.fake.urlLauncher.unhandledSchemes.add(scheme);
+    const snack = vi.spyOn(UIUtils, 'showSnackBar');
+    const nav = await show();
+    const lines = await screen.findAllByTestId('member-line');
+    await act(async () => void fireEvent.click(within(lines[0]!).getByTestId(button)));
+    expect(snack.mock.calls.map((c) => c[1])).toEqual(['Something went wrong']);
+    expect(env.fake.urlLauncher.opened).toEqual([]);
+    expect(nav.routes.map((r) => r.name)).toEqual(['MemberListScreen']);
+  });
+
   it('says there are no members for an empty list', async () => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members`, () => HttpResponse.json({ items: [] })));

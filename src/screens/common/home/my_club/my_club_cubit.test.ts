@@ -104,18 +104,23 @@ describe('MyClubCubit.init', () => {
     expect(env.requests).toEqual([]);
   });
 
-  it('keeps the earlier address and point when the first location has no address', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['the first location has no address', { locations: [{ locationType: 'Hoofdlocatie' }] }],
+    ['there are no locations', {}],
+    ['the location list is empty', { locations: [] }],
+  ])('keeps the earlier address and point when %s', async (_case, locationPart) => {
     await member();
     env.fake.geocoding.places.set(CLUB_QUERY, [{ latitude: 1, longitude: 2 }]);
     const cubit = new MyClubCubit();
     await cubit.init();
     const before = cubit.state;
+    expect(before.address).toBeDefined();
     sandboxServer.use(
       http.get(`${API_HOST}/api/v2/pub/organisations/${amsterdam.id}`, () =>
         HttpResponse.json({
           id: amsterdam.id,
           name: 'Renamed',
-          locations: [{ locationType: 'Hoofdlocatie' }],
+          ...locationPart,
         }),
       ),
     );

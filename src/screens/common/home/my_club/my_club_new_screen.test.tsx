@@ -157,6 +157,19 @@ describe('MyClubNewScreen', () => {
     ).toBe('Kept club');
   });
 
+  it('after a failed first load with nothing kept, tells once and shows the centred error text', async () => {
+    await amsterdamMember(env);
+    setFault('GET /api/v2/pub/organisations/:organisationId', { status: 500 });
+    const snack = vi.spyOn(UIUtils, 'showSnackBar');
+    show();
+    await waitFor(() => expect(snack.mock.calls.map((c) => c[1])).toEqual(['An unexpected error occurred']));
+    await waitFor(() =>
+      expect(screen.getByTestId('my-club-screen')).toHaveTextContent('An unexpected error occurred'),
+    );
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('organisation-name')).toBeNull();
+  });
+
   it('a guest sees the login inside the screen and nothing is loaded', async () => {
     sharedUsers();
     show();

@@ -104,6 +104,16 @@ describe('CommitteeItem', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['Caller', 'SomeoneProfileScreen']);
   });
 
+  it('says "something_went_wrong" when the mail cannot be opened', async () => {
+    env.fake.urlLauncher.unhandledSchemes.add('mailto:');
+    const snack = vi.spyOn(UIUtils, 'showSnackBar');
+    const nav = show(() => <CommitteeItem committee={committee} />, 'Caller');
+    const first = screen.getAllByTestId('committee-person')[0]!;
+    await act(async () => void fireEvent.click(within(first).getByTestId('committee-person-mail')));
+    expect(snack.mock.calls.map((c) => c[1])).toEqual(['Something went wrong']);
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it.each([
     ['absent', undefined],
     ['without persons', { id: 1, name: 'Kascommissie', persons: [] }],
