@@ -62,6 +62,7 @@ describe('Application', () => {
       await act(() => vi.advanceTimersByTimeAsync(200));
       expect(await screen.findByTestId('set-new-password-screen')).toBeInTheDocument();
       expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SetNewPasswordScreen']);
+      expect(ports.crashReporter.logs).toContain('TRANSITION\n Screen: SetNewPasswordScreen, action: toScreenWithKeyAndRemoveUntil');
       act(() => restartApp());
       await act(() => vi.advanceTimersByTimeAsync(4000));
       // The onboarding runs its course (no session: the login), the reset screen does not return.

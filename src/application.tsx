@@ -24,7 +24,8 @@ import { ServiceLocator } from './service_locator';
 import { AppBanners } from './widgets/banners/app_banners';
 import { OverlayHost } from './widgets/dialogs/overlay_host';
 import { useSystemBack } from './widgets/navigation/use_system_back';
-import { rootNavigator } from './widgets/navigator/navigator_controller';
+import { Navigation } from './widgets/navigation/navigation';
+import { rootNavigator, RootNavigator } from './widgets/navigator/navigator_controller';
 import { NavigatorView } from './widgets/navigator/navigator_view';
 import { i18next } from './utils/translations';
 import { authenticationAccountFiller } from './utils/authentication_util';
@@ -49,9 +50,13 @@ export function onUri(link: string, deepLinks: DeepLinks): void {
   const reset = parseResetLink(link, [...BuildSettings.deepLinkOrigins, ...deepLinks.ownOrigins()]);
   if (!reset) return;
   setTimeout(() => {
-    void rootNavigator().pushAndRemoveUntil(
-      'SetNewPasswordScreen',
-      <SetNewPasswordScreen code={reset.code} personId={reset.personId} />,
+    // Through the navigation helper: the screen gets its breadcrumb and screen view like any other.
+    CrashlyticsLogger.logFailures(
+      Navigation.toScreenWithKeyAndRemoveUntil(
+        RootNavigator,
+        'SetNewPasswordScreen',
+        <SetNewPasswordScreen code={reset.code} personId={reset.personId} />,
+      ),
     );
   }, RESET_LINK_DELAY_MS);
 }

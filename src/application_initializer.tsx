@@ -37,7 +37,7 @@ function applicationParameters(): Record<string, string> {
   };
 }
 
-/** Early hooks until the router is in place: errors while rendering are non-fatal, the rest fatal. */
+/** Early hooks until the router is in place. Nothing renders before it, so every error here is fatal. */
 function installEarlyHooks(): () => void {
   const onError = (e: ErrorEvent) =>
     void platform().crashReporter.recordError(e.error ?? e.message, (e.error as Error | undefined)?.stack, { fatal: true });

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../test/fake_platform';
 import { buildWebhookText, ChatWebhookHandler } from './chat_webhook_handler';
 import type { ErrorReport, ReportHandler } from './error_report';
 import { ErrorReportRouter } from './error_report_router';
+import { FirebaseHandler } from './firebase_handler';
 
 const WEBHOOK = 'https://hooks.chat.example/services/T000/B000';
 const bodies: unknown[] = [];
@@ -54,6 +56,12 @@ describe('chat webhook', () => {
     });
   });
 
+  it.each([300, 404, 500])('counts an answer of %i as not handled', async (status) => {
+    const url = `${WEBHOOK}/status-${status}`;
+    server.use(http.post(url, () => new HttpResponse(null, { status })));
+    expect(await new ChatWebhookHandler(url, 'x', async () => true).handle(report())).toBe(false);
+  });
+
   it.each([
     ['offline', WEBHOOK, false],
     ['no URL configured', '', true],
@@ -85,6 +93,20 @@ describe('ErrorReportRouter', () => {
     expect(h.calls).toBe(3);
   });
 
+  it('skips a repeated text even when another error came in between', async () => {
+    let now = 1000;
+    const h = handler('h', async () => true);
+    const router = new ErrorReportRouter({ handlers: [h] }, ctx, () => now);
+    await router.report(new Error('a'));
+    await router.report(new Error('b'));
+    now += 1000;
+    await router.report(new Error('a'));
+    expect(h.calls).toBe(2);
+    now += 2000;
+    await router.report(new Error('a'));
+    expect(h.calls).toBe(3);
+  });
+
   it('gives each handler at most 5 seconds and reports who handled it', async () => {
     vi.useFakeTimers();
     try {
@@ -100,5 +122,17 @@ describe('ErrorReportRouter', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('FirebaseHandler', () => {
+  it('records the report as non-fatal with its stack and counts it handled', async () => {
+    const ports = installFakePlatform();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await new FirebaseHandler().handle(report())).toBe(true);
+    expect(ports.crashReporter.errors).toEqual([expect.objectContaining({ error: 'Error: kaput', stack: 'at a\nat b', fatal: false })]);
+    // no toolkit details: the second line reads "null"
+    expect(warn.mock.calls.map((c) => c[1])).toEqual([expect.any(Error), 'null']);
+    warn.mockRestore();
   });
 });

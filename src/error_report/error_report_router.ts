@@ -33,7 +33,8 @@ function withTimeLimit(p: Promise<boolean>, ms: number): Promise<boolean> {
  * same text as one reported less than 3 s before is skipped.
  */
 export class ErrorReportRouter {
-  private last: { text: string; at: number } | null = null;
+  // Keyed by text: storms of two alternating errors are skipped too, not only direct repeats.
+  private readonly lastReported = new Map<string, number>();
   private uninstall: (() => void) | null = null;
 
   constructor(
@@ -46,8 +47,9 @@ export class ErrorReportRouter {
   async report(error: unknown, stackTrace?: string, toolkitDetails?: string): Promise<string[]> {
     const text = errorText(error);
     const at = this.now();
-    if (this.last && this.last.text === text && at - this.last.at < DUPLICATE_WINDOW_MS) return [];
-    this.last = { text, at };
+    for (const [t, when] of this.lastReported) if (at - when >= DUPLICATE_WINDOW_MS) this.lastReported.delete(t);
+    if (this.lastReported.has(text)) return [];
+    this.lastReported.set(text, at);
     const report: ErrorReport = {
       error,
       stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),

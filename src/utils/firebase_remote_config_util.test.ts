@@ -102,6 +102,21 @@ describe('getAppDefaults', () => {
   });
 });
 
+describe('getRemoteConfig', () => {
+  it.each([
+    { config: '', useEmail: false, showPreferences: true },
+    { config: '{"general": {}}', useEmail: false, showPreferences: true },
+    { config: '{"settings_screen": {"show_preferences": false}}', useEmail: false, showPreferences: false },
+    { config: '{"general": {"authentication_use_email": true}}', useEmail: true, showPreferences: true },
+  ])('"$config": e-mail login $useEmail, preferences $showPreferences', async ({ config, useEmail, showPreferences }) => {
+    await fake.remoteConfig.setDefaults({ config });
+    const model = FirebaseRemoteConfigUtil.getRemoteConfig();
+    expect(model.general.authenticationUseEmail).toBe(useEmail);
+    expect(model.settingsScreen.showPreferences).toBe(showPreferences);
+    expect(model.customLocalisations.nlNL).toBeNull();
+  });
+});
+
 describe('buildLoginHint', () => {
   it.each([
     [Flavor.lumora, false, 'federation_number'],

@@ -108,6 +108,22 @@ describe('ConnectionBloc', () => {
     expect(bloc.state).toBeInstanceOf(DisconnectedState);
   });
 
+  it('a failed event turns it disconnected and listens again', async () => {
+    const subscribe = fake.connectivity.onChange.bind(fake.connectivity);
+    vi.spyOn(fake.connectivity, 'onChange')
+      .mockImplementationOnce(() => {
+        throw new Error('no connectivity service');
+      })
+      .mockImplementation(subscribe);
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.constructor.name));
+    const answered = nextProbeAnswer();
+    await bloc.add(new ListenConnection());
+    await answered;
+    await vi.waitFor(() => expect(seen).toEqual(['DisconnectedState', 'ConnectedState']));
+    expect(fake.connectivity.listenerCount).toBe(1);
+  });
+
   it('listening again does not double the subscription, and close ends it', async () => {
     await bloc.add(new ListenConnection());
     await bloc.add(new ListenConnection());

@@ -44,6 +44,23 @@ describe('VersionCheck', () => {
     expect(fake.urlLauncher.opened).toEqual(['https://store.example/lumora']);
   });
 
+  it('a newer store version is offered in a dialog and the screen stays', async () => {
+    fake.appInfo.status = { localVersion: '1.2.3', storeVersion: '1.2.4', appStoreLink: 'https://store.example/lumora' };
+    await showLogin();
+    const alert = await vi.waitFor(() => {
+      const el = document.querySelector('ion-alert');
+      expect(el).not.toBeNull();
+      return el as HTMLElement & { isOpen: boolean; header: string; message: string; buttons: Array<{ text: string; handler?: () => void }> };
+    });
+    await vi.waitFor(() => expect(alert.isOpen).toBe(true));
+    expect(alert.header).toBe('Nieuwe versie beschikbaar');
+    expect(alert.message).toContain('nieuwe versie van Lumora');
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Update downloaden', 'Annuleren']);
+    alert.buttons[0]!.handler!();
+    expect(fake.urlLauncher.opened).toEqual(['https://store.example/lumora']);
+    expect(nav.top?.name).toBe('LoginScreen');
+  });
+
   it('with the installed version current it leaves the screen alone', async () => {
     await showLogin();
     await new Promise((r) => setTimeout(r, 20));
