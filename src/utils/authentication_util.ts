@@ -27,7 +27,7 @@ export const isClublessEdition = (): boolean => CLUBLESS_EDITIONS.has(Configurat
 /** Gives the device's push token, or null when the device has none (no push service). */
 export type PushTokenSource = () => Promise<string | null>;
 
-// No push service is wired yet: without a token the device is simply not registered.
+// Set from the push port at start-up; without a token the device is simply not registered.
 let pushTokenSource: PushTokenSource = async () => null;
 
 /** Sets where the device's push token comes from. */

@@ -95,6 +95,23 @@ describe('LoginFormDistributor', () => {
     expect(users.state.activeMember?.club?.id).toBe(ROTTERDAM);
   });
 
+  it('the same clubs found again under another user name open the sheet again', async () => {
+    const sheet = vi.spyOn(membershipChoiceContext, 'showMembershipSheet').mockResolvedValue(null);
+    const user = userEvent.setup();
+    showLogin();
+    await typeLogin(user, twoClubs.membershipNumber, twoClubs.password);
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    await user.clear(screen.getByTestId('login-username'));
+    await user.type(screen.getByTestId('login-username'), twoClubs.email);
+    await user.click(screen.getByTestId('login-password'));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(2));
+    expect(lookups()).toBe(2);
+    expect(sheet.mock.calls.map(([list]) => list.map((m) => m.name))).toEqual([
+      ['Lumora Amsterdam', 'Lumora Rotterdam'],
+      ['Lumora Amsterdam', 'Lumora Rotterdam'],
+    ]);
+  });
+
   it('a sheet closed without a pick keeps the first club', async () => {
     vi.spyOn(membershipChoiceContext, 'showMembershipSheet').mockResolvedValue(null);
     const user = userEvent.setup();

@@ -1,10 +1,15 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from 'luxon';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '../../../../../sandbox/seed/demo_accounts';
+import { setFault } from '../../../../../sandbox/faults';
 import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
 import { Configuration } from '../../../../configs/configuration';
+import { Environments } from '../../../../configs/environments';
+import { Flavor } from '../../../../configs/flavor';
+import { showDateLocalizedPicker } from '../../../../packages/date_picker/show_date_localized_picker';
 import { AppTestContext } from '../../../../test/app_context';
 import { installSandbox } from '../../../../test/sandbox_harness';
 import { initTranslations } from '../../../../utils/translations';
@@ -12,13 +17,23 @@ import { tryTr } from '../../../../utils/try_tr';
 import { OverlayStore } from '../../../../widgets/dialogs/overlay_store';
 import { NavigatorController, RootNavigator } from '../../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { ForgotFederationNumberScreen } from './forgot_federation_number_screen';
+import { CLOSE_AFTER_RESTORE_MS, ForgotFederationNumberScreen } from './forgot_federation_number_screen';
 import { ForgotPasswordScreen, watchwordFailureOutcome } from './forgot_password_screen';
+import { MEMBERSHIP_LOOKUP_DEBOUNCE_MS } from './forgot_some_screen_bloc';
 import { WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
 import { canSavePassword, SetNewPasswordScreen } from './set_new_password_screen';
 
+vi.mock('../../../../packages/date_picker/show_date_localized_picker', () => ({
+  showDateLocalizedPicker: vi.fn(),
+}));
+
 const sandbox = installSandbox();
 beforeEach(() => OverlayStore.resetForTests());
+
+function edition(flavor: Flavor): void {
+  Configuration.resetForTests();
+  Configuration.initFlavor(flavor, Environments.prod);
+}
 
 const passwordRequests = () => sandbox.requests().filter((r) => r.url.pathname.endsWith('/password-reset'));
 
@@ -125,6 +140,47 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByTestId('forgot-password-identifier')).toHaveValue('sanne@lumora.example');
   });
 
+  it.each([
+    ['LUM', 0],
+    ['LUM1', 1],
+  ])('typing %j looks the memberships up %i time(s)', async (text, expected) => {
+    await open<string>('ForgotPasswordScreen', <ForgotPasswordScreen />);
+    type('forgot-password-identifier', text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, MEMBERSHIP_LOOKUP_DEBOUNCE_MS + 300)));
+    expect(sandbox.requests().filter((r) => r.url.pathname.endsWith('/active-memberships'))).toHaveLength(expected);
+  });
+
+  it('after a refused request the chosen club is dropped, so the next press sends none', async () => {
+    setFault('POST /api/v2/pub/organisations/:organisationId/password-reset', {
+      status: 400,
+      body: { detail: 'This member has no membership at the chosen club.' },
+      times: 1,
+    });
+    await open<string>('ForgotPasswordScreen', <ForgotPasswordScreen />);
+    type('forgot-password-identifier', DEMO_ACCOUNTS.oneClub.membershipNumber);
+    expect(await screen.findByTestId('membership-found', {}, { timeout: 3000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('send-to-mail'));
+    await expectSnackBar(tryTr('enter_correct_federation_number'));
+    await waitFor(() => expect(screen.getByTestId('memberships-panel')).toBeEmptyDOMElement());
+
+    fireEvent.click(screen.getByTestId('send-to-mail'));
+    await waitFor(() => expect(passwordRequests()).toHaveLength(2));
+    expect(passwordRequests().map((r) => (JSON.parse(r.body) as { clubId: unknown }).clubId)).toEqual([
+      SEED_CLUBS[0]!.id,
+      null,
+    ]);
+  });
+
+  it('in the Wexor edition shows no memberships panel and sends no club', async () => {
+    edition(Flavor.wexor);
+    await open<string>('ForgotPasswordScreen', <ForgotPasswordScreen />);
+    type('forgot-password-identifier', DEMO_ACCOUNTS.oneClub.membershipNumber);
+    fireEvent.click(screen.getByTestId('send-to-mail'));
+    await waitFor(() => expect(passwordRequests()).toHaveLength(1));
+    expect(screen.queryByTestId('memberships-panel')).toBeNull();
+    expect(JSON.parse(passwordRequests()[0]!.body)).toMatchObject({ clubId: null });
+  });
+
   it('an unknown e-mail address closes like a sent mail', async () => {
     const { result } = await open<string>('ForgotPasswordScreen', <ForgotPasswordScreen />);
     type('forgot-password-identifier', 'nobody@lumora.example');
@@ -183,5 +239,41 @@ describe('ForgotFederationNumberScreen', () => {
     fireEvent.click(screen.getByTestId('restore-save'));
     await expectSnackBar(tryTr('enter_all_necessary_data'));
     expect(sandbox.requests().some((r) => r.url.pathname.endsWith('/restore-account'))).toBe(false);
+  });
+
+  it.each([
+    [Flavor.lumora, true],
+    [Flavor.gavo, false],
+  ])('in the %s edition offers the club field: %s', async (flavor, withClub) => {
+    edition(flavor);
+    await open('ForgotFederationNumberScreen', <ForgotFederationNumberScreen />);
+    await screen.findByTestId('restore-last-name');
+    expect(screen.queryByTestId('restore-club') !== null).toBe(withClub);
+  });
+
+  it('shows the picked birth date in the app language, sends it as ISO text and closes 2 s after success', async () => {
+    vi.mocked(showDateLocalizedPicker).mockResolvedValue(DateTime.local(1990, 5, 1));
+    const { result } = await open('ForgotFederationNumberScreen', <ForgotFederationNumberScreen />);
+    let closed = false;
+    void result.then(() => (closed = true));
+    await screen.findByTestId('restore-last-name');
+    type('restore-last-name', 'Vries');
+    type('restore-email', DEMO_ACCOUNTS.oneClub.email);
+    fireEvent.click(screen.getByTestId('restore-date-of-birth'));
+    await waitFor(() => expect(screen.getByTestId('restore-date-of-birth')).toHaveValue('01 mei 1990'));
+
+    fireEvent.click(screen.getByTestId('restore-save'));
+    await expectSnackBar(tryTr('success'));
+    const restore = sandbox.requests().find((r) => r.url.pathname.endsWith('/restore-account'))!;
+    expect(JSON.parse(restore.body)).toEqual({
+      lastName: 'Vries',
+      dateOfBirth: '1990-05-01T00:00:00.000',
+      email: DEMO_ACCOUNTS.oneClub.email,
+      clubId: null,
+    });
+    const shown = Date.now();
+    expect(closed).toBe(false);
+    await waitFor(() => expect(closed).toBe(true), { timeout: CLOSE_AFTER_RESTORE_MS + 1500 });
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(CLOSE_AFTER_RESTORE_MS - 300);
   });
 });
