@@ -25,10 +25,19 @@ export default defineConfig({
   build: {
     outDir: process.env.VITE_OUT_DIR ?? 'dist',
     // Test builds also carry the widget harness page; release builds never do.
-    rollupOptions:
-      process.env.VITE_E2E_HARNESS === 'true'
+    rollupOptions: {
+      ...(process.env.VITE_E2E_HARNESS === 'true'
         ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
-        : undefined,
+        : {}),
+      // Ionic and the Capacitor web plugins import parts of themselves late (after the first idle moment, or at
+      // a plugin's first use). Kept in one chunk that loads at the start, those imports need no network, so a
+      // web build that loses its connection early still works.
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'ui-kit', test: /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/ }],
+        },
+      },
+    },
     chunkSizeWarningLimit: 4000,
   },
   test: {

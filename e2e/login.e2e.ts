@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
-import { expect, openApp, test } from './support/app';
+import { expect, openApp, test, watchFirstSight } from './support/app';
 
 const { oneClub, twoClubs } = DEMO_ACCOUNTS;
 const ROTTERDAM = 'c1ab0000-0000-4000-a000-000000000002';
@@ -31,10 +31,11 @@ async function logIn(page: Page, userName: string, password: string): Promise<vo
 }
 
 test('a first start goes through the splash to the login screen, the only route', async ({ page }) => {
+  const firstSight = await watchFirstSight(page, ['splash-screen']);
   await openApp(page);
-  await expect(page.getByTestId('splash-screen')).toBeAttached();
   const login = page.getByTestId('login-screen');
   await expect(login).toBeVisible();
+  expect(await firstSight('splash-screen')).toBeDefined();
   await expect(routes(page)).toHaveCount(1);
   await expect(routes(page)).toHaveAttribute('data-route', 'LoginScreen');
   await expect(page.getByTestId('login-username')).toHaveAttribute('placeholder', 'Lidnummer');

@@ -1,10 +1,9 @@
-import { expect, openApp, STAGING_URL, test } from './support/app';
+import { expect, openApp, STAGING_URL, test, watchFirstSight } from './support/app';
 
 test('the first start shows the Lumora splash', async ({ page }) => {
+  const firstSight = await watchFirstSight(page, ['splash-screen']);
   await openApp(page);
-  const splash = page.getByTestId('splash-screen');
-  await expect(splash).toBeVisible();
-  await expect(splash.getByRole('heading')).toHaveText('LUMORA');
+  await expect.poll(() => firstSight('splash-screen')).toContain('LUMORA');
   await expect(page).toHaveTitle('Lumora');
   await expect(page.getByText('STAGING')).toHaveCount(0);
 });
@@ -23,22 +22,29 @@ test('a non-production build shows STAGING in the top start corner', async ({ pa
     .toBe(true);
 });
 
-test('going offline shows OFFLINE in the bottom end corner, and it leaves when back online', async ({ page, context }) => {
+test('going offline shows OFFLINE in the bottom end corner, and it leaves when back online', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
-  // The UI kit loads some of its code after the start: offline before that, it would fail to load.
-  await page.waitForLoadState('networkidle');
   await expect(page.getByRole('status', { name: 'OFFLINE' })).toHaveCount(0);
   await context.setOffline(true);
   const banner = page.getByRole('status', { name: 'OFFLINE' });
   await expect(banner).toBeVisible();
-  const box = (await banner.boundingBox())!;
-  expect(box.x + box.width / 2).toBeGreaterThan(390 - 100);
-  expect(box.y + box.height / 2).toBeGreaterThan(844 - 100);
+  // The banner rebuilds the page around it, so measure until it holds still.
+  await expect
+    .poll(async () => {
+      const box = await banner.boundingBox();
+      return box ? box.x + box.width / 2 > 390 - 100 && box.y + box.height / 2 > 844 - 100 : false;
+    })
+    .toBe(true);
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);
 });
 
-test('a password-reset link opens the new-password screen after 3 seconds as the only route', async ({ page }) => {
+test('a password-reset link opens the new-password screen after 3 seconds as the only route', async ({
+  page,
+}) => {
   const started = Date.now();
   await openApp(page, '/account/Reset-Password?code=c0de&personId=person-17');
   await expect(page.getByTestId('set-new-password-screen')).toBeVisible({ timeout: 10_000 });

@@ -53,14 +53,15 @@ describe('Application', () => {
   });
 
   it('handles the link that opened the app once, not again after a restart', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the fake clock moves here, so a slow machine cannot carry the wait past its 3 s.
+    vi.useFakeTimers();
     try {
       ports.deepLinks.initialLink = 'http://localhost/reset-password?code=c1&personId=p1';
       renderApp();
       await act(() => vi.advanceTimersByTimeAsync(2900));
       expect(screen.queryByTestId('set-new-password-screen')).toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(await screen.findByTestId('set-new-password-screen')).toBeInTheDocument();
+      expect(screen.getByTestId('set-new-password-screen')).toBeInTheDocument();
       expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SetNewPasswordScreen']);
       expect(ports.crashReporter.logs).toContain('TRANSITION\n Screen: SetNewPasswordScreen, action: toScreenWithKeyAndRemoveUntil');
       act(() => restartApp());

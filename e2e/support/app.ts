@@ -8,6 +8,31 @@ export async function openApp(page: Page, path = '/', baseUrl?: string): Promise
   await expect(page.locator('[data-route]').first()).toBeAttached();
 }
 
+/**
+ * Notes the text of each of these test ids the moment it first shows: a screen as short-lived as the splash can
+ * be gone before a check looks. Returns a reader of that text (undefined: never shown).
+ */
+export async function watchFirstSight(
+  page: Page,
+  testIds: string[],
+): Promise<(testId: string) => Promise<string | undefined>> {
+  await page.addInitScript((ids) => {
+    const seen: Record<string, string> = {};
+    (window as unknown as { firstSight: Record<string, string> }).firstSight = seen;
+    new MutationObserver(() => {
+      for (const id of ids) {
+        const el = id in seen ? null : document.querySelector(`[data-testid="${id}"]`);
+        if (el) seen[id] = el.textContent ?? '';
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, testIds);
+  return (testId) =>
+    page.evaluate(
+      (id) => (window as unknown as { firstSight: Record<string, string> }).firstSight[id],
+      testId,
+    );
+}
+
 /** Every test fails on a console error or an uncaught page error. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { Configuration } from '../configs/configuration';
 import { Environments } from '../configs/environments';
@@ -23,6 +23,9 @@ if (!window.matchMedia) {
 }
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// The default 1 s is too short for a first render on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   Configuration.resetForTests();
