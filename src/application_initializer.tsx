@@ -74,14 +74,15 @@ export const ApplicationInitializer = {
     // 10. router: release settings in a release build
     const release: RouterSettings = { handlers: [new FirebaseHandler('FirebaseHandler'), webhook] };
     const debug: RouterSettings = { handlers: [new ConsoleHandler(), new ToastHandler()] };
-    errorReportRouter = new ErrorReportRouter(import.meta.env.PROD ? release : debug, {
+    const router = new ErrorReportRouter(import.meta.env.PROD ? release : debug, {
       deviceParameters,
       applicationParameters,
     });
+    errorReportRouter = router;
     removeEarlyHooks();
-    errorReportRouter.install();
-    // 9. the root, started by the router
-    createRoot(container).render(
+    router.install();
+    // 9. the root, started by the router; render errors reach it with their component stack
+    createRoot(container, { onUncaughtError: router.reportRenderError, onCaughtError: router.reportRenderError }).render(
       <IonApp>
         <RestartScope>{(generation) => <Application key={generation} deepLinks={ports.deepLinks} />}</RestartScope>
       </IonApp>,

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../test/fake_platform';
 import { buildWebhookText, ChatWebhookHandler } from './chat_webhook_handler';
@@ -121,6 +123,38 @@ describe('ErrorReportRouter', () => {
       expect(await result).toEqual(['fine']);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('render errors', () => {
+  it('reach the handlers once, with the component stack as toolkit details', async () => {
+    const reports: ErrorReport[] = [];
+    const router = new ErrorReportRouter(
+      { handlers: [{ name: 'h', handle: async (r) => (reports.push(r), true) }] },
+      { deviceParameters: () => ({}), applicationParameters: () => ({}) },
+    );
+    router.install();
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    function BrokenTile(): never {
+      throw new Error('render failed');
+    }
+    const root = createRoot(document.createElement('div'), {
+      onUncaughtError: router.reportRenderError,
+      onCaughtError: router.reportRenderError,
+    });
+    try {
+      // Outside act: act would rethrow the error instead of leaving it to the root's handler.
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      root.render(createElement(BrokenTile));
+      await vi.waitFor(() => expect(reports).toHaveLength(1));
+      expect(reports[0]!.error).toEqual(new Error('render failed'));
+      expect(reports[0]!.toolkitDetails).toContain('BrokenTile');
+    } finally {
+      router.dispose();
+      root.unmount();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
     }
   });
 });

@@ -65,6 +65,11 @@ export class ErrorReportRouter {
     return results.filter((n): n is string => n !== null);
   }
 
+  /** For the React root: errors raised while rendering, with the component stack as toolkit details. */
+  readonly reportRenderError = (error: unknown, info: { componentStack?: string | null }): void => {
+    void this.report(error, undefined, info.componentStack ?? undefined);
+  };
+
   /** Catches uncaught errors and rejections of the page. */
   install(target: Window = window): void {
     if (this.uninstall) return;

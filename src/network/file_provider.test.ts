@@ -50,6 +50,9 @@ describe('FileProvider.loadFile', () => {
     ['/docs/..%2F..%2Fetc%2Fpasswd', '/documents/passwd.pdf'],
     ['/docs/a%20b.pdf?sig=..%2F..%2Fx', '/documents/a b.pdf'],
     ['/', '/documents/download.pdf'],
+    // Decoded once here, the phone's file plugins would decode "%2F" again inside the file URI.
+    ['/docs/..%252F..%252Fshared_prefs%252Fsession.xml', '/documents/.._2F.._2Fshared_prefs_2Fsession.xml'],
+    ['/docs/scan%23page%3F1', '/documents/scan_page_1.pdf'],
   ])('keeps %s inside the documents folder as %s', async (address, saved) => {
     serveAny('application/pdf');
     expect(await loadFile(`${FILES_HOST}${address}`)).toBe(saved);

@@ -4,6 +4,8 @@ import { MemoryCrashReporter } from './crash_reporter';
 export class WebCrashReporter extends MemoryCrashReporter {
   override async recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }) {
     await super.recordError(error, stack, options);
-    console.debug('[crash reporter]', options?.fatal ? 'fatal' : 'non-fatal', error);
+    // Only the recorded text: a network error object carries its request, headers and body included.
+    const recorded = this.errors[this.errors.length - 1];
+    console.debug('[crash reporter]', options?.fatal ? 'fatal' : 'non-fatal', recorded?.error);
   }
 }

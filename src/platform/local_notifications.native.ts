@@ -10,6 +10,21 @@ import type {
 
 const isAndroid = () => Capacitor.getPlatform() === 'android';
 
+/**
+ * A CSS colour as Android reads it (#RRGGBB or #AARRGGBB). Android knows no "transparent" and
+ * turns down the whole notification for a colour it cannot read, so anything else is left out.
+ */
+export function androidColor(css: string | undefined): string | undefined {
+  if (css === undefined) return undefined;
+  const value = css.trim().toLowerCase();
+  if (value === 'transparent') return '#00000000';
+  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(value)?.[1];
+  if (!hex) return undefined;
+  const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
+  // CSS puts the alpha last, Android first.
+  return full.length === 8 ? `#${full.slice(6)}${full.slice(0, 6)}` : `#${full}`;
+}
+
 function responseOf(notification: { id: number; extra?: unknown }): NotificationResponse {
   const extra = notification.extra as { payload?: unknown } | undefined;
   return { id: notification.id, payload: typeof extra?.payload === 'string' ? extra.payload : null };
@@ -65,7 +80,7 @@ export class NativeLocalNotifications implements LocalNotifications {
           body: notification.body,
           channelId: notification.channel.id,
           smallIcon: notification.smallIcon ?? this.smallIcon,
-          iconColor: notification.color,
+          iconColor: androidColor(notification.color),
           extra: notification.payload !== undefined ? { payload: notification.payload } : undefined,
         },
       ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { extensionForContentType, extensionOfName, fileNameFromUrl } from './file_names';
+import { extensionForContentType, extensionOfName, fileNameFromUrl, storedFileName } from './file_names';
 
 describe('fileNameFromUrl', () => {
   it.each([
@@ -22,6 +22,19 @@ describe('fileNameFromUrl', () => {
     ['https://files.example/docs/factuur', 'factuur'],
   ])('%s is saved as %s', (url, name) => {
     expect(fileNameFromUrl(url, 'fallback')).toBe(name);
+  });
+});
+
+describe('storedFileName', () => {
+  it.each([
+    ['factuur 2024.pdf', 'factuur 2024.pdf'],
+    ['..%2F..%2Fshared_prefs%2Fx.xml', '.._2F.._2Fshared_prefs_2Fx.xml'],
+    ['100%-echt.pdf', '100_-echt.pdf'],
+    ['scan#2?.pdf', 'scan_2_.pdf'],
+    ['../../x.pdf', 'x.pdf'],
+    ['', 'fallback'],
+  ])('%s is kept as %s', (name, stored) => {
+    expect(storedFileName(name, 'fallback')).toBe(stored);
   });
 });
 

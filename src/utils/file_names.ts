@@ -11,6 +11,15 @@ export function plainFileName(name: string, fallback: string): string {
   return cleaned === '' || /^\.+$/.test(cleaned) ? fallback : cleaned;
 }
 
+// A file URI reads these as an escape, a query or a fragment. The phone's file plugins take the
+// documents folder as a file URI and decode it, so "..%2F" in a name would climb out of the folder.
+const URI_SPECIAL = /[%#?]/g;
+
+/** A name to keep in the documents folder: one plain name that reads the same inside a file URI. */
+export function storedFileName(name: string, fallback: string): string {
+  return plainFileName(name, fallback).replace(URI_SPECIAL, '_');
+}
+
 function decoded(piece: string): string {
   try {
     return decodeURIComponent(piece);

@@ -36,7 +36,19 @@ describe('json dates', () => {
     expect(dt.toMillis()).not.toBe(Date.UTC(1990, 4, 1));
   });
 
-  it.each(['', 'yesterday', '01-05-1990', '2024-13-01', '2024-03-01 18:30'])('refuses %j', (text) => {
+  it.each([
+    '',
+    'yesterday',
+    '01-05-1990',
+    '2024-13-01',
+    '2024-03-01 18:30',
+    // Luxon reads these as some day; a record's date field must not.
+    '10:30',
+    '2024',
+    '2024-05',
+    '2024-W10',
+    '2024-100',
+  ])('refuses %j', (text) => {
     expect(parseJsonDate(text)).toBeNull();
   });
 });

@@ -2,6 +2,9 @@ import { DateTime } from 'luxon';
 
 // A zone designator at the end of the time part: Z, +01, +0100 or +01:00.
 const ZONED = /T.*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+// Luxon also takes a bare time ("10:30", read as today), a year, a month, a week or an ordinal
+// day; none of those is a date the back end sends, so they must fail the read, not shift a field.
+const CALENDAR_DATE = /^\d{4}-?\d{2}-?\d{2}(?:T|$)/;
 
 /**
  * Reads an ISO-8601 text the way the back end means it: without a zone it is local wall-clock
@@ -10,6 +13,7 @@ const ZONED = /T.*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
  */
 export function parseJsonDate(text: string): DateTime | null {
   const trimmed = text.trim();
+  if (!CALENDAR_DATE.test(trimmed)) return null;
   if (ZONED.test(trimmed)) {
     const dt = DateTime.fromISO(trimmed, { zone: 'utc' });
     return dt.isValid ? dt : null;

@@ -39,6 +39,17 @@ describe('SharedStorage accounts', () => {
     expect(await users()).toEqual({});
   });
 
+  it('keeps one entry when the typed login and the token user name differ altogether', async () => {
+    await SharedStorage.addUser('12345', 'refresh-1', true, 'user-ann');
+    await SharedStorage.addUser('ann@club.nl', 'refresh-2', true, 'user-ann');
+    expect(await users()).toEqual({ 'ann@club.nl': 'refresh-2' });
+
+    await SharedStorage.clearUser('ann@club.nl', 'user-ann');
+    // Nothing left for the next start to log back in with.
+    expect(await users()).toEqual({});
+    expect(await SharedStorage.getActiveUser()).toBeNull();
+  });
+
   it('replaces an entry stored without a user id once the id is known', async () => {
     await SharedStorage.addUser('Ann', 'refresh-1', false, undefined);
     await SharedStorage.addUser('ann', 'refresh-2', false, 'user-ann');
@@ -67,6 +78,7 @@ describe('SharedStorage accounts', () => {
     await SharedStorage.saveLogin('typed');
     await SharedStorage.saveLastBookingId('booking-9');
     await SharedStorage.addUser('a', 'refresh-a', true, 'user-a');
+    await OfflineManager.writeMemberDetails({ id: 'member-a' });
     await SharedStorage.clearUser('a', 'user-a');
     expect([...fake.secureStorage.values.keys()].sort()).toEqual([
       'last_login_date',

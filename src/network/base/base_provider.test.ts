@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
+import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demo_accounts';
 import { UsersCubit, USERS_CUBIT_KEY } from '../../bloc/users/users_cubit';
 import { Configuration } from '../../configs/configuration';
 import type { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
 import { ServiceLocator } from '../../service_locator';
 import { installFakePlatform } from '../../test/fake_platform';
 import { apiOrigin, installSandbox } from '../../test/sandbox_harness';
+import { AuthProvider } from '../auth_provider';
 import { authInterceptor } from './auth_interceptor';
 import { BaseAuthorizedProvider } from './base_authorized_provider';
 import { BaseParentTokenProvider } from './base_parent_token_provider';
@@ -126,6 +128,34 @@ describe('token and federation headers', () => {
     plain.defaults.validateStatus = (s) => s < 400;
     plain.interceptors.request.use(authInterceptor());
     await expect(plain.get(url())).resolves.toMatchObject({ status: 404 });
+  });
+});
+
+describe('request and response log', () => {
+  const logged = (name: string) =>
+    vi
+      .mocked(console.debug)
+      .mock.calls.map(([m]) => String(m))
+      .filter((m) => m.startsWith(`[${name}]`));
+
+  it('logs the headers the token interceptor added, with the token masked', async () => {
+    await signIn(account());
+    await new BaseAuthorizedProvider().client.get(url());
+    const [entry] = logged('Network request');
+    expect(entry).toContain('authorization: ***');
+    expect(entry).toContain(`X-FederationID: ${FEDERATION_ID()}`);
+    expect(entry).not.toContain('member-access');
+  });
+
+  it('a login through the client logs the user name but neither the password nor the tokens answered', async () => {
+    const { membershipNumber, password } = DEMO_ACCOUNTS.oneClub;
+    const token = await new AuthProvider().authenticate(null, password, membershipNumber);
+    await new AuthProvider().authenticateRefreshToken(token.refreshToken!, FEDERATION_ID());
+    const all = [...logged('Network request'), ...logged('Network response')].join('\n');
+    expect(logged('Network request')[0]).toContain(`username=${membershipNumber}`);
+    for (const secret of [encodeURIComponent(password), password, token.accessToken!, token.refreshToken!]) {
+      expect(all).not.toContain(secret);
+    }
   });
 });
 

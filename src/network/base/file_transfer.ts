@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { platform } from '../../platform/platform';
-import { extensionForContentType, extensionOfName, plainFileName } from '../../utils/file_names';
+import { extensionForContentType, extensionOfName, plainFileName, storedFileName } from '../../utils/file_names';
 import { HttpStatusFailure } from './status_validator';
 
 /** Time-out of one download or upload: files take longer than the answers of the API. */
@@ -25,7 +25,7 @@ export async function downloadFile(client: AxiosInstance, url: string): Promise<
 /** Writes a download into the documents folder under `name` and gives its path. */
 export async function saveToDocuments(name: string, bytes: Blob): Promise<string> {
   const files = platform().files;
-  const path = `${await files.documentsFolder()}/${name}`;
+  const path = `${await files.documentsFolder()}/${storedFileName(name, 'download')}`;
   await files.write(path, bytes);
   return path;
 }

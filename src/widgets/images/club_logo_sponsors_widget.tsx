@@ -5,6 +5,7 @@ import { AssetGenImage, SvgGenImage } from '../../gen/assets.gen';
 import type { SponsorModel } from '../../models/clubs/club_sponsors_model';
 import { argbToCss } from '../../utils/color_utils';
 import { CustomNetworkImage } from './custom_network_image';
+import { SponsorsCarouselWidget } from './sponsors_carousel_widget';
 
 /** What the strip hands the sponsors carousel. */
 export interface SponsorsCarouselProps {
@@ -22,7 +23,7 @@ export interface ClubLogoSponsorsWidgetProps {
   readonly sponsors?: readonly SponsorModel[] | null;
   /** CSS padding of the strip. */
   readonly padding?: CSSProperties['padding'];
-  /** The sponsors carousel view. */
+  /** The sponsors carousel view; `SponsorsCarouselWidget` unless another is given. */
   readonly carousel?: ComponentType<SponsorsCarouselProps>;
 }
 
@@ -54,7 +55,7 @@ function AssetLogo({ path, width }: { path: string; width: number }) {
 }
 
 /** The home screens' strip: the club logo, then the sponsors carousel. */
-export function ClubLogoSponsorsWidget({ logo, logoIsAsset = false, backgroundColor, sponsors, padding, carousel: Carousel }: ClubLogoSponsorsWidgetProps) {
+export function ClubLogoSponsorsWidget({ logo, logoIsAsset = false, backgroundColor, sponsors, padding, carousel: Carousel = SponsorsCarouselWidget }: ClubLogoSponsorsWidgetProps) {
   const screenWidth = useScreenWidth();
   const hasSponsors = !!sponsors && sponsors.length > 0;
   if (logo == null && !hasSponsors) return <div className="zentio-club-logo-sponsors" data-empty="true" />;
@@ -73,7 +74,7 @@ export function ClubLogoSponsorsWidget({ logo, logoIsAsset = false, backgroundCo
           </div>
         </div>
       ) : null}
-      {hasSponsors && Carousel ? (
+      {hasSponsors ? (
         <div data-testid="sponsors" data-width={carouselWidth}>
           <Carousel sponsors={sponsors} width={carouselWidth} backgroundColor={backgroundColor} />
         </div>

@@ -1,10 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { boxFitStyle, type BoxFit } from '../../gen/assets.gen';
 import { PhotoScreen } from '../../screens/common/gallery/photo_screen';
-import { ImageLoadError, NetworkImageCache } from '../../utils/network_image_cache';
 import { Navigation } from '../navigation/navigation';
 import { rootNavigator } from '../navigator/navigator_controller';
+import { networkImageSrc, useNetworkImage } from './use_network_image';
 
 const YOUTUBE_WATCH = 'https://www.youtube.com/watch';
 
@@ -25,52 +25,19 @@ export interface CustomNetworkImageProps {
   readonly style?: CSSProperties;
 }
 
-type Shown = { kind: 'loading' } | { kind: 'blob'; src: string } | { kind: 'direct' } | { kind: 'empty' };
-
 /** A network picture from the lasting picture cache; an unusable or failing picture leaves an empty box. */
 export function CustomNetworkImage({ url, fit, width, height, canOpen = false, style }: CustomNetworkImageProps) {
   const [canBeOpened, setCanBeOpened] = useState(canOpen);
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const unusable = isUnusableImageUrl(url);
-  if (unusable && canBeOpened) setCanBeOpened(false);
-
-  useEffect(() => {
-    if (isUnusableImageUrl(url)) return;
-    let alive = true;
-    let objectUrl: string | null = null;
-    setShown({ kind: 'loading' });
-    NetworkImageCache.instance
-      .load(url!, (blob) => {
-        if (!alive) return;
-        const next = URL.createObjectURL(blob);
-        if (objectUrl) URL.revokeObjectURL(objectUrl);
-        objectUrl = next;
-        setShown({ kind: 'blob', src: next });
-      })
-      .catch((e: unknown) => {
-        if (!alive) return;
-        // No answer at all may be a host that refuses scripts its bytes (CORS): the picture can
-        // still be shown directly, only not kept for offline use.
-        if (e instanceof ImageLoadError && e.kind === 'network') return setShown({ kind: 'direct' });
-        setShown({ kind: 'empty' });
-        setCanBeOpened(false);
-      });
-    return () => {
-      alive = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [url]);
-
-  function fail(): void {
-    setShown({ kind: 'empty' });
-    setCanBeOpened(false);
-  }
+  const { image, fail } = useNetworkImage(url, !unusable);
+  // Once unusable or failed, a tap opens nothing any more.
+  if ((unusable || image.kind === 'empty') && canBeOpened) setCanBeOpened(false);
 
   const box: CSSProperties = { width, height, ...style };
-  if (unusable || shown.kind === 'empty') {
+  if (unusable || image.kind === 'empty') {
     return <div className="zentio-network-image" data-state="empty" style={box} />;
   }
-  const src = shown.kind === 'blob' ? shown.src : shown.kind === 'direct' ? url! : undefined;
+  const src = networkImageSrc(image);
   const open = () => {
     if (!canBeOpened || !url) return;
     void Navigation.toScreen(rootNavigator(), 'PhotoScreen', <PhotoScreen url={url} />, { rootNavigator: true });
@@ -87,7 +54,7 @@ export function CustomNetworkImage({ url, fit, width, height, canOpen = false, s
         <img
           src={src}
           alt=""
-          data-source={shown.kind}
+          data-source={image.kind}
           onError={fail}
           style={{ width: width ?? '100%', height: height ?? 'auto', ...boxFitStyle(fit), display: 'block' }}
         />

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { USERS_CUBIT_KEY, UsersState } from '../../bloc/users/users_cubit';
 import { Configuration } from '../../configs/configuration';
 import { Environments } from '../../configs/environments';
@@ -170,6 +171,45 @@ describe('push helpers', () => {
     const route = document.querySelector('[data-route="AttendanceScreen"]')!;
     expect(route).toContainElement(screen.getByText('attendance'));
     expect(screen.getByTestId('fade-in').style.animationDuration).toBe('100ms');
+  });
+
+  it('a faded page fades out over 300 ms when popped, without starting again; other pages go at once', () => {
+    vi.useFakeTimers();
+    try {
+      let mounts = 0;
+      function Attendance() {
+        useEffect(() => {
+          mounts++;
+        }, []);
+        return <p>attendance</p>;
+      }
+      render(<NavigatorView controller={tab} initialName="TabRoot" initial={() => null} />);
+      act(() => void Navigation.toScreenFade(tab, 'AttendanceScreen', <Attendance />));
+      act(() => void tab.pop());
+
+      // No longer a route, but still drawn over the page below while it fades.
+      expect(names(tab)).toEqual(['TabRoot', 'Inner']);
+      expect(document.querySelector('[data-route="AttendanceScreen"]')).toBeNull();
+      const leaving = document.querySelector<HTMLElement>('[data-leaving-route="AttendanceScreen"]')!;
+      expect(leaving).toContainElement(screen.getByText('attendance'));
+      expect(leaving.style.animation).toContain('300ms');
+      expect(screen.getByText('inner')).toBeVisible();
+      act(() => {
+        vi.advanceTimersByTime(299);
+      });
+      expect(screen.queryByText('attendance')).not.toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(screen.queryByText('attendance')).toBeNull();
+      expect(mounts).toBe(1);
+
+      act(() => void Navigation.toScreen(tab, 'Plain', <p>plain</p>));
+      act(() => void tab.pop());
+      expect(screen.queryByText('plain')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

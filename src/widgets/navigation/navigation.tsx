@@ -19,6 +19,8 @@ export interface NavigatorKey {
 }
 
 const FADE_IN_MS = 100;
+// Closing runs the same fade backwards, over the route's default time.
+const FADE_OUT_MS = 300;
 
 /** Breadcrumb and analytics first: they are written even when the push then fails. */
 function report(action: string, name: string): void {
@@ -119,14 +121,16 @@ export const Navigation = {
     return orNull(navigator.push<T>(name, screen));
   },
 
-  /** Opens the screen fading in over 100 ms. */
+  /** Opens the screen fading in over 100 ms; popped, it fades out over 300 ms. */
   async toScreenFade<T = unknown>(
     context: NavigatorController,
     name: string,
     screen: ReactNode,
   ): Promise<T | null> {
     report('push', name);
-    return orNull(context.push<T>(name, <FadeIn durationMs={FADE_IN_MS}>{screen}</FadeIn>));
+    return orNull(
+      context.push<T>(name, <FadeIn durationMs={FADE_IN_MS}>{screen}</FadeIn>, { exitMs: FADE_OUT_MS }),
+    );
   },
 
   /** Replaces the current screen; completes with the new screen's result. */

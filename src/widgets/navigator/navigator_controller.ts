@@ -5,6 +5,8 @@ export interface AppRoute {
   /** The screen's type name: breadcrumbs, analytics and tests read it. */
   readonly name: string;
   readonly element: ReactNode;
+  /** How long the screen fades out once popped; absent: it goes at once. */
+  readonly exitMs?: number;
 }
 
 interface Entry extends AppRoute {
@@ -12,6 +14,9 @@ interface Entry extends AppRoute {
 }
 
 let nextId = 1;
+
+const toRoute = ({ id, name, element, exitMs }: Entry): AppRoute =>
+  exitMs ? { id, name, element, exitMs } : { id, name, element };
 
 /**
  * A stack of screens, like a phone's navigator: screens below the top stay mounted (hidden), so
@@ -42,26 +47,39 @@ export class NavigatorController {
   };
 
   private changed(): void {
-    this.snapshot = this.entries.map(({ id, name, element }) => ({ id, name, element }));
+    this.snapshot = this.entries.map(toRoute);
     for (const l of [...this.listeners]) l();
   }
 
-  private entry<T>(name: string, element: ReactNode): { entry: Entry; result: Promise<T | undefined> } {
+  private entry<T>(
+    name: string,
+    element: ReactNode,
+    exitMs?: number,
+  ): { entry: Entry; result: Promise<T | undefined> } {
     let resolve!: (v: unknown) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r as (v: unknown) => void));
-    return { entry: { id: nextId++, name, element, resolve }, result };
+    const entry: Entry = { id: nextId++, name, element, resolve, ...(exitMs ? { exitMs } : {}) };
+    return { entry, result };
   }
 
-  /** Pushes a screen; resolves with what it is popped with. */
-  push<T = unknown>(name: string, element: ReactNode): Promise<T | undefined> {
-    const { entry, result } = this.entry<T>(name, element);
+  /** Pushes a screen; resolves with what it is popped with. `exitMs`: fade out over that time when popped. */
+  push<T = unknown>(
+    name: string,
+    element: ReactNode,
+    { exitMs }: { exitMs?: number } = {},
+  ): Promise<T | undefined> {
+    const { entry, result } = this.entry<T>(name, element, exitMs);
     this.entries = [...this.entries, entry];
     this.changed();
     return result;
   }
 
   /** Replaces the top screen. */
-  pushReplacement<T = unknown>(name: string, element: ReactNode, resultForOld?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(
+    name: string,
+    element: ReactNode,
+    resultForOld?: unknown,
+  ): Promise<T | undefined> {
     const { entry, result } = this.entry<T>(name, element);
     const old = this.entries[this.entries.length - 1];
     this.entries = [...this.entries.slice(0, -1), entry];
@@ -130,7 +148,7 @@ export class NavigatorController {
   ensureRoot(name: string, element: ReactNode): void {
     if (this.entries.length) return;
     this.entries = [this.entry(name, element).entry];
-    this.snapshot = this.entries.map(({ id, name: n, element: e }) => ({ id, name: n, element: e }));
+    this.snapshot = this.entries.map(toRoute);
   }
 }
 

@@ -1,4 +1,12 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { AppRoute, NavigatorController } from './navigator_controller';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -21,24 +29,83 @@ interface Props {
   initial: () => ReactNode;
 }
 
+/**
+ * A popped top screen that fades out stays drawn over the new top for its `exitMs`. It is no
+ * longer a route (no `data-route`), and it keeps its instance: it is worked out while rendering,
+ * so the screen is never unmounted and mounted again in between.
+ */
+function useLeavingRoutes(routes: readonly AppRoute[]): readonly AppRoute[] {
+  const [previous, setPrevious] = useState(routes);
+  const [leaving, setLeaving] = useState<readonly AppRoute[]>([]);
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+
+  if (previous !== routes) {
+    setPrevious(routes);
+    const oldTop = previous[previous.length - 1];
+    // Only a pop back to the screen below fades; a replacement or a reset removes at once.
+    const popped =
+      oldTop?.exitMs !== undefined &&
+      !routes.some((r) => r.id === oldTop.id) &&
+      routes[routes.length - 1]?.id === previous[previous.length - 2]?.id;
+    if (popped) setLeaving((l) => [...l, oldTop]);
+  }
+
+  useEffect(() => {
+    for (const r of leaving) {
+      if (timers.current.has(r.id)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(r.id);
+        setLeaving((l) => l.filter((x) => x.id !== r.id));
+      }, r.exitMs);
+      timers.current.set(r.id, timer);
+    }
+  }, [leaving]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  return leaving;
+}
+
 export function NavigatorView({ controller, initialName, initial }: Props) {
   if (!controller.routes.length) controller.ensureRoot(initialName, initial());
   const routes = useSyncExternalStore(controller.subscribe, () => controller.routes);
+  const leaving = useLeavingRoutes(routes);
   const topId = routes[routes.length - 1]?.id;
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="zentio-navigator" data-navigator={controller.label}>
-        {routes.map((r) => (
-          <div
-            key={r.id}
-            className="zentio-route"
-            data-route={r.name}
-            aria-hidden={r.id !== topId}
-            style={r.id === topId ? undefined : { display: 'none' }}
-          >
-            <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
-          </div>
-        ))}
+        {/* One list, so a route that starts leaving keeps its place and its instance. */}
+        {routes
+          .map((r) => (
+            <div
+              key={r.id}
+              className="zentio-route"
+              data-route={r.name}
+              aria-hidden={r.id !== topId}
+              style={r.id === topId ? undefined : { display: 'none' }}
+            >
+              <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
+            </div>
+          ))
+          .concat(
+            leaving.map((r) => (
+              <div
+                key={r.id}
+                className="zentio-route"
+                data-leaving-route={r.name}
+                aria-hidden
+                style={{
+                  pointerEvents: 'none',
+                  animation: `zentio-fade-out ${r.exitMs ?? 0}ms linear both`,
+                }}
+              >
+                <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
+              </div>
+            )),
+          )}
       </div>
     </NavigatorContext.Provider>
   );

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../../../platform/platform';
+import { WebPush } from '../../../platform/push.web';
 import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
 import { TestNotifications } from '../../../utils/test_notifications';
 import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
@@ -34,6 +36,25 @@ describe('DebugScreen', () => {
     expect(screen.getByTestId('debug-error')).toHaveTextContent('non-fatal: Error: boom');
     expect(screen.getByTestId('debug-breadcrumb')).toHaveTextContent('Screen: LoginScreen');
     expect(screen.getByTestId('debug-event')).toHaveTextContent('screen_view {"screen_name":"LoginScreen"}');
+  });
+
+  it('shows the push messages the browser adapter received and who the reports are about', async () => {
+    const push = new WebPush();
+    push.received.push(
+      { data: { PushNotificationType: 'ClubNews', TargetId: 'news-7' }, notification: { title: 'Clubnieuws', body: 'Open dag' } },
+      { data: { PushNotificationType: 'Message', TargetId: 'm-1' } },
+    );
+    setPlatform({ ...fake, push });
+    fake.crashReporter.setUserIdentifier('user-1');
+    fake.crashReporter.setCustomKey('Club №', '42');
+    await fake.analytics.setUserProperty('fullName', 'Sanne de Vries');
+    show();
+    expect(screen.getAllByTestId('debug-push').map((r) => r.textContent)).toEqual([
+      'Clubnieuws Open dag {"PushNotificationType":"ClubNews","TargetId":"news-7"}',
+      '{"PushNotificationType":"Message","TargetId":"m-1"}',
+    ]);
+    expect(screen.getAllByTestId('debug-report-user').map((r) => r.textContent)).toEqual(['user: user-1', 'Club №: 42']);
+    expect(screen.getAllByTestId('debug-analytics-user').map((r) => r.textContent)).toEqual(['user: ', 'fullName: Sanne de Vries']);
   });
 
   it('never shows a token a line carries', () => {

@@ -1,9 +1,41 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { MEDIA_HOST } from '../../../../sandbox/handlers/media_handlers';
+import { sandboxServer } from '../../../../sandbox/node';
 import { AssetAsset } from '../../../models/wexor/asset_asset';
+import { installFakePlatform } from '../../../test/fake_platform';
+import { NetworkImageCache } from '../../../utils/network_image_cache';
 import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../widgets/navigator/navigator_view';
 import { GalleryScreen } from './gallery_screen';
 import { PhotoScreen } from './photo_screen';
+
+const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
+const AVATAR = `${MEDIA_HOST}/images/avatar.png`;
+let hits: string[];
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => sandboxServer.resetHandlers());
+afterAll(() => sandboxServer.close());
+
+beforeEach(() => {
+  installFakePlatform();
+  NetworkImageCache.resetForTests();
+  let n = 0;
+  URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);
+  URL.revokeObjectURL = vi.fn();
+  hits = [];
+  sandboxServer.events.removeAllListeners();
+  sandboxServer.events.on('request:start', ({ request }) => void hits.push(request.url));
+});
+
+// Fills the picture cache as an earlier view would have, then forgets the memory layer.
+async function cacheEarlier(url: string): Promise<void> {
+  await NetworkImageCache.instance.load(url, () => {});
+  await NetworkImageCache.instance.settled();
+  NetworkImageCache.resetForTests();
+  hits = [];
+}
 
 function openOver(name: string, element: React.ReactNode) {
   const nav = new NavigatorController('root');
@@ -13,20 +45,23 @@ function openOver(name: string, element: React.ReactNode) {
 }
 
 describe('GalleryScreen', () => {
-  it('shows the first picture with its caption and the counter 1/N, and closes with the arrow', () => {
+  it('shows the first picture with its caption and the counter 1/N, and closes with the arrow', async () => {
     const nav = openOver(
       'GalleryScreen',
       <GalleryScreen
         assets={[
-          { url: 'https://img.example/a.jpg', caption: 'Finale 2024' },
-          { url: 'https://img.example/b.jpg', caption: 'Second' },
+          { url: LOGO, caption: 'Finale 2024' },
+          { url: AVATAR, caption: 'Second' },
         ]}
       />,
     );
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('1/2');
     expect(screen.getByTestId('gallery-caption')).toHaveTextContent('Finale 2024');
-    expect(screen.getByAltText('Finale 2024')).toHaveAttribute('src', 'https://img.example/a.jpg');
     expect(screen.getByTestId('gallery-spinner')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByAltText('Finale 2024')).toHaveAttribute('src', expect.stringMatching(/^blob:/)),
+    );
+    expect(hits).toEqual([LOGO]);
     fireEvent.load(screen.getByAltText('Finale 2024'));
     expect(screen.queryByTestId('gallery-spinner')).toBeNull();
     fireEvent.click(screen.getByTestId('gallery-back'));
@@ -34,18 +69,43 @@ describe('GalleryScreen', () => {
   });
 
   it('with one item made from a profile picture shows 1/1 and an empty caption', () => {
-    openOver('GalleryScreen', <GalleryScreen assets={[{ url: 'https://img.example/me.jpg', caption: '' }]} />);
+    openOver('GalleryScreen', <GalleryScreen assets={[{ url: AVATAR, caption: '' }]} />);
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('1/1');
     expect(screen.getByTestId('gallery-caption')).toHaveTextContent('');
   });
 });
 
 describe('PhotoScreen', () => {
-  it('shows the picture and closes with its back button', () => {
-    const nav = openOver('PhotoScreen', <PhotoScreen url="https://img.example/p.jpg" />);
-    expect(screen.getByTestId('photo-screen').querySelector('img')).toHaveAttribute('src', 'https://img.example/p.jpg');
+  it('shows the picture and closes with its back button', async () => {
+    const nav = openOver('PhotoScreen', <PhotoScreen url={LOGO} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('photo-screen').querySelector('img')).toHaveAttribute(
+        'src',
+        expect.stringMatching(/^blob:/),
+      ),
+    );
     fireEvent.click(screen.getByTestId('photo-back'));
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['PhotoScreen', () => <PhotoScreen url={LOGO} />],
+    ['GalleryScreen', () => <GalleryScreen assets={[{ url: LOGO, caption: '' }]} />],
+  ])('%s shows a picture kept by the picture cache without asking the network', async (name, build) => {
+    await cacheEarlier(LOGO);
+    openOver(name, build());
+    await waitFor(() => expect(document.querySelector('img[src^="blob:"]')).not.toBeNull());
+    expect(hits).toEqual([]);
+  });
+
+  it('shows nothing for a picture that cannot be loaded', async () => {
+    openOver('PhotoScreen', <PhotoScreen url={`${MEDIA_HOST}/images/missing.png`} />);
+    await waitFor(() => expect(hits).toHaveLength(1));
+    await act(async () => {
+      await NetworkImageCache.instance.settled();
+    });
+    expect(screen.getByTestId('photo-screen').querySelector('img')).toBeNull();
+    expect(screen.getByTestId('photo-back')).toBeInTheDocument();
   });
 });
 

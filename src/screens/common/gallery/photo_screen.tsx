@@ -1,14 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { networkImageSrc, useNetworkImage } from '../../../widgets/images/use_network_image';
 import { useNavigator } from '../../../widgets/navigator/navigator_view';
 import './gallery.css';
 
-/** A black full-screen view of one network picture. */
+/** A black full-screen view of one network picture, from the picture cache. */
 export function PhotoScreen({ url }: { url: string }) {
   const nav = useNavigator();
+  const { image, fail } = useNetworkImage(url);
+  const src = networkImageSrc(image);
   return (
     <div className="zentio-photo" data-testid="photo-screen">
-      <img className="zentio-photo__picture" src={url} alt="" />
+      {src ? <img className="zentio-photo__picture" src={src} alt="" onError={fail} /> : null}
       <button type="button" className="zentio-photo__back" aria-label="back" data-testid="photo-back" onClick={() => nav.pop()}>
         <IonIcon icon={arrowBack} />
       </button>

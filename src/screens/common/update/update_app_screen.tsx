@@ -1,15 +1,46 @@
 import { IonPage } from '@ionic/react';
+import type { ComponentType } from 'react';
 import { Configuration } from '../../../configs/configuration';
+import { Flavor } from '../../../configs/flavor';
 import { devLog } from '../../../utils/dev_log';
 import { UrlLauncher } from '../../../utils/url_launcher';
 import { CustomFilledButton } from '../../../widgets/buttons/custom_filled_button';
 import { useWillPop } from '../../../widgets/navigator/will_pop_scope';
 import { useTr } from '../../../widgets/text/use_tr';
-import { EditionSplashView } from '../onboarding/edition_splash_view';
+import {
+  ArdeoSplashScreen,
+  DefaultSplashWidget,
+  DOLTRASplashWidget,
+  LUMORASplashWidget,
+  PadelSplashWidget,
+  QUELTSplashWidget,
+  SUTMARSplashWidget,
+  TULLOSplashWidget,
+  WEXORSplashWidget,
+  type SplashWidgetProps,
+} from '../onboarding/widgets/edition_splash_widgets';
+
+// Fewer editions than on the splash screen have their own view here; the rest show the default one.
+const UPDATE_SPLASH_VIEWS: Partial<Record<Flavor, ComponentType<SplashWidgetProps>>> = {
+  [Flavor.wexor]: WEXORSplashWidget,
+  [Flavor.ardeo]: ArdeoSplashScreen,
+  [Flavor.sutmar]: SUTMARSplashWidget,
+  [Flavor.quelt]: QUELTSplashWidget,
+  [Flavor.lumora]: LUMORASplashWidget,
+  [Flavor.padel]: PadelSplashWidget,
+  [Flavor.doltra]: DOLTRASplashWidget,
+  [Flavor.tullo]: TULLOSplashWidget,
+};
+
+/** The splash view behind the update page of an edition. */
+export function updateSplashViewFor(flavor: Flavor): ComponentType<SplashWidgetProps> {
+  return UPDATE_SPLASH_VIEWS[flavor] ?? DefaultSplashWidget;
+}
 
 /** The page below the minimum version: it only leads to the store. */
 export function UpdateAppScreen({ storeLink }: { storeLink: string }) {
   const tr = useTr();
+  const SplashView = updateSplashViewFor(Configuration.flavor);
   // No way out: system back is refused too.
   useWillPop(() => false);
   const download = () => {
@@ -18,7 +49,7 @@ export function UpdateAppScreen({ storeLink }: { storeLink: string }) {
   };
   return (
     <IonPage data-testid="update-app-screen">
-      <EditionSplashView isLoading={false} />
+      <SplashView isLoading={false} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#ffffff', color: '#000000', padding: '24px 20px 32px' }}>
         <p style={{ marginTop: 0, fontSize: 16 }}>{tr('there_is_new_version', { args: [Configuration.config.strings.appTitle] })}</p>
         <CustomFilledButton text={tr('download')} onPressed={download} testId="update-download" />

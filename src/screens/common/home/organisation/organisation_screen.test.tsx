@@ -54,6 +54,22 @@ describe('OrganisationScreen', () => {
     expect(headings()).toHaveLength(3);
   });
 
+  it('a pull that gets no list keeps every committee shown, and the hidden search no longer filters', async () => {
+    await amsterdamMember(env);
+    show(() => <OrganisationScreen />, 'OrganisationScreen');
+    await screen.findAllByTestId('committee-item');
+    await search('jeugd');
+    expect(headings()).toEqual(['Jeugdcommissie']);
+    setFault('GET /api/v2/pub/organisations/:organisationId/board-committees', { status: 500 });
+    await act(async () => {
+      document
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await vi.waitFor(() => expect(screen.queryByTestId('committee-search')).toBeNull());
+    expect(headings()).toEqual(['Bestuur', 'Technische commissie', 'Jeugdcommissie']);
+  });
+
   it('says there are no members for an account without a club', async () => {
     await amsterdamMember(env);
     await changeActiveAccount((a) => ({ ...a, club: undefined }));

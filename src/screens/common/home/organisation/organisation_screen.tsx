@@ -50,7 +50,8 @@ export function OrganisationScreen() {
   if (state instanceof OrganisationFailure) body = <CriticalErrorWidget />;
   else if (state.isLoading) body = <CentredSpinner />;
   else if (committees.length > 0 || roles.length > 0) {
-    const shown = filterCommittees(boardsFirst(committees), text);
+    // A pull that loses the roles hides the field; a text typed before must not go on filtering.
+    const shown = roles.length > 0 ? filterCommittees(boardsFirst(committees), text) : boardsFirst(committees);
     return (
       <IonPage data-testid="organisation-screen" onClick={blurOnOutsideTap}>
         <CustomAppBar title={tr('organisation')} centerTitle />

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { appLocale, localeToTag } from '../configs/app_locale';
+import { Configuration } from '../configs/configuration';
+import { editionConfiguration } from '../configs/edition_factories';
+import { Flavor } from '../configs/flavor';
+import { catalogueResources, changeAppLanguage, i18next, initTranslations } from './translations';
+
+const catalogues = Object.fromEntries(
+  Object.entries(catalogueResources()).map(([tag, { translation }]) => [tag, translation]),
+);
+const tags = Object.keys(catalogues).sort();
+
+const sources = import.meta.glob<string>(['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}', '!../test/**'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+// Labels whose key is shown as it stands, on purpose.
+const SHOWN_AS_KEY = new Set(['Clubsessions', 'Events & Lessen']);
+
+function literalKeys(): Map<string, string> {
+  const keys = new Map<string, string>();
+  const call = /\b(?:tryTr|tr)\(\s*'([^'\\]+)'/g;
+  for (const [file, text] of Object.entries(sources)) {
+    for (const m of text.matchAll(call)) if (!SHOWN_AS_KEY.has(m[1]!)) keys.set(m[1]!, file);
+  }
+  return keys;
+}
+
+const placeholders = (text: string) => text.split('{}').length - 1;
+
+describe('translation catalogues', () => {
+  it('exist for every locale an edition offers', () => {
+    const offered = new Set(Object.values(Flavor).flatMap((f) => editionConfiguration(f).locales.map(localeToTag)));
+    expect([...offered].filter((tag) => !catalogues[tag])).toEqual([]);
+    expect(tags).toEqual(expect.arrayContaining(['en-GB', 'es-ES', 'nl-NL']));
+  });
+
+  it('hold the same keys, each with a text and the same number of placeholders', () => {
+    const reference = catalogues['en-GB']!;
+    for (const tag of tags) {
+      const catalogue = catalogues[tag]!;
+      expect({ tag, missing: Object.keys(reference).filter((k) => !(k in catalogue)) }).toEqual({ tag, missing: [] });
+      expect({ tag, extra: Object.keys(catalogue).filter((k) => !(k in reference)) }).toEqual({ tag, extra: [] });
+      const wrong = Object.entries(catalogue).filter(
+        ([k, v]) => typeof v !== 'string' || !v.trim() || placeholders(v) !== placeholders(reference[k] ?? ''),
+      );
+      expect({ tag, wrong }).toEqual({ tag, wrong: [] });
+    }
+  });
+
+  it('hold every key the code asks for by name', () => {
+    const used = literalKeys();
+    expect(used.size).toBeGreaterThan(20);
+    for (const tag of tags) {
+      const missing = [...used].filter(([key]) => !(key in catalogues[tag]!)).map(([key, file]) => `${key} (${file})`);
+      expect({ tag, missing }).toEqual({ tag, missing: [] });
+    }
+  });
+});
+
+describe('initTranslations', () => {
+  it('starts in English when the wanted locale is not offered, and switches at run time', async () => {
+    await initTranslations(Configuration.locales, appLocale('de', 'DE'));
+    expect(i18next.language).toBe('en-GB');
+    expect(i18next.t('cancel')).toBe(catalogues['en-GB']!.cancel);
+    await changeAppLanguage(appLocale('es', 'ES'));
+    expect(i18next.language).toBe('es-ES');
+    expect(i18next.t('cancel')).toBe(catalogues['es-ES']!.cancel);
+  });
+});

@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MEDIA_HOST } from '../../../sandbox/handlers/media_handlers';
+import { sandboxServer } from '../../../sandbox/node';
+import type { SponsorModel } from '../../models/clubs/club_sponsors_model';
+import type { FakeUrlLauncher } from '../../platform/url_launcher.fake';
+import { installFakePlatform } from '../../test/fake_platform';
+import { NetworkImageCache } from '../../utils/network_image_cache';
+import { ClubLogoSponsorsWidget } from './club_logo_sponsors_widget';
+import { SponsorsCarouselWidget } from './sponsors_carousel_widget';
+
+const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
+const AVATAR = `${MEDIA_HOST}/images/avatar.png`;
+let launcher: FakeUrlLauncher;
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => sandboxServer.resetHandlers());
+afterAll(() => sandboxServer.close());
+
+beforeEach(() => {
+  launcher = installFakePlatform().urlLauncher;
+  NetworkImageCache.resetForTests();
+  URL.createObjectURL = vi.fn(() => 'blob:test/1');
+  URL.revokeObjectURL = vi.fn();
+});
+
+const sponsor = (id: string, url: string | undefined, assets: SponsorModel['assets']): SponsorModel => ({
+  id,
+  name: id,
+  url,
+  assets,
+});
+
+describe('SponsorsCarouselWidget', () => {
+  it('keeps only sponsors with an asset, 80 px high in the given colour, with position bars for several', () => {
+    const sponsors = [
+      sponsor('a', 'https://a.example', [{ url: LOGO, fileType: 'Image' }]),
+      sponsor('b', 'https://b.example', []),
+      sponsor('c', 'https://c.example', [
+        { url: 'https://c.example/v.mp4', fileType: 'Video' },
+        { url: AVATAR, fileType: 'Image' },
+      ]),
+    ];
+    const { container } = render(
+      <SponsorsCarouselWidget sponsors={sponsors} width={300} backgroundColor="#eeeeee" />,
+    );
+    const box = screen.getByTestId('sponsors-carousel');
+    expect(box.style.height).toBe('80px');
+    expect(box.style.backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['a', 'c']);
+    expect(container.querySelectorAll('.zentio-sponsors__bar')).toHaveLength(2);
+  });
+
+  it('shows nothing when no sponsor has an asset, and no bars for a single sponsor', () => {
+    const none = render(<SponsorsCarouselWidget sponsors={[sponsor('a', 'x', [])]} width={300} />);
+    expect(none.container.childNodes).toHaveLength(0);
+    none.unmount();
+    const one = render(
+      <SponsorsCarouselWidget
+        sponsors={[sponsor('a', 'x', [{ url: LOGO, fileType: 'Image' }])]}
+        width={300}
+      />,
+    );
+    expect(screen.getByTestId('sponsors-carousel').style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(one.container.querySelector('.zentio-sponsors__bars')).toBeNull();
+  });
+
+  it.each([
+    ['club.example/partners', 'https://club.example/partners'],
+    ['http://club.example', 'http://club.example/'],
+    ['https://club.example/', 'https://club.example/'],
+  ])('a tap on a sponsor with the site %s opens %s outside the app', async (site, opened) => {
+    render(
+      <SponsorsCarouselWidget
+        sponsors={[sponsor('a', site, [{ url: LOGO, fileType: 'Image' }])]}
+        width={300}
+      />,
+    );
+    await userEvent.click(screen.getByTestId('sponsor'));
+    expect(launcher.opened).toEqual([opened]);
+  });
+
+  it('is the strip carousel unless another is given', () => {
+    render(<ClubLogoSponsorsWidget sponsors={[sponsor('a', 'x', [{ url: LOGO, fileType: 'Image' }])]} />);
+    expect(screen.getByTestId('sponsors-carousel')).toBeInTheDocument();
+  });
+});
