@@ -1,14 +1,12 @@
 import { render, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MEDIA_HOST } from '../../../sandbox/handlers/media_handlers';
-import { sandboxServer } from '../../../sandbox/node';
 import { Configuration } from '../../configs/configuration';
 import { Environments } from '../../configs/environments';
 import { Flavor } from '../../configs/flavor';
 import type { SponsorModel } from '../../models/clubs/club_sponsors_model';
-import { installFakePlatform } from '../../test/fake_platform';
-import { NetworkImageCache } from '../../utils/network_image_cache';
 import { ClubLogoSponsorsWidget, logoRenditionUrl, type SponsorsCarouselProps } from './club_logo_sponsors_widget';
+import { installImageSandbox } from '../../test/image_test_kit';
 
 const sponsors: SponsorModel[] = [{ id: 's1', url: 'club.example', assets: [{ url: `${MEDIA_HOST}/images/avatar.png`, fileType: 'Image' }] }];
 let carousel: SponsorsCarouselProps[];
@@ -16,22 +14,12 @@ const Carousel = (p: SponsorsCarouselProps) => {
   carousel.push(p);
   return <div data-testid="carousel" />;
 };
-let hits: string[];
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sandboxServer.resetHandlers());
-afterAll(() => sandboxServer.close());
+const hits = installImageSandbox();
 
 beforeEach(() => {
-  installFakePlatform();
-  NetworkImageCache.resetForTests();
-  URL.createObjectURL = vi.fn(() => 'blob:test/1');
-  URL.revokeObjectURL = vi.fn();
   window.innerWidth = 400;
   carousel = [];
-  hits = [];
-  sandboxServer.events.removeAllListeners();
-  sandboxServer.events.on('request:start', ({ request }) => void hits.push(request.url));
 });
 
 describe('logoRenditionUrl', () => {

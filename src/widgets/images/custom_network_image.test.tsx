@@ -1,32 +1,20 @@
 import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MEDIA_HOST } from '../../../sandbox/handlers/media_handlers';
-import { sandboxServer } from '../../../sandbox/node';
-import { installFakePlatform } from '../../test/fake_platform';
 import { NetworkImageCache } from '../../utils/network_image_cache';
 import { NavigatorController, RootNavigator } from '../navigator/navigator_controller';
 import { CustomNetworkImage } from './custom_network_image';
+import { installImageSandbox } from '../../test/image_test_kit';
 
 const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
-let hits: string[];
 let root: NavigatorController;
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sandboxServer.resetHandlers());
-afterAll(() => sandboxServer.close());
+const hits = installImageSandbox();
 
 beforeEach(() => {
-  installFakePlatform();
-  NetworkImageCache.resetForTests();
-  let n = 0;
-  URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);
-  URL.revokeObjectURL = vi.fn();
   root = new NavigatorController('root');
   RootNavigator.key = root;
-  hits = [];
-  sandboxServer.events.removeAllListeners();
-  sandboxServer.events.on('request:start', ({ request }) => void hits.push(request.url));
 });
 
 const box = (c: HTMLElement) => c.querySelector<HTMLElement>('.zentio-network-image')!;

@@ -1,40 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { MEDIA_HOST } from '../../../../sandbox/handlers/media_handlers';
-import { sandboxServer } from '../../../../sandbox/node';
 import { AssetAsset } from '../../../models/wexor/asset_asset';
-import { installFakePlatform } from '../../../test/fake_platform';
 import { NetworkImageCache } from '../../../utils/network_image_cache';
 import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../widgets/navigator/navigator_view';
 import { GalleryScreen } from './gallery_screen';
 import { PhotoScreen } from './photo_screen';
+import { installImageSandbox } from '../../../test/image_test_kit';
 
 const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
 const AVATAR = `${MEDIA_HOST}/images/avatar.png`;
-let hits: string[];
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sandboxServer.resetHandlers());
-afterAll(() => sandboxServer.close());
+const hits = installImageSandbox();
 
-beforeEach(() => {
-  installFakePlatform();
-  NetworkImageCache.resetForTests();
-  let n = 0;
-  URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);
-  URL.revokeObjectURL = vi.fn();
-  hits = [];
-  sandboxServer.events.removeAllListeners();
-  sandboxServer.events.on('request:start', ({ request }) => void hits.push(request.url));
-});
 
 // Fills the picture cache as an earlier view would have, then forgets the memory layer.
 async function cacheEarlier(url: string): Promise<void> {
   await NetworkImageCache.instance.load(url, () => {});
   await NetworkImageCache.instance.settled();
   NetworkImageCache.resetForTests();
-  hits = [];
+  hits.length = 0;
 }
 
 function openOver(name: string, element: React.ReactNode) {
