@@ -33,6 +33,8 @@ export default defineConfig({
       // a plugin's first use). Kept in one chunk that loads at the start, those imports need no network, so a
       // web build that loses its connection early still works.
       output: {
+        // Screen and state-holder names are read at run time (routes, breadcrumbs, error names).
+        keepNames: true,
         codeSplitting: {
           groups: [{ name: 'ui-kit', test: /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/ }],
         },

@@ -113,5 +113,7 @@ test.describe('the Lumora home skeleton', () => {
     await page.getByTestId('tab-4').click();
     await expect(route(page, 'MyClubNewScreen')).toHaveCount(0);
     await expect(page.getByTestId('more-screen')).toBeVisible();
+    // A release build keeps the screens' own names for the tab roots too.
+    await expect(route(page, 'MoreScreen')).toHaveCount(1);
   });
 });

@@ -6,7 +6,7 @@ import type { SeedOrganisation } from '../seed/organisations';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { organisationOf, page } from './request_helpers';
-import { notFound, withSession } from './respond';
+import { notFound, withMember, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 const ORGANISATION = `${PUB}/organisations/:organisationId`;
@@ -59,7 +59,7 @@ export const clubContentHandlers = [
   ),
 
   route('get', `${ORGANISATION}/board-committees`, ({ request, params }) =>
-    withSession(request, () =>
+    withMember(request, () =>
       forOrganisation(params, (o) => {
         const committees = SEED_COMMITTEES.filter((c) => c.organisationId === o).map((c) => ({
           description: c.description,
@@ -77,7 +77,7 @@ export const clubContentHandlers = [
   ),
 
   route('get', `${ORGANISATION}/role-assignments`, ({ request, params }) =>
-    withSession(request, () =>
+    withMember(request, () =>
       forOrganisation(params, (o) => {
         const roles = SEED_ROLES.filter((r) => r.organisationId === o).map((r) => ({
           persons: r.personIds.flatMap((id) => {
@@ -93,7 +93,7 @@ export const clubContentHandlers = [
   ),
 
   route('get', `${ORGANISATION}/photo-albums`, ({ request, params }) =>
-    withSession(request, () =>
+    withMember(request, () =>
       forOrganisation(params, (o) => {
         const albums = SEED_ALBUMS.filter((a) => a.organisationId === o).map((a) => a.json);
         return HttpResponse.json({ totalCount: albums.length, items: albums });
@@ -111,13 +111,13 @@ export const clubContentHandlers = [
 
   // Partners are listed per federation: a club's list is its federation's.
   route('get', `${ORGANISATION}/external-organisations`, ({ request, params }) =>
-    withSession(request, () =>
+    withMember(request, () =>
       forOrganisation(params, () => HttpResponse.json(page(request, SEED_EXTERNAL_ORGANISATIONS.map((x) => x.json), 10))),
     ),
   ),
 
   route('get', `${ORGANISATION}/news-items/:newsItemId`, ({ request, params }) =>
-    withSession(request, () =>
+    withMember(request, () =>
       forOrganisation(params, (o) => {
         const item = SEED_NEWS_ITEMS.find((n) => n.organisationId === o && n.json.id === params.newsItemId);
         return item ? HttpResponse.json(item.json) : notFound('News item');

@@ -3,7 +3,7 @@ import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, SEED_MEDIA_FILES, SEED_
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { withUploadedFiles } from './files_handlers';
-import { notFound, withSession } from './respond';
+import { notFound, withFederation, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 
@@ -15,10 +15,10 @@ export const documentsHandlers = [
     ),
   ),
 
-  route('get', `${PUB}/media-folders`, ({ request }) => withSession(request, () => HttpResponse.json(SEED_MEDIA_FOLDERS))),
+  route('get', `${PUB}/media-folders`, ({ request }) => withFederation(request, () => HttpResponse.json(SEED_MEDIA_FOLDERS))),
 
   route('get', `${PUB}/media-folders/:folderId/files`, ({ request, params }) =>
-    withSession(request, () => {
+    withFederation(request, () => {
       const files = SEED_MEDIA_FILES[String(params.folderId)];
       return files ? HttpResponse.json({ totalCount: files.length, items: files }) : notFound('Media folder');
     }),

@@ -5,7 +5,7 @@ import { findClub, type TokenKind } from '../seed/db';
 import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES } from '../seed/documents';
 import { fullName } from '../seed/people';
 import { badRequest } from './request_helpers';
-import { notFound, withSession } from './respond';
+import { notFound, withMember, withSession } from './respond';
 import { simplePdf } from './simple_pdf';
 
 const PUB = `${API_HOST}/api/v2/pub`;
@@ -116,7 +116,7 @@ export const filesHandlers = [
   }),
 
   route('get', `${PUB}/members/membership-report`, ({ request }) =>
-    withSession(request, ({ person, membership }) =>
+    withMember(request, ({ person, membership }) =>
       pdf(
         simplePdf('Lidmaatschapsbewijs', [
           fullName(person),
@@ -156,7 +156,7 @@ export const filesHandlers = [
   ),
 
   route('post', `${PUB}/avatars`, ({ request }) =>
-    withSession(request, async (session) => {
+    withMember(request, async (session) => {
       const received = await multipartForm(request);
       if (!received) return badRequest('A multipart form is expected.');
       const file = received.form.get('file');

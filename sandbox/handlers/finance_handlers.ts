@@ -3,12 +3,12 @@ import { sandboxDb } from '../seed/db';
 import { financeMemberJson } from '../seed/member_records';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
-import { withSession } from './respond';
+import { withMember } from './respond';
 
 /** The finance family list: the logged-in member and the children it is the parent of. */
 export const financeHandlers = [
   route('get', `${API_HOST}/finance/members-api/Members`, ({ request }) =>
-    withSession(request, (s) => {
+    withMember(request, (s) => {
       const children = sandboxDb().people.filter((p) => p.parentFinancePersonId === s.person.financePersonId);
       return HttpResponse.json([
         financeMemberJson(s.person, s.membership, undefined),

@@ -7,7 +7,7 @@ import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { currentTagsOf } from './members_handlers';
 import { badRequest, isObject, ok, page, personAddressedBy, readJson } from './request_helpers';
-import { notFound, withSession } from './respond';
+import { notFound, withMember } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 const MIN_PASSWORD_LENGTH = 8;
@@ -67,12 +67,12 @@ function userJson(p: SeedPerson) {
 
 /** The member's own profile changes, the club's member list and other members' public records. */
 export const memberProfileHandlers = [
-  // The club of a member token; a federation token sees the whole federation.
+  // The members of the member token's club.
   route('get', `${PUB}/members`, ({ request }) =>
-    withSession(request, (s) => {
-      const clubId = s.kind === 'member' ? s.membership.clubId : null;
+    withMember(request, (s) => {
+      const clubId = s.membership.clubId;
       const entries = sandboxDb().people.flatMap((p) => {
-        const membership = clubId ? p.memberships.find((m) => m.clubId === clubId) : p.memberships[0];
+        const membership = p.memberships.find((m) => m.clubId === clubId);
         if (!membership) return [];
         // Another member's bank account is not the list's business.
         return [{ ...memberDetailsJson(p, membership, currentTagsOf(p)), iban: null, bankAccountName: null }];
@@ -83,7 +83,7 @@ export const memberProfileHandlers = [
 
   route('put', `${PUB}/members/me`, async ({ request }) => {
     const body = await readJson(request);
-    return withSession(request, (s) => {
+    return withMember(request, (s) => {
       if (!isObject(body)) return badRequest('Gegevens ontbreken.');
       const problem = detailsProblem(body, s.person);
       if (problem) return badRequest(problem);
@@ -94,7 +94,7 @@ export const memberProfileHandlers = [
 
   route('post', `${PUB}/password-change`, async ({ request }) => {
     const body = await readJson(request);
-    return withSession(request, (s) => {
+    return withMember(request, (s) => {
       if (!isObject(body) || typeof body.currentPassword !== 'string' || typeof body.newPassword !== 'string') {
         return badRequest('Huidig en nieuw wachtwoord zijn verplicht.');
       }
@@ -109,7 +109,7 @@ export const memberProfileHandlers = [
 
   route('post', `${PUB}/members/language`, async ({ request }) => {
     const body = await readJson(request);
-    return withSession(request, (s) => {
+    return withMember(request, (s) => {
       const code = isObject(body) ? body.languageCode : undefined;
       if (code !== null && (typeof code !== 'string' || !/^[a-z]{2}(-[A-Z]{2})?$/.test(code))) return badRequest('Onbekende taal.');
       s.person.languageCode = code;
@@ -119,7 +119,7 @@ export const memberProfileHandlers = [
 
   route('put', `${PUB}/members/privacy`, async ({ request }) => {
     const body = await readJson(request);
-    return withSession(request, (s) => {
+    return withMember(request, (s) => {
       const flags = ['isEmailSecret', 'isPhoneSecret', 'isMobileSecret'] as const;
       if (!isObject(body) || Object.keys(body).some((k) => !(flags as readonly string[]).includes(k))) {
         return badRequest('Alleen privacy-instellingen.');
@@ -132,7 +132,7 @@ export const memberProfileHandlers = [
 
   // After "members/available-plans" (the plans routes come first): any other piece is an id.
   route('get', `${PUB}/members/:memberId`, ({ request, params }) =>
-    withSession(request, () => {
+    withMember(request, () => {
       const person = personAddressedBy(String(params.memberId));
       return person ? HttpResponse.json(userJson(person)) : notFound('Member');
     }),

@@ -5,7 +5,7 @@ import type { SeedPerson } from '../seed/people';
 import { tagAssignmentJson, type SeedTag, type SeedTagAssignment } from '../seed/tags';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
-import { notFound, withSession } from './respond';
+import { notFound, withMember, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 
@@ -30,7 +30,7 @@ function pageSize(request: Request, fallback: number): number {
 export const membersHandlers = [
   // Addressed by member id, or by the person (details) id that a stored account holds.
   route('get', `${PUB}/members/:memberId/details`, ({ request, params }) =>
-    withSession(request, (s) => {
+    withMember(request, (s) => {
       const id = String(params.memberId);
       const byMember = findMembership(id);
       const person = byMember?.person ?? findPersonById(id);

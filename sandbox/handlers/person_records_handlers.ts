@@ -6,14 +6,14 @@ import { SEED_GRADUATIONS, SEED_PARENT_INFO, SEED_PLAYER_LICENSES } from '../see
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { badRequest, isObject, ok, personAddressedBy, readJson } from './request_helpers';
-import { notFound, withSession } from './respond';
+import { notFound, withFederation, withMember, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 
 /** Committees, parents, licences, grades and custom field answers of a person. */
 export const personRecordsHandlers = [
   route('get', `${PUB}/members/:memberId/committees`, ({ request, params }) =>
-    withSession(request, () => {
+    withMember(request, () => {
       const person = personAddressedBy(String(params.memberId));
       if (!person) return notFound('Member');
       const seats = SEED_COMMITTEES.flatMap((c) =>
@@ -26,20 +26,20 @@ export const personRecordsHandlers = [
   ),
 
   route('get', `${PUB}/members/:memberId/parent-info`, ({ request, params }) =>
-    withSession(request, () => {
+    withMember(request, () => {
       const person = personAddressedBy(String(params.memberId));
       return person ? HttpResponse.json(SEED_PARENT_INFO[person.personId] ?? []) : notFound('Member');
     }),
   ),
 
   route('get', `${PUB}/player-licenses`, ({ request }) =>
-    withSession(request, (s) =>
+    withFederation(request, (s) =>
       HttpResponse.json(SEED_PLAYER_LICENSES.filter((l) => l.personId === s.person.personId).map((l) => l.json)),
     ),
   ),
 
   route('get', `${PUB}/person-disciplines`, ({ request }) =>
-    withSession(request, (s) => {
+    withFederation(request, (s) => {
       const items = SEED_GRADUATIONS.filter((g) => g.personId === s.person.personId).map((g) => g.json);
       return HttpResponse.json({ totalCount: items.length, items });
     }),
@@ -70,7 +70,7 @@ export const personRecordsHandlers = [
 
   route('put', `${PUB}/custom-field-responses`, async ({ request }) => {
     const body = await readJson(request);
-    return withSession(request, (s) => {
+    return withMember(request, (s) => {
       if (!Array.isArray(body) || body.length === 0) return badRequest('Een lijst met antwoorden is verplicht.');
       const changes: { field: (typeof SEED_CUSTOM_FIELDS)[number]; value: string | null }[] = [];
       for (const entry of body as unknown[]) {

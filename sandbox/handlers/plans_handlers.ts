@@ -14,12 +14,10 @@ import type { Session } from '../seed/sessions';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { badRequest, isObject, organisationOf, readJson } from './request_helpers';
-import { notFound, withSession } from './respond';
+import { notFound, withFederation, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 const PAY_HOST = 'https://pay.lumora.example';
-
-const clubOfSession = (s: Session) => (s.kind === 'member' ? s.membership.clubId : s.person.memberships[0]?.clubId);
 
 /** The persons a session may pay for: itself and the children in its family. */
 function family(s: Session): SeedPerson[] {
@@ -51,7 +49,7 @@ function paymentProblem(body: unknown, s: Session): string | null {
 /** The self-service environment, membership plans and services, and their payment. */
 export const plansHandlers = [
   route('get', `${PUB}/my-environment/:configId`, ({ request, params }) =>
-    withSession(request, () =>
+    withFederation(request, () =>
       params.configId === SEED_ENVIRONMENT_ID ? HttpResponse.json(environmentJson(sandboxFederationId())) : notFound('Environment'),
     ),
   ),
@@ -68,23 +66,24 @@ export const plansHandlers = [
         if (!given || Number.isNaN(Date.parse(given))) return badRequest('startDate of forNextSeason is verplicht.');
         start = given;
       }
-      const clubId = clubOfSession(s) ?? sandboxFederationId();
+      // A federation token is issued for one membership too: that club's plans, not the first club's.
+      const clubId = s.membership.clubId;
       return HttpResponse.json(availablePlansJson(clubId, findClub(clubId)?.name ?? null, start));
     }),
   ),
 
   route('get', `${PUB}/organisations/:organisationId/plan-cancellation-reasons`, ({ request, params }) =>
-    withSession(request, () =>
+    withFederation(request, () =>
       organisationOf(String(params.organisationId)) === undefined
         ? notFound('Organisation')
         : HttpResponse.json(SEED_CANCELLATION_REASONS),
     ),
   ),
 
-  route('get', `${PUB}/services`, ({ request }) => withSession(request, () => HttpResponse.json(SEED_SERVICES))),
+  route('get', `${PUB}/services`, ({ request }) => withFederation(request, () => HttpResponse.json(SEED_SERVICES))),
 
   route('get', `${PUB}/subscriptions/active`, ({ request }) =>
-    withSession(request, (s) =>
+    withFederation(request, (s) =>
       HttpResponse.json(SEED_SUBSCRIPTIONS.filter((x) => x.personId === s.person.personId).map((x) => x.json)),
     ),
   ),
@@ -92,7 +91,7 @@ export const plansHandlers = [
   // Nothing changes until the payment is made; the answer is the page to pay on.
   route('post', `${PUB}/family-plans-and-services`, async ({ request }) => {
     const body = await readJson(request);
-    return withSession(request, (s) => {
+    return withFederation(request, (s) => {
       const problem = paymentProblem(body, s);
       if (problem) return badRequest(problem);
       const paymentLink = `${PAY_HOST}/checkout/${crypto.randomUUID()}`;

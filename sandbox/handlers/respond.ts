@@ -1,5 +1,8 @@
 import { HttpResponse } from 'msw';
+import type { TokenKind } from '../seed/db';
 import { sessionOf, type Session } from '../seed/sessions';
+
+type Answer = (session: Session) => Response | Promise<Response>;
 
 /** The back end's answer to a missing, unknown or expired token. */
 export const unauthorized = () =>
@@ -10,8 +13,22 @@ export const notFound = (what: string) => HttpResponse.json({ Message: `${what} 
 export const plainText = (text: string, status: number) =>
   new HttpResponse(text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
 
-/** Runs `answer` with the request's session, or answers 401 without a valid token. */
-export function withSession(request: Request, answer: (session: Session) => Response | Promise<Response>) {
+/** A valid token of the other kind: the route serves only member or only federation tokens. */
+export const wrongTokenKind = (kind: TokenKind) =>
+  HttpResponse.json({ Message: `This request needs a ${kind} token.` }, { status: 403 });
+
+/**
+ * Runs `answer` with the request's session, or answers 401 without a valid token. With `kind`
+ * a token of the other kind is refused (403), so a client on the wrong service shows up.
+ */
+export function withSession(request: Request, answer: Answer, kind?: TokenKind) {
   const session = sessionOf(request);
-  return session ? answer(session) : unauthorized();
+  if (!session) return unauthorized();
+  return kind && session.kind !== kind ? wrongTokenKind(kind) : answer(session);
 }
+
+/** `withSession` for a route the member token serves. */
+export const withMember = (request: Request, answer: Answer) => withSession(request, answer, 'member');
+
+/** `withSession` for a route the federation token serves. */
+export const withFederation = (request: Request, answer: Answer) => withSession(request, answer, 'federation');

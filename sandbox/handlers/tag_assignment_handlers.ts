@@ -4,7 +4,7 @@ import { tagAssignmentJson, type SeedTagAssignment } from '../seed/tags';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { badDetail, isObject, ok, readJson } from './request_helpers';
-import { withSession } from './respond';
+import { withMember } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 // Interest and newsletter tags: the ones a member switches on and off.
@@ -18,7 +18,7 @@ const today = () => `${new Date().toISOString().slice(0, 10)}T00:00:00`;
 export const tagAssignmentHandlers = [
   route('post', `${PUB}/tag-assignments`, async ({ request }) => {
     const body = await readJson(request);
-    return withSession(request, (s) => {
+    return withMember(request, (s) => {
       if (!isObject(body) || typeof body.externalId !== 'string' || !body.externalId || typeof body.tagId !== 'number') {
         return badDetail('externalId and tagId are required.');
       }
@@ -45,7 +45,7 @@ export const tagAssignmentHandlers = [
 
   route('put', `${PUB}/tag-assignments/communication-tags`, async ({ request }) => {
     const body = await readJson(request);
-    return withSession(request, (s) => {
+    return withMember(request, (s) => {
       if (!Array.isArray(body) || body.some((id) => !Number.isInteger(id))) return badDetail('A list of tag ids is expected.');
       const db = sandboxDb();
       const wanted = new Set(body as number[]);
@@ -65,7 +65,7 @@ export const tagAssignmentHandlers = [
   }),
 
   route('delete', `${PUB}/tag-assignments/:assignmentId`, ({ request, params }) =>
-    withSession(request, (s) => {
+    withMember(request, (s) => {
       const db = sandboxDb();
       const id = Number(params.assignmentId);
       const index = db.tagAssignments.findIndex((a) => a.id === id && a.personId === s.person.personId);

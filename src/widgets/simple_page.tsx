@@ -1,15 +1,13 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { CustomAppBar } from './app_bars/custom_app_bar';
 
 /** A page with a plain app bar; for screens whose own layout has not been built yet. */
 export function SimplePage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
   return (
     <IonPage data-testid={testId}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      {/* The app's bar, so a pushed page has a way back like every other screen. */}
+      <CustomAppBar title={title} />
       <IonContent className="ion-padding">{children}</IonContent>
     </IonPage>
   );

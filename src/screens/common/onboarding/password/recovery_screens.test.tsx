@@ -20,7 +20,8 @@ import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
 import { CLOSE_AFTER_RESTORE_MS, ForgotFederationNumberScreen } from './forgot_federation_number_screen';
 import { ForgotPasswordScreen, watchwordFailureOutcome } from './forgot_password_screen';
 import { MEMBERSHIP_LOOKUP_DEBOUNCE_MS } from './forgot_some_screen_bloc';
-import { WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
+import { ForgotSomeScreenState, WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
+import { MembershipsPanel } from './recovery_widgets';
 import { canSavePassword, SetNewPasswordScreen } from './set_new_password_screen';
 
 vi.mock('../../../../packages/date_picker/show_date_localized_picker', () => ({
@@ -113,6 +114,33 @@ describe('watchwordFailureOutcome', () => {
   });
 });
 
+describe('MembershipsPanel', () => {
+  const amsterdam = { guid: 'club-a', name: 'Lumora Amsterdam' };
+  const utrecht = { guid: 'club-u', name: 'Lumora Utrecht' };
+
+  it.each([
+    { label: 'one membership', memberships: [amsterdam], asset: null },
+    {
+      label: 'two memberships',
+      memberships: [amsterdam, utrecht],
+      asset: 'assets/images/home/repeat_24px.png',
+    },
+  ])('with $label the repeat icon is $asset', ({ memberships, asset }) => {
+    render(
+      <MembershipsPanel
+        state={new ForgotSomeScreenState({ activeMemberships: memberships })}
+        chosen={amsterdam}
+        onPicked={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('memberships-panel')).toHaveTextContent('Lumora Amsterdam');
+    const icon = screen.queryByTestId('pick-membership');
+    expect(icon?.getAttribute('data-asset') ?? null).toBe(asset);
+    // A path the build does not know comes back unchanged: the picture would be missing.
+    if (icon) expect(icon.getAttribute('src')).not.toBe(asset);
+  });
+});
+
 describe('ForgotPasswordScreen', () => {
   it('finds the membership of a number, sends its club along and closes with the sent text', async () => {
     const { result } = await open<string>('ForgotPasswordScreen', <ForgotPasswordScreen />);
@@ -147,7 +175,9 @@ describe('ForgotPasswordScreen', () => {
     await open<string>('ForgotPasswordScreen', <ForgotPasswordScreen />);
     type('forgot-password-identifier', text);
     await act(() => new Promise((resolve) => setTimeout(resolve, MEMBERSHIP_LOOKUP_DEBOUNCE_MS + 300)));
-    expect(sandbox.requests().filter((r) => r.url.pathname.endsWith('/active-memberships'))).toHaveLength(expected);
+    expect(sandbox.requests().filter((r) => r.url.pathname.endsWith('/active-memberships'))).toHaveLength(
+      expected,
+    );
   });
 
   it('after a refused request the chosen club is dropped, so the next press sends none', async () => {

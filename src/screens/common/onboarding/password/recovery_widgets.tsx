@@ -25,7 +25,7 @@ import './recovery.css';
 export const LOOKUP_MIN_LENGTH = 4;
 
 const CHECK_GREEN = '#14CC57';
-const REPEAT_ICON = 'assets/images/awesome/repeat.svg';
+const REPEAT_ICON = 'assets/images/home/repeat_24px.png';
 
 /** The screen's own state holder, closed with the screen. */
 export function useForgotSomeScreenBloc(): ForgotSomeScreenBloc {
@@ -119,7 +119,15 @@ export function MembershipsPanel({
   return (
     <div data-testid="memberships-panel">
       <button type="button" className="zentio-recovery__membership" disabled={!several} onClick={pick}>
-        {several && <img src={assetUrl(REPEAT_ICON)} alt="" height={16} data-testid="pick-membership" />}
+        {several && (
+          <img
+            src={assetUrl(REPEAT_ICON)}
+            alt=""
+            height={16}
+            data-asset={REPEAT_ICON}
+            data-testid="pick-membership"
+          />
+        )}
         <span>{chosen.name ?? ''}</span>
       </button>
     </div>
