@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application, resetInitialLinkForTests } from './application';
 import { Configuration } from './configs/configuration';
@@ -63,6 +64,7 @@ describe('Application', () => {
       await act(() => vi.advanceTimersByTimeAsync(200));
       expect(screen.getByTestId('set-new-password-screen')).toBeInTheDocument();
       expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SetNewPasswordScreen']);
+      expect((RootNavigator.key!.routes[0]!.element as ReactElement).props).toEqual({ code: 'c1', personId: 'p1' });
       expect(ports.crashReporter.logs).toContain('TRANSITION\n Screen: SetNewPasswordScreen, action: toScreenWithKeyAndRemoveUntil');
       act(() => restartApp());
       await act(() => vi.advanceTimersByTimeAsync(4000));

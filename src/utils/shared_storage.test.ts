@@ -87,6 +87,24 @@ describe('SharedStorage accounts', () => {
     ]);
   });
 
+  it('clearAllUsers drops every account, the active entry and the last booking id, but keeps the three kept keys', async () => {
+    await SharedStorage.updateLastVersion();
+    await SharedStorage.updateLastLoginDate();
+    await SharedStorage.saveLogin('typed');
+    await SharedStorage.saveLastBookingId('booking-9');
+    await SharedStorage.addUser('a', 'refresh-a', true, 'user-a');
+    await SharedStorage.addUser('b', 'refresh-b', false, 'user-b');
+    await SharedStorage.clearAllUsers();
+    expect(await users()).toEqual({});
+    expect(await SharedStorage.getActiveUser()).toBeNull();
+    expect(await SharedStorage.getSavedLastBookingId()).toBeNull();
+    expect([...fake.secureStorage.values.keys()].sort()).toEqual([
+      'last_login_date',
+      'last_version_key',
+      'saved_login_key',
+    ]);
+  });
+
   it('deletes the enciphered member details with the account', async () => {
     await SharedStorage.addUser('a', 'refresh-a', true, 'user-a');
     await SharedStorage.addUser('b', 'refresh-b', false, 'user-b');

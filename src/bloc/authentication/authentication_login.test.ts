@@ -5,6 +5,8 @@ import { setFault } from '../../../sandbox/faults';
 import { pushRegistrations } from '../../../sandbox/handlers/device_handlers';
 import { API_HOST } from '../../../sandbox/hosts';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demo_accounts';
+import { findMembership } from '../../../sandbox/seed/db';
+import { memberDetailsJson } from '../../../sandbox/seed/member_records';
 import { SEED_CLUBS } from '../../../sandbox/seed/organisations';
 import { Configuration } from '../../configs/configuration';
 import { Environments } from '../../configs/environments';
@@ -225,6 +227,25 @@ describe('login', () => {
 
     setFault('POST /api/v2/pub/push-registration', { status: 503 });
     await loggedIn(users, trainer.membershipNumber, trainer.password);
+  });
+
+  it.each([
+    ['AMS-NUM-1', 'AMS-ID-1', 'AMS-NUM-1'],
+    [null, 'AMS-ID-1', 'AMS-ID-1'],
+  ])('with club number %j and identifier %j reports %j as the club number', async (number, identifier, reported) => {
+    sandboxServer.use(
+      http.get(`${API_HOST}/api/v2/pub/members/:memberId/details`, ({ params }) => {
+        const found = findMembership(String(params.memberId));
+        if (!found) return undefined;
+        return HttpResponse.json({
+          ...memberDetailsJson(found.person, found.membership, []),
+          clubMembershipNumber: number,
+          clubMembershipIdentifier: identifier,
+        });
+      }),
+    );
+    await loggedIn(sharedUsers(), oneClub.membershipNumber, oneClub.password);
+    expect(env.fake.crashReporter.customKeys.get('Club №')).toBe(reported);
   });
 });
 

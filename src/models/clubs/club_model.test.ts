@@ -160,3 +160,14 @@ describe('committees, sponsors, photos', () => {
     });
   });
 });
+
+describe('federation role persons', () => {
+  it.each([
+    ['1970-01-31', false, '1970-01-31T00:00:00.000'],
+    ['1970-01-31T00:00:00Z', true, '1970-01-31T00:00:00.000Z'],
+  ])('keeps birth date %s in its own zone through a round trip', (given, utc, written) => {
+    const person = FederationRolePerson.fromJson({ birthDate: given });
+    expect(person.birthDate?.zoneName === 'UTC').toBe(utc);
+    expect(FederationRolePerson.toJson(person).birthDate).toBe(written);
+  });
+});

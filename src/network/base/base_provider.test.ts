@@ -15,6 +15,7 @@ import { BaseParentTokenProvider } from './base_parent_token_provider';
 import { BaseUnauthorizedProvider } from './base_unauthorized_provider';
 import { createHttpClient } from './http_client';
 import { RetryInterceptor } from './retry_interceptor';
+import { ServerErrorPage } from './server_error_page';
 import { buildV2PubUri } from './uri_builder';
 
 const FEDERATION_ID = () => Configuration.config.strings.federationId;
@@ -165,6 +166,19 @@ describe('statuses and bodies', () => {
     const res = await new BaseUnauthorizedProvider().client.get(url());
     expect(res.status).toBe(status);
     expect(res.data).toEqual({ error: 'x' });
+  });
+
+  it('in Lumora a 500 opens the server-error page and still reaches the provider', async () => {
+    const opener = vi.fn(() => new Promise<unknown>(() => {}));
+    ServerErrorPage.register(opener);
+    try {
+      sandboxServer.use(http.get(url(), () => HttpResponse.json({ Message: 'boom' }, { status: 500 })));
+      const res = await new BaseUnauthorizedProvider().client.get(url());
+      expect([res.status, res.data]).toEqual([500, { Message: 'boom' }]);
+      expect(opener).toHaveBeenCalledTimes(1);
+    } finally {
+      ServerErrorPage.register(null);
+    }
   });
 
   it('decodes JSON by content type and keeps other bodies as text', async () => {

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { Configuration } from '../../configs/configuration';
+import { MemberService } from '../../models/_v2/members/member_service';
 import type { MemberDetailsModel } from '../../models/members/member_details_model';
 import { signInSandboxPerson } from '../../test/sandbox_sign_in';
 import { installSandbox } from '../../test/sandbox_harness';
@@ -194,6 +195,28 @@ describe('payPlansAndServices body', () => {
         voucherCode: 'ZOMER',
       }),
     );
+  });
+
+  it('writes a service read from the back end with the same keys and values, the price cut to a whole number', async () => {
+    const answer = {
+      id: 2101,
+      name: 'Racketverzekering',
+      code: 'RACKET',
+      description: 'Schade aan je racket',
+      groupName: 'Verzekeringen',
+      groupCode: 'VERZ',
+      mustBeMember: true,
+      limitToPlanCodes: ['SEN'],
+      mustHaveOtherService: false,
+      mustHaveServiceGroupCode: null,
+      isCancellationInsurance: false,
+      price: 5.75,
+    };
+    sandbox.answerAll(200, {});
+    await members().payPlansAndServices(null, 'member/1', null, null, [MemberService.fromJson(answer)], null, null);
+    const sent = JSON.parse(sandbox.last().body) as { changes: [{ servicesToAdd: unknown[] }] };
+    expect(sent.changes[0].servicesToAdd).toEqual([{ ...answer, price: 5 }]);
+    expect(Object.keys(sent.changes[0].servicesToAdd[0] as object)).toEqual(Object.keys(answer));
   });
 
   it('without plans sends empty plan lists and null service lists', async () => {

@@ -43,6 +43,11 @@ describe('CustomCupertinoButton look', () => {
       { enabled: false, color: 'rgb(1, 2, 3)' },
       { background: 'rgba(116, 116, 128, 0.08)' },
     ],
+    [
+      'disabled with a colour and its own disabled colour',
+      { enabled: false, color: 'rgb(1, 2, 3)', disabledColor: 'rgb(224, 224, 224)' },
+      { background: 'rgb(224, 224, 224)' },
+    ],
     ['disabled plain', { enabled: false }, { color: 'rgba(60, 60, 67, 0.3)' }],
     ['rounded', { borderRadius: 20 }, { borderRadius: '20px', minWidth: '44px', minHeight: '44px' }],
   ])('%s', (_label, props, expected) => {

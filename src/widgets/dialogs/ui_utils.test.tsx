@@ -1,7 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Configuration } from '../../configs/configuration';
 import { installFakePlatform } from '../../test/fake_platform';
+import { i18next, initTranslations } from '../../utils/translations';
 import { AdaptiveAlertDialog } from './adaptive_alert_dialog';
 import { OverlayHost } from './overlay_host';
 import { OverlayStore } from './overlay_store';
@@ -139,6 +141,14 @@ describe('dialogs', () => {
     act(() => UIUtils.showOkDialog(null, <p>Done</p>));
     fireEvent.click(await screen.findByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByText('Done')).not.toBeInTheDocument());
+  });
+
+  it.each(['nl-NL', 'en-GB', 'es-ES'])('showOkDialog keeps the literal "Ok" in %s', async (tag) => {
+    await initTranslations(Configuration.locales, Configuration.config.locale);
+    await i18next.changeLanguage(tag);
+    await mountHost();
+    act(() => UIUtils.showOkDialog(null, <p>Done</p>));
+    expect(await screen.findByRole('button', { name: 'Ok' })).toBeInTheDocument();
   });
 
   it('showCrossPlatformAlertDialog draws its options in the edition primary colour', async () => {

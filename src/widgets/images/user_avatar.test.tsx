@@ -59,6 +59,7 @@ describe('UserAvatar', () => {
 
   it.each([
     ['without a picture address', ''],
+    ['with no picture address at all', undefined],
     ['with a picture address', 'https://media.zentio.example/images/avatar.png'],
   ])('shows a just picked picture %s', (_, assetUrl) => {
     const file = new Blob(['x'], { type: 'image/png' });

@@ -263,6 +263,20 @@ describe('toProfileScreen', () => {
     expect(names(tab).slice(2)).toEqual(['ProfileScreen', 'ProfileScreen']);
   });
 
+  it.each([
+    [Flavor.quelt, 'ZORVAKProfileScreen'],
+    [Flavor.lumora, 'ProfileScreen'],
+  ])('%s with no account at all pushes %s and keeps the shown tab', async (flavor, screenName) => {
+    useEdition(flavor);
+    signIn();
+    const controller = new TabController(5, 2);
+    MainTabController.current = controller;
+    void Navigation.toProfileScreen(tab);
+    await Promise.resolve();
+    expect(controller.index).toBe(2);
+    expect(names(tab)).toEqual(['TabRoot', 'Inner', screenName]);
+  });
+
   it('fails without the home shell tab controller, pushing nothing', async () => {
     useEdition(Flavor.ardeo);
     await expect(Navigation.toProfileScreen(tab)).rejects.toThrow(/tab controller/);

@@ -86,3 +86,43 @@ describe('membership product records', () => {
     );
   });
 });
+
+describe('person and product records: dates, numbers and lists', () => {
+  it('reads a date-only birth date as local midnight and an offset as the same UTC instant', () => {
+    const user = UserModel.fromJson({ birthDate: '2024-02-01', insertedAt: '2024-02-01T12:00:00+02:00' });
+    expect(user.birthDate?.isOffsetFixed).toBe(false);
+    expect(user.birthDate?.toObject()).toMatchObject({ year: 2024, month: 2, day: 1, hour: 0 });
+    const json = UserModel.toJson(user);
+    expect(json.birthDate).toBe('2024-02-01T00:00:00.000');
+    expect(json.insertedAt).toBe('2024-02-01T10:00:00.000Z');
+  });
+
+  it('reads gender 1.0 as 1 and leaves absent teams absent', () => {
+    const user = UserModel.fromJson({ gender: 1.0 });
+    expect(user.gender).toBe(1);
+    expect(user.teams).toBeUndefined();
+  });
+
+  it.each([
+    ['gradeDetails', () => Graduation.fromJson({ gradeDetails: [] }).gradeDetails],
+    ['options', () => CustomField.fromJson({ options: [] }).options],
+  ])('reads an empty %s array as an empty list', (_key, read) => {
+    expect(read()).toEqual([]);
+  });
+
+  it('writes a checkbox field and a group nobody may edit back unchanged', () => {
+    const json = {
+      id: 5,
+      name: 'Member data',
+      description: null,
+      fields: [{ customFieldType: 'Checkbox', isEditableByPerson: false, id: 2, name: 'Flag' }],
+    };
+    const group = CustomFieldGroup.fromJson(json);
+    const written = JSON.parse(JSON.stringify(CustomFieldGroup.toJson(group))) as Record<string, unknown>;
+    expect(CustomFieldGroup.fromJson(written)).toEqual(group);
+    expect((written.fields as Array<Record<string, unknown>>)[0]).toMatchObject({
+      customFieldType: 'Checkbox',
+      isEditableByPerson: false,
+    });
+  });
+});

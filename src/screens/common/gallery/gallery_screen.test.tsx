@@ -58,6 +58,12 @@ describe('GalleryScreen', () => {
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('1/1');
     expect(screen.getByTestId('gallery-caption')).toHaveTextContent('');
   });
+
+  it('with one captioned item shows 1/1 and that caption', () => {
+    openOver('GalleryScreen', <GalleryScreen assets={[{ url: LOGO, caption: 'Clubhuis' }]} />);
+    expect(screen.getByTestId('gallery-counter')).toHaveTextContent('1/1');
+    expect(screen.getByTestId('gallery-caption')).toHaveTextContent('Clubhuis');
+  });
 });
 
 describe('PhotoScreen', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigation } from '../../../widgets/navigation/navigation';
 import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../widgets/navigator/navigator_view';
+import { maybePop } from '../../../widgets/navigator/will_pop_scope';
 import { filterSearchItems } from './search_filter';
 import { SearchScreen } from './search_screen';
 
@@ -57,6 +58,14 @@ describe('SearchScreen', () => {
     open();
     type('xyz');
     expect(screen.getByTestId('search-results').children).toHaveLength(0);
+  });
+
+  it('gives the caller null on system back', async () => {
+    const { nav, result } = open();
+    type('aj');
+    await act(() => maybePop(nav));
+    await expect(result).resolves.toBeNull();
+    expect(nav.routes.map((r) => r.name)).toEqual(['Caller']);
   });
 
   it('gives the caller null when left without a choice', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../../sandbox/node';
@@ -79,6 +79,23 @@ describe('MyFederationNewScreen', () => {
     await show();
     expect(contactTiles()).toEqual(['email-tile', 'call-tile', 'address-tile']);
     expect(screen.queryByTestId('qordis-bodies')).toBeNull();
+  });
+
+  it.each([
+    ['by type', [{ locationType: 'Hoofdlocatie', address: { address1: 'Laan', houseNumber: '1' } }], 'Laan 1 '],
+    ['by the main flag', [{ locationType: 'Kantoor', isMainLocation: true, address: { address1: 'Weg', houseNumber: '2' } }], 'Weg 2 '],
+    ['nowhere', [{ locationType: 'Kantoor', address: { address1: 'Pad', houseNumber: '3' } }], null],
+  ])('main location found %s: address tile %j', async (_case, locations, title) => {
+    await amsterdamMember(env);
+    answerFederation({ locations });
+    await show();
+    const tile = screen.queryByTestId('address-tile');
+    if (title === null) {
+      expect(tile).toBeNull();
+      return;
+    }
+    // The empty extension keeps its separating blank.
+    expect(within(tile!).getByText(title.trim()).textContent).toBe(title);
   });
 
   it('opens no mail for a federation without an e-mail address', async () => {

@@ -29,6 +29,11 @@ describe('boardsFirst', () => {
   it('puts every board first, each group in the order received', () => {
     expect(boardsFirst(committees).map((c) => c.id)).toEqual([2, 4, 1, 3, 5]);
   });
+
+  it('keeps the order received when there is no board', () => {
+    const noBoard = committees.map((c) => ({ ...c, isBoard: false }));
+    expect(boardsFirst(noBoard).map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+  });
 });
 
 describe('filterCommittees', () => {

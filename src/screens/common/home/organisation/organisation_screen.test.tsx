@@ -78,6 +78,15 @@ describe('OrganisationScreen', () => {
     expect(screen.queryByTestId('committee-search')).toBeNull();
   });
 
+  it('says there are no members when the first load gets no list', async () => {
+    await amsterdamMember(env);
+    setFault('GET /api/v2/pub/organisations/:organisationId/board-committees', { status: 403 });
+    show(() => <OrganisationScreen />, 'OrganisationScreen');
+    expect(await screen.findByText('There are no members yet')).toBeInTheDocument();
+    expect(screen.queryByTestId('critical-error')).toBeNull();
+    expect(screen.queryByTestId('committee-search')).toBeNull();
+  });
+
   it('shows the error view and a snack bar when the load fails', async () => {
     await amsterdamMember(env);
     setFault('GET /api/v2/pub/organisations/:organisationId/board-committees', { malformed: true });

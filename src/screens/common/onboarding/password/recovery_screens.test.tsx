@@ -14,15 +14,19 @@ import { AppTestContext } from '../../../../test/app_context';
 import { installSandbox } from '../../../../test/sandbox_harness';
 import { initTranslations } from '../../../../utils/translations';
 import { tryTr } from '../../../../utils/try_tr';
+import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
 import { OverlayStore } from '../../../../widgets/dialogs/overlay_store';
 import { NavigatorController, RootNavigator } from '../../../../widgets/navigator/navigator_controller';
 import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
+import { membershipChoiceContext } from '../login/membership_choice';
 import { CLOSE_AFTER_RESTORE_MS, ForgotFederationNumberScreen } from './forgot_federation_number_screen';
 import { ForgotPasswordScreen, watchwordFailureOutcome } from './forgot_password_screen';
 import { MEMBERSHIP_LOOKUP_DEBOUNCE_MS } from './forgot_some_screen_bloc';
 import { ForgotSomeScreenState, WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
 import { MembershipsPanel } from './recovery_widgets';
-import { canSavePassword, SetNewPasswordScreen } from './set_new_password_screen';
+import { RequestPasswordScreen } from './request_password_screen';
+import { canSavePassword, SetNewPasswordScreen, TO_LOGIN_DELAY_MS } from './set_new_password_screen';
 
 vi.mock('../../../../packages/date_picker/show_date_localized_picker', () => ({
   showDateLocalizedPicker: vi.fn(),
@@ -211,11 +215,49 @@ describe('ForgotPasswordScreen', () => {
     expect(JSON.parse(passwordRequests()[0]!.body)).toMatchObject({ clubId: null });
   });
 
+  it('a new list of several opens the sheet at once; the same list found again takes its first without one', async () => {
+    const sheet = vi
+      .spyOn(membershipChoiceContext, 'showMembershipSheet')
+      .mockImplementation(async (list) => list[1]!);
+    const lookups = () => sandbox.requests().filter((r) => r.url.pathname.endsWith('/active-memberships'));
+    const panel = () => screen.getByTestId('memberships-panel');
+    const number = DEMO_ACCOUNTS.twoClubs.membershipNumber;
+    await open<string>('ForgotPasswordScreen', <ForgotPasswordScreen />);
+
+    type('forgot-password-identifier', number);
+    await waitFor(() => expect(panel()).toHaveTextContent('Lumora Rotterdam'), { timeout: 3000 });
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pick-membership')).toBeInTheDocument();
+
+    // Typed on and back within the pause: the same number is looked up again.
+    type('forgot-password-identifier', `${number}0`);
+    type('forgot-password-identifier', number);
+    await waitFor(() => expect(panel()).toHaveTextContent('Lumora Amsterdam'), { timeout: 3000 });
+    expect(lookups()).toHaveLength(2);
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
   it('an unknown e-mail address closes like a sent mail', async () => {
     const { result } = await open<string>('ForgotPasswordScreen', <ForgotPasswordScreen />);
     type('forgot-password-identifier', 'nobody@lumora.example');
     fireEvent.click(screen.getByTestId('send-to-mail'));
     expect(await result).toBe(tryTr('link_send_by_email'));
+  });
+});
+
+describe('RequestPasswordScreen', () => {
+  it('a refused request shows the back end detail, after a blank, in its snack bar', async () => {
+    setFault('POST /api/v2/pub/organisations/:organisationId/password-reset', {
+      status: 404,
+      body: { detail: 'Geen lid gevonden met dit nummer.' },
+    });
+    await open(
+      'RequestPasswordScreen',
+      <RequestPasswordScreen emailController={new TextEditingController('LUM999999')} />,
+    );
+    fireEvent.click(screen.getByTestId('send-login'));
+    await expectSnackBar(' Geen lid gevonden met dit nummer.');
+    expect(passwordRequests()).toHaveLength(1);
   });
 });
 
@@ -244,6 +286,27 @@ describe('SetNewPasswordScreen', () => {
     await waitFor(() => expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['LoginScreen']), {
       timeout: 4000,
     });
+  });
+
+  it('replaces the screens with the login screen 2.1 s after the success message, not sooner', async () => {
+    let shownAt = 0;
+    const show = UIUtils.showSnackBar.bind(UIUtils);
+    vi.spyOn(UIUtils, 'showSnackBar').mockImplementation((...args) => {
+      shownAt = Date.now();
+      show(...args);
+    });
+    const { code, personId } = DEMO_RESET_LINK;
+    await open('SetNewPasswordScreen', <SetNewPasswordScreen code={code} personId={personId} />);
+    type('new-password', 'Nieuw-wachtwoord-1');
+    type('repeat-new-password', 'Nieuw-wachtwoord-1');
+    fireEvent.click(screen.getByTestId('save-new-password'));
+
+    await expectSnackBar(tryTr('password_successfully_changed'));
+    expect(RootNavigator.key!.routes.map((r) => r.name)).toContain('SetNewPasswordScreen');
+    await waitFor(() => expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['LoginScreen']), {
+      timeout: 4000,
+    });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(TO_LOGIN_DELAY_MS - 50);
   });
 
   it('a used link shows the back end text and lets the member try again', async () => {

@@ -49,8 +49,13 @@ const LOGIN_VIEWS: Partial<Record<Flavor, ComponentType>> = {
   [Flavor.tiraq]: TIRAQLoginWidget,
 };
 
+/** The login view of `flavor`; editions without one of their own get the default. */
+export function loginViewFor(flavor: Flavor): ComponentType {
+  return LOGIN_VIEWS[flavor] ?? DefaultLoginWidget;
+}
+
 /** The current edition's login view: its picture with the login form over it. */
 export function EditionLoginView() {
-  const View = LOGIN_VIEWS[Configuration.flavor] ?? DefaultLoginWidget;
+  const View = loginViewFor(Configuration.flavor);
   return <View />;
 }

@@ -12,6 +12,8 @@ import { NavigatorController } from '../../../../widgets/navigator/navigator_con
 import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
 import { EditionSplashView, splashViewFor } from '../edition_splash_view';
 import { LoginScreen } from '../login/login_screen';
+import { loginViewFor } from './edition_login_view';
+import { QUELTLoginWidget } from './edition_login_widgets';
 import { QUELTSplashWidget } from './edition_splash_widgets';
 
 beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));
@@ -62,6 +64,10 @@ describe('edition login views', () => {
       expect(backButton()).toBeNull();
     },
   );
+
+  it('Vulmo shows the Quelt login view', () => {
+    expect(loginViewFor(Flavor.vulmo)).toBe(QUELTLoginWidget);
+  });
 
   it('the Lumora login lays the white wedge directly above the form', () => {
     showLogin(false);
