@@ -2,7 +2,11 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../bloc/base/bloc_react';
-import { AuthenticationFailure, type AuthenticationState } from '../../../../bloc/authentication/authentication_state';
+import {
+  AuthenticatedState,
+  AuthenticationFailure,
+  type AuthenticationState,
+} from '../../../../bloc/authentication/authentication_state';
 import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
 import { Configuration } from '../../../../configs/configuration';
 import { Flavor } from '../../../../configs/flavor';
@@ -53,7 +57,8 @@ export function loginFormStateProps(state: AuthenticationState) {
   return {
     usernameError: error,
     passwordError: error,
-    isLoading: state.isLoading,
+    // Logged in, the home may still be a moment away: a press then would log in twice.
+    isLoading: state.isLoading || state instanceof AuthenticatedState,
     isMembershipsLoading: state.isMembershipsLoading,
     activeMemberships: state.activeMemberships,
   } satisfies Partial<LoginFormProps>;

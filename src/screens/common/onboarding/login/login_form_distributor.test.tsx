@@ -151,6 +151,42 @@ describe('LoginFormDistributor', () => {
     expect(Date.now() - sent).toBeGreaterThanOrEqual(450);
   });
 
+  it('while the home is still on its way, the login cannot be pressed again', async () => {
+    vi.spyOn(users, 'addMember').mockResolvedValue();
+    const user = userEvent.setup();
+    showLogin();
+    await typeLogin(user, oneClub.membershipNumber, oneClub.password);
+    await screen.findByTestId('membership-found');
+    await user.click(screen.getByTestId('login-button'));
+    await waitFor(() => expect(paths(env.requests)).toContain(TOKEN));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId('login-button')).toBeNull();
+    expect(screen.getByTestId('login-loading')).toBeInTheDocument();
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['HomeSkeletonDistributor']), {
+      timeout: 3000,
+    });
+    expect(paths(env.requests).filter((p) => p === TOKEN)).toHaveLength(1);
+  });
+
+  it('a second tap on the club while its sheet is still coming opens no second sheet', async () => {
+    let release!: () => void;
+    const sheet = vi
+      .spyOn(membershipChoiceContext, 'showMembershipSheet')
+      .mockImplementationOnce(async (list) => list[0]!)
+      .mockImplementation((list) => new Promise((resolve) => (release = () => resolve(list[1]!))));
+    const user = userEvent.setup();
+    showLogin();
+    await typeLogin(user, twoClubs.membershipNumber, twoClubs.password);
+    await waitFor(() => expect(screen.getByTestId('login-membership')).toHaveTextContent('Lumora Amsterdam'));
+    await user.dblClick(screen.getByTestId('login-membership'));
+    expect(sheet).toHaveBeenCalledTimes(2);
+    act(() => release());
+    await waitFor(() => expect(screen.getByTestId('login-membership')).toHaveTextContent('Lumora Rotterdam'));
+    // Closed: the next tap may open it again.
+    await user.click(screen.getByTestId('login-membership'));
+    expect(sheet).toHaveBeenCalledTimes(3);
+  });
+
   it('in the Wexor edition looks nothing up and sends no club id', async () => {
     edition(Flavor.wexor);
     const user = userEvent.setup();

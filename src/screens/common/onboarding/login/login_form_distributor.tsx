@@ -43,6 +43,8 @@ export function LoginFormDistributor() {
   const [emailController] = useState(() => new TextEditingController());
   const [membership, setMembership] = useState<ActiveMembershipsModel | null>(null);
   const lastLookedUp = useRef<string | null>(null);
+  // The sheet draws a moment after the tap: a second tap meanwhile must not open another.
+  const picking = useRef(false);
   const flavor = Configuration.flavor;
 
   useEffect(() => {
@@ -85,10 +87,16 @@ export function LoginFormDistributor() {
   };
 
   const onPickMembership = () => {
+    if (picking.current) return;
+    picking.current = true;
     CrashlyticsLogger.logFailures(
-      LoginUtils.pickMembership(membershipChoiceContext, cubit.state.activeMemberships).then((m) => {
-        if (m) setMembership(m);
-      }),
+      LoginUtils.pickMembership(membershipChoiceContext, cubit.state.activeMemberships)
+        .then((m) => {
+          if (m) setMembership(m);
+        })
+        .finally(() => {
+          picking.current = false;
+        }),
     );
   };
 

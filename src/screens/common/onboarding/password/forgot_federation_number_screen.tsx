@@ -91,6 +91,8 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   const [club, setClub] = useState<Club | null>(null);
   const [dateOfBirth, setDateOfBirth] = useState<DateTime | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The picker draws a moment after the tap: a second tap meanwhile must not open another.
+  const picking = useRef(false);
   const withClub = Configuration.flavor !== Flavor.gavo;
   const localeTag = localeToTag(Configuration.config.locale);
 
@@ -124,6 +126,8 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   };
 
   const pickDate = async () => {
+    if (picking.current) return;
+    picking.current = true;
     const picked = await showDateLocalizedPicker({
       initialDate: DateTime.local(2000, 1, 1),
       firstDate: DateTime.local(1900, 1, 1),
@@ -133,6 +137,8 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
       fieldLabelText: tr('enter_date'),
       errorFormatText: tr('invalid_format'),
       errorInvalidText: tr('out_of_range'),
+    }).finally(() => {
+      picking.current = false;
     });
     if (picked) setDateOfBirth(picked);
   };
@@ -194,7 +200,12 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
           testId="restore-save"
           filled
           width="100%"
-          enabled={emailText.length > 0 && lastNameText.length > 0}
+          // Restored: the screen closes shortly; a second press would mail again.
+          enabled={
+            emailText.length > 0 &&
+            lastNameText.length > 0 &&
+            !(state instanceof AccountSuccessfullyRestoredScreenState)
+          }
           onPressed={save}
         >
           {tr('save')}

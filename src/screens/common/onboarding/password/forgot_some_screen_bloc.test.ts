@@ -10,6 +10,7 @@ import { UnauthorizedProvider } from '../../../../network/unauthorized/unauthori
 import { platform } from '../../../../platform/platform';
 import { cubitTest } from '../../../../test/cubit_test';
 import { apiOrigin, installSandbox } from '../../../../test/sandbox_harness';
+import { tryTr } from '../../../../utils/try_tr';
 import { ForgotSomeScreenBloc, MEMBERSHIP_LOOKUP_DEBOUNCE_MS } from './forgot_some_screen_bloc';
 import {
   CheckActiveMembershipsScreenEvent,
@@ -215,6 +216,35 @@ describe('password reset', () => {
       [loading, (s) => s instanceof ForgotSomeErrorState && s.message.length > 0],
     );
     expect((platform().crashReporter as unknown as { errors: unknown[] }).errors).toHaveLength(1);
+  });
+});
+
+describe('a request that reaches no server', () => {
+  it.each<[string, (b: ForgotSomeScreenBloc) => Promise<void>]>([
+    ['password request', (b) => b.add(new OnRequestWatchwordScreenEvent('LUM100231'))],
+    [
+      'password reset',
+      (b) => b.add(new OnChangePasswordScreenEvent(DEMO_RESET_LINK.personId, DEMO_RESET_LINK.code, 'x')),
+    ],
+    [
+      'account restore',
+      (b) =>
+        b.add(
+          new ForgotFederationNumberEvent(
+            'Vries',
+            DEMO_ACCOUNTS.oneClub.email,
+            null,
+            DateTime.local(1990, 5, 1),
+          ),
+        ),
+    ],
+  ])('%s: the member reads the general failure text, not the transport error', async (_label, act) => {
+    sandbox.failTransport();
+    const bloc = new ForgotSomeScreenBloc();
+    await act(bloc);
+    const state = bloc.state as ForgotSomeErrorState | WatchwordRequestErrorScreenState;
+    expect(state.message).toBe(tryTr('something_went_wrong'));
+    await bloc.close();
   });
 });
 

@@ -8,6 +8,7 @@ import { PubClubsService } from '../../../../network/services/pub_clubs_service'
 import { PubMembersService } from '../../../../network/services/pub_members_service';
 import { UnauthorizedProvider } from '../../../../network/unauthorized/unauthorized_provider';
 import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { tryTr } from '../../../../utils/try_tr';
 import {
   CheckActiveMembershipsScreenEvent,
   ForgotFederationNumberEvent,
@@ -38,8 +39,16 @@ export function compareClubNames(a: Club, b: Club): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
-/** A failure's text without its first "Exception:" (the blank after it stays). */
+/** The back end answered with a status (as opposed to the request never reaching it). */
+const hasStatus = (error: unknown): boolean =>
+  statusOfFailure(error instanceof Error ? error.cause : undefined) !== undefined;
+
+/**
+ * A failure's text without its first "Exception:" (the blank after it stays). A request that got
+ * no answer has only a transport error's English text, so the member reads ours instead.
+ */
 function requestFailureText(error: unknown): string {
+  if (!hasStatus(error)) return tryTr('something_went_wrong');
   const text = error instanceof PlainException ? `Exception: ${error.message}` : failureText(error);
   return text.replace('Exception:', '');
 }
@@ -109,7 +118,8 @@ export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSome
         );
       } catch (error) {
         CrashlyticsLogger.logError(error);
-        emit(new ForgotSomeErrorState(failureText(error)));
+        // Answers arrive as results: a thrown failure never got one the member could read.
+        emit(new ForgotSomeErrorState(tryTr('something_went_wrong')));
       }
     });
 
@@ -146,7 +156,7 @@ export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSome
         );
       } catch (error) {
         CrashlyticsLogger.logError(error);
-        emit(new ForgotSomeErrorState(failureText(error)));
+        emit(new ForgotSomeErrorState(tryTr('something_went_wrong')));
       }
     });
   }

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -143,6 +144,28 @@ describe('MembershipsPanel', () => {
     // A path the build does not know comes back unchanged: the picture would be missing.
     if (icon) expect(icon.getAttribute('src')).not.toBe(asset);
   });
+
+  it('a second tap while the sheet is still coming opens no second sheet', async () => {
+    let release!: () => void;
+    const sheet = vi
+      .spyOn(membershipChoiceContext, 'showMembershipSheet')
+      .mockImplementation((list) => new Promise((resolve) => (release = () => resolve(list[1]!))));
+    const onPicked = vi.fn();
+    render(
+      <MembershipsPanel
+        state={new ForgotSomeScreenState({ activeMemberships: [amsterdam, utrecht] })}
+        chosen={amsterdam}
+        onPicked={onPicked}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.dblClick(screen.getByRole('button'));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    expect(onPicked).toHaveBeenCalledWith(utrecht);
+    await user.click(screen.getByRole('button'));
+    expect(sheet).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('ForgotPasswordScreen', () => {
@@ -259,6 +282,20 @@ describe('RequestPasswordScreen', () => {
     await expectSnackBar(' Geen lid gevonden met dit nummer.');
     expect(passwordRequests()).toHaveLength(1);
   });
+
+  it.each<[string, () => void]>([
+    ['a server error without a text', () => sandbox.answerAll(500)],
+    ['a request that reaches no server', () => sandbox.failTransport()],
+  ])('%s shows the general failure text and keeps the number', async (_label, fail) => {
+    await open(
+      'RequestPasswordScreen',
+      <RequestPasswordScreen emailController={new TextEditingController('LUM999999')} />,
+    );
+    fail();
+    fireEvent.click(screen.getByTestId('send-login'));
+    await expectSnackBar(tryTr('something_went_wrong'));
+    expect(screen.getByTestId('request-password-identifier')).toHaveValue('LUM999999');
+  });
 });
 
 describe('SetNewPasswordScreen', () => {
@@ -322,7 +359,62 @@ describe('SetNewPasswordScreen', () => {
   });
 });
 
+describe('a finished request leaves its screen', () => {
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'a saved password',
+      async () => {
+        const { code, personId } = DEMO_RESET_LINK;
+        await open('SetNewPasswordScreen', <SetNewPasswordScreen code={code} personId={personId} />);
+        type('new-password', 'Nieuw-wachtwoord-1');
+        type('repeat-new-password', 'Nieuw-wachtwoord-1');
+      },
+      'save-new-password',
+      '/reset-password',
+    ],
+    [
+      'a restored account',
+      async () => {
+        vi.mocked(showDateLocalizedPicker).mockResolvedValue(DateTime.local(1990, 5, 1));
+        await open('ForgotFederationNumberScreen', <ForgotFederationNumberScreen />);
+        await screen.findByTestId('restore-last-name');
+        type('restore-last-name', 'Vries');
+        type('restore-email', DEMO_ACCOUNTS.oneClub.email);
+        fireEvent.click(screen.getByTestId('restore-date-of-birth'));
+        await waitFor(() => expect(screen.getByTestId('restore-date-of-birth')).not.toHaveValue(''));
+      },
+      'restore-save',
+      '/restore-account',
+    ],
+  ])('%s: until it has gone, its button sends nothing more', async (_label, fill, button, path) => {
+    await fill();
+    const user = userEvent.setup();
+    await user.dblClick(screen.getByTestId(button));
+    await expectSnackBar(tryTr(path === '/reset-password' ? 'password_successfully_changed' : 'success'));
+    expect(screen.getByTestId(button)).toBeDisabled();
+    await user.click(screen.getByTestId(button));
+    expect(sandbox.requests().filter((r) => r.url.pathname.endsWith(path))).toHaveLength(1);
+  });
+});
+
 describe('ForgotFederationNumberScreen', () => {
+  it('a second tap on the birth date while its picker is coming opens no second picker', async () => {
+    let release!: () => void;
+    vi.mocked(showDateLocalizedPicker).mockClear();
+    vi.mocked(showDateLocalizedPicker).mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(DateTime.local(1990, 5, 1)))),
+    );
+    await open('ForgotFederationNumberScreen', <ForgotFederationNumberScreen />);
+    await screen.findByTestId('restore-last-name');
+    const user = userEvent.setup();
+    await user.dblClick(screen.getByTestId('restore-date-of-birth'));
+    expect(showDateLocalizedPicker).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('restore-date-of-birth')).toHaveValue('01 mei 1990'));
+    await user.click(screen.getByTestId('restore-date-of-birth'));
+    expect(showDateLocalizedPicker).toHaveBeenCalledTimes(2);
+  });
+
   it('without a birth date asks for all details and sends nothing', async () => {
     await open('ForgotFederationNumberScreen', <ForgotFederationNumberScreen />);
     await screen.findByTestId('restore-last-name');

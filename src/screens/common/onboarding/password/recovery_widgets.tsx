@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { Configuration } from '../../../../configs/configuration';
 import { Flavor } from '../../../../configs/flavor';
 import { assetUrl } from '../../../../gen/asset_url';
@@ -107,14 +107,20 @@ export function MembershipsPanel({
   chosen: ActiveMembershipsModel | null;
   onPicked: (m: ActiveMembershipsModel) => void;
 }) {
+  // The sheet draws a moment after the tap: a second tap meanwhile must not open another.
+  const picking = useRef(false);
   if (!chosen) return <div data-testid="memberships-panel" />;
   const list = state.activeMemberships ?? [];
   const several = list.length > 1;
   const pick = () => {
-    if (!several) return;
+    if (!several || picking.current) return;
+    picking.current = true;
     LoginUtils.pickMembership(membershipChoiceContext, list)
       .then((m) => m && onPicked(m))
-      .catch((e: unknown) => CrashlyticsLogger.logError(e));
+      .catch((e: unknown) => CrashlyticsLogger.logError(e))
+      .finally(() => {
+        picking.current = false;
+      });
   };
   return (
     <div data-testid="memberships-panel">

@@ -51,7 +51,8 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
 
   useStateListener(bloc, (next) => {
     if (next instanceof WatchwordRequestErrorScreenState) {
-      UIUtils.showSnackBar(nav, next.message);
+      // An answer without a text must not show an empty bar, as if nothing had failed.
+      UIUtils.showSnackBar(nav, next.message.trim() ? next.message : tryTr('something_went_wrong'));
     } else if (next instanceof WatchwordSuccessfulRequestedScreenState) {
       UIUtils.showSnackBar(nav, tryTr('link_to_reset_password_has_been_sent_to_mail'), {
         type: SnackbarType.success,

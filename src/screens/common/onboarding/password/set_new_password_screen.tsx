@@ -92,7 +92,11 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
       <CustomFilledButton
         testId="save-new-password"
         text={tr('save').toUpperCase()}
-        enabled={canSavePassword(passwordText, repeatedText)}
+        // The link's code is used up once saved; the screen leaves 2.1 s later.
+        enabled={
+          canSavePassword(passwordText, repeatedText) &&
+          !(state instanceof PasswordSuccessfullyChangedScreenState)
+        }
         onPressed={save}
       />
     </RecoveryPage>
