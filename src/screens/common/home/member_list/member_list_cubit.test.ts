@@ -95,19 +95,19 @@ describe('MemberListCubit.init', () => {
     );
   });
 
-  it("shows a transport failure's own text and logs it", async () => {
+  it.each<[string, () => Response]>([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a list whose records cannot be read', () => HttpResponse.json({ items: [{ id: 5, fullName: 7 }], totalCount: 1 })],
+  ])('turns %s into the translated "something_went_wrong" and logs the failure', async (_case, answer) => {
     await amsterdamMember(env);
-    sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members`, () => HttpResponse.error()));
+    sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members`, answer));
     const cubit = await cubitTest(
       () => new MemberListCubit(),
       (c) => c.init(),
-      [loading, (s) => s instanceof MemberListFailure],
+      [loading, failure(tryTr('something_went_wrong'))],
       { close: false },
     );
-    const error = (cubit.state as MemberListFailure).error;
-    expect(error).not.toBe(tryTr('something_went_wrong'));
-    expect(error).toMatch(/Network Error|Error/);
-    expect(String(cubit.state)).toBe(`MemberListFailure { error: ${error} }`);
+    expect(String(cubit.state)).toBe(`MemberListFailure { error: ${tryTr('something_went_wrong')} }`);
     expect(env.fake.crashReporter.errors.length).toBeGreaterThan(0);
     await cubit.close();
   });

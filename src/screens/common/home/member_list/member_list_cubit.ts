@@ -1,6 +1,5 @@
 import { Cubit } from '../../../../bloc/base/cubit';
 import { activeAccount } from '../../../../network/base/active_account';
-import { failureText } from '../../../../network/base/plain_exception';
 import { PubMembersService } from '../../../../network/services/pub_members_service';
 import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
 import { tryTr } from '../../../../utils/try_tr';
@@ -33,7 +32,9 @@ export class MemberListCubit extends Cubit<MemberListState> {
       this.emit(this.state.copyWith({ isLoading: false, members }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new MemberListFailure(failureText(error)));
+      // Only a dropped connection or an unreadable list gets here: their texts ("AxiosError: Network
+      // Error", a decoder's field list) mean nothing to a member.
+      this.emit(new MemberListFailure(tryTr('something_went_wrong')));
     }
   }
 
