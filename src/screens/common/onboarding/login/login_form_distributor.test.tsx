@@ -136,7 +136,8 @@ describe('LoginFormDistributor', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['LoginScreen']);
   });
 
-  it('waits 500 ms before the home when the new account is not active yet', async () => {
+  /** Logs in the one-club member with the new account not becoming active, until the token request went out. */
+  async function submitLoginOfInactiveAccount() {
     vi.spyOn(users, 'addMember').mockResolvedValue();
     const user = userEvent.setup();
     showLogin();
@@ -144,6 +145,10 @@ describe('LoginFormDistributor', () => {
     await screen.findByTestId('membership-found');
     await user.click(screen.getByTestId('login-button'));
     await waitFor(() => expect(paths(env.requests)).toContain(TOKEN));
+  }
+
+  it('waits 500 ms before the home when the new account is not active yet', async () => {
+    await submitLoginOfInactiveAccount();
     const sent = Date.now();
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['HomeSkeletonDistributor']), {
       timeout: 3000,
@@ -152,13 +157,7 @@ describe('LoginFormDistributor', () => {
   });
 
   it('while the home is still on its way, the login cannot be pressed again', async () => {
-    vi.spyOn(users, 'addMember').mockResolvedValue();
-    const user = userEvent.setup();
-    showLogin();
-    await typeLogin(user, oneClub.membershipNumber, oneClub.password);
-    await screen.findByTestId('membership-found');
-    await user.click(screen.getByTestId('login-button'));
-    await waitFor(() => expect(paths(env.requests)).toContain(TOKEN));
+    await submitLoginOfInactiveAccount();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.queryByTestId('login-button')).toBeNull();
     expect(screen.getByTestId('login-loading')).toBeInTheDocument();
