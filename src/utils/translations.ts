@@ -2,17 +2,20 @@ import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { localeToTag, type AppLocale } from '../configs/app_locale';
 
-const catalogues = import.meta.glob<Record<string, string>>('../../assets/locales/*.json', {
+// Each feature keeps its texts in its own part (assets/locales/<feature>/<tag>.json) beside the shared
+// catalogue (assets/locales/<tag>.json), so features never edit one another's files.
+const catalogues = import.meta.glob<Record<string, string>>('../../assets/locales/**/*.json', {
   eager: true,
   import: 'default',
 });
 
-/** Catalogue per tag ("nl-NL"), as shipped in assets/locales. */
+/** Catalogue per tag ("nl-NL"): the shared catalogue merged with every feature's part. */
 export function catalogueResources(): Record<string, { translation: Record<string, string> }> {
   const out: Record<string, { translation: Record<string, string> }> = {};
   for (const [path, texts] of Object.entries(catalogues)) {
     const tag = path.split('/').pop()!.replace(/\.json$/, '');
-    out[tag] = { translation: texts };
+    const entry = (out[tag] ??= { translation: {} });
+    Object.assign(entry.translation, texts);
   }
   return out;
 }
