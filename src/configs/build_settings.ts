@@ -42,4 +42,6 @@ export const BuildSettings = {
   // Pages of this results site open in the web view with JavaScript off.
   athleticsResultsDomain: env.VITE_ATHLETICS_RESULTS_DOMAIN ?? 'athletics-results.example',
   storeLookupUrl: env.VITE_STORE_LOOKUP_URL ?? 'https://store.zentio.example/lookup?id=app.zentio.lumora',
+  // The Lumora lesson package that court bookings and lessons both refer to.
+  lumoraLessonPackageId: Number(env.VITE_LUMORA_LESSON_PACKAGE_ID ?? '336'),
 };
