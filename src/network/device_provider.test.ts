@@ -29,18 +29,16 @@ describe('DeviceProvider.registerDevice', () => {
     });
   });
 
-  it.each([
-    [401, true],
-    [499, true],
-  ])('answered %i gives %s', async (status, expected) => {
+  // A refusal below 500 is no registration either: only 2xx counts as done.
+  it.each([401, 403, 499, 503])('answered %i raises the status', async (status) => {
     setFault(ROUTE, { status });
-    expect(await new DeviceProvider().registerDevice('dev-1', [1, 2, 3])).toBe(expected);
+    await expect(new DeviceProvider().registerDevice('dev-1', [1, 2, 3])).rejects.toMatchObject({
+      statusCode: status,
+    });
   });
 
-  it('answered 503 raises the status', async () => {
-    setFault(ROUTE, { status: 503 });
-    await expect(new DeviceProvider().registerDevice('dev-1', [1, 2, 3])).rejects.toMatchObject({
-      statusCode: 503,
-    });
+  it('answered 204 counts as registered', async () => {
+    setFault(ROUTE, { status: 204, body: '' });
+    expect(await new DeviceProvider().registerDevice('dev-1', [])).toBe(true);
   });
 });
