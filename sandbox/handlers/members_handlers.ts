@@ -5,7 +5,7 @@ import { route } from '../route';
 import { findMembership, findPersonById, sandboxDb } from '../seed/db';
 import { memberDetailsJson } from '../seed/member_records';
 import type { SeedPerson } from '../seed/people';
-import { type SeedTag, type SeedTagAssignment,tagAssignmentJson } from '../seed/tags';
+import { type SeedTag, type SeedTagAssignment, tagAssignmentJson } from '../seed/tags';
 import { notFound, withMember, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import type { TokenKind } from '../seed/db';
-import { type Session,sessionOf } from '../seed/sessions';
+import { type Session, sessionOf } from '../seed/sessions';
 
 type Answer = (session: Session) => Response | Promise<Response>;
 

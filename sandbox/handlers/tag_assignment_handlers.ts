@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { sandboxDb } from '../seed/db';
-import { type SeedTagAssignment,tagAssignmentJson } from '../seed/tags';
+import { type SeedTagAssignment, tagAssignmentJson } from '../seed/tags';
 import { badDetail, isObject, ok, readJson } from './request_helpers';
 import { withMember } from './respond';
 

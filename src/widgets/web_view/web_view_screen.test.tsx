@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { maybePop } from '@/widgets/navigator/will_pop_scope';

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { type AppLocale,localeToTag } from '@/configs/app_locale';
+import { type AppLocale, localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { HomeSkeletonDistributor } from '@/screens/common/home/home_skeleton_distributor';
