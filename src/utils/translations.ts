@@ -23,6 +23,11 @@ export function catalogueResources(): Record<string, { translation: Record<strin
 
 export const FALLBACK_LOCALE_TAG = 'en-GB';
 
+// Screen readers choose their voice from the page's language.
+function syncPageLanguage(tag: string): void {
+  if (typeof document !== 'undefined' && tag) document.documentElement.lang = tag;
+}
+
 /** Prepares the translation catalogues of the edition's locales; safe to call again. */
 export async function initTranslations(locales: readonly AppLocale[], current: AppLocale): Promise<i18n> {
   if (i18next.isInitialized) return i18next;
@@ -42,6 +47,8 @@ export async function initTranslations(locales: readonly AppLocale[], current: A
     returnNull: false,
     debug: false,
   });
+  syncPageLanguage(i18next.language);
+  i18next.on('languageChanged', syncPageLanguage);
   return i18next;
 }
 
