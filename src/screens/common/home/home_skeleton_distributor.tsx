@@ -14,6 +14,7 @@ import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
 import { LocaleManager } from '../../../utils/locale_manager';
 import { LumoraHomeSkeleton } from '../../lumora/home/lumora_home_skeleton';
 import { VersionCheck } from '../update/version_check';
+import { preloadLazyScreensAtIdle } from '../../../widgets/navigator/lazy_screen';
 import { EditionHomeSkeleton } from './edition_home_skeleton';
 
 /** The type name of the skeleton each edition shows; Vulmo has none of its own and shares Quelt's. */
@@ -45,6 +46,9 @@ export function HomeSkeletonDistributor() {
   const connection = useBloc(ConnectionBloc);
   // The version check runs only when the app is online as the home starts.
   const [checkVersion] = useState(() => connection.state instanceof ConnectedState);
+
+  // A start with a session comes here without the login: the features come in at idle from here.
+  useEffect(preloadLazyScreensAtIdle, []);
 
   useEffect(() => {
     // None is waited for: the skeleton shows at once with the accounts as restored.

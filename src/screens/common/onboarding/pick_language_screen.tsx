@@ -12,7 +12,7 @@ import { CustomDropdownButton } from '../../../widgets/inputs/custom_dropdown_bu
 import { Navigation } from '../../../widgets/navigation/navigation';
 import { useNavigator } from '../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../widgets/text/use_tr';
-import { HomeSkeletonDistributor } from '../home/home_skeleton_distributor';
+import { LazyHomeSkeletonDistributor } from '../home/lazy_home_skeleton_distributor';
 import { EditionSplashView } from './edition_splash_view';
 import { LoginScreen } from './login/login_screen';
 import { DrawTriangleShape } from './widgets/draw_triangle_shape';
@@ -38,7 +38,7 @@ export function PickLanguageScreen() {
     // Saved even when the user kept the starting choice, so the next start skips this screen.
     await LocaleManager.setLocale(selectedLocale);
     if (Configuration.flavor === Flavor.gavo) {
-      void Navigation.toScreenRemoveUntil(navigator, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+      void Navigation.toScreenRemoveUntil(navigator, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
     } else {
       void Navigation.toScreenRemoveUntil(navigator, 'LoginScreen', <LoginScreen />);
     }

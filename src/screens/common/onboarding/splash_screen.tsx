@@ -21,7 +21,7 @@ import { FirebaseRemoteConfigUtil } from '../../../utils/firebase_remote_config_
 import { Navigation } from '../../../widgets/navigation/navigation';
 import type { NavigatorController } from '../../../widgets/navigator/navigator_controller';
 import { useNavigator } from '../../../widgets/navigator/navigator_view';
-import { HomeSkeletonDistributor } from '../home/home_skeleton_distributor';
+import { LazyHomeSkeletonDistributor } from '../home/lazy_home_skeleton_distributor';
 import { EditionSplashView } from './edition_splash_view';
 import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
 import { LoginScreen } from './login/login_screen';
@@ -47,7 +47,7 @@ function startPushHandling(): void {
 /** The end of the onboarding for someone without a session: the login, or the home for guests. */
 export function toLoginScreen(nav: NavigatorController): Promise<unknown> {
   if (isGuestEdition(Configuration.flavor)) {
-    return Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+    return Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
   }
   return Navigation.toScreenRemoveUntil(nav, 'LoginScreen', <LoginScreen />);
 }
@@ -61,7 +61,7 @@ async function route(
   if (state instanceof NeedToRestartState) {
     restartApp();
   } else if (state instanceof AuthenticatedState) {
-    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
   } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
     const outcome = await runLanguageStep(deviceLocale());
     if (!stillThere()) return;

@@ -20,7 +20,7 @@ import type { NavigatorController } from '../../../../widgets/navigator/navigato
 import { useNavigator } from '../../../../widgets/navigator/navigator_view';
 import { useTr } from '../../../../widgets/text/use_tr';
 import { WebViewScreen } from '../../../../widgets/web_view/web_view_screen';
-import { HomeSkeletonDistributor } from '../../home/home_skeleton_distributor';
+import { LazyHomeSkeletonDistributor } from '../../home/lazy_home_skeleton_distributor';
 import { ForgotPasswordScreen } from '../password/forgot_password_screen';
 import { RequestPasswordScreen } from '../password/request_password_screen';
 import { SuccessfulPasswordResetDialog } from '../password/successful_password_reset_dialog';
@@ -173,7 +173,7 @@ async function openHome(nav: NavigatorController, stillThere: () => boolean): Pr
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
   if (!users.state.activeMember) await delay(NO_ACTIVE_ACCOUNT_DELAY_MS);
   if (!stillThere()) return;
-  await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />, {
+  await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />, {
     hideBottomNavigation: true,
   });
 }
