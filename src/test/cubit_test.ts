@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
-import type { Cubit } from '../bloc/base/cubit';
+
+import type { Cubit } from '@/bloc/base/cubit';
 
 /**
  * Builds a holder, acts on it, and checks the states it emitted, in order.

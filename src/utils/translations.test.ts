@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { appLocale, localeToTag } from '../configs/app_locale';
-import { Configuration } from '../configs/configuration';
-import { editionConfiguration } from '../configs/edition_factories';
-import { Flavor } from '../configs/flavor';
+
+import { appLocale, localeToTag } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { editionConfiguration } from '@/configs/edition_factories';
+import { Flavor } from '@/configs/flavor';
+
 import { catalogueResources, changeAppLanguage, i18next, initTranslations } from './translations';
 
 const catalogues = Object.fromEntries(

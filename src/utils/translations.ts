@@ -1,6 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { localeToTag, type AppLocale } from '../configs/app_locale';
+
+import { type AppLocale,localeToTag } from '@/configs/app_locale';
 
 // Each feature keeps its texts in its own part (assets/locales/<feature>/<tag>.json) beside the shared
 // catalogue (assets/locales/<tag>.json), so features never edit one another's files.

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, type ReactNode,useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+
 import type { Cubit } from './cubit';
 
 /** Re-renders with every state of the holder. */

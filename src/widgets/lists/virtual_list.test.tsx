@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonContent } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useCallback } from 'react';
+
 import { VirtualList } from './virtual_list';
 
 // jsdom has no layout: the box that scrolls reports the height and scroll position these set.

@@ -1,15 +1,17 @@
+import './virtual_list.css';
+
 import {
   memo,
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
+
 import { rowOffsets, visibleRange } from './virtual_range';
-import './virtual_list.css';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Configuration } from '../../configs/configuration';
-import { initTranslations } from '../../utils/translations';
-import { tryTr } from '../../utils/try_tr';
+
+import { Configuration } from '@/configs/configuration';
+import { initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
+
 import { lazyScreen, preloadLazyScreensAtIdle, resetLazyScreensForTests } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
@@ -19,8 +21,6 @@ function controlledLoader() {
   );
   return { load, calls };
 }
-
-const settle = () => act(async () => {});
 
 beforeEach(async () => {
   await initTranslations(Configuration.locales, Configuration.config.locale);
@@ -79,7 +79,7 @@ describe('lazyScreen', () => {
     expect(tryTr('screen_load_failed')).not.toBe('screen_load_failed');
     expect(screen.getByRole('alert')).toHaveTextContent(tryTr('screen_load_failed'));
     expect(screen.getByTestId('load-failed-retry')).toHaveTextContent(tryTr('try_again'));
-    act(retry);
+    await act(async () => retry());
     expect(load).toHaveBeenCalledTimes(2);
     calls[1]!.resolve();
     expect(await screen.findByText('Hello Eva')).toBeInTheDocument();

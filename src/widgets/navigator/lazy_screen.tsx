@@ -1,6 +1,9 @@
-import { useEffect, useState, type ComponentType, type JSX } from 'react';
 import './lazy_screen.css';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+
+import { type ComponentType, type JSX,useEffect, useState } from 'react';
+
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { LoadFailedView } from './load_failed_view';
 
 /**

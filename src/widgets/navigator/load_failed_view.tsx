@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-import { useTr } from '../text/use_tr';
 import './lazy_screen.css';
+
+import { useEffect } from 'react';
+
+import { useTr } from '@/widgets/text/use_tr';
 
 /**
  * In place of a screen whose code could not be fetched: says so, offers a retry, and retries by

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../widgets/navigator/lazy_screen';
+import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
 /** The home and everything under it load as their own chunks, fetched at idle once the login shows. */
 export const LazyHomeSkeletonDistributor = lazyScreen(() =>

@@ -1,8 +1,9 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, type PointerEvent } from 'react';
-import { preloadLazyScreensAtIdle } from '../../../../widgets/navigator/lazy_screen';
-import { VersionCheck } from '../../update/version_check';
-import { EditionLoginView } from '../widgets/edition_login_view';
+import { type PointerEvent, useEffect } from 'react';
+
+import { EditionLoginView } from '@/screens/common/onboarding/widgets/edition_login_view';
+import { VersionCheck } from '@/screens/common/update/version_check';
+import { preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
 
 function isField(target: EventTarget | null): boolean {
   return (
