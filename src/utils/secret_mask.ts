@@ -88,7 +88,7 @@ export function maskPersonalText(text: string): string {
     maskKeyed(maskSecretsInText(text).replace(EMAIL, MASK).replace(PHONE, MASK), isPersonalKey)
       // key: value, the log's own text form of a map
       .replace(/(\b([A-Za-z_]+): )([^,}\]\n]*)/g, (all, head: string, key: string) =>
-        isPersonalKey(key) ? `${head}${MASK}` : all,
+        PERSONAL_KEYS.has(key.toLowerCase()) ? `${head}${MASK}` : all,
       )
   );
 }
