@@ -1,4 +1,5 @@
 import type { ConsoleMessage } from '@playwright/test';
+
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
 import { submitLogin } from './support/login';

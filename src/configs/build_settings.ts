@@ -1,5 +1,5 @@
-import { Environments, parseEnvironment } from './environments';
-import { Flavor, parseFlavor } from './flavor';
+import { type Environments, parseEnvironment } from './environments';
+import { type Flavor, parseFlavor } from './flavor';
 
 // Each setting by its own name: Vite then inlines just that value. Reading import.meta.env as a whole
 // would put every VITE_* variable of the build machine into the bundle. A new setting needs a line here.

@@ -1,6 +1,7 @@
-import { platform } from '../platform/platform';
-import { maskPersonalText } from '../utils/secret_mask';
-import { errorText, type ErrorReport, type ReportHandler } from './error_report';
+import { platform } from '@/platform/platform';
+import { maskPersonalText } from '@/utils/secret_mask';
+
+import { type ErrorReport, errorText, type ReportHandler } from './error_report';
 
 /** Hands uncaught errors to the crash reporter as non-fatal. */
 export class FirebaseHandler implements ReportHandler {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { WebViewEvents } from './web_view';
 import { IframeWebView, isOwnOrigin } from './web_view.web';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { maskPersonalText, maskSecrets, maskSecretsInText } from './secret_mask';
 
 describe('bank details in logged bodies', () => {

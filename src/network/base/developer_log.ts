@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../configs/build_settings';
-import { maskPersonalText } from '../../utils/secret_mask';
+import { BuildSettings } from '@/configs/build_settings';
+import { maskPersonalText } from '@/utils/secret_mask';
 
 /**
  * The developer log: the browser console (or the device log), never shown to the user.

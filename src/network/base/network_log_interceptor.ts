@@ -1,9 +1,11 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { BuildSettings } from '../../configs/build_settings';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { maskPersonalText, maskSecrets, maskSecretsInText } from '../../utils/secret_mask';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { maskPersonalText, maskSecrets, maskSecretsInText } from '@/utils/secret_mask';
+
 import { developerLog } from './developer_log';
 import { ServerErrorPage } from './server_error_page';
 

@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../configs/build_settings';
-import { allowedWebAddress } from '../../utils/url_launcher';
+import { BuildSettings } from '@/configs/build_settings';
+import { allowedWebAddress } from '@/utils/url_launcher';
 
 /** What the web view does with a link: load it itself, hand it to another app, or drop it. */
 export type LinkAction = 'load' | 'outside' | 'block';
