@@ -1,6 +1,7 @@
+import { resetSandboxDb, sandboxDb } from '@sandbox/seed/db';
 import { DateTime, Settings } from 'luxon';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetSandboxDb, sandboxDb } from '../seed/db';
+
 import { searchAnswer } from './court_booking_slots';
 import { courtStore } from './court_booking_store';
 

@@ -1,11 +1,12 @@
+import { API_HOST, STATS_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { SEED_COURTS, SEED_EQUIPMENT, SEED_PADEL_LOCATIONS, SEED_RESERVATION_TYPES, SEED_STATISTICS } from '@sandbox/seed/court_booking';
+import { findClub, sandboxDb } from '@sandbox/seed/db';
+import { sandboxFederationId } from '@sandbox/seed/organisations';
+import { fullName } from '@sandbox/seed/people';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
-import { findClub, sandboxDb } from '../seed/db';
-import { SEED_COURTS, SEED_EQUIPMENT, SEED_PADEL_LOCATIONS, SEED_RESERVATION_TYPES, SEED_STATISTICS } from '../seed/court_booking';
-import { sandboxFederationId } from '../seed/organisations';
-import { fullName } from '../seed/people';
-import { API_HOST, STATS_HOST } from '../hosts';
-import { route } from '../route';
+
 import { bookingJson, courtJson, courtOf, courtSettingsJson, locationDetailsJson, locationOfCourt, publicLocationJson, reservationItemJson } from './court_booking_json';
 import { refusalOf, searchAnswer, slotPriceCents } from './court_booking_slots';
 import { bookingsOf, courtStore, findBooking, queryDate, refuse } from './court_booking_store';

@@ -1,19 +1,19 @@
-import { DateTime } from 'luxon';
-import { findPersonById } from '../seed/db';
 import {
   COURT_TYPES,
+  locationImage,
   MATERIALS,
   SEED_COURT_RULES,
   SEED_COURTS,
   SEED_EQUIPMENT,
   SEED_PADEL_LOCATIONS,
   SEED_RESERVATION_TYPES,
-  locationImage,
   type SeedCourt,
   type SeedPadelLocation,
-} from '../seed/court_booking';
-import type { SeedBooking, SeedPlayer } from '../seed/court_bookings';
-import { fullName } from '../seed/people';
+} from '@sandbox/seed/court_booking';
+import type { SeedBooking, SeedPlayer } from '@sandbox/seed/court_bookings';
+import { findPersonById } from '@sandbox/seed/db';
+import { fullName } from '@sandbox/seed/people';
+import { DateTime } from 'luxon';
 
 const euro = (cents: number): number => Math.round(cents) / 100;
 const SCHEDULE_PERIOD = { startDate: '2024-01-01T00:00:00', endDate: '2030-12-31T23:59:59' };

@@ -1,6 +1,7 @@
+import { SEED_COURT_RULES, SEED_COURTS, SEED_PADEL_LOCATIONS, type SeedCourt, type SeedPadelLocation } from '@sandbox/seed/court_booking';
+import type { SeedBooking } from '@sandbox/seed/court_bookings';
 import { DateTime } from 'luxon';
-import { SEED_COURT_RULES, SEED_COURTS, SEED_PADEL_LOCATIONS, type SeedCourt, type SeedPadelLocation } from '../seed/court_booking';
-import type { SeedBooking } from '../seed/court_bookings';
+
 import { outOfServiceOf } from './court_booking_json';
 
 const localText = (dt: DateTime): string => dt.toISO({ includeOffset: false, suppressMilliseconds: false }) ?? '';

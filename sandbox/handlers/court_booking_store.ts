@@ -1,7 +1,7 @@
+import type { CourtBookingStore, SeedBooking } from '@sandbox/seed/court_bookings';
+import { sandboxDb } from '@sandbox/seed/db';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
-import { sandboxDb } from '../seed/db';
-import type { CourtBookingStore, SeedBooking } from '../seed/court_bookings';
 
 /** The court booking state, with pending bookings past their time-out lapsed first. */
 export function courtStore(): CourtBookingStore {

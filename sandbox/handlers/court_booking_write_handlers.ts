@@ -1,10 +1,11 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { SEED_COURT_RULES, SEED_EQUIPMENT, SEED_VOUCHERS } from '@sandbox/seed/court_booking';
+import type { SeedBooking, SeedPlayer } from '@sandbox/seed/court_bookings';
+import type { Session } from '@sandbox/seed/sessions';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
-import { SEED_COURT_RULES, SEED_EQUIPMENT, SEED_VOUCHERS } from '../seed/court_booking';
-import type { SeedBooking, SeedPlayer } from '../seed/court_bookings';
-import type { Session } from '../seed/sessions';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { bookingJson, courtOf, equipmentCents, locationOfCourt, shareCents } from './court_booking_json';
 import { refusalOf, slotPriceCents } from './court_booking_slots';
 import { courtStore, findBooking, localText, newNumber, queryDate, refuse } from './court_booking_store';

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+
 import { SEED_CREDITS } from './court_booking';
 
 /** One player place of a sandbox booking. */

@@ -1,5 +1,5 @@
 import { SEED_CLUB_MEMBERS } from './club_members';
-import { freshCourtBookingStore, type CourtBookingStore } from './court_bookings';
+import { type CourtBookingStore,freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
 import { SEED_LICENCES, type SeedLicence } from './licences';

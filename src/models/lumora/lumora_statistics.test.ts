@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LumoraStatistics, StatisticsFormatError } from './lumora_statistics';
 
 const DATA = {

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { z } from 'zod';
-import { parseJsonDate } from '../../utils/json_date';
+
+import { parseJsonDate } from '@/utils/json_date';
 
 /** The counts of a statistics period, decoded from the record's "data" text. */
 export interface DataModel {

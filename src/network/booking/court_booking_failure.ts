@@ -1,5 +1,5 @@
-import { PlainException } from '../base/plain_exception';
-import { isJsonObject } from '../base/status_validator';
+import { PlainException } from '@/network/base/plain_exception';
+import { isJsonObject } from '@/network/base/status_validator';
 
 /** The "message" of the first entry of an error answer's "items", or null when there is none. */
 export function serverMessageOf(body: unknown): string | null {

@@ -1,8 +1,10 @@
 import { DateTime, Settings } from 'luxon';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { CourtPlayer } from '../../models/booking/court/new_reservation_item';
-import { installSandbox } from '../../test/sandbox_harness';
-import { signInSandboxPerson, type SandboxSession } from '../../test/sandbox_sign_in';
+
+import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
+import { installSandbox } from '@/test/sandbox_harness';
+import { type SandboxSession,signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import { CourtBookingProvider } from './court_booking_provider';
 
 const sandbox = installSandbox();

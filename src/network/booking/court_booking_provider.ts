@@ -1,20 +1,22 @@
 import type { AxiosResponse } from 'axios';
 import { DateTime } from 'luxon';
-import { CourtBookingSettingsModel } from '../../models/booking/court/court_booking_settings_model';
-import { CourtEquipmentModel } from '../../models/booking/court/court_equipment_model';
-import { CourtInventoriesModel } from '../../models/booking/court/court_inventories_model';
-import { CourtInventoryItem } from '../../models/booking/court/court_inventory_item';
-import { LocationDetails } from '../../models/booking/court/location_details';
-import { NewBooking } from '../../models/booking/court/new_booking';
-import * as reservation from '../../models/booking/court/new_reservation_item';
-import { RecentPerson } from '../../models/booking/court/recent_person';
-import { ReservationItemsModel } from '../../models/booking/court/reservation_items_model';
-import { Person } from '../../models/competitions/person';
-import { LumoraStatistics } from '../../models/lumora/lumora_statistics';
-import { JsonUtils } from '../../utils/json_utils';
-import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
-import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '../base/status_validator';
-import { buildPersonSummaryUrl, buildV2PubPathUri } from '../base/uri_builder';
+
+import { CourtBookingSettingsModel } from '@/models/booking/court/court_booking_settings_model';
+import { CourtEquipmentModel } from '@/models/booking/court/court_equipment_model';
+import { CourtInventoriesModel } from '@/models/booking/court/court_inventories_model';
+import { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
+import { LocationDetails } from '@/models/booking/court/location_details';
+import { NewBooking } from '@/models/booking/court/new_booking';
+import * as reservation from '@/models/booking/court/new_reservation_item';
+import { RecentPerson } from '@/models/booking/court/recent_person';
+import { ReservationItemsModel } from '@/models/booking/court/reservation_items_model';
+import { Person } from '@/models/competitions/person';
+import { LumoraStatistics } from '@/models/lumora/lumora_statistics';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '@/network/base/status_validator';
+import { buildPersonSummaryUrl, buildV2PubPathUri } from '@/network/base/uri_builder';
+import { JsonUtils } from '@/utils/json_utils';
+
 import { CourtBookingRequestFailure, serverMessageOf } from './court_booking_failure';
 import { isoText, membersUrl, plainDateText, playerBody, publicUrl } from './court_booking_request';
 import { paymentReturnPages } from './payment_return_pages';

@@ -1,11 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { STATS_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 import { DateTime } from 'luxon';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { STATS_HOST } from '../../../sandbox/hosts';
-import { answer, installSandbox } from '../../test/sandbox_harness';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { HttpStatusFailure } from '../base/status_validator';
+
+import { HttpStatusFailure } from '@/network/base/status_validator';
+import { answer, installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import { CourtBookingRequestFailure } from './court_booking_failure';
 import { CourtBookingProvider } from './court_booking_provider';
 
@@ -16,7 +18,8 @@ beforeEach(async () => {
 
 type Call = (p: CourtBookingProvider) => Promise<unknown>;
 const provider = () => new CourtBookingProvider();
-const outcome = (p: Promise<unknown>) => p.then((value) => ({ value }), (failure: unknown) => ({ failure }));
+type Outcome = { value?: unknown; failure?: unknown };
+const outcome = (p: Promise<unknown>): Promise<Outcome> => p.then((value) => ({ value }), (failure: unknown) => ({ failure }));
 const refusal = (message: string) => ({ items: [{ message }] });
 const at = DateTime.fromISO('2026-05-01T10:00:00');
 

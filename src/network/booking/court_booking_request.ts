@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
-import type { CourtPlayer } from '../../models/booking/court/new_reservation_item';
-import { formatJsonDate } from '../../utils/json_date';
-import { buildCourtBookingMembersUri, buildCourtBookingUri, pathSegment, type QueryMap } from '../base/uri_builder';
+
+import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
+import { buildCourtBookingMembersUri, buildCourtBookingUri, pathSegment, type QueryMap } from '@/network/base/uri_builder';
+import { formatJsonDate } from '@/utils/json_date';
 
 /** A date-time as the court booking API reads it: ISO-8601 with milliseconds, Z for UTC only. */
 export const isoText = (dt: DateTime): string => formatJsonDate(dt);

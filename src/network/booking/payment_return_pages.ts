@@ -1,4 +1,4 @@
-import { Configuration } from '../../configs/configuration';
+import { Configuration } from '@/configs/configuration';
 
 /**
  * The pages of the edition's booking site that a payment page returns to, after a payment and

@@ -1,7 +1,9 @@
 import { Settings } from 'luxon';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deepEqual } from '../../../utils/deep_equal';
-import { JsonReadError, type RecordCodec } from '../../json_fields';
+
+import { JsonReadError, type RecordCodec } from '@/models/json_fields';
+import { deepEqual } from '@/utils/deep_equal';
+
 import { CourtBookingSettingsModel } from './court_booking_settings_model';
 import { CourtEquipmentModel } from './court_equipment_model';
 import { CourtInventoriesModel, InventoryItemsTimeSlot, TimeSlot } from './court_inventories_model';

@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, text } from '../../json_fields';
+import { bool, defineRecord, int, text } from '@/models/json_fields';
 
 /** The booking settings in force for one court at one moment. */
 export interface CourtBookingSettingsModel {

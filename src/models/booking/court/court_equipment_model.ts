@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, real, text, untyped } from '../../json_fields';
+import { bool, defineRecord, int, real, text, untyped } from '@/models/json_fields';
 
 /** An add-on that can be booked with a court. */
 export interface CourtEquipmentModel {

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, list, real, record, text, untyped, wholeInt } from '../../json_fields';
+
+import { bool, date, defineRecord, list, real, record, text, untyped, wholeInt } from '@/models/json_fields';
 
 /** One bookable period of a court. */
 export interface TimeSlot {

@@ -1,6 +1,8 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, record, text } from '../../json_fields';
-import { formatJsonDate } from '../../../utils/json_date';
+
+import { bool, date, defineRecord, int, list, record, text } from '@/models/json_fields';
+import { formatJsonDate } from '@/utils/json_date';
+
 import { CourtBookingSettingsModel } from './court_booking_settings_model';
 
 /** The material of a court. */

@@ -1,5 +1,5 @@
-import { Address } from '../../calendar/address';
-import { bool, defineRecord, int, record, text } from '../../json_fields';
+import { Address } from '@/models/calendar/address';
+import { bool, defineRecord, int, record, text } from '@/models/json_fields';
 
 /** A club location as the public v2 API lists it. */
 export interface LocationDetails {

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, real, record, text } from '../../json_fields';
+
+import { bool, date, defineRecord, int, list, real, record, text } from '@/models/json_fields';
 
 // One booking as the members API answers it. Some names (Location, Player, Payment,
 // ReservationType, Person) also exist in the reservation-list records with other fields: import

@@ -1,5 +1,7 @@
 import type { DateTime } from 'luxon';
-import { anyAsText, bool, date, defineRecord, int, list, real, record, text, type RecordCodec } from '../../json_fields';
+
+import { anyAsText, bool, date, defineRecord, int, list, real, record, type RecordCodec,text } from '@/models/json_fields';
+
 import { CourtEquipmentModel } from './court_equipment_model';
 
 // Reservations as the reservation lists show them. Location, Player, Payment and ReservationType

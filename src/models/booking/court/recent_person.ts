@@ -1,4 +1,4 @@
-import { defineRecord, text } from '../../json_fields';
+import { defineRecord, text } from '@/models/json_fields';
 
 /** A person the member recently played with. */
 export interface RecentPerson {

@@ -1,4 +1,5 @@
-import { defineRecord, list, real, record } from '../../json_fields';
+import { defineRecord, list, real, record } from '@/models/json_fields';
+
 import { NewReservationItem } from './new_reservation_item';
 
 /** One page of the member's reservations. */
