@@ -4,11 +4,11 @@ import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { MemberLicensesModel } from '@/models/session/member_licenses_model';
 import type { TokenMemberModel } from '@/models/session/token_member_model';
+import { SettingsModel } from '@/models/settings/settings_model';
 import { AuthProvider } from '@/network/auth_provider';
 import { failureText } from '@/network/base/plain_exception';
 import { statusOfFailure } from '@/network/base/status_validator';
 import { DeviceProvider } from '@/network/device_provider';
-import { SettingsModel } from '@/models/settings/settings_model';
 
 import { CrashlyticsLogger } from './crashlytics_logger';
 import { SettingsManager } from './settings_manager';

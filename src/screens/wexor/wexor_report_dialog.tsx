@@ -1,7 +1,8 @@
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { UIUtils } from '../../widgets/dialogs/ui_utils';
-import { useTr } from '../../widgets/text/use_tr';
 import './wexor_report_dialog.css';
+
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** Tells a blocked member why a feature stays closed. */
 export function WexorReportDialog() {

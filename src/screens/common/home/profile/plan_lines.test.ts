@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { PlanAssignment } from '../../../../models/members/plan_assignment';
+
+import { PlanAssignment } from '@/models/members/plan_assignment';
+
 import { lineStatus, lineSubtitle, offersAdd, planOverview } from './plan_lines';
 
 const NOW = DateTime.fromISO('2025-03-05T12:00:00');

@@ -1,8 +1,9 @@
 import type { DateTime } from 'luxon';
-import type { MemberService } from '../../../../models/_v2/members/member_service';
-import type { MemberSubscription } from '../../../../models/_v2/members/member_subscription';
-import type { PlanAssignment } from '../../../../models/members/plan_assignment';
-import { DateTimeUtils } from '../../../../utils/date_time_utils';
+
+import type { MemberService } from '@/models/_v2/members/member_service';
+import type { MemberSubscription } from '@/models/_v2/members/member_subscription';
+import type { PlanAssignment } from '@/models/members/plan_assignment';
+import { DateTimeUtils } from '@/utils/date_time_utils';
 
 export type LineStatus = 'active' | 'cancelled' | 'future' | 'none';
 

@@ -1,10 +1,12 @@
 import type { DateTime } from 'luxon';
-import type { MemberService } from '../../../../models/_v2/members/member_service';
-import type { MemberSubscription } from '../../../../models/_v2/members/member_subscription';
-import type { PlanAssignment } from '../../../../models/members/plan_assignment';
-import { DateTimeUtils } from '../../../../utils/date_time_utils';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { lineStatus, lineSubtitle, offersAdd, planOverview, subscriptionOf, type LineStatus } from './plan_lines';
+
+import type { MemberService } from '@/models/_v2/members/member_service';
+import type { MemberSubscription } from '@/models/_v2/members/member_subscription';
+import type { PlanAssignment } from '@/models/members/plan_assignment';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { type LineStatus,lineStatus, lineSubtitle, offersAdd, planOverview, subscriptionOf } from './plan_lines';
 
 const ICON: Record<LineStatus, { mark: string; color: string }> = {
   active: { mark: '✓', color: '#2e9e44' },

@@ -1,8 +1,10 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { FinanceMemberModel } from '../../../../models/members/finance_member_model';
-import { MemberDetailsModel } from '../../../../models/members/member_details_model';
-import { TagAssignmentsResponse } from '../../../../models/members/tag_assignments';
+
+import { FinanceMemberModel } from '@/models/members/finance_member_model';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { TagAssignmentsResponse } from '@/models/members/tag_assignments';
+
 import { activeTagsText, membershipCardText, membershipTiles, qualificationText, shortList } from './profile_card';
 
 const details = (json: Record<string, unknown>) => MemberDetailsModel.fromJson(json);

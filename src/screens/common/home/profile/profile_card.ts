@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
-import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
-import type { FinanceMemberModel } from '../../../../models/members/finance_member_model';
-import type { TagAssignmentsResponse } from '../../../../models/members/tag_assignments';
-import { DateTimeUtils } from '../../../../utils/date_time_utils';
-import { ProfileUtils } from '../../../../utils/profile_utils';
+
+import type { FinanceMemberModel } from '@/models/members/finance_member_model';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import type { TagAssignmentsResponse } from '@/models/members/tag_assignments';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { ProfileUtils } from '@/utils/profile_utils';
 
 /**
  * The text the membership card's QR code holds: one compact JSON object of five texts, in this

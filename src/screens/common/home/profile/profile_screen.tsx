@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
-import { AuthenticationCubit } from '../../../../bloc/authentication/authentication_cubit';
-import { useBloc, useBlocState } from '../../../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../bloc/users/users_cubit';
-import type { PickedImage } from '../../../../platform/media_picker';
-import { ServiceLocator } from '../../../../service_locator';
-import { ConnectionUtil } from '../../../../utils/connection_util';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../utils/try_tr';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { showImagePickerPanel } from '../../../../widgets/image_picker/image_picker_panel';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { MainNavigationWidget } from '../../../../widgets/tab_scaffold/main_navigation_widget';
-import { LoginScreen } from '../../onboarding/login/login_screen';
+
+import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { PickedImage } from '@/platform/media_picker';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+
 import { ProfileCubit } from '../more/profile/profile_cubit';
 import { ProfileFailure } from '../more/profile/profile_state';
 import { membershipTiles } from './profile_card';

@@ -1,16 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import { Environments } from '../../../../configs/environments';
-import { Flavor } from '../../../../configs/flavor';
-import { MemberDetailsModel } from '../../../../models/members/member_details_model';
-import { TagAssignmentsResponse } from '../../../../models/members/tag_assignments';
-import type { AuthenticatedMemberModel } from '../../../../models/session/authenticated_member_model';
-import { i18next, initTranslations } from '../../../../utils/translations';
-import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { TagAssignmentsResponse } from '@/models/members/tag_assignments';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { i18next, initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { ProfileState } from '../more/profile/profile_state';
 import { ProfileView } from './profile_view';
 

@@ -1,23 +1,26 @@
+import './profile_screen.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { QRCodeSVG } from 'qrcode.react';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import { SvgGenImage } from '../../../../gen/assets.gen';
-import type { AuthenticatedMemberModel } from '../../../../models/session/authenticated_member_model';
-import { argbToCss } from '../../../../utils/color_utils';
-import { DateTimeUtils } from '../../../../utils/date_time_utils';
-import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
-import { ZentioBackButton } from '../../../../widgets/app_bars/zentio_back_button';
-import { CustomNetworkImage } from '../../../../widgets/images/custom_network_image';
-import { UserAvatar } from '../../../../widgets/images/user_avatar';
-import { CentredSpinner } from '../../../../widgets/status/centred';
-import { UpdateOverflow } from '../../../../widgets/status/update_overflow';
-import { useTr } from '../../../../widgets/text/use_tr';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { SvgGenImage } from '@/gen/assets.gen';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { argbToCss } from '@/utils/color_utils';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { UserAvatar } from '@/widgets/images/user_avatar';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { UpdateOverflow } from '@/widgets/status/update_overflow';
+import { useTr } from '@/widgets/text/use_tr';
+
 import type { ProfileState } from '../more/profile/profile_state';
-import { activeTagsText, membershipCardText, qualificationText, type ClubTile } from './profile_card';
 import { PlansServicesBlock } from './plans_services_block';
-import './profile_screen.css';
+import { activeTagsText, type ClubTile,membershipCardText, qualificationText } from './profile_card';
 
 const TAG = new SvgGenImage('assets/images/awesome/tag.svg');
 const BADGE = new SvgGenImage('assets/images/awesome/id-badge.svg');

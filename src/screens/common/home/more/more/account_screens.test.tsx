@@ -1,19 +1,21 @@
+import { setFault } from '@sandbox/faults';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../../../sandbox/faults';
-import { DEMO_ACCOUNTS } from '../../../../../../sandbox/seed/demo_accounts';
-import type { UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { appLocale } from '../../../../../configs/app_locale';
-import { Configuration } from '../../../../../configs/configuration';
-import { MemberDetailsModel } from '../../../../../models/members/member_details_model';
-import { AppTestContext } from '../../../../../test/app_context';
-import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '../../../../../test/session_test_kit';
-import { expectSnackBar } from '../../../../../test/snack_bar_texts';
-import { setPushTokenSource } from '../../../../../utils/authentication_util';
-import { i18next, initTranslations } from '../../../../../utils/translations';
-import { OverlayStore } from '../../../../../widgets/dialogs/overlay_store';
-import { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../../widgets/navigator/navigator_view';
+
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { AppTestContext } from '@/test/app_context';
+import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { expectSnackBar } from '@/test/snack_bar_texts';
+import { setPushTokenSource } from '@/utils/authentication_util';
+import { i18next, initTranslations } from '@/utils/translations';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { NotificationsScreen } from './notifications_screen';
 import { PersonDetailsView } from './person_details_screen';
 import { PreferencesScreen } from './preferences_screen';

@@ -1,13 +1,15 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { appLocale } from '../../../../../configs/app_locale';
-import { Configuration } from '../../../../../configs/configuration';
-import type { TagElement } from '../../../../../models/session/tag_element';
-import { account } from '../../../../../test/account_fixtures';
-import { i18next, initTranslations } from '../../../../../utils/translations';
-import { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import type { TagElement } from '@/models/session/tag_element';
+import { account } from '@/test/account_fixtures';
+import { i18next, initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+
 import { ProfileFailure, ProfileState } from '../profile/profile_state';
 import { codeHasWord, menuFlags } from './more_menu_flags';
-import { moreMenuRows, withTrainerTag, type MenuRoute } from './more_menu_routes';
+import { type MenuRoute,moreMenuRows, withTrainerTag } from './more_menu_routes';
 
 beforeAll(async () => {
   await initTranslations(Configuration.locales, appLocale('nl', 'NL'));

@@ -1,5 +1,6 @@
-import type { AuthenticatedMemberModel } from '../../../../../models/session/authenticated_member_model';
-import type { TagAssignments } from '../../../../../models/members/tag_assignments';
+import type { TagAssignments } from '@/models/members/tag_assignments';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+
 import type { ProfileState } from '../profile/profile_state';
 
 /** What decides which more-menu entries show and which ones a blocked member may open. */

@@ -1,15 +1,16 @@
-import { Configuration } from '../../../../../configs/configuration';
-import { Flavor } from '../../../../../configs/flavor';
-import type { AuthenticatedMemberModel } from '../../../../../models/session/authenticated_member_model';
-import { tryTr } from '../../../../../utils/try_tr';
-import { Navigation } from '../../../../../widgets/navigation/navigation';
-import type { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
-import { LoginScreen } from '../../../onboarding/login/login_screen';
-import { MyClubNewScreen } from '../../my_club/my_club_new_screen';
-import { MyFederationNewScreen } from '../../my_federation/my_federation_new_screen';
-import { ProfileScreen } from '../../profile/profile_screen';
-import { PersonDetailsScreen } from './person_details_screen';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
+import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
+import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { tryTr } from '@/utils/try_tr';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+
 import type { MenuFlags } from './more_menu_flags';
+import { PersonDetailsScreen } from './person_details_screen';
 
 /** What an entry's action and title get: the tab's navigator and the account of the moment. */
 export interface MenuContext {
@@ -69,7 +70,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   member_pass: {
     icon: 'user.svg',
     guarded: true,
-    open: ({ nav }) => Navigation.toScreen(nav, 'ProfileScreen', <ProfileScreen />, onRoot),
+    open: ({ nav }) => Navigation.toScreen(nav, 'ProfileScreen', <LazyProfileScreen />, onRoot),
   },
   person_details: {
     icon: 'id-card.svg',

@@ -1,17 +1,19 @@
+import { setFault } from '@sandbox/faults';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../../../sandbox/faults';
-import { DEMO_ACCOUNTS } from '../../../../../../sandbox/seed/demo_accounts';
-import type { UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { appLocale } from '../../../../../configs/app_locale';
-import { Configuration } from '../../../../../configs/configuration';
-import { AppTestContext } from '../../../../../test/app_context';
-import { expectSnackBar } from '../../../../../test/snack_bar_texts';
-import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '../../../../../test/session_test_kit';
-import { i18next, initTranslations } from '../../../../../utils/translations';
-import { OverlayStore } from '../../../../../widgets/dialogs/overlay_store';
-import { NavigatorController, RootNavigator } from '../../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../../widgets/navigator/navigator_view';
+
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { AppTestContext } from '@/test/app_context';
+import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { expectSnackBar } from '@/test/snack_bar_texts';
+import { i18next, initTranslations } from '@/utils/translations';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { MoreScreen } from './more_screen';
 
 setUpSessionSandbox();

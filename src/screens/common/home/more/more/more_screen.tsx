@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../../../../bloc/connection/connection_bloc';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { Configuration } from '../../../../../configs/configuration';
-import type { PickedImage } from '../../../../../platform/media_picker';
-import { ServiceLocator } from '../../../../../service_locator';
-import { ConnectionUtil } from '../../../../../utils/connection_util';
-import { CrashlyticsLogger } from '../../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../../utils/try_tr';
-import { SnackbarType, UIUtils } from '../../../../../widgets/dialogs/ui_utils';
-import { showImagePickerPanel } from '../../../../../widgets/image_picker/image_picker_panel';
-import { Navigation } from '../../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../../widgets/navigator/navigator_view';
-import { MainNavigationWidget } from '../../../../../widgets/tab_scaffold/main_navigation_widget';
-import { showBlockedDialog } from '../../../../wexor/wexor_report_dialog';
+
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import type { PickedImage } from '@/platform/media_picker';
+import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+
 import { ProfileCubit } from '../profile/profile_cubit';
 import { ProfileFailure } from '../profile/profile_state';
 import { SettingsScreen } from '../settings/settings_screen';

@@ -1,13 +1,16 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { Configuration } from '../../../../../configs/configuration';
-import { Flavor } from '../../../../../configs/flavor';
-import { AssetGenImage, SvgGenImage } from '../../../../../gen/assets.gen';
-import type { MemberDetailsModel } from '../../../../../models/members/member_details_model';
-import { argbToCss } from '../../../../../utils/color_utils';
-import { AppBarBorderPainter } from '../../../../../widgets/app_bars/app_bar_border_painter';
-import { UserAvatar } from '../../../../../widgets/images/user_avatar';
-import type { MenuRow } from './more_menu_routes';
 import './more_screen.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { argbToCss } from '@/utils/color_utils';
+import { AppBarBorderPainter } from '@/widgets/app_bars/app_bar_border_painter';
+import { UserAvatar } from '@/widgets/images/user_avatar';
+
+import type { MenuRow } from './more_menu_routes';
 
 const GREY = '#444444';
 const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');

@@ -1,14 +1,16 @@
+import './more_screen.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { Configuration } from '../../../../../configs/configuration';
-import type { MemberDetailsModel } from '../../../../../models/members/member_details_model';
-import { ServiceLocator } from '../../../../../service_locator';
-import { DateTimeUtils } from '../../../../../utils/date_time_utils';
-import { StringUtils } from '../../../../../utils/string_utils';
-import { CustomCorneredAppBar } from '../../../../../widgets/app_bars/custom_cornered_app_bar';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import './more_screen.css';
+
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { ServiceLocator } from '@/service_locator';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { StringUtils } from '@/utils/string_utils';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { useTr } from '@/widgets/text/use_tr';
 
 export interface PersonDetailsViewProps {
   readonly details?: MemberDetailsModel;

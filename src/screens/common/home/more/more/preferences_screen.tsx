@@ -1,17 +1,20 @@
+import '../settings/settings.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { Fragment } from 'react';
-import { useBlocState } from '../../../../../bloc/base/bloc_react';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { Configuration } from '../../../../../configs/configuration';
-import { Flavor } from '../../../../../configs/flavor';
-import { ServiceLocator } from '../../../../../service_locator';
-import { CustomCorneredAppBar } from '../../../../../widgets/app_bars/custom_cornered_app_bar';
-import { CentredSpinner } from '../../../../../widgets/status/centred';
-import { useTr } from '../../../../../widgets/text/use_tr';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { ServiceLocator } from '@/service_locator';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { UpdateVisibleEmail, UpdateVisibleMobilePhone, UpdateVisiblePhone } from '../settings/settings_events';
 import { SwitchTitle } from '../settings/switch_title';
 import { useSettingsBloc } from '../settings/use_settings_bloc';
-import '../settings/settings.css';
 
 /** Whether other club members see the member's e-mail address, mobile and phone number. */
 export function PreferencesScreen() {

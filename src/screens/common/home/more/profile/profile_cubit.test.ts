@@ -1,10 +1,12 @@
+import { setFault } from '@sandbox/faults';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setFault } from '../../../../../../sandbox/faults';
-import { DEMO_ACCOUNTS } from '../../../../../../sandbox/seed/demo_accounts';
-import type { UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { SimpleResponseModel } from '../../../../../network/base/simple_response_model';
-import { account } from '../../../../../test/account_fixtures';
-import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '../../../../../test/session_test_kit';
+
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { SimpleResponseModel } from '@/network/base/simple_response_model';
+import { account } from '@/test/account_fixtures';
+import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+
 import { AVATAR_SETTLE_MS, ProfileCubit } from './profile_cubit';
 import { ProfileFailure, type ProfileState } from './profile_state';
 

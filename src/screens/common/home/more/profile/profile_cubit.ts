@@ -1,18 +1,19 @@
-import { Cubit } from '../../../../../bloc/base/cubit';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { Configuration } from '../../../../../configs/configuration';
-import { Flavor } from '../../../../../configs/flavor';
-import { AuthProvider } from '../../../../../network/auth_provider';
-import { BaseFileLoader } from '../../../../../network/base/base_file_loader';
-import { failureText } from '../../../../../network/base/plain_exception';
-import type { SimpleResponseModel } from '../../../../../network/base/simple_response_model';
-import type { MembersProvider } from '../../../../../network/providers/members_provider';
-import { ParentMembersService } from '../../../../../network/services/parent_members_service';
-import { PubMembersService } from '../../../../../network/services/pub_members_service';
-import type { TagElement } from '../../../../../models/session/tag_element';
-import { ServiceLocator } from '../../../../../service_locator';
-import { CrashlyticsLogger } from '../../../../../utils/crashlytics_logger';
-import { JsonUtils } from '../../../../../utils/json_utils';
+import { Cubit } from '@/bloc/base/cubit';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { TagElement } from '@/models/session/tag_element';
+import { AuthProvider } from '@/network/auth_provider';
+import { BaseFileLoader } from '@/network/base/base_file_loader';
+import { failureText } from '@/network/base/plain_exception';
+import type { SimpleResponseModel } from '@/network/base/simple_response_model';
+import type { MembersProvider } from '@/network/providers/members_provider';
+import { ParentMembersService } from '@/network/services/parent_members_service';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { JsonUtils } from '@/utils/json_utils';
+
 import { ProfileFailure, ProfileState } from './profile_state';
 
 /** The upload answer is followed by this pause, so the back end has the new picture ready. */

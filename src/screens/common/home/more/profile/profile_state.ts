@@ -1,11 +1,11 @@
-import type { CustomField } from '../../../../../models/_v2/members/custom_field';
-import type { MemberService } from '../../../../../models/_v2/members/member_service';
-import type { MemberSubscription } from '../../../../../models/_v2/members/member_subscription';
-import type { PlayerLicenseModel } from '../../../../../models/_v2/person/player_license_model';
-import type { UserCommittees } from '../../../../../models/_v2/person/user_committees';
-import type { FinanceMemberModel } from '../../../../../models/members/finance_member_model';
-import type { TagAssignmentsResponse } from '../../../../../models/members/tag_assignments';
-import type { TagElement } from '../../../../../models/session/tag_element';
+import type { CustomField } from '@/models/_v2/members/custom_field';
+import type { MemberService } from '@/models/_v2/members/member_service';
+import type { MemberSubscription } from '@/models/_v2/members/member_subscription';
+import type { PlayerLicenseModel } from '@/models/_v2/person/player_license_model';
+import type { UserCommittees } from '@/models/_v2/person/user_committees';
+import type { FinanceMemberModel } from '@/models/members/finance_member_model';
+import type { TagAssignmentsResponse } from '@/models/members/tag_assignments';
+import type { TagElement } from '@/models/session/tag_element';
 
 export interface ProfileFields {
   readonly isLoading: boolean;

@@ -1,11 +1,13 @@
+import { setFault } from '@sandbox/faults';
+import { pushRegistrations } from '@sandbox/handlers/device_handlers';
+import { sandboxDb } from '@sandbox/seed/db';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../../../../../../sandbox/faults';
-import { pushRegistrations } from '../../../../../../sandbox/handlers/device_handlers';
-import { sandboxDb } from '../../../../../../sandbox/seed/db';
-import { DEMO_ACCOUNTS } from '../../../../../../sandbox/seed/demo_accounts';
-import type { UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { MemberDetailsModel } from '../../../../../models/members/member_details_model';
-import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '../../../../../test/session_test_kit';
+
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+
 import { SettingsBloc } from './settings_bloc';
 import {
   SettingsInitialEvent,

@@ -1,17 +1,19 @@
-import { Bloc } from '../../../../../bloc/base/bloc';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import type { MemberDetailsModel } from '../../../../../models/members/member_details_model';
-import { SettingsModel } from '../../../../../models/settings/settings_model';
-import { failureText } from '../../../../../network/base/plain_exception';
-import { DeviceProvider } from '../../../../../network/device_provider';
-import type { MembersProvider } from '../../../../../network/providers/members_provider';
-import { PubMembersService } from '../../../../../network/services/pub_members_service';
-import { platform } from '../../../../../platform/platform';
-import { ServiceLocator } from '../../../../../service_locator';
-import { CrashlyticsLogger } from '../../../../../utils/crashlytics_logger';
-import { OfflineManager } from '../../../../../utils/offline_manager';
-import { SettingsManager } from '../../../../../utils/settings_manager';
+import { Bloc } from '@/bloc/base/bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { SettingsModel } from '@/models/settings/settings_model';
+import { failureText } from '@/network/base/plain_exception';
+import { DeviceProvider } from '@/network/device_provider';
+import type { MembersProvider } from '@/network/providers/members_provider';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { platform } from '@/platform/platform';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { OfflineManager } from '@/utils/offline_manager';
+import { SettingsManager } from '@/utils/settings_manager';
+
 import {
+  type SettingsEvent,
   SettingsInitialEvent,
   UpdateClubNewsNotification,
   UpdateFederationNotification,
@@ -19,7 +21,6 @@ import {
   UpdateVisibleEmail,
   UpdateVisibleMobilePhone,
   UpdateVisiblePhone,
-  type SettingsEvent,
 } from './settings_events';
 import { SettingsFailure, SettingsState } from './settings_state';
 

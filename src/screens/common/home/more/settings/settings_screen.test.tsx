@@ -1,22 +1,24 @@
+import { pushRegistrations } from '@sandbox/handlers/device_handlers';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushRegistrations } from '../../../../../../sandbox/handlers/device_handlers';
-import { DEMO_ACCOUNTS } from '../../../../../../sandbox/seed/demo_accounts';
-import { HydratedStorage } from '../../../../../bloc/base/state_storage';
-import type { UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { appLocale } from '../../../../../configs/app_locale';
-import { Configuration } from '../../../../../configs/configuration';
-import { AppTestContext } from '../../../../../test/app_context';
-import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers, storedUsers } from '../../../../../test/session_test_kit';
-import { registerDeviceFor, setPushTokenSource } from '../../../../../utils/authentication_util';
-import { i18next, initTranslations } from '../../../../../utils/translations';
-import { OverlayStore } from '../../../../../widgets/dialogs/overlay_store';
-import { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../../widgets/navigator/navigator_view';
+
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { AppTestContext } from '@/test/app_context';
+import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers, storedUsers } from '@/test/session_test_kit';
+import { registerDeviceFor, setPushTokenSource } from '@/utils/authentication_util';
+import { i18next, initTranslations } from '@/utils/translations';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { SettingsScreen } from './settings_screen';
 
 const restart = vi.hoisted(() => vi.fn());
-vi.mock('../../../../../restart_scope', () => ({ restartApp: restart }));
+vi.mock('@/restart_scope', () => ({ restartApp: restart }));
 
 const env = setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;

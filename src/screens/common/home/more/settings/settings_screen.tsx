@@ -1,27 +1,30 @@
+import './settings.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { HydratedStorage } from '../../../../../bloc/base/state_storage';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { SvgGenImage } from '../../../../../gen/assets.gen';
-import type { AuthenticatedMemberModel } from '../../../../../models/session/authenticated_member_model';
-import { restartApp } from '../../../../../restart_scope';
-import { ServiceLocator } from '../../../../../service_locator';
-import { CrashlyticsLogger } from '../../../../../utils/crashlytics_logger';
-import { FirebaseRemoteConfigUtil } from '../../../../../utils/firebase_remote_config_util';
-import { tryTr } from '../../../../../utils/try_tr';
-import { CustomCorneredAppBar } from '../../../../../widgets/app_bars/custom_cornered_app_bar';
-import { AdaptiveAlertDialog } from '../../../../../widgets/dialogs/adaptive_alert_dialog';
-import { Navigation } from '../../../../../widgets/navigation/navigation';
-import type { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
-import { useNavigator } from '../../../../../widgets/navigator/navigator_view';
-import { ApplicationVersionWidget } from '../../../../../widgets/status/application_version_widget';
-import { useTr } from '../../../../../widgets/text/use_tr';
+
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { SvgGenImage } from '@/gen/assets.gen';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { restartApp } from '@/restart_scope';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { tryTr } from '@/utils/try_tr';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { AdaptiveAlertDialog } from '@/widgets/dialogs/adaptive_alert_dialog';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { ApplicationVersionWidget } from '@/widgets/status/application_version_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { NotificationsScreen } from '../more/notifications_screen';
 import { PreferencesScreen } from '../more/preferences_screen';
 import { confirmLogOut } from './log_out';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsInitialEvent } from './settings_events';
-import './settings.css';
 
 const GREY = '#444444';
 const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');

@@ -1,6 +1,6 @@
-import type { MemberDetailsModel } from '../../../../../models/members/member_details_model';
-import type { SettingsModel } from '../../../../../models/settings/settings_model';
-import { deepEqual } from '../../../../../utils/deep_equal';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import type { SettingsModel } from '@/models/settings/settings_model';
+import { deepEqual } from '@/utils/deep_equal';
 
 interface SettingsFields {
   readonly isLoading: boolean;

@@ -1,6 +1,8 @@
-import { useState } from 'react';
-import { useTr } from '../../../../../widgets/text/use_tr';
 import './settings.css';
+
+import { useState } from 'react';
+
+import { useTr } from '@/widgets/text/use_tr';
 
 export interface SwitchTitleProps {
   readonly title: string;

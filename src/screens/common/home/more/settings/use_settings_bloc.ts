@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../../bloc/base/bloc_react';
-import { tryTr } from '../../../../../utils/try_tr';
-import { SnackbarType, UIUtils } from '../../../../../widgets/dialogs/ui_utils';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+
 import { SettingsBloc } from './settings_bloc';
 import { SettingsInitialEvent } from './settings_events';
 import { SettingsFailure, type SettingsState } from './settings_state';
