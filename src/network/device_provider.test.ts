@@ -16,11 +16,12 @@ describe('DeviceProvider.registerDevice', () => {
     env.requests.length = 0;
     const provider = new DeviceProvider();
 
-    expect(await provider.registerDevice('dev-1', [1], { bearer: 'given-token' })).toBe(true);
+    const given = users.state.activeMember!.parentMember!.accessToken!;
+    expect(await provider.registerDevice('dev-1', [1], { bearer: given })).toBe(true);
     expect(await provider.registerDevice('dev-1', [1, 3])).toBe(true);
 
     const [withBearer, withAccount] = env.requests;
-    expect(withBearer!.headers.get('authorization')).toBe('Bearer given-token');
+    expect(withBearer!.headers.get('authorization')).toBe(`Bearer ${given}`);
     expect(withAccount!.headers.get('authorization')).toBe(
       `Bearer ${users.state.activeMember!.member!.accessToken}`,
     );
