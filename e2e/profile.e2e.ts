@@ -56,6 +56,7 @@ test("the more tab shows the member's header and entries, and the own profile wi
   await expect(page.getByTestId('more-screen').getByRole('listitem')).toHaveText([
     'Membership card',
     'Personal details',
+    'My interests',
     'Contact',
     'About Lumora Amsterdam',
   ]);
