@@ -1,9 +1,9 @@
-import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { describe, expect, it } from 'vitest';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { accountKeyOf, UsersCubit } from '@/bloc/users/users_cubit';
+import { accountKeyOf, type UsersCubit } from '@/bloc/users/users_cubit';
 import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 import { SharedStorage } from '@/utils/shared_storage';
 

@@ -16,8 +16,8 @@ import {
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
 import { EditProfileScreenFailure, type EditProfileScreenState } from './edit_profile_screen_state';
-import { formFromDetails, formValues } from './profile_form';
 import { detailsToSave } from './profile_details';
+import { formFromDetails, formValues } from './profile_form';
 
 const env = setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;
