@@ -4,6 +4,7 @@ import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { sendPush } from './push';
+import { keepProfilesAcrossReloads } from './seed/profile_store';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
 declare global {
@@ -26,6 +27,7 @@ declare global {
 export async function startSandboxWorker(): Promise<void> {
   loadStoredFaults();
   keepRecoveryAcrossReloads();
+  keepProfilesAcrossReloads();
   window.__sandbox = {
     setFault,
     clearFault,

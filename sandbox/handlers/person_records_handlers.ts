@@ -4,6 +4,7 @@ import { SEED_COMMITTEES } from '@sandbox/seed/committees';
 import { answerJson, customFieldsOf, fieldJson, isValidAnswer, SEED_CUSTOM_FIELD_GROUPS, SEED_CUSTOM_FIELDS } from '@sandbox/seed/custom_fields';
 import { sandboxDb } from '@sandbox/seed/db';
 import { SEED_GRADUATIONS, SEED_PARENT_INFO, SEED_PLAYER_LICENSES } from '@sandbox/seed/person_records';
+import { rememberProfile } from '@sandbox/seed/profile_store';
 import { HttpResponse } from 'msw';
 
 import { badRequest, isObject, ok, personAddressedBy, readJson } from './request_helpers';
@@ -91,6 +92,7 @@ export const personRecordsHandlers = [
         if (held) held.value = value;
         else answers.push({ personId: s.person.personId, customFieldId: field.id, value });
       }
+      rememberProfile(s.person);
       return ok();
     });
   }),

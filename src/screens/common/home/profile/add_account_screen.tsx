@@ -1,7 +1,7 @@
 import './accounts.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 import { LoginNewAccountFormDistributor } from '@/screens/common/onboarding/login/login_new_account_form_distributor';
@@ -22,14 +22,23 @@ export function AddAccountScreen() {
     previous: null,
   });
 
+  // One sheet at a time: the saved login and the typed one can both bring the same list.
+  const sheetOpen = useRef(false);
+
   const onMembershipsFound = (memberships: readonly ActiveMembershipsModel[]) => {
+    if (sheetOpen.current) return;
     setChoice((c) => ({ previous: c.current, current: memberships.length === 1 ? memberships[0]! : null }));
     if (memberships.length <= 1) return;
+    sheetOpen.current = true;
     CrashlyticsLogger.logFailures(
-      showMembershipBottomSheet(memberships).then((picked) =>
-        // Closed without a pick: the choice before comes back.
-        setChoice((c) => (picked ? { previous: c.current, current: picked } : { previous: c.previous, current: c.previous })),
-      ),
+      showMembershipBottomSheet(memberships)
+        .then((picked) =>
+          // Closed without a pick: the choice before comes back.
+          setChoice((c) => (picked ? { previous: c.current, current: picked } : { previous: c.previous, current: c.previous })),
+        )
+        .finally(() => {
+          sheetOpen.current = false;
+        }),
     );
   };
 
