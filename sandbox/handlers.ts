@@ -1,4 +1,5 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
+import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
 import { documentsHandlers } from './handlers/documents_handlers';
@@ -41,4 +42,5 @@ export const handlers = [
   ...financeHandlers,
   ...licencesHandlers,
   ...harnessPagingHandlers,
+  ...calendarHandlers,
 ];

@@ -1,3 +1,4 @@
+import { freshCalendarStore, type CalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { SEED_LICENCES, type SeedLicence } from './licences';
@@ -42,6 +43,8 @@ export interface SandboxDb {
   planPayments: { personId: string; paymentLink: string }[];
   /** Persons whose membership number was mailed on an account restore. */
   restoredAccounts: string[];
+  /** The calendar season, its answers and its payments. */
+  calendar: CalendarStore;
 }
 
 function freshDb(): SandboxDb {
@@ -65,6 +68,7 @@ function freshDb(): SandboxDb {
     customFieldAnswers: structuredClone(SEED_CUSTOM_FIELD_ANSWERS),
     planPayments: [],
     restoredAccounts: [],
+    calendar: freshCalendarStore(),
   };
 }
 

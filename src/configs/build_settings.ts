@@ -44,4 +44,6 @@ export const BuildSettings = {
   storeLookupUrl: env.VITE_STORE_LOOKUP_URL ?? 'https://store.zentio.example/lookup?id=app.zentio.lumora',
   // The Lumora lesson package that court bookings and lessons both refer to.
   lumoraLessonPackageId: Number(env.VITE_LUMORA_LESSON_PACKAGE_ID ?? '336'),
+  // The Tullo federation's web site, whose agenda the Tullo calendar lists.
+  tulloSiteHost: env.VITE_TULLO_SITE_HOST ?? 'www.tullo-judo.example',
 };
