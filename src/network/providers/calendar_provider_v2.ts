@@ -66,6 +66,8 @@ export interface AttendanceOptions {
   readonly answers?: readonly QuestionAnswerModel[] | null;
   readonly paymentMethod?: string | null;
   readonly reason?: string;
+  /** The duty role a member takes; the back end needs it to place the member in that role. */
+  readonly dutyRoleId?: number | null;
 }
 
 /** The body of an attendance, keys in the order the back end documents. */
@@ -78,6 +80,7 @@ export function attendanceBody(attendanceType: number, occurrenceId: string, opt
   if (options.paymentMethod != null) body.paymentMethod = options.paymentMethod;
   if (options.voucherCode != null) body.voucherCode = options.voucherCode;
   if (options.answers?.length) body.questions = options.answers.map((a) => QuestionAnswerModel.toJson(a));
+  if (options.dutyRoleId != null) body.dutyRoleId = options.dutyRoleId;
   body.successUrl = paymentSuccessUrl();
   return body;
 }
