@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 export const STAGING_URL = `http://localhost:${process.env.E2E_STAGING_PORT ?? 4174}`;
 

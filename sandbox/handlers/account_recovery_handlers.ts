@@ -1,9 +1,10 @@
 import { HttpResponse } from 'msw';
+
+import { API_HOST } from '../hosts';
+import { route } from '../route';
 import { findPersonByLogin, sandboxDb } from '../seed/db';
 import { sandboxFederationId } from '../seed/organisations';
 import { issueResetCode } from '../seed/sessions';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
 import { badDetail, isObject, ok, readJson } from './request_helpers';
 
 const PUB = `${API_HOST}/api/v2/pub`;

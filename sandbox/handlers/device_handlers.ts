@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { withSession } from './respond';

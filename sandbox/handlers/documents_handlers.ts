@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
-import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, SEED_MEDIA_FILES, SEED_MEDIA_FOLDERS } from '../seed/documents';
+
 import { API_HOST } from '../hosts';
 import { route } from '../route';
+import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, SEED_MEDIA_FILES, SEED_MEDIA_FOLDERS } from '../seed/documents';
 import { withUploadedFiles } from './files_handlers';
 import { notFound, withFederation, withSession } from './respond';
 

@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
-import { sandboxDb } from '../seed/db';
-import { licenceJson } from '../seed/licences';
+
 import { COURSES_HOST, COURSES_STAGING_HOST, STAGING_API_HOST } from '../hosts';
 import { route } from '../route';
+import { sandboxDb } from '../seed/db';
+import { licenceJson } from '../seed/licences';
 import { withSession } from './respond';
 
 const licences = ({ request }: { request: Request }) =>

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+
 import { route } from '../route';
 
 /** The host of the back end's pictures (logos, avatars, news images). */

@@ -1,10 +1,11 @@
 import { HttpResponse } from 'msw';
+
+import { API_HOST } from '../hosts';
+import { route } from '../route';
 import { findMembership, findPersonById, sandboxDb } from '../seed/db';
 import { memberDetailsJson } from '../seed/member_records';
 import type { SeedPerson } from '../seed/people';
-import { tagAssignmentJson, type SeedTag, type SeedTagAssignment } from '../seed/tags';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+import { type SeedTag, type SeedTagAssignment, tagAssignmentJson } from '../seed/tags';
 import { notFound, withMember, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;

@@ -1,9 +1,10 @@
 import { HttpResponse } from 'msw';
+
+import { API_HOST } from '../hosts';
+import { route } from '../route';
 import { findClub, sandboxDb } from '../seed/db';
 import { organisationJson, sandboxFederationId, SEED_FEDERATION } from '../seed/organisations';
 import { tagJson } from '../seed/tags';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
 import { notFound, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;

@@ -1,9 +1,11 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Configuration } from '../../src/configs/configuration';
-import { ParentMembersService } from '../../src/network/services/parent_members_service';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
-import { installSandbox } from '../../src/test/sandbox_harness';
+
+import { Configuration } from '@/configs/configuration';
+import { ParentMembersService } from '@/network/services/parent_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import { sandboxDb } from '../seed/db';
 import { SEED_ENVIRONMENT_ID } from '../seed/plans';
 

@@ -1,6 +1,10 @@
 import { HttpResponse } from 'msw';
+
+import { API_HOST } from '../hosts';
+import { route } from '../route';
 import { findClub, sandboxDb } from '../seed/db';
 import { sandboxFederationId } from '../seed/organisations';
+import type { SeedPerson } from '../seed/people';
 import {
   availablePlansJson,
   environmentJson,
@@ -9,10 +13,7 @@ import {
   SEED_SERVICES,
   SEED_SUBSCRIPTIONS,
 } from '../seed/plans';
-import type { SeedPerson } from '../seed/people';
 import type { Session } from '../seed/sessions';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
 import { badRequest, isObject, organisationOf, readJson } from './request_helpers';
 import { notFound, withFederation, withSession } from './respond';
 

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
-import { BuildSettings } from '../../src/configs/build_settings';
+
+import { BuildSettings } from '@/configs/build_settings';
+
 import { route } from '../route';
 
 /** The well-known page the connectivity probe asks. */

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+
 import { findClub, findMembership, findPersonById } from '../seed/db';
 import { sandboxFederationId } from '../seed/organisations';
 import type { SeedPerson } from '../seed/people';

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
+
 import type { TokenKind } from '../seed/db';
-import { sessionOf, type Session } from '../seed/sessions';
+import { type Session, sessionOf } from '../seed/sessions';
 
 type Answer = (session: Session) => Response | Promise<Response>;
 

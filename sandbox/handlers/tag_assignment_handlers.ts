@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
-import { sandboxDb } from '../seed/db';
-import { tagAssignmentJson, type SeedTagAssignment } from '../seed/tags';
+
 import { API_HOST } from '../hosts';
 import { route } from '../route';
+import { sandboxDb } from '../seed/db';
+import { type SeedTagAssignment, tagAssignmentJson } from '../seed/tags';
 import { badDetail, isObject, ok, readJson } from './request_helpers';
 import { withMember } from './respond';
 

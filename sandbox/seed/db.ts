@@ -1,8 +1,8 @@
 import { freshCalendarStore, type CalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
-import { SEED_LICENCES, type SeedLicence } from './licences';
 import { DEMO_RESET_LINK } from './demo_accounts';
+import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
 import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';
 import { SEED_TAG_ASSIGNMENTS, SEED_TAGS, type SeedTag, type SeedTagAssignment } from './tags';

@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthProvider } from '../../src/network/auth_provider';
-import { BaseAuthorizedProvider } from '../../src/network/base/base_authorized_provider';
-import { buildV2PubUri } from '../../src/network/base/uri_builder';
-import { OrganisationInfoModel } from '../../src/models/clubs/organisation_info_model';
+
+import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import { AuthProvider } from '@/network/auth_provider';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { buildV2PubUri } from '@/network/base/uri_builder';
+
 import { clearFaults, setFault } from '../faults';
 import { sandboxServer } from '../node';
 import { resetSandboxDb, sandboxDb } from './db';

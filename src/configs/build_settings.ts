@@ -1,5 +1,5 @@
-import { Environments, parseEnvironment } from './environments';
-import { Flavor, parseFlavor } from './flavor';
+import { type Environments, parseEnvironment } from './environments';
+import { type Flavor, parseFlavor } from './flavor';
 
 const env = import.meta.env;
 

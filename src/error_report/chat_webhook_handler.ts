@@ -1,6 +1,8 @@
 import axios from 'axios';
-import { maskSecretsInText } from '../utils/secret_mask';
-import { errorText, type ErrorReport, type ReportHandler } from './error_report';
+
+import { maskSecretsInText } from '@/utils/secret_mask';
+
+import { type ErrorReport, errorText, type ReportHandler } from './error_report';
 
 const FENCE = '```';
 

@@ -3,7 +3,9 @@ import { setupServer } from 'msw/node';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../test/fake_platform';
+
+import { installFakePlatform } from '@/test/fake_platform';
+
 import { buildWebhookText, ChatWebhookHandler } from './chat_webhook_handler';
 import type { ErrorReport, ReportHandler } from './error_report';
 import { ErrorReportRouter } from './error_report_router';

@@ -1,4 +1,5 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
+
 import type { ErrorReport, ReportHandler } from './error_report';
 
 /** Hands uncaught errors to the crash reporter as non-fatal. */

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeGeocoding } from '../platform/geocoding.fake';
-import type { FakeUrlLauncher } from '../platform/url_launcher.fake';
-import { installFakePlatform } from '../test/fake_platform';
+
+import type { FakeGeocoding } from '@/platform/geocoding.fake';
+import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
+import { installFakePlatform } from '@/test/fake_platform';
+
 import { allowedUri, UrlLauncher } from './url_launcher';
 
 let launcher: FakeUrlLauncher;

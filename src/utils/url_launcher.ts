@@ -1,4 +1,5 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
+
 import { LocationUtils } from './location_utils';
 
 export interface LaunchOptions {

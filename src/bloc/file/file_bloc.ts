@@ -1,8 +1,8 @@
-import { ProfileProvider } from '../../network/providers/profile_provider';
-import { BaseFileService } from '../../network/services/base_file_service';
-import { platform } from '../../platform/platform';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { Bloc } from '../base/bloc';
+import { Bloc } from '@/bloc/base/bloc';
+import { ProfileProvider } from '@/network/providers/profile_provider';
+import { BaseFileService } from '@/network/services/base_file_service';
+import { platform } from '@/platform/platform';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 /** Whether a download for the viewer is under way. */
 export class FileBlocState {

@@ -1,10 +1,12 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+
 import { buildRequestEntry, buildResponseEntry, NetworkLogInterceptor } from './network_log_interceptor';
 import { ServerErrorPage } from './server_error_page';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
 
 const request = (over: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig =>
   ({ method: 'post', url: 'https://api.zentio.example/api/v1/token', headers: new AxiosHeaders(), ...over }) as InternalAxiosRequestConfig;

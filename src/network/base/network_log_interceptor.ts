@@ -1,8 +1,10 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { maskSecrets, maskSecretsInText } from '../../utils/secret_mask';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { maskSecrets, maskSecretsInText } from '@/utils/secret_mask';
+
 import { developerLog } from './developer_log';
 import { ServerErrorPage } from './server_error_page';
 

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../configs/build_settings';
+import { BuildSettings } from '@/configs/build_settings';
 
 /** What the web view does with a link: load it itself, hand it to another app, or drop it. */
 export type LinkAction = 'load' | 'outside' | 'block';

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { NavigatorController } from '../navigator/navigator_controller';
-import { NavigatorView } from '../navigator/navigator_view';
-import { maybePop } from '../navigator/will_pop_scope';
+
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { maybePop } from '@/widgets/navigator/will_pop_scope';
+
 import { effectiveAddress, javaScriptEnabledFor, linkAction, rebuiltMailLink } from './web_view_links';
 import { WebViewScreen } from './web_view_screen';
 

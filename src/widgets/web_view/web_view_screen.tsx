@@ -1,16 +1,20 @@
+import './web_view_screen.css';
+
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { WebViewSession } from '../../platform/web_view';
-import { platform } from '../../platform/platform';
-import { tryTr } from '../../utils/try_tr';
-import { UrlLauncher } from '../../utils/url_launcher';
-import { CustomAppBar } from '../app_bars/custom_app_bar';
-import { useRouteCanPop } from '../app_bars/use_can_pop';
-import { UIUtils } from '../dialogs/ui_utils';
-import { useNavigator } from '../navigator/navigator_view';
-import { useWillPop } from '../navigator/will_pop_scope';
-import { CriticalErrorWidget } from '../status/critical_error_widget';
+
+import { platform } from '@/platform/platform';
+import type { WebViewSession } from '@/platform/web_view';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { useRouteCanPop } from '@/widgets/app_bars/use_can_pop';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useWillPop } from '@/widgets/navigator/will_pop_scope';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+
 import {
   effectiveAddress,
   isWebAddress,
@@ -18,7 +22,6 @@ import {
   linkAction,
   rebuiltMailLink,
 } from './web_view_links';
-import './web_view_screen.css';
 
 const WHITE = '#ffffff';
 // The material palette's blue, for the pull-to-reload spinner.

@@ -1,27 +1,29 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { AuthenticationCubit } from '../../../bloc/authentication/authentication_cubit';
+
+import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
 import {
   AuthenticatedState,
   AuthenticationFailure,
+  type AuthenticationState,
   NeedToRestartState,
   UnauthenticatedState,
-  type AuthenticationState,
-} from '../../../bloc/authentication/authentication_state';
-import { useBloc, useBlocState } from '../../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../../bloc/connection/connection_bloc';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../bloc/users/users_cubit';
-import { Configuration } from '../../../configs/configuration';
-import { restartApp } from '../../../restart_scope';
-import { ServiceLocator } from '../../../service_locator';
-import { ConnectionUtil } from '../../../utils/connection_util';
-import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
-import { FirebaseNotificationUtil } from '../../../utils/firebase_notification_util';
-import { FirebaseRemoteConfigUtil } from '../../../utils/firebase_remote_config_util';
-import { Navigation } from '../../../widgets/navigation/navigation';
-import type { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { useNavigator } from '../../../widgets/navigator/navigator_view';
-import { HomeSkeletonDistributor } from '../home/home_skeleton_distributor';
+} from '@/bloc/authentication/authentication_state';
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { restartApp } from '@/restart_scope';
+import { HomeSkeletonDistributor } from '@/screens/common/home/home_skeleton_distributor';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { FirebaseNotificationUtil } from '@/utils/firebase_notification_util';
+import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
 import { EditionSplashView } from './edition_splash_view';
 import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
 import { LoginScreen } from './login/login_screen';

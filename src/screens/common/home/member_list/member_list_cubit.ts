@@ -1,8 +1,9 @@
-import { Cubit } from '../../../../bloc/base/cubit';
-import { activeAccount } from '../../../../network/base/active_account';
-import { PubMembersService } from '../../../../network/services/pub_members_service';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../utils/try_tr';
+import { Cubit } from '@/bloc/base/cubit';
+import { activeAccount } from '@/network/base/active_account';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+
 import { canSeeMemberList } from './member_list_access';
 import { MemberListFailure, MemberListState } from './member_list_state';
 

@@ -1,13 +1,14 @@
-import { HydratedCubit } from '../../../../bloc/base/hydrated';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import type { Address } from '../../../../models/calendar/address';
-import type { FederationRoleModel } from '../../../../models/federations/federation_role_model';
-import { activeAccount } from '../../../../network/base/active_account';
-import { failureText } from '../../../../network/base/plain_exception';
-import { PubOrganisationService } from '../../../../network/services/pub_organisation_service';
-import type { StateStore } from '../../../../platform/state_store';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { HydratedCubit } from '@/bloc/base/hydrated';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { Address } from '@/models/calendar/address';
+import type { FederationRoleModel } from '@/models/federations/federation_role_model';
+import { activeAccount } from '@/network/base/active_account';
+import { failureText } from '@/network/base/plain_exception';
+import { PubOrganisationService } from '@/network/services/pub_organisation_service';
+import type { StateStore } from '@/platform/state_store';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { GeocodedPoint } from './geocoded_point';
 import { MyClubFailure, MyClubState } from './my_club_state';
 

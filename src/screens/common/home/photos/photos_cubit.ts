@@ -1,8 +1,9 @@
-import { Cubit } from '../../../../bloc/base/cubit';
-import { activeAccount } from '../../../../network/base/active_account';
-import { failureText } from '../../../../network/base/plain_exception';
-import { PubClubsService } from '../../../../network/services/pub_clubs_service';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { Cubit } from '@/bloc/base/cubit';
+import { activeAccount } from '@/network/base/active_account';
+import { failureText } from '@/network/base/plain_exception';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { PhotosFailure, PhotosState } from './photos_state';
 
 /** The photo albums of the member's club. */

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import type { PointerEvent } from 'react';
-import { VersionCheck } from '../../update/version_check';
-import { EditionLoginView } from '../widgets/edition_login_view';
+
+import { EditionLoginView } from '@/screens/common/onboarding/widgets/edition_login_view';
+import { VersionCheck } from '@/screens/common/update/version_check';
 
 function isField(target: EventTarget | null): boolean {
   return (
