@@ -1,14 +1,16 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { SEED_COURSES } from '@sandbox/seed/calendar_season';
+import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
+import { sandboxDb } from '@sandbox/seed/db';
+import { sandboxFederationId,SEED_CLUBS } from '@sandbox/seed/organisations';
+import type { Session } from '@sandbox/seed/sessions';
+import { sessionOf } from '@sandbox/seed/sessions';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
-import { BuildSettings } from '../../src/configs/build_settings';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
-import { SEED_COURSES } from '../seed/calendar_season';
-import type { PlacedCalendarItem, SeedAttendance } from '../seed/calendar_store';
-import { sandboxDb } from '../seed/db';
-import { SEED_CLUBS, sandboxFederationId } from '../seed/organisations';
-import type { Session } from '../seed/sessions';
-import { sessionOf } from '../seed/sessions';
+
+import { BuildSettings } from '@/configs/build_settings';
+
 import {
   answersOf,
   attendeeJson,

@@ -1,9 +1,10 @@
+import { DUTY_POINTS_TARGET, FEDERATION } from '@sandbox/seed/calendar_season';
+import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
+import { sandboxDb } from '@sandbox/seed/db';
+import { FEDERATION_NAME, sandboxFederationId, SEED_CLUBS, SEED_FEDERATION, type SeedOrganisation } from '@sandbox/seed/organisations';
+import { fullName, type SeedPerson } from '@sandbox/seed/people';
 import type { DateTime } from 'luxon';
-import { DUTY_POINTS_TARGET, FEDERATION } from '../seed/calendar_season';
-import type { PlacedCalendarItem, SeedAttendance } from '../seed/calendar_store';
-import { sandboxDb } from '../seed/db';
-import { FEDERATION_NAME, SEED_CLUBS, SEED_FEDERATION, sandboxFederationId, type SeedOrganisation } from '../seed/organisations';
-import { fullName, type SeedPerson } from '../seed/people';
+
 import { SEED_PICTURE_HOST } from './seed_picture_handlers';
 
 /** The back end writes times as UTC wall-clock texts without a zone. */

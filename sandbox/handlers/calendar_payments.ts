@@ -1,6 +1,6 @@
-import { SEED_CALENDAR_VOUCHERS } from '../seed/calendar_season';
-import type { PlacedCalendarItem, SeedAttendance } from '../seed/calendar_store';
-import { sandboxDb } from '../seed/db';
+import { SEED_CALENDAR_VOUCHERS } from '@sandbox/seed/calendar_season';
+import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
+import { sandboxDb } from '@sandbox/seed/db';
 
 /** Where the sandbox's own payment page lives, on the app's origin. */
 export const PAYMENT_PAGE_PATH = '/sandbox-pay/';

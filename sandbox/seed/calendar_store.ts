@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+
 import { SEED_CALENDAR, type SeedCalendarItem } from './calendar_season';
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { SEED_PEOPLE, type SeedPerson } from './people';

@@ -1,4 +1,4 @@
-import { freshCalendarStore, type CalendarStore } from './calendar_store';
+import { type CalendarStore,freshCalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';

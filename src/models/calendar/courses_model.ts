@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, keyed, list, real, record, text } from '../json_fields';
+
+import { bool, date, defineRecord, int, keyed, list, real, record, text } from '@/models/json_fields';
 
 /** The address of a course's specification (its own keys, not the shared postal address). */
 export interface CourseAddress {

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, text } from '../json_fields';
+
+import { bool, date, defineRecord, int, text } from '@/models/json_fields';
 
 /** A row of the Lumora agenda lists, built in code from bookings, calendar rows and lessons. */
 export interface LumoraCalendarModel {

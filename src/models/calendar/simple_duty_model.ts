@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { date, defineRecord, int, list, record, text } from '../json_fields';
+
+import { date, defineRecord, int, list, record, text } from '@/models/json_fields';
 
 /** A role of a duty in the club's duty list (not the calendar item's role record). */
 export interface DutyListRole {

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
-import { defineRecord, int, list, real, record, text } from '../json_fields';
+
+import { defineRecord, int, list, real, record, text } from '@/models/json_fields';
+
 import type { CalendarItemPreview } from './calendar_model';
 
 /** The place of an agenda item of the federation site. */

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, real, record, text, untyped } from '../json_fields';
+
+import { bool, date, defineRecord, int, list, real, record, text, untyped } from '@/models/json_fields';
 
 /** Where a club session takes place (its own small record). */
 export interface ClubSessionLocation {

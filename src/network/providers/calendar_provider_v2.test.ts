@@ -1,17 +1,19 @@
-import { http, HttpResponse } from 'msw';
+import { payCalendarPayment } from '@sandbox/handlers/calendar_payments';
+import { sandboxServer } from '@sandbox/node';
+import { sandboxDb } from '@sandbox/seed/db';
 import { DateTime, Settings } from 'luxon';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { BuildSettings } from '../../configs/build_settings';
-import { Configuration } from '../../configs/configuration';
-import { sandboxDb } from '../../../sandbox/seed/db';
-import { payCalendarPayment } from '../../../sandbox/handlers/calendar_payments';
-import { QuestionAnswerModel } from '../../models/calendar/custom_questions_model';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { answer, apiOrigin, installSandbox } from '../../test/sandbox_harness';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { PlainException } from '../base/plain_exception';
-import { ParentCalendarService, PubCalendarService, UnauthorisedCalendarService } from '../services/calendar_service';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { QuestionAnswerModel } from '@/models/calendar/custom_questions_model';
+import { PlainException } from '@/network/base/plain_exception';
+import { ParentCalendarService, PubCalendarService, UnauthorisedCalendarService } from '@/network/services/calendar_service';
+import { answer, apiOrigin, installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { AttendanceRejected } from './calendar_provider_v2';
 
 const sandbox = installSandbox();

@@ -1,29 +1,31 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { DateTime } from 'luxon';
-import { BuildSettings } from '../../configs/build_settings';
-import { Attendee } from '../../models/_v2/calendar/attendee_model';
-import { CalendarItem } from '../../models/_v2/calendar/calendar_item';
-import { PersonDutyStats } from '../../models/_v2/calendar/person_duty_stats';
-import { PublicCalendarItem } from '../../models/_v2/calendar/public_calendar_item';
-import { CalendarModel } from '../../models/calendar/calendar_model';
-import { CoursesModel } from '../../models/calendar/courses_model';
-import { QuestionAnswerModel } from '../../models/calendar/custom_questions_model';
-import { SimpleDutyModel } from '../../models/calendar/simple_duty_model';
-import { TulloCalendarModel } from '../../models/calendar/tullo_calendar_model';
-import { ClubSessionModel } from '../../models/club_session/club_session_model';
-import { readList } from '../../models/json_fields';
-import { formatJsonDate } from '../../utils/json_date';
-import { OutsideSiteProvider } from '../base/outside_site_provider';
-import { PlainException } from '../base/plain_exception';
-import { securelyCall } from '../base/securely_call';
-import { isJsonObject, isSuccessStatus } from '../base/status_validator';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { Attendee } from '@/models/_v2/calendar/attendee_model';
+import { CalendarItem } from '@/models/_v2/calendar/calendar_item';
+import { PersonDutyStats } from '@/models/_v2/calendar/person_duty_stats';
+import { PublicCalendarItem } from '@/models/_v2/calendar/public_calendar_item';
+import { CalendarModel } from '@/models/calendar/calendar_model';
+import { CoursesModel } from '@/models/calendar/courses_model';
+import { QuestionAnswerModel } from '@/models/calendar/custom_questions_model';
+import { SimpleDutyModel } from '@/models/calendar/simple_duty_model';
+import { TulloCalendarModel } from '@/models/calendar/tullo_calendar_model';
+import { ClubSessionModel } from '@/models/club_session/club_session_model';
+import { readList } from '@/models/json_fields';
+import { OutsideSiteProvider } from '@/network/base/outside_site_provider';
+import { PlainException } from '@/network/base/plain_exception';
+import { securelyCall } from '@/network/base/securely_call';
+import { isJsonObject, isSuccessStatus } from '@/network/base/status_validator';
 import {
   buildCalendarUriString,
   buildCoursePubUri,
   buildHttpsUri,
   buildV2PubPathUri,
   type QueryMap,
-} from '../base/uri_builder';
+} from '@/network/base/uri_builder';
+import { formatJsonDate } from '@/utils/json_date';
+
 import { paymentSuccessUrl } from './pay_plans_body';
 import { bodyText, readItemsOrNull } from './response_body';
 

@@ -1,7 +1,7 @@
-import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
-import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
-import { BaseUnauthorizedProvider } from '../base/base_unauthorized_provider';
-import { CalendarProviderV2 } from '../providers/calendar_provider_v2';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { BaseParentTokenProvider } from '@/network/base/base_parent_token_provider';
+import { BaseUnauthorizedProvider } from '@/network/base/base_unauthorized_provider';
+import { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 
 /** Calendar requests with the active account's member token. */
 export class PubCalendarService extends BaseAuthorizedProvider {

@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../../json_fields';
+import { defineRecord, int, text } from '@/models/json_fields';
 
 /** An answer given before to a custom question; carried inside its question. */
 export interface Answer {

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, text } from '../../json_fields';
+
+import { bool, date, defineRecord, int, list, text } from '@/models/json_fields';
 
 /** One person in an attendee list of a calendar occurrence, with the person's answer. */
 export interface Attendee {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { SponsorAsset } from '../../clubs/club_sponsors_model';
-import { Address } from '../../calendar/address';
-import { CalendarAsset } from '../../calendar/calendar_asset';
-import { CalendarItemPreview, CalendarModel } from '../../calendar/calendar_model';
-import { ContactInfo } from '../../calendar/contact_info';
-import { Course, CourseAddress, CoursesModel, CourseSpecification } from '../../calendar/courses_model';
-import { QuestionAnswerModel } from '../../calendar/custom_questions_model';
-import { CalendarLocation } from '../../calendar/location';
-import { LumoraCalendarModel } from '../../calendar/lumora_calendar_model';
-import { DutyAssignment, DutyListRole, SimpleDutyModel } from '../../calendar/simple_duty_model';
+
+import { Address } from '@/models/calendar/address';
+import { CalendarAsset } from '@/models/calendar/calendar_asset';
+import { CalendarItemPreview, CalendarModel } from '@/models/calendar/calendar_model';
+import { ContactInfo } from '@/models/calendar/contact_info';
+import { Course, CourseAddress, CoursesModel, CourseSpecification } from '@/models/calendar/courses_model';
+import { QuestionAnswerModel } from '@/models/calendar/custom_questions_model';
+import { CalendarLocation } from '@/models/calendar/location';
+import { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
+import { DutyAssignment, DutyListRole, SimpleDutyModel } from '@/models/calendar/simple_duty_model';
 import {
   TulloAddress,
   TulloCalendarModel,
@@ -16,9 +16,11 @@ import {
   TulloImages,
   TulloItem,
   TulloPager,
-} from '../../calendar/tullo_calendar_model';
-import { ClubSessionModel } from '../../club_session/club_session_model';
-import type { RecordCodec } from '../../json_fields';
+} from '@/models/calendar/tullo_calendar_model';
+import { ClubSessionModel } from '@/models/club_session/club_session_model';
+import { SponsorAsset } from '@/models/clubs/club_sponsors_model';
+import type { RecordCodec } from '@/models/json_fields';
+
 import { Answer } from './answer';
 import { Attendee } from './attendee_model';
 import { CalendarItem, Trainer } from './calendar_item';

@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, listKeepingNulls, record, text } from '../../json_fields';
+import { bool, defineRecord, int, listKeepingNulls, record, text } from '@/models/json_fields';
+
 import { Answer } from './answer';
 
 /** The question kinds the attending form has an input for; other values get none. */

@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../../json_fields';
+import { defineRecord, int, text } from '@/models/json_fields';
 
 /** A role of a duty calendar item with its points and places (not the duty list's role). */
 export interface CalendarDutyRole {

@@ -1,4 +1,4 @@
-import { defineRecord, int } from '../../json_fields';
+import { defineRecord, int } from '@/models/json_fields';
 
 /** The member's duty points: earned and still to earn. */
 export interface PersonDutyStats {

@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
-import { CalendarAsset } from '../../calendar/calendar_asset';
-import { CalendarLocation } from '../../calendar/location';
-import { bool, date, defineRecord, int, list, listKeepingNulls, record, text } from '../../json_fields';
+
+import { CalendarAsset } from '@/models/calendar/calendar_asset';
+import { CalendarLocation } from '@/models/calendar/location';
+import { bool, date, defineRecord, int, list, listKeepingNulls, record, text } from '@/models/json_fields';
 
 /** A calendar item read without member context: its attachments and type. */
 export interface PublicCalendarItem {

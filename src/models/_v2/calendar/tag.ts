@@ -1,4 +1,4 @@
-import { defineRecord, text } from '../../json_fields';
+import { defineRecord, text } from '@/models/json_fields';
 
 /** A tag carried with a calendar item (not the member's tag). */
 export interface CalendarTag {
