@@ -28,6 +28,7 @@ const env = {
   VITE_SANDBOX: import.meta.env.VITE_SANDBOX as string | undefined,
   VITE_STAGING_API_HOST: import.meta.env.VITE_STAGING_API_HOST as string | undefined,
   VITE_STORE_LOOKUP_URL: import.meta.env.VITE_STORE_LOOKUP_URL as string | undefined,
+  VITE_TULLO_SITE_HOST: import.meta.env.VITE_TULLO_SITE_HOST as string | undefined,
 };
 
 function list(value: string | undefined, fallback: string[]): string[] {
