@@ -9,6 +9,7 @@ import { platform } from '@/platform/platform';
 import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
 import { devLog } from '@/utils/dev_log';
+import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -55,17 +56,22 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     [cubit],
   );
 
-  // One-off outcomes, once per state (never from rendering).
-  useEffect(() => {
-    if (state instanceof CourtBookingPayment) void UrlLauncher.launchUri(state.paymentLink);
-    else if (state instanceof CourtBookingFailure) {
-      if (!state.error.includes(PENDING_RESERVATION_TEXT)) UIUtils.showSnackBar(nav, shownError(state.error), { type: SnackbarType.error });
-    } else if (state instanceof CourtBookingCancelled) {
-      UIUtils.showSnackBar(nav, tr('success'), { type: SnackbarType.success });
-      nav.pop();
-    } else if (state instanceof InvitationsSentSuccessfully) UIUtils.showSnackBar(nav, tr('invitations_have_been_sent'));
-    else if (state.isPaymentSuccess) UIUtils.showSnackBar(nav, tr('success'), { type: SnackbarType.success });
-  }, [state, nav, tr]);
+  // One-off outcomes: every state as it is emitted (an outcome is followed at once by a normal
+  // state, so rendering alone would miss it), never from rendering.
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
+        else if (next instanceof CourtBookingFailure) {
+          if (!next.error.includes(PENDING_RESERVATION_TEXT)) UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
+        } else if (next instanceof CourtBookingCancelled) {
+          UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+          nav.pop();
+        } else if (next instanceof InvitationsSentSuccessfully) UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
+        else if (next.isPaymentSuccess) UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+      }),
+    [cubit, nav],
+  );
 
   // A reloaded booking shows its own players again.
   useEffect(() => setEdited(null), [state.booking]);

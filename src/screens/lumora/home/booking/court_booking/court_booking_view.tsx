@@ -71,7 +71,7 @@ export function CourtBookingView({ state, rows, onAddPlayer, onContinue, onBack 
       {isPending && (
         <div className="court-booking__actions">
           {canAddRow(rows, state.settings) && (
-            <CustomCupertinoButton outlined onPressed={onAddPlayer} testId="add-player">
+            <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={onAddPlayer} testId="add-player">
               {tr('add_player')}
             </CustomCupertinoButton>
           )}
