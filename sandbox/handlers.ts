@@ -1,4 +1,5 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
+import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
 import { courtBookingHandlers } from './handlers/court_booking_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
@@ -42,5 +43,6 @@ export const handlers = [
   ...financeHandlers,
   ...licencesHandlers,
   ...harnessPagingHandlers,
+  ...calendarHandlers,
   ...courtBookingHandlers,
 ];
