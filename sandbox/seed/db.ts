@@ -1,5 +1,6 @@
 import { type CalendarStore,freshCalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
+import { type CourtBookingStore,freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
 import { SEED_LICENCES, type SeedLicence } from './licences';
@@ -45,6 +46,7 @@ export interface SandboxDb {
   restoredAccounts: string[];
   /** The calendar season, its answers and its payments. */
   calendar: CalendarStore;
+  courtBooking: CourtBookingStore;
 }
 
 function freshDb(): SandboxDb {
@@ -69,6 +71,7 @@ function freshDb(): SandboxDb {
     planPayments: [],
     restoredAccounts: [],
     calendar: freshCalendarStore(),
+    courtBooking: freshCourtBookingStore(),
   };
 }
 
