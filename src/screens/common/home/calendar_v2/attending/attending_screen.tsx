@@ -15,7 +15,6 @@ import { type AnswerMap, initialAnswers, toggledOption, withAnswer } from './att
 import { AttendingCubit, type ChosenDutyRole } from './attending_cubit';
 import type { AttendingState } from './attending_state';
 import { AttendingView } from './attending_view';
-import { isPaymentLink } from './payment_link';
 
 export interface AttendingScreenProps {
   readonly calendar: CalendarItem;
@@ -58,7 +57,8 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
             {
               text: tryTr('continue'),
               onPressed: (dialog) => {
-                if (link && isPaymentLink(link)) void UrlLauncher.launchUri(link);
+                // A payment page opens only over https.
+                if (link) void UrlLauncher.launchUri(link, { payment: true });
                 dialog.pop();
               },
             },
