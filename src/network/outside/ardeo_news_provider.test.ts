@@ -9,7 +9,7 @@ import { NewsSiteHosts } from './news_site_hosts';
 const sandbox = installSandbox();
 const sites = () => new ArdeoNewsProvider();
 const answerSite = (host: string, status: number, body: unknown) =>
-  sandboxServer.use(http.all(`https://${host}/*`, () => HttpResponse.json(body, { status })));
+  sandboxServer.use(http.all(`https://${host}/*`, () => HttpResponse.json(body as never, { status })));
 
 describe('requests to the outside sites', () => {
   it.each<[string, (p: ArdeoNewsProvider) => Promise<unknown>, string]>([
