@@ -33,4 +33,5 @@ interface ImportMetaEnv {
   readonly VITE_HESTWIN_SITE_HOST?: string;
   readonly VITE_VIDEO_STILL_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;
+  readonly VITE_ATHLETICS_SITE_HOST?: string;
 }
