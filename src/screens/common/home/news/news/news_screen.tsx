@@ -85,7 +85,7 @@ export function NewsScreenView({ state, clubName, federationName, initialIndex, 
           ))}
         </div>
       )}
-      <IonContent scrollY={false}>
+      <IonContent scrollY={false} data-feed={state.status}>
         {state.isLoading ? (
           <CentredSpinner />
         ) : !showClubNews ? (

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { BlocProvider } from '../../src/bloc/base/bloc_react';
+import { ConnectionBloc } from '../../src/bloc/connection/connection_bloc';
+import { FileBloc } from '../../src/bloc/file/file_bloc';
+import { NewsBloc } from '../../src/bloc/news/news_bloc';
+import { RetryInterceptor } from '../../src/network/base/retry_interceptor';
+import { InitialNews } from '../../src/bloc/news/news_event';
+import { NewsScreen } from '../../src/screens/common/home/news/news/news_screen';
+import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
+import { OverlayHost } from '../../src/widgets/dialogs/overlay_host';
+import { NavigatorController, RootNavigator } from '../../src/widgets/navigator/navigator_controller';
+import { NavigatorView } from '../../src/widgets/navigator/navigator_view';
+
+// The full news list, which the Lumora app does not reach, over a feed holder made as a home
+// screen makes it (restored from the persisted store, then loaded), for the demo member of one club.
+function NewsProbe() {
+  const [bloc, setBloc] = useState<NewsBloc | null>(null);
+  useEffect(() => {
+    let made: NewsBloc | null = null;
+    void signInSandboxPerson((p) => p.key === 'oneClub').then(() => {
+      made = new NewsBloc();
+      void made.add(new InitialNews());
+      setBloc(made);
+    });
+    return () => void made?.close();
+  }, []);
+  if (!bloc) return <p>signing in</p>;
+  return <NewsScreen newsBloc={bloc} clubName="Lumora Amsterdam" federationName="Lumora" initialIndex={0} showClubNews />;
+}
+
+// Screens opened on the root navigator must find the app-wide holders, as in the app, so the
+// view brings its own root navigator inside them.
+function NewsHarness() {
+  const [root] = useState(() => {
+    // A cut connection fails the load at once instead of after minutes of resends.
+    RetryInterceptor.delayFor = () => 0;
+    const controller = new NavigatorController('news-root');
+    RootNavigator.key = controller;
+    return controller;
+  });
+  return (
+    <BlocProvider type={ConnectionBloc} create={() => new ConnectionBloc()}>
+      <BlocProvider type={FileBloc} create={() => new FileBloc()}>
+        <NavigatorView controller={root} initialName="NewsScreen" initial={() => <NewsProbe />} />
+        <OverlayHost />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+export const views = {
+  news: () => <NewsHarness />,
+};
