@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
 import { submitLogin } from './support/login';
@@ -36,10 +37,15 @@ test('the news list shows club and federation news, pages at the end and opens a
   await expect(club.getByTestId('news-card-title').first()).toHaveText('Nieuwe banen in Noord');
   await expect(club.getByTestId('news-card-date').first()).toHaveText('1 december 2025');
 
-  await club.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(club.getByTestId('news-card')).toHaveCount(20);
-  await club.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(club.getByTestId('news-card')).toHaveCount(30);
+  // Only the rows in view are drawn: the last row's place tells how many the list holds.
+  const clubList = page.getByTestId('club-news-list');
+  const lastRow = () => clubList.locator('[data-index]').last();
+  await clubList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(lastRow()).toHaveAttribute('data-index', '19');
+  await clubList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(lastRow()).toHaveAttribute('data-index', '29');
+  await expect(lastRow()).toContainText('Welkom nieuwe leden');
+  await clubList.evaluate((el) => el.scrollTo(0, 0));
 
   await page.getByTestId('news-tab-1').click();
   const federation = page.getByTestId('federation-news');

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { BlocProvider } from '../../src/bloc/base/bloc_react';
-import { ConnectionBloc } from '../../src/bloc/connection/connection_bloc';
-import { FileBloc } from '../../src/bloc/file/file_bloc';
-import { NewsBloc } from '../../src/bloc/news/news_bloc';
-import { RetryInterceptor } from '../../src/network/base/retry_interceptor';
-import { InitialNews } from '../../src/bloc/news/news_event';
-import { NewsScreen } from '../../src/screens/common/home/news/news/news_screen';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
-import { OverlayHost } from '../../src/widgets/dialogs/overlay_host';
-import { NavigatorController, RootNavigator } from '../../src/widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../src/widgets/navigator/navigator_view';
+
+import { BlocProvider } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { FileBloc } from '@/bloc/file/file_bloc';
+import { NewsBloc } from '@/bloc/news/news_bloc';
+import { InitialNews } from '@/bloc/news/news_event';
+import { RetryInterceptor } from '@/network/base/retry_interceptor';
+import { NewsScreen } from '@/screens/common/home/news/news/news_screen';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { OverlayHost } from '@/widgets/dialogs/overlay_host';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 // The full news list, which the Lumora app does not reach, over a feed holder made as a home
 // screen makes it (restored from the persisted store, then loaded), for the demo member of one club.

@@ -1,6 +1,8 @@
 import { HttpResponse } from 'msw';
-import { NewsSiteHosts } from '../../src/network/outside/news_site_hosts';
-import { VideoHosts } from '../../src/utils/youtube_video';
+
+import { NewsSiteHosts } from '@/network/outside/news_site_hosts';
+import { VideoHosts } from '@/utils/youtube_video';
+
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { NEWS_FILES_HOST, newsOf, type SeedNewsItem } from '../seed/news';

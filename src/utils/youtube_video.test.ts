@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { youtubeEmbedUrl, youtubeStillUrl, youtubeVideoId } from './youtube_video';
 
 describe('youtubeVideoId', () => {

@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import type { NewsItemV2 } from '../../models/_v2/core/news_items/news_item_v2';
-import type { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
-import type { ArdeoNewsProvider } from '../../network/outside/ardeo_news_provider';
-import type { ClubsProvider } from '../../network/providers/clubs_provider';
-import type { NewsPageQuery, NewsProvider } from '../../network/providers/news_provider';
-import { FakeStateStore } from '../../platform/state_store.fake';
-import { ServiceLocator } from '../../service_locator';
-import { account } from '../../test/account_fixtures';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { USERS_CUBIT_KEY, UsersCubit } from '../users/users_cubit';
+
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import type { ArdeoNewsProvider } from '@/network/outside/ardeo_news_provider';
+import type { ClubsProvider } from '@/network/providers/clubs_provider';
+import type { NewsPageQuery, NewsProvider } from '@/network/providers/news_provider';
+import { FakeStateStore } from '@/platform/state_store.fake';
+import { ServiceLocator } from '@/service_locator';
+import { account } from '@/test/account_fixtures';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { doltraToNewsItem, NEWS_BLOC_KEY, NewsBloc } from './news_bloc';
 import { GetNextNews, InitialNews } from './news_event';
 import { NewsState, NewsStateError } from './news_state';

@@ -1,8 +1,8 @@
-import { NewsItemV2 } from '../../models/_v2/core/news_items/news_item_v2';
-import { Item } from '../../models/news/ardeo_news_model';
-import { GavoNews } from '../../models/news/gavo_news';
-import type { HestwinNewsModel } from '../../models/news/hestwin_news_model';
-import type { RecordCodec } from '../../models/json_fields';
+import { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import type { RecordCodec } from '@/models/json_fields';
+import { Item } from '@/models/news/ardeo_news_model';
+import { GavoNews } from '@/models/news/gavo_news';
+import type { HestwinNewsModel } from '@/models/news/hestwin_news_model';
 
 type News = readonly (NewsItemV2 | null)[];
 type Articles = readonly (Item | null)[];

@@ -1,4 +1,4 @@
-import { defineRecord, int, list, listKeepingNulls, record, text, untyped } from '../json_fields';
+import { defineRecord, int, list, listKeepingNulls, record, text, untyped } from '@/models/json_fields';
 
 /** One article of a federation site's article API. */
 export interface Item {

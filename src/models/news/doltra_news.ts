@@ -1,5 +1,7 @@
 import type { DateTime } from 'luxon';
-import { date, defineRecord, int, record } from '../json_fields';
+
+import { date, defineRecord, int, record } from '@/models/json_fields';
+
 import { Rendered } from './rendered';
 
 /** A post of the Doltra federation site; the feed turns it into a news item. */

@@ -1,4 +1,5 @@
-import { defineRecord, int, keyed, list, record, text, untyped } from '../json_fields';
+import { defineRecord, int, keyed, list, record, text, untyped } from '@/models/json_fields';
+
 import { Rendered } from './rendered';
 
 /** One picture of a post's head data. */

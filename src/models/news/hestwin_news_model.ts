@@ -1,4 +1,4 @@
-import { defineRecord, int, text, untyped } from '../json_fields';
+import { defineRecord, int, text, untyped } from '@/models/json_fields';
 
 /** A news item of the Hestwin foundation's site. */
 export interface HestwinNewsModel {

@@ -1,4 +1,4 @@
-import { defineRecord, text } from '../json_fields';
+import { defineRecord, text } from '@/models/json_fields';
 
 /** A site text as the post feeds deliver it: the HTML under "rendered". */
 export interface Rendered {

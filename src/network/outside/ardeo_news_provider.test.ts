@@ -1,8 +1,10 @@
+import { sandboxServer } from '@sandbox/node';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { installSandbox } from '../../test/sandbox_harness';
+
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import { ArdeoNewsProvider } from './ardeo_news_provider';
 import { NewsSiteHosts } from './news_site_hosts';
 

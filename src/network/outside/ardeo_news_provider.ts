@@ -1,10 +1,11 @@
-import { ArdeoNewsModel } from '../../models/news/ardeo_news_model';
-import { DoltraNews } from '../../models/news/doltra_news';
-import { GavoNews } from '../../models/news/gavo_news';
-import { HestwinNewsModel } from '../../models/news/hestwin_news_model';
-import { readList } from '../../models/json_fields';
-import { isJsonObject } from '../base/status_validator';
-import { buildHttpsUri, type QueryMap } from '../base/uri_builder';
+import { readList } from '@/models/json_fields';
+import { ArdeoNewsModel } from '@/models/news/ardeo_news_model';
+import { DoltraNews } from '@/models/news/doltra_news';
+import { GavoNews } from '@/models/news/gavo_news';
+import { HestwinNewsModel } from '@/models/news/hestwin_news_model';
+import { isJsonObject } from '@/network/base/status_validator';
+import { buildHttpsUri, type QueryMap } from '@/network/base/uri_builder';
+
 import { NewsSiteHosts } from './news_site_hosts';
 import { OutsideSiteProvider } from './outside_site_provider';
 

@@ -1,4 +1,4 @@
-import { BaseProvider } from '../base/base_provider';
+import { BaseProvider } from '@/network/base/base_provider';
 
 /**
  * A client for outside web sites: resends and the log only. No token and no federation id go

@@ -1,12 +1,14 @@
+import { sandboxServer } from '@sandbox/node';
+import { newsOf } from '@sandbox/seed/news';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { newsOf } from '../../../sandbox/seed/news';
-import { Configuration } from '../../configs/configuration';
-import { JsonReadError } from '../../models/json_fields';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { apiOrigin, installSandbox } from '../../test/sandbox_harness';
-import { ParentNewsService, PubNewsService, UnauthorisedNewsService } from '../services/news_service';
+
+import { Configuration } from '@/configs/configuration';
+import { JsonReadError } from '@/models/json_fields';
+import { ParentNewsService, PubNewsService, UnauthorisedNewsService } from '@/network/services/news_service';
+import { apiOrigin, installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import type { NewsPageQuery } from './news_provider';
 
 const sandbox = installSandbox();

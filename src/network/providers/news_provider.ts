@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { NewsItemV2 } from '../../models/_v2/core/news_items/news_item_v2';
-import { Configuration } from '../../configs/configuration';
-import { readList } from '../../models/json_fields';
-import { buildAzureV2PubUri } from '../base/uri_builder';
+
+import { Configuration } from '@/configs/configuration';
+import { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { readList } from '@/models/json_fields';
+import { buildAzureV2PubUri } from '@/network/base/uri_builder';
 
 export interface NewsPageQuery {
   /** The public news of the edition's organisation instead of the member's own. */

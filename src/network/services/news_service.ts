@@ -1,7 +1,7 @@
-import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
-import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
-import { BaseUnauthorizedProvider } from '../base/base_unauthorized_provider';
-import { NewsProvider } from '../providers/news_provider';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { BaseParentTokenProvider } from '@/network/base/base_parent_token_provider';
+import { BaseUnauthorizedProvider } from '@/network/base/base_unauthorized_provider';
+import { NewsProvider } from '@/network/providers/news_provider';
 
 /** A `NewsProvider` on the active account's member token. */
 export class PubNewsService extends BaseAuthorizedProvider {

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { NewsItemV2 } from '../../../../models/_v2/core/news_items/news_item_v2';
-import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
-import { NewsCardList } from '../news/news_list';
+
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { NewsCardList } from '@/screens/common/home/news/news_list';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 
 const firstTitle = (item: NewsItemV2) => item.translations?.[0]?.title ?? '';
 
@@ -11,7 +12,7 @@ export function AllClubNewsScreen({ title, clubNews }: { title: string; clubNews
     <IonPage data-testid="all-club-news-screen">
       <CustomAppBar title={title} centerTitle />
       <IonContent>
-        <NewsCardList items={clubNews} title={firstTitle} />
+        <NewsCardList items={clubNews} title={firstTitle} virtual />
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { Configuration } from '../../../../configs/configuration';
+
+import { Configuration } from '@/configs/configuration';
 
 // Month names follow the app's configured language, never the phone's.
 const inAppLanguage = (value: DateTime, pattern: string): string =>

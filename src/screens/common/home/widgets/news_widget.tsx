@@ -1,15 +1,17 @@
+import './news_widget.css';
+
 import { IonRippleEffect } from '@ionic/react';
 import type { DateTime } from 'luxon';
 import type { CSSProperties } from 'react';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import { AssetGenImage } from '../../../../gen/assets.gen';
-import type { Attachment } from '../../../../models/news/attachment';
-import { AssetUtils } from '../../../../utils/asset_utils';
-import { youtubeStillUrl, youtubeVideoId } from '../../../../utils/youtube_video';
-import { CustomNetworkImage } from '../../../../widgets/images/custom_network_image';
-import { newsCardDate } from '../news/news_dates';
-import './news_widget.css';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { AssetGenImage } from '@/gen/assets.gen';
+import type { Attachment } from '@/models/news/attachment';
+import { newsCardDate } from '@/screens/common/home/news/news_dates';
+import { AssetUtils } from '@/utils/asset_utils';
+import { youtubeStillUrl, youtubeVideoId } from '@/utils/youtube_video';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 
 export const SUTMAR_DEFAULT_PICTURE = new AssetGenImage('assets/images/sutmar/sutmar_default_picture.png');
 

@@ -1,13 +1,15 @@
+import './club_news_widget.css';
+
 import { IonIcon } from '@ionic/react';
 import { arrowForward, chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { Configuration } from '../../../../../configs/configuration';
-import { Flavor } from '../../../../../configs/flavor';
-import type { NewsItemV2 } from '../../../../../models/_v2/core/news_items/news_item_v2';
-import { argbToCss } from '../../../../../utils/color_utils';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import { NewsCardList } from '../../news/news_list';
-import './club_news_widget.css';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { NewsCardList } from '@/screens/common/home/news/news_list';
+import { argbToCss } from '@/utils/color_utils';
+import { useTr } from '@/widgets/text/use_tr';
 
 export interface ClubNewsWidgetProps {
   readonly title: string;

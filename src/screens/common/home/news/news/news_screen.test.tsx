@@ -1,24 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NewsBloc, type NewsSources } from '../../../../../bloc/news/news_bloc';
-import { GetNextNews, InitialNews } from '../../../../../bloc/news/news_event';
-import { NewsState } from '../../../../../bloc/news/news_state';
-import { appLocale } from '../../../../../configs/app_locale';
-import { Configuration } from '../../../../../configs/configuration';
-import { Flavor } from '../../../../../configs/flavor';
-import type { NewsItemV2 } from '../../../../../models/_v2/core/news_items/news_item_v2';
-import type { Attachment } from '../../../../../models/news/attachment';
-import { FakeStateStore } from '../../../../../platform/state_store.fake';
-import { AppTestContext } from '../../../../../test/app_context';
-import { installImageSandbox } from '../../../../../test/image_test_kit';
-import { initTranslations } from '../../../../../utils/translations';
-import { Navigation } from '../../../../../widgets/navigation/navigation';
-import { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../../widgets/navigator/navigator_view';
-import { AllClubNewsScreen } from '../../all_club_news/all_club_news_screen';
-import { ClubNewsWidget } from '../../home/widgets/club_news_widget';
-import { NewsWidget } from '../../widgets/news_widget';
+
+import { NewsBloc, type NewsSources } from '@/bloc/news/news_bloc';
+import { GetNextNews, InitialNews } from '@/bloc/news/news_event';
+import { NewsState } from '@/bloc/news/news_state';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import type { Attachment } from '@/models/news/attachment';
+import { FakeStateStore } from '@/platform/state_store.fake';
+import { AllClubNewsScreen } from '@/screens/common/home/all_club_news/all_club_news_screen';
+import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
+import { NewsWidget } from '@/screens/common/home/widgets/news_widget';
+import { AppTestContext } from '@/test/app_context';
+import { installImageSandbox } from '@/test/image_test_kit';
+import { initTranslations } from '@/utils/translations';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { NewsScreen, NewsScreenView } from './news_screen';
 
 const hits = installImageSandbox();
@@ -198,7 +200,7 @@ describe('NewsScreen paging', () => {
     await bloc.add(new InitialNews());
     const add = vi.spyOn(bloc, 'add');
     inNavigator(<NewsScreen newsBloc={bloc} clubName="A" federationName="B" initialIndex={1} showClubNews={false} />);
-    const list = screen.getByTestId('federation-news');
+    const list = screen.getByTestId('federation-news-list');
     await act(async () => scrollTo(list, { top: 500, height: 1300, client: 800 }));
     await act(async () => scrollTo(list, { top: 500, height: 1300, client: 800 }));
     expect(add.mock.calls.filter((c) => c[0] instanceof GetNextNews)).toHaveLength(1);
@@ -217,7 +219,7 @@ describe('NewsScreen paging', () => {
     await bloc.add(new InitialNews());
     const add = vi.spyOn(bloc, 'add');
     inNavigator(<NewsScreen newsBloc={bloc} clubName="A" federationName="B" initialIndex={1} showClubNews={false} />);
-    await act(async () => scrollTo(screen.getByTestId('federation-news'), position));
+    await act(async () => scrollTo(screen.getByTestId('federation-news-list'), position));
     expect(add).not.toHaveBeenCalled();
     await bloc.close();
   });

@@ -1,15 +1,17 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useRef, useState, type UIEvent } from 'react';
-import { useBlocState } from '../../../../../bloc/base/bloc_react';
-import type { NewsBloc } from '../../../../../bloc/news/news_bloc';
-import { GetNextNews } from '../../../../../bloc/news/news_event';
-import type { NewsState } from '../../../../../bloc/news/news_state';
-import type { NewsItemV2 } from '../../../../../models/_v2/core/news_items/news_item_v2';
-import { CustomAppBar } from '../../../../../widgets/app_bars/custom_app_bar';
-import { CentredSpinner } from '../../../../../widgets/status/centred';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import { NewsCardList } from '../news_list';
 import './news_screen.css';
+
+import { IonPage } from '@ionic/react';
+import { type UIEvent,useCallback, useRef, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import type { NewsBloc } from '@/bloc/news/news_bloc';
+import { GetNextNews } from '@/bloc/news/news_event';
+import type { NewsState } from '@/bloc/news/news_state';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { NewsCardList } from '@/screens/common/home/news/news_list';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
 
 export interface NewsScreenProps {
   /** The home screen's feed holder: this page neither creates nor closes it. */
@@ -35,11 +37,12 @@ export interface NewsScreenViewProps extends Omit<NewsScreenProps, 'newsBloc'> {
 function FeedPage({ items, onScroll, testId }: { items: NewsState['clubNews']; onScroll: (el: HTMLElement) => void; testId: string }) {
   const tr = useTr();
   return (
-    <div className="zentio-news-page" data-testid={testId} onScroll={(e: UIEvent<HTMLDivElement>) => onScroll(e.currentTarget)}>
+    // The list scrolls itself; its scroll events are caught on the way down.
+    <div className="zentio-news-page" data-testid={testId} onScrollCapture={(e: UIEvent<HTMLDivElement>) => onScroll(e.target as HTMLElement)}>
       {(items?.length ?? 0) === 0 ? (
         <p className="zentio-news-page__empty">{tr('no_news_yet')}</p>
       ) : (
-        <NewsCardList items={items} title={byName} />
+        <NewsCardList items={items} title={byName} virtual testId={`${testId}-list`} />
       )}
     </div>
   );
@@ -85,7 +88,7 @@ export function NewsScreenView({ state, clubName, federationName, initialIndex, 
           ))}
         </div>
       )}
-      <IonContent scrollY={false} data-feed={state.status}>
+      <div className="zentio-news-body" data-feed={state.status}>
         {state.isLoading ? (
           <CentredSpinner />
         ) : !showClubNews ? (
@@ -103,7 +106,7 @@ export function NewsScreenView({ state, clubName, federationName, initialIndex, 
             <FeedPage items={state.federationNews} onScroll={onScroll} testId="federation-news" />
           </div>
         )}
-      </IonContent>
+      </div>
     </IonPage>
   );
 }

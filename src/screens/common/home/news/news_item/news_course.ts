@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { pathSegment } from '../../../../../network/base/uri_builder';
+
+import { pathSegment } from '@/network/base/uri_builder';
 
 const env = import.meta.env;
 

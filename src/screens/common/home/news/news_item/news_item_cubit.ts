@@ -1,10 +1,11 @@
-import { Cubit } from '../../../../../bloc/base/cubit';
-import type { NewsItemV2 } from '../../../../../models/_v2/core/news_items/news_item_v2';
-import { activeAccount } from '../../../../../network/base/active_account';
-import type { OrganisationProviderV2 } from '../../../../../network/providers/organisation_provider_v2';
-import { PubOrganisationService } from '../../../../../network/services/pub_organisation_service';
-import { CrashlyticsLogger } from '../../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../../utils/try_tr';
+import { Cubit } from '@/bloc/base/cubit';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { activeAccount } from '@/network/base/active_account';
+import type { OrganisationProviderV2 } from '@/network/providers/organisation_provider_v2';
+import { PubOrganisationService } from '@/network/services/pub_organisation_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+
 import { NewsItemState } from './news_item_state';
 
 /** The item of the news item page: the one given, or one loaded by its id (a push message). */

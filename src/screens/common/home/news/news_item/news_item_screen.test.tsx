@@ -1,23 +1,25 @@
+import { newsOf } from '@sandbox/seed/news';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newsOf } from '../../../../../../sandbox/seed/news';
-import { SEED_CLUBS } from '../../../../../../sandbox/seed/organisations';
-import { BlocProvider } from '../../../../../bloc/base/bloc_react';
-import { FileBloc } from '../../../../../bloc/file/file_bloc';
-import { appLocale } from '../../../../../configs/app_locale';
-import { Configuration } from '../../../../../configs/configuration';
-import { Flavor } from '../../../../../configs/flavor';
-import type { NewsItemV2 } from '../../../../../models/_v2/core/news_items/news_item_v2';
-import type { Attachment } from '../../../../../models/news/attachment';
-import { AppTestContext } from '../../../../../test/app_context';
-import { amsterdamMember } from '../../../../../test/club_test_kit';
-import { setUpSessionSandbox, sharedUsers } from '../../../../../test/session_test_kit';
-import { initTranslations } from '../../../../../utils/translations';
-import { UIUtils } from '../../../../../widgets/dialogs/ui_utils';
-import { Navigation } from '../../../../../widgets/navigation/navigation';
-import { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../../widgets/navigator/navigator_view';
+
+import { BlocProvider } from '@/bloc/base/bloc_react';
+import { FileBloc } from '@/bloc/file/file_bloc';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import type { Attachment } from '@/models/news/attachment';
+import { AppTestContext } from '@/test/app_context';
+import { amsterdamMember } from '@/test/club_test_kit';
+import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { initTranslations } from '@/utils/translations';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { courseRegisterUrl, courseSlug, type NewsCourse } from './news_course';
 import { NewsItemScreen, type NewsItemScreenProps } from './news_item_screen';
 

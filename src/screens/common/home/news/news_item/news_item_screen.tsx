@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../../bloc/base/bloc_react';
-import { FileBloc } from '../../../../../bloc/file/file_bloc';
-import { Configuration } from '../../../../../configs/configuration';
-import type { NewsItemV2 } from '../../../../../models/_v2/core/news_items/news_item_v2';
-import { argbToCss } from '../../../../../utils/color_utils';
-import { CrashlyticsLogger } from '../../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../../utils/try_tr';
-import { UrlLauncher } from '../../../../../utils/url_launcher';
-import { SnackbarType, UIUtils } from '../../../../../widgets/dialogs/ui_utils';
-import { Navigation } from '../../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../../widgets/navigator/navigator_view';
-import { maybePop } from '../../../../../widgets/navigator/will_pop_scope';
-import { WebViewScreen } from '../../../../../widgets/web_view/web_view_screen';
+
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { FileBloc } from '@/bloc/file/file_bloc';
+import { Configuration } from '@/configs/configuration';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { argbToCss } from '@/utils/color_utils';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { maybePop } from '@/widgets/navigator/will_pop_scope';
+import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
+
 import type { NewsCourse } from './news_course';
 import { NewsItemCubit } from './news_item_cubit';
 import { NewsItemView } from './news_item_view';

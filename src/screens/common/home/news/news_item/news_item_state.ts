@@ -1,4 +1,4 @@
-import type { NewsItemV2 } from '../../../../../models/_v2/core/news_items/news_item_v2';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 
 /** The news item page: loading, a failure to show once, or the item. */
 export class NewsItemState {

@@ -1,29 +1,32 @@
+import './news_item.css';
+
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
-import { Configuration } from '../../../../../configs/configuration';
-import { Flavor } from '../../../../../configs/flavor';
-import type { NewsItemV2 } from '../../../../../models/_v2/core/news_items/news_item_v2';
-import type { Attachment } from '../../../../../models/news/attachment';
-import { AssetUtils } from '../../../../../utils/asset_utils';
-import { DateTimeUtils } from '../../../../../utils/date_time_utils';
-import { youtubeVideoId } from '../../../../../utils/youtube_video';
-import { CustomAppBar } from '../../../../../widgets/app_bars/custom_app_bar';
-import { AttachedFilesWidgetV2 } from '../../../../../widgets/attachments/attached_files_widget_v2';
-import { CustomHtmlWidget } from '../../../../../widgets/html/custom_html_widget';
-import { CustomNetworkImage } from '../../../../../widgets/images/custom_network_image';
-import { CentredSpinner } from '../../../../../widgets/status/centred';
-import { UpdateOverflow } from '../../../../../widgets/status/update_overflow';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import { CalendarLocationWidget } from '../../calendar/calendar_location_widget';
-import { SUTMAR_DEFAULT_PICTURE } from '../../widgets/news_widget';
-import { newsItemDate } from '../news_dates';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import type { Attachment } from '@/models/news/attachment';
+import { CalendarLocationWidget } from '@/screens/common/home/calendar/calendar_location_widget';
+import { newsItemDate } from '@/screens/common/home/news/news_dates';
+import { SUTMAR_DEFAULT_PICTURE } from '@/screens/common/home/widgets/news_widget';
+import { AssetUtils } from '@/utils/asset_utils';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { youtubeVideoId } from '@/utils/youtube_video';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { AttachedFilesWidgetV2 } from '@/widgets/attachments/attached_files_widget_v2';
+import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { UpdateOverflow } from '@/widgets/status/update_overflow';
+import { useTr } from '@/widgets/text/use_tr';
+
 import type { NewsCourse, NewsCourseAddress } from './news_course';
 import { courseRegisterUrl } from './news_course';
 import type { NewsItemState } from './news_item_state';
 import { VideoPlayer } from './video_player';
-import './news_item.css';
 
 export interface NewsItemViewProps {
   readonly state: NewsItemState;
