@@ -19,6 +19,7 @@ import { remoteConfigHandlers } from './handlers/remote_config_handlers';
 import { seedPictureHandlers } from './handlers/seed_picture_handlers';
 import { sessionHandlers } from './handlers/session_handlers';
 import { tagAssignmentHandlers } from './handlers/tag_assignment_handlers';
+import { teamsHandlers } from './handlers/teams_handlers';
 
 /** Every route of the sandbox back end. */
 export const handlers = [
@@ -45,5 +46,6 @@ export const handlers = [
   ...financeHandlers,
   ...licencesHandlers,
   ...harnessPagingHandlers,
+  ...teamsHandlers,
   ...courtBookingHandlers,
 ];

@@ -1,6 +1,7 @@
 import { SEED_CLUBS } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { personCardJson } from './person_card';
+import { activeTeamsOf } from './teams';
 import type { SeedTag, SeedTagAssignment } from './tags';
 
 const clubName = (clubId: string) => SEED_CLUBS.find((c) => c.id === clubId)?.name ?? null;
@@ -79,7 +80,7 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
     wantsToReceiveEmail: true,
     wantsToReceivePromotions: false,
     doesNotWantToReceiveMagazine: p.doesNotWantToReceiveMagazine ?? false,
-    activeTeams: [],
+    activeTeams: activeTeamsOf(p),
     placeOfBirth: 'Amsterdam',
     ...personCardJson(p),
     federationMembershipNumber: p.federationMembershipIdentifier,

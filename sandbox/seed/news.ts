@@ -58,9 +58,9 @@ function attachmentsOf(n: number, title: string): Attachment[] {
       picture(n, title),
     ];
   }
-  if (n === 13) return [pdf('zomerrooster', 'zomerrooster.pdf')];
-  if (n === 14) return [];
-  if (n === 301) return [picture(n, title), pdf('padeldag', 'programma-padeldag.pdf'), { url: `${NEWS_FILES_HOST}/news/aanmelden.docx`, caption: 'aanmelden.docx', fileType: 'Word', size: 20480 }];
+  if (n === 41) return [pdf('zomerrooster', 'zomerrooster.pdf')];
+  if (n === 42) return [];
+  if (n === 31) return [picture(n, title), pdf('padeldag', 'programma-padeldag.pdf'), { url: `${NEWS_FILES_HOST}/news/aanmelden.docx`, caption: 'aanmelden.docx', fileType: 'Word', size: 20480 }];
   return [picture(n, title)];
 }
 
@@ -81,9 +81,10 @@ function item(organisationId: string | null, n: number, title: string, index: nu
 
 /** 30 items of Lumora Amsterdam, 6 of Rotterdam and 24 of the federation; each list newest first. */
 export const SEED_NEWS_ITEMS: SeedNewsItem[] = [
-  ...CLUB_TITLES.map((t, i) => item(AMSTERDAM, 11 + i, t, i)),
+  // The first ids of each list are the ones other tests and the README name.
+  ...CLUB_TITLES.map((t, i) => item(AMSTERDAM, i < 2 ? 11 + i : 39 + i, t, i)),
   ...CLUB_TITLES.slice(0, 6).map((t, i) => item(ROTTERDAM, 111 + i, `${t} Rotterdam`, i + 1)),
-  ...FEDERATION_TITLES.map((t, i) => item(null, 301 + i, t, i)),
+  ...FEDERATION_TITLES.map((t, i) => item(null, i === 0 ? 31 : 300 + i, t, i)),
 ];
 
 /** The news of one organisation (null: the federation), newest first. */

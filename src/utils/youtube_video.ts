@@ -1,9 +1,7 @@
-const env = import.meta.env;
-
 /** The video site's hosts: still pictures and the embedded player (settings, with the usual defaults). */
 export const VideoHosts = {
-  still: env.VITE_VIDEO_STILL_HOST ?? 'img.youtube.com',
-  embed: env.VITE_VIDEO_EMBED_HOST ?? 'www.youtube-nocookie.com',
+  still: import.meta.env.VITE_VIDEO_STILL_HOST ?? 'img.youtube.com',
+  embed: import.meta.env.VITE_VIDEO_EMBED_HOST ?? 'www.youtube-nocookie.com',
 };
 
 const ID = /^[A-Za-z0-9_-]{11}$/;
