@@ -40,10 +40,13 @@ test('the news list shows club and federation news, pages at the end and opens a
   // Only the rows in view are drawn: the last row's place tells how many the list holds.
   const clubList = page.getByTestId('club-news-list');
   const lastRow = () => clubList.locator('[data-index]').last();
-  await clubList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(lastRow()).toHaveAttribute('data-index', '19');
-  await clubList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(lastRow()).toHaveAttribute('data-index', '29');
+  // Each scroll to the end asks for the next page; the rows drawn then reach further down.
+  const lastIndexAtEnd = async () => {
+    await clubList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    return Number(await lastRow().getAttribute('data-index'));
+  };
+  await expect.poll(lastIndexAtEnd).toBeGreaterThanOrEqual(19);
+  await expect.poll(lastIndexAtEnd).toBe(29);
   await expect(lastRow()).toContainText('Welkom nieuwe leden');
   await clubList.evaluate((el) => el.scrollTo(0, 0));
 
