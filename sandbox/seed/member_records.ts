@@ -1,8 +1,8 @@
 import { SEED_CLUBS } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { personCardJson } from './person_card';
-import { activeTeamsOf } from './teams';
 import type { SeedTag, SeedTagAssignment } from './tags';
+import { activeTeamsOf } from './teams';
 
 const clubName = (clubId: string) => SEED_CLUBS.find((c) => c.id === clubId)?.name ?? null;
 const initials = (p: SeedPerson) => `${p.firstName[0]}.`;
