@@ -1,8 +1,11 @@
 import { setupWorker } from 'msw/browser';
 
+import { isCalendarPaymentPage, renderCalendarPaymentPage } from './calendar_payment_page';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
+import { payCalendarPayments } from './handlers/calendar_payments';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { sentMessages } from './handlers/teams_handlers';
 import { sendPush } from './push';
 import { keepProfilesAcrossReloads } from './seed/profile_store';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
@@ -17,14 +20,23 @@ declare global {
       setStoreVersion: typeof setStoreVersion;
       resetRemoteConfig: typeof resetRemoteConfig;
       sendPush: typeof sendPush;
+      /** Pays every calendar payment link handed out so far; gives how many. */
+      payCalendarPayments: typeof payCalendarPayments;
       /** The password-reset links mailed so far that still work, newest first. */
       mailedResetLinks: () => string[];
+      /** The member messages the back end took, oldest first. */
+      sentMessages: typeof sentMessages;
     };
   }
 }
 
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
+  if (isCalendarPaymentPage()) {
+    // The payment page is not the app: it shows itself and the app never starts in this tab.
+    renderCalendarPaymentPage();
+    return new Promise<void>(() => {});
+  }
   loadStoredFaults();
   keepRecoveryAcrossReloads();
   keepProfilesAcrossReloads();
@@ -36,7 +48,9 @@ export async function startSandboxWorker(): Promise<void> {
     setStoreVersion,
     resetRemoteConfig,
     sendPush,
+    payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
+    sentMessages,
   };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
