@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocState, useMaybeBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { accountKeyOf, USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { SvgGenImage } from '@/gen/assets.gen';
@@ -28,7 +28,8 @@ const CROSS = new SvgGenImage('assets/images/awesome/times.svg');
 export function RemoveAccountScreen() {
   const tr = useTr();
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
+  // The app always provides it; a screen shown on its own (a test) acts as if online.
+  const connection = useMaybeBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const members = useBlocState(users).members ?? [];
   const [authenticationCubit] = useState(() => new AuthenticationCubit(users));
@@ -66,7 +67,7 @@ export function RemoveAccountScreen() {
         <AccountRows
           accounts={members}
           trailing={() => CROSS.svg({ width: 20, height: 20, color: '#444444' })}
-          onTap={(account) => void ConnectionUtil.execute(connection, () => ask(account))}
+          onTap={(account) => (connection ? void ConnectionUtil.execute(connection, () => ask(account)) : ask(account))}
         />
       </IonContent>
     </IonPage>

@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocState, useMaybeBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -32,14 +32,16 @@ const USER_PLUS = new SvgGenImage('assets/images/awesome/user-plus.svg');
 export function SwitchAccountScreen(_props: Record<string, never>) {
   const tr = useTr();
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
+  // The app always provides it; a screen shown on its own (a test) acts as if online.
+  const connection = useMaybeBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const members = useBlocState(users).members ?? [];
   const [authenticationCubit] = useState(() => new AuthenticationCubit(users));
   useEffect(() => () => void authenticationCubit.close(), [authenticationCubit]);
   const theme = Configuration.config.theme;
   const accent = argbToCss(theme.primaryColor);
-  const online = (action: () => Promise<unknown>) => CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, action));
+  const online = (action: () => Promise<unknown>) =>
+    CrashlyticsLogger.logFailures(connection ? ConnectionUtil.execute(connection, action) : action());
 
   return (
     <IonPage data-testid="switch-account-screen">

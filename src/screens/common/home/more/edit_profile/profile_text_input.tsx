@@ -15,6 +15,7 @@ export function ProfileTextInput({
   icon,
   keyboard = 'text',
   upper = false,
+  outlined = false,
   onChanged,
 }: {
   field: string;
@@ -24,6 +25,7 @@ export function ProfileTextInput({
   icon?: string;
   keyboard?: 'text' | 'phone';
   upper?: boolean;
+  outlined?: boolean;
   onChanged: (value: string) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(value));
@@ -37,7 +39,7 @@ export function ProfileTextInput({
       labelText={label}
       controller={controller}
       enabled={enabled}
-      outlined={false}
+      outlined={outlined}
       maxLines={1}
       textInputAction="done"
       keyboardType={keyboard}
