@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -6,6 +8,18 @@ import { defineConfig } from 'vite';
 
 // One entry per edition; VITE_FLAVOR picks it (lumora by default).
 const flavor = process.env.VITE_FLAVOR ?? 'lumora';
+const sandbox = process.env.VITE_SANDBOX !== 'false';
+const outDir = process.env.VITE_OUT_DIR ?? 'dist';
+
+// Ionic's component modules only define classes; its packages do not say so, so every component of
+// the kit would reach the bundle. Declared free of side effects, only the components in use remain.
+const SIDE_EFFECT_FREE = /node_modules[\\/](@ionic[\\/](core[\\/]components|react[\\/]dist)|ionicons[\\/]components)[\\/]/;
+
+// Ionic's own late imports (gestures, transitions, keyboard and back-button handling) and the Capacitor
+// web plugins load at the start in one chunk, so a web build that loses its connection early keeps
+// working. Component definitions stay with the screens that use them.
+const START_KIT = /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/;
+const COMPONENT_ENTRY = /[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 const fromRoot = (dir: string) => fileURLToPath(new URL(`./${dir}/`, import.meta.url));
 
@@ -21,6 +35,22 @@ export default defineConfig({
   plugins: [
     react(),
     {
+      name: 'ionic-side-effect-free',
+      transform: {
+        filter: { id: SIDE_EFFECT_FREE },
+        handler: (code) => ({ code, map: null, moduleSideEffects: false }),
+      },
+    },
+    {
+      // A build without the sandbox ships no byte of it: its service worker file goes too.
+      name: 'sandbox-worker-file',
+      apply: 'build',
+      closeBundle() {
+        if (sandbox) return;
+        rmSync(resolve(this.environment?.config.build.outDir ?? outDir, 'mockServiceWorker.js'), { force: true });
+      },
+    },
+    {
       name: 'edition-entry',
       transformIndexHtml: {
         order: 'pre',
@@ -34,20 +64,15 @@ export default defineConfig({
     __ENTRY_FLAVOR__: JSON.stringify(flavor),
   },
   build: {
-    outDir: process.env.VITE_OUT_DIR ?? 'dist',
+    outDir,
     // Test builds also carry the widget harness page; release builds never do.
     rollupOptions: {
       ...(process.env.VITE_E2E_HARNESS === 'true'
         ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
         : {}),
-      // Ionic and the Capacitor web plugins import parts of themselves late (after the first idle moment, or at
-      // a plugin's first use). Kept in one chunk that loads at the start, those imports need no network, so a
-      // web build that loses its connection early still works.
       output: {
-        // Screen and state-holder names are read at run time (routes, breadcrumbs, error names).
-        keepNames: true,
         codeSplitting: {
-          groups: [{ name: 'ui-kit', test: /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/ }],
+          groups: [{ name: 'ui-kit', test: (id: string) => START_KIT.test(id) && !COMPONENT_ENTRY.test(id) }],
         },
       },
     },

@@ -1,4 +1,4 @@
-import { setupWorker } from 'msw/browser';
+import { type SetupWorker, setupWorker } from 'msw/browser';
 
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
@@ -22,6 +22,8 @@ declare global {
   }
 }
 
+let worker: SetupWorker | null = null;
+
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
   loadStoredFaults();
@@ -36,6 +38,7 @@ export async function startSandboxWorker(): Promise<void> {
     sendPush,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
   };
-  const worker = setupWorker(...handlers);
+  // One worker for the page: a start that failed offline is tried again on the same one.
+  worker ??= setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }
