@@ -4,6 +4,7 @@ import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { sendPush } from './push';
+import { setLargeClub } from './seed/large_club';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
 declare global {
@@ -16,6 +17,8 @@ declare global {
       setStoreVersion: typeof setStoreVersion;
       resetRemoteConfig: typeof resetRemoteConfig;
       sendPush: typeof sendPush;
+      /** Lumora Amsterdam gets this many members from the next reload on (null: the seed). */
+      setLargeClub: typeof setLargeClub;
       /** The password-reset links mailed so far that still work, newest first. */
       mailedResetLinks: () => string[];
     };
@@ -36,6 +39,7 @@ export async function startSandboxWorker(): Promise<void> {
     setStoreVersion,
     resetRemoteConfig,
     sendPush,
+    setLargeClub,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
   };
   // One worker for the page: a start that failed offline is tried again on the same one.
