@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,6 +20,25 @@ const SIDE_EFFECT_FREE = /node_modules[\\/](@ionic[\\/](core[\\/]components|reac
 // working. Component definitions stay with the screens that use them.
 const START_KIT = /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/;
 const COMPONENT_ENTRY = /[\\/]components[\\/]ion-[^\\/]+\.js$/;
+// The pictures each edition's splash shows first: fetched with the page, not after the app's code ran.
+const SPLASH_PICTURES: Record<string, readonly string[]> = {
+  lumora: ['assets/images/lumora/lumora_splash_logo.png', 'assets/images/lumora/lumora_splash_background.png'],
+};
+
+const definesComponent = new Map<string, boolean>();
+function startKit(id: string): boolean {
+  if (!START_KIT.test(id) || COMPONENT_ENTRY.test(id)) return false;
+  if (!definesComponent.has(id)) {
+    let text = '';
+    try {
+      text = readFileSync(id.split('?')[0]!, 'utf8');
+    } catch {
+      // a virtual module: not a component
+    }
+    definesComponent.set(id, text.includes('customElements.define'));
+  }
+  return !definesComponent.get(id);
+}
 
 const fromRoot = (dir: string) => fileURLToPath(new URL(`./${dir}/`, import.meta.url));
 
@@ -39,6 +58,23 @@ export default defineConfig({
       transform: {
         filter: { id: SIDE_EFFECT_FREE },
         handler: (code) => ({ code, map: null, moduleSideEffects: false }),
+      },
+    },
+    {
+      name: 'splash-preload',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (_html, ctx) => {
+          const wanted = SPLASH_PICTURES[flavor] ?? [];
+          return Object.values(ctx.bundle ?? {})
+            .filter((f) => f.type === 'asset' && f.originalFileNames.some((n) => wanted.includes(n)))
+            .map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'image', href: `/${f.fileName}`, fetchpriority: 'high' },
+              injectTo: 'head' as const,
+            }));
+        },
       },
     },
     {
@@ -72,7 +108,7 @@ export default defineConfig({
         : {}),
       output: {
         codeSplitting: {
-          groups: [{ name: 'ui-kit', test: (id: string) => START_KIT.test(id) && !COMPONENT_ENTRY.test(id) }],
+          groups: [{ name: 'ui-kit', test: startKit }],
         },
       },
     },

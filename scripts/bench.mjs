@@ -1,5 +1,5 @@
-// Start-up benchmark: `npm run bench`. Builds the web app with and without the sandbox, builds the floor page
 /* global window, document, location, requestAnimationFrame -- these parts run inside the page */
+// Start-up benchmark: `npm run bench`. Builds the web app with and without the sandbox, builds the floor page
 // (a bare Ionic React tab app, from shared/perf-floor), serves each on the loopback and drives the system
 // Chromium at 390x844 with the CPU slowed 4x and a cold cache. Prints the median of BENCH_RUNS runs (5).
 // BENCH_LIGHTHOUSE=0 skips Lighthouse (fetched with npx on first use).
