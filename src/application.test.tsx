@@ -8,7 +8,7 @@ import { Configuration } from './configs/configuration';
 import { restartApp, RestartScope } from './restart_scope';
 import { LazySetNewPasswordScreen } from './screens/common/onboarding/password/lazy_password_screens';
 import { ServiceLocator } from './service_locator';
-import { type FakePlatform,installFakePlatform } from './test/fake_platform';
+import { type FakePlatform, installFakePlatform } from './test/fake_platform';
 import { initTranslations } from './utils/translations';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
 

@@ -25,6 +25,8 @@ async function startSandbox(): Promise<void> {
  * again when the connection returns: never a blank page.
  */
 export async function runEdition(flavor: Flavor, container: HTMLElement = document.getElementById('root')!): Promise<void> {
+  // Framed, the app would share its origin and storage with whatever framed it: it never starts in a frame.
+  if (window.self !== window.top) return;
   Configuration.initFlavor(flavor, BuildSettings.environment);
   const app = await untilLoaded(async () => {
     const loading = loadApp();

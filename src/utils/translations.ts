@@ -1,7 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { type AppLocale,localeToTag } from '@/configs/app_locale';
+import { type AppLocale, localeToTag } from '@/configs/app_locale';
 
 type Texts = Record<string, string>;
 type CatalogueFiles = Record<string, () => Promise<Texts>>;
@@ -64,6 +64,11 @@ export function startTag(locales: readonly AppLocale[], current: AppLocale): str
   return !supported.length || supported.includes(wanted) ? wanted : FALLBACK_LOCALE_TAG;
 }
 
+// Screen readers choose their voice from the page's language.
+function syncPageLanguage(tag: string): void {
+  if (typeof document !== 'undefined' && tag) document.documentElement.lang = tag;
+}
+
 /** Prepares the translation catalogues of the edition's locales; safe to call again. */
 export async function initTranslations(locales: readonly AppLocale[], current: AppLocale): Promise<i18n> {
   if (i18next.isInitialized) return i18next;
@@ -82,6 +87,8 @@ export async function initTranslations(locales: readonly AppLocale[], current: A
     returnNull: false,
     debug: false,
   });
+  syncPageLanguage(i18next.language);
+  i18next.on('languageChanged', syncPageLanguage);
   return i18next;
 }
 

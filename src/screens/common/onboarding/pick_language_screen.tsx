@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { type AppLocale,localeToTag } from '@/configs/app_locale';
+import { type AppLocale, localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
