@@ -98,6 +98,14 @@ test('a notification switch survives a reload; a failed save flips it back with 
   await expect(messages).toHaveAttribute('aria-checked', 'true');
   await messages.click();
   await expect(notifications.getByTestId('receive-messages')).toContainText('Notifications are off');
+  // The switch shows the choice at once; the registration and the saving follow.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).some((k) => k.endsWith('settings') && (localStorage.getItem(k) ?? '').includes('"isNeedToReceiveMessages":false')),
+      ),
+    )
+    .toBe(true);
 
   await page.reload();
   await toMoreTab(page);
