@@ -20,6 +20,7 @@ import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { FirebaseNotificationUtil } from '@/utils/firebase_notification_util';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -65,6 +66,8 @@ async function route(
   } else if (state instanceof AuthenticatedState) {
     await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
   } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
+    // The login screen alone would not say why the stored session did not open.
+    if (state instanceof AuthenticationFailure) UIUtils.showSnackBar(null, state.message);
     const outcome = await runLanguageStep(deviceLocale());
     if (!stillThere()) return;
     if (outcome === 'pickLanguage') {

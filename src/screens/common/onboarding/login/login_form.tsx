@@ -21,6 +21,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { SharedStorage } from '@/utils/shared_storage';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { FocusNode, hideKeyboard } from '@/widgets/inputs/focus_node';
 import {
@@ -150,22 +151,31 @@ export function LoginForm(props: LoginFormProps) {
   }, []);
 
   const logIn = () =>
-    ConnectionUtil.execute(connection, async () => {
-      if (submitting.current) return;
-      submitting.current = true;
-      try {
-        hideKeyboard();
-        const name = controller.text;
-        await SharedStorage.saveLogin(name);
-        latest.current.onLogin(name, password.text);
-      } finally {
-        submitting.current = false;
-      }
-    }).catch((e: unknown) => CrashlyticsLogger.logError(e));
+    ConnectionUtil.execute(
+      connection,
+      async () => {
+        if (submitting.current) return;
+        submitting.current = true;
+        try {
+          hideKeyboard();
+          const name = controller.text;
+          await SharedStorage.saveLogin(name);
+          latest.current.onLogin(name, password.text);
+        } finally {
+          submitting.current = false;
+        }
+      },
+      // Offline a tap would otherwise seem to do nothing at all.
+      { onDisconnected: () => UIUtils.showSnackBar(null, tr('no_internet_connection')) },
+    ).catch((e: unknown) => CrashlyticsLogger.logError(e));
 
   const theme = Configuration.config.theme;
   const flavor = Configuration.flavor;
   const enabled = canLogIn(username, passwordText, isMembershipsLoading);
+  // The keyboard's "Go" (Enter) logs in under the button's own conditions.
+  const submitFromKeyboard = () => {
+    if (enabled && !isLoading) void logIn();
+  };
   const trailing = isMembershipsLoading ? (
     <span className="zentio-login-form__trailing">
       <IonSpinner name="crescent" data-testid="memberships-loading" style={{ width: 20, height: 20 }} />
@@ -236,6 +246,7 @@ export function LoginForm(props: LoginFormProps) {
           outlined
           errorText={passwordError}
           showErrorText
+          onFieldSubmitted={submitFromKeyboard}
         />
         {isLoading ? (
           <div className="zentio-login-form__spinner">
