@@ -112,8 +112,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         const outcome = await this.refreshByToken();
         if (this.hasAccounts()) await this.enterSilently(registerDevice);
         // The accounts are still stored: a login screen without a word would look like a lost session.
-        else if (outcome === 'serverFailure') this.emit(new AuthenticationFailure(tryTr('server_cannot_be_reached')));
-        else this.emit(new UnauthenticatedState());
+        else if (outcome === 'serverFailure') {
+          this.emit(
+            new AuthenticationFailure(tryTr('server_cannot_be_reached'), { serverUnreachable: true }),
+          );
+        } else this.emit(new UnauthenticatedState());
         return;
       }
       this.emit(new UnauthenticatedState());
@@ -219,7 +222,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private async keepAccounts(held: readonly AuthenticatedMemberModel[]): Promise<void> {
     const present = new Set((this.usersCubit.state.members ?? []).map((m) => m.member?.userId));
     for (const account of held) {
-      if (!present.has(account.member?.userId)) await this.usersCubit.addMember(account, account.isActive === true);
+      if (!present.has(account.member?.userId))
+        await this.usersCubit.addMember(account, account.isActive === true);
     }
   }
 

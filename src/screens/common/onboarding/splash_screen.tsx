@@ -66,8 +66,10 @@ async function route(
   } else if (state instanceof AuthenticatedState) {
     await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
   } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
-    // The login screen alone would not say why the stored session did not open.
-    if (state instanceof AuthenticationFailure) UIUtils.showSnackBar(null, state.message);
+    // Other failures go to the login without a word; with the accounts kept but the back end silent, the
+    // login alone would look like a lost session.
+    if (state instanceof AuthenticationFailure && state.serverUnreachable)
+      UIUtils.showSnackBar(null, state.message);
     const outcome = await runLanguageStep(deviceLocale());
     if (!stillThere()) return;
     if (outcome === 'pickLanguage') {
