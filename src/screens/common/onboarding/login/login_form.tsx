@@ -49,7 +49,8 @@ export interface LoginFormProps {
   readonly onPickMembership: (membership: ActiveMembershipsModel) => void;
   readonly onLogin: (username: string, password: string) => void;
   readonly footer: ReactNode;
-  readonly onUsernameChanged: (username: string) => void;
+  /** A finished user name: on leaving the field, or the last login's name filled in when the form starts. */
+  readonly onUsernameChanged: (username: string, options?: { fromSavedLogin?: boolean }) => void;
   readonly initialUsername?: string;
   readonly onForgotPassword?: () => void;
 }
@@ -127,6 +128,16 @@ export function LoginForm(props: LoginFormProps) {
   const username = useControllerText(controller) ?? '';
   const passwordText = useControllerText(password) ?? '';
   const keyboard = useKeyboardInset();
+  // A failure belongs to the texts it was given for: once either field changes, its marks go.
+  const failure = usernameError ?? passwordError;
+  const [failedTexts, setFailedTexts] = useState<{ username: string; password: string } | null>(null);
+  useEffect(() => {
+    setFailedTexts(failure !== undefined && !isLoading ? { username, password: passwordText } : null);
+    // Only a new failure (or its end) records the texts; typing is compared below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure, isLoading]);
+  const failureShown =
+    failedTexts !== null && failedTexts.username === username && failedTexts.password === passwordText;
   // A second tap while the first is still saving the user name must not log in twice.
   const submitting = useRef(false);
   const latest = useRef({ onUsernameChanged, onLogin });
@@ -140,7 +151,7 @@ export function LoginForm(props: LoginFormProps) {
       .then((login) => {
         if (!alive || login == null) return;
         controller.text = login;
-        latest.current.onUsernameChanged(login);
+        latest.current.onUsernameChanged(login, { fromSavedLogin: true });
       })
       .catch((e: unknown) => CrashlyticsLogger.logError(e));
     return () => {
@@ -213,7 +224,7 @@ export function LoginForm(props: LoginFormProps) {
             autofillHint="username"
             isRequired={false}
             outlined
-            errorText={usernameError}
+            errorText={failureShown ? usernameError : undefined}
             showErrorText={false}
             trailing={trailing}
             onFieldSubmitted={() => passwordFocus.requestFocus()}
@@ -244,7 +255,7 @@ export function LoginForm(props: LoginFormProps) {
           autofillHint="current-password"
           isRequired={false}
           outlined
-          errorText={passwordError}
+          errorText={failureShown ? passwordError : undefined}
           showErrorText
           onFieldSubmitted={submitFromKeyboard}
         />
