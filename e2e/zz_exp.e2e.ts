@@ -1,13 +1,23 @@
 import { test } from '@playwright/test';
 import { submitLogin } from './support/login';
 test.use({ locale: 'nl-NL' });
-test('blocked', async ({ page }) => {
+test('members', async ({ page }) => {
   await page.goto('/');
-  await submitLogin(page, 'LUM100698', 'Lumora2024!');
+  await submitLogin(page, 'LUM100231', 'Lumora2024!');
   await page.getByTestId('home-skeleton').waitFor();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/harden_exp/blocked_home.png' });
   await page.getByTestId('tab-4').click();
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: '/tmp/harden_exp/blocked_more.png' });
+  await page.getByTestId('more-my-club').click();
+  const club = page.locator('[data-route="MyClubNewScreen"]').last();
+  await club.getByTestId('member-list-tile').click();
+  const members = page.locator('[data-route="MemberListScreen"]').last();
+  await members.getByTestId('member-line').first().waitFor();
+  await members.getByTestId('member-line').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  const box = await members.getByTestId('member-line').last().boundingBox();
+  const bar = await page.locator('.zentio-tab-bar, [class*="tab-bar"]').first().boundingBox();
+  console.log('last', JSON.stringify(box), 'bar', JSON.stringify(bar));
+  await page.screenshot({ path: '/tmp/harden_exp/members_bottom.png' });
+  await members.getByTestId('member-search').locator('input').fill('zzzz');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/harden_exp/members_empty.png' });
 });

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonItem, IonPage } from '@ionic/react';
 import { build, call, mail } from 'ionicons/icons';
-import { Fragment, useEffect, useState } from 'react';
+import { type CSSProperties, Fragment, useEffect, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -15,10 +15,7 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
-import {
-  useControllerText,
-  useTextEditingController,
-} from '@/widgets/inputs/text_editing_controller';
+import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
@@ -143,13 +140,26 @@ export function MemberListScreen() {
           <SearchField controller={search} testId="member-search" />
         </div>
         <Rule />
-        <IonContent data-testid="member-list" style={{ flex: 1 }}>
-          {shown.map((member, i) => (
-            <Fragment key={member.id ?? `i${i}`}>
-              {i > 0 && <Rule />}
-              <MemberLine member={member} />
-            </Fragment>
-          ))}
+        {/* The bottom padding keeps the last row clear of the tab bar and its raised middle button. */}
+        <IonContent
+          data-testid="member-list"
+          style={{ flex: 1, '--padding-bottom': '32px' } as CSSProperties}
+        >
+          {shown.length === 0 ? (
+            <p
+              style={{ margin: 0, padding: '40px 20px', textAlign: 'center', color: 'grey' }}
+              data-testid="member-list-no-match"
+            >
+              {tr('no_members_found')}
+            </p>
+          ) : (
+            shown.map((member, i) => (
+              <Fragment key={member.id ?? `i${i}`}>
+                {i > 0 && <Rule />}
+                <MemberLine member={member} />
+              </Fragment>
+            ))
+          )}
         </IonContent>
       </div>
     );
