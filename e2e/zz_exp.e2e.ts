@@ -1,4 +1,5 @@
 import { test } from '@playwright/test';
+
 import { submitLogin } from './support/login';
 test.use({ locale: 'nl-NL' });
 test('pics', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
+import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
+import { courtBookingHandlers } from './handlers/court_booking_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
 import { documentsHandlers } from './handlers/documents_handlers';
 import { filesHandlers } from './handlers/files_handlers';
@@ -41,4 +43,6 @@ export const handlers = [
   ...financeHandlers,
   ...licencesHandlers,
   ...harnessPagingHandlers,
+  ...calendarHandlers,
+  ...courtBookingHandlers,
 ];
