@@ -69,7 +69,8 @@ test('after the member of two clubs logs out, the login asks for no club and for
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
   await page.getByTestId('tab-4').click();
-  await page.getByTestId('log-out').click();
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-log_out').click();
   await page.getByRole('button', { name: 'Bevestigen' }).click();
 
   // The last user name is filled in and its clubs found, without the chooser popping up.
