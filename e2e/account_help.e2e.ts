@@ -35,12 +35,14 @@ test('the blocked member sees the own name and why the account is blocked', asyn
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
   const dialog = page.getByTestId('blocked-dialog');
   await expect(dialog).toContainText('Je account is geblokkeerd');
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  // A tap beside the dialog closes it.
+  await page.getByTestId('dialog-layer').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('home-name')).toHaveText(blocked.name);
   // The reason stays at hand in the bar.
   await page.getByTestId('home-blocked').click();
   await expect(dialog).toContainText('Neem contact op met je club');
+  await expect(dialog).toContainText('Let op');
   // The details answer 403 for a blocked member: the browser logs that answer itself.
   allowRefusals(consoleErrors, 403);
 });

@@ -18,6 +18,24 @@ function countLogins(page: Page): { readonly sent: number } {
   return counter;
 }
 
+/** Waits until the screens fetched at idle after the login shows are in, so going offline breaks none of them. */
+async function settledScripts(page: Page): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(
+          () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
+        );
+        const still = now === seen;
+        seen = now;
+        return still;
+      },
+      { intervals: [2500], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 async function typeLogin(page: Page, userName: string, password: string): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-username').fill(userName);
@@ -50,6 +68,7 @@ test('"Inloggen" while offline says there is no connection and sends nothing', a
   await openApp(page);
   await typeLogin(page, oneClub.membershipNumber, oneClub.password);
   await expect(page.getByTestId('membership-found')).toBeVisible();
+  await settledScripts(page);
   const logins = countLogins(page);
   await context.setOffline(true);
   await expect(page.getByText('OFFLINE')).toBeVisible();

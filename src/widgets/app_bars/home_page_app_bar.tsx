@@ -18,12 +18,12 @@ import {
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
 import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
+import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { argbToCss, Colors } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
-import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -83,7 +83,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   useEffect(() => {
     if (blockedUserId === null || toldBlocked.has(blockedUserId)) return;
     toldBlocked.add(blockedUserId);
-    showBlockedReason();
+    showBlockedDialog();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [blockedUserId]);
 
@@ -106,14 +106,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   // and the bar says why the club's features stay closed.
   const blocked = memberDetails?.isBlocked === true;
   const shownName = memberDetails?.fullName ?? (blocked ? (users.activeMember?.member?.name ?? '') : '');
-  const showBlockedReason = () =>
-    UIUtils.showOkDialog(
-      null,
-      <div className="zentio-home-bar__blocked-dialog" data-testid="blocked-dialog">
-        <h2>{tr('notion')}</h2>
-        <p>{tr('you_are_blocked')}</p>
-      </div>,
-    );
+  const showBlockedReason = showBlockedDialog;
 
   const nameGestures = usePressGestures(onProfileTap, () => {
     // Diagnostics are for test builds only.
