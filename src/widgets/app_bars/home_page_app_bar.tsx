@@ -84,7 +84,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
     if (blockedUserId === null || toldBlocked.has(blockedUserId)) return;
     toldBlocked.add(blockedUserId);
     showBlockedDialog();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [blockedUserId]);
 
   useEffect(() => {
