@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { keepPaymentsAcrossReloads } from './payments';
 import { sendPush } from './push';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
@@ -26,6 +27,7 @@ declare global {
 export async function startSandboxWorker(): Promise<void> {
   loadStoredFaults();
   keepRecoveryAcrossReloads();
+  keepPaymentsAcrossReloads();
   window.__sandbox = {
     setFault,
     clearFault,

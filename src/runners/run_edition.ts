@@ -5,6 +5,9 @@ import type { Flavor } from '@/configs/flavor';
 /** Shared entry of every edition: the sandbox first when the build uses it, then the app. */
 export async function runEdition(flavor: Flavor): Promise<void> {
   if (BuildSettings.installSandbox) {
+    // The sandbox's stand-in payment page opens in its own tab on the app's address.
+    const { showSandboxPaymentPage } = await import('@sandbox/payment_page');
+    if (showSandboxPaymentPage()) return;
     const { startSandboxWorker } = await import('@sandbox/browser');
     await startSandboxWorker();
   }

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { SvgGenImage } from '@/gen/assets.gen';
+import { CreditsScreen } from '@/screens/common/home/credits/credits_screen';
 import { HomeTabPage } from '@/screens/common/home/home_tab_page';
+import { NewMyInvoicesScreen } from '@/screens/common/home/invoices/new_my_invoices_screen';
 import { confirmLogOut } from '@/screens/common/home/more/settings/log_out';
 import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
 import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
@@ -15,6 +17,8 @@ import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_wid
 import { useTr } from '@/widgets/text/use_tr';
 
 const LOG_OUT_ICON = new SvgGenImage('assets/images/awesome/log-out.svg');
+const INVOICES_ICON = new SvgGenImage('assets/images/awesome/file-invoice-dollar.svg');
+const CREDITS_ICON = new SvgGenImage('assets/images/awesome/coins.svg');
 
 /** The last tab of every edition's home: the menu; for now only the log-out. */
 export function MoreScreen() {
@@ -44,6 +48,30 @@ export function MoreScreen() {
               }
             >
               <IonLabel>{tr('my_federation')}</IonLabel>
+            </IonItem>
+            <IonItem
+              button
+              detail={false}
+              data-testid="more-invoices"
+              onClick={() =>
+                void Navigation.toScreen(nav, 'NewMyInvoicesScreen', <NewMyInvoicesScreen />, { rootNavigator: true })
+              }
+            >
+              <span slot="start" aria-hidden style={{ display: 'inline-flex' }}>
+                {INVOICES_ICON.svg({ width: 24, height: 24 })}
+              </span>
+              <IonLabel>{tr('invoices')}</IonLabel>
+            </IonItem>
+            <IonItem
+              button
+              detail={false}
+              data-testid="more-credits"
+              onClick={() => void Navigation.toScreen(nav, 'CreditsScreen', <CreditsScreen />, { rootNavigator: true })}
+            >
+              <span slot="start" aria-hidden style={{ display: 'inline-flex' }}>
+                {CREDITS_ICON.svg({ width: 24, height: 24 })}
+              </span>
+              <IonLabel>{tr('credits')}</IonLabel>
             </IonItem>
             <IonItem button detail={false} data-testid="log-out" onClick={() => confirmLogOut(nav)}>
               <span slot="start" aria-hidden style={{ display: 'inline-flex' }}>
