@@ -30,13 +30,14 @@ const STORAGE_KEY = 'sandbox.payments';
 const QUERY_KEY = 'sandbox-transaction';
 
 let persisting = false;
-let memory: SandboxPayment[] = [];
+// Outside the browser the payments belong to one sandbox state and end with it.
+const memory = new WeakMap<SandboxDb, SandboxPayment[]>();
 const appliers = new Map<string, Applier>();
 // Per sandbox state: a reset (or a reload) starts with nothing applied.
 const applied = new WeakMap<SandboxDb, Set<string>>();
 
 function load(): SandboxPayment[] {
-  if (!persisting) return memory;
+  if (!persisting) return memory.get(sandboxDb()) ?? [];
   try {
     const raw = localStorage.getItem(STORAGE_KEY);
     return raw ? (JSON.parse(raw) as SandboxPayment[]) : [];
@@ -47,7 +48,7 @@ function load(): SandboxPayment[] {
 
 function save(payments: SandboxPayment[]): void {
   if (!persisting) {
-    memory = payments;
+    memory.set(sandboxDb(), payments);
     return;
   }
   try {

@@ -33,7 +33,7 @@ export class CreditsProvider {
   /** The bundles on offer; null for an empty answer; any status but 200 fails. */
   async getCreditOptions(): Promise<CreditOption[] | null> {
     const body = okBody(await this.client.get(buildCourtBookingMembersUri('creditOptions').href));
-    return body == null ? null : readList(CreditOption, body);
+    return body == null || body === '' ? null : readList(CreditOption, body);
   }
 
   /** Starts the purchase; the payment page's address, or null when the answer names none. */
