@@ -22,13 +22,13 @@ beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));
 const ACCOUNT = `${API_HOST}/finance/members-api/members/account`;
 const TRANSACTIONS = `${API_HOST}/finance/members-api/Members/account/transactions`;
 const BUY = `${API_HOST}/court-booking/members/api/v1/buyCredit`;
-const isLoading = (s: { isLoading?: boolean }) => s.isLoading === true;
-const done = (s: { isLoading?: boolean; status: string }) => s.isLoading === false && s.status !== 'failure';
+const isLoading = <S extends { isLoading?: boolean }>(s: S) => s.isLoading === true;
+const done = <S extends { isLoading?: boolean; status: string }>(s: S) => s.isLoading === false && s.status !== 'failure';
 
 describe('CreditsCubit.loadInitialData', () => {
   it('loads the account, then the transactions, newest first', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest(() => new CreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
+    const cubit = await cubitTest<CreditsState, CreditsCubit>(() => new CreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
     expect(env.requests.map((r) => r.url.pathname)).toEqual([
       '/finance/members-api/members/account',
       '/finance/members-api/Members/account/transactions',
@@ -47,7 +47,7 @@ describe('CreditsCubit.loadInitialData', () => {
 
   it('on a refused account emits the failure with "Exception: " and the code, then the data from before', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest(() => new CreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
+    const cubit = await cubitTest<CreditsState, CreditsCubit>(() => new CreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
     const before = cubit.state;
     sandboxServer.use(http.get(ACCOUNT, () => new HttpResponse(null, { status: 401 })));
     await cubitTest(
@@ -78,10 +78,10 @@ describe('CreditsCubit.loadInitialData', () => {
 describe('CreditsHistoryCubit.loadInitialData', () => {
   it('gives every transaction newest first, and an empty list for a page without items', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest(() => new CreditsHistoryCubit(), (c) => c.loadInitialData(), [done]);
+    const cubit = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(() => new CreditsHistoryCubit(), (c) => c.loadInitialData(), [done]);
     expect(cubit.state.transactions?.map((t) => t.amount)).toEqual([-1250, 0, -1250, 2500, -1250, 5000]);
     sandboxServer.use(http.get(TRANSACTIONS, () => HttpResponse.json({ totalCount: 0 })));
-    const empty = await cubitTest(() => new CreditsHistoryCubit(), (c) => c.loadInitialData(), [done]);
+    const empty = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(() => new CreditsHistoryCubit(), (c) => c.loadInitialData(), [done]);
     expect(empty.state.transactions).toEqual([]);
   });
 
@@ -97,7 +97,7 @@ describe('CreditsHistoryCubit.loadInitialData', () => {
 });
 
 describe('BuyCreditsCubit', () => {
-  const loaded = async () => cubitTest(() => new BuyCreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
+  const loaded = async () => cubitTest<BuyCreditsState, BuyCreditsCubit>(() => new BuyCreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
 
   it('loads the bundles, and buying one gives its payment page', async () => {
     await amsterdamMember(env);
@@ -131,6 +131,6 @@ describe('BuyCreditsCubit', () => {
     const cubit = await loaded();
     await cubit.buyCredits([1]);
     expect(cubit.state).toBeInstanceOf(BuyCreditsStateSuccess);
-    await cubitTest(() => cubit, (c) => c.loadInitialData(), [isLoading, done]);
+    await cubitTest<BuyCreditsState, BuyCreditsCubit>(() => cubit, (c) => c.loadInitialData(), [isLoading, done]);
   });
 });

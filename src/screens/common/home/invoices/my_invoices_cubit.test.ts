@@ -58,7 +58,7 @@ describe('MyInvoicesCubit.init', () => {
   ])('emits a failure with the text on %s, and logs it', async (_case, answer, text) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(INVOICES, answer));
-    const cubit = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [(s) => s instanceof MyInvoicesFailure]);
+    const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(() => new MyInvoicesCubit(), (c) => c.init(), [(s) => s instanceof MyInvoicesFailure]);
     const failure = cubit.state as MyInvoicesFailure;
     expect(failure.error).toMatch(text);
     expect([failure.isLoading, failure.openInvoices, failure.allInvoices]).toEqual([false, undefined, undefined]);
