@@ -7,7 +7,7 @@ import { Application, resetInitialLinkForTests } from './application';
 import { Configuration } from './configs/configuration';
 import { restartApp, RestartScope } from './restart_scope';
 import { ServiceLocator } from './service_locator';
-import { type FakePlatform,installFakePlatform } from './test/fake_platform';
+import { type FakePlatform, installFakePlatform } from './test/fake_platform';
 import { initTranslations } from './utils/translations';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
 

@@ -32,7 +32,7 @@ import { AppBanners } from './widgets/banners/app_banners';
 import { OverlayHost } from './widgets/dialogs/overlay_host';
 import { Navigation } from './widgets/navigation/navigation';
 import { useSystemBack } from './widgets/navigation/use_system_back';
-import { RootNavigator,rootNavigator } from './widgets/navigator/navigator_controller';
+import { RootNavigator, rootNavigator } from './widgets/navigator/navigator_controller';
 import { NavigatorView } from './widgets/navigator/navigator_view';
 
 const RESET_LINK_DELAY_MS = 3000;

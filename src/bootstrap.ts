@@ -22,7 +22,7 @@ import { WebLocalNotifications } from './platform/local_notifications.web';
 import { SketchMaps } from './platform/maps.sketch';
 import { NativeMediaPicker } from './platform/media_picker.native';
 import { WebMediaPicker } from './platform/media_picker.web';
-import { type PlatformPorts,setPlatform } from './platform/platform';
+import { type PlatformPorts, setPlatform } from './platform/platform';
 import { CapacitorPreferences } from './platform/preferences.web';
 import { CapacitorPush } from './platform/push.native';
 import { WebPush } from './platform/push.web';

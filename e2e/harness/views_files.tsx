@@ -1,4 +1,4 @@
-import { FILES_HOST,fileUploads } from '@sandbox/handlers/files_handlers';
+import { FILES_HOST, fileUploads } from '@sandbox/handlers/files_handlers';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { useEffect, useState } from 'react';
 

@@ -1,3 +1,4 @@
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { describe, expect, it } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';
@@ -7,8 +8,6 @@ import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { PubOrganisationService } from '@/network/services/pub_organisation_service';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
-
-import { SEED_CLUBS } from '../seed/organisations';
 
 installSandbox();
 const clubs = () => new PubClubsService().provider;

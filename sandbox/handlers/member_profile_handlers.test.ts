@@ -1,3 +1,5 @@
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
@@ -5,9 +7,6 @@ import { AuthProvider } from '@/network/auth_provider';
 import { PubMembersService } from '@/network/services/pub_members_service';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
-
-import { DEMO_ACCOUNTS } from '../seed/demo_accounts';
-import { SEED_CLUBS } from '../seed/organisations';
 
 installSandbox();
 const members = () => new PubMembersService().provider;

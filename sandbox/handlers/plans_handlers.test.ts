@@ -1,3 +1,5 @@
+import { sandboxDb } from '@sandbox/seed/db';
+import { SEED_ENVIRONMENT_ID } from '@sandbox/seed/plans';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
@@ -5,9 +7,6 @@ import { Configuration } from '@/configs/configuration';
 import { ParentMembersService } from '@/network/services/parent_members_service';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
-
-import { sandboxDb } from '../seed/db';
-import { SEED_ENVIRONMENT_ID } from '../seed/plans';
 
 installSandbox();
 const parent = () => new ParentMembersService().provider;

@@ -1,8 +1,7 @@
+import { route } from '@sandbox/route';
 import { HttpResponse } from 'msw';
 
 import { BuildSettings } from '@/configs/build_settings';
-
-import { route } from '../route';
 
 /** The well-known page the connectivity probe asks. */
 export const probeHandlers = [

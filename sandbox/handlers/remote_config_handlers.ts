@@ -1,8 +1,7 @@
+import { route } from '@sandbox/route';
 import { HttpResponse } from 'msw';
 
 import { BuildSettings } from '@/configs/build_settings';
-
-import { route } from '../route';
 
 const PARAMETERS_KEY = 'sandbox.remoteConfig';
 const STORE_KEY = 'sandbox.storeVersion';

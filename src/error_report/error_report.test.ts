@@ -168,7 +168,7 @@ describe('FirebaseHandler', () => {
     expect(await new FirebaseHandler().handle(report())).toBe(true);
     expect(ports.crashReporter.errors).toEqual([expect.objectContaining({ error: 'Error: kaput', stack: 'at a\nat b', fatal: false })]);
     // no toolkit details: the second line reads "null"
-    expect(warn.mock.calls.map((c) => c[1])).toEqual([expect.any(Error), 'null']);
+    expect(warn.mock.calls.map((c) => c[1])).toEqual(['Error: kaput', 'null']);
     warn.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { CustomLocalisations } from '@/models/remote_config/custom_localisations';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { i18next, initTranslations } from '@/utils/translations';
 import { tryTr } from '@/utils/try_tr';
 

@@ -5,7 +5,7 @@ import { expireTokens } from '@sandbox/seed/sessions';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { USERS_CUBIT_KEY,UsersCubit } from '@/bloc/users/users_cubit';
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';

@@ -1,4 +1,4 @@
-import { type ConnectionStatus,Network } from '@capacitor/network';
+import { type ConnectionStatus, Network } from '@capacitor/network';
 
 import type { ConnectionKind, Connectivity } from './connectivity';
 

@@ -4,6 +4,8 @@ import type { Flavor } from '@/configs/flavor';
 
 /** Shared entry of every edition: the sandbox first when the build uses it, then the app. */
 export async function runEdition(flavor: Flavor): Promise<void> {
+  // Framed, the app would share its origin and storage with whatever framed it: it never starts in a frame.
+  if (window.self !== window.top) return;
   if (BuildSettings.installSandbox) {
     // The sandbox's stand-in payment page opens in its own tab on the app's address.
     const { showSandboxPaymentPage } = await import('@sandbox/payment_page');

@@ -7,7 +7,7 @@ import { Configuration } from '@/configs/configuration';
 import { RetryInterceptor } from '@/network/base/retry_interceptor';
 import { ServiceLocator } from '@/service_locator';
 
-import { type CapturedRequest,captureRequests } from './http_capture';
+import { type CapturedRequest, captureRequests } from './http_capture';
 
 export const apiOrigin = (): string => `https://${Configuration.config.network.apiHost}`;
 

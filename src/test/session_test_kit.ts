@@ -22,8 +22,8 @@ import { setPushTokenSource } from '@/utils/authentication_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { SharedStorage } from '@/utils/shared_storage';
 
-import { type FakePlatform,installFakePlatform } from './fake_platform';
-import { type CapturedRequest,captureRequests } from './http_capture';
+import { type FakePlatform, installFakePlatform } from './fake_platform';
+import { type CapturedRequest, captureRequests } from './http_capture';
 
 /** A session state as one short text, so a sequence of states reads as a list. */
 export function describeState(s: AuthenticationState): string {

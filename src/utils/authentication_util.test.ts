@@ -11,9 +11,9 @@ import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { AuthProvider, memberLicensesUri } from '@/network/auth_provider';
-import { loggedIn, setUpSessionSandbox,sharedUsers } from '@/test/session_test_kit';
+import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
-import { authenticationAccountFiller,AuthenticationUtil } from './authentication_util';
+import { authenticationAccountFiller, AuthenticationUtil } from './authentication_util';
 
 const env = setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { ListenConnection } from '@/bloc/connection/connection_state';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 
 import { ConnectionUtil } from './connection_util';
 

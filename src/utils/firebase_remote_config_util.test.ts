@@ -4,7 +4,7 @@ import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { FakeRemoteConfig } from '@/platform/remote_config.fake';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 
 import { FirebaseRemoteConfigUtil } from './firebase_remote_config_util';
 

@@ -1,4 +1,4 @@
-import { type AppLocale,appLocale } from '@/configs/app_locale';
+import { type AppLocale, appLocale } from '@/configs/app_locale';
 import { platform } from '@/platform/platform';
 
 import { LocaleUtils } from './locale_utils';

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { VersionStatus } from '@/platform/app_info';
 import { FakeRemoteConfig } from '@/platform/remote_config.fake';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 
-import { compareVersions, type VersionCheckUi,VersionUtils } from './version_utils';
+import { compareVersions, type VersionCheckUi, VersionUtils } from './version_utils';
 
 describe('compareVersions', () => {
   it.each([

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BuildSettings } from '@/configs/build_settings';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 
 import { ConnectionBloc } from './connection_bloc';
 import { ConnectedState, DisconnectedState, ListenConnection } from './connection_state';

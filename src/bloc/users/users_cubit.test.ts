@@ -5,7 +5,7 @@ import { AuthenticatedMemberModel } from '@/models/session/authenticated_member_
 import { IndexedDbStateStore } from '@/platform/state_store.web';
 import { WebCryptoCipher } from '@/platform/web_crypto_cipher';
 import { account } from '@/test/account_fixtures';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 
 import {
   type AccountFiller,

@@ -3,7 +3,7 @@ import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { USERS_CUBIT_KEY,UsersCubit } from '@/bloc/users/users_cubit';
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { AuthProvider } from '@/network/auth_provider';

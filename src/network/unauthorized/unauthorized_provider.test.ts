@@ -4,7 +4,7 @@ import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { USERS_CUBIT_KEY,UsersCubit } from '@/bloc/users/users_cubit';
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { AuthProvider } from '@/network/auth_provider';
 import { ServiceLocator } from '@/service_locator';

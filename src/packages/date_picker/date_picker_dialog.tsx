@@ -3,7 +3,7 @@ import './date_picker.css';
 import { IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline, createOutline } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
-import { type CSSProperties,useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 

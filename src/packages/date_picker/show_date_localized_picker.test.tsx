@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { appLocale } from '@/configs/app_locale';
 
-import { type DateLocalizedPickerOptions,showDateLocalizedPicker } from './show_date_localized_picker';
+import { type DateLocalizedPickerOptions, showDateLocalizedPicker } from './show_date_localized_picker';
 
 const birthDate = (locale = appLocale('nl', 'NL')): DateLocalizedPickerOptions => ({
   initialDate: DateTime.local(2000, 1, 1, 15, 30),

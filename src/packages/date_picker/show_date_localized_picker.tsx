@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { createRoot } from 'react-dom/client';
 
-import { type AppLocale,localeToTag } from '@/configs/app_locale';
+import { type AppLocale, localeToTag } from '@/configs/app_locale';
 import { i18next } from '@/utils/translations';
 
 import { DatePickerDialog, type DatePickerRequest } from './date_picker_dialog';

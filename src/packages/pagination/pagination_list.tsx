@@ -1,6 +1,6 @@
 import './pagination.css';
 
-import { Fragment, type ReactNode,useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { PageState } from './page_state';
 import { PaginationController } from './pagination_controller';

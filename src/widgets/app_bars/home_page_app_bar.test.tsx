@@ -14,7 +14,7 @@ import {
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
 import { ServiceLocator } from '@/service_locator';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { i18next, initTranslations } from '@/utils/translations';
 import { tryTr } from '@/utils/try_tr';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';

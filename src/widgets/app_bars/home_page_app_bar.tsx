@@ -3,7 +3,7 @@ import './home_page_app_bar.css';
 import commentIconUrl from '@assets/images/awesome/comment.svg';
 import { IonButton, IonIcon } from '@ionic/react';
 import { syncOutline } from 'ionicons/icons';
-import { type CSSProperties,useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';

@@ -7,7 +7,7 @@ import { OnDisconnectedEvent } from '@/bloc/connection/connection_state';
 import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
 import type { AssetItem } from '@/models/messages/asset_item';
 import type { Attachment } from '@/models/news/attachment';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 
 import { AttachedFilesWidget } from './attached_files_widget';
 import { AttachedFilesWidgetV2 } from './attached_files_widget_v2';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type ConnectionState,DisconnectedState } from '@/bloc/connection/connection_state';
+import { type ConnectionState, DisconnectedState } from '@/bloc/connection/connection_state';
 import { Environments } from '@/configs/environments';
 
 import { CornerBanner } from './corner_banner';

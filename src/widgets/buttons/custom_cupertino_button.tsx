@@ -1,6 +1,6 @@
 import './buttons.css';
 
-import { type CSSProperties, type ReactNode,useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface CustomCupertinoButtonProps {
   readonly children: ReactNode;

@@ -5,7 +5,7 @@ import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { changeAppLanguage, initTranslations } from '@/utils/translations';
 
 import { CouchMarkUtil } from './couch_mark_util';

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 

@@ -6,9 +6,9 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import { AlertDialogView } from './alert_dialog_view';
-import { type DialogContext,OverlayStore, SnackbarType } from './overlay_store';
+import { type DialogContext, OverlayStore, SnackbarType } from './overlay_store';
 
-export { type DialogContext,SnackbarType } from './overlay_store';
+export { type DialogContext, SnackbarType } from './overlay_store';
 
 /** One button of the `UIUtils` dialogs; `onPressed` must close the dialog itself. */
 export interface DialogAction {

@@ -1,5 +1,5 @@
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
-import { type CSSProperties,useMemo } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import { UrlLauncher } from '@/utils/url_launcher';
 

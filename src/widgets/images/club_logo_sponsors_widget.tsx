@@ -1,4 +1,4 @@
-import { type ComponentType, type CSSProperties,useSyncExternalStore } from 'react';
+import { type ComponentType, type CSSProperties, useSyncExternalStore } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode,useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
 import { AssetGenImage, Assets, SvgGenImage } from '@/gen/assets.gen';
 

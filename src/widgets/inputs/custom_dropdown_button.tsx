@@ -2,7 +2,7 @@ import './inputs.css';
 
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode,useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 export interface DropdownMenuItem<T> {

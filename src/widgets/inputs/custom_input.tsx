@@ -2,12 +2,12 @@ import './inputs.css';
 
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { type CSSProperties, type KeyboardEvent, type ReactNode,useId, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 
 import type { FocusNode } from './focus_node';
-import { type FieldValidator,useFormValidation } from './form';
+import { type FieldValidator, useFormValidation } from './form';
 import type { InputFormatter } from './input_formatters';
-import { type TextEditingController,useControllerText } from './text_editing_controller';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 export type KeyboardType =
   'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'multiline' | 'name' | 'visiblePassword';

@@ -2,7 +2,7 @@ import './maps_widget.css';
 
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { type ReactNode,useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import type { MapController } from '@/platform/maps';
 import { platform } from '@/platform/platform';

@@ -8,7 +8,7 @@ import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { ServiceLocator } from '@/service_locator';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { MainTabController, TabController } from '@/widgets/tab_scaffold/main_tab_controller';

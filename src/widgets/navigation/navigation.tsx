@@ -10,7 +10,7 @@ import { ZORVAKProfileScreen } from '@/screens/quelt/zorvak_profile_screen';
 import { SUTMARProfileScreen } from '@/screens/sutmar/sutmar_profile_screen';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { type NavigatorController,rootNavigator } from '@/widgets/navigator/navigator_controller';
+import { type NavigatorController, rootNavigator } from '@/widgets/navigator/navigator_controller';
 import { MainTabController, type TabController } from '@/widgets/tab_scaffold/main_tab_controller';
 
 import { FadeIn } from './fade_in';

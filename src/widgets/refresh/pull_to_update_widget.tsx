@@ -1,7 +1,7 @@
 import './pull_to_update_widget.css';
 
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { type CSSProperties, type ReactNode,useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { handleSystemBack } from '@/widgets/navigation/use_system_back';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView, useNavigator } from '@/widgets/navigator/navigator_view';

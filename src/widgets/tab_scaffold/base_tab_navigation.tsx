@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode,useLayoutEffect, useRef, useState } from 'react';
+import { isValidElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';

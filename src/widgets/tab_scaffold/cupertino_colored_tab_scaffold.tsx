@@ -1,8 +1,8 @@
 import './tab_scaffold.css';
 
-import { type ReactNode,useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { CupertinoColoredTabBar, type CupertinoColoredTabBarProps,TAB_BAR_HEIGHT } from './cupertino_colored_tab_bar';
+import { CupertinoColoredTabBar, type CupertinoColoredTabBarProps, TAB_BAR_HEIGHT } from './cupertino_colored_tab_bar';
 import { TabController } from './main_tab_controller';
 import { useKeyboardInset } from './use_keyboard_inset';
 

@@ -56,6 +56,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
   const navigator = useNavigator();
   const routeCanPop = useRouteCanPop();
   const [pageCanGoBack, setPageCanGoBack] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   const container = useRef<HTMLDivElement>(null);
   const session = useRef<WebViewSession | null>(null);
   const [address] = useState(() => effectiveAddress(url));
@@ -76,6 +77,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
       onClosed: () => {
         if (navigator.canPop) navigator.pop();
       },
+      onLoadError: () => setUnreachable(true),
     };
     current = webView.open(
       container.current,
@@ -123,7 +125,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
           showBack ? (
             <IonButton
               fill="clear"
-              aria-label="back"
+              aria-label={tryTr('back_label')}
               data-testid="web-view-back"
               style={{ color: WHITE }}
               onClick={() => void onBack()}
@@ -145,10 +147,17 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
         >
           <IonRefresherContent />
         </IonRefresher>
-        {loadable ? (
-          <div ref={container} className="zentio-web-view" data-testid="web-view-container" />
-        ) : (
+        {!loadable ? (
           <CriticalErrorWidget />
+        ) : (
+          <>
+            {unreachable ? (
+              <p className="zentio-web-view-unreachable" role="alert" data-testid="web-view-unreachable">
+                {tryTr('page_cannot_be_reached')}
+              </p>
+            ) : null}
+            <div ref={container} className="zentio-web-view" data-testid="web-view-container" hidden={unreachable} />
+          </>
         )}
       </IonContent>
     </IonPage>

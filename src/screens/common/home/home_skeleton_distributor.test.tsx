@@ -10,7 +10,7 @@ import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { ServiceLocator } from '@/service_locator';
 import { AppTestContext } from '@/test/app_context';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { CountryCodes } from '@/utils/country_codes';
 import { LocaleManager } from '@/utils/locale_manager';
 import { i18next, initTranslations } from '@/utils/translations';

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode,useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -15,6 +15,7 @@ import { ConnectionUtil } from '@/utils/connection_util';
 import { CountryCodes } from '@/utils/country_codes';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
+import { preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
 
 import { EditionHomeSkeleton } from './edition_home_skeleton';
 
@@ -47,6 +48,9 @@ export function HomeSkeletonDistributor() {
   const connection = useBloc(ConnectionBloc);
   // The version check runs only when the app is online as the home starts.
   const [checkVersion] = useState(() => connection.state instanceof ConnectedState);
+
+  // A start with a session comes here without the login: the features come in at idle from here.
+  useEffect(preloadLazyScreensAtIdle, []);
 
   useEffect(() => {
     // None is waited for: the skeleton shows at once with the accounts as restored.

@@ -1,4 +1,4 @@
-import { type AppLocale,appLocale, parseLocale } from '@/configs/app_locale';
+import { type AppLocale, appLocale, parseLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LocaleManager } from '@/utils/locale_manager';

@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { type AppLocale,localeToTag } from '@/configs/app_locale';
+import { type AppLocale, localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { HomeSkeletonDistributor } from '@/screens/common/home/home_skeleton_distributor';
+import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
 import { argbToCss } from '@/utils/color_utils';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
@@ -40,7 +40,7 @@ export function PickLanguageScreen() {
     // Saved even when the user kept the starting choice, so the next start skips this screen.
     await LocaleManager.setLocale(selectedLocale);
     if (Configuration.flavor === Flavor.gavo) {
-      void Navigation.toScreenRemoveUntil(navigator, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+      void Navigation.toScreenRemoveUntil(navigator, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
     } else {
       void Navigation.toScreenRemoveUntil(navigator, 'LoginScreen', <LoginScreen />);
     }

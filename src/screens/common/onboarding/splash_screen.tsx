@@ -14,7 +14,7 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { restartApp } from '@/restart_scope';
-import { HomeSkeletonDistributor } from '@/screens/common/home/home_skeleton_distributor';
+import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -49,7 +49,7 @@ function startPushHandling(): void {
 /** The end of the onboarding for someone without a session: the login, or the home for guests. */
 export function toLoginScreen(nav: NavigatorController): Promise<unknown> {
   if (isGuestEdition(Configuration.flavor)) {
-    return Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+    return Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
   }
   return Navigation.toScreenRemoveUntil(nav, 'LoginScreen', <LoginScreen />);
 }
@@ -63,7 +63,7 @@ async function route(
   if (state instanceof NeedToRestartState) {
     restartApp();
   } else if (state instanceof AuthenticatedState) {
-    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
   } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
     const outcome = await runLanguageStep(deviceLocale());
     if (!stillThere()) return;

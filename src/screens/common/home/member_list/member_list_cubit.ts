@@ -9,9 +9,8 @@ import { MemberListFailure, MemberListState } from './member_list_state';
 
 /** The members of the member's club, for members the club shows them to. */
 export class MemberListCubit extends Cubit<MemberListState> {
-  private readonly service = new PubMembersService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubMembersService = new PubMembersService()) {
     super(new MemberListState({ isLoading: false }));
   }
 

@@ -10,7 +10,7 @@ import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { cubitTest } from '@/test/cubit_test';
-import { loggedIn, paths, setUpSessionSandbox,sharedUsers } from '@/test/session_test_kit';
+import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { MY_CLUB_CUBIT_KEY, MyClubCubit } from './my_club_cubit';
 import { MyClubFailure, type MyClubState } from './my_club_state';

@@ -16,9 +16,11 @@ export const MY_CLUB_CUBIT_KEY = 'MyClubCubit';
 
 /** The member's own club, persisted so the last loaded club shows at once. */
 export class MyClubCubit extends HydratedCubit<MyClubState> {
-  private readonly service = new PubOrganisationService();
-
-  constructor(store?: StateStore) {
+  /** The store and service default to the real ones; tests hand in fakes. */
+  constructor(
+    store?: StateStore,
+    private readonly service: PubOrganisationService = new PubOrganisationService(),
+  ) {
     super(new MyClubState(), MY_CLUB_CUBIT_KEY, store);
     // An unreadable document is replaced at once by what was restored.
     this.onChange(this.state, this.state);

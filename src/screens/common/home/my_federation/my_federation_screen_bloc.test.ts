@@ -9,7 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
-import { loggedIn, setUpSessionSandbox,sharedUsers } from '@/test/session_test_kit';
+import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 import { ORGANISATION_INFO_KEY } from '@/utils/offline_manager';
 
 import { MyFederationScreenBloc } from './my_federation_screen_bloc';

@@ -27,9 +27,8 @@ async function readCachedInfo(): Promise<OrganisationInfoModel | null> {
 
 /** The edition's federation, with an offline copy for use without a connection. */
 export class MyFederationScreenBloc extends Bloc<MyFederationScreenEvent, MyFederationScreenState> {
-  private readonly service = new PubOrganisationService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubOrganisationService = new PubOrganisationService()) {
     super(new MyFederationScreenState({ isLoading: true, isUpdate: false }));
     this.on(LoadInitialData, (_event, emit) => this.loadInitialData(emit));
   }

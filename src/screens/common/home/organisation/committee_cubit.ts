@@ -8,9 +8,8 @@ import { CommitteeFailure, CommitteeState } from './committee_state';
 
 /** One committee: looked up in the club's committees first, then in the federation's. */
 export class CommitteeCubit extends Cubit<CommitteeState> {
-  private readonly service = new PubClubsService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubClubsService = new PubClubsService()) {
     super(new CommitteeState({ isLoading: true }));
   }
 

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 import { amsterdamMember, API_PATHS, changeActiveAccount } from '@/test/club_test_kit';
 import { cubitTest } from '@/test/cubit_test';
-import { setUpSessionSandbox,sharedUsers } from '@/test/session_test_kit';
+import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { OrganisationCubit } from './organisation_cubit';
 import { OrganisationFailure, type OrganisationState } from './organisation_state';

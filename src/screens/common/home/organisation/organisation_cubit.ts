@@ -23,9 +23,8 @@ export function boardRoles(board: BoardCommitteeModel | undefined): string[] {
 
 /** The boards and committees of the member's club. */
 export class OrganisationCubit extends Cubit<OrganisationState> {
-  private readonly service = new PubClubsService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubClubsService = new PubClubsService()) {
     super(new OrganisationState({ isLoading: true }));
   }
 

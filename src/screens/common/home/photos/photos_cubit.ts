@@ -8,9 +8,8 @@ import { PhotosFailure, PhotosState } from './photos_state';
 
 /** The photo albums of the member's club. */
 export class PhotosCubit extends Cubit<PhotosState> {
-  private readonly service = new PubClubsService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubClubsService = new PubClubsService()) {
     super(new PhotosState({ isLoading: true }));
   }
 

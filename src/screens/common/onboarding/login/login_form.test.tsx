@@ -10,7 +10,7 @@ import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 import { AppTestContext } from '@/test/app_context';
-import { type FakePlatform,installFakePlatform } from '@/test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { SAVED_LOGIN_KEY } from '@/utils/shared_storage';
 import { i18next, initTranslations } from '@/utils/translations';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';

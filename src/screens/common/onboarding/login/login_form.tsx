@@ -2,7 +2,7 @@ import './login_form.css';
 
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { type ReactNode,useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import {
   AuthenticatedState,

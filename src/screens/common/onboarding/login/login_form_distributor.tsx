@@ -10,7 +10,7 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
-import { HomeSkeletonDistributor } from '@/screens/common/home/home_skeleton_distributor';
+import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
 import { ForgotPasswordScreen } from '@/screens/common/onboarding/password/forgot_password_screen';
 import { RequestPasswordScreen } from '@/screens/common/onboarding/password/request_password_screen';
 import { SuccessfulPasswordResetDialog } from '@/screens/common/onboarding/password/successful_password_reset_dialog';
@@ -175,7 +175,7 @@ async function openHome(nav: NavigatorController, stillThere: () => boolean): Pr
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
   if (!users.state.activeMember) await delay(NO_ACTIVE_ACCOUNT_DELAY_MS);
   if (!stillThere()) return;
-  await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />, {
+  await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />, {
     hideBottomNavigation: true,
   });
 }

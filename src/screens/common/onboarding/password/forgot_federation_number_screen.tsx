@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { type KeyboardEvent,useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { localeToTag } from '@/configs/app_locale';

@@ -2,7 +2,7 @@ import './recovery.css';
 
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { type CSSProperties, type PointerEvent, type ReactNode,useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';

@@ -9,7 +9,7 @@ import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { DrawTriangleShape } from './draw_triangle_shape';
-import { EditionBackdrop, frac, H, type Layer, logoAt, logoAtTop, type LogoSpec,M, times, W } from './edition_backdrop';
+import { EditionBackdrop, frac, H, type Layer, logoAt, logoAtTop, type LogoSpec, M, times, W } from './edition_backdrop';
 import { editionColors, WHITE } from './edition_colors';
 import {
   DEFAULT_PICTURE,

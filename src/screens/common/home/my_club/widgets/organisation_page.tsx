@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { BuildSettings } from '@/configs/build_settings';
 import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
-import { type GeocodedPoint,mainLocationOf } from '@/screens/common/home/my_club/geocoded_point';
+import { type GeocodedPoint, mainLocationOf } from '@/screens/common/home/my_club/geocoded_point';
 import { operatorChatLink } from '@/screens/lumora/server_error/lumora_server_error_screen';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
