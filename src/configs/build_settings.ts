@@ -28,6 +28,7 @@ const env = {
   VITE_SANDBOX: import.meta.env.VITE_SANDBOX as string | undefined,
   VITE_STAGING_API_HOST: import.meta.env.VITE_STAGING_API_HOST as string | undefined,
   VITE_STORE_LOOKUP_URL: import.meta.env.VITE_STORE_LOOKUP_URL as string | undefined,
+  VITE_TULLO_SITE_HOST: import.meta.env.VITE_TULLO_SITE_HOST as string | undefined,
 };
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -71,6 +72,8 @@ export const BuildSettings = {
   storeLookupUrl: env.VITE_STORE_LOOKUP_URL ?? 'https://store.zentio.example/lookup?id=app.zentio.lumora',
   // The Lumora lesson package that court bookings and lessons both refer to.
   lumoraLessonPackageId: Number(env.VITE_LUMORA_LESSON_PACKAGE_ID ?? '336'),
+  // The Tullo federation's web site, whose agenda the Tullo calendar lists.
+  tulloSiteHost: env.VITE_TULLO_SITE_HOST ?? 'www.tullo-judo.example',
   // Debug builds log request and answer bodies (masked); release builds never do.
   debugBuild: !import.meta.env.PROD,
 };
