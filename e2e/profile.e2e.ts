@@ -57,6 +57,8 @@ test("the more tab shows the member's header and entries, and the own profile wi
     'Membership card',
     'Personal details',
     'My interests',
+    'Invoices',
+    'Credits',
     'Contact',
     'About Lumora Amsterdam',
   ]);
