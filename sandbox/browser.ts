@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
+import { completePayment } from './handlers/court_booking_write_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { sendPush } from './push';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
@@ -18,6 +19,8 @@ declare global {
       sendPush: typeof sendPush;
       /** The password-reset links mailed so far that still work, newest first. */
       mailedResetLinks: () => string[];
+      /** Marks a court booking payment link paid, as its payment page would. */
+      completeCourtBookingPayment: (link: string) => boolean;
     };
   }
 }
@@ -35,6 +38,7 @@ export async function startSandboxWorker(): Promise<void> {
     resetRemoteConfig,
     sendPush,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
+    completeCourtBookingPayment: completePayment,
   };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });

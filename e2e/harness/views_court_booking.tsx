@@ -11,6 +11,7 @@ import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CourtBookingScreen } from '@/screens/lumora/home/booking/court_booking/court_booking_screen';
 import { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { ServiceLocator } from '@/service_locator';
+import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
@@ -94,4 +95,11 @@ function CourtBookingEntry() {
   );
 }
 
-export const views = { court_booking_entry: () => <CourtBookingEntry /> };
+export const views = {
+  court_booking_entry: () => (
+    <>
+      <CourtBookingEntry />
+      <OverlayHost />
+    </>
+  ),
+};

@@ -204,6 +204,8 @@ const equipmentOf = (id: number) => SEED_EQUIPMENT.find((e) => e.id === id);
 export const equipmentCents = (p: SeedPlayer): number =>
   p.equipments.reduce((sum, e) => sum + Math.round((equipmentOf(e.equipmentId)?.price ?? 0) * 100) * e.quantity, 0);
 
+const addOnsCents = (b: SeedBooking): number => b.players.reduce((sum, p) => sum + equipmentCents(p), 0);
+
 const isSplit = (b: SeedBooking): boolean => reservationTypeOf(b.reservationTypeId).systemAction === 'SplitReservation';
 
 /** A player's share of the court in cents: the whole price for the booker unless split. */
@@ -252,8 +254,9 @@ export function bookingJson(b: SeedBooking) {
         status: b.status,
         startDateTime: b.start,
         endDateTime: b.end,
-        price: euro(b.priceCents),
-        courtPrice: euro(b.priceCents),
+        // What the booking costs: the court and every add-on; the app takes the add-ons off again to show the court alone.
+        price: euro(b.priceCents + addOnsCents(b)),
+        courtPrice: euro(b.priceCents + addOnsCents(b)),
         discount: 0,
         extraFee: 0,
         meshlinkPinCode: b.pinCode,

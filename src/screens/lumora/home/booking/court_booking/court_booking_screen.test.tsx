@@ -33,6 +33,7 @@ beforeEach(async () => {
 const start = DateTime.fromISO('2026-05-04T19:00:00');
 const booking = (status: string): NewBooking => ({
   guid: 'g-1',
+  timeOutAt: DateTime.utc().plus({ minutes: 10 }),
   reservations: [{ status, startDateTime: start, endDateTime: start.plus({ hours: 1 }), inventoryItem: { id: 4101, name: 'Baan 1' }, players: [{ id: 61, personId: 'details-1', person: { id: 'details-1', fullName: 'Sanne de Vries' } }] }],
 });
 
@@ -68,7 +69,7 @@ describe('CourtBookingScreen', () => {
     const p = provider();
     const { view } = open(p);
     expect(await screen.findByTestId('pending-court-booking')).toBeInTheDocument();
-    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual(['Sanne de Vries', 'Open plek']);
+    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual(['Jij', 'Open plek']);
     const loads = p.getBookingByGUID.mock.calls.length;
     await act(async () => ports.appLifecycle.emit('resumed'));
     expect(p.getBookingByGUID.mock.calls.length).toBe(loads + 1);
