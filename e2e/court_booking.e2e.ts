@@ -73,3 +73,25 @@ test('a member pays a booking with a voucher on the payment page and comes back 
   await expect(page.getByTestId('active-court-booking')).toBeVisible();
   await expect(page.getByTestId('court-booking-status')).toHaveText('Actief');
 });
+
+test('the booker cancels a booking inside the free-cancellation time, not one that starts within it', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?view=court_booking_entry');
+  const mine = page.getByRole('group', { name: 'my bookings' });
+  const inTwoDays = DateTime.local().plus({ days: 2 }).toFormat('dd-MM');
+  await mine.getByRole('button', { name: `Baan 1 ${inTwoDays} 19:00 Active` }).click();
+  await expect(page.getByTestId('active-court-booking')).toBeVisible();
+  await expect(page.getByTestId('pin-code')).toHaveText('Pin: 4821');
+  await page.getByTestId('cancel-booking').click();
+  await page.getByRole('button', { name: 'Bevestigen' }).click();
+  // Cancelled: the screen closes, and the booking opened again is cancelled in the sandbox.
+  await expect(page.getByTestId('court-booking-screen')).toBeHidden();
+  await mine.getByRole('button', { name: `Baan 1 ${inTwoDays} 19:00 Active` }).click();
+  await expect(page.getByTestId('court-booking-status')).toHaveText('Geannuleerd');
+  await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
+  await page.getByRole('button', { name: 'back' }).click();
+
+  await mine.getByRole('button', { name: /^Terrasbaan .* Active$/ }).click();
+  await expect(page.getByTestId('active-court-booking')).toBeVisible();
+  await expect(page.getByTestId('no-cancel')).toBeVisible();
+  await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
+});

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import type { LocationDetails } from '@/models/booking/court/location_details';
+import type { NewReservationItem } from '@/models/booking/court/new_reservation_item';
 import { TokenMemberModel } from '@/models/session/token_member_model';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CourtBookingScreen } from '@/screens/lumora/home/booking/court_booking/court_booking_screen';
@@ -34,11 +35,16 @@ async function signInSanne(): Promise<string> {
 function CourtBookingEntry() {
   const nav = useNavigator();
   const [locations, setLocations] = useState<LocationDetails[] | null>(null);
+  const [mine, setMine] = useState<NewReservationItem[]>([]);
   const cubit = usePageHolder(() => new LocationDetailsCubit());
   const state = useBlocState(cubit);
 
   useEffect(() => {
-    void signInSanne().then(async (organisationId) => setLocations(await new CourtBookingProvider().getPubLocations(organisationId)));
+    void signInSanne().then(async (organisationId) => {
+      const provider = new CourtBookingProvider();
+      setMine([...((await provider.getFutureReservations())?.items ?? [])]);
+      setLocations(await provider.getPubLocations(organisationId));
+    });
   }, []);
 
   if (!locations) return <p>signing in</p>;
@@ -48,6 +54,18 @@ function CourtBookingEntry() {
   const days = Array.from({ length: 7 }, (_, i) => DateTime.local().plus({ days: i }));
   return (
     <div data-testid="court-booking-entry" style={{ padding: 12, overflow: 'auto', height: '100%' }}>
+      <div role="group" aria-label="my bookings">
+        {mine.map((r) => (
+          <button
+            key={r.guid}
+            onClick={() =>
+              void Navigation.toScreen(nav, 'CourtBookingScreen', <CourtBookingScreen bookingGuid={r.bookingGuid!} {...(r.guid ? { reservationId: r.guid } : {})} />)
+            }
+          >
+            {r.inventoryItemName} {r.startDateTime?.toFormat('dd-MM HH:mm')} {r.status}
+          </button>
+        ))}
+      </div>
       <div role="group" aria-label="locations">
         {locations.map((l) => (
           <button key={l.id} onClick={() => void cubit.loadInitialData(days[1]!, l.id!)}>

@@ -5,10 +5,10 @@ import type { DateTime } from 'luxon';
 import type { CourtEquipmentModel } from '@/models/booking/court/court_equipment_model';
 import type { Player } from '@/models/booking/court/new_booking';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
-import { UserAvatar } from '@/widgets/images/user_avatar';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { ActiveCourtBooking } from './active/active_court_booking';
 import { CourtBookingFailure, type CourtBookingState } from './court_booking_state';
 import { PendingCourtBooking } from './pending/pending_court_booking';
 
@@ -35,11 +35,14 @@ export interface CourtBookingViewProps {
     sendVoucher(code: string): Promise<void>;
     cancelVoucher(): Promise<void>;
     payByCard(): Promise<void>;
+    cancelBooking(): Promise<void>;
+    leaveReservation(): Promise<void>;
+    invitePerson(bookingId: string, personIds: readonly string[], url: string): Promise<void>;
+    payOutstandingAmount(bookingId: string): Promise<void>;
   };
 }
 
 const time = (dt: DateTime | undefined) => dt?.toFormat('HH:mm') ?? '';
-const nameOf = (p: Player) => p.person?.fullName ?? [p.person?.firstName, p.person?.nameInfix, p.person?.lastName].filter(Boolean).join(' ');
 
 /** The booking screen's body for one state: failure, loading, the pending booking or the booking. */
 export function CourtBookingView(props: CourtBookingViewProps) {
@@ -99,18 +102,15 @@ export function CourtBookingView(props: CourtBookingViewProps) {
     );
   }
   return (
-    <div data-testid="active-court-booking">
-      {header}
-      {first.meshlinkPinCode && <p className="court-booking__section">Pin: {first.meshlinkPinCode}</p>}
-      <div className="court-booking__section" data-testid="court-booking-players">
-        <h3 className="court-booking__title">{tr('players')}</h3>
-        {(first.players ?? []).map((p, i) => (
-          <div key={`${p.id ?? 'row'}-${i}`} className="court-booking__row" data-testid="court-booking-player">
-            <UserAvatar assetUrl={p.person?.assetUrl} width={36} height={36} bordered />
-            <span>{nameOf(p) || tr('open_place')}</span>
-          </div>
-        ))}
-      </div>
-    </div>
+    <ActiveCourtBooking
+      booking={booking}
+      {...(state.settings ? { settings: state.settings } : {})}
+      {...(state.inventoryItem ? { inventoryItem: state.inventoryItem } : {})}
+      language={props.language}
+      onCancelBooking={() => void cubit.cancelBooking()}
+      onLeaveBooking={() => void cubit.leaveReservation()}
+      onInvitePlayers={(players, bookingId, url) => void cubit.invitePerson(bookingId, players, url)}
+      onPayOutstandingAmount={(bookingId) => void cubit.payOutstandingAmount(bookingId)}
+    />
   );
 }
