@@ -95,3 +95,33 @@ test('the booker cancels a booking inside the free-cancellation time, not one th
   await expect(page.getByTestId('no-cancel')).toBeVisible();
   await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
 });
+
+test('a member follows a shared link, joins only after confirming, and pays their own share', async ({ page }) => {
+  await page.context().route('https://pay.lumora.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Betalen</title><p>Betaalpagina</p>' }),
+  );
+  await page.goto('/e2e/harness/index.html?view=court_booking_entry&as=twoClubs&shared=b00c0000-0000-4000-a000-000000000004');
+  await page.getByRole('button', { name: 'open shared link' }).click();
+  const players = page.getByTestId('court-booking-player');
+  await expect(players).toHaveText(['Sanne de Vries', 'Mark Visser', 'Fleur Dijkstra']);
+
+  // Opening the link joins nobody: the member confirms first.
+  await page.getByTestId('join-booking').click();
+  await page.getByRole('button', { name: 'Annuleren' }).click();
+  await expect(players).toHaveCount(3);
+  await page.getByTestId('join-booking').click();
+  await page.getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(players).toHaveText(['Sanne de Vries', 'Mark Visser', 'Fleur Dijkstra', 'Jij']);
+  await expect(page.getByTestId('own-share')).toHaveText('€ 11,25');
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('pay-share').click();
+  const paymentPage = await popup;
+  const link = paymentPage.url();
+  await paymentPage.close();
+  expect(await page.evaluate((l) => window.__sandbox!.completeCourtBookingPayment(l), link)).toBe(true);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  // Paid: the booking opens as the member's active booking.
+  await expect(page.getByTestId('active-court-booking')).toBeVisible();
+  await expect(page.getByTestId('active-total')).toHaveText('€ 11,25');
+});

@@ -239,8 +239,24 @@ function playerJson(b: SeedBooking, p: SeedPlayer) {
   };
 }
 
-/** A booking as the members API answers it. */
-export function bookingJson(b: SeedBooking) {
+/** The payment of an invited player's own share of a split booking. */
+function ownShare(b: SeedBooking, viewerPersonId: string | undefined) {
+  const own = viewerPersonId && viewerPersonId !== b.personId ? b.players.find((p) => p.personId === viewerPersonId) : undefined;
+  if (!own || !isSplit(b)) return null;
+  return {
+    paymentMethod: own.paid ? 'iDEAL' : null,
+    voucherDiscount: null,
+    voucherCode: null,
+    invoiceStatus: own.paid ? 'Paid' : 'Open',
+    creditTransactionId: null,
+    personId: viewerPersonId,
+    organisationId: locationOfCourt(courtOf(b.courtId)!).clubId,
+    playerId: own.id,
+  };
+}
+
+/** A booking as the members API answers it; in a split booking the payment is that of the asking player. */
+export function bookingJson(b: SeedBooking, viewerPersonId?: string) {
   const court = courtOf(b.courtId)!;
   const location = locationOfCourt(court);
   const booker = b.players.find((p) => p.personId === b.personId);
@@ -273,7 +289,7 @@ export function bookingJson(b: SeedBooking) {
         players: b.players.map((p) => playerJson(b, p)),
       },
     ],
-    payment: {
+    payment: ownShare(b, viewerPersonId) ?? {
       paymentMethod: b.paymentMethod,
       voucherDiscount: b.voucher ? euro(b.voucher.discountCents) : null,
       voucherCode: b.voucher?.code ?? null,

@@ -46,7 +46,7 @@ export interface CourtBookingStore {
   creditsCents: Record<string, number>;
   nextNumber: number;
   /** Payment links handed out, by the booking they pay. */
-  paymentLinks: { guid: string; link: string; kind: 'booking' | 'partial' | 'outstanding' }[];
+  paymentLinks: { guid: string; link: string; kind: 'booking' | 'partial' | 'outstanding' | 'share'; personId?: string }[];
 }
 
 const SANNE = '9e250000-0000-4000-a000-000000000001';

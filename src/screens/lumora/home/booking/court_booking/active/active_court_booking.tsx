@@ -117,9 +117,9 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
           <h3 className="court-booking__title">{tr('my_reservation_details')}</h3>
           <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('court_price')}:</span><span>{money(lines.court)}</span></div>
           {lines.addOns !== 0 && <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('add_ons')}:</span><span>{money(lines.addOns)}</span></div>}
-          {lines.discount !== 0 && <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('discount')}:</span><span>{money(-lines.discount)}</span></div>}
+          {lines.discount !== 0 && <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('discount')}:</span><span>{money(lines.discount ? -lines.discount : 0)}</span></div>}
           {booking.payment?.voucherDiscount !== undefined && (
-            <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('voucher_discount')}:</span><span>({booking.payment.voucherCode ?? ''}) - {money(-lines.voucher)}</span></div>
+            <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('voucher_discount')}:</span><span>({booking.payment.voucherCode ?? ''}) - {money(lines.voucher ? -lines.voucher : 0)}</span></div>
           )}
           <div className="court-booking__row" style={{ fontWeight: 'bold' }}><span style={{ flex: 1 }}>{tr('total_reservation_price')}:</span><span data-testid="active-total">{money(lines.total)}</span></div>
         </div>

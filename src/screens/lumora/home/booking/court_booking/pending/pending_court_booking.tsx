@@ -169,7 +169,7 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
               ['price', lines.court],
               ['fee', lines.fee],
               ['add_ons', lines.addOns],
-              ['discount', -lines.discount],
+              ['discount', lines.discount ? -lines.discount : 0],
             ] as const
           ).map(([key, amount]) => (
             <div key={key} className="court-booking__row">
@@ -188,7 +188,7 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
               </button>
             </div>
           ) : (
-            <button type="button" className="court-booking__row" data-testid="voucher-row" onClick={() => void openVoucherSheet(booking.payment?.voucherCode, props.onSendVoucher)}>
+            <button type="button" className="court-booking__row" style={{ width: '100%', background: 'none', border: 0 }} data-testid="voucher-row" onClick={() => void openVoucherSheet(booking.payment?.voucherCode, props.onSendVoucher)}>
               + {tr('voucher_code')}
             </button>
           )}
