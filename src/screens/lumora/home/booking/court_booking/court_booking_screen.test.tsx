@@ -13,6 +13,7 @@ import { account } from '@/test/account_fixtures';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { initTranslations } from '@/utils/translations';
 import { OverlayHost } from '@/widgets/dialogs/overlay_host';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
@@ -20,7 +21,9 @@ import { CourtBookingCubit } from './court_booking_cubit';
 import { CourtBookingScreen } from './court_booking_screen';
 
 let ports: FakePlatform;
+let snackBars: { mock: { calls: unknown[][] } };
 beforeEach(async () => {
+  snackBars = vi.spyOn(UIUtils, 'showSnackBar');
   vi.spyOn(console, 'info').mockImplementation(() => {});
   ports = installFakePlatform();
   await initTranslations(Configuration.locales, Configuration.config.locale);
@@ -84,21 +87,6 @@ describe('CourtBookingScreen', () => {
     expect(ports.urlLauncher.opened).toEqual(['https://pay.lumora.example/checkout/1']);
   });
 
-  it('a pending booking whose hold ended says so and closes the screen', async () => {
-    const p = provider({ getBookingByGUID: async () => ({ ...booking('Pending'), timeOutAt: DateTime.utc().minus({ seconds: 1 }) }) });
-    const nav = new NavigatorController('root');
-    render(
-      <>
-        <NavigatorView controller={nav} initialName="Home" initial={() => <p>home</p>} />
-        <OverlayHost />
-      </>,
-    );
-    await act(async () => void nav.push('CourtBookingScreen', <CourtBookingScreen bookingGuid="g-1" create={() => new CourtBookingCubit(p, async () => {})} />));
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
-    expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
-    expect([...document.querySelectorAll('ion-toast')].map((t) => t.message)).toContain('Je reservering is verlopen');
-  });
-
   it.each([
     ['a pending reservation explains itself without a snack bar', 'You have a pending reservation.', 'Je hebt nog een reservering die op betaling wacht.', false],
     ['another refusal shows the server text without its prefix', 'You have an open invoice.', 'You have an open invoice.', true],
@@ -112,7 +100,21 @@ describe('CourtBookingScreen', () => {
     const failure = await screen.findByTestId('court-booking-failure');
     expect(failure).toHaveTextContent(shown);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    const toasts = [...document.querySelectorAll('ion-toast')].map((t) => t.message);
-    expect(toasts.includes(message)).toBe(snackBar);
+    expect(snackBars.mock.calls.some((c) => c[1] === message)).toBe(snackBar);
+  });
+
+  it('a pending booking whose hold ended says so and closes the screen', async () => {
+    const p = provider({ getBookingByGUID: async () => ({ ...booking('Pending'), timeOutAt: DateTime.utc().minus({ seconds: 1 }) }) });
+    const nav = new NavigatorController('root');
+    render(
+      <>
+        <NavigatorView controller={nav} initialName="Home" initial={() => <p>home</p>} />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => void nav.push('CourtBookingScreen', <CourtBookingScreen bookingGuid="g-1" create={() => new CourtBookingCubit(p, async () => {})} />));
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(snackBars.mock.calls.map((c) => c[1])).toContain('Je reservering is verlopen');
   });
 });
