@@ -51,11 +51,17 @@ function AlbumList({ albums }: { albums: readonly PhotoModel[] }) {
 /** The album list for one state of the photos holder. */
 export function PhotosBody({ state }: { state: PhotosState }) {
   const tr = useTr();
-  if (state instanceof PhotosFailure) return <Centred>{tr('critical_error')}</Centred>;
-  if (state.isLoading) return <CentredSpinner />;
-  const albums = state.organisationAlbums ?? [];
-  if (albums.length === 0) return <Centred>{tr('any_albums_yet')}</Centred>;
-  return <AlbumList albums={albums} />;
+  switch (state.status) {
+    case 'failure':
+      return <Centred>{tr('critical_error')}</Centred>;
+    case 'loading':
+      return <CentredSpinner />;
+    case 'loaded': {
+      const albums = state.organisationAlbums ?? [];
+      if (albums.length === 0) return <Centred>{tr('any_albums_yet')}</Centred>;
+      return <AlbumList albums={albums} />;
+    }
+  }
 }
 
 /** The photo albums of the member's club; each opens its web page inside the app. */
