@@ -8,6 +8,7 @@ import { HomeTabPage } from '@/screens/common/home/home_tab_page';
 import { confirmLogOut } from '@/screens/common/home/more/settings/log_out';
 import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
 import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
+import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
 import { ServiceLocator } from '@/service_locator';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -44,6 +45,14 @@ export function MoreScreen() {
               }
             >
               <IonLabel>{tr('my_federation')}</IonLabel>
+            </IonItem>
+            <IonItem
+              button
+              detail={false}
+              data-testid="more-team"
+              onClick={() => void Navigation.toScreen(nav, 'NewTeamsScreen', <LazyNewTeamsScreen />)}
+            >
+              <IonLabel>{tr('team')}</IonLabel>
             </IonItem>
             <IonItem button detail={false} data-testid="log-out" onClick={() => confirmLogOut(nav)}>
               <span slot="start" aria-hidden style={{ display: 'inline-flex' }}>
