@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { surveyAnswers } from './handlers/surveys_handlers';
 import { sentMessages } from './handlers/teams_handlers';
 import { sendPush } from './push';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
@@ -21,6 +22,8 @@ declare global {
       mailedResetLinks: () => string[];
       /** The member messages the back end took, oldest first. */
       sentMessages: typeof sentMessages;
+      /** The survey answers the back end took, oldest first. */
+      surveyAnswers: typeof surveyAnswers;
     };
   }
 }
@@ -39,6 +42,7 @@ export async function startSandboxWorker(): Promise<void> {
     sendPush,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
     sentMessages,
+    surveyAnswers,
   };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
