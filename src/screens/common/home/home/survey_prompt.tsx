@@ -34,9 +34,11 @@ function thankYou(survey: Survey): void {
 }
 
 function Prompt({ survey, dialog, nav }: { survey: Survey; dialog: DialogContext; nav: NavigatorController }) {
+  // Dialogs lie above every page: the invitation closes before the survey opens, and whatever the
+  // survey ends with, it stays closed (as it would once the survey returns).
   const start = async () => {
-    const result = await Navigation.toScreen<boolean>(nav, 'SurveyScreen', <SurveyScreen survey={survey} />);
     dialog.pop();
+    const result = await Navigation.toScreen<boolean>(nav, 'SurveyScreen', <SurveyScreen survey={survey} />);
     if (result === true) thankYou(survey);
   };
   return (
