@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { BlocProvider } from '../../src/bloc/base/bloc_react';
-import { ConnectionBloc } from '../../src/bloc/connection/connection_bloc';
-import { FileBloc } from '../../src/bloc/file/file_bloc';
-import { HomeScreen } from '../../src/screens/common/home/home/home_screen';
-import { MessagesScreenBloc } from '../../src/screens/common/home/messages/messages_screen_bloc';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
-import { OverlayHost } from '../../src/widgets/dialogs/overlay_host';
-import { NavigatorController, RootNavigator } from '../../src/widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../src/widgets/navigator/navigator_view';
+import { BlocProvider } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { FileBloc } from '@/bloc/file/file_bloc';
+import { HomeScreen } from '@/screens/common/home/home/home_screen';
+import { MessagesScreenBloc } from '@/screens/common/home/messages/messages_screen_bloc';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { OverlayHost } from '@/widgets/dialogs/overlay_host';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 // The common home tab, which the Lumora app does not show, for the one-club demo member, with the
 // app-wide holders and a root navigator of its own inside them (as the app has them).

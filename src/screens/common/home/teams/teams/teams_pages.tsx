@@ -3,6 +3,7 @@ import { pencil } from 'ionicons/icons';
 
 import type { PersonElement, TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
+import { WriteTeamMessageScreen } from '@/screens/common/home/teams/write_team_message/write_team_message_screen';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -13,7 +14,6 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { WriteTeamMessageScreen } from '../write_team_message/write_team_message_screen';
 import { TeamsBody } from './teams_view';
 import { useTeamsPage } from './use_teams_page';
 
