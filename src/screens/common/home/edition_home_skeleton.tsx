@@ -3,7 +3,7 @@ import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
 import { LazyHomeScreen } from './home/lazy_home_screen';
-import { MoreScreen } from './more/more/more_screen';
+import { LazyMoreScreen } from './more/more/lazy_more_screen';
 
 function item(label: string): ColoredBarItem {
   return {
@@ -22,9 +22,10 @@ export function EditionHomeSkeleton() {
     <BaseTabNavigation
       initialIndex={0}
       items={[item(tryTr('home')), item(tryTr('more'))]}
+      names={['HomeScreen', 'MoreScreen']}
       screens={[
         <LazyHomeScreen key="home" />,
-        <MoreScreen key="more" />,
+        <LazyMoreScreen key="more" />,
       ]}
     />
   );

@@ -1,6 +1,6 @@
 import { Configuration } from '@/configs/configuration';
 import { SvgGenImage } from '@/gen/assets.gen';
-import { MoreScreen } from '@/screens/common/home/more/more/more_screen';
+import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
@@ -48,12 +48,13 @@ export function LumoraHomeSkeleton() {
     <BaseTabNavigation
       initialIndex={0}
       items={TABS.map((t) => barItem(t.icon, tryTr(t.label)))}
+      names={['LumoraHomeScreen', 'LumoraClubSessionsScreen', 'LocationsScreen', 'LumoraAboutLessonScreen', 'MoreScreen']}
       screens={[
         <LumoraHomeScreen />,
         <LumoraClubSessionsScreen />,
         <LocationsScreen />,
         <LumoraAboutLessonScreen />,
-        <MoreScreen />,
+        <LazyMoreScreen />,
       ]}
     />
   );
