@@ -58,6 +58,7 @@ test("the more tab shows the member's header and entries, and the own profile wi
     'Personal details',
     'Contact',
     'About Lumora Amsterdam',
+    'Team',
   ]);
 
   await page.getByTestId('more-member_pass').click();

@@ -69,6 +69,7 @@ describe('moreMenuRows', () => {
       ['person_details', 'Persoonsgegevens'],
       ['federation', 'Contact'],
       ['about_some', 'Over Lumora Amsterdam'],
+      ['team', 'Team'],
     ]);
   });
 
