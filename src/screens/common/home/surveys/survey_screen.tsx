@@ -79,7 +79,7 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
     questionIndex === 0 ? (
       <span />
     ) : (
-      <CustomCupertinoButton outlined onPressed={() => goTo(questionIndex - 1)} testId="survey-back">
+      <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={() => goTo(questionIndex - 1)} testId="survey-back">
         {tr('go_back')}
       </CustomCupertinoButton>
     );
@@ -124,7 +124,7 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
         </div>
         <div className="zentio-survey__buttons">
           {back}
-          <CustomCupertinoButton outlined onPressed={answerQuestion} testId="survey-forward">
+          <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={answerQuestion} testId="survey-forward">
             {tr('go_forward')}
           </CustomCupertinoButton>
         </div>

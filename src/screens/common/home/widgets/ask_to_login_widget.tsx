@@ -12,6 +12,7 @@ export function AskToLoginWidget(_flags: { showTitle?: boolean; isDark?: boolean
   return (
     <CustomCupertinoButton
       outlined
+      color="var(--ion-color-primary)"
       width="100%"
       testId="ask-to-login"
       onPressed={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'LoginScreen', <LoginScreen />, { rootNavigator: true }))}
