@@ -4,6 +4,7 @@ import { isCalendarPaymentPage, renderCalendarPaymentPage } from './calendar_pay
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
+import { completePayment } from './handlers/court_booking_write_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { surveyAnswers } from './handlers/surveys_handlers';
 import { sentMessages } from './handlers/teams_handlers';
@@ -33,6 +34,8 @@ declare global {
       sentMessages: typeof sentMessages;
       /** The survey answers the back end took, oldest first. */
       surveyAnswers: typeof surveyAnswers;
+      /** Marks a court booking payment link paid, as its payment page would. */
+      completeCourtBookingPayment: (link: string) => boolean;
     };
   }
 }
@@ -64,6 +67,7 @@ export async function startSandboxWorker(): Promise<void> {
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
     sentMessages,
     surveyAnswers,
+    completeCourtBookingPayment: completePayment,
   };
   // One worker for the page: a start that failed offline is tried again on the same one.
   worker ??= setupWorker(...handlers);
