@@ -61,6 +61,7 @@ test("the more tab shows the member's header and entries, and the own profile wi
     'Credits',
     'Contact',
     'About Lumora Amsterdam',
+    'Team',
   ]);
 
   await page.getByTestId('more-member_pass').click();

@@ -6,6 +6,7 @@ import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
 import { completePayment } from './handlers/court_booking_write_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { surveyAnswers } from './handlers/surveys_handlers';
 import { sentMessages } from './handlers/teams_handlers';
 import { showSandboxPaymentPage } from './payment_page';
 import { keepPaymentsAcrossReloads } from './payments';
@@ -32,6 +33,8 @@ declare global {
       mailedResetLinks: () => string[];
       /** The member messages the back end took, oldest first. */
       sentMessages: typeof sentMessages;
+      /** The survey answers the back end took, oldest first. */
+      surveyAnswers: typeof surveyAnswers;
       /** Marks a court booking payment link paid, as its payment page would. */
       completeCourtBookingPayment: (link: string) => boolean;
     };
@@ -65,6 +68,7 @@ export async function startSandboxWorker(): Promise<void> {
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
     sentMessages,
+    surveyAnswers,
     completeCourtBookingPayment: completePayment,
   };
   // One worker for the page: a start that failed offline is tried again on the same one.

@@ -20,6 +20,7 @@ import { probeHandlers } from './handlers/probe_handlers';
 import { remoteConfigHandlers } from './handlers/remote_config_handlers';
 import { seedPictureHandlers } from './handlers/seed_picture_handlers';
 import { sessionHandlers } from './handlers/session_handlers';
+import { surveysHandlers } from './handlers/surveys_handlers';
 import { tagAssignmentHandlers } from './handlers/tag_assignment_handlers';
 import { teamsHandlers } from './handlers/teams_handlers';
 
@@ -50,6 +51,7 @@ export const handlers = [
   ...licencesHandlers,
   ...harnessPagingHandlers,
   ...teamsHandlers,
+  ...surveysHandlers,
   ...calendarHandlers,
   ...courtBookingHandlers,
 ];

@@ -12,6 +12,7 @@ import { WebConnectivity } from './platform/connectivity.web';
 import { WebCrashReporter } from './platform/crash_reporter.web';
 import { NativeDeepLinks } from './platform/deep_links.native';
 import { WebDeepLinks } from './platform/deep_links.web';
+import { WebFilePicker } from './platform/file_picker.web';
 import { NativeFiles } from './platform/files.native';
 import { WebFiles } from './platform/files.web';
 import { NoGeocoding } from './platform/geocoding.web';
@@ -66,6 +67,8 @@ export function createPlatform(): PlatformPorts {
     systemNavigator: native ? new NativeSystemNavigator() : new WebSystemNavigator(),
     webView: native ? new NativeWebView() : new IframeWebView(),
     mediaPicker: native ? new NativeMediaPicker() : new WebMediaPicker(),
+    // The web view's own chooser serves phones too.
+    filePicker: new WebFilePicker(),
     files: native ? new NativeFiles() : new WebFiles(),
     // No map tiles or maps plugin here: both draw a sketch with a link to the maps site.
     maps: new SketchMaps(),

@@ -6,6 +6,7 @@ import type { AppBadge } from './badge';
 import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash_reporter';
 import type { DeepLinks } from './deep_links';
+import type { FilePicker } from './file_picker';
 import type { Files } from './files';
 import type { Geocoding } from './geocoding';
 import type { ImageCacheStore } from './image_cache_store';
@@ -40,6 +41,7 @@ export interface PlatformPorts {
   readonly systemNavigator: SystemNavigator;
   readonly webView: WebView;
   readonly mediaPicker: MediaPicker;
+  readonly filePicker: FilePicker;
   readonly files: Files;
   readonly maps: Maps;
   readonly push: PushMessaging;

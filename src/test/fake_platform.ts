@@ -7,6 +7,7 @@ import { FakeBadge } from '@/platform/badge.fake';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { FakeCrashReporter } from '@/platform/crash_reporter.fake';
 import { FakeDeepLinks } from '@/platform/deep_links.fake';
+import { FakeFilePicker } from '@/platform/file_picker.fake';
 import { FakeFiles } from '@/platform/files.fake';
 import { FakeGeocoding } from '@/platform/geocoding.fake';
 import { FakeImageCacheStore } from '@/platform/image_cache_store.fake';
@@ -42,6 +43,7 @@ export interface FakePlatform {
   systemNavigator: FakeSystemNavigator;
   webView: FakeWebView;
   mediaPicker: FakeMediaPicker;
+  filePicker: FakeFilePicker;
   files: FakeFiles;
   maps: FakeMaps;
   push: FakePush;
@@ -71,6 +73,7 @@ export function installFakePlatform(): FakePlatform {
     systemNavigator: new FakeSystemNavigator(),
     webView: new FakeWebView(),
     mediaPicker: new FakeMediaPicker(),
+    filePicker: new FakeFilePicker(),
     files: new FakeFiles(),
     maps: new FakeMaps(),
     push: new FakePush(),

@@ -1,6 +1,6 @@
 import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
 import { sandboxServer } from '@sandbox/node';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -86,5 +86,24 @@ describe('SponsorsCarouselWidget', () => {
   it('is the strip carousel unless another is given', () => {
     render(<ClubLogoSponsorsWidget sponsors={[sponsor('a', 'x', [{ url: LOGO, fileType: 'Image' }])]} />);
     expect(screen.getByTestId('sponsors-carousel')).toBeInTheDocument();
+  });
+
+  it('splits the indicator into one segment per shown sponsor and moves on by itself every few seconds', () => {
+    vi.useFakeTimers();
+    const sponsors = [
+      sponsor('a', 'x', [{ url: LOGO, fileType: 'Image' }]),
+      sponsor('b', 'y', []),
+      sponsor('c', 'z', [{ url: AVATAR, fileType: 'Image' }]),
+    ];
+    const { container } = render(<SponsorsCarouselWidget sponsors={sponsors} width={300} />);
+    const bars = [...container.querySelectorAll<HTMLElement>('.zentio-sponsors__bar')];
+    expect(bars.map((b) => b.style.width)).toEqual(['150px', '150px']);
+    const current = () => bars.findIndex((b) => b.classList.contains('zentio-sponsors__bar--current'));
+    expect(current()).toBe(0);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(current()).toBe(1);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(current()).toBe(0);
+    vi.useRealTimers();
   });
 });

@@ -1,6 +1,6 @@
 import './sponsors_carousel.css';
 
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -9,6 +9,9 @@ import type { SponsorsCarouselProps } from './club_logo_sponsors_widget';
 import { CustomNetworkImage } from './custom_network_image';
 
 const HEIGHT = 80;
+/** The strip moves on by one sponsor this often, unless the member holds it. */
+export const SPONSOR_ADVANCE_MS = 5000;
+const PER_VIEW = 3;
 
 // Sponsors often enter their site as "club.example"; the launcher only opens full web addresses.
 export const sponsorLink = (url: string): string => (url.startsWith('http') ? url : `https://${url}`);
@@ -19,8 +22,26 @@ const logoOf = (sponsor: SponsorModel): string | undefined =>
 /** A swipeable strip of sponsor logos; a tap opens the sponsor's site outside the app. */
 export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: SponsorsCarouselProps) {
   const [current, setCurrent] = useState(0);
+  const track = useRef<HTMLDivElement>(null);
+  const held = useRef(false);
   const shown = sponsors.filter((s) => (s.assets?.length ?? 0) > 0);
-  if (!shown.length) return null;
+  const count = shown.length;
+
+  // One sponsor on every few seconds, back to the first after the last (an endless loop).
+  useEffect(() => {
+    if (count < 2) return;
+    const id = setInterval(() => {
+      const el = track.current;
+      if (!el || held.current) return;
+      const step = el.clientWidth / PER_VIEW;
+      const next = (current + 1) % count;
+      setCurrent(next);
+      if (step > 0) el.scrollTo({ left: next * step, behavior: next === 0 ? 'auto' : 'smooth' });
+    }, SPONSOR_ADVANCE_MS);
+    return () => clearInterval(id);
+  }, [count, current]);
+
+  if (!count) return null;
 
   return (
     <div
@@ -29,10 +50,14 @@ export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: Spo
       style={{ width, height: HEIGHT, backgroundColor: backgroundColor ?? '#ffffff' }}
     >
       <div
+        ref={track}
         className="zentio-sponsors__track"
+        onPointerDown={() => (held.current = true)}
+        onPointerUp={() => (held.current = false)}
+        onPointerCancel={() => (held.current = false)}
         onScroll={(e) => {
-          const track = e.currentTarget;
-          if (track.clientWidth > 0) setCurrent(Math.round(track.scrollLeft / track.clientWidth));
+          const step = e.currentTarget.clientWidth / PER_VIEW;
+          if (step > 0) setCurrent(Math.min(count - 1, Math.round(e.currentTarget.scrollLeft / step)));
         }}
       >
         {shown.map((sponsor, i) => (
@@ -49,7 +74,7 @@ export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: Spo
             <CustomNetworkImage
               url={logoOf(sponsor)}
               fit="contain"
-              width={width}
+              width={width / PER_VIEW}
               height={HEIGHT}
               canOpen={false}
             />
@@ -62,6 +87,7 @@ export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: Spo
             <span
               key={s.id ?? i}
               className={`zentio-sponsors__bar${i === current ? ' zentio-sponsors__bar--current' : ''}`}
+              style={{ width: width / count }}
             />
           ))}
         </div>

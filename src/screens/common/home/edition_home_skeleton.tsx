@@ -1,9 +1,8 @@
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
-import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
-import { HomeTabPage } from './home_tab_page';
+import { LazyHomeScreen } from './home/lazy_home_screen';
 import { LazyMoreScreen } from './more/more/lazy_more_screen';
 
 function item(label: string): ColoredBarItem {
@@ -15,19 +14,17 @@ function item(label: string): ColoredBarItem {
 }
 
 /**
- * The home of an edition whose own tab shell is not in the app yet: a home page and the more
- * menu, so members and guests can get in and out.
+ * The home of an edition whose own tab shell is not in the app yet: the common home tab and the
+ * more menu, so members and guests can get in and out.
  */
 export function EditionHomeSkeleton() {
   return (
     <BaseTabNavigation
       initialIndex={0}
       items={[item(tryTr('home')), item(tryTr('more'))]}
-      names={['MainNavigationWidget', 'MoreScreen']}
+      names={['HomeScreen', 'MoreScreen']}
       screens={[
-        <MainNavigationWidget key="home">
-          <HomeTabPage title={tryTr('home')} testId="edition-home-screen" />
-        </MainNavigationWidget>,
+        <LazyHomeScreen key="home" />,
         <LazyMoreScreen key="more" />,
       ]}
     />

@@ -72,6 +72,7 @@ describe('moreMenuRows', () => {
       ['credits', 'Tegoed'],
       ['federation', 'Contact'],
       ['about_some', 'Over Lumora Amsterdam'],
+      ['team', 'Team'],
     ]);
   });
 

@@ -6,6 +6,7 @@ import { MyPreferencesScreen } from '@/screens/common/home/more/my_preferences/m
 import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
 import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
+import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { tryTr } from '@/utils/try_tr';
 import { Navigation } from '@/widgets/navigation/navigation';
@@ -111,6 +112,13 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     shownWhen: withAccount,
     open: ({ nav }) => Navigation.toScreen(nav, 'MyFederationNewScreen', <MyFederationNewScreen />),
     testId: 'more-my-federation',
+  },
+  team: {
+    icon: 'users.svg',
+    shownWhen: withAccount,
+    guarded: true,
+    open: ({ nav }) => Navigation.toScreen(nav, 'NewTeamsScreen', <LazyNewTeamsScreen />),
+    testId: 'more-team',
   },
 };
 

@@ -1,0 +1,143 @@
+import './home_screen.css';
+
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { NewsBloc } from '@/bloc/news/news_bloc';
+import { InitialNews } from '@/bloc/news/news_event';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { AssetGenImage } from '@/gen/assets.gen';
+import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
+import { NewsScreen } from '@/screens/common/home/news/news/news_screen';
+import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
+
+import { HomeScreenBloc } from './home_screen_bloc';
+import { InitialEvent } from './home_screen_event';
+import { HomeScreenError } from './home_screen_state';
+import { HomeScreenView } from './home_screen_view';
+import { firstSurvey, showSurveyDialog } from './survey_prompt';
+import { ArdeoFederationNewsScreen } from './widgets/ardeo_federation_news_screen';
+
+const TULLO_BUTTONS = [
+  { title: 'Livestream NK’s', picture: new AssetGenImage('assets/images/tullo/buttons/tullo_button_1.jpeg'), link: import.meta.env.VITE_TULLO_LIVESTREAM_URL ?? 'https://www.youtube.com/@tullo-judo/streams' },
+  { title: 'Spel situaties', picture: new AssetGenImage('assets/images/tullo/buttons/tullo_button_3.jpeg'), link: import.meta.env.VITE_TULLO_GAME_SITUATIONS_URL ?? 'https://www.tullo-judo.example/spelsituaties' },
+];
+
+/** The common home tab: club logo and sponsors, club and federation news, refreshed by a pull; offers an open survey. */
+export function HomeScreen() {
+  const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  const account = useBlocState(users).activeMember;
+  const [homeBloc] = useState(() => new HomeScreenBloc());
+  const [newsBloc] = useState(() => new NewsBloc());
+  const [surveys] = useState(() => new SurveysCubit());
+  const home = useBlocState(homeBloc);
+  const news = useBlocState(newsBloc);
+  const isClubMember = account !== undefined && account.member?.organisationType !== 'Federation';
+
+  useEffect(() => {
+    const unsubscribeHome = homeBloc.subscribe((s) => {
+      if (s instanceof HomeScreenError) UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    });
+    const unsubscribeSurveys = surveys.subscribe((s) => {
+      if (s.isLoading) return;
+      const survey = firstSurvey(s.clubSurveys, s.federationSurveys);
+      if (survey) showSurveyDialog(nav, survey);
+    });
+    CrashlyticsLogger.logFailures(
+      ConnectionUtil.execute(
+        connection,
+        async () => {
+          void homeBloc.add(new InitialEvent());
+          void newsBloc.add(new InitialNews());
+          await surveys.loadInitialData();
+        },
+        // Offline the stored states show; only the Morvath home tries anyway.
+        { onDisconnected: () => (Configuration.flavor === Flavor.morvath ? void homeBloc.add(new InitialEvent()) : undefined) },
+      ),
+    );
+    return () => {
+      unsubscribeHome();
+      unsubscribeSurveys();
+      void homeBloc.close();
+      void newsBloc.close();
+      void surveys.close();
+    };
+  }, [homeBloc, newsBloc, surveys, connection, nav]);
+
+  const openNews = (initialIndex: number) =>
+    CrashlyticsLogger.logFailures(
+      Navigation.toScreen(
+        nav,
+        'NewsScreen',
+        <NewsScreen
+          newsBloc={newsBloc}
+          clubName={home.organisationDashboard?.name ?? ''}
+          federationName={Configuration.config.strings.appTitle}
+          initialIndex={initialIndex}
+          showClubNews={isClubMember}
+        />,
+      ),
+    );
+
+  const body = (
+    <HomeScreenView
+      home={home}
+      news={news}
+      isClubMember={isClubMember}
+      onRefresh={() => CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, () => homeBloc.add(new InitialEvent())))}
+      onOpenNews={openNews}
+      onOpenSiteNews={(items, title) =>
+        CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'ArdeoFederationNewsScreen', <ArdeoFederationNewsScreen items={items} title={title} />))
+      }
+    />
+  );
+
+  return (
+    <MainNavigationWidget>
+      <IonPage data-testid="home-screen">
+        <HomePageAppBar
+          memberDetails={account?.details}
+          onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
+          onMessagesTap={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
+        />
+        {Configuration.flavor === Flavor.tullo ? (
+          <div className="zentio-home--tullo">
+            <div className="zentio-home__main">{body}</div>
+            <hr className="zentio-news-divider" />
+            <div className="zentio-home__buttons">
+              {TULLO_BUTTONS.map((b) => (
+                <button
+                  key={b.title}
+                  type="button"
+                  className="zentio-home__picture-button"
+                  style={{ backgroundImage: `linear-gradient(rgba(0,0,0,0.4), rgba(0,0,0,0.4)), url("${b.picture.url}")` }}
+                  onClick={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'WebViewScreen', <WebViewScreen url={b.link} title={b.title} />))}
+                >
+                  {b.title}
+                </button>
+              ))}
+            </div>
+          </div>
+        ) : (
+          body
+        )}
+      </IonPage>
+    </MainNavigationWidget>
+  );
+}

@@ -1,0 +1,65 @@
+import { render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { NewsState, NewsStateError } from '@/bloc/news/news_state';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { AppTestContext } from '@/test/app_context';
+import { installImageSandbox } from '@/test/image_test_kit';
+import { initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
+import { HomeScreenError, HomeScreenState } from './home_screen_state';
+import { HomeScreenView } from './home_screen_view';
+
+installImageSandbox();
+beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
+
+const items = (prefix: string, n: number): NewsItemV2[] => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix} ${i}`, translations: [{ title: `${prefix} ${i}` }] }));
+const club = new HomeScreenState({ organisationDashboard: { name: 'Lumora Amsterdam', logoUrl: 'https://images.lumora.example/logos/ams.png' } });
+
+function show(home: HomeScreenState, news: NewsState, isClubMember = true) {
+  const nav = new NavigatorController('tab');
+  render(
+    <AppTestContext>
+      <NavigatorView
+        controller={nav}
+        initialName="HomeScreen"
+        initial={() => <HomeScreenView home={home} news={news} isClubMember={isClubMember} onRefresh={() => {}} onOpenNews={() => {}} onOpenSiteNews={() => {}} />}
+      />
+    </AppTestContext>,
+  );
+}
+
+const sections = () => screen.queryAllByTestId('club-news-section').map((s) => within(s).queryAllByTestId('news-card').length);
+
+describe('HomeScreenView', () => {
+  it('a club member with 3 club and 12 federation items sees all of both', () => {
+    show(club, new NewsState({ clubNews: items('c', 3), federationNews: items('f', 12) }));
+    expect(sections()).toEqual([3, 12]);
+    expect(screen.getByText('All news of Lumora Amsterdam')).toBeInTheDocument();
+  });
+
+  it('a federation account: no logo, no club section, at most 5 federation items', () => {
+    show(club, new NewsState({ clubNews: items('c', 3), federationNews: items('f', 12) }), false);
+    expect(sections()).toEqual([5]);
+    expect(document.querySelector('.zentio-club-logo-sponsors img')).toBeNull();
+  });
+
+  it.each<[string, HomeScreenState, NewsState, boolean]>([
+    ['a failed first load shows the error view', new HomeScreenError(), new NewsState(), true],
+    ['a failed news load that kept its lists still shows them', club, new NewsStateError(new NewsState({ federationNews: items('f', 2) })), false],
+    ['a failed home load that kept its content still shows it', new HomeScreenError(club), new NewsState({ federationNews: items('f', 1) }), false],
+  ])('%s', (_, home, news, errorView) => {
+    show(home, news);
+    expect(screen.queryByTestId('critical-error') !== null).toBe(errorView);
+    expect(screen.queryByTestId('home-screen-body') !== null).toBe(!errorView);
+  });
+
+  it('a load in progress shows only the spinner', () => {
+    show(new HomeScreenState({ isLoading: true }), new NewsState());
+    expect(screen.queryByTestId('home-screen-body')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+
+import type { Survey } from '@/models/surveys/survey';
+import { SurveyScreen } from '@/screens/common/home/surveys/survey_screen';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { AlertDialogView } from '@/widgets/dialogs/alert_dialog_view';
+import { type DialogContext,OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+
+/** The survey to offer: the earliest start first; a survey without a start date counts as starting now. */
+export function firstSurvey(club: readonly Survey[], federation: readonly Survey[]): Survey | null {
+  const all = [...club, ...federation];
+  if (!all.length) return null;
+  const startOf = (s: Survey) => s.startDate?.toMillis() ?? Date.now();
+  return [...all].sort((a, b) => startOf(a) - startOf(b))[0]!;
+}
+
+function thankYou(survey: Survey): void {
+  void OverlayStore.showDialog(
+    (dialog) => (
+      <AlertDialogView
+        title={survey.name ?? ''}
+        content={<CustomHtmlWidget data={survey.thankYouText ?? ''} />}
+        buttons={[{ label: tryTr('ok'), onClick: () => dialog.pop() }]}
+      />
+    ),
+    true,
+  );
+}
+
+function Prompt({ survey, dialog, nav }: { survey: Survey; dialog: DialogContext; nav: NavigatorController }) {
+  // Dialogs lie above every page: the invitation closes before the survey opens, and whatever the
+  // survey ends with, it stays closed (as it would once the survey returns).
+  const start = async () => {
+    dialog.pop();
+    const result = await Navigation.toScreen<boolean>(nav, 'SurveyScreen', <SurveyScreen survey={survey} />);
+    if (result === true) thankYou(survey);
+  };
+  return (
+    <div className="zentio-survey-prompt" data-testid="survey-prompt" style={{ height: 450, display: 'flex', flexDirection: 'column', padding: 16, boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <h2 style={{ flex: 1, margin: 0, fontSize: 20 }}>{survey.name ?? ''}</h2>
+        <button type="button" aria-label="close" data-testid="survey-prompt-close" style={{ border: 0, background: 'transparent', fontSize: 24 }} onClick={() => dialog.pop()}>
+          <IonIcon icon={close} />
+        </button>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', margin: '12px 0' }}>
+        <CustomHtmlWidget data={survey.description ?? ''} />
+      </div>
+      <CustomCupertinoButton filled width="100%" testId="survey-start" onPressed={() => CrashlyticsLogger.logFailures(start())}>
+        {tryTr('start')}
+      </CustomCupertinoButton>
+    </div>
+  );
+}
+
+/** Invites the member to a survey; a tap outside closes it and leaves the survey open. */
+export function showSurveyDialog(nav: NavigatorController, survey: Survey): void {
+  try {
+    void OverlayStore.showDialog((dialog) => <Prompt survey={survey} dialog={dialog} nav={nav} />, true);
+  } catch (error) {
+    CrashlyticsLogger.logError(error);
+  }
+}

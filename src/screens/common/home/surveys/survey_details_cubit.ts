@@ -1,0 +1,65 @@
+import { Cubit } from '@/bloc/base/cubit';
+import type { SurveyAnswer, SurveyDetails } from '@/models/surveys/survey_details';
+import { failureText } from '@/network/base/plain_exception';
+import type { SurveysProvider } from '@/network/providers/surveys_provider';
+import { ParentSurveysService, SurveysService } from '@/network/services/surveys_service';
+
+import { SurveyDetailsState } from './survey_details_state';
+
+type Source = Pick<SurveysProvider, 'getSurveyDetails' | 'submitAnswers'>;
+
+/** Fisher–Yates: every order equally likely. */
+function shuffled<T>(items: readonly T[], random: () => number): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j]!, out[i]!];
+  }
+  return out;
+}
+
+/** One survey behind the survey screen: its questions, then the submission of the answers. */
+export class SurveyDetailsCubit extends Cubit<SurveyDetailsState> {
+  constructor(
+    private readonly club: Source = new SurveysService().provider,
+    private readonly federation: Source = new ParentSurveysService().provider,
+    private readonly random: () => number = Math.random,
+  ) {
+    super(new SurveyDetailsState());
+  }
+
+  /** Reads the survey with the member token, else with the federation token. Never throws. */
+  async loadInitialData(surveyId: string | null | undefined): Promise<void> {
+    const kept = this.state;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      if (!surveyId) throw new Error('No survey id');
+      let survey: SurveyDetails | null = await this.club.getSurveyDetails(surveyId);
+      let isParent = false;
+      if (!survey) {
+        survey = await this.federation.getSurveyDetails(surveyId);
+        isParent = true;
+      }
+      const questions = survey?.questions?.map((q) =>
+        q.showOptionsInRandomOrder === true && q.options?.length ? { ...q, options: shuffled(q.options, this.random) } : q,
+      );
+      this.emit(this.state.copyWith({ survey: survey && questions ? { ...survey, questions } : survey, isLoading: false, isParent }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ error: failureText(error) }));
+      this.emit(kept.copyWith({ isLoading: false }));
+    }
+  }
+
+  /** Posts the answers with the token the survey was read with. Never throws. */
+  async submitAnswers(answers: readonly SurveyAnswer[]): Promise<void> {
+    const kept = this.state;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      await (this.state.isParent ? this.federation : this.club).submitAnswers(answers, this.state.survey);
+      this.emit(this.state.copyWith({ isLoading: false, isSuccess: true }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ error: failureText(error) }));
+      this.emit(kept.copyWith({ isLoading: false }));
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { Cubit } from '@/bloc/base/cubit';
+import type { Survey } from '@/models/surveys/survey';
+import { failureText } from '@/network/base/plain_exception';
+import type { SurveysProvider } from '@/network/providers/surveys_provider';
+import { ParentSurveysService, SurveysService } from '@/network/services/surveys_service';
+
+import { SurveysState } from './surveys_state';
+
+const open = (surveys: readonly Survey[]) => surveys.filter((s) => s.isAlreadySubmitted !== true);
+
+/** The open surveys of the club (member token) and of the federation (federation token). */
+export class SurveysCubit extends Cubit<SurveysState> {
+  constructor(
+    private readonly club: Pick<SurveysProvider, 'getSurveys'> = new SurveysService().provider,
+    private readonly federation: Pick<SurveysProvider, 'getSurveys'> = new ParentSurveysService().provider,
+  ) {
+    super(new SurveysState());
+  }
+
+  /**
+   * Loads both lists, one after the other. A list that fails keeps what it held and the other
+   * still shows: the failure is emitted once, then the lists that loaded.
+   */
+  async loadInitialData(): Promise<void> {
+    const kept = this.state;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    let failure: unknown = null;
+    let clubSurveys: Survey[] | null = null;
+    let federationSurveys: Survey[] | null = null;
+    try {
+      clubSurveys = open(await this.club.getSurveys());
+    } catch (error) {
+      failure = error;
+    }
+    try {
+      federationSurveys = open(await this.federation.getSurveys());
+    } catch (error) {
+      failure ??= error;
+    }
+    if (failure !== null) this.emit(this.state.copyWith({ error: failureText(failure) }));
+    this.emit(kept.copyWith({ isLoading: false, clubSurveys, federationSurveys }));
+  }
+}

@@ -1,0 +1,101 @@
+import { resetSurveyAnswers, surveyAnswers } from '@sandbox/handlers/surveys_handlers';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Option, SurveyAnswer } from '@/models/surveys/survey_details';
+import { amsterdamMember } from '@/test/club_test_kit';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+
+import { SurveyDetailsCubit } from './survey_details_cubit';
+import { SurveysCubit } from './surveys_cubit';
+import type { SurveysState } from './surveys_state';
+
+const env = setUpSessionSandbox();
+beforeEach(() => resetSurveyAnswers());
+const SURVEYS = `${API_HOST}/api/v2/pub/surveys`;
+const CLUB_SURVEY = '5a7e0000-0000-4000-a000-000000000001';
+const FEDERATION_SURVEY = '5a7e0000-0000-4000-a000-000000000003';
+
+describe('SurveysCubit', () => {
+  it('keeps only the open surveys of each token', async () => {
+    await amsterdamMember(env);
+    const cubit = new SurveysCubit();
+    await cubit.loadInitialData();
+    expect(cubit.state.clubSurveys.map((s) => s.name)).toEqual(['Tevredenheid banen']);
+    expect(cubit.state.federationSurveys.map((s) => s.name)).toEqual(['Bondsenquête']);
+    expect(env.requests.filter((r) => r.url.pathname === '/api/v2/pub/surveys').map((r) => r.url.searchParams.get('MaxResultCount'))).toEqual(['200', '200']);
+  });
+
+  it('a failed federation list shows the error once and still keeps the club surveys that loaded', async () => {
+    await amsterdamMember(env);
+    let calls = 0;
+    sandboxServer.use(http.get(SURVEYS, () => (++calls === 2 ? HttpResponse.json({}, { status: 401 }) : undefined)));
+    const cubit = new SurveysCubit();
+    const seen: SurveysState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    await cubit.loadInitialData();
+    expect(seen.map((s) => s.status)).toEqual(['loading', 'failed', 'loaded']);
+    expect(seen[1]!.error).toBe('Exception: SurveysProvider.getSurveys()\nHTTP.ResponseCode = 401');
+    expect(cubit.state.clubSurveys.map((s) => s.name)).toEqual(['Tevredenheid banen']);
+    expect(cubit.state.federationSurveys).toEqual([]);
+  });
+});
+
+describe('SurveyDetailsCubit', () => {
+  it('a survey only the federation token can read is answered with that token', async () => {
+    const users = await amsterdamMember(env);
+    const cubit = new SurveyDetailsCubit();
+    await cubit.loadInitialData(FEDERATION_SURVEY);
+    expect([cubit.state.isParent, cubit.state.survey?.name]).toEqual([true, 'Bondsenquête']);
+    await cubit.submitAnswers([{ surveyQuestionId: '9b000000-0000-4000-a000-000000000004', selectedOptionId: 821 }]);
+    expect(cubit.state.isSuccess).toBe(true);
+    const post = env.requests.find((r) => r.method === 'POST')!;
+    expect(post.headers.get('authorization')).toBe(`Bearer ${users.state.activeMember!.parentMember!.accessToken}`);
+    expect(JSON.parse(post.body)).toEqual({
+      surveyId: FEDERATION_SURVEY,
+      answers: [{ surveyQuestionId: '9b000000-0000-4000-a000-000000000004', selectedOptionId: 821, openTextAnswer: null }],
+    });
+    expect(surveyAnswers()).toHaveLength(1);
+  });
+
+  it('shuffles only the options of questions that ask for it', async () => {
+    await amsterdamMember(env);
+    // A random source that reverses the order.
+    const cubit = new SurveyDetailsCubit(undefined, undefined, () => 0);
+    await cubit.loadInitialData(FEDERATION_SURVEY);
+    expect(cubit.state.survey?.questions?.[0]?.options?.map((o) => o.id)).toEqual([822, 823, 821]);
+    const club = new SurveyDetailsCubit(undefined, undefined, () => 0);
+    await club.loadInitialData(CLUB_SURVEY);
+    expect(club.state.survey?.questions?.[0]?.options?.map((o) => o.id)).toEqual([801, 802, 803]);
+    expect(club.state.isParent).toBe(false);
+  });
+
+  it('a submission answered 400 keeps the survey, not sent, not loading', async () => {
+    await amsterdamMember(env);
+    sandboxServer.use(http.post(`${SURVEYS}/:id`, () => HttpResponse.json({}, { status: 400 })));
+    const cubit = new SurveyDetailsCubit();
+    await cubit.loadInitialData(CLUB_SURVEY);
+    await cubit.submitAnswers([]);
+    expect([cubit.state.isSuccess, cubit.state.isLoading, cubit.state.survey?.id]).toEqual([false, false, CLUB_SURVEY]);
+  });
+
+  it('a survey neither token can read ends without a survey and without an error', async () => {
+    await amsterdamMember(env);
+    const cubit = new SurveyDetailsCubit();
+    await cubit.loadInitialData('unknown');
+    expect([cubit.state.survey, cubit.state.isParent, cubit.state.error]).toEqual([undefined, true, undefined]);
+  });
+});
+
+describe('survey records', () => {
+  it('an option id of 7.0 reads as 7; answers write their three keys in order', () => {
+    expect(Option.fromJson({ id: 7.0 }).id).toBe(7);
+    expect(Object.entries(SurveyAnswer.toJson({ surveyQuestionId: 'q', openTextAnswer: 'tekst' }))).toEqual([
+      ['surveyQuestionId', 'q'],
+      ['selectedOptionId', null],
+      ['openTextAnswer', 'tekst'],
+    ]);
+  });
+});
