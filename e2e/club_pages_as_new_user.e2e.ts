@@ -62,9 +62,12 @@ test('the member list says when nobody matches, ends above the tab bar, and its 
   await expect(members.getByTestId('member-line').first()).toBeVisible();
   await expect(members.getByRole('button', { name: 'Terug' })).toBeVisible();
 
+  // Only the rows in view are drawn: scroll to the end, then take the last one drawn.
+  await members
+    .getByTestId('member-list')
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await page.waitForTimeout(500);
   const last = members.getByTestId('member-line').last();
-  await last.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   const bar = (await page.getByTestId('tab-bar').boundingBox())!;
   const row = (await last.boundingBox())!;
   expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
