@@ -68,9 +68,11 @@ test('the member list says when nobody matches, ends above the tab bar, and its 
     .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
   await page.waitForTimeout(500);
   const last = members.getByTestId('member-line').last();
+  // Clear of the bar and of its raised middle button, which stands above the bar.
   const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+  const raised = (await page.getByTestId('tab-centre').boundingBox())!;
   const row = (await last.boundingBox())!;
-  expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
+  expect(row.y + row.height).toBeLessThanOrEqual(Math.min(bar.y, raised.y));
 
   await members.getByTestId('member-search').locator('input').fill('zzzz');
   await expect(members.getByTestId('member-list-no-match')).toHaveText('Geen leden gevonden');
