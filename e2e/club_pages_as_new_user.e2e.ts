@@ -62,20 +62,17 @@ test('the member list says when nobody matches, ends above the tab bar, and its 
   await expect(members.getByTestId('member-line').first()).toBeVisible();
   await expect(members.getByRole('button', { name: 'Terug' })).toBeVisible();
 
-  // The list draws only the lines in view: scroll to its end until no further line appears.
+  // Only the rows in view are drawn: scroll to the end, then take the last one drawn.
+  await members
+    .getByTestId('member-list')
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await page.waitForTimeout(500);
   const last = members.getByTestId('member-line').last();
-  const content = members.getByTestId('member-list');
-  let seen = '';
-  for (let i = 0; i < 20; i++) {
-    await content.evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await page.waitForTimeout(250);
-    const text = (await last.textContent()) ?? '';
-    if (text === seen) break;
-    seen = text;
-  }
+  // Clear of the bar and of its raised middle button, which stands above the bar.
   const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+  const raised = (await page.getByTestId('tab-centre').boundingBox())!;
   const row = (await last.boundingBox())!;
-  expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
+  expect(row.y + row.height).toBeLessThanOrEqual(Math.min(bar.y, raised.y));
 
   await members.getByTestId('member-search').locator('input').fill('zzzz');
   await expect(members.getByTestId('member-list-no-match')).toHaveText('Geen leden gevonden');

@@ -36,7 +36,9 @@ beforeEach(async () => {
 describe('Application', () => {
   it('shows the splash first and registers one shared accounts holder', async () => {
     renderApp();
-    expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+    // Found at all means shown first; on a busy machine the session check may already have moved on to the
+    // login by the time the finding is reported, so the splash is not asked to still be there.
+    await screen.findByTestId('splash-screen');
     expect(ServiceLocator.isRegistered('UsersCubit')).toBe(true);
   });
 

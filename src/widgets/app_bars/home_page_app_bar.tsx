@@ -84,7 +84,6 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
     if (blockedUserId === null || toldBlocked.has(blockedUserId)) return;
     toldBlocked.add(blockedUserId);
     showBlockedDialog();
-     
   }, [blockedUserId]);
 
   useEffect(() => {
@@ -190,7 +189,12 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   const actions = memberDetails
     ? [
         <div key="messages" ref={messagesKey} className="zentio-home-bar__messages">
-          <IonButton fill="clear" data-testid="home-messages" aria-label={tr('messages')} onClick={onMessagesTap}>
+          <IonButton
+            fill="clear"
+            data-testid="home-messages"
+            aria-label={tr('messages')}
+            onClick={onMessagesTap}
+          >
             <img src={commentIconUrl} width={24} height={24} alt="" />
           </IonButton>
           {count > 0 && (

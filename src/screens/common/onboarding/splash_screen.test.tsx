@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
+import { AuthenticationFailure } from '@/bloc/authentication/authentication_state';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { OnDisconnectedEvent } from '@/bloc/connection/connection_state';
 import { appLocale } from '@/configs/app_locale';
@@ -20,6 +21,7 @@ import { FirebaseNotificationUtil } from '@/utils/firebase_notification_util';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { LAST_VERSION_KEY, SharedStorage } from '@/utils/shared_storage';
 import { i18next, initTranslations } from '@/utils/translations';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
@@ -94,6 +96,22 @@ describe('SplashScreen routing', () => {
     await routedTo('LoginScreen');
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(screen.queryByText('Er is iets misgegaan')).toBeNull();
+  });
+
+  it('a back end that does not answer while the accounts are kept says so before the login', async () => {
+    await sameVersionAsLastStart();
+    sharedUsers();
+    vi.spyOn(AuthenticationCubit.prototype, 'checkInitialState').mockImplementation(async function (
+      this: AuthenticationCubit,
+    ) {
+      (this as unknown as { emit(s: unknown): void }).emit(
+        new AuthenticationFailure('De server is niet bereikbaar.', { serverUnreachable: true }),
+      );
+    });
+    const snack = vi.spyOn(UIUtils, 'showSnackBar');
+    showSplash();
+    await routedTo('LoginScreen');
+    expect(snack.mock.calls.map((c) => c[1])).toEqual(['De server is niet bereikbaar.']);
   });
 
   it('a device language the edition lacks opens the language choice instead', async () => {

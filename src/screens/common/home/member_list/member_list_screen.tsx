@@ -17,10 +17,7 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
-import {
-  useControllerText,
-  useTextEditingController,
-} from '@/widgets/inputs/text_editing_controller';
+import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useSettledOnce, VirtualList } from '@/widgets/lists/virtual_list';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
