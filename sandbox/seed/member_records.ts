@@ -1,3 +1,4 @@
+import { activeTeamsOf } from './calendar_teams';
 import { SEED_CLUBS } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { personCardJson } from './person_card';
@@ -79,7 +80,7 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
     wantsToReceiveEmail: true,
     wantsToReceivePromotions: false,
     doesNotWantToReceiveMagazine: p.doesNotWantToReceiveMagazine ?? false,
-    activeTeams: [],
+    activeTeams: activeTeamsOf(p.personId),
     placeOfBirth: 'Amsterdam',
     ...personCardJson(p),
     federationMembershipNumber: p.federationMembershipIdentifier,
