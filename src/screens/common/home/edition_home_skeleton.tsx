@@ -1,3 +1,6 @@
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { CalendarScreen } from '@/screens/common/home/calendar_v2/calendar/calendar_screen';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
@@ -19,16 +22,29 @@ function item(label: string): ColoredBarItem {
  * menu, so members and guests can get in and out.
  */
 export function EditionHomeSkeleton() {
+  const calendar = calendarTabLabel(Configuration.flavor);
   return (
     <BaseTabNavigation
       initialIndex={0}
-      items={[item(tryTr('home')), item(tryTr('more'))]}
+      items={[item(tryTr('home')), ...(calendar ? [item(tryTr(calendar))] : []), item(tryTr('more'))]}
       screens={[
         <MainNavigationWidget key="home">
           <HomeTabPage title={tryTr('home')} testId="edition-home-screen" />
         </MainNavigationWidget>,
+        ...(calendar ? [<CalendarScreen key="calendar" />] : []),
         <MoreScreen key="more" />,
       ]}
     />
   );
+}
+
+const CALENDAR_TAB_EDITIONS: ReadonlySet<Flavor> = new Set([
+  Flavor.halvo, Flavor.enzel, Flavor.yombi, Flavor.maptu, Flavor.qordis, Flavor.dravik, Flavor.doltra,
+  Flavor.corvel, Flavor.quelt, Flavor.vulmo, Flavor.tiraq, Flavor.sutmar, Flavor.ardeo,
+]);
+
+/** The label of the calendar tab, second in the shells that have one; null for the others. */
+export function calendarTabLabel(flavor: Flavor): string | null {
+  if (flavor === Flavor.tullo) return 'agenda';
+  return CALENDAR_TAB_EDITIONS.has(flavor) ? 'calendar' : null;
 }
