@@ -5,6 +5,7 @@ import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { sentMessages } from './handlers/teams_handlers';
 import { sendPush } from './push';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
@@ -22,6 +23,8 @@ declare global {
       payCalendarPayments: typeof payCalendarPayments;
       /** The password-reset links mailed so far that still work, newest first. */
       mailedResetLinks: () => string[];
+      /** The member messages the back end took, oldest first. */
+      sentMessages: typeof sentMessages;
     };
   }
 }
@@ -45,6 +48,7 @@ export async function startSandboxWorker(): Promise<void> {
     sendPush,
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
+    sentMessages,
   };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });

@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
-import { activeTeamsOf } from '@sandbox/seed/calendar_teams';
 import { sandboxDb } from '@sandbox/seed/db';
 import type { SeedPerson } from '@sandbox/seed/people';
 import { fullName } from '@sandbox/seed/people';
 import { issueTokenAnswer } from '@sandbox/seed/sessions';
+import { activeTeamsOf } from '@sandbox/seed/teams';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { BlocProvider, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
@@ -67,7 +67,7 @@ async function signInWithDetails(who: SeedPerson['key']): Promise<void> {
       isActive: true,
       member: TokenMemberModel.fromJson(issueTokenAnswer(person, membership, 'member')),
       parentMember: TokenMemberModel.fromJson(issueTokenAnswer(person, membership, 'federation')),
-      details: MemberDetailsModel.fromJson({ id: person.personId, fullName: fullName(person), firstName: person.firstName, lastName: person.lastName, activeTeams: activeTeamsOf(person.personId) }),
+      details: MemberDetailsModel.fromJson({ id: person.personId, fullName: fullName(person), firstName: person.firstName, lastName: person.lastName, activeTeams: activeTeamsOf(person) }),
     },
     true,
   );

@@ -2,11 +2,11 @@ import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { SEED_COURSES } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
-import { SEED_TEAMS } from '@sandbox/seed/calendar_teams';
 import { sandboxDb } from '@sandbox/seed/db';
 import { sandboxFederationId,SEED_CLUBS } from '@sandbox/seed/organisations';
 import type { Session } from '@sandbox/seed/sessions';
 import { sessionOf } from '@sandbox/seed/sessions';
+import { SEED_TEAMS } from '@sandbox/seed/teams';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
@@ -130,8 +130,9 @@ async function overwrite(request: Request, s: Session) {
   if (!item) return notFound('Calendar occurrence');
   if (typeof attendanceType !== 'number' || ![0, 1, 2, 3].includes(attendanceType)) return badRequest('Onbekend antwoord.');
   const team = SEED_TEAMS.find((t) => t.id === teamId);
-  const manages = team?.members.some((m) => m.personId === s.person.personId && m.canOverwriteAttendance);
-  const plays = team?.members.some((m) => m.personId === personId);
+  const manages = team?.seats.some((m) => m.person.userId === s.person.userId && m.role.canOverwriteAttendance);
+  // Attendee lists name people by their person id, rosters by their user id.
+  const plays = team?.seats.some((m) => m.person.personId === personId);
   if (!manages || !plays || typeof personId !== 'string') {
     return HttpResponse.json({ error: 'Je mag de aanwezigheid van deze persoon niet wijzigen.' }, { status: 403 });
   }

@@ -1,8 +1,8 @@
-import { activeTeamsOf } from './calendar_teams';
 import { SEED_CLUBS } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { personCardJson } from './person_card';
 import type { SeedTag, SeedTagAssignment } from './tags';
+import { activeTeamsOf } from './teams';
 
 const clubName = (clubId: string) => SEED_CLUBS.find((c) => c.id === clubId)?.name ?? null;
 const initials = (p: SeedPerson) => `${p.firstName[0]}.`;
@@ -80,7 +80,7 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
     wantsToReceiveEmail: true,
     wantsToReceivePromotions: false,
     doesNotWantToReceiveMagazine: p.doesNotWantToReceiveMagazine ?? false,
-    activeTeams: activeTeamsOf(p.personId),
+    activeTeams: activeTeamsOf(p),
     placeOfBirth: 'Amsterdam',
     ...personCardJson(p),
     federationMembershipNumber: p.federationMembershipIdentifier,

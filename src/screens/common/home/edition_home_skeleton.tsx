@@ -1,13 +1,13 @@
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { CalendarScreen } from '@/screens/common/home/calendar_v2/calendar/calendar_screen';
+import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 import { HomeTabPage } from './home_tab_page';
-import { MoreScreen } from './more/more/more_screen';
+import { LazyMoreScreen } from './more/more/lazy_more_screen';
 
 function item(label: string): ColoredBarItem {
   return {
@@ -31,8 +31,8 @@ export function EditionHomeSkeleton() {
         <MainNavigationWidget key="home">
           <HomeTabPage title={tryTr('home')} testId="edition-home-screen" />
         </MainNavigationWidget>,
-        ...(calendar ? [<CalendarScreen key="calendar" />] : []),
-        <MoreScreen key="more" />,
+        ...(calendar ? [<LazyCalendarScreen key="calendar" />] : []),
+        <LazyMoreScreen key="more" />,
       ]}
     />
   );

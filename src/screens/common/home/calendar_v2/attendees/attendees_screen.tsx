@@ -13,7 +13,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { CalendarDetailsCubit } from '../calendar_details/calendar_details_cubit';
+import { CalendarDetailsCubit, ownIds } from '../calendar_details/calendar_details_cubit';
 import { mayEditAttendance, tabAttendees } from './attendee_rights';
 import { EditAttendeesScreen } from './edit_attendees_screen';
 import { AttendeeWidget } from './widgets/atendee_widget';
@@ -34,8 +34,8 @@ export function AttendeesScreen() {
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState<string | null>(null);
   const [canEdit, setCanEdit] = useState(false);
-  const personId = activeAccount()?.details?.id;
-  if (!canEdit && mayEditAttendance(state.calendarDetails, state.teams, personId)) setCanEdit(true);
+  const ids = ownIds(activeAccount());
+  if (!canEdit && mayEditAttendance(state.calendarDetails, state.teams, ids)) setCanEdit(true);
 
   const reload = (index: number) =>
     cubit.loadInitialData(state.publicCalendarDetails?.id ?? '', cubit.state.calendarDetails === null, { loadAttendeesOnly: true, attendeesType: TABS[index]!.type });

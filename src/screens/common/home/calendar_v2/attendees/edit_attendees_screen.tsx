@@ -11,7 +11,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { CalendarDetailsCubit } from '../calendar_details/calendar_details_cubit';
+import { CalendarDetailsCubit, ownIds } from '../calendar_details/calendar_details_cubit';
 import { overrideTeamOf } from './attendee_rights';
 import { AttendeeWidget } from './widgets/atendee_widget';
 
@@ -21,7 +21,7 @@ export function EditAttendeesScreen() {
   const nav = useNavigator();
   const cubit = useBloc(CalendarDetailsCubit);
   const state = useBlocState(cubit);
-  const personId = activeAccount()?.details?.id;
+  const ids = ownIds(activeAccount());
 
   useEffect(() => {
     const s = cubit.state;
@@ -38,7 +38,7 @@ export function EditAttendeesScreen() {
         ) : (
           <>
             {rows.map((a, i) => {
-              const teamId = overrideTeamOf(a, state.teams, personId);
+              const teamId = overrideTeamOf(a, state.teams, ids);
               return (
                 <AttendeeWidget
                   key={a.id ?? i}

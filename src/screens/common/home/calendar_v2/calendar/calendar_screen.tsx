@@ -7,7 +7,7 @@ import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
-import { NewsItemScreen } from '@/screens/common/home/news/news_item_screen';
+import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { TulloCalendarItemScreen } from '@/screens/tullo/tullo_calendar_item_screen';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -44,7 +44,7 @@ function openRow(nav: NavigatorController, row: CalendarItemPreview, state: Cale
     const course = (state.federationCourses ?? []).find((c) => String(c.id) === row.id);
     // A course the list no longer holds has no page to show.
     if (!course) return Promise.resolve();
-    return Navigation.toScreen(nav, 'NewsItemScreen', <NewsItemScreen targetId={String(course.id)} />, { rootNavigator: true });
+    return Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen course={course} />, { rootNavigator: true });
   }
   if (type === 'Duty') return Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={row.id ?? ''} />);
   if (type.includes('TULLO')) return Navigation.toScreen(nav, 'TulloCalendarItemScreen', <TulloCalendarItemScreen item={row.otherContent} />);

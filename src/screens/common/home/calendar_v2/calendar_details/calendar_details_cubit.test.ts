@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
-import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_model';
+import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import { ServiceLocator } from '@/service_locator';
 import { activateAccount, clubMember, fakeCalendarProvider } from '@/test/calendar_fakes';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';

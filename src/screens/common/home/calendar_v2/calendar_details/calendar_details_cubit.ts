@@ -2,12 +2,12 @@ import { Cubit } from '@/bloc/base/cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { Attendee } from '@/models/_v2/calendar/attendee_model';
-import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_model';
+import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { activeAccount } from '@/network/base/active_account';
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 import type { FinanceProvider } from '@/network/providers/finance_provider';
-import { PubTeamsProvider } from '@/network/providers/pub_teams_provider';
+import { PubTeamsProvider } from '@/network/pub_teams_provider';
 import { ParentCalendarService, PubCalendarService } from '@/network/services/calendar_service';
 import { PubFinanceService } from '@/network/services/pub_finance_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -39,9 +39,17 @@ export interface LoadOptions {
   readonly showPaymentResults?: boolean;
 }
 
-/** Whether a roster entry is the member with the right to overwrite attendance; matched by id. */
-export const canOverwrite = (team: TeamResponse, personId: string | undefined): boolean =>
-  personId !== undefined && (team.persons ?? []).some((e) => e?.person?.id === personId && e.role?.canOverwriteAttendance === true);
+/**
+ * The ids that name the active member in a team roster: rosters give a person's user id, member
+ * details the person id; either counts, a name never does (two members may share one).
+ */
+export function ownIds(account: AuthenticatedMemberModel | undefined): string[] {
+  return [account?.details?.id, account?.member?.userId].filter((id): id is string => typeof id === 'string' && id !== '');
+}
+
+/** Whether the member's own roster entry in the team may overwrite attendance. */
+export const canOverwrite = (team: TeamResponse, ids: readonly string[]): boolean =>
+  (team.persons ?? []).some((e) => e?.person?.id !== undefined && ids.includes(e.person.id) && e.role?.canOverwriteAttendance === true);
 
 /** The Dravik edition lists only attendees of the member's own teams. */
 function teamFilter(attendees: readonly Attendee[], account: AuthenticatedMemberModel | undefined): Attendee[] {
@@ -73,8 +81,8 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
         return this.providers.teams.getTeamByIdV2(organisationId, team.id);
       }),
     );
-    // By the member's id, not by name: two members may share a name.
-    return answers.filter((t): t is TeamResponse => t !== null && canOverwrite(t, account.details?.id));
+    const ids = ownIds(account);
+    return answers.filter((t): t is TeamResponse => t !== null && canOverwrite(t, ids));
   }
 
   private failLoad(previous: CalendarDetailsState, e: unknown): void {

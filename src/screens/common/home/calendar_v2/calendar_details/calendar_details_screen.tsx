@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { StringExtension } from '@/extensions/string_extension';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
-import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_model';
+import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
 import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
@@ -18,11 +18,12 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
+import { mayEditAttendance } from '../attendees/attendee_rights';
 import { AttendeesScreen } from '../attendees/attendees_screen';
 import type { AttendingAction } from '../attending/attending_action';
 import { AttendingScreen } from '../attending/attending_screen';
 import { confirmAnswer } from '../widgets/calendar_tile';
-import { CalendarDetailsCubit, canOverwrite } from './calendar_details_cubit';
+import { CalendarDetailsCubit, ownIds } from './calendar_details_cubit';
 import { CalendarDetailsView } from './calendar_details_view';
 
 /** The app bar title: "BigEvent" and "Course" translated, other types as they are. */
@@ -32,10 +33,8 @@ export function detailsTitle(type: string | null | undefined): string {
 }
 
 /** Trainers of the item, the item's own setting, or managers of a team with override rights see who comes. */
-export function mayListAttendees(item: CalendarItem | null, teams: readonly TeamResponse[] | null, personId: string | undefined): boolean {
-  if (item?.showAttendees === true) return true;
-  if (personId === undefined) return false;
-  return (item?.trainers ?? []).some((t) => t.id === personId) || (teams ?? []).some((t) => canOverwrite(t, personId));
+export function mayListAttendees(item: CalendarItem | null, teams: readonly TeamResponse[] | null, ids: readonly string[]): boolean {
+  return item?.showAttendees === true || mayEditAttendance(item, teams, ids);
 }
 
 /** The page of one calendar item, on the app-wide details holder. */
@@ -62,14 +61,14 @@ export function CalendarDetailsScreen({ id, calendarItemType }: { id: string; ca
     };
   }, [cubit, id, nav]);
 
-  const personId = activeAccount()?.details?.id;
+  const ids = ownIds(activeAccount());
   return (
     <IonPage data-testid="calendar-details-screen">
       <CustomAppBar title={detailsTitle(calendarItemType)} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         <CalendarDetailsView
           state={state}
-          canSeeAttendees={mayListAttendees(state.calendarDetails, state.teams, personId)}
+          canSeeAttendees={mayListAttendees(state.calendarDetails, state.teams, ids)}
           onAnswer={(item, action: AttendingAction) =>
             void (async () => {
               if (!(await confirmAnswer(nav, item, action))) return;

@@ -1,7 +1,7 @@
 import type { Attendee } from '@/models/_v2/calendar/attendee_model';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { PublicCalendarItem } from '@/models/_v2/calendar/public_calendar_item';
-import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_model';
+import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import type { VoucherCode } from '@/models/_v2/members/voucher_code';
 
 /** One calendar item seen in detail: the member's and the public view, attendees and teams. */
