@@ -27,6 +27,7 @@ export function EditionHomeSkeleton() {
     <BaseTabNavigation
       initialIndex={0}
       items={[item(tryTr('home')), ...(calendar ? [item(tryTr(calendar))] : []), item(tryTr('more'))]}
+      names={['MainNavigationWidget', ...(calendar ? ['CalendarScreen'] : []), 'MoreScreen']}
       screens={[
         <MainNavigationWidget key="home">
           <HomeTabPage title={tryTr('home')} testId="edition-home-screen" />
