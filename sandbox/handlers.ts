@@ -1,4 +1,5 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
+import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
 import { courtBookingHandlers } from './handlers/court_booking_handlers';
@@ -53,5 +54,6 @@ export const handlers = [
   ...teamsHandlers,
   ...surveysHandlers,
   ...calendarHandlers,
+  ...calendarExtraHandlers,
   ...courtBookingHandlers,
 ];

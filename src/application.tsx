@@ -14,7 +14,7 @@ import { Configuration } from './configs/configuration';
 import { DEBUG_TOAST_EVENT } from './error_report/toast_handler';
 import type { DeepLinks } from './platform/deep_links';
 import { platform } from './platform/platform';
-import { CalendarDetailsCubit } from './screens/common/home/calendar/calendar_details_cubit';
+import { CalendarDetailsCubit } from './screens/common/home/calendar_v2/calendar_details/calendar_details_cubit';
 import {
   LoadInitialData as LoadMessages,
   MessagesScreenBloc,

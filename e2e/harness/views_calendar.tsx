@@ -1,19 +1,27 @@
 import { IonPage } from '@ionic/react';
 import { sandboxDb } from '@sandbox/seed/db';
 import type { SeedPerson } from '@sandbox/seed/people';
+import { fullName } from '@sandbox/seed/people';
+import { issueTokenAnswer } from '@sandbox/seed/sessions';
+import { activeTeamsOf } from '@sandbox/seed/teams';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { BlocProvider, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { ListenConnection } from '@/bloc/connection/connection_state';
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { TokenMemberModel } from '@/models/session/token_member_model';
 import { PubCalendarService } from '@/network/services/calendar_service';
 import { platform } from '@/platform/platform';
 import { AttendingAction } from '@/screens/common/home/calendar_v2/attending/attending_action';
 import { AttendingScreen } from '@/screens/common/home/calendar_v2/attending/attending_screen';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
+import { CalendarScreen } from '@/screens/common/home/calendar_v2/calendar/calendar_screen';
 import { DutiesTab } from '@/screens/common/home/calendar_v2/calendar/duties_tab';
-import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { CalendarDetailsCubit } from '@/screens/common/home/calendar_v2/calendar_details/calendar_details_cubit';
+import { ServiceLocator } from '@/service_locator';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 import { Navigation } from '@/widgets/navigation/navigation';
@@ -29,7 +37,7 @@ function SignedIn({ children }: { children: () => ReactNode }) {
   const [navigator] = useState(() => new NavigatorController('calendar-harness'));
   useEffect(() => {
     const who = (query().get('who') ?? 'oneClub') as SeedPerson['key'];
-    void signInSandboxPerson((p) => p.key === who).then(() => setReady(true));
+    void signInWithDetails(who).then(() => setReady(true));
   }, []);
   return (
     <BlocProvider
@@ -40,11 +48,30 @@ function SignedIn({ children }: { children: () => ReactNode }) {
         return bloc;
       }}
     >
-      <OverlayHost />
-      {/* Screens pushed from here stay under the connection holder, as in the app. */}
-      {ready ? <NavigatorView controller={navigator} initialName="CalendarHarness" initial={children} /> : <CentredSpinner />}
+      <BlocProvider type={CalendarDetailsCubit} create={() => new CalendarDetailsCubit()}>
+        <OverlayHost />
+        {/* Screens pushed from here stay under the app-wide holders, as in the app. */}
+        {ready ? <NavigatorView controller={navigator} initialName="CalendarHarness" initial={children} /> : <CentredSpinner />}
+      </BlocProvider>
     </BlocProvider>
   );
+}
+
+/** A login's session: both tokens and the member details the calendar reads (id and teams). */
+async function signInWithDetails(who: SeedPerson['key']): Promise<void> {
+  const person = sandboxDb().people.find((p) => p.key === who)!;
+  const membership = person.memberships[0]!;
+  const users = new UsersCubit();
+  await users.addMember(
+    {
+      isActive: true,
+      member: TokenMemberModel.fromJson(issueTokenAnswer(person, membership, 'member')),
+      parentMember: TokenMemberModel.fromJson(issueTokenAnswer(person, membership, 'federation')),
+      details: MemberDetailsModel.fromJson({ id: person.personId, fullName: fullName(person), firstName: person.firstName, lastName: person.lastName, activeTeams: activeTeamsOf(person) }),
+    },
+    true,
+  );
+  ServiceLocator.register(USERS_CUBIT_KEY, users);
 }
 
 const ANSWERS: Record<number, string> = { 1: 'going', 2: 'interested', 3: 'not going' };
@@ -101,6 +128,7 @@ function DutiesProbe() {
 }
 
 export const views = {
+  calendarOverview: () => <SignedIn>{() => <CalendarScreen />}</SignedIn>,
   calendarAttendance: () => <SignedIn>{() => <AttendanceProbe />}</SignedIn>,
   calendarDuties: () => <SignedIn>{() => <DutiesProbe />}</SignedIn>,
 };

@@ -6,6 +6,7 @@ import { sandboxDb } from '@sandbox/seed/db';
 import { sandboxFederationId,SEED_CLUBS } from '@sandbox/seed/organisations';
 import type { Session } from '@sandbox/seed/sessions';
 import { sessionOf } from '@sandbox/seed/sessions';
+import { SEED_TEAMS } from '@sandbox/seed/teams';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
@@ -120,6 +121,27 @@ async function attend(request: Request, s: Session) {
   return new HttpResponse(null, { status: 204 });
 }
 
+/** A team manager sets a player's answer; only for a team the caller manages and the player is in. */
+async function overwrite(request: Request, s: Session) {
+  const body = await readJson(request);
+  if (!isObject(body)) return badRequest('Ongeldige aanvraag.');
+  const { personId, attendanceType, occurrenceId, teamId } = body;
+  const item = typeof occurrenceId === 'string' ? findItem(occurrenceId) : undefined;
+  if (!item) return notFound('Calendar occurrence');
+  if (typeof attendanceType !== 'number' || ![0, 1, 2, 3].includes(attendanceType)) return badRequest('Onbekend antwoord.');
+  const team = SEED_TEAMS.find((t) => t.id === teamId);
+  const manages = team?.seats.some((m) => m.person.userId === s.person.userId && m.role.canOverwriteAttendance);
+  // Attendee lists name people by their person id, rosters by their user id.
+  const plays = team?.seats.some((m) => m.person.personId === personId);
+  if (!manages || !plays || typeof personId !== 'string') {
+    return HttpResponse.json({ error: 'Je mag de aanwezigheid van deze persoon niet wijzigen.' }, { status: 403 });
+  }
+  const answers = answersOf(item);
+  if (attendanceType === 0) answers.set(personId, { attending: 0, reason: '' });
+  else answers.set(personId, { ...(answers.get(personId) ?? { reason: '' }), attending: attendanceType });
+  return new HttpResponse(null, { status: 204 });
+}
+
 function attendeesPage(request: Request, item: PlacedCalendarItem, type: number) {
   const people = sandboxDb().people;
   const rows = [...answersOf(item).entries()]
@@ -213,6 +235,7 @@ export const calendarHandlers = [
     }),
   ),
   route('post', `${PUB}/attendance`, ({ request }) => withSession(request, (s) => attend(request, s))),
+  route('post', `${PUB}/attendance/overwrite`, ({ request }) => withSession(request, (s) => overwrite(request, s))),
   route('delete', `${PUB}/calendar/:id/unregister`, ({ request, params }) =>
     withSession(request, (s) => {
       const item = findItem(params.id);

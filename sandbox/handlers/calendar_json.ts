@@ -3,6 +3,7 @@ import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_
 import { sandboxDb } from '@sandbox/seed/db';
 import { FEDERATION_NAME, sandboxFederationId, SEED_CLUBS, SEED_FEDERATION, type SeedOrganisation } from '@sandbox/seed/organisations';
 import { fullName, type SeedPerson } from '@sandbox/seed/people';
+import { activeTeamsOf } from '@sandbox/seed/teams';
 import type { DateTime } from 'luxon';
 
 import { SEED_PICTURE_HOST } from './seed_picture_handlers';
@@ -109,7 +110,7 @@ function personJson(p: SeedPerson) {
     clubMembershipIdentifier: p.memberships[0]?.clubMembershipIdentifier ?? null,
     insertedAt: '2023-09-01T10:00:00.000Z',
     clubName: club?.name ?? FEDERATION_NAME,
-    teams: [],
+    teams: activeTeamsOf(p).map((t) => t.name),
     isEmailSecret: p.isEmailSecret ?? false,
     isPhoneSecret: p.isPhoneSecret ?? false,
     isMobileSecret: p.isMobileSecret ?? false,

@@ -1,3 +1,6 @@
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
@@ -18,15 +21,28 @@ function item(label: string): ColoredBarItem {
  * more menu, so members and guests can get in and out.
  */
 export function EditionHomeSkeleton() {
+  const calendar = calendarTabLabel(Configuration.flavor);
   return (
     <BaseTabNavigation
       initialIndex={0}
-      items={[item(tryTr('home')), item(tryTr('more'))]}
-      names={['HomeScreen', 'MoreScreen']}
+      items={[item(tryTr('home')), ...(calendar ? [item(tryTr(calendar))] : []), item(tryTr('more'))]}
+      names={['HomeScreen', ...(calendar ? ['CalendarScreen'] : []), 'MoreScreen']}
       screens={[
         <LazyHomeScreen key="home" />,
+        ...(calendar ? [<LazyCalendarScreen key="calendar" />] : []),
         <LazyMoreScreen key="more" />,
       ]}
     />
   );
+}
+
+const CALENDAR_TAB_EDITIONS: ReadonlySet<Flavor> = new Set([
+  Flavor.halvo, Flavor.enzel, Flavor.yombi, Flavor.maptu, Flavor.qordis, Flavor.dravik, Flavor.doltra,
+  Flavor.corvel, Flavor.quelt, Flavor.vulmo, Flavor.tiraq, Flavor.sutmar, Flavor.ardeo,
+]);
+
+/** The label of the calendar tab, second in the shells that have one; null for the others. */
+export function calendarTabLabel(flavor: Flavor): string | null {
+  if (flavor === Flavor.tullo) return 'agenda';
+  return CALENDAR_TAB_EDITIONS.has(flavor) ? 'calendar' : null;
 }

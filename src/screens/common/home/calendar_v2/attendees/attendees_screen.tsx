@@ -1,0 +1,116 @@
+import { IonPage } from '@ionic/react';
+import { useState } from 'react';
+
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { SvgGenImage } from '@/gen/assets.gen';
+import { activeAccount } from '@/network/base/active_account';
+import { argbToCss } from '@/utils/color_utils';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { CalendarDetailsCubit, ownIds } from '../calendar_details/calendar_details_cubit';
+import { mayEditAttendance, tabAttendees } from './attendee_rights';
+import { EditAttendeesScreen } from './edit_attendees_screen';
+import { AttendeeWidget } from './widgets/atendee_widget';
+
+const TABS: ReadonlyArray<{ type: number; icon: string; colour: string }> = [
+  { type: 1, icon: 'assets/images/awesome/check.svg', colour: '#14CC57' },
+  { type: 2, icon: 'assets/images/awesome/question.svg', colour: '#007DC0' },
+  { type: 3, icon: 'assets/images/awesome/times.svg', colour: '#F03434' },
+  { type: 0, icon: 'assets/images/awesome/hourglass-light.svg', colour: '#4D4D4D' },
+];
+
+/** Who answered what, one tab per answer, with paging and a name search on the no-answer tab. */
+export function AttendeesScreen() {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = useBloc(CalendarDetailsCubit);
+  const state = useBlocState(cubit);
+  const [tab, setTab] = useState(0);
+  const [search, setSearch] = useState<string | null>(null);
+  const [canEdit, setCanEdit] = useState(false);
+  const ids = ownIds(activeAccount());
+  if (!canEdit && mayEditAttendance(state.calendarDetails, state.teams, ids)) setCanEdit(true);
+
+  const reload = (index: number) =>
+    cubit.loadInitialData(state.publicCalendarDetails?.id ?? '', cubit.state.calendarDetails === null, { loadAttendeesOnly: true, attendeesType: TABS[index]!.type });
+  const type = TABS[tab]!.type;
+  const shown = tabAttendees(state.attendees, type, search);
+  const primary = argbToCss(Configuration.config.theme.primaryColor);
+
+  const editButton = (
+    <button
+      key="edit"
+      type="button"
+      aria-label="edit"
+      data-testid="attendees-edit"
+      style={{ background: 'none', border: 0 }}
+      onClick={() => void Navigation.toScreen(nav, 'EditAttendeesScreen', <EditAttendeesScreen />).then(() => reload(tab))}
+    >
+      {new SvgGenImage('assets/images/awesome/edit.svg').svg({ width: 25, height: 25, color: argbToCss(Configuration.config.theme.appBarForegroundColor) })}
+    </button>
+  );
+
+  let body;
+  if (state.isLoading) body = <CentredSpinner />;
+  else if (shown.length === 0 && !(type === 0 && search)) body = <Centred>{tr('any_attendee_yet')}</Centred>;
+  else {
+    body = (
+      <div
+        style={{ height: '100%', overflowY: 'auto' }}
+        data-testid="attendees-list"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (cubit.state.isLoading || cubit.state.isUpdate) return;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void cubit.loadMoreAttendees(type);
+        }}
+      >
+        {type === 0 && (
+          <div style={{ padding: 12 }}>
+            <CustomInput hintText={tr('search')} textInputAction="done" onChanged={(t) => setSearch(t === '' ? null : t)} testId="attendees-search" />
+          </div>
+        )}
+        {shown.length === 0 ? (
+          <Centred>{tr('any_attendee_yet')}</Centred>
+        ) : (
+          shown.map((a, i) => <AttendeeWidget key={a.id ?? i} attendee={a} showReason={canEdit} showEditButton={false} isOverriding={false} onAttendanceChanged={() => {}} />)
+        )}
+        {state.isUpdate && <CentredSpinner />}
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-testid="attendees-screen">
+      <CustomAppBar title={tr('attendees')} centerTitle actions={canEdit ? [editButton] : []} />
+      <div role="tablist" style={{ display: 'flex', borderBottom: '1px solid #e0e0e0', background: '#fff' }}>
+        {TABS.map((t, i) => (
+          <button
+            key={t.type}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            data-testid={`attendees-tab-${t.type}`}
+            style={{ flex: 1, padding: 10, background: 'none', border: 0, borderBottom: `2px solid ${i === tab ? primary : 'transparent'}` }}
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              if (i === tab) return;
+              setTab(i);
+              void reload(i);
+            }}
+          >
+            <span style={{ display: 'inline-flex', width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center', background: i === tab ? t.colour : '#604D4D4D' }}>
+              {new SvgGenImage(t.icon).svg({ height: 12, width: 12, color: '#ffffff' })}
+            </span>
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>{body}</div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,122 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { filterOutline } from 'ionicons/icons';
+import { DateTime } from 'luxon';
+import { useEffect, useRef, useState } from 'react';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
+import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
+import { TulloCalendarItemScreen } from '@/screens/tullo/tullo_calendar_item_screen';
+import { tryTr } from '@/utils/try_tr';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { CalendarDetailsScreen } from '../calendar_details/calendar_details_screen';
+import { DutyDetailsScreen } from '../duty_details/duty_details_screen';
+import { CalendarCubit } from './calendar_cubit';
+import type { CalendarState } from './calendar_state';
+import { CalendarView } from './calendar_view';
+
+const pick = (initialDate: DateTime, firstDate: DateTime, lastDate: DateTime, help: string) =>
+  showDateLocalizedPicker({
+    initialDate,
+    firstDate,
+    lastDate,
+    locale: Configuration.config.locale,
+    helpText: help.toUpperCase(),
+    fieldLabelText: tryTr('enter_date'),
+    errorFormatText: tryTr('invalid_format'),
+    errorInvalidText: tryTr('out_of_range'),
+  });
+
+/** Opens the screen a row stands for and resolves when it closes. */
+function openRow(nav: NavigatorController, row: CalendarItemPreview, state: CalendarState): Promise<unknown> {
+  const type = row.calendarItemType ?? '';
+  if (type === 'Courses') {
+    const course = (state.federationCourses ?? []).find((c) => String(c.id) === row.id);
+    // A course the list no longer holds has no page to show.
+    if (!course) return Promise.resolve();
+    return Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen course={course} />, { rootNavigator: true });
+  }
+  if (type === 'Duty') return Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={row.id ?? ''} />);
+  if (type.includes('TULLO')) return Navigation.toScreen(nav, 'TulloCalendarItemScreen', <TulloCalendarItemScreen item={row.otherContent} />);
+  return Navigation.toScreen(nav, 'CalendarDetailsScreen', <CalendarDetailsScreen id={row.id ?? ''} calendarItemType={row.calendarItemType} />);
+}
+
+/** The calendar tab: the member's club, duties and federation calendars. */
+export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = usePageHolder(create ?? (() => new CalendarCubit()), (c) => c.loadInitialData());
+  const state = useBlocState(cubit);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [availableOnly, setAvailableOnly] = useState(false);
+  const window = useRef<{ start: DateTime; end: DateTime } | null>(null);
+  const tabRef = useRef(0);
+  tabRef.current = tabIndex;
+
+  useEffect(() => {
+    const stopErrors = cubit.subscribe((s) => {
+      if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+    });
+    // Coming back to the calendar tab reloads it.
+    const stopTabs = MainTabController.current?.subscribe((index) => {
+      if (index === 1) void cubit.loadInitialData();
+    });
+    return () => {
+      stopErrors();
+      stopTabs?.();
+    };
+  }, [cubit, nav]);
+
+  const chooseWindow = async () => {
+    const now = DateTime.local();
+    const first = now.minus({ days: 365 });
+    const last = now.plus({ days: 365 });
+    const start = await pick(window.current?.start ?? now, first, last, tr('start'));
+    if (!start) return;
+    const end = await pick(window.current?.end ?? start, start, last, tr('end'));
+    if (!end) return;
+    window.current = { start, end: end.endOf('day') };
+    await cubit.update(window.current);
+  };
+
+  const filter = (
+    <button key="filter" type="button" aria-label="filter" data-testid="calendar-filter" style={{ background: 'none', border: 0, fontSize: 22 }} onClick={() => void chooseWindow()}>
+      <IonIcon icon={filterOutline} />
+    </button>
+  );
+
+  return (
+    <MainNavigationWidget>
+      <IonPage data-testid="calendar-screen">
+        <CustomAppBar title={tr('calendar')} actions={[filter]} />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+          <CalendarView
+            state={state}
+            tabIndex={tabIndex}
+            onTab={setTabIndex}
+            availableOnly={availableOnly}
+            onToggleAvailable={() => setAvailableOnly((v) => !v)}
+            onRefresh={() => void cubit.loadInitialData()}
+            onDutyRefresh={() => cubit.update()}
+            onRow={(row) => void openRow(nav, row, cubit.state).then(() => cubit.loadInitialData())}
+            onEndReached={() => {
+              const s = cubit.state;
+              if (s.isLoading || s.isUpdate || (tabRef.current !== 0 && tabRef.current !== 2)) return;
+              void cubit.getNextPage(tabRef.current === 0);
+            }}
+          />
+        </div>
+      </IonPage>
+    </MainNavigationWidget>
+  );
+}

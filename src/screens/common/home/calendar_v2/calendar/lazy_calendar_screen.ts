@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/widgets/navigator/lazy_screen';
+
+/** The calendar tab and every calendar page under it load as their own chunk. */
+export const LazyCalendarScreen = Object.assign(
+  lazyScreen(() => import('./calendar_screen').then((m) => m.CalendarScreen)),
+  { displayName: 'CalendarScreen' },
+);

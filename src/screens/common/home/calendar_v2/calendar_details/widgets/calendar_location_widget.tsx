@@ -1,0 +1,37 @@
+import './details_widgets.css';
+
+import { Configuration } from '@/configs/configuration';
+import { SvgGenImage } from '@/gen/assets.gen';
+import type { Address } from '@/models/calendar/address';
+import { argbToCss } from '@/utils/color_utils';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { calendarAddressText } from './address_text';
+
+/** Where an item happens, with a button that starts navigation there. */
+export function CalendarLocationWidget({ address, pictureUrl, onTap, name }: { address?: Address | null; pictureUrl?: string | null; onTap: (a: Address | null | undefined) => void; name?: string | null }) {
+  const tr = useTr();
+  const theme = Configuration.config.theme;
+  return (
+    <div data-testid="calendar-location" style={{ margin: '8px 12px' }}>
+      <h3 style={{ margin: '8px 4px', fontSize: 16, fontWeight: 500 }}>{tr('location')}</h3>
+      <div style={{ background: '#fff', borderRadius: 8 }}>
+        <div className="details-location-strip" style={{ background: `linear-gradient(to top right, ${argbToCss(theme.gradientStartColor)}, ${argbToCss(theme.gradientEndColor)})` }}>
+          {pictureUrl && (
+            <div style={{ position: 'absolute', left: 16, top: 24, width: 32, height: 32, background: '#fff', borderRadius: 4, overflow: 'hidden' }}>
+              <CustomNetworkImage url={pictureUrl} width={32} height={32} fit="cover" />
+            </div>
+          )}
+          <button type="button" aria-label={tr('location')} data-testid="calendar-location-go" className="details-location-button" style={{ background: argbToCss(theme.primaryColor) }} onClick={() => onTap(address)}>
+            {new SvgGenImage('assets/images/awesome/location-arrow.svg').svg({ width: 24, height: 24, color: '#ffffff' })}
+          </button>
+        </div>
+        <div style={{ padding: '12px 16px', paddingRight: 96 }}>
+          <div style={{ fontWeight: 600 }}>{name ?? tr('location')}</div>
+          <div data-testid="calendar-address" style={{ fontWeight: 300, whiteSpace: 'pre-line' }}>{calendarAddressText(address)}</div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import './calendar_widgets.css';
+
+import { IonSpinner } from '@ionic/react';
+import { DateTime } from 'luxon';
+import { useEffect } from 'react';
+
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { Configuration } from '@/configs/configuration';
+import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
+import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
+import { AttendingAction } from '../attending/attending_action';
+import { AttendingScreen } from '../attending/attending_screen';
+import { CalendarDetailsCubit } from '../calendar_details/calendar_details_cubit';
+import { AttendanceSquare, AttendingCheckboxGroup } from './attending_checkbox_group';
+import { formatIn, shown } from './calendar_format';
+import { tileSubtitle } from './calendar_tile_texts';
+
+/**
+ * Asks first where the answer cannot be changed later; resolves whether to go on. A locked
+ * "going" answer only says so.
+ */
+export async function confirmAnswer(nav: NavigatorController, item: CalendarItem, action: AttendingAction): Promise<boolean> {
+  const close = { text: tryTr('ok'), onPressed: (d: { pop: (r?: unknown) => void }) => d.pop() };
+  if (item.participantCannotEditGoingStatus === true && item.attending === 1) {
+    await UIUtils.showAlertDialog(nav, tryTr('cannot_edit_status'), { dismissible: false, actions: [close] });
+    return false;
+  }
+  if (action === AttendingAction.going && item.isFree !== false && item.participantCannotEditGoingStatus === true) {
+    const go = await UIUtils.showAlertDialog<boolean>(nav, tryTr('participant_cannot_edit_going_status_event_note'), {
+      dismissible: false,
+      actions: [
+        { text: tryTr('continue'), onPressed: (d) => d.pop(true) },
+        { text: tryTr('cancel'), onPressed: (d) => d.pop(false) },
+      ],
+    });
+    return go === true;
+  }
+  return true;
+}
+
+/** One calendar row: date, title, times and the member's answer, which a tap turns into the three options. */
+export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap: () => void }) {
+  const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
+  // Each tile has its own holder, empty until its box is tapped, so a long list costs no requests.
+  const cubit = usePageHolder(() => {
+    const holder = new CalendarDetailsCubit();
+    holder.cleanData();
+    return holder;
+  });
+  const state = useBlocState(cubit);
+
+  useEffect(
+    () =>
+      cubit.subscribe((s) => {
+        if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+      }),
+    [cubit, nav],
+  );
+
+  const id = item.id ?? '';
+  const choose = async (details: CalendarItem, action: AttendingAction) => {
+    if (!(await confirmAnswer(nav, details, action))) return;
+    await Navigation.toScreenFade(nav, 'AttendingScreen', <AttendingScreen calendar={details} action={action} />);
+    await cubit.loadInitialData(id, false, { isUpdated: true, attendeesType: 1 });
+  };
+
+  const type = item.calendarItemType ?? '';
+  let trailing;
+  if (type.includes('TULLO')) {
+    trailing = type.includes('District') ? <span className="calendar-district">{item.otherContent?.districts?.[0] ?? ''}</span> : null;
+  } else if (state.isLoading) trailing = <IonSpinner name="circular" style={{ width: 22, height: 22 }} />;
+  else if (state.calendarDetails) {
+    const details = state.calendarDetails;
+    trailing = state.isUpdate ? (
+      <AttendanceSquare code={details.attending} onTap={() => void cubit.loadInitialData(id, false, { attendeesType: details.attending ?? null })} />
+    ) : (
+      <div style={{ width: 120 }}>
+        <AttendingCheckboxGroup attendingValue={details.attending} onTap={(a) => void choose(details, a)} />
+      </div>
+    );
+  } else trailing = <AttendanceSquare code={item.attending} onTap={() => void cubit.loadInitialData(id, false, { attendeesType: item.attending ?? null })} />;
+
+  const start = shown(item.start) ?? DateTime.local();
+  return (
+    <div className="calendar-tile" role="button" tabIndex={0} data-testid="calendar-tile" onClick={() => void ConnectionUtil.execute(connection, onTap)}>
+      <div className="calendar-tile-date">
+        {formatIn(start, 'dd').toUpperCase()}
+        <small>{formatIn(start, 'MMM').toUpperCase()}</small>
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="calendar-tile-title" style={{ fontFamily: Configuration.config.theme.headingFontFamily }}>
+          {item.title ?? ''}
+        </div>
+        <div className="calendar-tile-subtitle">{tileSubtitle(item)}</div>
+      </div>
+      <div onClick={(e) => e.stopPropagation()}>{trailing}</div>
+    </div>
+  );
+}
