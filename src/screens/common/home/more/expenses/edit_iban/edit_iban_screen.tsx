@@ -1,3 +1,5 @@
+import '../widgets/expenses.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -9,7 +11,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import type { ExpenseBloc } from '../expense/expense_bloc';
 import { SetIBANEvent } from '../expense/expense_event';
-import '../widgets/expenses.css';
 
 /** The bank account a declaration is paid to, saved as typed. */
 export function EditIBANScreen({ expenseBloc }: { expenseBloc: ExpenseBloc }) {
