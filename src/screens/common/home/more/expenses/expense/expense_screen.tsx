@@ -235,7 +235,7 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
       {canEdit && !state.isLoading && (
         <IonFooter>
           <div className="zentio-expenses-actions">
-            <CustomCupertinoButton outlined enabled={canContinue} onPressed={() => save(false)} padding="10px" testId="expense-save">
+            <CustomCupertinoButton outlined color="var(--ion-color-primary)" enabled={canContinue} onPressed={() => save(false)} padding="10px" testId="expense-save">
               <span style={{ fontSize: 14 }}>{tr('save').toUpperCase()}</span>
             </CustomCupertinoButton>
             <CustomCupertinoButton filled enabled={canContinue} onPressed={() => save(true)} padding="10px" testId="expense-submit">

@@ -87,7 +87,7 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
         <CustomInput controller={fields.to} hintText={tr('to')} inputFormatters={[capitaliseFormatter]} textInputAction="done" isRequired testId="line-to" />
       </Field>
       <div style={{ height: 30 }} />
-      <CustomCupertinoButton outlined enabled={canSave} onPressed={save} testId="line-save">
+      <CustomCupertinoButton outlined color="var(--ion-color-primary)" enabled={canSave} onPressed={save} testId="line-save">
         {tr('save')}
       </CustomCupertinoButton>
     </LineScreenFrame>
