@@ -1,10 +1,14 @@
-import { setupWorker } from 'msw/browser';
+import { type SetupWorker, setupWorker } from 'msw/browser';
 
+import { isCalendarPaymentPage, renderCalendarPaymentPage } from './calendar_payment_page';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
+import { payCalendarPayments } from './handlers/calendar_payments';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { sentMessages } from './handlers/teams_handlers';
 import { keepPaymentsAcrossReloads } from './payments';
 import { sendPush } from './push';
+import { setLargeClub } from './seed/large_club';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
 declare global {
@@ -17,14 +21,27 @@ declare global {
       setStoreVersion: typeof setStoreVersion;
       resetRemoteConfig: typeof resetRemoteConfig;
       sendPush: typeof sendPush;
+      /** Lumora Amsterdam gets this many members from the next reload on (null: the seed). */
+      setLargeClub: typeof setLargeClub;
+      /** Pays every calendar payment link handed out so far; gives how many. */
+      payCalendarPayments: typeof payCalendarPayments;
       /** The password-reset links mailed so far that still work, newest first. */
       mailedResetLinks: () => string[];
+      /** The member messages the back end took, oldest first. */
+      sentMessages: typeof sentMessages;
     };
   }
 }
 
+let worker: SetupWorker | null = null;
+
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
+  if (isCalendarPaymentPage()) {
+    // The payment page is not the app: it shows itself and the app never starts in this tab.
+    renderCalendarPaymentPage();
+    return new Promise<void>(() => {});
+  }
   loadStoredFaults();
   keepRecoveryAcrossReloads();
   keepPaymentsAcrossReloads();
@@ -36,8 +53,12 @@ export async function startSandboxWorker(): Promise<void> {
     setStoreVersion,
     resetRemoteConfig,
     sendPush,
+    setLargeClub,
+    payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
+    sentMessages,
   };
-  const worker = setupWorker(...handlers);
+  // One worker for the page: a start that failed offline is tried again on the same one.
+  worker ??= setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }

@@ -2,12 +2,17 @@ import { SEED_CALENDAR_VOUCHERS } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
 import { sandboxDb } from '@sandbox/seed/db';
 
-/** Where the sandbox's own payment page lives, on the app's origin. */
+/** The payment provider's host in the links; over https, as payment pages must be. */
+export const PAY_HOST = 'https://pay.lumora.example';
+/**
+ * Where the sandbox's own payment page lives, on the app's origin. Nothing answers the pay host
+ * in a browser: browser tests send its checkout links here, and `__sandbox.payCalendarPayments()`
+ * pays from the console.
+ */
 export const PAYMENT_PAGE_PATH = '/sandbox-pay/';
 /** Payments made on the payment page (another tab) wait here until the app's sandbox reads them. */
 export const PAID_STORAGE_KEY = 'sandbox.calendarPaid';
 
-const origin = (): string => (typeof window !== 'undefined' && window.location ? window.location.origin : 'https://pay.lumora.example');
 
 /** Price in cents after a voucher; null for a code the sandbox does not know. */
 export function priceAfterVoucher(priceCents: number, code: string | null): number | null {
@@ -34,7 +39,7 @@ export function createCalendarPayment(
   const id = crypto.randomUUID();
   sandboxDb().calendar.payments.set(id, { id, occurrenceId: item.id, personId, amountCents, attendance });
   const query = new URLSearchParams({ amount: String(amountCents), title: item.title });
-  return `${origin()}${PAYMENT_PAGE_PATH}${id}?${query.toString()}`;
+  return `${PAY_HOST}/checkout/${id}?${query.toString()}`;
 }
 
 function takeStoredPaid(): string[] {
@@ -56,6 +61,13 @@ export function payCalendarPayment(id: string): boolean {
   store.payments.delete(id);
   store.attendances.get(payment.occurrenceId)?.set(payment.personId, { ...payment.attendance, paid: true });
   return true;
+}
+
+/** Pays every payment link handed out so far (the console's stand-in for the payment page). */
+export function payCalendarPayments(): number {
+  const ids = [...sandboxDb().calendar.payments.keys()];
+  ids.forEach(payCalendarPayment);
+  return ids.length;
 }
 
 /** Applies the payments that the payment page recorded (links of an earlier page load are dropped). */

@@ -306,7 +306,7 @@ describe('against the sandbox season', () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
     const party = itemNamed('Clubkampioenschap');
     const link = await calendar().attendance(1, party.id, 'LUMORA5');
-    expect(link).toMatch(/\/sandbox-pay\/.+amount=750/);
+    expect(link).toMatch(/^https:\/\/pay\.lumora\.example\/checkout\/.+amount=750/);
     expect((await calendar().getCalendarItem(party.id))!.attending).toBeUndefined();
     payCalendarPayment(new URL(link!).pathname.split('/').pop()!);
     expect((await calendar().getCalendarItem(party.id))!.attending).toBe(1);

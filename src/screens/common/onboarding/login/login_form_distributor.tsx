@@ -11,8 +11,10 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
-import { ForgotPasswordScreen } from '@/screens/common/onboarding/password/forgot_password_screen';
-import { RequestPasswordScreen } from '@/screens/common/onboarding/password/request_password_screen';
+import {
+  LazyForgotPasswordScreen,
+  LazyRequestPasswordScreen,
+} from '@/screens/common/onboarding/password/lazy_password_screens';
 import { SuccessfulPasswordResetDialog } from '@/screens/common/onboarding/password/successful_password_reset_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -24,7 +26,7 @@ import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
-import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
+import { LazyWebViewScreen } from '@/widgets/web_view/lazy_web_view_screen';
 
 import { LoginForm, loginFormStateProps } from './login_form';
 import { membershipChoiceContext } from './membership_choice';
@@ -104,7 +106,7 @@ export function LoginFormDistributor() {
 
   const onForgotPassword = () => {
     CrashlyticsLogger.logFailures(
-      Navigation.toScreen<string>(nav, 'ForgotPasswordScreen', <ForgotPasswordScreen />).then(
+      Navigation.toScreen<string>(nav, 'ForgotPasswordScreen', <LazyForgotPasswordScreen />).then(
         async (text) => {
           if (!text) return;
           await OverlayStore.showDialog(
@@ -127,7 +129,7 @@ export function LoginFormDistributor() {
           Navigation.toScreen(
             nav,
             'WebViewScreen',
-            <WebViewScreen url={registration} title={tr('registration')} isMobileApp={false} />,
+            <LazyWebViewScreen url={registration} title={tr('registration')} isMobileApp={false} />,
           ),
         )
       }
@@ -144,7 +146,7 @@ export function LoginFormDistributor() {
           Navigation.toScreen(
             nav,
             'RequestPasswordScreen',
-            <RequestPasswordScreen emailController={emailController} />,
+            <LazyRequestPasswordScreen emailController={emailController} />,
           ),
         )
       }

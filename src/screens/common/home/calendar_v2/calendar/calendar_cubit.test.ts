@@ -206,7 +206,7 @@ describe('failures', () => {
     await cubit.loadInitialData();
     expect(seen).toEqual([
       { ...before, isLoading: true },
-      { ...before, error: 'Er is iets misgegaan' },
+      { ...before, error: 'x' },
       { ...before, isLoading: false, error: null },
     ].map((s, i) => (i === 1 ? expect.objectContaining({ myCalendar: [first], error: expect.any(String) }) : s)));
     expect(seen[1]!.error).not.toMatch(/Axios/);
