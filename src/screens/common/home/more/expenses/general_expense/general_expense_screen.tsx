@@ -88,7 +88,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
       </Field>
       <Field label={tr('amount')}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <CustomInput controller={amount} hintText={tr('amount')} keyboardType="number" textInputAction="done" isRequired testId="line-amount" />
           </div>
           {currencies.length >= 2 ? (
@@ -99,6 +99,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
               hint="€"
               onChanged={setCurrency}
               testId="line-currency"
+              compact
             />
           ) : (
             <span style={{ color: '#9e9e9e', fontSize: 24 }}>{currency?.currency?.symbol ?? '€'}</span>
