@@ -6,6 +6,7 @@ import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { sentMessages } from './handlers/teams_handlers';
+import { showSandboxPaymentPage } from './payment_page';
 import { keepPaymentsAcrossReloads } from './payments';
 import { sendPush } from './push';
 import { setLargeClub } from './seed/large_club';
@@ -42,6 +43,8 @@ export async function startSandboxWorker(): Promise<void> {
     renderCalendarPaymentPage();
     return new Promise<void>(() => {});
   }
+  // Likewise the stand-in payment page of invoices and credits, in its own tab on the app's address.
+  if (showSandboxPaymentPage()) return new Promise<void>(() => {});
   loadStoredFaults();
   keepRecoveryAcrossReloads();
   keepPaymentsAcrossReloads();

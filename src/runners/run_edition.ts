@@ -27,11 +27,6 @@ async function startSandbox(): Promise<void> {
 export async function runEdition(flavor: Flavor, container: HTMLElement = document.getElementById('root')!): Promise<void> {
   // Framed, the app would share its origin and storage with whatever framed it: it never starts in a frame.
   if (window.self !== window.top) return;
-  if (SANDBOX) {
-    // The sandbox's stand-in payment page opens in its own tab on the app's address.
-    const { showSandboxPaymentPage } = await import('@sandbox/payment_page');
-    if (showSandboxPaymentPage()) return;
-  }
   Configuration.initFlavor(flavor, BuildSettings.environment);
   const app = await untilLoaded(async () => {
     const loading = loadApp();
