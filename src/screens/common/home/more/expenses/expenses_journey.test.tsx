@@ -103,8 +103,11 @@ const choose = async (testId: string, label: string) => {
 };
 const top = (nav: NavigatorController) => nav.routes.at(-1)?.name;
 
+// Each journey walks through several screens: on a busy machine that takes longer than one screen's test.
+const JOURNEY_MS = 45_000;
+
 describe('the declaration journey', () => {
-  it('writes a general line with a receipt and a time line, saves and submits, and sees it under review', async () => {
+  it('writes a general line with a receipt and a travel line, saves and submits, and sees it under review', async () => {
     await signInSandboxPerson((p) => p.key === 'trainer');
     env.fake.files.put('/gallery/photo.jpg', 'jpg', 'image/jpeg');
     const nav = show();
@@ -151,7 +154,7 @@ describe('the declaration journey', () => {
       ['Normal', 12.5, 1, 1],
       ['Travel', 2.88, null, 0],
     ]);
-  });
+  }, JOURNEY_MS);
 
   it('keeps every line on screen when the save fails, and says why', async () => {
     await signInSandboxPerson((p) => p.key === 'trainer');
@@ -178,7 +181,7 @@ describe('the declaration journey', () => {
     expect(top(nav)).toBe('ExpenseScreen');
     expect(await screen.findAllByTestId('expense-line-amount')).toHaveLength(1);
     expect(screen.getByTestId('expense-save')).toBeInTheDocument();
-  });
+  }, JOURNEY_MS);
 
   it('shows a sent declaration read-only to its owner, with its total and no save', async () => {
     await signInSandboxPerson((p) => p.key === 'trainer');
@@ -189,7 +192,7 @@ describe('the declaration journey', () => {
     expect(screen.queryByTestId('expense-save')).toBeNull();
     expect(screen.queryByTestId('delete-declaration')).toBeNull();
     expect(screen.queryByTestId('approve')).toBeNull();
-  });
+  }, JOURNEY_MS);
 
   it('the approver judges the waiting declarations one after another in the same editor, which then closes', async () => {
     Configuration.resetForTests();
@@ -214,5 +217,5 @@ describe('the declaration journey', () => {
       [9101, 'Approved'],
       [9102, 'Declined'],
     ]);
-  });
+  }, JOURNEY_MS);
 });
