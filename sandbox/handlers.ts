@@ -3,6 +3,7 @@ import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
 import { courtBookingHandlers } from './handlers/court_booking_handlers';
+import { declarationsHandlers } from './handlers/declarations_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
 import { documentsHandlers } from './handlers/documents_handlers';
 import { filesHandlers } from './handlers/files_handlers';
@@ -49,6 +50,7 @@ export const handlers = [
   ...organisationsHandlers,
   ...financeHandlers,
   ...financeAccountHandlers,
+  ...declarationsHandlers,
   ...licencesHandlers,
   ...harnessPagingHandlers,
   ...teamsHandlers,

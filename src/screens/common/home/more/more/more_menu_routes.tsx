@@ -2,6 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { LazyCreditsScreen, LazyNewMyInvoicesScreen } from '@/screens/common/home/finance/lazy_finance_screens';
+import { LazyExpensesOverviewScreen } from '@/screens/common/home/more/expenses/lazy_expenses_overview_screen';
 import { MyPreferencesScreen } from '@/screens/common/home/more/my_preferences/my_preferences_screen';
 import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
 import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
@@ -64,6 +65,29 @@ export function getFederationTitle(flavor: Flavor = Configuration.flavor): strin
   }
 }
 
+const isHestwin = () => Configuration.flavor === Flavor.hestwin;
+
+/** The declarations entry: travel and general lines in the Hestwin edition, every kind elsewhere. */
+function expensesRoute(): MenuRoute {
+  return {
+    title: () => tryTr(isHestwin() ? 'report_expenses' : 'expenses'),
+    icon: isHestwin() ? 'hand-holding.svg' : 'hand-holding.svg',
+    shownWhen: withDeclarationTag,
+    open: ({ nav }) =>
+      Navigation.toScreen(nav, 'ExpensesOverviewScreen', <LazyExpensesOverviewScreen lineTypes={isHestwin() ? ['travel', 'normal'] : []} />, onRoot),
+  };
+}
+
+/** The hours entry of the Hestwin edition. */
+function hoursRoute(): MenuRoute {
+  return {
+    title: () => tryTr('report_hours'),
+    icon: 'stopwatch.svg',
+    shownWhen: (f) => isHestwin() && withDeclarationTag(f),
+    open: ({ nav }) => Navigation.toScreen(nav, 'ExpensesOverviewScreen', <LazyExpensesOverviewScreen lineTypes={['hours']} />, onRoot),
+  };
+}
+
 /**
  * The more-menu key of each entry that is built, with its rule and action: the one place that
  * maps a configuration key to a feature. A key of `KNOWN_MENU_KEYS` without an entry here is left
@@ -106,6 +130,10 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     shownWhen: withAccount,
     open: ({ nav }) => Navigation.toScreen(nav, 'CreditsScreen', <LazyCreditsScreen />, onRoot),
   },
+  expenses: expensesRoute(),
+  report_expenses: expensesRoute(),
+  hours: hoursRoute(),
+  report_hours: hoursRoute(),
   federation: {
     title: () => getFederationTitle(),
     icon: 'info-circle.svg',

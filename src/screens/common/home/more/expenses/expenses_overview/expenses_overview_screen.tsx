@@ -1,0 +1,195 @@
+import '../widgets/expenses.css';
+
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { add, chevronForward } from 'ionicons/icons';
+import { Fragment, useEffect, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { ExpensesModel } from '@/models/ardeo/expenses_model';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { tryTr } from '@/utils/try_tr';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { ExpenseBloc } from '../expense/expense_bloc';
+import { LoadNewExpenseData, SetIBANEvent } from '../expense/expense_event';
+import { ExpenseScreen } from '../expense/expense_screen';
+import { ExpenseTypeScreen } from '../expense_type/expense_type_screen';
+import { declarationTotalText } from '../widgets/expense_amounts';
+import { ExpensesScreenBloc, LoadExpensesScreenData } from './expenses_screen_bloc';
+import { ExpensesScreenFailure, type ExpensesScreenState } from './expenses_screen_state';
+
+const STATUS_TEXT: Record<string, string> = {
+  Approved: 'expense_status_approved',
+  Concept: 'expense_status_concept',
+  Declined: 'expense_status_declined',
+};
+
+const STATUS_COLOUR: Record<string, string> = { Approved: '#4caf50', Concept: '#9e9e9e', Declined: '#f44336' };
+
+export function statusText(e: ExpensesModel): string {
+  if (e.status === 'Send') return tryTr(e.expenseType?.enableApprovingDecliningExpense ? 'expense_status_review' : 'expense_status_send');
+  const key = e.status ? STATUS_TEXT[e.status] : undefined;
+  return key ? tryTr(key) : (e.status ?? '');
+}
+
+function ExpenseTile({ expense, toJudge, onTap }: { expense: ExpensesModel; toJudge: boolean; onTap: () => void }) {
+  const tr = useTr();
+  const date = expense.date ? DateTimeUtils.dateMonthYearLongFormat(expense.date) : '';
+  return (
+    <button
+      type="button"
+      className={`zentio-expenses-tile${expense.status === 'Concept' ? ' zentio-expenses-tile--concept' : ''}`}
+      data-testid={toJudge ? 'expense-to-judge' : 'expense-tile'}
+      onClick={onTap}
+    >
+      <span className="zentio-expenses-tile__text">
+        <span className="zentio-expenses-tile__title">{expense.expenseType?.name ?? ''}</span>
+        {expense.number ? (
+          <span className="zentio-expenses-tile__subtitle" style={{ display: 'block' }}>
+            {`${tr('expense_number')} ${expense.number}`}
+          </span>
+        ) : null}
+        <span className="zentio-expenses-tile__subtitle" style={{ display: 'block' }}>
+          {toJudge ? `${date}- ${expense.debtorName ?? ''}` : date}
+        </span>
+      </span>
+      <span className="zentio-expenses-tile__trailing">
+        <span data-testid="expense-amount">{declarationTotalText(expense)}</span>
+        {!toJudge && (
+          <span data-testid="expense-status" style={{ color: (expense.status && STATUS_COLOUR[expense.status]) || undefined }}>
+            {statusText(expense)}
+          </span>
+        )}
+      </span>
+      <IonIcon icon={chevronForward} />
+    </button>
+  );
+}
+
+function TileCard({ expenses, toJudge, onTap }: { expenses: readonly ExpensesModel[]; toJudge: boolean; onTap: (e: ExpensesModel) => void }) {
+  return (
+    <div className="zentio-expenses-card">
+      {expenses.map((e, i) => (
+        <Fragment key={e.id ?? `e${i}`}>
+          {i > 0 && <hr className="zentio-expenses-divider" />}
+          <ExpenseTile expense={e} toJudge={toJudge} onTap={() => onTap(e)} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+interface ViewProps {
+  readonly state: ExpensesScreenState;
+  readonly hoursMode: boolean;
+  readonly onAdd: () => void;
+  readonly onOpen: (e: ExpensesModel, toJudge: boolean) => void;
+}
+
+/** The overview for one state: (in the hours mode) those to judge, the add button, the own declarations. */
+export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewProps) {
+  const tr = useTr();
+  const toJudge = state.expensesForApproving ?? [];
+  const own = state.expenses ?? [];
+  return (
+    <>
+      <CustomCorneredAppBar title={tr('expenses')} />
+      {state.isLoading ? (
+        <CentredSpinner />
+      ) : (
+        <div className="zentio-expenses-body">
+          {hoursMode && (
+            <div className="zentio-expenses-heading">{tr(toJudge.length > 0 ? 'expenses_to_judge' : 'hours')}</div>
+          )}
+          {hoursMode && toJudge.length > 0 && <TileCard expenses={toJudge} toJudge onTap={(e) => onOpen(e, true)} />}
+          <button type="button" className="zentio-expenses-panel__header" onClick={onAdd} data-testid="add-declaration" style={{ justifyContent: 'center', gap: 6 }}>
+            <IonIcon icon={add} />
+            {tr('add_declaration')}
+          </button>
+          {own.length === 0 ? (
+            <p style={{ textAlign: 'center' }} data-testid="no-declarations">
+              {tr('any_declaration_yet')}
+            </p>
+          ) : (
+            <>
+              <div className="zentio-expenses-heading">{tr('your_expenses')}</div>
+              <TileCard expenses={own} toJudge={false} onTap={(e) => onOpen(e, false)} />
+            </>
+          )}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The member's expense declarations and the way into the editor. */
+export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly string[] }) {
+  const nav = useNavigator();
+  const [bloc] = useState(() => new ExpensesScreenBloc());
+  // The editors' holders belong to this screen and end with it: a replaced editor route keeps using them.
+  const [editors] = useState(() => new Set<ExpenseBloc>());
+  const state = useBlocState(bloc);
+  const hoursMode = Configuration.flavor === Flavor.hestwin && lineTypes.includes('hours');
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((s) => {
+      if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+    });
+    void bloc.add(new LoadExpensesScreenData(lineTypes));
+    return () => {
+      unsubscribe();
+      void bloc.close();
+      for (const editor of editors) void editor.close();
+    };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const reload = () => void bloc.add(new LoadExpensesScreenData(lineTypes));
+
+  const newEditor = () => {
+    const editor = new ExpenseBloc();
+    editors.add(editor);
+    return editor;
+  };
+
+  const startNew = () => {
+    const editor = newEditor();
+    void editor.add(new LoadNewExpenseData(null, lineTypes));
+    void editor.add(new SetIBANEvent(state.iban ?? null));
+    void Navigation.toScreen(nav, 'ExpenseTypeScreen', <ExpenseTypeScreen expenseBloc={editor} onSaved={reload} fromEditor={false} showTypeChoice />);
+  };
+
+  const open = (expense: ExpensesModel, toJudge: boolean) => {
+    const editor = newEditor();
+    void editor.add(new LoadNewExpenseData(expense, []));
+    const onStatusChanged = () =>
+      void bloc.add(
+        new LoadExpensesScreenData(lineTypes, (loaded) => {
+          const next = loaded.expensesForApproving?.[0];
+          if (next) void editor.add(new LoadNewExpenseData(next, []));
+          else nav.pop();
+        }),
+      );
+    void Navigation.toScreen(
+      nav,
+      'ExpenseScreen',
+      <ExpenseScreen expense={expense} expenseBloc={editor} forApprove={toJudge} onSaved={reload} onStatusChanged={onStatusChanged} />,
+    );
+  };
+
+  return (
+    <IonPage data-testid="expenses-overview-screen">
+      <IonContent>
+        <ExpensesOverviewView state={state} hoursMode={hoursMode} onAdd={startNew} onOpen={open} />
+      </IonContent>
+    </IonPage>
+  );
+}

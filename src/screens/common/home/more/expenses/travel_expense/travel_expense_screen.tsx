@@ -1,0 +1,95 @@
+import { useState } from 'react';
+
+import type { ExpenseLine } from '@/models/ardeo/expenses_model';
+import type { BudgetCategory, BudgetModel } from '@/models/expense/budget_model';
+import type { ExpenseTypeModel } from '@/models/expense/expense_type_model';
+import { euroToCents, formatEuro } from '@/utils/money';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
+import type { ExpenseBloc } from '../expense/expense_bloc';
+import { AddTravelExpenseEvent, EditTravelExpenseEvent, RemoveTravelExpenseEvent } from '../expense/expense_event';
+import { parseDecimal } from '../widgets/expense_amounts';
+import { ExpenseSelect } from '../widgets/expense_select';
+import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
+
+export interface TravelExpenseScreenProps {
+  readonly expenseBloc: ExpenseBloc;
+  readonly budget?: BudgetModel;
+  readonly type?: ExpenseTypeModel;
+  readonly line?: ExpenseLine;
+}
+
+/** A journey: kilometres at the type's price per kilometre, from and to. */
+export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelExpenseScreenProps) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const categories = budget?.budgetCategories ?? [];
+  const fields = {
+    description: useTextEditingController(line?.description ?? ''),
+    km: useTextEditingController(line?.distance === undefined ? '' : String(line.distance)),
+    from: useTextEditingController(line?.from ?? ''),
+    to: useTextEditingController(line?.to ?? ''),
+  };
+  const texts = {
+    description: useControllerText(fields.description) ?? '',
+    km: useControllerText(fields.km) ?? '',
+    from: useControllerText(fields.from) ?? '',
+    to: useControllerText(fields.to) ?? '',
+  };
+  const [category, setCategory] = useState<BudgetCategory | undefined>(() => categories.find((c) => c.id === line?.budgetCategoryId));
+  const price = type?.travelAmountPrice ?? 0;
+  const canSave = Object.values(texts).every((t) => t.trim() !== '') && (categories.length === 0 || !!category);
+
+  const save = () => {
+    if (!canSave) return;
+    const km = parseDecimal(texts.km) ?? 0;
+    const next: ExpenseLine = {
+      id: line?.id,
+      type: 'Travel',
+      description: texts.description,
+      // Money is paid in whole cents: 12.5 km at 0.21 is 2.63, not 2.625.
+      amount: euroToCents(km * price) / 100,
+      from: texts.from,
+      to: texts.to,
+      distance: km,
+      budgetCategoryId: category?.id,
+    };
+    void expenseBloc.add(line?.id != null ? new EditTravelExpenseEvent(line.id, next) : new AddTravelExpenseEvent(next));
+    nav.pop();
+  };
+  const remove = () => {
+    if (line?.id != null) void expenseBloc.add(new RemoveTravelExpenseEvent(line.id));
+    nav.pop();
+  };
+
+  return (
+    <LineScreenFrame title={tr('travel_expense')} onDelete={remove} testId="travel-expense-screen">
+      {categories.length > 0 && (
+        <Field label={tr('budget_category')}>
+          <ExpenseSelect items={categories} value={category} label={(c) => c.name ?? ''} hint={tr('budget_category')} onChanged={setCategory} testId="line-category" />
+        </Field>
+      )}
+      <Field label={tr('description')}>
+        <CustomInput controller={fields.description} hintText={tr('description')} inputFormatters={[capitaliseFormatter]} isRequired testId="line-description" />
+      </Field>
+      <Field label={tr('km')}>
+        <CustomInput controller={fields.km} hintText={tr('km')} keyboardType="number" isRequired testId="line-km" />
+      </Field>
+      <p data-testid="line-price">{tr('cents_per_km', { args: [formatEuro(euroToCents(price))] })}</p>
+      <Field label={tr('from')}>
+        <CustomInput controller={fields.from} hintText={tr('from')} inputFormatters={[capitaliseFormatter]} isRequired testId="line-from" />
+      </Field>
+      <Field label={tr('to')}>
+        <CustomInput controller={fields.to} hintText={tr('to')} inputFormatters={[capitaliseFormatter]} textInputAction="done" isRequired testId="line-to" />
+      </Field>
+      <div style={{ height: 30 }} />
+      <CustomCupertinoButton outlined color="var(--ion-color-primary)" enabled={canSave} onPressed={save} testId="line-save">
+        {tr('save')}
+      </CustomCupertinoButton>
+    </LineScreenFrame>
+  );
+}

@@ -1,0 +1,48 @@
+import './expenses.css';
+
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { FileBloc } from '@/bloc/file/file_bloc';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { UpdateOverflow } from '@/widgets/status/update_overflow';
+import { useTr } from '@/widgets/text/use_tr';
+
+/** The frame of a line screen: title, the bin, and the overlay while a stored file downloads. */
+export function LineScreenFrame({ title, onDelete, testId, children }: { title: string; onDelete: () => void; testId: string; children: ReactNode }) {
+  const tr = useTr();
+  const files = useBlocState(useBloc(FileBloc));
+  return (
+    <IonPage data-testid={testId}>
+      <CustomAppBar
+        title={title}
+        centerTitle
+        actions={[
+          <IonButton key="delete" fill="clear" onClick={onDelete} data-testid="delete-line" aria-label={tr('delete')}>
+            <IonIcon icon={trashOutline} />
+          </IonButton>,
+        ]}
+      />
+      <IonContent>
+        <UpdateOverflow isUpdating={files.isLoading}>
+          <div className="zentio-expenses-body">{children}</div>
+        </UpdateOverflow>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A field with its bold heading above it. */
+export function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div>
+      <div className="zentio-expenses-field-heading">{label}</div>
+      {children}
+    </div>
+  );
+}
+
+/** The first typed letter in capitals. */
+export const capitaliseFormatter = (next: string): string => (next ? next.charAt(0).toUpperCase() + next.slice(1) : next);
