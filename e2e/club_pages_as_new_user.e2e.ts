@@ -16,14 +16,18 @@ async function openMyClub(page: Page): Promise<void> {
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
   await page.getByTestId('tab-4').click();
   await page.getByTestId('more-my-club').click();
-  await expect(route(page, 'MyClubNewScreen').getByTestId('organisation-name')).toHaveText('Lumora Amsterdam');
+  await expect(route(page, 'MyClubNewScreen').getByTestId('organisation-name')).toHaveText(
+    'Lumora Amsterdam',
+  );
 }
 
 test('my club keeps its header and back ring in view, with room before the title, and the address opens the maps site', async ({
   page,
   context,
 }) => {
-  await context.route('https://maps.google.com/**', (r) => r.fulfill({ body: 'maps', contentType: 'text/plain' }));
+  await context.route('https://maps.google.com/**', (r) =>
+    r.fulfill({ body: 'maps', contentType: 'text/plain' }),
+  );
   await openMyClub(page);
   const club = route(page, 'MyClubNewScreen');
   const back = club.getByRole('button', { name: 'Terug' });
@@ -62,12 +66,19 @@ test('the member list says when nobody matches, ends above the tab bar, and its 
   await expect(members.getByTestId('member-line').first()).toBeVisible();
   await expect(members.getByRole('button', { name: 'Terug' })).toBeVisible();
 
-  // Only the rows in view are drawn: scroll to the end, then take the last one drawn.
-  await members
-    .getByTestId('member-list')
-    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-  await page.waitForTimeout(500);
+  // The list draws only the lines in view: scroll to its end until no further line appears.
   const last = members.getByTestId('member-line').last();
+  const content = members.getByTestId('member-list');
+  let seen = '';
+  for (let i = 0; i < 20; i++) {
+    await content.evaluate((el) =>
+      (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+    await page.waitForTimeout(250);
+    const text = (await last.textContent()) ?? '';
+    if (text === seen) break;
+    seen = text;
+  }
   // Clear of the bar and of its raised middle button, which stands above the bar.
   const bar = (await page.getByTestId('tab-bar').boundingBox())!;
   const raised = (await page.getByTestId('tab-centre').boundingBox())!;

@@ -179,7 +179,10 @@ export function MemberListScreen() {
         </div>
         <Rule />
         {/* The bottom padding keeps the last row clear of the tab bar and its raised middle button. */}
-        <IonContent data-testid="member-list" style={{ flex: 1, '--padding-bottom': '32px' } as CSSProperties}>
+        <IonContent
+          data-testid="member-list"
+          style={{ flex: 1, '--padding-bottom': '32px' } as CSSProperties}
+        >
           {shown.length === 0 ? (
             <p
               style={{ margin: 0, padding: '40px 20px', textAlign: 'center', color: 'grey' }}
