@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { installLessonPaymentPage } from './lesson_payment_page';
 import { sendPush } from './push';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
@@ -35,6 +36,7 @@ export async function startSandboxWorker(): Promise<void> {
     sendPush,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
   };
+  installLessonPaymentPage();
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }

@@ -5,6 +5,7 @@ import { documentsHandlers } from './handlers/documents_handlers';
 import { filesHandlers } from './handlers/files_handlers';
 import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
+import { lessonsHandlers } from './handlers/lessons_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
@@ -40,5 +41,6 @@ export const handlers = [
   ...organisationsHandlers,
   ...financeHandlers,
   ...licencesHandlers,
+  ...lessonsHandlers,
   ...harnessPagingHandlers,
 ];

@@ -8,7 +8,12 @@ import { LessonPackageInfo, LessonPackagesResponse } from './lesson_packages_res
 
 describe('reading', () => {
   it('cuts whole-number fields toward zero and keeps prices as reals', () => {
-    const info = LessonPackageInfo.fromJson({ id: 3.0, amountOfLessons: 10.9, price: 25, pricePerPlayer: 12.5 });
+    const info = LessonPackageInfo.fromJson({
+      id: 3.0,
+      amountOfLessons: 10.9,
+      price: 25,
+      pricePerPlayer: 12.5,
+    });
     expect(info).toEqual({ id: 3, amountOfLessons: 10, price: 25, pricePerPlayer: 12.5 });
   });
 
@@ -24,8 +29,16 @@ describe('reading', () => {
     ['a person id as a number', () => Person.fromJson({ id: 12 }), /id/],
     ['a null court id', () => LessonDetailsModel.fromJson({ courtIds: [1, null] }), /courtIds/],
     ['a text among the items', () => LessonPackagesResponse.fromJson({ items: ['x'] }), /items/],
-    ['an array as the nested lesson package', () => LessonDetailsModel.fromJson({ lessonPackage: [] }), /lessonPackage/],
-    ['a text trainer id in the list answer', () => LessonModelsResponse.fromJson({ items: [{ trainerPerson: { id: 5 } }] }), /trainerPerson/],
+    [
+      'an array as the nested lesson package',
+      () => LessonDetailsModel.fromJson({ lessonPackage: [] }),
+      /lessonPackage/,
+    ],
+    [
+      'a text trainer id in the list answer',
+      () => LessonModelsResponse.fromJson({ items: [{ trainerPerson: { id: 5 } }] }),
+      /trainerPerson/,
+    ],
   ])('fails the whole read on %s', (_, read, field) => {
     expect(read).toThrow(field);
   });
@@ -54,8 +67,19 @@ describe('writing', () => {
     const json = LessonPackageInfo.toJson({ id: 1 });
     expect(json.startDate).toBeNull();
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'startDate', 'startTime', 'endTime', 'dayOfWeek', 'categoryName', 'allowSplitRegistration',
-      'amountOfLessons', 'locationName', 'locationCity', 'price', 'pricePerPlayer',
+      'id',
+      'name',
+      'startDate',
+      'startTime',
+      'endTime',
+      'dayOfWeek',
+      'categoryName',
+      'allowSplitRegistration',
+      'amountOfLessons',
+      'locationName',
+      'locationCity',
+      'price',
+      'pricePerPlayer',
     ]);
   });
 
@@ -83,8 +107,14 @@ describe('writing', () => {
     const lesson = LessonDetailsModel.fromJson({
       id: 4,
       startDate: '2025-01-06T00:00:00',
-      lessonPackage: { id: 9, maxAmountOfPlayers: 4, players: [{ id: 1, person: { id: 'p1' }, isMainLessonBooker: true }] },
+      lessonPackage: {
+        id: 9,
+        maxAmountOfPlayers: 4,
+        players: [{ id: 1, person: { id: 'p1' }, isMainLessonBooker: true }],
+      },
     });
-    expect(LessonDetailsModel.fromJson(JSON.parse(JSON.stringify(LessonDetailsModel.toJson(lesson))))).toEqual(lesson);
+    expect(
+      LessonDetailsModel.fromJson(JSON.parse(JSON.stringify(LessonDetailsModel.toJson(lesson)))),
+    ).toEqual(lesson);
   });
 });
