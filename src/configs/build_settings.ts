@@ -44,4 +44,8 @@ export const BuildSettings = {
   storeLookupUrl: env.VITE_STORE_LOOKUP_URL ?? 'https://store.zentio.example/lookup?id=app.zentio.lumora',
   // The Lumora lesson package that court bookings and lessons both refer to.
   lumoraLessonPackageId: Number(env.VITE_LUMORA_LESSON_PACKAGE_ID ?? '336'),
+  // Pages of the Lumora edition that the lessons screens open.
+  lumoraGeneralTermsUrl: env.VITE_LUMORA_GENERAL_TERMS_URL ?? 'https://www.lumora.example/algemene-voorwaarden',
+  lumoraGroupEventsUrl: env.VITE_LUMORA_GROUP_EVENTS_URL ?? 'https://www.lumora.example/groepsevenementen',
+  lumoraCompanyEventsUrl: env.VITE_LUMORA_COMPANY_EVENTS_URL ?? 'https://www.lumora.example/bedrijfsuitjes',
 };

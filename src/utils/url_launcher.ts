@@ -38,7 +38,8 @@ export function allowedUri(text: string): string | null {
 export const encodeTel = (phone: string): string => encodeURIComponent(phone.trim()).replace(/%2B/gi, '+');
 
 // One address only: "?", "&" and "," would add headers, a body or other recipients.
-export const encodeMailto = (address: string): string => encodeURIComponent(address.trim()).replace(/%40/gi, '@');
+export const encodeMailto = (address: string): string =>
+  encodeURIComponent(address.trim()).replace(/%40/gi, '@');
 
 // Coordinates the way the maps links have always carried them: 52.09, and 52.0 for a whole number.
 const coordinate = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
@@ -55,6 +56,18 @@ export const UrlLauncher = {
       opened = false;
     }
     if (!opened) options.onError?.();
+  },
+
+  /** A payment page: only an https address is opened, so a link can never lead elsewhere. */
+  async launchPaymentUri(text: string | null | undefined, options: LaunchOptions = {}): Promise<void> {
+    let secure = false;
+    try {
+      secure = text != null && new URL(text.trim()).protocol === 'https:';
+    } catch {
+      secure = false;
+    }
+    if (secure) await UrlLauncher.launchUri(text, options);
+    else options.onError?.();
   },
 
   call: (phone: string, options: LaunchOptions = {}): Promise<void> =>
