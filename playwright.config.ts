@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { findChromium } from './scripts/find_chromium.mjs';
 
 const asRoot = process.getuid?.() === 0;

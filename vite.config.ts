@@ -1,12 +1,23 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
 
 // One entry per edition; VITE_FLAVOR picks it (lumora by default).
 const flavor = process.env.VITE_FLAVOR ?? 'lumora';
 
+const fromRoot = (dir: string) => fileURLToPath(new URL(`./${dir}/`, import.meta.url));
+
 export default defineConfig({
+  // Short imports: "@/" is src/, "@sandbox/" the sandbox, "@assets/" the shipped assets.
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: fromRoot('src') },
+      { find: /^@sandbox\//, replacement: fromRoot('sandbox') },
+      { find: /^@assets\//, replacement: fromRoot('assets') },
+    ],
+  },
   plugins: [
     react(),
     {

@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/app';
 
 // A tiny JPEG's first bytes are enough: the sandbox checks the form, not the picture.

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
 import { submitLogin } from './support/login';
 
 const { oneClub } = DEMO_ACCOUNTS;
 
-test.use({ locale: 'en-GB' });
+test.use({ locale: 'en-GB', unreachableHosts: ['photos.lumora.example'] });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
@@ -62,6 +63,8 @@ test('a member opens my club, searches its member list, opens a photo album and 
   const album = route(page, 'WebViewScreen');
   await expect(album.getByTestId('web-view-screen')).toBeVisible();
   await expect(album).toContainText('Clubkampioenschappen 2024');
+  // The album's site does not resolve: the screen says so instead of showing an empty frame.
+  await expect(album.getByTestId('web-view-unreachable')).toHaveText('This page cannot be reached');
   await album.getByTestId('web-view-back').click();
   await expect(page.locator('[data-route="WebViewScreen"]')).toHaveCount(0);
   await back(page, 'PhotosScreen');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './support/app';
 
 const HARNESS = '/e2e/harness/index.html';

@@ -1,17 +1,19 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Configuration } from '../src/configs/configuration';
-import { BaseUnauthorizedProvider } from '../src/network/base/base_unauthorized_provider';
-import { buildV2PubUri } from '../src/network/base/uri_builder';
-import { ParentMembersService } from '../src/network/services/parent_members_service';
-import { ParentOrganisationService } from '../src/network/services/parent_organisation_service';
-import { PubClubsService } from '../src/network/services/pub_clubs_service';
-import { PubMembersService } from '../src/network/services/pub_members_service';
-import { PubOrganisationService } from '../src/network/services/pub_organisation_service';
-import { signInSandboxPerson } from '../src/test/sandbox_sign_in';
-import { installSandbox } from '../src/test/sandbox_harness';
-import { SEED_COMMITTEES } from './seed/committees';
+
+import { Configuration } from '@/configs/configuration';
+import { BaseUnauthorizedProvider } from '@/network/base/base_unauthorized_provider';
+import { buildV2PubUri } from '@/network/base/uri_builder';
+import { ParentMembersService } from '@/network/services/parent_members_service';
+import { ParentOrganisationService } from '@/network/services/parent_organisation_service';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { PubOrganisationService } from '@/network/services/pub_organisation_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import { SEED_ALBUMS } from './seed/club_content';
+import { SEED_COMMITTEES } from './seed/committees';
 import { sandboxDb } from './seed/db';
 import { DEMO_PASSWORD } from './seed/demo_accounts';
 import type { SeedPerson } from './seed/people';

@@ -1,5 +1,6 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
+import { courtBookingHandlers } from './handlers/court_booking_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
 import { documentsHandlers } from './handlers/documents_handlers';
 import { filesHandlers } from './handlers/files_handlers';
@@ -43,4 +44,5 @@ export const handlers = [
   ...licencesHandlers,
   ...lessonsHandlers,
   ...harnessPagingHandlers,
+  ...courtBookingHandlers,
 ];

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../src/configs/build_settings';
+import { BuildSettings } from '@/configs/build_settings';
 
 export const API_HOST = `https://${BuildSettings.apiHost ?? 'api.zentio.example'}`;
 export const STATS_HOST = `https://${BuildSettings.personSummaryHost ?? 'stats.zentio.example'}`;

@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
+
 import { handlers } from './handlers';
 
 /** The sandbox for unit tests: `server.use(...)` overrides single routes. */

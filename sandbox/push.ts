@@ -1,4 +1,4 @@
-import { WEB_PUSH_EVENT, type PushMessage, type WebPushEventDetail } from '../src/platform/push';
+import { type PushMessage, WEB_PUSH_EVENT, type WebPushEventDetail } from '@/platform/push';
 
 export interface SandboxPushOptions {
   /** The notification part; without title and body the message is data-only. */

@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+
 import { takeFault } from './faults';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';

@@ -2,11 +2,12 @@ import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Application, resetInitialLinkForTests } from './application';
 import { Configuration } from './configs/configuration';
 import { restartApp, RestartScope } from './restart_scope';
 import { ServiceLocator } from './service_locator';
-import { installFakePlatform, type FakePlatform } from './test/fake_platform';
+import { type FakePlatform, installFakePlatform } from './test/fake_platform';
 import { initTranslations } from './utils/translations';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
 

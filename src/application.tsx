@@ -1,15 +1,16 @@
 import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
+
 import { BlocProvider, useBlocState } from './bloc/base/bloc_react';
 import { ConnectionBloc } from './bloc/connection/connection_bloc';
 import { ListenConnection } from './bloc/connection/connection_state';
 import { FileBloc } from './bloc/file/file_bloc';
 import { LoadInitialData as LoadPlayer, PlayerBloc } from './bloc/player/player_bloc';
 import { setDefaultAccountFiller, USERS_CUBIT_KEY, UsersCubit } from './bloc/users/users_cubit';
-import { BuildSettings } from './configs/build_settings';
-import { Configuration } from './configs/configuration';
 import { localeToTag } from './configs/app_locale';
 import { buildTheme } from './configs/app_theme';
+import { BuildSettings } from './configs/build_settings';
+import { Configuration } from './configs/configuration';
 import { DEBUG_TOAST_EVENT } from './error_report/toast_handler';
 import type { DeepLinks } from './platform/deep_links';
 import { platform } from './platform/platform';
@@ -21,18 +22,18 @@ import {
 import { SetNewPasswordScreen } from './screens/common/onboarding/password/set_new_password_screen';
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
-import { AppBanners } from './widgets/banners/app_banners';
-import { OverlayHost } from './widgets/dialogs/overlay_host';
-import { useSystemBack } from './widgets/navigation/use_system_back';
-import { Navigation } from './widgets/navigation/navigation';
-import { rootNavigator, RootNavigator } from './widgets/navigator/navigator_controller';
-import { NavigatorView } from './widgets/navigator/navigator_view';
-import { i18next } from './utils/translations';
 import { authenticationAccountFiller } from './utils/authentication_util';
-import { LocaleManager } from './utils/locale_manager';
 import { CrashlyticsLogger } from './utils/crashlytics_logger';
+import { LocaleManager } from './utils/locale_manager';
 import { NotificationUtil } from './utils/notification_util';
 import { parseResetLink } from './utils/reset_link';
+import { i18next } from './utils/translations';
+import { AppBanners } from './widgets/banners/app_banners';
+import { OverlayHost } from './widgets/dialogs/overlay_host';
+import { Navigation } from './widgets/navigation/navigation';
+import { useSystemBack } from './widgets/navigation/use_system_back';
+import { RootNavigator, rootNavigator } from './widgets/navigator/navigator_controller';
+import { NavigatorView } from './widgets/navigator/navigator_view';
 
 const RESET_LINK_DELAY_MS = 3000;
 

@@ -4,8 +4,10 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/app.css';
+
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+
 import { Application } from './application';
 import { HydratedStorage } from './bloc/base/state_storage';
 import { installPlatform } from './bootstrap';
@@ -13,8 +15,8 @@ import { BuildSettings } from './configs/build_settings';
 import { Configuration } from './configs/configuration';
 import { ChatWebhookHandler } from './error_report/chat_webhook_handler';
 import { ConsoleHandler } from './error_report/console_handler';
-import { FirebaseHandler } from './error_report/firebase_handler';
 import { ErrorReportRouter, type RouterSettings } from './error_report/error_report_router';
+import { FirebaseHandler } from './error_report/firebase_handler';
 import { ToastHandler } from './error_report/toast_handler';
 import { ServerErrorPage } from './network/base/server_error_page';
 import { platform } from './platform/platform';

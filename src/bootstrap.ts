@@ -1,10 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BuildSettings } from './configs/build_settings';
 import { WebAnalytics } from './platform/analytics.web';
 import { WebAppInfo } from './platform/app_info.web';
 import { NativeAppLifecycle } from './platform/app_lifecycle.native';
 import { WebAppLifecycle } from './platform/app_lifecycle.web';
 import { WebAudioPlayer } from './platform/audio_player.web';
+import { WebBadge } from './platform/badge.web';
 import { NativeConnectivity } from './platform/connectivity.native';
 import { WebConnectivity } from './platform/connectivity.web';
 import { WebCrashReporter } from './platform/crash_reporter.web';
@@ -15,17 +17,15 @@ import { WebFiles } from './platform/files.web';
 import { NoGeocoding } from './platform/geocoding.web';
 import { createNativeImageCacheStore } from './platform/image_cache_store.native';
 import { createWebImageCacheStore } from './platform/image_cache_store.web';
-import { SketchMaps } from './platform/maps.sketch';
-import { WebBadge } from './platform/badge.web';
 import { NativeLocalNotifications } from './platform/local_notifications.native';
 import { WebLocalNotifications } from './platform/local_notifications.web';
-import { CapacitorPush } from './platform/push.native';
-import { WebPush } from './platform/push.web';
+import { SketchMaps } from './platform/maps.sketch';
 import { NativeMediaPicker } from './platform/media_picker.native';
 import { WebMediaPicker } from './platform/media_picker.web';
-import { setPlatform, type PlatformPorts } from './platform/platform';
-import { setPushTokenSource } from './utils/authentication_util';
+import { type PlatformPorts, setPlatform } from './platform/platform';
 import { CapacitorPreferences } from './platform/preferences.web';
+import { CapacitorPush } from './platform/push.native';
+import { WebPush } from './platform/push.web';
 import { WebRemoteConfig } from './platform/remote_config.web';
 import { WebSecureStorage } from './platform/secure_storage.web';
 import { IndexedDbStateStore } from './platform/state_store.web';
@@ -36,6 +36,7 @@ import { WebUrlLauncher } from './platform/url_launcher.web';
 import { WebCryptoCipher } from './platform/web_crypto_cipher';
 import { NativeWebView } from './platform/web_view.native';
 import { IframeWebView } from './platform/web_view.web';
+import { setPushTokenSource } from './utils/authentication_util';
 
 /** Documents of the persisted-state store that hold secrets and are enciphered at rest. */
 export const ENCIPHERED_STATES: ReadonlySet<string> = new Set(['UsersCubit']);

@@ -5,19 +5,21 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '../../src/theme/app.css';
+import '@/theme/app.css';
+
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { startSandboxWorker } from '@sandbox/browser';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startSandboxWorker } from '../../sandbox/browser';
-import { HydratedStorage } from '../../src/bloc/base/state_storage';
-import { installPlatform } from '../../src/bootstrap';
-import { BuildSettings } from '../../src/configs/build_settings';
-import { Configuration } from '../../src/configs/configuration';
-import { Flavor } from '../../src/configs/flavor';
-import { initTranslations } from '../../src/utils/translations';
-import { NavigatorController, RootNavigator } from '../../src/widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../src/widgets/navigator/navigator_view';
+
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import { installPlatform } from '@/bootstrap';
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { initTranslations } from '@/utils/translations';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 type Views = Record<string, () => ReactNode>;
 const modules = import.meta.glob<Views>('./views_*.tsx', { eager: true, import: 'views' });

@@ -1,12 +1,13 @@
+import { FILES_HOST, fileUploads } from '@sandbox/handlers/files_handlers';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { useEffect, useState } from 'react';
-import { fileUploads, FILES_HOST } from '../../sandbox/handlers/files_handlers';
-import { DEMO_ACCOUNTS } from '../../sandbox/seed/demo_accounts';
-import { useBlocState } from '../../src/bloc/base/bloc_react';
-import { FileBloc, LoadFileFileBlocEvent, LoadProfileFileBlocEvent } from '../../src/bloc/file/file_bloc';
-import { BaseFileLoader } from '../../src/network/base/base_file_loader';
-import { ParentFileService } from '../../src/network/services/parent_file_service';
-import { platform } from '../../src/platform/platform';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { FileBloc, LoadFileFileBlocEvent, LoadProfileFileBlocEvent } from '@/bloc/file/file_bloc';
+import { BaseFileLoader } from '@/network/base/base_file_loader';
+import { ParentFileService } from '@/network/services/parent_file_service';
+import { platform } from '@/platform/platform';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 const lastUpload = () => JSON.stringify(fileUploads().at(-1) ?? null);
 

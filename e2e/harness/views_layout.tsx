@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { CustomCorneredAppBar } from '../../src/widgets/app_bars/custom_cornered_app_bar';
-import { BaseTabNavigation } from '../../src/widgets/tab_scaffold/base_tab_navigation';
-import type { ColoredBarItem } from '../../src/widgets/tab_scaffold/colored_bar_item';
+
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
+import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
 function LongTabRoot() {
   return (

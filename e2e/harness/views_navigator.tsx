@@ -1,4 +1,4 @@
-import { SimplePage } from '../../src/widgets/simple_page';
+import { SimplePage } from '@/widgets/simple_page';
 
 export const views = {
   smoke: () => <SimplePage title="Harness" testId="harness-smoke" />,

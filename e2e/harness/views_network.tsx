@@ -1,10 +1,11 @@
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { useEffect, useState } from 'react';
-import { DEMO_ACCOUNTS } from '../../sandbox/seed/demo_accounts';
-import { Configuration } from '../../src/configs/configuration';
-import { AuthProvider } from '../../src/network/auth_provider';
-import { ServerErrorPage } from '../../src/network/base/server_error_page';
-import { UnauthorizedProvider } from '../../src/network/unauthorized/unauthorized_provider';
-import { openLumoraServerErrorScreen } from '../../src/screens/lumora/server_error/lumora_server_error_screen';
+
+import { Configuration } from '@/configs/configuration';
+import { AuthProvider } from '@/network/auth_provider';
+import { ServerErrorPage } from '@/network/base/server_error_page';
+import { UnauthorizedProvider } from '@/network/unauthorized/unauthorized_provider';
+import { openLumoraServerErrorScreen } from '@/screens/lumora/server_error/lumora_server_error_screen';
 
 // Drives the token clients in a real browser against the sandbox worker.
 function NetworkProbe() {

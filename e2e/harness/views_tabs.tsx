@@ -1,13 +1,14 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, homeOutline, personOutline, searchOutline } from 'ionicons/icons';
-import { Configuration } from '../../src/configs/configuration';
-import { argbToCss } from '../../src/utils/color_utils';
-import { CustomAppBar } from '../../src/widgets/app_bars/custom_app_bar';
-import { Navigation } from '../../src/widgets/navigation/navigation';
-import { useNavigator } from '../../src/widgets/navigator/navigator_view';
-import { BaseTabNavigation } from '../../src/widgets/tab_scaffold/base_tab_navigation';
-import type { ColoredBarItem } from '../../src/widgets/tab_scaffold/colored_bar_item';
-import { MainNavigationWidget } from '../../src/widgets/tab_scaffold/main_navigation_widget';
+
+import { Configuration } from '@/configs/configuration';
+import { argbToCss } from '@/utils/color_utils';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
+import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 function DemoDetailScreen({ title, depth }: { title: string; depth: number }) {
   const nav = useNavigator();

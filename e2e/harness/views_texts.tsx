@@ -1,12 +1,13 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../src/bloc/base/bloc_react';
-import { ConnectionBloc } from '../../src/bloc/connection/connection_bloc';
-import { ListenConnection } from '../../src/bloc/connection/connection_state';
-import { Environments } from '../../src/configs/environments';
-import { PickLanguageScreen } from '../../src/screens/common/onboarding/pick_language_screen';
-import { ConnectionUtil } from '../../src/utils/connection_util';
-import { AppBanners } from '../../src/widgets/banners/app_banners';
+
+import { BlocProvider, useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { ListenConnection } from '@/bloc/connection/connection_state';
+import { Environments } from '@/configs/environments';
+import { PickLanguageScreen } from '@/screens/common/onboarding/pick_language_screen';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { AppBanners } from '@/widgets/banners/app_banners';
 
 function ConnectionProbe() {
   const connection = useBloc(ConnectionBloc);

@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { MEDIA_HOST } from '../../sandbox/handlers/media_handlers';
-import { CustomHtmlWidget } from '../../src/widgets/html/custom_html_widget';
-import { HtmlText } from '../../src/widgets/html/html_text';
-import { CustomNetworkImage } from '../../src/widgets/images/custom_network_image';
-import { UserAvatar } from '../../src/widgets/images/user_avatar';
+import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
+
+import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { HtmlText } from '@/widgets/html/html_text';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { UserAvatar } from '@/widgets/images/user_avatar';
 
 // What a compromised news feed might send: inline code, a handler and a script link around text.
 const HOSTILE_HTML = [

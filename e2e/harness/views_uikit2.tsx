@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { HARNESS_PAGING_EMPTY_URL, HARNESS_PAGING_URL } from '@sandbox/handlers/harness_paging_handlers';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { HARNESS_PAGING_EMPTY_URL, HARNESS_PAGING_URL } from '../../sandbox/handlers/harness_paging_handlers';
-import { appLocale } from '../../src/configs/app_locale';
-import { showDateLocalizedPicker } from '../../src/packages/date_picker/show_date_localized_picker';
-import { PaginationList } from '../../src/packages/pagination/pagination_list';
+
+import { appLocale } from '@/configs/app_locale';
+import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import { PaginationList } from '@/packages/pagination/pagination_list';
 
 interface HarnessItem {
   readonly id: string;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { CustomCupertinoButton } from '../../src/widgets/buttons/custom_cupertino_button';
-import { OverlayHost } from '../../src/widgets/dialogs/overlay_host';
-import { SnackbarType, UIUtils } from '../../src/widgets/dialogs/ui_utils';
-import { CustomDropdownButton } from '../../src/widgets/inputs/custom_dropdown_button';
-import { SimpleCountryPicker } from '../../src/widgets/inputs/simple_country_picker';
+
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { OverlayHost } from '@/widgets/dialogs/overlay_host';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
+import { SimpleCountryPicker } from '@/widgets/inputs/simple_country_picker';
 
 function Overlays() {
   const [picked, setPicked] = useState('none');

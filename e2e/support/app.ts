@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 export const STAGING_URL = `http://localhost:${process.env.E2E_STAGING_PORT ?? 4174}`;
 
@@ -33,13 +33,28 @@ export async function watchFirstSight(
     );
 }
 
-/** Every test fails on a console error or an uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+const hostOf = (url: string): string => {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Every test fails on a console error or an uncaught page error. A test may name hosts that are known not to
+ * resolve: the browser's own "Failed to load resource" line for one of them is then expected, nothing else.
+ */
+export const test = base.extend<{ unreachableHosts: string[]; consoleErrors: string[] }>({
+  unreachableHosts: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, unreachableHosts }, use) => {
       const errors: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
+        if (m.type() !== 'error') return;
+        const expected =
+          m.text().startsWith('Failed to load resource: net::') && unreachableHosts.includes(hostOf(m.location().url));
+        if (!expected) errors.push(m.text());
       });
       page.on('pageerror', (e) => errors.push(e.message));
       await use(errors);

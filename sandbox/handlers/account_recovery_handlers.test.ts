@@ -1,12 +1,13 @@
+import { sandboxDb } from '@sandbox/seed/db';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Configuration } from '../../src/configs/configuration';
-import { PubClubsService } from '../../src/network/services/pub_clubs_service';
-import { PubMembersService } from '../../src/network/services/pub_members_service';
-import { installSandbox } from '../../src/test/sandbox_harness';
-import { sandboxDb } from '../seed/db';
-import { DEMO_ACCOUNTS } from '../seed/demo_accounts';
-import { SEED_CLUBS } from '../seed/organisations';
+
+import { Configuration } from '@/configs/configuration';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
 
 installSandbox();
 const members = () => new PubMembersService().provider;

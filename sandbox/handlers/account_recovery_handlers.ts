@@ -1,9 +1,10 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { findPersonByLogin, sandboxDb } from '@sandbox/seed/db';
+import { sandboxFederationId } from '@sandbox/seed/organisations';
+import { issueResetCode } from '@sandbox/seed/sessions';
 import { HttpResponse } from 'msw';
-import { findPersonByLogin, sandboxDb } from '../seed/db';
-import { sandboxFederationId } from '../seed/organisations';
-import { issueResetCode } from '../seed/sessions';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { badDetail, isObject, ok, readJson } from './request_helpers';
 
 const PUB = `${API_HOST}/api/v2/pub`;

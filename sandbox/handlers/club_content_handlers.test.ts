@@ -1,12 +1,13 @@
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { describe, expect, it } from 'vitest';
-import { Configuration } from '../../src/configs/configuration';
-import type { OrganisationLocation } from '../../src/models/clubs/organisation_info_model';
-import { ParentOrganisationService } from '../../src/network/services/parent_organisation_service';
-import { PubClubsService } from '../../src/network/services/pub_clubs_service';
-import { PubOrganisationService } from '../../src/network/services/pub_organisation_service';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
-import { installSandbox } from '../../src/test/sandbox_harness';
-import { SEED_CLUBS } from '../seed/organisations';
+
+import { Configuration } from '@/configs/configuration';
+import type { OrganisationLocation } from '@/models/clubs/organisation_info_model';
+import { ParentOrganisationService } from '@/network/services/parent_organisation_service';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import { PubOrganisationService } from '@/network/services/pub_organisation_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 installSandbox();
 const clubs = () => new PubClubsService().provider;

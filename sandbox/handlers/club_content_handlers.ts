@@ -1,10 +1,11 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { SEED_ALBUMS, SEED_EXTERNAL_ORGANISATIONS, SEED_NEWS_ITEMS, SEED_SPONSORS } from '@sandbox/seed/club_content';
+import { rolePersonJson, SEED_COMMITTEES, SEED_ROLES } from '@sandbox/seed/committees';
+import { findPersonById, sandboxDb } from '@sandbox/seed/db';
+import type { SeedOrganisation } from '@sandbox/seed/organisations';
 import { HttpResponse } from 'msw';
-import { SEED_ALBUMS, SEED_EXTERNAL_ORGANISATIONS, SEED_NEWS_ITEMS, SEED_SPONSORS } from '../seed/club_content';
-import { rolePersonJson, SEED_COMMITTEES, SEED_ROLES } from '../seed/committees';
-import { findPersonById, sandboxDb } from '../seed/db';
-import type { SeedOrganisation } from '../seed/organisations';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { organisationOf, page } from './request_helpers';
 import { notFound, withMember, withSession } from './respond';
 

@@ -1,6 +1,7 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
 import { HttpResponse } from 'msw';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;

@@ -1,7 +1,8 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, SEED_MEDIA_FILES, SEED_MEDIA_FOLDERS } from '@sandbox/seed/documents';
 import { HttpResponse } from 'msw';
-import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, SEED_MEDIA_FILES, SEED_MEDIA_FOLDERS } from '../seed/documents';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { withUploadedFiles } from './files_handlers';
 import { notFound, withFederation, withSession } from './respond';
 

@@ -1,9 +1,10 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { findClub, type TokenKind } from '@sandbox/seed/db';
+import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES } from '@sandbox/seed/documents';
+import { fullName } from '@sandbox/seed/people';
 import { HttpResponse } from 'msw';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
-import { findClub, type TokenKind } from '../seed/db';
-import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES } from '../seed/documents';
-import { fullName } from '../seed/people';
+
 import { badRequest } from './request_helpers';
 import { notFound, withMember, withSession } from './respond';
 import { simplePdf } from './simple_pdf';

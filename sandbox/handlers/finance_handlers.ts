@@ -1,8 +1,9 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { sandboxDb } from '@sandbox/seed/db';
+import { financeMemberJson } from '@sandbox/seed/member_records';
 import { HttpResponse } from 'msw';
-import { sandboxDb } from '../seed/db';
-import { financeMemberJson } from '../seed/member_records';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { withMember } from './respond';
 
 /** The finance family list: the logged-in member and the children it is the parent of. */

@@ -1,6 +1,6 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
 import { HttpResponse } from 'msw';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
 
 /** The widget harness's paged list: 40 numbered items, 15 a page. */
 export const HARNESS_PAGING_URL = `${API_HOST}/harness/paging/items`;

@@ -1,8 +1,9 @@
+import { COURSES_HOST, COURSES_STAGING_HOST, STAGING_API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { sandboxDb } from '@sandbox/seed/db';
+import { licenceJson } from '@sandbox/seed/licences';
 import { HttpResponse } from 'msw';
-import { sandboxDb } from '../seed/db';
-import { licenceJson } from '../seed/licences';
-import { COURSES_HOST, COURSES_STAGING_HOST, STAGING_API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { withSession } from './respond';
 
 const licences = ({ request }: { request: Request }) =>

@@ -1,5 +1,5 @@
+import { route } from '@sandbox/route';
 import { HttpResponse } from 'msw';
-import { route } from '../route';
 
 /** The host of the back end's pictures (logos, avatars, news images). */
 export const MEDIA_HOST = 'https://media.zentio.example';

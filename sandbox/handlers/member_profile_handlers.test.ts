@@ -1,11 +1,12 @@
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { AuthProvider } from '../../src/network/auth_provider';
-import { PubMembersService } from '../../src/network/services/pub_members_service';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
-import { installSandbox } from '../../src/test/sandbox_harness';
-import { DEMO_ACCOUNTS } from '../seed/demo_accounts';
-import { SEED_CLUBS } from '../seed/organisations';
+
+import { AuthProvider } from '@/network/auth_provider';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 installSandbox();
 const members = () => new PubMembersService().provider;

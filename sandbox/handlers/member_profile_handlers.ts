@@ -1,10 +1,11 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { rolePersonJson } from '@sandbox/seed/committees';
+import { findClub, sandboxDb } from '@sandbox/seed/db';
+import { memberDetailsJson } from '@sandbox/seed/member_records';
+import type { SeedPerson } from '@sandbox/seed/people';
 import { HttpResponse } from 'msw';
-import { findClub, sandboxDb } from '../seed/db';
-import { memberDetailsJson } from '../seed/member_records';
-import { rolePersonJson } from '../seed/committees';
-import type { SeedPerson } from '../seed/people';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { currentTagsOf } from './members_handlers';
 import { badRequest, isObject, ok, page, personAddressedBy, readJson } from './request_helpers';
 import { notFound, withMember } from './respond';

@@ -1,10 +1,11 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { findMembership, findPersonById, sandboxDb } from '@sandbox/seed/db';
+import { memberDetailsJson } from '@sandbox/seed/member_records';
+import type { SeedPerson } from '@sandbox/seed/people';
+import { type SeedTag, type SeedTagAssignment, tagAssignmentJson } from '@sandbox/seed/tags';
 import { HttpResponse } from 'msw';
-import { findMembership, findPersonById, sandboxDb } from '../seed/db';
-import { memberDetailsJson } from '../seed/member_records';
-import type { SeedPerson } from '../seed/people';
-import { tagAssignmentJson, type SeedTag, type SeedTagAssignment } from '../seed/tags';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { notFound, withMember, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;

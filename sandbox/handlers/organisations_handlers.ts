@@ -1,9 +1,10 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { findClub, sandboxDb } from '@sandbox/seed/db';
+import { organisationJson, sandboxFederationId, SEED_FEDERATION } from '@sandbox/seed/organisations';
+import { tagJson } from '@sandbox/seed/tags';
 import { HttpResponse } from 'msw';
-import { findClub, sandboxDb } from '../seed/db';
-import { organisationJson, sandboxFederationId, SEED_FEDERATION } from '../seed/organisations';
-import { tagJson } from '../seed/tags';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { notFound, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;

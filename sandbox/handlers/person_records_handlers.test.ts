@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ParentMembersService } from '../../src/network/services/parent_members_service';
-import { PubMembersService } from '../../src/network/services/pub_members_service';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
-import { installSandbox } from '../../src/test/sandbox_harness';
+
+import { ParentMembersService } from '@/network/services/parent_members_service';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 installSandbox();
 const members = () => new PubMembersService().provider;

@@ -1,10 +1,11 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { SEED_COMMITTEES } from '@sandbox/seed/committees';
+import { answerJson, fieldJson, isValidAnswer, SEED_CUSTOM_FIELD_GROUPS, SEED_CUSTOM_FIELDS } from '@sandbox/seed/custom_fields';
+import { sandboxDb } from '@sandbox/seed/db';
+import { SEED_GRADUATIONS, SEED_PARENT_INFO, SEED_PLAYER_LICENSES } from '@sandbox/seed/person_records';
 import { HttpResponse } from 'msw';
-import { SEED_COMMITTEES } from '../seed/committees';
-import { answerJson, fieldJson, isValidAnswer, SEED_CUSTOM_FIELD_GROUPS, SEED_CUSTOM_FIELDS } from '../seed/custom_fields';
-import { sandboxDb } from '../seed/db';
-import { SEED_GRADUATIONS, SEED_PARENT_INFO, SEED_PLAYER_LICENSES } from '../seed/person_records';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { badRequest, isObject, ok, personAddressedBy, readJson } from './request_helpers';
 import { notFound, withFederation, withMember, withSession } from './respond';
 

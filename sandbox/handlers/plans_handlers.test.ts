@@ -1,11 +1,12 @@
+import { sandboxDb } from '@sandbox/seed/db';
+import { SEED_ENVIRONMENT_ID } from '@sandbox/seed/plans';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Configuration } from '../../src/configs/configuration';
-import { ParentMembersService } from '../../src/network/services/parent_members_service';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
-import { installSandbox } from '../../src/test/sandbox_harness';
-import { sandboxDb } from '../seed/db';
-import { SEED_ENVIRONMENT_ID } from '../seed/plans';
+
+import { Configuration } from '@/configs/configuration';
+import { ParentMembersService } from '@/network/services/parent_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 installSandbox();
 const parent = () => new ParentMembersService().provider;

@@ -1,6 +1,8 @@
-import { HttpResponse } from 'msw';
-import { findClub, sandboxDb } from '../seed/db';
-import { sandboxFederationId } from '../seed/organisations';
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { findClub, sandboxDb } from '@sandbox/seed/db';
+import { sandboxFederationId } from '@sandbox/seed/organisations';
+import type { SeedPerson } from '@sandbox/seed/people';
 import {
   availablePlansJson,
   environmentJson,
@@ -8,11 +10,10 @@ import {
   SEED_ENVIRONMENT_ID,
   SEED_SERVICES,
   SEED_SUBSCRIPTIONS,
-} from '../seed/plans';
-import type { SeedPerson } from '../seed/people';
-import type { Session } from '../seed/sessions';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+} from '@sandbox/seed/plans';
+import type { Session } from '@sandbox/seed/sessions';
+import { HttpResponse } from 'msw';
+
 import { badRequest, isObject, organisationOf, readJson } from './request_helpers';
 import { notFound, withFederation, withSession } from './respond';
 

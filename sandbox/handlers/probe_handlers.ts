@@ -1,6 +1,7 @@
+import { route } from '@sandbox/route';
 import { HttpResponse } from 'msw';
-import { BuildSettings } from '../../src/configs/build_settings';
-import { route } from '../route';
+
+import { BuildSettings } from '@/configs/build_settings';
 
 /** The well-known page the connectivity probe asks. */
 export const probeHandlers = [

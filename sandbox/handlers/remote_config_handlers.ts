@@ -1,6 +1,7 @@
+import { route } from '@sandbox/route';
 import { HttpResponse } from 'msw';
-import { BuildSettings } from '../../src/configs/build_settings';
-import { route } from '../route';
+
+import { BuildSettings } from '@/configs/build_settings';
 
 const PARAMETERS_KEY = 'sandbox.remoteConfig';
 const STORE_KEY = 'sandbox.storeVersion';

@@ -1,7 +1,7 @@
+import { findClub, findMembership, findPersonById } from '@sandbox/seed/db';
+import { sandboxFederationId } from '@sandbox/seed/organisations';
+import type { SeedPerson } from '@sandbox/seed/people';
 import { HttpResponse } from 'msw';
-import { findClub, findMembership, findPersonById } from '../seed/db';
-import { sandboxFederationId } from '../seed/organisations';
-import type { SeedPerson } from '../seed/people';
 
 /** The decoded JSON body; undefined when there is none or it is not JSON. */
 export async function readJson(request: Request): Promise<unknown> {

@@ -1,6 +1,6 @@
+import type { TokenKind } from '@sandbox/seed/db';
+import { type Session, sessionOf } from '@sandbox/seed/sessions';
 import { HttpResponse } from 'msw';
-import type { TokenKind } from '../seed/db';
-import { sessionOf, type Session } from '../seed/sessions';
 
 type Answer = (session: Session) => Response | Promise<Response>;
 

@@ -1,5 +1,5 @@
+import { route } from '@sandbox/route';
 import { HttpResponse } from 'msw';
-import { route } from '../route';
 
 /** The host of the seed data's avatars and club logos. */
 export const SEED_PICTURE_HOST = 'https://images.lumora.example';

@@ -1,10 +1,11 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { findClub, findPersonByLogin, sandboxDb } from '@sandbox/seed/db';
+import { sandboxFederationId } from '@sandbox/seed/organisations';
+import { rememberPassword, rememberResetCode } from '@sandbox/seed/recovery_store';
+import { issueTokenAnswer, redeemRefreshToken } from '@sandbox/seed/sessions';
 import { HttpResponse } from 'msw';
-import { findClub, findPersonByLogin, sandboxDb } from '../seed/db';
-import { sandboxFederationId } from '../seed/organisations';
-import { rememberPassword, rememberResetCode } from '../seed/recovery_store';
-import { issueTokenAnswer, redeemRefreshToken } from '../seed/sessions';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { plainText, withSession } from './respond';
 
 const V1 = `${API_HOST}/api/v1`;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { simplePdf } from './simple_pdf';
 
 const text = (bytes: Uint8Array) => String.fromCharCode(...bytes);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PubMembersService } from '../../src/network/services/pub_members_service';
-import { signInSandboxPerson } from '../../src/test/sandbox_sign_in';
-import { installSandbox } from '../../src/test/sandbox_harness';
+
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 installSandbox();
 const members = () => new PubMembersService().provider;

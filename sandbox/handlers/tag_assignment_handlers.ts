@@ -1,8 +1,9 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { sandboxDb } from '@sandbox/seed/db';
+import { type SeedTagAssignment, tagAssignmentJson } from '@sandbox/seed/tags';
 import { HttpResponse } from 'msw';
-import { sandboxDb } from '../seed/db';
-import { tagAssignmentJson, type SeedTagAssignment } from '../seed/tags';
-import { API_HOST } from '../hosts';
-import { route } from '../route';
+
 import { badDetail, isObject, ok, readJson } from './request_helpers';
 import { withMember } from './respond';
 

@@ -1,7 +1,8 @@
 import { SEED_CLUB_MEMBERS } from './club_members';
+import { type CourtBookingStore,freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
-import { SEED_LICENCES, type SeedLicence } from './licences';
 import { DEMO_RESET_LINK } from './demo_accounts';
+import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
 import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';
 import { SEED_TAG_ASSIGNMENTS, SEED_TAGS, type SeedTag, type SeedTagAssignment } from './tags';
@@ -42,6 +43,7 @@ export interface SandboxDb {
   planPayments: { personId: string; paymentLink: string }[];
   /** Persons whose membership number was mailed on an account restore. */
   restoredAccounts: string[];
+  courtBooking: CourtBookingStore;
 }
 
 function freshDb(): SandboxDb {
@@ -65,6 +67,7 @@ function freshDb(): SandboxDb {
     customFieldAnswers: structuredClone(SEED_CUSTOM_FIELD_ANSWERS),
     planPayments: [],
     restoredAccounts: [],
+    courtBooking: freshCourtBookingStore(),
   };
 }
 

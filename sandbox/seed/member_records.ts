@@ -1,5 +1,5 @@
-import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { SEED_CLUBS } from './organisations';
+import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { personCardJson } from './person_card';
 import type { SeedTag, SeedTagAssignment } from './tags';
 

@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { SEED_ALBUMS, SEED_EXTERNAL_ORGANISATIONS, SEED_NEWS_ITEMS, SEED_SPONSORS } from './club_content';
 import { SEED_COMMITTEES, SEED_ROLES } from './committees';
 import { SEED_CUSTOM_FIELD_ANSWERS, SEED_CUSTOM_FIELD_GROUPS, SEED_CUSTOM_FIELDS } from './custom_fields';
 import { resetSandboxDb, sandboxDb } from './db';
 import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES } from './documents';
-import { SEED_CLUBS, SEED_FEDERATION } from './organisations';
 import { profileOf } from './organisation_profiles';
+import { SEED_CLUBS, SEED_FEDERATION } from './organisations';
 import { SEED_CANCELLATION_REASONS, SEED_SERVICES } from './plans';
 
 describe('members and club seed', () => {

@@ -1,6 +1,7 @@
-import { BuildSettings } from '../../src/configs/build_settings';
-import { Configuration } from '../../src/configs/configuration';
-import { editionConfiguration } from '../../src/configs/edition_factories';
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { editionConfiguration } from '@/configs/edition_factories';
+
 import { profileOf, type SeedLocation } from './organisation_profiles';
 
 /** The federation of the running edition (the sandbox may start before the app sets its edition). */

@@ -1,4 +1,4 @@
-import { sandboxDb, type ResetCode } from './db';
+import { type ResetCode, sandboxDb } from './db';
 
 /**
  * The browser sandbox starts from the seed at every page load, but a reset link is opened in a new

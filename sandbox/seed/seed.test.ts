@@ -1,10 +1,12 @@
+import { clearFaults, setFault } from '@sandbox/faults';
+import { sandboxServer } from '@sandbox/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthProvider } from '../../src/network/auth_provider';
-import { BaseAuthorizedProvider } from '../../src/network/base/base_authorized_provider';
-import { buildV2PubUri } from '../../src/network/base/uri_builder';
-import { OrganisationInfoModel } from '../../src/models/clubs/organisation_info_model';
-import { clearFaults, setFault } from '../faults';
-import { sandboxServer } from '../node';
+
+import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import { AuthProvider } from '@/network/auth_provider';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { buildV2PubUri } from '@/network/base/uri_builder';
+
 import { resetSandboxDb, sandboxDb } from './db';
 import { DEMO_ACCOUNTS, DEMO_RESET_LINK, type DemoAccountKey } from './demo_accounts';
 import { sandboxFederationId } from './organisations';

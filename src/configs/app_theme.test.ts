@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildTheme } from './app_theme';
 import { editionConfiguration } from './edition_factories';
 import { Flavor } from './flavor';

@@ -1,4 +1,5 @@
-import { argbToCss } from '../utils/color_utils';
+import { argbToCss } from '@/utils/color_utils';
+
 import { Flavor } from './flavor';
 import type { ThemeConfiguration } from './theme_configuration';
 

@@ -1,7 +1,37 @@
-import { Environments, parseEnvironment } from './environments';
-import { Flavor, parseFlavor } from './flavor';
+import { type Environments, parseEnvironment } from './environments';
+import { type Flavor, parseFlavor } from './flavor';
 
-const env = import.meta.env;
+// Each setting by its own name: Vite then inlines just that value. Reading import.meta.env as a whole
+// would put every VITE_* variable of the build machine into the bundle. A new setting needs a line here.
+const env = {
+  VITE_API_HOST: import.meta.env.VITE_API_HOST as string | undefined,
+  VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION as string | undefined,
+  VITE_ATHLETICS_RESULTS_DOMAIN: import.meta.env.VITE_ATHLETICS_RESULTS_DOMAIN as string | undefined,
+  VITE_CHAT_LINK_BASE: import.meta.env.VITE_CHAT_LINK_BASE as string | undefined,
+  VITE_CHAT_WEBHOOK_SENDER: import.meta.env.VITE_CHAT_WEBHOOK_SENDER as string | undefined,
+  VITE_CHAT_WEBHOOK_URL: import.meta.env.VITE_CHAT_WEBHOOK_URL as string | undefined,
+  VITE_COURSES_HOST: import.meta.env.VITE_COURSES_HOST as string | undefined,
+  VITE_COURSES_STAGING_HOST: import.meta.env.VITE_COURSES_STAGING_HOST as string | undefined,
+  VITE_DEEP_LINK_ORIGINS: import.meta.env.VITE_DEEP_LINK_ORIGINS as string | undefined,
+  VITE_DOCUMENT_VIEWER_HOST: import.meta.env.VITE_DOCUMENT_VIEWER_HOST as string | undefined,
+  VITE_ENVIRONMENT: import.meta.env.VITE_ENVIRONMENT as string | undefined,
+  VITE_FEDERATION_ID: import.meta.env.VITE_FEDERATION_ID as string | undefined,
+  VITE_FLAVOR: import.meta.env.VITE_FLAVOR as string | undefined,
+  VITE_HELP_CENTRE_URL: import.meta.env.VITE_HELP_CENTRE_URL as string | undefined,
+  VITE_LUMORA_LESSON_PACKAGE_ID: import.meta.env.VITE_LUMORA_LESSON_PACKAGE_ID as string | undefined,
+  VITE_LUMORA_GENERAL_TERMS_URL: import.meta.env.VITE_LUMORA_GENERAL_TERMS_URL as string | undefined,
+  VITE_LUMORA_GROUP_EVENTS_URL: import.meta.env.VITE_LUMORA_GROUP_EVENTS_URL as string | undefined,
+  VITE_LUMORA_COMPANY_EVENTS_URL: import.meta.env.VITE_LUMORA_COMPANY_EVENTS_URL as string | undefined,
+  VITE_MY_ENVIRONMENT_LINK: import.meta.env.VITE_MY_ENVIRONMENT_LINK as string | undefined,
+  VITE_OPERATOR_CHAT_NUMBER: import.meta.env.VITE_OPERATOR_CHAT_NUMBER as string | undefined,
+  VITE_ORGANISATION_NAME: import.meta.env.VITE_ORGANISATION_NAME as string | undefined,
+  VITE_PERSON_SUMMARY_HOST: import.meta.env.VITE_PERSON_SUMMARY_HOST as string | undefined,
+  VITE_PROBE_URL: import.meta.env.VITE_PROBE_URL as string | undefined,
+  VITE_REMOTE_CONFIG_URL: import.meta.env.VITE_REMOTE_CONFIG_URL as string | undefined,
+  VITE_SANDBOX: import.meta.env.VITE_SANDBOX as string | undefined,
+  VITE_STAGING_API_HOST: import.meta.env.VITE_STAGING_API_HOST as string | undefined,
+  VITE_STORE_LOOKUP_URL: import.meta.env.VITE_STORE_LOOKUP_URL as string | undefined,
+};
 
 function list(value: string | undefined, fallback: string[]): string[] {
   const items = (value ?? '').split(',').map((s) => s.trim()).filter(Boolean);
@@ -48,4 +78,6 @@ export const BuildSettings = {
   lumoraGeneralTermsUrl: env.VITE_LUMORA_GENERAL_TERMS_URL ?? 'https://www.lumora.example/algemene-voorwaarden',
   lumoraGroupEventsUrl: env.VITE_LUMORA_GROUP_EVENTS_URL ?? 'https://www.lumora.example/groepsevenementen',
   lumoraCompanyEventsUrl: env.VITE_LUMORA_COMPANY_EVENTS_URL ?? 'https://www.lumora.example/bedrijfsuitjes',
+  // Debug builds log request and answer bodies (masked); release builds never do.
+  debugBuild: !import.meta.env.PROD,
 };

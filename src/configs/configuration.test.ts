@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { appLocale } from './app_locale';
 import { Configuration } from './configuration';
 import { editionConfiguration } from './edition_factories';

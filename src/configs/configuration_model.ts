@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { AppLocale } from './app_locale';
 import type { NetworkConfiguration } from './network_configuration';
 import type { StringConfiguration } from './string_configuration';

@@ -1,6 +1,8 @@
 import axios from 'axios';
-import { maskSecretsInText } from '../utils/secret_mask';
-import { errorText, type ErrorReport, type ReportHandler } from './error_report';
+
+import { maskPersonalText } from '@/utils/secret_mask';
+
+import { type ErrorReport, errorText, type ReportHandler } from './error_report';
 
 const FENCE = '```';
 
@@ -14,7 +16,7 @@ function lines(map: Readonly<Record<string, string>>): string {
     .join('');
 }
 
-/** The chat message text of a report; tokens and secrets are masked before anything leaves. */
+/** The chat message text of a report; tokens, secrets and personal data are masked before anything leaves. */
 export function buildWebhookText(report: ErrorReport): string {
   let text = section('*Error:* ', errorText(report.error));
   text += section('*Stack trace:* ', report.stackTrace ?? '');
@@ -22,7 +24,7 @@ export function buildWebhookText(report: ErrorReport): string {
   if (Object.keys(report.applicationParameters).length)
     text += section('*Application parameters:* ', lines(report.applicationParameters));
   if (Object.keys(report.customParameters).length) text += section('*Custom parameters:* ', lines(report.customParameters));
-  return maskSecretsInText(text);
+  return maskPersonalText(text);
 }
 
 /** Posts reports to the team's chat channel; the URL is a secret setting of the build. */

@@ -3,7 +3,9 @@ import { setupServer } from 'msw/node';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../test/fake_platform';
+
+import { installFakePlatform } from '@/test/fake_platform';
+
 import { buildWebhookText, ChatWebhookHandler } from './chat_webhook_handler';
 import type { ErrorReport, ReportHandler } from './error_report';
 import { ErrorReportRouter } from './error_report_router';
@@ -166,7 +168,7 @@ describe('FirebaseHandler', () => {
     expect(await new FirebaseHandler().handle(report())).toBe(true);
     expect(ports.crashReporter.errors).toEqual([expect.objectContaining({ error: 'Error: kaput', stack: 'at a\nat b', fatal: false })]);
     // no toolkit details: the second line reads "null"
-    expect(warn.mock.calls.map((c) => c[1])).toEqual([expect.any(Error), 'null']);
+    expect(warn.mock.calls.map((c) => c[1])).toEqual(['Error: kaput', 'null']);
     warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { errorText, type ErrorReport, type ReportHandler } from './error_report';
+import { type ErrorReport, errorText, type ReportHandler } from './error_report';
 
 const HANDLER_TIME_LIMIT_MS = 5000;
 const DUPLICATE_WINDOW_MS = 3000;

@@ -1,12 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appLocale } from '../configs/app_locale';
-import { Configuration } from '../configs/configuration';
-import { Environments } from '../configs/environments';
-import { Flavor } from '../configs/flavor';
-import { CustomLocalisations } from '../models/remote_config/custom_localisations';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
-import { i18next, initTranslations } from '../utils/translations';
-import { tryTr } from '../utils/try_tr';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { CustomLocalisations } from '@/models/remote_config/custom_localisations';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { i18next, initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
+
 import { getLocalisation, StringExtension } from './string_extension';
 
 let fake: FakePlatform;

@@ -1,8 +1,8 @@
-import { Configuration } from '../configs/configuration';
-import type { CustomLocalisations, LocalisationTable } from '../models/remote_config/custom_localisations';
-import { LocaleUtils } from '../utils/locale_utils';
-import { readRemoteConfig } from '../utils/remote_config_reader';
-import { i18next } from '../utils/translations';
+import { Configuration } from '@/configs/configuration';
+import type { CustomLocalisations, LocalisationTable } from '@/models/remote_config/custom_localisations';
+import { LocaleUtils } from '@/utils/locale_utils';
+import { readRemoteConfig } from '@/utils/remote_config_reader';
+import { i18next } from '@/utils/translations';
 
 const TRUNCATE_AT = 32;
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { assetUrl } from './asset_url';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { z } from 'zod';
-import { formatJsonDate, parseJsonDate } from '../utils/json_date';
+
+import { formatJsonDate, parseJsonDate } from '@/utils/json_date';
 
 /**
  * How one kind of JSON value is read (`schema`, never null), written back and printed.

@@ -1,17 +1,19 @@
+import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
+import { expireTokens } from '@sandbox/seed/sessions';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../sandbox/node';
-import { DEMO_ACCOUNTS } from '../../sandbox/seed/demo_accounts';
-import { SEED_CLUBS } from '../../sandbox/seed/organisations';
-import { expireTokens } from '../../sandbox/seed/sessions';
-import { UsersCubit, USERS_CUBIT_KEY } from '../bloc/users/users_cubit';
-import { Configuration } from '../configs/configuration';
-import { Environments } from '../configs/environments';
-import { Flavor } from '../configs/flavor';
-import { JsonReadError } from '../models/json_fields';
-import { ServiceLocator } from '../service_locator';
-import { installFakePlatform } from '../test/fake_platform';
-import { installSandbox } from '../test/sandbox_harness';
+
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { JsonReadError } from '@/models/json_fields';
+import { ServiceLocator } from '@/service_locator';
+import { installFakePlatform } from '@/test/fake_platform';
+import { installSandbox } from '@/test/sandbox_harness';
+
 import { AuthProvider } from './auth_provider';
 import { HttpStatusFailure } from './base/status_validator';
 

@@ -1,14 +1,16 @@
 import type { AxiosRequestConfig } from 'axios';
-import { BuildSettings } from '../configs/build_settings';
-import { Configuration } from '../configs/configuration';
-import { ClubModel } from '../models/clubs/club_model';
-import { FinanceMemberModel } from '../models/members/finance_member_model';
-import { MemberDetailsModel } from '../models/members/member_details_model';
-import { TagAssignmentsResponse } from '../models/members/tag_assignments';
-import { MemberLicensesModel } from '../models/session/member_licenses_model';
-import { TagElement } from '../models/session/tag_element';
-import { TokenMemberModel } from '../models/session/token_member_model';
-import { maskSecrets } from '../utils/secret_mask';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { ClubModel } from '@/models/clubs/club_model';
+import { FinanceMemberModel } from '@/models/members/finance_member_model';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { TagAssignmentsResponse } from '@/models/members/tag_assignments';
+import { MemberLicensesModel } from '@/models/session/member_licenses_model';
+import { TagElement } from '@/models/session/tag_element';
+import { TokenMemberModel } from '@/models/session/token_member_model';
+import { maskPersonalText, maskSecrets } from '@/utils/secret_mask';
+
 import { BaseUnauthorizedProvider } from './base/base_unauthorized_provider';
 import { textForm } from './base/network_log_interceptor';
 import { PlainException } from './base/plain_exception';
@@ -81,7 +83,7 @@ export class AuthProvider extends BaseUnauthorizedProvider {
       OrganisationId: organisationId,
     });
     if (response.status > 399) {
-      console.warn(textForm(maskSecrets(response.data)));
+      console.warn(maskPersonalText(textForm(maskSecrets(response.data))));
       throw new HttpStatusFailure(response.status);
     }
     return TokenMemberModel.fromJson(response.data);

@@ -1,7 +1,9 @@
+import { setFault } from '@sandbox/faults';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../../sandbox/faults';
-import { DEMO_ACCOUNTS } from '../../sandbox/seed/demo_accounts';
-import { loggedIn, sharedUsers, setUpSessionSandbox } from '../test/session_test_kit';
+
+import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+
 import { DeviceProvider } from './device_provider';
 
 const env = setUpSessionSandbox();

@@ -1,15 +1,17 @@
+import { setFault } from '@sandbox/faults';
+import { FILES_HOST, fileUploads, resetFileUploads } from '@sandbox/handlers/files_handlers';
+import { sandboxServer } from '@sandbox/node';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../../sandbox/faults';
-import { fileUploads, FILES_HOST, resetFileUploads } from '../../sandbox/handlers/files_handlers';
-import { sandboxServer } from '../../sandbox/node';
-import { Configuration } from '../configs/configuration';
-import { withNodeFormData } from '../test/node_form_data';
-import { signInSandboxPerson } from '../test/sandbox_sign_in';
-import { setUpSessionSandbox } from '../test/session_test_kit';
-import { ParentMembersService } from './services/parent_members_service';
+
+import { Configuration } from '@/configs/configuration';
+import { withNodeFormData } from '@/test/node_form_data';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+
 import { BaseFileService } from './services/base_file_service';
 import { ParentFileService } from './services/parent_file_service';
+import { ParentMembersService } from './services/parent_members_service';
 
 const env = setUpSessionSandbox();
 withNodeFormData();

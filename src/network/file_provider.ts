@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { platform } from '../platform/platform';
-import { CrashlyticsLogger } from '../utils/crashlytics_logger';
-import { extensionForContentType, fileNameFromUrl } from '../utils/file_names';
-import { lookupMediaType } from '../utils/media_types';
+
+import { platform } from '@/platform/platform';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { extensionForContentType, fileNameFromUrl } from '@/utils/file_names';
+import { lookupMediaType } from '@/utils/media_types';
+
 import { downloadFile, localFileExtension, saveToDocuments, TRANSFER_TIMEOUT_MS } from './base/file_transfer';
 import { HttpStatusFailure, isSuccessStatus } from './base/status_validator';
 import { buildV2PubPathUri } from './base/uri_builder';

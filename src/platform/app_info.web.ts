@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { versionRun, type AppInfo, type VersionStatus } from './app_info';
+
+import { type AppInfo, versionRun, type VersionStatus } from './app_info';
 
 const answer = z.object({
   results: z.array(z.object({ version: z.string().nullish(), storeUrl: z.string().nullish() })),

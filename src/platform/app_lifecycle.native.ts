@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
 
 export class NativeAppLifecycle implements AppLifecycle {

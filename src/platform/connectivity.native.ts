@@ -1,4 +1,5 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import { type ConnectionStatus, Network } from '@capacitor/network';
+
 import type { ConnectionKind, Connectivity } from './connectivity';
 
 function kinds(status: ConnectionStatus): ConnectionKind[] {

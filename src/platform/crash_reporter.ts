@@ -1,3 +1,5 @@
+import { maskPersonalText } from '../utils/secret_mask';
+
 /** The crash reporter: non-fatal and fatal errors, breadcrumbs, the user and custom keys. */
 export interface CrashReporter {
   recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
@@ -26,9 +28,11 @@ export class MemoryCrashReporter implements CrashReporter {
   constructor(private readonly limit = 200) {}
 
   async recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void> {
+    const trace = stack ?? (error instanceof Error ? error.stack : undefined);
+    // A report outlives the session: no tokens, bank details, addresses or numbers of members in it.
     this.errors.push({
-      error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-      stack: stack ?? (error instanceof Error ? error.stack : undefined),
+      error: maskPersonalText(error instanceof Error ? `${error.name}: ${error.message}` : String(error)),
+      stack: trace === undefined ? undefined : maskPersonalText(trace),
       fatal: options?.fatal ?? false,
       reason: options?.reason,
       at: new Date().toISOString(),

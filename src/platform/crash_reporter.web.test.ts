@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { WebCrashReporter } from './crash_reporter.web';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import type { DeepLinks } from './deep_links';
 
 export class NativeDeepLinks implements DeepLinks {

@@ -1,6 +1,8 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileViewer } from '@capacitor/file-viewer';
-import { lookupMediaType } from '../utils/media_types';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+import { lookupMediaType } from '@/utils/media_types';
+
 import type { Files } from './files';
 
 function base64Of(bytes: Blob): Promise<string> {

@@ -1,5 +1,6 @@
-import { lookupMediaType } from '../utils/media_types';
-import { localBaseName, type Files } from './files';
+import { lookupMediaType } from '@/utils/media_types';
+
+import { type Files, localBaseName } from './files';
 
 const FOLDER = '/documents';
 // Long enough for the browser to have started the save or the new tab.

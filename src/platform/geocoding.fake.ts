@@ -1,4 +1,4 @@
-import type { GeoPoint, Geocoding } from './geocoding';
+import type { Geocoding, GeoPoint } from './geocoding';
 
 export class FakeGeocoding implements Geocoding {
   readonly queries: string[] = [];

@@ -1,4 +1,4 @@
-import type { GeoPoint, Geocoding } from './geocoding';
+import type { Geocoding, GeoPoint } from './geocoding';
 
 /**
  * Browsers have no geocoder and no geocoding service is configured for this app, so every

@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CREATE_TABLE, SqlImageCacheStore, type ImageBytes, type SqlRunner, type SqlValue } from './image_cache_store.sql';
+
+import { CREATE_TABLE, type ImageBytes, SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
 
 class MemoryBytes implements ImageBytes {
   readonly map = new Map<string, Blob>();

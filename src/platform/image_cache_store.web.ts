@@ -1,5 +1,5 @@
-import { CREATE_TABLE, SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
 import { CacheStorageImageBytes } from './image_cache_store.bytes';
+import { CREATE_TABLE, SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
 
 // The official SQLite WebAssembly build on its key-value VFS in localStorage: it persists across
 // runs, works on the main thread and needs no cross-origin isolation headers (OPFS would). The

@@ -17,8 +17,8 @@ vi.mock('@capacitor/local-notifications', () => ({
 }));
 
 const { androidColor, NativeLocalNotifications } = await import('./local_notifications.native');
-const { showForegroundNotification } = await import('../utils/firebase_notification_util');
-const { installFakePlatform } = await import('../test/fake_platform');
+const { showForegroundNotification } = await import('@/utils/firebase_notification_util');
+const { installFakePlatform } = await import('@/test/fake_platform');
 const { setPlatform } = await import('./platform');
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
-import { tryTr } from '../utils/try_tr';
-import { UrlLauncher } from '../utils/url_launcher';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+
 import type { MapHandle, MapOptions, Maps } from './maps';
 
 /**

@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+
 import type { CameraPermission, MediaPicker, PickedImage } from './media_picker';
 
 // The plugin rejects with these messages when the member closes the camera or the library.

@@ -2,23 +2,23 @@ import type { Analytics } from './analytics';
 import type { AppInfo } from './app_info';
 import type { AppLifecycle } from './app_lifecycle';
 import type { AudioPlayer } from './audio_player';
+import type { AppBadge } from './badge';
 import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash_reporter';
 import type { DeepLinks } from './deep_links';
 import type { Files } from './files';
 import type { Geocoding } from './geocoding';
 import type { ImageCacheStore } from './image_cache_store';
-import type { Maps } from './maps';
-import type { AppBadge } from './badge';
 import type { LocalNotifications } from './local_notifications';
-import type { PushMessaging } from './push';
+import type { Maps } from './maps';
 import type { MediaPicker } from './media_picker';
 import type { Preferences } from './preferences';
+import type { PushMessaging } from './push';
 import type { RemoteConfig } from './remote_config';
 import type { SecureStorage } from './secure_storage';
 import type { StateStore } from './state_store';
-import type { UrlLauncherPort } from './url_launcher';
 import type { SystemNavigator } from './system_navigator';
+import type { UrlLauncherPort } from './url_launcher';
 import type { WebView } from './web_view';
 
 /** Every platform facility the app uses, chosen once in the composition root. */

@@ -1,4 +1,5 @@
 import { Preferences as CapPreferences } from '@capacitor/preferences';
+
 import type { Preferences } from './preferences';
 
 /** Capacitor's preferences: native stores on devices, local storage in the browser. */

@@ -1,5 +1,6 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import { pushData, type ForegroundPresentation, type PushMessage, type PushMessaging } from './push';
+
+import { type ForegroundPresentation, pushData, type PushMessage, type PushMessaging } from './push';
 
 const TOKEN_WAIT_MS = 10_000;
 

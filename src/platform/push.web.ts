@@ -1,11 +1,11 @@
 import { showSystemNotification } from './local_notifications.web';
 import { showNotificationBanner } from './notification_banner.web';
 import {
-  pushData,
-  WEB_PUSH_EVENT,
   type ForegroundPresentation,
+  pushData,
   type PushMessage,
   type PushPermissionRequest,
+  WEB_PUSH_EVENT,
   type WebPushEventDetail,
 } from './push';
 import { InMemoryPush } from './push.memory';

@@ -1,4 +1,4 @@
-import { RemoteConfigError, StoredRemoteConfig, type RemoteConfigStorage } from './remote_config';
+import { RemoteConfigError, type RemoteConfigStorage, StoredRemoteConfig } from './remote_config';
 
 class MemoryStorage implements RemoteConfigStorage {
   text: string | null = null;

@@ -1,8 +1,10 @@
+import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from '@sandbox/handlers/remote_config_handlers';
+import { sandboxServer } from '@sandbox/node';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from '../../sandbox/handlers/remote_config_handlers';
-import { sandboxServer } from '../../sandbox/node';
-import { BuildSettings } from '../configs/build_settings';
+
+import { BuildSettings } from '@/configs/build_settings';
+
 import { WebAppInfo } from './app_info.web';
 import { RemoteConfigError, type RemoteConfigStorage } from './remote_config';
 import { WebRemoteConfig } from './remote_config.web';

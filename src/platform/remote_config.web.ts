@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { RemoteConfigError, StoredRemoteConfig, valueAsText, type RemoteConfigStorage } from './remote_config';
+
+import { RemoteConfigError, type RemoteConfigStorage, StoredRemoteConfig, valueAsText } from './remote_config';
 
 const STORAGE_KEY = 'remote_config';
 

@@ -1,4 +1,5 @@
 import { createStore, entries } from 'idb-keyval';
+
 import { WebSecureStorage } from './secure_storage.web';
 import { WebCryptoCipher } from './web_crypto_cipher';
 

@@ -1,4 +1,5 @@
 import { clear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+
 import type { SecureStorage } from './secure_storage';
 import type { DocumentCipher } from './state_store';
 

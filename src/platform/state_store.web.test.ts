@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { DocumentCipher } from './state_store';
 import { IndexedDbStateStore } from './state_store.web';
 

@@ -1,4 +1,5 @@
 import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval';
+
 import type { DocumentCipher, StateStore } from './state_store';
 
 /**

@@ -1,4 +1,5 @@
 import { InAppBrowser } from '@capacitor/inappbrowser';
+
 import type { UrlLauncherPort } from './url_launcher';
 
 /**

@@ -1,4 +1,5 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
+
 import type { DocumentCipher } from './state_store';
 
 const KEY_NAME = 'document-key';

@@ -25,6 +25,11 @@ export class FakeWebViewSession implements WebViewSession {
     return true;
   }
 
+  /** Tests: the page's server does not answer. */
+  failLoad(): void {
+    this.events.onLoadError?.(this.currentUrl);
+  }
+
   async canGoBack(): Promise<boolean> {
     return this.history.length > 1;
   }

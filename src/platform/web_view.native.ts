@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+
 import type { WebView, WebViewEvents, WebViewRequest, WebViewSession } from './web_view';
 
 /**

@@ -13,6 +13,8 @@ export interface WebViewEvents {
   onLoadStop(url: string): void;
   /** The platform's own view was closed by the user. */
   onClosed(): void;
+  /** The page could not be reached (or may not be shown here); the view shows nothing of it. */
+  onLoadError?(url: string): void;
 }
 
 /** One open page and its history. */

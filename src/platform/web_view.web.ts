@@ -1,5 +1,36 @@
 import type { WebView, WebViewEvents, WebViewRequest, WebViewSession } from './web_view';
 
+const PROBE_TIMEOUT_MS = 15_000;
+
+/** Pages of the app's own origin are never framed: with scripts and same-origin allowed they would run as the app. */
+export function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Whether the page's server answers at all. A frame of another site tells the app nothing of a failed
+ * load (it shows the browser's blank error page), so the address is asked once first; the answer of
+ * another site stays unreadable, only its arrival counts.
+ */
+async function reachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      redirect: 'follow',
+      signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The browser's stand-in for a web view: a sandboxed frame in the screen. A frame cannot send
  * request headers, and of a page from another site it sees neither the address nor the links:
@@ -20,53 +51,54 @@ export class IframeWebView implements WebView {
     let depth = 0;
     let goingBack = false;
     let reloading = false;
+    let closed = false;
     let lastUrl = request.url;
 
-    const readUrl = (): string => {
+    const fail = (url: string) => {
+      frame.remove();
+      if (!closed) events.onLoadError?.(url);
+    };
+
+    // A readable address means a page of the app's own origin: the frame must not keep it.
+    const readUrl = (): string | null => {
       try {
         const href = frame.contentWindow?.location.href;
-        if (href && href !== 'about:blank') lastUrl = href;
+        if (href && href !== 'about:blank') return href;
       } catch {
         // another site's page: its address stays hidden
       }
-      return lastUrl;
+      return null;
     };
 
     const follow = (url: string) => {
+      if (isOwnOrigin(url)) return fail(url);
       events.onLoadStart(url);
+      lastUrl = url;
       frame.src = url;
     };
 
-    // Only a page of this site lets the app see its links.
-    const watchLinks = () => {
-      let doc: Document | null = null;
-      try {
-        doc = frame.contentDocument;
-      } catch {
-        doc = null;
-      }
-      doc?.addEventListener('click', (e) => {
-        const link = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!link || (link.target && link.target !== '_self')) return;
-        e.preventDefault();
-        void events.shouldLoad(link.href).then((ok) => ok && follow(link.href));
-      });
-    };
-
     frame.addEventListener('load', () => {
+      if (readUrl() !== null) return fail(lastUrl);
       if (loads++ > 0) {
         if (goingBack) depth = Math.max(0, depth - 1);
         else if (!reloading) depth++;
       }
       goingBack = false;
       reloading = false;
-      watchLinks();
-      events.onLoadStop(readUrl());
+      events.onLoadStop(lastUrl);
     });
 
-    events.onLoadStart(request.url);
-    frame.src = request.url;
-    container.appendChild(frame);
+    if (isOwnOrigin(request.url)) {
+      queueMicrotask(() => fail(request.url));
+    } else {
+      events.onLoadStart(request.url);
+      void reachable(request.url).then((ok) => {
+        if (closed) return;
+        if (!ok) return fail(request.url);
+        frame.src = request.url;
+        container.appendChild(frame);
+      });
+    }
 
     return {
       canGoBack: async () => depth > 0,
@@ -78,9 +110,12 @@ export class IframeWebView implements WebView {
       reload: async () => {
         // A reload is not a step into the history.
         reloading = true;
-        follow(readUrl());
+        follow(lastUrl);
       },
-      close: () => frame.remove(),
+      close: () => {
+        closed = true;
+        frame.remove();
+      },
     };
   }
 }

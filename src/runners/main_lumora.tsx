@@ -1,4 +1,5 @@
-import { Flavor } from '../configs/flavor';
+import { Flavor } from '@/configs/flavor';
+
 import { runEdition } from './run_edition';
 
 void runEdition(Flavor.lumora);

@@ -1,4 +1,4 @@
-import type { AuthenticatedMemberModel } from '../models/session/authenticated_member_model';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 
 /** A filled account whose ids and tokens all differ per `n`, so mix-ups show. */
 export function account(

@@ -1,8 +1,10 @@
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../sandbox/seed/demo_accounts';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../bloc/users/users_cubit';
-import type { AuthenticatedMemberModel } from '../models/session/authenticated_member_model';
-import { ServiceLocator } from '../service_locator';
-import { loggedIn, sharedUsers, type SessionTestEnv } from './session_test_kit';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '@sandbox/seed/demo_accounts';
+
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { ServiceLocator } from '@/service_locator';
+
+import { loggedIn, type SessionTestEnv, sharedUsers } from './session_test_kit';
 
 /** Logs in the one-club demo member (Lumora Amsterdam) and forgets the login's requests. */
 export async function amsterdamMember(env: SessionTestEnv): Promise<UsersCubit> {

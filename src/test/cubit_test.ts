@@ -1,26 +1,55 @@
 import { expect } from 'vitest';
-import type { Cubit } from '../bloc/base/cubit';
+
+import type { Cubit } from '@/bloc/base/cubit';
+
+type Expected<S> = ReadonlyArray<S | ((s: S) => boolean)>;
+
+/** One holder test: build it, start it from `seed`, act, compare the emitted states by value, then verify. */
+export interface CubitCase<S, C extends Cubit<S>> {
+  build: () => C;
+  /** State the holder starts from instead of its initial one (not emitted). */
+  seed?: () => S;
+  act: (holder: C) => Promise<unknown> | unknown;
+  /** States or predicates, in order; compared by value. */
+  expect: Expected<S>;
+  /** Checks after the states: calls made, what was stored. */
+  verify?: (holder: C) => Promise<unknown> | unknown;
+  /** Closes the holder afterwards (default true). */
+  close?: boolean;
+}
 
 /**
  * Builds a holder, acts on it, and checks the states it emitted, in order.
  * `expected` may be state values or predicates.
  */
+export async function cubitTest<S, C extends Cubit<S>>(testCase: CubitCase<S, C>): Promise<C>;
 export async function cubitTest<S, C extends Cubit<S>>(
   build: () => C,
   act: (holder: C) => Promise<unknown> | unknown,
-  expected: ReadonlyArray<S | ((s: S) => boolean)>,
+  expected: Expected<S>,
+  options?: { close?: boolean },
+): Promise<C>;
+export async function cubitTest<S, C extends Cubit<S>>(
+  first: CubitCase<S, C> | (() => C),
+  act?: (holder: C) => Promise<unknown> | unknown,
+  expected?: Expected<S>,
   options: { close?: boolean } = {},
 ): Promise<C> {
-  const holder = build();
+  const c: CubitCase<S, C> =
+    typeof first === 'function' ? { build: first, act: act!, expect: expected!, close: options.close } : first;
+  const holder = c.build();
+  // A seed replaces the start state silently, as a restored state would.
+  if (c.seed) (holder as unknown as { restoreState(s: S): void }).restoreState(c.seed());
   const seen: S[] = [];
   const unsubscribe = holder.subscribe((s) => seen.push(s));
-  await act(holder);
+  await c.act(holder);
   unsubscribe();
-  expect(seen.length, `emitted ${JSON.stringify(seen)}`).toBe(expected.length);
-  expected.forEach((e, i) => {
+  expect(seen.length, `emitted ${JSON.stringify(seen)}`).toBe(c.expect.length);
+  c.expect.forEach((e, i) => {
     if (typeof e === 'function') expect((e as (s: S) => boolean)(seen[i]!), `state ${i}: ${JSON.stringify(seen[i])}`).toBe(true);
     else expect(seen[i]).toEqual(e);
   });
-  if (options.close ?? true) await holder.close();
+  await c.verify?.(holder);
+  if (c.close ?? true) await holder.close();
   return holder;
 }

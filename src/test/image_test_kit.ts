@@ -1,6 +1,8 @@
+import { sandboxServer } from '@sandbox/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { sandboxServer } from '../../sandbox/node';
-import { NetworkImageCache } from '../utils/network_image_cache';
+
+import { NetworkImageCache } from '@/utils/network_image_cache';
+
 import { installFakePlatform } from './fake_platform';
 
 /**

@@ -1,4 +1,5 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+
 import { afterEach, beforeEach, vi } from 'vitest';
 
 /**

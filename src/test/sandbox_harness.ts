@@ -1,11 +1,13 @@
+import { sandboxServer } from '@sandbox/node';
+import { resetSandboxDb } from '@sandbox/seed/db';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { sandboxServer } from '../../sandbox/node';
-import { resetSandboxDb } from '../../sandbox/seed/db';
-import { Configuration } from '../configs/configuration';
-import { RetryInterceptor } from '../network/base/retry_interceptor';
-import { ServiceLocator } from '../service_locator';
-import { captureRequests, type CapturedRequest } from './http_capture';
+
+import { Configuration } from '@/configs/configuration';
+import { RetryInterceptor } from '@/network/base/retry_interceptor';
+import { ServiceLocator } from '@/service_locator';
+
+import { type CapturedRequest, captureRequests } from './http_capture';
 
 export const apiOrigin = (): string => `https://${Configuration.config.network.apiHost}`;
 

@@ -1,9 +1,10 @@
-import { sandboxDb } from '../../sandbox/seed/db';
-import type { SeedPerson } from '../../sandbox/seed/people';
-import { issueTokenAnswer } from '../../sandbox/seed/sessions';
-import { UsersCubit, USERS_CUBIT_KEY } from '../bloc/users/users_cubit';
-import { TokenMemberModel } from '../models/session/token_member_model';
-import { ServiceLocator } from '../service_locator';
+import { sandboxDb } from '@sandbox/seed/db';
+import type { SeedPerson } from '@sandbox/seed/people';
+import { issueTokenAnswer } from '@sandbox/seed/sessions';
+
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { TokenMemberModel } from '@/models/session/token_member_model';
+import { ServiceLocator } from '@/service_locator';
 
 export interface SandboxSession {
   readonly person: SeedPerson;

@@ -1,27 +1,29 @@
+import { clearFaults } from '@sandbox/faults';
+import { resetPushRegistrations } from '@sandbox/handlers/device_handlers';
+import { sandboxServer } from '@sandbox/node';
+import { resetSandboxDb } from '@sandbox/seed/db';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { sandboxServer } from '../../sandbox/node';
-import { clearFaults } from '../../sandbox/faults';
-import { resetSandboxDb } from '../../sandbox/seed/db';
-import { resetPushRegistrations } from '../../sandbox/handlers/device_handlers';
+
 import {
   AuthenticationCubit,
   resetAuthenticationRunForTests,
-} from '../bloc/authentication/authentication_cubit';
+} from '@/bloc/authentication/authentication_cubit';
 import {
   AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
   NeedToRestartState,
   UnauthenticatedState,
-} from '../bloc/authentication/authentication_state';
-import { USERS_CUBIT_KEY, UsersCubit } from '../bloc/users/users_cubit';
-import { RetryInterceptor } from '../network/base/retry_interceptor';
-import { ServiceLocator } from '../service_locator';
-import { setPushTokenSource } from '../utils/authentication_util';
-import { CrashlyticsLogger } from '../utils/crashlytics_logger';
-import { SharedStorage } from '../utils/shared_storage';
-import { captureRequests, type CapturedRequest } from './http_capture';
-import { installFakePlatform, type FakePlatform } from './fake_platform';
+} from '@/bloc/authentication/authentication_state';
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { RetryInterceptor } from '@/network/base/retry_interceptor';
+import { ServiceLocator } from '@/service_locator';
+import { setPushTokenSource } from '@/utils/authentication_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { SharedStorage } from '@/utils/shared_storage';
+
+import { type FakePlatform, installFakePlatform } from './fake_platform';
+import { type CapturedRequest, captureRequests } from './http_capture';
 
 /** A session state as one short text, so a sequence of states reads as a list. */
 export function describeState(s: AuthenticationState): string {

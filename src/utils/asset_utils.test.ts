@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AssetUtils } from './asset_utils';
 
 const video = { url: 'https://www.youtube.com/watch?v=abc', fileType: 'Video' };

@@ -1,17 +1,19 @@
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { findPersonByLogin, sandboxDb } from '@sandbox/seed/db';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { issueTokenAnswer } from '@sandbox/seed/sessions';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../sandbox/node';
-import { API_HOST } from '../../sandbox/hosts';
-import { DEMO_ACCOUNTS } from '../../sandbox/seed/demo_accounts';
-import { findPersonByLogin, sandboxDb } from '../../sandbox/seed/db';
-import { issueTokenAnswer } from '../../sandbox/seed/sessions';
-import { Configuration } from '../configs/configuration';
-import { Environments } from '../configs/environments';
-import { Flavor } from '../configs/flavor';
-import type { AuthenticatedMemberModel } from '../models/session/authenticated_member_model';
-import { AuthProvider, memberLicensesUri } from '../network/auth_provider';
-import { loggedIn, sharedUsers, setUpSessionSandbox } from '../test/session_test_kit';
-import { AuthenticationUtil, authenticationAccountFiller } from './authentication_util';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { AuthProvider, memberLicensesUri } from '@/network/auth_provider';
+import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+
+import { authenticationAccountFiller, AuthenticationUtil } from './authentication_util';
 
 const env = setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;

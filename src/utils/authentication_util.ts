@@ -1,13 +1,14 @@
-import type { AccountFiller, AccountRefill } from '../bloc/users/users_cubit';
-import { Configuration } from '../configs/configuration';
-import { Flavor } from '../configs/flavor';
-import type { AuthenticatedMemberModel } from '../models/session/authenticated_member_model';
-import type { MemberLicensesModel } from '../models/session/member_licenses_model';
-import type { TokenMemberModel } from '../models/session/token_member_model';
-import { AuthProvider } from '../network/auth_provider';
-import { failureText } from '../network/base/plain_exception';
-import { statusOfFailure } from '../network/base/status_validator';
-import { DeviceProvider } from '../network/device_provider';
+import type { AccountFiller, AccountRefill } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import type { MemberLicensesModel } from '@/models/session/member_licenses_model';
+import type { TokenMemberModel } from '@/models/session/token_member_model';
+import { AuthProvider } from '@/network/auth_provider';
+import { failureText } from '@/network/base/plain_exception';
+import { statusOfFailure } from '@/network/base/status_validator';
+import { DeviceProvider } from '@/network/device_provider';
+
 import { CrashlyticsLogger } from './crashlytics_logger';
 
 /** The push topics a device is registered for at login: club news, federation news, messages. */

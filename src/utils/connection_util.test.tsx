@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionBloc } from '../bloc/connection/connection_bloc';
-import { ListenConnection } from '../bloc/connection/connection_state';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
+
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { ListenConnection } from '@/bloc/connection/connection_state';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { ConnectionUtil } from './connection_util';
 
 let fake: FakePlatform;

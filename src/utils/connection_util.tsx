@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBlocState } from '../bloc/base/bloc_react';
-import type { ConnectionBloc } from '../bloc/connection/connection_bloc';
-import { ConnectedState } from '../bloc/connection/connection_state';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import type { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { ConnectedState } from '@/bloc/connection/connection_state';
 
 export interface ExecuteOptions<R> {
   onDisconnected?: () => Promise<R> | R;

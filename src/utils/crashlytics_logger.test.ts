@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
+
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { CrashlyticsLogger } from './crashlytics_logger';
 
 let ports: FakePlatform;

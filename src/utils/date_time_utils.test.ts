@@ -1,7 +1,9 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appLocale } from '../configs/app_locale';
-import { Configuration } from '../configs/configuration';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+
 import { DateTimeUtils } from './date_time_utils';
 
 const useLanguage = (lang: string) => (Configuration.locale = appLocale(lang));

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import { Configuration } from '../configs/configuration';
+
+import { Configuration } from '@/configs/configuration';
 
 // Old language codes that the date data knows only by their current name.
 const LANGUAGE_ALIASES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };

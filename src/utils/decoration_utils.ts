@@ -1,6 +1,7 @@
-import { Configuration } from '../configs/configuration';
-import { Flavor } from '../configs/flavor';
-import { assetUrl } from '../gen/asset_url';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { assetUrl } from '@/gen/asset_url';
+
 import { BgColor } from './bg_color';
 
 /** A box background: the CSS of a picture that covers the box. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { extensionForContentType, extensionOfName, fileNameFromUrl, storedFileName } from './file_names';
 
 describe('fileNameFromUrl', () => {

@@ -1,5 +1,6 @@
-import { platform } from '../platform/platform';
-import type { PushNotificationPart } from '../platform/push';
+import { platform } from '@/platform/platform';
+import type { PushNotificationPart } from '@/platform/push';
+
 import { CrashlyticsLogger } from './crashlytics_logger';
 import { devLog } from './dev_log';
 import { OFFLINE_CHANNEL, ONLINE_CHANNEL } from './notification_channels';

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Configuration } from '../configs/configuration';
-import { Environments } from '../configs/environments';
-import { Flavor } from '../configs/flavor';
-import { FakeRemoteConfig } from '../platform/remote_config.fake';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { FakeRemoteConfig } from '@/platform/remote_config.fake';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { FirebaseRemoteConfigUtil } from './firebase_remote_config_util';
 
 let fake: FakePlatform;

@@ -1,8 +1,9 @@
-import { Configuration } from '../configs/configuration';
-import { Flavor } from '../configs/flavor';
-import type { RemoteConfigModel } from '../models/remote_config/remote_config_model';
-import { platform } from '../platform/platform';
-import { RemoteConfigError } from '../platform/remote_config';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { RemoteConfigModel } from '@/models/remote_config/remote_config_model';
+import { platform } from '@/platform/platform';
+import { RemoteConfigError } from '@/platform/remote_config';
+
 import { devLog } from './dev_log';
 import { readRemoteConfig } from './remote_config_reader';
 import { tryTr } from './try_tr';

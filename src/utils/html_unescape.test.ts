@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { unescapeHtml } from './html_unescape';
 
 describe('unescapeHtml', () => {

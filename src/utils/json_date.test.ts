@@ -1,4 +1,5 @@
 import { DateTime, Settings } from 'luxon';
+
 import { formatJsonDate, isUtcDate, parseJsonDate } from './json_date';
 
 // A zone away from UTC, so local and UTC values cannot pass for each other.

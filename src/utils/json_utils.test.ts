@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonFormatError, JsonUtils } from './json_utils';
 
 describe('JsonUtils lists and objects', () => {

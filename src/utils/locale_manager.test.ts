@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appLocale } from '../configs/app_locale';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
+
+import { appLocale } from '@/configs/app_locale';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { LocaleManager } from './locale_manager';
 import { LocaleUtils } from './locale_utils';
 

@@ -1,5 +1,6 @@
-import { appLocale, type AppLocale } from '../configs/app_locale';
-import { platform } from '../platform/platform';
+import { type AppLocale, appLocale } from '@/configs/app_locale';
+import { platform } from '@/platform/platform';
+
 import { LocaleUtils } from './locale_utils';
 
 const LOCALISATION_KEY = 'localisation';

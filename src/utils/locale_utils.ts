@@ -1,4 +1,4 @@
-import type { AppLocale } from '../configs/app_locale';
+import type { AppLocale } from '@/configs/app_locale';
 
 // Deprecated codes and their current forms, as the platform canonicalises them.
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };

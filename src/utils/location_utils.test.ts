@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakeGeocoding } from '../platform/geocoding.fake';
-import { installFakePlatform } from '../test/fake_platform';
+
+import type { FakeGeocoding } from '@/platform/geocoding.fake';
+import { installFakePlatform } from '@/test/fake_platform';
+
 import { addressQuery, LocationUtils } from './location_utils';
 
 let geocoding: FakeGeocoding;

@@ -1,5 +1,5 @@
-import type { GeoPoint } from '../platform/geocoding';
-import { platform } from '../platform/platform';
+import type { GeoPoint } from '@/platform/geocoding';
+import { platform } from '@/platform/platform';
 
 /** "12 Dorpsstraat, Utrecht"; no city gives an empty text. */
 export function addressQuery(city?: string | null, house?: string | null, street?: string | null): string {

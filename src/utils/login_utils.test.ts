@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActiveMembershipsModel } from '../models/members/active_memberships_model';
+
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+
 import { LoginUtils, type MembershipChoiceContext } from './login_utils';
 
 const m = (n: number): ActiveMembershipsModel => ({ guid: `club-${n}`, name: `Club ${n}`, isActive: true });

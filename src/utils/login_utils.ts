@@ -1,4 +1,5 @@
-import type { ActiveMembershipsModel } from '../models/members/active_memberships_model';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+
 import { deepEqual } from './deep_equal';
 
 type Memberships = readonly ActiveMembershipsModel[] | null | undefined;

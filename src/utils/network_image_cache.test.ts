@@ -1,9 +1,11 @@
+import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
+import { sandboxServer } from '@sandbox/node';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MEDIA_HOST } from '../../sandbox/handlers/media_handlers';
-import { sandboxServer } from '../../sandbox/node';
-import type { FakeImageCacheStore } from '../platform/image_cache_store.fake';
-import { installFakePlatform } from '../test/fake_platform';
+
+import type { FakeImageCacheStore } from '@/platform/image_cache_store.fake';
+import { installFakePlatform } from '@/test/fake_platform';
+
 import { IMAGE_CACHE_SETTINGS, ImageLoadError, NetworkImageCache } from './network_image_cache';
 
 const LOGO = `${MEDIA_HOST}/images/club-logo.png`;

@@ -1,5 +1,5 @@
-import type { ImageCacheStore } from '../platform/image_cache_store';
-import { platform } from '../platform/platform';
+import type { ImageCacheStore } from '@/platform/image_cache_store';
+import { platform } from '@/platform/platform';
 
 const DAY = 24 * 60 * 60 * 1000;
 

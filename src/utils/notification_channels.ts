@@ -1,4 +1,4 @@
-import { NotificationImportance, type NotificationChannel } from '../platform/local_notifications';
+import { type NotificationChannel, NotificationImportance } from '@/platform/local_notifications';
 
 /** Created by the splash set-up. */
 export const OFFLINE_CHANNEL: NotificationChannel = {

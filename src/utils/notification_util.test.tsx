@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushMessage } from '../platform/push';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
-import { NavigatorController, RootNavigator } from '../widgets/navigator/navigator_controller';
-import { FOREGROUND_NOTIFICATION_ID, FirebaseNotificationUtil } from './firebase_notification_util';
+
+import type { PushMessage } from '@/platform/push';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+
+import { FirebaseNotificationUtil, FOREGROUND_NOTIFICATION_ID } from './firebase_notification_util';
 import { INITIAL_MESSAGE_DELAY_MS, NotificationUtil, onSelectNotification } from './notification_util';
 import { NOTIFICATIONS_COUNT_KEY, NotificationsCount } from './notifications_count';
 import { TestNotifications } from './test_notifications';

@@ -1,10 +1,11 @@
-import { platform } from '../platform/platform';
-import type { NotificationResponse } from '../platform/local_notifications';
-import { pushData, type PushMessage } from '../platform/push';
-import { MessageScreen } from '../screens/common/home/messages/message_screen';
-import { NewsItemScreen } from '../screens/common/home/news/news_item_screen';
-import { Navigation } from '../widgets/navigation/navigation';
-import { RootNavigator } from '../widgets/navigator/navigator_controller';
+import type { NotificationResponse } from '@/platform/local_notifications';
+import { platform } from '@/platform/platform';
+import { pushData, type PushMessage } from '@/platform/push';
+import { MessageScreen } from '@/screens/common/home/messages/message_screen';
+import { NewsItemScreen } from '@/screens/common/home/news/news_item_screen';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { RootNavigator } from '@/widgets/navigator/navigator_controller';
+
 import { CrashlyticsLogger } from './crashlytics_logger';
 import { devLog } from './dev_log';
 import { switchOffSystemPresentation } from './firebase_notification_util';

@@ -1,4 +1,5 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
+
 import { CrashlyticsLogger } from './crashlytics_logger';
 
 /** The preference that holds the number of unread notifications. */

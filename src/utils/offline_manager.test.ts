@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
+
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { OfflineManager } from './offline_manager';
 
 const PROBE = 'https://probe.zentio.example/';

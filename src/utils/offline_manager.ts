@@ -1,8 +1,10 @@
 import axios from 'axios';
-import { BuildSettings } from '../configs/build_settings';
-import { OrganisationInfoModel } from '../models/clubs/organisation_info_model';
-import { MemberDetailsModel } from '../models/members/member_details_model';
-import { platform } from '../platform/platform';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { platform } from '@/platform/platform';
+
 import { MEMBER_DETAILS_KEY } from './shared_storage';
 
 export const ORGANISATION_INFO_KEY = 'organisationInfo';

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+
 import { ProfileUtils } from './profile_utils';
 
 const past = DateTime.now().minus({ days: 10 });

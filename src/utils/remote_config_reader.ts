@@ -1,6 +1,7 @@
-import { Configuration } from '../configs/configuration';
-import { RemoteConfigModel, remoteConfigModelFromJson } from '../models/remote_config/remote_config_model';
-import { platform } from '../platform/platform';
+import { Configuration } from '@/configs/configuration';
+import { RemoteConfigModel, remoteConfigModelFromJson } from '@/models/remote_config/remote_config_model';
+import { platform } from '@/platform/platform';
+
 import { CrashlyticsLogger } from './crashlytics_logger';
 
 /** The parameter that holds the configuration document of this build. */

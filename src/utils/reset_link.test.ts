@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseResetLink } from './reset_link';
 
 const own = ['https://lumora.zentio.example', 'lumora://app'];

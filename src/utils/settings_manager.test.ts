@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SettingsModel } from '../models/settings/settings_model';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
+
+import { SettingsModel } from '@/models/settings/settings_model';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { SettingsManager } from './settings_manager';
 
 let fake: FakePlatform;

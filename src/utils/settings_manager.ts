@@ -1,5 +1,5 @@
-import { SettingsModel } from '../models/settings/settings_model';
-import { platform } from '../platform/platform';
+import { SettingsModel } from '@/models/settings/settings_model';
+import { platform } from '@/platform/platform';
 
 const SETTINGS_KEY = 'settings';
 

@@ -1,4 +1,5 @@
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { OfflineManager } from './offline_manager';
 import { SharedStorage } from './shared_storage';
 

@@ -1,7 +1,9 @@
-import { platform } from '../platform/platform';
-import type { SecureStorage } from '../platform/secure_storage';
-import { parseJsonDate } from './json_date';
 import type { DateTime } from 'luxon';
+
+import { platform } from '@/platform/platform';
+import type { SecureStorage } from '@/platform/secure_storage';
+
+import { parseJsonDate } from './json_date';
 
 export const ACTIVE_USER_KEY = 'active_user_key';
 export const LAST_VERSION_KEY = 'last_version_key';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Address } from '../models/calendar/address';
+
+import type { Address } from '@/models/calendar/address';
+
 import { StringUtils } from './string_utils';
 
 describe('StringUtils.buildFullName', () => {

@@ -1,4 +1,4 @@
-import type { Address } from '../models/calendar/address';
+import type { Address } from '@/models/calendar/address';
 
 const present = (s: string | null | undefined): s is string => s != null && s.trim() !== '';
 

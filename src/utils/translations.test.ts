@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { appLocale, localeToTag } from '../configs/app_locale';
-import { Configuration } from '../configs/configuration';
-import { editionConfiguration } from '../configs/edition_factories';
-import { Flavor } from '../configs/flavor';
+
+import { appLocale, localeToTag } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { editionConfiguration } from '@/configs/edition_factories';
+import { Flavor } from '@/configs/flavor';
+
 import { catalogueResources, changeAppLanguage, i18next, initTranslations } from './translations';
 
 const catalogues = Object.fromEntries(
@@ -64,9 +66,11 @@ describe('initTranslations', () => {
   it('starts in English when the wanted locale is not offered, and switches at run time', async () => {
     await initTranslations(Configuration.locales, appLocale('de', 'DE'));
     expect(i18next.language).toBe('en-GB');
+    expect(document.documentElement.lang).toBe('en-GB');
     expect(i18next.t('cancel')).toBe(catalogues['en-GB']!.cancel);
     await changeAppLanguage(appLocale('es', 'ES'));
     expect(i18next.language).toBe('es-ES');
+    expect(document.documentElement.lang).toBe('es-ES');
     expect(i18next.t('cancel')).toBe(catalogues['es-ES']!.cancel);
   });
 });

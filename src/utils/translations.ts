@@ -1,6 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { localeToTag, type AppLocale } from '../configs/app_locale';
+
+import { type AppLocale, localeToTag } from '@/configs/app_locale';
 
 // Each feature keeps its texts in its own part (assets/locales/<feature>/<tag>.json) beside the shared
 // catalogue (assets/locales/<tag>.json), so features never edit one another's files.
@@ -22,6 +23,11 @@ export function catalogueResources(): Record<string, { translation: Record<strin
 
 export const FALLBACK_LOCALE_TAG = 'en-GB';
 
+// Screen readers choose their voice from the page's language.
+function syncPageLanguage(tag: string): void {
+  if (typeof document !== 'undefined' && tag) document.documentElement.lang = tag;
+}
+
 /** Prepares the translation catalogues of the edition's locales; safe to call again. */
 export async function initTranslations(locales: readonly AppLocale[], current: AppLocale): Promise<i18n> {
   if (i18next.isInitialized) return i18next;
@@ -41,6 +47,8 @@ export async function initTranslations(locales: readonly AppLocale[], current: A
     returnNull: false,
     debug: false,
   });
+  syncPageLanguage(i18next.language);
+  i18next.on('languageChanged', syncPageLanguage);
   return i18next;
 }
 

@@ -1,4 +1,4 @@
-import { fillPlaceholders, StringExtension } from '../extensions/string_extension';
+import { fillPlaceholders, StringExtension } from '@/extensions/string_extension';
 
 /** The user text for a translation key; "{}" placeholders take `args` in order. */
 export function tryTr(key: string, options: { args?: readonly string[] } = {}): string {

@@ -1,8 +1,11 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
+
 import { LocationUtils } from './location_utils';
 
 export interface LaunchOptions {
   readonly onError?: () => void;
+  /** The link is a payment or checkout page: it opens only over https. */
+  readonly payment?: boolean;
 }
 
 /**
@@ -22,15 +25,99 @@ export const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
 
 const WEB_MAPS_HOST = 'maps.google.com';
 
-/** The URI to hand over, or null when the text is no URI or its scheme is not allowed. */
-export function allowedUri(text: string): string | null {
-  let url: URL;
+/** Fields a mail link may carry. The app adds none, so a link with cc, bcc, body or subject is refused. */
+const MAILTO_FIELDS: ReadonlySet<string> = new Set<string>();
+
+// A dialable number and nothing else: "*" and "#" would dial service codes (call forwarding),
+// "," ";" "p" "w" add pauses and tones. Brackets and dots are only written separators.
+const PHONE_NUMBER = /^\+?[0-9]+(?:[ \-.()]*[0-9]+)*$/;
+const MAIL_ADDRESS =
+  /^[A-Za-z0-9.!#$%&'*+/=^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+// Payment and checkout pages, told by a word of their host or path (pay.example, /checkout/, /betalen).
+const isPaymentWord = (word: string): boolean =>
+  word.startsWith('pay') ||
+  word.startsWith('betaal') ||
+  word.startsWith('betaling') ||
+  ['checkout', 'betalen', 'ideal', 'mollie'].includes(word);
+const looksLikePaymentPage = (url: URL): boolean =>
+  `${url.hostname}/${url.pathname}`
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .some(isPaymentWord);
+
+/** The part of a link between "//" and the path, as written (before any parser tidies it up). */
+function writtenAuthority(text: string): string | null {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(text);
+  return match ? (match[1] ?? '') : null;
+}
+
+// 2130706433, 0x7f000001, 0177.0.0.1 and 127.1 all name a machine by number: such a host cannot
+// be told apart from a real one by its look, and no link of the app's sites is written that way.
+const isNumericHost = (hostname: string): boolean => /^[0-9.]+$/.test(hostname) || hostname.startsWith('[');
+
+/** Web links: no user info, no backslash, no numbered host; over https when it is a payment page. */
+function webLinkAllowed(text: string, url: URL, payment: boolean): boolean {
+  const authority = writtenAuthority(text);
+  if (authority === null || authority.includes('@') || authority.includes('%') || text.includes('\\'))
+    return false;
+  if (url.username || url.password || !url.hostname) return false;
+  if (isNumericHost(url.hostname)) return false;
+  const paymentPage = payment || looksLikePaymentPage(url);
+  return url.protocol === 'https:' || !paymentPage;
+}
+
+function telAllowed(url: URL): boolean {
+  if (url.search || url.hash) return false;
   try {
-    url = new URL(text.trim());
+    return PHONE_NUMBER.test(decodeURIComponent(url.pathname));
+  } catch {
+    return false;
+  }
+}
+
+function mailtoAllowed(url: URL): boolean {
+  if (url.hash) return false;
+  for (const key of url.searchParams.keys()) if (!MAILTO_FIELDS.has(key.toLowerCase())) return false;
+  try {
+    return MAIL_ADDRESS.test(decodeURIComponent(url.pathname));
+  } catch {
+    return false;
+  }
+}
+
+/** An http(s) address that passes the host rules of the launcher, or null: what a web view may load. */
+export function allowedWebAddress(text: string): string | null {
+  const written = text.trim();
+  try {
+    const url = new URL(written);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    return webLinkAllowed(written, url, false) ? url.href : null;
   } catch {
     return null;
   }
-  return ALLOWED_SCHEMES.has(url.protocol) ? url.href : null;
+}
+
+/** The URI to hand over, or null when the text is no URI or breaks a rule of its scheme. */
+export function allowedUri(text: string, options: { readonly payment?: boolean } = {}): string | null {
+  const written = text.trim();
+  let url: URL;
+  try {
+    url = new URL(written);
+  } catch {
+    return null;
+  }
+  if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
+  switch (url.protocol) {
+    case 'https:':
+    case 'http:':
+      return webLinkAllowed(written, url, options.payment ?? false) ? url.href : null;
+    case 'tel:':
+      return telAllowed(url) ? url.href : null;
+    case 'mailto:':
+      return mailtoAllowed(url) ? url.href : null;
+    default:
+      return options.payment ? null : url.href;
+  }
 }
 
 // A number glued behind "tel:" must stay one number: "?", "#", ";" or "/" in it would add
@@ -50,7 +137,7 @@ export const UrlLauncher = {
     if (text == null) return;
     let opened = false;
     try {
-      const uri = allowedUri(text);
+      const uri = allowedUri(text, options);
       opened = uri !== null && (await platform().urlLauncher.open(uri));
     } catch {
       opened = false;

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { VersionStatus } from '../platform/app_info';
-import { FakeRemoteConfig } from '../platform/remote_config.fake';
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform';
-import { compareVersions, VersionUtils, type VersionCheckUi } from './version_utils';
+
+import type { VersionStatus } from '@/platform/app_info';
+import { FakeRemoteConfig } from '@/platform/remote_config.fake';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
+import { compareVersions, type VersionCheckUi, VersionUtils } from './version_utils';
 
 describe('compareVersions', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
+
 import { CrashlyticsLogger } from './crashlytics_logger';
 import { devLog } from './dev_log';
 import { logFetchFailure } from './firebase_remote_config_util';

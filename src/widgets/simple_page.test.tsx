@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Configuration } from '../configs/configuration';
-import { Environments } from '../configs/environments';
-import { Flavor } from '../configs/flavor';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+
 import { NavigatorController } from './navigator/navigator_controller';
 import { NavigatorView } from './navigator/navigator_view';
 import { SimplePage } from './simple_page';

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+
 import { CustomAppBar } from './app_bars/custom_app_bar';
 
 /** A page with a plain app bar; for screens whose own layout has not been built yet. */

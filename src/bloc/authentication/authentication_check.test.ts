@@ -1,26 +1,28 @@
+import { setFault } from '@sandbox/faults';
+import { pushRegistrations } from '@sandbox/handlers/device_handlers';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { expireTokens } from '@sandbox/seed/sessions';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { setFault } from '../../../sandbox/faults';
-import { pushRegistrations } from '../../../sandbox/handlers/device_handlers';
-import { API_HOST } from '../../../sandbox/hosts';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demo_accounts';
-import { expireTokens } from '../../../sandbox/seed/sessions';
-import { UsersCubit } from '../users/users_cubit';
-import { cubitTest } from '../../test/cubit_test';
+
+import { UsersCubit } from '@/bloc/users/users_cubit';
+import { cubitTest } from '@/test/cubit_test';
 import {
   accountNames,
   describeState,
   loggedIn,
   paths,
   sameVersionAsLastStart,
+  setUpSessionSandbox,
   sharedUsers,
   stateIs,
   storedUsers,
-  setUpSessionSandbox,
-} from '../../test/session_test_kit';
-import { setPushTokenSource } from '../../utils/authentication_util';
-import { LAST_LOGIN_DATE_KEY, LAST_VERSION_KEY, SharedStorage } from '../../utils/shared_storage';
+} from '@/test/session_test_kit';
+import { setPushTokenSource } from '@/utils/authentication_util';
+import { LAST_LOGIN_DATE_KEY, LAST_VERSION_KEY, SharedStorage } from '@/utils/shared_storage';
+
 import { AuthenticationCubit } from './authentication_cubit';
 
 const env = setUpSessionSandbox();

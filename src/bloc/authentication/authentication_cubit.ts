@@ -1,17 +1,18 @@
-import { Cubit } from '../base/cubit';
-import { HydratedStorage } from '../base/state_storage';
-import type { UsersCubit } from '../users/users_cubit';
-import { Configuration } from '../../configs/configuration';
-import type { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
-import type { TokenMemberModel } from '../../models/session/token_member_model';
-import { AuthProvider } from '../../network/auth_provider';
-import { statusOfFailure } from '../../network/base/status_validator';
-import { UnauthorizedProvider } from '../../network/unauthorized/unauthorized_provider';
-import { platform } from '../../platform/platform';
-import { AuthenticationUtil, isClublessEdition, registerDeviceFor } from '../../utils/authentication_util';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { SharedStorage } from '../../utils/shared_storage';
-import { tryTr } from '../../utils/try_tr';
+import { Cubit } from '@/bloc/base/cubit';
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import type { TokenMemberModel } from '@/models/session/token_member_model';
+import { AuthProvider } from '@/network/auth_provider';
+import { statusOfFailure } from '@/network/base/status_validator';
+import { UnauthorizedProvider } from '@/network/unauthorized/unauthorized_provider';
+import { platform } from '@/platform/platform';
+import { AuthenticationUtil, isClublessEdition, registerDeviceFor } from '@/utils/authentication_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { SharedStorage } from '@/utils/shared_storage';
+import { tryTr } from '@/utils/try_tr';
+
 import {
   AuthenticatedState,
   AuthenticationFailure,

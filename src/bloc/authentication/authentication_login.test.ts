@@ -1,29 +1,31 @@
+import { setFault } from '@sandbox/faults';
+import { pushRegistrations } from '@sandbox/handlers/device_handlers';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { findMembership } from '@sandbox/seed/db';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { memberDetailsJson } from '@sandbox/seed/member_records';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { setFault } from '../../../sandbox/faults';
-import { pushRegistrations } from '../../../sandbox/handlers/device_handlers';
-import { API_HOST } from '../../../sandbox/hosts';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demo_accounts';
-import { findMembership } from '../../../sandbox/seed/db';
-import { memberDetailsJson } from '../../../sandbox/seed/member_records';
-import { SEED_CLUBS } from '../../../sandbox/seed/organisations';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
-import { cubitTest } from '../../test/cubit_test';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { cubitTest } from '@/test/cubit_test';
 import {
   accountNames,
   describeState,
   loggedIn,
+  setUpSessionSandbox,
   sharedUsers,
   stateIs,
   storedUsers,
-  setUpSessionSandbox,
-} from '../../test/session_test_kit';
-import { setPushTokenSource } from '../../utils/authentication_util';
-import { SAVED_LOGIN_KEY, SharedStorage } from '../../utils/shared_storage';
-import { tryTr } from '../../utils/try_tr';
+} from '@/test/session_test_kit';
+import { setPushTokenSource } from '@/utils/authentication_util';
+import { SAVED_LOGIN_KEY, SharedStorage } from '@/utils/shared_storage';
+import { tryTr } from '@/utils/try_tr';
+
 import { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationFailure, type AuthenticationState } from './authentication_state';
 

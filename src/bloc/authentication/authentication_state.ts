@@ -1,4 +1,4 @@
-import type { ActiveMembershipsModel } from '../../models/members/active_memberships_model';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 
 interface AuthenticationStateFields {
   readonly isLoading?: boolean;

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeStateStore } from '../../platform/state_store.fake';
-import { cubitTest } from '../../test/cubit_test';
+
+import { FakeStateStore } from '@/platform/state_store.fake';
+import { cubitTest } from '@/test/cubit_test';
+
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 import { HydratedCubit } from './hydrated';

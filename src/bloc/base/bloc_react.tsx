@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
 import type { Cubit } from './cubit';
 
 /** Re-renders with every state of the holder. */
@@ -66,4 +67,35 @@ export function useBloc<T>(type: Ctor<T>): T {
 export function useMaybeBloc<T>(type: Ctor<T>): T | null {
   const get = useContext(BlocRegistry).get(type);
   return get ? (get() as T) : null;
+}
+
+
+/**
+ * The state holder of one opening of a page: created once, started once (the first load), closed when the
+ * page leaves. A remount after a close (React's strict-mode check) gets a fresh holder.
+ */
+export function usePageHolder<T extends Closable>(create: () => T, start?: (holder: T) => unknown): T {
+  const [holder, setHolder] = useState(create);
+  const live = useRef<T | null>(holder);
+  const createRef = useRef(create);
+  const startRef = useRef(start);
+  createRef.current = create;
+  startRef.current = start;
+
+  useEffect(() => {
+    let current = live.current;
+    if (!current) {
+      current = createRef.current();
+      live.current = current;
+      setHolder(current);
+    }
+    const started = current;
+    void startRef.current?.(started);
+    return () => {
+      live.current = null;
+      void started.close();
+    };
+  }, []);
+
+  return holder;
 }

@@ -1,5 +1,6 @@
-import { Observable, Subject } from 'rxjs';
-import { deepEqual } from '../../utils/deep_equal';
+import { type Observable, Subject } from 'rxjs';
+
+import { deepEqual } from '@/utils/deep_equal';
 
 type Disposer = () => void;
 

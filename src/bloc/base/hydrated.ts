@@ -1,7 +1,8 @@
+import type { StateStore } from '@/platform/state_store';
+
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 import { HydratedStorage } from './state_storage';
-import type { StateStore } from '../../platform/state_store';
 
 interface Hydration<S> {
   fromJson(json: unknown): S | null;

@@ -1,4 +1,4 @@
-import type { StateStore } from '../../platform/state_store';
+import type { StateStore } from '@/platform/state_store';
 
 /** The persisted-state store the hydrated holders use; opened once at start-up. */
 export class HydratedStorage {

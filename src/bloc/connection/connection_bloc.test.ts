@@ -1,8 +1,10 @@
+import { sandboxServer } from '@sandbox/node';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { BuildSettings } from '../../configs/build_settings';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { ConnectionBloc } from './connection_bloc';
 import { ConnectedState, DisconnectedState, ListenConnection } from './connection_state';
 

@@ -1,8 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Bloc } from '../base/bloc';
-import { BuildSettings } from '../../configs/build_settings';
-import type { ConnectionKind, Connectivity } from '../../platform/connectivity';
-import { platform } from '../../platform/platform';
+
+import { Bloc } from '@/bloc/base/bloc';
+import { BuildSettings } from '@/configs/build_settings';
+import type { ConnectionKind, Connectivity } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+
 import {
   ConnectedState,
   type ConnectionEvent,

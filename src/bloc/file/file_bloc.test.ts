@@ -1,12 +1,14 @@
+import { setFault } from '@sandbox/faults';
+import { FILES_HOST } from '@sandbox/handlers/files_handlers';
+import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../../../sandbox/faults';
-import { FILES_HOST } from '../../../sandbox/handlers/files_handlers';
-import { sandboxServer } from '../../../sandbox/node';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demo_accounts';
-import { cubitTest } from '../../test/cubit_test';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { setUpSessionSandbox } from '../../test/session_test_kit';
+
+import { cubitTest } from '@/test/cubit_test';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+
 import { FileBloc, FileBlocState, LoadFileFileBlocEvent, LoadProfileFileBlocEvent } from './file_bloc';
 
 const env = setUpSessionSandbox();

@@ -1,8 +1,8 @@
-import { ProfileProvider } from '../../network/providers/profile_provider';
-import { BaseFileService } from '../../network/services/base_file_service';
-import { platform } from '../../platform/platform';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { Bloc } from '../base/bloc';
+import { Bloc } from '@/bloc/base/bloc';
+import { ProfileProvider } from '@/network/providers/profile_provider';
+import { BaseFileService } from '@/network/services/base_file_service';
+import { platform } from '@/platform/platform';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 /** Whether a download for the viewer is under way. */
 export class FileBlocState {
@@ -34,10 +34,11 @@ export class LoadProfileFileBlocEvent extends FileBlocEvent {
  * until the first is open. Failures end the loading state and are only logged.
  */
 export class FileBloc extends Bloc<FileBlocEvent, FileBlocState> {
-  private readonly fileService = new BaseFileService();
-  private readonly profileProvider = new ProfileProvider();
-
-  constructor() {
+  /** The services default to the real ones; tests hand in fakes. */
+  constructor(
+    private readonly fileService: BaseFileService = new BaseFileService(),
+    private readonly profileProvider: ProfileProvider = new ProfileProvider(),
+  ) {
     super(new FileBlocState(false));
     this.on(LoadFileFileBlocEvent, (event, emit) => this.downloadAndOpen(emit, () => this.fileService.provider.loadFile(event.url)));
     this.on(LoadProfileFileBlocEvent, (event, emit) =>

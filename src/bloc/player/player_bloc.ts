@@ -1,7 +1,7 @@
-import { Bloc } from '../base/bloc';
-import type { AudioPlayer, AudioPlayerStatus } from '../../platform/audio_player';
-import { platform } from '../../platform/platform';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+import { Bloc } from '@/bloc/base/bloc';
+import type { AudioPlayer, AudioPlayerStatus } from '@/platform/audio_player';
+import { platform } from '@/platform/platform';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 export class AudioPlayerState {
   constructor(

@@ -1,10 +1,12 @@
 import { createStore, entries } from 'idb-keyval';
-import { ENCIPHERED_STATES } from '../../bootstrap';
-import { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
-import { IndexedDbStateStore } from '../../platform/state_store.web';
-import { WebCryptoCipher } from '../../platform/web_crypto_cipher';
-import { account } from '../../test/account_fixtures';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
+
+import { ENCIPHERED_STATES } from '@/bootstrap';
+import { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { IndexedDbStateStore } from '@/platform/state_store.web';
+import { WebCryptoCipher } from '@/platform/web_crypto_cipher';
+import { account } from '@/test/account_fixtures';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import {
   type AccountFiller,
   type AccountRefill,

@@ -1,8 +1,8 @@
-import { HydratedCubit } from '../base/hydrated';
-import type { StateStore } from '../../platform/state_store';
-import { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { SharedStorage } from '../../utils/shared_storage';
+import { HydratedCubit } from '@/bloc/base/hydrated';
+import { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import type { StateStore } from '@/platform/state_store';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { SharedStorage } from '@/utils/shared_storage';
 
 export const USERS_CUBIT_KEY = 'UsersCubit';
 

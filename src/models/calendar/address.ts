@@ -1,4 +1,4 @@
-import { bool, defineRecord, keyed, real, text, type Fields } from '../json_fields';
+import { bool, defineRecord, type Fields, keyed, real, text } from '@/models/json_fields';
 
 /** The street lines every address form of the back end starts with, in this order. */
 export interface AddressLines {

@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../json_fields';
+import { defineRecord, int, text } from '@/models/json_fields';
 
 /** A document or picture attached to a calendar location or a public calendar item. */
 export interface CalendarAsset {

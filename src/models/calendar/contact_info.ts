@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, text } from '../json_fields';
+
+import { bool, date, defineRecord, int, text } from '@/models/json_fields';
 
 /** One contact entry of a calendar location; carried, not shown. */
 export interface ContactInfo {

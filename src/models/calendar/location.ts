@@ -1,5 +1,7 @@
 import type { DateTime } from 'luxon';
-import { date, defineRecord, listKeepingNulls, record, text } from '../json_fields';
+
+import { date, defineRecord, listKeepingNulls, record, text } from '@/models/json_fields';
+
 import { Address } from './address';
 import { CalendarAsset } from './calendar_asset';
 import { ContactInfo } from './contact_info';

@@ -1,11 +1,11 @@
-import { anyAsText, bool, defineRecord, int, list, record, text, wholeInt } from '../json_fields';
 import {
   PERSON_CONTACT_FIELDS,
   PERSON_MEMBERSHIP_FIELDS,
   PERSON_NAME_FIELDS,
   PERSON_SECRET_FLAGS,
   type PersonFields,
-} from '../_v2/person/person_fields';
+} from '@/models/_v2/person/person_fields';
+import { anyAsText, bool, defineRecord, int, list, record, text, wholeInt } from '@/models/json_fields';
 
 /** A person of a board or committee (other `Person` records have other fields). */
 export interface CommitteePerson extends PersonFields {

@@ -1,4 +1,4 @@
-import { defineRecord, text } from '../json_fields';
+import { defineRecord, text } from '@/models/json_fields';
 
 // The club's and the organisation's contact records have the same keys but are separate types.
 

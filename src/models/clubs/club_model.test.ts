@@ -1,16 +1,18 @@
-import type { RecordCodec } from '../json_fields';
 import { Settings } from 'luxon';
-import { CalendarLocation } from '../calendar/location';
-import { Address } from '../calendar/address';
+
+import { Address } from '@/models/calendar/address';
+import { CalendarLocation } from '@/models/calendar/location';
+import { FederationRoleModel, FederationRolePerson } from '@/models/federations/federation_role_model';
+import { MyEnvironmentConfigModel } from '@/models/federations/my_environment_config_model';
+import type { RecordCodec } from '@/models/json_fields';
+import { RoleAssignment } from '@/models/members/role_assignment';
+
 import { BoardCommitteeModel, CommitteePerson } from './board_committee_model';
 import { ClubModel } from './club_model';
-import { Club, ClubListAddress, ClubsModel } from './clubs_model';
 import { SponsorAsset, SponsorModel } from './club_sponsors_model';
+import { Club, ClubListAddress, ClubsModel } from './clubs_model';
 import { OrganisationInfoModel, OrganisationLocation } from './organisation_info_model';
 import { PhotoModel } from './photo_model';
-import { FederationRoleModel, FederationRolePerson } from '../federations/federation_role_model';
-import { RoleAssignment } from '../members/role_assignment';
-import { MyEnvironmentConfigModel } from '../federations/my_environment_config_model';
 
 const savedZone = Settings.defaultZone;
 beforeAll(() => {

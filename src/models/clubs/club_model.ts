@@ -1,5 +1,6 @@
-import { bool, defineRecord, list, record, text } from '../json_fields';
-import { CalendarLocation } from '../calendar/location';
+import { CalendarLocation } from '@/models/calendar/location';
+import { bool, defineRecord, list, record, text } from '@/models/json_fields';
+
 import { ClubEmail, ClubLink, ClubPhone } from './club_contacts';
 
 /** The active account's club, read from the organisation answer and kept with the account. */

@@ -1,4 +1,4 @@
-import { defineRecord, list, record, text, wholeInt } from '../json_fields';
+import { defineRecord, list, record, text, wholeInt } from '@/models/json_fields';
 
 /** A logo file of a sponsor (not the calendar asset). */
 export interface SponsorAsset {

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
-import { ADDRESS_LINE_FIELDS, type AddressLines } from '../calendar/address';
-import { bool, date, defineRecord, int, list, real, record, text } from '../json_fields';
+
+import { ADDRESS_LINE_FIELDS, type AddressLines } from '@/models/calendar/address';
+import { bool, date, defineRecord, int, list, real, record, text } from '@/models/json_fields';
 
 /** The clubs list's own address: no `country`, postcode only under "zipCode". */
 export interface ClubListAddress extends AddressLines {

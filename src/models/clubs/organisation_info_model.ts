@@ -1,5 +1,6 @@
-import { bool, defineRecord, list, record, text } from '../json_fields';
-import { Address } from '../calendar/address';
+import { Address } from '@/models/calendar/address';
+import { bool, defineRecord, list, record, text } from '@/models/json_fields';
+
 import { OrganisationEmail, OrganisationLink, OrganisationPhone } from './club_contacts';
 
 /** A location of an organisation (not the calendar location). */

@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../json_fields';
+import { defineRecord, int, text } from '@/models/json_fields';
 
 /** A photo album of a club. */
 export interface PhotoModel {

@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, list, record, text } from '../json_fields';
+import { bool, defineRecord, int, list, record, text } from '@/models/json_fields';
 
 /** A file already uploaded for a document type. */
 export interface FileElement {

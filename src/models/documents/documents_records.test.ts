@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../json_fields';
+
+import { JsonReadError } from '@/models/json_fields';
+
 import { DocumentTypeModel, FileElement } from './document_type_model';
 import { MediaFileModel } from './media_file_model';
 import { MediaFolderModel } from './media_folder_model';

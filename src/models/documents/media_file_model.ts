@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../json_fields';
+import { defineRecord, int, text } from '@/models/json_fields';
 
 /** A file in a media folder; unlike an uploaded document's file, its type id is a text. */
 export interface MediaFileModel {

@@ -1,4 +1,4 @@
-import { defineRecord, list, record, text, type RecordCodec } from '../json_fields';
+import { defineRecord, list, record, type RecordCodec, text } from '@/models/json_fields';
 
 /** A media folder with its sub-folders, nested to any depth. */
 export interface MediaFolderModel {

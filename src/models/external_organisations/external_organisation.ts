@@ -1,5 +1,5 @@
-import { ADDRESS_LINE_FIELDS, type AddressLines } from '../calendar/address';
-import { defineRecord, int, list, real, record, text, untyped } from '../json_fields';
+import { ADDRESS_LINE_FIELDS, type AddressLines } from '@/models/calendar/address';
+import { defineRecord, int, list, real, record, text, untyped } from '@/models/json_fields';
 
 /** The address of a partner organisation: no country, the postcode only under "zipCode". */
 export interface ExternalOrganisationAddress extends AddressLines {

@@ -1,4 +1,4 @@
-import { bool, defineRecord, text } from '../json_fields';
+import { bool, defineRecord, text } from '@/models/json_fields';
 
 /** The configuration of an edition's member self-service environment. */
 export interface MyEnvironmentConfigModel {

@@ -1,4 +1,4 @@
-import { bool, defineRecord, text } from '../json_fields';
+import { bool, defineRecord, text } from '@/models/json_fields';
 
 /** A club or federation membership found for a membership number or e-mail address. */
 export interface ActiveMembershipsModel {

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+
 import {
   bool,
   date,
@@ -7,11 +8,11 @@ import {
   list,
   real,
   record,
+  type RecordCodec,
   text,
   untyped,
   wholeInt,
-  type RecordCodec,
-} from '../json_fields';
+} from '@/models/json_fields';
 
 /** A person of the logged-in family as the finance API describes it (its own keys and types). */
 export interface FinancePersonModel {

@@ -1,6 +1,8 @@
-import type { RecordCodec } from '../json_fields';
 import { Settings } from 'luxon';
-import { deepEqual } from '../../utils/deep_equal';
+
+import type { RecordCodec } from '@/models/json_fields';
+import { deepEqual } from '@/utils/deep_equal';
+
 import {
   FinanceMemberModel,
   FinancePersonModel,

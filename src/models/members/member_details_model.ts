@@ -1,6 +1,5 @@
 import type { DateTime } from 'luxon';
-import { Address } from '../calendar/address';
-import { bool, date, defineRecord, int, list, listKeepingNulls, masked, record, text } from '../json_fields';
+
 import {
   PERSON_CONTACT_FIELDS,
   PERSON_NAME_FIELDS,
@@ -8,7 +7,10 @@ import {
   type PersonContactFields,
   type PersonNameFields,
   type PersonSecretFlags,
-} from '../_v2/person/person_fields';
+} from '@/models/_v2/person/person_fields';
+import { Address } from '@/models/calendar/address';
+import { bool, date, defineRecord, int, list, listKeepingNulls, masked, record, text } from '@/models/json_fields';
+
 import { PlanAssignment } from './plan_assignment';
 
 /** A team the member currently belongs to. */

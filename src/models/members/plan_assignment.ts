@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, real, text, untyped } from '../json_fields';
+
+import { bool, date, defineRecord, int, real, text, untyped } from '@/models/json_fields';
 
 /** A membership plan held by the member; the available-plans list uses the same record. */
 export interface PlanAssignment {

@@ -1,5 +1,5 @@
-import { defineRecord, int, list, record, text } from '../json_fields';
-import { PERSON_FIELDS, type PersonFields } from '../_v2/person/person_fields';
+import { PERSON_FIELDS, type PersonFields } from '@/models/_v2/person/person_fields';
+import { defineRecord, int, list, record, text } from '@/models/json_fields';
 
 /** A contact of a role assignment; same fields and writer as the federation role's person. */
 export type RolePerson = PersonFields;

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, record, text } from '../json_fields';
+
+import { bool, date, defineRecord, int, list, record, text } from '@/models/json_fields';
 
 /**
  * A tag of the organisation assigned to the member, or (with an external id) assigned by the

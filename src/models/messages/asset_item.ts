@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../json_fields';
+import { defineRecord, int, text } from '@/models/json_fields';
 
 /** One attachment of a received message. */
 export interface AssetItem {

@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../json_fields';
+import { defineRecord, int, text } from '@/models/json_fields';
 
 /** One media attachment of a news item; `fileType` is "Image" for pictures, "Video" for videos. */
 export interface Attachment {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { decode, printRecord } from './printed';
 
 /** The more menu's entries as the operators list them. */

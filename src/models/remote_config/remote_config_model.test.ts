@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { RemoteConfigModel, remoteConfigModelFromJson } from './remote_config_model';
 
 describe('RemoteConfigModel', () => {

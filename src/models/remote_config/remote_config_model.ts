@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { CustomLocalisations } from './custom_localisations';
 import { General } from './general';
 import { MoreMenuScreen } from './more_menu_screen';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { decode, printRecord } from './printed';
 
 export interface SettingsScreen {

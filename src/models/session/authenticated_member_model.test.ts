@@ -1,5 +1,6 @@
-import type { RecordCodec } from '../json_fields';
-import { deepEqual } from '../../utils/deep_equal';
+import type { RecordCodec } from '@/models/json_fields';
+import { deepEqual } from '@/utils/deep_equal';
+
 import { AuthenticatedMemberModel } from './authenticated_member_model';
 import { Annotation, MemberLicensesModel } from './member_licenses_model';
 import { TagElement } from './tag_element';

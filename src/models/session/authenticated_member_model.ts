@@ -1,8 +1,9 @@
-import { ClubModel } from '../clubs/club_model';
-import { bool, defineRecord, list, record } from '../json_fields';
-import { FinanceMemberModel } from '../members/finance_member_model';
-import { MemberDetailsModel } from '../members/member_details_model';
-import { TagAssignments } from '../members/tag_assignments';
+import { ClubModel } from '@/models/clubs/club_model';
+import { bool, defineRecord, list, record } from '@/models/json_fields';
+import { FinanceMemberModel } from '@/models/members/finance_member_model';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { TagAssignments } from '@/models/members/tag_assignments';
+
 import { MemberLicensesModel } from './member_licenses_model';
 import { TokenMemberModel } from './token_member_model';
 

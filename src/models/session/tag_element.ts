@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, text } from '../json_fields';
+import { bool, defineRecord, int, text } from '@/models/json_fields';
 
 /** A tag an organisation offers (a definition from its catalogue, not an assignment). */
 export interface TagElement {

@@ -1,5 +1,5 @@
-import { TokenMemberModel } from './token_member_model';
 import { AuthenticatedMemberModel } from './authenticated_member_model';
+import { TokenMemberModel } from './token_member_model';
 
 const KEYS = [
   'success',

@@ -1,4 +1,4 @@
-import { bool, defineRecord, keyed, masked, text } from '../json_fields';
+import { bool, defineRecord, keyed, masked, text } from '@/models/json_fields';
 
 /** The answer of a token request: the bearer and refresh tokens plus the identity behind them. */
 export interface TokenMemberModel {

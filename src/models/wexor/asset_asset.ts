@@ -1,4 +1,4 @@
-import { defineRecord, keyed, text, untyped } from '../json_fields';
+import { defineRecord, keyed, text, untyped } from '@/models/json_fields';
 
 /** A gallery item of the Wexor site content; the gallery reads only `url` and `caption`. */
 export interface AssetAsset {

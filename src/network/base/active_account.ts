@@ -1,6 +1,6 @@
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../bloc/users/users_cubit';
-import type { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
-import { ServiceLocator } from '../../service_locator';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { ServiceLocator } from '@/service_locator';
 
 /** The active account of the shared accounts holder, read anew for every request. */
 export function activeAccount(): AuthenticatedMemberModel | undefined {

@@ -1,5 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { Configuration } from '../../configs/configuration';
+
+import { Configuration } from '@/configs/configuration';
+
 import { activeAccount } from './active_account';
 import { acceptEveryStatus } from './status_validator';
 import { isTokenHost } from './token_hosts';

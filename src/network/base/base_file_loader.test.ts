@@ -1,10 +1,12 @@
+import { setFault } from '@sandbox/faults';
+import { fileUploads, resetFileUploads } from '@sandbox/handlers/files_handlers';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../../../sandbox/faults';
-import { fileUploads, resetFileUploads } from '../../../sandbox/handlers/files_handlers';
-import { withNodeFormData } from '../../test/node_form_data';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { setUpSessionSandbox } from '../../test/session_test_kit';
-import { tryTr } from '../../utils/try_tr';
+
+import { withNodeFormData } from '@/test/node_form_data';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+import { tryTr } from '@/utils/try_tr';
+
 import { BaseFileLoader } from './base_file_loader';
 
 const env = setUpSessionSandbox();

@@ -1,4 +1,5 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
+
 import { BaseAuthorizedProvider } from './base_authorized_provider';
 import { localFileName, TRANSFER_TIMEOUT_MS } from './file_transfer';
 import { SimpleResponseModel } from './simple_response_model';

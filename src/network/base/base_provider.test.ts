@@ -1,14 +1,16 @@
+import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demo_accounts';
-import { UsersCubit, USERS_CUBIT_KEY } from '../../bloc/users/users_cubit';
-import { Configuration } from '../../configs/configuration';
-import type { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
-import { ServiceLocator } from '../../service_locator';
-import { installFakePlatform } from '../../test/fake_platform';
-import { apiOrigin, installSandbox } from '../../test/sandbox_harness';
-import { AuthProvider } from '../auth_provider';
+
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { AuthProvider } from '@/network/auth_provider';
+import { ServiceLocator } from '@/service_locator';
+import { installFakePlatform } from '@/test/fake_platform';
+import { apiOrigin, installSandbox } from '@/test/sandbox_harness';
+
 import { authInterceptor } from './auth_interceptor';
 import { BaseAuthorizedProvider } from './base_authorized_provider';
 import { BaseParentTokenProvider } from './base_parent_token_provider';

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
 import { createHttpClient } from './http_client';
 import { NetworkLogInterceptor } from './network_log_interceptor';
 import { RetryInterceptor } from './retry_interceptor';

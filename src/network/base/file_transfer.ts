@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { platform } from '../../platform/platform';
-import { extensionForContentType, extensionOfName, plainFileName, storedFileName } from '../../utils/file_names';
+
+import { platform } from '@/platform/platform';
+import { extensionForContentType, extensionOfName, plainFileName, storedFileName } from '@/utils/file_names';
+
 import { HttpStatusFailure } from './status_validator';
 
 /** Time-out of one download or upload: files take longer than the answers of the API. */

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+
 import { acceptEveryStatus } from './status_validator';
 
 /**

@@ -1,10 +1,14 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+
+import { developerLog } from './developer_log';
 import { buildRequestEntry, buildResponseEntry, NetworkLogInterceptor } from './network_log_interceptor';
 import { ServerErrorPage } from './server_error_page';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
 
 const request = (over: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig =>
   ({ method: 'post', url: 'https://api.zentio.example/api/v1/token', headers: new AxiosHeaders(), ...over }) as InternalAxiosRequestConfig;
@@ -63,6 +67,45 @@ describe('response log', () => {
     const res = response(200, { a: 1 });
     expect(new NetworkLogInterceptor().onResponse(res)).toBe(res);
     debug.mockRestore();
+  });
+});
+
+describe('release log', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const member = { email: 'sanne.devries@lumora.example', mobilePhone: '+31 6 1234 5678', iban: 'NL91ABNA0417164300' };
+
+  it('writes method, path, status and time of a request and its answer, never a body or query', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    const release = new NetworkLogInterceptor(false);
+    const config = request({
+      method: 'get',
+      url: 'https://api.zentio.example/api/v2/members?search=sanne.devries@lumora.example',
+      headers: new AxiosHeaders({ authorization: 'Bearer eyJabc.def.ghi' }),
+      data: member,
+    });
+    release.onRequest(config);
+    release.onResponse({ status: 200, statusText: 'OK', data: [member], headers: {}, config } as AxiosResponse);
+    expect(lines).toEqual([
+      '[Network request] {METHOD: GET, PATH: https://api.zentio.example/api/v2/members}',
+      expect.stringMatching(
+        /^\[Network response\] \{METHOD: GET, STATUS: 200, PATH: https:\/\/api\.zentio\.example\/api\/v2\/members, TIME: \d+ ms\}$/,
+      ),
+    ]);
+  });
+
+  it('a debug build logs the answer with bank details masked', () => {
+    const entry = buildResponseEntry(response(200, { items: [member] }));
+    expect(entry).toContain('sanne.devries@lumora.example');
+    expect(entry).not.toContain('ABNA');
+  });
+
+  it('a release build masks personal data that a log line still carries', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    vi.spyOn(BuildSettings, 'debugBuild', 'get').mockReturnValue(false);
+    developerLog('UrlLauncher.mail', 'sanne.devries@lumora.example +31 6 1234 5678');
+    expect(lines).toEqual(['[UrlLauncher.mail] *** ***']);
   });
 });
 

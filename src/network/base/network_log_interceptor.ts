@@ -1,8 +1,11 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { maskSecrets, maskSecretsInText } from '../../utils/secret_mask';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { maskPersonalText, maskSecrets, maskSecretsInText } from '@/utils/secret_mask';
+
 import { developerLog } from './developer_log';
 import { ServerErrorPage } from './server_error_page';
 
@@ -55,11 +58,46 @@ export function buildResponseEntry(response: AxiosResponse): string {
   });
 }
 
-/** Writes every request and response to the developer log; in Lumora a 500 opens the error page. */
+// When each request left, to give its time in the release log.
+const sentAt = new WeakMap<object, number>();
+
+/** The path of a request without its query (which can carry names, addresses or codes). */
+function pathOnly(config: InternalAxiosRequestConfig | undefined): string {
+  const url = fullUrl(config);
+  try {
+    const parsed = new URL(url);
+    return `${parsed.origin}${parsed.pathname}`;
+  } catch {
+    return url.split(/[?#]/)[0] ?? '';
+  }
+}
+
+/** `{METHOD, PATH}` of a request: what a release build may log. */
+export function buildReleaseRequestEntry(config: InternalAxiosRequestConfig): string {
+  return textForm({ METHOD: (config.method ?? 'get').toUpperCase(), PATH: maskPersonalText(pathOnly(config)) });
+}
+
+/** `{METHOD, STATUS, PATH, TIME}` of a response: no body, no query. */
+export function buildReleaseResponseEntry(response: AxiosResponse, elapsedMs: number | null): string {
+  return textForm({
+    METHOD: (response.config?.method ?? 'get').toUpperCase(),
+    STATUS: String(response.status),
+    PATH: maskPersonalText(pathOnly(response.config)),
+    TIME: elapsedMs === null ? '' : `${Math.round(elapsedMs)} ms`,
+  });
+}
+
+/**
+ * Writes every request and response to the developer log; in Lumora a 500 opens the error page.
+ * Bodies are logged in debug builds only: a release log must not hold members' personal data.
+ */
 export class NetworkLogInterceptor {
+  constructor(private readonly logBodies: boolean = BuildSettings.debugBuild) {}
+
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     try {
-      developerLog('Network request', buildRequestEntry(config));
+      sentAt.set(config, performance.now());
+      developerLog('Network request', this.logBodies ? buildRequestEntry(config) : buildReleaseRequestEntry(config));
     } catch (e) {
       CrashlyticsLogger.logError(e);
     }
@@ -68,7 +106,13 @@ export class NetworkLogInterceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     try {
-      developerLog('Network response', buildResponseEntry(response));
+      const started = response.config ? sentAt.get(response.config) : undefined;
+      developerLog(
+        'Network response',
+        this.logBodies
+          ? buildResponseEntry(response)
+          : buildReleaseResponseEntry(response, started === undefined ? null : performance.now() - started),
+      );
       if (Configuration.flavor === Flavor.lumora && response.status === 500) {
         console.info(`onError: ${response.status} ${response.statusText ?? ''}`);
         ServerErrorPage.open();

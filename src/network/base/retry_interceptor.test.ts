@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+
 import { mayResend, retryDelayMs } from './retry_interceptor';
 
 describe('waits between resends', () => {

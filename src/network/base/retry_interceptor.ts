@@ -1,6 +1,8 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { createHttpClient } from './http_client';
 
 export const MAX_RESENDS = 10;

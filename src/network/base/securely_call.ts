@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { failureText, PlainException } from './plain_exception';
 
 /** Awaits a request; a failure (after the resends) is logged and raised again as a plain exception. */

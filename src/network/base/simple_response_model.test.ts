@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { securelyCall } from './securely_call';
 import { SimpleResponseModel } from './simple_response_model';
 

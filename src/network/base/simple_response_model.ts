@@ -1,4 +1,5 @@
-import { tryTr } from '../../utils/try_tr';
+import { tryTr } from '@/utils/try_tr';
+
 import { isJsonObject } from './status_validator';
 
 /** A provider result that reports a failure text instead of raising; success = no `errorMessage`. */

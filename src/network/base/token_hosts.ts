@@ -1,4 +1,4 @@
-import { Configuration } from '../../configs/configuration';
+import { Configuration } from '@/configs/configuration';
 
 /**
  * Hosts that may receive the account's tokens: the API host and the statistics host (it serves

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+
 import * as b from './uri_builder';
 
 const API = 'https://api.zentio.example';

@@ -1,4 +1,4 @@
-import { Configuration } from '../../configs/configuration';
+import { Configuration } from '@/configs/configuration';
 
 /** A query value: a text, a list of texts (one pair per element), or nothing (the key alone). */
 export type QueryValue = string | readonly string[] | null | undefined;

@@ -1,12 +1,14 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { Configuration } from '../../configs/configuration';
-import { JsonReadError } from '../../models/json_fields';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { installSandbox } from '../../test/sandbox_harness';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { PlainException } from '../base/plain_exception';
-import { PubClubsService } from '../services/pub_clubs_service';
+
+import { Configuration } from '@/configs/configuration';
+import { JsonReadError } from '@/models/json_fields';
+import { PlainException } from '@/network/base/plain_exception';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import type { ClubsProvider } from './clubs_provider';
 
 const sandbox = installSandbox();

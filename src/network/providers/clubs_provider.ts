@@ -1,14 +1,16 @@
 import type { AxiosInstance } from 'axios';
-import { BoardCommitteeModel } from '../../models/clubs/board_committee_model';
-import { ClubModel } from '../../models/clubs/club_model';
-import { SponsorModel } from '../../models/clubs/club_sponsors_model';
-import { ClubsModel } from '../../models/clubs/clubs_model';
-import { PhotoModel } from '../../models/clubs/photo_model';
-import { ExternalOrganisation } from '../../models/external_organisations/external_organisation';
-import { RoleAssignment } from '../../models/members/role_assignment';
-import { devLog } from '../../utils/dev_log';
-import { securelyCall } from '../base/securely_call';
-import { buildV2PubPathUri as uri } from '../base/uri_builder';
+
+import { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
+import { ClubModel } from '@/models/clubs/club_model';
+import { SponsorModel } from '@/models/clubs/club_sponsors_model';
+import { ClubsModel } from '@/models/clubs/clubs_model';
+import { PhotoModel } from '@/models/clubs/photo_model';
+import { ExternalOrganisation } from '@/models/external_organisations/external_organisation';
+import { RoleAssignment } from '@/models/members/role_assignment';
+import { securelyCall } from '@/network/base/securely_call';
+import { buildV2PubPathUri as uri } from '@/network/base/uri_builder';
+import { devLog } from '@/utils/dev_log';
+
 import { readItems, readItemsOrNull } from './response_body';
 
 /**

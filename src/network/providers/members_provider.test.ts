@@ -1,12 +1,14 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { Configuration } from '../../configs/configuration';
-import { MemberService } from '../../models/_v2/members/member_service';
-import type { MemberDetailsModel } from '../../models/members/member_details_model';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { installSandbox } from '../../test/sandbox_harness';
-import { ParentMembersService } from '../services/parent_members_service';
-import { PubMembersService } from '../services/pub_members_service';
+
+import { Configuration } from '@/configs/configuration';
+import { MemberService } from '@/models/_v2/members/member_service';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { ParentMembersService } from '@/network/services/parent_members_service';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import type { MembersProvider } from './members_provider';
 
 const sandbox = installSandbox();

@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Configuration } from '../../configs/configuration';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { installSandbox } from '../../test/sandbox_harness';
-import { tryTr } from '../../utils/try_tr';
-import { PubMembersService } from '../services/pub_members_service';
+
+import { Configuration } from '@/configs/configuration';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 const sandbox = installSandbox();
 const fid = () => Configuration.config.strings.federationId;

@@ -1,10 +1,12 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { Configuration } from '../../configs/configuration';
-import { JsonReadError } from '../../models/json_fields';
-import { installSandbox } from '../../test/sandbox_harness';
-import { PlainException } from '../base/plain_exception';
-import { PubMembersService } from '../services/pub_members_service';
+
+import { Configuration } from '@/configs/configuration';
+import { JsonReadError } from '@/models/json_fields';
+import { PlainException } from '@/network/base/plain_exception';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { installSandbox } from '@/test/sandbox_harness';
+
 import type { MembersProvider } from './members_provider';
 
 const sandbox = installSandbox();

@@ -1,12 +1,14 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { JsonReadError } from '../../models/json_fields';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
-import { installSandbox } from '../../test/sandbox_harness';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { PlainException } from '../base/plain_exception';
-import { ParentOrganisationService } from '../services/parent_organisation_service';
-import { PubOrganisationService } from '../services/pub_organisation_service';
+
+import { JsonReadError } from '@/models/json_fields';
+import { PlainException } from '@/network/base/plain_exception';
+import { ParentOrganisationService } from '@/network/services/parent_organisation_service';
+import { PubOrganisationService } from '@/network/services/pub_organisation_service';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import type { OrganisationProviderV2 } from './organisation_provider_v2';
 
 const sandbox = installSandbox();

@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
-import { NewsItemV2 } from '../../models/_v2/core/news_items/news_item_v2';
-import { SponsorModel } from '../../models/clubs/club_sponsors_model';
-import { OrganisationInfoModel } from '../../models/clubs/organisation_info_model';
-import { FederationRoleModel } from '../../models/federations/federation_role_model';
-import { PlainException } from '../base/plain_exception';
-import { securelyCall } from '../base/securely_call';
-import { buildV2PubPathUri as uri } from '../base/uri_builder';
+
+import { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { SponsorModel } from '@/models/clubs/club_sponsors_model';
+import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import { FederationRoleModel } from '@/models/federations/federation_role_model';
+import { PlainException } from '@/network/base/plain_exception';
+import { securelyCall } from '@/network/base/securely_call';
+import { buildV2PubPathUri as uri } from '@/network/base/uri_builder';
+
 import { readItems } from './response_body';
 
 const INFO_FAILURE = 'PubFederationProvider::getFederationInfo';

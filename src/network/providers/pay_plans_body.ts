@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
-import { Configuration } from '../../configs/configuration';
-import { MemberService } from '../../models/_v2/members/member_service';
-import { MemberSubscription } from '../../models/_v2/members/member_subscription';
-import { formatJsonDate } from '../../utils/json_date';
+
+import { Configuration } from '@/configs/configuration';
+import { MemberService } from '@/models/_v2/members/member_service';
+import { MemberSubscription } from '@/models/_v2/members/member_subscription';
+import { formatJsonDate } from '@/utils/json_date';
 
 /** What a member changes in one payment of plans and services. */
 export interface PlansAndServicesChange {

@@ -1,7 +1,7 @@
-import { plainFileName } from '../../utils/file_names';
-import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
-import { downloadFile, saveToDocuments } from '../base/file_transfer';
-import { buildV2PubUri } from '../base/uri_builder';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { downloadFile, saveToDocuments } from '@/network/base/file_transfer';
+import { buildV2PubUri } from '@/network/base/uri_builder';
+import { plainFileName } from '@/utils/file_names';
 
 // The report's name when the caller has none to give.
 const UNNAMED_REPORT = 'membership-report';

@@ -1,5 +1,5 @@
-import { readList, type RecordCodec } from '../../models/json_fields';
-import { isJsonObject } from '../base/status_validator';
+import { readList, type RecordCodec } from '@/models/json_fields';
+import { isJsonObject } from '@/network/base/status_validator';
 
 /** The records of a page's "items"; a body without an "items" list fails the reading. */
 export function readItems<T>(codec: RecordCodec<T>, body: unknown): T[] {

@@ -1,5 +1,5 @@
-import type { Address } from '../../models/calendar/address';
-import type { MemberDetailsModel } from '../../models/members/member_details_model';
+import type { Address } from '@/models/calendar/address';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

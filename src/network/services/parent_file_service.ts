@@ -1,5 +1,5 @@
-import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
-import { FileProvider } from '../file_provider';
+import { BaseParentTokenProvider } from '@/network/base/base_parent_token_provider';
+import { FileProvider } from '@/network/file_provider';
 
 /** A `FileProvider` whose requests carry the federation token of the active account: document uploads. */
 export class ParentFileService extends BaseParentTokenProvider {

@@ -1,5 +1,5 @@
-import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
-import { MembersProvider } from '../providers/members_provider';
+import { BaseParentTokenProvider } from '@/network/base/base_parent_token_provider';
+import { MembersProvider } from '@/network/providers/members_provider';
 
 /** A `MembersProvider` whose requests carry the federation token of the active account. */
 export class ParentMembersService extends BaseParentTokenProvider {

@@ -1,5 +1,5 @@
-import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
-import { OrganisationProviderV2 } from '../providers/organisation_provider_v2';
+import { BaseParentTokenProvider } from '@/network/base/base_parent_token_provider';
+import { OrganisationProviderV2 } from '@/network/providers/organisation_provider_v2';
 
 /** An `OrganisationProviderV2` whose requests carry the federation token of the active account. */
 export class ParentOrganisationService extends BaseParentTokenProvider {

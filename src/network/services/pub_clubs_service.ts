@@ -1,5 +1,5 @@
-import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
-import { ClubsProvider } from '../providers/clubs_provider';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { ClubsProvider } from '@/network/providers/clubs_provider';
 
 /** A `ClubsProvider` whose requests carry the member token of the active account. */
 export class PubClubsService extends BaseAuthorizedProvider {

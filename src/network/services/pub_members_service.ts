@@ -1,5 +1,5 @@
-import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
-import { MembersProvider } from '../providers/members_provider';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { MembersProvider } from '@/network/providers/members_provider';
 
 /** A `MembersProvider` whose requests carry the member token of the active account. */
 export class PubMembersService extends BaseAuthorizedProvider {

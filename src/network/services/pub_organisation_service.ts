@@ -1,5 +1,5 @@
-import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
-import { OrganisationProviderV2 } from '../providers/organisation_provider_v2';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { OrganisationProviderV2 } from '@/network/providers/organisation_provider_v2';
 
 /** An `OrganisationProviderV2` whose requests carry the member token of the active account. */
 export class PubOrganisationService extends BaseAuthorizedProvider {

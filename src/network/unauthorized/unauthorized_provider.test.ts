@@ -1,14 +1,16 @@
+import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '../../../sandbox/seed/demo_accounts';
-import { SEED_CLUBS } from '../../../sandbox/seed/organisations';
-import { UsersCubit, USERS_CUBIT_KEY } from '../../bloc/users/users_cubit';
-import { Configuration } from '../../configs/configuration';
-import { ServiceLocator } from '../../service_locator';
-import { installFakePlatform } from '../../test/fake_platform';
-import { installSandbox } from '../../test/sandbox_harness';
-import { AuthProvider } from '../auth_provider';
+
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { AuthProvider } from '@/network/auth_provider';
+import { ServiceLocator } from '@/service_locator';
+import { installFakePlatform } from '@/test/fake_platform';
+import { installSandbox } from '@/test/sandbox_harness';
+
 import { UnauthorizedProvider } from './unauthorized_provider';
 
 const API = 'https://api.zentio.example';

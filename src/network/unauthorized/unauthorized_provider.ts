@@ -1,9 +1,9 @@
-import { ActiveMembershipsModel } from '../../models/members/active_memberships_model';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { BaseUnauthorizedProvider } from '../base/base_unauthorized_provider';
-import { SimpleResponseModel } from '../base/simple_response_model';
-import { isSuccessStatus } from '../base/status_validator';
-import { buildV2PubUri } from '../base/uri_builder';
+import { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { BaseUnauthorizedProvider } from '@/network/base/base_unauthorized_provider';
+import { SimpleResponseModel } from '@/network/base/simple_response_model';
+import { isSuccessStatus } from '@/network/base/status_validator';
+import { buildV2PubUri } from '@/network/base/uri_builder';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 /** Requests that need no login: membership lookup and a new password from a reset link. */
 export class UnauthorizedProvider extends BaseUnauthorizedProvider {

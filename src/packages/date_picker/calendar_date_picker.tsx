@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, caretUp, chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
+
 import { datePickerLabels } from './date_picker_labels';
 
 interface Props {

@@ -1,8 +1,12 @@
+import './date_picker.css';
+
 import { IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline, createOutline } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Configuration } from '../../configs/configuration';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+
+import { Configuration } from '@/configs/configuration';
+
 import { CalendarDatePicker } from './calendar_date_picker';
 import {
   compactDatePattern,
@@ -15,12 +19,11 @@ import {
 import { datePickerLabels } from './date_picker_labels';
 import {
   cappedTextScale,
+  type DatePickerEntryMode,
   dialogSize,
   pageOrientation,
   pageTextScale,
-  type DatePickerEntryMode,
 } from './date_picker_layout';
-import './date_picker.css';
 
 // Fixed English texts of the dialog, whatever its locale.
 const SWITCH_TO_INPUT = 'Switch to input';

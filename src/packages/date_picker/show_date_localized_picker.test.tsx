@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { appLocale } from '../../configs/app_locale';
-import { showDateLocalizedPicker, type DateLocalizedPickerOptions } from './show_date_localized_picker';
+
+import { appLocale } from '@/configs/app_locale';
+
+import { type DateLocalizedPickerOptions, showDateLocalizedPicker } from './show_date_localized_picker';
 
 const birthDate = (locale = appLocale('nl', 'NL')): DateLocalizedPickerOptions => ({
   initialDate: DateTime.local(2000, 1, 1, 15, 30),

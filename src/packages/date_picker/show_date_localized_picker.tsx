@@ -1,7 +1,9 @@
 import type { DateTime } from 'luxon';
 import { createRoot } from 'react-dom/client';
-import { localeToTag, type AppLocale } from '../../configs/app_locale';
-import { i18next } from '../../utils/translations';
+
+import { type AppLocale, localeToTag } from '@/configs/app_locale';
+import { i18next } from '@/utils/translations';
+
 import { DatePickerDialog, type DatePickerRequest } from './date_picker_dialog';
 
 export interface DateLocalizedPickerOptions extends DatePickerRequest {

@@ -1,5 +1,5 @@
 import { PageState, pageStateToString } from './page_state';
-import { PaginationController, type PageEntry } from './pagination_controller';
+import { type PageEntry, PaginationController } from './pagination_controller';
 
 const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => `item ${from + i}`);
 const shown = (entries: readonly PageEntry<string>[]) =>

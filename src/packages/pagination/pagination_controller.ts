@@ -1,4 +1,5 @@
-import { Observable, Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
+
 import { PageState } from './page_state';
 
 /** One row of a paged list: an item, or the end marker that loads the next page when seen. */

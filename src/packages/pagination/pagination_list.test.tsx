@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { PaginationList, type PaginationListProps } from './pagination_list';
 
 // jsdom has no layout: the fake observer reports whatever the test says is in view.

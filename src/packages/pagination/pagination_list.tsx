@@ -1,7 +1,9 @@
-import { Fragment, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import './pagination.css';
+
+import { Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
 import { PageState } from './page_state';
 import { PaginationController } from './pagination_controller';
-import './pagination.css';
 
 export interface PaginationListProps<T> {
   /** Items already known, shown at once; not counted in the offsets asked for. */

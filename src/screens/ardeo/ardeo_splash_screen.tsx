@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { Configuration } from '../../configs/configuration';
-import { argbToCss } from '../../utils/color_utils';
+
+import { Configuration } from '@/configs/configuration';
+import { argbToCss } from '@/utils/color_utils';
 
 /** The Ardeo edition's full-screen splash: background, edition logo and sponsor strip. */
 export function ArdeoSplashScreen({ isLoading = false }: { isLoading?: boolean }) {

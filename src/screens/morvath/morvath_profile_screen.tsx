@@ -1,4 +1,4 @@
-import { SimplePage } from '../../widgets/simple_page';
+import { SimplePage } from '@/widgets/simple_page';
 
 /** The member-card profile of the Morvath edition. */
 export function MORVATHProfileScreen(_props: Record<string, never>) {

@@ -1,4 +1,4 @@
-import { SimplePage } from '../../widgets/simple_page';
+import { SimplePage } from '@/widgets/simple_page';
 
 /** The member profile card of the Quelt edition's club members. */
 export function ZORVAKProfileScreen(_props: Record<string, never>) {

@@ -1,4 +1,4 @@
-import { SimplePage } from '../../widgets/simple_page';
+import { SimplePage } from '@/widgets/simple_page';
 
 /** The Sutmar edition's profile of club members. */
 export function SUTMARProfileScreen(_props: Record<string, never>) {

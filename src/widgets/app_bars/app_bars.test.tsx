@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
-import { argbToCss } from '../../utils/color_utils';
-import { NavigatorController } from '../navigator/navigator_controller';
-import { NavigatorView } from '../navigator/navigator_view';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { argbToCss } from '@/utils/color_utils';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { appBarBorderPath } from './app_bar_border_painter';
 import { CustomAppBar, customAppBarHeight } from './custom_app_bar';
 import { CustomCorneredAppBar } from './custom_cornered_app_bar';

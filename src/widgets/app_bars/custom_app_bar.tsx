@@ -1,12 +1,15 @@
+import './app_bars.css';
+
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { argbToCss } from '../../utils/color_utils';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { argbToCss } from '@/utils/color_utils';
+
 import type { PreferredSize } from './preferred_size';
 import { useRouteCanPop } from './use_can_pop';
 import { StandardBackButton } from './zentio_back_button';
-import './app_bars.css';
 
 export const TOOLBAR_HEIGHT = 56;
 const DRAVIK_STRIP_HEIGHT = 10;

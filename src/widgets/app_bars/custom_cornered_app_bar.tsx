@@ -1,11 +1,14 @@
+import './app_bars.css';
+
 import type { CSSProperties, ReactNode } from 'react';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { argbToCss } from '../../utils/color_utils';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { argbToCss } from '@/utils/color_utils';
+
 import { AppBarBorderPainter } from './app_bar_border_painter';
 import { useNavigatorCanPop } from './use_can_pop';
 import { ZentioBackButton } from './zentio_back_button';
-import './app_bars.css';
 
 export interface CustomCorneredAppBarProps {
   readonly title: string;

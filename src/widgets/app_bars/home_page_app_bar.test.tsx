@@ -1,23 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { BlocProvider } from '../../bloc/base/bloc_react';
-import { USERS_CUBIT_KEY, UsersCubit } from '../../bloc/users/users_cubit';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
-import type { MemberDetailsModel } from '../../models/members/member_details_model';
-import type { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
+
+import { BlocProvider } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import {
   LoadInitialData,
   MessagesScreenBloc,
   type MessagesScreenEvent,
   type MessagesScreenState,
-} from '../../screens/common/home/messages/messages_screen_bloc';
-import { ServiceLocator } from '../../service_locator';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { i18next, initTranslations } from '../../utils/translations';
-import { tryTr } from '../../utils/try_tr';
-import { NavigatorController } from '../navigator/navigator_controller';
-import { NavigatorView } from '../navigator/navigator_view';
+} from '@/screens/common/home/messages/messages_screen_bloc';
+import { ServiceLocator } from '@/service_locator';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { i18next, initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { HomePageAppBar, unreadMessagesCount } from './home_page_app_bar';
 import { LONG_PRESS_MS } from './use_long_press';
 

@@ -1,32 +1,35 @@
+import './home_page_app_bar.css';
+
+import commentIconUrl from '@assets/images/awesome/comment.svg';
 import { IonButton, IonIcon } from '@ionic/react';
 import { syncOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import commentIconUrl from '../../../assets/images/awesome/comment.svg';
-import { useBloc, useBlocState } from '../../bloc/base/bloc_react';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../bloc/users/users_cubit';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import type { MemberDetailsModel } from '../../models/members/member_details_model';
-import { platform } from '../../platform/platform';
-import { DebugScreen } from '../../screens/common/debug/debug_screen';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { platform } from '@/platform/platform';
+import { DebugScreen } from '@/screens/common/debug/debug_screen';
 import {
   LoadInitialData,
   MessagesScreenBloc,
   type MessagesScreenState,
-} from '../../screens/common/home/messages/messages_screen_bloc';
-import { SwitchAccountScreen } from '../../screens/common/home/profile/switch_account_screen';
-import { ServiceLocator } from '../../service_locator';
-import { argbToCss, Colors } from '../../utils/color_utils';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { devLog } from '../../utils/dev_log';
-import { Navigation } from '../navigation/navigation';
-import { useNavigator } from '../navigator/navigator_view';
-import { useTr } from '../text/use_tr';
-import { CouchMarkUtil } from '../couch_mark/couch_mark_util';
-import { UserAvatar } from '../images/user_avatar';
+} from '@/screens/common/home/messages/messages_screen_bloc';
+import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
+import { ServiceLocator } from '@/service_locator';
+import { argbToCss, Colors } from '@/utils/color_utils';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { devLog } from '@/utils/dev_log';
+import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
+import { UserAvatar } from '@/widgets/images/user_avatar';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { CustomAppBar } from './custom_app_bar';
 import { usePressGestures } from './use_long_press';
-import './home_page_app_bar.css';
 
 export const HOME_PAGE_APP_BAR_HEIGHT = 56;
 

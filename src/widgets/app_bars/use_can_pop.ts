@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { useCurrentRoute, useNavigator } from '../navigator/navigator_view';
+
+import { useCurrentRoute, useNavigator } from '@/widgets/navigator/navigator_view';
 
 /** Whether the nearest navigator holds more than one route; follows pushes and pops. */
 export function useNavigatorCanPop(): boolean {

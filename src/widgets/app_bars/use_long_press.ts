@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { type MouseEvent, type PointerEvent, useEffect, useRef } from 'react';
 
 /** How long a press must be held to count as long, as phones usually have it. */
 export const LONG_PRESS_MS = 500;

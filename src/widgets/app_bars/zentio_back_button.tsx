@@ -1,11 +1,13 @@
+import './app_bars.css';
+
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { argbToCss } from '../../utils/color_utils';
-import { useNavigator } from '../navigator/navigator_view';
-import { maybePop } from '../navigator/will_pop_scope';
-import './app_bars.css';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { argbToCss } from '@/utils/color_utils';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { maybePop } from '@/widgets/navigator/will_pop_scope';
 
 /** The toolkit's plain back button: leaves the route unless it objects, like system back. */
 export function StandardBackButton({ color }: { color?: string }) {

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../bloc/connection/connection_bloc';
-import { OnDisconnectedEvent } from '../../bloc/connection/connection_state';
-import { FileBloc, LoadFileFileBlocEvent } from '../../bloc/file/file_bloc';
-import type { AssetItem } from '../../models/messages/asset_item';
-import type { Attachment } from '../../models/news/attachment';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { formatFileSize, newsAttachmentTitle, videoLaunchUrl } from './attachment_files';
+
+import { BlocProvider } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { OnDisconnectedEvent } from '@/bloc/connection/connection_state';
+import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
+import type { AssetItem } from '@/models/messages/asset_item';
+import type { Attachment } from '@/models/news/attachment';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { AttachedFilesWidget } from './attached_files_widget';
 import { AttachedFilesWidgetV2 } from './attached_files_widget_v2';
+import { formatFileSize, newsAttachmentTitle, videoLaunchUrl } from './attachment_files';
 
 describe('attachment texts', () => {
   it.each([

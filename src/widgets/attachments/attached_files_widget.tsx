@@ -1,5 +1,6 @@
-import type { AssetItem } from '../../models/messages/asset_item';
-import { devLog } from '../../utils/dev_log';
+import type { AssetItem } from '@/models/messages/asset_item';
+import { devLog } from '@/utils/dev_log';
+
 import { attachmentKind, formatFileSize } from './attachment_files';
 import { AttachmentTile } from './attachment_tile';
 import { useAttachmentTap } from './use_attachment_tap';

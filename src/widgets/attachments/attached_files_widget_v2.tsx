@@ -1,5 +1,6 @@
-import type { Attachment } from '../../models/news/attachment';
-import { useTr } from '../text/use_tr';
+import type { Attachment } from '@/models/news/attachment';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { attachmentKind, formatFileSize, newsAttachmentTitle } from './attachment_files';
 import { AttachmentTile } from './attachment_tile';
 import { useAttachmentTap } from './use_attachment_tap';

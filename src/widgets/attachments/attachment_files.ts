@@ -1,4 +1,4 @@
-import { lookupMediaType } from '../../utils/media_types';
+import { lookupMediaType } from '@/utils/media_types';
 
 /** How a list treats an attachment, by its exact `fileType`. */
 export type AttachmentKind = 'image' | 'document' | 'video' | 'other';

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { useBloc } from '../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../bloc/connection/connection_bloc';
-import { FileBloc, LoadFileFileBlocEvent } from '../../bloc/file/file_bloc';
-import { ConnectionUtil } from '../../utils/connection_util';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { UrlLauncher } from '../../utils/url_launcher';
+
+import { useBloc } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { UrlLauncher } from '@/utils/url_launcher';
+
 import { attachmentKind, videoLaunchUrl } from './attachment_files';
 
 interface Tappable {

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ConnectedState, DisconnectedState } from '../../bloc/connection/connection_state';
-import { Environments } from '../../configs/environments';
+
+import { ConnectedState, DisconnectedState } from '@/bloc/connection/connection_state';
+import { Environments } from '@/configs/environments';
+
 import { AppBanners } from './app_banners';
 
 function Counter() {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { DisconnectedState, type ConnectionState } from '../../bloc/connection/connection_state';
-import { Environments } from '../../configs/environments';
+
+import { type ConnectionState, DisconnectedState } from '@/bloc/connection/connection_state';
+import { Environments } from '@/configs/environments';
+
 import { CornerBanner } from './corner_banner';
 
 /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CustomButton } from './custom_button';
 import { CustomCupertinoButton, type CustomCupertinoButtonProps } from './custom_cupertino_button';
 import { CustomFilledButton } from './custom_filled_button';

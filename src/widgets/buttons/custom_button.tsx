@@ -1,5 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import './buttons.css';
+
+import { IonRippleEffect } from '@ionic/react';
 
 export interface CustomButtonProps {
   readonly text: string;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './buttons.css';
+
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface CustomCupertinoButtonProps {
   readonly children: ReactNode;

@@ -1,5 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import './buttons.css';
+
+import { IonRippleEffect } from '@ionic/react';
 
 /** A quiet grey text action as wide as the screen. */
 export function CustomGrayTextButton({

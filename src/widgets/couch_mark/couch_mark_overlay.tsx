@@ -1,15 +1,18 @@
+import './couch_mark.css';
+
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { tryTr } from '../../utils/try_tr';
+
+import { tryTr } from '@/utils/try_tr';
+
 import {
   CONTENT_PADDING,
+  type CouchMarkTarget,
   HIGHLIGHT_PADDING,
   HIGHLIGHT_RADIUS,
   MOVE_MS,
   SHADOW_OPACITY,
-  type CouchMarkTarget,
 } from './couch_mark_target';
-import './couch_mark.css';
 
 interface Box {
   readonly top: number;

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { appLocale } from '../../configs/app_locale';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { changeAppLanguage, initTranslations } from '../../utils/translations';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { changeAppLanguage, initTranslations } from '@/utils/translations';
+
 import { CouchMarkUtil } from './couch_mark_util';
 
 let ports: FakePlatform;

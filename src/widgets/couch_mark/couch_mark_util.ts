@@ -1,9 +1,11 @@
 import type { RefObject } from 'react';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { platform } from '../../platform/platform';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { tryTr } from '../../utils/try_tr';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { platform } from '@/platform/platform';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+
 import { mountCouchMarkOverlay } from './couch_mark_overlay';
 import type { CouchMarkTarget } from './couch_mark_target';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { CouchMarkUtil } from './couch_mark_util';
 
 /** The screen's own `CouchMarkUtil`; its tour goes when the screen does. */

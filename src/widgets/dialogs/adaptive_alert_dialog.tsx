@@ -1,6 +1,7 @@
-import type { NavigatorController } from '../navigator/navigator_controller';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+
 import { AlertDialogView } from './alert_dialog_view';
-import { OverlayStore, type DialogContext } from './overlay_store';
+import { type DialogContext, OverlayStore } from './overlay_store';
 
 /** One button of `AdaptiveAlertDialog`; the dialog closes after `onPressed` by itself. */
 export interface AdaptiveDialogAction {

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { useNavigator } from '../navigator/navigator_view';
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 const CloseRouteContext = createContext<(() => void) | null>(null);
 

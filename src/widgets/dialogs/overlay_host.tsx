@@ -1,9 +1,11 @@
+import './dialogs.css';
+
 import { useIonToast } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+
 import { CloseRouteProvider } from './close_route';
-import { OverlayStore, type DialogRequest } from './overlay_store';
-import './dialogs.css';
+import { type DialogRequest, OverlayStore } from './overlay_store';
 
 // Over pages and Ionic's sheets (20000+), under its toasts (60000+).
 const DIALOG_Z_INDEX = 40000;

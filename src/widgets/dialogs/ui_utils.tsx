@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Configuration } from '../../configs/configuration';
-import { argbToCss } from '../../utils/color_utils';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import type { NavigatorController } from '../navigator/navigator_controller';
-import { AlertDialogView } from './alert_dialog_view';
-import { OverlayStore, SnackbarType, type DialogContext } from './overlay_store';
 
-export { SnackbarType, type DialogContext } from './overlay_store';
+import { Configuration } from '@/configs/configuration';
+import { argbToCss } from '@/utils/color_utils';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+
+import { AlertDialogView } from './alert_dialog_view';
+import { type DialogContext, OverlayStore, SnackbarType } from './overlay_store';
+
+export { type DialogContext, SnackbarType } from './overlay_store';
 
 /** One button of the `UIUtils` dialogs; `onPressed` must close the dialog itself. */
 export interface DialogAction {

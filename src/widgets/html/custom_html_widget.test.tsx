@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakeUrlLauncher } from '../../platform/url_launcher.fake';
-import { installFakePlatform } from '../../test/fake_platform';
+
+import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
+import { installFakePlatform } from '@/test/fake_platform';
+
 import { CustomHtmlWidget } from './custom_html_widget';
 
 const LINE = '0.5px solid rgb(0, 0, 0)';

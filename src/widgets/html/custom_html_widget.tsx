@@ -1,6 +1,8 @@
-import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import { useMemo, type CSSProperties } from 'react';
-import { UrlLauncher } from '../../utils/url_launcher';
+import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
+import { type CSSProperties, useMemo } from 'react';
+
+import { UrlLauncher } from '@/utils/url_launcher';
+
 import { sanitizeHtml } from './html_sanitizer';
 
 const LINE = '0.5px solid #000000';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { sanitizeHtml } from './html_sanitizer';
 
 function dom(html: string): HTMLElement {

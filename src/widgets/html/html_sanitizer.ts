@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { ALLOWED_SCHEMES } from '../../utils/url_launcher';
+
+import { ALLOWED_SCHEMES } from '@/utils/url_launcher';
 
 // Only schemes the launcher would open; relative and javascript:/data: URLs are dropped.
 const schemes = [...ALLOWED_SCHEMES].map((s) => s.slice(0, -1).replace(/\./g, '\\.')).join('|');

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { HtmlText } from './html_text';
 
 describe('HtmlText', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { unescapeHtml } from '../../utils/html_unescape';
+
+import { unescapeHtml } from '@/utils/html_unescape';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
 

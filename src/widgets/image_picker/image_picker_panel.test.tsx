@@ -1,9 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { fakeImage } from '../../platform/media_picker.fake';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { OverlayHost } from '../dialogs/overlay_host';
-import { OverlayStore } from '../dialogs/overlay_store';
+
+import { fakeImage } from '@/platform/media_picker.fake';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { OverlayHost } from '@/widgets/dialogs/overlay_host';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+
 import { ImagePickerPanel } from './image_picker_panel';
 import { ModalSheetContext } from './modal_sheet';
 

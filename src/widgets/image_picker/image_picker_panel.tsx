@@ -1,12 +1,15 @@
-import { useRef } from 'react';
-import type { PickedImage } from '../../platform/media_picker';
-import { platform } from '../../platform/platform';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { devLog } from '../../utils/dev_log';
-import { UIUtils } from '../dialogs/ui_utils';
-import { useTr } from '../text/use_tr';
-import { showModalBottomSheet, useModalSheet } from './modal_sheet';
 import './image_picker_panel.css';
+
+import { useRef } from 'react';
+
+import type { PickedImage } from '@/platform/media_picker';
+import { platform } from '@/platform/platform';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { devLog } from '@/utils/dev_log';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { showModalBottomSheet, useModalSheet } from './modal_sheet';
 
 const DENIED: ReadonlySet<string> = new Set(['denied', 'permanentlyDenied']);
 

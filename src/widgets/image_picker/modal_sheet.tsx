@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /** Closes the bottom sheet a view sits in: the sheet is that view's route. */

@@ -1,12 +1,14 @@
+import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
 import { render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MEDIA_HOST } from '../../../sandbox/handlers/media_handlers';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
-import type { SponsorModel } from '../../models/clubs/club_sponsors_model';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
+import { installImageSandbox } from '@/test/image_test_kit';
+
 import { ClubLogoSponsorsWidget, logoRenditionUrl, type SponsorsCarouselProps } from './club_logo_sponsors_widget';
-import { installImageSandbox } from '../../test/image_test_kit';
 
 const sponsors: SponsorModel[] = [{ id: 's1', url: 'club.example', assets: [{ url: `${MEDIA_HOST}/images/avatar.png`, fileType: 'Image' }] }];
 let carousel: SponsorsCarouselProps[];

@@ -1,9 +1,11 @@
-import { useSyncExternalStore, type ComponentType, type CSSProperties } from 'react';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { AssetGenImage, SvgGenImage } from '../../gen/assets.gen';
-import type { SponsorModel } from '../../models/clubs/club_sponsors_model';
-import { argbToCss } from '../../utils/color_utils';
+import { type ComponentType, type CSSProperties, useSyncExternalStore } from 'react';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
+import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
+import { argbToCss } from '@/utils/color_utils';
+
 import { CustomNetworkImage } from './custom_network_image';
 import { SponsorsCarouselWidget } from './sponsors_carousel_widget';
 

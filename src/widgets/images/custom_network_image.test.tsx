@@ -1,11 +1,13 @@
+import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
 import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MEDIA_HOST } from '../../../sandbox/handlers/media_handlers';
-import { NetworkImageCache } from '../../utils/network_image_cache';
-import { NavigatorController, RootNavigator } from '../navigator/navigator_controller';
+
+import { installImageSandbox } from '@/test/image_test_kit';
+import { NetworkImageCache } from '@/utils/network_image_cache';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+
 import { CustomNetworkImage } from './custom_network_image';
-import { installImageSandbox } from '../../test/image_test_kit';
 
 const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
 let root: NavigatorController;

@@ -1,9 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
-import { boxFitStyle, type BoxFit } from '../../gen/assets.gen';
-import { PhotoScreen } from '../../screens/common/gallery/photo_screen';
-import { Navigation } from '../navigation/navigation';
-import { rootNavigator } from '../navigator/navigator_controller';
+import { type CSSProperties, useState } from 'react';
+
+import { type BoxFit, boxFitStyle } from '@/gen/assets.gen';
+import { PhotoScreen } from '@/screens/common/gallery/photo_screen';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { rootNavigator } from '@/widgets/navigator/navigator_controller';
+
 import { networkImageSrc, useNetworkImage } from './use_network_image';
 
 const YOUTUBE_WATCH = 'https://www.youtube.com/watch';

@@ -1,12 +1,14 @@
+import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
+import { sandboxServer } from '@sandbox/node';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MEDIA_HOST } from '../../../sandbox/handlers/media_handlers';
-import { sandboxServer } from '../../../sandbox/node';
-import type { SponsorModel } from '../../models/clubs/club_sponsors_model';
-import type { FakeUrlLauncher } from '../../platform/url_launcher.fake';
-import { installFakePlatform } from '../../test/fake_platform';
-import { NetworkImageCache } from '../../utils/network_image_cache';
+
+import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
+import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
+import { installFakePlatform } from '@/test/fake_platform';
+import { NetworkImageCache } from '@/utils/network_image_cache';
+
 import { ClubLogoSponsorsWidget } from './club_logo_sponsors_widget';
 import { SponsorsCarouselWidget } from './sponsors_carousel_widget';
 

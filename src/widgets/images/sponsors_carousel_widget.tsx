@@ -1,9 +1,12 @@
+import './sponsors_carousel.css';
+
 import { useState } from 'react';
-import type { SponsorModel } from '../../models/clubs/club_sponsors_model';
-import { UrlLauncher } from '../../utils/url_launcher';
+
+import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
+import { UrlLauncher } from '@/utils/url_launcher';
+
 import type { SponsorsCarouselProps } from './club_logo_sponsors_widget';
 import { CustomNetworkImage } from './custom_network_image';
-import './sponsors_carousel.css';
 
 const HEIGHT = 80;
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ImageLoadError, NetworkImageCache } from '../../utils/network_image_cache';
+
+import { ImageLoadError, NetworkImageCache } from '@/utils/network_image_cache';
 
 /** Where a network picture stands: its source once known, `empty` when it cannot be shown. */
 export type NetworkImage =

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../test/fake_platform';
-import { NetworkImageCache } from '../../utils/network_image_cache';
+
+import { installFakePlatform } from '@/test/fake_platform';
+import { NetworkImageCache } from '@/utils/network_image_cache';
+
 import { UserAvatar } from './user_avatar';
 
 beforeEach(() => {

@@ -1,5 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { AssetGenImage, Assets, SvgGenImage } from '../../gen/assets.gen';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+
+import { AssetGenImage, Assets, SvgGenImage } from '@/gen/assets.gen';
+
 import { CustomNetworkImage } from './custom_network_image';
 
 export interface UserAvatarProps {

@@ -1,7 +1,8 @@
+import './inputs.css';
+
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import './inputs.css';
 
 export interface CustomCheckboxProps {
   readonly onChanged: (value: boolean) => void;

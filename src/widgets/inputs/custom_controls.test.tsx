@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CustomCheckbox } from './custom_checkbox';
 import { CustomDropdownButton, type DropdownMenuItem } from './custom_dropdown_button';
 

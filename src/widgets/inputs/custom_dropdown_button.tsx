@@ -1,8 +1,9 @@
+import './inputs.css';
+
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import './inputs.css';
 
 export interface DropdownMenuItem<T> {
   readonly value: T;

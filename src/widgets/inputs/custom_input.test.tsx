@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CustomInput, type CustomInputProps } from './custom_input';
 import { Form, FormController } from './form';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from './input_formatters';

@@ -1,11 +1,13 @@
+import './inputs.css';
+
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+
 import type { FocusNode } from './focus_node';
-import { useFormValidation, type FieldValidator } from './form';
+import { type FieldValidator, useFormValidation } from './form';
 import type { InputFormatter } from './input_formatters';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
-import './inputs.css';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 export type KeyboardType =
   'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'multiline' | 'name' | 'visiblePassword';

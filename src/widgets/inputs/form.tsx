@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 /** A field's check: a message when it fails (an empty one marks it without a text), else nothing. */
 export type FieldValidator = (value: string) => string | null | undefined;

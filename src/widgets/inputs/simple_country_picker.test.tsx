@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountryCodes, type CountryDetails } from '../../utils/country_codes';
-import { NavigatorController } from '../navigator/navigator_controller';
-import { NavigatorView } from '../navigator/navigator_view';
+
+import { CountryCodes, type CountryDetails } from '@/utils/country_codes';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { filterCountries, SimpleCountryPicker } from './simple_country_picker';
 
 beforeEach(() => CountryCodes.init('nl-NL'));

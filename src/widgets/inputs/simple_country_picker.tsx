@@ -1,8 +1,10 @@
-import { useMemo, useState } from 'react';
-import { CountryCodes, type CountryDetails } from '../../utils/country_codes';
-import { useCloseRoute } from '../dialogs/close_route';
-import { useTr } from '../text/use_tr';
 import './inputs.css';
+
+import { useMemo, useState } from 'react';
+
+import { CountryCodes, type CountryDetails } from '@/utils/country_codes';
+import { useCloseRoute } from '@/widgets/dialogs/close_route';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** Countries whose name in the app's language contains `search`, ignoring case. */
 export function filterCountries(countries: readonly CountryDetails[], search: string): CountryDetails[] {

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../platform/maps';
+import type { LatLng } from '@/platform/maps';
 
 /** The latitude clamped to the poles and the longitude wrapped into -180 up to (not with) 180. */
 export function mapCentre(latitude: number, longitude: number): LatLng {

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import type { MapController } from '../../platform/maps';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
+
+import type { MapController } from '@/platform/maps';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+
 import { mapCentre } from './map_centre';
 import { MapsWidget } from './maps_widget';
 

@@ -1,11 +1,14 @@
+import './maps_widget.css';
+
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { MapController } from '../../platform/maps';
-import { platform } from '../../platform/platform';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+import type { MapController } from '@/platform/maps';
+import { platform } from '@/platform/platform';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { mapCentre } from './map_centre';
-import './maps_widget.css';
 
 const MAP_HEIGHT = 200;
 

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import './fade_in.css';
+
+import type { ReactNode } from 'react';
 
 /** Fades its page in over `durationMs` when it first shows. */
 export function FadeIn({ durationMs, children }: { durationMs: number; children: ReactNode }) {

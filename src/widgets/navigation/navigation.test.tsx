@@ -1,16 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { USERS_CUBIT_KEY, UsersState } from '../../bloc/users/users_cubit';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
-import { AuthenticatedMemberModel } from '../../models/session/authenticated_member_model';
-import { ServiceLocator } from '../../service_locator';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { NavigatorController, RootNavigator } from '../navigator/navigator_controller';
-import { NavigatorView } from '../navigator/navigator_view';
-import { MainTabController, TabController } from '../tab_scaffold/main_tab_controller';
+
+import { USERS_CUBIT_KEY, UsersState } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { ServiceLocator } from '@/service_locator';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { MainTabController, TabController } from '@/widgets/tab_scaffold/main_tab_controller';
+
 import { Navigation } from './navigation';
 
 let ports: FakePlatform;

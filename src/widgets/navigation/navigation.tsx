@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../bloc/users/users_cubit';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { platform } from '../../platform/platform';
-import { MORVATHProfileScreen } from '../../screens/morvath/morvath_profile_screen';
-import { ProfileScreen } from '../../screens/common/home/profile/profile_screen';
-import { SUTMARProfileScreen } from '../../screens/sutmar/sutmar_profile_screen';
-import { ZORVAKProfileScreen } from '../../screens/quelt/zorvak_profile_screen';
-import { ServiceLocator } from '../../service_locator';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { rootNavigator, type NavigatorController } from '../navigator/navigator_controller';
-import { MainTabController, type TabController } from '../tab_scaffold/main_tab_controller';
+
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { platform } from '@/platform/platform';
+import { ProfileScreen } from '@/screens/common/home/profile/profile_screen';
+import { MORVATHProfileScreen } from '@/screens/morvath/morvath_profile_screen';
+import { ZORVAKProfileScreen } from '@/screens/quelt/zorvak_profile_screen';
+import { SUTMARProfileScreen } from '@/screens/sutmar/sutmar_profile_screen';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { type NavigatorController, rootNavigator } from '@/widgets/navigator/navigator_controller';
+import { MainTabController, type TabController } from '@/widgets/tab_scaffold/main_tab_controller';
+
 import { FadeIn } from './fade_in';
 
 /** A holder of a navigator that may not exist yet, such as `RootNavigator`. */

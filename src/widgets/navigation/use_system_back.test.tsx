@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { NavigatorController, RootNavigator } from '../navigator/navigator_controller';
-import { NavigatorView } from '../navigator/navigator_view';
-import { useWillPop } from '../navigator/will_pop_scope';
+
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { useWillPop } from '@/widgets/navigator/will_pop_scope';
+
 import { useSystemBack } from './use_system_back';
 
 let ports: FakePlatform;

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { platform } from '../../platform/platform';
-import { rootNavigator } from '../navigator/navigator_controller';
-import { maybePop } from '../navigator/will_pop_scope';
+
+import { platform } from '@/platform/platform';
+import { rootNavigator } from '@/widgets/navigator/navigator_controller';
+import { maybePop } from '@/widgets/navigator/will_pop_scope';
 
 /** System back: the screens' own handlers first, then the app's navigators, then out of the app. */
 export async function handleSystemBack(): Promise<void> {

@@ -1,12 +1,13 @@
 import {
   createContext,
+  type ReactNode,
   useContext,
   useEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
+
 import type { AppRoute, NavigatorController } from './navigator_controller';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);

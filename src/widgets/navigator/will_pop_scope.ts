@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import type { NavigatorController } from './navigator_controller';
 import { useCurrentRoute } from './navigator_view';
 

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
-import { installFakePlatform } from '../../test/fake_platform';
+
+import { installFakePlatform } from '@/test/fake_platform';
+
 import { usePullRefresh } from './pull_to_update_widget';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
 import './pull_to_update_widget.css';
+
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
+
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 /** How long the spinner shows after a pull, whatever the refresh itself takes. */
 export const PULL_SPINNER_MS = 2000;

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { installFakePlatform } from '../../test/fake_platform';
+
+import { installFakePlatform } from '@/test/fake_platform';
+
 import { ApplicationVersionWidget } from './application_version_widget';
 
 describe('ApplicationVersionWidget', () => {

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** The installed app version, "v.2.4.1", in small grey type on the right. */
 export function ApplicationVersionWidget() {

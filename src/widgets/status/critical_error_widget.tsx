@@ -1,5 +1,6 @@
-import { assetUrl } from '../../gen/asset_url';
-import { useTr } from '../text/use_tr';
+import { assetUrl } from '@/gen/asset_url';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { Centred } from './centred';
 
 const TOOLS_PICTURE = 'assets/images/awesome/tools.svg';

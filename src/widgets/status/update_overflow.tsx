@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import './status.css';
+
+import type { ReactNode } from 'react';
 
 /** The content under a dark screen-wide shade with a spinner while it saves; the shade takes the taps. */
 export function UpdateOverflow({ isUpdating, children }: { isUpdating: boolean; children?: ReactNode }) {

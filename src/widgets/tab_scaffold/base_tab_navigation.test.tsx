@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Configuration } from '../../configs/configuration';
-import { Environments } from '../../configs/environments';
-import { Flavor } from '../../configs/flavor';
-import { NavigatorController, RootNavigator } from '../navigator/navigator_controller';
-import { NavigatorView, useNavigator } from '../navigator/navigator_view';
-import { handleSystemBack } from '../navigation/use_system_back';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { MainNavigationWidget } from './main_navigation_widget';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { handleSystemBack } from '@/widgets/navigation/use_system_back';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView, useNavigator } from '@/widgets/navigator/navigator_view';
+
 import { BaseTabNavigation } from './base_tab_navigation';
 import type { ColoredBarItem } from './colored_bar_item';
+import { MainNavigationWidget } from './main_navigation_widget';
 import { MainTabController } from './main_tab_controller';
 
 function Detail({ tab, depth }: { tab: number; depth: number }) {

@@ -1,7 +1,9 @@
-import { isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { NavigatorController } from '../navigator/navigator_controller';
-import { NavigatorView } from '../navigator/navigator_view';
-import { maybePop, useWillPop } from '../navigator/will_pop_scope';
+import { isValidElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { maybePop, useWillPop } from '@/widgets/navigator/will_pop_scope';
+
 import type { ColoredBarItem } from './colored_bar_item';
 import { CupertinoColoredTabScaffold } from './cupertino_colored_tab_scaffold';
 import { MainTabController, TabController } from './main_tab_controller';

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { PreferredSize } from '../app_bars/preferred_size';
+
+import type { PreferredSize } from '@/widgets/app_bars/preferred_size';
 
 /** A top tab bar drawn over a decoration (background, gradient, border, radius...). */
 export function ColoredTabBar({ decoration, tabBar }: { decoration: CSSProperties; tabBar: PreferredSize }) {

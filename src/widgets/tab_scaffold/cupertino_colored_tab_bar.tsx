@@ -1,9 +1,12 @@
-import ballUrl from '../../../assets/images/lumora/ball.png';
-import { Configuration } from '../../configs/configuration';
-import { Flavor } from '../../configs/flavor';
-import { argbToCss } from '../../utils/color_utils';
-import type { ColoredBarItem } from './colored_bar_item';
 import './tab_scaffold.css';
+
+import ballUrl from '@assets/images/lumora/ball.png';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { argbToCss } from '@/utils/color_utils';
+
+import type { ColoredBarItem } from './colored_bar_item';
 
 /** The bar's own height, without the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 56;

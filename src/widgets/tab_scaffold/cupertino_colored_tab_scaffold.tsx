@@ -1,8 +1,10 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { CupertinoColoredTabBar, TAB_BAR_HEIGHT, type CupertinoColoredTabBarProps } from './cupertino_colored_tab_bar';
+import './tab_scaffold.css';
+
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { CupertinoColoredTabBar, type CupertinoColoredTabBarProps, TAB_BAR_HEIGHT } from './cupertino_colored_tab_bar';
 import { TabController } from './main_tab_controller';
 import { useKeyboardInset } from './use_keyboard_inset';
-import './tab_scaffold.css';
 
 export interface CupertinoColoredTabScaffoldProps {
   readonly tabBar: CupertinoColoredTabBarProps;

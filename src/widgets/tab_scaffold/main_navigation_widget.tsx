@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { CrashlyticsLogger } from '../../utils/crashlytics_logger';
-import { Navigation } from '../navigation/navigation';
-import { useWillPop } from '../navigator/will_pop_scope';
+
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useWillPop } from '@/widgets/navigator/will_pop_scope';
 
 /** Wraps a tab's root screen: system back there goes to the home tab (or out of the app) instead. */
 export function MainNavigationWidget({ children }: { children: ReactNode }) {

@@ -1,4 +1,5 @@
-import { BuildSettings } from '../../configs/build_settings';
+import { BuildSettings } from '@/configs/build_settings';
+import { allowedWebAddress } from '@/utils/url_launcher';
 
 /** What the web view does with a link: load it itself, hand it to another app, or drop it. */
 export type LinkAction = 'load' | 'outside' | 'block';
@@ -24,17 +25,25 @@ function protocolOf(url: string): string | null {
   }
 }
 
-export const isWebAddress = (url: string): boolean => {
-  const protocol = protocolOf(url);
-  return protocol === 'https:' || protocol === 'http:';
-};
+/** An http(s) address with a named host and no user info: the only kind a web view loads. */
+export const isWebAddress = (url: string): boolean => allowedWebAddress(url) !== null;
 
 export function linkAction(url: string): LinkAction {
   const protocol = protocolOf(url);
   if (protocol === null) return 'block';
-  if (protocol === 'https:' || protocol === 'http:') return 'load';
+  // The launcher's host rules: no user info, no host given as a number, payment pages over https.
+  if (protocol === 'https:' || protocol === 'http:') return isWebAddress(url) ? 'load' : 'block';
   if (BLOCKED.has(protocol)) return 'block';
   return 'outside';
+}
+
+/** A document whose path ends in ".pdf"; a ".pdf" in the query or fragment says nothing of the page. */
+export function isPdfAddress(url: string): boolean {
+  try {
+    return new URL(url.trim()).pathname.toLowerCase().endsWith('.pdf');
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -42,7 +51,7 @@ export function linkAction(url: string): LinkAction {
  * address encoded as one query value so it cannot add parameters of its own.
  */
 export function effectiveAddress(url: string): string {
-  if (!url.includes('.pdf')) return url;
+  if (!isPdfAddress(url)) return url;
   return `https://${BuildSettings.documentViewerHost}/gview?embedded=true&url=${encodeURIComponent(url)}`;
 }
 

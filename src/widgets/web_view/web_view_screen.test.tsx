@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { NavigatorController } from '../navigator/navigator_controller';
-import { NavigatorView } from '../navigator/navigator_view';
-import { maybePop } from '../navigator/will_pop_scope';
+
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { maybePop } from '@/widgets/navigator/will_pop_scope';
+
 import { effectiveAddress, javaScriptEnabledFor, linkAction, rebuiltMailLink } from './web_view_links';
 import { WebViewScreen } from './web_view_screen';
 
@@ -20,18 +22,38 @@ describe('web view links', () => {
     ['mailto:info@club.example', 'outside'],
     ['whatsapp://send?phone=31600000000', 'outside'],
     ['not a link', 'block'],
+    // The launcher's host rules hold inside the page as well.
+    ['https://club.example.com@evil.example/pay', 'block'],
+    ['https://evil.example\\@club.example.com/', 'block'],
+    ['https://club.example.com%2F@evil.example/', 'block'],
+    ['https://user:pw@club.example/', 'block'],
+    ['http://2130706433/', 'block'],
+    ['http://0x7f000001/admin', 'block'],
+    ['http://192.168.1.1/', 'block'],
+    ['https://[::1]/', 'block'],
+    ['http://pay.lumora.example/checkout/12', 'block'],
+    ['https://pay.lumora.example/checkout/12', 'load'],
+    ['https://club.example:8443/agenda', 'load'],
   ])('%s: %s', (url, action) => {
     expect(linkAction(url)).toBe(action);
   });
 
   it.each([
     ['https://club.example/rules.pdf', 'https%3A%2F%2Fclub.example%2Frules.pdf'],
-    [
-      'https://club.example/get?file=rules.pdf&token=1#x',
-      'https%3A%2F%2Fclub.example%2Fget%3Ffile%3Drules.pdf%26token%3D1%23x',
-    ],
+    ['https://club.example/docs/RULES.PDF?v=2', 'https%3A%2F%2Fclub.example%2Fdocs%2FRULES.PDF%3Fv%3D2'],
+    ['https://club.example/a%20b.pdf#page=2', 'https%3A%2F%2Fclub.example%2Fa%2520b.pdf%23page%3D2'],
   ])('opens %s in the document viewer, its address encoded', (url, encoded) => {
     expect(effectiveAddress(url)).toBe(`https://docs.google.com/gview?embedded=true&url=${encoded}`);
+  });
+
+  it.each([
+    'https://club.example/get?file=rules.pdf&token=1#x',
+    'https://club.example/view#rules.pdf',
+    'https://club.example.pdf.evil.example/page',
+    'https://club.example/rules.pdf/edit',
+    'https://club.example/rules.pdfx',
+  ])('opens %s itself: only a path ending in .pdf is a document', (url) => {
+    expect(effectiveAddress(url)).toBe(url);
   });
 
   it('opens other pages as they are, and the results site without JavaScript', () => {
@@ -145,9 +167,22 @@ describe('WebViewScreen', () => {
     expect(complete).toHaveBeenCalled();
   });
 
-  it('opens nothing for an address that is not a web page', async () => {
-    open(<WebViewScreen url="javascript:alert(1)" title="Bad" />);
-    expect(await screen.findByTestId('critical-error')).toBeInTheDocument();
-    expect(ports.webView.sessions).toHaveLength(0);
+  it.each(['javascript:alert(1)', 'https://club.example.com@evil.example/', 'http://2130706433/', 'http://pay.lumora.example/'])(
+    'opens nothing for %s',
+    async (url) => {
+      open(<WebViewScreen url={url} title="Bad" />);
+      expect(await screen.findByTestId('critical-error')).toBeInTheDocument();
+      expect(ports.webView.sessions).toHaveLength(0);
+    },
+  );
+
+  it('says so when the page cannot be reached, and keeps the way back', async () => {
+    open(<WebViewScreen url="https://photos.club.example/album" title="Album" />, true);
+    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+    expect(screen.queryByTestId('web-view-unreachable')).toBeNull();
+    act(() => session().failLoad());
+    expect(await screen.findByTestId('web-view-unreachable')).toHaveTextContent('page_cannot_be_reached');
+    fireEvent.click(screen.getByTestId('web-view-back'));
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['Home']));
   });
 });

@@ -1,16 +1,20 @@
+import './web_view_screen.css';
+
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { WebViewSession } from '../../platform/web_view';
-import { platform } from '../../platform/platform';
-import { tryTr } from '../../utils/try_tr';
-import { UrlLauncher } from '../../utils/url_launcher';
-import { CustomAppBar } from '../app_bars/custom_app_bar';
-import { useRouteCanPop } from '../app_bars/use_can_pop';
-import { UIUtils } from '../dialogs/ui_utils';
-import { useNavigator } from '../navigator/navigator_view';
-import { useWillPop } from '../navigator/will_pop_scope';
-import { CriticalErrorWidget } from '../status/critical_error_widget';
+
+import { platform } from '@/platform/platform';
+import type { WebViewSession } from '@/platform/web_view';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { useRouteCanPop } from '@/widgets/app_bars/use_can_pop';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useWillPop } from '@/widgets/navigator/will_pop_scope';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+
 import {
   effectiveAddress,
   isWebAddress,
@@ -18,7 +22,6 @@ import {
   linkAction,
   rebuiltMailLink,
 } from './web_view_links';
-import './web_view_screen.css';
 
 const WHITE = '#ffffff';
 // The material palette's blue, for the pull-to-reload spinner.
@@ -53,6 +56,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
   const navigator = useNavigator();
   const routeCanPop = useRouteCanPop();
   const [pageCanGoBack, setPageCanGoBack] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   const container = useRef<HTMLDivElement>(null);
   const session = useRef<WebViewSession | null>(null);
   const [address] = useState(() => effectiveAddress(url));
@@ -73,6 +77,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
       onClosed: () => {
         if (navigator.canPop) navigator.pop();
       },
+      onLoadError: () => setUnreachable(true),
     };
     current = webView.open(
       container.current,
@@ -120,7 +125,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
           showBack ? (
             <IonButton
               fill="clear"
-              aria-label="back"
+              aria-label={tryTr('back_label')}
               data-testid="web-view-back"
               style={{ color: WHITE }}
               onClick={() => void onBack()}
@@ -142,10 +147,17 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
         >
           <IonRefresherContent />
         </IonRefresher>
-        {loadable ? (
-          <div ref={container} className="zentio-web-view" data-testid="web-view-container" />
-        ) : (
+        {!loadable ? (
           <CriticalErrorWidget />
+        ) : (
+          <>
+            {unreachable ? (
+              <p className="zentio-web-view-unreachable" role="alert" data-testid="web-view-unreachable">
+                {tryTr('page_cannot_be_reached')}
+              </p>
+            ) : null}
+            <div ref={container} className="zentio-web-view" data-testid="web-view-container" hidden={unreachable} />
+          </>
         )}
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-import { defineRecord, int, list, record, text, untyped } from '../../json_fields';
+import { defineRecord, int, list, record, text, untyped } from '@/models/json_fields';
 
 /** A choice of a select or multi-select custom field. */
 export interface Option {

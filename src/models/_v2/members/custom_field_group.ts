@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, list, record, text } from '../../json_fields';
+import { bool, defineRecord, int, list, record, text } from '@/models/json_fields';
+
 import { Option } from './custom_field';
 
 /** The definition of one custom field (printed as `Field`). */

@@ -1,17 +1,18 @@
-import type { RecordCodec } from '../../json_fields';
+import { GradeDetail, Graduation } from '@/models/_v2/person/graduation';
+import { ParentInfoModel } from '@/models/_v2/person/parent_info_model';
+import { PlayerLicenseModel } from '@/models/_v2/person/player_license_model';
+import { UserCommittees } from '@/models/_v2/person/user_committees';
+import { UserModel } from '@/models/_v2/person/user_model';
+import type { RecordCodec } from '@/models/json_fields';
+import { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { deepEqual } from '@/utils/deep_equal';
+
 import { CustomField, Option } from './custom_field';
 import { CustomFieldDefinition, CustomFieldGroup } from './custom_field_group';
 import { MemberService } from './member_service';
 import { MemberSubscription } from './member_subscription';
 import { PlanCancellationReason } from './plan_cancellation_reason';
 import { VoucherCode } from './voucher_code';
-import { GradeDetail, Graduation } from '../person/graduation';
-import { ParentInfoModel } from '../person/parent_info_model';
-import { PlayerLicenseModel } from '../person/player_license_model';
-import { UserCommittees } from '../person/user_committees';
-import { UserModel } from '../person/user_model';
-import { ActiveMembershipsModel } from '../../members/active_memberships_model';
-import { deepEqual } from '../../../utils/deep_equal';
 
 describe('person and membership product records: keys written back', () => {
   it.each<[string, RecordCodec<object>, number]>([

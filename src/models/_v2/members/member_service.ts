@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, list, text } from '../../json_fields';
+import { bool, defineRecord, int, list, text } from '@/models/json_fields';
 
 /** A service (add-on product) the person can take; also sent back in plan payments. */
 export interface MemberService {

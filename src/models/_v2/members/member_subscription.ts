@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, text } from '../../json_fields';
+
+import { bool, date, defineRecord, int, list, text } from '@/models/json_fields';
 
 /** A service subscription the person holds. */
 export interface MemberSubscription {

@@ -1,4 +1,4 @@
-import { defineRecord, int, text, untyped } from '../../json_fields';
+import { defineRecord, int, text, untyped } from '@/models/json_fields';
 
 /** A reason the person picks when ending a membership plan. */
 export interface PlanCancellationReason {

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, real, text, untyped } from '../../json_fields';
+
+import { bool, date, defineRecord, real, text, untyped } from '@/models/json_fields';
 
 /** A voucher as the finance API describes it. */
 export interface VoucherCode {

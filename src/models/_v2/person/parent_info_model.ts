@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, text } from '../../json_fields';
+import { bool, defineRecord, int, text } from '@/models/json_fields';
 
 /** A parent or guardian of a member. */
 export interface ParentInfoModel {

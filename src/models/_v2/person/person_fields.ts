@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, int, text, type Fields } from '../../json_fields';
+
+import { bool, date, type Fields, int, text } from '@/models/json_fields';
 
 // The back end's person records share these runs of fields, in this order; each record spreads
 // them into its own table where they stand, so its written and printed key order stays its own.

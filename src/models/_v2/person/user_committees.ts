@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { date, defineRecord, int, text } from '../../json_fields';
+
+import { date, defineRecord, int, text } from '@/models/json_fields';
 
 /** A committee membership of a person. */
 export interface UserCommittees {

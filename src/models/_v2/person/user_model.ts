@@ -1,4 +1,5 @@
-import { defineRecord, list, text } from '../../json_fields';
+import { defineRecord, list, text } from '@/models/json_fields';
+
 import { PERSON_FIELDS, type PersonFields } from './person_fields';
 
 /** Another member's public profile. */

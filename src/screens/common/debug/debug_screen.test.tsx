@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform/platform';
-import { WebPush } from '../../../platform/push.web';
-import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
-import { TestNotifications } from '../../../utils/test_notifications';
-import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../widgets/navigator/navigator_view';
+
+import { setPlatform } from '@/platform/platform';
+import { WebPush } from '@/platform/push.web';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { TestNotifications } from '@/utils/test_notifications';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { DebugScreen } from './debug_screen';
 
 let fake: FakePlatform;

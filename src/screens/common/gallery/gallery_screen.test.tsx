@@ -1,12 +1,14 @@
+import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MEDIA_HOST } from '../../../../sandbox/handlers/media_handlers';
-import { AssetAsset } from '../../../models/wexor/asset_asset';
-import { NetworkImageCache } from '../../../utils/network_image_cache';
-import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../widgets/navigator/navigator_view';
+
+import { AssetAsset } from '@/models/wexor/asset_asset';
+import { installImageSandbox } from '@/test/image_test_kit';
+import { NetworkImageCache } from '@/utils/network_image_cache';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { GalleryScreen } from './gallery_screen';
 import { PhotoScreen } from './photo_screen';
-import { installImageSandbox } from '../../../test/image_test_kit';
 
 const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
 const AVATAR = `${MEDIA_HOST}/images/avatar.png`;

@@ -1,10 +1,12 @@
+import './gallery.css';
+
+import backArrowUrl from '@assets/images/home/back_arrow.png';
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import backArrowUrl from '../../../../assets/images/home/back_arrow.png';
-import type { AssetAsset } from '../../../models/wexor/asset_asset';
-import { networkImageSrc, useNetworkImage } from '../../../widgets/images/use_network_image';
-import { useNavigator } from '../../../widgets/navigator/navigator_view';
-import './gallery.css';
+
+import type { AssetAsset } from '@/models/wexor/asset_asset';
+import { networkImageSrc, useNetworkImage } from '@/widgets/images/use_network_image';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 /** A black full-screen viewer; it shows the first of `assets` (there is no paging) from the picture cache. */
 export function GalleryScreen({ assets }: { assets: readonly AssetAsset[] }) {

@@ -1,7 +1,8 @@
-import { tryTr } from '../../../utils/try_tr';
-import { BaseTabNavigation } from '../../../widgets/tab_scaffold/base_tab_navigation';
-import type { ColoredBarItem } from '../../../widgets/tab_scaffold/colored_bar_item';
-import { MainNavigationWidget } from '../../../widgets/tab_scaffold/main_navigation_widget';
+import { tryTr } from '@/utils/try_tr';
+import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
+import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+
 import { HomeTabPage } from './home_tab_page';
 import { MoreScreen } from './more/more/more_screen';
 

@@ -1,21 +1,23 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionBloc } from '../../../bloc/connection/connection_bloc';
-import { OnDisconnectedEvent } from '../../../bloc/connection/connection_state';
-import { USERS_CUBIT_KEY, UsersCubit } from '../../../bloc/users/users_cubit';
-import { appLocale } from '../../../configs/app_locale';
-import { Configuration } from '../../../configs/configuration';
-import { Environments } from '../../../configs/environments';
-import { Flavor } from '../../../configs/flavor';
-import { ServiceLocator } from '../../../service_locator';
-import { AppTestContext } from '../../../test/app_context';
-import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
-import { CountryCodes } from '../../../utils/country_codes';
-import { LocaleManager } from '../../../utils/locale_manager';
-import { i18next, initTranslations } from '../../../utils/translations';
-import { VersionUtils } from '../../../utils/version_utils';
-import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../widgets/navigator/navigator_view';
+
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { OnDisconnectedEvent } from '@/bloc/connection/connection_state';
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { ServiceLocator } from '@/service_locator';
+import { AppTestContext } from '@/test/app_context';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { CountryCodes } from '@/utils/country_codes';
+import { LocaleManager } from '@/utils/locale_manager';
+import { i18next, initTranslations } from '@/utils/translations';
+import { VersionUtils } from '@/utils/version_utils';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { HomeSkeletonDistributor } from './home_skeleton_distributor';
 
 let fake: FakePlatform;

@@ -1,19 +1,22 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc } from '../../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../../bloc/connection/connection_bloc';
-import { ConnectedState } from '../../../bloc/connection/connection_state';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../bloc/users/users_cubit';
-import { localeToTag } from '../../../configs/app_locale';
-import { Configuration } from '../../../configs/configuration';
-import { Flavor } from '../../../configs/flavor';
-import { ServiceLocator } from '../../../service_locator';
-import { ConnectionUtil } from '../../../utils/connection_util';
-import { CountryCodes } from '../../../utils/country_codes';
-import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
-import { LocaleManager } from '../../../utils/locale_manager';
-import { LumoraHomeSkeleton } from '../../lumora/home/lumora_home_skeleton';
-import { VersionCheck } from '../update/version_check';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { useBloc } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { ConnectedState } from '@/bloc/connection/connection_state';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { localeToTag } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { VersionCheck } from '@/screens/common/update/version_check';
+import { LumoraHomeSkeleton } from '@/screens/lumora/home/lumora_home_skeleton';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CountryCodes } from '@/utils/country_codes';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { LocaleManager } from '@/utils/locale_manager';
+import { preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
+
 import { EditionHomeSkeleton } from './edition_home_skeleton';
 
 /** The type name of the skeleton each edition shows; Vulmo has none of its own and shares Quelt's. */
@@ -45,6 +48,9 @@ export function HomeSkeletonDistributor() {
   const connection = useBloc(ConnectionBloc);
   // The version check runs only when the app is online as the home starts.
   const [checkVersion] = useState(() => connection.state instanceof ConnectedState);
+
+  // A start with a session comes here without the login: the features come in at idle from here.
+  useEffect(preloadLazyScreensAtIdle, []);
 
   useEffect(() => {
     // None is waited for: the skeleton shows at once with the accounts as restored.

@@ -1,12 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
-import { useBlocState } from '../../../bloc/base/bloc_react';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../bloc/users/users_cubit';
-import { ServiceLocator } from '../../../service_locator';
-import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
-import { HomePageAppBar } from '../../../widgets/app_bars/home_page_app_bar';
-import { Navigation } from '../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../widgets/navigator/navigator_view';
+import { type ReactNode, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
 import { MessagesScreen } from './messages/messages_screen';
 
 /** A tab's root page under the home app bar; the tab's own screen takes its place when it is built. */

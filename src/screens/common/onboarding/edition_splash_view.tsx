@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { Configuration } from '../../../configs/configuration';
-import { Flavor } from '../../../configs/flavor';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+
 import {
   ArdeoSplashScreen,
   CORVELSplashWidget,
@@ -17,13 +19,13 @@ import {
   PadelSplashWidget,
   QORDISSplashWidget,
   QUELTSplashWidget,
+  type SplashWidgetProps,
   SquashSplashWidget,
   SUTMARSplashWidget,
   TIRAQSplashWidget,
   TULLOSplashWidget,
   WEXORSplashWidget,
   YOMBISplashWidget,
-  type SplashWidgetProps,
 } from './widgets/edition_splash_widgets';
 
 const SPLASH_VIEWS: Partial<Record<Flavor, ComponentType<SplashWidgetProps>>> = {

@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocale, parseLocale, type AppLocale } from '../../../configs/app_locale';
-import { Configuration } from '../../../configs/configuration';
-import { Environments } from '../../../configs/environments';
-import { Flavor } from '../../../configs/flavor';
-import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
-import { LocaleManager } from '../../../utils/locale_manager';
-import { i18next, initTranslations } from '../../../utils/translations';
+
+import { type AppLocale, appLocale, parseLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { LocaleManager } from '@/utils/locale_manager';
+import { i18next, initTranslations } from '@/utils/translations';
+
 import { matchingLocale, runLanguageStep } from './language_step';
 
 let fake: FakePlatform;

@@ -1,9 +1,9 @@
-import { appLocale, parseLocale, type AppLocale } from '../../../configs/app_locale';
-import { Configuration } from '../../../configs/configuration';
-import { Flavor } from '../../../configs/flavor';
-import { LocaleManager } from '../../../utils/locale_manager';
-import { LocaleUtils } from '../../../utils/locale_utils';
-import { changeAppLanguage } from '../../../utils/translations';
+import { type AppLocale, appLocale, parseLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { LocaleManager } from '@/utils/locale_manager';
+import { LocaleUtils } from '@/utils/locale_utils';
+import { changeAppLanguage } from '@/utils/translations';
 
 /** Editions that never ask: they run in Dutch. */
 const DUTCH_EDITIONS: ReadonlySet<Flavor> = new Set([

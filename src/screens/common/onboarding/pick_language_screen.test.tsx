@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appLocale } from '../../../configs/app_locale';
-import { Configuration } from '../../../configs/configuration';
-import { Environments } from '../../../configs/environments';
-import { Flavor } from '../../../configs/flavor';
-import { AppTestContext } from '../../../test/app_context';
-import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
-import { i18next, initTranslations } from '../../../utils/translations';
-import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../widgets/navigator/navigator_view';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { AppTestContext } from '@/test/app_context';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { i18next, initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { PickLanguageScreen } from './pick_language_screen';
 
 let fake: FakePlatform;

@@ -1,18 +1,20 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { localeToTag, type AppLocale } from '../../../configs/app_locale';
-import { Configuration } from '../../../configs/configuration';
-import { Flavor } from '../../../configs/flavor';
-import { argbToCss } from '../../../utils/color_utils';
-import { LocaleManager } from '../../../utils/locale_manager';
-import { LocaleUtils } from '../../../utils/locale_utils';
-import { changeAppLanguage } from '../../../utils/translations';
-import { CustomButton } from '../../../widgets/buttons/custom_button';
-import { CustomDropdownButton } from '../../../widgets/inputs/custom_dropdown_button';
-import { Navigation } from '../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../widgets/text/use_tr';
-import { HomeSkeletonDistributor } from '../home/home_skeleton_distributor';
+
+import { type AppLocale, localeToTag } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
+import { argbToCss } from '@/utils/color_utils';
+import { LocaleManager } from '@/utils/locale_manager';
+import { LocaleUtils } from '@/utils/locale_utils';
+import { changeAppLanguage } from '@/utils/translations';
+import { CustomButton } from '@/widgets/buttons/custom_button';
+import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { EditionSplashView } from './edition_splash_view';
 import { LoginScreen } from './login/login_screen';
 import { DrawTriangleShape } from './widgets/draw_triangle_shape';
@@ -38,7 +40,7 @@ export function PickLanguageScreen() {
     // Saved even when the user kept the starting choice, so the next start skips this screen.
     await LocaleManager.setLocale(selectedLocale);
     if (Configuration.flavor === Flavor.gavo) {
-      void Navigation.toScreenRemoveUntil(navigator, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+      void Navigation.toScreenRemoveUntil(navigator, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
     } else {
       void Navigation.toScreenRemoveUntil(navigator, 'LoginScreen', <LoginScreen />);
     }

@@ -1,30 +1,32 @@
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNTS } from '../../../../sandbox/seed/demo_accounts';
-import { AuthenticationCubit } from '../../../bloc/authentication/authentication_cubit';
-import { ConnectionBloc } from '../../../bloc/connection/connection_bloc';
-import { OnDisconnectedEvent } from '../../../bloc/connection/connection_state';
-import { appLocale } from '../../../configs/app_locale';
-import { Configuration } from '../../../configs/configuration';
-import { Environments } from '../../../configs/environments';
-import { Flavor } from '../../../configs/flavor';
-import { AppTestContext } from '../../../test/app_context';
+
+import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { OnDisconnectedEvent } from '@/bloc/connection/connection_state';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { AppTestContext } from '@/test/app_context';
 import {
   loggedIn,
   sameVersionAsLastStart,
   setUpSessionSandbox,
   sharedUsers,
-} from '../../../test/session_test_kit';
-import { FirebaseNotificationUtil } from '../../../utils/firebase_notification_util';
-import { FirebaseRemoteConfigUtil } from '../../../utils/firebase_remote_config_util';
-import { LAST_VERSION_KEY, SharedStorage } from '../../../utils/shared_storage';
-import { i18next, initTranslations } from '../../../utils/translations';
-import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../widgets/navigator/navigator_view';
+} from '@/test/session_test_kit';
+import { FirebaseNotificationUtil } from '@/utils/firebase_notification_util';
+import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { LAST_VERSION_KEY, SharedStorage } from '@/utils/shared_storage';
+import { i18next, initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { SplashScreen } from './splash_screen';
 
 const restart = vi.hoisted(() => vi.fn());
-vi.mock('../../../restart_scope', () => ({ restartApp: restart }));
+vi.mock('@/restart_scope', () => ({ restartApp: restart }));
 
 const env = setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;

@@ -1,27 +1,29 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { AuthenticationCubit } from '../../../bloc/authentication/authentication_cubit';
+
+import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
 import {
   AuthenticatedState,
   AuthenticationFailure,
+  type AuthenticationState,
   NeedToRestartState,
   UnauthenticatedState,
-  type AuthenticationState,
-} from '../../../bloc/authentication/authentication_state';
-import { useBloc, useBlocState } from '../../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../../bloc/connection/connection_bloc';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../bloc/users/users_cubit';
-import { Configuration } from '../../../configs/configuration';
-import { restartApp } from '../../../restart_scope';
-import { ServiceLocator } from '../../../service_locator';
-import { ConnectionUtil } from '../../../utils/connection_util';
-import { CrashlyticsLogger } from '../../../utils/crashlytics_logger';
-import { FirebaseNotificationUtil } from '../../../utils/firebase_notification_util';
-import { FirebaseRemoteConfigUtil } from '../../../utils/firebase_remote_config_util';
-import { Navigation } from '../../../widgets/navigation/navigation';
-import type { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { useNavigator } from '../../../widgets/navigator/navigator_view';
-import { HomeSkeletonDistributor } from '../home/home_skeleton_distributor';
+} from '@/bloc/authentication/authentication_state';
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { restartApp } from '@/restart_scope';
+import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { FirebaseNotificationUtil } from '@/utils/firebase_notification_util';
+import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
 import { EditionSplashView } from './edition_splash_view';
 import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
 import { LoginScreen } from './login/login_screen';
@@ -47,7 +49,7 @@ function startPushHandling(): void {
 /** The end of the onboarding for someone without a session: the login, or the home for guests. */
 export function toLoginScreen(nav: NavigatorController): Promise<unknown> {
   if (isGuestEdition(Configuration.flavor)) {
-    return Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+    return Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
   }
   return Navigation.toScreenRemoveUntil(nav, 'LoginScreen', <LoginScreen />);
 }
@@ -61,7 +63,7 @@ async function route(
   if (state instanceof NeedToRestartState) {
     restartApp();
   } else if (state instanceof AuthenticatedState) {
-    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />);
+    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
   } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
     const outcome = await runLanguageStep(deviceLocale());
     if (!stillThere()) return;

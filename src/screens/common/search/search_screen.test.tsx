@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigation } from '../../../widgets/navigation/navigation';
-import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../widgets/navigator/navigator_view';
-import { maybePop } from '../../../widgets/navigator/will_pop_scope';
+
+import { Navigation } from '@/widgets/navigation/navigation';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { maybePop } from '@/widgets/navigator/will_pop_scope';
+
 import { filterSearchItems } from './search_filter';
 import { SearchScreen } from './search_screen';
 

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Flavor } from '../../../configs/flavor';
-import { splashViewFor } from '../onboarding/edition_splash_view';
+
+import { Flavor } from '@/configs/flavor';
+import { splashViewFor } from '@/screens/common/onboarding/edition_splash_view';
 import {
   ArdeoSplashScreen,
   DefaultSplashWidget,
   LUMORASplashWidget,
   QUELTSplashWidget,
-} from '../onboarding/widgets/edition_splash_widgets';
+} from '@/screens/common/onboarding/widgets/edition_splash_widgets';
+
 import { updateSplashViewFor } from './update_app_screen';
 
 describe('updateSplashViewFor', () => {

@@ -1,12 +1,8 @@
 import { IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
-import { Configuration } from '../../../configs/configuration';
-import { Flavor } from '../../../configs/flavor';
-import { devLog } from '../../../utils/dev_log';
-import { UrlLauncher } from '../../../utils/url_launcher';
-import { CustomFilledButton } from '../../../widgets/buttons/custom_filled_button';
-import { useWillPop } from '../../../widgets/navigator/will_pop_scope';
-import { useTr } from '../../../widgets/text/use_tr';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 import {
   ArdeoSplashScreen,
   DefaultSplashWidget,
@@ -14,11 +10,16 @@ import {
   LUMORASplashWidget,
   PadelSplashWidget,
   QUELTSplashWidget,
+  type SplashWidgetProps,
   SUTMARSplashWidget,
   TULLOSplashWidget,
   WEXORSplashWidget,
-  type SplashWidgetProps,
-} from '../onboarding/widgets/edition_splash_widgets';
+} from '@/screens/common/onboarding/widgets/edition_splash_widgets';
+import { devLog } from '@/utils/dev_log';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
+import { useWillPop } from '@/widgets/navigator/will_pop_scope';
+import { useTr } from '@/widgets/text/use_tr';
 
 // Fewer editions than on the splash screen have their own view here; the rest show the default one.
 const UPDATE_SPLASH_VIEWS: Partial<Record<Flavor, ComponentType<SplashWidgetProps>>> = {

@@ -1,7 +1,8 @@
 import { IonAlert } from '@ionic/react';
-import { Configuration } from '../../../configs/configuration';
-import { UrlLauncher } from '../../../utils/url_launcher';
-import { useTr } from '../../../widgets/text/use_tr';
+
+import { Configuration } from '@/configs/configuration';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** Offers a newer store version; a tap outside closes it like "cancel". */
 export function UpdateDialog({ storeLink, onClose }: { storeLink: string | null; onClose: () => void }) {

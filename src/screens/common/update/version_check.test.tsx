@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocale } from '../../../configs/app_locale';
-import { Configuration } from '../../../configs/configuration';
-import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
-import { initTranslations } from '../../../utils/translations';
-import { NavigatorController } from '../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../widgets/navigator/navigator_view';
-import { maybePop } from '../../../widgets/navigator/will_pop_scope';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { maybePop } from '@/widgets/navigator/will_pop_scope';
+
 import { VersionCheck } from './version_check';
 
 let fake: FakePlatform;

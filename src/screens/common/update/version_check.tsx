@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { VersionUtils } from '../../../utils/version_utils';
-import { Navigation } from '../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../widgets/navigator/navigator_view';
+
+import { VersionUtils } from '@/utils/version_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
 import { UpdateAppScreen } from './update_app_screen';
 import { UpdateDialog } from './update_dialog';
 

@@ -1,10 +1,11 @@
-import { Configuration } from '../../../configs/configuration';
-import { SvgGenImage } from '../../../gen/assets.gen';
-import { argbToCss } from '../../../utils/color_utils';
-import { tryTr } from '../../../utils/try_tr';
-import { BaseTabNavigation } from '../../../widgets/tab_scaffold/base_tab_navigation';
-import type { ColoredBarItem } from '../../../widgets/tab_scaffold/colored_bar_item';
-import { MoreScreen } from '../../common/home/more/more/more_screen';
+import { Configuration } from '@/configs/configuration';
+import { SvgGenImage } from '@/gen/assets.gen';
+import { MoreScreen } from '@/screens/common/home/more/more/more_screen';
+import { argbToCss } from '@/utils/color_utils';
+import { tryTr } from '@/utils/try_tr';
+import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
+import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
+
 import { LocationsScreen } from './booking/locations/locations_screen';
 import { LumoraClubSessionsScreen } from './clubsessions/lumora_club_sessions_screen';
 import { LumoraHomeScreen } from './home/lumora_home_screen';

@@ -1,14 +1,16 @@
+import { sandboxServer } from '@sandbox/node';
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { Configuration } from '../../../configs/configuration';
-import { BaseUnauthorizedProvider } from '../../../network/base/base_unauthorized_provider';
-import { ServerErrorPage } from '../../../network/base/server_error_page';
-import { buildV2PubUri } from '../../../network/base/uri_builder';
-import { initTranslations } from '../../../utils/translations';
-import { NavigatorController, RootNavigator } from '../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../widgets/navigator/navigator_view';
+
+import { Configuration } from '@/configs/configuration';
+import { BaseUnauthorizedProvider } from '@/network/base/base_unauthorized_provider';
+import { ServerErrorPage } from '@/network/base/server_error_page';
+import { buildV2PubUri } from '@/network/base/uri_builder';
+import { initTranslations } from '@/utils/translations';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { openLumoraServerErrorScreen } from './lumora_server_error_screen';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));

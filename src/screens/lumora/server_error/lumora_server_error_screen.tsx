@@ -1,8 +1,9 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { BuildSettings } from '../../../configs/build_settings';
-import { RootNavigator } from '../../../widgets/navigator/navigator_controller';
-import { useTr } from '../../../widgets/text/use_tr';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** The click-to-chat link of the operator's support. */
 export function operatorChatLink(): string {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../json_fields';
+
+import { JsonReadError } from '@/models/json_fields';
+
 import { NewsItemV2 } from './news_item_v2';
 
 describe('NewsItemV2', () => {

@@ -1,6 +1,8 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, listKeepingNulls, record, text } from '../../../json_fields';
-import { Attachment } from '../../../news/attachment';
+
+import { bool, date, defineRecord, listKeepingNulls, record, text } from '@/models/json_fields';
+import { Attachment } from '@/models/news/attachment';
+
 import { Translation } from './translation';
 
 /** One news item of a club or federation. */

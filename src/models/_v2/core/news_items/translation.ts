@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../../../json_fields';
+import { defineRecord, int, text } from '@/models/json_fields';
 
 /** One language version of a news item. */
 export interface Translation {

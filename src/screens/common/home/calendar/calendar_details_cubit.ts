@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../bloc/base/cubit';
+import { Cubit } from '@/bloc/base/cubit';
 
 export interface CalendarDetailsState {
   readonly isLoading: boolean;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
+
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+
 import { filterMembers, mailAddressOf, personCardOf, phoneNumberOf } from './member_line';
 
 const base: MemberDetailsModel = {

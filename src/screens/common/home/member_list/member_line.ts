@@ -1,5 +1,5 @@
-import type { PersonPerson } from '../../../../models/_v2/core/organisations/teams/team_response';
-import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
+import type { PersonPerson } from '@/models/_v2/core/organisations/teams/team_response';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
 
 const filled = (s: string | null | undefined): s is string => s != null && s !== '';
 

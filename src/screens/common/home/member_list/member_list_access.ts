@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
+
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
 
 /** A plan that has started and has not ended: an open end counts as running. */
 export function hasCurrentPlan(

@@ -1,15 +1,17 @@
+import { setFault } from '@sandbox/faults';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { setFault } from '../../../../../sandbox/faults';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import type { PlanAssignment } from '../../../../models/members/plan_assignment';
-import type { AuthenticatedMemberModel } from '../../../../models/session/authenticated_member_model';
-import { setUpSessionSandbox } from '../../../../test/session_test_kit';
-import { cubitTest } from '../../../../test/cubit_test';
-import { tryTr } from '../../../../utils/try_tr';
-import { amsterdamMember, API_PATHS, changeActiveAccount } from '../../../../test/club_test_kit';
+
+import type { PlanAssignment } from '@/models/members/plan_assignment';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { amsterdamMember, API_PATHS, changeActiveAccount } from '@/test/club_test_kit';
+import { cubitTest } from '@/test/cubit_test';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+import { tryTr } from '@/utils/try_tr';
+
 import { hasCurrentPlan } from './member_list_access';
 import { MemberListCubit } from './member_list_cubit';
 import { MemberListFailure, type MemberListState } from './member_list_state';

@@ -1,16 +1,16 @@
-import { Cubit } from '../../../../bloc/base/cubit';
-import { activeAccount } from '../../../../network/base/active_account';
-import { PubMembersService } from '../../../../network/services/pub_members_service';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../utils/try_tr';
+import { Cubit } from '@/bloc/base/cubit';
+import { activeAccount } from '@/network/base/active_account';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+
 import { canSeeMemberList } from './member_list_access';
 import { MemberListFailure, MemberListState } from './member_list_state';
 
 /** The members of the member's club, for members the club shows them to. */
 export class MemberListCubit extends Cubit<MemberListState> {
-  private readonly service = new PubMembersService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubMembersService = new PubMembersService()) {
     super(new MemberListState({ isLoading: false }));
   }
 

@@ -1,22 +1,24 @@
+import { setFault } from '@sandbox/faults';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { setFault } from '../../../../../sandbox/faults';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
-import { OnDisconnectedEvent } from '../../../../bloc/connection/connection_state';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import { AppTestContext } from '../../../../test/app_context';
-import { setUpSessionSandbox } from '../../../../test/session_test_kit';
-import { initTranslations } from '../../../../utils/translations';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember } from '../../../../test/club_test_kit';
+
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { OnDisconnectedEvent } from '@/bloc/connection/connection_state';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { AppTestContext } from '@/test/app_context';
+import { amsterdamMember } from '@/test/club_test_kit';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+import { initTranslations } from '@/utils/translations';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { MemberListScreen } from './member_list_screen';
 
 const env = setUpSessionSandbox();

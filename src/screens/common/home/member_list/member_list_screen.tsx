@@ -1,27 +1,29 @@
 import { IonButton, IonContent, IonIcon, IonItem, IonPage } from '@ionic/react';
 import { build, call, mail } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
-import { Configuration } from '../../../../configs/configuration';
-import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
-import { argbToCss } from '../../../../utils/color_utils';
-import { ConnectionUtil } from '../../../../utils/connection_util';
-import { tryTr } from '../../../../utils/try_tr';
-import { UrlLauncher } from '../../../../utils/url_launcher';
-import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { UserAvatar } from '../../../../widgets/images/user_avatar';
+
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { Configuration } from '@/configs/configuration';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { blurOnOutsideTap, SearchField } from '@/screens/common/home/organisation/search_field';
+import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
+import { argbToCss } from '@/utils/color_utils';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { UserAvatar } from '@/widgets/images/user_avatar';
 import {
   useControllerText,
   useTextEditingController,
-} from '../../../../widgets/inputs/text_editing_controller';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
-import { blurOnOutsideTap, SearchField } from '../organisation/search_field';
-import { SomeoneProfileScreen } from '../profile/someone_profile_screen';
+} from '@/widgets/inputs/text_editing_controller';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { filterMembers, mailAddressOf, personCardOf, phoneNumberOf } from './member_line';
 import { MemberListCubit } from './member_list_cubit';
 import { MemberListFailure } from './member_list_state';

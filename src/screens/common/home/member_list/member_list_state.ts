@@ -1,4 +1,4 @@
-import type { MemberDetailsModel } from '../../../../models/members/member_details_model';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
 
 /** The members of the member's club. */
 export class MemberListState {

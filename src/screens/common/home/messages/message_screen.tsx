@@ -1,4 +1,4 @@
-import { SimplePage } from '../../../../widgets/simple_page';
+import { SimplePage } from '@/widgets/simple_page';
 
 /** One message, loaded by its id. */
 export function MessageScreen(_props: { targetId: string }) {

@@ -1,5 +1,5 @@
-import { SimplePage } from '../../../../widgets/simple_page';
-import { useTr } from '../../../../widgets/text/use_tr';
+import { SimplePage } from '@/widgets/simple_page';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** The messages inbox. */
 export function MessagesScreen(_props: Record<string, never>) {

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../bloc/base/bloc';
+import { Bloc } from '@/bloc/base/bloc';
 
 export interface MessagesScreenState {
   readonly isLoading: boolean;

@@ -1,11 +1,12 @@
 import { DateTime } from 'luxon';
 import { z } from 'zod';
-import { LocationUtils } from '../../../../utils/location_utils';
-import type { Address } from '../../../../models/calendar/address';
+
+import type { Address } from '@/models/calendar/address';
 import type {
   OrganisationInfoModel,
   OrganisationLocation,
-} from '../../../../models/clubs/organisation_info_model';
+} from '@/models/clubs/organisation_info_model';
+import { LocationUtils } from '@/utils/location_utils';
 
 /** A position found for an address, with the moment it was looked up. */
 export interface GeocodedPoint {

@@ -1,15 +1,17 @@
+import { setFault } from '@sandbox/faults';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { setFault } from '../../../../../sandbox/faults';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../../sandbox/seed/demo_accounts';
-import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
-import { Configuration } from '../../../../configs/configuration';
-import { Environments } from '../../../../configs/environments';
-import { Flavor } from '../../../../configs/flavor';
-import { loggedIn, paths, sharedUsers, setUpSessionSandbox } from '../../../../test/session_test_kit';
-import { cubitTest } from '../../../../test/cubit_test';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { cubitTest } from '@/test/cubit_test';
+import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+
 import { MY_CLUB_CUBIT_KEY, MyClubCubit } from './my_club_cubit';
 import { MyClubFailure, type MyClubState } from './my_club_state';
 

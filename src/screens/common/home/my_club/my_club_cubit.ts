@@ -1,13 +1,14 @@
-import { HydratedCubit } from '../../../../bloc/base/hydrated';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import type { Address } from '../../../../models/calendar/address';
-import type { FederationRoleModel } from '../../../../models/federations/federation_role_model';
-import { activeAccount } from '../../../../network/base/active_account';
-import { failureText } from '../../../../network/base/plain_exception';
-import { PubOrganisationService } from '../../../../network/services/pub_organisation_service';
-import type { StateStore } from '../../../../platform/state_store';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { HydratedCubit } from '@/bloc/base/hydrated';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { Address } from '@/models/calendar/address';
+import type { FederationRoleModel } from '@/models/federations/federation_role_model';
+import { activeAccount } from '@/network/base/active_account';
+import { failureText } from '@/network/base/plain_exception';
+import { PubOrganisationService } from '@/network/services/pub_organisation_service';
+import type { StateStore } from '@/platform/state_store';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { GeocodedPoint } from './geocoded_point';
 import { MyClubFailure, MyClubState } from './my_club_state';
 
@@ -15,9 +16,11 @@ export const MY_CLUB_CUBIT_KEY = 'MyClubCubit';
 
 /** The member's own club, persisted so the last loaded club shows at once. */
 export class MyClubCubit extends HydratedCubit<MyClubState> {
-  private readonly service = new PubOrganisationService();
-
-  constructor(store?: StateStore) {
+  /** The store and service default to the real ones; tests hand in fakes. */
+  constructor(
+    store?: StateStore,
+    private readonly service: PubOrganisationService = new PubOrganisationService(),
+  ) {
     super(new MyClubState(), MY_CLUB_CUBIT_KEY, store);
     // An unreadable document is replaced at once by what was restored.
     this.onChange(this.state, this.state);

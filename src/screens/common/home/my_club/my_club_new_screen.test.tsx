@@ -1,23 +1,25 @@
+import { setFault } from '@sandbox/faults';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { profileOf } from '@sandbox/seed/organisation_profiles';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { DateTime } from 'luxon';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { setFault } from '../../../../../sandbox/faults';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import { Environments } from '../../../../configs/environments';
-import { Flavor } from '../../../../configs/flavor';
-import { profileOf } from '../../../../../sandbox/seed/organisation_profiles';
-import { AppTestContext } from '../../../../test/app_context';
-import { setUpSessionSandbox, sharedUsers } from '../../../../test/session_test_kit';
-import { initTranslations } from '../../../../utils/translations';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember, changeActiveAccount } from '../../../../test/club_test_kit';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { AppTestContext } from '@/test/app_context';
+import { amsterdamMember, changeActiveAccount } from '@/test/club_test_kit';
+import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { initTranslations } from '@/utils/translations';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { MY_CLUB_CUBIT_KEY } from './my_club_cubit';
 import { MyClubNewScreen } from './my_club_new_screen';
 

@@ -1,25 +1,27 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../bloc/users/users_cubit';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import type { OrganisationInfoModel } from '../../../../models/clubs/organisation_info_model';
-import type { AuthenticatedMemberModel } from '../../../../models/session/authenticated_member_model';
-import { ServiceLocator } from '../../../../service_locator';
-import { tryTr } from '../../../../utils/try_tr';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import type { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
-import { CriticalErrorWidget } from '../../../../widgets/status/critical_error_widget';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { LoginScreen } from '../../onboarding/login/login_screen';
-import { MemberListScreen } from '../member_list/member_list_screen';
-import { canSeeMemberList } from '../member_list/member_list_access';
-import { OrganisationScreen } from '../organisation/organisation_screen';
-import { PhotosScreen } from '../photos/photos_screen';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { canSeeMemberList } from '@/screens/common/home/member_list/member_list_access';
+import { MemberListScreen } from '@/screens/common/home/member_list/member_list_screen';
+import { OrganisationScreen } from '@/screens/common/home/organisation/organisation_screen';
+import { PhotosScreen } from '@/screens/common/home/photos/photos_screen';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { ServiceLocator } from '@/service_locator';
+import { tryTr } from '@/utils/try_tr';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { MyClubCubit } from './my_club_cubit';
 import { MyClubFailure, type MyClubState } from './my_club_state';
 import {

@@ -1,6 +1,7 @@
-import { Address } from '../../../../models/calendar/address';
-import { OrganisationInfoModel } from '../../../../models/clubs/organisation_info_model';
-import type { FederationRoleModel } from '../../../../models/federations/federation_role_model';
+import { Address } from '@/models/calendar/address';
+import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import type { FederationRoleModel } from '@/models/federations/federation_role_model';
+
 import { GeocodedPoint } from './geocoded_point';
 
 interface MyClubFields {

@@ -1,21 +1,23 @@
+import { setFault } from '@sandbox/faults';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { SEED_FEDERATION } from '@sandbox/seed/organisations';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { setFault } from '../../../../../sandbox/faults';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import { SEED_FEDERATION } from '../../../../../sandbox/seed/organisations';
-import { appLocale } from '../../../../configs/app_locale';
-import { BuildSettings } from '../../../../configs/build_settings';
-import { Configuration } from '../../../../configs/configuration';
-import { Environments } from '../../../../configs/environments';
-import { Flavor } from '../../../../configs/flavor';
-import { AppTestContext } from '../../../../test/app_context';
-import { setUpSessionSandbox } from '../../../../test/session_test_kit';
-import { initTranslations } from '../../../../utils/translations';
-import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember } from '../../../../test/club_test_kit';
+
+import { appLocale } from '@/configs/app_locale';
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { AppTestContext } from '@/test/app_context';
+import { amsterdamMember } from '@/test/club_test_kit';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+import { initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { MyFederationNewScreen } from './my_federation_new_screen';
 
 const env = setUpSessionSandbox();

@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import { StringExtension } from '../../../../extensions/string_extension';
-import type { OrganisationInfoModel } from '../../../../models/clubs/organisation_info_model';
-import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
-import { useTr } from '../../../../widgets/text/use_tr';
-import type { GeocodedPoint } from '../my_club/geocoded_point';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { StringExtension } from '@/extensions/string_extension';
+import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import type { GeocodedPoint } from '@/screens/common/home/my_club/geocoded_point';
 import {
   ContactSection,
   LinksAndDescription,
   OrganisationLogo,
   OrganisationPage,
   OrganisationStatusPage,
-} from '../my_club/widgets/organisation_page';
+} from '@/screens/common/home/my_club/widgets/organisation_page';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { MyFederationScreenBloc } from './my_federation_screen_bloc';
 import { LoadInitialData, MyFederationScreenFailure } from './my_federation_screen_state';
 import { QordisBodiesText } from './qordis_bodies_text';

@@ -1,15 +1,17 @@
+import { setFault } from '@sandbox/faults';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '@sandbox/seed/demo_accounts';
+import { FEDERATION_NAME, SEED_FEDERATION } from '@sandbox/seed/organisations';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { setFault } from '../../../../../sandbox/faults';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../../sandbox/seed/demo_accounts';
-import { FEDERATION_NAME, SEED_FEDERATION } from '../../../../../sandbox/seed/organisations';
-import { BuildSettings } from '../../../../configs/build_settings';
-import { Configuration } from '../../../../configs/configuration';
-import { OrganisationInfoModel } from '../../../../models/clubs/organisation_info_model';
-import { loggedIn, sharedUsers, setUpSessionSandbox } from '../../../../test/session_test_kit';
-import { ORGANISATION_INFO_KEY } from '../../../../utils/offline_manager';
+
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { ORGANISATION_INFO_KEY } from '@/utils/offline_manager';
+
 import { MyFederationScreenBloc } from './my_federation_screen_bloc';
 import {
   LoadInitialData,

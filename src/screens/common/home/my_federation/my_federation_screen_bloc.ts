@@ -1,17 +1,18 @@
-import { Bloc } from '../../../../bloc/base/bloc';
-import { Configuration } from '../../../../configs/configuration';
-import type { OrganisationInfoModel } from '../../../../models/clubs/organisation_info_model';
-import { failureText } from '../../../../network/base/plain_exception';
-import { PubOrganisationService } from '../../../../network/services/pub_organisation_service';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { deepEqual } from '../../../../utils/deep_equal';
-import { OfflineManager } from '../../../../utils/offline_manager';
-import { GeocodedPoint, mainLocationOf } from '../my_club/geocoded_point';
+import { Bloc } from '@/bloc/base/bloc';
+import { Configuration } from '@/configs/configuration';
+import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import { failureText } from '@/network/base/plain_exception';
+import { PubOrganisationService } from '@/network/services/pub_organisation_service';
+import { GeocodedPoint, mainLocationOf } from '@/screens/common/home/my_club/geocoded_point';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { deepEqual } from '@/utils/deep_equal';
+import { OfflineManager } from '@/utils/offline_manager';
+
 import {
   LoadInitialData,
+  type MyFederationScreenEvent,
   MyFederationScreenFailure,
   MyFederationScreenState,
-  type MyFederationScreenEvent,
 } from './my_federation_screen_state';
 
 // A copy that cannot be read counts as none, so the next load online replaces it.
@@ -26,9 +27,8 @@ async function readCachedInfo(): Promise<OrganisationInfoModel | null> {
 
 /** The edition's federation, with an offline copy for use without a connection. */
 export class MyFederationScreenBloc extends Bloc<MyFederationScreenEvent, MyFederationScreenState> {
-  private readonly service = new PubOrganisationService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubOrganisationService = new PubOrganisationService()) {
     super(new MyFederationScreenState({ isLoading: true, isUpdate: false }));
     this.on(LoadInitialData, (_event, emit) => this.loadInitialData(emit));
   }

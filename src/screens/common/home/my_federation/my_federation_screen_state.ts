@@ -1,5 +1,5 @@
-import type { OrganisationInfoModel } from '../../../../models/clubs/organisation_info_model';
-import type { GeocodedPoint } from '../my_club/geocoded_point';
+import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import type { GeocodedPoint } from '@/screens/common/home/my_club/geocoded_point';
 
 /** The edition's federation as the my-federation screen shows it. */
 export class MyFederationScreenState {

@@ -1,4 +1,4 @@
-import { SimplePage } from '../../../../widgets/simple_page';
+import { SimplePage } from '@/widgets/simple_page';
 
 /** One news item, loaded by its id. */
 export function NewsItemScreen(_props: { targetId: string }) {

@@ -1,13 +1,15 @@
+import { setFault } from '@sandbox/faults';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { setFault } from '../../../../../sandbox/faults';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
-import { Configuration } from '../../../../configs/configuration';
-import { setUpSessionSandbox } from '../../../../test/session_test_kit';
-import { cubitTest } from '../../../../test/cubit_test';
-import { amsterdamMember, API_PATHS, changeActiveAccount } from '../../../../test/club_test_kit';
+
+import { Configuration } from '@/configs/configuration';
+import { amsterdamMember, API_PATHS, changeActiveAccount } from '@/test/club_test_kit';
+import { cubitTest } from '@/test/cubit_test';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+
 import { CommitteeCubit } from './committee_cubit';
 import { CommitteeFailure, type CommitteeState } from './committee_state';
 

@@ -1,15 +1,15 @@
-import { Cubit } from '../../../../bloc/base/cubit';
-import { activeAccount } from '../../../../network/base/active_account';
-import { failureText } from '../../../../network/base/plain_exception';
-import { PubClubsService } from '../../../../network/services/pub_clubs_service';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { Cubit } from '@/bloc/base/cubit';
+import { activeAccount } from '@/network/base/active_account';
+import { failureText } from '@/network/base/plain_exception';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { CommitteeFailure, CommitteeState } from './committee_state';
 
 /** One committee: looked up in the club's committees first, then in the federation's. */
 export class CommitteeCubit extends Cubit<CommitteeState> {
-  private readonly service = new PubClubsService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubClubsService = new PubClubsService()) {
     super(new CommitteeState({ isLoading: true }));
   }
 

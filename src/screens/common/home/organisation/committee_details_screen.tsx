@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
-import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { CentredSpinner } from '../../../../widgets/status/centred';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { CommitteeCubit } from './committee_cubit';
 import { CommitteeItem } from './committee_item';
 

@@ -1,15 +1,16 @@
 import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { Configuration } from '../../../../configs/configuration';
-import type { BoardCommitteeModel, CommitteePerson } from '../../../../models/clubs/board_committee_model';
-import { argbToCss } from '../../../../utils/color_utils';
-import { tryTr } from '../../../../utils/try_tr';
-import { UrlLauncher } from '../../../../utils/url_launcher';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { SomeoneProfileScreen } from '../profile/someone_profile_screen';
+
+import { Configuration } from '@/configs/configuration';
+import type { BoardCommitteeModel, CommitteePerson } from '@/models/clubs/board_committee_model';
+import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
+import { argbToCss } from '@/utils/color_utils';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 /** The address to mail, unless the person keeps it secret. */
 export function committeeMailAddress(person: CommitteePerson): string | null {

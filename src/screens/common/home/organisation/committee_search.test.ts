@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { BoardCommitteeModel } from '../../../../models/clubs/board_committee_model';
+
+import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
+
 import { boardsFirst, filterCommittees } from './committee_search';
 
 const committees: BoardCommitteeModel[] = [

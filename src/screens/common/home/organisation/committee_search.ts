@@ -1,4 +1,4 @@
-import type { BoardCommitteeModel } from '../../../../models/clubs/board_committee_model';
+import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
 
 const holds = (value: string | null | undefined, wanted: string) =>
   value != null && value.toLowerCase().includes(wanted);

@@ -1,4 +1,4 @@
-import type { BoardCommitteeModel } from '../../../../models/clubs/board_committee_model';
+import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
 
 /** One board or committee, found by its id. */
 export class CommitteeState {

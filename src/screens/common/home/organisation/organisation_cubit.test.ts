@@ -1,12 +1,14 @@
+import { setFault } from '@sandbox/faults';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { setFault } from '../../../../../sandbox/faults';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
-import { sharedUsers, setUpSessionSandbox } from '../../../../test/session_test_kit';
-import { cubitTest } from '../../../../test/cubit_test';
-import { amsterdamMember, API_PATHS, changeActiveAccount } from '../../../../test/club_test_kit';
+
+import { amsterdamMember, API_PATHS, changeActiveAccount } from '@/test/club_test_kit';
+import { cubitTest } from '@/test/cubit_test';
+import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+
 import { OrganisationCubit } from './organisation_cubit';
 import { OrganisationFailure, type OrganisationState } from './organisation_state';
 

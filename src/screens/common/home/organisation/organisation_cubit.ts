@@ -1,9 +1,10 @@
-import { Cubit } from '../../../../bloc/base/cubit';
-import type { BoardCommitteeModel } from '../../../../models/clubs/board_committee_model';
-import { activeAccount } from '../../../../network/base/active_account';
-import { failureText } from '../../../../network/base/plain_exception';
-import { PubClubsService } from '../../../../network/services/pub_clubs_service';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { Cubit } from '@/bloc/base/cubit';
+import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
+import { activeAccount } from '@/network/base/active_account';
+import { failureText } from '@/network/base/plain_exception';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { OrganisationFailure, OrganisationState } from './organisation_state';
 
 /** The board: the first committee marked as board, else the first committee. */
@@ -22,9 +23,8 @@ export function boardRoles(board: BoardCommitteeModel | undefined): string[] {
 
 /** The boards and committees of the member's club. */
 export class OrganisationCubit extends Cubit<OrganisationState> {
-  private readonly service = new PubClubsService();
-
-  constructor() {
+  /** The service defaults to the real one; tests hand in a fake. */
+  constructor(private readonly service: PubClubsService = new PubClubsService()) {
     super(new OrganisationState({ isLoading: true }));
   }
 

@@ -1,17 +1,19 @@
+import { setFault } from '@sandbox/faults';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { setFault } from '../../../../../sandbox/faults';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import type { BoardCommitteeModel } from '../../../../models/clubs/board_committee_model';
-import { AppTestContext } from '../../../../test/app_context';
-import { setUpSessionSandbox } from '../../../../test/session_test_kit';
-import { initTranslations } from '../../../../utils/translations';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember, changeActiveAccount } from '../../../../test/club_test_kit';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
+import { AppTestContext } from '@/test/app_context';
+import { amsterdamMember, changeActiveAccount } from '@/test/club_test_kit';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+import { initTranslations } from '@/utils/translations';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { CommitteeDetailsScreen } from './committee_details_screen';
 import { CommitteeItem } from './committee_item';
 import { OrganisationScreen } from './organisation_screen';

@@ -1,20 +1,22 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../bloc/base/bloc_react';
-import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
-import { ConnectionUtil } from '../../../../utils/connection_util';
-import { tryTr } from '../../../../utils/try_tr';
-import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
+
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { tryTr } from '@/utils/try_tr';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import {
   useControllerText,
   useTextEditingController,
-} from '../../../../widgets/inputs/text_editing_controller';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { PullToUpdateWidget } from '../../../../widgets/refresh/pull_to_update_widget';
-import { CriticalErrorWidget } from '../../../../widgets/status/critical_error_widget';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
+} from '@/widgets/inputs/text_editing_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { CommitteeItem } from './committee_item';
 import { boardsFirst, filterCommittees } from './committee_search';
 import { OrganisationCubit } from './organisation_cubit';

@@ -1,4 +1,4 @@
-import type { BoardCommitteeModel } from '../../../../models/clubs/board_committee_model';
+import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
 
 /** The boards and committees of the member's club. */
 export class OrganisationState {

@@ -1,7 +1,8 @@
 import { IonSearchbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import type { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
-import { useTr } from '../../../../widgets/text/use_tr';
+
+import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** An iOS-style search field bound to a screen's controller. */
 export function SearchField({ controller, testId }: { controller: TextEditingController; testId: string }) {

@@ -1,20 +1,22 @@
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { API_HOST } from '../../../../../sandbox/hosts';
-import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import { AppTestContext } from '../../../../test/app_context';
-import { setUpSessionSandbox, sharedUsers } from '../../../../test/session_test_kit';
-import { initTranslations } from '../../../../utils/translations';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { amsterdamMember, changeActiveAccount } from '../../../../test/club_test_kit';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { AppTestContext } from '@/test/app_context';
+import { amsterdamMember, changeActiveAccount } from '@/test/club_test_kit';
+import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { initTranslations } from '@/utils/translations';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { PhotosScreen } from './photos_screen';
 
 const env = setUpSessionSandbox();

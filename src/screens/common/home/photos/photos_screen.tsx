@@ -1,18 +1,20 @@
 import { IonContent, IonIcon, IonItem, IonPage } from '@ionic/react';
 import { camera, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
-import { Configuration } from '../../../../configs/configuration';
-import type { PhotoModel } from '../../../../models/clubs/photo_model';
-import { argbToCss } from '../../../../utils/color_utils';
-import { tryTr } from '../../../../utils/try_tr';
-import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { WebViewScreen } from '../../../../widgets/web_view/web_view_screen';
-import { Centred, CentredSpinner } from '../../../../widgets/status/centred';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import type { PhotoModel } from '@/models/clubs/photo_model';
+import { argbToCss } from '@/utils/color_utils';
+import { tryTr } from '@/utils/try_tr';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
+
 import { PhotosCubit } from './photos_cubit';
 import { PhotosFailure, type PhotosState } from './photos_state';
 

@@ -1,4 +1,4 @@
-import type { PhotoModel } from '../../../../models/clubs/photo_model';
+import type { PhotoModel } from '@/models/clubs/photo_model';
 
 /** The photo albums of the member's club. */
 export class PhotosState {

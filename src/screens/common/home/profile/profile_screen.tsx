@@ -1,4 +1,4 @@
-import { SimplePage } from '../../../../widgets/simple_page';
+import { SimplePage } from '@/widgets/simple_page';
 
 /** The active member's own profile and membership card. */
 export function ProfileScreen(_props: Record<string, never>) {

@@ -1,4 +1,4 @@
-import { SimplePage } from '../../../../widgets/simple_page';
+import { SimplePage } from '@/widgets/simple_page';
 
 /** The stored accounts: make one active, add or remove one. */
 export function SwitchAccountScreen(_props: Record<string, never>) {

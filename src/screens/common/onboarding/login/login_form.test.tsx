@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
-import { OnDisconnectedEvent } from '../../../../bloc/connection/connection_state';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import { Environments } from '../../../../configs/environments';
-import { Flavor } from '../../../../configs/flavor';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { AppTestContext } from '../../../../test/app_context';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { SAVED_LOGIN_KEY } from '../../../../utils/shared_storage';
-import { i18next, initTranslations } from '../../../../utils/translations';
-import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { OnDisconnectedEvent } from '@/bloc/connection/connection_state';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { AppTestContext } from '@/test/app_context';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { SAVED_LOGIN_KEY } from '@/utils/shared_storage';
+import { i18next, initTranslations } from '@/utils/translations';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+
 import { canLogIn, LoginForm, type LoginFormProps } from './login_form';
 
 let fake: FakePlatform;

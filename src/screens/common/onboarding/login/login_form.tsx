@@ -1,33 +1,35 @@
+import './login_form.css';
+
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc } from '../../../../bloc/base/bloc_react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
 import {
   AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
-} from '../../../../bloc/authentication/authentication_state';
-import { ConnectionBloc } from '../../../../bloc/connection/connection_bloc';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import { assetUrl } from '../../../../gen/asset_url';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { argbToCss } from '../../../../utils/color_utils';
-import { ConnectionUtil } from '../../../../utils/connection_util';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
-import { SharedStorage } from '../../../../utils/shared_storage';
-import { CustomCupertinoButton } from '../../../../widgets/buttons/custom_cupertino_button';
-import { CustomInput } from '../../../../widgets/inputs/custom_input';
-import { FocusNode, hideKeyboard } from '../../../../widgets/inputs/focus_node';
+} from '@/bloc/authentication/authentication_state';
+import { useBloc } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { assetUrl } from '@/gen/asset_url';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { argbToCss } from '@/utils/color_utils';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { SharedStorage } from '@/utils/shared_storage';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { FocusNode, hideKeyboard } from '@/widgets/inputs/focus_node';
 import {
+  type TextEditingController,
   useControllerText,
   useTextEditingController,
-  type TextEditingController,
-} from '../../../../widgets/inputs/text_editing_controller';
-import { useKeyboardInset } from '../../../../widgets/tab_scaffold/use_keyboard_inset';
-import { useTr } from '../../../../widgets/text/use_tr';
-import './login_form.css';
+} from '@/widgets/inputs/text_editing_controller';
+import { useKeyboardInset } from '@/widgets/tab_scaffold/use_keyboard_inset';
+import { useTr } from '@/widgets/text/use_tr';
 
 const CHECK_GREEN = '#14CC57';
 const DISABLED_GREY = '#E0E0E0';

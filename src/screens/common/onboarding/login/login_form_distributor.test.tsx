@@ -1,23 +1,25 @@
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNTS } from '../../../../../sandbox/seed/demo_accounts';
-import type { UsersCubit } from '../../../../bloc/users/users_cubit';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import { Environments } from '../../../../configs/environments';
-import { Flavor } from '../../../../configs/flavor';
-import { AppTestContext } from '../../../../test/app_context';
+
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { AppTestContext } from '@/test/app_context';
 import {
   paths,
   sameVersionAsLastStart,
   setUpSessionSandbox,
   sharedUsers,
-} from '../../../../test/session_test_kit';
-import { i18next, initTranslations } from '../../../../utils/translations';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { NavigatorController, RootNavigator } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
+} from '@/test/session_test_kit';
+import { i18next, initTranslations } from '@/utils/translations';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { LoginFormDistributor } from './login_form_distributor';
 import { membershipChoiceContext } from './membership_choice';
 

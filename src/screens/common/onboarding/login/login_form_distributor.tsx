@@ -1,29 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
+
 import {
   AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
-} from '../../../../bloc/authentication/authentication_state';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../bloc/users/users_cubit';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { ServiceLocator } from '../../../../service_locator';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { LoginUtils } from '../../../../utils/login_utils';
-import { OverlayStore } from '../../../../widgets/dialogs/overlay_store';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import type { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { WebViewScreen } from '../../../../widgets/web_view/web_view_screen';
-import { HomeSkeletonDistributor } from '../../home/home_skeleton_distributor';
-import { ForgotPasswordScreen } from '../password/forgot_password_screen';
-import { RequestPasswordScreen } from '../password/request_password_screen';
-import { SuccessfulPasswordResetDialog } from '../password/successful_password_reset_dialog';
+} from '@/bloc/authentication/authentication_state';
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
+import { ForgotPasswordScreen } from '@/screens/common/onboarding/password/forgot_password_screen';
+import { RequestPasswordScreen } from '@/screens/common/onboarding/password/request_password_screen';
+import { SuccessfulPasswordResetDialog } from '@/screens/common/onboarding/password/successful_password_reset_dialog';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { LoginUtils } from '@/utils/login_utils';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
+
 import { LoginForm, loginFormStateProps } from './login_form';
 import { membershipChoiceContext } from './membership_choice';
 import { registrationUrl } from './registration_link';
@@ -173,7 +175,7 @@ async function openHome(nav: NavigatorController, stillThere: () => boolean): Pr
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
   if (!users.state.activeMember) await delay(NO_ACTIVE_ACCOUNT_DELAY_MS);
   if (!stillThere()) return;
-  await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <HomeSkeletonDistributor />, {
+  await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />, {
     hideBottomNavigation: true,
   });
 }

@@ -1,17 +1,19 @@
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNTS } from '../../../../../sandbox/seed/demo_accounts';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { AppTestContext } from '../../../../test/app_context';
-import { paths, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '../../../../test/session_test_kit';
-import { i18next, initTranslations } from '../../../../utils/translations';
-import { tryTr } from '../../../../utils/try_tr';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { NavigatorController, RootNavigator } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { AppTestContext } from '@/test/app_context';
+import { paths, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { i18next, initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { LoginNewAccountFormDistributor } from './login_new_account_form_distributor';
 
 const env = setUpSessionSandbox();

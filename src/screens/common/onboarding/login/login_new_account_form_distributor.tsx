@@ -1,25 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
+
 import {
   AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
-} from '../../../../bloc/authentication/authentication_state';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { argbToCss } from '../../../../utils/color_utils';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { deepEqual } from '../../../../utils/deep_equal';
-import { CustomGrayTextButton } from '../../../../widgets/buttons/custom_gray_text_button';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { hideKeyboard } from '../../../../widgets/inputs/focus_node';
-import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { RequestPasswordScreen } from '../password/request_password_screen';
-import { SplashScreen } from '../splash_screen';
+} from '@/bloc/authentication/authentication_state';
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { RequestPasswordScreen } from '@/screens/common/onboarding/password/request_password_screen';
+import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
+import { argbToCss } from '@/utils/color_utils';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { deepEqual } from '@/utils/deep_equal';
+import { CustomGrayTextButton } from '@/widgets/buttons/custom_gray_text_button';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { hideKeyboard } from '@/widgets/inputs/focus_node';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { LoginForm, loginFormStateProps } from './login_form';
 import { useOwnAuthenticationCubit } from './use_authentication_cubit';
 

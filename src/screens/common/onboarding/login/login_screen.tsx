@@ -1,7 +1,9 @@
 import { IonPage } from '@ionic/react';
-import type { PointerEvent } from 'react';
-import { VersionCheck } from '../../update/version_check';
-import { EditionLoginView } from '../widgets/edition_login_view';
+import { type PointerEvent, useEffect } from 'react';
+
+import { EditionLoginView } from '@/screens/common/onboarding/widgets/edition_login_view';
+import { VersionCheck } from '@/screens/common/update/version_check';
+import { preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
 
 function isField(target: EventTarget | null): boolean {
   return (
@@ -11,6 +13,8 @@ function isField(target: EventTarget | null): boolean {
 
 /** The login screen of the edition: its picture, the login form and the app-version check. */
 export function LoginScreen() {
+  // The home and the features come in at idle while the member types.
+  useEffect(preloadLazyScreensAtIdle, []);
   // A tap outside the fields takes the focus away, which closes the keyboard.
   const onPointerDown = (e: PointerEvent) => {
     if (isField(e.target)) return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { RegexValidator } from './regex_validator';
 
 describe('RegexValidator.isEmail', () => {

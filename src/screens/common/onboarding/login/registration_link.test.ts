@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Flavor } from '../../../../configs/flavor';
+
+import { Flavor } from '@/configs/flavor';
+
 import { REGISTRATION_FALLBACK_RETURN, registrationUrl } from './registration_link';
 
 const PORTAL = 'https://booking.lumora.example';

@@ -1,5 +1,5 @@
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 
 /** Where the registration page sends the member back when no member portal is configured. */
 export const REGISTRATION_FALLBACK_RETURN = 'https://www.zentio.example/';

@@ -1,26 +1,28 @@
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
-import { localeToTag } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import type { Club } from '../../../../models/clubs/clubs_model';
-import { showDateLocalizedPicker } from '../../../../packages/date_picker/show_date_localized_picker';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../utils/try_tr';
-import { CustomCupertinoButton } from '../../../../widgets/buttons/custom_cupertino_button';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { CustomInput } from '../../../../widgets/inputs/custom_input';
-import { FocusNode } from '../../../../widgets/inputs/focus_node';
-import type { InputFormatter } from '../../../../widgets/inputs/input_formatters';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { localeToTag } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { Club } from '@/models/clubs/clubs_model';
+import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import { SearchScreen } from '@/screens/common/search/search_screen';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { FocusNode } from '@/widgets/inputs/focus_node';
+import type { InputFormatter } from '@/widgets/inputs/input_formatters';
 import {
   useControllerText,
   useTextEditingController,
-} from '../../../../widgets/inputs/text_editing_controller';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { SearchScreen } from '../../search/search_screen';
+} from '@/widgets/inputs/text_editing_controller';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { ForgotFederationNumberEvent, OnLoadClubsScreenEvent } from './forgot_some_screen_event';
 import { AccountSuccessfullyRestoredScreenState, ForgotSomeErrorState } from './forgot_some_screen_state';
 import { RecoveryPage, useCloseScreen, useForgotSomeScreenBloc, useStateListener } from './recovery_widgets';

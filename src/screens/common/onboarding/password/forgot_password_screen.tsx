@@ -1,13 +1,14 @@
-import { useBlocState } from '../../../../bloc/base/bloc_react';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { useTextEditingController } from '../../../../widgets/inputs/text_editing_controller';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
-import { tryTr } from '../../../../utils/try_tr';
-import { RegexValidator } from '../login/regex_validator';
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { RegexValidator } from '@/screens/common/onboarding/login/regex_validator';
+import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
 import {
   WatchwordRequestErrorScreenState,
   WatchwordSuccessfulRequestedScreenState,

@@ -1,16 +1,18 @@
-import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { DateTime } from 'luxon';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '../../../../../sandbox/seed/demo_accounts';
-import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
-import { Configuration } from '../../../../configs/configuration';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { UnauthorizedProvider } from '../../../../network/unauthorized/unauthorized_provider';
-import { platform } from '../../../../platform/platform';
-import { cubitTest } from '../../../../test/cubit_test';
-import { apiOrigin, installSandbox } from '../../../../test/sandbox_harness';
-import { tryTr } from '../../../../utils/try_tr';
+
+import { Configuration } from '@/configs/configuration';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { UnauthorizedProvider } from '@/network/unauthorized/unauthorized_provider';
+import { platform } from '@/platform/platform';
+import { cubitTest } from '@/test/cubit_test';
+import { apiOrigin, installSandbox } from '@/test/sandbox_harness';
+import { tryTr } from '@/utils/try_tr';
+
 import { ForgotSomeScreenBloc, MEMBERSHIP_LOOKUP_DEBOUNCE_MS } from './forgot_some_screen_bloc';
 import {
   CheckActiveMembershipsScreenEvent,

@@ -1,21 +1,23 @@
 import { from, Subject, switchMap, tap, timer } from 'rxjs';
-import { Bloc } from '../../../../bloc/base/bloc';
-import { Configuration } from '../../../../configs/configuration';
-import type { Club } from '../../../../models/clubs/clubs_model';
-import { failureText, PlainException } from '../../../../network/base/plain_exception';
-import { statusOfFailure } from '../../../../network/base/status_validator';
-import { PubClubsService } from '../../../../network/services/pub_clubs_service';
-import { PubMembersService } from '../../../../network/services/pub_members_service';
-import { UnauthorizedProvider } from '../../../../network/unauthorized/unauthorized_provider';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../utils/try_tr';
+
+import { Bloc } from '@/bloc/base/bloc';
+import { Configuration } from '@/configs/configuration';
+import type { Club } from '@/models/clubs/clubs_model';
+import { failureText, PlainException } from '@/network/base/plain_exception';
+import { statusOfFailure } from '@/network/base/status_validator';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { UnauthorizedProvider } from '@/network/unauthorized/unauthorized_provider';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+
 import {
   CheckActiveMembershipsScreenEvent,
   ForgotFederationNumberEvent,
+  type ForgotSomeScreenEvent,
   OnChangePasswordScreenEvent,
   OnLoadClubsScreenEvent,
   OnRequestWatchwordScreenEvent,
-  type ForgotSomeScreenEvent,
 } from './forgot_some_screen_event';
 import {
   AccountSuccessfullyRestoredScreenState,

@@ -1,5 +1,5 @@
-import type { Club } from '../../../../models/clubs/clubs_model';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
+import type { Club } from '@/models/clubs/clubs_model';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 
 export interface ForgotSomeScreenFields {
   readonly isLoading?: boolean;

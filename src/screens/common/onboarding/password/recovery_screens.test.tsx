@@ -1,26 +1,28 @@
 import { IonApp } from '@ionic/react';
+import { setFault } from '@sandbox/faults';
+import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '@sandbox/seed/demo_accounts';
+import { SEED_CLUBS } from '@sandbox/seed/organisations';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '../../../../../sandbox/seed/demo_accounts';
-import { setFault } from '../../../../../sandbox/faults';
-import { SEED_CLUBS } from '../../../../../sandbox/seed/organisations';
-import { Configuration } from '../../../../configs/configuration';
-import { Environments } from '../../../../configs/environments';
-import { Flavor } from '../../../../configs/flavor';
-import { showDateLocalizedPicker } from '../../../../packages/date_picker/show_date_localized_picker';
-import { AppTestContext } from '../../../../test/app_context';
-import { installSandbox } from '../../../../test/sandbox_harness';
-import { initTranslations } from '../../../../utils/translations';
-import { tryTr } from '../../../../utils/try_tr';
-import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
-import { UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { OverlayStore } from '../../../../widgets/dialogs/overlay_store';
-import { NavigatorController, RootNavigator } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { membershipChoiceContext } from '../login/membership_choice';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import { membershipChoiceContext } from '@/screens/common/onboarding/login/membership_choice';
+import { AppTestContext } from '@/test/app_context';
+import { installSandbox } from '@/test/sandbox_harness';
+import { initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { CLOSE_AFTER_RESTORE_MS, ForgotFederationNumberScreen } from './forgot_federation_number_screen';
 import { ForgotPasswordScreen, watchwordFailureOutcome } from './forgot_password_screen';
 import { MEMBERSHIP_LOOKUP_DEBOUNCE_MS } from './forgot_some_screen_bloc';
@@ -29,7 +31,7 @@ import { MembershipsPanel } from './recovery_widgets';
 import { RequestPasswordScreen } from './request_password_screen';
 import { canSavePassword, SetNewPasswordScreen, TO_LOGIN_DELAY_MS } from './set_new_password_screen';
 
-vi.mock('../../../../packages/date_picker/show_date_localized_picker', () => ({
+vi.mock('@/packages/date_picker/show_date_localized_picker', () => ({
   showDateLocalizedPicker: vi.fn(),
 }));
 

@@ -1,25 +1,28 @@
+import './recovery.css';
+
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import { assetUrl } from '../../../../gen/asset_url';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { LoginUtils } from '../../../../utils/login_utils';
-import { CustomAppBar } from '../../../../widgets/app_bars/custom_app_bar';
-import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
-import { CustomInput } from '../../../../widgets/inputs/custom_input';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { assetUrl } from '@/gen/asset_url';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { membershipChoiceContext } from '@/screens/common/onboarding/login/membership_choice';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { LoginUtils } from '@/utils/login_utils';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
+import { CustomInput } from '@/widgets/inputs/custom_input';
 import {
-  useControllerText,
   type TextEditingController,
-} from '../../../../widgets/inputs/text_editing_controller';
-import { useCurrentRoute, useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { membershipChoiceContext } from '../login/membership_choice';
+  useControllerText,
+} from '@/widgets/inputs/text_editing_controller';
+import { useCurrentRoute, useNavigator } from '@/widgets/navigator/navigator_view';
+
 import { ForgotSomeScreenBloc } from './forgot_some_screen_bloc';
 import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
 import type { ForgotSomeScreenState } from './forgot_some_screen_state';
-import './recovery.css';
 
 /** Lookups start once this many characters are typed. */
 export const LOOKUP_MIN_LENGTH = 4;

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
-import { FirebaseRemoteConfigUtil } from '../../../../utils/firebase_remote_config_util';
-import { tryTr } from '../../../../utils/try_tr';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import type { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../../widgets/text/use_tr';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { ForgotFederationNumberScreen } from './forgot_federation_number_screen';
 import {
   WatchwordRequestErrorScreenState,

@@ -1,18 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { useBlocState } from '../../../../bloc/base/bloc_react';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../utils/try_tr';
-import { CustomFilledButton } from '../../../../widgets/buttons/custom_filled_button';
-import { SnackbarType, UIUtils } from '../../../../widgets/dialogs/ui_utils';
-import { CustomInput } from '../../../../widgets/inputs/custom_input';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { CustomInput } from '@/widgets/inputs/custom_input';
 import {
   useControllerText,
   useTextEditingController,
-} from '../../../../widgets/inputs/text_editing_controller';
-import { Navigation } from '../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { useTr } from '../../../../widgets/text/use_tr';
-import { LoginScreen } from '../login/login_screen';
+} from '@/widgets/inputs/text_editing_controller';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { OnChangePasswordScreenEvent } from './forgot_some_screen_event';
 import { ForgotSomeErrorState, PasswordSuccessfullyChangedScreenState } from './forgot_some_screen_state';
 import { RecoveryPage, useForgotSomeScreenBloc, useStateListener } from './recovery_widgets';

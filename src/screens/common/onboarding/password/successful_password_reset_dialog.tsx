@@ -1,5 +1,5 @@
-import type { DialogContext } from '../../../../widgets/dialogs/ui_utils';
-import { useTr } from '../../../../widgets/text/use_tr';
+import type { DialogContext } from '@/widgets/dialogs/ui_utils';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** The confirmation after a password request, with the back end's text. */
 export function SuccessfulPasswordResetDialog({

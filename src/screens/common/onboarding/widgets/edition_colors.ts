@@ -1,5 +1,5 @@
-import { Configuration } from '../../../../configs/configuration';
-import { argbToCss } from '../../../../utils/color_utils';
+import { Configuration } from '@/configs/configuration';
+import { argbToCss } from '@/utils/color_utils';
 
 /** The edition theme's colours as CSS, read when a view renders. */
 export function editionColors() {

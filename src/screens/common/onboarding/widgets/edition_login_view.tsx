@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { Configuration } from '../../../../configs/configuration';
-import { Flavor } from '../../../../configs/flavor';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+
 import {
   ArdeoLoginWidget,
   CORVELLoginWidget,

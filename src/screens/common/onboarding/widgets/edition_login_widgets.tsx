@@ -1,13 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { ArdeoSplashScreen } from '../../../ardeo/ardeo_splash_screen';
-import { useRouteCanPop } from '../../../../widgets/app_bars/use_can_pop';
-import { ZentioBackButton } from '../../../../widgets/app_bars/zentio_back_button';
-import { useNavigator } from '../../../../widgets/navigator/navigator_view';
-import { LoginFormDistributor } from '../login/login_form_distributor';
+
+import { ArdeoSplashScreen } from '@/screens/ardeo/ardeo_splash_screen';
+import { LoginFormDistributor } from '@/screens/common/onboarding/login/login_form_distributor';
+import { useRouteCanPop } from '@/widgets/app_bars/use_can_pop';
+import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
 import { DrawTriangleShape } from './draw_triangle_shape';
-import { EditionBackdrop, frac, H, logoAt, logoAtTop, M, times, W, type Layer, type LogoSpec } from './edition_backdrop';
+import { EditionBackdrop, frac, H, type Layer, logoAt, logoAtTop, type LogoSpec, M, times, W } from './edition_backdrop';
 import { editionColors, WHITE } from './edition_colors';
 import {
   DEFAULT_PICTURE,

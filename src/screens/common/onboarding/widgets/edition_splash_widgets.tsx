@@ -1,16 +1,17 @@
-import { ArdeoSplashScreen } from '../../../ardeo/ardeo_splash_screen';
+import { ArdeoSplashScreen } from '@/screens/ardeo/ardeo_splash_screen';
+
 import {
   EditionBackdrop,
   frac,
   H,
+  type Layer,
   logoAt,
   logoAtTop,
+  type LogoSpec,
   M,
   SplashIndicator,
   times,
   W,
-  type Layer,
-  type LogoSpec,
 } from './edition_backdrop';
 import { editionColors, WHITE } from './edition_colors';
 

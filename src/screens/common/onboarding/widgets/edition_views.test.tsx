@@ -1,17 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import { Environments } from '../../../../configs/environments';
-import { Flavor } from '../../../../configs/flavor';
-import { ServiceLocator } from '../../../../service_locator';
-import { AppTestContext } from '../../../../test/app_context';
-import { argbToCss } from '../../../../utils/color_utils';
-import { initTranslations } from '../../../../utils/translations';
-import { NavigatorController } from '../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../widgets/navigator/navigator_view';
-import { EditionSplashView, splashViewFor } from '../edition_splash_view';
-import { LoginScreen } from '../login/login_screen';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { EditionSplashView, splashViewFor } from '@/screens/common/onboarding/edition_splash_view';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { ServiceLocator } from '@/service_locator';
+import { AppTestContext } from '@/test/app_context';
+import { argbToCss } from '@/utils/color_utils';
+import { initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { loginViewFor } from './edition_login_view';
 import { QUELTLoginWidget } from './edition_login_widgets';
 import { QUELTSplashWidget } from './edition_splash_widgets';

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { appLocale } from '../../../../configs/app_locale';
-import { Configuration } from '../../../../configs/configuration';
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { initTranslations } from '../../../../utils/translations';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { initTranslations } from '@/utils/translations';
+
 import { MembershipBottomSheet, showMembershipBottomSheet } from './membership_bottom_sheet';
 
 beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));

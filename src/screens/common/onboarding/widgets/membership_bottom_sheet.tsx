@@ -1,8 +1,9 @@
-import type { ActiveMembershipsModel } from '../../../../models/members/active_memberships_model';
-import { CustomNetworkImage } from '../../../../widgets/images/custom_network_image';
-import { showModalBottomSheet, useModalSheet } from '../../../../widgets/image_picker/modal_sheet';
-import { useTr } from '../../../../widgets/text/use_tr';
 import './membership_bottom_sheet.css';
+
+import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { useTr } from '@/widgets/text/use_tr';
 
 const GREY = '#999999';
 

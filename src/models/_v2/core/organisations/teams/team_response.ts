@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, text } from '../../../../json_fields';
+
+import { bool, date, defineRecord, int, text } from '@/models/json_fields';
 
 /** The person of a team entry; other screens build one to hand to someone's profile. */
 export interface PersonPerson {

@@ -1,25 +1,27 @@
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNTS } from '../../../../../../sandbox/seed/demo_accounts';
-import { HydratedStorage } from '../../../../../bloc/base/state_storage';
-import type { UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { appLocale } from '../../../../../configs/app_locale';
-import { Configuration } from '../../../../../configs/configuration';
-import { AppTestContext } from '../../../../../test/app_context';
+
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { AppTestContext } from '@/test/app_context';
 import {
   loggedIn,
   sameVersionAsLastStart,
   setUpSessionSandbox,
   sharedUsers,
   storedUsers,
-} from '../../../../../test/session_test_kit';
-import { i18next, initTranslations } from '../../../../../utils/translations';
-import { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../../widgets/navigator/navigator_view';
+} from '@/test/session_test_kit';
+import { i18next, initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { MoreScreen } from './more_screen';
 
 const restart = vi.hoisted(() => vi.fn());
-vi.mock('../../../../../restart_scope', () => ({ restartApp: restart }));
+vi.mock('@/restart_scope', () => ({ restartApp: restart }));
 
 setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;

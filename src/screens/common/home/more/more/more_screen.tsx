@@ -1,17 +1,18 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { useState } from 'react';
-import { useBlocState } from '../../../../../bloc/base/bloc_react';
-import { SvgGenImage } from '../../../../../gen/assets.gen';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { ServiceLocator } from '../../../../../service_locator';
-import { useNavigator } from '../../../../../widgets/navigator/navigator_view';
-import { MainNavigationWidget } from '../../../../../widgets/tab_scaffold/main_navigation_widget';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import { HomeTabPage } from '../../home_tab_page';
-import { MyClubNewScreen } from '../../my_club/my_club_new_screen';
-import { MyFederationNewScreen } from '../../my_federation/my_federation_new_screen';
-import { confirmLogOut } from '../settings/log_out';
-import { Navigation } from '../../../../../widgets/navigation/navigation';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { SvgGenImage } from '@/gen/assets.gen';
+import { HomeTabPage } from '@/screens/common/home/home_tab_page';
+import { confirmLogOut } from '@/screens/common/home/more/settings/log_out';
+import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
+import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
+import { ServiceLocator } from '@/service_locator';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { useTr } from '@/widgets/text/use_tr';
 
 const LOG_OUT_ICON = new SvgGenImage('assets/images/awesome/log-out.svg');
 

@@ -1,12 +1,12 @@
-import { AuthenticationCubit } from '../../../../../bloc/authentication/authentication_cubit';
-import { HydratedStorage } from '../../../../../bloc/base/state_storage';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { restartApp } from '../../../../../restart_scope';
-import { ServiceLocator } from '../../../../../service_locator';
-import { SharedStorage } from '../../../../../utils/shared_storage';
-import { tryTr } from '../../../../../utils/try_tr';
-import { UIUtils } from '../../../../../widgets/dialogs/ui_utils';
-import type { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
+import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { restartApp } from '@/restart_scope';
+import { ServiceLocator } from '@/service_locator';
+import { SharedStorage } from '@/utils/shared_storage';
+import { tryTr } from '@/utils/try_tr';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 /** The pause before the restart, so the emptied accounts have settled. */
 export const LOG_OUT_RESTART_DELAY_MS = 500;

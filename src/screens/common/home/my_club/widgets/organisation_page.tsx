@@ -1,14 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { BuildSettings } from '../../../../../configs/build_settings';
-import type { OrganisationInfoModel } from '../../../../../models/clubs/organisation_info_model';
-import { UrlLauncher } from '../../../../../utils/url_launcher';
-import { CustomCorneredAppBar } from '../../../../../widgets/app_bars/custom_cornered_app_bar';
-import { CustomHtmlWidget } from '../../../../../widgets/html/custom_html_widget';
-import { CustomNetworkImage } from '../../../../../widgets/images/custom_network_image';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import { operatorChatLink } from '../../../../lumora/server_error/lumora_server_error_screen';
-import { mainLocationOf, type GeocodedPoint } from '../geocoded_point';
+
+import { BuildSettings } from '@/configs/build_settings';
+import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import { type GeocodedPoint, mainLocationOf } from '@/screens/common/home/my_club/geocoded_point';
+import { operatorChatLink } from '@/screens/lumora/server_error/lumora_server_error_screen';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { useTr } from '@/widgets/text/use_tr';
+
 import {
   AddressTile,
   callOrganisation,

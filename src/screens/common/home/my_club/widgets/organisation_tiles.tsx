@@ -1,12 +1,13 @@
 import { IonItem } from '@ionic/react';
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { SvgGenImage } from '../../../../../gen/assets.gen';
-import type { Address } from '../../../../../models/calendar/address';
-import type { OrganisationLink } from '../../../../../models/clubs/club_contacts';
-import { devLog } from '../../../../../utils/dev_log';
-import { UrlLauncher } from '../../../../../utils/url_launcher';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import type { GeocodedPoint } from '../geocoded_point';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
+
+import { SvgGenImage } from '@/gen/assets.gen';
+import type { Address } from '@/models/calendar/address';
+import type { OrganisationLink } from '@/models/clubs/club_contacts';
+import type { GeocodedPoint } from '@/screens/common/home/my_club/geocoded_point';
+import { devLog } from '@/utils/dev_log';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { useTr } from '@/widgets/text/use_tr';
 
 const ICON_TINT = '#444444';
 const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');

@@ -1,6 +1,6 @@
-import { HomeTabPage } from '../../../../common/home/home_tab_page';
-import { MainNavigationWidget } from '../../../../../widgets/tab_scaffold/main_navigation_widget';
-import { useTr } from '../../../../../widgets/text/use_tr';
+import { HomeTabPage } from '@/screens/common/home/home_tab_page';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** The court booking tab: the club's bookable locations. */
 export function LocationsScreen() {

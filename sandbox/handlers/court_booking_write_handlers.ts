@@ -1,0 +1,259 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { SEED_COURT_RULES, SEED_EQUIPMENT, SEED_VOUCHERS } from '@sandbox/seed/court_booking';
+import type { SeedBooking, SeedPlayer } from '@sandbox/seed/court_bookings';
+import type { Session } from '@sandbox/seed/sessions';
+import { DateTime } from 'luxon';
+import { HttpResponse } from 'msw';
+
+import { bookingJson, courtOf, equipmentCents, locationOfCourt, shareCents } from './court_booking_json';
+import { refusalOf, slotPriceCents } from './court_booking_slots';
+import { courtStore, findBooking, localText, newNumber, queryDate, refuse } from './court_booking_store';
+import { isObject, personAddressedBy, readJson } from './request_helpers';
+import { notFound, withMember } from './respond';
+
+const MEMBERS = `${API_HOST}/court-booking/members/api/v1`;
+const BOOKING = `${MEMBERS}/bookings/:guid`;
+const PAY_HOST = 'https://pay.lumora.example';
+const PENDING_MINUTES = 15;
+
+const done = () => new HttpResponse(null, { status: 200 });
+type Params = Record<string, string | readonly string[] | undefined>;
+type Act = (b: SeedBooking, s: Session, request: Request, params: Params) => Response | Promise<Response>;
+
+/** Runs `act` on the booking of the path, for a member; 404 for an unknown booking. */
+const onBooking = (act: Act) => ({ request, params }: { request: Request; params: Params }) =>
+  withMember(request, (s) => {
+    const b = findBooking(String(params.guid));
+    return b ? act(b, s, request, params) : notFound('Booking');
+  });
+
+/** Like `onBooking`, for the booker only. */
+const asBooker = (act: Act) =>
+  onBooking((b, s, r, p) => (b.personId === s.person.personId ? act(b, s, r, p) : refuse('Alleen de boeker kan dit wijzigen.', 403)));
+
+const isOpen = (b: SeedBooking) => b.status !== 'Canceled';
+const maxPlayers = (b: SeedBooking) => SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumPlayersPerBooking;
+
+/** What is still to pay in cents: court (or own shares), add-ons, less the voucher. */
+export function amountDueCents(b: SeedBooking, onlyFor?: string): number {
+  const players = onlyFor ? b.players.filter((p) => p.personId === onlyFor) : b.players.filter((p) => !p.paid);
+  const court = players.reduce((sum, p) => sum + shareCents(b, p) + equipmentCents(p), 0);
+  return Math.max(0, court - (b.voucher?.discountCents ?? 0));
+}
+
+function voucherCents(b: SeedBooking, code: string): number | null {
+  const voucher = SEED_VOUCHERS[code.trim().toUpperCase()];
+  if (!voucher) return null;
+  const cents = voucher.percent ? Math.round((b.priceCents * voucher.percent) / 100) : (voucher.amountCents ?? 0);
+  return Math.min(cents, b.priceCents);
+}
+
+function markPaid(b: SeedBooking, method: string): void {
+  for (const p of b.players) p.paid = true;
+  b.invoiceStatus = 'Paid';
+  b.paymentMethod = method;
+  b.status = 'Active';
+  b.pinCode ??= String(1000 + (b.bookingId % 9000));
+  b.timeOutAt = null;
+}
+
+function payLink(b: SeedBooking, kind: 'booking' | 'partial' | 'outstanding'): string {
+  const link = `${PAY_HOST}/checkout/court-booking/${b.guid}?kind=${kind}&n=${newNumber()}`;
+  courtStore().paymentLinks.push({ guid: b.guid, link, kind });
+  return link;
+}
+
+function newBooking(s: Session, body: Record<string, unknown>): Response {
+  const store = courtStore();
+  const start = queryDate(typeof body.startDateTime === 'string' ? body.startDateTime : null);
+  const end = queryDate(typeof body.endDateTime === 'string' ? body.endDateTime : null);
+  const reservations = Array.isArray(body.reservations) ? body.reservations : [];
+  const first: unknown = reservations[0];
+  if (!start || !end || end <= start || reservations.length !== 1 || !isObject(first)) return refuse('De reservering is onvolledig.');
+  if (body.reservationSource !== 'MobileApp') return refuse('Onbekende bron van de reservering.');
+  if (body.personId !== s.person.personId) return refuse('Je kunt alleen voor jezelf boeken.');
+  // The court id travels as a text.
+  if (typeof first.inventoryItemId !== 'string') return refuse('inventoryItemId ontbreekt.');
+  const court = courtOf(Number(first.inventoryItemId));
+  if (!court) return refuse('Onbekende baan.');
+  if (store.bookings.some((b) => b.personId === s.person.personId && b.status === 'Pending')) return refuse('You have a pending reservation.');
+  const reason = refusalOf(store.bookings, court, start, end);
+  if (reason) return refuse(reason);
+  const places = Array.isArray(first.players) ? first.players.filter(isObject) : [];
+  if (places.length > SEED_COURT_RULES[court.locationId]!.maximumPlayersPerBooking) return refuse('Te veel spelers voor deze baan.');
+  const n = newNumber();
+  const players: SeedPlayer[] = places.map((p) => ({
+    id: 6500 + newNumber(),
+    personId: typeof p.personId === 'string' ? (personAddressedBy(p.personId)?.personId ?? p.personId) : null,
+    markedAsGuest: p.markedAsGuest === true,
+    status: 'Pending',
+    equipments: [],
+    paid: false,
+  }));
+  const booking: SeedBooking = {
+    guid: crypto.randomUUID(),
+    reservationGuid: crypto.randomUUID(),
+    reservationId: 7700 + n,
+    bookingId: 8800 + n,
+    personId: s.person.personId,
+    courtId: court.id,
+    start: localText(start),
+    end: localText(end),
+    status: 'Pending',
+    reservationTypeId: 1,
+    priceCents: slotPriceCents(locationOfCourt(court), start, end.diff(start, 'minutes').minutes),
+    timeOutAt: DateTime.utc().plus({ minutes: PENDING_MINUTES }).toISO(),
+    createdAt: localText(DateTime.local()),
+    players,
+    voucher: null,
+    invoiceStatus: null,
+    paymentMethod: null,
+    pinCode: null,
+    invited: [],
+  };
+  store.bookings.push(booking);
+  return HttpResponse.json(bookingJson(booking), { status: 201 });
+}
+
+/** The court booking writes: create, players, add-ons, voucher, type, leave, cancel, payments. */
+export const courtBookingWriteHandlers = [
+  route('post', `${MEMBERS}/bookings`, async ({ request }) => {
+    const body = await readJson(request);
+    return withMember(request, (s) => (isObject(body) ? newBooking(s, body) : refuse('De reservering is onvolledig.')));
+  }),
+  route('post', `${BOOKING}/players/invite`, async (info) => {
+    const body = await readJson(info.request);
+    return onBooking((b) => {
+      if (!isObject(body) || !Array.isArray(body.personIds) || typeof body.reservationUrl !== 'string') return refuse('personIds en reservationUrl zijn verplicht.');
+      if (!isOpen(b)) return refuse("Players can't be invited for this reservation.");
+      b.invited.push(...body.personIds.filter((id): id is string => typeof id === 'string'));
+      return done();
+    })(info);
+  }),
+  route('post', `${BOOKING}/players`, async (info) => {
+    const body = await readJson(info.request);
+    return onBooking((b, s) => {
+      if (!isObject(body)) return refuse('personId ontbreekt.');
+      if (!isOpen(b)) return refuse('Deze reservering is geannuleerd.');
+      if (b.players.length >= maxPlayers(b)) return refuse('Deze reservering is vol.');
+      const joining = body.updateRepetition !== undefined;
+      if (!joining && b.personId !== s.person.personId) return refuse('Alleen de boeker kan spelers toevoegen.', 403);
+      const raw = typeof body.personId === 'string' ? body.personId : null;
+      const personId = raw ? (personAddressedBy(raw)?.personId ?? null) : null;
+      if (raw && !personId) return refuse('Onbekende speler.');
+      if (joining && personId !== s.person.personId) return refuse('Je kunt alleen jezelf aanmelden.');
+      if (personId && b.players.some((p) => p.personId === personId)) return refuse('Deze speler doet al mee.');
+      // A joiner fills an open place when there is one.
+      const open = joining ? b.players.find((p) => p.personId === null && !p.markedAsGuest) : undefined;
+      if (open) open.personId = personId;
+      else b.players.push({ id: 6500 + newNumber(), personId, markedAsGuest: false, status: 'Active', equipments: [], paid: false });
+      return done();
+    })(info);
+  }),
+  route('delete', `${BOOKING}/players/:playerId`, asBooker((b, _s, _r, params) => {
+    const index = b.players.findIndex((p) => p.id === Number(params.playerId));
+    if (index < 0) return notFound('Player');
+    if (b.players[index]!.personId === b.personId) return refuse('De boeker kan niet verwijderd worden.');
+    b.players.splice(index, 1);
+    return done();
+  })),
+  route('put', `${BOOKING}/players/:playerId/equipment`, async (info) => {
+    const body = await readJson(info.request);
+    return onBooking((b, s, _r, params) => {
+      const player = b.players.find((p) => p.id === Number(params.playerId));
+      if (!player) return notFound('Player');
+      if (player.personId !== s.person.personId && b.personId !== s.person.personId) return refuse('Dit is niet jouw plek.', 403);
+      if (!isObject(body) || !SEED_EQUIPMENT.some((e) => e.id === body.equipmentId)) return refuse('Onbekend artikel.');
+      const quantity = typeof body.quantity === 'number' ? Math.max(0, Math.trunc(body.quantity)) : 0;
+      player.equipments = player.equipments.filter((e) => e.equipmentId !== body.equipmentId);
+      if (quantity > 0) player.equipments.push({ equipmentId: body.equipmentId as number, quantity });
+      return done();
+    })(info);
+  }),
+  route('post', `${BOOKING}/voucher`, asBooker((b, _s, request) => {
+    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const cents = voucherCents(b, code);
+    if (cents === null) return refuse(`Voucher met code ${code} niet gevonden`);
+    b.voucher = { code: code.trim().toUpperCase(), discountCents: cents };
+    return done();
+  })),
+  route('delete', `${BOOKING}/voucher`, asBooker((b) => {
+    b.voucher = null;
+    return done();
+  })),
+  route('put', `${BOOKING}/reservation-type`, async (info) => {
+    const body = await readJson(info.request);
+    return asBooker((b) => {
+      const wanted = isObject(body) ? body.newReservationType : undefined;
+      if (wanted !== 'OnName' && wanted !== 'SplitReservation') return refuse('Onbekend reserveringstype.');
+      b.reservationTypeId = wanted === 'OnName' ? 1 : 2;
+      return done();
+    })(info);
+  }),
+  route('put', `${BOOKING}/leave`, onBooking((b, s) => {
+    if (b.personId === s.person.personId) return refuse('De boeker kan de reservering niet verlaten.');
+    const index = b.players.findIndex((p) => p.personId === s.person.personId);
+    if (index < 0) return refuse('Je doet niet mee aan deze reservering.');
+    b.players.splice(index, 1);
+    return new HttpResponse(null, { status: 204 });
+  })),
+  route('put', `${BOOKING}/cancel`, asBooker((b, _s, request) => {
+    if (new URL(request.url).searchParams.get('bookingId') !== b.guid) return refuse('bookingId hoort bij een andere reservering.');
+    if (!isOpen(b)) return refuse('Deze reservering is al geannuleerd.');
+    const freeUntil = DateTime.fromISO(b.start).minus({ minutes: SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumMinutesForFreeCancellation });
+    // Paid with credits and cancelled in time: the credits come back.
+    if (b.paymentMethod === 'Credits' && DateTime.local() < freeUntil) {
+      const store = courtStore();
+      store.creditsCents[b.personId] = (store.creditsCents[b.personId] ?? 0) + b.priceCents;
+    }
+    b.status = 'Canceled';
+    return done();
+  })),
+  route('post', `${BOOKING}/pay`, asBooker((b) => {
+    if (b.status !== 'Pending') return refuse('Deze reservering staat niet open voor betaling.');
+    return HttpResponse.json({ paymentLink: payLink(b, 'booking') });
+  })),
+  route('post', `${BOOKING}/pay/partially`, async (info) => {
+    const body = await readJson(info.request);
+    return onBooking((b, s) => {
+      if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
+      if ((courtStore().creditsCents[s.person.personId] ?? 0) <= 0) return refuse('Credit amount is 0');
+      return HttpResponse.json({ paymentLink: payLink(b, 'partial') });
+    })(info);
+  }),
+  route('post', `${BOOKING}/pay/credits`, onBooking((b, s) => {
+    const store = courtStore();
+    const own = b.personId === s.person.personId ? amountDueCents(b) : amountDueCents(b, s.person.personId);
+    const balance = store.creditsCents[s.person.personId] ?? 0;
+    if (balance < own) return refuse('Je hebt niet genoeg credits.');
+    store.creditsCents[s.person.personId] = balance - own;
+    if (b.personId === s.person.personId) markPaid(b, 'Credits');
+    else for (const p of b.players) if (p.personId === s.person.personId) p.paid = true;
+    return done();
+  })),
+  route('post', `${BOOKING}/outstanding-payment-invoice`, asBooker((b) => {
+    if (amountDueCents(b) === 0) return refuse('Er staat niets meer open.');
+    b.status = 'OutstandingPayment';
+    b.invoiceStatus = 'Open';
+    return done();
+  })),
+  route('post', `${BOOKING}/outstanding-payment-link`, async (info) => {
+    const body = await readJson(info.request);
+    return asBooker((b) => {
+      if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
+      if (b.status !== 'OutstandingPayment') return refuse('Maak eerst de factuur voor het openstaande bedrag.');
+      return HttpResponse.json({ paymentLink: payLink(b, 'outstanding') });
+    })(info);
+  }),
+];
+
+/** Completes a payment link as the payment page would (tests and the sandbox payment page). */
+export function completePayment(link: string): boolean {
+  const store = courtStore();
+  const entry = store.paymentLinks.find((p) => p.link === link);
+  const b = entry ? store.bookings.find((x) => x.guid === entry.guid) : undefined;
+  if (!entry || !b) return false;
+  markPaid(b, 'iDEAL');
+  return true;
+}

@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+
+import { usePageHolder } from './bloc_react';
+
+class Holder {
+  static made: Holder[] = [];
+  closed = false;
+  starts = 0;
+  constructor() {
+    Holder.made.push(this);
+  }
+  async close() {
+    this.closed = true;
+  }
+}
+
+function Page({ seen }: { seen: Holder[] }) {
+  const holder = usePageHolder(
+    () => new Holder(),
+    (h) => (h.starts += 1),
+  );
+  seen.push(holder);
+  return null;
+}
+
+describe('usePageHolder', () => {
+  beforeEach(() => {
+    Holder.made = [];
+  });
+
+  it('creates and starts one holder per opening and closes it when the page leaves', () => {
+    const seen: Holder[] = [];
+    const view = render(<Page seen={seen} />);
+    view.rerender(<Page seen={seen} />);
+    expect(Holder.made).toHaveLength(1);
+    expect(new Set(seen).size).toBe(1);
+    expect(Holder.made[0]!.starts).toBe(1);
+    view.unmount();
+    expect(Holder.made[0]!.closed).toBe(true);
+  });
+
+  it('hands a remounted page a live holder, never the closed one', () => {
+    const seen: Holder[] = [];
+    const view = render(
+      <StrictMode>
+        <Page seen={seen} />
+      </StrictMode>,
+    );
+    const shown = seen.at(-1)!;
+    expect(shown.closed).toBe(false);
+    expect(shown.starts).toBe(1);
+    view.unmount();
+    // Strict mode may build a throwaway holder it never mounts; every started one is closed.
+    expect(Holder.made.filter((h) => h.starts > 0).every((h) => h.closed)).toBe(true);
+  });
+});

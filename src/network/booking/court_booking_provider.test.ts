@@ -1,0 +1,239 @@
+import { DateTime, Settings } from 'luxon';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
+import { installSandbox } from '@/test/sandbox_harness';
+import { type SandboxSession,signInSandboxPerson } from '@/test/sandbox_sign_in';
+
+import { CourtBookingProvider } from './court_booking_provider';
+
+const sandbox = installSandbox();
+const savedZone = Settings.defaultZone;
+beforeAll(() => {
+  Settings.defaultZone = 'Europe/Amsterdam';
+});
+afterAll(() => {
+  Settings.defaultZone = savedZone;
+});
+
+const AMSTERDAM = 'f10c0000-0000-4000-a000-000000000011';
+let session: SandboxSession;
+beforeEach(async () => {
+  session = await signInSandboxPerson((p) => p.key === 'oneClub');
+});
+
+const provider = () => new CourtBookingProvider();
+const lastUrl = () => sandbox.last().url.href;
+const lastBody = () => JSON.parse(sandbox.last().body) as unknown;
+/** A free slot of the sandbox: the day after tomorrow at 10:00 on Amsterdam's court 1. */
+const slotStart = () => DateTime.local().startOf('day').plus({ days: 2 }).set({ hour: 10 });
+const member = (id: string): CourtPlayer => ({ markedAsGuest: false, person: { id }, equipments: [] });
+const openPlace: CourtPlayer = { markedAsGuest: false, person: {}, equipments: [] };
+
+describe('reads', () => {
+  it('asks the reservation pages with a literal plus in the sorting and a form content type', async () => {
+    const page = await provider().getReservations();
+    const url = lastUrl();
+    expect(url).toContain('sorting=startDateTime+desc');
+    expect(url).not.toContain('%2B');
+    expect(sandbox.last().url.pathname).toBe('/court-booking/members/api/v1/reservations');
+    expect(sandbox.last().headers.get('content-type')).toBe('application/x-www-form-urlencoded');
+    // The sandbox sorts the other way when the plus arrives encoded: newest first proves it did not.
+    const starts = page!.items!.map((r) => r.startDateTime!.toMillis());
+    expect(starts).toEqual([...starts].sort((a, b) => b - a));
+  });
+
+  it.each([
+    ['future', undefined, '0'],
+    ['future', '20', '20'],
+    ['past', undefined, '0'],
+  ])('pages the %s reservations from SkipCount %s', async (kind, skipCount, sent) => {
+    const p = provider();
+    await (kind === 'future' ? p.getFutureReservations({ skipCount }) : p.getPastReservations({ skipCount }));
+    const q = sandbox.last().url.searchParams;
+    expect(sandbox.last().url.pathname).toBe(`/court-booking/members/api/v1/reservations/${kind}`);
+    expect([q.get('maxResultCount'), q.get('SkipCount')]).toEqual(['10', sent]);
+  });
+
+  it('sends the playing times as bracketed fragments after the fixed flag, and no empty day part', async () => {
+    await provider().searchCourts(undefined, [60, 90], undefined, { dayPart: '' });
+    expect(sandbox.last().url.search).toBe('?returnNewStructure=true&playingTimes%5B%5D=60&playingTimes%5B%5D=90');
+  });
+
+  it('searches a day of a location with its free slots', async () => {
+    const day = slotStart().startOf('day');
+    const [location] = await provider().searchCourts(day, [60], AMSTERDAM, { dayPart: 'Morning' });
+    const q = sandbox.last().url.searchParams;
+    expect([q.get('locationId'), q.get('dayParts'), q.get('date')]).toEqual([AMSTERDAM, 'Morning', `${day.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS")}`]);
+    const court1 = location!.inventoryItemsTimeSlots!.find((c) => c.id === 4101)!;
+    expect(court1.timeSlots!.every((s) => s.startTime!.hour < 12)).toBe(true);
+    expect(court1.timeSlots!.some((s) => s.isAvailable)).toBe(true);
+  });
+
+  it('sends the settings date with a blank and the validation dates with a T', async () => {
+    const start = DateTime.fromISO('2026-05-01T10:00:00');
+    await provider().getSettings(start, 4101);
+    expect(lastUrl()).toContain('inventoryItemId=4101&date=2026-05-01+10%3A00%3A00.000');
+    await provider().validate(start, start.plus({ hours: 1 }), 4101);
+    expect(lastUrl()).toContain('start=2026-05-01T10%3A00%3A00.000&end=2026-05-01T11%3A00%3A00.000&inventoryItemId=4101');
+  });
+
+  it.each([
+    [undefined, 'null'],
+    ['5e5e0000-0000-4000-a000-000000000001', '5e5e0000-0000-4000-a000-000000000001'],
+  ])('asks a booking with reservation id %s as "%s"', async (reservationId, sent) => {
+    const found = await provider().getBookingByGUID('b00c0000-0000-4000-a000-000000000001', { reservationId });
+    expect(sandbox.last().url.searchParams.get('reservationId')).toBe(sent);
+    expect(found?.reservations?.[0]?.status).toBe('Active');
+  });
+
+  it('puts an id from outside into the path as one segment', async () => {
+    expect(await provider().getBookingByGUID('../reservations')).toBeNull();
+    expect(sandbox.last().url.pathname).toBe('/court-booking/members/api/v1/bookings/..%2Freservations');
+  });
+
+  it('reads the courts of a location as of now, the club locations and the add-on prices with cents', async () => {
+    const p = provider();
+    const courts = await p.getInventoryItems({ locationId: AMSTERDAM });
+    expect(sandbox.last().url.searchParams.get('locationId')).toBe(AMSTERDAM);
+    expect(sandbox.last().url.searchParams.get('date')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(courts.map((c) => c.id)).toEqual([4101, 4102, 4103, 4104]);
+    const locations = await p.getPubLocations(session.member.organisationId!);
+    expect(sandbox.last().url.pathname).toBe(`/api/v2/pub/organisations/${session.member.organisationId}/locations`);
+    expect(locations.map((l) => l.id)).toContain(AMSTERDAM);
+    const equipment = await p.getEquipments('b00c0000-0000-4000-a000-000000000001');
+    expect(equipment?.map((e) => e.price)).toEqual([2.5, 4.95, 1.75]);
+  });
+
+  it('searches persons by the typed text and lists recent players', async () => {
+    const found = await provider().getPersons('Daan Bak');
+    expect(sandbox.last().url.searchParams.get('searchString')).toBe('Daan Bak');
+    expect(found.map((p) => p.firstName)).toEqual(['Daan']);
+    const recent = await provider().getBookingRecentPersons();
+    expect(recent.map((r) => r.id)).not.toContain(session.person.personId);
+    expect(recent.length).toBeGreaterThan(0);
+  });
+
+  it('asks the statistics host with only the date and the member token', async () => {
+    const [stats] = await provider().lumoraStatistics();
+    const request = sandbox.last();
+    expect(request.url.host).toBe('stats.zentio.example');
+    expect([...request.url.searchParams.keys()]).toEqual(['date']);
+    expect(request.headers.get('authorization')).toBe(`Bearer ${session.member.accessToken}`);
+    expect(stats?.data.numberofminutesplayed).toBe(1260);
+  });
+
+  it('reads the block price, the reservation types, the public list and the validation', async () => {
+    const p = provider();
+    expect(await p.getBlocPrice(slotStart(), 4101)).toBe(14);
+    expect(sandbox.last().url.pathname).toBe('/court-booking/public/api/v1/4101/getBlockPrice');
+    expect((await p.getReservationTypes()).map((t) => t.systemAction)).toContain('SplitReservation');
+    expect((await p.getLocations()).map((l) => l.name)).toEqual(['Lumora Amsterdam', 'Lumora Amsterdam Noord', 'Lumora Rotterdam']);
+    expect(await p.validate(slotStart(), slotStart().plus({ minutes: 60 }), 4101)).toBeNull();
+    expect(await p.validate(slotStart(), slotStart().plus({ minutes: 60 }), 4104)).toBe('Deze baan kan niet online geboekt worden.');
+  });
+});
+
+describe('writes', () => {
+  it('creates a pending booking with the member and an open place, and later reads return it', async () => {
+    const p = provider();
+    const me = session.person.personId;
+    const created = await p.addReservation(slotStart(), slotStart().plus({ minutes: 90 }), 4101, me, [member(me), openPlace]);
+    expect(lastBody()).toEqual({
+      personId: me,
+      startDateTime: slotStart().toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      endDateTime: slotStart().plus({ minutes: 90 }).toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      reservationSource: 'MobileApp',
+      reservations: [{ inventoryItemId: '4101', players: [{ personId: me }, { personId: null }] }],
+    });
+    expect(sandbox.last().headers.get('content-type')).toContain('application/json');
+    expect(created?.reservations?.[0]?.status).toBe('Pending');
+    expect(created?.timeOutAt?.zoneName).toBe('UTC');
+    const again = await p.getBookingByGUID(created!.guid!);
+    expect(again?.reservations?.[0]?.players).toHaveLength(2);
+    const search = await p.searchCourts(slotStart().startOf('day'), [60], AMSTERDAM);
+    const taken = search[0]!.inventoryItemsTimeSlots!.find((c) => c.id === 4101)!.timeSlots!.find((s) => +s.startTime! === +slotStart());
+    expect(taken?.isAvailable).toBe(false);
+  });
+
+  it('writes guests by their mark and add-ons in order', async () => {
+    await provider()
+      .addReservation(slotStart(), slotStart().plus({ hours: 1 }), 4101, 'x', [
+        { person: { id: 'p' } },
+        { markedAsGuest: false, person: { id: 'q' }, equipments: [{ equipmentId: 501, quantity: 2 }, { equipmentId: 503, quantity: 1 }] },
+      ])
+      .catch(() => null);
+    const players = (lastBody() as { reservations: [{ players: unknown[] }] }).reservations[0].players;
+    expect(players).toEqual([{ markedAsGuest: true }, { personId: 'q', equipments: [{ equipmentId: 501, quantity: 2 }, { equipmentId: 503, quantity: 1 }] }]);
+  });
+
+  it('refuses a second pending booking with the server message', async () => {
+    const p = provider();
+    const me = session.person.personId;
+    await p.addReservation(slotStart(), slotStart().plus({ hours: 1 }), 4101, me, [member(me)]);
+    const failure = await p.addReservation(slotStart().plus({ hours: 2 }), slotStart().plus({ hours: 3 }), 4102, me, [member(me)]).catch((e: unknown) => e);
+    expect(String(failure)).toBe('Exception: You have a pending reservation.');
+  });
+
+  it.each<[string, (p: CourtBookingProvider, guid: string) => Promise<unknown>, string, string, unknown]>([
+    ['addPlayer', (p, g) => p.addPlayer(g, 'x'), 'POST', '/players', { personId: 'x', reservationId: 'null' }],
+    ['joinReservation', (p, g) => p.joinReservation(g, 'x'), 'POST', '/players', { personId: 'x', updateRepetition: 'true' }],
+    ['invitePerson', (p, g) => p.invitePerson(g, ['a', 'b'], 'https://x/y'), 'POST', '/players/invite', { personIds: ['a', 'b'], reservationUrl: 'https://x/y' }],
+    ['addEquipment', (p, g) => p.addEquipment(g, 501, 61, 2), 'PUT', '/players/61/equipment', { equipmentId: 501, quantity: 2 }],
+    ['changeBookingReservationType', (p, g) => p.changeBookingReservationType(g, 'SplitReservation'), 'PUT', '/reservation-type', { newReservationType: 'SplitReservation' }],
+    ['paymentUrl', (p, g) => p.paymentUrl(g), 'POST', '/pay', {}],
+    ['partiallyBookingPay', (p, g) => p.partiallyBookingPay(g), 'POST', '/pay/partially', {
+      afterPaymentUri: 'https://booking.lumora.example/court-booking/payment/success',
+      failUri: 'https://booking.lumora.example/court-booking/payment/failed',
+    }],
+  ])('%s sends its body', async (_name, call, method, path, body) => {
+    sandbox.answerAll(200, { paymentLink: 'https://pay.lumora.example/x' });
+    await call(provider(), 'g-1');
+    expect(sandbox.last().method).toBe(method);
+    expect(sandbox.last().url.pathname).toBe(`/court-booking/members/api/v1/bookings/g-1${path}`);
+    expect(lastBody()).toEqual(body);
+  });
+
+  it.each<[string, (p: CourtBookingProvider, guid: string) => Promise<unknown>, string, string, string]>([
+    ['deletePlayer', (p, g) => p.deletePlayer(g, 61), 'DELETE', '/players/61', ''],
+    ['setBookingVoucher', (p, g) => p.setBookingVoucher(g, 'PADEL 10'), 'POST', '/voucher', '?code=PADEL+10'],
+    ['removeBookingVoucher', (p, g) => p.removeBookingVoucher(g), 'DELETE', '/voucher', ''],
+    ['leaveReservation', (p, g) => p.leaveReservation(g), 'PUT', '/leave', ''],
+    ['removeBooking', (p, g) => p.removeBooking(g), 'PUT', '/cancel', '?bookingId=g-1&reservationId=null'],
+    ['payBookingWithCredit', (p, g) => p.payBookingWithCredit(g), 'POST', '/pay/credits', ''],
+    ['generateOutstandingPaymentInvoice', (p, g) => p.generateOutstandingPaymentInvoice(g), 'POST', '/outstanding-payment-invoice', ''],
+  ])('%s sends no body', async (_name, call, method, path, search) => {
+    sandbox.answerAll(200);
+    await call(provider(), 'g-1');
+    expect([sandbox.last().method, sandbox.last().url.pathname, sandbox.last().url.search]).toEqual([
+      method,
+      `/court-booking/members/api/v1/bookings/g-1${path}`,
+      search,
+    ]);
+    expect(sandbox.last().body).toBe('');
+  });
+
+  it('a member joins a shared booking and leaves it again', async () => {
+    const p = provider();
+    const guid = 'b00c0000-0000-4000-a000-000000000006';
+    await p.joinReservation(guid, session.person.personId);
+    expect((await p.getBookingByGUID(guid))!.reservations![0]!.players!.map((x) => x.personId)).toContain(session.person.personId);
+    expect(await p.leaveReservation(guid)).toBeNull();
+    expect((await p.getBookingByGUID(guid))!.reservations![0]!.players!.map((x) => x.personId)).not.toContain(session.person.personId);
+  });
+
+  it('applies a voucher, pays with credits and cancels, each change seen by the next read', async () => {
+    const p = provider();
+    const me = session.person.personId;
+    const created = await p.addReservation(slotStart(), slotStart().plus({ hours: 1 }), 4101, me, [member(me)]);
+    const guid = created!.guid!;
+    await expect(p.setBookingVoucher(guid, 'NOPE')).rejects.toThrow('Voucher met code NOPE niet gevonden');
+    await p.setBookingVoucher(guid, 'padel10');
+    expect((await p.getBookingByGUID(guid))!.payment!.voucherDiscount).toBe(2.8);
+    expect(await p.payBookingWithCredit(guid)).toBe(true);
+    const paid = await p.getBookingByGUID(guid);
+    expect([paid!.reservations![0]!.status, paid!.payment!.invoiceStatus]).toEqual(['Active', 'Paid']);
+    expect(await p.removeBooking(guid)).toBeNull();
+    expect((await p.getBookingByGUID(guid))!.reservations![0]!.status).toBe('Canceled');
+  });
+});

@@ -1,0 +1,150 @@
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useCallback } from 'react';
+
+import { VirtualList } from './virtual_list';
+
+// jsdom has no layout: the box that scrolls reports the height and scroll position these set.
+let viewHeight = 0;
+let scrollTop = 0;
+const restore: Array<() => void> = [];
+
+function stub(
+  name: 'clientHeight' | 'scrollTop' | 'offsetHeight',
+  get: (el: HTMLElement) => number,
+  set?: (v: number) => void,
+) {
+  const before =
+    Object.getOwnPropertyDescriptor(HTMLElement.prototype, name) ??
+    Object.getOwnPropertyDescriptor(Element.prototype, name);
+  Object.defineProperty(HTMLElement.prototype, name, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return get(this);
+    },
+    set: set ?? (() => {}),
+  });
+  restore.push(() => {
+    if (before) Object.defineProperty(HTMLElement.prototype, name, before);
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+  });
+}
+
+beforeEach(() => {
+  viewHeight = 0;
+  scrollTop = 0;
+  stub('clientHeight', (el) => (el.classList.contains('zentio-virtual-list') ? viewHeight : 0));
+  stub(
+    'scrollTop',
+    (el) => (el.classList.contains('zentio-virtual-list') ? scrollTop : 0),
+    (v) => (scrollTop = v),
+  );
+  stub('offsetHeight', () => 0);
+});
+
+afterEach(() => {
+  while (restore.length) restore.pop()!();
+});
+
+const items = Array.from({ length: 2000 }, (_, i) => ({ id: `m${i}`, name: `Member ${i}` }));
+type Item = (typeof items)[number];
+
+function List({ shown = items, onEnd }: { shown?: readonly Item[]; onEnd?: () => void }) {
+  const renderRow = useCallback((m: Item) => <span>{m.name}</span>, []);
+  return (
+    <div style={{ height: 500 }}>
+      <VirtualList
+        items={shown}
+        keyOf={(m) => m.id}
+        renderRow={renderRow}
+        estimatedRowHeight={50}
+        overscan={100}
+        onEndReached={onEnd}
+        testId="list"
+      />
+    </div>
+  );
+}
+
+const drawn = () => screen.queryAllByRole('listitem').map((r) => r.textContent);
+
+async function scrollTo(y: number) {
+  scrollTop = y;
+  fireEvent.scroll(screen.getByTestId('list'));
+  await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+}
+
+describe('VirtualList', () => {
+  it('draws a first screenful where nothing can be measured', async () => {
+    render(<List />);
+    await act(async () => {});
+    expect(drawn()).toHaveLength(30);
+    expect(drawn()[0]).toBe('Member 0');
+  });
+
+  it('draws only the rows in view plus the overscan, wherever the list is scrolled', async () => {
+    viewHeight = 500;
+    render(<List />);
+    // 500 px of view and 100 px below: rows 0-11.
+    await waitFor(() => expect(drawn()).toHaveLength(12));
+    await scrollTo(50_000);
+    // Row 1000 starts at 50,000; 100 px above and below add two rows each side.
+    await waitFor(() => expect(drawn()[0]).toBe('Member 998'));
+    expect(drawn()).toHaveLength(14);
+    expect(drawn().at(-1)).toBe('Member 1011');
+    const row = screen.getByText('Member 1000').parentElement!;
+    expect(row.style.transform).toBe('translateY(50000px)');
+    expect(screen.getByTestId('list').firstElementChild).toHaveStyle({ height: '100000px' });
+  });
+
+  it('keeps the place right when the list is filtered', async () => {
+    viewHeight = 500;
+    const { rerender } = render(<List />);
+    await scrollTo(50_000);
+    rerender(<List shown={items.filter((m) => m.name.endsWith('7'))} />);
+    // 200 rows left, 10,000 px: the view clamps to what exists, never a blank list.
+    await scrollTo(9_600);
+    await waitFor(() => expect(drawn().at(-1)).toBe('Member 1997'));
+    expect(screen.getByTestId('list').firstElementChild).toHaveStyle({ height: '10000px' });
+  });
+
+  it('asks for more once per length when the end comes in view', async () => {
+    viewHeight = 500;
+    const onEnd = vi.fn();
+    const few = items.slice(0, 40);
+    const { rerender } = render(<List shown={few} onEnd={onEnd} />);
+    await scrollTo(500);
+    expect(onEnd).not.toHaveBeenCalled();
+    await scrollTo(1_600);
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+    await scrollTo(1_590);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    rerender(<List shown={items.slice(0, 45)} onEnd={onEnd} />);
+    await scrollTo(1_850);
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(2));
+  });
+
+  it('places rows by their measured heights', async () => {
+    viewHeight = 500;
+    restore.pop()!();
+    // Every even row is twice the estimate.
+    stub('offsetHeight', (el) =>
+      el.classList.contains('zentio-virtual-row') ? (Number(el.dataset.index) % 2 ? 50 : 100) : 0,
+    );
+    render(<List />);
+    await waitFor(() =>
+      expect(screen.getByText('Member 3').parentElement!.style.transform).toBe('translateY(250px)'),
+    );
+  });
+
+  it('inside a page content, scrolls with it', async () => {
+    render(
+      <IonContent>
+        <List />
+      </IonContent>,
+    );
+    await act(async () => {});
+    expect(drawn()[0]).toBe('Member 0');
+    expect(screen.getByTestId('list')).not.toHaveClass('zentio-virtual-list--own-scroll');
+  });
+});

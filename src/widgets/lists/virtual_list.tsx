@@ -1,0 +1,213 @@
+import './virtual_list.css';
+
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { rowOffsets, visibleRange } from './virtual_range';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  /** A key that stays with the item when the list is filtered or reordered. */
+  readonly keyOf: (item: T, index: number) => string;
+  /** Keep it stable (`useCallback`): rows in view are then not drawn again while scrolling. */
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  /** Height of a row not yet measured; rows are measured once drawn, so they may differ. */
+  readonly estimatedRowHeight: number;
+  /** Room drawn above and below the view, in pixels, so a fast scroll shows no blank. */
+  readonly overscan?: number;
+  /** Called once when the end comes within `overscan` of the view (the next page of a paged list). */
+  readonly onEndReached?: () => void;
+  readonly testId?: string;
+}
+
+/** Rows drawn where there is no layout to measure (no view height yet). */
+const ROWS_WITHOUT_LAYOUT = 30;
+
+interface Viewport {
+  readonly top: number;
+  readonly height: number;
+}
+
+/** The element that scrolls the list: the surrounding page content, or the list itself. */
+async function findScroller(list: HTMLElement): Promise<HTMLElement> {
+  const content = list.closest('ion-content') as
+    (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+  if (content?.getScrollElement) {
+    try {
+      return await content.getScrollElement();
+    } catch {
+      // Fall back to scrolling on its own.
+    }
+  }
+  return list;
+}
+
+interface RowProps {
+  readonly index: number;
+  readonly top: number;
+  readonly item: unknown;
+  readonly render: (item: never, index: number) => ReactNode;
+  readonly onHeight: (index: number, height: number) => void;
+}
+
+// Each row is measured while drawn, so rows of any height line up. A row that stays in view is not
+// drawn again while scrolling (same item, same place, same render function).
+const Row = memo(function Row({ index, top, item, render, onHeight }: RowProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const report = () => {
+      const h = el.offsetHeight;
+      if (h > 0) onHeight(index, h);
+    };
+    report();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(report);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [index, onHeight]);
+  return (
+    <div
+      ref={ref}
+      className="zentio-virtual-row"
+      role="listitem"
+      style={{ transform: `translateY(${top}px)` }}
+      data-index={index}
+    >
+      {render(item as never, index)}
+    </div>
+  );
+});
+
+/**
+ * A long list that draws only the rows in view (plus `overscan`), inside an `IonContent` (which then
+ * scrolls it, so pull-to-refresh keeps working) or on its own in any box with a height.
+ */
+export function VirtualList<T>({
+  items,
+  keyOf,
+  renderRow,
+  estimatedRowHeight,
+  overscan = 600,
+  onEndReached,
+  testId,
+}: VirtualListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [viewport, setViewport] = useState<Viewport | null>(null);
+  // Measured heights by key: a filtered list keeps what it already measured.
+  const heights = useRef(new Map<string, number>());
+  const [measured, setMeasured] = useState(0);
+  const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+
+  const offsets = useMemo(
+    () => rowOffsets(keys.length, (i) => heights.current.get(keys[i]!) ?? estimatedRowHeight),
+    // `measured` changes whenever a height in the map does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keys, estimatedRowHeight, measured],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    if (listRef.current) void findScroller(listRef.current).then((s) => alive && setScroller(s));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const list = listRef.current;
+    if (!scroller || !list) return;
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      // Where the list starts inside what scrolls: content above it (a header, a search field) counts.
+      const start =
+        scroller === list
+          ? 0
+          : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const next = { top: scroller.scrollTop - start, height: scroller.clientHeight };
+      setViewport((v) => (v && v.top === next.top && v.height === next.height ? v : next));
+    };
+    const onScroll = () => {
+      frame ||= requestAnimationFrame(read);
+    };
+    read();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    observer?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
+
+  const pendingMeasure = useRef(0);
+  const onHeight = useCallback((index: number, height: number) => {
+    const key = keysRef.current[index];
+    if (key === undefined || heights.current.get(key) === height) return;
+    heights.current.set(key, height);
+    // One re-layout per frame however many rows were measured in it.
+    pendingMeasure.current ||= requestAnimationFrame(() => {
+      pendingMeasure.current = 0;
+      setMeasured((m) => m + 1);
+    });
+  }, []);
+  useEffect(() => () => cancelAnimationFrame(pendingMeasure.current), []);
+
+  const total = offsets[offsets.length - 1] ?? 0;
+  const [first, last] =
+    viewport && viewport.height > 0
+      ? visibleRange(offsets, viewport.top - overscan, viewport.top + viewport.height + overscan)
+      : [0, Math.min(items.length, ROWS_WITHOUT_LAYOUT)];
+
+  const nearEnd = items.length > 0 && last >= items.length;
+  const endCalledFor = useRef(-1);
+  useEffect(() => {
+    if (!onEndReached || !nearEnd || endCalledFor.current === items.length) return;
+    endCalledFor.current = items.length;
+    onEndReached();
+  }, [nearEnd, items.length, onEndReached]);
+
+  const rows: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    rows.push(
+      <Row
+        key={keys[i]}
+        index={i}
+        top={offsets[i]!}
+        item={items[i]}
+        render={renderRow}
+        onHeight={onHeight}
+      />,
+    );
+  }
+  return (
+    <div
+      ref={listRef}
+      className={
+        scroller && scroller === listRef.current
+          ? 'zentio-virtual-list zentio-virtual-list--own-scroll'
+          : 'zentio-virtual-list'
+      }
+      data-testid={testId}
+      role="list"
+    >
+      <div className="zentio-virtual-list__space" style={{ height: total }}>
+        {rows}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { rowOffsets, visibleRange } from './virtual_range';
+
+describe('rowOffsets', () => {
+  it('gives each row its top and ends with the total height', () => {
+    expect(rowOffsets(3, (i) => [10, 20, 5][i]!)).toEqual([0, 10, 30, 35]);
+    expect(rowOffsets(0, () => 10)).toEqual([0]);
+  });
+});
+
+describe('visibleRange', () => {
+  // Ten rows of 10 px: row i spans [10i, 10i + 10).
+  const offsets = rowOffsets(10, () => 10);
+  it.each([
+    ['the top of the list', 0, 25, [0, 3]],
+    ['a band that starts inside a row', 15, 35, [1, 4]],
+    ['a band that ends exactly on a row edge', 20, 40, [2, 4]],
+    ['a band past the end', 200, 300, [9, 10]],
+    ['a band above the list', -50, -10, [0, 1]],
+    ['a band larger than the list', -100, 1000, [0, 10]],
+  ])('%s', (_label, from, to, range) => {
+    expect(visibleRange(offsets, from, to)).toEqual(range);
+  });
+
+  it('finds rows of differing heights', () => {
+    const mixed = rowOffsets(4, (i) => [100, 10, 10, 100][i]!);
+    expect(visibleRange(mixed, 105, 115)).toEqual([1, 3]);
+  });
+
+  it('has nothing to show for an empty list', () => {
+    expect(visibleRange([0], 0, 100)).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,36 @@
+/** Start of every row and, last, the end of the list: `offsets[i]` is row i's top, `offsets[n]` the height. */
+export function rowOffsets(count: number, heightOf: (index: number) => number): number[] {
+  const out = new Array<number>(count + 1);
+  let y = 0;
+  out[0] = 0;
+  for (let i = 0; i < count; i++) {
+    y += heightOf(i);
+    out[i + 1] = y;
+  }
+  return out;
+}
+
+/** The rows `[first, last)` that overlap the band from `from` to `to` (pixels from the list's top). */
+export function visibleRange(offsets: readonly number[], from: number, to: number): [number, number] {
+  const count = offsets.length - 1;
+  if (count <= 0) return [0, 0];
+  if (to <= 0) return [0, 1];
+  // First row whose bottom is below `from`.
+  let lo = 0;
+  let hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1]! <= from) lo = mid + 1;
+    else hi = mid;
+  }
+  const first = Math.min(lo, count - 1);
+  // First row whose top is at or below `to`.
+  lo = first;
+  hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid]! < to) lo = mid + 1;
+    else hi = mid;
+  }
+  return [first, Math.max(lo, first + 1)];
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { Configuration } from '@/configs/configuration';
+import { initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
+
+import { lazyScreen, preloadLazyScreensAtIdle, resetLazyScreensForTests } from './lazy_screen';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+/** A loader whose fetches the test settles one by one. */
+function controlledLoader() {
+  const calls: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) =>
+        calls.push({ resolve: () => resolve(Greeting), reject }),
+      ),
+  );
+  return { load, calls };
+}
+
+beforeEach(async () => {
+  await initTranslations(Configuration.locales, Configuration.config.locale);
+});
+
+afterEach(() => resetLazyScreensForTests());
+
+describe('lazyScreen', () => {
+  it('shows a blank frame until the code is there, then the screen with its props', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Sanne" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeInTheDocument();
+    expect(Lazy.loaded).toBe(false);
+    calls[0]!.resolve();
+    expect(await screen.findByText('Hello Sanne')).toBeInTheDocument();
+    expect(Lazy.loaded).toBe(true);
+  });
+
+  it('renders at once, without a loading frame, once preloaded', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    const preloaded = Lazy.preload();
+    calls[0]!.resolve();
+    await preloaded;
+    render(<Lazy name="Daan" />);
+    expect(screen.getByText('Hello Daan')).toBeInTheDocument();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches once for any number of renders and preloads at the same time', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    const preloaded = Lazy.preload();
+    render(
+      <>
+        <Lazy name="a" />
+        <Lazy name="b" />
+      </>,
+    );
+    calls[0]!.resolve();
+    await preloaded;
+    expect(await screen.findByText('Hello b')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the retry button', () => fireEvent.click(screen.getByTestId('load-failed-retry'))],
+    ['the connection coming back', () => void window.dispatchEvent(new Event('online'))],
+  ])('after a failed fetch says so, and fetches again on %s', async (_label, retry) => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Eva" />);
+    await act(async () => calls[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(tryTr('screen_load_failed')).not.toBe('screen_load_failed');
+    expect(screen.getByRole('alert')).toHaveTextContent(tryTr('screen_load_failed'));
+    expect(screen.getByTestId('load-failed-retry')).toHaveTextContent(tryTr('try_again'));
+    await act(async () => retry());
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1]!.resolve();
+    expect(await screen.findByText('Hello Eva')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a failed preload never rejects, and the screen fetches again when opened', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    const preloaded = Lazy.preload();
+    calls[0]!.reject(new TypeError('offline'));
+    await expect(preloaded).resolves.toBeUndefined();
+    render(<Lazy name="Mark" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1]!.resolve();
+    expect(await screen.findByText('Hello Mark')).toBeInTheDocument();
+  });
+});
+
+describe('preloadLazyScreensAtIdle', () => {
+  it('fetches the screens defined so far and those defined later, one at a time', async () => {
+    vi.useFakeTimers();
+    try {
+      const first = controlledLoader();
+      const second = controlledLoader();
+      lazyScreen(first.load);
+      preloadLazyScreensAtIdle();
+      // A feature chunk that loads later defines its own lazy screens.
+      lazyScreen(second.load);
+      expect(first.load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(first.load).toHaveBeenCalledTimes(1);
+      expect(second.load).not.toHaveBeenCalled();
+      first.calls[0]!.resolve();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(second.load).toHaveBeenCalledTimes(1);
+      // A second call starts nothing again.
+      preloadLazyScreensAtIdle();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(first.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,146 @@
+import './lazy_screen.css';
+
+import { type ComponentType, type JSX,useEffect, useState } from 'react';
+
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
+import { LoadFailedView } from './load_failed_view';
+
+/**
+ * A screen whose code is its own chunk. Render it like the screen itself; once its chunk has loaded
+ * (after `preload()` or a first render) it renders at once, without a loading frame.
+ */
+export interface LazyScreen<P extends object> {
+  (props: P): JSX.Element;
+  /** Fetches the chunk now; resolves when the screen can render at once. Never rejects. */
+  preload(): Promise<void>;
+  /** True once the chunk has loaded. */
+  readonly loaded: boolean;
+}
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+const registered: Array<() => Promise<void>> = [];
+let warm = false;
+
+/** The browser's idle moment, or a short timer where it has none. */
+function atIdle(work: () => void): void {
+  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (ric) ric(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+}
+
+let queue: Array<() => Promise<void>> = [];
+let draining = false;
+
+// One chunk per idle moment, so the preloads never compete with what the member is doing.
+function drain(): void {
+  if (draining) return;
+  const next = queue.shift();
+  if (!next) return;
+  draining = true;
+  atIdle(() => {
+    void next().finally(() => {
+      draining = false;
+      drain();
+    });
+  });
+}
+
+function schedule(preload: () => Promise<void>): void {
+  queue.push(preload);
+  drain();
+}
+
+/**
+ * Starts fetching every lazy screen at idle moments, and every one defined later (a feature chunk
+ * that defines its own lazy screens adds them when it loads). Called once the login shows, so the
+ * home and the features open at once and still open when the connection goes after the start.
+ */
+export function preloadLazyScreensAtIdle(): void {
+  if (warm) return;
+  warm = true;
+  for (const p of registered) schedule(p);
+}
+
+/** Tests only. */
+export function resetLazyScreensForTests(): void {
+  warm = false;
+  registered.length = 0;
+  queue = [];
+  draining = false;
+}
+
+/**
+ * Makes a screen lazy: `lazyScreen(() => import('./my_screen').then((m) => m.MyScreen))`. The chunk
+ * is fetched at idle after the login shows, or at the first render. A failed fetch shows a message
+ * with a retry button and tries again by itself when the connection returns.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+  let component: ComponentType<P> | null = null;
+  // A failed fetch is forgotten, so the next try fetches again.
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const fetchOnce = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (c) => (component = c),
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  const preload = (): Promise<void> =>
+    fetchOnce().then(
+      () => undefined,
+      // Offline at idle is no fault: the screen tries again when it is opened.
+      () => undefined,
+    );
+
+  function Lazy(props: P): JSX.Element {
+    const [, setLoaded] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (component) return;
+      let alive = true;
+      fetchOnce().then(
+        () => alive && setLoaded((n) => n + 1),
+        (e: unknown) => {
+          CrashlyticsLogger.logError(e);
+          if (alive) setFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [attempt]);
+
+    if (component) {
+      const Screen = component;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <LoadFailedView
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((a) => a + 1);
+          }}
+        />
+      );
+    }
+    return <div className="zentio-lazy-loading" data-testid="lazy-screen-loading" aria-busy="true" />;
+  }
+
+  const screen = Lazy as LazyScreen<P>;
+  Object.defineProperty(screen, 'loaded', { get: () => component !== null });
+  screen.preload = preload;
+  registered.push(preload);
+  if (warm) schedule(preload);
+  return screen;
+}
