@@ -1,16 +1,17 @@
 import { HttpResponse } from 'msw';
+
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { findPersonById, sandboxDb } from '../seed/db';
 import {
+  findLesson,
+  firstLessonDate,
   LESSON_CATEGORIES,
   LESSON_LEVELS,
   LESSON_LOCATIONS,
-  SEED_CANCELLATION_REASONS,
-  findLesson,
-  firstLessonDate,
   lessonsOf,
   lessonsStore,
+  SEED_CANCELLATION_REASONS,
   type SeedLessonPackage,
 } from '../seed/lessons';
 import { sandboxFederationId } from '../seed/organisations';

@@ -1,9 +1,9 @@
 import { findPersonById } from '../seed/db';
 import {
+  firstLessonDate,
   LESSON_CATEGORIES,
   LESSON_LEVELS,
   LESSON_LOCATIONS,
-  firstLessonDate,
   lessonsOf,
   lessonsStore,
   type SeedEnrolment,

@@ -1,9 +1,11 @@
+import { LESSON_PAYMENT_PAGE,settleLessonPurchase } from '@sandbox/handlers/lessons_handlers';
 import { describe, expect, it } from 'vitest';
-import { settleLessonPurchase, LESSON_PAYMENT_PAGE } from '../../../sandbox/handlers/lessons_handlers';
-import { Configuration } from '../../configs/configuration';
-import { JsonReadError } from '../../models/json_fields';
-import { installSandbox } from '../../test/sandbox_harness';
-import { signInSandboxPerson } from '../../test/sandbox_sign_in';
+
+import { Configuration } from '@/configs/configuration';
+import { JsonReadError } from '@/models/json_fields';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import { TrainerBookingProvider } from './trainer_booking_provider';
 
 const sandbox = installSandbox();

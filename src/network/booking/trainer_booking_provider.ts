@@ -1,4 +1,3 @@
-import { JsonReadError, readList, type RecordCodec } from '../../models/json_fields';
 import {
   AdditionalPerson,
   ExtraPerson,
@@ -7,24 +6,25 @@ import {
   LessonType,
   Level,
   Person,
-} from '../../models/booking/lesson/lesson_details_model';
-import { LessonModelsResponse } from '../../models/booking/lesson/lesson_models_response';
-import { LessonPackageDetailsModel } from '../../models/booking/lesson/lesson_package_details_model';
-import { LessonPackagesResponse } from '../../models/booking/lesson/lesson_packages_response';
+} from '@/models/booking/lesson/lesson_details_model';
+import { LessonModelsResponse } from '@/models/booking/lesson/lesson_models_response';
+import { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
+import { LessonPackagesResponse } from '@/models/booking/lesson/lesson_packages_response';
 import {
   CancellationReason,
   PutCancelLessonModel,
-} from '../../models/booking/trainer/trainer_cancellation_reasons_response';
-import { BaseAuthorizedProvider } from '../base/base_authorized_provider';
-import { PlainException } from '../base/plain_exception';
-import { isJsonObject } from '../base/status_validator';
+} from '@/models/booking/trainer/trainer_cancellation_reasons_response';
+import { JsonReadError, readList, type RecordCodec } from '@/models/json_fields';
+import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { PlainException } from '@/network/base/plain_exception';
+import { isJsonObject } from '@/network/base/status_validator';
 import {
   buildCourtBookingMembersUri,
   buildPublicTrainerUrl,
   buildTrainerUrl,
   pathSegment,
   type QueryMap,
-} from '../base/uri_builder';
+} from '@/network/base/uri_builder';
 
 type Builder = (path: string, named?: { queryParams?: QueryMap }) => URL;
 

@@ -1,5 +1,7 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, record, text } from '../../json_fields';
+
+import { bool, date, defineRecord, int, list, record, text } from '@/models/json_fields';
+
 import { Lesson } from './lesson_package_details_model';
 
 export { Lesson } from './lesson_package_details_model';

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { date, defineRecord, int, list, record, text } from '../../json_fields';
+
+import { date, defineRecord, int, list, record, text } from '@/models/json_fields';
 
 /** The trainer of a lesson in the lessons list. */
 export interface TrainerPerson {

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, real, record, text, untyped } from '../../json_fields';
+
+import { bool, date, defineRecord, int, list, real, record, text, untyped } from '@/models/json_fields';
 
 /** One lesson date of a package; the lesson details use the same record. */
 export interface Lesson {

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { bool, date, defineRecord, int, list, real, record, text } from '../../json_fields';
+
+import { bool, date, defineRecord, int, list, real, record, text } from '@/models/json_fields';
 
 /** One bookable lesson package in the list. */
 export interface LessonPackageInfo {

@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { PutCancelLessonModel } from '../trainer/trainer_cancellation_reasons_response';
+
+import { PutCancelLessonModel } from '@/models/booking/trainer/trainer_cancellation_reasons_response';
+
 import { AdditionalPerson, LessonDetailsModel, LessonLocation, Level, Person } from './lesson_details_model';
 import { LessonModelsResponse } from './lesson_models_response';
 import { LessonPackageDetailsModel, LocationAddress } from './lesson_package_details_model';

@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, text } from '../../json_fields';
+import { bool, defineRecord, int, text } from '@/models/json_fields';
 
 /** A reason a trainer may give when cancelling a lesson. */
 export interface CancellationReason {

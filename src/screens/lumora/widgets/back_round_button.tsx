@@ -1,6 +1,7 @@
+import './lumora_dialogs.css';
+
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import './lumora_dialogs.css';
 
 /** A small round back button. */
 export function BackRoundButton({ onPressed, label = 'back' }: { onPressed: () => void; label?: string }) {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTestContext } from '../../../test/app_context';
-import { OverlayStore } from '../../../widgets/dialogs/overlay_store';
+
+import { AppTestContext } from '@/test/app_context';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+
 import { showLumoraCustomDialog } from './lumora_custom_dialog';
 import { showLumoraSuccessDialog } from './lumora_success_dialog';
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TrainerBookingProvider } from '../../../../network/booking/trainer_booking_provider';
-import { installSandbox } from '../../../../test/sandbox_harness';
-import { signInSandboxPerson } from '../../../../test/sandbox_sign_in';
+
+import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
 import { LumoraLessonsCubit } from './lumora_lessons_cubit';
 import { LumoraLessonsFailure } from './lumora_lessons_state';
 

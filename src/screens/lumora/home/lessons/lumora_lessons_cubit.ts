@@ -1,8 +1,9 @@
-import { Cubit } from '../../../../bloc/base/cubit';
-import { Configuration } from '../../../../configs/configuration';
-import { TrainerBookingProvider } from '../../../../network/booking/trainer_booking_provider';
-import { failureText } from '../../../../network/base/plain_exception';
-import { CrashlyticsLogger } from '../../../../utils/crashlytics_logger';
+import { Cubit } from '@/bloc/base/cubit';
+import { Configuration } from '@/configs/configuration';
+import { failureText } from '@/network/base/plain_exception';
+import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
 import { LumoraLessonsFailure, LumoraLessonsState } from './lumora_lessons_state';
 
 interface Selections {

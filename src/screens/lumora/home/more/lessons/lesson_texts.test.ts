@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import type { LessonPackageDetailsModel } from '../../../../../models/booking/lesson/lesson_package_details_model';
+
+import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
+
 import { descriptionHtml, lessonLine, purchaseSums } from './lesson_texts';
 
 describe('purchaseSums', () => {

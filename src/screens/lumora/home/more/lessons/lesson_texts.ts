@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
-import { Configuration } from '../../../../../configs/configuration';
-import type { LessonPackageDetailsModel } from '../../../../../models/booking/lesson/lesson_package_details_model';
-import { DateTimeUtils } from '../../../../../utils/date_time_utils';
+
+import { Configuration } from '@/configs/configuration';
+import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
+import { DateTimeUtils } from '@/utils/date_time_utils';
 
 /** A price of the lesson back end (a real number of euros) in whole cents. */
 export const centsOf = (euros: number): number => Math.round(euros * 100);

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LessonDetailsModel, Player } from '../../../../../models/booking/lesson/lesson_details_model';
-import type { LessonPackageDetailsModel } from '../../../../../models/booking/lesson/lesson_package_details_model';
-import { PlainException } from '../../../../../network/base/plain_exception';
-import type { TrainerBookingProvider } from '../../../../../network/booking/trainer_booking_provider';
+
+import type { LessonDetailsModel, Player } from '@/models/booking/lesson/lesson_details_model';
+import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
+import { PlainException } from '@/network/base/plain_exception';
+import type { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
+
 import { LessonsPackageDetailsCubit, paymentAddress, playerSlots } from './lessons_package_details_cubit';
 import type { LessonsPackageDetailsState } from './lessons_package_details_state';
 
-vi.mock('../../../../../utils/crashlytics_logger', () => ({ CrashlyticsLogger: { logError: vi.fn() } }));
+vi.mock('@/utils/crashlytics_logger', () => ({ CrashlyticsLogger: { logError: vi.fn() } }));
 
 const lesson = (players: Player[], places?: number): LessonDetailsModel => ({
   id: 77,

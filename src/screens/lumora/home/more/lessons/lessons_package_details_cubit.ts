@@ -1,14 +1,15 @@
-import { Cubit } from '../../../../../bloc/base/cubit';
-import { Configuration } from '../../../../../configs/configuration';
+import { Cubit } from '@/bloc/base/cubit';
+import { Configuration } from '@/configs/configuration';
 import type {
   AdditionalPerson,
   Person,
   Player,
-} from '../../../../../models/booking/lesson/lesson_details_model';
-import { TrainerBookingProvider } from '../../../../../network/booking/trainer_booking_provider';
-import { failureText } from '../../../../../network/base/plain_exception';
-import { CrashlyticsLogger } from '../../../../../utils/crashlytics_logger';
-import { tryTr } from '../../../../../utils/try_tr';
+} from '@/models/booking/lesson/lesson_details_model';
+import { failureText } from '@/network/base/plain_exception';
+import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+
 import {
   LessonsPackageDetailsState,
   LumoraLessonsDetailsFailure,

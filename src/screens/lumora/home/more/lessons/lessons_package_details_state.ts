@@ -3,8 +3,8 @@ import type {
   LessonDetailsModel,
   Person,
   Player,
-} from '../../../../../models/booking/lesson/lesson_details_model';
-import type { LessonPackageDetailsModel } from '../../../../../models/booking/lesson/lesson_package_details_model';
+} from '@/models/booking/lesson/lesson_details_model';
+import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
 
 export interface LessonsPackageDetailsFields {
   readonly isLoading: boolean;

@@ -1,27 +1,29 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { DateTime } from 'luxon';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { clearFaults, setFault } from '../../../../../../sandbox/faults';
+import { clearFaults, setFault } from '@sandbox/faults';
 import {
   LESSON_PAYMENT_PAGE,
   settleLessonPurchase,
-} from '../../../../../../sandbox/handlers/lessons_handlers';
-import { appLocale } from '../../../../../configs/app_locale';
-import { Configuration } from '../../../../../configs/configuration';
-import { showDateLocalizedPicker } from '../../../../../packages/date_picker/show_date_localized_picker';
-import type { FakeAppLifecycle } from '../../../../../platform/app_lifecycle.fake';
-import { platform } from '../../../../../platform/platform';
-import type { FakeUrlLauncher } from '../../../../../platform/url_launcher.fake';
-import { AppTestContext } from '../../../../../test/app_context';
-import { installSandbox } from '../../../../../test/sandbox_harness';
-import { signInSandboxPerson } from '../../../../../test/sandbox_sign_in';
-import { initTranslations } from '../../../../../utils/translations';
-import { OverlayStore } from '../../../../../widgets/dialogs/overlay_store';
-import { NavigatorController } from '../../../../../widgets/navigator/navigator_controller';
-import { NavigatorView } from '../../../../../widgets/navigator/navigator_view';
+} from '@sandbox/handlers/lessons_handlers';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import type { FakeAppLifecycle } from '@/platform/app_lifecycle.fake';
+import { platform } from '@/platform/platform';
+import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
+import { AppTestContext } from '@/test/app_context';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { initTranslations } from '@/utils/translations';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
 import { LESSONS_PACKAGE_DETAILS_ROUTE, LumoraLessonsConfirmScreen } from './lumora_lessons_confirm_screen';
 
-vi.mock('../../../../../packages/date_picker/show_date_localized_picker', () => ({
+vi.mock('@/packages/date_picker/show_date_localized_picker', () => ({
   showDateLocalizedPicker: vi.fn(async () => DateTime.local(2001, 3, 5)),
 }));
 

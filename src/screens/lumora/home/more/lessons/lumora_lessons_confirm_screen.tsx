@@ -1,32 +1,33 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../../../../bloc/base/bloc_react';
-import { USERS_CUBIT_KEY, type UsersCubit } from '../../../../../bloc/users/users_cubit';
-import { BuildSettings } from '../../../../../configs/build_settings';
-import type { AdditionalPerson } from '../../../../../models/booking/lesson/lesson_details_model';
-import { platform } from '../../../../../platform/platform';
-import { ServiceLocator } from '../../../../../service_locator';
-import { devLog } from '../../../../../utils/dev_log';
-import { tryTr } from '../../../../../utils/try_tr';
-import { UrlLauncher } from '../../../../../utils/url_launcher';
-import { CustomCorneredAppBar } from '../../../../../widgets/app_bars/custom_cornered_app_bar';
-import { SnackbarType, UIUtils } from '../../../../../widgets/dialogs/ui_utils';
-import { FormController } from '../../../../../widgets/inputs/form';
-import { useTextEditingController } from '../../../../../widgets/inputs/text_editing_controller';
-import { Navigation } from '../../../../../widgets/navigation/navigation';
-import { useNavigator } from '../../../../../widgets/navigator/navigator_view';
-import { Centred, CentredSpinner } from '../../../../../widgets/status/centred';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import { WebViewScreen } from '../../../../../widgets/web_view/web_view_screen';
-import { showLumoraSuccessDialog } from '../../../widgets/lumora_success_dialog';
-import { useScreenHolder } from '../../lessons/use_screen_holder';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { BuildSettings } from '@/configs/build_settings';
+import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_model';
+import { platform } from '@/platform/platform';
+import { showLumoraSuccessDialog } from '@/screens/lumora/widgets/lumora_success_dialog';
+import { ServiceLocator } from '@/service_locator';
+import { devLog } from '@/utils/dev_log';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { FormController } from '@/widgets/inputs/form';
+import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
+
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
 import {
+  type LessonsPackageDetailsState,
   LumoraLessonsDetailsFailure,
   LumoraLessonsPayment,
-  type LessonsPackageDetailsState,
 } from './lessons_package_details_state';
-import { LumoraLessonsConfirmView, type ExtraPlayerEntry } from './lumora_lessons_confirm_view';
+import { type ExtraPlayerEntry,LumoraLessonsConfirmView } from './lumora_lessons_confirm_view';
 
 export const LESSONS_CONFIRM_ROUTE = 'LumoraLessonsConfirmScreen';
 export const LESSONS_PACKAGE_DETAILS_ROUTE = 'LessonsPackageDetailsScreen';
@@ -41,7 +42,7 @@ export function LumoraLessonsConfirmScreen({
 }) {
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = useScreenHolder(createCubit, (c) => void c.loadInitialData(lessonPackageId));
+  const cubit = usePageHolder(createCubit, (c) => void c.loadInitialData(lessonPackageId));
   const state = useBlocState(cubit);
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
   const memberName = useBlocState(users).activeMember?.details?.fullName ?? '';

@@ -1,14 +1,17 @@
+import './lessons.css';
+
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import type { AdditionalPerson } from '../../../../../models/booking/lesson/lesson_details_model';
-import type { LessonPackageDetailsModel } from '../../../../../models/booking/lesson/lesson_package_details_model';
-import { CustomInput } from '../../../../../widgets/inputs/custom_input';
-import type { FormController } from '../../../../../widgets/inputs/form';
-import type { TextEditingController } from '../../../../../widgets/inputs/text_editing_controller';
-import { useTr } from '../../../../../widgets/text/use_tr';
+
+import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_model';
+import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import type { FormController } from '@/widgets/inputs/form';
+import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { useTr } from '@/widgets/text/use_tr';
+
 import { lessonLine, moneyText, purchaseSums } from './lesson_texts';
 import { PlayerExtraForm } from './player_extra_form';
-import './lessons.css';
 
 export interface ExtraPlayerEntry {
   readonly player: AdditionalPerson;

@@ -1,19 +1,21 @@
+import './player_extra_form.css';
+
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useId, useRef, useState } from 'react';
-import { Configuration } from '../../../../../configs/configuration';
-import type { AdditionalPerson } from '../../../../../models/booking/lesson/lesson_details_model';
-import { showDateLocalizedPicker } from '../../../../../packages/date_picker/show_date_localized_picker';
-import { DateTimeUtils } from '../../../../../utils/date_time_utils';
-import { formatJsonDate, parseJsonDate } from '../../../../../utils/json_date';
-import { CustomInput } from '../../../../../widgets/inputs/custom_input';
-import { Form, useFormValidation, type FormController } from '../../../../../widgets/inputs/form';
-import type { InputFormatter } from '../../../../../widgets/inputs/input_formatters';
-import { useTextEditingController } from '../../../../../widgets/inputs/text_editing_controller';
-import { useTr } from '../../../../../widgets/text/use_tr';
-import { RegexValidator } from '../../../../common/onboarding/login/regex_validator';
-import './player_extra_form.css';
+
+import { Configuration } from '@/configs/configuration';
+import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_model';
+import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import { RegexValidator } from '@/screens/common/onboarding/login/regex_validator';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { formatJsonDate, parseJsonDate } from '@/utils/json_date';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { Form, type FormController,useFormValidation } from '@/widgets/inputs/form';
+import type { InputFormatter } from '@/widgets/inputs/input_formatters';
+import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { useTr } from '@/widgets/text/use_tr';
 
 type GenderType = 'male' | 'female' | 'unspecified';
 
