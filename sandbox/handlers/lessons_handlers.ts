@@ -26,7 +26,7 @@ import {
   placesLeft,
   startOfToday,
 } from './lessons_json';
-import { isObject, ok, page, readJson } from './request_helpers';
+import { isObject, ok, readJson } from './request_helpers';
 import { notFound, withMember } from './respond';
 
 const PUBLIC = `${API_HOST}/trainer-booking/public/api/v1`;
@@ -189,7 +189,11 @@ export const lessonsHandlers = [
   route('get', `${MEMBERS}/lessons`, ({ request }) =>
     withMember(request, (s) => {
       const all = lessonsFor(s.person.personId).map(({ lesson, p }) => lessonItemJson(lesson, p));
-      return HttpResponse.json(page(request, all, 10));
+      // This list takes its page size as "maxResultCount".
+      const query = new URL(request.url).searchParams;
+      const max = Number(query.get('maxResultCount')) || 10;
+      const skip = Number(query.get('SkipCount')) || 0;
+      return HttpResponse.json({ totalCount: all.length, items: all.slice(skip, skip + max) });
     }),
   ),
 

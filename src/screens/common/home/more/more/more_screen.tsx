@@ -8,6 +8,8 @@ import { HomeTabPage } from '@/screens/common/home/home_tab_page';
 import { confirmLogOut } from '@/screens/common/home/more/settings/log_out';
 import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
 import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
+import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
+import { trainerTag } from '@/screens/lumora/home/trainer/trainer_tag';
 import { ServiceLocator } from '@/service_locator';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -21,7 +23,8 @@ export function MoreScreen() {
   const tr = useTr();
   const nav = useNavigator();
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
-  const hasAccount = useBlocState(users).activeMember !== undefined;
+  const account = useBlocState(users).activeMember;
+  const hasAccount = account !== undefined;
   return (
     <MainNavigationWidget>
       <HomeTabPage title={tr('more')} testId="more-screen">
@@ -45,6 +48,16 @@ export function MoreScreen() {
             >
               <IonLabel>{tr('my_federation')}</IonLabel>
             </IonItem>
+            {trainerTag(account) && (
+              <IonItem
+                button
+                detail={false}
+                data-testid="more-academy"
+                onClick={() => void Navigation.toScreen(nav, 'TrainerLessonsScreen', <LazyTrainerLessonsScreen />)}
+              >
+                <IonLabel>{tr('academy')}</IonLabel>
+              </IonItem>
+            )}
             <IonItem button detail={false} data-testid="log-out" onClick={() => confirmLogOut(nav)}>
               <span slot="start" aria-hidden style={{ display: 'inline-flex' }}>
                 {LOG_OUT_ICON.svg({ width: 24, height: 24 })}
