@@ -23,7 +23,9 @@ async function openLessons(page: Page) {
   return lessons;
 }
 
-test('a member filters the packages, buys one with an extra player through the payment page and finds it booked', async ({ page }) => {
+test('a member filters the packages, buys one with an extra player through the payment page and finds it booked', async ({
+  page,
+}) => {
   await logIn(page, 'oneClub');
   const lessons = await openLessons(page);
   await expect(lessons.getByTestId('lessons-tab-booked')).toHaveText('Booked (5)');
@@ -48,7 +50,9 @@ test('a member filters the packages, buys one with an extra player through the p
   await expect(details.getByTestId('lesson-title')).toHaveText('Padel voor beginners');
   await expect(details.getByTestId('lesson-price')).toContainText('€120.00');
   await expect(details.getByTestId('lesson-line')).toHaveCount(8);
-  await expect(details.getByTestId('lesson-description').locator('strong')).toHaveText('grip, opslag en de muren');
+  await expect(details.getByTestId('lesson-description').locator('strong')).toHaveText(
+    'grip, opslag en de muren',
+  );
   await details.getByTestId('lesson-buy-now').click();
 
   const confirm = route(page, 'LumoraLessonsConfirmScreen');
@@ -88,7 +92,13 @@ test('a member filters the packages, buys one with an extra player through the p
   const reopened = await openLessons(page);
   await expect(reopened.getByTestId('lessons-tab-booked')).toHaveText('Booked (13)');
   await reopened.getByTestId('lessons-tab-booked').click();
-  await expect(reopened.getByTestId('lessons-booked-list').getByTestId('agenda-title').filter({ hasText: 'Padel voor beginners' }).first()).toBeVisible();
+  await expect(
+    reopened
+      .getByTestId('lessons-booked-list')
+      .getByTestId('agenda-title')
+      .filter({ hasText: 'Padel voor beginners' })
+      .first(),
+  ).toBeVisible();
 });
 
 test('the main booker adds a searched player to a free slot and removes a player', async ({ page }) => {
@@ -115,11 +125,17 @@ test('the main booker adds a searched player to a free slot and removes a player
 
   await expect(lesson.getByTestId('lesson-slot-player')).toHaveCount(3);
   await expect(lesson.getByTestId('lesson-slots')).toContainText('Lotte Smit');
-  await lesson.getByTestId('lesson-slot-delete').filter({ has: page.locator('xpath=..') }).first().click();
+  await lesson
+    .getByTestId('lesson-slot-delete')
+    .filter({ has: page.locator('xpath=..') })
+    .first()
+    .click();
   await expect(lesson.getByTestId('lesson-slot-player')).toHaveCount(2);
 });
 
-test('the trainer opens the academy, sees the lessons by month and cancels one with a reason', async ({ page }) => {
+test('the trainer opens the academy, sees the lessons by month and cancels one with a reason', async ({
+  page,
+}) => {
   await logIn(page, 'trainer');
   await page.getByTestId('tab-4').click();
   await page.getByTestId('more-academy').click();

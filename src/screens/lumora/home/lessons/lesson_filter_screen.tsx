@@ -15,9 +15,26 @@ import type { LumoraLessonsCubit } from './lumora_lessons_cubit';
 
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
-function Tile({ text, ticked, onTap, testId }: { text: string; ticked: boolean; onTap: () => void; testId: string }) {
+function Tile({
+  text,
+  ticked,
+  onTap,
+  testId,
+}: {
+  text: string;
+  ticked: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
-    <button type="button" role="checkbox" aria-checked={ticked} className="lesson-filter__tile" onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      className="lesson-filter__tile"
+      onClick={onTap}
+      data-testid={testId}
+    >
       <span>{text}</span>
       <span className="lesson-filter__box" data-ticked={ticked || undefined} aria-hidden>
         {ticked && <IonIcon icon={checkmark} />}
@@ -37,7 +54,12 @@ export function LessonFilterScreen({ cubit }: { cubit: LumoraLessonsCubit }) {
   const nav = useNavigator();
   const state = useBlocState(cubit);
   const leave = () => nav.pop();
-  if (state.status === 'loading') return <IonPage data-testid="lesson-filter-screen"><CentredSpinner /></IonPage>;
+  if (state.status === 'loading')
+    return (
+      <IonPage data-testid="lesson-filter-screen">
+        <CentredSpinner />
+      </IonPage>
+    );
   if (state.status === 'failure') return <IonPage data-testid="lesson-filter-screen" />;
   const days = state.selectedDaysOfWeek ?? [];
   const section = (title: string, testId: string, tiles: React.ReactNode) => (
@@ -54,7 +76,13 @@ export function LessonFilterScreen({ cubit }: { cubit: LumoraLessonsCubit }) {
           <section data-testid="filter-days">
             <h2 className="lesson-filter__heading">
               {tr('days')}
-              <button type="button" className="lesson-filter__close" aria-label={tr('close')} onClick={leave} data-testid="filter-close">
+              <button
+                type="button"
+                className="lesson-filter__close"
+                aria-label={tr('close')}
+                onClick={leave}
+                data-testid="filter-close"
+              >
                 <IonIcon icon={close} aria-hidden />
               </button>
             </h2>
@@ -116,7 +144,12 @@ export function LessonFilterScreen({ cubit }: { cubit: LumoraLessonsCubit }) {
         </div>
       </IonContent>
       <div className="lesson-filter__panel">
-        <button type="button" className="lesson-filter__erase" onClick={() => cubit.resetAllFilters()} data-testid="filter-erase">
+        <button
+          type="button"
+          className="lesson-filter__erase"
+          onClick={() => cubit.resetAllFilters()}
+          data-testid="filter-erase"
+        >
           {tr('erase_everything')}
         </button>
         <button type="button" className="lesson-filter__results" onClick={leave} data-testid="filter-results">

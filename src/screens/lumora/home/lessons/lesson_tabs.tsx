@@ -6,7 +6,15 @@ export interface LessonTab {
 }
 
 /** A start-aligned tab bar; the index is the screen's, so a rebuild keeps the tab. */
-export function LessonTabs({ tabs, index, onIndex }: { tabs: readonly LessonTab[]; index: number; onIndex: (i: number) => void }) {
+export function LessonTabs({
+  tabs,
+  index,
+  onIndex,
+}: {
+  tabs: readonly LessonTab[];
+  index: number;
+  onIndex: (i: number) => void;
+}) {
   return (
     <div className="lessons-tabs" role="tablist">
       {tabs.map((t, i) => (

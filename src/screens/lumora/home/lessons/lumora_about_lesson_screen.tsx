@@ -33,7 +33,7 @@ function AboutTile({ tile }: { tile: Tile }) {
           {tr(tile.title)}
           <IonIcon icon={chevronForward} aria-hidden />
         </span>
-        <hr className="about-lessons-tile__rule" />
+        <span className="about-lessons-tile__rule" aria-hidden />
         <span className="about-lessons-tile__text">{tr(tile.description)}</span>
       </span>
       <span className="about-lessons-tile__picture" aria-hidden>
@@ -55,7 +55,9 @@ export function LumoraAboutLessonScreen() {
       picture: new AssetGenImage('assets/images/lumora/paddel_raquet.png'),
       testId: 'about-lessons-tile',
       onTap: () =>
-        void ConnectionUtil.execute(connection, () => Navigation.toScreen(nav, 'LumoraLessonsScreen', <LazyLumoraLessonsScreen />)),
+        void ConnectionUtil.execute(connection, () =>
+          Navigation.toScreen(nav, 'LumoraLessonsScreen', <LazyLumoraLessonsScreen />),
+        ),
     },
     {
       title: 'group_events',

@@ -15,7 +15,11 @@ import { LumoraLessonsCubit } from './lumora_lessons_cubit';
 import { LumoraLessonsView } from './lumora_lessons_view';
 
 /** The lesson packages a member can buy and the member's booked lessons. */
-export function LumoraLessonsScreen({ createCubit = () => new LumoraLessonsCubit() }: { createCubit?: () => LumoraLessonsCubit }) {
+export function LumoraLessonsScreen({
+  createCubit = () => new LumoraLessonsCubit(),
+}: {
+  createCubit?: () => LumoraLessonsCubit;
+}) {
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
   const cubit = usePageHolder(createCubit, (c) => c.loadInitialData());
@@ -29,16 +33,30 @@ export function LumoraLessonsScreen({ createCubit = () => new LumoraLessonsCubit
           tab={tab}
           onTab={setTab}
           onRefresh={() => ConnectionUtil.execute(connection, () => cubit.loadInitialData())}
-          onFilter={() => void Navigation.toScreen(nav, 'LessonFilterScreen', <LessonFilterScreen cubit={cubit} />, { rootNavigator: true })}
-          onOpenPackage={(row) =>
-            void Navigation.toScreen(nav, 'LessonsPackageDetailsScreen', <LessonsPackageDetailsScreen packageId={Number(row.id)} />, {
+          onFilter={() =>
+            void Navigation.toScreen(nav, 'LessonFilterScreen', <LessonFilterScreen cubit={cubit} />, {
               rootNavigator: true,
             })
           }
+          onOpenPackage={(row) =>
+            void Navigation.toScreen(
+              nav,
+              'LessonsPackageDetailsScreen',
+              <LessonsPackageDetailsScreen packageId={Number(row.id)} />,
+              {
+                rootNavigator: true,
+              },
+            )
+          }
           onOpenLesson={(row) =>
-            void Navigation.toScreen(nav, 'LumoraLessonReservationScreen', <LumoraLessonReservationScreen lessonId={row.lessonId ?? 0} />, {
-              rootNavigator: true,
-            })
+            void Navigation.toScreen(
+              nav,
+              'LumoraLessonReservationScreen',
+              <LumoraLessonReservationScreen lessonId={row.lessonId ?? 0} />,
+              {
+                rootNavigator: true,
+              },
+            )
           }
         />
       </IonPage>

@@ -1,8 +1,4 @@
-import type {
-  LessonLocation,
-  LessonType,
-  Level,
-} from '@/models/booking/lesson/lesson_details_model';
+import type { LessonLocation, LessonType, Level } from '@/models/booking/lesson/lesson_details_model';
 import type { LessonInfoItem } from '@/models/booking/lesson/lesson_models_response';
 import type { LessonPackageInfo } from '@/models/booking/lesson/lesson_packages_response';
 

@@ -26,7 +26,15 @@ export interface LumoraLessonsViewProps {
 }
 
 /** The bookable packages and the member's booked lessons, in two tabs. */
-export function LumoraLessonsView({ state, tab, onTab, onRefresh, onFilter, onOpenPackage, onOpenLesson }: LumoraLessonsViewProps) {
+export function LumoraLessonsView({
+  state,
+  tab,
+  onTab,
+  onRefresh,
+  onFilter,
+  onOpenPackage,
+  onOpenLesson,
+}: LumoraLessonsViewProps) {
   const tr = useTr();
   const swipe = useTabSwipe(tab, 2, onTab);
   switch (state.status) {
@@ -43,7 +51,13 @@ export function LumoraLessonsView({ state, tab, onTab, onRefresh, onFilter, onOp
     <CustomCorneredAppBar
       title={tr('lessons')}
       trailing={
-        <button type="button" className="lessons-filter-button" aria-label={tr('filter')} onClick={onFilter} data-testid="lessons-filter">
+        <button
+          type="button"
+          className="lessons-filter-button"
+          aria-label={tr('filter')}
+          onClick={onFilter}
+          data-testid="lessons-filter"
+        >
           <IonIcon icon={funnelOutline} aria-hidden />
         </button>
       }
@@ -54,7 +68,10 @@ export function LumoraLessonsView({ state, tab, onTab, onRefresh, onFilter, onOp
       {header}
       <LessonTabs
         tabs={[
-          { label: tr(Configuration.flavor === Flavor.lumora ? 'lessons' : 'all'), testId: 'lessons-tab-packages' },
+          {
+            label: tr(Configuration.flavor === Flavor.lumora ? 'lessons' : 'all'),
+            testId: 'lessons-tab-packages',
+          },
           { label: `${tr('booked')} (${booked.length})`, testId: 'lessons-tab-booked' },
         ]}
         index={tab}
@@ -71,7 +88,14 @@ export function LumoraLessonsView({ state, tab, onTab, onRefresh, onFilter, onOp
             testId="lessons-packages-list"
           />
         ) : (
-          <AgendaList key="booked" rows={booked.map(lessonRow)} showKind={false} onTap={onOpenLesson} onRefresh={onRefresh} testId="lessons-booked-list" />
+          <AgendaList
+            key="booked"
+            rows={booked.map(lessonRow)}
+            showKind={false}
+            onTap={onOpenLesson}
+            onRefresh={onRefresh}
+            testId="lessons-booked-list"
+          />
         )}
       </div>
     </>

@@ -10,7 +10,13 @@ import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** The trainer picks a reason; "cancel" stays off until one is picked. */
-export function CancelLessonDialog({ reasons, onCancel }: { reasons: readonly CancellationReason[]; onCancel: (reason: CancellationReason) => void }) {
+export function CancelLessonDialog({
+  reasons,
+  onCancel,
+}: {
+  reasons: readonly CancellationReason[];
+  onCancel: (reason: CancellationReason) => void;
+}) {
   const tr = useTr();
   const closeDialog = useCloseRoute();
   const [selectedReason, setSelectedReason] = useState<CancellationReason | null>(null);
@@ -59,6 +65,9 @@ export function CancelLessonDialog({ reasons, onCancel }: { reasons: readonly Ca
 }
 
 /** Shows the cancel dialog; a tap outside closes it and sends nothing. */
-export function showCancelLessonDialog(reasons: readonly CancellationReason[], onCancel: (reason: CancellationReason) => void): Promise<unknown> {
+export function showCancelLessonDialog(
+  reasons: readonly CancellationReason[],
+  onCancel: (reason: CancellationReason) => void,
+): Promise<unknown> {
   return OverlayStore.showDialog(() => <CancelLessonDialog reasons={reasons} onCancel={onCancel} />, true);
 }

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
-export const LazyTrainerLessonsScreen = lazyScreen(() => import('./trainer_lessons_screen').then((m) => m.TrainerLessonsScreen));
+export const LazyTrainerLessonsScreen = lazyScreen(() =>
+  import('./trainer_lessons_screen').then((m) => m.TrainerLessonsScreen),
+);

@@ -34,7 +34,9 @@ export class TrainerLessonsCubit extends Cubit<TrainerLessonsState> {
     try {
       const answer = await this.provider.getLessons();
       const mine = (answer?.items ?? []).filter((l) => isOwnPerson(l.trainerPerson?.id));
-      this.emit(this.state.copyWith({ isLoading: false, futureLessonReservations: mine.map(trainerLessonRow) }));
+      this.emit(
+        this.state.copyWith({ isLoading: false, futureLessonReservations: mine.map(trainerLessonRow) }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
       this.emit(new LumoraTrainerLessonsFailure(failureText(error)));

@@ -19,7 +19,10 @@ const SETTLED = new Set(['cancelled', 'completed']);
  * The trainer may cancel their own lesson while it is still to come and not settled, as the back
  * end allows it.
  */
-export function mayCancel(lesson: LessonDetailsModel | undefined, today: DateTime = DateTime.local().startOf('day')): boolean {
+export function mayCancel(
+  lesson: LessonDetailsModel | undefined,
+  today: DateTime = DateTime.local().startOf('day'),
+): boolean {
   if (!lesson || !isOwnPerson(lesson.trainerPerson?.id)) return false;
   if (SETTLED.has((lesson.status ?? '').toLowerCase())) return false;
   return lesson.startDate === undefined || lesson.startDate >= today;
@@ -51,8 +54,15 @@ export class TrainerLessonsDetailsCubit extends Cubit<TrainerLessonsDetailsState
       let reasons: CancellationReason[] | null = [];
       if (isOwnPerson(lesson?.trainerPerson?.id)) reasons = await this.provider.getCancellationReasons();
       const packageId = lesson?.lessonPackage?.id;
-      const details = packageId === undefined ? null : await this.provider.getLessonPackageById(packageId, organisation);
-      this.emit(this.state.copyWith(false, { lessonDetails: lesson, lessonPackageDetails: details, cancellationReasons: reasons }));
+      const details =
+        packageId === undefined ? null : await this.provider.getLessonPackageById(packageId, organisation);
+      this.emit(
+        this.state.copyWith(false, {
+          lessonDetails: lesson,
+          lessonPackageDetails: details,
+          cancellationReasons: reasons,
+        }),
+      );
     } catch (error) {
       this.fail(error);
     }

@@ -49,7 +49,13 @@ function TrainerSlot({ player, colour }: { player: Player | undefined; colour: s
       <span className="lesson-slot__name">
         {person ? `${person.firstName ?? ''} ${person.lastName ?? ''}` : tr('guest')}
         {comment ? (
-          <button type="button" className="lesson-slot__info" aria-label={tr('comment')} onClick={() => showComment(comment)} data-testid="player-comment-info">
+          <button
+            type="button"
+            className="lesson-slot__info"
+            aria-label={tr('comment')}
+            onClick={() => showComment(comment)}
+            data-testid="player-comment-info"
+          >
             <IonIcon icon={informationCircle} aria-hidden />
           </button>
         ) : null}
@@ -78,14 +84,19 @@ export function TrainerLessonsDetailsScreen({
   useEffect(
     () =>
       cubit.subscribe((s) => {
-        if (s instanceof TrainerLessonsDetailsFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        if (s instanceof TrainerLessonsDetailsFailure)
+          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
       }),
     [cubit, nav],
   );
 
   const back = <RoundBackButton onPressed={() => nav.pop()} />;
   const page = (children: React.ReactNode) => (
-    <IonPage className="trainer-page" data-testid="trainer-lesson-details-screen" style={{ '--trainer-text-colour': colour } as CSSProperties}>
+    <IonPage
+      className="trainer-page"
+      data-testid="trainer-lesson-details-screen"
+      style={{ '--trainer-text-colour': colour } as CSSProperties}
+    >
       {children}
     </IonPage>
   );
@@ -99,7 +110,10 @@ export function TrainerLessonsDetailsScreen({
   const title = `trainer-title${lumora ? '' : ' trainer-title--bold'}`;
   const cancellable = mayCancel(lesson);
   const openCancel = () =>
-    void showCancelLessonDialog(state.cancellationReasons ?? [], (reason) => void cubit.cancelLesson(reason.id ?? 0, lessonId));
+    void showCancelLessonDialog(
+      state.cancellationReasons ?? [],
+      (reason) => void cubit.cancelLesson(reason.id ?? 0, lessonId),
+    );
 
   return page(
     <>
@@ -108,7 +122,10 @@ export function TrainerLessonsDetailsScreen({
         <div className="trainer-list">
           <h2 className={title}>{tr('details')}</h2>
           <div className="trainer-text">{pkg?.categoryName ?? ''}</div>
-          <div className="trainer-text" data-testid="trainer-name">{`${lesson.trainerPerson?.firstName ?? ''} ${lesson.trainerPerson?.lastName ?? ''}`}</div>
+          <div
+            className="trainer-text"
+            data-testid="trainer-name"
+          >{`${lesson.trainerPerson?.firstName ?? ''} ${lesson.trainerPerson?.lastName ?? ''}`}</div>
           <section className="trainer-card">
             <h3 className="trainer-card__title">{tr('players').toUpperCase()}</h3>
             <div className="lesson-slots" data-testid="trainer-slots">
@@ -120,7 +137,11 @@ export function TrainerLessonsDetailsScreen({
           {pkg?.lessons !== undefined && (
             <section>
               <h2 className={title}>{tr('classes')}</h2>
-              <div className="trainer-text" style={lumora ? { color: colour } : undefined} data-testid="trainer-lesson-time">
+              <div
+                className="trainer-text"
+                style={lumora ? { color: colour } : undefined}
+                data-testid="trainer-lesson-time"
+              >
                 {lessonLine(lessonItem.start, lessonItem.startTime, lessonItem.endTime)}
               </div>
             </section>
@@ -135,7 +156,12 @@ export function TrainerLessonsDetailsScreen({
       </IonContent>
       <div className="trainer-bottom">
         {cancellable ? (
-          <button type="button" className="trainer-bottom__cancel" onClick={openCancel} data-testid="trainer-cancel">
+          <button
+            type="button"
+            className="trainer-bottom__cancel"
+            onClick={openCancel}
+            data-testid="trainer-cancel"
+          >
             {tr('cancel')}
           </button>
         ) : (

@@ -26,7 +26,10 @@ export class TrainerLessonsDetailsState implements TrainerLessonsDetailsFields {
   }
 
   /** A value left out or null keeps the current one. */
-  copyWith(isLoading: boolean, changes: { [K in keyof TrainerLessonsDetailsFields]?: TrainerLessonsDetailsFields[K] | null } = {}) {
+  copyWith(
+    isLoading: boolean,
+    changes: { [K in keyof TrainerLessonsDetailsFields]?: TrainerLessonsDetailsFields[K] | null } = {},
+  ) {
     return new TrainerLessonsDetailsState(isLoading, {
       lessonDetails: changes.lessonDetails ?? this.lessonDetails,
       lessonPackageDetails: changes.lessonPackageDetails ?? this.lessonPackageDetails,

@@ -19,7 +19,11 @@ import { TrainerLessonsCubit } from './trainer_lessons_cubit';
 import { TrainerLessonsDetailsScreen } from './trainer_lessons_details_screen';
 
 /** The lessons the member gives, month by month; each opens its details with the cancellation. */
-export function TrainerLessonsScreen({ createCubit = () => new TrainerLessonsCubit() }: { createCubit?: () => TrainerLessonsCubit }) {
+export function TrainerLessonsScreen({
+  createCubit = () => new TrainerLessonsCubit(),
+}: {
+  createCubit?: () => TrainerLessonsCubit;
+}) {
   const tr = useTr();
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
@@ -50,7 +54,12 @@ export function TrainerLessonsScreen({ createCubit = () => new TrainerLessonsCub
             showKind
             onRefresh={refresh}
             onTap={(row) =>
-              void Navigation.toScreen(nav, 'TrainerLessonsDetailsScreen', <TrainerLessonsDetailsScreen lessonItem={row} />, { rootNavigator: true })
+              void Navigation.toScreen(
+                nav,
+                'TrainerLessonsDetailsScreen',
+                <TrainerLessonsDetailsScreen lessonItem={row} />,
+                { rootNavigator: true },
+              )
             }
             testId={tab === 0 ? 'trainer-upcoming-list' : 'trainer-past-list'}
           />

@@ -11,7 +11,13 @@ export class TrainerLessonsState {
     this.status = isLoading ? 'loading' : 'loaded';
   }
 
-  copyWith({ isLoading, futureLessonReservations }: { isLoading: boolean; futureLessonReservations?: readonly LumoraCalendarModel[] }): TrainerLessonsState {
+  copyWith({
+    isLoading,
+    futureLessonReservations,
+  }: {
+    isLoading: boolean;
+    futureLessonReservations?: readonly LumoraCalendarModel[];
+  }): TrainerLessonsState {
     return new TrainerLessonsState(isLoading, futureLessonReservations ?? this.futureLessonReservations);
   }
 }

@@ -21,7 +21,11 @@ const KIND_PICTURE = {
 };
 
 const kindPicture = (row: LumoraCalendarModel) =>
-  row.calendarItemType === 'Trainings' ? KIND_PICTURE.lesson : row.isReservation ? KIND_PICTURE.reservation : KIND_PICTURE.session;
+  row.calendarItemType === 'Trainings'
+    ? KIND_PICTURE.lesson
+    : row.isReservation
+      ? KIND_PICTURE.reservation
+      : KIND_PICTURE.session;
 
 const YEAR_2000 = DateTime.local(2000, 1, 1);
 
@@ -43,7 +47,14 @@ export interface LumoraCalendarItemProps {
 }
 
 /** One agenda row: a date block, an optional kind marker, title, place and time, and a chevron or "full". */
-export function LumoraCalendarItem({ model, showKind, onTap, large = false, full = false, testId }: LumoraCalendarItemProps) {
+export function LumoraCalendarItem({
+  model,
+  showKind,
+  onTap,
+  large = false,
+  full = false,
+  testId,
+}: LumoraCalendarItemProps) {
   const tr = useTr();
   const connection = useBloc(ConnectionBloc);
   const start = (model.start ?? DateTime.local()).setLocale(Configuration.config.locale.languageCode);
@@ -60,7 +71,11 @@ export function LumoraCalendarItem({ model, showKind, onTap, large = false, full
         <span className="lumora-calendar-item__day">{start.toFormat('dd')}</span>
         <span className="lumora-calendar-item__month">{start.toFormat('MMM').toUpperCase()}</span>
       </span>
-      {showKind && <span className="lumora-calendar-item__kind">{kindPicture(model).image({ width: 24, height: 24, color: '#ffffff' })}</span>}
+      {showKind && (
+        <span className="lumora-calendar-item__kind">
+          {kindPicture(model).image({ width: 24, height: 24, color: '#ffffff' })}
+        </span>
+      )}
       <span className="lumora-calendar-item__body">
         <span className="lumora-calendar-item__title" data-testid="agenda-title">
           {model.title ?? ''}
@@ -76,7 +91,11 @@ export function LumoraCalendarItem({ model, showKind, onTap, large = false, full
         </span>
       </span>
       <span className="lumora-calendar-item__end">
-        {full ? <span className="lumora-calendar-item__full">{tr('full').toUpperCase()}</span> : <IonIcon icon={chevronForward} aria-hidden />}
+        {full ? (
+          <span className="lumora-calendar-item__full">{tr('full').toUpperCase()}</span>
+        ) : (
+          <IonIcon icon={chevronForward} aria-hidden />
+        )}
       </span>
     </button>
   );

@@ -9,9 +9,21 @@ const shape = (rows: ReturnType<typeof at>[]) =>
 
 describe('withMonthHeaders', () => {
   it.each([
-    ['March and April', [at(2025, 3, 2), at(2025, 3, 9), at(2025, 4, 1)], ['maart 2025', 'row', 'row', 'april 2025', 'row']],
-    ['March of two years next to each other', [at(2025, 3), at(2026, 3)], ['maart 2025', 'row', 'maart 2026', 'row']],
-    ['a month that comes back later', [at(2025, 1), at(2025, 2), at(2025, 1)], ['januari 2025', 'row', 'februari 2025', 'row', 'januari 2025', 'row']],
+    [
+      'March and April',
+      [at(2025, 3, 2), at(2025, 3, 9), at(2025, 4, 1)],
+      ['maart 2025', 'row', 'row', 'april 2025', 'row'],
+    ],
+    [
+      'March of two years next to each other',
+      [at(2025, 3), at(2026, 3)],
+      ['maart 2025', 'row', 'maart 2026', 'row'],
+    ],
+    [
+      'a month that comes back later',
+      [at(2025, 1), at(2025, 2), at(2025, 1)],
+      ['januari 2025', 'row', 'februari 2025', 'row', 'januari 2025', 'row'],
+    ],
     ['no rows', [], []],
   ])('%s', (_, rows, expected) => {
     expect(shape(rows)).toEqual(expected);

@@ -14,7 +14,10 @@ const monthOf = (d: DateTime) => d.year * 12 + d.month;
  * The rows under month headers: one above the first row and above every row whose start falls in
  * another month than the row before. Year and month both count, so two Januaries never merge.
  */
-export function withMonthHeaders(rows: readonly LumoraCalendarModel[], now: () => DateTime = DateTime.local): AgendaEntry[] {
+export function withMonthHeaders(
+  rows: readonly LumoraCalendarModel[],
+  now: () => DateTime = DateTime.local,
+): AgendaEntry[] {
   const out: AgendaEntry[] = [];
   let previous: number | null = null;
   rows.forEach((row, i) => {

@@ -66,7 +66,13 @@ function TickTile({
 }
 
 /** Picks persons for the free places of a lesson from recent partners or a name search. */
-export function AddLessonPlayersSheet({ preselected, max, onConfirm, onClose, createCubit = () => new AddLessonPlayersCubit() }: AddLessonPlayersSheetProps) {
+export function AddLessonPlayersSheet({
+  preselected,
+  max,
+  onConfirm,
+  onClose,
+  createCubit = () => new AddLessonPlayersCubit(),
+}: AddLessonPlayersSheetProps) {
   const tr = useTr();
   const cubit = usePageHolder(createCubit, (c) => c.loadRecentPlayers());
   const state = useBlocState(cubit);
@@ -98,10 +104,19 @@ export function AddLessonPlayersSheet({ preselected, max, onConfirm, onClose, cr
     searches.next(value);
   };
 
-  const recent: Person[] = state.recentPlayers.map((r) => ({ firstName: r.firstName, nameInfix: r.nameInfix, lastName: r.lastName, id: r.id }));
+  const recent: Person[] = state.recentPlayers.map((r) => ({
+    firstName: r.firstName,
+    nameInfix: r.nameInfix,
+    lastName: r.lastName,
+    id: r.id,
+  }));
   const lowered = text.toLowerCase();
   const results: Person[] = state.persons
-    .filter((p) => !text || StringUtils.buildFullName(p.firstName, p.lastName, p.nameInfix).toLowerCase().includes(lowered))
+    .filter(
+      (p) =>
+        !text ||
+        StringUtils.buildFullName(p.firstName, p.lastName, p.nameInfix).toLowerCase().includes(lowered),
+    )
     .filter((p) => p.personId !== ownId && !selectedIds.has(p.personId))
     .map((p) => ({ firstName: p.firstName, nameInfix: p.nameInfix, lastName: p.lastName, id: p.personId }));
 
@@ -121,19 +136,32 @@ export function AddLessonPlayersSheet({ preselected, max, onConfirm, onClose, cr
       className="add-lesson-players"
       data-testid="add-lesson-players-sheet"
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
+        if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement)
+          document.activeElement.blur();
       }}
     >
       <h2 className="add-lesson-players__title">
         <span data-testid="add-players-title">{`Add players ${selection.length}/${max}`}</span>
-        <button type="button" className="add-lesson-players__close" aria-label={tr('close')} onClick={onClose} data-testid="add-players-close">
+        <button
+          type="button"
+          className="add-lesson-players__close"
+          aria-label={tr('close')}
+          onClick={onClose}
+          data-testid="add-players-close"
+        >
           <IonIcon icon={close} aria-hidden />
         </button>
       </h2>
       {selection.length > 0 && (
         <div className="add-lesson-players__selected">
           {selection.map((p, i) => (
-            <button type="button" key={`${p.id ?? ''}-${i}`} className="add-lesson-players__person" onClick={() => remove(i)} data-testid="add-players-selected">
+            <button
+              type="button"
+              key={`${p.id ?? ''}-${i}`}
+              className="add-lesson-players__person"
+              onClick={() => remove(i)}
+              data-testid="add-players-selected"
+            >
               <LessonPlayerAvatar personId={p.id ?? ''} assetUrl={p.assetUrl} />
               <span>{p.firstName ?? ''}</span>
               {!preselectedIds.has(p.id) && (
@@ -143,7 +171,12 @@ export function AddLessonPlayersSheet({ preselected, max, onConfirm, onClose, cr
               )}
             </button>
           ))}
-          <button type="button" className="add-lesson-players__confirm" onClick={() => onConfirm([...selection])} data-testid="add-players-confirm">
+          <button
+            type="button"
+            className="add-lesson-players__confirm"
+            onClick={() => onConfirm([...selection])}
+            data-testid="add-players-confirm"
+          >
             Confirm
           </button>
         </div>
@@ -153,25 +186,39 @@ export function AddLessonPlayersSheet({ preselected, max, onConfirm, onClose, cr
         value={text}
         onChange={(e) => changeText(e.target.value)}
         aria-label={tr('search')}
+        placeholder={tr('search')}
         data-testid="add-players-search"
       />
       <div className="add-lesson-players__list">
         {!text &&
           recent.map((p) => (
-            <TickTile key={p.id} person={p} ticked={selectedIds.has(p.id)} disabled={full && !selectedIds.has(p.id)} onTap={() => tapRecent(p)} />
+            <TickTile
+              key={p.id}
+              person={p}
+              ticked={selectedIds.has(p.id)}
+              disabled={full && !selectedIds.has(p.id)}
+              onTap={() => tapRecent(p)}
+            />
           ))}
-        {text && !state.isLoading && results.length === 0 && <p className="add-lesson-players__empty">{tr('no-members')}</p>}
+        {text && !state.isLoading && results.length === 0 && (
+          <p className="add-lesson-players__empty">{tr('no-members')}</p>
+        )}
         {state.isLoading ? (
           <IonSpinner name="circular" />
         ) : (
-          text && results.map((p) => <TickTile key={p.id} person={p} ticked={false} disabled={full} onTap={() => tapResult(p)} />)
+          text &&
+          results.map((p) => (
+            <TickTile key={p.id} person={p} ticked={false} disabled={full} onTap={() => tapResult(p)} />
+          ))
         )}
       </div>
     </div>
   );
 }
 
-function SheetRoute(props: Omit<AddLessonPlayersSheetProps, 'onClose' | 'onConfirm'> & { settle: (r: Person[] | null) => void }) {
+function SheetRoute(
+  props: Omit<AddLessonPlayersSheetProps, 'onClose' | 'onConfirm'> & { settle: (r: Person[] | null) => void },
+) {
   const sheet = useModalSheet();
   return (
     <AddLessonPlayersSheet
@@ -186,7 +233,10 @@ function SheetRoute(props: Omit<AddLessonPlayersSheetProps, 'onClose' | 'onConfi
 }
 
 /** Opens the sheet; completes with the chosen persons, or null when it was closed without confirming. */
-export async function showAddLessonPlayersSheet(preselected: readonly Person[], max: number): Promise<Person[] | null> {
+export async function showAddLessonPlayersSheet(
+  preselected: readonly Person[],
+  max: number,
+): Promise<Person[] | null> {
   let result: Person[] | null = null;
   await showModalBottomSheet(<SheetRoute preselected={preselected} max={max} settle={(r) => (result = r)} />);
   return result;

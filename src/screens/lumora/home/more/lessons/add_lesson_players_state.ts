@@ -18,7 +18,9 @@ export class AddLessonPlayersState implements AddLessonPlayersFields {
   readonly recentPlayers: readonly RecentPerson[];
   readonly lessonPlayers: readonly LessonPerson[];
 
-  constructor(fields: AddLessonPlayersFields = { isLoading: false, persons: [], recentPlayers: [], lessonPlayers: [] }) {
+  constructor(
+    fields: AddLessonPlayersFields = { isLoading: false, persons: [], recentPlayers: [], lessonPlayers: [] },
+  ) {
     this.status = fields.isLoading ? 'loading' : 'idle';
     this.isLoading = fields.isLoading;
     this.persons = fields.persons;
@@ -31,7 +33,12 @@ export class AddLessonPlayersState implements AddLessonPlayersFields {
   }
 
   private fieldsOf(): AddLessonPlayersFields {
-    return { isLoading: this.isLoading, persons: this.persons, recentPlayers: this.recentPlayers, lessonPlayers: this.lessonPlayers };
+    return {
+      isLoading: this.isLoading,
+      persons: this.persons,
+      recentPlayers: this.recentPlayers,
+      lessonPlayers: this.lessonPlayers,
+    };
   }
 }
 

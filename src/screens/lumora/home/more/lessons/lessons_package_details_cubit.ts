@@ -1,10 +1,6 @@
 import { Cubit } from '@/bloc/base/cubit';
 import { Configuration } from '@/configs/configuration';
-import type {
-  AdditionalPerson,
-  Person,
-  Player,
-} from '@/models/booking/lesson/lesson_details_model';
+import type { AdditionalPerson, Person, Player } from '@/models/booking/lesson/lesson_details_model';
 import { failureText } from '@/network/base/plain_exception';
 import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';

@@ -75,13 +75,18 @@ export function LessonsPackageDetailsScreen({
   useEffect(
     () =>
       cubit.subscribe((s) => {
-        if (s instanceof LumoraLessonsDetailsFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        if (s instanceof LumoraLessonsDetailsFailure)
+          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
       }),
     [cubit, nav],
   );
 
   const buy = async () => {
-    await Navigation.toScreen(nav, 'LumoraLessonsConfirmScreen', <LumoraLessonsConfirmScreen lessonPackageId={packageId} />);
+    await Navigation.toScreen(
+      nav,
+      'LumoraLessonsConfirmScreen',
+      <LumoraLessonsConfirmScreen lessonPackageId={packageId} />,
+    );
     // A purchase finished in the browser now reads as paid.
     await cubit.loadInitialData(packageId);
   };
@@ -104,7 +109,13 @@ export function LessonsPackageDetailsScreen({
   } else {
     content = (
       <>
-        <LessonHeader back={<ZentioBackButton />} title={p.name ?? ''} address={p.locationAddress} city={p.locationCity} locationName={p.locationName} />
+        <LessonHeader
+          back={<ZentioBackButton />}
+          title={p.name ?? ''}
+          address={p.locationAddress}
+          city={p.locationCity}
+          locationName={p.locationName}
+        />
         <IonContent>
           {Configuration.flavor !== Flavor.lumora && <div className="lesson-strip" />}
           <LessonPackageBody lessonPackage={p} />
@@ -115,7 +126,12 @@ export function LessonsPackageDetailsScreen({
               {tr('purchased')}
             </span>
           ) : (
-            <button type="button" className="lessons-button" onClick={() => void buy()} data-testid="lesson-buy-now">
+            <button
+              type="button"
+              className="lessons-button"
+              onClick={() => void buy()}
+              data-testid="lesson-buy-now"
+            >
               {tr('buy_now')}
             </button>
           )}

@@ -19,7 +19,10 @@ import { LessonHeader } from './lesson_header';
 import { LessonPlayerAvatar } from './lesson_player_avatar';
 import { descriptionHtml, lessonLine } from './lesson_texts';
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
-import { type LessonsPackageDetailsState,LumoraLessonsDetailsFailure } from './lessons_package_details_state';
+import {
+  type LessonsPackageDetailsState,
+  LumoraLessonsDetailsFailure,
+} from './lessons_package_details_state';
 import { isOwnPerson } from './own_person_id';
 import { RoundBackButton } from './round_back_button';
 
@@ -39,14 +42,30 @@ export function personsToAdd(chosen: readonly Person[], slots: readonly Player[]
   return chosen.filter((p) => !slots.some((s) => s.person !== undefined && deepEqual(s.person, p)));
 }
 
-function Slot({ slot, manager, onRemove, onAdd }: { slot: Player; manager: boolean; onRemove: () => void; onAdd: () => void }) {
+function Slot({
+  slot,
+  manager,
+  onRemove,
+  onAdd,
+}: {
+  slot: Player;
+  manager: boolean;
+  onRemove: () => void;
+  onAdd: () => void;
+}) {
   const tr = useTr();
   const person = slot.person;
   if (!person) {
     return (
       <div className="lesson-slot" data-testid="lesson-slot-empty">
         {manager ? (
-          <button type="button" className="lesson-slot__empty" aria-label={tr('add_extra_player')} onClick={onAdd} data-testid="lesson-slot-add">
+          <button
+            type="button"
+            className="lesson-slot__empty"
+            aria-label={tr('add_extra_player')}
+            onClick={onAdd}
+            data-testid="lesson-slot-add"
+          >
             {ADD_PERSON.image({ width: 26, height: 26 })}
           </button>
         ) : (
@@ -60,7 +79,13 @@ function Slot({ slot, manager, onRemove, onAdd }: { slot: Player; manager: boole
     <div className="lesson-slot" data-testid="lesson-slot-player">
       <LessonPlayerAvatar personId={person.id ?? ''} assetUrl={person.assetUrl} />
       {manager && !isOwnPerson(person.id) && (
-        <button type="button" className="lesson-slot__delete" aria-label={tr('remove_player')} onClick={onRemove} data-testid="lesson-slot-delete">
+        <button
+          type="button"
+          className="lesson-slot__delete"
+          aria-label={tr('remove_player')}
+          onClick={onRemove}
+          data-testid="lesson-slot-delete"
+        >
           <IonIcon icon={trash} aria-hidden />
         </button>
       )}
@@ -85,7 +110,8 @@ export function LumoraLessonReservationScreen({
   useEffect(
     () =>
       cubit.subscribe((s) => {
-        if (s instanceof LumoraLessonsDetailsFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        if (s instanceof LumoraLessonsDetailsFailure)
+          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
       }),
     [cubit, nav],
   );
@@ -105,7 +131,9 @@ export function LumoraLessonReservationScreen({
   const manager = managesPlayers(state);
 
   const addPlayers = async () => {
-    const preselected = slots.map((s) => s.person).filter((p): p is Person => p !== undefined && !isOwnPerson(p.id));
+    const preselected = slots
+      .map((s) => s.person)
+      .filter((p): p is Person => p !== undefined && !isOwnPerson(p.id));
     const chosen = await showAddLessonPlayersSheet(preselected, slots.length);
     if (chosen) await cubit.addPlayers(personsToAdd(chosen, slots));
   };
@@ -121,7 +149,9 @@ export function LumoraLessonReservationScreen({
       />
       <IonContent>
         {!lesson ? (
-          <Centred testId="lesson-not-found">{tr(state.status === 'notFound' ? 'lesson_not_found' : 'something_went_wrong')}</Centred>
+          <Centred testId="lesson-not-found">
+            {tr(state.status === 'notFound' ? 'lesson_not_found' : 'something_went_wrong')}
+          </Centred>
         ) : (
           <div className="lesson-body">
             <h2 className="lesson-body__heading">{tr('details')}</h2>

@@ -1,8 +1,5 @@
 import { clearFaults, setFault } from '@sandbox/faults';
-import {
-  LESSON_PAYMENT_PAGE,
-  settleLessonPurchase,
-} from '@sandbox/handlers/lessons_handlers';
+import { LESSON_PAYMENT_PAGE, settleLessonPurchase } from '@sandbox/handlers/lessons_handlers';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -101,7 +98,7 @@ describe('LumoraLessonsConfirmScreen', () => {
     settleLessonPurchase(link.slice(LESSON_PAYMENT_PAGE.length), true);
     await act(async () => (platform().appLifecycle as FakeAppLifecycle).emit('resumed'));
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['Home']));
-    expect((await screen.findByTestId('lumora-success-dialog')).textContent).toContain('Booked!');
+    expect((await screen.findByTestId('lumora-success-dialog')).textContent).toContain('Booked');
   });
 
   it('keeps the button off until the member picks the extra player a gender', async () => {

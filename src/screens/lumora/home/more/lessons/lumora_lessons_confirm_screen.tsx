@@ -27,7 +27,7 @@ import {
   LumoraLessonsDetailsFailure,
   LumoraLessonsPayment,
 } from './lessons_package_details_state';
-import { type ExtraPlayerEntry,LumoraLessonsConfirmView } from './lumora_lessons_confirm_view';
+import { type ExtraPlayerEntry, LumoraLessonsConfirmView } from './lumora_lessons_confirm_view';
 
 export const LESSONS_CONFIRM_ROUTE = 'LumoraLessonsConfirmScreen';
 export const LESSONS_PACKAGE_DETAILS_ROUTE = 'LessonsPackageDetailsScreen';

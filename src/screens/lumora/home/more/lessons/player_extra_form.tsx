@@ -12,7 +12,7 @@ import { RegexValidator } from '@/screens/common/onboarding/login/regex_validato
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { formatJsonDate, parseJsonDate } from '@/utils/json_date';
 import { CustomInput } from '@/widgets/inputs/custom_input';
-import { Form, type FormController,useFormValidation } from '@/widgets/inputs/form';
+import { Form, type FormController, useFormValidation } from '@/widgets/inputs/form';
 import type { InputFormatter } from '@/widgets/inputs/input_formatters';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useTr } from '@/widgets/text/use_tr';

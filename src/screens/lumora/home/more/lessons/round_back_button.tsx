@@ -7,7 +7,13 @@ import { useTr } from '@/widgets/text/use_tr';
 export function RoundBackButton({ onPressed }: { onPressed: () => void }) {
   const tr = useTr();
   return (
-    <button type="button" className="lessons-round-back" aria-label={tr('back')} onClick={onPressed} data-testid="back-button">
+    <button
+      type="button"
+      className="lessons-round-back"
+      aria-label={tr('back')}
+      onClick={onPressed}
+      data-testid="back-button"
+    >
       <IonIcon icon={arrowBack} aria-hidden />
     </button>
   );
