@@ -123,11 +123,12 @@ test('a wrong password shows the failure once and keeps the form filled', async 
   consoleErrors.splice(0, consoleErrors.length, ...rest);
 });
 
-test('logging out from the more tab returns to the login screen, also after a reload', async ({ page }) => {
+test('logging out from the settings of the more tab returns to the login screen, also after a reload', async ({ page }) => {
   await toLoginScreen(page);
   await logIn(page, oneClub.email, oneClub.password);
   await page.getByTestId('tab-4').click();
-  await page.getByTestId('log-out').click();
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-log_out').click();
   await page.getByRole('button', { name: 'Bevestigen' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(routes(page)).toHaveCount(1);

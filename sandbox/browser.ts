@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
 
+import { isCalendarPaymentPage, renderCalendarPaymentPage } from './calendar_payment_page';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
+import { payCalendarPayments } from './handlers/calendar_payments';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { installLessonPaymentPage } from './lesson_payment_page';
 import { sendPush } from './push';
@@ -17,6 +19,8 @@ declare global {
       setStoreVersion: typeof setStoreVersion;
       resetRemoteConfig: typeof resetRemoteConfig;
       sendPush: typeof sendPush;
+      /** Pays every calendar payment link handed out so far; gives how many. */
+      payCalendarPayments: typeof payCalendarPayments;
       /** The password-reset links mailed so far that still work, newest first. */
       mailedResetLinks: () => string[];
     };
@@ -25,6 +29,11 @@ declare global {
 
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
+  if (isCalendarPaymentPage()) {
+    // The payment page is not the app: it shows itself and the app never starts in this tab.
+    renderCalendarPaymentPage();
+    return new Promise<void>(() => {});
+  }
   loadStoredFaults();
   keepRecoveryAcrossReloads();
   window.__sandbox = {
@@ -35,6 +44,7 @@ export async function startSandboxWorker(): Promise<void> {
     setStoreVersion,
     resetRemoteConfig,
     sendPush,
+    payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
   };
   installLessonPaymentPage();

@@ -1,4 +1,5 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
+import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
 import { courtBookingHandlers } from './handlers/court_booking_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
@@ -44,5 +45,6 @@ export const handlers = [
   ...licencesHandlers,
   ...lessonsHandlers,
   ...harnessPagingHandlers,
+  ...calendarHandlers,
   ...courtBookingHandlers,
 ];

@@ -26,4 +26,5 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_CHAT_NUMBER?: string;
   readonly VITE_HELP_CENTRE_URL?: string;
   readonly VITE_STORE_LOOKUP_URL?: string;
+  readonly VITE_TULLO_SITE_HOST?: string;
 }

@@ -136,15 +136,17 @@ export const courtBookingWriteHandlers = [
     return onBooking((b, s) => {
       if (!isObject(body)) return refuse('personId ontbreekt.');
       if (!isOpen(b)) return refuse('Deze reservering is geannuleerd.');
-      if (b.players.length >= maxPlayers(b)) return refuse('Deze reservering is vol.');
       const joining = body.updateRepetition !== undefined;
+      const hasOpenPlace = b.players.some((p) => p.personId === null && !p.markedAsGuest);
+      if (b.players.length >= maxPlayers(b) && !(joining && hasOpenPlace)) return refuse('Deze reservering is vol.');
       if (!joining && b.personId !== s.person.personId) return refuse('Alleen de boeker kan spelers toevoegen.', 403);
       const raw = typeof body.personId === 'string' ? body.personId : null;
       const personId = raw ? (personAddressedBy(raw)?.personId ?? null) : null;
       if (raw && !personId) return refuse('Onbekende speler.');
-      if (joining && personId !== s.person.personId) return refuse('Je kunt alleen jezelf aanmelden.');
+      // The booker may add anyone; everyone else only themselves.
+      if (joining && personId !== s.person.personId && b.personId !== s.person.personId) return refuse('Je kunt alleen jezelf aanmelden.');
       if (personId && b.players.some((p) => p.personId === personId)) return refuse('Deze speler doet al mee.');
-      // A joiner fills an open place when there is one.
+      // A joined person fills an open place when there is one.
       const open = joining ? b.players.find((p) => p.personId === null && !p.markedAsGuest) : undefined;
       if (open) open.personId = personId;
       else b.players.push({ id: 6500 + newNumber(), personId, markedAsGuest: false, status: 'Active', equipments: [], paid: false });

@@ -44,6 +44,8 @@ interface StoredFile {
 
 const uploads: SandboxUpload[] = [];
 const storedFiles = new Map<string, StoredFile>();
+// Uploaded avatars by their address; each upload gets a new one, so no cache shows the old picture.
+const avatars = new Map<string, Blob>();
 
 /** Tests and the harness: every upload so far, oldest first. */
 export function fileUploads(): readonly SandboxUpload[] {
@@ -53,6 +55,7 @@ export function fileUploads(): readonly SandboxUpload[] {
 export function resetFileUploads(): void {
   uploads.length = 0;
   storedFiles.clear();
+  avatars.clear();
 }
 
 const fileTypeOf = (type: string): string => (type === 'application/pdf' ? 'Pdf' : type.startsWith('image/') ? 'Image' : 'Document');
@@ -111,6 +114,13 @@ export const filesHandlers = [
       : notFound('File');
   }),
 
+  route('get', `${FILES_HOST}/avatars/:personId/:name`, ({ request }) => {
+    const picture = avatars.get(request.url.split('?')[0]!);
+    return picture
+      ? new HttpResponse(picture, { status: 200, headers: { 'Content-Type': picture.type || 'image/png' } })
+      : new HttpResponse(null, { status: 404 });
+  }),
+
   route('get', `${FILES_HOST}/:folder/:name`, ({ params }) => {
     const answer = SEED_FILES[`${String(params.folder)}/${String(params.name)}`];
     return answer ? answer() : notFound('File');
@@ -163,6 +173,10 @@ export const filesHandlers = [
       const file = received.form.get('file');
       if (!isFile(file)) return HttpResponse.json({ error: ['The field "file" holds no file.'] }, { status: 400 });
       if (!file.type.startsWith('image/')) return HttpResponse.json({ error: ['Only pictures can be an avatar.'] }, { status: 400 });
+      const url = `${FILES_HOST}/avatars/${session.person.personId}/${uploads.length + 1}-${encodeURIComponent(file.name)}`;
+      avatars.set(url, file);
+      // Later details, profile and member answers show the new picture.
+      session.person.assetUrl = url;
       uploads.push({
         kind: 'avatar',
         documentTypeId: null,

@@ -1,3 +1,4 @@
+import { type CalendarStore,freshCalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { type CourtBookingStore,freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
@@ -43,6 +44,8 @@ export interface SandboxDb {
   planPayments: { personId: string; paymentLink: string }[];
   /** Persons whose membership number was mailed on an account restore. */
   restoredAccounts: string[];
+  /** The calendar season, its answers and its payments. */
+  calendar: CalendarStore;
   courtBooking: CourtBookingStore;
 }
 
@@ -67,6 +70,7 @@ function freshDb(): SandboxDb {
     customFieldAnswers: structuredClone(SEED_CUSTOM_FIELD_ANSWERS),
     planPayments: [],
     restoredAccounts: [],
+    calendar: freshCalendarStore(),
     courtBooking: freshCourtBookingStore(),
   };
 }

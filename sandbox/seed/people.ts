@@ -44,6 +44,8 @@ export interface SeedPerson {
   isMobileSecret?: boolean;
   doesNotWantToReceiveMagazine?: boolean;
   languageCode?: string | null;
+  /** The uploaded avatar; absent: the seed picture. */
+  assetUrl?: string;
 }
 
 const demo = (key: DemoAccountKey) => ({

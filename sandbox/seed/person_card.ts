@@ -14,7 +14,7 @@ export function personCardJson(p: SeedPerson) {
     email: p.email || null,
     phone: p.phone ?? null,
     mobilePhone: p.mobilePhone || null,
-    assetUrl: `https://images.lumora.example/avatars/${p.personId}.jpg`,
+    assetUrl: p.assetUrl ?? `https://images.lumora.example/avatars/${p.personId}.jpg`,
     fullName: fullName(p),
   };
 }

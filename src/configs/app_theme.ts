@@ -40,6 +40,9 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-card-color': argbToCss(theme.cardColor ?? 0xffffffff),
     '--zentio-surface-color': argbToCss(theme.surfaceColor ?? 0xfff2f2f2),
     '--zentio-tab-label-color': argbToCss(theme.appBarForegroundColor),
+    // Neutral tones every edition shares: dividers and secondary text.
+    '--zentio-divider-color': '#e0e0e0',
+    '--zentio-muted-text-color': '#444444',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

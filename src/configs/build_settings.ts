@@ -31,6 +31,7 @@ const env = {
   VITE_SANDBOX: import.meta.env.VITE_SANDBOX as string | undefined,
   VITE_STAGING_API_HOST: import.meta.env.VITE_STAGING_API_HOST as string | undefined,
   VITE_STORE_LOOKUP_URL: import.meta.env.VITE_STORE_LOOKUP_URL as string | undefined,
+  VITE_TULLO_SITE_HOST: import.meta.env.VITE_TULLO_SITE_HOST as string | undefined,
 };
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -78,6 +79,8 @@ export const BuildSettings = {
   lumoraGeneralTermsUrl: env.VITE_LUMORA_GENERAL_TERMS_URL ?? 'https://www.lumora.example/algemene-voorwaarden',
   lumoraGroupEventsUrl: env.VITE_LUMORA_GROUP_EVENTS_URL ?? 'https://www.lumora.example/groepsevenementen',
   lumoraCompanyEventsUrl: env.VITE_LUMORA_COMPANY_EVENTS_URL ?? 'https://www.lumora.example/bedrijfsuitjes',
+  // The Tullo federation's web site, whose agenda the Tullo calendar lists.
+  tulloSiteHost: env.VITE_TULLO_SITE_HOST ?? 'www.tullo-judo.example',
   // Debug builds log request and answer bodies (masked); release builds never do.
   debugBuild: !import.meta.env.PROD,
 };

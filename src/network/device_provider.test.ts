@@ -16,11 +16,12 @@ describe('DeviceProvider.registerDevice', () => {
     env.requests.length = 0;
     const provider = new DeviceProvider();
 
-    expect(await provider.registerDevice('dev-1', [1], { bearer: 'given-token' })).toBe(true);
+    const given = users.state.activeMember!.parentMember!.accessToken!;
+    expect(await provider.registerDevice('dev-1', [1], { bearer: given })).toBe(true);
     expect(await provider.registerDevice('dev-1', [1, 3])).toBe(true);
 
     const [withBearer, withAccount] = env.requests;
-    expect(withBearer!.headers.get('authorization')).toBe('Bearer given-token');
+    expect(withBearer!.headers.get('authorization')).toBe(`Bearer ${given}`);
     expect(withAccount!.headers.get('authorization')).toBe(
       `Bearer ${users.state.activeMember!.member!.accessToken}`,
     );
@@ -31,18 +32,16 @@ describe('DeviceProvider.registerDevice', () => {
     });
   });
 
-  it.each([
-    [401, true],
-    [499, true],
-  ])('answered %i gives %s', async (status, expected) => {
+  // A refusal below 500 is no registration either: only 2xx counts as done.
+  it.each([401, 403, 499, 503])('answered %i raises the status', async (status) => {
     setFault(ROUTE, { status });
-    expect(await new DeviceProvider().registerDevice('dev-1', [1, 2, 3])).toBe(expected);
+    await expect(new DeviceProvider().registerDevice('dev-1', [1, 2, 3])).rejects.toMatchObject({
+      statusCode: status,
+    });
   });
 
-  it('answered 503 raises the status', async () => {
-    setFault(ROUTE, { status: 503 });
-    await expect(new DeviceProvider().registerDevice('dev-1', [1, 2, 3])).rejects.toMatchObject({
-      statusCode: 503,
-    });
+  it('answered 204 counts as registered', async () => {
+    setFault(ROUTE, { status: 204, body: '' });
+    expect(await new DeviceProvider().registerDevice('dev-1', [])).toBe(true);
   });
 });

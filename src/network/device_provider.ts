@@ -1,5 +1,5 @@
 import { BaseAuthorizedProvider } from './base/base_authorized_provider';
-import { HttpStatusFailure } from './base/status_validator';
+import { HttpStatusFailure, isSuccessStatus } from './base/status_validator';
 import { buildV2PubUri } from './base/uri_builder';
 
 /** Android in the back end's device types; the web and iOS shells register the same way. */
@@ -9,7 +9,8 @@ const DEVICE_TYPE = 2;
 export class DeviceProvider extends BaseAuthorizedProvider {
   /**
    * Registers the device token for the topics. With `bearer` the request carries that token,
-   * else the active account's member token. True below 500; 500 or above rejects with the status.
+   * else the active account's member token. True on a 2xx answer; any other status rejects with
+   * it, so a refused registration is never taken for a saved one.
    */
   async registerDevice(
     token: string,
@@ -21,7 +22,7 @@ export class DeviceProvider extends BaseAuthorizedProvider {
       { registrationToken: token, device_type: DEVICE_TYPE, topics: [...topics] },
       bearer ? { headers: { Authorization: `Bearer ${bearer}` } } : {},
     );
-    if (response.status >= 500) throw new HttpStatusFailure(response.status);
+    if (!isSuccessStatus(response.status)) throw new HttpStatusFailure(response.status);
     return true;
   }
 }

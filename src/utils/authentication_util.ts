@@ -4,15 +4,26 @@ import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { MemberLicensesModel } from '@/models/session/member_licenses_model';
 import type { TokenMemberModel } from '@/models/session/token_member_model';
+import { SettingsModel } from '@/models/settings/settings_model';
 import { AuthProvider } from '@/network/auth_provider';
 import { failureText } from '@/network/base/plain_exception';
 import { statusOfFailure } from '@/network/base/status_validator';
 import { DeviceProvider } from '@/network/device_provider';
 
 import { CrashlyticsLogger } from './crashlytics_logger';
+import { SettingsManager } from './settings_manager';
 
-/** The push topics a device is registered for at login: club news, federation news, messages. */
+/** The push topics of a device whose member chose nothing: club news, federation news, messages. */
 export const PUSH_TOPICS: readonly number[] = [1, 2, 3];
+
+/** The topics of the member's stored notification choices; all of them when none are stored. */
+async function chosenTopics(): Promise<readonly number[]> {
+  try {
+    return SettingsModel.pushTopics(await SettingsManager.readSettings());
+  } catch {
+    return PUSH_TOPICS;
+  }
+}
 
 /** A failing status from here up counts as a server failure. */
 export const SERVER_FAILURE_STATUS = 500;
@@ -229,7 +240,8 @@ export class AuthenticationUtil {
 }
 
 /**
- * Registers the device for push with the account's member token and then its federation token.
+ * Registers the device for push with the account's member token and then its federation token,
+ * for the topics the member chose (a start must not switch back on what was switched off).
  * Never fails: a login must not depend on push.
  */
 export async function registerDeviceFor(
@@ -240,11 +252,33 @@ export async function registerDeviceFor(
     const token = await pushTokenSource();
     if (!token) return;
     console.info(consoleLine);
+    const topics = await chosenTopics();
     const provider = new DeviceProvider();
-    await provider.registerDevice(token, PUSH_TOPICS, { bearer: account?.member?.accessToken });
-    await provider.registerDevice(token, PUSH_TOPICS, { bearer: account?.parentMember?.accessToken });
+    await provider.registerDevice(token, topics, { bearer: account?.member?.accessToken });
+    await provider.registerDevice(token, topics, { bearer: account?.parentMember?.accessToken });
   } catch (error) {
     console.warn('Device registration failed', failureText(error));
+  }
+}
+
+/**
+ * Registers the device with no topics for each account's tokens, so a logged-out device gets no
+ * more pushes of those accounts (the back end has no way to delete a registration). Never fails.
+ */
+export async function unregisterDeviceFor(accounts: readonly AuthenticatedMemberModel[]): Promise<void> {
+  try {
+    const token = await pushTokenSource();
+    if (!token) return;
+    const provider = new DeviceProvider();
+    const bearers = new Set(accounts.flatMap((a) => [a.member?.accessToken, a.parentMember?.accessToken]));
+    for (const bearer of bearers) {
+      if (!bearer) continue;
+      await provider.registerDevice(token, [], { bearer }).catch((error: unknown) => {
+        console.warn('Device unregistration failed', failureText(error));
+      });
+    }
+  } catch (error) {
+    console.warn('Device unregistration failed', failureText(error));
   }
 }
 

@@ -48,11 +48,19 @@ export abstract class Cubit<S> {
       return;
     }
     // Replacing a state with an equal one would only cause needless rebuilds.
-    if (deepEqual(next, this._state)) return;
+    if (this.isSameState(next, this._state)) return;
     const previous = this._state;
     this._state = next;
     this.onChange(previous, next);
     this.subject.next(next);
+  }
+
+  /**
+   * Whether `next` may be dropped as a repeat of `current`: by value unless a holder's states
+   * compare otherwise (by identity, or over some of their fields).
+   */
+  protected isSameState(next: S, current: S): boolean {
+    return deepEqual(next, current);
   }
 
   /** Hook for persisting or logging; runs before listeners see the state. */

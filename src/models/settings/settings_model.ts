@@ -53,6 +53,13 @@ export const SettingsModel = {
     };
   },
 
+  /** The push topics the switches turn on, in the back end's order: 1 club news, 2 federation news, 3 messages. */
+  pushTopics: (s: SettingsModel): number[] => [
+    ...(s.notifyAboutClubNews === true ? [1] : []),
+    ...(s.notifyAboutFederationNews === true ? [2] : []),
+    ...(s.isNeedToReceiveMessages === true ? [3] : []),
+  ],
+
   toMap: (s: SettingsModel) => ({
     showRemindType: s.showRemindType,
     clubRemindType: s.clubRemindType,

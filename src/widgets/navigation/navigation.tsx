@@ -4,7 +4,7 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { platform } from '@/platform/platform';
-import { ProfileScreen } from '@/screens/common/home/profile/profile_screen';
+import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { MORVATHProfileScreen } from '@/screens/morvath/morvath_profile_screen';
 import { ZORVAKProfileScreen } from '@/screens/quelt/zorvak_profile_screen';
 import { SUTMARProfileScreen } from '@/screens/sutmar/sutmar_profile_screen';
@@ -64,7 +64,7 @@ export interface ProfileTarget {
   readonly screen: () => ReactNode;
 }
 
-const profile: ProfileTarget = { name: 'ProfileScreen', screen: () => <ProfileScreen /> };
+const profile: ProfileTarget = { name: 'ProfileScreen', screen: () => <LazyProfileScreen /> };
 const onTab = (tab: number): ProfileTarget => ({ ...profile, tab });
 
 /** Which profile screen, and which tab first, the edition shows its member. */

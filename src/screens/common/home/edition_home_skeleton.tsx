@@ -4,7 +4,7 @@ import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 import { HomeTabPage } from './home_tab_page';
-import { MoreScreen } from './more/more/more_screen';
+import { LazyMoreScreen } from './more/more/lazy_more_screen';
 
 function item(label: string): ColoredBarItem {
   return {
@@ -27,7 +27,7 @@ export function EditionHomeSkeleton() {
         <MainNavigationWidget key="home">
           <HomeTabPage title={tryTr('home')} testId="edition-home-screen" />
         </MainNavigationWidget>,
-        <MoreScreen key="more" />,
+        <LazyMoreScreen key="more" />,
       ]}
     />
   );

@@ -1,6 +1,6 @@
 import { Configuration } from '@/configs/configuration';
 import { SvgGenImage } from '@/gen/assets.gen';
-import { MoreScreen } from '@/screens/common/home/more/more/more_screen';
+import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
@@ -53,7 +53,7 @@ export function LumoraHomeSkeleton() {
         <LumoraClubSessionsScreen />,
         <LocationsScreen />,
         <LumoraAboutLessonScreen />,
-        <MoreScreen />,
+        <LazyMoreScreen />,
       ]}
     />
   );

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { StringExtension } from '@/extensions/string_extension';
@@ -17,7 +17,7 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { MyFederationScreenBloc } from './my_federation_screen_bloc';
-import { LoadInitialData, MyFederationScreenFailure } from './my_federation_screen_state';
+import { LoadInitialData, type MyFederationScreenState } from './my_federation_screen_state';
 import { QordisBodiesText } from './qordis_bodies_text';
 
 /**
@@ -40,18 +40,19 @@ function FederationLogo({ url }: { url: string }) {
 
 /** The edition's federation: contacts, main address, links and description; also from the offline copy. */
 export function MyFederationNewScreen() {
+  const bloc = usePageHolder(
+    () => new MyFederationScreenBloc(),
+    (b) => b.add(new LoadInitialData()),
+  );
+  return <MyFederationView state={useBlocState(bloc)} />;
+}
+
+/** The federation page for one state of its holder. */
+export function MyFederationView({ state }: { state: MyFederationScreenState }) {
   const tr = useTr();
-  const [bloc] = useState(() => new MyFederationScreenBloc());
-  const state = useBlocState(bloc);
-
-  useEffect(() => {
-    void bloc.add(new LoadInitialData());
-    return () => void bloc.close();
-  }, [bloc]);
-
   let body;
-  if (state.isLoading) body = <CentredSpinner />;
-  else if (state instanceof MyFederationScreenFailure || !state.federationInfoModel) {
+  if (state.status === 'loading') body = <CentredSpinner />;
+  else if (state.status === 'failure' || !state.federationInfoModel) {
     body = <Centred>{tr('something_went_wrong')}</Centred>;
   } else return <FederationPage federation={state.federationInfoModel} coordinates={state.coordinates} />;
 

@@ -3,6 +3,8 @@ import type { GeocodedPoint } from '@/screens/common/home/my_club/geocoded_point
 
 /** The edition's federation as the my-federation screen shows it. */
 export class MyFederationScreenState {
+  /** What the view shows; a switch over it covers every state. */
+  readonly status: 'loading' | 'loaded' | 'failure';
   readonly isLoading: boolean;
   readonly isUpdate: boolean;
   readonly federationInfoModel?: OrganisationInfoModel;
@@ -15,6 +17,7 @@ export class MyFederationScreenState {
     coordinates?: GeocodedPoint | null;
   }) {
     this.isLoading = fields.isLoading;
+    this.status = fields.isLoading ? 'loading' : 'loaded';
     this.isUpdate = fields.isUpdate;
     if (fields.federationInfoModel != null) this.federationInfoModel = fields.federationInfoModel;
     if (fields.coordinates != null) this.coordinates = fields.coordinates;
@@ -36,6 +39,8 @@ export class MyFederationScreenState {
 
 /** A failed load of the federation. */
 export class MyFederationScreenFailure extends MyFederationScreenState {
+  override readonly status = 'failure';
+
   constructor(readonly error: string) {
     super({ isLoading: false, isUpdate: false });
   }

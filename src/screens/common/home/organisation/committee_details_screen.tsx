@@ -1,27 +1,28 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import './organisation.css';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { IonContent, IonPage } from '@ionic/react';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CommitteeCubit } from './committee_cubit';
 import { CommitteeItem } from './committee_item';
+import type { CommitteeState } from './committee_state';
 
 /** One board or committee with its persons; a failed load leaves the page empty. */
 export function CommitteeDetailsScreen({ committeeId }: { committeeId: number }) {
+  const cubit = usePageHolder(
+    () => new CommitteeCubit(),
+    (c) => c.loadInitialData(committeeId),
+  );
+  return <CommitteeDetailsView state={useBlocState(cubit)} />;
+}
+
+/** The committee page for one state of its holder. */
+export function CommitteeDetailsView({ state }: { state: CommitteeState }) {
   const tr = useTr();
-  const [cubit] = useState(() => new CommitteeCubit());
-  const state = useBlocState(cubit);
-
-  useEffect(() => {
-    void cubit.loadInitialData(committeeId);
-    return () => void cubit.close();
-    // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
-
   return (
     <IonPage data-testid="committee-details-screen">
       <CustomAppBar title={tr('committees')} />
@@ -29,7 +30,7 @@ export function CommitteeDetailsScreen({ committeeId }: { committeeId: number })
         {state.isLoading ? (
           <CentredSpinner />
         ) : (
-          <div style={{ padding: '10px 20px' }}>
+          <div className="committee-details-body">
             <CommitteeItem committee={state.committee} />
           </div>
         )}

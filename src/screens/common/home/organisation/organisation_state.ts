@@ -2,6 +2,8 @@ import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
 
 /** The boards and committees of the member's club. */
 export class OrganisationState {
+  /** What the view shows; a switch over it covers every state. */
+  readonly status: 'loading' | 'loaded' | 'failure';
   readonly isLoading: boolean;
   /** The distinct roles of the board's persons. */
   readonly roles?: readonly string[];
@@ -13,6 +15,7 @@ export class OrganisationState {
     committees?: readonly BoardCommitteeModel[] | null;
   }) {
     this.isLoading = fields.isLoading;
+    this.status = fields.isLoading ? 'loading' : 'loaded';
     if (fields.roles != null) this.roles = fields.roles;
     if (fields.committees != null) this.committees = fields.committees;
   }
@@ -32,6 +35,8 @@ export class OrganisationState {
 }
 
 export class OrganisationFailure extends OrganisationState {
+  override readonly status = 'failure';
+
   constructor(readonly error: string) {
     super({ isLoading: false });
   }

@@ -2,11 +2,14 @@ import type { PhotoModel } from '@/models/clubs/photo_model';
 
 /** The photo albums of the member's club. */
 export class PhotosState {
+  /** What the view shows; a switch over it covers every state. */
+  readonly status: 'loading' | 'loaded' | 'failure';
   readonly isLoading: boolean;
   readonly organisationAlbums?: readonly PhotoModel[];
 
   constructor(fields: { isLoading: boolean; organisationAlbums?: readonly PhotoModel[] | null }) {
     this.isLoading = fields.isLoading;
+    this.status = fields.isLoading ? 'loading' : 'loaded';
     if (fields.organisationAlbums != null) this.organisationAlbums = fields.organisationAlbums;
   }
 
@@ -20,6 +23,8 @@ export class PhotosState {
 }
 
 export class PhotosFailure extends PhotosState {
+  override readonly status = 'failure';
+
   constructor(readonly error: string) {
     super({ isLoading: false });
   }

@@ -1,6 +1,73 @@
-import { SimplePage } from '@/widgets/simple_page';
+import { useEffect, useState } from 'react';
+
+import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { PickedImage } from '@/platform/media_picker';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+
+import { ProfileCubit } from '../more/profile/profile_cubit';
+import { ProfileFailure } from '../more/profile/profile_state';
+import { membershipTiles } from './profile_card';
+import { MembershipCardQr, ProfileView } from './profile_view';
 
 /** The active member's own profile and membership card. */
 export function ProfileScreen(_props: Record<string, never>) {
-  return <SimplePage title="Profile" testId="profile-screen" />;
+  const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  const account = useBlocState(users).activeMember;
+  const [startAccount] = useState(() => users.state.activeMember);
+  const [cubit] = useState(() => new ProfileCubit());
+  const state = useBlocState(cubit);
+  const [auth] = useState(() => new AuthenticationCubit(users));
+  const memberships = useBlocState(auth).activeMemberships;
+  const [expanded, setExpanded] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((s) => {
+      if (s instanceof ProfileFailure) {
+        UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+      }
+    });
+    void ConnectionUtil.execute(connection, () => cubit.init(), { isNeedToShowPopUp: false });
+    if (startAccount) void auth.checkMultipleMembership(startAccount.details?.federationMembershipIdentifier ?? '');
+    return () => {
+      unsubscribe();
+      void cubit.close();
+      void auth.close();
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const upload = async (image: PickedImage) => {
+    await cubit.updateAvatar(image.path);
+    await users.update();
+  };
+
+  const club = startAccount?.club;
+  return (
+    <MainNavigationWidget>
+      <ProfileView
+        account={account}
+        state={state}
+        clubTiles={membershipTiles(club ? { name: club.name, logoUrl: club.logoUrl } : undefined, memberships ?? [])}
+        expanded={expanded}
+        onToggleService={(name) => setExpanded((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]))}
+        onAvatarTap={() => CrashlyticsLogger.logFailures(showImagePickerPanel((image) => CrashlyticsLogger.logFailures(upload(image))))}
+        onQrTap={(text) => void UIUtils.showAlertDialog(nav, <MembershipCardQr text={text} size={230} />)}
+        loginScreen={<LoginScreen />}
+      />
+    </MainNavigationWidget>
+  );
 }

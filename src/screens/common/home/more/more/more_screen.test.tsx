@@ -1,72 +1,73 @@
+import { setFault } from '@sandbox/faults';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HydratedStorage } from '@/bloc/base/state_storage';
 import type { UsersCubit } from '@/bloc/users/users_cubit';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { AppTestContext } from '@/test/app_context';
-import {
-  loggedIn,
-  sameVersionAsLastStart,
-  setUpSessionSandbox,
-  sharedUsers,
-  storedUsers,
-} from '@/test/session_test_kit';
+import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { expectSnackBar } from '@/test/snack_bar_texts';
 import { i18next, initTranslations } from '@/utils/translations';
-import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { MoreScreen } from './more_screen';
 
-const restart = vi.hoisted(() => vi.fn());
-vi.mock('@/restart_scope', () => ({ restartApp: restart }));
-
 setUpSessionSandbox();
-const { oneClub } = DEMO_ACCOUNTS;
+const { oneClub, blocked } = DEMO_ACCOUNTS;
 let users: UsersCubit;
 
 beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));
 beforeEach(async () => {
-  restart.mockReset();
+  act(() => OverlayStore.resetForTests());
   await i18next.changeLanguage('nl-NL');
   await sameVersionAsLastStart();
   users = sharedUsers();
-  await loggedIn(users, oneClub.membershipNumber, oneClub.password);
 });
 
 function showMore() {
-  const nav = new NavigatorController('tab-4');
+  const root = new NavigatorController('root');
+  RootNavigator.key = root;
+  const tab = new NavigatorController('tab-4');
   render(
     <AppTestContext>
-      <NavigatorView controller={nav} initialName="MoreScreen" initial={() => <MoreScreen />} />
+      <NavigatorView controller={root} initialName="Home" initial={() => <NavigatorView controller={tab} initialName="MoreScreen" initial={() => <MoreScreen />} />} />
     </AppTestContext>,
   );
+  return { root, tab };
 }
 
-describe('MoreScreen log-out', () => {
-  it('after confirming, forgets every account and restarts the app 500 ms later', async () => {
-    await HydratedStorage.store.write('SomeScreenCubit', { kept: true });
-    showMore();
-    fireEvent.click(screen.getByTestId('log-out'));
-    expect(await screen.findByText('Weet je zeker dat je wilt uitloggen?')).toBeInTheDocument();
-    const confirmed = Date.now();
-    fireEvent.click(screen.getByRole('button', { name: 'Bevestigen' }));
-    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(Date.now() - confirmed).toBeGreaterThanOrEqual(450);
-    expect(await storedUsers()).toEqual({});
-    expect(users.state.members).toEqual([]);
-    expect(HydratedStorage.store.read('SomeScreenCubit')).toBeUndefined();
+describe('MoreScreen', () => {
+  it("shows the member's header and the built entries, and opens the settings over the tabs", async () => {
+    await loggedIn(users, oneClub.membershipNumber, oneClub.password);
+    const { root } = showMore();
+    expect(screen.getByTestId('more-name')).toHaveTextContent('Sanne de Vries');
+    expect(screen.getByTestId('more-number')).toHaveTextContent(`${Configuration.config.strings.appTitle} nr: LUM100231`);
+    const titles = within(screen.getByRole('list')).getAllByRole('listitem').map((r) => r.textContent);
+    expect(titles).toEqual(['Ledenpas', 'Persoonsgegevens', 'Contact', 'Over Lumora Amsterdam']);
+    fireEvent.click(screen.getByTestId('more-settings'));
+    await waitFor(() => expect(root.routes.map((r) => r.name)).toEqual(['Home', 'SettingsScreen']));
   });
 
-  it('cancel keeps the session', async () => {
+  it('a blocked member sees the blocked dialog at once and on a guarded entry, while contact still opens', async () => {
+    await loggedIn(users, blocked.membershipNumber, blocked.password);
+    const { root, tab } = showMore();
+    expect(await screen.findAllByTestId('blocked-dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('more-member_pass'));
+    expect(await screen.findAllByTestId('blocked-dialog')).toHaveLength(2);
+    expect(root.routes).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('more-my-federation'));
+    await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual(['MoreScreen', 'MyFederationNewScreen']));
+  });
+
+  it('a failing profile load shows the error snack bar and keeps the entries', async () => {
+    await loggedIn(users, oneClub.membershipNumber, oneClub.password);
+    setFault('GET /api/v2/pub/tag-assignments', { status: 503 });
     showMore();
-    fireEvent.click(screen.getByTestId('log-out'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Annuleren' }));
-    await act(() => new Promise((r) => setTimeout(r, 700)));
-    expect(restart).not.toHaveBeenCalled();
-    expect(Object.keys(await storedUsers())).toEqual([oneClub.membershipNumber]);
-    expect(users.state.members).toHaveLength(1);
+    await expectSnackBar('Er ging iets mis bij het verwerken van je verzoek');
+    expect(screen.getByTestId('more-member_pass')).toBeInTheDocument();
   });
 });

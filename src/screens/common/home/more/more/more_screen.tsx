@@ -1,72 +1,85 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
-import { SvgGenImage } from '@/gen/assets.gen';
-import { HomeTabPage } from '@/screens/common/home/home_tab_page';
-import { confirmLogOut } from '@/screens/common/home/more/settings/log_out';
-import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
-import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
-import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
-import { trainerTag } from '@/screens/lumora/home/trainer/trainer_tag';
+import { Configuration } from '@/configs/configuration';
+import type { PickedImage } from '@/platform/media_picker';
+import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
-import { useTr } from '@/widgets/text/use_tr';
 
-const LOG_OUT_ICON = new SvgGenImage('assets/images/awesome/log-out.svg');
+import { ProfileCubit } from '../profile/profile_cubit';
+import { ProfileFailure } from '../profile/profile_state';
+import { SettingsScreen } from '../settings/settings_screen';
+import { menuFlags } from './more_menu_flags';
+import { moreMenuRows } from './more_menu_routes';
+import { MoreView } from './more_view';
 
-/** The last tab of every edition's home: the menu; for now only the log-out. */
+/** The last tab of every edition's home: the member's header and the edition's menu entries. */
 export function MoreScreen() {
-  const tr = useTr();
   const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
-  const hasAccount = account !== undefined;
+  const [cubit] = useState(() => new ProfileCubit());
+  const profile = useBlocState(cubit);
+  // The blocked check of the start reads the account the tab was built with.
+  const [startAccount] = useState(() => users.state.activeMember);
+
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((s) => {
+      if (s instanceof ProfileFailure) {
+        UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+      }
+    });
+    void ConnectionUtil.execute(connection, () => cubit.init(), { isNeedToShowPopUp: false });
+    // After the first frame, once the page (and the dialog host) is up.
+    const blockedCheck = startAccount?.details?.isBlocked === true ? setTimeout(showBlockedDialog, 0) : undefined;
+    return () => {
+      clearTimeout(blockedCheck);
+      unsubscribe();
+      void cubit.close();
+    };
+    // Once per tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const flags = menuFlags(account, profile);
+  const rows = moreMenuRows(Configuration.config.moreMenuItemOrder, { nav, account }, flags, {
+    onBlocked: showBlockedDialog,
+    onOpen: (action) => CrashlyticsLogger.logFailures(action),
+  });
+
+  const upload = async (image: PickedImage) => {
+    await cubit.updateAvatar(image.path);
+    await users.update();
+  };
+
+  const onAvatarTap = () => {
+    if (!account) return;
+    if (flags.blocked) return showBlockedDialog();
+    CrashlyticsLogger.logFailures(showImagePickerPanel((image) => CrashlyticsLogger.logFailures(upload(image))));
+  };
+
   return (
     <MainNavigationWidget>
-      <HomeTabPage title={tr('more')} testId="more-screen">
-        {hasAccount && (
-          <IonList lines="full">
-            <IonItem
-              button
-              detail={false}
-              data-testid="more-my-club"
-              onClick={() => void Navigation.toScreen(nav, 'MyClubNewScreen', <MyClubNewScreen />)}
-            >
-              <IonLabel>{tr('my_club')}</IonLabel>
-            </IonItem>
-            <IonItem
-              button
-              detail={false}
-              data-testid="more-my-federation"
-              onClick={() =>
-                void Navigation.toScreen(nav, 'MyFederationNewScreen', <MyFederationNewScreen />)
-              }
-            >
-              <IonLabel>{tr('my_federation')}</IonLabel>
-            </IonItem>
-            {trainerTag(account) && (
-              <IonItem
-                button
-                detail={false}
-                data-testid="more-academy"
-                onClick={() => void Navigation.toScreen(nav, 'TrainerLessonsScreen', <LazyTrainerLessonsScreen />)}
-              >
-                <IonLabel>{tr('academy')}</IonLabel>
-              </IonItem>
-            )}
-            <IonItem button detail={false} data-testid="log-out" onClick={() => confirmLogOut(nav)}>
-              <span slot="start" aria-hidden style={{ display: 'inline-flex' }}>
-                {LOG_OUT_ICON.svg({ width: 24, height: 24 })}
-              </span>
-              <IonLabel>{tr('log_out')}</IonLabel>
-            </IonItem>
-          </IonList>
-        )}
-      </HomeTabPage>
+      <MoreView
+        details={account?.details}
+        isUpdate={profile.isUpdate}
+        rows={rows}
+        onAvatarTap={onAvatarTap}
+        onSettingsTap={() =>
+          CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'SettingsScreen', <SettingsScreen />, { rootNavigator: true }))
+        }
+      />
     </MainNavigationWidget>
   );
 }

@@ -3,6 +3,7 @@ import { HydratedStorage } from '@/bloc/base/state_storage';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { restartApp } from '@/restart_scope';
 import { ServiceLocator } from '@/service_locator';
+import { unregisterDeviceFor } from '@/utils/authentication_util';
 import { SharedStorage } from '@/utils/shared_storage';
 import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -13,9 +14,14 @@ export const LOG_OUT_RESTART_DELAY_MS = 500;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Logs out of every account and restarts the app, which then starts without a session. */
+/**
+ * Logs out of every account and restarts the app, which then starts without a session. The
+ * device's push registration of those accounts goes first, while their tokens still work; the
+ * offline copy of the member's details goes with the secure storage.
+ */
 export async function logOutOfAllAccounts(): Promise<void> {
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
+  await unregisterDeviceFor(users.state.members ?? []);
   await HydratedStorage.store.clear();
   await SharedStorage.clearAllUsers();
   const cubit = new AuthenticationCubit(users);

@@ -1,0 +1,237 @@
+import { API_HOST } from '@sandbox/hosts';
+import { route } from '@sandbox/route';
+import { SEED_COURSES } from '@sandbox/seed/calendar_season';
+import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
+import { sandboxDb } from '@sandbox/seed/db';
+import { sandboxFederationId,SEED_CLUBS } from '@sandbox/seed/organisations';
+import type { Session } from '@sandbox/seed/sessions';
+import { sessionOf } from '@sandbox/seed/sessions';
+import { DateTime } from 'luxon';
+import { HttpResponse } from 'msw';
+
+import { BuildSettings } from '@/configs/build_settings';
+
+import {
+  answersOf,
+  attendeeJson,
+  countOf,
+  dutyJson,
+  dutyStatsJson,
+  itemJson,
+  organisationIdOf,
+  publicItemJson,
+  rowJson,
+  serverTime,
+} from './calendar_json';
+import { applyPaidCalendarPayments, createCalendarPayment } from './calendar_payments';
+import { isObject, page, readJson } from './request_helpers';
+import { notFound, unauthorized, withSession } from './respond';
+
+const PUB = `${API_HOST}/api/v2/pub`;
+
+const badRequest = (error: string) => HttpResponse.json({ error }, { status: 400 });
+
+function findItem(id: string | readonly string[] | undefined): PlacedCalendarItem | undefined {
+  applyPaidCalendarPayments();
+  return sandboxDb().calendar.items.find((i) => i.id === id);
+}
+
+/** The organisation whose calendar a token sees: the member's club, or the federation. */
+const organisationOfSession = (s: Session): string => (s.kind === 'federation' ? sandboxFederationId() : s.membership.clubId);
+
+function window(url: URL): { from: DateTime; to: DateTime | null } {
+  const start = url.searchParams.get('start');
+  const end = url.searchParams.get('end');
+  const from = start ? DateTime.fromISO(start) : DateTime.local();
+  const to = end ? DateTime.fromISO(end) : null;
+  return { from: from.isValid ? from : DateTime.local(), to: to?.isValid ? to : null };
+}
+
+/** Items of one organisation in the query's window and types, by start. */
+function listed(url: URL, organisationId: string): PlacedCalendarItem[] {
+  applyPaidCalendarPayments();
+  const types = url.searchParams.getAll('calendarItemTypes[]').map((t) => t.toLowerCase());
+  const { from, to } = window(url);
+  return sandboxDb()
+    .calendar.items.filter((i) => organisationIdOf(i) === organisationId)
+    .filter((i) => types.length === 0 || types.includes(i.type.toLowerCase()))
+    .filter((i) => i.end >= from && (to === null || i.start <= to))
+    .sort((a, b) => a.start.toMillis() - b.start.toMillis());
+}
+
+function requiredAnswerMissing(item: PlacedCalendarItem, questions: unknown): string | null {
+  const given = Array.isArray(questions) ? questions.filter(isObject) : [];
+  for (const q of item.questions ?? []) {
+    const answer = given.find((g) => g.calendarEventQuestionId === q.id);
+    const values = Array.isArray(answer?.answers) ? answer.answers.filter((v): v is string => typeof v === 'string') : [];
+    if (q.type === 2 && values.some((v) => !q.options?.includes(v))) return `Onbekende keuze bij "${q.name}".`;
+    if (q.isRequired && (q.type === 0 || q.type === 1 || q.type === 2) && !values.some((v) => v.trim() !== '')) {
+      return `Beantwoord de vraag "${q.name}".`;
+    }
+  }
+  return null;
+}
+
+async function attend(request: Request, s: Session) {
+  const body = await readJson(request);
+  if (!isObject(body)) return badRequest('Ongeldige aanvraag.');
+  const { attendanceType, calendarEventOccurrenceId: occurrenceId } = body;
+  if (attendanceType !== 1 && attendanceType !== 2 && attendanceType !== 3) return badRequest('Onbekend antwoord.');
+  const item = typeof occurrenceId === 'string' ? findItem(occurrenceId) : undefined;
+  if (!item) return notFound('Calendar occurrence');
+  if (!item.signUpEnabled) return badRequest('Aanmelden is niet mogelijk voor dit item.');
+  const answers = answersOf(item);
+  const personId = s.person.personId;
+  const current = answers.get(personId);
+  const now = DateTime.local();
+  if (item.registration) {
+    const opens = item.start.startOf('day').minus({ days: item.day - item.registration.from });
+    const closes = item.start.startOf('day').minus({ days: item.day - item.registration.to });
+    if (now < opens || now > closes) return badRequest('De inschrijving is gesloten.');
+  }
+  if (item.cannotEditGoing && current?.attending === 1) return badRequest('Je aanmelding kan niet meer worden gewijzigd.');
+  const next: SeedAttendance = { attending: attendanceType, reason: typeof body.reason === 'string' ? body.reason : '' };
+  if (attendanceType === 1) {
+    if (item.places !== undefined && current?.attending !== 1 && countOf(item, 1) >= item.places) return badRequest('Dit evenement is vol.');
+    const missing = requiredAnswerMissing(item, body.questions);
+    if (missing) return badRequest(missing);
+    if (Array.isArray(body.questions)) {
+      next.answers = body.questions.filter(isObject).map((q) => ({
+        calendarEventQuestionId: Number(q.calendarEventQuestionId),
+        answers: Array.isArray(q.answers) ? q.answers.filter((v): v is string => typeof v === 'string') : null,
+      }));
+    }
+    if (item.dutyRoles) {
+      const role = item.dutyRoles.find((r) => r.id === body.dutyRoleId);
+      if (!role) return badRequest('Kies een taak voor deze dienst.');
+      const taken = [...answers.entries()].filter(([p, a]) => p !== personId && a.attending === 1 && a.dutyRoleId === role.id).length;
+      if (taken >= role.needed) return badRequest('Deze taak is al bezet.');
+      next.dutyRoleId = role.id;
+    }
+    if (item.price !== undefined && !current?.paid) {
+      const voucher = typeof body.voucherCode === 'string' ? body.voucherCode : null;
+      const payment = createCalendarPayment(item, personId, next, voucher);
+      if (payment === 'unknown-voucher') return badRequest(`Voucher met code ${voucher} niet gevonden`);
+      if (payment) return HttpResponse.json({ payment_link: payment });
+      next.paid = true;
+    } else if (current?.paid) next.paid = true;
+  }
+  answers.set(personId, next);
+  return new HttpResponse(null, { status: 204 });
+}
+
+function attendeesPage(request: Request, item: PlacedCalendarItem, type: number) {
+  const people = sandboxDb().people;
+  const rows = [...answersOf(item).entries()]
+    .filter(([, a]) => a.attending === type)
+    .map(([personId, a]) => {
+      const person = people.find((p) => p.personId === personId);
+      return person ? attendeeJson(person, a) : null;
+    })
+    .filter((r) => r !== null);
+  return page(request, rows, 200);
+}
+
+function courseJson(c: (typeof SEED_COURSES)[number]) {
+  const start = DateTime.local().startOf('day').plus({ days: c.day, hours: 9 });
+  return {
+    id: c.id,
+    courseTypeConfig: c.courseTypeConfig,
+    startDate: serverTime(start),
+    endDate: serverTime(start.plus({ hours: 8 })),
+    name: c.name,
+    shortDescription: `${c.name} van Lumora Padel`,
+    description: `<p>${c.name}: inschrijven via de site van de federatie.</p>`,
+    organisationName: 'Lumora Padel',
+    externalRegistrationUrl: `https://www.lumora.example/cursussen/${c.id}`,
+    isExternalRegistration: true,
+    isFree: false,
+    specification: { id: c.id * 10, address: { id: c.id, city: c.city, latitude: 52.1, longitude: 5.1 } },
+  };
+}
+
+const TULLO_AGENDA = [
+  { title: 'NK judo senioren', body: '<p>Nederlandse kampioenschappen.</p>', dateStart: '14-06-2025', dateEnd: '15-06-2025', districts: [] as string[] },
+  { title: 'Districtstoernooi Noord', body: '<p>Toernooi voor jeugd.</p>', dateStart: '21-06-2025', dateEnd: '21-06-2025', districts: ['Noord', 'Oost'] },
+];
+
+/** The calendar, duty, attendance and course routes. */
+export const calendarHandlers = [
+  route('get', `${PUB}/calendar`, ({ request }) =>
+    withSession(request, (s) => {
+      const url = new URL(request.url);
+      const rows = listed(url, organisationOfSession(s)).map((i) => rowJson(i, s.person.personId));
+      return HttpResponse.json(page(request, rows, 20));
+    }),
+  ),
+  route('get', `${PUB}/public-calendar`, ({ request }) => {
+    const url = new URL(request.url);
+    const organisationId = url.searchParams.get('organisationId') ?? sandboxFederationId();
+    const known = organisationId === sandboxFederationId() || SEED_CLUBS.some((c) => c.id === organisationId);
+    if (!known) return HttpResponse.json({ items: [] });
+    const personId = sessionOf(request)?.person.personId;
+    return HttpResponse.json({ items: listed(url, organisationId).slice(0, 50).map((i) => rowJson(i, personId)) });
+  }),
+  route('get', `${PUB}/public-calendar/:id`, ({ request, params }) => {
+    if (!sessionOf(request)) return unauthorized();
+    const item = findItem(params.id);
+    return item ? HttpResponse.json(publicItemJson(item)) : notFound('Calendar item');
+  }),
+  route('get', `${PUB}/duties`, ({ request }) =>
+    withSession(request, (s) => {
+      const url = new URL(request.url);
+      const organisationId = url.searchParams.get('organisationId') ?? organisationOfSession(s);
+      return HttpResponse.json(listed(url, organisationId).filter((i) => i.dutyRoles).slice(0, 50).map(dutyJson));
+    }),
+  ),
+  route('get', `${PUB}/person-duty-stats`, ({ request }) => withSession(request, (s) => HttpResponse.json(dutyStatsJson(s.person.personId)))),
+  route('get', `${PUB}/calendar-items/:id`, ({ request, params }) =>
+    withSession(request, (s) => {
+      const item = findItem(params.id);
+      return item ? HttpResponse.json(itemJson(item, s.person.personId)) : notFound('Calendar item');
+    }),
+  ),
+  route('get', `${PUB}/calendar/:id/attendees`, ({ request, params }) =>
+    withSession(request, () => {
+      const item = findItem(params.id);
+      if (!item) return notFound('Calendar item');
+      const people = sandboxDb().people;
+      const rows = [...answersOf(item).entries()].flatMap(([personId, a]) => {
+        const person = people.find((p) => p.personId === personId);
+        return person ? [attendeeJson(person, a)] : [];
+      });
+      return HttpResponse.json(rows);
+    }),
+  ),
+  route('get', `${PUB}/occurrence/:id/attendance-type/:type/attendees`, ({ request, params }) =>
+    withSession(request, () => {
+      const item = findItem(params.id);
+      const type = Number(params.type);
+      if (!item) return notFound('Calendar occurrence');
+      if (![0, 1, 2, 3].includes(type)) return HttpResponse.json({ error: 'Unknown attendance type' }, { status: 400 });
+      return HttpResponse.json(attendeesPage(request, item, type));
+    }),
+  ),
+  route('post', `${PUB}/attendance`, ({ request }) => withSession(request, (s) => attend(request, s))),
+  route('delete', `${PUB}/calendar/:id/unregister`, ({ request, params }) =>
+    withSession(request, (s) => {
+      const item = findItem(params.id);
+      if (!item) return notFound('Calendar item');
+      const answers = answersOf(item);
+      if (item.cannotEditGoing && answers.get(s.person.personId)?.attending === 1) {
+        return badRequest('Je aanmelding kan niet meer worden gewijzigd.');
+      }
+      answers.delete(s.person.personId);
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
+  route('get', `${API_HOST}/courses/public/api/v1/courses`, () => {
+    const courses = SEED_COURSES.map(courseJson);
+    return HttpResponse.json({ items: courses, totalCount: courses.length });
+  }),
+  route('get', `https://${BuildSettings.tulloSiteHost}/api/v1/agenda/`, ({ request }) => {
+    const district = new URL(request.url).searchParams.get('district');
+    const items = TULLO_AGENDA.filter((i) => (district ? i.districts.includes(district) : i.districts.length === 0));
+    return HttpResponse.json({ status: 'ok', data: { items, pager: { pages: 1, page: 1, count: items.length, limit: 20 } } });
+  }),
+];

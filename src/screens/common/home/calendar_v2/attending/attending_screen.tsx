@@ -1,0 +1,101 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { AttendingAction } from './attending_action';
+import { type AnswerMap, initialAnswers, toggledOption, withAnswer } from './attending_answers';
+import { AttendingCubit, type ChosenDutyRole } from './attending_cubit';
+import type { AttendingState } from './attending_state';
+import { AttendingView } from './attending_view';
+
+export interface AttendingScreenProps {
+  readonly calendar: CalendarItem;
+  readonly action: AttendingAction;
+  readonly dutyRole?: ChosenDutyRole | null;
+  /** Tests hand in a holder with fake providers. */
+  readonly create?: () => AttendingCubit;
+}
+
+/** Confirms one attendance action; closes itself when it is done. */
+export function AttendingScreen({ calendar, action, dutyRole, create }: AttendingScreenProps) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = usePageHolder(create ?? (() => new AttendingCubit()), (c) =>
+    c.loadInitialData(action, calendar, { dutyRole, enableCustomQuestions: calendar.enableCustomQuestions === true }),
+  );
+  const state = useBlocState(cubit);
+  const [answers, setAnswers] = useState<AnswerMap>(() => initialAnswers(calendar.customQuestions));
+  const reason = useRef('');
+  const closed = useRef(false);
+
+  useEffect(() => {
+    const close = () => {
+      if (closed.current) return;
+      closed.current = true;
+      nav.pop();
+    };
+    let previous: AttendingState = cubit.state;
+    return cubit.subscribe((s) => {
+      const before = previous;
+      previous = s;
+      if (s.status === 'AttendingStateSuccess') close();
+      else if (s.status === 'AttendingStateFailure') {
+        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+      } else if (s.status === 'AttendingStatePaymentRequired') {
+        const link = s.paymentLink;
+        void UIUtils.showAlertDialog(nav, tryTr('paid_event_note'), {
+          dismissible: false,
+          actions: [
+            {
+              text: tryTr('continue'),
+              onPressed: (dialog) => {
+                // A payment page opens only over https.
+                if (link) void UrlLauncher.launchUri(link, { payment: true });
+                dialog.pop();
+              },
+            },
+            { text: tryTr('cancel'), onPressed: (dialog) => dialog.pop() },
+          ],
+        }).then(close);
+      } else if (before.status === 'AttendingStateFailure' && s.isLoading && !s.formShown) {
+        // An action sent at once has no form to go back to: leave rather than spin for ever.
+        close();
+      }
+    });
+  }, [cubit, nav]);
+
+  const onConfirm = () => {
+    if (action === AttendingAction.notGoing) void cubit.notGoing(reason.current);
+    else if (action === AttendingAction.going) void cubit.going({ dutyRole, answers: [...answers.values()] });
+  };
+
+  return (
+    <IonPage data-testid="attending-screen" onClick={(e) => {
+      const target = e.target as HTMLElement;
+      if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+    }}>
+      <CustomAppBar title={tr('confirm')} centerTitle />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        <AttendingView
+          state={state}
+          action={action}
+          calendar={calendar}
+          answers={answers}
+          onYesNo={(q, yes) => setAnswers((m) => withAnswer(m, q, [String(yes)]))}
+          onText={(q, text) => setAnswers((m) => withAnswer(m, q, [text]))}
+          onOption={(q, option, ticked) => setAnswers((m) => toggledOption(m, q, option, ticked))}
+          onReason={(text) => (reason.current = text)}
+          onConfirm={onConfirm}
+        />
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,151 @@
+import './attending_screen.css';
+
+import { DateTime } from 'luxon';
+import { Fragment } from 'react';
+
+import { Configuration } from '@/configs/configuration';
+import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
+import { type CustomQuestion, QuestionType } from '@/models/_v2/calendar/custom_question';
+import { argbToCss } from '@/utils/color_utils';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { formatIn, formatPrice, shown, timeText } from '../widgets/calendar_format';
+import { AttendingAction } from './attending_action';
+import { type AnswerMap, questionKey, unansweredRequired } from './attending_answers';
+import type { AttendingState } from './attending_state';
+
+export interface AttendingViewProps {
+  readonly state: AttendingState;
+  readonly action: AttendingAction;
+  readonly calendar: CalendarItem;
+  readonly answers: AnswerMap;
+  readonly onYesNo: (q: CustomQuestion, yes: boolean) => void;
+  readonly onText: (q: CustomQuestion, text: string) => void;
+  readonly onOption: (q: CustomQuestion, option: string, ticked: boolean) => void;
+  readonly onReason: (text: string) => void;
+  readonly onConfirm: () => void;
+}
+
+function ConfirmButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }) {
+  const tr = useTr();
+  return (
+    <CustomCupertinoButton outlined width="100%" minSize={44} color={argbToCss(Configuration.config.theme.primaryColor)} enabled={enabled} onPressed={onPressed} testId="attending-confirm">
+      {tr('confirm')}
+    </CustomCupertinoButton>
+  );
+}
+
+function DateColumn({ label, value, hideTime }: { label: string; value: CalendarItem['startAt']; hideTime: boolean }) {
+  const at = shown(value) ?? DateTime.local();
+  const date = formatIn(at, 'EEE dd MMM yyyy').toUpperCase();
+  return (
+    <div>
+      <div style={{ fontWeight: 500 }}>{label}</div>
+      <div>{date}</div>
+      {!hideTime && <div>{timeText(at)}</div>}
+    </div>
+  );
+}
+
+function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }) {
+  const tr = useTr();
+  const answers = props.answers.get(questionKey(q))?.answers ?? [];
+  const title = (
+    <h3>
+      {q.name ?? ''}
+      {q.isRequired && <span className="calendar-required" aria-label={tr('required')}>*</span>}
+    </h3>
+  );
+  const name = `question-${q.calendarEventQuestionId ?? 'x'}`;
+  switch (q.questionType) {
+    case QuestionType.yesNo:
+      return (
+        <div className="calendar-card" data-testid={name}>
+          {title}
+          {[true, false].map((yes) => (
+            <label key={String(yes)} className="calendar-option">
+              <input type="radio" name={name} checked={answers[0] === String(yes)} onChange={() => props.onYesNo(q, yes)} />
+              {tr(yes ? 'yes' : 'no')}
+            </label>
+          ))}
+        </div>
+      );
+    case QuestionType.freeText:
+      return (
+        <div className="calendar-card" data-testid={name}>
+          {title}
+          <CustomInput outlined maxLines={3} textInputAction="done" onChanged={(t) => props.onText(q, t)} testId={`${name}-input`} />
+        </div>
+      );
+    case QuestionType.multipleChoice:
+      return (
+        <div className="calendar-card" data-testid={name}>
+          {title}
+          {(q.questionOptions ?? []).map((option, i) =>
+            option === null ? null : (
+              <div key={`${option}-${i}`} className="calendar-option">
+                <CustomCheckbox
+                  // Identical option texts share one answer, so they tick together.
+                  key={String(answers.includes(option))}
+                  value={answers.includes(option)}
+                  label={option}
+                  onChanged={(ticked) => props.onOption(q, option, ticked)}
+                />
+                <span>{option}</span>
+              </div>
+            ),
+          )}
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The confirmation of one attendance action: a spinner, the reason form or the questions form. */
+export function AttendingView(props: AttendingViewProps) {
+  const tr = useTr();
+  const { state, calendar, action } = props;
+  if (state.status !== 'AttendingState') return <div data-testid="attending-done" />;
+  if (state.isLoading && !state.formShown) return <CentredSpinner />;
+  const sending = state.isLoading;
+
+  if (action === AttendingAction.notGoing) {
+    return (
+      <div className="calendar-attending-body" data-testid="attending-reason-form">
+        <div className="calendar-card">
+          <h3>{tr('indicate_reason_your_absence')}</h3>
+          <CustomInput hintText={tr('tap_to_enter_reason')} outlined maxLines={3} textInputAction="done" onChanged={props.onReason} testId="attending-reason" />
+        </div>
+        <div className="calendar-spacer" />
+        <ConfirmButton enabled={!sending} onPressed={props.onConfirm} />
+      </div>
+    );
+  }
+
+  const missing = unansweredRequired(calendar.customQuestions, props.answers);
+  return (
+    <div className="calendar-attending-body" data-testid="attending-questions-form">
+      <div className="calendar-card">
+        <h2>{calendar.title ?? ''}</h2>
+        <div className="calendar-dates">
+          <DateColumn label={tr('start')} value={calendar.startAt} hideTime={calendar.hideTime === true} />
+          <DateColumn label={tr('end')} value={calendar.endAt} hideTime={calendar.hideTime === true} />
+        </div>
+      </div>
+      {calendar.isFree === false && (
+        <div className="calendar-card" data-testid="attending-price">
+          <h3>{tr('price')}</h3>
+          <div>{formatPrice(calendar.price)}</div>
+        </div>
+      )}
+      {(calendar.customQuestions ?? []).map((q, i) => (q ? <Fragment key={i}><Question q={q} props={props} /></Fragment> : null))}
+      {missing.length > 0 && <p data-testid="attending-missing">{tr('answer_required_questions')}</p>}
+      <ConfirmButton enabled={!sending && missing.length === 0} onPressed={props.onConfirm} />
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { IonPage } from '@ionic/react';
+import type { DateTime } from 'luxon';
+import { Fragment } from 'react';
+
+import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
+import type { SimpleDutyModel } from '@/models/calendar/simple_duty_model';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { DutyDetailsScreen } from '../duty_details/duty_details_screen';
+import { DutyTile } from '../widgets/duty_tile';
+
+/** "1 duty" or "3 duties", lower case. */
+export function dutyCount(n: number, tr: (key: string) => string): string {
+  return `${n} ${tr(n === 1 ? 'duty' : 'duties').toLowerCase()}`;
+}
+
+/** All duties of one day with their roles and people. */
+export function DutyDayScreen({ day, dayItems, dayDuties }: { day: DateTime; dayItems: readonly CalendarItemPreview[]; dayDuties: readonly SimpleDutyModel[] }) {
+  const tr = useTr();
+  const nav = useNavigator();
+  return (
+    <IonPage data-testid="duty-day-screen">
+      <CustomAppBar title={tr('duties')} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#f5f5f5' }}>
+        <div style={{ display: 'flex', background: '#fff', padding: '12px 16px' }}>
+          <span style={{ flex: 1 }}>{DateTimeUtils.weekDayMonthFormat(day)}</span>
+          <span>{dutyCount(dayItems.length, tr)}</span>
+        </div>
+        <hr className="duty-divider" />
+        {dayItems.map((item, i) => (
+          <Fragment key={item.id ?? i}>
+            {i > 0 && <hr className="duty-divider" />}
+            <DutyTile
+              item={item}
+              hideDate
+              dutyModel={dayDuties.find((d) => d.occurrenceId === item.id) ?? null}
+              onTap={() => void Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={item.id ?? ''} />)}
+            />
+          </Fragment>
+        ))}
+      </div>
+    </IonPage>
+  );
+}

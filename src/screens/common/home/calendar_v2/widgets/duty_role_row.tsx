@@ -1,0 +1,38 @@
+import './duty_widgets.css';
+
+import { SvgGenImage } from '@/gen/assets.gen';
+
+import { hasFreePlaces } from './duty_texts';
+
+const FREE = '#EB6909';
+const FULL = '#14CC57';
+export const BADGE_ICON = 'assets/images/awesome/badge-check.svg';
+
+export interface RoleLike {
+  readonly name?: string;
+  readonly dutyRolePoints?: number;
+  readonly numberOfPersonsAlreadyAssigned?: number;
+  readonly numberOfPersonsNeededForRole?: number;
+}
+
+/** A duty role: its name, its points and its places (orange while there is room). */
+export function DutyRoleRow({ role }: { role: RoleLike }) {
+  const taken = role.numberOfPersonsAlreadyAssigned;
+  const needed = role.numberOfPersonsNeededForRole;
+  return (
+    <div className="duty-role-row" data-testid="duty-role">
+      <span className="duty-role-name">{role.name ?? 'Role'}</span>
+      {role.dutyRolePoints !== undefined && (
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          {role.dutyRolePoints}
+          {new SvgGenImage(BADGE_ICON).svg({ height: 16, width: 16, color: FULL })}
+        </span>
+      )}
+      {taken !== undefined && needed !== undefined && (
+        <span data-testid="duty-places" style={{ color: hasFreePlaces(role) ? FREE : FULL, fontWeight: 500 }}>
+          {taken}/{needed}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import type { TagElement } from '@/models/session/tag_element';
+import { account } from '@/test/account_fixtures';
+import { i18next, initTranslations } from '@/utils/translations';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+
+import { ProfileFailure, ProfileState } from '../profile/profile_state';
+import { codeHasWord, menuFlags } from './more_menu_flags';
+import { type MenuRoute,moreMenuRows, withTrainerTag } from './more_menu_routes';
+
+beforeAll(async () => {
+  await initTranslations(Configuration.locales, appLocale('nl', 'NL'));
+  await i18next.changeLanguage('nl-NL');
+});
+
+const tag = (tagCode: string) => ({ tagCode });
+
+describe('rights come from whole code words', () => {
+  it.each([
+    ['trainer-padel', 'trainer', true],
+    ['TRAINER', 'trainer', true],
+    ['hoofd_trainer', 'trainer', true],
+    ['oudtrainer', 'trainer', false],
+    ['trainers', 'trainer', false],
+    ['instructeur-klim', 'instructeur', true],
+    ['geen-instructeurs', 'instructeur', false],
+    ['', 'trainer', false],
+  ])('%s holds %s: %s', (code, word, expected) => {
+    expect(codeHasWord(code, word)).toBe(expected);
+  });
+
+  it('the declaration tag needs "Declaraties" in exactly that case', () => {
+    expect(menuFlags(account(1, { tags: [tag('declaraties')] }), null).declarationTag).toBeUndefined();
+    expect(menuFlags(account(1, { tags: [tag('Declaraties')] }), null).declarationTag?.tagCode).toBe('Declaraties');
+  });
+
+  it('the instructor test reads the profile catalogue; a failure state has none', () => {
+    const allTags: TagElement[] = [{ code: 'Instructeur' }];
+    expect(menuFlags(account(1), new ProfileState({ allTags })).instructor).toBe(true);
+    expect(menuFlags(account(1), new ProfileFailure('x')).instructor).toBe(false);
+  });
+
+  it.each([
+    ['Federation', false],
+    ['federation', true],
+    [undefined, true],
+  ])('organisation type %s: not a federation %s', (type, expected) => {
+    const a = account(1);
+    expect(menuFlags({ ...a, member: { ...a.member, organisationType: type } }, null).notFederation).toBe(expected);
+  });
+});
+
+describe('moreMenuRows', () => {
+  const nav = new NavigatorController('tab-4');
+  const rows = (keys: readonly string[], acc = account(1), routes?: Record<string, MenuRoute>) => {
+    const onBlocked = vi.fn();
+    const onOpen = vi.fn();
+    const list = moreMenuRows(keys, { nav, account: acc }, menuFlags(acc, null), { onBlocked, onOpen, ...(routes ? { routes } : {}) });
+    return { list, onBlocked, onOpen };
+  };
+
+  it('the Lumora list of a club member: the built entries in configured order, with their titles', () => {
+    const { list } = rows(Configuration.config.moreMenuItemOrder, account(1, { club: { name: 'Lumora Amsterdam' } }));
+    expect(list.map((r) => [r.key, r.title])).toEqual([
+      ['member_pass', 'Ledenpas'],
+      ['person_details', 'Persoonsgegevens'],
+      ['federation', 'Contact'],
+      ['about_some', 'Over Lumora Amsterdam'],
+    ]);
+  });
+
+  it('a federation account has no club entry; a guest has neither club nor federation', () => {
+    const a = account(1);
+    expect(rows(['federation', 'about_some'], { ...a, member: { ...a.member, organisationType: 'Federation' } }).list.map((r) => r.key)).toEqual(['federation']);
+    const guest = moreMenuRows(['federation', 'about_some', 'member_pass'], { nav }, menuFlags(undefined, null), { onBlocked: vi.fn(), onOpen: vi.fn() });
+    expect(guest.map((r) => r.key)).toEqual(['member_pass']);
+  });
+
+  it('a blocked member gets the dialog from guarded entries and still opens the others', () => {
+    const blocked = account(1, { details: { isBlocked: true } });
+    const { list, onBlocked, onOpen } = rows(['member_pass', 'federation'], blocked);
+    list[0]!.onTap!();
+    expect(onBlocked).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+    list[1]!.onTap!();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unknown key shows the question icon and does nothing; a known key not built yet is left out', () => {
+    const { list } = rows(['no_such_key', 'invoices']);
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ key: 'no_such_key', title: 'no_such_key', icon: 'assets/images/awesome/question.svg' });
+    expect(list[0]!.onTap).toBeUndefined();
+  });
+
+  it('an entry with a tag rule shows only with that tag', () => {
+    const routes = { academy: { pngIcon: { path: 'p.png', width: 36 }, shownWhen: withTrainerTag, open: async () => null } };
+    expect(rows(['academy'], account(1), routes).list).toEqual([]);
+    expect(rows(['academy'], account(1, { tags: [tag('trainer-padel')] }), routes).list.map((r) => r.key)).toEqual(['academy']);
+  });
+
+  it('an empty key list gives no rows', () => {
+    expect(rows([]).list).toEqual([]);
+  });
+});

@@ -1,0 +1,167 @@
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
+import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
+import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
+import { tryTr } from '@/utils/try_tr';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+
+import type { MenuFlags } from './more_menu_flags';
+import { PersonDetailsScreen } from './person_details_screen';
+
+/** What an entry's action and title get: the tab's navigator and the account of the moment. */
+export interface MenuContext {
+  readonly nav: NavigatorController;
+  readonly account?: AuthenticatedMemberModel;
+}
+
+/** One more-menu entry: its look, when it shows, and what a tap opens. */
+export interface MenuRoute {
+  /** The title; the translated key when absent. */
+  readonly title?: (ctx: MenuContext) => string;
+  /** A vector icon under "assets/images/awesome/", or a full asset path; tinted grey. */
+  readonly icon?: string;
+  /** A ready picture shown as it is. */
+  readonly pngIcon?: { readonly path: string; readonly width?: number; readonly height?: number };
+  /** Shown always when absent. */
+  readonly shownWhen?: (flags: MenuFlags) => boolean;
+  /** A blocked member gets the blocked-member dialog instead of the action. */
+  readonly guarded?: boolean;
+  readonly open?: (ctx: MenuContext) => Promise<unknown>;
+  /** The row's test id; `more-<key>` when absent. */
+  readonly testId?: string;
+}
+
+export const withAccount = (f: MenuFlags): boolean => f.hasAccount;
+export const withTrainerTag = (f: MenuFlags): boolean => f.trainerTag !== undefined;
+export const withDeclarationTag = (f: MenuFlags): boolean => f.declarationTag !== undefined;
+export const asInstructor = (f: MenuFlags): boolean => f.instructor;
+export const outsideFederation = (f: MenuFlags): boolean => f.notFederation;
+
+const onRoot = { rootNavigator: true };
+
+/** The title of the "federation" entry, by edition. */
+export function getFederationTitle(flavor: Flavor = Configuration.flavor): string {
+  switch (flavor) {
+    case Flavor.ardeo:
+      return 'Fendor';
+    case Flavor.sutmar:
+      return tryTr('about_some', { args: ['SUTMAR'] });
+    case Flavor.lumora:
+      return tryTr('contact');
+    case Flavor.padel:
+      return 'About us';
+    case Flavor.hestwin:
+      return tryTr('about_some', { args: ['Hestwin Foundation'] });
+    default:
+      return tryTr('about_some', { args: [Configuration.config.strings.appTitle] });
+  }
+}
+
+/**
+ * The more-menu key of each entry that is built, with its rule and action: the one place that
+ * maps a configuration key to a feature. A key of `KNOWN_MENU_KEYS` without an entry here is left
+ * out of the menu until its feature exists.
+ */
+export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
+  academy: {
+    pngIcon: { path: 'assets/images/lumora/graduation-cap.png', width: 36 },
+    shownWhen: withTrainerTag,
+    open: ({ nav }) => Navigation.toScreen(nav, 'TrainerLessonsScreen', <LazyTrainerLessonsScreen />),
+  },
+  member_pass: {
+    icon: 'user.svg',
+    guarded: true,
+    open: ({ nav }) => Navigation.toScreen(nav, 'ProfileScreen', <LazyProfileScreen />, onRoot),
+  },
+  person_details: {
+    icon: 'id-card.svg',
+    guarded: true,
+    open: ({ nav, account }) =>
+      account
+        ? Navigation.toScreen(nav, 'PersonDetailsScreen', <PersonDetailsScreen />, onRoot)
+        : Navigation.toScreen(nav, 'LoginScreen', <LoginScreen />),
+  },
+  // My club and my federation open on the tab, so the tab keeps them while another tab shows.
+  about_some: {
+    title: ({ account }) => tryTr('about_some', { args: [account?.club?.name ?? ''] }),
+    icon: 'info-circle.svg',
+    shownWhen: (f) => f.hasAccount && f.notFederation,
+    guarded: true,
+    open: ({ nav }) => Navigation.toScreen(nav, 'MyClubNewScreen', <MyClubNewScreen />),
+    testId: 'more-my-club',
+  },
+  federation: {
+    title: () => getFederationTitle(),
+    icon: 'info-circle.svg',
+    shownWhen: withAccount,
+    open: ({ nav }) => Navigation.toScreen(nav, 'MyFederationNewScreen', <MyFederationNewScreen />),
+    testId: 'more-my-federation',
+  },
+};
+
+/** Every key an edition's configuration may list. */
+export const KNOWN_MENU_KEYS: ReadonlySet<string> = new Set([
+  'about_hestwin_academy', 'about_some', 'about_this_app', 'academy', 'calamities', 'camper_sites', 'communities',
+  'credits', 'documents', 'expenses', 'report_expenses', 'federation', 'files', 'hotline', 'hours', 'report_hours',
+  'i_would_like_to_report', 'invoices', 'join_team_dravik', 'leaderboards', 'license_pass', 'licenses',
+  'member_pass', 'member_pass_sutmar', 'messages', 'my_bookings', 'my_environment', 'my_interests',
+  'person_details', 'plans_and_services', 'report_damage', 'rowing_waters_map', 'rules_of_the_sport',
+  'survivalrun_matches', 'team', 'team_dravik', 'find_partner',
+]);
+
+/** A key no edition knows: shown with the question icon, doing nothing. */
+export const UNKNOWN_KEY_ROUTE: MenuRoute = { icon: 'question.svg' };
+
+/** The entry of a key: its route, the unknown-key row, or null for a known key whose feature is not built. */
+export function menuRouteFor(key: string, routes: Readonly<Record<string, MenuRoute>> = MORE_MENU_ROUTES): MenuRoute | null {
+  if (Object.hasOwn(routes, key)) return routes[key]!;
+  return KNOWN_MENU_KEYS.has(key) ? null : UNKNOWN_KEY_ROUTE;
+}
+
+/** One row as the view draws it. */
+export interface MenuRow {
+  readonly key: string;
+  readonly title: string;
+  readonly icon?: string;
+  readonly pngIcon?: MenuRoute['pngIcon'];
+  readonly testId: string;
+  readonly onTap?: () => void;
+}
+
+const iconPath = (icon: string) => (icon.startsWith('assets/') ? icon : `assets/images/awesome/${icon}`);
+
+/** The rows of the configured keys in their order, each shown by its rule. */
+export function moreMenuRows(
+  keys: readonly string[],
+  ctx: MenuContext,
+  flags: MenuFlags,
+  { onBlocked, onOpen, routes = MORE_MENU_ROUTES }: {
+    onBlocked: () => void;
+    onOpen: (action: Promise<unknown>) => void;
+    routes?: Readonly<Record<string, MenuRoute>>;
+  },
+): MenuRow[] {
+  return keys.flatMap((key) => {
+    const route = menuRouteFor(key, routes);
+    if (!route || (route.shownWhen && !route.shownWhen(flags))) return [];
+    const open = route.open;
+    const onTap = open
+      ? () => (route.guarded && flags.blocked ? onBlocked() : onOpen(open(ctx)))
+      : undefined;
+    return [
+      {
+        key,
+        title: route.title ? route.title(ctx) : tryTr(key),
+        ...(route.icon ? { icon: iconPath(route.icon) } : {}),
+        ...(route.pngIcon ? { pngIcon: route.pngIcon } : {}),
+        testId: route.testId ?? `more-${key}`,
+        ...(onTap ? { onTap } : {}),
+      },
+    ];
+  });
+}

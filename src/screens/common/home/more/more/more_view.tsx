@@ -1,0 +1,96 @@
+import './more_screen.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { argbToCss } from '@/utils/color_utils';
+import { AppBarBorderPainter } from '@/widgets/app_bars/app_bar_border_painter';
+import { UserAvatar } from '@/widgets/images/user_avatar';
+
+import type { MenuRow } from './more_menu_routes';
+
+const GREY = '#444444';
+const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');
+const SETTINGS = new SvgGenImage('assets/images/awesome/settings.svg');
+const CAMERA = 'assets/images/awesome/camera.svg';
+
+export interface MoreViewProps {
+  readonly details?: MemberDetailsModel;
+  /** A picture upload runs. */
+  readonly isUpdate: boolean;
+  readonly rows: readonly MenuRow[];
+  readonly onAvatarTap: () => void;
+  readonly onSettingsTap: () => void;
+}
+
+function headerColor(): string {
+  const theme = Configuration.config.theme;
+  return argbToCss(Configuration.flavor === Flavor.lumora ? theme.primaryColor : theme.appBarColor);
+}
+
+function RowIcon({ row }: { row: MenuRow }) {
+  if (row.icon) return <span className="zentio-more-row__icon">{new SvgGenImage(row.icon).svg({ width: 30, height: 30, color: GREY })}</span>;
+  if (row.pngIcon) {
+    const { path, width, height } = row.pngIcon;
+    return <span className="zentio-more-row__icon">{new AssetGenImage(path).image({ width, height })}</span>;
+  }
+  return null;
+}
+
+/** The more tab: the member's header, then one row per shown menu entry. */
+export function MoreView({ details, isUpdate, rows, onAvatarTap, onSettingsTap }: MoreViewProps) {
+  const color = headerColor();
+  const number = `${Configuration.config.strings.appTitle} nr: ${details?.federationMembershipIdentifier ?? ''}`;
+  return (
+    <IonPage data-testid="more-screen">
+      <IonContent>
+        <div className="zentio-more-header" style={{ background: color }}>
+          <button type="button" className="zentio-more-header__avatar" data-testid="more-avatar" aria-label="avatar" onClick={onAvatarTap}>
+            <UserAvatar
+              assetUrl={details?.assetUrl}
+              width={60}
+              height={60}
+              radius={30}
+              placeholderAsset={CAMERA}
+              placeholderSize={28}
+              bordered
+              backgroundColor="transparent"
+            />
+            {isUpdate && <span className="zentio-more-header__busy" data-testid="avatar-uploading" />}
+          </button>
+          <div className="zentio-more-header__texts">
+            <div className="zentio-more-header__name" data-testid="more-name">
+              {details?.fullName ?? ''}
+            </div>
+            <div className="zentio-more-header__number" data-testid="more-number">
+              {number}
+            </div>
+          </div>
+          <button type="button" className="zentio-more-header__settings" data-testid="more-settings" aria-label="settings" onClick={onSettingsTap}>
+            {SETTINGS.svg({ height: 30, width: 30, color: '#ffffff' })}
+          </button>
+        </div>
+        <AppBarBorderPainter color={color} />
+        <div className="zentio-more-list" role="list">
+          {rows.map((row) => (
+            <button
+              key={row.key}
+              type="button"
+              role="listitem"
+              className="zentio-more-row"
+              data-testid={row.testId}
+              onClick={row.onTap}
+            >
+              <RowIcon row={row} />
+              <span className="zentio-more-row__title">{row.title}</span>
+              <span className="zentio-more-row__chevron">{CHEVRON.svg({ height: 20, width: 20, color: GREY })}</span>
+            </button>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,68 @@
+import './more_screen.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { ServiceLocator } from '@/service_locator';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { StringUtils } from '@/utils/string_utils';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { useTr } from '@/widgets/text/use_tr';
+
+export interface PersonDetailsViewProps {
+  readonly details?: MemberDetailsModel;
+  /** The edit button; absent: no button. */
+  readonly onEdit?: () => void;
+}
+
+/** The gender's key: 0 male, 1 female, anything else (or nothing) unspecified. */
+export const genderKey = (gender: number | null | undefined): string =>
+  gender === 0 ? 'male' : gender === 1 ? 'female' : 'unspecified';
+
+/** The member's own details, read-only; the values as they were when the screen opened. */
+export function PersonDetailsView({ details, onEdit }: PersonDetailsViewProps) {
+  const tr = useTr();
+  const rows: Array<{ label: string; value: string; testId: string }> = [
+    { label: tr('name'), value: details?.fullName ?? '', testId: 'name' },
+    // No birth date shows no date: today would pass for a real one.
+    { label: tr('date_of_birth'), value: details?.birthDate ? DateTimeUtils.birthDateFormat(details.birthDate) : '', testId: 'birth-date' },
+    {
+      label: `${Configuration.config.strings.appTitle} ${tr('number').toLowerCase()}`,
+      value: details?.federationMembershipIdentifier ?? '',
+      testId: 'member-number',
+    },
+    ...(details?.phone ? [{ label: tr('phone_number'), value: details.phone, testId: 'phone' }] : []),
+    ...(details?.email ? [{ label: tr('email_address'), value: details.email, testId: 'email' }] : []),
+    { label: tr('gender'), value: tr(genderKey(details?.gender)), testId: 'gender' },
+    { label: tr('address'), value: StringUtils.buildAddressString(details?.address), testId: 'address' },
+  ];
+  return (
+    <IonPage data-testid="person-details-screen">
+      <IonContent>
+        <CustomCorneredAppBar title={tr('person_details')} />
+        <div className="zentio-person-details">
+          {rows.map((r) => (
+            <div key={r.testId} className="zentio-person-details__row" data-testid={`person-details-${r.testId}`}>
+              <div className="zentio-person-details__label">{r.label}</div>
+              <div className="zentio-person-details__value">{r.value}</div>
+            </div>
+          ))}
+          {onEdit && (
+            <button type="button" className="zentio-outlined-button" data-testid="person-details-edit" onClick={onEdit}>
+              {tr('edit')}
+            </button>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The person details page: the active account's details, taken once when it opens. */
+export function PersonDetailsScreen() {
+  const [details] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember?.details);
+  return <PersonDetailsView details={details} />;
+}

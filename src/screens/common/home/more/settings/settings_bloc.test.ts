@@ -1,0 +1,149 @@
+import { setFault } from '@sandbox/faults';
+import { pushRegistrations } from '@sandbox/handlers/device_handlers';
+import { sandboxDb } from '@sandbox/seed/db';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { describe, expect, it } from 'vitest';
+
+import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+
+import { SettingsBloc } from './settings_bloc';
+import {
+  SettingsInitialEvent,
+  UpdateClubNewsNotification,
+  UpdateFederationNotification,
+  UpdateReceiveMessages,
+  UpdateVisibleEmail,
+  UpdateVisiblePhone,
+} from './settings_events';
+import { SettingsFailure, type SettingsState } from './settings_state';
+
+const env = setUpSessionSandbox();
+const { oneClub } = DEMO_ACCOUNTS;
+const PUSH = 'POST /api/v2/pub/push-registration';
+const PRIVACY = 'PUT /api/v2/pub/members/privacy';
+
+async function started(online = true): Promise<{ bloc: SettingsBloc; users: UsersCubit; seen: SettingsState[] }> {
+  const users = sharedUsers();
+  await loggedIn(users, oneClub.membershipNumber, oneClub.password);
+  env.fake.push.token = 'device-1';
+  const bloc = new SettingsBloc({ users: () => users, checkConnection: async () => online, pushToken: async () => 'device-1' });
+  const seen: SettingsState[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  return { bloc, users, seen };
+}
+
+const storedSettings = () => JSON.parse(env.fake.preferences.values.get('settings') ?? 'null') as Record<string, unknown> | null;
+const sanne = () => sandboxDb().people.find((p) => p.key === 'oneClub')!;
+
+describe('SettingsBloc load', () => {
+  it('online: fetches the details, keeps a copy, and reads the defaults when nothing is stored', async () => {
+    const { bloc, users } = await started();
+    env.requests.length = 0;
+    await bloc.add(new SettingsInitialEvent());
+    expect(paths(env.requests)).toEqual([`GET /api/v2/pub/members/${users.state.activeMember!.details!.id}/details`]);
+    expect(bloc.state).toMatchObject({ isLoading: false, isUpdate: false });
+    expect(bloc.state.settings).toMatchObject({ notifyAboutClubNews: true, notifyAboutFederationNews: true, isNeedToReceiveMessages: true });
+    expect(env.fake.secureStorage.values.has('memberDetails')).toBe(true);
+  });
+
+  it("offline with this member's copy: no request", async () => {
+    const { bloc, users } = await started(false);
+    await env.fake.secureStorage.write('memberDetails', JSON.stringify(MemberDetailsModel.toJson(users.state.activeMember!.details!)));
+    env.requests.length = 0;
+    await bloc.add(new SettingsInitialEvent());
+    expect(env.requests).toHaveLength(0);
+    expect(bloc.state.details?.id).toBe(users.state.activeMember!.details!.id);
+  });
+
+  it("offline with another account's copy: the copy is not used", async () => {
+    const { bloc, users } = await started(false);
+    await env.fake.secureStorage.write('memberDetails', JSON.stringify({ id: 'someone-else', firstName: 'Other' }));
+    await bloc.add(new SettingsInitialEvent());
+    expect(bloc.state.details?.id).toBe(users.state.activeMember!.details!.id);
+  });
+
+  it('a failing details request still gives the stored choices', async () => {
+    const { bloc } = await started();
+    env.fake.preferences.values.set('settings', JSON.stringify({ isNeedToReceiveMessages: false }));
+    setFault('GET /api/v2/pub/members/:memberId/details', { status: 500 });
+    await bloc.add(new SettingsInitialEvent());
+    expect(bloc.state).toMatchObject({ isLoading: false, details: undefined });
+    expect(bloc.state.settings?.isNeedToReceiveMessages).toBe(false);
+  });
+});
+
+describe('SettingsBloc notification switches', () => {
+  it('registers the chosen topics, then keeps them on the device', async () => {
+    const { bloc } = await started();
+    await bloc.add(new SettingsInitialEvent());
+    await bloc.add(new UpdateClubNewsNotification(false));
+    await bloc.add(new UpdateReceiveMessages(false));
+    expect(pushRegistrations().map((r) => r.topics)).toEqual([[2]]);
+    await bloc.add(new UpdateFederationNotification(false));
+    // All three off: registered for nothing.
+    expect(pushRegistrations()[0]!.topics).toEqual([]);
+    expect(storedSettings()).toMatchObject({ notifyAboutClubNews: false, notifyAboutFederationNews: false, isNeedToReceiveMessages: false });
+    expect(bloc.state.isUpdate).toBe(false);
+  });
+
+  it.each([400, 401, 503])('a registration answered %i is no save: failure, then the choices as they were', async (status) => {
+    const { bloc, seen } = await started();
+    await bloc.add(new SettingsInitialEvent());
+    seen.length = 0;
+    setFault(PUSH, { status });
+    await bloc.add(new UpdateReceiveMessages(false));
+    expect(seen.map((s) => [s.constructor.name, s.isUpdate, s.settings?.isNeedToReceiveMessages])).toEqual([
+      ['SettingsState', true, true],
+      ['SettingsFailure', false, true],
+      ['SettingsState', false, true],
+    ]);
+    expect(storedSettings()).toBeNull();
+  });
+
+  it('two failures in a row each reach the screen', async () => {
+    const { bloc, seen } = await started();
+    await bloc.add(new SettingsInitialEvent());
+    setFault(PUSH, { status: 500, times: 2 });
+    await bloc.add(new UpdateClubNewsNotification(false));
+    await bloc.add(new UpdateClubNewsNotification(false));
+    expect(seen.filter((s) => s instanceof SettingsFailure)).toHaveLength(2);
+  });
+});
+
+describe('SettingsBloc visibility switches', () => {
+  it('sends only the changed flag, as its secret opposite, and stores the fresh details', async () => {
+    const { bloc } = await started();
+    await bloc.add(new SettingsInitialEvent());
+    env.requests.length = 0;
+    await bloc.add(new UpdateVisiblePhone(false));
+    const put = env.requests.find((r) => `${r.method} ${r.url.pathname}` === 'PUT /api/v2/pub/members/privacy')!;
+    expect(JSON.parse(put.body)).toEqual({ isPhoneSecret: true });
+    expect(sanne().isPhoneSecret).toBe(true);
+    expect(bloc.state.details?.isPhoneSecret).toBe(true);
+    await bloc.add(new UpdateVisibleEmail(true));
+    expect(JSON.parse(env.requests.filter((r) => r.url.pathname.endsWith('/privacy')).at(-1)!.body)).toEqual({ isEmailSecret: false });
+  });
+
+  it('a refused change fails and keeps the details as they were', async () => {
+    const { bloc, seen } = await started();
+    await bloc.add(new SettingsInitialEvent());
+    setFault(PRIVACY, { status: 400 });
+    seen.length = 0;
+    await bloc.add(new UpdateVisiblePhone(false));
+    expect(seen.map((s) => s.constructor.name)).toEqual(['SettingsState', 'SettingsFailure', 'SettingsState']);
+    expect(bloc.state.details?.isPhoneSecret).toBe(false);
+    expect(sanne().isPhoneSecret ?? false).toBe(false);
+  });
+
+  it('a saved change whose fresh copy cannot be fetched still counts as saved', async () => {
+    const { bloc, seen } = await started();
+    await bloc.add(new SettingsInitialEvent());
+    setFault('GET /api/v2/pub/members/:memberId/details', { status: 500 });
+    seen.length = 0;
+    await bloc.add(new UpdateVisiblePhone(false));
+    expect(seen.some((s) => s instanceof SettingsFailure)).toBe(false);
+    expect(bloc.state.details?.isPhoneSecret).toBe(true);
+  });
+});

@@ -1,0 +1,144 @@
+import { Bloc } from '@/bloc/base/bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { SettingsModel } from '@/models/settings/settings_model';
+import { failureText } from '@/network/base/plain_exception';
+import { DeviceProvider } from '@/network/device_provider';
+import type { MembersProvider } from '@/network/providers/members_provider';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { platform } from '@/platform/platform';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { OfflineManager } from '@/utils/offline_manager';
+import { SettingsManager } from '@/utils/settings_manager';
+
+import {
+  type SettingsEvent,
+  SettingsInitialEvent,
+  UpdateClubNewsNotification,
+  UpdateFederationNotification,
+  UpdateReceiveMessages,
+  UpdateVisibleEmail,
+  UpdateVisibleMobilePhone,
+  UpdateVisiblePhone,
+} from './settings_events';
+import { SettingsFailure, SettingsState } from './settings_state';
+
+type SecretFlag = 'isEmailSecret' | 'isPhoneSecret' | 'isMobileSecret';
+type Emit = (state: SettingsState) => void;
+
+export interface SettingsBlocDeps {
+  readonly members?: MembersProvider;
+  readonly registerDevice?: (token: string, topics: readonly number[]) => Promise<unknown>;
+  readonly pushToken?: () => Promise<string | null>;
+  readonly users?: () => UsersCubit;
+  readonly checkConnection?: () => Promise<boolean>;
+}
+
+/** The notification choices (stored on the device, registered for push) and the visibility of the member's contact details. */
+export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+  private readonly members: MembersProvider;
+  private readonly registerDevice: NonNullable<SettingsBlocDeps['registerDevice']>;
+  private readonly pushToken: () => Promise<string | null>;
+  private readonly users: () => UsersCubit;
+  private readonly checkConnection: () => Promise<boolean>;
+
+  constructor(deps: SettingsBlocDeps = {}) {
+    super(new SettingsState());
+    this.members = deps.members ?? new PubMembersService().provider;
+    this.registerDevice = deps.registerDevice ?? ((token, topics) => new DeviceProvider().registerDevice(token, topics));
+    this.pushToken = deps.pushToken ?? (() => platform().push.getToken());
+    this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+    this.checkConnection = deps.checkConnection ?? (() => OfflineManager.checkConnection());
+    this.on(SettingsInitialEvent, (_e, emit) => this.loadInitialData(emit));
+    this.on(UpdateVisibleEmail, (e, emit) => this.updateVisibility('isEmailSecret', e.value, emit));
+    this.on(UpdateVisiblePhone, (e, emit) => this.updateVisibility('isPhoneSecret', e.value, emit));
+    this.on(UpdateVisibleMobilePhone, (e, emit) => this.updateVisibility('isMobileSecret', e.value, emit));
+    this.on(UpdateClubNewsNotification, (e, emit) => this.updateNotification({ notifyAboutClubNews: e.value }, false, emit));
+    this.on(UpdateFederationNotification, (e, emit) => this.updateNotification({ notifyAboutFederationNews: e.value }, false, emit));
+    this.on(UpdateReceiveMessages, (e, emit) => this.updateNotification({ isNeedToReceiveMessages: e.value }, true, emit));
+  }
+
+  protected override isSameState(next: SettingsState, current: SettingsState): boolean {
+    return next.sameAs(current);
+  }
+
+  private fail(error: unknown, before: SettingsState, emit: Emit): void {
+    CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
+    emit(new SettingsFailure(failureText(error), before));
+    emit(before.copyWith({ isLoading: false, isUpdate: false }));
+  }
+
+  private async loadInitialData(emit: Emit): Promise<void> {
+    const account = this.users().state.activeMember;
+    let details: MemberDetailsModel | undefined;
+    try {
+      const online = await this.checkConnection();
+      const cached = await OfflineManager.readMemberDetails();
+      const ownId = account?.details?.id;
+      // The one cached copy may be another account's, after a switch.
+      const usable = cached && (!ownId || cached.id === ownId) ? cached : null;
+      if (!usable || online) {
+        details = await this.members.getDetails(ownId ?? account?.parentMember?.userId ?? '');
+        await OfflineManager.writeMemberDetails(details);
+      } else {
+        details = usable;
+      }
+    } catch (error) {
+      CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
+    }
+    // The choices live on the device: a failed details load must not show them all as off.
+    let settings: SettingsModel | undefined;
+    try {
+      settings = await SettingsManager.readSettings();
+    } catch (error) {
+      CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
+    }
+    emit(new SettingsState({ isLoading: false, isUpdate: false, settings, details }));
+  }
+
+  private async updateVisibility(flag: SecretFlag, visible: boolean, emit: Emit): Promise<void> {
+    const before = this.state;
+    try {
+      emit(before.copyWith({ isUpdate: true }));
+      await this.members.updatePrivacyFields({ [flag]: !visible });
+      // Saved: the switch is right even when the fresh copy cannot be fetched.
+      let details: MemberDetailsModel | undefined = before.details ? { ...before.details, [flag]: !visible } : undefined;
+      try {
+        const id = before.details?.id ?? this.users().state.activeMember?.details?.id;
+        if (id) {
+          details = await this.members.getDetails(id);
+          await OfflineManager.writeMemberDetails(details);
+        }
+      } catch (error) {
+        CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
+      }
+      emit(this.state.copyWith({ details, isUpdate: false }));
+    } catch (error) {
+      this.fail(error, before, emit);
+    }
+  }
+
+  private async updateNotification(change: Parameters<typeof SettingsModel.copyWith>[1], marksUpdate: boolean, emit: Emit): Promise<void> {
+    const before = this.state;
+    try {
+      if (marksUpdate) emit(before.copyWith({ isUpdate: true }));
+      const next = SettingsModel.copyWith(before.settings ?? SettingsModel.defaults(), change);
+      await this.setPushSettings(next);
+      emit(this.state.copyWith({ settings: next }));
+      await SettingsManager.writeSettings(next);
+      emit(this.state.copyWith({ isUpdate: false }));
+    } catch (error) {
+      this.fail(error, before, emit);
+    }
+  }
+
+  /** Registers the device for the topics the settings switch on; fails when the back end refuses. */
+  async setPushSettings(settings: SettingsModel): Promise<void> {
+    const token = await this.pushToken();
+    // Without a push service there is nothing to register; the choice still counts on the device.
+    if (!token) return;
+    console.info('REGISTER DEVICE: setPushSettings');
+    await this.registerDevice(token, SettingsModel.pushTopics(settings));
+  }
+}

@@ -1,0 +1,110 @@
+import './settings.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { SvgGenImage } from '@/gen/assets.gen';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { restartApp } from '@/restart_scope';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { tryTr } from '@/utils/try_tr';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { AdaptiveAlertDialog } from '@/widgets/dialogs/adaptive_alert_dialog';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { ApplicationVersionWidget } from '@/widgets/status/application_version_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { NotificationsScreen } from '../more/notifications_screen';
+import { PreferencesScreen } from '../more/preferences_screen';
+import { confirmLogOut } from './log_out';
+import { SettingsBloc } from './settings_bloc';
+import { SettingsInitialEvent } from './settings_events';
+
+const GREY = '#444444';
+const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');
+
+interface SettingsRow {
+  readonly key: string;
+  readonly icon: string;
+  readonly subtitle?: string;
+  readonly chevron: boolean;
+  readonly onTap: () => void;
+}
+
+/** Empties the persisted screen states and starts the app again; the accounts stay logged in. */
+export async function clearCacheAndRestart(): Promise<void> {
+  await HydratedStorage.store.clear();
+  restartApp();
+}
+
+function confirmClearCache(nav: NavigatorController): void {
+  CrashlyticsLogger.logFailures(
+    AdaptiveAlertDialog.show(nav, tryTr('warning'), tryTr('clear_cache_warning_message'), [
+      { text: tryTr('cancel'), onPressed: (dialog) => dialog.pop() },
+      {
+        text: tryTr('ok'),
+        onPressed: (dialog) => {
+          dialog.pop();
+          CrashlyticsLogger.logFailures(clearCacheAndRestart());
+        },
+      },
+    ]),
+  );
+}
+
+/** The rows the settings page shows for this account, top to bottom. */
+export function settingsRows(nav: NavigatorController, account: AuthenticatedMemberModel | undefined): SettingsRow[] {
+  const open = (name: string, screen: React.ReactNode) => () => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, name, screen));
+  const rows: Array<SettingsRow | false> = [
+    account !== undefined &&
+      FirebaseRemoteConfigUtil.getRemoteConfig().settingsScreen.showPreferences && {
+        key: 'preferences',
+        icon: 'flag.svg',
+        chevron: true,
+        onTap: open('PreferencesScreen', <PreferencesScreen />),
+      },
+    { key: 'notifications', icon: 'bell.svg', chevron: true, onTap: open('NotificationsScreen', <NotificationsScreen />) },
+    { key: 'clear_cache', icon: 'brush.svg', subtitle: 'clean_all_data', chevron: false, onTap: () => confirmClearCache(nav) },
+    account !== undefined && { key: 'log_out', icon: 'log-out.svg', chevron: false, onTap: () => confirmLogOut(nav) },
+  ];
+  return rows.filter((r): r is SettingsRow => r !== false);
+}
+
+/** The settings page that the more tab's gear opens. */
+export function SettingsScreen() {
+  const tr = useTr();
+  const nav = useNavigator();
+  const [account] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember);
+  const [bloc] = useState(() => new SettingsBloc());
+  useEffect(() => {
+    // Shows nothing of it: the load refreshes the offline copy of the member's details.
+    if (account) void bloc.add(new SettingsInitialEvent());
+    return () => void bloc.close();
+  }, [bloc, account]);
+  return (
+    <IonPage data-testid="settings-screen">
+      <IonContent>
+        <CustomCorneredAppBar title={tr('settings')} />
+        {settingsRows(nav, account).map((row) => (
+          <button key={row.key} type="button" className="zentio-settings-row" data-testid={`settings-${row.key}`} onClick={row.onTap}>
+            {new SvgGenImage(`assets/images/awesome/${row.icon}`).svg({ height: 30, width: 30, color: GREY })}
+            <span className="zentio-settings-row__texts">
+              <span className="zentio-settings-row__title">{tr(row.key)}</span>
+              {row.subtitle && <span className="zentio-settings-row__subtitle">{tr(row.subtitle)}</span>}
+            </span>
+            {row.chevron && CHEVRON.svg({ height: 20, width: 20, color: GREY })}
+          </button>
+        ))}
+        <div style={{ paddingRight: 16 }}>
+          <ApplicationVersionWidget />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,174 @@
+import './profile_screen.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { DateTime } from 'luxon';
+import { QRCodeSVG } from 'qrcode.react';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { SvgGenImage } from '@/gen/assets.gen';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { argbToCss } from '@/utils/color_utils';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { UserAvatar } from '@/widgets/images/user_avatar';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { UpdateOverflow } from '@/widgets/status/update_overflow';
+import { useTr } from '@/widgets/text/use_tr';
+
+import type { ProfileState } from '../more/profile/profile_state';
+import { PlansServicesBlock } from './plans_services_block';
+import { activeTagsText, type ClubTile,membershipCardText, qualificationText } from './profile_card';
+
+const TAG = new SvgGenImage('assets/images/awesome/tag.svg');
+const BADGE = new SvgGenImage('assets/images/awesome/id-badge.svg');
+
+export interface ProfileViewProps {
+  readonly account?: AuthenticatedMemberModel;
+  readonly state: ProfileState;
+  readonly clubTiles: readonly ClubTile[];
+  readonly expanded: readonly string[];
+  readonly onToggleService: (name: string) => void;
+  readonly onAvatarTap: () => void;
+  readonly onQrTap: (cardText: string) => void;
+  /** Shown in place of the profile when there is no account. */
+  readonly loginScreen?: React.ReactNode;
+  readonly now?: DateTime;
+}
+
+const flavor = () => Configuration.flavor;
+const primaryBand = () => flavor() === Flavor.doltra || flavor() === Flavor.lumora;
+
+function numberLabel(): string {
+  if (flavor() === Flavor.gavo) return 'Ledenpas nr.';
+  if (flavor() === Flavor.halvo) return 'Bondsnummer';
+  return `${Configuration.config.strings.appTitle} nr.`;
+}
+
+/** The QR code of the membership card; the encoded text rides along for tests and debugging. */
+export function MembershipCardQr({ text, size, onTap }: { text: string; size: number; onTap?: () => void }) {
+  return (
+    <button type="button" className="zentio-card-qr" data-testid="card-qr" data-card={text} onClick={onTap} disabled={!onTap}>
+      <QRCodeSVG value={text} size={size} bgColor="transparent" fgColor="#000000" />
+    </button>
+  );
+}
+
+/** The own profile and membership card of the active member. */
+export function ProfileView({ account, state, clubTiles, expanded, onToggleService, onAvatarTap, onQrTap, loginScreen, now = DateTime.now() }: ProfileViewProps) {
+  const tr = useTr();
+  const theme = Configuration.config.theme;
+  const band = argbToCss(primaryBand() ? theme.primaryColor : theme.appBarColor);
+  const details = account?.details;
+  const withBack = flavor() === Flavor.lumora || flavor() === Flavor.sutmar || flavor() === Flavor.quelt;
+  const showQr = flavor() !== Flavor.gavo && flavor() !== Flavor.lumora;
+  const cardText = membershipCardText(details, account?.financeMember);
+  const tagsText = flavor() === Flavor.lumora ? activeTagsText(state.tags, now) : '';
+  const qualification = qualificationText(details);
+  const licences = account?.licenses ?? [];
+
+  let body;
+  if (state.isLoading) body = <CentredSpinner />;
+  else if (!account) body = loginScreen ?? null;
+  else
+    body = (
+      <UpdateOverflow isUpdating={state.isUpdate}>
+        <div className="zentio-profile">
+          <div className="zentio-profile__band" style={{ background: band }} />
+          <div className="zentio-profile__curve" style={{ background: band }} />
+          {details && (
+            <button type="button" className="zentio-profile__avatar" data-testid="profile-avatar" onClick={onAvatarTap}>
+              <UserAvatar assetUrl={details.assetUrl} width={120} height={120} radius={60} bordered placeholderAsset="assets/images/awesome/camera.svg" placeholderSize={40} />
+            </button>
+          )}
+          <div className="zentio-profile__list">
+            <div className="zentio-profile__name" data-testid="profile-name">
+              {details?.fullName ?? ''}
+            </div>
+            <div className="zentio-profile__pair" data-testid="profile-number">
+              <span>{numberLabel()}</span>
+              <span>{details?.federationMembershipIdentifier ?? ''}</span>
+            </div>
+            {details?.birthDate && (
+              <div className="zentio-profile__pair" data-testid="profile-birth-date">
+                <span>{tr('date_of_birth')}</span>
+                <span>{DateTimeUtils.dateMonthYearFormat(details.birthDate)}</span>
+              </div>
+            )}
+            {tagsText && (
+              <div className="zentio-profile__tags" data-testid="profile-tags">
+                {TAG.svg({ width: 16, height: 16, color: argbToCss(theme.primaryColor) })}
+                <span>{tagsText}</span>
+              </div>
+            )}
+            {details?.email && <div className="zentio-profile__contact">{details.email}</div>}
+            {details?.phone && <div className="zentio-profile__contact">{details.phone}</div>}
+            {flavor() === Flavor.gavo && (
+              <PlansServicesBlock
+                planAssignments={details?.planAssignments}
+                services={state.services}
+                subscriptions={state.subscriptions}
+                nextSeasonOffer={state.showAddMembershipForNextSeason}
+                expanded={expanded}
+                onToggle={onToggleService}
+                now={now}
+              />
+            )}
+            {licences.length > 0 && (
+              <div data-testid="profile-licences">
+                <div className="zentio-profile__heading">{tr('licenses')}</div>
+                {licences.map((l, i) => (
+                  <div key={i} className="zentio-profile__licence">
+                    <span className="zentio-profile__logo">{BADGE.svg({ width: 24, height: 24, color: argbToCss(theme.appBarColor) })}</span>
+                    <span className="zentio-profile__list-text">{l.licenseTypeName ?? ''}</span>
+                  </div>
+                ))}
+              </div>
+            )}
+            {qualification && (
+              <div data-testid="profile-qualification">
+                <div>{tr('qualification')}</div>
+                <div className="zentio-profile__list-text">{qualification}</div>
+              </div>
+            )}
+            {state.committees.length > 0 && (
+              <div data-testid="profile-committees">
+                <div className="zentio-profile__list-text">{tr('committees')}</div>
+                {state.committees.map((c, i) => (
+                  <div key={i}>{c.committeeName ?? ''}</div>
+                ))}
+              </div>
+            )}
+          </div>
+          <div className="zentio-profile__bottom">
+            {flavor() !== Flavor.gavo && (
+              <div className="zentio-profile__clubs" data-testid="profile-clubs">
+                {clubTiles.map((c, i) => (
+                  <div key={i} className="zentio-profile__club" data-testid="club-tile">
+                    {c.logoUrl ? <CustomNetworkImage url={c.logoUrl} width={80} height={80} fit="contain" canOpen={false} /> : null}
+                    <span className="zentio-profile__club-name">{c.name ?? ''}</span>
+                  </div>
+                ))}
+              </div>
+            )}
+            {showQr && <MembershipCardQr text={cardText} size={120} onTap={() => onQrTap(cardText)} />}
+          </div>
+        </div>
+      </UpdateOverflow>
+    );
+
+  return (
+    <IonPage data-testid="profile-screen">
+      <CustomAppBar
+        title={tr(flavor() === Flavor.gavo ? 'my_card' : 'my_profile')}
+        centerTitle
+        elevation={0}
+        backgroundColor={primaryBand() ? band : undefined}
+        leading={withBack ? <ZentioBackButton /> : undefined}
+      />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}

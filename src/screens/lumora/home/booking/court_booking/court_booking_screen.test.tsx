@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import type { NewBooking } from '@/models/booking/court/new_booking';
+import { CourtBookingRequestFailure } from '@/network/booking/court_booking_failure';
+import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
+import { FakeStateStore } from '@/platform/state_store.fake';
+import { ServiceLocator } from '@/service_locator';
+import { account } from '@/test/account_fixtures';
+import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { initTranslations } from '@/utils/translations';
+import { OverlayHost } from '@/widgets/dialogs/overlay_host';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
+
+import { CourtBookingCubit } from './court_booking_cubit';
+import { CourtBookingScreen } from './court_booking_screen';
+
+let ports: FakePlatform;
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  ports = installFakePlatform();
+  await initTranslations(Configuration.locales, Configuration.config.locale);
+  ServiceLocator.reset();
+  const users = new UsersCubit({ store: new FakeStateStore() });
+  await users.addMember(account(1, { details: { id: 'details-1' } }), true);
+  ServiceLocator.register(USERS_CUBIT_KEY, users);
+});
+
+const start = DateTime.fromISO('2026-05-04T19:00:00');
+const booking = (status: string): NewBooking => ({
+  guid: 'g-1',
+  reservations: [{ status, startDateTime: start, endDateTime: start.plus({ hours: 1 }), inventoryItem: { id: 4101, name: 'Baan 1' }, players: [{ id: 61, personId: 'details-1', person: { id: 'details-1', fullName: 'Sanne de Vries' } }] }],
+});
+
+function provider(overrides: Record<string, (...a: never[]) => unknown> = {}) {
+  const calls = {
+    getReservationTypes: vi.fn(async () => []),
+    getEquipments: vi.fn(async () => []),
+    getBookingByGUID: vi.fn(async () => booking('Pending')),
+    getSettings: vi.fn(async () => ({ minimumPlayersPerBooking: 2, maximumPlayersPerBooking: 4 })),
+    getInventoryItems: vi.fn(async () => []),
+    addReservation: vi.fn(async () => booking('Pending')),
+    paymentUrl: vi.fn(async () => 'https://pay.lumora.example/checkout/1'),
+    ...Object.fromEntries(Object.entries(overrides).map(([k, f]) => [k, vi.fn(f as never)])),
+  };
+  return calls as unknown as CourtBookingProvider & typeof calls;
+}
+
+function open(p: ReturnType<typeof provider>, props: Partial<Parameters<typeof CourtBookingScreen>[0]> = {}) {
+  let cubit!: CourtBookingCubit;
+  const create = () => (cubit = new CourtBookingCubit(p, async () => {}));
+  const nav = new NavigatorController('root');
+  const view = render(
+    <>
+      <NavigatorView controller={nav} initialName="CourtBookingScreen" initial={() => <CourtBookingScreen bookingGuid="g-1" create={create} {...props} />} />
+      <OverlayHost />
+    </>,
+  );
+  return { view, cubit: () => cubit };
+}
+
+describe('CourtBookingScreen', () => {
+  it('reloads the booking when the app comes back, and stops listening when it closes', async () => {
+    const p = provider();
+    const { view } = open(p);
+    expect(await screen.findByTestId('pending-court-booking')).toBeInTheDocument();
+    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual(['Sanne de Vries', 'Open plek']);
+    const loads = p.getBookingByGUID.mock.calls.length;
+    await act(async () => ports.appLifecycle.emit('resumed'));
+    expect(p.getBookingByGUID.mock.calls.length).toBe(loads + 1);
+    view.unmount();
+    expect(ports.appLifecycle.listenerCount).toBe(0);
+  });
+
+  it('opens a payment page outside the app', async () => {
+    const { cubit } = open(provider());
+    await screen.findByTestId('pending-court-booking');
+    await act(() => cubit().payByCard());
+    expect(ports.urlLauncher.opened).toEqual(['https://pay.lumora.example/checkout/1']);
+  });
+
+  it.each([
+    ['a pending reservation explains itself without a snack bar', 'You have a pending reservation.', 'Je hebt nog een reservering die op betaling wacht.', false],
+    ['another refusal shows the server text without its prefix', 'You have an open invoice.', 'You have an open invoice.', true],
+  ])('%s', async (_label, message, shown, snackBar) => {
+    const p = provider({
+      addReservation: async () => {
+        throw new CourtBookingRequestFailure(400, message);
+      },
+    });
+    open(p, { bookingGuid: undefined, inventoryItemsTimeSlot: { id: 4101 }, timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) } });
+    const failure = await screen.findByTestId('court-booking-failure');
+    expect(failure).toHaveTextContent(shown);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    const toasts = [...document.querySelectorAll('ion-toast')].map((t) => t.message);
+    expect(toasts).toEqual(snackBar ? [message] : []);
+  });
+});

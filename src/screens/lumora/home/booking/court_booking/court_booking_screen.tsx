@@ -1,0 +1,100 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
+import type { Player } from '@/models/booking/court/new_booking';
+import { activeAccount } from '@/network/base/active_account';
+import { platform } from '@/platform/platform';
+import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
+import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
+import { devLog } from '@/utils/dev_log';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { CourtBookingCubit } from './court_booking_cubit';
+import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment, InvitationsSentSuccessfully } from './court_booking_state';
+import { CourtBookingView, PENDING_RESERVATION_TEXT, shownError } from './court_booking_view';
+import { othersOf, placesOf, playerRows, refillRows } from './pending_players';
+
+export interface CourtBookingScreenProps {
+  readonly bookingGuid?: string;
+  readonly reservationId?: string;
+  readonly locationId?: string;
+  readonly locationDetailsCubit?: LocationDetailsCubit;
+  readonly inventoryItemsTimeSlot?: InventoryItemsTimeSlot;
+  readonly timeSlot?: TimeSlot;
+  /** Tests hand in a holder on fakes. */
+  readonly create?: () => CourtBookingCubit;
+}
+
+/** One court booking: a new one for a chosen court and slot, or an existing one by its guid. */
+export function CourtBookingScreen(props: CourtBookingScreenProps) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = usePageHolder(props.create ?? (() => new CourtBookingCubit()), (c) => {
+    const slotView = props.locationDetailsCubit?.state;
+    void c.init({ ...(props.locationId !== undefined ? { locationId: props.locationId } : {}), ...(slotView?.location ? { location: slotView.location } : {}) });
+    if (props.bookingGuid) void c.initWithReservationId(props.bookingGuid, props.reservationId);
+    else if (props.inventoryItemsTimeSlot && props.timeSlot) void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
+  });
+  const state = useBlocState(cubit);
+  const [edited, setEdited] = useState<Player[] | null>(null);
+  const rows = edited ?? playerRows(state.booking, state.settings);
+
+  // Back from the payment page: reload. The handler ends with the screen.
+  useEffect(
+    () =>
+      platform().appLifecycle.onChange((message) => {
+        devLog(`SystemChannels> AppLifecycleState.${message}`);
+        if (message === 'resumed') void cubit.update();
+      }),
+    [cubit],
+  );
+
+  // One-off outcomes: every state as it is emitted (an outcome is followed at once by a normal
+  // state, so rendering alone would miss it), never from rendering.
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
+        else if (next instanceof CourtBookingFailure) {
+          if (!next.error.includes(PENDING_RESERVATION_TEXT)) UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
+        } else if (next instanceof CourtBookingCancelled) {
+          UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+          nav.pop();
+        } else if (next instanceof InvitationsSentSuccessfully) UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
+        else if (next.isPaymentSuccess) UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+      }),
+    [cubit, nav],
+  );
+
+  // A reloaded booking shows its own players again.
+  useEffect(() => setEdited(null), [state.booking]);
+
+  const addPlayer = async () => {
+    const memberId = activeAccount()?.details?.id;
+    const places = placesOf(rows, state.settings);
+    const chosen = await openAddPlayersSheet(othersOf(rows, memberId), places);
+    if (chosen) setEdited(refillRows(rows, chosen, places));
+  };
+
+  return (
+    <IonPage data-testid="court-booking-screen">
+      <CustomAppBar title={tr('court_booking')} />
+      <IonContent>
+        <CourtBookingView
+          state={state}
+          rows={rows}
+          onAddPlayer={() => void addPlayer()}
+          onContinue={() => void cubit.editBooking(rows)}
+          onBack={() => nav.pop()}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

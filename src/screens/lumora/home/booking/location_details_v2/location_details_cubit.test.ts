@@ -1,0 +1,237 @@
+import { DateTime, Settings } from 'luxon';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
+import type { NewBooking } from '@/models/booking/court/new_booking';
+import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
+import { CourtBookingProvider as RealProvider } from '@/network/booking/court_booking_provider';
+import { FakeStateStore } from '@/platform/state_store.fake';
+import { installSandbox } from '@/test/sandbox_harness';
+import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+
+import { LOCATION_DETAILS_CUBIT_KEY, LocationDetailsCubit } from './location_details_cubit';
+import type { LocationDetailsState } from './location_details_state';
+
+installSandbox();
+const savedZone = Settings.defaultZone;
+beforeAll(() => {
+  Settings.defaultZone = 'Europe/Amsterdam';
+});
+afterAll(() => {
+  Settings.defaultZone = savedZone;
+});
+
+const AMSTERDAM = 'f10c0000-0000-4000-a000-000000000011';
+const NOORD = 'f10c0000-0000-4000-a000-000000000021';
+let store: FakeStateStore;
+beforeEach(async () => {
+  store = new FakeStateStore();
+  await signInSandboxPerson((p) => p.key === 'oneClub');
+});
+
+const inTwoDays = () => DateTime.local().startOf('day').plus({ days: 2, hours: 9, minutes: 41 });
+const noBooking = () => Promise.resolve(null);
+const hm = (dt: DateTime) => dt.toFormat('HH:mm');
+const settle = () => new Promise((r) => setTimeout(r, 5));
+
+function record(cubit: LocationDetailsCubit): LocationDetailsState[] {
+  const seen: LocationDetailsState[] = [];
+  cubit.subscribe((s) => seen.push(s));
+  return seen;
+}
+
+/** A client that answers from fixed courts and search results. */
+function fakeProvider(answers: { courts?: CourtInventoryItem[]; booking?: NewBooking | null; failSearch?: boolean }) {
+  return {
+    getInventoryItems: vi.fn(async () => answers.courts ?? []),
+    getPubLocations: vi.fn(async () => [{ id: 'loc', name: 'Testbaan' }]),
+    searchCourts: vi.fn(async () => {
+      if (answers.failSearch) throw new Error('Network Error');
+      return [];
+    }),
+    getBookingByGUID: vi.fn(async () => answers.booking ?? null),
+  } as unknown as CourtBookingProvider & Record<string, ReturnType<typeof vi.fn>>;
+}
+
+const everyDay = (open: string, close: string, online = true): CourtInventoryItem => ({
+  id: 1,
+  online,
+  workingTimeSchedule: { workingTimes: [{ daysOfWeek: [0, 1, 2, 3, 4, 5, 6], startTime: open, endTime: close }] },
+  reservationTypeSettings: [{ playingTimes: [60], settings: { timeBlockForBooking: 60, outstandingPaymentInvoiceTypeCode: 'OnName' } }],
+});
+
+describe('first load against the sandbox', () => {
+  it('lays out the day of a location with its online courts and free courts per start time', async () => {
+    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
+    const seen = record(cubit);
+    const date = inTwoDays();
+    await cubit.loadInitialData(date, AMSTERDAM);
+    const s = cubit.state;
+    expect(seen[0]).toMatchObject({ isLoading: true, date, timeSlots: [] });
+    expect(s.isLoading).toBe(false);
+    expect(s.location?.name).toBe('Lumora Amsterdam');
+    expect(s.inventoryItems?.map((c) => c.id)).toEqual([4101, 4102, 4103]);
+    expect(s.durations).toEqual([60, 90, 120]);
+    const weekend = date.weekday >= 6;
+    expect(hm(s.timeSlots[0]!)).toBe(weekend ? '08:00' : '07:00');
+    expect(hm(s.timeSlots.at(-1)!)).toBe(weekend ? '21:30' : '22:30');
+    const ten = s.timeSlotsMap.find((e) => hm(e.time) === '10:00')!;
+    expect(ten.courts.filter((c) => c.id === 4101).map((c) => c.timeSlots![0]!.endTime!.diff(ten.time, 'minutes').minutes)).toEqual([60, 90, 120]);
+    // The latest start leaves no room for a game after it: nothing is free then.
+    expect(s.timeSlotsMap.at(-1)!.courts.every((c) => c.timeSlots![0]!.endTime! <= s.timeSlots.at(-1)!.plus({ minutes: 30 }))).toBe(true);
+  });
+
+  it('stores its state under its own name and a new holder starts from it', async () => {
+    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
+    await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
+    await settle();
+    expect(store.documents.has(LOCATION_DETAILS_CUBIT_KEY)).toBe(true);
+    const again = new LocationDetailsCubit(store, undefined, noBooking);
+    expect(again.state).toEqual(cubit.state);
+  });
+
+  it('shows the member pending booking as a banner after creating one', async () => {
+    const start = inTwoDays().set({ hour: 11, minute: 0 });
+    const me = '9e250000-0000-4000-a000-000000000001';
+    const created = await new RealProvider().addReservation(start, start.plus({ hours: 1 }), 4101, me, [
+      { markedAsGuest: false, person: { id: me }, equipments: [] },
+    ]);
+    const cubit = new LocationDetailsCubit(store, undefined, () => Promise.resolve(created!.guid!));
+    await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
+    expect(cubit.state.pendingBookings.map((b) => b.guid)).toEqual([created!.guid]);
+    expect(cubit.state.pendingReservations[0]?.status).toBe('Pending');
+    const eleven = cubit.state.timeSlotsMap.find((e) => +e.time === +start)!;
+    expect(eleven.courts.map((c) => c.id)).not.toContain(4101);
+    await cubit.close();
+  });
+});
+
+describe('filters and reloads', () => {
+  it('keeps the ticked playing times for the same location and drops them for another', async () => {
+    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
+    await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
+    cubit.changeDurationPreferences(90);
+    await settle();
+    await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
+    expect(cubit.state.selectedDurations).toEqual([90]);
+    await cubit.loadInitialData(inTwoDays(), NOORD);
+    expect(cubit.state.selectedDurations).toEqual([]);
+    await cubit.close();
+  });
+
+  it('choosing a start time twice clears it; a court type clears it too', async () => {
+    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
+    await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
+    const [first, second] = cubit.state.timeSlots;
+    cubit.changeTimePreferences(first!);
+    cubit.changeTimePreferences(second!);
+    expect(cubit.state.selectedTimes).toEqual([second]);
+    cubit.changeTimePreferences(second!);
+    expect(cubit.state.selectedTimes).toEqual([]);
+    cubit.changeTimePreferences(first!);
+    cubit.changeCourtTypePreferences({ id: 3, name: 'Single', position: 3 });
+    expect(cubit.state.selectedTimes).toEqual([]);
+    expect(cubit.state.selectedCourtTypes).toEqual([{ id: 3, name: 'Single', position: 3 }]);
+    cubit.changeCourtTypePreferences({ id: 3, name: 'Single', position: 3 });
+    expect(cubit.state.selectedCourtTypes).toEqual([]);
+    await settle();
+    await cubit.close();
+  });
+
+  it('a reload drops courts that went offline', async () => {
+    const answers = { courts: [everyDay('08:00', '10:00')] };
+    const provider = fakeProvider(answers);
+    const cubit = new LocationDetailsCubit(store, provider, noBooking);
+    await cubit.loadInitialData(inTwoDays(), 'loc');
+    expect(cubit.state.inventoryItems).toHaveLength(1);
+    answers.courts = [everyDay('08:00', '10:00', false), { ...everyDay('08:00', '10:00'), id: 2 }];
+    await cubit.update();
+    expect(cubit.state.inventoryItems?.map((c) => c.id)).toEqual([2]);
+    await cubit.close();
+  });
+
+  it('a failed load shows the failure once and goes back to the state before', async () => {
+    const provider = fakeProvider({ courts: [everyDay('08:00', '10:00')], failSearch: true });
+    const cubit = new LocationDetailsCubit(store, provider, noBooking);
+    const before = cubit.state;
+    const seen = record(cubit);
+    await cubit.loadInitialData(inTwoDays(), 'loc');
+    expect(seen.at(-2)?.error).toBe('Error: Network Error');
+    expect(seen.at(-1)).toEqual({ ...before, isLoading: false });
+    await cubit.close();
+  });
+
+  it('a day without opening hours fails the load', async () => {
+    const monday: CourtInventoryItem = { ...everyDay('08:00', '10:00'), workingTimeSchedule: { workingTimes: [{ daysOfWeek: [1], startTime: '08:00', endTime: '10:00' }] } };
+    const cubit = new LocationDetailsCubit(store, fakeProvider({ courts: [monday] }), noBooking);
+    const seen = record(cubit);
+    let sunday = DateTime.local().startOf('day');
+    while (sunday.weekday !== 7) sunday = sunday.plus({ days: 1 });
+    await cubit.loadInitialData(sunday, 'loc');
+    expect(seen.at(-2)?.error).toMatch(/No working time covers weekday 0/);
+    expect(cubit.state.timeSlots).toEqual([]);
+    await cubit.close();
+  });
+});
+
+describe('pending banner', () => {
+  const pending = (timeOutAt?: DateTime): NewBooking => ({
+    guid: 'g-1',
+    ...(timeOutAt ? { timeOutAt } : {}),
+    reservations: [{ status: 'Pending' }],
+  });
+
+  it.each<[string, NewBooking | null, number]>([
+    ['a booking that is still pending shows its banner', pending(DateTime.utc().plus({ minutes: 10 })), 1],
+    ['an active booking shows none', { guid: 'g-1', reservations: [{ status: 'Active' }] }, 0],
+    ['a booking that no longer exists shows none', null, 0],
+  ])('%s', async (_label, booking, count) => {
+    const cubit = new LocationDetailsCubit(store, fakeProvider({ courts: [everyDay('08:00', '10:00')], booking }), () => Promise.resolve('g-1'));
+    await cubit.loadInitialData(inTwoDays(), 'loc');
+    expect(cubit.state.pendingBookings).toHaveLength(count);
+    await cubit.close();
+  });
+
+  it('hides the banner of a booking whose time-out passed at once, and keeps the reservation', async () => {
+    const cubit = new LocationDetailsCubit(
+      store,
+      fakeProvider({ courts: [everyDay('08:00', '10:00')], booking: pending(DateTime.utc().minus({ seconds: 5 })) }),
+      () => Promise.resolve('g-1'),
+    );
+    await cubit.loadInitialData(inTwoDays(), 'loc');
+    await settle();
+    expect(cubit.state.pendingBookings).toEqual([]);
+    expect(cubit.state.pendingReservations).toHaveLength(1);
+    await cubit.close();
+  });
+
+  it('a timer that fires after the holder closed changes nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const cubit = new LocationDetailsCubit(store, fakeProvider({ courts: [everyDay('08:00', '10:00')], booking: pending(DateTime.utc().plus({ seconds: 30 })) }), () =>
+        Promise.resolve('g-1'),
+      );
+      await cubit.loadInitialData(inTwoDays(), 'loc');
+      const last = cubit.state;
+      await cubit.close();
+      vi.advanceTimersByTime(60_000);
+      expect(cubit.state).toBe(last);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('stored form', () => {
+  it('reads durations in microseconds and a document without a time map', () => {
+    store.documents.set(LOCATION_DETAILS_CUBIT_KEY, { isLoading: null, durations: [90 * 60_000_000], selectedDurations: [60 * 60_000_000.7] });
+    const cubit = new LocationDetailsCubit(store, fakeProvider({}), noBooking);
+    expect(cubit.state).toMatchObject({ isLoading: false, durations: [90], selectedDurations: [60], timeSlotsMap: [] });
+  });
+
+  it('a document it cannot read gives the first state', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.documents.set(LOCATION_DETAILS_CUBIT_KEY, { timeSlots: ['not a date'] });
+    expect(new LocationDetailsCubit(store, fakeProvider({}), noBooking).state.isLoading).toBe(true);
+  });
+});

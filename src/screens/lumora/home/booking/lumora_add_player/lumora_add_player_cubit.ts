@@ -1,0 +1,63 @@
+import { Cubit } from '@/bloc/base/cubit';
+import { BuildSettings } from '@/configs/build_settings';
+import { failureText } from '@/network/base/plain_exception';
+import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
+import { type LessonPlayer, LumoraAddPlayerFailure, LumoraAddPlayerState } from './lumora_add_player_state';
+
+/** Where the persons recently enrolled in a lesson package come from (the lessons client). */
+export interface LessonPlayerSource {
+  getPackageRecentPersons(packageId: number): Promise<readonly LessonPlayer[]>;
+}
+
+/** Recent players and the person search of the add-player sheet. */
+export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerState> {
+  /** The clients default to the real ones; without a lessons client no lesson players are asked. */
+  constructor(
+    private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
+    private readonly lessons?: LessonPlayerSource,
+  ) {
+    super(new LumoraAddPlayerState());
+  }
+
+  private put(state: LumoraAddPlayerState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  private fail(error: unknown, previous: LumoraAddPlayerState): void {
+    CrashlyticsLogger.logError(error);
+    this.put(new LumoraAddPlayerFailure(failureText(error)));
+    this.put(previous.copyWith({ isLoading: false }));
+  }
+
+  /** Loads the booking's recent players and those of the edition's lesson package. */
+  async loadRecentPlayers(): Promise<void> {
+    const previous = this.state;
+    this.put(this.state.copyWith({ isLoading: true }));
+    try {
+      const recentPlayers = await this.provider.getBookingRecentPersons();
+      const lessonPlayers = this.lessons ? await this.lessons.getPackageRecentPersons(BuildSettings.lumoraLessonPackageId) : [];
+      this.put(this.state.copyWith({ isLoading: false, recentPlayers, lessonPlayers }));
+    } catch (error) {
+      this.fail(error, previous);
+    }
+  }
+
+  /** Loads the persons matching a search text. */
+  async updateSearch(text: string): Promise<void> {
+    const previous = this.state;
+    this.put(this.state.copyWith({ isLoading: true }));
+    try {
+      const persons = await this.provider.getPersons(text);
+      this.put(this.state.copyWith({ isLoading: false, persons }));
+    } catch (error) {
+      this.fail(error, previous);
+    }
+  }
+
+  /** Empties the search results. */
+  cleanSearch(): void {
+    this.put(this.state.copyWith({ isLoading: false, persons: [] }));
+  }
+}
