@@ -5,6 +5,7 @@ import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
+import { sentMessages } from './handlers/teams_handlers';
 import { installLessonPaymentPage } from './lesson_payment_page';
 import { sendPush } from './push';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
@@ -23,6 +24,8 @@ declare global {
       payCalendarPayments: typeof payCalendarPayments;
       /** The password-reset links mailed so far that still work, newest first. */
       mailedResetLinks: () => string[];
+      /** The member messages the back end took, oldest first. */
+      sentMessages: typeof sentMessages;
     };
   }
 }
@@ -46,6 +49,7 @@ export async function startSandboxWorker(): Promise<void> {
     sendPush,
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
+    sentMessages,
   };
   installLessonPaymentPage();
   const worker = setupWorker(...handlers);

@@ -1,8 +1,10 @@
-/** A fault switched on for one route: a status, a delay, or a body that is not valid JSON. */
+/** A fault switched on for one route: a status, a delay, a body that is not valid JSON, or a cut connection. */
 export interface Fault {
   readonly status?: number;
   readonly delayMs?: number;
   readonly malformed?: boolean;
+  /** The request fails as if the connection were cut. */
+  readonly networkError?: boolean;
   /** Body sent with `status`; JSON unless it is a string. */
   readonly body?: unknown;
   /** Only the next N requests fail; then the route works again. */

@@ -12,6 +12,7 @@ import { licencesHandlers } from './handlers/licences_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
 import { membersHandlers } from './handlers/members_handlers';
+import { newsHandlers } from './handlers/news_handlers';
 import { organisationsHandlers } from './handlers/organisations_handlers';
 import { personRecordsHandlers } from './handlers/person_records_handlers';
 import { plansHandlers } from './handlers/plans_handlers';
@@ -20,10 +21,13 @@ import { remoteConfigHandlers } from './handlers/remote_config_handlers';
 import { seedPictureHandlers } from './handlers/seed_picture_handlers';
 import { sessionHandlers } from './handlers/session_handlers';
 import { tagAssignmentHandlers } from './handlers/tag_assignment_handlers';
+import { teamsHandlers } from './handlers/teams_handlers';
 
 /** Every route of the sandbox back end. */
 export const handlers = [
   ...mediaHandlers,
+  // Before the files host's catch-all route: the news attachments are served here.
+  ...newsHandlers,
   ...seedPictureHandlers,
   ...probeHandlers,
   ...remoteConfigHandlers,
@@ -45,6 +49,7 @@ export const handlers = [
   ...licencesHandlers,
   ...lessonsHandlers,
   ...harnessPagingHandlers,
+  ...teamsHandlers,
   ...calendarHandlers,
   ...courtBookingHandlers,
 ];

@@ -17,6 +17,7 @@ export function route(method: Method, url: string, resolver: HttpResponseResolve
   return http[method](url, async (info) => {
     const fault = takeFault(key);
     if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.networkError) return HttpResponse.error();
     if (fault?.malformed) {
       return new HttpResponse('{"items": [', { status: 200, headers: { 'Content-Type': 'application/json' } });
     }

@@ -26,5 +26,12 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_CHAT_NUMBER?: string;
   readonly VITE_HELP_CENTRE_URL?: string;
   readonly VITE_STORE_LOOKUP_URL?: string;
+  // News sites of the editions and the video site's still-picture host.
   readonly VITE_TULLO_SITE_HOST?: string;
+  readonly VITE_GAVO_SITE_HOST?: string;
+  readonly VITE_DOLTRA_SITE_HOST?: string;
+  readonly VITE_HESTWIN_SITE_HOST?: string;
+  readonly VITE_VIDEO_STILL_HOST?: string;
+  readonly VITE_VIDEO_EMBED_HOST?: string;
+  readonly VITE_ATHLETICS_SITE_HOST?: string;
 }

@@ -66,26 +66,5 @@ export const SEED_EXTERNAL_ORGANISATIONS: SeedExternalOrganisation[] = [
   partner(13, 'Padel Beach Scheveningen', 'Buitenbanen', 'Den Haag', 52.1093, 4.2731, false),
 ];
 
-export interface SeedNewsItem {
-  organisationId: string | null;
-  json: Record<string, unknown>;
-}
-
-const news = (organisationId: string | null, n: number, title: string, start: string, body: string): SeedNewsItem => ({
-  organisationId,
-  json: {
-    startDate: start,
-    endDate: null,
-    published: true,
-    translations: [{ languageId: 1, languageCode: 'nl', title, shortDescription: `<p>${title}</p>`, body, id: 2300 + n }],
-    attachments: [{ url: `${IMAGES}/news/${n}.jpg`, caption: title, fileType: 'Image', size: 154000 }],
-    id: `4e550000-0000-4000-a000-0000000000${n}`,
-    name: title,
-  },
-});
-
-export const SEED_NEWS_ITEMS: SeedNewsItem[] = [
-  news(AMSTERDAM, 11, 'Nieuwe banen in Noord', '2024-05-01T08:00:00', '<p>Vanaf juni spelen we ook in Amsterdam Noord.</p>'),
-  news(AMSTERDAM, 12, 'Clubkampioenschappen', '2024-06-10T08:00:00', '<p>Schrijf je in voor de clubkampioenschappen.</p>'),
-  news(null, 31, 'Nationale padeldag', '2024-04-20T08:00:00', '<p>Op 1 september is de nationale padeldag.</p>'),
-];
+// The news items live with the news feed's seed.
+export { SEED_NEWS_ITEMS, type SeedNewsItem } from './news';

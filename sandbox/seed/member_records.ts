@@ -2,6 +2,7 @@ import { SEED_CLUBS } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { personCardJson } from './person_card';
 import type { SeedTag, SeedTagAssignment } from './tags';
+import { activeTeamsOf } from './teams';
 
 const clubName = (clubId: string) => SEED_CLUBS.find((c) => c.id === clubId)?.name ?? null;
 const initials = (p: SeedPerson) => `${p.firstName[0]}.`;
@@ -79,7 +80,7 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
     wantsToReceiveEmail: true,
     wantsToReceivePromotions: false,
     doesNotWantToReceiveMagazine: p.doesNotWantToReceiveMagazine ?? false,
-    activeTeams: [],
+    activeTeams: activeTeamsOf(p),
     placeOfBirth: 'Amsterdam',
     ...personCardJson(p),
     federationMembershipNumber: p.federationMembershipIdentifier,

@@ -2,7 +2,7 @@ import type { NotificationResponse } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
 import { pushData, type PushMessage } from '@/platform/push';
 import { MessageScreen } from '@/screens/common/home/messages/message_screen';
-import { NewsItemScreen } from '@/screens/common/home/news/news_item_screen';
+import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
 
@@ -121,7 +121,7 @@ export const NotificationUtil = {
       );
     } else if (type === 'ClubNews') {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(navigator, 'NewsItemScreen', <NewsItemScreen targetId={targetId} />, {
+        Navigation.toScreen(navigator, 'NewsItemScreen', <LazyNewsItemScreen targetId={targetId} />, {
           rootNavigator: true,
         }),
       );

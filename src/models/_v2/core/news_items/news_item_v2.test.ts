@@ -32,4 +32,28 @@ describe('NewsItemV2', () => {
   it('prints from its first field', () => {
     expect(NewsItemV2.print({ id: 'n1' })).toMatch(/^NewsItemV2\(startDate: null, /);
   });
+
+  it('an item with every field absent writes seven null keys and reads back equal', () => {
+    const written = NewsItemV2.toJson({});
+    expect(written).toEqual({ startDate: null, endDate: null, published: null, translations: null, attachments: null, id: null, name: null });
+    expect(Object.keys(written)).toEqual(['startDate', 'endDate', 'published', 'translations', 'attachments', 'id', 'name']);
+    expect(NewsItemV2.fromJson(written)).toEqual({});
+  });
+
+  it.each([
+    ['2024-03-01T10:00:00', '2024-03-01T10:00:00.000', false],
+    ['2024-03-01T10:00:00Z', '2024-03-01T10:00:00.000Z', true],
+  ])('a start date %s is written back as %s', (sent, back, utc) => {
+    const item = NewsItemV2.fromJson({ startDate: sent });
+    expect(item.startDate?.zone.type === 'system').toBe(!utc);
+    expect(NewsItemV2.toJson(item).startDate).toBe(back);
+  });
+
+  it('reads whole numbers from fractions and prints nested records by name', () => {
+    const item = NewsItemV2.fromJson({ attachments: [{ size: 1536.7 }], translations: [{ languageId: 2.0 }] });
+    expect(item.attachments?.[0]?.size).toBe(1536);
+    expect(item.translations?.[0]?.languageId).toBe(2);
+    expect(NewsItemV2.print(item)).toContain('translations: [Translation(languageId: 2, ');
+    expect(NewsItemV2.print(item)).toContain('attachments: [Attachment(url: null, caption: null, fileType: null, size: 1536)]');
+  });
 });

@@ -1,0 +1,58 @@
+import { HttpResponse } from 'msw';
+
+import { API_HOST } from '../hosts';
+import { route } from '../route';
+import { SEED_TEAMS, teamJson } from '../seed/teams';
+import { badRequest, isObject, readJson } from './request_helpers';
+import { notFound, withMember } from './respond';
+
+const PUB = `${API_HOST}/api/v2/pub`;
+
+/** A message the back end took, as it was posted, with the sender. */
+export interface SandboxSentMessage {
+  readonly senderUserId: string;
+  readonly body: Record<string, unknown>;
+}
+
+const sent: SandboxSentMessage[] = [];
+
+/** Tests and the browser console: every message sent so far, oldest first. */
+export const sentMessages = (): readonly SandboxSentMessage[] => sent;
+
+export function resetSentMessages(): void {
+  sent.length = 0;
+}
+
+const isTextList = (v: unknown) => Array.isArray(v) && v.every((x) => x === null || typeof x === 'string');
+const isAttachment = (v: unknown) =>
+  isObject(v) && ['fileName', 'extension', 'base64'].every((k) => typeof v[k] === 'string') && (v.contentType == null || typeof v.contentType === 'string');
+
+/** The teams of a club and the member messages endpoint. */
+export const teamsHandlers = [
+  route('get', `${PUB}/organisations/:organisationId/teams/:teamId`, ({ request, params }) =>
+    withMember(request, () => {
+      const team = SEED_TEAMS.find((t) => t.organisationId === params.organisationId && t.id === params.teamId);
+      return team ? HttpResponse.json(teamJson(team)) : notFound('Team');
+    }),
+  ),
+
+  route('post', `${PUB}/send-message`, async ({ request }) =>
+    withMember(request, async ({ person }) => {
+      const body = await readJson(request);
+      if (
+        !isObject(body) ||
+        typeof body.title !== 'string' ||
+        typeof body.body !== 'string' ||
+        typeof body.sendPushNotification !== 'boolean' ||
+        typeof body.sendAsEmail !== 'boolean' ||
+        !isTextList(body.personGuids) ||
+        !isTextList(body.teamIds) ||
+        (body.attachments !== undefined && !(Array.isArray(body.attachments) && body.attachments.length > 0 && body.attachments.every(isAttachment)))
+      ) {
+        return badRequest('Invalid message');
+      }
+      sent.push({ senderUserId: person.userId, body });
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
+];

@@ -1,0 +1,69 @@
+import './club_news_widget.css';
+
+import { IonIcon } from '@ionic/react';
+import { arrowForward, chevronForward } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { NewsCardList } from '@/screens/common/home/news/news_list';
+import { argbToCss } from '@/utils/color_utils';
+import { useTr } from '@/widgets/text/use_tr';
+
+export interface ClubNewsWidgetProps {
+  readonly title: string;
+  readonly news?: readonly (NewsItemV2 | null)[] | null;
+  readonly moreLabel: string;
+  readonly onMore: () => void;
+  /** How many items show at most. */
+  readonly count: number;
+  readonly itemTitleStyle?: CSSProperties;
+  readonly titleStyle?: CSSProperties;
+}
+
+/** The first translation's title when there is one (empty when it has none), else the item's name. */
+export const clubNewsTitle = (item: NewsItemV2): string | undefined =>
+  (item.translations?.length ?? 0) > 0 ? (item.translations?.[0]?.title ?? '') : item.name;
+
+/** A home section: a header, the first few news cards and a "more" link. */
+export function ClubNewsWidget({ title, news, moreLabel, onMore, count, itemTitleStyle, titleStyle }: ClubNewsWidgetProps) {
+  const tr = useTr();
+  if (!news?.length) return <div data-testid="club-news-empty" />;
+  const flavor = Configuration.flavor;
+  const secondary = argbToCss(Configuration.config.theme.secondaryColor);
+  const isTullo = flavor === Flavor.tullo;
+  const headerStyle: CSSProperties = isTullo
+    ? { color: secondary, fontWeight: 500 }
+    : { color: flavor === Flavor.lumora ? '#ffffff' : secondary, fontWeight: flavor === Flavor.ardeo ? 400 : 500 };
+  return (
+    <section className="zentio-club-news" data-testid="club-news-section">
+      <div className="zentio-club-news__header">
+        <h2 className="zentio-club-news__title" style={{ ...headerStyle, ...titleStyle }}>
+          {title}
+        </h2>
+        {isTullo && (
+          <button type="button" className="zentio-club-news__more-link" style={{ color: secondary }} data-testid="club-news-more" onClick={onMore}>
+            {tr('more')}
+            <IonIcon icon={chevronForward} />
+          </button>
+        )}
+      </div>
+      <NewsCardList items={news.slice(0, count)} title={clubNewsTitle} titleStyle={itemTitleStyle} testId="club-news-cards" />
+      {!isTullo && (
+        <div className="zentio-club-news__footer">
+          <button
+            type="button"
+            className="zentio-club-news__more"
+            style={{ color: flavor === Flavor.lumora ? '#ffffff' : '#000000' }}
+            data-testid="club-news-more"
+            onClick={onMore}
+          >
+            {moreLabel}
+            <IonIcon icon={arrowForward} style={{ fontSize: 15 }} />
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}

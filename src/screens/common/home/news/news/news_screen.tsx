@@ -1,0 +1,124 @@
+import './news_screen.css';
+
+import { IonPage } from '@ionic/react';
+import { type UIEvent,useCallback, useRef, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import type { NewsBloc } from '@/bloc/news/news_bloc';
+import { GetNextNews } from '@/bloc/news/news_event';
+import type { NewsState } from '@/bloc/news/news_state';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import { NewsCardList } from '@/screens/common/home/news/news_list';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+export interface NewsScreenProps {
+  /** The home screen's feed holder: this page neither creates nor closes it. */
+  readonly newsBloc: NewsBloc;
+  readonly clubName: string;
+  readonly federationName: string;
+  /** 0 club, 1 federation. */
+  readonly initialIndex: number;
+  readonly showClubNews: boolean;
+}
+
+const byName = (item: NewsItemV2) => item.name;
+
+/** Whether a scrolled list has reached its end. */
+export const atEnd = (el: HTMLElement): boolean => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+export interface NewsScreenViewProps extends Omit<NewsScreenProps, 'newsBloc'> {
+  readonly state: NewsState;
+  /** A list was scrolled; the page decides whether to ask for more. */
+  readonly onScroll: (list: HTMLElement) => void;
+}
+
+function FeedPage({ items, onScroll, testId }: { items: NewsState['clubNews']; onScroll: (el: HTMLElement) => void; testId: string }) {
+  const tr = useTr();
+  return (
+    // The list scrolls itself; its scroll events are caught on the way down.
+    <div className="zentio-news-page" data-testid={testId} onScrollCapture={(e: UIEvent<HTMLDivElement>) => onScroll(e.target as HTMLElement)}>
+      {(items?.length ?? 0) === 0 ? (
+        <p className="zentio-news-page__empty">{tr('no_news_yet')}</p>
+      ) : (
+        <NewsCardList items={items} title={byName} virtual testId={`${testId}-list`} />
+      )}
+    </div>
+  );
+}
+
+/** The full news list for one feed state: a club and a federation tab, or the federation list alone. */
+export function NewsScreenView({ state, clubName, federationName, initialIndex, showClubNews, onScroll }: NewsScreenViewProps) {
+  const tr = useTr();
+  const [tab, setTab] = useState(showClubNews ? initialIndex : 1);
+  const pages = useRef<HTMLDivElement>(null);
+  const choose = useCallback((index: number) => {
+    setTab(index);
+    const el = pages.current;
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'instant' as ScrollBehavior });
+  }, []);
+  const pagesRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      (pages as React.MutableRefObject<HTMLDivElement | null>).current = el;
+      // The chosen tab's page shows first.
+      if (el) el.scrollLeft = tab * el.clientWidth;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return (
+    <IonPage data-testid="news-screen">
+      <CustomAppBar title={tr('news.one')} />
+      {showClubNews && (
+        <div className="zentio-news-tabs" role="tablist">
+          {[tr('some_news', { args: [clubName] }), tr('some_news', { args: [federationName] })].map((label, i) => (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={`zentio-news-tabs__tab${tab === i ? ' zentio-news-tabs__tab--selected' : ''}`}
+              data-testid={`news-tab-${i}`}
+              onClick={() => choose(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className="zentio-news-body" data-feed={state.status}>
+        {state.isLoading ? (
+          <CentredSpinner />
+        ) : !showClubNews ? (
+          <FeedPage items={state.federationNews} onScroll={onScroll} testId="federation-news" />
+        ) : (
+          <div
+            className="zentio-news-pages"
+            ref={pagesRef}
+            onScroll={(e) => {
+              const el = e.currentTarget;
+              if (el.clientWidth > 0) setTab(Math.round(el.scrollLeft / el.clientWidth));
+            }}
+          >
+            <FeedPage items={state.clubNews} onScroll={onScroll} testId="club-news" />
+            <FeedPage items={state.federationNews} onScroll={onScroll} testId="federation-news" />
+          </div>
+        )}
+      </div>
+    </IonPage>
+  );
+}
+
+/** The full news list of a home screen's feed; scrolling to the end of a list asks for the next page. */
+export function NewsScreen({ newsBloc, ...props }: NewsScreenProps) {
+  const [screenBloc] = useState(newsBloc);
+  const state = useBlocState(screenBloc);
+  const onScroll = (list: HTMLElement) => {
+    const current = screenBloc.state;
+    if (current.isLoading || current.isUpdate) return;
+    if (atEnd(list)) void screenBloc.add(new GetNextNews());
+  };
+  return <NewsScreenView {...props} state={state} onScroll={onScroll} />;
+}

@@ -1,0 +1,91 @@
+import { HydratedCubit } from '@/bloc/base/hydrated';
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import { Configuration } from '@/configs/configuration';
+import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
+import { activeAccount } from '@/network/base/active_account';
+import { failureText } from '@/network/base/plain_exception';
+import type { ClubsProvider } from '@/network/providers/clubs_provider';
+import { PubTeamsProvider } from '@/network/pub_teams_provider';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import type { StateStore } from '@/platform/state_store';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
+import { TeamsScreenFailure, TeamsScreenState } from './teams_state';
+
+export const TEAMS_CUBIT_KEY = 'TeamsCubit';
+
+/** The member's right per team: the role of the member's first entry (by the token's user id). */
+export function canSendMessagesOf(teams: readonly TeamResponse[], userId: string | undefined): Map<string | undefined, boolean> {
+  const rights = new Map<string | undefined, boolean>();
+  for (const team of teams) {
+    const own = userId == null ? undefined : team.persons?.find((p) => p?.person?.id != null && p.person.id === userId);
+    rights.set(team.id, own?.role?.canSendMessages ?? false);
+  }
+  return rights;
+}
+
+/** The teams of the teams screens, persisted under "TeamsCubit". */
+export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
+  private lastGood: TeamsScreenState | null = null;
+
+  constructor(
+    private readonly teamsProvider: Pick<PubTeamsProvider, 'getTeamByIdV2'> = new PubTeamsProvider(),
+    private readonly clubs: Pick<ClubsProvider, 'clubs'> = new PubClubsService().provider,
+    store: StateStore = HydratedStorage.store,
+  ) {
+    super(new TeamsScreenState(), TEAMS_CUBIT_KEY, store);
+  }
+
+  fromJson(json: unknown): TeamsScreenState | null {
+    return TeamsScreenState.fromMap(json);
+  }
+
+  // A failure must not wipe the teams kept for the next start: it stores the last teams that loaded.
+  toJson(state: TeamsScreenState): unknown {
+    return TeamsScreenState.toMap(state instanceof TeamsScreenFailure ? (this.lastGood ?? new TeamsScreenState()) : state);
+  }
+
+  /** The active member's own teams with the right to write to each. Never throws. */
+  async loadInitialData(): Promise<void> {
+    const account = activeAccount();
+    if (!account) return;
+    try {
+      const member = account.member;
+      if (!member) throw new Error('No member token');
+      const active = account.details?.activeTeams;
+      let teams: TeamResponse[] = [];
+      if (active) {
+        const answers = await Promise.all(active.map((t) => this.teamsProvider.getTeamByIdV2(member.organisationId ?? '', t.id ?? '')));
+        if (answers.some((a) => a === null)) throw new Error('A team could not be loaded');
+        teams = answers as TeamResponse[];
+      }
+      this.emit(this.state.copyWith({ isLoading: false, teams, canSendMessages: canSendMessagesOf(teams, member.userId) }));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** One team of the club with this name, read-only. Never throws. */
+  async loadDataForTeam(clubName: string, teamId: string): Promise<void> {
+    this.emit(new TeamsScreenState({ isLoading: true }));
+    try {
+      const clubs = await this.clubs.clubs(10000, Configuration.config.strings.federationId);
+      const club = clubs?.items?.find((c) => c.name === clubName);
+      if (!club?.id) throw new Error(`No club named ${clubName}`);
+      const team = await this.teamsProvider.getTeamByIdV2(club.id, teamId);
+      if (!team) {
+        this.emit(this.state.copyWith({ isLoading: false }));
+        return;
+      }
+      this.emit(this.state.copyWith({ isLoading: false, teams: [team], canSendMessages: new Map([[team.id, false]]) }));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private fail(error: unknown): void {
+    CrashlyticsLogger.logError(error);
+    if (!(this.state instanceof TeamsScreenFailure)) this.lastGood = this.state.copyWith({ isLoading: false });
+    this.emit(new TeamsScreenFailure(failureText(error)));
+  }
+}
