@@ -1,7 +1,6 @@
 import type { LessonInfoItem } from '@/models/booking/lesson/lesson_models_response';
 import type { LessonPackageInfo } from '@/models/booking/lesson/lesson_packages_response';
-
-import type { LumoraCalendarModel } from './agenda/lumora_calendar_model';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 
 /** A bookable package as an agenda row; its id is the package id as text. */
 export function packageRow(p: LessonPackageInfo): LumoraCalendarModel {

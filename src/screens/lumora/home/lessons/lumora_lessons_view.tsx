@@ -5,12 +5,12 @@ import { funnelOutline } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { AgendaList } from './agenda/agenda_list';
-import type { LumoraCalendarModel } from './agenda/lumora_calendar_model';
 import { lessonRow, packageRow } from './lesson_rows';
 import { LessonTabs, useTabSwipe } from './lesson_tabs';
 import type { LumoraLessonsState } from './lumora_lessons_state';

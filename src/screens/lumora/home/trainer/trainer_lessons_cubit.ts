@@ -1,8 +1,8 @@
 import { Cubit } from '@/bloc/base/cubit';
 import type { LessonInfoItem } from '@/models/booking/lesson/lesson_models_response';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { failureText } from '@/network/base/plain_exception';
 import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
-import type { LumoraCalendarModel } from '@/screens/lumora/home/lessons/agenda/lumora_calendar_model';
 import { isOwnPerson } from '@/screens/lumora/home/more/lessons/own_person_id';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 

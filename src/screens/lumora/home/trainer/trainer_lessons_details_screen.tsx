@@ -10,7 +10,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { Player } from '@/models/booking/lesson/lesson_details_model';
-import type { LumoraCalendarModel } from '@/screens/lumora/home/lessons/agenda/lumora_calendar_model';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { LessonHeader } from '@/screens/lumora/home/more/lessons/lesson_header';
 import { LessonPlayerAvatar } from '@/screens/lumora/home/more/lessons/lesson_player_avatar';
 import { descriptionHtml, lessonLine } from '@/screens/lumora/home/more/lessons/lesson_texts';

@@ -1,4 +1,4 @@
-import type { LumoraCalendarModel } from '@/screens/lumora/home/lessons/agenda/lumora_calendar_model';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 
 /** The lessons the member teaches, as agenda rows. */
 export class TrainerLessonsState {

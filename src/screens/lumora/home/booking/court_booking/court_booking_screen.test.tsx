@@ -33,7 +33,15 @@ beforeEach(async () => {
 const start = DateTime.fromISO('2026-05-04T19:00:00');
 const booking = (status: string): NewBooking => ({
   guid: 'g-1',
-  reservations: [{ status, startDateTime: start, endDateTime: start.plus({ hours: 1 }), inventoryItem: { id: 4101, name: 'Baan 1' }, players: [{ id: 61, personId: 'details-1', person: { id: 'details-1', fullName: 'Sanne de Vries' } }] }],
+  reservations: [
+    {
+      status,
+      startDateTime: start,
+      endDateTime: start.plus({ hours: 1 }),
+      inventoryItem: { id: 4101, name: 'Baan 1' },
+      players: [{ id: 61, personId: 'details-1', person: { id: 'details-1', fullName: 'Sanne de Vries' } }],
+    },
+  ],
 });
 
 function provider(overrides: Record<string, (...a: never[]) => unknown> = {}) {
@@ -56,7 +64,11 @@ function open(p: ReturnType<typeof provider>, props: Partial<Parameters<typeof C
   const nav = new NavigatorController('root');
   const view = render(
     <>
-      <NavigatorView controller={nav} initialName="CourtBookingScreen" initial={() => <CourtBookingScreen bookingGuid="g-1" create={create} {...props} />} />
+      <NavigatorView
+        controller={nav}
+        initialName="CourtBookingScreen"
+        initial={() => <CourtBookingScreen bookingGuid="g-1" create={create} {...props} />}
+      />
       <OverlayHost />
     </>,
   );
@@ -68,7 +80,10 @@ describe('CourtBookingScreen', () => {
     const p = provider();
     const { view } = open(p);
     expect(await screen.findByTestId('pending-court-booking')).toBeInTheDocument();
-    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual(['Sanne de Vries', 'Open plek']);
+    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual([
+      'Sanne de Vries',
+      'Open plek',
+    ]);
     const loads = p.getBookingByGUID.mock.calls.length;
     await act(async () => ports.appLifecycle.emit('resumed'));
     expect(p.getBookingByGUID.mock.calls.length).toBe(loads + 1);
@@ -84,15 +99,29 @@ describe('CourtBookingScreen', () => {
   });
 
   it.each([
-    ['a pending reservation explains itself without a snack bar', 'You have a pending reservation.', 'Je hebt nog een reservering die op betaling wacht.', false],
-    ['another refusal shows the server text without its prefix', 'You have an open invoice.', 'You have an open invoice.', true],
+    [
+      'a pending reservation explains itself without a snack bar',
+      'You have a pending reservation.',
+      'Je hebt nog een reservering die op betaling wacht.',
+      false,
+    ],
+    [
+      'another refusal shows the server text without its prefix',
+      'You have an open invoice.',
+      'You have an open invoice.',
+      true,
+    ],
   ])('%s', async (_label, message, shown, snackBar) => {
     const p = provider({
       addReservation: async () => {
         throw new CourtBookingRequestFailure(400, message);
       },
     });
-    open(p, { bookingGuid: undefined, inventoryItemsTimeSlot: { id: 4101 }, timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) } });
+    open(p, {
+      bookingGuid: undefined,
+      inventoryItemsTimeSlot: { id: 4101 },
+      timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) },
+    });
     const failure = await screen.findByTestId('court-booking-failure');
     expect(failure).toHaveTextContent(shown);
     await act(async () => new Promise((r) => setTimeout(r, 20)));

@@ -17,7 +17,12 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingCubit } from './court_booking_cubit';
-import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment, InvitationsSentSuccessfully } from './court_booking_state';
+import {
+  CourtBookingCancelled,
+  CourtBookingFailure,
+  CourtBookingPayment,
+  InvitationsSentSuccessfully,
+} from './court_booking_state';
 import { CourtBookingView, PENDING_RESERVATION_TEXT, shownError } from './court_booking_view';
 import { othersOf, placesOf, playerRows, refillRows } from './pending_players';
 
@@ -38,9 +43,13 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   const nav = useNavigator();
   const cubit = usePageHolder(props.create ?? (() => new CourtBookingCubit()), (c) => {
     const slotView = props.locationDetailsCubit?.state;
-    void c.init({ ...(props.locationId !== undefined ? { locationId: props.locationId } : {}), ...(slotView?.location ? { location: slotView.location } : {}) });
+    void c.init({
+      ...(props.locationId !== undefined ? { locationId: props.locationId } : {}),
+      ...(slotView?.location ? { location: slotView.location } : {}),
+    });
     if (props.bookingGuid) void c.initWithReservationId(props.bookingGuid, props.reservationId);
-    else if (props.inventoryItemsTimeSlot && props.timeSlot) void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
+    else if (props.inventoryItemsTimeSlot && props.timeSlot)
+      void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
   });
   const state = useBlocState(cubit);
   const [edited, setEdited] = useState<Player[] | null>(null);
@@ -63,12 +72,15 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
       cubit.subscribe((next) => {
         if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
         else if (next instanceof CourtBookingFailure) {
-          if (!next.error.includes(PENDING_RESERVATION_TEXT)) UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
+          if (!next.error.includes(PENDING_RESERVATION_TEXT))
+            UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
         } else if (next instanceof CourtBookingCancelled) {
           UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
           nav.pop();
-        } else if (next instanceof InvitationsSentSuccessfully) UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
-        else if (next.isPaymentSuccess) UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+        } else if (next instanceof InvitationsSentSuccessfully)
+          UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
+        else if (next.isPaymentSuccess)
+          UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
       }),
     [cubit, nav],
   );

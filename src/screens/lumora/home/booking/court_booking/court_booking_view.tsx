@@ -25,7 +25,9 @@ export interface CourtBookingViewProps {
 }
 
 const time = (dt: DateTime | undefined) => dt?.toFormat('HH:mm') ?? '';
-const nameOf = (p: Player) => p.person?.fullName ?? [p.person?.firstName, p.person?.nameInfix, p.person?.lastName].filter(Boolean).join(' ');
+const nameOf = (p: Player) =>
+  p.person?.fullName ??
+  [p.person?.firstName, p.person?.nameInfix, p.person?.lastName].filter(Boolean).join(' ');
 
 /** The booking screen's body for one state: failure, loading, the pending players or the booking. */
 export function CourtBookingView({ state, rows, onAddPlayer, onContinue, onBack }: CourtBookingViewProps) {
@@ -50,9 +52,12 @@ export function CourtBookingView({ state, rows, onAddPlayer, onContinue, onBack 
   return (
     <div data-testid={isPending ? 'pending-court-booking' : 'active-court-booking'}>
       <div className="court-booking__section">
-        <h2 className="court-booking__title">{first.inventoryItem?.location?.name ?? state.location?.name}</h2>
+        <h2 className="court-booking__title">
+          {first.inventoryItem?.location?.name ?? state.location?.name}
+        </h2>
         <div>
-          {first.inventoryItem?.name} · {first.startDateTime?.toFormat('dd-MM-yyyy')} {time(first.startDateTime)}–{time(first.endDateTime)}
+          {first.inventoryItem?.name} · {first.startDateTime?.toFormat('dd-MM-yyyy')}{' '}
+          {time(first.startDateTime)}–{time(first.endDateTime)}
         </div>
         <div data-testid="court-booking-status">{tr(isPending ? 'pending' : 'active')}</div>
       </div>
@@ -61,7 +66,11 @@ export function CourtBookingView({ state, rows, onAddPlayer, onContinue, onBack 
         {rows.map((p, i) => {
           const name = nameOf(p);
           return (
-            <div key={`${p.id ?? 'row'}-${i}`} className={`court-booking__row${name ? '' : ' court-booking__row--open'}`} data-testid="court-booking-player">
+            <div
+              key={`${p.id ?? 'row'}-${i}`}
+              className={`court-booking__row${name ? '' : ' court-booking__row--open'}`}
+              data-testid="court-booking-player"
+            >
               <UserAvatar assetUrl={p.person?.assetUrl} width={36} height={36} bordered />
               <span>{name || tr('open_place')}</span>
             </div>
@@ -71,7 +80,12 @@ export function CourtBookingView({ state, rows, onAddPlayer, onContinue, onBack 
       {isPending && (
         <div className="court-booking__actions">
           {canAddRow(rows, state.settings) && (
-            <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={onAddPlayer} testId="add-player">
+            <CustomCupertinoButton
+              outlined
+              color="var(--ion-color-primary)"
+              onPressed={onAddPlayer}
+              testId="add-player"
+            >
               {tr('add_player')}
             </CustomCupertinoButton>
           )}

@@ -2,11 +2,11 @@ import './lumora_calendar_item.css';
 
 import { useCallback, useMemo } from 'react';
 
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { VirtualList } from '@/widgets/lists/virtual_list';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 
 import { LumoraCalendarItem } from './lumora_calendar_item';
-import type { LumoraCalendarModel } from './lumora_calendar_model';
 import { type AgendaEntry, withMonthHeaders } from './month_headers';
 
 export interface AgendaListProps {

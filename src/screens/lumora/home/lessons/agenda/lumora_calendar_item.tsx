@@ -8,11 +8,10 @@ import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { Configuration } from '@/configs/configuration';
 import { AssetGenImage } from '@/gen/assets.gen';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { useTr } from '@/widgets/text/use_tr';
-
-import type { LumoraCalendarModel } from './lumora_calendar_model';
 
 const KIND_PICTURE = {
   lesson: new AssetGenImage('assets/images/lumora/graduation-cap.png'),

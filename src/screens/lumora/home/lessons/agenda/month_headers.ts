@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { Configuration } from '@/configs/configuration';
-
-import type { LumoraCalendarModel } from './lumora_calendar_model';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 
 export type AgendaEntry =
   | { readonly kind: 'header'; readonly text: string; readonly key: string }

@@ -5,11 +5,10 @@ import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import type { RecentPerson } from '@/models/booking/court/recent_person';
 import type { Person } from '@/models/competitions/person';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
-import type { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
+import { LumoraAddPlayerCubit } from '@/screens/lumora/home/booking/lumora_add_player/lumora_add_player_cubit';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
 
-import { AddLessonPlayersCubit } from './add_lesson_players_cubit';
 import { AddLessonPlayersSheet } from './add_lesson_players_sheet';
 
 const recent = (n: number): RecentPerson[] =>
@@ -25,12 +24,7 @@ function cubit(recentPlayers: RecentPerson[]) {
   const trainer = { getPackageRecentPersons: async () => [] };
   return {
     court,
-    create: () =>
-      new AddLessonPlayersCubit(
-        court as unknown as CourtBookingProvider,
-        trainer as unknown as TrainerBookingProvider,
-        336,
-      ),
+    create: () => new LumoraAddPlayerCubit(court as unknown as CourtBookingProvider, trainer),
   };
 }
 

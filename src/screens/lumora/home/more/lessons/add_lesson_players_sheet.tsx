@@ -9,6 +9,13 @@ import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { Person } from '@/models/booking/lesson/lesson_details_model';
+import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
+import {
+  shownResults,
+  toggleRecent,
+} from '@/screens/lumora/home/booking/lumora_add_player/add_players_selection';
+import { LumoraAddPlayerCubit } from '@/screens/lumora/home/booking/lumora_add_player/lumora_add_player_cubit';
+import { LumoraAddPlayerFailure } from '@/screens/lumora/home/booking/lumora_add_player/lumora_add_player_state';
 import { ServiceLocator } from '@/service_locator';
 import { StringUtils } from '@/utils/string_utils';
 import { tryTr } from '@/utils/try_tr';
@@ -16,13 +23,9 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { AddLessonPlayersCubit } from './add_lesson_players_cubit';
-import { AddLessonPlayersFailure } from './add_lesson_players_state';
 import { LessonPlayerAvatar } from './lesson_player_avatar';
 
 const REMOVE_MARK = new SvgGenImage('assets/images/awesome/times-circle.svg');
-// At most this many picks come from the recent partners, whatever the number of places.
-const MAX_FROM_RECENT = 3;
 const SEARCH_DEBOUNCE_MS = 1000;
 
 export interface AddLessonPlayersSheetProps {
@@ -31,7 +34,7 @@ export interface AddLessonPlayersSheetProps {
   readonly max: number;
   readonly onConfirm: (selection: Person[]) => void;
   readonly onClose: () => void;
-  readonly createCubit?: () => AddLessonPlayersCubit;
+  readonly createCubit?: () => LumoraAddPlayerCubit;
 }
 
 function TickTile({
@@ -71,7 +74,7 @@ export function AddLessonPlayersSheet({
   max,
   onConfirm,
   onClose,
-  createCubit = () => new AddLessonPlayersCubit(),
+  createCubit = () => new LumoraAddPlayerCubit(undefined, new TrainerBookingProvider()),
 }: AddLessonPlayersSheetProps) {
   const tr = useTr();
   const cubit = usePageHolder(createCubit, (c) => c.loadRecentPlayers());
@@ -88,7 +91,7 @@ export function AddLessonPlayersSheet({
       else cubit.cleanSearch();
     });
     const stop = cubit.subscribe((s) => {
-      if (s instanceof AddLessonPlayersFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
+      if (s instanceof LumoraAddPlayerFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
     });
     return () => {
       sub.unsubscribe();
@@ -110,19 +113,17 @@ export function AddLessonPlayersSheet({
     lastName: r.lastName,
     id: r.id,
   }));
-  const lowered = text.toLowerCase();
-  const results: Person[] = state.persons
-    .filter(
-      (p) =>
-        !text ||
-        StringUtils.buildFullName(p.firstName, p.lastName, p.nameInfix).toLowerCase().includes(lowered),
-    )
-    .filter((p) => p.personId !== ownId && !selectedIds.has(p.personId))
-    .map((p) => ({ firstName: p.firstName, nameInfix: p.nameInfix, lastName: p.lastName, id: p.personId }));
+  // The court booking sheet's rules: the member and those chosen are never offered, at most three
+  // picks come from the recent partners, whatever the number of places.
+  const results: Person[] = shownResults(state.persons, text, ownId, selection).map((p) => ({
+    firstName: p.firstName,
+    nameInfix: p.nameInfix,
+    lastName: p.lastName,
+    id: p.personId,
+  }));
 
   const tapRecent = (person: Person) => {
-    if (selectedIds.has(person.id)) setSelection((list) => list.filter((p) => p.id !== person.id));
-    else if (selection.length < MAX_FROM_RECENT) setSelection((list) => [...list, person]);
+    setSelection((list) => toggleRecent(list, person) as Person[]);
   };
   const tapResult = (person: Person) => {
     setSelection((list) => [...list, person]);
