@@ -101,7 +101,9 @@ test('a member filters the packages, buys one with an extra player through the p
   ).toBeVisible();
 });
 
-test('the main booker adds a searched player to a free slot and removes a player', async ({ page }) => {
+test('the main booker adds a recent and a searched player to the free slots and removes a player', async ({
+  page,
+}) => {
   await logIn(page, 'oneClub');
   const lessons = await openLessons(page);
   await lessons.getByTestId('lessons-tab-booked').click();
@@ -117,20 +119,26 @@ test('the main booker adds a searched player to a free slot and removes a player
   await lesson.getByTestId('lesson-slot-add').first().click();
   const sheet = page.getByTestId('add-lesson-players-sheet');
   await expect(sheet.getByTestId('add-players-title')).toHaveText('Add players 1/4');
+  // A recent partner of the member's court bookings.
+  await sheet
+    .getByTestId('add-player-tile')
+    .filter({ hasText: 'Daan' })
+    .getByTestId('add-player-tick')
+    .click();
+  await expect(sheet.getByTestId('add-players-title')).toHaveText('Add players 2/4');
   await sheet.getByTestId('add-players-search').fill('lotte');
   await expect(sheet.getByTestId('add-player-tile')).toHaveCount(1);
   await sheet.getByTestId('add-player-tick').click();
-  await expect(sheet.getByTestId('add-players-title')).toHaveText('Add players 2/4');
+  await expect(sheet.getByTestId('add-players-title')).toHaveText('Add players 3/4');
   await sheet.getByTestId('add-players-confirm').click();
 
-  await expect(lesson.getByTestId('lesson-slot-player')).toHaveCount(3);
+  await expect(lesson.getByTestId('lesson-slot-player')).toHaveCount(4);
   await expect(lesson.getByTestId('lesson-slots')).toContainText('Lotte Smit');
-  await lesson
-    .getByTestId('lesson-slot-delete')
-    .filter({ has: page.locator('xpath=..') })
-    .first()
-    .click();
-  await expect(lesson.getByTestId('lesson-slot-player')).toHaveCount(2);
+  await expect(lesson.getByTestId('lesson-slots')).toContainText('Daan Bakker');
+  await expect(lesson.getByTestId('lesson-slot-add')).toHaveCount(0);
+  await lesson.getByTestId('lesson-slot-delete').first().click();
+  await expect(lesson.getByTestId('lesson-slot-player')).toHaveCount(3);
+  await expect(lesson.getByTestId('lesson-slot-add')).toHaveCount(1);
 });
 
 test('the trainer opens the academy, sees the lessons by month and cancels one with a reason', async ({
