@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -6,6 +8,37 @@ import { defineConfig } from 'vite';
 
 // One entry per edition; VITE_FLAVOR picks it (lumora by default).
 const flavor = process.env.VITE_FLAVOR ?? 'lumora';
+const sandbox = process.env.VITE_SANDBOX !== 'false';
+const outDir = process.env.VITE_OUT_DIR ?? 'dist';
+
+// Ionic's component modules only define classes; its packages do not say so, so every component of
+// the kit would reach the bundle. Declared free of side effects, only the components in use remain.
+const SIDE_EFFECT_FREE = /node_modules[\\/](@ionic[\\/](core[\\/]components|react[\\/]dist)|ionicons[\\/]components)[\\/]/;
+
+// Ionic's own late imports (gestures, transitions, keyboard and back-button handling) and the Capacitor
+// web plugins load at the start in one chunk, so a web build that loses its connection early keeps
+// working. Component definitions stay with the screens that use them.
+const START_KIT = /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/;
+const COMPONENT_ENTRY = /[\\/]components[\\/]ion-[^\\/]+\.js$/;
+// The pictures each edition's splash shows first: fetched with the page, not after the app's code ran.
+const SPLASH_PICTURES: Record<string, readonly string[]> = {
+  lumora: ['assets/images/lumora/lumora_splash_logo.png', 'assets/images/lumora/lumora_splash_background.png'],
+};
+
+const definesComponent = new Map<string, boolean>();
+function startKit(id: string): boolean {
+  if (!START_KIT.test(id) || COMPONENT_ENTRY.test(id)) return false;
+  if (!definesComponent.has(id)) {
+    let text = '';
+    try {
+      text = readFileSync(id.split('?')[0]!, 'utf8');
+    } catch {
+      // a virtual module: not a component
+    }
+    definesComponent.set(id, text.includes('customElements.define'));
+  }
+  return !definesComponent.get(id);
+}
 
 const fromRoot = (dir: string) => fileURLToPath(new URL(`./${dir}/`, import.meta.url));
 
@@ -21,6 +54,39 @@ export default defineConfig({
   plugins: [
     react(),
     {
+      name: 'ionic-side-effect-free',
+      transform: {
+        filter: { id: SIDE_EFFECT_FREE },
+        handler: (code) => ({ code, map: null, moduleSideEffects: false }),
+      },
+    },
+    {
+      name: 'splash-preload',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (_html, ctx) => {
+          const wanted = SPLASH_PICTURES[flavor] ?? [];
+          return Object.values(ctx.bundle ?? {})
+            .filter((f) => f.type === 'asset' && f.originalFileNames.some((n) => wanted.includes(n)))
+            .map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'image', href: `/${f.fileName}`, fetchpriority: 'high' },
+              injectTo: 'head' as const,
+            }));
+        },
+      },
+    },
+    {
+      // A build without the sandbox ships no byte of it: its service worker file goes too.
+      name: 'sandbox-worker-file',
+      apply: 'build',
+      closeBundle() {
+        if (sandbox) return;
+        rmSync(resolve(this.environment?.config.build.outDir ?? outDir, 'mockServiceWorker.js'), { force: true });
+      },
+    },
+    {
       name: 'edition-entry',
       transformIndexHtml: {
         order: 'pre',
@@ -34,20 +100,15 @@ export default defineConfig({
     __ENTRY_FLAVOR__: JSON.stringify(flavor),
   },
   build: {
-    outDir: process.env.VITE_OUT_DIR ?? 'dist',
+    outDir,
     // Test builds also carry the widget harness page; release builds never do.
     rollupOptions: {
       ...(process.env.VITE_E2E_HARNESS === 'true'
         ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
         : {}),
-      // Ionic and the Capacitor web plugins import parts of themselves late (after the first idle moment, or at
-      // a plugin's first use). Kept in one chunk that loads at the start, those imports need no network, so a
-      // web build that loses its connection early still works.
       output: {
-        // Screen and state-holder names are read at run time (routes, breadcrumbs, error names).
-        keepNames: true,
         codeSplitting: {
-          groups: [{ name: 'ui-kit', test: /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/ }],
+          groups: [{ name: 'ui-kit', test: startKit }],
         },
       },
     },

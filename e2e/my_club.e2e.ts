@@ -47,12 +47,15 @@ test('a member opens my club, searches its member list, opens a photo album and 
   await club.getByTestId('member-list-tile').click();
   const members = route(page, 'MemberListScreen');
   await expect(members.getByTestId('member-line').first()).toBeVisible();
-  const everyone = await members.getByTestId('member-line').count();
+  // Only the lines in view are drawn; the list tells how many it holds.
+  const rows = members.getByTestId('member-list-rows');
+  const everyone = Number(await rows.getAttribute('data-count'));
   expect(everyone).toBeGreaterThan(30);
   await search(page, 'MemberListScreen', 'member-search', 'SANNE DE');
   await expect(members.getByTestId('member-line')).toHaveText([/Sanne de Vries/]);
+  await expect(rows).toHaveAttribute('data-count', '1');
   await search(page, 'MemberListScreen', 'member-search', '');
-  await expect(members.getByTestId('member-line')).toHaveCount(everyone);
+  await expect(rows).toHaveAttribute('data-count', String(everyone));
   await back(page, 'MemberListScreen');
 
   // A photo album opens its page inside the app.

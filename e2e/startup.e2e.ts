@@ -61,3 +61,23 @@ test('a link whose path holds "reset" but not "password" does nothing', async ({
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'LoginScreen');
 });
+
+test('going offline right after opening and back online 3 s later still reaches the login', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  // Opening offline (a start that cannot fetch its code) tells why instead of a blank page.
+  await page.goto('/', { waitUntil: 'commit' });
+  await context.setOffline(true);
+  await page.waitForTimeout(3000);
+  const blank = await page.evaluate(() => !document.querySelector('[data-route], [data-testid="start-failed"]'));
+  await context.setOffline(false);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  expect(blank, 'a blank page while offline').toBe(false);
+  // The browser's own line for each request refused while offline; any other error still fails the test.
+  const offline = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+  const offlineLines = consoleErrors.filter((e) => e === offline);
+  expect(offlineLines.length).toBeGreaterThan(0);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => e !== offline));
+});

@@ -1,4 +1,4 @@
-import { setupWorker } from 'msw/browser';
+import { type SetupWorker, setupWorker } from 'msw/browser';
 
 import { isCalendarPaymentPage, renderCalendarPaymentPage } from './calendar_payment_page';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
@@ -7,7 +7,10 @@ import { payCalendarPayments } from './handlers/calendar_payments';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { sentMessages } from './handlers/teams_handlers';
 import { installLessonPaymentPage } from './lesson_payment_page';
+import { showSandboxPaymentPage } from './payment_page';
+import { keepPaymentsAcrossReloads } from './payments';
 import { sendPush } from './push';
+import { setLargeClub } from './seed/large_club';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
 declare global {
@@ -20,6 +23,8 @@ declare global {
       setStoreVersion: typeof setStoreVersion;
       resetRemoteConfig: typeof resetRemoteConfig;
       sendPush: typeof sendPush;
+      /** Lumora Amsterdam gets this many members from the next reload on (null: the seed). */
+      setLargeClub: typeof setLargeClub;
       /** Pays every calendar payment link handed out so far; gives how many. */
       payCalendarPayments: typeof payCalendarPayments;
       /** The password-reset links mailed so far that still work, newest first. */
@@ -30,6 +35,8 @@ declare global {
   }
 }
 
+let worker: SetupWorker | null = null;
+
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
   if (isCalendarPaymentPage()) {
@@ -37,8 +44,11 @@ export async function startSandboxWorker(): Promise<void> {
     renderCalendarPaymentPage();
     return new Promise<void>(() => {});
   }
+  // Likewise the stand-in payment page of invoices and credits, in its own tab on the app's address.
+  if (showSandboxPaymentPage()) return new Promise<void>(() => {});
   loadStoredFaults();
   keepRecoveryAcrossReloads();
+  keepPaymentsAcrossReloads();
   window.__sandbox = {
     setFault,
     clearFault,
@@ -47,11 +57,13 @@ export async function startSandboxWorker(): Promise<void> {
     setStoreVersion,
     resetRemoteConfig,
     sendPush,
+    setLargeClub,
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
     sentMessages,
   };
   installLessonPaymentPage();
-  const worker = setupWorker(...handlers);
+  // One worker for the page: a start that failed offline is tried again on the same one.
+  worker ??= setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }

@@ -61,7 +61,12 @@ function showPaymentPage(token: string): void {
 }
 
 /** Payment links of lesson purchases open the sandbox's payment page instead of another site. */
+let installed = false;
+
 export function installLessonPaymentPage(): void {
+  // A start tried again after going offline must not wrap the opener twice.
+  if (installed) return;
+  installed = true;
   const open = window.open.bind(window);
   window.open = (url?: string | URL, target?: string, features?: string) => {
     const text = url === undefined ? '' : String(url);

@@ -58,13 +58,18 @@ const builtStaging = run('staging build', 'npx', ['vite', 'build'], {
   VITE_E2E_HARNESS: 'true',
   VITE_ENVIRONMENT: 'staging',
 });
-if (builtProd && builtStaging) passed += 1;
+// What members install: no sandbox (a browser test checks that none of it ships).
+const builtRelease = run('release build without the sandbox', 'npx', ['vite', 'build'], {
+  VITE_OUT_DIR: 'dist-release',
+  VITE_SANDBOX: 'false',
+});
+if (builtProd && builtStaging && builtRelease) passed += 1;
 else {
   failed += 1;
   failures.push('build');
 }
 
-if (builtProd && builtStaging) {
+if (builtProd && builtStaging && builtRelease) {
   const e2eReport = 'playwright-report/results.json';
   rmSync(e2eReport, { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {

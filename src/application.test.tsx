@@ -1,11 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Application, resetInitialLinkForTests } from './application';
 import { Configuration } from './configs/configuration';
 import { restartApp, RestartScope } from './restart_scope';
+import { LazySetNewPasswordScreen } from './screens/common/onboarding/password/lazy_password_screens';
 import { ServiceLocator } from './service_locator';
 import { type FakePlatform, installFakePlatform } from './test/fake_platform';
 import { initTranslations } from './utils/translations';
@@ -20,6 +21,9 @@ function renderApp() {
     </IonApp>,
   );
 }
+
+// The fake clock below cannot wait for a chunk: the screen's code is fetched first, as at idle.
+beforeAll(() => LazySetNewPasswordScreen.preload());
 
 beforeEach(async () => {
   ports = installFakePlatform();

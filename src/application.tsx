@@ -19,7 +19,7 @@ import {
   LoadInitialData as LoadMessages,
   MessagesScreenBloc,
 } from './screens/common/home/messages/messages_screen_bloc';
-import { SetNewPasswordScreen } from './screens/common/onboarding/password/set_new_password_screen';
+import { LazySetNewPasswordScreen } from './screens/common/onboarding/password/lazy_password_screens';
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
 import { authenticationAccountFiller } from './utils/authentication_util';
@@ -56,7 +56,7 @@ export function onUri(link: string, deepLinks: DeepLinks): void {
       Navigation.toScreenWithKeyAndRemoveUntil(
         RootNavigator,
         'SetNewPasswordScreen',
-        <SetNewPasswordScreen code={reset.code} personId={reset.personId} />,
+        <LazySetNewPasswordScreen code={reset.code} personId={reset.personId} />,
       ),
     );
   }, RESET_LINK_DELAY_MS);

@@ -22,7 +22,7 @@ import { ServerErrorPage } from './network/base/server_error_page';
 import { platform } from './platform/platform';
 import { RestartScope } from './restart_scope';
 import { openLumoraServerErrorScreen } from './screens/lumora/server_error/lumora_server_error_screen';
-import { initTranslations } from './utils/translations';
+import { initTranslations, loadCatalogue, startTag } from './utils/translations';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
 
 export let errorReportRouter: ErrorReportRouter | null = null;
@@ -54,6 +54,11 @@ function installEarlyHooks(): () => void {
 }
 
 export const ApplicationInitializer = {
+  /** Fetches what the first screen needs before `init`: the start language's texts. Safe to call again. */
+  async prepare(): Promise<void> {
+    await loadCatalogue(startTag(Configuration.locales, Configuration.config.locale));
+  },
+
   /** Starts the app: services, texts, error hooks, persisted states, then the root view. */
   async init(container: HTMLElement = document.getElementById('root')!): Promise<void> {
     // 1. platform services (push, crash reports, analytics, remote configuration live behind ports)

@@ -3,6 +3,7 @@ import { SEED_CLUB_MEMBERS } from './club_members';
 import { type CourtBookingStore,freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
+import { largeClubMembers, largeClubSize } from './large_club';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
 import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';
@@ -59,7 +60,9 @@ function freshDb(): SandboxDb {
   });
   return {
     clubs: structuredClone(SEED_CLUBS),
-    people: structuredClone([...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]),
+    people: structuredClone([...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]).concat(
+      largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]),
+    ),
     tags: structuredClone(SEED_TAGS),
     tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
     licences: structuredClone(SEED_LICENCES),

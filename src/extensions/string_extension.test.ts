@@ -18,6 +18,8 @@ const withTables = (tables: object) =>
 
 beforeAll(async () => {
   await initTranslations(Configuration.locales, appLocale('nl', 'NL'));
+  // Only the languages in use are loaded: load English before adding to it.
+  await i18next.loadLanguages('en-GB');
   i18next.addResource('en-GB', 'translation', 'only_in_english', 'English only');
 });
 

@@ -2,15 +2,37 @@ import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import type { Flavor } from '@/configs/flavor';
 
-/** Shared entry of every edition: the sandbox first when the build uses it, then the app. */
-export async function runEdition(flavor: Flavor): Promise<void> {
+import { untilLoaded } from './start_failure_view';
+
+// Read straight from the build variables so a build without the sandbox leaves it out altogether.
+const SANDBOX = import.meta.env.VITE_SANDBOX !== 'false';
+
+async function loadApp() {
+  const { ApplicationInitializer } = await import('@/application_initializer');
+  // The start language's texts: the first screen needs them.
+  await ApplicationInitializer.prepare();
+  return ApplicationInitializer;
+}
+
+async function startSandbox(): Promise<void> {
+  const { startSandboxWorker } = await import('@sandbox/browser');
+  await startSandboxWorker();
+}
+
+/**
+ * Shared entry of every edition. The app's code is fetched while the sandbox starts (when the build
+ * has it); the app starts once both are there. A start that cannot fetch them says so and tries
+ * again when the connection returns: never a blank page.
+ */
+export async function runEdition(flavor: Flavor, container: HTMLElement = document.getElementById('root')!): Promise<void> {
   // Framed, the app would share its origin and storage with whatever framed it: it never starts in a frame.
   if (window.self !== window.top) return;
-  if (BuildSettings.installSandbox) {
-    const { startSandboxWorker } = await import('@sandbox/browser');
-    await startSandboxWorker();
-  }
   Configuration.initFlavor(flavor, BuildSettings.environment);
-  const { ApplicationInitializer } = await import('@/application_initializer');
-  void ApplicationInitializer.init();
+  const app = await untilLoaded(async () => {
+    const loading = loadApp();
+    // A failure of either one must not leave the other's rejection unhandled.
+    const [initializer] = await Promise.all([loading, SANDBOX ? startSandbox() : undefined]);
+    return initializer;
+  }, container);
+  void app.init(container);
 }

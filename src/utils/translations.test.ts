@@ -1,14 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { appLocale, localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { editionConfiguration } from '@/configs/edition_factories';
 import { Flavor } from '@/configs/flavor';
 
-import { catalogueResources, changeAppLanguage, i18next, initTranslations } from './translations';
+import {
+  catalogueLoader,
+  catalogueTags,
+  changeAppLanguage,
+  i18next,
+  initTranslations,
+  loadCatalogue,
+} from './translations';
 
 const catalogues = Object.fromEntries(
-  Object.entries(catalogueResources()).map(([tag, { translation }]) => [tag, translation]),
+  await Promise.all(catalogueTags().map(async (tag) => [tag, await loadCatalogue(tag)] as const)),
 );
 const tags = Object.keys(catalogues).sort();
 
@@ -72,5 +79,36 @@ describe('initTranslations', () => {
     expect(i18next.language).toBe('es-ES');
     expect(document.documentElement.lang).toBe('es-ES');
     expect(i18next.t('cancel')).toBe(catalogues['es-ES']!.cancel);
+  });
+});
+
+describe('catalogueLoader', () => {
+  const part = (texts: Record<string, string>) => vi.fn(() => Promise.resolve(texts));
+
+  it("fetches only the language's own files, shared catalogue and feature parts merged", async () => {
+    const files = {
+      '../../assets/locales/nl-NL.json': part({ cancel: 'Annuleren' }),
+      '../../assets/locales/news/nl-NL.json': part({ news: 'Nieuws' }),
+      '../../assets/locales/en-GB.json': part({ cancel: 'Cancel' }),
+      '../../assets/locales/news/en-GB.json': part({ news: 'News' }),
+    };
+    const loader = catalogueLoader(files);
+    expect(loader.tags()).toEqual(['en-GB', 'nl-NL']);
+    await expect(loader.load('nl-NL')).resolves.toEqual({ cancel: 'Annuleren', news: 'Nieuws' });
+    await loader.load('nl-NL');
+    expect(files['../../assets/locales/nl-NL.json']).toHaveBeenCalledTimes(1);
+    expect(files['../../assets/locales/en-GB.json']).not.toHaveBeenCalled();
+    expect(files['../../assets/locales/news/en-GB.json']).not.toHaveBeenCalled();
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const flaky = vi
+      .fn<() => Promise<Record<string, string>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ cancel: 'Cancelar' });
+    const loader = catalogueLoader({ '../../assets/locales/es-ES.json': flaky });
+    await expect(loader.load('es-ES')).rejects.toThrow('Failed to fetch');
+    await expect(loader.load('es-ES')).resolves.toEqual({ cancel: 'Cancelar' });
+    expect(flaky).toHaveBeenCalledTimes(2);
   });
 });

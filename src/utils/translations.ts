@@ -3,25 +3,66 @@ import { initReactI18next } from 'react-i18next';
 
 import { type AppLocale, localeToTag } from '@/configs/app_locale';
 
-// Each feature keeps its texts in its own part (assets/locales/<feature>/<tag>.json) beside the shared
-// catalogue (assets/locales/<tag>.json), so features never edit one another's files.
-const catalogues = import.meta.glob<Record<string, string>>('../../assets/locales/**/*.json', {
-  eager: true,
-  import: 'default',
-});
+type Texts = Record<string, string>;
+type CatalogueFiles = Record<string, () => Promise<Texts>>;
 
-/** Catalogue per tag ("nl-NL"): the shared catalogue merged with every feature's part. */
-export function catalogueResources(): Record<string, { translation: Record<string, string> }> {
-  const out: Record<string, { translation: Record<string, string> }> = {};
-  for (const [path, texts] of Object.entries(catalogues)) {
-    const tag = path.split('/').pop()!.replace(/\.json$/, '');
-    const entry = (out[tag] ??= { translation: {} });
-    Object.assign(entry.translation, texts);
-  }
-  return out;
+// Each feature keeps its texts in its own part (assets/locales/<feature>/<tag>.json) beside the shared
+// catalogue (assets/locales/<tag>.json), so features never edit one another's files. Each file is its
+// own chunk: only the parts of the language in use are fetched.
+const files = import.meta.glob<Texts>('../../assets/locales/**/*.json', { import: 'default' });
+
+const tagOf = (path: string) => path.split('/').pop()!.replace(/\.json$/, '');
+
+/** Loads the catalogues of one language at a time from these files (path to loader). */
+export function catalogueLoader(sources: CatalogueFiles) {
+  const cache = new Map<string, Promise<Texts>>();
+  return {
+    /** Every tag that has a catalogue ("nl-NL"). */
+    tags: (): string[] => [...new Set(Object.keys(sources).map(tagOf))].sort(),
+    /**
+     * The shared catalogue of the tag merged with every feature's part for it. Fetched once; a
+     * failed fetch is forgotten, so the next call tries again.
+     */
+    load(tag: string): Promise<Texts> {
+      let texts = cache.get(tag);
+      if (!texts) {
+        const parts = Object.entries(sources).filter(([path]) => tagOf(path) === tag);
+        texts = Promise.all(parts.map(([, read]) => read())).then((all) => Object.assign({}, ...all) as Texts);
+        cache.set(tag, texts);
+        texts.catch(() => cache.delete(tag));
+      }
+      return texts;
+    },
+  };
 }
 
+const catalogues = catalogueLoader(files);
+
+/** Every tag with a catalogue. */
+export const catalogueTags = catalogues.tags;
+
+/** The merged catalogue of one tag; see `catalogueLoader`. */
+export const loadCatalogue = (tag: string): Promise<Texts> => catalogues.load(tag);
+
+// i18next asks for a language's texts when it starts or switches to it.
+const catalogueBackend = {
+  type: 'backend' as const,
+  init: () => {},
+  read: (language: string, _namespace: string, done: (error: unknown, texts: Texts | null) => void) =>
+    void loadCatalogue(language).then(
+      (texts) => done(null, texts),
+      (e: unknown) => done(e, null),
+    ),
+};
+
 export const FALLBACK_LOCALE_TAG = 'en-GB';
+
+/** The language the app starts in: the wanted one when the edition offers it, else English. */
+export function startTag(locales: readonly AppLocale[], current: AppLocale): string {
+  const supported = locales.map(localeToTag);
+  const wanted = localeToTag(current);
+  return !supported.length || supported.includes(wanted) ? wanted : FALLBACK_LOCALE_TAG;
+}
 
 // Screen readers choose their voice from the page's language.
 function syncPageLanguage(tag: string): void {
@@ -31,13 +72,12 @@ function syncPageLanguage(tag: string): void {
 /** Prepares the translation catalogues of the edition's locales; safe to call again. */
 export async function initTranslations(locales: readonly AppLocale[], current: AppLocale): Promise<i18n> {
   if (i18next.isInitialized) return i18next;
+  const tag = startTag(locales, current);
   const supported = locales.map(localeToTag);
-  const wanted = localeToTag(current);
-  await i18next.use(initReactI18next).init({
-    resources: catalogueResources(),
+  await i18next.use(catalogueBackend).use(initReactI18next).init({
     // The fallback only picks the start language; a key missing from the active catalogue
     // shows the key, never another language's text.
-    lng: !supported.length || supported.includes(wanted) ? wanted : FALLBACK_LOCALE_TAG,
+    lng: tag,
     fallbackLng: false,
     load: 'currentOnly',
     supportedLngs: supported.length ? supported : false,

@@ -78,7 +78,8 @@ describe('VirtualList', () => {
   it('draws a first screenful where nothing can be measured', async () => {
     render(<List />);
     await act(async () => {});
-    expect(drawn()).toHaveLength(30);
+    expect(drawn()).toHaveLength(50);
+    expect(screen.getByTestId('list')).toHaveAttribute('data-count', '2000');
     expect(drawn()[0]).toBe('Member 0');
   });
 

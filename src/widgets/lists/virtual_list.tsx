@@ -1,9 +1,11 @@
 import './virtual_list.css';
 
 import {
+  createContext,
   memo,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -28,8 +30,33 @@ export interface VirtualListProps<T> {
   readonly testId?: string;
 }
 
+/** How long the list must stand still before rows start their heavy work (pictures). */
+const SETTLE_MS = 200;
+
+const SettledContext = createContext(true);
+
+/**
+ * False while the surrounding list scrolls. A row defers heavy work (downloading a picture) until the
+ * list stands still, so a fast scroll stays smooth; outside a list it is always true.
+ */
+export function useListSettled(): boolean {
+  return useContext(SettledContext);
+}
+
+/** True once the list has stood still while this row was drawn: heavy work may start and then stays. */
+export function useSettledOnce(): boolean {
+  const settled = useListSettled();
+  const [once, setOnce] = useState(settled);
+  useEffect(() => {
+    if (settled) setOnce(true);
+  }, [settled]);
+  return once || settled;
+}
+
+const sameRange = (a: [number, number], b: [number, number]) => a[0] === b[0] && a[1] === b[1];
+
 /** Rows drawn where there is no layout to measure (no view height yet). */
-const ROWS_WITHOUT_LAYOUT = 30;
+const ROWS_WITHOUT_LAYOUT = 50;
 
 interface Viewport {
   readonly top: number;
@@ -65,13 +92,16 @@ const Row = memo(function Row({ index, top, item, render, onHeight }: RowProps) 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const report = () => {
-      const h = el.offsetHeight;
+    // Without a resize observer (tests), read the height at once.
+    if (typeof ResizeObserver === 'undefined') {
+      if (el.offsetHeight > 0) onHeight(index, el.offsetHeight);
+      return;
+    }
+    // The observer reports after layout; reading the height here would force a layout per new row.
+    const observer = new ResizeObserver(([entry]) => {
+      const h = entry?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
       if (h > 0) onHeight(index, h);
-    };
-    report();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(report);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [index, onHeight]);
@@ -103,7 +133,10 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [viewport, setViewport] = useState<Viewport | null>(null);
+  // The state only triggers drawing; the latest view is in the ref.
+  const [, setViewport] = useState<Viewport | null>(null);
+  const viewportRef = useRef<Viewport | null>(null);
+  const [settled, setSettled] = useState(true);
   // Measured heights by key: a filtered list keeps what it already measured.
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
@@ -118,6 +151,16 @@ export function VirtualList<T>({
     [keys, estimatedRowHeight, measured],
   );
 
+  const offsetsRef = useRef(offsets);
+  offsetsRef.current = offsets;
+  const overscanRef = useRef(overscan);
+  overscanRef.current = overscan;
+  const rangeFor = useCallback(
+    (v: Viewport) =>
+      visibleRange(offsetsRef.current, v.top - overscanRef.current, v.top + v.height + overscanRef.current),
+    [],
+  );
+
   useEffect(() => {
     let alive = true;
     if (listRef.current) void findScroller(listRef.current).then((s) => alive && setScroller(s));
@@ -130,6 +173,9 @@ export function VirtualList<T>({
     const list = listRef.current;
     if (!scroller || !list) return;
     let frame = 0;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    let lastScroll = 0;
+    let settling = false;
     const read = () => {
       frame = 0;
       // Where the list starts inside what scrolls: content above it (a header, a search field) counts.
@@ -138,21 +184,43 @@ export function VirtualList<T>({
           ? 0
           : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const next = { top: scroller.scrollTop - start, height: scroller.clientHeight };
-      setViewport((v) => (v && v.top === next.top && v.height === next.height ? v : next));
+      const shown = viewportRef.current;
+      viewportRef.current = next;
+      // Drawn again only when other rows come in view, not for every pixel scrolled.
+      if (shown && shown.height === next.height && sameRange(rangeFor(shown), rangeFor(next))) return;
+      setViewport(next);
+    };
+    const onResize = () => {
+      frame ||= requestAnimationFrame(read);
+    };
+    const settle = () => {
+      const left = SETTLE_MS - (performance.now() - lastScroll);
+      if (left > 0) {
+        settleTimer = setTimeout(settle, left);
+        return;
+      }
+      settling = false;
+      setSettled(true);
     };
     const onScroll = () => {
-      frame ||= requestAnimationFrame(read);
+      onResize();
+      lastScroll = performance.now();
+      if (settling) return;
+      settling = true;
+      setSettled(false);
+      settleTimer = setTimeout(settle, SETTLE_MS);
     };
     read();
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     observer?.observe(scroller);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       observer?.disconnect();
+      clearTimeout(settleTimer);
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scroller]);
+  }, [scroller, rangeFor]);
 
   const pendingMeasure = useRef(0);
   const onHeight = useCallback((index: number, height: number) => {
@@ -168,12 +236,13 @@ export function VirtualList<T>({
   useEffect(() => () => cancelAnimationFrame(pendingMeasure.current), []);
 
   const total = offsets[offsets.length - 1] ?? 0;
+  const viewport = viewportRef.current;
   const [first, last] =
-    viewport && viewport.height > 0
-      ? visibleRange(offsets, viewport.top - overscan, viewport.top + viewport.height + overscan)
-      : [0, Math.min(items.length, ROWS_WITHOUT_LAYOUT)];
+    viewport && viewport.height > 0 ? rangeFor(viewport) : [0, Math.min(items.length, ROWS_WITHOUT_LAYOUT)];
 
-  const nearEnd = items.length > 0 && last >= items.length;
+  // Only a measured view can tell that the end is near: the first frame draws rows blind.
+  const measuredView = viewport !== null && viewport.height > 0;
+  const nearEnd = measuredView && items.length > 0 && last >= items.length;
   const endCalledFor = useRef(-1);
   useEffect(() => {
     if (!onEndReached || !nearEnd || endCalledFor.current === items.length) return;
@@ -203,10 +272,11 @@ export function VirtualList<T>({
           : 'zentio-virtual-list'
       }
       data-testid={testId}
+      data-count={items.length}
       role="list"
     >
       <div className="zentio-virtual-list__space" style={{ height: total }}>
-        {rows}
+        <SettledContext.Provider value={settled}>{rows}</SettledContext.Provider>
       </div>
     </div>
   );

@@ -13,6 +13,11 @@ export interface BaseTabNavigationProps {
   readonly screens: readonly ReactNode[];
   /** One per screen, same order. */
   readonly items: readonly ColoredBarItem[];
+  /**
+   * The route name of each tab's root screen, same order. Explicit, since release builds do not keep
+   * function names (a lazy root has none of its own either).
+   */
+  readonly names?: readonly string[];
   /** A CSS colour; absent gives the theme's page background. */
   readonly backgroundColor?: string;
   /** Called when the tab last tapped is tapped again (after it went back to its root). */
@@ -20,7 +25,9 @@ export interface BaseTabNavigationProps {
   readonly initialIndex: number;
 }
 
-function screenName(screen: ReactNode, index: number): string {
+function screenName(screen: ReactNode, index: number, names?: readonly string[]): string {
+  const given = names?.[index];
+  if (given) return given;
   if (isValidElement(screen) && typeof screen.type === 'function') {
     const type = screen.type as { displayName?: string; name?: string };
     if (type.displayName || type.name) return (type.displayName || type.name)!;
@@ -44,7 +51,14 @@ function startShell(items: readonly ColoredBarItem[], initialIndex: number): She
  * The home shell: a bottom bar and one navigator per tab, so each tab keeps its own stack. Back
  * acts inside the current tab only; the shell itself is never popped by it.
  */
-export function BaseTabNavigation({ screens, items, backgroundColor, onCurrentTabTap, initialIndex }: BaseTabNavigationProps) {
+export function BaseTabNavigation({
+  screens,
+  items,
+  names,
+  backgroundColor,
+  onCurrentTabTap,
+  initialIndex,
+}: BaseTabNavigationProps) {
   const [shell] = useState(() => startShell(items, initialIndex));
   // The last tab tapped in the bar. It starts at the tab shown first: starting anywhere else would
   // make the first tap on that other tab act on a navigator that has never been built.
@@ -76,7 +90,7 @@ export function BaseTabNavigation({ screens, items, backgroundColor, onCurrentTa
       backgroundColor={backgroundColor}
       tabBar={{ items, onTap, currentIndex: shell.controller.index }}
       tabBuilder={(i) => (
-        <NavigatorView controller={shell.navigators[i]!} initialName={screenName(screens[i], i)} initial={() => screens[i]} />
+        <NavigatorView controller={shell.navigators[i]!} initialName={screenName(screens[i], i, names)} initial={() => screens[i]} />
       )}
     />
   );

@@ -23,6 +23,7 @@ export function EditionHomeSkeleton() {
     <BaseTabNavigation
       initialIndex={0}
       items={[item(tryTr('home')), item(tryTr('more'))]}
+      names={['MainNavigationWidget', 'MoreScreen']}
       screens={[
         <MainNavigationWidget key="home">
           <HomeTabPage title={tryTr('home')} testId="edition-home-screen" />

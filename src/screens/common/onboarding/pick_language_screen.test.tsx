@@ -47,7 +47,8 @@ describe('PickLanguageScreen', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('option', { name: 'Español' }));
     });
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeInTheDocument();
+    // The Spanish texts are fetched first.
+    expect(await screen.findByRole('button', { name: 'Continuar' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Idioma' })).toBeInTheDocument();
     expect(fake.preferences.values.get('localisation')).toBe('{"country":"ES","language":"es"}');
     // the root view applies it to the configuration when it next builds

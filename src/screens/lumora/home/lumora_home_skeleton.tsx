@@ -48,6 +48,7 @@ export function LumoraHomeSkeleton() {
     <BaseTabNavigation
       initialIndex={0}
       items={TABS.map((t) => barItem(t.icon, tryTr(t.label)))}
+      names={['LumoraHomeScreen', 'LumoraClubSessionsScreen', 'LocationsScreen', 'LumoraAboutLessonScreen', 'MoreScreen']}
       screens={[
         <LumoraHomeScreen />,
         <LumoraClubSessionsScreen />,

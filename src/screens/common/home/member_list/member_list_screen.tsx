@@ -1,6 +1,8 @@
-import { IonButton, IonContent, IonIcon, IonItem, IonPage } from '@ionic/react';
+import './member_list_screen.css';
+
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { build, call, mail } from 'ionicons/icons';
-import { Fragment, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -19,6 +21,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@/widgets/inputs/text_editing_controller';
+import { useSettledOnce, VirtualList } from '@/widgets/lists/virtual_list';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
@@ -32,6 +35,18 @@ const failedLaunch = () => UIUtils.showSnackBar(null, tryTr('something_went_wron
 
 const Rule = () => <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />;
 
+// The icon drawn in the colour as a picture of its own: decoded once, cheap to draw on every line.
+const tintedIcons = new Map<string, string>();
+function tinted(icon: string, colour: string): string {
+  const key = `${colour} ${icon}`;
+  let url = tintedIcons.get(key);
+  if (!url) {
+    url = icon.replace('<svg ', `<svg fill='${encodeURIComponent(colour)}' `);
+    tintedIcons.set(key, url);
+  }
+  return url;
+}
+
 interface LineActionProps {
   readonly label: string;
   readonly testId: string;
@@ -43,8 +58,9 @@ interface LineActionProps {
 /** A button at the end of a member line; its tap does not also open the profile. */
 function LineAction({ label, testId, icon, colour, onTap }: LineActionProps) {
   return (
-    <IonButton
-      fill="clear"
+    <button
+      type="button"
+      className="zentio-member-action"
       aria-label={label}
       data-testid={testId}
       onClick={(e) => {
@@ -52,8 +68,8 @@ function LineAction({ label, testId, icon, colour, onTap }: LineActionProps) {
         onTap();
       }}
     >
-      <IonIcon icon={icon} style={{ color: colour }} />
-    </IonButton>
+      <img className="zentio-member-action__icon" src={tinted(icon, colour)} alt="" />
+    </button>
   );
 }
 
@@ -62,6 +78,8 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
   const address = mailAddressOf(member);
   const phone = phoneNumberOf(member);
   const colour = argbToCss(Configuration.config.theme.primaryColor);
+  // The picture downloads once the list stands still: a fast scroll passes hundreds of lines.
+  const pictures = useSettledOnce();
   const openProfile = () =>
     void Navigation.toScreen(
       nav,
@@ -69,17 +87,27 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
       <SomeoneProfileScreen personId={member.id ?? ''} person={personCardOf(member)} />,
     );
   return (
-    <IonItem button detail={false} lines="none" onClick={openProfile} data-testid="member-line">
-      <span slot="start">
+    // Plain elements, not Ionic's item and buttons: a scroll draws new lines every frame.
+    <div
+      role="button"
+      tabIndex={0}
+      className="zentio-member-line"
+      onClick={openProfile}
+      onKeyDown={(e) => {
+        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) openProfile();
+      }}
+      data-testid="member-line"
+    >
+      <span className="zentio-member-line__avatar">
         <UserAvatar
-          assetUrl={member.assetUrl}
+          assetUrl={pictures ? member.assetUrl : null}
           gender={member.gender}
           backgroundColor="transparent"
           bordered
         />
       </span>
-      <span style={{ flex: 1, fontSize: 16, minWidth: 0 }}>{member.fullName || 'No name'}</span>
-      <span slot="end" style={{ display: 'flex' }}>
+      <span className="zentio-member-line__name">{member.fullName || 'No name'}</span>
+      <span className="zentio-member-line__actions">
         {address && (
           <LineAction
             label="email"
@@ -99,9 +127,19 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
           />
         )}
       </span>
-    </IonItem>
+    </div>
   );
 }
+
+// Only the lines in view are drawn: a club can have thousands of members.
+const MEMBER_LINE_HEIGHT = 50;
+const memberKey = (member: MemberDetailsModel, i: number) => member.id ?? `i${i}`;
+const memberRow = (member: MemberDetailsModel, i: number) => (
+  <>
+    {i > 0 && <Rule />}
+    <MemberLine member={member} />
+  </>
+);
 
 /** The members of the member's club, searchable by name; loads only while connected. */
 export function MemberListScreen() {
@@ -143,13 +181,24 @@ export function MemberListScreen() {
           <SearchField controller={search} testId="member-search" />
         </div>
         <Rule />
-        <IonContent data-testid="member-list" style={{ flex: 1 }}>
-          {shown.map((member, i) => (
-            <Fragment key={member.id ?? `i${i}`}>
-              {i > 0 && <Rule />}
-              <MemberLine member={member} />
-            </Fragment>
-          ))}
+        {/* The bottom padding keeps the last row clear of the tab bar and its raised middle button. */}
+        <IonContent data-testid="member-list" style={{ flex: 1, '--padding-bottom': '32px' } as CSSProperties}>
+          {shown.length === 0 ? (
+            <p
+              style={{ margin: 0, padding: '40px 20px', textAlign: 'center', color: 'grey' }}
+              data-testid="member-list-no-match"
+            >
+              {tr('no_members_found')}
+            </p>
+          ) : (
+            <VirtualList
+              items={shown}
+              keyOf={memberKey}
+              renderRow={memberRow}
+              estimatedRowHeight={MEMBER_LINE_HEIGHT}
+              testId="member-list-rows"
+            />
+          )}
         </IonContent>
       </div>
     );

@@ -7,8 +7,8 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { LazyMemberListScreen } from '@/screens/common/home/member_list/lazy_member_list_screen';
 import { canSeeMemberList } from '@/screens/common/home/member_list/member_list_access';
-import { MemberListScreen } from '@/screens/common/home/member_list/member_list_screen';
 import { OrganisationScreen } from '@/screens/common/home/organisation/organisation_screen';
 import { PhotosScreen } from '@/screens/common/home/photos/photos_screen';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
@@ -98,7 +98,7 @@ function ClubPage({ state, organisation, account, nav }: ClubPageProps) {
             icon="assets/images/awesome/users.svg"
             title={tr('memberlist')}
             testId="member-list-tile"
-            onTap={() => void Navigation.toScreen(nav, 'MemberListScreen', <MemberListScreen />)}
+            onTap={() => void Navigation.toScreen(nav, 'MemberListScreen', <LazyMemberListScreen />)}
           />
         )}
         <OrganisationTile

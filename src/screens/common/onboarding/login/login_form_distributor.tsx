@@ -11,20 +11,22 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
-import { ForgotPasswordScreen } from '@/screens/common/onboarding/password/forgot_password_screen';
-import { RequestPasswordScreen } from '@/screens/common/onboarding/password/request_password_screen';
+import {
+  LazyForgotPasswordScreen,
+  LazyRequestPasswordScreen,
+} from '@/screens/common/onboarding/password/lazy_password_screens';
 import { SuccessfulPasswordResetDialog } from '@/screens/common/onboarding/password/successful_password_reset_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LoginUtils } from '@/utils/login_utils';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { TextEditingController, useControllerText } from '@/widgets/inputs/text_editing_controller';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
-import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
+import { LazyWebViewScreen } from '@/widgets/web_view/lazy_web_view_screen';
 
 import { LoginForm, loginFormStateProps } from './login_form';
 import { membershipChoiceContext } from './membership_choice';
@@ -45,6 +47,9 @@ export function LoginFormDistributor() {
   const [emailController] = useState(() => new TextEditingController());
   const [membership, setMembership] = useState<ActiveMembershipsModel | null>(null);
   const lastLookedUp = useRef<string | null>(null);
+  // The user name the form filled in from the last login: its clubs are found without asking for one.
+  const quietLookup = useRef<string | null>(null);
+  const usernameText = useControllerText(emailController) ?? '';
   // The sheet draws a moment after the tap: a second tap meanwhile must not open another.
   const picking = useRef(false);
   const flavor = Configuration.flavor;
@@ -66,11 +71,14 @@ export function LoginFormDistributor() {
       }
       if (next.isLoading) return;
       const mine = ++choice;
+      // Nobody asked for a club yet when the form filled in the last user name: no sheet, the first club,
+      // which the panel lets the member change.
+      const quiet = quietLookup.current !== null && quietLookup.current === lastLookedUp.current;
       CrashlyticsLogger.logFailures(
         LoginUtils.calculateMembership(
           membershipChoiceContext,
           next.activeMemberships,
-          before.activeMemberships,
+          quiet ? next.activeMemberships : before.activeMemberships,
         ).then((m) => {
           if (alive && mine === choice) setMembership(m);
         }),
@@ -82,9 +90,16 @@ export function LoginFormDistributor() {
     };
   }, [cubit, nav]);
 
-  const onUsernameChanged = (text: string) => {
+  // Another user name makes the clubs found for the old one meaningless, until its own lookup answers.
+  useEffect(() => {
+    if (usernameText.trim() === (lastLookedUp.current ?? '').trim()) return;
+    setMembership(null);
+  }, [usernameText]);
+
+  const onUsernameChanged = (text: string, { fromSavedLogin = false }: { fromSavedLogin?: boolean } = {}) => {
     if (!text || text === lastLookedUp.current) return;
     lastLookedUp.current = text;
+    quietLookup.current = fromSavedLogin ? text : null;
     if (flavor !== Flavor.wexor) CrashlyticsLogger.logFailures(cubit.checkMultipleMembership(text));
   };
 
@@ -104,7 +119,7 @@ export function LoginFormDistributor() {
 
   const onForgotPassword = () => {
     CrashlyticsLogger.logFailures(
-      Navigation.toScreen<string>(nav, 'ForgotPasswordScreen', <ForgotPasswordScreen />).then(
+      Navigation.toScreen<string>(nav, 'ForgotPasswordScreen', <LazyForgotPasswordScreen />).then(
         async (text) => {
           if (!text) return;
           await OverlayStore.showDialog(
@@ -127,7 +142,7 @@ export function LoginFormDistributor() {
           Navigation.toScreen(
             nav,
             'WebViewScreen',
-            <WebViewScreen url={registration} title={tr('registration')} isMobileApp={false} />,
+            <LazyWebViewScreen url={registration} title={tr('registration')} isMobileApp={false} />,
           ),
         )
       }
@@ -144,7 +159,7 @@ export function LoginFormDistributor() {
           Navigation.toScreen(
             nav,
             'RequestPasswordScreen',
-            <RequestPasswordScreen emailController={emailController} />,
+            <LazyRequestPasswordScreen emailController={emailController} />,
           ),
         )
       }

@@ -1,0 +1,59 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+
+import { expect, test } from './support/app';
+
+// The build members install: no sandbox. Served here on a port of its own choosing.
+const dist = resolve(process.env.E2E_RELEASE_DIST ?? 'dist-release');
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff', '.wasm': 'application/wasm', '.json': 'application/json' };
+
+let server: Server;
+let origin = '';
+
+test.beforeAll(async () => {
+  server = createServer((req, res) => {
+    let file = join(dist, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+test('a build without the sandbox ships no byte of it and starts on the login without a service worker', async ({
+  page,
+}) => {
+  const files = filesUnder(dist);
+  expect(files.some((f) => f.endsWith('index.html'))).toBe(true);
+  expect(files.filter((f) => f.endsWith('mockServiceWorker.js'))).toEqual([]);
+  // Marks of the sandbox's code and seed: the fake worker, its fault switches, the demo password.
+  const marks = ['mockServiceWorker', 'sandbox.faults', 'sandbox.largeClub', 'Lumora2024!', '[MSW]'];
+  const carrying = files
+    .filter((f) => /\.(js|html)$/.test(f))
+    .flatMap((f) => marks.filter((m) => readFileSync(f, 'utf8').includes(m)).map((m) => `${f}: ${m}`));
+  expect(carrying).toEqual([]);
+
+  // No back end answers here: every outside host gets an empty answer, as an unreachable one would get none.
+  await page.route(
+    (url) => url.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.url()));
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  expect(asked.filter((u) => u.includes('mockServiceWorker'))).toEqual([]);
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
+  expect(await page.evaluate(() => 'sandbox' in window || '__sandbox' in window)).toBe(false);
+});

@@ -1,0 +1,351 @@
+/* global window, document, location, requestAnimationFrame -- these parts run inside the page */
+// Start-up benchmark: `npm run bench`. Builds the web app with and without the sandbox, builds the floor page
+// (a bare Ionic React tab app, from shared/perf-floor), serves each on the loopback and drives the system
+// Chromium at 390x844 with the CPU slowed 4x and a cold cache. Prints the median of BENCH_RUNS runs (5).
+// BENCH_LIGHTHOUSE=0 skips Lighthouse (fetched with npx on first use).
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './find_chromium.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const work = join(tmpdir(), 'zentio-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+const LIGHTHOUSE_VERSION = '12.8.2';
+const LIST_SIZE = 2000;
+
+function sh(cmd, args, opts = {}) {
+  const res = spawnSync(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', ...opts });
+  if (res.status !== 0) {
+    process.stderr.write(res.stdout ?? '');
+    process.stderr.write(res.stderr ?? '');
+    throw new Error(`${cmd} ${args.join(' ')} failed`);
+  }
+  return res.stdout;
+}
+
+// ---- builds ----
+
+function buildApp(name, env) {
+  const out = join(work, name);
+  console.log(`building ${name} ...`);
+  sh('npx', ['vite', 'build', '--emptyOutDir'], { cwd: root, env: { ...process.env, VITE_OUT_DIR: out, ...env } });
+  return out;
+}
+
+function floorSource() {
+  const candidates = [process.env.PERF_FLOOR_DIR, join(root, '../shared/perf-floor'), join(root, '../../shared/perf-floor'), '/work/shared/perf-floor'];
+  const found = candidates.find((c) => c && existsSync(join(c, 'package.json')));
+  if (!found) throw new Error('No floor page found: set PERF_FLOOR_DIR to shared/perf-floor');
+  return found;
+}
+
+function buildFloor() {
+  const src = floorSource();
+  const copy = join(work, 'floor-src');
+  const lock = readFileSync(join(src, 'package-lock.json'), 'utf8');
+  const installed = existsSync(join(copy, 'node_modules')) && existsSync(join(copy, 'package-lock.json')) && readFileSync(join(copy, 'package-lock.json'), 'utf8') === lock;
+  // shared/ is read-only: the floor is built from a copy, its packages kept between runs.
+  for (const entry of ['index.html', 'package.json', 'package-lock.json', 'vite.config.js', 'src']) {
+    rmSync(join(copy, entry), { recursive: true, force: true });
+    cpSync(join(src, entry), join(copy, entry), { recursive: true });
+  }
+  if (!installed) {
+    console.log('installing the floor page ...');
+    sh('npm', ['ci', '--no-audit', '--no-fund'], { cwd: copy });
+  }
+  console.log('building floor ...');
+  const out = join(work, 'floor');
+  sh('npx', ['vite', 'build', '--emptyOutDir', '--outDir', out], { cwd: copy });
+  return out;
+}
+
+// ---- static server ----
+
+const TYPES = {
+  '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.woff2': 'font/woff2',
+  '.woff': 'font/woff', '.wasm': 'application/wasm', '.ico': 'image/x-icon',
+};
+
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.setHeader('cache-control', 'no-store');
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}`, dir })));
+}
+
+const gzipSizes = new Map();
+function gzipSize(dir, urlPath) {
+  const file = join(dir, decodeURIComponent(urlPath));
+  if (!gzipSizes.has(file)) gzipSizes.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  return gzipSizes.get(file);
+}
+
+// ---- browser ----
+
+const browser = await (async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  const asRoot = process.getuid?.() === 0;
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(asRoot ? ['--no-sandbox'] : [])] });
+})();
+
+async function freshPage() {
+  // A new context is a cold cache and empty storage.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'allow', locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => process.env.BENCH_DEBUG && console.error('page error:', e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+// Notes, inside the page, the moment a selector first shows (and is enabled), the largest paint and long tasks.
+function watch(readySelector) {
+  const b = (window.__bench = { lcp: 0, longTasks: [], ready: 0, marks: {} });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) b.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) b.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (sel) => {
+    const el = document.querySelector(sel);
+    if (!el || el.disabled) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  b.shown = shown;
+  const check = () => {
+    if (shown(readySelector)) b.ready = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const LOGIN_READY = 'input[data-testid="login-username"]';
+const FLOOR_READY = '.row';
+
+async function measureStart(target) {
+  const { context, page } = await freshPage();
+  try {
+    await page.addInitScript(watch, target.ready);
+    if (target.setup) await page.addInitScript(target.setup);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page
+      .waitForFunction(() => window.__bench?.ready > 0, null, { timeout: 60_000, polling: 50 })
+      .catch(async (e) => {
+        console.error(await page.evaluate(() => `${location.href} ${JSON.stringify(window.__bench)} ${[...document.querySelectorAll("[data-route],[data-testid]")].map((e) => e.dataset.route || e.dataset.testid).join(",")}`));
+        throw e;
+      });
+    // The largest paint settles shortly after.
+    await page.waitForTimeout(1000);
+    const r = await page.evaluate(() => {
+      const b = window.__bench;
+      const resources = performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd, start: e.startTime }));
+      return { ready: b.ready, lcp: b.lcp, longTasks: b.longTasks, resources };
+    });
+    let js = 0;
+    let css = 0;
+    for (const res of r.resources) {
+      if (res.end > r.ready) continue;
+      const path = new URL(res.url).pathname;
+      if (/\.m?js$/.test(path)) js += gzipSize(target.dir, path);
+      else if (path.endsWith('.css')) css += gzipSize(target.dir, path);
+    }
+    const tasks = r.longTasks.filter(([s]) => s < r.ready);
+    return {
+      ready: r.ready,
+      js: js / 1000,
+      css: css / 1000,
+      lcp: r.lcp,
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((t, [, d]) => t + d, 0),
+      resources: r.resources,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// The sandbox's own chunks and the app's: which were asked for before the sandbox had started.
+function sandboxOrder(resources, dir) {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = /src="\/assets\/([^"]+\.js)"/.exec(index)?.[1];
+  const js = resources.filter((r) => /\.js$/.test(new URL(r.url).pathname));
+  const name = (r) => new URL(r.url).pathname.split('/').pop();
+  const sandboxChunk = js.find((r) => /^browser-/.test(name(r)));
+  const worker = resources.find((r) => r.url.endsWith('/mockServiceWorker.js'));
+  const app = js.find((r) => /^application_initializer-/.test(name(r)));
+  return { entry, sandboxChunk, worker, app };
+}
+
+async function measureTour(target) {
+  const { context, page, cdp } = await freshPage();
+  try {
+    await page.addInitScript(watch, LOGIN_READY);
+    await page.addInitScript((n) => localStorage.setItem('sandbox.largeClub', String(n)), LIST_SIZE);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.ready > 0, null, { timeout: 60_000, polling: 50 });
+    await page.getByTestId('login-username').fill('LUM100231');
+    await page.getByTestId('login-password').click();
+    await page.getByTestId('login-password').fill('Lumora2024!');
+    await page.getByTestId('membership-found').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      const b = window.__bench;
+      document.addEventListener('click', () => (b.tap ??= performance.now()), { capture: true });
+      const check = () => {
+        if (b.tap && b.shown('[data-testid="home-skeleton"]')) b.home = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await page.getByTestId('login-button').click();
+    await page.waitForFunction(() => window.__bench.home > 0, null, { timeout: 60_000, polling: 50 });
+    const toHome = await page.evaluate(() => window.__bench.home - window.__bench.tap);
+
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('more-my-club').click();
+    await page.getByTestId('member-list-tile').click();
+    await page.getByTestId('member-line').first().waitFor({ timeout: 60_000 });
+    const count = Number(await page.getByTestId('member-list-rows').getAttribute('data-count'));
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    // Scrolls the list at a steady pace and notes the time between frames.
+    const frames = await page.evaluate(async () => {
+      const content = [...document.querySelectorAll('ion-content[data-testid="member-list"]')].pop();
+      const scroller = await content.getScrollElement();
+      const gaps = [];
+      let last = 0;
+      await new Promise((done) => {
+        const step = (t) => {
+          if (last) gaps.push(t - last);
+          last = t;
+          scroller.scrollTop += 60;
+          if (gaps.length >= 300 || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      return gaps;
+    });
+    const slow = frames.filter((g) => g > 33.4).length;
+    return { toHome, heapMb: usedSize / 1e6, listRows: count, frames: frames.length, slowShare: (100 * slow) / Math.max(1, frames.length) };
+  } finally {
+    await context.close();
+  }
+}
+
+function lighthouse(url) {
+  const out = join(work, `lh-${Date.now()}.json`);
+  const res = spawnSync(
+    'npx',
+    ['--yes', `lighthouse@${LIGHTHOUSE_VERSION}`, url, '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet',
+      `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
+    { stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', env: { ...process.env, CHROME_PATH: findChromium() } },
+  );
+  if (res.status !== 0 || !existsSync(out)) return null;
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  rmSync(out, { force: true });
+  return Math.round((report.categories?.performance?.score ?? 0) * 100);
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// ---- run ----
+
+mkdirSync(work, { recursive: true });
+const dirs = {
+  on: buildApp('sandbox-on', {}),
+  off: buildApp('sandbox-off', { VITE_SANDBOX: 'false' }),
+  floor: buildFloor(),
+};
+const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([k, d]) => [k, await serve(d)])));
+const targets = {
+  floor: { ...servers.floor, ready: FLOOR_READY },
+  off: { ...servers.off, ready: LOGIN_READY },
+  on: { ...servers.on, ready: LOGIN_READY },
+};
+
+const starts = { floor: [], off: [], on: [] };
+const tours = [];
+const order = [];
+for (let i = 0; i < RUNS; i++) {
+  // Interleaved, so a noisy moment hits every page alike.
+  for (const k of ['floor', 'off', 'on']) starts[k].push(await measureStart(targets[k]));
+  order.push(sandboxOrder(starts.on.at(-1).resources, dirs.on));
+  tours.push(await measureTour(servers.on));
+  process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+}
+
+const scores = LIGHTHOUSE ? { off: lighthouse(servers.off.url), floor: lighthouse(servers.floor.url) } : {};
+for (const s of Object.values(servers)) s.server.close();
+await browser.close();
+
+const m = (k, f) => median(starts[k].map(f));
+const floorReady = m('floor', (r) => r.ready);
+const fmt = (v, d = 0) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
+const rows = [
+  ['time to usable login / floor content (ms)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.ready)))],
+  ['gzipped JS until then (kB)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.js), 1))],
+  ['gzipped CSS until then (kB)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.css), 1))],
+  ['largest paint (ms)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.lcp)))],
+  ['long tasks until then (count / ms)', ...['off', 'on', 'floor'].map((k) => `${fmt(m(k, (r) => r.longTasks))} / ${fmt(m(k, (r) => r.longTaskMs))}`)],
+  ['login tap to home (ms)', 'n/a', fmt(median(tours.map((t) => t.toHome))), ''],
+  [`JS heap after home, my club, member list of ${LIST_SIZE} (MB)`, 'n/a', fmt(median(tours.map((t) => t.heapMb)), 1), ''],
+  [`frames over 33 ms scrolling ${LIST_SIZE} rows (%)`, 'n/a', fmt(median(tours.map((t) => t.slowShare)), 2), ''],
+  ['Lighthouse mobile performance', scores.off ?? 'n/a', '', scores.floor ?? 'n/a'],
+];
+const widths = [0, 1, 2, 3].map((c) => Math.max(...[['', 'sandbox off', 'sandbox on', 'floor'], ...rows].map((r) => String(r[c]).length)));
+const line = (r) => `| ${r.map((v, c) => String(v).padEnd(widths[c])).join(' | ')} |`;
+const table = [line(['', 'sandbox off', 'sandbox on', 'floor']), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)];
+
+const offReady = m('off', (r) => r.ready);
+const limit = 300 + 1.2 * floorReady;
+const beforeSandbox = order.filter((o) => o.app && o.worker && o.app.start < o.worker.start).length;
+const checks = [
+  [`sandbox off: gzipped JS before the login takes input <= 250 kB`, m('off', (r) => r.js) <= 250],
+  [`sandbox on: the same JS budget, the sandbox's own chunk aside`, median(starts.on.map((r, i) => r.js - (order[i].sandboxChunk ? gzipSize(dirs.on, new URL(order[i].sandboxChunk.url).pathname) / 1000 : 0))) <= 250],
+  [`sandbox off: usable login ${fmt(offReady)} ms <= 300 ms + 1.2 x floor ${fmt(floorReady)} ms = ${fmt(limit)} ms`, offReady <= limit],
+  [`sandbox on: the app chunk was requested before the sandbox's worker in ${beforeSandbox} of ${order.length} runs`, beforeSandbox === order.length],
+  [`${LIST_SIZE}-row list: under 1 % of frames over 33 ms`, median(tours.map((t) => t.slowShare)) < 1],
+  ['JS heap after the tour under 50 MB', median(tours.map((t) => t.heapMb)) < 50],
+  [`the member list held ${LIST_SIZE} members`, tours.every((t) => t.listRows === LIST_SIZE)],
+  ...(scores.off != null ? [['Lighthouse mobile performance >= 90 (sandbox off)', scores.off >= 90]] : []),
+];
+const report = [
+  `Start-up benchmark: median of ${RUNS} runs; Chromium at 390x844, CPU ${CPU_SLOWDOWN}x slower, cold cache, loopback.`,
+  '',
+  ...table,
+  '',
+  ...checks.map(([label, ok]) => `${ok ? 'ok  ' : 'FAIL'} ${label}`),
+].join('\n');
+console.log(`\n${report}`);
+writeFileSync(join(work, 'report.txt'), `${report}\n`);
+process.exit(checks.every(([, ok]) => ok) ? 0 : 1);
