@@ -4,6 +4,7 @@ import { isCalendarPaymentPage, renderCalendarPaymentPage } from './calendar_pay
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
+import { completePayment } from './handlers/court_booking_write_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { sentMessages } from './handlers/teams_handlers';
 import { installLessonPaymentPage } from './lesson_payment_page';
@@ -31,6 +32,8 @@ declare global {
       mailedResetLinks: () => string[];
       /** The member messages the back end took, oldest first. */
       sentMessages: typeof sentMessages;
+      /** Marks a court booking payment link paid, as its payment page would. */
+      completeCourtBookingPayment: (link: string) => boolean;
     };
   }
 }
@@ -61,6 +64,7 @@ export async function startSandboxWorker(): Promise<void> {
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
     sentMessages,
+    completeCourtBookingPayment: completePayment,
   };
   installLessonPaymentPage();
   // One worker for the page: a start that failed offline is tried again on the same one.
