@@ -12,13 +12,7 @@ export function operatorChatLink(): string {
   return url.href;
 }
 
-const titleStyle = {
-  fontFamily: 'var(--zentio-heading-font)',
-  fontSize: 30,
-  fontWeight: 500,
-  margin: 0,
-  color: '#ffffff',
-};
+const titleStyle = { fontFamily: 'var(--zentio-heading-font)', fontSize: 30, fontWeight: 500, margin: 0, color: '#ffffff' };
 const pageStyle = { '--background': 'var(--ion-color-secondary, #1d3884)' } as CSSProperties;
 
 /** Full-screen apology after a server error, with a chat to the operator's support; left with system back. */
@@ -27,25 +21,10 @@ export function LumoraServerErrorScreen() {
   return (
     <IonPage data-testid="lumora-server-error-screen">
       <IonContent style={pageStyle} className="ion-padding">
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            gap: 32,
-            minHeight: '100%',
-            textAlign: 'center',
-          }}
-        >
+        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 32, minHeight: '100%', textAlign: 'center' }}>
           <h1 style={titleStyle}>{tr('sorry_something_went_wrong')}</h1>
           <h2 style={titleStyle}>{tr('would_you_like_to_contact_us')}</h2>
-          <IonButton
-            expand="block"
-            shape="round"
-            href={operatorChatLink()}
-            target="_blank"
-            rel="noopener noreferrer"
-          >
+          <IonButton expand="block" shape="round" href={operatorChatLink()} target="_blank" rel="noopener noreferrer">
             {tr('whatsapp')}
           </IonButton>
         </div>
