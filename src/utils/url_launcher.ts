@@ -145,18 +145,6 @@ export const UrlLauncher = {
     if (!opened) options.onError?.();
   },
 
-  /** A payment page: only an https address is opened, so a link can never lead elsewhere. */
-  async launchPaymentUri(text: string | null | undefined, options: LaunchOptions = {}): Promise<void> {
-    let secure = false;
-    try {
-      secure = text != null && new URL(text.trim()).protocol === 'https:';
-    } catch {
-      secure = false;
-    }
-    if (secure) await UrlLauncher.launchUri(text, options);
-    else options.onError?.();
-  },
-
   call: (phone: string, options: LaunchOptions = {}): Promise<void> =>
     UrlLauncher.launchUri(`tel:${encodeTel(phone)}`, options),
 

@@ -56,7 +56,7 @@ export function LumoraLessonsConfirmScreen({
     const react = async (s: LessonsPackageDetailsState) => {
       if (s instanceof LumoraLessonsDetailsFailure)
         UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      if (s instanceof LumoraLessonsPayment) await UrlLauncher.launchPaymentUri(s.url);
+      if (s instanceof LumoraLessonsPayment) await UrlLauncher.launchUri(s.url, { payment: true });
       if (s.lessonPackageDetails?.playerPaymentStatus === 'Paid' && !finished.current) {
         // Paid: this page and the package page beneath it close; the dialog says so.
         finished.current = true;
