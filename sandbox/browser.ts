@@ -8,6 +8,7 @@ import { completePayment } from './handlers/court_booking_write_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { surveyAnswers } from './handlers/surveys_handlers';
 import { sentMessages } from './handlers/teams_handlers';
+import { installLessonPaymentPage } from './lesson_payment_page';
 import { showSandboxPaymentPage } from './payment_page';
 import { keepPaymentsAcrossReloads } from './payments';
 import { sendPush } from './push';
@@ -71,6 +72,7 @@ export async function startSandboxWorker(): Promise<void> {
     surveyAnswers,
     completeCourtBookingPayment: completePayment,
   };
+  installLessonPaymentPage();
   // One worker for the page: a start that failed offline is tried again on the same one.
   worker ??= setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });

@@ -10,6 +10,7 @@ import { filesHandlers } from './handlers/files_handlers';
 import { financeAccountHandlers } from './handlers/finance_account_handlers';
 import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
+import { lessonsHandlers } from './handlers/lessons_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
@@ -52,6 +53,7 @@ export const handlers = [
   ...financeAccountHandlers,
   ...declarationsHandlers,
   ...licencesHandlers,
+  ...lessonsHandlers,
   ...harnessPagingHandlers,
   ...teamsHandlers,
   ...surveysHandlers,

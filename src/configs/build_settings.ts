@@ -20,6 +20,9 @@ const env = {
   VITE_FLAVOR: import.meta.env.VITE_FLAVOR as string | undefined,
   VITE_HELP_CENTRE_URL: import.meta.env.VITE_HELP_CENTRE_URL as string | undefined,
   VITE_LUMORA_LESSON_PACKAGE_ID: import.meta.env.VITE_LUMORA_LESSON_PACKAGE_ID as string | undefined,
+  VITE_LUMORA_GENERAL_TERMS_URL: import.meta.env.VITE_LUMORA_GENERAL_TERMS_URL as string | undefined,
+  VITE_LUMORA_GROUP_EVENTS_URL: import.meta.env.VITE_LUMORA_GROUP_EVENTS_URL as string | undefined,
+  VITE_LUMORA_COMPANY_EVENTS_URL: import.meta.env.VITE_LUMORA_COMPANY_EVENTS_URL as string | undefined,
   VITE_MY_ENVIRONMENT_LINK: import.meta.env.VITE_MY_ENVIRONMENT_LINK as string | undefined,
   VITE_OPERATOR_CHAT_NUMBER: import.meta.env.VITE_OPERATOR_CHAT_NUMBER as string | undefined,
   VITE_ORGANISATION_NAME: import.meta.env.VITE_ORGANISATION_NAME as string | undefined,
@@ -80,6 +83,10 @@ export const BuildSettings = {
   storeLookupUrl: env.VITE_STORE_LOOKUP_URL ?? 'https://store.zentio.example/lookup?id=app.zentio.lumora',
   // The Lumora lesson package that court bookings and lessons both refer to.
   lumoraLessonPackageId: Number(env.VITE_LUMORA_LESSON_PACKAGE_ID ?? '336'),
+  // Pages of the Lumora edition that the lessons screens open.
+  lumoraGeneralTermsUrl: env.VITE_LUMORA_GENERAL_TERMS_URL ?? 'https://www.lumora.example/algemene-voorwaarden',
+  lumoraGroupEventsUrl: env.VITE_LUMORA_GROUP_EVENTS_URL ?? 'https://www.lumora.example/groepsevenementen',
+  lumoraCompanyEventsUrl: env.VITE_LUMORA_COMPANY_EVENTS_URL ?? 'https://www.lumora.example/bedrijfsuitjes',
   // The Tullo federation's web site, whose agenda the Tullo calendar lists.
   tulloSiteHost: env.VITE_TULLO_SITE_HOST ?? 'www.tullo-judo.example',
   // Debug builds log request and answer bodies (masked); release builds never do.

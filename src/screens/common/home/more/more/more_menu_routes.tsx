@@ -9,6 +9,7 @@ import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_fe
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
 import { tryTr } from '@/utils/try_tr';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
@@ -94,6 +95,11 @@ function hoursRoute(): MenuRoute {
  * out of the menu until its feature exists.
  */
 export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
+  academy: {
+    pngIcon: { path: 'assets/images/lumora/graduation-cap.png', width: 36 },
+    shownWhen: withTrainerTag,
+    open: ({ nav }) => Navigation.toScreen(nav, 'TrainerLessonsScreen', <LazyTrainerLessonsScreen />),
+  },
   member_pass: {
     icon: 'user.svg',
     guarded: true,

@@ -1,0 +1,65 @@
+import { IonPage } from '@ionic/react';
+import { useState } from 'react';
+
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { LessonsPackageDetailsScreen } from '@/screens/lumora/home/more/lessons/lessons_package_details_screen';
+import { LumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lumora_lesson_reservation_screen';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+
+import { LessonFilterScreen } from './lesson_filter_screen';
+import { LumoraLessonsCubit } from './lumora_lessons_cubit';
+import { LumoraLessonsView } from './lumora_lessons_view';
+
+/** The lesson packages a member can buy and the member's booked lessons. */
+export function LumoraLessonsScreen({
+  createCubit = () => new LumoraLessonsCubit(),
+}: {
+  createCubit?: () => LumoraLessonsCubit;
+}) {
+  const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
+  const cubit = usePageHolder(createCubit, (c) => c.loadInitialData());
+  const state = useBlocState(cubit);
+  const [tab, setTab] = useState(0);
+  return (
+    <MainNavigationWidget>
+      <IonPage data-testid="lumora-lessons-screen">
+        <LumoraLessonsView
+          state={state}
+          tab={tab}
+          onTab={setTab}
+          onRefresh={() => ConnectionUtil.execute(connection, () => cubit.loadInitialData())}
+          onFilter={() =>
+            void Navigation.toScreen(nav, 'LessonFilterScreen', <LessonFilterScreen cubit={cubit} />, {
+              rootNavigator: true,
+            })
+          }
+          onOpenPackage={(row) =>
+            void Navigation.toScreen(
+              nav,
+              'LessonsPackageDetailsScreen',
+              <LessonsPackageDetailsScreen packageId={Number(row.id)} />,
+              {
+                rootNavigator: true,
+              },
+            )
+          }
+          onOpenLesson={(row) =>
+            void Navigation.toScreen(
+              nav,
+              'LumoraLessonReservationScreen',
+              <LumoraLessonReservationScreen lessonId={row.lessonId ?? 0} />,
+              {
+                rootNavigator: true,
+              },
+            )
+          }
+        />
+      </IonPage>
+    </MainNavigationWidget>
+  );
+}

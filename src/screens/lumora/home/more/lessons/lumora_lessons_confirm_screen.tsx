@@ -1,0 +1,140 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { BuildSettings } from '@/configs/build_settings';
+import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_model';
+import { platform } from '@/platform/platform';
+import { showLumoraSuccessDialog } from '@/screens/lumora/widgets/lumora_success_dialog';
+import { ServiceLocator } from '@/service_locator';
+import { devLog } from '@/utils/dev_log';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { FormController } from '@/widgets/inputs/form';
+import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
+
+import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
+import {
+  type LessonsPackageDetailsState,
+  LumoraLessonsDetailsFailure,
+  LumoraLessonsPayment,
+} from './lessons_package_details_state';
+import { type ExtraPlayerEntry, LumoraLessonsConfirmView } from './lumora_lessons_confirm_view';
+
+export const LESSONS_CONFIRM_ROUTE = 'LumoraLessonsConfirmScreen';
+export const LESSONS_PACKAGE_DETAILS_ROUTE = 'LessonsPackageDetailsScreen';
+
+/** The last step of buying a place in a lesson package: extra players, comment, terms, payment. */
+export function LumoraLessonsConfirmScreen({
+  lessonPackageId,
+  createCubit = () => new LessonsPackageDetailsCubit(),
+}: {
+  lessonPackageId: number;
+  createCubit?: () => LessonsPackageDetailsCubit;
+}) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = usePageHolder(createCubit, (c) => void c.loadInitialData(lessonPackageId));
+  const state = useBlocState(cubit);
+  const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
+  const memberName = useBlocState(users).activeMember?.details?.fullName ?? '';
+  const comment = useTextEditingController();
+  const [extraPlayers, setExtraPlayers] = useState<readonly ExtraPlayerEntry[]>([]);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [formsValid, setFormsValid] = useState(true);
+  const finished = useRef(false);
+
+  useEffect(() => {
+    const react = async (s: LessonsPackageDetailsState) => {
+      if (s instanceof LumoraLessonsDetailsFailure)
+        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+      if (s instanceof LumoraLessonsPayment) await UrlLauncher.launchUri(s.url, { payment: true });
+      if (s.lessonPackageDetails?.playerPaymentStatus === 'Paid' && !finished.current) {
+        // Paid: this page and the package page beneath it close; the dialog says so.
+        finished.current = true;
+        nav.pop();
+        if (nav.top?.name === LESSONS_PACKAGE_DETAILS_ROUTE) nav.pop();
+        void showLumoraSuccessDialog(tryTr('booked'), tryTr('receive_confirmation_by_email'));
+      }
+    };
+    const stop = cubit.subscribe((s) => void react(s));
+    void react(cubit.state);
+    // Coming back from the payment page in the browser: the reloaded package tells whether it was paid.
+    const stopLifecycle = platform().appLifecycle.onChange((change) => {
+      devLog(`SystemChannels> AppLifecycleState.${change}`);
+      if (change === 'resumed') void cubit.loadInitialData(lessonPackageId);
+    });
+    return () => {
+      stop();
+      stopLifecycle();
+    };
+  }, [cubit, nav, lessonPackageId]);
+
+  // Field errors show as soon as the terms are ticked, and the button follows them.
+  useEffect(() => {
+    if (!termsAccepted) return;
+    setFormsValid(extraPlayers.map((e) => e.formKey.validate()).every(Boolean));
+  }, [termsAccepted, extraPlayers]);
+
+  const addPlayer = () =>
+    setExtraPlayers((list) => [
+      ...list,
+      { player: { id: crypto.randomUUID() }, formKey: new FormController() },
+    ]);
+  const changePlayer = (index: number, player: AdditionalPerson) =>
+    setExtraPlayers((list) => list.map((e, i) => (i === index ? { ...e, player } : e)));
+  const removePlayer = (index: number) => setExtraPlayers((list) => list.filter((_, i) => i !== index));
+  const openTerms = () =>
+    void Navigation.toScreen(
+      nav,
+      'WebViewScreen',
+      <WebViewScreen
+        url={BuildSettings.lumoraGeneralTermsUrl}
+        title={`${tr('terms_and_conditions')} `}
+        appBarColor="#ffffff"
+      />,
+    );
+  const startPayment = () => {
+    if (state.isLoading) return;
+    void cubit.buyLesson(
+      comment.text,
+      extraPlayers.map((e) => e.player),
+    );
+  };
+
+  const body = state.isLoading ? (
+    <CentredSpinner />
+  ) : state.status === 'notFound' ? (
+    <Centred testId="lesson-package-not-found">{tr('lesson_package_not_found')}</Centred>
+  ) : state.lessonPackageDetails ? (
+    <LumoraLessonsConfirmView
+      lessonPackage={state.lessonPackageDetails}
+      memberName={memberName}
+      comment={comment}
+      extraPlayers={extraPlayers}
+      termsAccepted={termsAccepted}
+      formsValid={formsValid}
+      onAddPlayer={addPlayer}
+      onChangePlayer={changePlayer}
+      onRemovePlayer={removePlayer}
+      onToggleTerms={() => setTermsAccepted((t) => !t)}
+      onOpenTerms={openTerms}
+      onStartPayment={startPayment}
+    />
+  ) : null;
+
+  return (
+    <IonPage className="lessons-page" data-testid="lessons-confirm-screen">
+      <CustomCorneredAppBar title={tr('confirm')} />
+      <IonContent className="lessons-page">{body}</IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,19 @@
+import './lumora_dialogs.css';
+
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+
+/** A small round back button. */
+export function BackRoundButton({ onPressed, label = 'back' }: { onPressed: () => void; label?: string }) {
+  return (
+    <button
+      type="button"
+      className="lumora-back-round-button"
+      aria-label={label}
+      data-testid="back-round-button"
+      onClick={onPressed}
+    >
+      <IonIcon icon={arrowBack} aria-hidden />
+    </button>
+  );
+}
