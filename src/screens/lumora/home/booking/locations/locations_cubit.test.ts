@@ -6,7 +6,7 @@ import type { CourtBookingProvider } from '@/network/booking/court_booking_provi
 import type { MembersProvider } from '@/network/providers/members_provider';
 
 import { LocationsCubit } from './locations_cubit';
-import { bookableLocations, isFavourite, LocationsState } from './locations_state';
+import { bookableLocations, isFavourite, type LocationsState } from './locations_state';
 
 const AMS = { id: 'ams', name: 'Amsterdam', marketingInterestId: 301 };
 const NOORD = { id: 'noord', name: 'Noord', marketingInterestId: 302 };
