@@ -7,6 +7,8 @@ import { payCalendarPayments } from './handlers/calendar_payments';
 import { completePayment } from './handlers/court_booking_write_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { sentMessages } from './handlers/teams_handlers';
+import { showSandboxPaymentPage } from './payment_page';
+import { keepPaymentsAcrossReloads } from './payments';
 import { sendPush } from './push';
 import { setLargeClub } from './seed/large_club';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
@@ -44,8 +46,11 @@ export async function startSandboxWorker(): Promise<void> {
     renderCalendarPaymentPage();
     return new Promise<void>(() => {});
   }
+  // Likewise the stand-in payment page of invoices and credits, in its own tab on the app's address.
+  if (showSandboxPaymentPage()) return new Promise<void>(() => {});
   loadStoredFaults();
   keepRecoveryAcrossReloads();
+  keepPaymentsAcrossReloads();
   window.__sandbox = {
     setFault,
     clearFault,
