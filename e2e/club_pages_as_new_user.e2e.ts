@@ -62,9 +62,17 @@ test('the member list says when nobody matches, ends above the tab bar, and its 
   await expect(members.getByTestId('member-line').first()).toBeVisible();
   await expect(members.getByRole('button', { name: 'Terug' })).toBeVisible();
 
+  // The list draws only the lines in view: scroll to its end until no further line appears.
   const last = members.getByTestId('member-line').last();
-  await last.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  const content = members.getByTestId('member-list');
+  let seen = '';
+  for (let i = 0; i < 20; i++) {
+    await content.evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await page.waitForTimeout(250);
+    const text = (await last.textContent()) ?? '';
+    if (text === seen) break;
+    seen = text;
+  }
   const bar = (await page.getByTestId('tab-bar').boundingBox())!;
   const row = (await last.boundingBox())!;
   expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
