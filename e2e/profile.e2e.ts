@@ -56,6 +56,7 @@ test("the more tab shows the member's header and entries, and the own profile wi
   await expect(page.getByTestId('more-screen').getByRole('listitem')).toHaveText([
     'Membership card',
     'Personal details',
+    'My interests',
     'Invoices',
     'Credits',
     'Contact',
@@ -99,6 +100,14 @@ test('a notification switch survives a reload; a failed save flips it back with 
   await expect(messages).toHaveAttribute('aria-checked', 'true');
   await messages.click();
   await expect(notifications.getByTestId('receive-messages')).toContainText('Notifications are off');
+  // The switch shows the choice at once; the registration and the saving follow.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).some((k) => k.endsWith('settings') && (localStorage.getItem(k) ?? '').includes('"isNeedToReceiveMessages":false')),
+      ),
+    )
+    .toBe(true);
 
   await page.reload();
   await toMoreTab(page);

@@ -37,7 +37,11 @@ test('the console of a release build holds no personal data or token after a log
   await club.getByTestId('member-list-tile').click();
   const members = page.locator('[data-route="MemberListScreen"]').last();
   await expect(members.getByTestId('member-line').first()).toBeVisible();
-  await members.getByTestId('member-line').last().scrollIntoViewIfNeeded();
+  // The list draws only the lines in view (a drawn line can go while it is aimed at): scroll its content instead.
+  await members
+    .getByTestId('member-list')
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await page.waitForTimeout(250);
   await members.getByTestId('member-search').locator('input').fill('de');
   await members.getByTestId('member-line').first().click();
   await expect(page.locator('[data-route="SomeoneProfileScreen"]')).toBeVisible();

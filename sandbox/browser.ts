@@ -11,6 +11,7 @@ import { showSandboxPaymentPage } from './payment_page';
 import { keepPaymentsAcrossReloads } from './payments';
 import { sendPush } from './push';
 import { setLargeClub } from './seed/large_club';
+import { keepProfilesAcrossReloads } from './seed/profile_store';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
 
 declare global {
@@ -50,6 +51,7 @@ export async function startSandboxWorker(): Promise<void> {
   if (showSandboxPaymentPage()) return new Promise<void>(() => {});
   loadStoredFaults();
   keepRecoveryAcrossReloads();
+  keepProfilesAcrossReloads();
   keepPaymentsAcrossReloads();
   window.__sandbox = {
     setFault,

@@ -4,6 +4,8 @@ import { rolePersonJson } from '@sandbox/seed/committees';
 import { findClub, sandboxDb } from '@sandbox/seed/db';
 import { memberDetailsJson } from '@sandbox/seed/member_records';
 import type { SeedPerson } from '@sandbox/seed/people';
+import { rememberProfile } from '@sandbox/seed/profile_store';
+import { rememberPassword } from '@sandbox/seed/recovery_store';
 import { HttpResponse } from 'msw';
 
 import { currentTagsOf } from './members_handlers';
@@ -89,6 +91,7 @@ export const memberProfileHandlers = [
       const problem = detailsProblem(body, s.person);
       if (problem) return badRequest(problem);
       applyDetails(s.person, body);
+      rememberProfile(s.person);
       return ok();
     });
   }),
@@ -104,6 +107,7 @@ export const memberProfileHandlers = [
         return badRequest(`Het wachtwoord moet minstens ${MIN_PASSWORD_LENGTH} tekens lang zijn.`);
       }
       s.person.password = body.newPassword;
+      rememberPassword(s.person.personId, body.newPassword);
       return ok();
     });
   }),
@@ -114,6 +118,7 @@ export const memberProfileHandlers = [
       const code = isObject(body) ? body.languageCode : undefined;
       if (code !== null && (typeof code !== 'string' || !/^[a-z]{2}(-[A-Z]{2})?$/.test(code))) return badRequest('Onbekende taal.');
       s.person.languageCode = code;
+      rememberProfile(s.person);
       return ok();
     });
   }),
@@ -127,6 +132,7 @@ export const memberProfileHandlers = [
       }
       if (flags.some((f) => f in body && typeof body[f] !== 'boolean')) return badRequest('Een instelling is waar of onwaar.');
       for (const f of flags) if (typeof body[f] === 'boolean') s.person[f] = body[f];
+      rememberProfile(s.person);
       return ok();
     });
   }),

@@ -10,13 +10,25 @@ const members = () => new PubMembersService().provider;
 const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
 
 describe('custom fields', () => {
-  it('the groups define the fields that the answers answer', async () => {
+  it('the groups of each token define the fields that its answers answer', async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
-    const groups = await members().getCustomFieldGroups();
-    const answers = await new ParentMembersService().provider.getCustomFields();
-    const fieldIds = groups.flatMap((g) => g.fields ?? []).map((f) => f.id);
-    expect(answers.map((a) => a.customFieldId)).toEqual(fieldIds);
-    expect(answers.find((a) => a.customFieldId === 1501)).toMatchObject({ customFieldName: 'Niveau', response: 'gevorderd', groupName: 'Padel' });
+    const parent = new ParentMembersService().provider;
+    for (const provider of [members(), parent]) {
+      const groups = await provider.getCustomFieldGroups();
+      const answers = await provider.getCustomFields();
+      const fieldIds = groups.flatMap((g) => g.fields ?? []).map((f) => f.id);
+      expect(answers.map((a) => a.customFieldId)).toEqual(fieldIds);
+      expect(fieldIds.length).toBeGreaterThan(0);
+    }
+    // The club's and the federation's fields differ.
+    const clubIds = (await members().getCustomFields()).map((a) => a.customFieldId);
+    const federationIds = (await parent.getCustomFields()).map((a) => a.customFieldId);
+    expect(clubIds.filter((id) => federationIds.includes(id))).toEqual([]);
+    expect((await members().getCustomFields()).find((a) => a.customFieldId === 1501)).toMatchObject({
+      customFieldName: 'Niveau',
+      response: 'gevorderd',
+      groupName: 'Padel',
+    });
   });
 
   it('a changed answer is kept', async () => {

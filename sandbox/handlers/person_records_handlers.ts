@@ -1,9 +1,10 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { SEED_COMMITTEES } from '@sandbox/seed/committees';
-import { answerJson, fieldJson, isValidAnswer, SEED_CUSTOM_FIELD_GROUPS, SEED_CUSTOM_FIELDS } from '@sandbox/seed/custom_fields';
+import { answerJson, customFieldsOf, fieldJson, isValidAnswer, SEED_CUSTOM_FIELD_GROUPS, SEED_CUSTOM_FIELDS } from '@sandbox/seed/custom_fields';
 import { sandboxDb } from '@sandbox/seed/db';
 import { SEED_GRADUATIONS, SEED_PARENT_INFO, SEED_PLAYER_LICENSES } from '@sandbox/seed/person_records';
+import { rememberProfile } from '@sandbox/seed/profile_store';
 import { HttpResponse } from 'msw';
 
 import { badRequest, isObject, ok, personAddressedBy, readJson } from './request_helpers';
@@ -46,10 +47,11 @@ export const personRecordsHandlers = [
     }),
   ),
 
+  // The club's groups for a member token, the federation's for a federation token.
   route('get', `${PUB}/custom-field-groups`, ({ request }) =>
-    withSession(request, () =>
+    withSession(request, (s) =>
       HttpResponse.json(
-        SEED_CUSTOM_FIELD_GROUPS.map((g) => ({
+        SEED_CUSTOM_FIELD_GROUPS.filter((g) => g.owner === s.kind).map((g) => ({
           description: g.description,
           fields: SEED_CUSTOM_FIELDS.filter((f) => f.groupId === g.id).map(fieldJson),
           id: g.id,
@@ -59,12 +61,12 @@ export const personRecordsHandlers = [
     ),
   ),
 
-  // Every field of the organisation, answered or not.
+  // Every field of the token's organisation, answered or not.
   route('get', `${PUB}/custom-field-responses`, ({ request }) =>
     withSession(request, (s) => {
       const answers = sandboxDb().customFieldAnswers.filter((a) => a.personId === s.person.personId);
       return HttpResponse.json(
-        SEED_CUSTOM_FIELDS.map((f) => answerJson(f, answers.find((a) => a.customFieldId === f.id)?.value ?? null)),
+        customFieldsOf(s.kind).map((f) => answerJson(f, answers.find((a) => a.customFieldId === f.id)?.value ?? null)),
       );
     }),
   ),
@@ -90,6 +92,7 @@ export const personRecordsHandlers = [
         if (held) held.value = value;
         else answers.push({ personId: s.person.personId, customFieldId: field.id, value });
       }
+      rememberProfile(s.person);
       return ok();
     });
   }),

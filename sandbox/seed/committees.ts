@@ -133,6 +133,6 @@ export function rolePersonJson(p: SeedPerson) {
     insertedAt: '2023-01-01T00:00:00',
     isEmailSecret: p.isEmailSecret ?? false,
     isPhoneSecret: p.isPhoneSecret ?? false,
-    isMobileSecret: p.isMobileSecret ?? false,
+    isMobileSecret: p.isMobileSecret ?? p.key === 'trainer',
   };
 }

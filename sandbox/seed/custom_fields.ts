@@ -14,12 +14,18 @@ export interface SeedCustomFieldGroup {
   id: number;
   name: string;
   description: string;
+  /** Whose group it is: the club's (asked with the member token) or the federation's (federation token). */
+  owner: 'member' | 'federation';
 }
 
 export const SEED_CUSTOM_FIELD_GROUPS: SeedCustomFieldGroup[] = [
-  { id: 1401, name: 'Padel', description: 'Over je spel' },
-  { id: 1402, name: 'Vrijwilligerswerk', description: 'Waar je de club mee helpt' },
+  { id: 1401, name: 'Padel', description: 'Over je spel', owner: 'member' },
+  { id: 1402, name: 'Vrijwilligerswerk', description: 'Waar je de club mee helpt', owner: 'federation' },
 ];
+
+/** The fields of the groups a token of this kind is answered with. */
+export const customFieldsOf = (kind: 'member' | 'federation'): SeedCustomField[] =>
+  SEED_CUSTOM_FIELDS.filter((f) => SEED_CUSTOM_FIELD_GROUPS.find((g) => g.id === f.groupId)?.owner === kind);
 
 const level = ['Beginner', 'Gevorderd', 'Competitie'].map((name) => ({ name, code: name.toLowerCase() }));
 

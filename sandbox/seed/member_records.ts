@@ -51,6 +51,9 @@ const DEFAULT_ADDRESS = {
   isPostAddress: false,
 };
 
+// How a member's own tags name their kind: interests and newsletters by name, the rest by number.
+const MEMBER_TAG_TYPES: Record<number, string> = { 5: 'MarketingInterest', 6: 'Newsletter' };
+
 /** The member details answer of one membership (the id is the person's, shared by its memberships). */
 export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag: SeedTag; assignment: SeedTagAssignment }[]) {
   return {
@@ -74,7 +77,7 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
       groupName: tag.group,
       groupCode: tag.group.toLowerCase(),
       color: tag.color,
-      type: String(tag.type),
+      type: MEMBER_TAG_TYPES[tag.type] ?? String(tag.type),
       hideFromApp: tag.hideFromApp,
     })),
     wantsToReceiveEmail: true,

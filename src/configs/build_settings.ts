@@ -10,6 +10,7 @@ const env = {
   VITE_CHAT_LINK_BASE: import.meta.env.VITE_CHAT_LINK_BASE as string | undefined,
   VITE_CHAT_WEBHOOK_SENDER: import.meta.env.VITE_CHAT_WEBHOOK_SENDER as string | undefined,
   VITE_CHAT_WEBHOOK_URL: import.meta.env.VITE_CHAT_WEBHOOK_URL as string | undefined,
+  VITE_DELETION_REQUEST_ADDRESS: import.meta.env.VITE_DELETION_REQUEST_ADDRESS as string | undefined,
   VITE_COURSES_HOST: import.meta.env.VITE_COURSES_HOST as string | undefined,
   VITE_COURSES_STAGING_HOST: import.meta.env.VITE_COURSES_STAGING_HOST as string | undefined,
   VITE_DEEP_LINK_ORIGINS: import.meta.env.VITE_DEEP_LINK_ORIGINS as string | undefined,
@@ -23,6 +24,8 @@ const env = {
   VITE_OPERATOR_CHAT_NUMBER: import.meta.env.VITE_OPERATOR_CHAT_NUMBER as string | undefined,
   VITE_ORGANISATION_NAME: import.meta.env.VITE_ORGANISATION_NAME as string | undefined,
   VITE_PERSON_SUMMARY_HOST: import.meta.env.VITE_PERSON_SUMMARY_HOST as string | undefined,
+  VITE_PLATFORM_PRIVACY_URL: import.meta.env.VITE_PLATFORM_PRIVACY_URL as string | undefined,
+  VITE_PRIVACY_STATEMENT_URL: import.meta.env.VITE_PRIVACY_STATEMENT_URL as string | undefined,
   VITE_PROBE_URL: import.meta.env.VITE_PROBE_URL as string | undefined,
   VITE_REMOTE_CONFIG_URL: import.meta.env.VITE_REMOTE_CONFIG_URL as string | undefined,
   VITE_SANDBOX: import.meta.env.VITE_SANDBOX as string | undefined,
@@ -62,6 +65,11 @@ export const BuildSettings = {
   operatorChatNumber: env.VITE_OPERATOR_CHAT_NUMBER ?? '31850000000',
   // The edition's help-centre page (the FAQ tile of the federation page).
   helpCentreUrl: env.VITE_HELP_CENTRE_URL ?? 'https://help.lumora.example',
+  // The organisation's member administration, to which the member's own mail app sends a deletion request.
+  deletionRequestAddress: env.VITE_DELETION_REQUEST_ADDRESS ?? 'ledenadministratie@lumora.example',
+  // The edition organisation's privacy statement, and the platform's own privacy policy.
+  privacyStatementUrl: env.VITE_PRIVACY_STATEMENT_URL ?? 'https://www.lumora.example/privacy',
+  platformPrivacyUrl: env.VITE_PLATFORM_PRIVACY_URL ?? 'https://www.zentio.example/privacy',
   deepLinkOrigins: list(env.VITE_DEEP_LINK_ORIGINS, ['https://lumora.zentio.example', 'lumora://app']),
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? 'https://config.zentio.example/remote-config',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',

@@ -34,7 +34,9 @@ const store = (): SecureStorage => platform().secureStorage;
  * typed and a token refresh the token's user name; keyed by name, one account would get two
  * entries and a log-out under one name would leave the other to bring the account back.
  */
-function accountKey(userName: string, userId: string | null | undefined): string {
+function accountKey(userName: string, userId: string | null | undefined, memberId?: string | null): string {
+  // One login can hold several club memberships: each is its own account, told apart by its member id.
+  if (userId && memberId) return `${ACCOUNT_PREFIX}id:${userId}:${memberId}`;
   return ACCOUNT_PREFIX + (userId ? `id:${userId}` : `name:${userName.trim().toLowerCase()}`);
 }
 
@@ -70,8 +72,9 @@ export const SharedStorage = {
     refreshToken: string,
     isActive: boolean,
     userId: string | null | undefined,
+    memberId?: string | null,
   ): Promise<void> {
-    const key = accountKey(userName, userId);
+    const key = accountKey(userName, userId, memberId);
     // An entry written before the user id was known must not survive beside this one.
     for (const [otherKey, entry] of await accountEntries()) {
       if (
@@ -84,6 +87,11 @@ export const SharedStorage = {
     }
     await store().write(key, JSON.stringify({ userName, refreshToken } satisfies AccountEntry));
     if (isActive) await store().write(ACTIVE_USER_KEY, refreshToken);
+  },
+
+  /** Every stored account, in the store's order (one login may have several, one per membership). */
+  async getAllAccounts(): Promise<Array<{ readonly userName: string; readonly refreshToken: string }>> {
+    return (await accountEntries()).map(([, e]) => e);
   },
 
   /** User name to refresh token of every stored account, in the store's order. */
@@ -104,10 +112,12 @@ export const SharedStorage = {
    * Deletes the account (matched by user id when given, else by user name) and its offline
    * details, then keeps the active entry pointing at a stored account.
    */
-  async clearUser(userName: string, userId?: string | null): Promise<void> {
-    const idKey = userId ? accountKey(userName, userId) : null;
+  async clearUser(userName: string, userId?: string | null, memberId?: string | null): Promise<void> {
+    const idKey = userId ? accountKey(userName, userId, memberId) : null;
+    // With the membership known only that account goes: the login's other memberships stay.
+    const byNameToo = !(userId && memberId);
     for (const [key, entry] of await accountEntries()) {
-      if (key === idKey || sameName(entry.userName, userName)) await store().delete(key);
+      if (key === idKey || (byNameToo && sameName(entry.userName, userName))) await store().delete(key);
     }
     // The offline copy may be this member's: it must not outlive the account.
     await store().delete(MEMBER_DETAILS_KEY);

@@ -6,6 +6,8 @@ export interface LaunchOptions {
   readonly onError?: () => void;
   /** The link is a payment or checkout page: it opens only over https. */
   readonly payment?: boolean;
+  /** A mail the app writes itself may carry these fields (always encoded by the app). */
+  readonly mailFields?: readonly string[];
 }
 
 /**
@@ -75,9 +77,11 @@ function telAllowed(url: URL): boolean {
   }
 }
 
-function mailtoAllowed(url: URL): boolean {
+function mailtoAllowed(url: URL, extra: readonly string[] = []): boolean {
   if (url.hash) return false;
-  for (const key of url.searchParams.keys()) if (!MAILTO_FIELDS.has(key.toLowerCase())) return false;
+  for (const key of url.searchParams.keys()) {
+    if (!MAILTO_FIELDS.has(key.toLowerCase()) && !extra.includes(key.toLowerCase())) return false;
+  }
   try {
     return MAIL_ADDRESS.test(decodeURIComponent(url.pathname));
   } catch {
@@ -98,7 +102,10 @@ export function allowedWebAddress(text: string): string | null {
 }
 
 /** The URI to hand over, or null when the text is no URI or breaks a rule of its scheme. */
-export function allowedUri(text: string, options: { readonly payment?: boolean } = {}): string | null {
+export function allowedUri(
+  text: string,
+  options: { readonly payment?: boolean; readonly mailFields?: readonly string[] } = {},
+): string | null {
   const written = text.trim();
   let url: URL;
   try {
@@ -114,7 +121,7 @@ export function allowedUri(text: string, options: { readonly payment?: boolean }
     case 'tel:':
       return telAllowed(url) ? url.href : null;
     case 'mailto:':
-      return mailtoAllowed(url) ? url.href : null;
+      return mailtoAllowed(url, options.mailFields) ? url.href : null;
     default:
       return options.payment ? null : url.href;
   }
@@ -153,6 +160,13 @@ export const UrlLauncher = {
 
   mail: (address: string, options: LaunchOptions = {}): Promise<void> =>
     UrlLauncher.launchUri(`mailto:${encodeMailto(address)}`, options),
+
+  /** A new mail in the member's own mail app, to one address, with the app's own subject and text. */
+  mailMessage: (address: string, subject: string, body: string, options: LaunchOptions = {}): Promise<void> =>
+    UrlLauncher.launchUri(
+      `mailto:${encodeMailto(address)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`,
+      { ...options, mailFields: ['subject', 'body'] },
+    ),
 
   /** Driving navigation in the maps app, else the web map. */
   async locationCoordinatesApp(lat: number, lng: number): Promise<void> {

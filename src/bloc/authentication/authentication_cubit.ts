@@ -1,6 +1,6 @@
 import { Cubit } from '@/bloc/base/cubit';
 import { HydratedStorage } from '@/bloc/base/state_storage';
-import type { UsersCubit } from '@/bloc/users/users_cubit';
+import { accountKeyOf, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { TokenMemberModel } from '@/models/session/token_member_model';
@@ -165,14 +165,14 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
    */
   private async refreshByToken(): Promise<RefreshOutcome> {
     try {
-      const users = await SharedStorage.getAllUsers();
+      const accounts = await SharedStorage.getAllAccounts();
       const activeToken = await SharedStorage.getActiveUser();
-      if (users.size === 0) return 'noAccounts';
+      if (accounts.length === 0) return 'noAccounts';
       this.emit(loading());
       const util = new AuthenticationUtil(this.createAuthProvider());
       // Only a refresh that settled every account puts the next one off; an unreadable answer does not.
       let allSettled = true;
-      for (const [userName, refreshToken] of users) {
+      for (const { userName, refreshToken } of accounts) {
         const isActive = refreshToken === activeToken;
         let serverFailure = false;
         let settled = false;
@@ -186,6 +186,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
                 member.refreshToken,
                 isActive,
                 member.userId,
+                member.memberId,
               );
             }
             await this.usersCubit.addMember(account, isActive);
@@ -231,9 +232,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private async forgetAccount(storedUserName: string, refreshToken: string): Promise<void> {
     const account = this.usersCubit.state.members?.find((m) => m.member?.refreshToken === refreshToken);
     // The storage first: removing the active account from the list reads the new active entry.
-    await SharedStorage.clearUser(storedUserName, account?.member?.userId);
-    const listedName = account?.member?.userName;
-    if (listedName) await this.usersCubit.removeMember(listedName);
+    await SharedStorage.clearUser(storedUserName, account?.member?.userId, account?.member?.memberId);
+    if (account) await this.usersCubit.removeAccount(accountKeyOf(account));
   }
 
   /** The refresh token was used up by a refresh whose account could not be filled: keep the new one. */
@@ -248,8 +248,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       member.refreshToken,
       isActive,
       member.userId,
+      member.memberId,
     );
-    const listed = this.usersCubit.state.members?.find((m) => m.member?.userId === member.userId);
+    const listed = this.usersCubit.state.members?.find(
+      (m) => m.member?.userId === member.userId && m.member?.memberId === member.memberId,
+    );
     if (listed) await this.usersCubit.addMember({ ...listed, member }, isActive);
   }
 
@@ -288,12 +291,12 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       (m) => m.member?.userName === userName && (m.club?.id ?? null) === (clubId ?? null),
     );
     if (same) {
-      await this.usersCubit.removeMember(userName);
-      await SharedStorage.clearUser(userName, same.member?.userId);
+      await this.usersCubit.removeAccount(accountKeyOf(same));
+      await SharedStorage.clearUser(userName, same.member?.userId, same.member?.memberId);
     }
     const refreshToken = account.member?.refreshToken;
     if (!refreshToken) throw new Error('The token answer has no refresh token');
-    await SharedStorage.addUser(userName, refreshToken, true, account.member?.userId);
+    await SharedStorage.addUser(userName, refreshToken, true, account.member?.userId, account.member?.memberId);
     await this.usersCubit.addMember(account, true);
     await this.logAnalytics('password', account);
     await SharedStorage.updateLastLoginDate();
@@ -334,6 +337,23 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       const account = this.usersCubit.state.members?.find((m) => m.member?.userName === userName);
       await SharedStorage.clearUser(userName, account?.member?.userId);
       await this.usersCubit.removeMember(userName);
+      if (!this.hasAccounts()) await SharedStorage.clearAllUsers();
+      this.emit(new UnauthenticatedState());
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /**
+   * Logs out of this one account, found by its own key (a login's other club memberships stay);
+   * another stored account becomes active when needed.
+   */
+  async logoutAccount(account: AuthenticatedMemberModel): Promise<void> {
+    try {
+      this.emit(loading());
+      const member = account.member;
+      await SharedStorage.clearUser(member?.userName ?? '', member?.userId, member?.memberId);
+      await this.usersCubit.removeAccount(accountKeyOf(account));
       if (!this.hasAccounts()) await SharedStorage.clearAllUsers();
       this.emit(new UnauthenticatedState());
     } catch (error) {

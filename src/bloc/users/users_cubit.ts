@@ -6,6 +6,13 @@ import { SharedStorage } from '@/utils/shared_storage';
 
 export const USERS_CUBIT_KEY = 'UsersCubit';
 
+/**
+ * The account's own key: its login's user id with its membership's member id. One login can hold
+ * several club memberships, each its own account with the same user id and user name.
+ */
+export const accountKeyOf = (account: AuthenticatedMemberModel | undefined): string =>
+  `${account?.member?.userId ?? ''}|${account?.member?.memberId ?? ''}`;
+
 /** The logged-in accounts, in the order they were added or last refreshed. */
 export class UsersState {
   readonly isLoading: boolean;
@@ -79,13 +86,13 @@ export class UsersCubit extends HydratedCubit<UsersState> {
     this.emit(rollback);
   }
 
-  /** Adds an account, replacing any with the same member user id; an active one becomes the only active. */
+  /** Adds an account, replacing any with the same key; an active one becomes the only active. */
   async addMember(account: AuthenticatedMemberModel, isActive: boolean): Promise<void> {
     const rollback = this.state;
     try {
       this.emit(this.state.copyWith({ isLoading: true }));
-      const userId = account.member?.userId;
-      let members = requireMembers(this.state).filter((m) => m.member?.userId !== userId);
+      const key = accountKeyOf(account);
+      let members = requireMembers(this.state).filter((m) => accountKeyOf(m) !== key);
       if (isActive) members = members.map((m) => ({ ...m, isActive: false }));
       members.push({ ...account, isActive });
       this.emit(new UsersState({ isLoading: false, members }));
@@ -109,6 +116,29 @@ export class UsersCubit extends HydratedCubit<UsersState> {
       }
       if (wasActive)
         members = members.map((m) => ({ ...m, isActive: memberOf(m).refreshToken === activeToken }));
+      this.emit(this.state.copyWith({ members }));
+    } catch (error) {
+      this.fail(error, rollback);
+    }
+  }
+
+  /** Removes the one account with this key; a removed active account hands over to the stored active one. */
+  async removeAccount(key: string): Promise<void> {
+    const rollback = this.state;
+    try {
+      const wasActive = accountKeyOf(this.state.activeMember) === key;
+      requireMembers(this.state);
+      const activeToken = wasActive ? await SharedStorage.getActiveUser() : null;
+      let members = requireMembers(this.state).filter((m) => accountKeyOf(m) !== key);
+      if (members.length === 0) {
+        this.emit(new UsersState({ isLoading: false, members: [] }));
+        return;
+      }
+      if (wasActive) {
+        members = members.map((m) => ({ ...m, isActive: memberOf(m).refreshToken === activeToken }));
+        // No stored active entry among the rest: the first stays active rather than none.
+        if (!members.some((m) => m.isActive)) members = members.map((m, i) => ({ ...m, isActive: i === 0 }));
+      }
       this.emit(this.state.copyWith({ members }));
     } catch (error) {
       this.fail(error, rollback);
@@ -168,8 +198,8 @@ export class UsersCubit extends HydratedCubit<UsersState> {
   private mergeRefilled(before: AuthenticatedMemberModel, refilled: AuthenticatedMemberModel): void {
     const members = this.state.members;
     if (!members) return;
-    const userId = before.member?.userId;
-    const current = members.find((m) => m.member?.userId === userId);
+    const key = accountKeyOf(before);
+    const current = members.find((m) => accountKeyOf(m) === key);
     // Logged out while the refill ran: do not bring it back.
     if (!current) return;
     const rest = members.filter((m) => m !== current);

@@ -69,6 +69,23 @@ export class MembersProvider {
     return response.status === 200;
   }
 
+  /**
+   * The password change, telling a refusal of the current password (400 or 403) from a failure:
+   * any other status but 200 fails with it, so a broken server is never taken for a wrong password.
+   */
+  async changePasswordOutcome(currentPassword: string, newPassword: string): Promise<'changed' | 'refused'> {
+    const response = await this.client.post(uri(['password-change']).href, { currentPassword, newPassword });
+    if (response.status === 200) return 'changed';
+    if (response.status === 400 || response.status === 403) return 'refused';
+    throw statusFailure('changePassword()', response.status);
+  }
+
+  /** Saves several custom field answers in one request; any status but 200 fails. */
+  async changeCustomFields(answers: readonly { customFieldId: number; value: string | null }[]): Promise<void> {
+    const response = await this.client.put(uri(['custom-field-responses']).href, answers.map((a) => ({ ...a })));
+    if (response.status !== 200) throw statusFailure('changeCustomField()', response.status);
+  }
+
   /** Replaces the member's communication tags; true when saved. */
   async updateCommunicationTags(tagIds: readonly number[]): Promise<boolean> {
     const response = await this.client.put(uri(['tag-assignments', 'communication-tags']).href, [...tagIds], {

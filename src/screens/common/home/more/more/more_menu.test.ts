@@ -67,6 +67,7 @@ describe('moreMenuRows', () => {
     expect(list.map((r) => [r.key, r.title])).toEqual([
       ['member_pass', 'Ledenpas'],
       ['person_details', 'Persoonsgegevens'],
+      ['my_interests', 'Mijn interesses'],
       ['invoices', 'Facturen'],
       ['credits', 'Tegoed'],
       ['federation', 'Contact'],

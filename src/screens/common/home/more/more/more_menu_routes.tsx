@@ -2,6 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { LazyCreditsScreen, LazyNewMyInvoicesScreen } from '@/screens/common/home/finance/lazy_finance_screens';
+import { MyPreferencesScreen } from '@/screens/common/home/more/my_preferences/my_preferences_screen';
 import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
 import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
@@ -80,6 +81,10 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
       account
         ? Navigation.toScreen(nav, 'PersonDetailsScreen', <PersonDetailsScreen />, onRoot)
         : Navigation.toScreen(nav, 'LoginScreen', <LoginScreen />),
+  },
+  my_interests: {
+    icon: 'heart.svg',
+    open: ({ nav }) => Navigation.toScreen(nav, 'MyPreferencesScreen', <MyPreferencesScreen />, onRoot),
   },
   // My club and my federation open on the tab, so the tab keeps them while another tab shows.
   about_some: {

@@ -46,10 +46,20 @@ function showSettings() {
 const rowKeys = () => screen.getAllByTestId(/^settings-(?!screen)/).map((e) => e.getAttribute('data-testid'));
 
 describe('SettingsScreen rows', () => {
-  it('a logged-in member gets preferences, notifications, clear cache and log out', async () => {
+  it('a logged-in member gets every row, in order', async () => {
     await loggedIn(users, oneClub.membershipNumber, oneClub.password);
     showSettings();
-    expect(rowKeys()).toEqual(['settings-preferences', 'settings-notifications', 'settings-clear_cache', 'settings-log_out']);
+    expect(rowKeys()).toEqual([
+      'settings-switch_to_another_account',
+      'settings-change_password',
+      'settings-language',
+      'settings-preferences',
+      'settings-privacy',
+      'settings-notifications',
+      'settings-clear_cache',
+      'settings-delete_account',
+      'settings-log_out',
+    ]);
   });
 
   it('the remote configuration can hide the preferences', async () => {
@@ -61,7 +71,7 @@ describe('SettingsScreen rows', () => {
 
   it('without an account only the rows that need none', () => {
     showSettings();
-    expect(rowKeys()).toEqual(['settings-notifications', 'settings-clear_cache']);
+    expect(rowKeys()).toEqual(['settings-language', 'settings-privacy', 'settings-notifications', 'settings-clear_cache']);
   });
 });
 

@@ -5,9 +5,12 @@ import { useEffect, useState } from 'react';
 
 import { HydratedStorage } from '@/bloc/base/state_storage';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { restartApp } from '@/restart_scope';
+import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
@@ -20,8 +23,12 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { ApplicationVersionWidget } from '@/widgets/status/application_version_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { DeleteAccountScreen } from '../delete_account/delete_account_screen';
+import { ChangeLanguageScreen } from '../more/change_language_screen';
 import { NotificationsScreen } from '../more/notifications_screen';
 import { PreferencesScreen } from '../more/preferences_screen';
+import { ChangePasswordScreen } from '../my_account/change_password_screen';
+import { PrivacyScreen } from '../privacy/privacy_screen';
 import { confirmLogOut } from './log_out';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsInitialEvent } from './settings_events';
@@ -63,14 +70,39 @@ export function settingsRows(nav: NavigatorController, account: AuthenticatedMem
   const open = (name: string, screen: React.ReactNode) => () => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, name, screen));
   const rows: Array<SettingsRow | false> = [
     account !== undefined &&
+      Configuration.flavor !== Flavor.morvath && {
+        key: 'switch_to_another_account',
+        icon: 'repeat.svg',
+        chevron: true,
+        onTap: open('SwitchAccountScreen', <SwitchAccountScreen />),
+      },
+    account !== undefined && {
+      key: 'change_password',
+      icon: 'lock.svg',
+      chevron: true,
+      onTap: open('ChangePasswordScreen', <ChangePasswordScreen />),
+    },
+    { key: 'language', icon: 'globe.svg', chevron: true, onTap: open('ChangeLanguageScreen', <ChangeLanguageScreen />) },
+    account !== undefined &&
       FirebaseRemoteConfigUtil.getRemoteConfig().settingsScreen.showPreferences && {
         key: 'preferences',
         icon: 'flag.svg',
         chevron: true,
         onTap: open('PreferencesScreen', <PreferencesScreen />),
       },
+    { key: 'privacy', icon: 'shield-check.svg', chevron: true, onTap: open('PrivacyScreen', <PrivacyScreen />) },
     { key: 'notifications', icon: 'bell.svg', chevron: true, onTap: open('NotificationsScreen', <NotificationsScreen />) },
     { key: 'clear_cache', icon: 'brush.svg', subtitle: 'clean_all_data', chevron: false, onTap: () => confirmClearCache(nav) },
+    account !== undefined && {
+      key: 'delete_account',
+      icon: 'trash.svg',
+      chevron: false,
+      onTap: () => {
+        // The account of the moment of the tap.
+        const now = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember;
+        if (now) open('DeleteAccountScreen', <DeleteAccountScreen account={now} />)();
+      },
+    },
     account !== undefined && { key: 'log_out', icon: 'log-out.svg', chevron: false, onTap: () => confirmLogOut(nav) },
   ];
   return rows.filter((r): r is SettingsRow => r !== false);

@@ -1,0 +1,158 @@
+import { setFault } from '@sandbox/faults';
+import { sandboxDb } from '@sandbox/seed/db';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { describe, expect, it, vi } from 'vitest';
+
+import { appLocale } from '@/configs/app_locale';
+import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+
+import { EditProfileScreenBloc } from './edit_profile_screen_bloc';
+import {
+  ChangeCustomFieldValueEvent,
+  EditProfileScreenButtonPressed,
+  LoadInitialData,
+  type ProfileFormValues,
+  SetCommunicationPreference,
+} from './edit_profile_screen_events';
+import { EditProfileScreenFailure, type EditProfileScreenState } from './edit_profile_screen_state';
+import { detailsToSave } from './profile_details';
+import { formFromDetails, formValues } from './profile_form';
+
+const env = setUpSessionSandbox();
+const { oneClub } = DEMO_ACCOUNTS;
+const sanne = () => sandboxDb().people.find((p) => p.key === 'oneClub')!;
+const answersPut = () => env.requests.filter((r) => r.method === 'PUT' && r.url.pathname.endsWith('/custom-field-responses'));
+
+async function loaded() {
+  const users = sharedUsers();
+  await loggedIn(users, oneClub.membershipNumber, oneClub.password);
+  const bloc = new EditProfileScreenBloc({ users: () => users });
+  const seen: EditProfileScreenState[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  await bloc.add(new LoadInitialData());
+  return { bloc, seen };
+}
+
+const valuesOf = (bloc: EditProfileScreenBloc, change: Partial<ProfileFormValues> = {}): ProfileFormValues => ({
+  ...formValues(formFromDetails(bloc.state.details!)),
+  ...change,
+});
+
+describe('EditProfileScreenBloc', () => {
+  it("loads the details, the federation's groups and answers first, then the club's", async () => {
+    const { bloc } = await loaded();
+    expect(bloc.state.isLoading).toBe(false);
+    expect(bloc.state.details?.firstName).toBe('Sanne');
+    expect(bloc.state.customFieldsGroup.map((g) => g.name)).toEqual(['Vrijwilligerswerk', 'Padel']);
+    expect(bloc.state.customFieldsResponse.map((a) => a.customFieldId)).toEqual([1505, 1506, 1501, 1502, 1503, 1504]);
+  });
+
+  it('saves the details and every changed answer, federation and club, in one request', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { bloc, seen } = await loaded();
+    await bloc.add(new ChangeCustomFieldValueEvent(1503, 'B'));
+    await bloc.add(new ChangeCustomFieldValueEvent(1503, 'Babolat'));
+    await bloc.add(new ChangeCustomFieldValueEvent(1505, 'Bardienst, Wedstrijdtafel'));
+    expect(answersPut()).toHaveLength(0);
+    const onDone = vi.fn();
+    seen.length = 0;
+    const saving = bloc.add(
+      new EditProfileScreenButtonPressed(valuesOf(bloc, { address1: 'Keizersgracht', houseNumber: '10', city: 'AMSTERDAM', country: 'Belgium', countryCode: 'BE' }), onDone),
+    );
+    await vi.advanceTimersByTimeAsync(1500);
+    await saving;
+    expect(seen.map((s) => [s.isUpdate, s.isSuccess])).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(answersPut()).toHaveLength(1);
+    expect(JSON.parse(answersPut()[0]!.body)).toEqual([
+      { customFieldId: 1503, value: 'Babolat' },
+      { customFieldId: 1505, value: 'Bardienst, Wedstrijdtafel' },
+    ]);
+    expect(sanne().address).toMatchObject({ address1: 'Keizersgracht', houseNumber: '10', city: 'AMSTERDAM', countryCode: 'BE' });
+    expect(bloc.state.customFieldsResponse.find((a) => a.customFieldId === 1505)?.response).toBe('Bardienst, Wedstrijdtafel');
+    vi.useRealTimers();
+  });
+
+  it('a refused save fails, returns to the state before it, runs onDone, and sends the answers again next time', async () => {
+    const { bloc, seen } = await loaded();
+    await bloc.add(new ChangeCustomFieldValueEvent(1503, 'Babolat'));
+    setFault('PUT /api/v2/pub/members/me', { status: 400, times: 1 });
+    const onDone = vi.fn();
+    seen.length = 0;
+    await bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc), onDone));
+    expect(seen.map((s) => s.constructor.name)).toEqual(['EditProfileScreenState', 'EditProfileScreenFailure', 'EditProfileScreenState']);
+    expect(String(seen[1])).toMatch(/^EditProfileScreenFailure \{ error: .*400/s);
+    expect(bloc.state.details?.firstName).toBe('Sanne');
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(answersPut()).toHaveLength(0);
+
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const again = bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc), onDone));
+    await vi.advanceTimersByTimeAsync(1500);
+    await again;
+    vi.useRealTimers();
+    expect(JSON.parse(answersPut()[0]!.body)).toEqual([{ customFieldId: 1503, value: 'Babolat' }]);
+  });
+
+  it('without loaded details a save fails without sending anything', async () => {
+    const users = sharedUsers();
+    const bloc = new EditProfileScreenBloc({ users: () => users });
+    const onDone = vi.fn();
+    await bloc.add(new EditProfileScreenButtonPressed(valuesOf({ state: { details: MemberDetailsModel.fromJson({}) } } as never), onDone));
+    expect(env.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the communication language at once, as its language code', async () => {
+    const { bloc } = await loaded();
+    await bloc.add(new SetCommunicationPreference(appLocale('en', 'GB')));
+    const post = env.requests.find((r) => r.url.pathname.endsWith('/members/language'))!;
+    expect(JSON.parse(post.body)).toEqual({ languageCode: 'en' });
+    expect(JSON.parse(env.fake.preferences.values.get('communication')!)).toEqual({ country: 'GB', language: 'en' });
+  });
+
+  it('a failed load stays a failure without details', async () => {
+    const users = sharedUsers();
+    await loggedIn(users, oneClub.membershipNumber, oneClub.password);
+    setFault('GET /api/v2/pub/custom-field-groups', { status: 503 });
+    const bloc = new EditProfileScreenBloc({ users: () => users });
+    await bloc.add(new LoadInitialData());
+    expect(bloc.state).toBeInstanceOf(EditProfileScreenFailure);
+    expect(bloc.state.details).toBeUndefined();
+  });
+});
+
+describe('detailsToSave', () => {
+  const loaded = MemberDetailsModel.fromJson({
+    firstName: 'Sanne',
+    gender: 1,
+    birthDate: '1990-05-01T00:00:00',
+    fullName: 'Sanne de Vries',
+    address: { address1: 'Prinsengracht', houseNumber: '263', zipcode: '1016 GV', city: 'Amsterdam', countryName: 'Nederland', latitude: 52.3, longitude: 4.8, isPostAddress: true, address2: 'Achterhuis' },
+  });
+  const base = formValues(formFromDetails(loaded));
+
+  it.each([
+    ['the same place keeps its coordinates', {}, [52.3, 4.8]],
+    ['a new street drops them', { address1: 'Keizersgracht' }, [undefined, undefined]],
+  ])('%s', (_name, change, coordinates) => {
+    const saved = detailsToSave(loaded, { ...base, ...change });
+    expect([saved.address?.latitude, saved.address?.longitude]).toEqual(coordinates);
+    expect(saved.address?.countryName).toBeUndefined();
+    expect(saved.address?.isPostAddress).toBeUndefined();
+    expect(saved.address?.address2).toBe('Achterhuis');
+  });
+
+  it('no gender or birth date chosen keeps the loaded ones; an empty first name goes as empty; the full name stays', () => {
+    const saved = detailsToSave(loaded, { ...base, gender: null, birthDate: null, firstName: '' });
+    expect(saved.gender).toBe(1);
+    expect(saved.birthDate?.toISODate()).toBe('1990-05-01');
+    expect(saved.firstName).toBe('');
+    expect(saved.fullName).toBe('Sanne de Vries');
+  });
+});

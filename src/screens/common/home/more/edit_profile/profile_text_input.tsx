@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+import { SvgGenImage } from '@/gen/assets.gen';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+
+const upperCase = (next: string) => next.toUpperCase();
+
+/** One input of the profile form, kept in step with the form's value. */
+export function ProfileTextInput({
+  field,
+  label,
+  value,
+  enabled,
+  icon,
+  keyboard = 'text',
+  upper = false,
+  outlined = false,
+  onChanged,
+}: {
+  field: string;
+  label: string;
+  value: string;
+  enabled: boolean;
+  icon?: string;
+  keyboard?: 'text' | 'phone';
+  upper?: boolean;
+  outlined?: boolean;
+  onChanged: (value: string) => void;
+}) {
+  const [controller] = useState(() => new TextEditingController(value));
+  // The form fills its values once the record arrives.
+  useEffect(() => {
+    if (controller.text !== value) controller.text = value;
+  }, [controller, value]);
+  return (
+    <CustomInput
+      testId={`profile-${field}`}
+      labelText={label}
+      controller={controller}
+      enabled={enabled}
+      outlined={outlined}
+      maxLines={1}
+      textInputAction="done"
+      keyboardType={keyboard}
+      inputFormatters={upper ? [upperCase] : undefined}
+      leading={icon ? new SvgGenImage(`assets/images/awesome/${icon}`).svg({ width: 20, height: 20, color: '#444444' }) : undefined}
+      onChanged={onChanged}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { type AppLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import { ServiceLocator } from '@/service_locator';
+import type { CountryDetails } from '@/utils/country_codes';
+import type { CountryLimitation } from '@/utils/country_limitation';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { LocaleManager } from '@/utils/locale_manager';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { hideKeyboard } from '@/widgets/inputs/focus_node';
+
+import { EditProfileScreenBloc } from './edit_profile_screen_bloc';
+import {
+  ChangeCustomFieldValueEvent,
+  EditProfileScreenButtonPressed,
+  LoadInitialData,
+  SetCommunicationPreference,
+} from './edit_profile_screen_events';
+import { EditProfileScreenFailure } from './edit_profile_screen_state';
+import { countryRefusal, formFromDetails, formValues, maySave, type ProfileForm, type TextField } from './profile_form';
+
+const NOT_EDITABLE_MS = 5000;
+const EMPTY: ProfileForm = { texts: {} as Record<TextField, string>, gender: null, birthDate: null, country: null };
+
+/**
+ * What both profile forms share: their state holder, the form filled once from the first loaded
+ * record, the messages of a save, the one check of a save and of a picked country, and the
+ * communication language.
+ */
+export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
+  const [bloc] = useState(() => new EditProfileScreenBloc());
+  const state = useBlocState(bloc);
+  const [form, setForm] = useState<ProfileForm | null>(null);
+  const [communication, setCommunication] = useState<AppLocale | null>(null);
+
+  useEffect(() => {
+    let filled = false;
+    const unsubscribe = bloc.subscribe((s) => {
+      // Filled once: later states (also the one after a save) leave what the member sees alone.
+      if (!filled && s.details) {
+        filled = true;
+        setForm(formFromDetails(s.details));
+      }
+      if (s instanceof EditProfileScreenFailure) {
+        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+      } else if (s.isSuccess) {
+        UIUtils.showSnackBar(null, tryTr('changes_saved'), { type: SnackbarType.success });
+      }
+    });
+    void bloc.add(new LoadInitialData());
+    CrashlyticsLogger.logFailures(LocaleManager.getSavedCommunicationPreferences().then(setCommunication));
+    return () => {
+      unsubscribe();
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  const update = (change: (f: ProfileForm) => ProfileForm) => setForm((current) => (current ? change(current) : current));
+
+  return {
+    state,
+    form,
+    shown: form ?? EMPTY,
+    communication: communication ?? Configuration.locale,
+    setText: (field: TextField, value: string) => update((f) => ({ ...f, texts: { ...f.texts, [field]: value } })),
+    setGender: (gender: number) => update((f) => ({ ...f, gender })),
+    setCountry: (country: CountryDetails) => update((f) => ({ ...f, country })),
+    /** The picked country when the check allows it; a refusal says why in an alert. */
+    canSelectCountry: (country: CountryDetails): boolean => {
+      const refusal = countryRefusal(country, countryLimitation);
+      if (refusal) UIUtils.showOkDialog(null, refusal);
+      return refusal === null;
+    },
+    chooseCommunication: (locale: AppLocale) => {
+      setCommunication(locale);
+      void bloc.add(new SetCommunicationPreference(locale));
+    },
+    changeAnswer: (id: number | undefined, value: string) => void bloc.add(new ChangeCustomFieldValueEvent(id, value)),
+    pickBirthDate: async () => {
+      const picked = await showDateLocalizedPicker({
+        initialDate: DateTime.local(2000, 1, 1),
+        firstDate: DateTime.local(1900, 1, 1),
+        lastDate: DateTime.now().minus({ days: 3650 }),
+        locale: Configuration.locale,
+        helpText: tryTr('date_of_birth'),
+        fieldLabelText: tryTr('date_of_birth'),
+        errorFormatText: tryTr('date_of_birth'),
+        errorInvalidText: tryTr('date_of_birth'),
+      });
+      if (picked) update((f) => ({ ...f, birthDate: picked }));
+    },
+    save: () => {
+      hideKeyboard();
+      if (!maySave(state.details) || !form) {
+        UIUtils.showSnackBar(null, tryTr('non_connected_club_error'), { type: SnackbarType.error, duration: NOT_EDITABLE_MS });
+        return;
+      }
+      const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
+      void bloc.add(new EditProfileScreenButtonPressed(formValues(form), () => users.update()));
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import '../settings/settings.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+
+import { type AppLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
+import { argbToCss } from '@/utils/color_utils';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { LocaleManager } from '@/utils/locale_manager';
+import { LocaleUtils } from '@/utils/locale_utils';
+import { changeAppLanguage } from '@/utils/translations';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { Navigation } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useTr } from '@/widgets/text/use_tr';
+
+const same = (a: AppLocale, b: AppLocale) => a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
+
+/** Applies the language, saves it, and builds the whole app again from the splash. */
+export async function applyAppLanguage(nav: NavigatorController, locale: AppLocale): Promise<void> {
+  await changeAppLanguage(locale);
+  Configuration.locale = locale;
+  await LocaleManager.setLocale(locale);
+  await Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, { hideBottomNavigation: true });
+}
+
+/** The app's language among the edition's locales. */
+export function ChangeLanguageScreen() {
+  const tr = useTr();
+  const nav = useNavigator();
+  const [selected] = useState(() => Configuration.locale);
+  const primary = argbToCss(Configuration.config.theme.primaryColor);
+  return (
+    <IonPage data-testid="change-language-screen">
+      <IonContent>
+        <CustomCorneredAppBar title={tr('language')} />
+        <div className="zentio-settings-heading">{tr('set_language')}</div>
+        {Configuration.locales.map((locale) => {
+          const chosen = same(locale, selected);
+          const tag = `${locale.languageCode}-${locale.countryCode ?? ''}`;
+          return (
+            <div key={tag} className="zentio-language-row" data-testid={`language-${tag}`}>
+              <span className="zentio-language-row__name">{LocaleUtils.localeToLanguage(locale)}</span>
+              <button
+                type="button"
+                className="zentio-language-row__circle"
+                aria-label={LocaleUtils.localeToLanguage(locale)}
+                aria-pressed={chosen}
+                data-testid={`language-${tag}-choose`}
+                style={{ background: chosen ? primary : '#A5B1D2' }}
+                onClick={() => CrashlyticsLogger.logFailures(applyAppLanguage(nav, locale))}
+              >
+                {chosen ? '✓' : ''}
+              </button>
+            </div>
+          );
+        })}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,79 @@
+import { setFault } from '@sandbox/faults';
+import { sandboxDb } from '@sandbox/seed/db';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { i18next, initTranslations } from '@/utils/translations';
+
+import { ChangePasswordCubit, INVALID_CREDENTIALS } from './change_password_cubit';
+import { ChangePasswordFailure, type ChangePasswordState, ChangePasswordSuccess } from './change_password_state';
+import { passwordFormError, validatePassword } from './password_rules';
+
+setUpSessionSandbox();
+const { oneClub } = DEMO_ACCOUNTS;
+
+beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
+beforeEach(() => i18next.changeLanguage('en-GB'));
+
+describe('the password rules', () => {
+  const must = (part: string) => `The new password must contain ${part}`;
+  it.each([
+    ['', 'The new password cannot be empty'],
+    ['Ab1!xyz', must('at least 8 characters')],
+    ['abcdefg1!', must('1 capital letter')],
+    // No digit and no small letter: the digit rule comes first.
+    ['ABCDEFGH!', must('1 number')],
+    ['ABCDEFG1!', must('1 lower-case letter')],
+    ['Abcdefg1-', must('1 special sign')],
+    ['Äbcdefg1!', must('1 capital letter')],
+    ['Abcdefg1!', null],
+    ['Abcdefg1|', null],
+    ['Abcdefg1"', null],
+  ])('%j gives %j', (password, message) => {
+    expect(validatePassword(password)).toBe(message);
+  });
+
+  it('a repetition that differs, even in letter case only, says so before any rule', () => {
+    expect(passwordFormError('short', 'Short')).toBe('The passwords are different');
+    expect(passwordFormError('', '')).toBe('The new password cannot be empty');
+  });
+});
+
+describe('ChangePasswordCubit', () => {
+  async function change(current: string, next: string): Promise<ChangePasswordState[]> {
+    const users = sharedUsers();
+    await loggedIn(users, oneClub.membershipNumber, oneClub.password);
+    const cubit = new ChangePasswordCubit();
+    const seen: ChangePasswordState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    await cubit.changePassword(current, next);
+    return seen;
+  }
+
+  it('the right current password changes it, and the new one is the password from then on', async () => {
+    const seen = await change(oneClub.password, 'Nieuw-wachtw00rd!');
+    expect(seen.map((s) => [s.constructor.name, s.isLoading])).toEqual([
+      ['ChangePasswordState', true],
+      ['ChangePasswordSuccess', false],
+    ]);
+    expect(seen[1]).toBeInstanceOf(ChangePasswordSuccess);
+    expect(sandboxDb().people.find((p) => p.key === 'oneClub')!.password).toBe('Nieuw-wachtw00rd!');
+  });
+
+  it('a refused current password is "Invalid credentials"', async () => {
+    const seen = await change('not-the-password', 'Nieuw-wachtw00rd!');
+    expect((seen.at(-1) as ChangePasswordFailure).error).toBe(INVALID_CREDENTIALS);
+  });
+
+  it.each([401, 500, 503])('an answer %i is a failure of its own, not a wrong password', async (status) => {
+    setFault('POST /api/v2/pub/password-change', { status });
+    const seen = await change(oneClub.password, 'Nieuw-wachtw00rd!');
+    const failure = seen.at(-1) as ChangePasswordFailure;
+    expect(failure).toBeInstanceOf(ChangePasswordFailure);
+    expect(failure.error).not.toContain('credentials');
+    expect(failure.error).toContain(String(status));
+  });
+});

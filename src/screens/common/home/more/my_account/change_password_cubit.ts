@@ -1,0 +1,35 @@
+import { Cubit } from '@/bloc/base/cubit';
+import { failureText } from '@/network/base/plain_exception';
+import type { MembersProvider } from '@/network/providers/members_provider';
+import { PubMembersService } from '@/network/services/pub_members_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
+import { ChangePasswordFailure, ChangePasswordState, ChangePasswordSuccess } from './change_password_state';
+
+export const INVALID_CREDENTIALS = 'Invalid credentials';
+
+/** Changes the active account's password with the member token. */
+export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
+  private readonly members: Pick<MembersProvider, 'changePasswordOutcome'>;
+
+  constructor(members: Pick<MembersProvider, 'changePasswordOutcome'> = new PubMembersService().provider) {
+    super(new ChangePasswordState());
+    this.members = members;
+  }
+
+  protected override isSameState(next: ChangePasswordState, current: ChangePasswordState): boolean {
+    return next === current;
+  }
+
+  /** Sends the change; ends in success or a failure state, never failing to the caller. */
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    try {
+      this.emit(new ChangePasswordState(true));
+      const outcome = await this.members.changePasswordOutcome(currentPassword, newPassword);
+      this.emit(outcome === 'changed' ? new ChangePasswordSuccess() : new ChangePasswordFailure(INVALID_CREDENTIALS));
+    } catch (error) {
+      CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
+      this.emit(new ChangePasswordFailure(failureText(error)));
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import './change_password.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { argbToCss } from '@/utils/color_utils';
+import { tryTr } from '@/utils/try_tr';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { hideKeyboard } from '@/widgets/inputs/focus_node';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { ChangePasswordCubit } from './change_password_cubit';
+import { ChangePasswordFailure, ChangePasswordSuccess } from './change_password_state';
+import { passwordFormError } from './password_rules';
+
+type Field = 'current' | 'next' | 'repeated';
+
+const FIELDS: ReadonlyArray<{ field: Field; key: string }> = [
+  { field: 'current', key: 'old_password' },
+  { field: 'next', key: 'new_password' },
+  { field: 'repeated', key: 'repeat_new_password' },
+];
+
+/** The current password, the new one and the new one again; the rules are checked before sending. */
+export function ChangePasswordScreen() {
+  const tr = useTr();
+  const [cubit] = useState(() => new ChangePasswordCubit());
+  const state = useBlocState(cubit);
+  const [values, setValues] = useState<Record<Field, string>>({ current: '', next: '', repeated: '' });
+  const [error, setError] = useState<string | null>(null);
+  const canContinue = values.current !== '' && values.next !== '' && values.repeated !== '';
+
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((s) => {
+      if (s instanceof ChangePasswordFailure) {
+        UIUtils.showSnackBar(null, s.error.includes('credentials') ? s.error : tryTr('critical_error'));
+      } else if (s instanceof ChangePasswordSuccess) {
+        UIUtils.showSnackBar(null, tryTr('your_password_was_changed'), { type: SnackbarType.success });
+      }
+    });
+    return () => {
+      unsubscribe();
+      void cubit.close();
+    };
+  }, [cubit]);
+
+  const save = () => {
+    if (!canContinue) return;
+    const problem = passwordFormError(values.next, values.repeated);
+    setError(problem);
+    if (problem === null) void cubit.changePassword(values.current, values.next);
+  };
+
+  const hint = `${tr('new_password_must_contain')}:\n* ${tr('8_character')}${['1_capital', '1_lowercase_character', '1_number', '1_special_sign']
+    .map((k) => `\n* ${tr(k)}`)
+    .join('')}`;
+  const buttonColor = argbToCss(Configuration.flavor === Flavor.lumora ? 0xff374696 : Configuration.config.theme.secondaryColor);
+
+  return (
+    <IonPage data-testid="change-password-screen">
+      <IonContent>
+        <div onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+          <CustomCorneredAppBar title={tr('password')} />
+          {state.isLoading ? (
+            <CentredSpinner />
+          ) : (
+            <div className="zentio-password">
+              {FIELDS.map(({ field, key }) => (
+                <div key={field} className="zentio-password__field">
+                  <div className="zentio-password__label">{tr(key)}</div>
+                  <CustomInput
+                    testId={`password-${field}`}
+                    hintText={tr(key)}
+                    obscureText
+                    maxLines={1}
+                    autofillHint={field === 'current' ? 'current-password' : 'new-password'}
+                    onChanged={(text) => setValues((v) => ({ ...v, [field]: text }))}
+                  />
+                </div>
+              ))}
+              {error !== null && (
+                <div className="zentio-password__error" data-testid="password-error">
+                  {error}
+                </div>
+              )}
+              <div className="zentio-password__hint">{hint}</div>
+              <button type="button" className="zentio-password__save" data-testid="password-save" style={{ background: buttonColor }} onClick={save}>
+                {tr('save')}
+              </button>
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,127 @@
+import '../settings/settings.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { TagElement } from '@/models/session/tag_element';
+import { argbToCss } from '@/utils/color_utils';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { MyPreferencesSettingsCubit } from './my_preferences_cubit';
+import { groupTags } from './my_preferences_state';
+
+interface Wishes {
+  readonly magazine: boolean;
+  readonly email: boolean;
+  readonly promotions: boolean;
+}
+
+/** Every interest and newsletter of the organisation with a check box, and a save button. */
+export function MyPreferencesSettingsScreen() {
+  const tr = useTr();
+  const nav = useNavigator();
+  const [cubit] = useState(() => new MyPreferencesSettingsCubit());
+  const state = useBlocState(cubit);
+  const [selection, setSelection] = useState<Map<number, boolean> | null>(null);
+  const [wishes, setWishes] = useState<Wishes>({ magazine: false, email: false, promotions: false });
+  const wexor = Configuration.flavor === Flavor.wexor;
+
+  useEffect(() => {
+    let setUp = false;
+    const unsubscribe = cubit.subscribe((s) => {
+      if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+      else if (s.message) {
+        UIUtils.showSnackBar(nav, s.message, { type: SnackbarType.success });
+        nav.pop();
+        return;
+      }
+      if (!setUp && s.details && s.tags) {
+        setUp = true;
+        const own = new Set((s.details.tags ?? []).map((t) => t?.id ?? 0));
+        setSelection(new Map(s.tags.map((t) => [t.id ?? 0, own.has(t.id ?? 0)])));
+        setWishes({
+          magazine: s.details.doesNotWantToReceiveMagazine === false,
+          email: s.details.wantsToReceiveEmail ?? false,
+          promotions: s.details.wantsToReceivePromotions ?? false,
+        });
+      }
+    });
+    void cubit.loadInitialData();
+    return () => {
+      unsubscribe();
+      void cubit.close();
+    };
+  }, [cubit, nav]);
+
+  const interests = groupTags<TagElement>(state.tags, (t) => t.type === 5, (t) => t.group);
+  const news = groupTags<TagElement>(state.tags, (t) => t.type === 6, (t) => t.group);
+  const section = (groups: Map<string, TagElement[]>) =>
+    [...groups].map(([group, tags]) => (
+      <div key={group} className="zentio-preferences-group">
+        <div style={{ fontSize: 18, fontWeight: 700 }}>{group}</div>
+        {tags.map((t) => (
+          <div key={t.id ?? 0} className="zentio-preferences-row">
+            <span>{t.name ?? ''}</span>
+            <CustomCheckbox
+              testId={`tag-${t.id ?? 0}`}
+              label={t.name ?? ''}
+              value={selection?.get(t.id ?? 0) ?? false}
+              onChanged={(v) => setSelection((m) => new Map(m ?? []).set(t.id ?? 0, v))}
+            />
+          </div>
+        ))}
+      </div>
+    ));
+
+  const empty = !wexor && interests.size === 0 && news.size === 0;
+  return (
+    <IonPage data-testid="my-preferences-settings-screen">
+      <IonContent>
+        <CustomCorneredAppBar title={tr('edit')} />
+        {state.isLoading || (!selection && !empty) ? (
+          <CentredSpinner />
+        ) : empty ? (
+          <div className="zentio-preferences-empty">{tr('there_nothing_here_yet')}</div>
+        ) : (
+          <div className="zentio-preferences">
+            {wexor && (
+              <div className="zentio-preferences-row" style={{ marginBottom: 26 }}>
+                <CustomCheckbox value={wishes.magazine} onChanged={(v) => setWishes((w) => ({ ...w, magazine: v }))} />
+                <span>{tr('i_like_to_receive_pelvor')}</span>
+              </div>
+            )}
+            {interests.size > 0 && (
+              <>
+                <h3 className="zentio-preferences-heading">{tr('my_interests')}</h3>
+                {section(interests)}
+              </>
+            )}
+            {news.size > 0 && (
+              <>
+                <h3 className="zentio-preferences-heading">{tr('news_interests')}</h3>
+                {section(news)}
+              </>
+            )}
+            <button
+              type="button"
+              className="zentio-privacy-button"
+              data-testid="preferences-save"
+              style={{ background: argbToCss(Configuration.config.theme.primaryColor) }}
+              onClick={() => void cubit.save(selection ?? new Map(), wishes.email, wishes.promotions, wexor ? wishes.magazine : null)}
+            >
+              {tr('save')}
+            </button>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
