@@ -31,6 +31,10 @@ export const SEED_TAGS: SeedTag[] = [
   { id: 205, organisationId: null, code: 'intern-beheer', name: 'Intern beheer', group: 'Beheer', color: '#999999', type: 4, hideFromApp: true },
   { id: 211, organisationId: AMSTERDAM, code: 'trainer-padel', name: 'Trainer padel', group: 'Rollen', color: '#E94E77', type: 3, hideFromApp: false },
   { id: 212, organisationId: AMSTERDAM, code: 'Declaraties', name: 'Declaraties', group: 'Rollen', color: '#7ED321', type: 3, hideFromApp: false },
+  // The marketing interests of the padel locations: assigned with a location's id, they mark a favourite.
+  { id: 301, organisationId: null, code: 'fav-ams', name: 'Favoriet Lumora Amsterdam', group: 'Favoriete locaties', color: '#60C3C2', type: 7, hideFromApp: true },
+  { id: 302, organisationId: null, code: 'fav-ams-noord', name: 'Favoriet Lumora Amsterdam Noord', group: 'Favoriete locaties', color: '#60C3C2', type: 7, hideFromApp: true },
+  { id: 303, organisationId: null, code: 'fav-rtm', name: 'Favoriet Lumora Rotterdam', group: 'Favoriete locaties', color: '#60C3C2', type: 7, hideFromApp: true },
 ];
 
 export const SEED_TAG_ASSIGNMENTS: SeedTagAssignment[] = [

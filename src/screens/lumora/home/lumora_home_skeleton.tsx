@@ -6,7 +6,7 @@ import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
-import { LocationsScreen } from './booking/locations/locations_screen';
+import { LazyLocationsScreen } from './booking/locations/lazy_locations_screen';
 import { LumoraClubSessionsScreen } from './clubsessions/lumora_club_sessions_screen';
 import { LumoraHomeScreen } from './home/lumora_home_screen';
 import { LumoraAboutLessonScreen } from './lessons/lumora_about_lesson_screen';
@@ -52,7 +52,7 @@ export function LumoraHomeSkeleton() {
       screens={[
         <LumoraHomeScreen />,
         <LumoraClubSessionsScreen />,
-        <LocationsScreen />,
+        <LazyLocationsScreen />,
         <LumoraAboutLessonScreen />,
         <LazyMoreScreen />,
       ]}

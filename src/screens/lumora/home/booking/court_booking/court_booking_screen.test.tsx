@@ -8,6 +8,7 @@ import type { NewBooking } from '@/models/booking/court/new_booking';
 import { CourtBookingRequestFailure } from '@/network/booking/court_booking_failure';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { FakeStateStore } from '@/platform/state_store.fake';
+import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
@@ -43,6 +44,7 @@ const booking = (status: string): NewBooking => ({
 function provider(overrides: Record<string, (...a: never[]) => unknown> = {}) {
   const calls = {
     getReservationTypes: vi.fn(async () => []),
+    getPubLocations: vi.fn(async () => []),
     getEquipments: vi.fn(async () => []),
     getBookingByGUID: vi.fn(async () => booking('Pending')),
     getSettings: vi.fn(async () => ({ minimumPlayersPerBooking: 2, maximumPlayersPerBooking: 4 })),
@@ -85,6 +87,14 @@ describe('CourtBookingScreen', () => {
     await screen.findByTestId('pending-court-booking');
     await act(() => cubit().payByCard());
     expect(ports.urlLauncher.opened).toEqual(['https://pay.lumora.example/checkout/1']);
+  });
+
+  it('a court of an alternative location books that location, not the slot view’s', async () => {
+    const p = provider({ getPubLocations: async () => [{ id: 'rtm', name: 'Lumora Rotterdam' }] });
+    const slotView = { state: { location: { id: 'ams', name: 'Lumora Amsterdam' }, inventoryItems: [] } } as unknown as LocationDetailsCubit;
+    const { cubit } = open(p, { bookingGuid: undefined, locationId: 'rtm', locationDetailsCubit: slotView, inventoryItemsTimeSlot: { id: 4301 }, timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) } });
+    await screen.findByTestId('pending-court-booking');
+    expect(cubit().state.location?.name).toBe('Lumora Rotterdam');
   });
 
   it.each([

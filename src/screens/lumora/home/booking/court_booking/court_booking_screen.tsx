@@ -44,7 +44,9 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   const nav = useNavigator();
   const cubit = usePageHolder(props.create ?? (() => new CourtBookingCubit()), (c) => {
     const slotView = props.locationDetailsCubit?.state;
-    void c.init({ ...(props.locationId !== undefined ? { locationId: props.locationId } : {}), ...(slotView?.location ? { location: slotView.location } : {}) });
+    // A court of an alternative location is not at the slot view's location: look that one up.
+    const shown = slotView?.location && (props.locationId === undefined || slotView.location.id === props.locationId) ? slotView.location : undefined;
+    void c.init({ ...(props.locationId !== undefined ? { locationId: props.locationId } : {}), ...(shown ? { location: shown } : {}) });
     if (props.bookingGuid) void c.initWithReservationId(props.bookingGuid, props.reservationId);
     else if (props.inventoryItemsTimeSlot && props.timeSlot) void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
   });
