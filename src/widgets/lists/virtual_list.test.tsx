@@ -163,7 +163,9 @@ describe('useSettledOnce', () => {
   it('holds heavy work back on rows drawn while scrolling, until the list stands still, and keeps what started', async () => {
     viewHeight = 500;
     render(<PictureList />);
-    await waitFor(() => expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture'));
+    // The view is measured: the list listens to its scrolling from here on.
+    await waitFor(() => expect(drawn()).toHaveLength(12));
+    expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture');
     await scrollTo(20_000);
     // Row 400 came in view mid-scroll: a placeholder until the list stands still.
     await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('placeholder'));
