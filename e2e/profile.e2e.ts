@@ -56,6 +56,8 @@ test("the more tab shows the member's header and entries, and the own profile wi
   await expect(page.getByTestId('more-screen').getByRole('listitem')).toHaveText([
     'Membership card',
     'Personal details',
+    'Invoices',
+    'Credits',
     'Contact',
     'About Lumora Amsterdam',
   ]);

@@ -4,8 +4,11 @@ import { isCalendarPaymentPage, renderCalendarPaymentPage } from './calendar_pay
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
+import { completePayment } from './handlers/court_booking_write_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { sentMessages } from './handlers/teams_handlers';
+import { showSandboxPaymentPage } from './payment_page';
+import { keepPaymentsAcrossReloads } from './payments';
 import { sendPush } from './push';
 import { setLargeClub } from './seed/large_club';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
@@ -28,6 +31,8 @@ declare global {
       mailedResetLinks: () => string[];
       /** The member messages the back end took, oldest first. */
       sentMessages: typeof sentMessages;
+      /** Marks a court booking payment link paid, as its payment page would. */
+      completeCourtBookingPayment: (link: string) => boolean;
     };
   }
 }
@@ -41,8 +46,11 @@ export async function startSandboxWorker(): Promise<void> {
     renderCalendarPaymentPage();
     return new Promise<void>(() => {});
   }
+  // Likewise the stand-in payment page of invoices and credits, in its own tab on the app's address.
+  if (showSandboxPaymentPage()) return new Promise<void>(() => {});
   loadStoredFaults();
   keepRecoveryAcrossReloads();
+  keepPaymentsAcrossReloads();
   window.__sandbox = {
     setFault,
     clearFault,
@@ -55,6 +63,7 @@ export async function startSandboxWorker(): Promise<void> {
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),
     sentMessages,
+    completeCourtBookingPayment: completePayment,
   };
   // One worker for the page: a start that failed offline is tried again on the same one.
   worker ??= setupWorker(...handlers);

@@ -5,6 +5,7 @@ import { courtBookingHandlers } from './handlers/court_booking_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
 import { documentsHandlers } from './handlers/documents_handlers';
 import { filesHandlers } from './handlers/files_handlers';
+import { financeAccountHandlers } from './handlers/finance_account_handlers';
 import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
@@ -45,6 +46,7 @@ export const handlers = [
   ...clubContentHandlers,
   ...organisationsHandlers,
   ...financeHandlers,
+  ...financeAccountHandlers,
   ...licencesHandlers,
   ...harnessPagingHandlers,
   ...teamsHandlers,

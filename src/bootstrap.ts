@@ -27,6 +27,7 @@ import { CapacitorPreferences } from './platform/preferences.web';
 import { CapacitorPush } from './platform/push.native';
 import { WebPush } from './platform/push.web';
 import { WebRemoteConfig } from './platform/remote_config.web';
+import { createNativeSecureStorage } from './platform/secure_storage.native';
 import { WebSecureStorage } from './platform/secure_storage.web';
 import { IndexedDbStateStore } from './platform/state_store.web';
 import { NativeSystemNavigator } from './platform/system_navigator.native';
@@ -50,8 +51,9 @@ export function createPlatform(): PlatformPorts {
     analytics: new WebAnalytics(),
     preferences: new CapacitorPreferences(),
     stateStore: new IndexedDbStateStore(cipher, ENCIPHERED_STATES),
-    // No keystore plugin is installed: the native shells use the web view's enciphered store too.
-    secureStorage: new WebSecureStorage(cipher),
+    // Native shells keep secrets in the platform keystore; what an earlier version kept in the web view's
+    // enciphered store moves over once.
+    secureStorage: native ? createNativeSecureStorage(new WebSecureStorage(cipher)) : new WebSecureStorage(cipher),
     deepLinks: native ? new NativeDeepLinks() : new WebDeepLinks(),
     connectivity: native ? new NativeConnectivity() : new WebConnectivity(),
     createAudioPlayer: () => new WebAudioPlayer(),

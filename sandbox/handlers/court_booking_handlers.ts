@@ -146,9 +146,9 @@ export const courtBookingHandlers = [
     }),
   ),
   route('get', `${MEMBERS}/bookings/:guid`, ({ request, params }) =>
-    withMember(request, () => {
+    withMember(request, (s) => {
       const booking = findBooking(String(params.guid));
-      return booking ? HttpResponse.json(bookingJson(booking)) : notFound('Booking');
+      return booking ? HttpResponse.json(bookingJson(booking, s.person.personId)) : notFound('Booking');
     }),
   ),
   route('get', `${MEMBERS}/bookings/:guid/equipment`, ({ request, params }) =>

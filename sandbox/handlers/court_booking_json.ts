@@ -204,6 +204,8 @@ const equipmentOf = (id: number) => SEED_EQUIPMENT.find((e) => e.id === id);
 export const equipmentCents = (p: SeedPlayer): number =>
   p.equipments.reduce((sum, e) => sum + Math.round((equipmentOf(e.equipmentId)?.price ?? 0) * 100) * e.quantity, 0);
 
+const addOnsCents = (b: SeedBooking): number => b.players.reduce((sum, p) => sum + equipmentCents(p), 0);
+
 const isSplit = (b: SeedBooking): boolean => reservationTypeOf(b.reservationTypeId).systemAction === 'SplitReservation';
 
 /** A player's share of the court in cents: the whole price for the booker unless split. */
@@ -237,8 +239,24 @@ function playerJson(b: SeedBooking, p: SeedPlayer) {
   };
 }
 
-/** A booking as the members API answers it. */
-export function bookingJson(b: SeedBooking) {
+/** The payment of an invited player's own share of a split booking. */
+function ownShare(b: SeedBooking, viewerPersonId: string | undefined) {
+  const own = viewerPersonId && viewerPersonId !== b.personId ? b.players.find((p) => p.personId === viewerPersonId) : undefined;
+  if (!own || !isSplit(b)) return null;
+  return {
+    paymentMethod: own.paid ? 'iDEAL' : null,
+    voucherDiscount: null,
+    voucherCode: null,
+    invoiceStatus: own.paid ? 'Paid' : 'Open',
+    creditTransactionId: null,
+    personId: viewerPersonId,
+    organisationId: locationOfCourt(courtOf(b.courtId)!).clubId,
+    playerId: own.id,
+  };
+}
+
+/** A booking as the members API answers it; in a split booking the payment is that of the asking player. */
+export function bookingJson(b: SeedBooking, viewerPersonId?: string) {
   const court = courtOf(b.courtId)!;
   const location = locationOfCourt(court);
   const booker = b.players.find((p) => p.personId === b.personId);
@@ -252,8 +270,9 @@ export function bookingJson(b: SeedBooking) {
         status: b.status,
         startDateTime: b.start,
         endDateTime: b.end,
-        price: euro(b.priceCents),
-        courtPrice: euro(b.priceCents),
+        // What the booking costs: the court and every add-on; the app takes the add-ons off again to show the court alone.
+        price: euro(b.priceCents + addOnsCents(b)),
+        courtPrice: euro(b.priceCents + addOnsCents(b)),
         discount: 0,
         extraFee: 0,
         meshlinkPinCode: b.pinCode,
@@ -270,7 +289,7 @@ export function bookingJson(b: SeedBooking) {
         players: b.players.map((p) => playerJson(b, p)),
       },
     ],
-    payment: {
+    payment: ownShare(b, viewerPersonId) ?? {
       paymentMethod: b.paymentMethod,
       voucherDiscount: b.voucher ? euro(b.voucher.discountCents) : null,
       voucherCode: b.voucher?.code ?? null,

@@ -6,7 +6,7 @@ import type { Session } from '@sandbox/seed/sessions';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
-import { bookingJson, courtOf, equipmentCents, locationOfCourt, shareCents } from './court_booking_json';
+import { bookingJson, courtOf, equipmentCents, locationOfCourt, reservationTypeOf, shareCents } from './court_booking_json';
 import { refusalOf, slotPriceCents } from './court_booking_slots';
 import { courtStore, findBooking, localText, newNumber, queryDate, refuse } from './court_booking_store';
 import { isObject, personAddressedBy, readJson } from './request_helpers';
@@ -58,9 +58,9 @@ function markPaid(b: SeedBooking, method: string): void {
   b.timeOutAt = null;
 }
 
-function payLink(b: SeedBooking, kind: 'booking' | 'partial' | 'outstanding'): string {
+function payLink(b: SeedBooking, kind: 'booking' | 'partial' | 'outstanding' | 'share', personId?: string | null): string {
   const link = `${PAY_HOST}/checkout/court-booking/${b.guid}?kind=${kind}&n=${newNumber()}`;
-  courtStore().paymentLinks.push({ guid: b.guid, link, kind });
+  courtStore().paymentLinks.push({ guid: b.guid, link, kind, ...(personId ? { personId } : {}) });
   return link;
 }
 
@@ -212,7 +212,14 @@ export const courtBookingWriteHandlers = [
     b.status = 'Canceled';
     return done();
   })),
-  route('post', `${BOOKING}/pay`, asBooker((b) => {
+  route('post', `${BOOKING}/pay`, onBooking((b, s) => {
+    if (b.personId !== s.person.personId) {
+      // An invited player of a split booking pays their own share.
+      const own = b.players.find((p) => p.personId === s.person.personId);
+      if (!own || reservationTypeOf(b.reservationTypeId).systemAction !== 'SplitReservation') return refuse('Alleen de boeker kan deze reservering betalen.', 403);
+      if (own.paid) return refuse('Je deel is al betaald.');
+      return HttpResponse.json({ paymentLink: payLink(b, 'share', own.personId) });
+    }
     if (b.status !== 'Pending') return refuse('Deze reservering staat niet open voor betaling.');
     return HttpResponse.json({ paymentLink: payLink(b, 'booking') });
   })),
@@ -256,6 +263,12 @@ export function completePayment(link: string): boolean {
   const entry = store.paymentLinks.find((p) => p.link === link);
   const b = entry ? store.bookings.find((x) => x.guid === entry.guid) : undefined;
   if (!entry || !b) return false;
-  markPaid(b, 'iDEAL');
+  if (entry.kind === 'share') {
+    for (const p of b.players) if (p.personId === entry.personId) p.paid = true;
+    if (b.players.every((p) => p.paid || p.personId === null)) {
+      b.status = 'FullyPaid';
+      b.invoiceStatus = 'Paid';
+    }
+  } else markPaid(b, 'iDEAL');
   return true;
 }

@@ -46,7 +46,7 @@ export interface CourtBookingStore {
   creditsCents: Record<string, number>;
   nextNumber: number;
   /** Payment links handed out, by the booking they pay. */
-  paymentLinks: { guid: string; link: string; kind: 'booking' | 'partial' | 'outstanding' }[];
+  paymentLinks: { guid: string; link: string; kind: 'booking' | 'partial' | 'outstanding' | 'share'; personId?: string }[];
 }
 
 const SANNE = '9e250000-0000-4000-a000-000000000001';
@@ -78,11 +78,13 @@ function booking(n: number, fields: Omit<SeedBooking, 'guid' | 'reservationGuid'
   day: number;
   from: string;
   minutes: number;
+  /** Hours added to the start, for a booking relative to the clock. */
+  shift?: number;
   voucher?: SeedBooking['voucher'];
   timeOutAt?: string | null;
 }): SeedBooking {
-  const start = at(fields.day, fields.from);
-  const { day: _d, from: _f, minutes, ...rest } = fields;
+  const start = at(fields.day, fields.from).plus({ hours: fields.shift ?? 0 });
+  const { day: _d, from: _f, minutes, shift: _s, ...rest } = fields;
   return {
     ...rest,
     guid: `b00c0000-0000-4000-a000-0000000000${String(n).padStart(2, '0')}`,
@@ -96,6 +98,17 @@ function booking(n: number, fields: Omit<SeedBooking, 'guid' | 'reservationGuid'
     voucher: fields.voucher ?? null,
     timeOutAt: fields.timeOutAt ?? null,
   };
+}
+
+/** Sanne's booking that starts within the day: past its free-cancellation deadline. */
+function soonBooking(): SeedBooking {
+  const start = DateTime.local().plus({ hours: 2 }).startOf('hour');
+  const hoursAhead = Math.round(start.diff(DateTime.local().startOf('day'), 'hours').hours);
+  return booking(9, {
+    invoiceStatus: 'Paid', paymentMethod: 'iDEAL', pinCode: '7310', personId: SANNE, courtId: 4303, day: 0, from: '00:00', minutes: 60,
+    status: 'Active', reservationTypeId: 1, priceCents: 3000, players: [player(SANNE), player(BRAM)],
+    ...{ shift: hoursAhead },
+  });
 }
 
 /** Bookings in every status, relative to today, so upcoming ones stay upcoming. */
@@ -134,6 +147,7 @@ function seedBookings(): SeedBooking[] {
       ...common, personId: MARK, courtId: 4102, day: 1, from: '17:00', minutes: 60, status: 'Active', reservationTypeId: 3,
       priceCents: 0, players: [player(MARK), player(SANNE)],
     }),
+    soonBooking(),
     booking(8, {
       ...common, personId: DAAN, courtId: 4301, day: -10, from: '20:00', minutes: 90, status: 'Active', reservationTypeId: 1,
       priceCents: 4500, invoiceStatus: 'Paid', paymentMethod: 'iDEAL', players: [player(DAAN), player(SANNE)],

@@ -11,7 +11,8 @@ export class WebDeepLinks implements DeepLinks {
     if (this.initial === undefined) {
       const { pathname, search, href } = window.location;
       this.initial = pathname !== '/' || search ? href : null;
-      if (this.initial) window.history.replaceState(null, '', '/');
+      // The entry's state stays: it may be the app's own back entry.
+      if (this.initial) window.history.replaceState(window.history.state, '', '/');
     }
     return this.initial;
   }

@@ -1,7 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
-import { RemoteConfigError, type RemoteConfigStorage, StoredRemoteConfig, valueAsText } from './remote_config';
+import {
+  RemoteConfigError,
+  type RemoteConfigStorage,
+  StoredRemoteConfig,
+  valueAsText,
+} from './remote_config';
 
 const STORAGE_KEY = 'remote_config';
 

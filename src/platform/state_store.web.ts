@@ -41,9 +41,11 @@ export class IndexedDbStateStore implements StateStore {
   private enqueue(key: string, op: () => Promise<void>): Promise<void> {
     const next = (this.pending.get(key) ?? Promise.resolve()).catch(() => {}).then(op);
     this.pending.set(key, next);
-    void next.finally(() => {
-      if (this.pending.get(key) === next) this.pending.delete(key);
-    }).catch(() => {});
+    void next
+      .finally(() => {
+        if (this.pending.get(key) === next) this.pending.delete(key);
+      })
+      .catch(() => {});
     return next;
   }
 

@@ -1,3 +1,4 @@
+import { isBrowserBack } from './system_navigator.web';
 import type { WebView, WebViewEvents, WebViewRequest, WebViewSession } from './web_view';
 
 const PROBE_TIMEOUT_MS = 15_000;
@@ -101,7 +102,11 @@ export class IframeWebView implements WebView {
     }
 
     return {
-      canGoBack: async () => depth > 0,
+      canGoBack: async () => {
+        // A browser back press reaches the app only once the frame's own entries are used up.
+        if (isBrowserBack()) depth = 0;
+        return depth > 0;
+      },
       goBack: async () => {
         if (depth === 0) return;
         goingBack = true;

@@ -22,6 +22,7 @@ import {
 } from '@/test/session_test_kit';
 import { setPushTokenSource } from '@/utils/authentication_util';
 import { LAST_LOGIN_DATE_KEY, LAST_VERSION_KEY, SharedStorage } from '@/utils/shared_storage';
+import { tryTr } from '@/utils/try_tr';
 
 import { AuthenticationCubit } from './authentication_cubit';
 
@@ -259,16 +260,57 @@ describe('checkInitialState', () => {
     expect(refreshes()).toBe(2);
   });
 
-  it('after an app update with the back end down restarts only once and keeps the stored accounts', async () => {
-    await twoAccounts(HOUR).then((users) => void users);
+  it.each([503, 500])(
+    'after an app update with the back end down (%i) restarts only once, keeps the accounts and opens the home',
+    async (status) => {
+      await twoAccounts(HOUR);
+      const before = await storedUsers();
+      await env.fake.secureStorage.write(LAST_VERSION_KEY, '1.0.0');
+      setFault(REFRESH, { status });
+
+      expect(await check(sharedUsers())).toEqual(['loading', 'loading', 'restart']);
+      const restarted = sharedUsers();
+      expect(await check(restarted)).toEqual(['loading', 'authenticated']);
+
+      expect(await storedUsers()).toEqual(before);
+      expect(accountNames(restarted)).toEqual([oneClub.membershipNumber, `${trainer.membershipNumber}*`]);
+    },
+  );
+
+  it('after an app update with the back end down and the accounts document lost, says the server cannot be reached', async () => {
+    await twoAccounts(HOUR);
     const before = await storedUsers();
     await env.fake.secureStorage.write(LAST_VERSION_KEY, '1.0.0');
-    setFault(REFRESH, { status: 503 });
+    env.fake.stateStore.documents.delete('UsersCubit');
+    setFault(REFRESH, { status: 500 });
 
     expect(await check(sharedUsers())).toEqual(['loading', 'loading', 'restart']);
-    expect(await check(sharedUsers())).toEqual(['loading', 'loading', 'unauthenticated']);
-
+    expect(await check(sharedUsers())).toEqual([
+      'loading',
+      'loading',
+      `failure: ${tryTr('server_cannot_be_reached')}`,
+    ]);
     expect(await storedUsers()).toEqual(before);
+  });
+
+  it('a malformed token answer keeps the account and does not put the next refresh off', async () => {
+    const users = await twoAccounts(4 * DAY);
+    const before = await storedUsers();
+    const lastRefresh = await SharedStorage.getLastLoginDate();
+    setFault(REFRESH, { malformed: true, times: 1 });
+
+    expect(await check(users, false)).toEqual(['loading', 'loading', 'authenticated']);
+
+    expect(await SharedStorage.getLastLoginDate()).toEqual(lastRefresh);
+    const after = await storedUsers();
+    expect(after[oneClub.membershipNumber]).toBe(before[oneClub.membershipNumber]);
+    expect(accountNames(users)).toEqual([oneClub.membershipNumber, `${trainer.membershipNumber}*`]);
+
+    // The next start refreshes both again, and only then moves the date.
+    const sent = refreshes();
+    expect(await check(users, false)).toEqual(['loading', 'loading', 'authenticated']);
+    expect(refreshes()).toBe(sent + 2);
+    expect((await SharedStorage.getLastLoginDate())?.toMillis()).toBeGreaterThan(lastRefresh!.toMillis());
   });
 
   it('re-writes an entry stored under the e-mail address under the user name of the answer', async () => {

@@ -109,9 +109,14 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
           return;
         }
         // Cleared and restarted already in this run: refresh once more, without another restart.
-        await this.refreshByToken();
+        const outcome = await this.refreshByToken();
         if (this.hasAccounts()) await this.enterSilently(registerDevice);
-        else this.emit(new UnauthenticatedState());
+        // The accounts are still stored: a login screen without a word would look like a lost session.
+        else if (outcome === 'serverFailure') {
+          this.emit(
+            new AuthenticationFailure(tryTr('server_cannot_be_reached'), { serverUnreachable: true }),
+          );
+        } else this.emit(new UnauthenticatedState());
         return;
       }
       this.emit(new UnauthenticatedState());
@@ -136,12 +141,16 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   /** Empties the accounts and the persisted states, refreshes the stored accounts, then asks for a restart. */
   async clearCacheAndAuthenticate(): Promise<void> {
     try {
+      const held = this.usersCubit.state.members ?? [];
       await this.usersCubit.removeAll();
       // The same store is emptied rather than replaced: it lives where the system does not purge it.
       await HydratedStorage.store.clear();
       const outcome = await this.refreshByToken();
       // Nothing stored: finish the log-out quietly, so the restart is the one outcome.
       if (outcome === 'noAccounts') await this.clearSession();
+      // The back end is down: the accounts stay as they were, as without an update, and the next start
+      // refreshes them again.
+      if (outcome === 'serverFailure') await this.keepAccounts(held);
       restartedAfterCacheClear = true;
       this.emit(new NeedToRestartState());
     } catch (error) {
@@ -161,11 +170,15 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       if (users.size === 0) return 'noAccounts';
       this.emit(loading());
       const util = new AuthenticationUtil(this.createAuthProvider());
+      // Only a refresh that settled every account puts the next one off; an unreadable answer does not.
+      let allSettled = true;
       for (const [userName, refreshToken] of users) {
         const isActive = refreshToken === activeToken;
         let serverFailure = false;
+        let settled = false;
         await util.loginWithRefreshToken(isActive, refreshToken, {
           onSuccess: async (account) => {
+            settled = true;
             const member = account.member;
             if (member?.refreshToken) {
               await SharedStorage.addUser(
@@ -183,20 +196,34 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
           onFailure: async (error) => {
             const status = statusOfFailure(error);
             if (status !== undefined && REJECTED_REFRESH_STATUSES.has(status)) {
+              settled = true;
               await this.forgetAccount(userName, refreshToken);
             }
           },
-          onFillFailure: (member) => this.keepRefreshedToken(userName, member, isActive),
+          onFillFailure: (member) => {
+            settled = true;
+            return this.keepRefreshedToken(userName, member, isActive);
+          },
         });
         if (serverFailure) return 'serverFailure';
+        allSettled &&= settled;
       }
-      await SharedStorage.updateLastLoginDate();
+      if (allSettled) await SharedStorage.updateLastLoginDate();
       return 'refreshed';
     } catch (error) {
       CrashlyticsLogger.logError(error);
       await this.clearSession();
       this.emit(new AuthenticationFailure(tryTr('something_went_wrong')));
       throw new RefreshAborted(error);
+    }
+  }
+
+  /** Puts back the accounts held before the update, where the refresh left them out. */
+  private async keepAccounts(held: readonly AuthenticatedMemberModel[]): Promise<void> {
+    const present = new Set((this.usersCubit.state.members ?? []).map((m) => m.member?.userId));
+    for (const account of held) {
+      if (!present.has(account.member?.userId))
+        await this.usersCubit.addMember(account, account.isActive === true);
     }
   }
 

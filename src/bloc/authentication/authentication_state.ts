@@ -54,10 +54,13 @@ export class NeedToRestartState extends AuthenticationState {
 /** A session operation failed; `message` is the translated text. */
 export class AuthenticationFailure extends AuthenticationState {
   readonly message: string;
+  /** The stored session could not be opened because the back end did not answer; the accounts are kept. */
+  readonly serverUnreachable: boolean;
 
-  constructor(message: string) {
+  constructor(message: string, { serverUnreachable = false }: { serverUnreachable?: boolean } = {}) {
     super();
     this.message = message;
+    this.serverUnreachable = serverUnreachable;
   }
 
   /** The failure text under the name every failure state uses. */

@@ -18,6 +18,7 @@ import {
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
 import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
+import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { argbToCss, Colors } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -32,6 +33,14 @@ import { CustomAppBar } from './custom_app_bar';
 import { usePressGestures } from './use_long_press';
 
 export const HOME_PAGE_APP_BAR_HEIGHT = 56;
+
+// Blocked accounts already told in this run of the app.
+const toldBlocked = new Set<string>();
+
+/** Tests only. */
+export function resetToldBlockedForTests(): void {
+  toldBlocked.clear();
+}
 
 export interface HomePageAppBarProps {
   /** The active account's details; absent for a guest. */
@@ -69,6 +78,15 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
     });
   }, [messageBloc]);
 
+  // Once per account and run of the app, the blocked member is told why right away.
+  const blockedUserId = memberDetails?.isBlocked === true ? (users.activeMember?.member?.userId ?? '') : null;
+  useEffect(() => {
+    if (blockedUserId === null || toldBlocked.has(blockedUserId)) return;
+    toldBlocked.add(blockedUserId);
+    showBlockedDialog();
+     
+  }, [blockedUserId]);
+
   useEffect(() => {
     if (Configuration.flavor !== Flavor.ardeo) return;
     const couchMarks = new CouchMarkUtil();
@@ -84,6 +102,11 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   const theme = Configuration.config.theme;
   const contrast = theme.appBarColor === Colors.white ? '#000000' : '#ffffff';
   const several = (users.members?.length ?? 0) > 1;
+  // A blocked member's details hold nothing but the flag: the name then comes from the login's token answer,
+  // and the bar says why the club's features stay closed.
+  const blocked = memberDetails?.isBlocked === true;
+  const shownName = memberDetails?.fullName ?? (blocked ? (users.activeMember?.member?.name ?? '') : '');
+  const showBlockedReason = showBlockedDialog;
 
   const nameGestures = usePressGestures(onProfileTap, () => {
     // Diagnostics are for test builds only.
@@ -102,7 +125,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
           type="button"
           className="zentio-home-bar__avatar"
           data-testid="home-avatar"
-          aria-label="profile"
+          aria-label={tr('profile_label')}
           onClick={onProfileTap}
         >
           <UserAvatar
@@ -130,14 +153,25 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
           style={{ color: argbToCss(theme.appBarForegroundColor) }}
           {...nameGestures}
         >
-          {memberDetails.fullName ?? ''}
+          {shownName}
         </span>
+        {blocked && (
+          <button
+            type="button"
+            className="zentio-home-bar__blocked"
+            data-testid="home-blocked"
+            style={{ color: contrast, borderColor: contrast }}
+            onClick={showBlockedReason}
+          >
+            {tr('account_blocked')}
+          </button>
+        )}
         {several && (
           <IonButton
             fill="clear"
             className="zentio-home-bar__switch"
             data-testid="switch-account"
-            aria-label="switch account"
+            aria-label={tr('switch_account_label')}
             style={{ '--color': contrast } as CSSProperties}
             onClick={() =>
               CrashlyticsLogger.logFailures(
@@ -156,7 +190,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   const actions = memberDetails
     ? [
         <div key="messages" ref={messagesKey} className="zentio-home-bar__messages">
-          <IonButton fill="clear" data-testid="home-messages" aria-label="messages" onClick={onMessagesTap}>
+          <IonButton fill="clear" data-testid="home-messages" aria-label={tr('messages')} onClick={onMessagesTap}>
             <img src={commentIconUrl} width={24} height={24} alt="" />
           </IonButton>
           {count > 0 && (

@@ -8,15 +8,17 @@ import { Flavor } from '@/configs/flavor';
 import { argbToCss } from '@/utils/color_utils';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { maybePop } from '@/widgets/navigator/will_pop_scope';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** The toolkit's plain back button: leaves the route unless it objects, like system back. */
 export function StandardBackButton({ color }: { color?: string }) {
   const nav = useNavigator();
+  const tr = useTr();
   return (
     <IonButton
       fill="clear"
       className="zentio-back-button"
-      aria-label="back"
+      aria-label={tr('back_label')}
       data-testid="back-button"
       style={{ color: color ?? argbToCss(Configuration.config.theme.appBarForegroundColor) }}
       onClick={() => void maybePop(nav)}
@@ -29,13 +31,14 @@ export function StandardBackButton({ color }: { color?: string }) {
 /** The back button of the cornered header: a white-ringed circle in Lumora, the plain one elsewhere. */
 export function ZentioBackButton() {
   const nav = useNavigator();
+  const tr = useTr();
   if (Configuration.flavor !== Flavor.lumora) return <StandardBackButton />;
   return (
     <span className="zentio-back-button--lumora-wrap">
       <button
         type="button"
         className="zentio-back-button--lumora"
-        aria-label="back"
+        aria-label={tr('back_label')}
         data-testid="back-button"
         style={{ color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}
         onClick={() => nav.pop()}

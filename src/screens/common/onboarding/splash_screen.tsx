@@ -20,6 +20,7 @@ import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { FirebaseNotificationUtil } from '@/utils/firebase_notification_util';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -65,6 +66,10 @@ async function route(
   } else if (state instanceof AuthenticatedState) {
     await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
   } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
+    // Other failures go to the login without a word; with the accounts kept but the back end silent, the
+    // login alone would look like a lost session.
+    if (state instanceof AuthenticationFailure && state.serverUnreachable)
+      UIUtils.showSnackBar(null, state.message);
     const outcome = await runLanguageStep(deviceLocale());
     if (!stillThere()) return;
     if (outcome === 'pickLanguage') {

@@ -2,7 +2,7 @@ import './member_list_screen.css';
 
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { build, call, mail } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -181,14 +181,24 @@ export function MemberListScreen() {
           <SearchField controller={search} testId="member-search" />
         </div>
         <Rule />
-        <IonContent data-testid="member-list" style={{ flex: 1 }}>
-          <VirtualList
-            items={shown}
-            keyOf={memberKey}
-            renderRow={memberRow}
-            estimatedRowHeight={MEMBER_LINE_HEIGHT}
-            testId="member-list-rows"
-          />
+        {/* The bottom padding keeps the last row clear of the tab bar and its raised middle button. */}
+        <IonContent data-testid="member-list" style={{ flex: 1, '--padding-bottom': '32px' } as CSSProperties}>
+          {shown.length === 0 ? (
+            <p
+              style={{ margin: 0, padding: '40px 20px', textAlign: 'center', color: 'grey' }}
+              data-testid="member-list-no-match"
+            >
+              {tr('no_members_found')}
+            </p>
+          ) : (
+            <VirtualList
+              items={shown}
+              keyOf={memberKey}
+              renderRow={memberRow}
+              estimatedRowHeight={MEMBER_LINE_HEIGHT}
+              testId="member-list-rows"
+            />
+          )}
         </IonContent>
       </div>
     );

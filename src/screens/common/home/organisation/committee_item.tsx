@@ -36,7 +36,7 @@ function PersonLine({ person }: { person: CommitteePerson }) {
         <IonButton
           slot="end"
           fill="clear"
-          aria-label="email"
+          aria-label={tryTr('email')}
           data-testid="committee-person-mail"
           onClick={(e) => {
             e.stopPropagation();

@@ -114,7 +114,7 @@ describe('LoginForm', () => {
     await fake.secureStorage.write(SAVED_LOGIN_KEY, 'LUM100457');
     const props = showForm({ initialUsername: 'typed before' });
     expect(await screen.findByDisplayValue('LUM100457')).toBe(username());
-    expect(props.onUsernameChanged).toHaveBeenCalledWith('LUM100457');
+    expect(props.onUsernameChanged).toHaveBeenCalledWith('LUM100457', { fromSavedLogin: true });
   });
 
   it('starts with the initial user name when none is saved', async () => {

@@ -21,6 +21,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { SharedStorage } from '@/utils/shared_storage';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { FocusNode, hideKeyboard } from '@/widgets/inputs/focus_node';
 import {
@@ -48,7 +49,8 @@ export interface LoginFormProps {
   readonly onPickMembership: (membership: ActiveMembershipsModel) => void;
   readonly onLogin: (username: string, password: string) => void;
   readonly footer: ReactNode;
-  readonly onUsernameChanged: (username: string) => void;
+  /** A finished user name: on leaving the field, or the last login's name filled in when the form starts. */
+  readonly onUsernameChanged: (username: string, options?: { fromSavedLogin?: boolean }) => void;
   readonly initialUsername?: string;
   readonly onForgotPassword?: () => void;
 }
@@ -126,6 +128,16 @@ export function LoginForm(props: LoginFormProps) {
   const username = useControllerText(controller) ?? '';
   const passwordText = useControllerText(password) ?? '';
   const keyboard = useKeyboardInset();
+  // A failure belongs to the texts it was given for: once either field changes, its marks go.
+  const failure = usernameError ?? passwordError;
+  const [failedTexts, setFailedTexts] = useState<{ username: string; password: string } | null>(null);
+  useEffect(() => {
+    setFailedTexts(failure !== undefined && !isLoading ? { username, password: passwordText } : null);
+    // Only a new failure (or its end) records the texts; typing is compared below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure, isLoading]);
+  const failureShown =
+    failedTexts !== null && failedTexts.username === username && failedTexts.password === passwordText;
   // A second tap while the first is still saving the user name must not log in twice.
   const submitting = useRef(false);
   const latest = useRef({ onUsernameChanged, onLogin });
@@ -139,7 +151,7 @@ export function LoginForm(props: LoginFormProps) {
       .then((login) => {
         if (!alive || login == null) return;
         controller.text = login;
-        latest.current.onUsernameChanged(login);
+        latest.current.onUsernameChanged(login, { fromSavedLogin: true });
       })
       .catch((e: unknown) => CrashlyticsLogger.logError(e));
     return () => {
@@ -150,22 +162,31 @@ export function LoginForm(props: LoginFormProps) {
   }, []);
 
   const logIn = () =>
-    ConnectionUtil.execute(connection, async () => {
-      if (submitting.current) return;
-      submitting.current = true;
-      try {
-        hideKeyboard();
-        const name = controller.text;
-        await SharedStorage.saveLogin(name);
-        latest.current.onLogin(name, password.text);
-      } finally {
-        submitting.current = false;
-      }
-    }).catch((e: unknown) => CrashlyticsLogger.logError(e));
+    ConnectionUtil.execute(
+      connection,
+      async () => {
+        if (submitting.current) return;
+        submitting.current = true;
+        try {
+          hideKeyboard();
+          const name = controller.text;
+          await SharedStorage.saveLogin(name);
+          latest.current.onLogin(name, password.text);
+        } finally {
+          submitting.current = false;
+        }
+      },
+      // Offline a tap would otherwise seem to do nothing at all.
+      { onDisconnected: () => UIUtils.showSnackBar(null, tr('no_internet_connection')) },
+    ).catch((e: unknown) => CrashlyticsLogger.logError(e));
 
   const theme = Configuration.config.theme;
   const flavor = Configuration.flavor;
   const enabled = canLogIn(username, passwordText, isMembershipsLoading);
+  // The keyboard's "Go" (Enter) logs in under the button's own conditions.
+  const submitFromKeyboard = () => {
+    if (enabled && !isLoading) void logIn();
+  };
   const trailing = isMembershipsLoading ? (
     <span className="zentio-login-form__trailing">
       <IonSpinner name="crescent" data-testid="memberships-loading" style={{ width: 20, height: 20 }} />
@@ -203,7 +224,7 @@ export function LoginForm(props: LoginFormProps) {
             autofillHint="username"
             isRequired={false}
             outlined
-            errorText={usernameError}
+            errorText={failureShown ? usernameError : undefined}
             showErrorText={false}
             trailing={trailing}
             onFieldSubmitted={() => passwordFocus.requestFocus()}
@@ -234,8 +255,9 @@ export function LoginForm(props: LoginFormProps) {
           autofillHint="current-password"
           isRequired={false}
           outlined
-          errorText={passwordError}
+          errorText={failureShown ? passwordError : undefined}
           showErrorText
+          onFieldSubmitted={submitFromKeyboard}
         />
         {isLoading ? (
           <div className="zentio-login-form__spinner">

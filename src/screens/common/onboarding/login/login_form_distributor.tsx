@@ -21,7 +21,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LoginUtils } from '@/utils/login_utils';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { TextEditingController, useControllerText } from '@/widgets/inputs/text_editing_controller';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -47,6 +47,9 @@ export function LoginFormDistributor() {
   const [emailController] = useState(() => new TextEditingController());
   const [membership, setMembership] = useState<ActiveMembershipsModel | null>(null);
   const lastLookedUp = useRef<string | null>(null);
+  // The user name the form filled in from the last login: its clubs are found without asking for one.
+  const quietLookup = useRef<string | null>(null);
+  const usernameText = useControllerText(emailController) ?? '';
   // The sheet draws a moment after the tap: a second tap meanwhile must not open another.
   const picking = useRef(false);
   const flavor = Configuration.flavor;
@@ -68,11 +71,14 @@ export function LoginFormDistributor() {
       }
       if (next.isLoading) return;
       const mine = ++choice;
+      // Nobody asked for a club yet when the form filled in the last user name: no sheet, the first club,
+      // which the panel lets the member change.
+      const quiet = quietLookup.current !== null && quietLookup.current === lastLookedUp.current;
       CrashlyticsLogger.logFailures(
         LoginUtils.calculateMembership(
           membershipChoiceContext,
           next.activeMemberships,
-          before.activeMemberships,
+          quiet ? next.activeMemberships : before.activeMemberships,
         ).then((m) => {
           if (alive && mine === choice) setMembership(m);
         }),
@@ -84,9 +90,16 @@ export function LoginFormDistributor() {
     };
   }, [cubit, nav]);
 
-  const onUsernameChanged = (text: string) => {
+  // Another user name makes the clubs found for the old one meaningless, until its own lookup answers.
+  useEffect(() => {
+    if (usernameText.trim() === (lastLookedUp.current ?? '').trim()) return;
+    setMembership(null);
+  }, [usernameText]);
+
+  const onUsernameChanged = (text: string, { fromSavedLogin = false }: { fromSavedLogin?: boolean } = {}) => {
     if (!text || text === lastLookedUp.current) return;
     lastLookedUp.current = text;
+    quietLookup.current = fromSavedLogin ? text : null;
     if (flavor !== Flavor.wexor) CrashlyticsLogger.logFailures(cubit.checkMultipleMembership(text));
   };
 

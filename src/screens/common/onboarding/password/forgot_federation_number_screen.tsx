@@ -15,10 +15,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { FocusNode } from '@/widgets/inputs/focus_node';
 import type { InputFormatter } from '@/widgets/inputs/input_formatters';
-import {
-  useControllerText,
-  useTextEditingController,
-} from '@/widgets/inputs/text_editing_controller';
+import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';

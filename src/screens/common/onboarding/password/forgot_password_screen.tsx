@@ -64,7 +64,12 @@ export function ForgotPasswordScreen() {
 
   useStateListener(bloc, (next) => {
     if (next instanceof WatchwordSuccessfulRequestedScreenState) {
-      close(tr('password_reset_success_dialog'));
+      // For an address the text is the one an unknown address gets: the screen must not tell who has an account.
+      close(
+        RegexValidator.isEmail(controller.text)
+          ? tr('link_send_by_email')
+          : tr('password_reset_success_dialog'),
+      );
     } else if (next instanceof WatchwordRequestErrorScreenState) {
       const outcome = watchwordFailureOutcome(next, controller.text);
       if ('close' in outcome) close(outcome.close);

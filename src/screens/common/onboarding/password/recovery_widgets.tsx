@@ -14,10 +14,7 @@ import { LoginUtils } from '@/utils/login_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
 import { CustomInput } from '@/widgets/inputs/custom_input';
-import {
-  type TextEditingController,
-  useControllerText,
-} from '@/widgets/inputs/text_editing_controller';
+import { type TextEditingController, useControllerText } from '@/widgets/inputs/text_editing_controller';
 import { useCurrentRoute, useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { ForgotSomeScreenBloc } from './forgot_some_screen_bloc';
@@ -261,15 +258,18 @@ export function RecoveryPage({
   testId,
   isLoading,
   children,
+  leading,
 }: {
   title: string;
   testId: string;
   isLoading: boolean;
   children: ReactNode;
+  /** Replaces the back button the bar shows when the screen can be popped. */
+  leading?: ReactNode;
 }) {
   return (
     <IonPage data-testid={testId} onPointerDown={blurOutsideFields}>
-      <CustomAppBar title={title} centerTitle />
+      <CustomAppBar title={title} centerTitle leading={leading} />
       <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
         {isLoading ? (
           <div className="zentio-recovery__loading">

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
+import { RegexValidator } from '@/screens/common/onboarding/login/regex_validator';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -52,14 +53,23 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
   const explanation = explanationKey(flavor);
 
   useStateListener(bloc, (next) => {
-    if (next instanceof WatchwordRequestErrorScreenState) {
+    // For an e-mail address, known or not, one and the same confirmation: nobody learns who has an account.
+    const address = RegexValidator.isEmail(emailController.text);
+    if (next instanceof WatchwordRequestErrorScreenState && !(address && next.refused)) {
       // An answer without a text must not show an empty bar, as if nothing had failed.
       UIUtils.showSnackBar(nav, next.message.trim() ? next.message : tryTr('something_went_wrong'));
-    } else if (next instanceof WatchwordSuccessfulRequestedScreenState) {
-      UIUtils.showSnackBar(nav, tryTr('link_to_reset_password_has_been_sent_to_mail'), {
-        type: SnackbarType.success,
-        duration: SENT_SNACK_BAR_MS,
-      });
+    } else if (
+      next instanceof WatchwordSuccessfulRequestedScreenState ||
+      next instanceof WatchwordRequestErrorScreenState
+    ) {
+      UIUtils.showSnackBar(
+        nav,
+        tryTr(address ? 'link_send_by_email' : 'link_to_reset_password_has_been_sent_to_mail'),
+        {
+          type: SnackbarType.success,
+          duration: SENT_SNACK_BAR_MS,
+        },
+      );
     }
   });
 

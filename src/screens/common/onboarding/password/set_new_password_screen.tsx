@@ -1,16 +1,16 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
-import {
-  useControllerText,
-  useTextEditingController,
-} from '@/widgets/inputs/text_editing_controller';
+import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
@@ -63,12 +63,29 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
   });
 
   const save = () => void bloc.add(new OnChangePasswordScreenEvent(personId, code, password.text));
+  // The link replaced every screen: closing goes back to where the app starts (the home or the login).
+  const close = () =>
+    Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />).catch((e: unknown) =>
+      CrashlyticsLogger.logError(e),
+    );
+  const mismatch = passwordText.length > 0 && repeatedText.length > 0 && passwordText !== repeatedText;
 
   return (
     <RecoveryPage
       title={tr('set_new_password').toUpperCase()}
       testId="set-new-password-screen"
       isLoading={state.isLoading}
+      leading={
+        <IonButton
+          fill="clear"
+          className="zentio-recovery__close"
+          data-testid="close-set-new-password"
+          aria-label={tr('close')}
+          onClick={() => void close()}
+        >
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
     >
       <p className="zentio-recovery__explanation">{tr('password_fields_must_match')}</p>
       <CustomInput
@@ -90,6 +107,9 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
         textInputAction="done"
         maxLines={1}
         autofillHint="new-password"
+        // Saying why the button stays off: the two texts differ.
+        errorText={mismatch ? tr('passwords_do_not_match') : undefined}
+        showErrorText
       />
       <CustomFilledButton
         testId="save-new-password"

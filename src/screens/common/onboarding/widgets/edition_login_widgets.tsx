@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ArdeoSplashScreen } from '@/screens/ardeo/ardeo_splash_screen';
 import { LoginFormDistributor } from '@/screens/common/onboarding/login/login_form_distributor';
+import { tryTr } from '@/utils/try_tr';
 import { useRouteCanPop } from '@/widgets/app_bars/use_can_pop';
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -44,7 +45,7 @@ function LoginBackButton({ kind }: { kind: BackButton }) {
       type="button"
       className="zentio-edition-view__back"
       data-testid="login-back"
-      aria-label="back"
+      aria-label={tryTr('back_label')}
       style={{
         border: 'none',
         background: 'transparent',

@@ -67,6 +67,8 @@ describe('moreMenuRows', () => {
     expect(list.map((r) => [r.key, r.title])).toEqual([
       ['member_pass', 'Ledenpas'],
       ['person_details', 'Persoonsgegevens'],
+      ['invoices', 'Facturen'],
+      ['credits', 'Tegoed'],
       ['federation', 'Contact'],
       ['about_some', 'Over Lumora Amsterdam'],
     ]);
@@ -90,7 +92,7 @@ describe('moreMenuRows', () => {
   });
 
   it('an unknown key shows the question icon and does nothing; a known key not built yet is left out', () => {
-    const { list } = rows(['no_such_key', 'invoices']);
+    const { list } = rows(['no_such_key', 'documents']);
     expect(list).toHaveLength(1);
     expect(list[0]).toMatchObject({ key: 'no_such_key', title: 'no_such_key', icon: 'assets/images/awesome/question.svg' });
     expect(list[0]!.onTap).toBeUndefined();

@@ -1,6 +1,7 @@
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { LazyCreditsScreen, LazyNewMyInvoicesScreen } from '@/screens/common/home/finance/lazy_finance_screens';
 import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
 import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
@@ -88,6 +89,16 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     guarded: true,
     open: ({ nav }) => Navigation.toScreen(nav, 'MyClubNewScreen', <MyClubNewScreen />),
     testId: 'more-my-club',
+  },
+  invoices: {
+    icon: 'file-invoice-dollar.svg',
+    shownWhen: withAccount,
+    open: ({ nav }) => Navigation.toScreen(nav, 'NewMyInvoicesScreen', <LazyNewMyInvoicesScreen />, onRoot),
+  },
+  credits: {
+    icon: 'coins.svg',
+    shownWhen: withAccount,
+    open: ({ nav }) => Navigation.toScreen(nav, 'CreditsScreen', <LazyCreditsScreen />, onRoot),
   },
   federation: {
     title: () => getFederationTitle(),

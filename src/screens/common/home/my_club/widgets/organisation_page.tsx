@@ -1,3 +1,5 @@
+import './organisation_page.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
@@ -65,7 +67,10 @@ export function OrganisationPage({
   return (
     <IonPage data-testid={testId}>
       <IonContent forceOverscroll={false}>
-        <CustomCorneredAppBar title={organisation.name ?? tr(titleKey)} />
+        {/* The header and its back button stay in view while the page scrolls under them. */}
+        <div className="zentio-organisation-page__header">
+          <CustomCorneredAppBar title={organisation.name ?? tr(titleKey)} />
+        </div>
         <div
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px 20px' }}
         >

@@ -6,6 +6,7 @@ import type { Address } from '@/models/calendar/address';
 import type { OrganisationLink } from '@/models/clubs/club_contacts';
 import type { GeocodedPoint } from '@/screens/common/home/my_club/geocoded_point';
 import { devLog } from '@/utils/dev_log';
+import { LocationUtils } from '@/utils/location_utils';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -84,15 +85,30 @@ export function AddressTile({ address, coordinates }: { address: Address; coordi
       title={addressTitle(address)}
       subtitle={addressSubtitle(address)}
       testId="address-tile"
-      onTap={() =>
-        void UrlLauncher.locationApp(coordinates?.latitude, coordinates?.longitude, {
-          street: address.address1,
-          city: address.city,
-          house: address.houseNumber,
-        })
-      }
+      onTap={() => void openAddress(address, coordinates)}
     />
   );
+}
+
+/** The maps site's search for an address text. */
+export const mapsSearchLink = (text: string): string => `https://maps.google.com/maps?q=${encodeURIComponent(text)}`;
+
+/**
+ * The place in the maps app. Without a known point and none found for the address, the maps site
+ * searches the address text: a tile that shows a chevron must lead somewhere.
+ */
+export async function openAddress(address: Address, coordinates?: GeocodedPoint): Promise<void> {
+  const where = { street: address.address1, city: address.city, house: address.houseNumber };
+  if (coordinates) {
+    await UrlLauncher.locationApp(coordinates.latitude, coordinates.longitude, where);
+    return;
+  }
+  const found = await LocationUtils.findCoordinates(address.city, address.houseNumber, address.address1);
+  if (found) await UrlLauncher.locationCoordinatesApp(found.latitude, found.longitude);
+  else {
+    const text = [addressTitle(address), addressSubtitle(address)].map((t) => t.trim()).filter(Boolean).join(', ');
+    if (text) await UrlLauncher.launchUri(mapsSearchLink(text));
+  }
 }
 
 /** One tile per link, in their order. */

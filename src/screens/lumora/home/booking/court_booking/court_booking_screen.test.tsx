@@ -13,6 +13,7 @@ import { account } from '@/test/account_fixtures';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { initTranslations } from '@/utils/translations';
 import { OverlayHost } from '@/widgets/dialogs/overlay_host';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
@@ -20,7 +21,9 @@ import { CourtBookingCubit } from './court_booking_cubit';
 import { CourtBookingScreen } from './court_booking_screen';
 
 let ports: FakePlatform;
+let snackBars: { mock: { calls: unknown[][] } };
 beforeEach(async () => {
+  snackBars = vi.spyOn(UIUtils, 'showSnackBar');
   vi.spyOn(console, 'info').mockImplementation(() => {});
   ports = installFakePlatform();
   await initTranslations(Configuration.locales, Configuration.config.locale);
@@ -33,6 +36,7 @@ beforeEach(async () => {
 const start = DateTime.fromISO('2026-05-04T19:00:00');
 const booking = (status: string): NewBooking => ({
   guid: 'g-1',
+  timeOutAt: DateTime.utc().plus({ minutes: 10 }),
   reservations: [{ status, startDateTime: start, endDateTime: start.plus({ hours: 1 }), inventoryItem: { id: 4101, name: 'Baan 1' }, players: [{ id: 61, personId: 'details-1', person: { id: 'details-1', fullName: 'Sanne de Vries' } }] }],
 });
 
@@ -68,7 +72,7 @@ describe('CourtBookingScreen', () => {
     const p = provider();
     const { view } = open(p);
     expect(await screen.findByTestId('pending-court-booking')).toBeInTheDocument();
-    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual(['Sanne de Vries', 'Open plek']);
+    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual(['Jij', 'Open plek']);
     const loads = p.getBookingByGUID.mock.calls.length;
     await act(async () => ports.appLifecycle.emit('resumed'));
     expect(p.getBookingByGUID.mock.calls.length).toBe(loads + 1);
@@ -96,7 +100,21 @@ describe('CourtBookingScreen', () => {
     const failure = await screen.findByTestId('court-booking-failure');
     expect(failure).toHaveTextContent(shown);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    const toasts = [...document.querySelectorAll('ion-toast')].map((t) => t.message);
-    expect(toasts).toEqual(snackBar ? [message] : []);
+    expect(snackBars.mock.calls.some((c) => c[1] === message)).toBe(snackBar);
+  });
+
+  it('a pending booking whose hold ended says so and closes the screen', async () => {
+    const p = provider({ getBookingByGUID: async () => ({ ...booking('Pending'), timeOutAt: DateTime.utc().minus({ seconds: 1 }) }) });
+    const nav = new NavigatorController('root');
+    render(
+      <>
+        <NavigatorView controller={nav} initialName="Home" initial={() => <p>home</p>} />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => void nav.push('CourtBookingScreen', <CourtBookingScreen bookingGuid="g-1" create={() => new CourtBookingCubit(p, async () => {})} />));
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(snackBars.mock.calls.map((c) => c[1])).toContain('Je reservering is verlopen');
   });
 });

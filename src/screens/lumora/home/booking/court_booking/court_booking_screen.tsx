@@ -2,24 +2,30 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { CourtEquipmentModel } from '@/models/booking/court/court_equipment_model';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import type { Player } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
 import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
+import { DateTimeUtils } from '@/utils/date_time_utils';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingCubit } from './court_booking_cubit';
 import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment, InvitationsSentSuccessfully } from './court_booking_state';
 import { CourtBookingView, PENDING_RESERVATION_TEXT, shownError } from './court_booking_view';
-import { othersOf, placesOf, playerRows, refillRows } from './pending_players';
+import { PaymentSuccessScreen } from './pending/payment_success_screen';
+import { othersOf, playerRows, refillRows } from './pending_players';
 
 export interface CourtBookingScreenProps {
   readonly bookingGuid?: string;
@@ -43,7 +49,10 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     else if (props.inventoryItemsTimeSlot && props.timeSlot) void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
   });
   const state = useBlocState(cubit);
+  const [isEditing, setEditing] = useState(true);
   const [edited, setEdited] = useState<Player[] | null>(null);
+  const [chosenAddOns, setChosenAddOns] = useState<CourtEquipmentModel[]>([]);
+  const [, setTick] = useState(0);
   const rows = edited ?? playerRows(state.booking, state.settings);
 
   // Back from the payment page: reload. The handler ends with the screen.
@@ -68,19 +77,40 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
           UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
           nav.pop();
         } else if (next instanceof InvitationsSentSuccessfully) UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
-        else if (next.isPaymentSuccess) UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+        else if (next.isPaymentSuccess) {
+          if (Configuration.flavor === Flavor.lumora) void Navigation.toScreen(nav, 'PaymentSuccessScreen', <PaymentSuccessScreen />);
+          else UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+        }
       }),
     [cubit, nav],
   );
 
-  // A reloaded booking shows its own players again.
-  useEffect(() => setEdited(null), [state.booking]);
+  // A reloaded booking shows its own players and add-ons again.
+  useEffect(() => {
+    setEdited(null);
+    setChosenAddOns([...(cubit.state.selectedEquipments ?? [])]);
+  }, [state.booking, cubit]);
+
+  // A pending booking whose hold ended closes the screen (checked after drawing, not while drawing).
+  const first = state.booking?.reservations?.[0];
+  const timeOut = DateTimeUtils.toLocal(state.booking?.timeOutAt)?.toMillis();
+  const expired = first?.status === 'Pending' && (timeOut === undefined || timeOut <= Date.now());
+  useEffect(() => {
+    if (!expired) return;
+    UIUtils.showSnackBar(nav, tryTr('reservation_was_expired'));
+    if (nav.canPop) nav.pop();
+  }, [expired, nav]);
 
   const addPlayer = async () => {
-    const memberId = activeAccount()?.details?.id;
-    const places = placesOf(rows, state.settings);
-    const chosen = await openAddPlayersSheet(othersOf(rows, memberId), places);
-    if (chosen) setEdited(refillRows(rows, chosen, places));
+    const chosen = await openAddPlayersSheet(othersOf(rows, activeAccount()?.details?.id), rows.length);
+    if (!chosen) return;
+    const next = refillRows(rows, chosen);
+    setEdited(next);
+    void cubit.editBooking(next);
+  };
+  const confirm = async () => {
+    await cubit.editBooking(rows, chosenAddOns);
+    setEditing(false);
   };
 
   return (
@@ -90,9 +120,16 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
         <CourtBookingView
           state={state}
           rows={rows}
+          isEditing={isEditing}
+          language={Configuration.config.locale.languageCode}
+          selectedEquipments={chosenAddOns}
+          onSelectedEquipments={setChosenAddOns}
           onAddPlayer={() => void addPlayer()}
-          onContinue={() => void cubit.editBooking(rows)}
+          onAddRow={() => setEdited([...rows, {}])}
+          onContinue={() => void confirm()}
           onBack={() => nav.pop()}
+          onExpired={() => setTick((n) => n + 1)}
+          cubit={cubit}
         />
       </IonContent>
     </IonPage>

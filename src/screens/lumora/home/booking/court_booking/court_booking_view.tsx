@@ -2,14 +2,15 @@ import './court_booking.css';
 
 import type { DateTime } from 'luxon';
 
+import type { CourtEquipmentModel } from '@/models/booking/court/court_equipment_model';
 import type { Player } from '@/models/booking/court/new_booking';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
-import { UserAvatar } from '@/widgets/images/user_avatar';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { ActiveCourtBooking } from './active/active_court_booking';
 import { CourtBookingFailure, type CourtBookingState } from './court_booking_state';
-import { canAddRow } from './pending_players';
+import { PendingCourtBooking } from './pending/pending_court_booking';
 
 export const PENDING_RESERVATION_TEXT = 'You have a pending reservation.';
 
@@ -19,23 +20,40 @@ export const shownError = (error: string): string => error.replace(/^Exception: 
 export interface CourtBookingViewProps {
   readonly state: CourtBookingState;
   readonly rows: readonly Player[];
+  readonly isEditing: boolean;
+  readonly language: string;
+  readonly selectedEquipments: readonly CourtEquipmentModel[];
+  readonly onSelectedEquipments: (next: CourtEquipmentModel[]) => void;
   readonly onAddPlayer: () => void;
+  readonly onAddRow: () => void;
   readonly onContinue: () => void;
   readonly onBack: () => void;
+  readonly onExpired: () => void;
+  readonly cubit: {
+    deletePlayer(id: number): Promise<void>;
+    changeReservationType(type: string): Promise<void>;
+    sendVoucher(code: string): Promise<void>;
+    cancelVoucher(): Promise<void>;
+    payByCard(): Promise<void>;
+    cancelBooking(): Promise<void>;
+    leaveReservation(): Promise<void>;
+    invitePerson(bookingId: string, personIds: readonly string[], url: string): Promise<void>;
+    payOutstandingAmount(bookingId: string): Promise<void>;
+  };
 }
 
 const time = (dt: DateTime | undefined) => dt?.toFormat('HH:mm') ?? '';
-const nameOf = (p: Player) => p.person?.fullName ?? [p.person?.firstName, p.person?.nameInfix, p.person?.lastName].filter(Boolean).join(' ');
 
-/** The booking screen's body for one state: failure, loading, the pending players or the booking. */
-export function CourtBookingView({ state, rows, onAddPlayer, onContinue, onBack }: CourtBookingViewProps) {
+/** The booking screen's body for one state: failure, loading, the pending booking or the booking. */
+export function CourtBookingView(props: CourtBookingViewProps) {
   const tr = useTr();
+  const { state, cubit } = props;
   if (state instanceof CourtBookingFailure) {
     const pending = state.error.includes(PENDING_RESERVATION_TEXT);
     return (
       <div className="court-booking__error" data-testid="court-booking-failure">
         <p>{pending ? tr('you_have_a_pending_reservation') : shownError(state.error)}</p>
-        <CustomCupertinoButton filled onPressed={onBack}>
+        <CustomCupertinoButton filled onPressed={props.onBack}>
           {tr('back')}
         </CustomCupertinoButton>
       </div>
@@ -43,45 +61,56 @@ export function CourtBookingView({ state, rows, onAddPlayer, onContinue, onBack 
   }
   const booking = state.booking;
   const first = booking?.reservations?.[0];
-  if (state.isLoading && !booking) return <CentredSpinner />;
   if (!booking || !first) return <CentredSpinner />;
   const isPending = first.status === 'Pending';
-  const least = Math.max(1, state.settings?.minimumPlayersPerBooking ?? 1);
-  return (
-    <div data-testid={isPending ? 'pending-court-booking' : 'active-court-booking'}>
-      <div className="court-booking__section">
-        <h2 className="court-booking__title">{first.inventoryItem?.location?.name ?? state.location?.name}</h2>
-        <div>
-          {first.inventoryItem?.name} · {first.startDateTime?.toFormat('dd-MM-yyyy')} {time(first.startDateTime)}–{time(first.endDateTime)}
-        </div>
-        <div data-testid="court-booking-status">{tr(isPending ? 'pending' : 'active')}</div>
+  const header = (
+    <div className="court-booking__section">
+      <h2 className="court-booking__title">{first.inventoryItem?.location?.name ?? state.location?.name}</h2>
+      {state.inventoryItem?.note && <p style={{ color: 'var(--ion-color-primary)', fontWeight: 'bold', textAlign: 'center' }}>{state.inventoryItem.note}</p>}
+      <div>
+        {first.inventoryItem?.name} · {first.startDateTime?.toFormat('dd-MM-yyyy')} {time(first.startDateTime)}–{time(first.endDateTime)}
       </div>
-      <div className="court-booking__section" data-testid="court-booking-players">
-        <h3 className="court-booking__title">{tr('players')}</h3>
-        {rows.map((p, i) => {
-          const name = nameOf(p);
-          return (
-            <div key={`${p.id ?? 'row'}-${i}`} className={`court-booking__row${name ? '' : ' court-booking__row--open'}`} data-testid="court-booking-player">
-              <UserAvatar assetUrl={p.person?.assetUrl} width={36} height={36} bordered />
-              <span>{name || tr('open_place')}</span>
-            </div>
-          );
-        })}
-      </div>
-      {isPending && (
-        <div className="court-booking__actions">
-          {canAddRow(rows, state.settings) && (
-            <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={onAddPlayer} testId="add-player">
-              {tr('add_player')}
-            </CustomCupertinoButton>
-          )}
-          {rows.length >= least && (
-            <CustomCupertinoButton filled enabled={!state.isLoading} onPressed={onContinue} testId="continue">
-              {tr('continue')}
-            </CustomCupertinoButton>
-          )}
-        </div>
-      )}
+      <div data-testid="court-booking-status">{tr(isPending ? 'pending' : 'active')}</div>
     </div>
+  );
+  if (isPending) {
+    return (
+      <>
+        {header}
+        <PendingCourtBooking
+          booking={booking}
+          {...(state.settings ? { settings: state.settings } : {})}
+          {...(state.equipments ? { equipments: state.equipments } : {})}
+          isEditing={props.isEditing}
+          canSplit={state.reservationTypes.some((t) => t.systemAction === 'SplitReservation')}
+          busy={state.isLoading === true}
+          language={props.language}
+          rows={props.rows}
+          selectedEquipments={props.selectedEquipments}
+          onSelectedEquipments={props.onSelectedEquipments}
+          onAddPlayer={props.onAddPlayer}
+          onAddRow={props.onAddRow}
+          onDeletePlayer={(id) => void cubit.deletePlayer(id)}
+          onContinue={props.onContinue}
+          onChangeReservationType={(type) => void cubit.changeReservationType(type)}
+          onSendVoucher={(code) => void cubit.sendVoucher(code)}
+          onCancelVoucher={() => void cubit.cancelVoucher()}
+          onPayByCard={() => void cubit.payByCard()}
+          onExpired={props.onExpired}
+        />
+      </>
+    );
+  }
+  return (
+    <ActiveCourtBooking
+      booking={booking}
+      {...(state.settings ? { settings: state.settings } : {})}
+      {...(state.inventoryItem ? { inventoryItem: state.inventoryItem } : {})}
+      language={props.language}
+      onCancelBooking={() => void cubit.cancelBooking()}
+      onLeaveBooking={() => void cubit.leaveReservation()}
+      onInvitePlayers={(players, bookingId, url) => void cubit.invitePerson(bookingId, players, url)}
+      onPayOutstandingAmount={(bookingId) => void cubit.payOutstandingAmount(bookingId)}
+    />
   );
 }

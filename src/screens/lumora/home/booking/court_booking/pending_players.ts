@@ -18,24 +18,18 @@ export function othersOf(rows: readonly Player[], memberId: string | undefined):
 
 /**
  * The rows after the sheet: the first row (the member) stays, the others take the chosen persons
- * in order, growing up to the booking's places; persons beyond them are dropped and missing ones
- * leave open rows.
+ * in order; persons beyond the rows are dropped and missing ones leave open rows.
  */
-export function refillRows(rows: readonly Player[], chosen: readonly Person[], places: number): Player[] {
+export function refillRows(rows: readonly Player[], chosen: readonly Person[]): Player[] {
   const [first, ...rest] = rows;
   if (!first) return [];
-  const others = Math.max(rest.length, Math.min(chosen.length, places - 1));
-  const filled = Array.from({ length: others }, (_, i): Player => {
+  const filled = Array.from({ length: rest.length }, (_, i): Player => {
     const person = chosen[i];
     return person ? { person, ...(person.id ? { personId: person.id } : {}) } : {};
   });
   return [first, ...filled];
 }
 
-/** The places of a booking: the most players it holds, else its rows. */
-export const placesOf = (rows: readonly Player[], settings: CourtBookingSettingsModel | undefined): number =>
-  Math.max(rows.length, settings?.maximumPlayersPerBooking ?? rows.length);
-
-/** Whether one more row may be added: below the most players a booking holds (no limit without one). */
+/** Whether one more row may be added: below the most players a booking holds (one without a setting). */
 export const canAddRow = (rows: readonly Player[], settings: CourtBookingSettingsModel | undefined): boolean =>
-  settings?.maximumPlayersPerBooking === undefined || rows.length < settings.maximumPlayersPerBooking;
+  rows.length < (settings?.maximumPlayersPerBooking ?? 1);

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
+import { expect, openApp, test } from './support/app';
+import { submitLogin } from './support/login';
+
+const { oneClub } = DEMO_ACCOUNTS;
+
+test.use({ locale: 'nl-NL' });
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+async function openMyClub(page: Page): Promise<void> {
+  await openApp(page);
+  await submitLogin(page, oneClub.membershipNumber, oneClub.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-my-club').click();
+  await expect(route(page, 'MyClubNewScreen').getByTestId('organisation-name')).toHaveText('Lumora Amsterdam');
+}
+
+test('my club keeps its header and back ring in view, with room before the title, and the address opens the maps site', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://maps.google.com/**', (r) => r.fulfill({ body: 'maps', contentType: 'text/plain' }));
+  await openMyClub(page);
+  const club = route(page, 'MyClubNewScreen');
+  const back = club.getByRole('button', { name: 'Terug' });
+  const title = club.getByTestId('cornered-app-bar').getByText('LUMORA AMSTERDAM', { exact: false });
+
+  const ring = (await back.boundingBox())!;
+  const heading = (await title.boundingBox())!;
+  expect(heading.x - (ring.x + ring.width)).toBeGreaterThanOrEqual(8);
+
+  const nameBefore = (await club.getByTestId('organisation-name').boundingBox())!;
+  await club
+    .locator('ion-content')
+    .first()
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  // The page has moved under the header, and the header with its back ring has stayed where it was.
+  await expect
+    .poll(async () => (await club.getByTestId('organisation-name').boundingBox())!.y)
+    .toBeLessThan(nameBefore.y - 100);
+  await expect(back).toBeInViewport();
+  expect((await back.boundingBox())!.y).toBeCloseTo(ring.y, 0);
+
+  // No point is known for the address (no geocoder here): the maps site searches its text.
+  const popup = context.waitForEvent('page');
+  await club.getByTestId('address-tile').click();
+  const maps = new URL((await popup).url());
+  expect(`${maps.origin}${maps.pathname}`).toBe('https://maps.google.com/maps');
+  expect(maps.searchParams.get('q')).toBe('Amsteldijk 150, 1079 LH Amsterdam');
+});
+
+test('the member list says when nobody matches, ends above the tab bar, and its labels speak Dutch', async ({
+  page,
+}) => {
+  await openMyClub(page);
+  await route(page, 'MyClubNewScreen').getByTestId('member-list-tile').click();
+  const members = route(page, 'MemberListScreen');
+  await expect(members.getByTestId('member-line').first()).toBeVisible();
+  await expect(members.getByRole('button', { name: 'Terug' })).toBeVisible();
+
+  // The list draws only the lines in view: scroll to its end until no further line appears.
+  const last = members.getByTestId('member-line').last();
+  const content = members.getByTestId('member-list');
+  let seen = '';
+  for (let i = 0; i < 20; i++) {
+    await content.evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await page.waitForTimeout(250);
+    const text = (await last.textContent()) ?? '';
+    if (text === seen) break;
+    seen = text;
+  }
+  const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+  const row = (await last.boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
+
+  await members.getByTestId('member-search').locator('input').fill('zzzz');
+  await expect(members.getByTestId('member-list-no-match')).toHaveText('Geen leden gevonden');
+  await expect(members.getByTestId('member-line')).toHaveCount(0);
+
+  await members.getByRole('button', { name: 'Terug' }).click();
+  await route(page, 'MyClubNewScreen').getByRole('button', { name: 'Terug' }).click();
+  await page.getByTestId('tab-0').click();
+  await expect(page.getByRole('button', { name: 'Berichten' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Profiel' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'messages' })).toHaveCount(0);
+});
+
+test('on the web, calling and mailing the club leave the page working, and the browser back steps back one screen at a time', async ({
+  page,
+}) => {
+  await openMyClub(page);
+  const address = page.url();
+  const club = route(page, 'MyClubNewScreen');
+  await club.getByTestId('call-tile').click();
+  await club.getByTestId('email-tile').click();
+  await expect(page.locator('iframe[data-hand-off]').first()).toHaveAttribute('src', /^(tel|mailto):/);
+  expect(page.url()).toBe(address);
+
+  // The sandbox still answers: the member list loads, and the app stays online.
+  await club.getByTestId('member-list-tile').click();
+  await expect(route(page, 'MemberListScreen').getByTestId('member-line').first()).toBeVisible();
+  await expect(page.getByText('OFFLINE')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.locator('[data-route="MemberListScreen"]')).toHaveCount(0);
+  await expect(route(page, 'MyClubNewScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="MyClubNewScreen"]')).toHaveCount(0);
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(address).origin);
+});

@@ -1,0 +1,49 @@
+import { Cubit } from '@/bloc/base/cubit';
+import { failureText } from '@/network/base/plain_exception';
+import { PubCreditsService } from '@/network/finance/pub_credits_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+
+import { BuyCreditsState, BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
+
+/** The credit bundles on offer and the purchase of one. */
+export class BuyCreditsCubit extends Cubit<BuyCreditsState> {
+  constructor(private readonly service: PubCreditsService = new PubCreditsService()) {
+    super(BuyCreditsState.initial());
+  }
+
+  /** Loads the bundles (none for an empty answer); never throws. */
+  async loadInitialData(): Promise<void> {
+    const before = this.state;
+    this.emit(before.copyWith({ isLoading: true }));
+    try {
+      const options = (await this.service.provider.getCreditOptions()) ?? [];
+      this.emit(this.state.copyWith({ isLoading: false, creditOptions: options }));
+    } catch (error) {
+      this.fail(error, before);
+    }
+  }
+
+  /** Starts buying the bundles; success carries the payment page to open. Never throws. */
+  async buyCredits(creditOptionIds: readonly number[]): Promise<void> {
+    const before = this.state;
+    this.emit(before.copyWith({ isLoading: true }));
+    try {
+      const paymentLink = await this.service.provider.buyCredits(creditOptionIds);
+      if (paymentLink === null) {
+        this.emit(new BuyCreditsStateFailure(tryTr('something_went_wrong')));
+        this.emit(before.copyWith({ isLoading: false }));
+        return;
+      }
+      this.emit(new BuyCreditsStateSuccess(paymentLink));
+    } catch (error) {
+      this.fail(error, before);
+    }
+  }
+
+  private fail(error: unknown, before: BuyCreditsState): void {
+    CrashlyticsLogger.logError(error);
+    this.emit(new BuyCreditsStateFailure(failureText(error)));
+    this.emit(before.copyWith({ isLoading: false }));
+  }
+}

@@ -1,0 +1,88 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import type { CreditOption } from '@/models/credits/credit_option';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
+import { BuyCreditsCubit } from './buy_credits_cubit';
+import { BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
+import { CreditsCubit } from './credits_cubit';
+import { CreditsHistoryScreen } from './credits_history_screen';
+import { CreditsStateFailure } from './credits_state';
+import { CreditsView } from './credits_view';
+
+function confirmPurchase(option: CreditOption, buy: (id: number) => void): void {
+  UIUtils.showCrossPlatformAlertDialog(
+    null,
+    [
+      { text: tryTr('cancel'), onPressed: (dialog) => dialog.pop() },
+      {
+        text: tryTr('confirm'),
+        onPressed: (dialog) => {
+          if (option.id != null) buy(option.id);
+          dialog.pop();
+        },
+      },
+    ],
+    {
+      title: tryTr('please_confirm'),
+      content: (
+        <span style={{ whiteSpace: 'pre-line' }} data-testid="confirm-purchase">
+          {tryTr('confirm_that_you_want_to_buy_something', { args: [`\n${option.description ?? option.name ?? ''}`] })}
+        </span>
+      ),
+    },
+  );
+}
+
+/** The member's credit balance, the bundles to buy and the latest transactions. */
+export function CreditsScreen() {
+  const nav = useNavigator();
+  const [credits] = useState(() => new CreditsCubit());
+  const [buyCredits] = useState(() => new BuyCreditsCubit());
+  const creditsState = useBlocState(credits);
+  const buyState = useBlocState(buyCredits);
+
+  useEffect(() => {
+    const stopCredits = credits.subscribe((s) => {
+      if (s instanceof CreditsStateFailure) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
+    });
+    const stopBuy = buyCredits.subscribe((s) => {
+      if (s instanceof BuyCreditsStateFailure) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
+      if (s instanceof BuyCreditsStateSuccess) void UrlLauncher.launchUri(s.paymentLink);
+    });
+    void credits.loadInitialData();
+    void buyCredits.loadInitialData();
+    return () => {
+      stopCredits();
+      stopBuy();
+      void credits.close();
+      void buyCredits.close();
+    };
+  }, [credits, buyCredits]);
+
+  // Back from a payment page: the new balance and the bundles again.
+  useAppResumed(() => {
+    void credits.loadInitialData();
+    void buyCredits.loadInitialData();
+  });
+
+  return (
+    <IonPage data-testid="credits-screen">
+      <IonContent>
+        <CreditsView
+          credits={creditsState}
+          buyCredits={buyState}
+          onOption={(option) => confirmPurchase(option, (id) => void buyCredits.buyCredits([id]))}
+          onMore={() => void Navigation.toScreen(nav, 'CreditsHistoryScreen', <CreditsHistoryScreen />)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,69 @@
+import './credits.css';
+
+import { Fragment } from 'react';
+
+import type { CreditOption } from '@/models/credits/credit_option';
+import { formatEuro } from '@/utils/money';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { type BuyCreditsState, BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
+import { creditBalance, type CreditsState, CreditsStateFailure } from './credits_state';
+import { TransactionRow } from './transaction_row';
+
+interface Props {
+  readonly credits: CreditsState;
+  readonly buyCredits: BuyCreditsState;
+  readonly onOption: (option: CreditOption) => void;
+  readonly onMore: () => void;
+}
+
+/**
+ * The balance, the bundles and the transactions. Each part waits for its own state holder; while
+ * a purchase's payment page is open the body stays empty until the app comes back.
+ */
+export function CreditsView({ credits, buyCredits, onOption, onMore }: Props) {
+  const tr = useTr();
+  if (credits instanceof CreditsStateFailure) return null;
+  if (credits.isLoading === true) return <CentredSpinner />;
+  if (buyCredits instanceof BuyCreditsStateFailure || buyCredits instanceof BuyCreditsStateSuccess) return null;
+  if (buyCredits.isLoading === true) return <CentredSpinner />;
+  const transactions = credits.lastTransactions ?? [];
+  return (
+    <div className="zentio-credits" data-testid="credits-body">
+      <CustomCorneredAppBar title={tr('credits')} trailingText={formatEuro(creditBalance(credits))} />
+      <div className="zentio-credits__intro">
+        <div className="zentio-credits__intro-title">{tr('buy_credits')}</div>
+        <div>{tr('you_can_pay_easily')}</div>
+      </div>
+      <div className="zentio-credits__options">
+        {(buyCredits.creditOptions ?? []).map((option, i) => (
+          <button
+            key={option.id ?? `option-${i}`}
+            type="button"
+            className="zentio-credits__option"
+            data-testid="credit-option"
+            onClick={() => onOption(option)}
+          >
+            {formatEuro(option.price, { decimals: 0 })}
+          </button>
+        ))}
+      </div>
+      {transactions.length > 0 && (
+        <div className="zentio-credits__list" data-testid="last-transactions">
+          <div className="zentio-credits__heading">{tr('last_some_transactions', { args: ['10'] })}</div>
+          {transactions.slice(0, 10).map((transaction, i) => (
+            <Fragment key={transaction.id ?? `tx-${i}`}>
+              {i > 0 && <hr className="zentio-credits__divider" />}
+              <TransactionRow transaction={transaction} />
+            </Fragment>
+          ))}
+          <button type="button" className="zentio-credits__more" data-testid="credits-more" onClick={onMore}>
+            {tr('more')}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { Cubit } from '@/bloc/base/cubit';
+import type { InvoiceModel } from '@/models/finance/invoice_model';
+import { failureText } from '@/network/base/plain_exception';
+import { ParentFinanceService } from '@/network/finance/parent_finance_service';
+import { PubFinanceService } from '@/network/finance/pub_finance_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { UrlLauncher } from '@/utils/url_launcher';
+
+import { InvoiceDetailsFailure, InvoiceDetailsState } from './invoice_details_state';
+
+/** One invoice: shown, reloaded when the app comes back, and paid on the back end's payment page. */
+export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
+  constructor(
+    private readonly memberService: PubFinanceService = new PubFinanceService(),
+    private readonly federationService: ParentFinanceService = new ParentFinanceService(),
+  ) {
+    super(InvoiceDetailsState.initial());
+  }
+
+  /** Shows this invoice. */
+  async init(invoice: InvoiceModel): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: false, invoice }));
+  }
+
+  /** Reloads the invoice with this id from the member's list, else the federation's; never throws. */
+  async loadInvoice(id: number): Promise<void> {
+    const before = this.state.invoice;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const member = await this.memberService.provider.getInvoices();
+      const federation = await this.federationService.provider.getInvoices();
+      const found = member?.items?.find((i) => i.id === id) ?? federation?.items?.find((i) => i.id === id);
+      this.emit(new InvoiceDetailsState({ isLoading: false, invoice: found ?? before }));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Asks for the payment page (always with the member's token) and opens it outside the app; never throws. */
+  async pay(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const address = this.state.invoice?.paymentLinkRequestUrl;
+      if (!address) throw new Error('The invoice has no payment link request address');
+      const paymentPage = await this.memberService.provider.getPaymentLink(address);
+      // The outcome shows when the app comes back and the invoice is reloaded.
+      if (paymentPage) await UrlLauncher.launchUri(paymentPage);
+      this.emit(this.state.copyWith({ isLoading: false }));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private fail(error: unknown): void {
+    CrashlyticsLogger.logError(error);
+    this.emit(new InvoiceDetailsFailure(failureText(error)));
+  }
+}

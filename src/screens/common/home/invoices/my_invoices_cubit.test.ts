@@ -1,0 +1,68 @@
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
+import { amsterdamMember } from '@/test/club_test_kit';
+import { cubitTest } from '@/test/cubit_test';
+import { setUpSessionSandbox } from '@/test/session_test_kit';
+
+import { MyInvoicesCubit } from './my_invoices_cubit';
+import { MyInvoicesFailure, type MyInvoicesState } from './my_invoices_state';
+
+const env = setUpSessionSandbox();
+const INVOICES = `${API_HOST}/finance/members-api/invoices`;
+const loading = (s: MyInvoicesState) => s.isLoading === true && !(s instanceof MyInvoicesFailure);
+const loaded = (s: MyInvoicesState) => s.isLoading === false && !(s instanceof MyInvoicesFailure);
+const rows = (list: MyInvoicesState['openInvoices']) => (list ?? []).map((i) => `${i.id}:${i.organisation}`);
+
+/** Answers the member's and the federation's list by the token's kind. */
+function answerByToken(member: Response, federation: Response) {
+  let calls = 0;
+  sandboxServer.use(http.get(INVOICES, () => (calls++ === 0 ? member.clone() : federation.clone())));
+}
+
+describe('MyInvoicesCubit.init', () => {
+  it('asks the member list, then the federation list, and shows open invoices first, newest first', async () => {
+    await amsterdamMember(env);
+    const cubit = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [loaded], { close: false });
+    expect(env.requests.map((r) => r.url.pathname)).toEqual([
+      '/finance/members-api/invoices',
+      '/finance/members-api/invoices',
+    ]);
+    expect(rows(cubit.state.openInvoices)).toEqual(['4201:federation', '4101:club', '4301:both', '4102:club']);
+    expect(rows(cubit.state.allInvoices)).toEqual(['4103:club', '4104:club', '4105:club', '4202:federation']);
+    await cubit.close();
+  });
+
+  it('passes through loading again on every run', async () => {
+    await amsterdamMember(env);
+    const cubit = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [loaded], { close: false });
+    await cubitTest(() => cubit, (c) => c.init(), [loading, loaded]);
+  });
+
+  it('treats a refused list as empty, and both refused as no invoices without a failure', async () => {
+    await amsterdamMember(env);
+    answerByToken(HttpResponse.json({ items: [{ id: 1, status: 'Open' }] }), new HttpResponse(null, { status: 401 }));
+    const one = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [loaded]);
+    expect(rows(one.state.openInvoices)).toEqual(['1:club']);
+
+    sandboxServer.use(http.get(INVOICES, () => new HttpResponse(null, { status: 500 })));
+    const none = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [loaded]);
+    expect([none.state.openInvoices, none.state.allInvoices]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['a transport failure', () => HttpResponse.error(), /^Exception: AxiosError/],
+    ['an unreadable invoice', () => HttpResponse.json({ items: [{ date: 'soon' }] }), /date/],
+  ])('emits a failure with the text on %s, and logs it', async (_case, answer, text) => {
+    await amsterdamMember(env);
+    sandboxServer.use(http.get(INVOICES, answer));
+    const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(() => new MyInvoicesCubit(), (c) => c.init(), [(s) => s instanceof MyInvoicesFailure]);
+    const failure = cubit.state as MyInvoicesFailure;
+    expect(failure.error).toMatch(text);
+    expect([failure.isLoading, failure.openInvoices, failure.allInvoices]).toEqual([false, undefined, undefined]);
+    expect(String(failure)).toBe(`MyInvoicesFailure { error: ${failure.error} }`);
+    expect(env.fake.crashReporter.errors.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,32 @@
+import { Cubit } from '@/bloc/base/cubit';
+import { failureText } from '@/network/base/plain_exception';
+import { ParentFinanceService } from '@/network/finance/parent_finance_service';
+import { PubFinanceService } from '@/network/finance/pub_finance_service';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
+import { mergeInvoices, sortNewestFirst, splitOpen } from './invoice_list';
+import { MyInvoicesFailure, MyInvoicesState } from './my_invoices_state';
+
+/** The invoices of the member's own account and of its federation account, in one list. */
+export class MyInvoicesCubit extends Cubit<MyInvoicesState> {
+  constructor(
+    private readonly memberService: PubFinanceService = new PubFinanceService(),
+    private readonly federationService: ParentFinanceService = new ParentFinanceService(),
+  ) {
+    super(MyInvoicesState.initial());
+  }
+
+  /** Loads both lists, member first; may run again at any time. Never throws. */
+  async init(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const member = await this.memberService.provider.getInvoices();
+      const federation = await this.federationService.provider.getInvoices();
+      const { open, others } = splitOpen(sortNewestFirst(mergeInvoices(member?.items, federation?.items)));
+      this.emit(this.state.copyWith({ isLoading: false, openInvoices: open, allInvoices: others }));
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+      this.emit(new MyInvoicesFailure(failureText(error)));
+    }
+  }
+}

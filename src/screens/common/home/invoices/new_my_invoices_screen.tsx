@@ -1,0 +1,56 @@
+import { IonPage } from '@ionic/react';
+
+import type { InvoiceModel } from '@/models/finance/invoice_model';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { InvoiceSection } from './invoice_section';
+import type { MyInvoicesState } from './my_invoices_state';
+import { NewInvoiceDetailsScreen } from './new_invoice_details_screen';
+import { useMyInvoices } from './use_my_invoices';
+
+interface ViewProps {
+  readonly state: MyInvoicesState;
+  readonly onRefresh: () => unknown;
+  readonly onTap: (invoice: InvoiceModel) => void;
+}
+
+/** The invoice list for one state: open invoices first, then all others. */
+export function NewMyInvoicesView({ state, onRefresh, onTap }: ViewProps) {
+  const tr = useTr();
+  if (state.isLoading === true) return <CentredSpinner />;
+  const empty = !state.openInvoices?.length && !state.allInvoices?.length;
+  return (
+    <PullToUpdateWidget onRefresh={onRefresh}>
+      <CustomCorneredAppBar title={tr('my_invoices')} />
+      {empty ? (
+        <div className="zentio-invoice-empty" data-testid="no-invoices">
+          {tr('no_invoices_available')}
+        </div>
+      ) : (
+        <>
+          <InvoiceSection invoices={state.openInvoices} open onTap={onTap} />
+          <InvoiceSection invoices={state.allInvoices} open={false} onTap={onTap} />
+        </>
+      )}
+    </PullToUpdateWidget>
+  );
+}
+
+/** The member's and the federation account's invoices; a row opens its details. */
+export function NewMyInvoicesScreen() {
+  const nav = useNavigator();
+  const { state, refresh } = useMyInvoices();
+  // Not reloaded on return: the resume after a payment page or a pull does that.
+  const open = (invoice: InvoiceModel) =>
+    void Navigation.toScreen(nav, 'NewInvoiceDetailsScreen', <NewInvoiceDetailsScreen invoice={invoice} />);
+  return (
+    <IonPage data-testid="new-my-invoices-screen">
+      <NewMyInvoicesView state={state} onRefresh={refresh} onTap={open} />
+    </IonPage>
+  );
+}

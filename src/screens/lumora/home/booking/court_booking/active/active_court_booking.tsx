@@ -1,0 +1,167 @@
+import { useEffect } from 'react';
+
+import { Configuration } from '@/configs/configuration';
+import type { CourtBookingSettingsModel } from '@/models/booking/court/court_booking_settings_model';
+import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
+import type { NewBooking, Player } from '@/models/booking/court/new_booking';
+import { activeAccount } from '@/network/base/active_account';
+import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { UserAvatar } from '@/widgets/images/user_avatar';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { formatCurrency, isSplitBooking, priceLines } from '../pending/price_rules';
+import { cancelAction, canPayOutstanding, reservationUrl, showInvitePlayers, shownPlayers } from './active_rules';
+
+export interface ActiveCourtBookingProps {
+  readonly booking: NewBooking;
+  readonly settings?: CourtBookingSettingsModel;
+  readonly inventoryItem?: CourtInventoryItem;
+  readonly language: string;
+  readonly onCancelBooking: () => void;
+  readonly onLeaveBooking: () => void;
+  readonly onInvitePlayers: (players: string[], bookingId: string, reservationUrl: string) => void;
+  readonly onPayOutstandingAmount: (bookingId: string) => void;
+}
+
+const STATUS_KEYS: Record<string, string> = {
+  Active: 'active',
+  OutstandingPayment: 'outstanding_payment',
+  FullyPaid: 'fully_paid',
+  Canceled: 'canceled',
+  DoubleBooked: 'double_booked',
+};
+
+const site = () => Configuration.config.myEnvironmentLink ?? `https://${Configuration.config.network.apiHost}`;
+
+/** A booking that is no longer pending: its court, pin, players, the member's prices and the allowed actions. */
+export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
+  const tr = useTr();
+  const { booking, settings, language } = props;
+  const me = activeAccount()?.details?.id;
+  const reservation = booking.reservations?.[0];
+  const shown = shownPlayers(booking);
+  const canInvite = showInvitePlayers(booking, me);
+  const action = cancelAction(booking, settings, me);
+  const lines = priceLines(booking, me);
+  const money = (c: number) => formatCurrency(c, language);
+  const plays = (reservation?.players ?? []).some((p) => (p.person?.id ?? p.personId) === me);
+  const url = reservationUrl(site(), booking.guid);
+
+  useEffect(() => {
+    if (reservation?.status === 'DoubleBooked') UIUtils.showOkDialog(null, <p>{tr('double_booked_message')}</p>);
+  }, [reservation?.status, tr]);
+
+  const confirm = async (text: string, onYes: () => void) => {
+    const yes = await UIUtils.showAlertDialog<boolean>(null, <div><strong>{tr('please_confirm')}</strong><p>{text}</p></div>, {
+      actions: [
+        { text: tr('cancel'), onPressed: (d) => d.pop(false) },
+        { text: tr('confirm'), onPressed: (d) => d.pop(true) },
+      ],
+    });
+    if (yes) onYes();
+  };
+
+  const invite = async () => {
+    const others = shown.filter((p) => p.person && p.person.id !== me).map((p) => p.person!);
+    const chosen = await openAddPlayersSheet(others, shown.length);
+    if (chosen) props.onInvitePlayers(chosen.map((p) => p.id).filter((id): id is string => !!id), booking.guid ?? '', url);
+  };
+
+  const start = reservation?.startDateTime;
+  const minutes = start && reservation?.endDateTime ? Math.trunc(reservation.endDateTime.diff(start, 'minutes').minutes) : 0;
+  const location = reservation?.inventoryItem?.location;
+  const cell = (p: Player, i: number) =>
+    p.person ? (
+      <div key={`${p.id ?? 'p'}-${i}`} className="court-booking__row" data-testid="court-booking-player">
+        <UserAvatar assetUrl={p.person.assetUrl} width={36} height={36} bordered />
+        <span>{p.person.fullName}</span>
+      </div>
+    ) : (
+      <button
+        type="button"
+        key={`${p.id ?? 'open'}-${i}`}
+        className="court-booking__row court-booking__row--open"
+        data-testid="court-booking-player"
+        disabled={!canInvite}
+        onClick={() => void invite()}
+      >
+        <UserAvatar width={36} height={36} bordered />
+        <span>{canInvite ? tr('invite_player') : tr('guest')}</span>
+      </button>
+    );
+
+  return (
+    <div data-testid="active-court-booking">
+      <div className="court-booking__section" style={{ background: 'var(--ion-color-secondary)', color: '#fff', textAlign: 'center' }}>
+        <div style={{ fontSize: 24 }}>
+          {reservation?.inventoryItem?.name} {props.inventoryItem?.inventoryItemType?.name ?? ''}
+        </div>
+        <div>
+          {start?.setLocale(language).toFormat('EEE - dd')} {start?.setLocale(language).toFormat('MMM').toLowerCase()} - {start?.toFormat('HH:mm')} ({minutes} min)
+        </div>
+        <button type="button" style={{ color: '#FBD301', textDecoration: 'underline', background: 'none', border: 0 }} onClick={() => void UrlLauncher.locationWeb(location?.latitude ?? 0, location?.longitude ?? 0)}>
+          📍 {location?.name}
+        </button>
+        <div data-testid="court-booking-status">{tr(STATUS_KEYS[reservation?.status ?? ''] ?? 'active')}</div>
+      </div>
+      {reservation?.meshlinkPinCode && <div className="court-booking__section" data-testid="pin-code">Pin: {reservation.meshlinkPinCode}</div>}
+      <div className="court-booking__section" data-testid="court-booking-players">
+        <h3 className="court-booking__title">{tr('players').toUpperCase()}</h3>
+        {shown.map(cell)}
+      </div>
+      {booking.reservationType?.systemAction !== 'Trainings' && plays && (
+        <div className="court-booking__section" data-testid="active-prices">
+          <h3 className="court-booking__title">{tr('my_reservation_details')}</h3>
+          <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('court_price')}:</span><span>{money(lines.court)}</span></div>
+          {lines.addOns !== 0 && <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('add_ons')}:</span><span>{money(lines.addOns)}</span></div>}
+          {lines.discount !== 0 && <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('discount')}:</span><span>{money(lines.discount ? -lines.discount : 0)}</span></div>}
+          {booking.payment?.voucherDiscount !== undefined && (
+            <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('voucher_discount')}:</span><span>({booking.payment.voucherCode ?? ''}) - {money(lines.voucher ? -lines.voucher : 0)}</span></div>
+          )}
+          <div className="court-booking__row" style={{ fontWeight: 'bold' }}><span style={{ flex: 1 }}>{tr('total_reservation_price')}:</span><span data-testid="active-total">{money(lines.total)}</span></div>
+        </div>
+      )}
+      <div className="court-booking__actions">
+        {canPayOutstanding(booking, me) && (
+          <CustomCupertinoButton color="var(--ion-color-secondary)" testId="pay-outstanding" onPressed={() => void confirm(tr('confirm_pay_booking'), () => props.onPayOutstandingAmount(booking.guid ?? ''))}>
+            {tr('pay_outstanding_amount')}
+          </CustomCupertinoButton>
+        )}
+        {isSplitBooking(booking) && canPayOutstanding(booking, me) && (
+          <p style={{ color: 'var(--ion-color-secondary)' }}>
+            <strong>{tr('look_out').toUpperCase()}</strong>
+            <br />
+            {tr('not_pay_message')}
+          </p>
+        )}
+        {action.kind === 'none' && (
+          <p style={{ color: 'grey', fontWeight: 'bold', textAlign: 'center' }} data-testid="no-cancel">
+            {tr('no_possible_cancel_reservation')}
+          </p>
+        )}
+        {action.kind === 'leave' && (
+          <CustomCupertinoButton outlined color="var(--ion-color-secondary)" testId="leave-booking" onPressed={() => void confirm(tr('confirm_leave_split_reservation_dialog_message'), props.onLeaveBooking)}>
+            {tr('leave_booking')}
+          </CustomCupertinoButton>
+        )}
+        {action.kind === 'cancel' && (
+          <CustomCupertinoButton
+            outlined
+            color="var(--ion-color-secondary)"
+            testId="cancel-booking"
+            onPressed={() =>
+              action.multipleCourts
+                ? UIUtils.showOkDialog(null, <p>{tr('it_is_not_possible_to_cancel')}</p>)
+                : void confirm(tr('confirm_court_cancellation_dialog_message', { args: [action.deadline.setLocale(language).toFormat('dd MMM yyyy, HH:mm')] }), props.onCancelBooking)
+            }
+          >
+            {tr('cancel_booking')}
+          </CustomCupertinoButton>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+
+import type { NewBooking } from '@/models/booking/court/new_booking';
+
+import { cancelAction, canPayOutstanding, reservationTemplate, shownPlayers } from './active_rules';
+
+const ME = 'details-1';
+const now = DateTime.fromISO('2026-05-04T12:00:00');
+const booking = (hoursAhead: number, extra: Partial<NewBooking> = {}, status = 'Active'): NewBooking => ({
+  guid: 'g-1',
+  personId: ME,
+  person: { id: ME, fullName: 'Sanne de Vries' },
+  reservations: [
+    {
+      status,
+      startDateTime: now.plus({ hours: hoursAhead }),
+      endDateTime: now.plus({ hours: hoursAhead + 1 }),
+      players: [{ id: 1, personId: ME, person: { id: ME, fullName: 'Sanne de Vries' }, status: 'Active' }, { id: 2, personId: 'p-2', person: { id: 'p-2', fullName: 'Lotte Smit' }, status: 'Active' }],
+    },
+  ],
+  ...extra,
+});
+const split = { reservationType: { systemAction: 'SplitReservation' } };
+const invited = { personId: 'p-2', person: { id: 'p-2' }, ...split };
+
+describe('what the member may do with a booking', () => {
+  it.each<[string, NewBooking, number | undefined, string]>([
+    ['the booker, three hours ahead, two hours free', booking(3), 120, 'cancel'],
+    ['the booker, one hour ahead, two hours free', booking(1), 120, 'none'],
+    ['no settings: until the start itself', booking(0.5), undefined, 'cancel'],
+    ['a fully paid booking', booking(3, {}, 'FullyPaid'), 0, 'none'],
+    ['a double booking', booking(3, {}, 'DoubleBooked'), 0, 'none'],
+    ['a started booking', booking(-0.5), 0, 'none'],
+    ['a training', booking(3, { reservationType: { name: 'Training' } }), 0, 'none'],
+    ['an invited player of a split booking', booking(3, invited), 60, 'leave'],
+    ['the booker of a split booking', booking(3, split), 60, 'cancel'],
+    ['someone else’s booking that is not split', booking(3, { personId: 'p-2', person: { id: 'p-2' } }), 60, 'none'],
+    ['an external event', booking(3, { reservationType: { systemAction: 'ExternalEvents' } }), 60, 'none'],
+  ])('%s: %s', (_label, b, minutes, kind) => {
+    expect(cancelAction(b, minutes === undefined ? undefined : { maximumMinutesForFreeCancellation: minutes }, ME, now).kind).toBe(kind);
+  });
+
+  it('the cancel confirmation carries the deadline and tells several courts apart', () => {
+    const act = cancelAction(booking(3, { reservationType: { systemAction: 'MultipleCourts' } }), { maximumMinutesForFreeCancellation: 60 }, ME, now);
+    expect(act).toEqual({ kind: 'cancel', deadline: now.plus({ hours: 2 }), multipleCourts: true });
+  });
+
+  it('only the split booker pays the open rest, before the start', () => {
+    expect(canPayOutstanding(booking(3, split), ME, now)).toBe(true);
+    expect(canPayOutstanding(booking(3, invited), ME, now)).toBe(false);
+    expect(canPayOutstanding(booking(-1, split), ME, now)).toBe(false);
+  });
+});
+
+describe('players and the share text', () => {
+  it('shows players with a person first, then open places, at most four', () => {
+    const b: NewBooking = {
+      reservations: [{ players: [{ id: 1, status: 'Active' }, { id: 2, person: { id: 'a' }, status: 'Pending' }, { id: 3, person: { id: 'b' }, status: 'Canceled' }, { id: 4, status: 'Active' }, { id: 5, person: { id: 'c' }, status: 'Active' }, { id: 6, status: 'Active' }] }],
+    };
+    expect(shownPlayers(b).map((p) => p.id)).toEqual([2, 5, 1, 4]);
+    expect(shownPlayers({ person: { id: 'booker' }, reservations: [{ players: [] }] })).toEqual([{ person: { id: 'booker' } }]);
+  });
+
+  it('writes the match, the place, the players with open places and ends with the link', () => {
+    const b: NewBooking = {
+      reservations: [
+        {
+          startDateTime: DateTime.fromISO('2026-05-04T19:00:00'),
+          endDateTime: DateTime.fromISO('2026-05-04T20:30:00'),
+          inventoryItem: { location: { name: 'Lumora Amsterdam', city: 'Noord-Holland, Amsterdam' } },
+          players: [{ person: { fullName: 'Sanne de Vries' } }, { person: { fullName: 'Lotte Smit' } }, {}],
+        },
+      ],
+    };
+    expect(reservationTemplate(b, 'https://booking.lumora.example/court-booking/booking/g-1')).toBe(
+      'Match in Lumora Amsterdam\n\n📅 Mon 04-05, 19:00 - 20:30\n\n📍 Amsterdam\n✅ Sanne de Vries\n✅ Lotte Smit\n⚪ ??\nhttps://booking.lumora.example/court-booking/booking/g-1',
+    );
+  });
+});

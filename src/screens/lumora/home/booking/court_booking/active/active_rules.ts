@@ -1,0 +1,81 @@
+import { DateTime } from 'luxon';
+
+import type { CourtBookingSettingsModel } from '@/models/booking/court/court_booking_settings_model';
+import type { NewBooking, Player, Reservation } from '@/models/booking/court/new_booking';
+
+const first = (b: NewBooking): Reservation | undefined => b.reservations?.[0];
+const action = (b: NewBooking) => b.reservationType?.systemAction;
+const personOf = (p: Player) => p.person?.id ?? p.personId;
+const isMe = (id: string | undefined, me: string | undefined) => id !== undefined && me !== undefined && id === me;
+const placeStatus = (p: Player) => p.status === 'Pending' || p.status === 'Active';
+
+/** At most four places: players with a person first, then open places; the booker alone when none. */
+export function shownPlayers(b: NewBooking): Player[] {
+  const players = (first(b)?.players ?? []).filter(placeStatus);
+  const shown = [...players.filter((p) => p.person), ...players.filter((p) => !p.person)].slice(0, 4);
+  return shown.length ? shown : [{ ...(b.person ? { person: b.person } : {}) }];
+}
+
+/** Whether the member may invite players (the member is the split booker, or an invited player still on hold). */
+export function showInvitePlayers(b: NewBooking, me: string | undefined, now: DateTime = DateTime.local()): boolean {
+  const status = first(b)?.status;
+  const open = status !== 'Canceled' && status !== 'FullyPaid';
+  if (action(b) === 'SplitReservation' && isMe(b.person?.id ?? b.personId, me)) return open;
+  const own = (first(b)?.players ?? []).find((p) => isMe(personOf(p), me));
+  if (!own?.timeOutAt || !(own.timeOutAt.toLocal() < now)) return false;
+  return open;
+}
+
+export type CancelAction = { readonly kind: 'none' } | { readonly kind: 'leave' } | { readonly kind: 'cancel'; readonly deadline: DateTime; readonly multipleCourts: boolean };
+
+/**
+ * What the member may do with a booking that is no longer pending: leave a split booking as an
+ * invited player, cancel it as the booker until the free-cancellation deadline, or nothing.
+ * The member is one id throughout (the member details id).
+ */
+export function cancelAction(b: NewBooking, settings: CourtBookingSettingsModel | undefined, me: string | undefined, now: DateTime = DateTime.local()): CancelAction {
+  const reservation = first(b);
+  const none = { kind: 'none' } as const;
+  if (reservation?.status !== 'Active' && reservation?.status !== 'OutstandingPayment') return none;
+  const start = reservation.startDateTime;
+  if (!start || start < now) return none;
+  const deadline = start.minus({ minutes: settings?.maximumMinutesForFreeCancellation ?? 0 });
+  if (deadline < now) return none;
+  if (b.reservationType?.name === 'Training') return none;
+  const plays = (reservation.players ?? []).some((p) => isMe(personOf(p), me));
+  if (action(b) === 'SplitReservation' && !isMe(b.person?.id ?? b.personId, me) && plays) return { kind: 'leave' };
+  if (!isMe(b.personId, me)) return none;
+  if (action(b) === 'ExternalEvents') return none;
+  return { kind: 'cancel', deadline, multipleCourts: action(b) === 'MultipleCourts' };
+}
+
+/** Whether the booker of a split booking still has the open rest to pay. */
+export function canPayOutstanding(b: NewBooking, me: string | undefined, now: DateTime = DateTime.local()): boolean {
+  const status = first(b)?.status;
+  return (
+    action(b) === 'SplitReservation' &&
+    isMe(b.person?.id ?? b.personId, me) &&
+    status !== 'FullyPaid' &&
+    status !== 'Canceled' &&
+    (first(b)?.startDateTime ?? now) > now
+  );
+}
+
+/** The share link of a booking on the edition's booking site. */
+export const reservationUrl = (site: string, guid: string | undefined): string => `${site.replace(/\/+$/, '')}/court-booking/booking/${guid ?? ''}`;
+
+/** The invitation text: match, time, place, the players (open places as "⚪ ??") and the link. */
+export function reservationTemplate(b: NewBooking, url: string, now: DateTime = DateTime.local()): string {
+  const r = first(b);
+  const location = r?.inventoryItem?.location;
+  const city = location?.city ?? '';
+  const start = r?.startDateTime ?? now;
+  const end = r?.endDateTime ?? now;
+  const players = r?.players ?? [];
+  const name = (p: Player | undefined) => p?.person?.fullName ?? '';
+  let text = `Match in ${location?.name ?? ''}\n\n📅 ${start.toFormat('EEE dd-MM, HH:mm')} - ${end.toFormat('HH:mm')}`;
+  text += `\n\n📍 ${city.includes(', ') ? city.slice(city.lastIndexOf(', ') + 2) : city}`;
+  text += `\n✅ ${name(players[0])}`;
+  for (const p of players.slice(1, 4)) text += p.person ? `\n✅ ${name(p)}` : '\n⚪ ??';
+  return `${text}\n${url}`;
+}

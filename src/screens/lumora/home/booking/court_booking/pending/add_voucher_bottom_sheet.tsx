@@ -1,0 +1,42 @@
+import { useState } from 'react';
+
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
+import { useTr } from '@/widgets/text/use_tr';
+
+export interface AddVoucherBottomSheetProps {
+  readonly voucherCode?: string;
+  readonly onSendVoucher: (code: string) => void;
+}
+
+/** Collects a voucher code; the booking holder applies it. */
+export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucherBottomSheetProps) {
+  const tr = useTr();
+  const sheet = useModalSheet();
+  const [code, setCode] = useState(voucherCode ?? '');
+  return (
+    <div className="add-voucher-sheet" data-testid="add-voucher-sheet" style={{ padding: '26px 22px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <strong style={{ textTransform: 'uppercase', fontSize: 20 }}>{tr('enter_voucher_code')}</strong>
+        <button type="button" aria-label={tr('close')} onClick={() => sheet?.pop()} style={{ color: 'var(--ion-color-secondary)' }}>
+          ✕
+        </button>
+      </div>
+      <input aria-label={tr('voucher_code')} placeholder={tr('voucher_code')} value={code} onChange={(e) => setCode(e.target.value)} />
+      <CustomCupertinoButton
+        color="var(--ion-color-secondary)"
+        testId="voucher-continue"
+        onPressed={() => {
+          // Sent as typed: the back end decides what a code is.
+          if (code) onSendVoucher(code);
+          sheet?.pop();
+        }}
+      >
+        {tr('continue')}
+      </CustomCupertinoButton>
+    </div>
+  );
+}
+
+export const openVoucherSheet = (voucherCode: string | undefined, onSendVoucher: (code: string) => void): Promise<void> =>
+  showModalBottomSheet(<AddVoucherBottomSheet {...(voucherCode !== undefined ? { voucherCode } : {})} onSendVoucher={onSendVoucher} />);

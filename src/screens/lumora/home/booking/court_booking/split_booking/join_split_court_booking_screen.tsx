@@ -1,0 +1,147 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { activeAccount } from '@/network/base/active_account';
+import { platform } from '@/platform/platform';
+import { devLog } from '@/utils/dev_log';
+import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { UserAvatar } from '@/widgets/images/user_avatar';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { shownPlayers } from '../active/active_rules';
+import { CourtBookingCubit } from '../court_booking_cubit';
+import { CourtBookingScreen } from '../court_booking_screen';
+import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment } from '../court_booking_state';
+import { PENDING_RESERVATION_TEXT } from '../court_booking_view';
+import { formatCurrency, priceLines } from '../pending/price_rules';
+
+export interface JoinSplitCourtBookingScreenProps {
+  readonly bookingId: string;
+  readonly create?: () => CourtBookingCubit;
+}
+
+/**
+ * A booking shared by a link: it shows the booking first and joins the member only on their own
+ * confirmed tap; a joined member pays their own share.
+ */
+export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCourtBookingScreenProps) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = usePageHolder(create ?? (() => new CourtBookingCubit()), (c) => {
+    void c.init();
+    void c.initWithSplitBookingId(bookingId);
+  });
+  const state = useBlocState(cubit);
+  const me = activeAccount()?.details?.id;
+  const language = Configuration.config.locale.languageCode;
+
+  useEffect(
+    () =>
+      platform().appLifecycle.onChange((message) => {
+        devLog(`SystemChannels> AppLifecycleState.${message}`);
+        if (message === 'resumed') void cubit.update();
+      }),
+    [cubit],
+  );
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
+        else if (next instanceof CourtBookingFailure) {
+          if (!next.error.includes(PENDING_RESERVATION_TEXT)) UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
+        } else if (next instanceof CourtBookingCancelled) {
+          UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+          nav.pop();
+        } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
+          void Navigation.toScreenWithReplacement(nav, 'CourtBookingScreen', <CourtBookingScreen bookingGuid={next.booking.guid} />);
+        }
+      }),
+    [cubit, nav],
+  );
+
+  const booking = state.booking;
+  const reservation = booking?.reservations?.[0];
+  const joined = (reservation?.players ?? []).some((p) => (p.personId ?? p.person?.id) === me);
+
+  const ask = async (text: string): Promise<boolean> =>
+    (await UIUtils.showAlertDialog<boolean>(nav, <div><strong>{tr('please_confirm')}</strong><p>{text}</p></div>, {
+      actions: [
+        { text: tr('cancel'), onPressed: (d) => d.pop(false) },
+        { text: tr('confirm'), onPressed: (d) => d.pop(true) },
+      ],
+    })) === true;
+
+  const back = async () => {
+    // A member who has not joined, or already paid their share, just goes back.
+    const paidOwn = booking?.payment?.playerId !== undefined && (reservation?.players ?? []).some((p) => p.personId === me && p.id === booking.payment?.playerId);
+    if (!joined || paidOwn) return nav.pop();
+    if (await ask(tr('confirm_leave_split_reservation_dialog_message'))) {
+      void cubit.leaveReservation();
+      nav.pop();
+    }
+  };
+
+  const join = async () => {
+    if (me && (await ask(tr('confirm_join_reservation')))) void cubit.joinReservation(me);
+  };
+
+  let body = <CentredSpinner />;
+  if (state instanceof CourtBookingFailure) body = <p className="court-booking__error">{state.error}</p>;
+  else if (booking && reservation) {
+    const share = priceLines(booking, me).total;
+    const start = reservation.startDateTime;
+    body = (
+      <div data-testid="join-split-booking">
+        <div className="court-booking__section">
+          <h2 className="court-booking__title">{reservation.inventoryItem?.location?.name}</h2>
+          <div>
+            {reservation.inventoryItem?.name} {state.inventoryItem?.inventoryItemType?.name ?? ''} · {start?.toFormat('dd-MM-yyyy HH:mm')}
+          </div>
+        </div>
+        <div className="court-booking__section" data-testid="court-booking-players">
+          <h3 className="court-booking__title">{tr('players')}</h3>
+          {shownPlayers(booking).map((p, i) => (
+            <div key={`${p.id ?? 'p'}-${i}`} className={`court-booking__row${p.person ? '' : ' court-booking__row--open'}`} data-testid="court-booking-player">
+              <UserAvatar assetUrl={p.person?.assetUrl} width={36} height={36} bordered />
+              <span>{(p.person?.id ?? p.personId) === me ? tr('you') : (p.person?.fullName ?? tr('open_place'))}</span>
+            </div>
+          ))}
+        </div>
+        <div className="court-booking__actions">
+          {joined ? (
+            <>
+              <div className="court-booking__row" style={{ fontWeight: 'bold' }}>
+                <span style={{ flex: 1 }}>{tr('your_share')}</span>
+                <span data-testid="own-share">{formatCurrency(share, language)}</span>
+              </div>
+              <CustomCupertinoButton filled enabled={!state.isLoading && share > 0} testId="pay-share" onPressed={() => void cubit.payByCard()}>
+                {tr('pay_with_price', { args: [formatCurrency(share, language)] })}
+              </CustomCupertinoButton>
+            </>
+          ) : (
+            <CustomCupertinoButton filled enabled={!state.isLoading} testId="join-booking" onPressed={() => void join()}>
+              {tr('join_booking')}
+            </CustomCupertinoButton>
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-testid="join-split-court-booking-screen">
+      <CustomAppBar title={tr('join_reservation')} centerTitle elevation={0} leading={<button type="button" aria-label={tr('back')} onClick={() => void back()} style={{ background: 'none', border: 0, color: 'inherit', fontSize: 22 }}>←</button>} />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}
