@@ -88,7 +88,7 @@ test('the booker cancels a booking inside the free-cancellation time, not one th
   await mine.getByRole('button', { name: `Baan 1 ${inTwoDays} 19:00 Active` }).click();
   await expect(page.getByTestId('court-booking-status')).toHaveText('Geannuleerd');
   await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Terug' }).click();
 
   await mine.getByRole('button', { name: /^Terrasbaan .* Active$/ }).click();
   await expect(page.getByTestId('active-court-booking')).toBeVisible();
