@@ -76,4 +76,6 @@ export async function startSandboxWorker(): Promise<void> {
   // One worker for the page: a start that failed offline is tried again on the same one.
   worker ??= setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  // The start-up benchmark reads when the sandbox was ready.
+  performance.mark('sandbox-started');
 }

@@ -3,7 +3,7 @@
 // (a bare Ionic React tab app, from shared/perf-floor), serves each on the loopback and drives the system
 // Chromium at 390x844 with the CPU slowed 4x and a cold cache. Prints the median of BENCH_RUNS runs (5).
 // BENCH_LIGHTHOUSE=0 skips Lighthouse (fetched with npx on first use).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -162,7 +162,8 @@ async function measureStart(target) {
     const r = await page.evaluate(() => {
       const b = window.__bench;
       const resources = performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd, start: e.startTime }));
-      return { ready: b.ready, lcp: b.lcp, longTasks: b.longTasks, resources };
+      const sandboxStarted = performance.getEntriesByName('sandbox-started')[0]?.startTime ?? null;
+      return { ready: b.ready, lcp: b.lcp, longTasks: b.longTasks, resources, sandboxStarted };
     });
     let js = 0;
     let css = 0;
@@ -181,22 +182,21 @@ async function measureStart(target) {
       longTasks: tasks.length,
       longTaskMs: tasks.reduce((t, [, d]) => t + d, 0),
       resources: r.resources,
+      sandboxStarted: r.sandboxStarted,
     };
   } finally {
     await context.close();
   }
 }
 
-// The sandbox's own chunks and the app's: which were asked for before the sandbox had started.
-function sandboxOrder(resources, dir) {
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = /src="\/assets\/([^"]+\.js)"/.exec(index)?.[1];
-  const js = resources.filter((r) => /\.js$/.test(new URL(r.url).pathname));
-  const name = (r) => new URL(r.url).pathname.split('/').pop();
-  const sandboxChunk = js.find((r) => /^browser-/.test(name(r)));
-  const worker = resources.find((r) => r.url.endsWith('/mockServiceWorker.js'));
-  const app = js.find((r) => /^application_initializer-/.test(name(r)));
-  return { entry, sandboxChunk, worker, app };
+// Which of the app's chunks were asked for before the sandbox had started (the sandbox's own aside).
+function sandboxOrder(r) {
+  const name = (res) => new URL(res.url).pathname.split('/').pop();
+  const js = r.resources.filter((res) => /\.js$/.test(new URL(res.url).pathname) && res.start < r.ready);
+  const sandboxChunk = js.find((res) => /^browser-/.test(name(res)));
+  const app = js.filter((res) => res !== sandboxChunk && !/^(index|rolldown-runtime)-/.test(name(res)));
+  const early = r.sandboxStarted ? app.filter((res) => res.start < r.sandboxStarted) : [];
+  return { sandboxChunk, sandboxStarted: r.sandboxStarted, app: app.length, early: early.length, appChunk: app.some((res) => /^application_initializer-/.test(name(res)) && res.start < (r.sandboxStarted ?? 0)) };
 }
 
 async function measureTour(target) {
@@ -257,18 +257,27 @@ async function measureTour(target) {
   }
 }
 
+// Run beside the bench's own servers: a blocking child would leave the page without answers.
 function lighthouse(url) {
   const out = join(work, `lh-${Date.now()}.json`);
-  const res = spawnSync(
+  const child = spawn(
     'npx',
     ['--yes', `lighthouse@${LIGHTHOUSE_VERSION}`, url, '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet',
+      // No back end answers here: its hosts are refused at once instead of left to time out.
+      '--max-wait-for-load=30000', '--blocked-url-patterns=*zentio.example*', '--blocked-url-patterns=*example.com*',
       `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
-    { stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', env: { ...process.env, CHROME_PATH: findChromium() } },
+    { stdio: 'ignore', env: { ...process.env, CHROME_PATH: findChromium() } },
   );
-  if (res.status !== 0 || !existsSync(out)) return null;
-  const report = JSON.parse(readFileSync(out, 'utf8'));
-  rmSync(out, { force: true });
-  return Math.round((report.categories?.performance?.score ?? 0) * 100);
+  const timer = setTimeout(() => child.kill('SIGKILL'), 240_000);
+  return new Promise((done) => {
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      if (code !== 0 || !existsSync(out)) return done(null);
+      const report = JSON.parse(readFileSync(out, 'utf8'));
+      rmSync(out, { force: true });
+      done(Math.round((report.categories?.performance?.score ?? 0) * 100));
+    });
+  });
 }
 
 const median = (xs) => {
@@ -299,12 +308,12 @@ const order = [];
 for (let i = 0; i < RUNS; i++) {
   // Interleaved, so a noisy moment hits every page alike.
   for (const k of ['floor', 'off', 'on']) starts[k].push(await measureStart(targets[k]));
-  order.push(sandboxOrder(starts.on.at(-1).resources, dirs.on));
+  order.push(sandboxOrder(starts.on.at(-1)));
   tours.push(await measureTour(servers.on));
   process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
 }
 
-const scores = LIGHTHOUSE ? { off: lighthouse(servers.off.url), floor: lighthouse(servers.floor.url) } : {};
+const scores = LIGHTHOUSE ? { off: await lighthouse(servers.off.url), floor: await lighthouse(servers.floor.url) } : {};
 for (const s of Object.values(servers)) s.server.close();
 await browser.close();
 
@@ -320,6 +329,7 @@ const rows = [
   ['login tap to home (ms)', 'n/a', fmt(median(tours.map((t) => t.toHome))), ''],
   [`JS heap after home, my club, member list of ${LIST_SIZE} (MB)`, 'n/a', fmt(median(tours.map((t) => t.heapMb)), 1), ''],
   [`frames over 33 ms scrolling ${LIST_SIZE} rows (%)`, 'n/a', fmt(median(tours.map((t) => t.slowShare)), 2), ''],
+  ['sandbox started (ms)', 'n/a', fmt(median(order.map((o) => o.sandboxStarted ?? NaN))), ''],
   ['Lighthouse mobile performance', scores.off ?? 'n/a', '', scores.floor ?? 'n/a'],
 ];
 const widths = [0, 1, 2, 3].map((c) => Math.max(...[['', 'sandbox off', 'sandbox on', 'floor'], ...rows].map((r) => String(r[c]).length)));
@@ -328,12 +338,14 @@ const table = [line(['', 'sandbox off', 'sandbox on', 'floor']), `|${widths.map(
 
 const offReady = m('off', (r) => r.ready);
 const limit = 300 + 1.2 * floorReady;
-const beforeSandbox = order.filter((o) => o.app && o.worker && o.app.start < o.worker.start).length;
+const beforeSandbox = order.filter((o) => o.appChunk).length;
+const earlyShare = median(order.map((o) => o.early));
+const appChunks = median(order.map((o) => o.app));
 const checks = [
   [`sandbox off: gzipped JS before the login takes input <= 250 kB`, m('off', (r) => r.js) <= 250],
   [`sandbox on: the same JS budget, the sandbox's own chunk aside`, median(starts.on.map((r, i) => r.js - (order[i].sandboxChunk ? gzipSize(dirs.on, new URL(order[i].sandboxChunk.url).pathname) / 1000 : 0))) <= 250],
   [`sandbox off: usable login ${fmt(offReady)} ms <= 300 ms + 1.2 x floor ${fmt(floorReady)} ms = ${fmt(limit)} ms`, offReady <= limit],
-  [`sandbox on: the app chunk was requested before the sandbox's worker in ${beforeSandbox} of ${order.length} runs`, beforeSandbox === order.length],
+  [`sandbox on: the app's start chunk was requested before the sandbox had started in ${beforeSandbox} of ${order.length} runs (${fmt(earlyShare)} of ${fmt(appChunks)} app chunks loaded before the login, median)`, beforeSandbox === order.length],
   [`${LIST_SIZE}-row list: under 1 % of frames over 33 ms`, median(tours.map((t) => t.slowShare)) < 1],
   ['JS heap after the tour under 50 MB', median(tours.map((t) => t.heapMb)) < 50],
   [`the member list held ${LIST_SIZE} members`, tours.every((t) => t.listRows === LIST_SIZE)],

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useCallback } from 'react';
 
-import { VirtualList } from './virtual_list';
+import { useSettledOnce, VirtualList } from './virtual_list';
 
 // jsdom has no layout: the box that scrolls reports the height and scroll position these set.
 let viewHeight = 0;
@@ -147,5 +147,33 @@ describe('VirtualList', () => {
     await act(async () => {});
     expect(drawn()[0]).toBe('Member 0');
     expect(screen.getByTestId('list')).not.toHaveClass('zentio-virtual-list--own-scroll');
+  });
+});
+
+describe('useSettledOnce', () => {
+  function Picture({ item }: { item: Item }) {
+    const ready = useSettledOnce();
+    return <span data-testid={`pic-${item.id}`}>{ready ? 'picture' : 'placeholder'}</span>;
+  }
+  function PictureList() {
+    const renderRow = useCallback((m: Item) => <Picture item={m} />, []);
+    return <VirtualList items={items} keyOf={(m) => m.id} renderRow={renderRow} estimatedRowHeight={50} overscan={100} testId="list" />;
+  }
+
+  it('holds heavy work back on rows drawn while scrolling, until the list stands still, and keeps what started', async () => {
+    viewHeight = 500;
+    render(<PictureList />);
+    // The view is measured: the list listens to its scrolling from here on.
+    await waitFor(() => expect(drawn()).toHaveLength(12));
+    expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture');
+    await scrollTo(20_000);
+    // Row 400 came in view mid-scroll: a placeholder until the list stands still.
+    await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('placeholder'));
+    await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('picture'), { timeout: 2000 });
+  });
+
+  it('outside a list, never waits', () => {
+    render(<Picture item={items[0]!} />);
+    expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture');
   });
 });
