@@ -34,5 +34,7 @@ export async function runEdition(flavor: Flavor, container: HTMLElement = docume
     const [initializer] = await Promise.all([loading, SANDBOX ? startSandbox() : undefined]);
     return initializer;
   }, container);
+  // From here on a chunk that fails to load is the lazy screen's to report (see index.html's start guard).
+  (window as Window & { __zentioLoaded?: boolean }).__zentioLoaded = true;
   void app.init(container);
 }

@@ -124,4 +124,23 @@ describe('preloadLazyScreensAtIdle', () => {
       vi.useRealTimers();
     }
   });
+
+  it('fetches nothing while offline and goes on once the connection returns', async () => {
+    vi.useFakeTimers();
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const first = controlledLoader();
+      lazyScreen(first.load);
+      preloadLazyScreensAtIdle();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(first.load).not.toHaveBeenCalled();
+      onLine.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(first.load).toHaveBeenCalledTimes(1);
+    } finally {
+      onLine.mockRestore();
+      vi.useRealTimers();
+    }
+  });
 });

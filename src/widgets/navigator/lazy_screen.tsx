@@ -34,13 +34,36 @@ function atIdle(work: () => void): void {
 let queue: Array<() => Promise<void>> = [];
 let draining = false;
 
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+let waitingForOnline = false;
+
+// Offline, a fetch would only fail (and log a load error): the queue waits for the connection.
+function waitForOnline(): void {
+  if (waitingForOnline || typeof window === 'undefined') return;
+  waitingForOnline = true;
+  window.addEventListener(
+    'online',
+    () => {
+      waitingForOnline = false;
+      drain();
+    },
+    { once: true },
+  );
+}
+
 // One chunk per idle moment, so the preloads never compete with what the member is doing.
 function drain(): void {
-  if (draining) return;
-  const next = queue.shift();
-  if (!next) return;
+  if (draining || queue.length === 0) return;
+  if (offline()) return waitForOnline();
+  const next = queue.shift()!;
   draining = true;
   atIdle(() => {
+    if (offline()) {
+      queue.unshift(next);
+      draining = false;
+      waitForOnline();
+      return;
+    }
     void next().finally(() => {
       draining = false;
       drain();
@@ -70,6 +93,7 @@ export function resetLazyScreensForTests(): void {
   registered.length = 0;
   queue = [];
   draining = false;
+  waitingForOnline = false;
 }
 
 /**
