@@ -9,6 +9,7 @@ import { HttpResponse } from 'msw';
 import { bookingJson, courtOf, equipmentCents, locationOfCourt, reservationTypeOf, shareCents } from './court_booking_json';
 import { refusalOf, slotPriceCents } from './court_booking_slots';
 import { courtStore, findBooking, localText, newNumber, queryDate, refuse } from './court_booking_store';
+import { creditBalanceCents, spendCredits } from './finance_account_handlers';
 import { isObject, personAddressedBy, readJson } from './request_helpers';
 import { notFound, withMember } from './respond';
 
@@ -205,10 +206,7 @@ export const courtBookingWriteHandlers = [
     if (!isOpen(b)) return refuse('Deze reservering is al geannuleerd.');
     const freeUntil = DateTime.fromISO(b.start).minus({ minutes: SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumMinutesForFreeCancellation });
     // Paid with credits and cancelled in time: the credits come back.
-    if (b.paymentMethod === 'Credits' && DateTime.local() < freeUntil) {
-      const store = courtStore();
-      store.creditsCents[b.personId] = (store.creditsCents[b.personId] ?? 0) + b.priceCents;
-    }
+    if (b.paymentMethod === 'Credits' && DateTime.local() < freeUntil) spendCredits(b.personId, -b.priceCents, 'Annulering: tegoed terug');
     b.status = 'Canceled';
     return done();
   })),
@@ -227,16 +225,14 @@ export const courtBookingWriteHandlers = [
     const body = await readJson(info.request);
     return onBooking((b, s) => {
       if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
-      if ((courtStore().creditsCents[s.person.personId] ?? 0) <= 0) return refuse('Credit amount is 0');
+      if (creditBalanceCents(s.person.personId) <= 0) return refuse('Credit amount is 0');
       return HttpResponse.json({ paymentLink: payLink(b, 'partial') });
     })(info);
   }),
   route('post', `${BOOKING}/pay/credits`, onBooking((b, s) => {
-    const store = courtStore();
     const own = b.personId === s.person.personId ? amountDueCents(b) : amountDueCents(b, s.person.personId);
-    const balance = store.creditsCents[s.person.personId] ?? 0;
-    if (balance < own) return refuse('Je hebt niet genoeg credits.');
-    store.creditsCents[s.person.personId] = balance - own;
+    const court = courtOf(b.courtId)!;
+    if (!spendCredits(s.person.personId, own, `${court.name}, ${locationOfCourt(court).name}`)) return refuse('Je hebt niet genoeg credits.');
     if (b.personId === s.person.personId) markPaid(b, 'Credits');
     else for (const p of b.players) if (p.personId === s.person.personId) p.paid = true;
     return done();

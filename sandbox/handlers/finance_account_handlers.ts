@@ -93,6 +93,21 @@ onSandboxPaid('credits', (db, payment) => {
   });
 });
 
+/**
+ * Takes credits from a person's account for something paid with them (a court booking); false
+ * when the balance is too low. The credits screen then shows the payment among the transactions.
+ */
+export function spendCredits(personId: string, amountCents: number, description: string): boolean {
+  const account = finance().accounts.find((a) => a.personId === personId);
+  if (!account || account.balanceCents < amountCents) return false;
+  account.balanceCents -= amountCents;
+  account.transactions.push({ id: crypto.randomUUID(), at: localTime(new Date()), amountCents: -amountCents, description });
+  return true;
+}
+
+/** A person's credit balance in cents. */
+export const creditBalanceCents = (personId: string): number => finance().accounts.find((a) => a.personId === personId)?.balanceCents ?? 0;
+
 const euro = (cents: number): number => cents / 100;
 
 function invoiceJson(i: FinanceState['invoices'][number]) {

@@ -7,7 +7,9 @@ import { Configuration } from '@/configs/configuration';
 import type { NewBooking } from '@/models/booking/court/new_booking';
 import { CourtBookingRequestFailure } from '@/network/booking/court_booking_failure';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
+import type { PubCreditsService } from '@/network/finance/pub_credits_service';
 import { FakeStateStore } from '@/platform/state_store.fake';
+import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
 import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
@@ -56,13 +58,17 @@ function provider(overrides: Record<string, (...a: never[]) => unknown> = {}) {
   return calls as unknown as CourtBookingProvider & typeof calls;
 }
 
+// The member's credit account, without a network.
+const credits = () =>
+  new CreditsCubit({ provider: { getMyCreditsAccount: async () => ({ balance: 50 }), getMyTransactions: async () => ({ items: [] }) } } as unknown as PubCreditsService);
+
 function open(p: ReturnType<typeof provider>, props: Partial<Parameters<typeof CourtBookingScreen>[0]> = {}) {
   let cubit!: CourtBookingCubit;
   const create = () => (cubit = new CourtBookingCubit(p, async () => {}));
   const nav = new NavigatorController('root');
   const view = render(
     <>
-      <NavigatorView controller={nav} initialName="CourtBookingScreen" initial={() => <CourtBookingScreen bookingGuid="g-1" create={create} {...props} />} />
+      <NavigatorView controller={nav} initialName="CourtBookingScreen" initial={() => <CourtBookingScreen bookingGuid="g-1" create={create} createCredits={credits} {...props} />} />
       <OverlayHost />
     </>,
   );
@@ -122,7 +128,7 @@ describe('CourtBookingScreen', () => {
         <OverlayHost />
       </>,
     );
-    await act(async () => void nav.push('CourtBookingScreen', <CourtBookingScreen bookingGuid="g-1" create={() => new CourtBookingCubit(p, async () => {})} />));
+    await act(async () => void nav.push('CourtBookingScreen', <CourtBookingScreen bookingGuid="g-1" create={() => new CourtBookingCubit(p, async () => {})} createCredits={credits} />));
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
     expect(snackBars.mock.calls.map((c) => c[1])).toContain('Je reservering is verlopen');

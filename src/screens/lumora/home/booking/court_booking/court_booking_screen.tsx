@@ -9,10 +9,12 @@ import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/co
 import type { Player } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
+import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
 import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { devLog } from '@/utils/dev_log';
+import { euroToCents } from '@/utils/money';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -34,8 +36,9 @@ export interface CourtBookingScreenProps {
   readonly locationDetailsCubit?: LocationDetailsCubit;
   readonly inventoryItemsTimeSlot?: InventoryItemsTimeSlot;
   readonly timeSlot?: TimeSlot;
-  /** Tests hand in a holder on fakes. */
+  /** Tests hand in holders on fakes. */
   readonly create?: () => CourtBookingCubit;
+  readonly createCredits?: () => CreditsCubit;
 }
 
 /** One court booking: a new one for a chosen court and slot, or an existing one by its guid. */
@@ -51,6 +54,8 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     else if (props.inventoryItemsTimeSlot && props.timeSlot) void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
   });
   const state = useBlocState(cubit);
+  const credits = usePageHolder(props.createCredits ?? (() => new CreditsCubit()), (c) => c.loadInitialData());
+  const balance = useBlocState(credits).creditsAccount?.balance;
   const [isEditing, setEditing] = useState(true);
   const [edited, setEdited] = useState<Player[] | null>(null);
   const [chosenAddOns, setChosenAddOns] = useState<CourtEquipmentModel[]>([]);
@@ -131,6 +136,7 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
           onContinue={() => void confirm()}
           onBack={() => nav.pop()}
           onExpired={() => setTick((n) => n + 1)}
+          creditBalanceCents={euroToCents(balance ?? 0)}
           cubit={cubit}
         />
       </IonContent>

@@ -29,12 +29,15 @@ export interface CourtBookingViewProps {
   readonly onContinue: () => void;
   readonly onBack: () => void;
   readonly onExpired: () => void;
+  readonly creditBalanceCents?: number;
   readonly cubit: {
     deletePlayer(id: number): Promise<void>;
     changeReservationType(type: string): Promise<void>;
     sendVoucher(code: string): Promise<void>;
     cancelVoucher(): Promise<void>;
     payByCard(): Promise<void>;
+    payWithCredit(): Promise<void>;
+    partiallyPay(): Promise<void>;
     cancelBooking(): Promise<void>;
     leaveReservation(): Promise<void>;
     invitePerson(bookingId: string, personIds: readonly string[], url: string): Promise<void>;
@@ -96,6 +99,9 @@ export function CourtBookingView(props: CourtBookingViewProps) {
           onSendVoucher={(code) => void cubit.sendVoucher(code)}
           onCancelVoucher={() => void cubit.cancelVoucher()}
           onPayByCard={() => void cubit.payByCard()}
+          onPayWithCredit={() => void cubit.payWithCredit()}
+          onPartiallyPay={() => void cubit.partiallyPay()}
+          {...(props.creditBalanceCents !== undefined ? { creditBalanceCents: props.creditBalanceCents } : {})}
           onExpired={props.onExpired}
         />
       </>

@@ -10,6 +10,7 @@ import { FakeStateStore } from '@/platform/state_store.fake';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
 import { initTranslations } from '@/utils/translations';
+import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 
 import { buildTime, CourtBookingCountdown } from './court_booking_countdown';
 import { PendingCourtBooking, type PendingCourtBookingProps } from './pending_court_booking';
@@ -53,6 +54,9 @@ function view(overrides: Partial<PendingCourtBookingProps> = {}) {
     onSendVoucher: vi.fn(),
     onCancelVoucher: vi.fn(),
     onPayByCard: vi.fn(),
+    onPayWithCredit: vi.fn(),
+    onPartiallyPay: vi.fn(),
+    creditBalanceCents: 3000,
     onExpired: vi.fn(),
     ...overrides,
   };
@@ -108,6 +112,21 @@ describe('PendingCourtBooking', () => {
     view({ isEditing: false, booking: booking({ payment: { voucherCode: 'PADEL10', voucherDiscount: 3 } }) });
     expect(screen.getByTestId('court-booking-total').textContent?.replace(/\u00a0/g, ' ')).toBe('€ 27,00');
     expect(screen.getByTestId('voucher-row')).toHaveTextContent('CODE PADEL10');
+  });
+});
+
+describe('paying with credits', () => {
+  it.each<[string, number, 'onPayWithCredit' | 'onPartiallyPay', string]>([
+    ['a balance equal to the total asks to confirm and pays with credits', 3000, 'onPayWithCredit', 'Bevestigen'],
+    ['a balance below the total offers to pay the rest by link', 2999, 'onPartiallyPay', 'Betalen'],
+  ])('%s', async (_label, balance, called, button) => {
+    const props = view({ isEditing: false, creditBalanceCents: balance });
+    render(<OverlayHost />);
+    fireEvent.click(screen.getByTestId('pay-with-credits'));
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(props[called]).toHaveBeenCalledTimes(1);
+    expect(props[called === 'onPayWithCredit' ? 'onPartiallyPay' : 'onPayWithCredit']).not.toHaveBeenCalled();
   });
 });
 

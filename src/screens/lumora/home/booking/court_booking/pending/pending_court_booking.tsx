@@ -31,6 +31,10 @@ export interface PendingCourtBookingProps {
   readonly onSendVoucher: (code: string) => void;
   readonly onCancelVoucher: () => void;
   readonly onPayByCard: () => void;
+  readonly onPayWithCredit: () => void;
+  readonly onPartiallyPay: () => void;
+  /** The member's credit balance; absent counts as none. */
+  readonly creditBalanceCents?: number;
   readonly onExpired: () => void;
 }
 
@@ -57,6 +61,33 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
       ],
     });
     if (pay) props.onPayByCard();
+  };
+
+  // Enough credits (the balance equal to the total included): confirm and pay; else offer to pay the rest.
+  const payWithCredits = async () => {
+    const balance = props.creditBalanceCents ?? 0;
+    const enough = balance >= lines.total;
+    const content = enough ? (
+      <div>
+        <strong>{tr('pay_with_credit')}</strong>
+        <p>
+          {tr('your_credit_balance')}: {money(balance)}
+        </p>
+        <p>{tr('are_you_sure_you_want_to_pay_by_credits', { args: [money(lines.total)] })}</p>
+      </div>
+    ) : (
+      <div>
+        <strong>{tr('warning')}</strong>
+        <p>{tr('not_enough_credits_message')}</p>
+      </div>
+    );
+    const go = await UIUtils.showAlertDialog<boolean>(null, content, {
+      actions: [
+        { text: tr('cancel'), onPressed: (d) => d.pop(false) },
+        { text: tr(enough ? 'confirm' : 'pay'), onPressed: (d) => d.pop(true) },
+      ],
+    });
+    if (go) (enough ? props.onPayWithCredit : props.onPartiallyPay)();
   };
 
   return (
@@ -207,6 +238,11 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
         {!isEditing && (
           <CustomCupertinoButton filled enabled={!props.busy} onPressed={() => void confirmPay()} testId="pay-with-price">
             {tr('pay_with_price', { args: [money(lines.total)] })}
+          </CustomCupertinoButton>
+        )}
+        {!isEditing && (
+          <CustomCupertinoButton outlined color="var(--ion-color-primary)" enabled={!props.busy} onPressed={() => void payWithCredits()} testId="pay-with-credits">
+            {tr('pay_with_credits', { args: [formatCurrency(lines.total, language, { isSymbol: false })] })}
           </CustomCupertinoButton>
         )}
         {(!isEditing || rows.length >= least) && <CourtBookingCountdown timeOutAt={booking.timeOutAt} onExpired={props.onExpired} />}
