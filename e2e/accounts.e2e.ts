@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
 import { expect, openApp, test } from './support/app';
-import { submitLogin } from './support/login';
+import { route, submitLogin } from './support/login';
 
 const { oneClub, twoClubs } = DEMO_ACCOUNTS;
 
 test.use({ locale: 'en-GB' });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
 
 async function toMoreTab(page: Page): Promise<void> {

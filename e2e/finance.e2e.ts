@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
-import { expect, openApp, test } from './support/app';
-import { submitLogin } from './support/login';
+import { expect, test } from './support/app';
+import { logInToMoreTab, route } from './support/login';
 
-const { oneClub } = DEMO_ACCOUNTS;
 
 test.use({ locale: 'en-GB' });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
-async function logInToMoreTab(page: Page): Promise<void> {
-  await openApp(page);
-  await submitLogin(page, oneClub.membershipNumber, oneClub.password);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await page.getByTestId('tab-4').click();
-  await expect(page.getByTestId('more-screen')).toBeVisible();
-}
 
 /**
  * A headless browser keeps every tab visible, so the app's page is told what a phone tells the

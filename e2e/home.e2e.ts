@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 /** The common home tab, which the Lumora app does not show, on the harness page for the one-club member. */
 async function openHome(page: Page): Promise<void> {

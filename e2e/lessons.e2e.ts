@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
-import { submitLogin } from './support/login';
+import { route, submitLogin } from './support/login';
 
 test.use({ locale: 'en-GB' });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 async function logIn(page: Page, who: keyof typeof DEMO_ACCOUNTS): Promise<void> {
   await openApp(page);

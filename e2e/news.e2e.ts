@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
-import { submitLogin } from './support/login';
+import { route, submitLogin } from './support/login';
 
 const { oneClub } = DEMO_ACCOUNTS;
 // "Nieuwe banen in Noord" of Lumora Amsterdam: a picture, an HTML body and a PDF.
@@ -10,7 +10,6 @@ const AMSTERDAM_FIRST_ITEM = '4e550000-0000-4000-a000-000000000011';
 
 test.use({ locale: 'nl-NL' });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 /** The full news list, which the Lumora app does not reach, on the harness page for the one-club member. */
 async function openNewsList(page: Page): Promise<void> {

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
-import { expect, openApp, test } from './support/app';
-import { submitLogin } from './support/login';
+import { expect, test } from './support/app';
+import { logInToMoreTab, route, toMoreTab } from './support/login';
 
-const { oneClub } = DEMO_ACCOUNTS;
 const FAILED = 'Something went wrong while processing your request';
 
 test.use({ locale: 'en-GB' });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 // A small square picture.
 const PNG = Buffer.from(
@@ -17,17 +14,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function toMoreTab(page: Page): Promise<void> {
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await page.getByTestId('tab-4').click();
-  await expect(page.getByTestId('more-screen')).toBeVisible();
-}
 
-async function logInToMoreTab(page: Page, login: { membershipNumber: string; password: string } = oneClub): Promise<void> {
-  await openApp(page);
-  await submitLogin(page, login.membershipNumber, login.password);
-  await toMoreTab(page);
-}
 
 async function openNotifications(page: Page) {
   await page.getByTestId('more-settings').click();

@@ -1,15 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
-import { submitLogin } from './support/login';
+import { route, submitLogin } from './support/login';
 
 const { trainer } = DEMO_ACCOUNTS;
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 test.use({ locale: 'nl-NL' });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 test('a trainer opens his team, sees players and staff, and sends it a message with a PDF that the back end receives', async ({ page }) => {
   await openApp(page);
