@@ -98,6 +98,8 @@ test('my federation shows its contacts, and shows them again from the kept copy 
   page.on('request', (r) => {
     if (r.url().includes('/api/v2/pub/organisations/')) asked.push(r.url());
   });
+  // Screens are fetched ahead at idle; cutting the network in the middle of one would log its failure.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByText('OFFLINE')).toBeVisible();
   // Going offline shows the home tab again (the offline banner rebuilds the page), so the member goes back to the menu.
