@@ -1,7 +1,7 @@
 import { DUTY_POINTS_TARGET, FEDERATION } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
 import { sandboxDb } from '@sandbox/seed/db';
-import { FEDERATION_NAME, sandboxFederationId, SEED_CLUBS, SEED_FEDERATION, type SeedOrganisation } from '@sandbox/seed/organisations';
+import { addressJson, FEDERATION_NAME, sandboxFederationId, SEED_CLUBS, SEED_FEDERATION, type SeedOrganisation } from '@sandbox/seed/organisations';
 import { fullName, type SeedPerson } from '@sandbox/seed/people';
 import { activeTeamsOf } from '@sandbox/seed/teams';
 import type { DateTime } from 'luxon';
@@ -32,29 +32,13 @@ const ownAnswer = (item: PlacedCalendarItem, personId: string | undefined) =>
 
 function locationJson(item: PlacedCalendarItem) {
   const { org } = organisationOf(item);
-  const a = org.address;
   return {
     name: org.name,
     type: 'Hoofdlocatie',
     description: null,
     updatedAt: '2024-01-15T09:30:00.000Z',
     contactInfos: [],
-    address: {
-      address1: a.address1,
-      address2: null,
-      address3: null,
-      suffix: null,
-      houseNumber: a.houseNumber,
-      houseNumberExtension: null,
-      zipcode: a.zipcode,
-      countryName: 'Nederland',
-      city: a.city,
-      country: 'Nederland',
-      countryCode: 'NL',
-      latitude: a.latitude,
-      longitude: a.longitude,
-      isPostAddress: false,
-    },
+    address: addressJson(org.address),
     sublocations: ['Baan 1', 'Baan 2'],
     assets: [{ url: `${SEED_PICTURE_HOST}/locations/${org.locationId}.png`, caption: org.name, fileType: 'Image', size: 204800 }],
   };

@@ -86,7 +86,8 @@ export const SEED_CLUBS: SeedOrganisation[] = [
   },
 ];
 
-function addressJson(a: SeedAddress) {
+/** A seed address as the back end writes it. */
+export function addressJson(a: SeedAddress) {
   return {
     address1: a.address1,
     address2: null,
