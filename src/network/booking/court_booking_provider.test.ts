@@ -1,9 +1,8 @@
+import { completeSandboxPayment, findSandboxPayment, paymentIdOf } from '@sandbox/payments';
 import { DateTime, Settings } from 'luxon';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
-import { completeSandboxPayment, findSandboxPayment, paymentIdOf } from '@sandbox/payments';
-
 import { installSandbox } from '@/test/sandbox_harness';
 import { type SandboxSession,signInSandboxPerson } from '@/test/sandbox_sign_in';
 
