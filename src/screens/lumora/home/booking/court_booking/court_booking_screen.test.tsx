@@ -23,6 +23,9 @@ import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { CourtBookingCubit } from './court_booking_cubit';
 import { CourtBookingScreen } from './court_booking_screen';
 
+// Avatars load their person over the network: here they only show whom they stand for.
+vi.mock('./models/widgets/player_avatar_widget', () => ({ PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} /> }));
+
 let ports: FakePlatform;
 let snackBars: { mock: { calls: unknown[][] } };
 beforeEach(async () => {
