@@ -6,8 +6,8 @@ import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import type { Reservation } from '@/models/booking/court/new_booking';
-import { platform } from '@/platform/platform';
 import type { FakeMaps } from '@/platform/maps.fake';
+import { platform } from '@/platform/platform';
 import { initTranslations } from '@/utils/translations';
 
 import { CourtBookingInfoTile } from './court_booking_info_tile';
