@@ -1,8 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { helpOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
 import { devLog } from '@/utils/dev_log';
@@ -11,7 +13,6 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { UserAvatar } from '@/widgets/images/user_avatar';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -22,6 +23,9 @@ import { CourtBookingCubit } from '../court_booking_cubit';
 import { CourtBookingScreen } from '../court_booking_screen';
 import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment } from '../court_booking_state';
 import { PENDING_RESERVATION_TEXT } from '../court_booking_view';
+import { CourtBookingMap } from '../models/widgets/court_booking_map';
+import { CourtBookingTitle } from '../models/widgets/court_booking_title';
+import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
 import { formatCurrency, priceLines } from '../pending/price_rules';
 
 export interface JoinSplitCourtBookingScreenProps {
@@ -100,8 +104,19 @@ export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCour
   else if (booking && reservation) {
     const share = priceLines(booking, me).total;
     const start = reservation.startDateTime;
+    const location = reservation.inventoryItem?.location;
     body = (
       <div data-testid="join-split-booking">
+        {Configuration.flavor !== Flavor.lumora && (
+          <>
+            <div className="court-booking__card">
+              <CourtBookingTitle reservation={reservation} {...(state.inventoryItem ? { inventoryItem: state.inventoryItem } : {})} />
+            </div>
+            <div className="court-booking__card">
+              <CourtBookingMap {...(location ? { location } : {})} />
+            </div>
+          </>
+        )}
         <div className="court-booking__section">
           <h2 className="court-booking__title">{reservation.inventoryItem?.location?.name}</h2>
           <div>
@@ -112,7 +127,7 @@ export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCour
           <h3 className="court-booking__title">{tr('players')}</h3>
           {shownPlayers(booking).map((p, i) => (
             <div key={`${p.id ?? 'p'}-${i}`} className={`court-booking__row${p.person ? '' : ' court-booking__row--open'}`} data-testid="court-booking-player">
-              <UserAvatar assetUrl={p.person?.assetUrl} width={36} height={36} bordered />
+              {p.person ? <PlayerAvatarWidget personId={p.person.id ?? ''} /> : <span className="pending-booking__empty-slot" aria-hidden><IonIcon icon={helpOutline} /></span>}
               <span>{(p.person?.id ?? p.personId) === me ? tr('you') : (p.person?.fullName ?? tr('open_place'))}</span>
             </div>
           ))}
