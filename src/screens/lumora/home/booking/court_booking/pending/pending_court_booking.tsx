@@ -16,6 +16,7 @@ import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
 import { canAddRow } from '../pending_players';
 import { openVoucherSheet } from './add_voucher_bottom_sheet';
 import { CourtBookingCountdown } from './court_booking_countdown';
+import { askCreditPayment } from './credit_payment_dialog';
 import { endPaymentDate, formatCurrency, isSplitBooking, paymentTypeAmount, priceLines } from './price_rules';
 
 export interface PendingCourtBookingProps {
@@ -72,31 +73,10 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
     if (pay) props.onPayByCard();
   };
 
-  // Enough credits (the balance equal to the total included): confirm and pay; else offer to pay the rest.
   const payWithCredits = async () => {
-    const balance = props.creditBalanceCents ?? 0;
-    const enough = balance >= lines.total;
-    const content = enough ? (
-      <div>
-        <strong>{tr('pay_with_credit')}</strong>
-        <p>
-          {tr('your_credit_balance')}: {money(balance)}
-        </p>
-        <p>{tr('are_you_sure_you_want_to_pay_by_credits', { args: [money(lines.total)] })}</p>
-      </div>
-    ) : (
-      <div>
-        <strong>{tr('warning')}</strong>
-        <p>{tr('not_enough_credits_message')}</p>
-      </div>
-    );
-    const go = await UIUtils.showAlertDialog<boolean>(null, content, {
-      actions: [
-        { text: tr('cancel'), onPressed: (d) => d.pop(false) },
-        { text: tr(enough ? 'confirm' : 'pay'), onPressed: (d) => d.pop(true) },
-      ],
-    });
-    if (go) (enough ? props.onPayWithCredit : props.onPartiallyPay)();
+    const choice = await askCreditPayment(tr, props.creditBalanceCents ?? 0, lines.total, language);
+    if (choice === 'credits') props.onPayWithCredit();
+    else if (choice === 'rest') props.onPartiallyPay();
   };
 
   return (

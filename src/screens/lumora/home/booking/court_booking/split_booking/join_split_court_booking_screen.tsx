@@ -7,6 +7,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
+import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -26,18 +27,20 @@ import { PENDING_RESERVATION_TEXT } from '../court_booking_view';
 import { CourtBookingMap } from '../models/widgets/court_booking_map';
 import { CourtBookingTitle } from '../models/widgets/court_booking_title';
 import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
+import { askCreditPayment } from '../pending/credit_payment_dialog';
 import { formatCurrency, priceLines } from '../pending/price_rules';
 
 export interface JoinSplitCourtBookingScreenProps {
   readonly bookingId: string;
   readonly create?: () => CourtBookingCubit;
+  readonly createCredits?: () => CreditsCubit;
 }
 
 /**
  * A booking shared by a link: it shows the booking first and joins the member only on their own
  * confirmed tap; a joined member pays their own share.
  */
-export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCourtBookingScreenProps) {
+export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }: JoinSplitCourtBookingScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(create ?? (() => new CourtBookingCubit()), (c) => {
@@ -45,6 +48,9 @@ export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCour
     void c.initWithSplitBookingId(bookingId);
   });
   const state = useBlocState(cubit);
+  const credits = usePageHolder(createCredits ?? (() => new CreditsCubit()), (c) => c.loadInitialData());
+  // No account loaded (yet): no balance, so a credit payment offers the payment link.
+  const balance = useBlocState(credits).creditsAccount?.balance ?? 0;
   const me = activeAccount()?.details?.id;
   const language = Configuration.config.locale.languageCode;
 
@@ -141,6 +147,20 @@ export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCour
               </div>
               <CustomCupertinoButton filled enabled={!state.isLoading && share > 0} testId="pay-share" onPressed={() => void cubit.payByCard()}>
                 {tr('pay_with_price', { args: [formatCurrency(share, language)] })}
+              </CustomCupertinoButton>
+              <CustomCupertinoButton
+                outlined
+                color="var(--ion-color-secondary)"
+                enabled={!state.isLoading && share > 0}
+                testId="pay-share-with-credits"
+                onPressed={() =>
+                  void askCreditPayment(tr, balance, share, language).then((choice) => {
+                    if (choice === 'credits') void cubit.payWithCredit();
+                    else if (choice === 'rest') void cubit.partiallyPay();
+                  })
+                }
+              >
+                {tr('pay_with_credit')}
               </CustomCupertinoButton>
             </>
           ) : (
