@@ -43,7 +43,7 @@ export function ZentioBackButton() {
         style={{ color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}
         onClick={() => nav.pop()}
       >
-        <IonIcon icon={arrowBack} style={{ fontSize: 20 }} />
+        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 20 }} />
       </button>
     </span>
   );

@@ -65,14 +65,14 @@ export function LumoraClubSessionsView(props: LumoraClubSessionsViewProps) {
         titleStyle={titleStyle}
         trailing={
           <button type="button" className="club-sessions__filter-button" aria-label={tr('filter_by')} data-testid="club-sessions-open-filter" onClick={() => props.onFilterOpen(true)}>
-            <IonIcon icon={funnelOutline} aria-hidden />
+            <IonIcon icon={funnelOutline} aria-hidden="true" />
           </button>
         }
       />
       {count > 0 && (
         <button type="button" className="club-sessions__reset-link" data-testid="club-sessions-reset-link" onClick={props.onReset}>
           {tr('reset_some_filters', { args: [String(count)] })}
-          <IonIcon icon={funnelOutline} aria-hidden />
+          <IonIcon icon={funnelOutline} aria-hidden="true" />
         </button>
       )}
       <div className="club-sessions__tabs" role="tablist">

@@ -69,7 +69,7 @@ export function ClubSessionActions(props: ClubSessionActionsProps) {
         <div className="club-session-actions__voucher" data-testid="club-session-voucher">
           <span>{formatVoucherText(voucher)}</span>
           <button type="button" className="club-session-actions__remove" aria-label={tr('remove_voucher')} data-testid="club-session-remove-voucher" onClick={props.onRemoveVoucher}>
-            <IonIcon icon={trashOutline} aria-hidden />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         </div>
       )}
