@@ -26,7 +26,6 @@ function tinted(path: string, url: string, color: string, width?: number, height
   const size = fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain';
   const mask = `url("${url}") center / ${size} no-repeat`;
   return (
-    // Decorative like the untinted picture (alt=""): the label beside it names what it stands for.
     <span
       aria-hidden="true"
       data-asset={path}
