@@ -6,6 +6,7 @@ import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
 import { installSandbox } from '@/test/sandbox_harness';
 import { type SandboxSession,signInSandboxPerson } from '@/test/sandbox_sign_in';
 
+import { PubCreditsService } from '../finance/pub_credits_service';
 import { CourtBookingProvider } from './court_booking_provider';
 
 const sandbox = installSandbox();
@@ -271,5 +272,29 @@ describe('writes', () => {
     // The answer carries the player's own payment.
     expect(read!.payment?.invoiceStatus).toBe('Paid');
     expect(read!.reservations![0]!.status).not.toBe('FullyPaid');
+  });
+
+  it.each([
+    ['with credits', 'credits'],
+    ['on the payment page', 'page'],
+  ] as const)('the booker of a split booking pays only the own share %s; the booking is active and waits for the others', async (_label, how) => {
+    const p = provider();
+    const me = session.person.personId;
+    const credits = new PubCreditsService().provider;
+    const before = (await credits.getMyCreditsAccount())!.balance!;
+    const created = await p.addReservation(slotStart(), slotStart().plus({ hours: 1 }), 4101, me, [member(me), openPlace]);
+    const guid = created!.guid!;
+    await p.changeBookingReservationType(guid, 'SplitReservation');
+    if (how === 'credits') expect(await p.payBookingWithCredit(guid)).toBe(true);
+    else {
+      const id = paymentIdOf((await p.paymentUrl(guid))!)!;
+      // Half of the 28.00 court.
+      expect(findSandboxPayment(id)?.amountCents).toBe(1400);
+      completeSandboxPayment(id, 'paid');
+    }
+    const read = await p.getBookingByGUID(guid);
+    expect(read!.reservations![0]!.status).toBe('Active');
+    expect(read!.payment?.invoiceStatus).toBe('Open');
+    expect((await credits.getMyCreditsAccount())!.balance).toBe(how === 'credits' ? before - 1400 : before);
   });
 });
