@@ -69,6 +69,27 @@ test('a member pays a booking with a voucher on the payment page, comes back to 
   await expect(page.getByTestId('slot-view')).toBeVisible();
 });
 
+test('the booker of a split booking pays only the own part with credits', async ({ page }) => {
+  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 4, minutes: 60, time: '11:00', court: 'Baan 1' });
+  // The choice is the booking's type in the sandbox: it shows once the booking is reloaded.
+  await page.getByRole('radio', { name: /Betaal jouw deel/ }).click();
+  await expect(page.getByRole('radio', { name: /Betaal jouw deel/ })).toBeChecked();
+  await expect(page.getByTestId('court-booking-players')).toContainText('LET OP');
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('payment-type-card')).toContainText('Betaal jouw deel');
+  // Two places share the 28.00 court: the member pays 14.00 of a 37.50 balance.
+  await expect(page.getByTestId('court-booking-total')).toHaveText('€ 14,00');
+  await page.getByTestId('pay-with-credits').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('€ 37,50');
+  await dialog.getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(page.getByTestId('active-court-booking')).toBeVisible();
+  await expect(page.getByTestId('active-total')).toHaveText('€ 14,00');
+  // The others still pay their part: the booker may share the link and pay the rest.
+  await expect(page.getByTestId('share-invitation')).toBeVisible();
+  await expect(page.getByTestId('pay-outstanding')).toBeVisible();
+});
+
 test('the countdown closes a booking that is not paid in time', async ({ page }) => {
   await page.clock.install();
   await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 3, minutes: 60, time: '10:00', court: 'Baan 1' });
