@@ -256,7 +256,7 @@ export const courtBookingWriteHandlers = [
     if (!isOpen(b)) return refuse('Deze reservering is al geannuleerd.');
     const freeUntil = DateTime.fromISO(b.start).minus({ minutes: SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumMinutesForFreeCancellation });
     // Paid with credits and cancelled in time: the credits come back.
-    if (b.paymentMethod === 'Credits' && DateTime.local() < freeUntil) spendCredits(b.personId, -b.priceCents, 'Annulering: tegoed terug');
+    if (b.creditsPaidCents && DateTime.local() < freeUntil) spendCredits(b.personId, -b.creditsPaidCents, 'Annulering: tegoed terug');
     b.status = 'Canceled';
     return done();
   })),
@@ -285,6 +285,7 @@ export const courtBookingWriteHandlers = [
     const own = b.personId === me && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, me);
     const court = courtOf(b.courtId)!;
     if (!spendCredits(me, own, `${court.name}, ${locationOfCourt(court).name}`)) return refuse('Je hebt niet genoeg credits.');
+    if (b.personId === me) b.creditsPaidCents = (b.creditsPaidCents ?? 0) + own;
     if (b.personId === me && !isSplit(b)) markPaid(b, 'Credits');
     else markSharePaid(b, me, 'Credits');
     return done();

@@ -277,7 +277,7 @@ describe('writes', () => {
   it.each([
     ['with credits', 'credits'],
     ['on the payment page', 'page'],
-  ] as const)('the booker of a split booking pays only the own share %s; the booking is active and waits for the others', async (_label, how) => {
+  ] as const)('the booker of a split booking pays only the own share %s; the booking is active and waits for the others, and a cancellation gives back only what was paid', async (_label, how) => {
     const p = provider();
     const me = session.person.personId;
     const credits = new PubCreditsService().provider;
@@ -296,5 +296,8 @@ describe('writes', () => {
     expect(read!.reservations![0]!.status).toBe('Active');
     expect(read!.payment?.invoiceStatus).toBe('Open');
     expect((await credits.getMyCreditsAccount())!.balance).toBe(how === 'credits' ? before - 1400 : before);
+    // Cancelled in time: what was paid from credits comes back, and no more.
+    expect(await p.removeBooking(guid)).toBeNull();
+    expect((await credits.getMyCreditsAccount())!.balance).toBe(before);
   });
 });
