@@ -102,7 +102,15 @@ function markSharePaid(b: SeedBooking, personId: string | undefined, method: str
 
 /** What a paid court booking payment changes: the whole booking, or one player's share. */
 function applyPaid(b: SeedBooking, kind: PayKind, personId: string | undefined): void {
-  if (kind === 'share') markSharePaid(b, personId, 'iDEAL');
+  if (kind === 'partial' && personId) {
+    const due = b.personId === personId && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, personId);
+    const fromCredits = Math.min(due, creditBalanceCents(personId));
+    const court = courtOf(b.courtId)!;
+    spendCredits(personId, fromCredits, `${court.name}, ${locationOfCourt(court).name}`);
+    if (personId === b.personId) b.creditsPaidCents = (b.creditsPaidCents ?? 0) + fromCredits;
+    if (b.personId === personId && !isSplit(b)) markPaid(b, 'Credits');
+    else markSharePaid(b, personId, 'Credits');
+  } else if (kind === 'share') markSharePaid(b, personId, 'iDEAL');
   // The booker of a split booking pays the own share only.
   else if (kind === 'booking' && isSplit(b)) markSharePaid(b, b.personId, 'iDEAL');
   else markPaid(b, 'iDEAL');
@@ -276,7 +284,10 @@ export const courtBookingWriteHandlers = [
     return onBooking((b, s) => {
       if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
       if (creditBalanceCents(s.person.personId) <= 0) return refuse('Credit amount is 0');
-      return HttpResponse.json({ paymentLink: payLink(b, s, 'partial', amountDueCents(b, b.personId === s.person.personId ? undefined : s.person.personId)) });
+      // The credits pay what they cover; the page asks the rest.
+      const me = s.person.personId;
+      const due = b.personId === me && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, me);
+      return HttpResponse.json({ paymentLink: payLink(b, s, 'partial', Math.max(0, due - creditBalanceCents(me)), me) });
     })(info);
   }),
   route('post', `${BOOKING}/pay/credits`, onBooking((b, s) => {

@@ -300,4 +300,20 @@ describe('writes', () => {
     expect(await p.removeBooking(guid)).toBeNull();
     expect((await credits.getMyCreditsAccount())!.balance).toBe(before);
   });
+
+  it('credits that do not cover the booking pay their part, and the payment page the rest', async () => {
+    const p = provider();
+    const me = session.person.personId;
+    const credits = new PubCreditsService().provider;
+    const created = await p.addReservation(slotStart(), slotStart().plus({ minutes: 90 }), 4101, me, [member(me)]);
+    const guid = created!.guid!;
+    const link = (await p.partiallyBookingPay(guid))!;
+    // 42.00 for 90 minutes, of which the 37.50 balance pays 37.50.
+    expect(findSandboxPayment(paymentIdOf(link)!)?.amountCents).toBe(450);
+    expect((await credits.getMyCreditsAccount())!.balance).toBe(3750);
+    completeSandboxPayment(paymentIdOf(link)!, 'paid');
+    const read = await p.getBookingByGUID(guid);
+    expect([read!.reservations![0]!.status, read!.payment!.invoiceStatus]).toEqual(['Active', 'Paid']);
+    expect((await credits.getMyCreditsAccount())!.balance).toBe(0);
+  });
 });
