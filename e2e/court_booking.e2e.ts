@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { expect, test } from './support/app';
-import { bookCourtFromTab } from './support/booking';
+import { bookCourtFromTab, pickSlot } from './support/booking';
+import { route } from './support/login';
 import { routeProviderToSandboxPage, settleOnPaymentPage } from './support/payment_page';
 
 test.use({ locale: 'nl-NL' });
@@ -88,6 +89,21 @@ test('the booker of a split booking pays only the own part with credits', async 
   // The others still pay their part: the booker may share the link and pay the rest.
   await expect(page.getByTestId('share-invitation')).toBeVisible();
   await expect(page.getByTestId('pay-outstanding')).toBeVisible();
+});
+
+test('a second booking while one waits for payment is refused, and the waiting one opens from there', async ({ page, consoleErrors }) => {
+  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 5, minutes: 60, time: '10:00', court: 'Baan 1' });
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expect(page.getByTestId('pending-banner')).toBeVisible();
+
+  await pickSlot(page, { daysAhead: 5, minutes: 60, time: '12:00', court: 'Baan 1' });
+  const refusal = page.getByTestId('court-booking-failure');
+  await expect(refusal).toContainText('Je hebt nog een reservering die op betaling wacht.');
+  // The browser logs the refused request (400) itself.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 400')));
+  await refusal.getByTestId('pending-reservation-tile').click();
+  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+  await expect(route(page, 'CourtBookingScreen')).toContainText('10:00–11:00');
 });
 
 test('the countdown closes a booking that is not paid in time', async ({ page }) => {
