@@ -1,6 +1,6 @@
 import './lumora_home.css';
 
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -18,6 +18,7 @@ import { platform } from '@/platform/platform';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
+import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
 import { NewsScreen } from '@/screens/common/home/news/news/news_screen';
 import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { LocationsCubit } from '@/screens/lumora/home/booking/locations/locations_cubit';
@@ -28,6 +29,7 @@ import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
+import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { Navigation } from '@/widgets/navigation/navigation';
@@ -66,6 +68,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   // Both feeds, unless the member signed in with a federation account.
   const [twoFeeds] = useState(() => users.state.activeMember?.member?.organisationType !== 'Federation');
+  const account = useBlocState(users).activeMember;
   const homeBloc = usePageHolder(holders.home ?? (() => new HomeScreenBloc()));
   const newsBloc = usePageHolder(holders.news ?? (() => new NewsBloc()));
   const locationsCubit = usePageHolder(holders.locations ?? (() => new LocationsCubit()));
@@ -192,16 +195,18 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   return (
     <MainNavigationWidget>
       <IonPage data-testid="lumora-home-screen">
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="lumora-home__bar">
-            <div className="lumora-home__bar-row">
-              <span className="lumora-home__logo">{LOGO.image({ width: 90, color: 'var(--ion-color-secondary)' })}</span>
-              <button type="button" className="lumora-home__bell" aria-label={tr('some_news')} onClick={openNewsList} data-testid="lumora-home-news-bell">
-                {BELL.svg({ width: 20, height: 20, color: 'var(--ion-color-secondary)' })}
-              </button>
-            </div>
-          </IonToolbar>
-        </IonHeader>
+        {/* The shared home bar stays: the account, its switch, the blocked notice and the messages live on it. */}
+        <HomePageAppBar
+          memberDetails={account?.details}
+          onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
+          onMessagesTap={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
+        />
+        <div className="lumora-home__bar-row">
+          <span className="lumora-home__logo">{LOGO.image({ width: 90, height: 32, color: 'var(--ion-color-secondary)' })}</span>
+          <button type="button" className="lumora-home__bell" aria-label={tr('some_news')} onClick={openNewsList} data-testid="lumora-home-news-bell">
+            {BELL.svg({ width: 20, height: 20, color: 'var(--ion-color-secondary)' })}
+          </button>
+        </div>
         <IonContent className="lumora-home__content" scrollY={false}>
           <div className="lumora-home__layout">
             <div className="lumora-home__body">

@@ -98,7 +98,7 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
         <IonToolbar className="lumora-calendar-more__bar">
           <div className="lumora-calendar-more__bar-row">
             <BackRoundButton onPressed={() => void nav.pop()} label={tr('back')} />
-            {LOGO.image({ width: 90, color: 'var(--ion-color-secondary)' })}
+            {LOGO.image({ width: 90, height: 32, color: 'var(--ion-color-secondary)' })}
             <button
               type="button"
               className="lumora-calendar-more__bell"
