@@ -7,6 +7,8 @@ import { route, submitLogin } from './support/login';
 const { oneClub } = DEMO_ACCOUNTS;
 // Lotte's split booking with an open place (sandbox seed).
 const SHARED_BOOKING = 'b00c0000-0000-4000-a000-000000000010';
+// The federation day the member signed up for ("Trainersdag" in the sandbox season).
+const BOOKED_DAY = 'ca1e0000-0000-4000-a000-000000000061';
 
 test.use({ locale: 'en-GB' });
 
@@ -54,7 +56,7 @@ test('after the login the home opens the wrap-up once and shows the next items, 
   await expect(popup).toBeVisible();
 });
 
-test('an upcoming reservation and a lesson each open their own screen', async ({ page }) => {
+test('an upcoming reservation, a lesson and a club session each open their own screen', async ({ page }) => {
   await logIn(page);
   await page.getByTestId('statistics-close').click();
   await upcoming(page).filter({ hasNotText: 'Trainersdag' }).first().click();
@@ -64,6 +66,34 @@ test('an upcoming reservation and a lesson each open their own screen', async ({
 
   await upcoming(page).filter({ has: page.locator('[data-asset="assets/images/lumora/graduation-cap.png"]') }).first().click();
   await expect(route(page, 'LumoraLessonReservationScreen')).toBeVisible();
+  await route(page, 'LumoraLessonReservationScreen').getByTestId('back-button').first().click();
+  await expect(route(page, 'LumoraLessonReservationScreen')).toHaveCount(0);
+
+  await upcoming(page).filter({ hasText: 'Trainersdag' }).click();
+  await expect(route(page, 'LumoraClubSessionsDetailsScreen')).toContainText('Trainersdag');
+});
+
+test('"show more" opens the member\'s agenda with its reservations, sessions and past', async ({ page }) => {
+  await logIn(page);
+  await page.getByTestId('statistics-close').click();
+  await home(page).getByTestId('upcoming-show-more').click();
+  const agenda = route(page, 'LumoraCalendarMoreScreen');
+  await expect(agenda.getByTestId('calendar-more-tab-1')).toHaveText('Clubsessions (1)');
+  await expect(agenda.getByTestId('calendar-more-tab-0')).toHaveText(/^Reservations \(\d+\)$/);
+  // Lesson courts are not among the reservations.
+  await expect(agenda.getByTestId('calendar-more-list-0').locator('[data-asset="assets/images/lumora/graduation-cap.png"]')).toHaveCount(0);
+  await agenda.getByTestId('calendar-more-tab-1').click();
+  await expect(agenda.getByRole('heading', { name: 'Your club sessions' })).toBeVisible();
+  await expect(agenda.getByTestId('calendar-more-list-1').getByTestId('lumora-calendar-item')).toContainText(['Trainersdag']);
+  await agenda.getByTestId('calendar-more-tab-2').click();
+  await expect(agenda.getByTestId('calendar-more-list-2').getByTestId('lumora-calendar-item').first()).toBeVisible();
+  await agenda.getByTestId('calendar-more-list-2').getByTestId('lumora-calendar-item').first().click();
+  await expect(route(page, 'CourtBookingScreen')).toBeVisible();
+});
+
+test('a club session link opens that session', async ({ page }) => {
+  await logIn(page, `/reserveren/kalender-event?id=${BOOKED_DAY}`);
+  await expect(route(page, 'LumoraClubSessionsDetailsScreen')).toContainText('Trainersdag');
 });
 
 test('a shared booking link shows the booking and joins only after the member confirms', async ({ page }) => {
@@ -87,12 +117,14 @@ for (const [label, path] of [
   ['without the booking site segment', `/court-booking/booking/${SHARED_BOOKING}`],
   ['with the words run together', `/reserveren-court-booking/booking/${SHARED_BOOKING}`],
   ['with an extra segment', `/reserveren/court-booking/booking/${SHARED_BOOKING}/x`],
+  ['of a club session without an id', '/reserveren/kalender-event'],
 ] as const) {
   test(`a lookalike link ${label} opens nothing`, async ({ page }) => {
     await logIn(page, path);
     await page.getByTestId('statistics-close').click();
     await expect(upcoming(page)).toHaveCount(5);
     await expect(route(page, 'JoinSplitCourtBookingScreen')).toHaveCount(0);
+    await expect(route(page, 'LumoraClubSessionsDetailsScreen')).toHaveCount(0);
   });
 }
 
