@@ -8,7 +8,6 @@ const { oneClub } = DEMO_ACCOUNTS;
 
 test.use({ locale: 'nl-NL' });
 
-
 async function openMyClub(page: Page): Promise<void> {
   await openApp(page);
   await submitLogin(page, oneClub.membershipNumber, oneClub.password);
@@ -96,29 +95,36 @@ test('the member list says when nobody matches, ends above the tab bar, and its 
   await expect(page.getByRole('button', { name: 'messages' })).toHaveCount(0);
 });
 
-// Open fault: after the call and mail hand-offs the member-list tile sometimes takes no tap (about half the runs
-// on the merged app, not yet understood); kept here, switched off until it is found, so the suite stays trustworthy.
-test.fixme('on the web, calling and mailing the club leave the page working, and the browser back steps back one screen at a time', async ({
-  page,
-}) => {
-  await openMyClub(page);
-  const address = page.url();
-  const club = route(page, 'MyClubNewScreen');
-  await club.getByTestId('call-tile').click();
-  await club.getByTestId('email-tile').click();
-  await expect(page.locator('iframe[data-hand-off]').first()).toHaveAttribute('src', /^(tel|mailto):/);
-  expect(page.url()).toBe(address);
+// One hand-off per page: headless Chromium drops the next tap after a tel: hand-off followed by a mailto: one,
+// on a bare page as well, so the two in a row say nothing about the app.
+for (const [tile, scheme] of [
+  ['call-tile', 'tel:'],
+  ['email-tile', 'mailto:'],
+] as const) {
+  test(`on the web, ${scheme} from my club leaves the page working, and the browser back steps back one screen at a time`, async ({
+    page,
+  }) => {
+    await openMyClub(page);
+    const address = page.url();
+    const club = route(page, 'MyClubNewScreen');
+    await club.getByTestId(tile).click();
+    await expect(page.locator('iframe[data-hand-off]').first()).toHaveAttribute(
+      'src',
+      new RegExp(`^${scheme}`),
+    );
+    expect(page.url()).toBe(address);
 
-  // The sandbox still answers: the member list loads, and the app stays online.
-  await club.getByTestId('member-list-tile').click();
-  await expect(route(page, 'MemberListScreen').getByTestId('member-line').first()).toBeVisible();
-  await expect(page.getByText('OFFLINE')).toHaveCount(0);
+    // The sandbox still answers: the member list loads, and the app stays online.
+    await club.getByTestId('member-list-tile').click();
+    await expect(route(page, 'MemberListScreen').getByTestId('member-line').first()).toBeVisible();
+    await expect(page.getByText('OFFLINE')).toHaveCount(0);
 
-  await page.goBack();
-  await expect(page.locator('[data-route="MemberListScreen"]')).toHaveCount(0);
-  await expect(route(page, 'MyClubNewScreen')).toBeVisible();
-  await page.goBack();
-  await expect(page.locator('[data-route="MyClubNewScreen"]')).toHaveCount(0);
-  await expect(page.getByTestId('more-screen')).toBeVisible();
-  expect(new URL(page.url()).origin).toBe(new URL(address).origin);
-});
+    await page.goBack();
+    await expect(page.locator('[data-route="MemberListScreen"]')).toHaveCount(0);
+    await expect(route(page, 'MyClubNewScreen')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="MyClubNewScreen"]')).toHaveCount(0);
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(new URL(address).origin);
+  });
+}
