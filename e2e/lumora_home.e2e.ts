@@ -10,7 +10,7 @@ const SHARED_BOOKING = 'b00c0000-0000-4000-a000-000000000010';
 // The federation day the member signed up for ("Trainersdag" in the sandbox season).
 const BOOKED_DAY = 'ca1e0000-0000-4000-a000-000000000061';
 
-test.use({ locale: 'en-GB' });
+test.use({ locale: 'en-GB', wrapUp: true });
 
 async function logIn(page: Page, path = '/'): Promise<void> {
   await openApp(page, path);
