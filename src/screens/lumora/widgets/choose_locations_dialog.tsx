@@ -40,7 +40,7 @@ export function ChooseLocationsDialog({ locations, onSave }: ChooseLocationsDial
                 className={`choose-locations__tick${ticked ? ' choose-locations__tick--on' : ''}`}
                 onClick={() => toggle(location)}
               >
-                {ticked && <IonIcon icon={checkmark} aria-hidden />}
+                {ticked && <IonIcon icon={checkmark} aria-hidden="true" />}
               </button>
               <span>{location.name ?? ''}</span>
             </div>

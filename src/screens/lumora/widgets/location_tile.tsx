@@ -34,7 +34,7 @@ export function LocationTile({ location, showLikedBadge, showArrow, onTap }: Loc
         <span className="location-tile__name">{location.name ?? ''}</span>
         <span className="location-tile__city">{location.address?.city ?? ''}</span>
       </span>
-      {showArrow && <IonIcon className="location-tile__arrow" icon={chevronForward} aria-hidden />}
+      {showArrow && <IonIcon className="location-tile__arrow" icon={chevronForward} aria-hidden="true" />}
     </button>
   );
 }

@@ -115,7 +115,7 @@ export function LumoraHeaderWidget({
         <div className="lumora-header__city">{address?.city ?? ''}</div>
         <div className="lumora-header__name-row">
           <span>{location?.name ?? ''}</span>
-          {showLocationSwitch && <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden />}
+          {showLocationSwitch && <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />}
         </div>
         {flavor === Flavor.padel && (
           <div className="lumora-header__address">

@@ -53,6 +53,7 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
   if (home.isLoading || news.isLoading) return <CentredSpinner />;
   if (home.status === 'error' || news.status === 'error') return <CriticalErrorWidget />;
   const federationNews = (news.federationNews ?? []).filter((n) => n !== null);
+  const clubNews = (news.clubNews ?? []).filter((n) => n !== null);
   let upcoming = null;
   if (booking.isLoading) {
     upcoming = (
@@ -77,12 +78,11 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
           </h2>
           <LocationsSection state={locations} onOpen={props.onOpenLocation} onAdd={props.onAddFavourites} />
         </section>
-        {federationNews.length > 0 ? (
+        {federationNews.length > 0 && (
           <CarouselStrip news={federationNews} index={props.carouselIndex} onIndex={props.onCarouselIndex} onOpen={props.onOpenNews} />
-        ) : (
-          // Without news only the news block gives way; the rest of the home stays.
-          <p className="lumora-home__no-news">{tr('any_news_yet')}</p>
         )}
+        {/* Without any news only the news block gives way; the rest of the home stays. */}
+        {federationNews.length === 0 && clubNews.length === 0 && <p className="lumora-home__no-news">{tr('any_news_yet')}</p>}
       </div>
     </PullToUpdateWidget>
   );

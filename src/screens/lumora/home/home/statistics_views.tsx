@@ -114,7 +114,7 @@ export function PopupWithStats({ statistics, onClose }: { statistics: LumoraStat
     <div className="lumora-stats" style={backgroundOf(BACKGROUND)} data-testid="statistics-popup">
       <MainStatistic statistics={statistics} />
       <button type="button" className="lumora-stats__close" aria-label={tr('close')} onClick={onClose} data-testid="statistics-close">
-        <IonIcon icon={close} aria-hidden />
+        <IonIcon icon={close} aria-hidden="true" />
       </button>
     </div>
   );

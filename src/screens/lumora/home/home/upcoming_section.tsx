@@ -47,7 +47,7 @@ export function UpcomingSection({ rows, onOpen, onShowMore, onBookCourt }: Upcom
           </div>
           <button type="button" className="lumora-home__show-more" onClick={onShowMore} data-testid="upcoming-show-more">
             {tr('show_more').toUpperCase()}
-            <IonIcon icon={chevronDown} aria-hidden />
+            <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>
         </>
       )}
