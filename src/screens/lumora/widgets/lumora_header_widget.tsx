@@ -18,6 +18,7 @@ const LIKED = new AssetGenImage('assets/images/lumora/liked.png');
 const UNLIKED = new AssetGenImage('assets/images/lumora/unliked.png');
 const MARKER = new SvgGenImage('assets/images/awesome/map-marker-alt.svg');
 const LONG_PRESS_MS = 500;
+const FADE_OUT_MS = 75;
 
 export interface LumoraHeaderWidgetProps {
   readonly location?: LocationDetails | null;
@@ -61,7 +62,15 @@ export function LumoraHeaderWidget({
 }: LumoraHeaderWidgetProps) {
   const tr = useTr();
   const [open, setOpen] = useState(false);
+  const [closing, setClosing] = useState(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const close = () => {
+    setClosing(true);
+    setTimeout(() => {
+      setOpen(false);
+      setClosing(false);
+    }, FADE_OUT_MS);
+  };
   const flavor = Configuration.flavor;
   const lumora = flavor === Flavor.lumora;
   const { favourites, others } = headerLocations(locations, tags);
@@ -74,7 +83,7 @@ export function LumoraHeaderWidget({
   };
   const pick = (l: LocationDetails) => {
     onLocationSelected?.(l.id ?? '');
-    setOpen(false);
+    close();
   };
   const tile = (l: LocationDetails, liked: boolean, i: number) => (
     <LocationTile key={l.id ?? `location-${i}`} location={l} showLikedBadge={liked} showArrow={false} onTap={() => pick(l)} />
@@ -127,8 +136,8 @@ export function LumoraHeaderWidget({
       {showLocationSwitch && <div className="lumora-header__divider" />}
       {open && (
         <>
-          <div className="lumora-header__backdrop" onClick={() => setOpen(false)} data-testid="lumora-header-backdrop" />
-          <div className="lumora-header__drop-down" data-testid="lumora-header-drop-down">
+          <div className="lumora-header__backdrop" onClick={close} data-testid="lumora-header-backdrop" />
+          <div className={`lumora-header__drop-down${closing ? ' lumora-header__drop-down--closing' : ''}`} data-testid="lumora-header-drop-down">
             {favourites.length > 0 && (
               <>
                 <h3 className="lumora-header__drop-down-title">{tr('favorite_locations')}</h3>

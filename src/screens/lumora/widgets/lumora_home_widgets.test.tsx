@@ -76,6 +76,7 @@ describe('LumoraHeaderWidget', () => {
     expect(dropDown).toHaveTextContent('Other locations');
     fireEvent.click(within(dropDown).getByText('Zonder id'));
     expect(picked).toHaveBeenCalledWith('');
+    await act(async () => vi.advanceTimersByTime(100));
     expect(screen.queryByTestId('lumora-header-drop-down')).toBeNull();
   });
 });
