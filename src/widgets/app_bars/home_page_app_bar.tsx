@@ -1,7 +1,6 @@
 import './home_page_app_bar.css';
 
 import commentIconUrl from '@assets/images/awesome/comment.svg';
-import { IonButton, IonIcon } from '@ionic/react';
 import { syncOutline } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
@@ -25,6 +24,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonButton, IonIcon } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';

@@ -1,9 +1,10 @@
 import './inputs.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+
+import { IonIcon } from '@/widgets/ionic';
 
 export interface DropdownMenuItem<T> {
   readonly value: T;

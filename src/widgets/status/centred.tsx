@@ -1,5 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+
+import { IonSpinner } from '@/widgets/ionic';
 
 /** Content in the middle of the free room, with 20 at the sides. */
 export function Centred({ children, testId }: { children: ReactNode; testId?: string }) {

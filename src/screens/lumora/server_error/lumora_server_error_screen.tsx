@@ -1,7 +1,7 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 
 import { BuildSettings } from '@/configs/build_settings';
+import { IonButton, IonContent, IonPage } from '@/widgets/ionic';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,6 +1,5 @@
 import './lessons.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
@@ -10,6 +9,7 @@ import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_p
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';

@@ -1,6 +1,5 @@
 import './lessons.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -10,6 +9,7 @@ import type { Person, Player } from '@/models/booking/lesson/lesson_details_mode
 import { deepEqual } from '@/utils/deep_equal';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
@@ -12,6 +11,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
