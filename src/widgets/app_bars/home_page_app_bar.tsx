@@ -11,11 +11,14 @@ import { Flavor } from '@/configs/flavor';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { platform } from '@/platform/platform';
 import { DebugScreen } from '@/screens/common/debug/debug_screen';
+// The home's own app bar: it loads with the home's chunk, never with the login.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {
   LoadInitialData,
   MessagesScreenBloc,
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
 import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
