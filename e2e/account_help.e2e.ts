@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { expectAccessible } from './support/axe';
 import { submitLogin } from './support/login';
 
 const { oneClub, blocked } = DEMO_ACCOUNTS;
@@ -21,6 +22,7 @@ async function requestReset(page: Page, identifier: string): Promise<string> {
   const forgot = page.getByTestId('forgot-password-screen');
   await expect(forgot.getByTestId('send-to-mail')).toBeDisabled();
   await forgot.getByTestId('forgot-password-identifier').fill(identifier);
+  await expectAccessible(page, 'the forgotten-password screen');
   await forgot.getByTestId('send-to-mail').click();
   const dialog = page.getByTestId('successful-password-reset-dialog');
   await expect(dialog).toBeVisible();
@@ -79,6 +81,8 @@ test('a used reset link: differing passwords say why, the refused save says the 
   expect(Number(await save.evaluate((b) => getComputedStyle(b).opacity))).toBeLessThan(0.6);
   await setPassword('Zomer-padel-2025', 'Zomer-padel-2024');
   await expect(reset).toContainText('De wachtwoorden zijn niet gelijk');
+  await expect(reset.getByTestId('repeat-new-password')).toHaveAccessibleDescription('De wachtwoorden zijn niet gelijk');
+  await expectAccessible(page, 'the new-password screen with differing passwords');
   await setPassword('Zomer-padel-2025', 'Zomer-padel-2025');
   await expect(reset).not.toContainText('De wachtwoorden zijn niet gelijk');
   expect(Number(await save.evaluate((b) => getComputedStyle(b).opacity))).toBe(1);

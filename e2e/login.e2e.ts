@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test, watchFirstSight } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const { oneClub, twoClubs } = DEMO_ACCOUNTS;
 const ROTTERDAM = 'c1ab0000-0000-4000-a000-000000000002';
@@ -44,6 +45,7 @@ test('a first start goes through the splash to the login screen, the only route'
   await expect(page.getByTestId('login-button')).toHaveText('Inloggen');
   await expect(page.getByTestId('login-button')).toBeDisabled();
   await expect(login.getByText('Registreren')).toBeVisible();
+  await expectAccessible(page, 'the login screen');
 });
 
 test.describe('on a phone in a language the edition does not have', () => {
@@ -71,6 +73,7 @@ test('a demo member logs in with the membership number, reaches the home and sta
   await expect(page.locator('[data-navigator="root"] > [data-route]')).toHaveCount(1);
   await expect(page.getByTestId('home-name')).toHaveText(oneClub.name);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectAccessible(page, 'the home');
 
   await page.reload();
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
@@ -113,6 +116,9 @@ test('a wrong password shows the failure once and keeps the form filled', async 
   await expect(page.getByTestId('login-username')).toHaveAttribute('aria-invalid', 'true');
   await expect(page.getByTestId('login-username')).toHaveValue(oneClub.membershipNumber);
   await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');
+  // A screen reader reads the failure with the field it belongs to.
+  await expect(page.getByTestId('login-password')).toHaveAccessibleDescription(NOT_VALID);
+  await expectAccessible(page, 'the login screen with a refused password');
   // One failure, one snack bar: none follows once it has gone.
   await expect(snackBar).toHaveCount(0, { timeout: 6000 });
   await page.waitForTimeout(1000);

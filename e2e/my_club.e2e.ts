@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { expectAccessible } from './support/axe';
 import { logInToMoreTab, route } from './support/login';
 
 
@@ -21,6 +22,7 @@ test('a member opens my club, searches its member list, opens a photo album and 
   page,
 }) => {
   await logInToMoreTab(page);
+  await expectAccessible(page, 'the more tab');
   await page.getByTestId('more-my-club').click();
 
   const club = route(page, 'MyClubNewScreen');
@@ -32,6 +34,7 @@ test('a member opens my club, searches its member list, opens a photo album and 
   await expect(club.getByTestId('address-tile')).toContainText('1079 LH Amsterdam');
   await expect(club.getByTestId('link-tile').first()).toContainText('Website');
   await expect(club.getByTestId('organisation-description')).toContainText('padelbanen');
+  await expectAccessible(page, 'my club');
 
   // The member list: everyone, then narrowed by name.
   await club.getByTestId('member-list-tile').click();
@@ -41,6 +44,7 @@ test('a member opens my club, searches its member list, opens a photo album and 
   const rows = members.getByTestId('member-list-rows');
   const everyone = Number(await rows.getAttribute('data-count'));
   expect(everyone).toBeGreaterThan(30);
+  await expectAccessible(page, 'the member list');
   await search(page, 'MemberListScreen', 'member-search', 'SANNE DE');
   await expect(members.getByTestId('member-line')).toHaveText([/Sanne de Vries/]);
   await expect(rows).toHaveAttribute('data-count', '1');
@@ -66,12 +70,56 @@ test('a member opens my club, searches its member list, opens a photo album and 
   await club.getByTestId('board-tile').click();
   const organisation = route(page, 'OrganisationScreen');
   await expect(organisation.getByTestId('committee-item').first().getByRole('heading')).toHaveText('Bestuur');
+  await expectAccessible(page, 'the board and committees');
   await search(page, 'OrganisationScreen', 'committee-search', 'jeugd');
   await expect(organisation.getByTestId('committee-item')).toHaveCount(1);
   const committee = organisation.getByTestId('committee-item');
   await expect(committee.getByRole('heading')).toHaveText('Jeugdcommissie');
   await committee.getByTestId('committee-person').filter({ hasText: 'Sanne de Vries' }).click();
   await expect(route(page, 'SomeoneProfileScreen')).toBeVisible();
+});
+
+test('at twice the text size the member list still shows every name whole, one line under the other', async ({
+  page,
+}) => {
+  await logInToMoreTab(page);
+  await page.getByTestId('more-my-club').click();
+  await route(page, 'MyClubNewScreen').getByTestId('member-list-tile').click();
+  const members = route(page, 'MemberListScreen');
+  await expect(members.getByTestId('member-line').first()).toBeVisible();
+  // The reader's text size, as a browser or web view sets it: the root font size.
+  await page.evaluate(() => void (document.documentElement.style.fontSize = '200%'));
+
+  const layout = () =>
+    members.getByTestId('member-line').evaluateAll((lines) =>
+      lines.map((line) => {
+        const name = line.querySelector('.zentio-member-line__name') as HTMLElement;
+        const box = line.getBoundingClientRect();
+        const text = name.getBoundingClientRect();
+        return {
+          name: name.textContent,
+          fontSize: getComputedStyle(name).fontSize,
+          top: Math.round(box.top),
+          bottom: Math.round(box.bottom),
+          whole:
+            text.top >= box.top - 1 &&
+            text.bottom <= box.bottom + 1 &&
+            name.scrollWidth <= name.clientWidth + 1 &&
+            name.scrollHeight <= name.clientHeight + 1,
+        };
+      }),
+    );
+  await expect.poll(async () => (await layout()).every((l) => l.fontSize === '32px')).toBe(true);
+  // The rows are measured again after a resize: wait until each one stands below the one before.
+  await expect
+    .poll(async () => {
+      const lines = await layout();
+      return lines.every((l, i) => i === 0 || l.top >= lines[i - 1]!.bottom - 1);
+    })
+    .toBe(true);
+  const lines = await layout();
+  expect(lines.length).toBeGreaterThan(2);
+  expect(lines.filter((l) => !l.whole).map((l) => l.name)).toEqual([]);
 });
 
 test('my federation shows its contacts, and shows them again from the kept copy with the network cut', async ({

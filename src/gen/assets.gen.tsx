@@ -20,13 +20,14 @@ export function boxFitStyle(fit: BoxFit | undefined): CSSProperties {
   }
 }
 
-// Source-in tint: the colour shows only where the picture is drawn, i.e. the picture as a mask.
+// Source-in tint: the colour shows only where the picture is drawn, i.e. the picture as a mask. Like the
+// untinted picture (alt=""), it is decoration: a button that shows only a picture carries the name.
 function tinted(path: string, url: string, color: string, width?: number, height?: number, fit?: BoxFit) {
   const size = fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain';
   const mask = `url("${url}") center / ${size} no-repeat`;
   return (
     <span
-      role="img"
+      aria-hidden="true"
       data-asset={path}
       data-tint={color}
       style={{ display: 'inline-block', width, height, backgroundColor: color, mask, WebkitMask: mask }}

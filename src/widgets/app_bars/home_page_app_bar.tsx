@@ -181,7 +181,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
               )
             }
           >
-            <IonIcon slot="icon-only" icon={syncOutline} />
+            <IonIcon slot="icon-only" icon={syncOutline} aria-hidden="true" />
           </IonButton>
         )}
       </div>

@@ -23,7 +23,7 @@ export function StandardBackButton({ color }: { color?: string }) {
       style={{ color: color ?? argbToCss(Configuration.config.theme.appBarForegroundColor) }}
       onClick={() => void maybePop(nav)}
     >
-      <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
     </IonButton>
   );
 }
@@ -43,7 +43,7 @@ export function ZentioBackButton() {
         style={{ color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}
         onClick={() => nav.pop()}
       >
-        <IonIcon icon={arrowBack} style={{ fontSize: 20 }} />
+        <IonIcon icon={arrowBack} style={{ fontSize: 20 }} aria-hidden="true" />
       </button>
     </span>
   );

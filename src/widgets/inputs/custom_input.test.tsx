@@ -43,9 +43,11 @@ describe('validation', () => {
     expect(validator).not.toHaveBeenCalled();
     act(() => void form.validate());
     expect(validation()).toHaveTextContent('Not an e-mail address');
+    expect(field).toHaveAccessibleDescription('Not an e-mail address');
     await userEvent.type(field, '@club.nl');
     act(() => void form.validate());
     expect(validation()).toBeNull();
+    expect(field).not.toHaveAttribute('aria-describedby');
     expect(validator).toHaveBeenLastCalledWith('anna@club.nl');
   });
 
@@ -75,6 +77,9 @@ describe('error text', () => {
     expect(screen.queryByTestId('eye') !== null).toBe(expected.suffix);
     expect(document.querySelector('.zentio-input__error')?.textContent ?? null).toBe(expected.message);
     expect(document.querySelector('.zentio-input')!.hasAttribute('data-error')).toBe(expected.icon);
+    // A screen reader reads the message with the field; the icon only repeats it.
+    expect(screen.getByLabelText('Password')).toHaveAccessibleDescription(expected.message ?? '');
+    if (expected.icon) expect(screen.getByTestId('input-error-icon')).toHaveAttribute('aria-hidden', 'true');
   });
 });
 

@@ -144,6 +144,12 @@ export function CustomInput(props: CustomInputProps) {
   // A failed validation also colours the focused field, as the error text does.
   const accent = failing ? ERROR_RED : (focusColor ?? 'var(--ion-color-primary)');
 
+  const showsError = hasError && errorText !== '' && showErrorText;
+  // Screen readers read the field's message with the field.
+  const describedBy =
+    [validation ? `${id}-validation` : null, showsError ? `${id}-error` : null].filter(Boolean).join(' ') ||
+    undefined;
+
   const field = {
     id,
     ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => focusNode?.attach(el),
@@ -159,6 +165,7 @@ export function CustomInput(props: CustomInputProps) {
     autoComplete: autofillHint ?? 'off',
     style: { color: '#1C1D1D', ...textStyle },
     'aria-invalid': failing || undefined,
+    'aria-describedby': describedBy,
     'data-testid': testId,
     onChange: (e: { target: { value: string } }) => change(e.target.value),
     onFocus: () => setFocused(true),
@@ -172,7 +179,7 @@ export function CustomInput(props: CustomInputProps) {
       className="zentio-input__error-icon"
       style={{ color: ERROR_RED }}
       data-testid="input-error-icon"
-      aria-hidden
+      aria-hidden="true"
     />
   ) : (
     suffixIcon
@@ -207,9 +214,15 @@ export function CustomInput(props: CustomInputProps) {
           </span>
           {suffix && <span className="zentio-input__suffix">{suffix}</span>}
         </div>
-        {validation && <div className="zentio-input__validation">{validation}</div>}
-        {hasError && errorText !== '' && showErrorText && (
-          <div className="zentio-input__error">{errorText}</div>
+        {validation && (
+          <div id={`${id}-validation`} className="zentio-input__validation">
+            {validation}
+          </div>
+        )}
+        {showsError && (
+          <div id={`${id}-error`} className="zentio-input__error">
+            {errorText}
+          </div>
         )}
       </div>
       {trailing}

@@ -130,7 +130,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
               style={{ color: WHITE }}
               onClick={() => void onBack()}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           ) : null
         }

@@ -2,6 +2,7 @@ import './gallery.css';
 
 import { arrowBack } from 'ionicons/icons';
 
+import { tryTr } from '@/utils/try_tr';
 import { networkImageSrc, useNetworkImage } from '@/widgets/images/use_network_image';
 import { IonIcon } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -14,8 +15,8 @@ export function PhotoScreen({ url }: { url: string }) {
   return (
     <div className="zentio-photo" data-testid="photo-screen">
       {src ? <img className="zentio-photo__picture" src={src} alt="" onError={fail} /> : null}
-      <button type="button" className="zentio-photo__back" aria-label="back" data-testid="photo-back" onClick={() => nav.pop()}>
-        <IonIcon icon={arrowBack} />
+      <button type="button" className="zentio-photo__back" aria-label={tryTr('back_label')} data-testid="photo-back" onClick={() => nav.pop()}>
+        <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
     </div>
   );

@@ -40,7 +40,7 @@ export function CalendarLocationWidget({
         data-testid="calendar-location-navigate"
         onClick={() => onNavigate(address)}
       >
-        <IonIcon icon={navigate} />
+        <IonIcon icon={navigate} aria-hidden="true" />
       </button>
     </section>
   );

@@ -46,7 +46,7 @@ function Prompt({ survey, dialog, nav }: { survey: Survey; dialog: DialogContext
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: 20 }}>{survey.name ?? ''}</h2>
         <button type="button" aria-label="close" data-testid="survey-prompt-close" style={{ border: 0, background: 'transparent', fontSize: 24 }} onClick={() => dialog.pop()}>
-          <IonIcon icon={close} />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', margin: '12px 0' }}>

@@ -48,7 +48,7 @@ export function InvoiceSection({ invoices, open, old = false, onTap }: Props) {
                   {open ? tr('open') : statusText(invoice)}
                 </span>
               </div>
-              <IonIcon slot="end" icon={chevronForward} />
+              <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
             </IonItem>
           </Fragment>
         );

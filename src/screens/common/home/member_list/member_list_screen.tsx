@@ -84,17 +84,10 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
       <SomeoneProfileScreen personId={member.id ?? ''} person={personCardOf(member)} />,
     );
   return (
-    // Plain elements, not Ionic's item and buttons: a scroll draws new lines every frame.
-    <div
-      role="button"
-      tabIndex={0}
-      className="zentio-member-line"
-      onClick={openProfile}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) openProfile();
-      }}
-      data-testid="member-line"
-    >
+    // Plain elements, not Ionic's item and buttons: a scroll draws new lines every frame. A tap anywhere on
+    // the line opens the profile; for keyboards and screen readers the name is the button, beside (not
+    // around) the mail and call buttons.
+    <div className="zentio-member-line" onClick={openProfile} data-testid="member-line">
       <span className="zentio-member-line__avatar">
         <UserAvatar
           assetUrl={pictures ? member.assetUrl : null}
@@ -103,11 +96,13 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
           bordered
         />
       </span>
-      <span className="zentio-member-line__name">{member.fullName || 'No name'}</span>
+      <button type="button" className="zentio-member-line__name">
+        {member.fullName || 'No name'}
+      </button>
       <span className="zentio-member-line__actions">
         {address && (
           <LineAction
-            label="email"
+            label={tryTr('email')}
             testId="member-mail"
             icon={mail}
             colour={colour}
@@ -116,7 +111,7 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
         )}
         {phone && (
           <LineAction
-            label="call"
+            label={tryTr('call')}
             testId="member-call"
             icon={call}
             colour={colour}
@@ -165,7 +160,7 @@ export function MemberListScreen() {
   if (state instanceof MemberListFailure) {
     body = (
       <Centred testId="member-list-failure">
-        <IonIcon icon={build} style={{ fontSize: 40 }} />
+        <IonIcon icon={build} style={{ fontSize: 40 }} aria-hidden="true" />
         <p style={{ marginTop: 10 }}>{state.error}</p>
       </Centred>
     );

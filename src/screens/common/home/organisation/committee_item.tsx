@@ -1,10 +1,10 @@
+import './organisation.css';
+
 import { mail } from 'ionicons/icons';
 import { Fragment } from 'react';
 
-import { Configuration } from '@/configs/configuration';
 import type { BoardCommitteeModel, CommitteePerson } from '@/models/clubs/board_committee_model';
 import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
-import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -27,11 +27,13 @@ function PersonLine({ person }: { person: CommitteePerson }) {
       <SomeoneProfileScreen personId={person.personId ?? ''} />,
     );
   return (
-    <IonItem button detail={false} lines="none" onClick={openProfile} data-testid="committee-person">
-      <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0', flex: 1, minWidth: 0 }}>
-        <span style={{ fontSize: 16 }}>{person.fullName ?? ''}</span>
-        {person.role != null && <span style={{ fontSize: 14, color: 'grey' }}>{person.role}</span>}
-      </div>
+    // A tap anywhere on the line opens the profile; for keyboards and screen readers the name is the button,
+    // beside (not around) the mail button.
+    <IonItem lines="none" onClick={openProfile} className="zentio-committee-person" data-testid="committee-person">
+      <button type="button" className="zentio-committee-person__open">
+        <span className="zentio-committee-person__name">{person.fullName ?? ''}</span>
+        {person.role != null && <span className="zentio-committee-person__role">{person.role}</span>}
+      </button>
       {address && (
         <IonButton
           slot="end"
@@ -45,7 +47,7 @@ function PersonLine({ person }: { person: CommitteePerson }) {
             });
           }}
         >
-          <IonIcon icon={mail} style={{ color: argbToCss(Configuration.config.theme.primaryColor) }} />
+          <IonIcon icon={mail} className="zentio-committee-person__mail-icon" aria-hidden="true" />
         </IonButton>
       )}
     </IonItem>
@@ -57,23 +59,12 @@ export function CommitteeItem({ committee }: { committee?: BoardCommitteeModel |
   const persons = committee?.persons;
   if (!committee || !persons?.length) return null;
   return (
-    <section
-      data-testid="committee-item"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginBottom: 10 }}
-    >
-      <h2 style={{ fontSize: 22, fontWeight: 500, margin: '10px 0' }}>{committee.name ?? ''}</h2>
-      <div
-        style={{
-          background: '#ffffff',
-          borderRadius: 8,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
-          alignSelf: 'stretch',
-          overflow: 'hidden',
-        }}
-      >
+    <section data-testid="committee-item" className="zentio-committee">
+      <h2 className="zentio-committee__name">{committee.name ?? ''}</h2>
+      <div className="zentio-committee__card">
         {persons.map((person, i) => (
           <Fragment key={i}>
-            {i > 0 && <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />}
+            {i > 0 && <hr className="zentio-committee__rule" />}
             <PersonLine person={person} />
           </Fragment>
         ))}

@@ -193,7 +193,7 @@ export function LoginForm(props: LoginFormProps) {
     </span>
   ) : hasMembership ? (
     <span className="zentio-login-form__trailing">
-      <IonIcon icon={checkmarkCircle} data-testid="membership-found" style={{ color: CHECK_GREEN }} />
+      <IonIcon icon={checkmarkCircle} data-testid="membership-found" style={{ color: CHECK_GREEN }} aria-hidden="true" />
     </span>
   ) : undefined;
 
@@ -245,7 +245,7 @@ export function LoginForm(props: LoginFormProps) {
               aria-pressed={showPassword}
               onClick={() => setShowPassword((s) => !s)}
             >
-              <IonIcon icon={showPassword ? eyeOutline : eyeOffOutline} />
+              <IonIcon icon={showPassword ? eyeOutline : eyeOffOutline} aria-hidden="true" />
             </button>
           }
           keyboardType="text"

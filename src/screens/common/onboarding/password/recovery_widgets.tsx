@@ -151,6 +151,7 @@ function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
         icon={checkmarkCircle}
         data-testid="membership-found"
         style={{ color: CHECK_GREEN, fontSize: 22 }}
+        aria-hidden="true"
       />
     );
   }

@@ -83,7 +83,7 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
           aria-label={tr('close')}
           onClick={() => void close()}
         >
-          <IonIcon slot="icon-only" icon={closeOutline} />
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       }
     >

@@ -55,7 +55,7 @@ function LoginBackButton({ kind }: { kind: BackButton }) {
       }}
       onClick={() => nav.pop()}
     >
-      <IonIcon icon={arrowBack} />
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }

@@ -37,7 +37,7 @@ function Tile({
     >
       <span>{text}</span>
       <span className="lesson-filter__box" data-ticked={ticked || undefined} aria-hidden>
-        {ticked && <IonIcon icon={checkmark} />}
+        {ticked && <IonIcon icon={checkmark} aria-hidden="true" />}
       </span>
     </button>
   );

@@ -91,7 +91,7 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
 
   const filter = (
     <button key="filter" type="button" aria-label="filter" data-testid="calendar-filter" style={{ background: 'none', border: 0, fontSize: 22 }} onClick={() => void chooseWindow()}>
-      <IonIcon icon={filterOutline} />
+      <IonIcon icon={filterOutline} aria-hidden="true" />
     </button>
   );
 

@@ -120,7 +120,7 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
                 <div>{a.caption ?? ''}</div>
                 <div style={{ fontSize: 13, color: '#757575' }}>{a.fileType ?? ''}</div>
               </div>
-              <IonIcon icon={downloadOutline} style={{ color: primary, fontSize: 22 }} />
+              <IonIcon icon={downloadOutline} style={{ color: primary, fontSize: 22 }} aria-hidden="true" />
             </div>
           ))}
         </div>

@@ -88,7 +88,7 @@ export function LumoraCalendarItem({ calendarModel: m, showTypeIcon, onTap, isLa
         {isFull ? (
           <span style={{ background: argbToCss(theme.primaryColor), color: '#fff', borderRadius: 3, padding: '2px 6px', fontSize: 12 }}>{tr('full').toUpperCase()}</span>
         ) : (
-          <IonIcon icon={chevronForward} style={lumora ? undefined : { color: argbToCss(theme.secondaryColor) }} />
+          <IonIcon icon={chevronForward} style={lumora ? undefined : { color: argbToCss(theme.secondaryColor) }} aria-hidden="true" />
         )}
       </div>
     </div>

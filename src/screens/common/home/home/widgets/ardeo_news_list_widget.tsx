@@ -32,7 +32,7 @@ export function ArdeoNewsListWidget({
       <div className="zentio-club-news__footer">
         <button type="button" className="zentio-club-news__more" onClick={onMore}>
           {moreLabel}
-          <IonIcon icon={arrowForward} style={{ fontSize: 15 }} />
+          <IonIcon icon={arrowForward} style={{ fontSize: 15 }} aria-hidden="true" />
         </button>
       </div>
     </section>

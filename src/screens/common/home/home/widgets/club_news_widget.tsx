@@ -45,7 +45,7 @@ export function ClubNewsWidget({ title, news, moreLabel, onMore, count, itemTitl
         {isTullo && (
           <button type="button" className="zentio-club-news__more-link" style={{ color: secondary }} data-testid="club-news-more" onClick={onMore}>
             {tr('more')}
-            <IonIcon icon={chevronForward} />
+            <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
         )}
       </div>
@@ -60,7 +60,7 @@ export function ClubNewsWidget({ title, news, moreLabel, onMore, count, itemTitl
             onClick={onMore}
           >
             {moreLabel}
-            <IonIcon icon={arrowForward} style={{ fontSize: 15 }} />
+            <IonIcon icon={arrowForward} style={{ fontSize: 15 }} aria-hidden="true" />
           </button>
         </div>
       )}

@@ -84,7 +84,7 @@ function Media({
       <div className="zentio-news-item__sheet-edge" />
       {onBack && (
         <button type="button" className="zentio-news-item__round-back" aria-label="back" data-testid="news-item-back" onClick={onBack}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
       )}
     </div>
@@ -124,7 +124,7 @@ function Body({ state, course, onBack, onRegister, onNavigate }: Omit<NewsItemVi
       <div className="zentio-news-item__title-row">
         {plainBack && (
           <button type="button" className="zentio-news-item__plain-back" aria-label="back" data-testid="news-item-title-back" onClick={onBack}>
-            <IonIcon icon={chevronBack} />
+            <IonIcon icon={chevronBack} aria-hidden="true" />
           </button>
         )}
         <h1 className="zentio-news-item__title" data-testid="news-item-title">

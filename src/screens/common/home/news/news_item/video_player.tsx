@@ -25,13 +25,13 @@ export function VideoPlayer({ videoId, onBack }: { videoId: string; onBack?: () 
         <button type="button" className="zentio-video-player__still" aria-label="play" onClick={() => setPlaying(true)}>
           <CustomNetworkImage url={youtubeStillUrl(videoId)} fit="cover" canOpen={false} />
           <span className="zentio-video-player__play">
-            <IonIcon icon={play} />
+            <IonIcon icon={play} aria-hidden="true" />
           </span>
         </button>
       )}
       {onBack && (
         <button type="button" className="zentio-video-player__back" aria-label="back" data-testid="news-item-back" onClick={onBack}>
-          <IonIcon icon={chevronBack} />
+          <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
       )}
     </div>

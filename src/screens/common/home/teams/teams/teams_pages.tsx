@@ -30,7 +30,7 @@ function writeTo(nav: NavigatorController, team: TeamResponse | undefined): void
 function WriteAction({ onTap }: { onTap: () => void }) {
   return (
     <IonButton fill="clear" aria-label="write" data-testid="write-team-message" onClick={onTap} style={{ color: '#ffffff' }}>
-      <IonIcon slot="icon-only" icon={pencil} />
+      <IonIcon slot="icon-only" icon={pencil} aria-hidden="true" />
     </IonButton>
   );
 }

@@ -46,7 +46,7 @@ function MemberTile({ entry, look, onOpen }: { entry: PersonElement; look: Teams
         {showEmail && <span className="zentio-team-member__contact" data-testid="team-member-email">{person?.email}</span>}
         {showPhone && <span className="zentio-team-member__contact" data-testid="team-member-phone">{person?.phone}</span>}
       </span>
-      {look === 'new' ? CHEVRON.svg({ height: 17, width: 10, color: '#424242' }) : <IonIcon icon={chevronForward} className="zentio-team-member__chevron" />}
+      {look === 'new' ? CHEVRON.svg({ height: 17, width: 10, color: '#424242' }) : <IonIcon icon={chevronForward} className="zentio-team-member__chevron" aria-hidden="true" />}
     </button>
   );
 }

@@ -102,7 +102,7 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
                     <small>{a.extension}</small>
                   </div>
                   <button type="button" aria-label="remove" onClick={() => setAttachments((list) => list.filter((_, j) => j !== i))}>
-                    <IonIcon icon={close} />
+                    <IonIcon icon={close} aria-hidden="true" />
                   </button>
                 </div>
               ))}
@@ -115,14 +115,14 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
             <section className="zentio-team-message__recipients">
               <button type="button" className="zentio-team-message__toggle" data-testid="recipients-toggle" onClick={() => setOpen((o) => !o)}>
                 <span>{tr('recipients')}</span>
-                <IonIcon icon={open ? chevronUp : chevronDown} />
+                <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
               </button>
               {open &&
                 recipients.map((r, i) => (
                   <div key={i} className="zentio-team-message__recipient" data-testid="recipient">
                     <span>{r?.person?.fullName ?? ''}</span>
                     <button type="button" aria-label="delete" onClick={() => setRecipients((list) => list.filter((_, j) => j !== i))}>
-                      <IonIcon icon={trash} />
+                      <IonIcon icon={trash} aria-hidden="true" />
                     </button>
                   </div>
                 ))}

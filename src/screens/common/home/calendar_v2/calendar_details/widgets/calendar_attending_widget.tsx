@@ -33,7 +33,7 @@ export function CalendarAttendingWidget(props: { going?: number; interested?: nu
           <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '12px 0 8px' }} />
           <button type="button" data-testid="view-attendees" onClick={props.onTap ?? undefined} style={{ width: '100%', background: 'none', border: 0, color: argbToCss(Configuration.config.theme.primaryColor), fontSize: 15, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
             {tr('view_the_list')}
-            <IonIcon icon={chevronForward} />
+            <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
         </>
       )}

@@ -52,7 +52,7 @@ function HeaderRow({ label, value, onTap, testId }: { label: string; value: stri
         <br />
         <span data-testid={`${testId}-value`}>{value}</span>
       </span>
-      {onTap && <IonIcon icon={pencil} style={{ fontSize: 18 }} />}
+      {onTap && <IonIcon icon={pencil} style={{ fontSize: 18 }} aria-hidden="true" />}
     </button>
   );
 }
@@ -74,7 +74,7 @@ function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen
     <div className="zentio-expenses-card" data-testid={testId}>
       <button type="button" className="zentio-expenses-panel__header" disabled={!canEdit} onClick={onAdd} data-testid={`${testId}-add`}>
         <span>{title}</span>
-        {canEdit && <IonIcon icon={addCircleOutline} style={{ fontSize: 22 }} />}
+        {canEdit && <IonIcon icon={addCircleOutline} style={{ fontSize: 22 }} aria-hidden="true" />}
       </button>
       {(lines ?? []).map((line, i) => {
         const fileUrl = line.files?.[0]?.fileUrl;
@@ -92,7 +92,7 @@ function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen
                   {lineAmount(line)}
                 </span>
               </span>
-              {canEdit ? <IonIcon icon={createOutline} style={{ fontSize: 20, color: '#9e9e9e' }} /> : fileUrl ? <IonIcon icon={attachOutline} style={{ fontSize: 20, color: '#9e9e9e' }} /> : null}
+              {canEdit ? <IonIcon icon={createOutline} style={{ fontSize: 20, color: '#9e9e9e' }} aria-hidden="true" /> : fileUrl ? <IonIcon icon={attachOutline} style={{ fontSize: 20, color: '#9e9e9e' }} aria-hidden="true" /> : null}
             </button>
           </Fragment>
         );

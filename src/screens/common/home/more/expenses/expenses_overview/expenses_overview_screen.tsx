@@ -68,7 +68,7 @@ function ExpenseTile({ expense, toJudge, onTap }: { expense: ExpensesModel; toJu
           </span>
         )}
       </span>
-      <IonIcon icon={chevronForward} />
+      <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }
@@ -110,7 +110,7 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewPr
           )}
           {hoursMode && toJudge.length > 0 && <TileCard expenses={toJudge} toJudge onTap={(e) => onOpen(e, true)} />}
           <button type="button" className="zentio-expenses-panel__header" onClick={onAdd} data-testid="add-declaration" style={{ justifyContent: 'center', gap: 6 }}>
-            <IonIcon icon={add} />
+            <IonIcon icon={add} aria-hidden="true" />
             {tr('add_declaration')}
           </button>
           {own.length === 0 ? (

@@ -8,7 +8,7 @@ import { IonIcon } from '@/widgets/ionic';
 export function CustomAddIconButton({ onTap, testId }: { onTap: () => void; testId?: string }) {
   return (
     <button type="button" className="zentio-add-icon-button ion-activatable" onClick={onTap} data-testid={testId} aria-label="add">
-      <IonIcon icon={add} style={{ fontSize: 18 }} />
+      <IonIcon icon={add} style={{ fontSize: 18 }} aria-hidden="true" />
     </button>
   );
 }

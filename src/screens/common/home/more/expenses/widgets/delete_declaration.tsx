@@ -21,7 +21,7 @@ export function DeleteDeclarationButton({ onDelete }: { onDelete: () => void }) 
     });
   return (
     <IonButton fill="clear" onClick={confirm} data-testid="delete-declaration" aria-label={tryTr('delete')}>
-      <IonIcon icon={trashOutline} />
+      <IonIcon icon={trashOutline} aria-hidden="true" />
     </IonButton>
   );
 }

@@ -53,7 +53,7 @@ export function LineAttachments({ files, localFiles, onLocalFiles }: Props) {
             data-testid="remove-picked-file"
             onClick={() => onLocalFiles(localFiles.filter((_, j) => j !== i))}
           >
-            <IonIcon icon={trashOutline} />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         </div>
       ))}

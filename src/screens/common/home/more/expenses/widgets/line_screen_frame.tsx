@@ -21,7 +21,7 @@ export function LineScreenFrame({ title, onDelete, testId, children }: { title: 
         centerTitle
         actions={[
           <IonButton key="delete" fill="clear" onClick={onDelete} data-testid="delete-line" aria-label={tr('delete')}>
-            <IonIcon icon={trashOutline} />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </IonButton>,
         ]}
       />
