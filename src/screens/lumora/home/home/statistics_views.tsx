@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LumoraStatistics } from '@/models/lumora/lumora_statistics';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 const picture = (name: string) => new AssetGenImage(`assets/images/lumora/${name}`);
