@@ -96,7 +96,13 @@ interface ContactSectionProps {
 }
 
 /** The contact tiles in their fixed order; the edition decides which of them are offered. */
-export function ContactSection({ organisation, coordinates, helpCentre, call, whatsApp }: ContactSectionProps) {
+export function ContactSection({
+  organisation,
+  coordinates,
+  helpCentre,
+  call,
+  whatsApp,
+}: ContactSectionProps) {
   const tr = useTr();
   const address = mainLocationOf(organisation)?.address;
   return (

@@ -91,7 +91,8 @@ export function AddressTile({ address, coordinates }: { address: Address; coordi
 }
 
 /** The maps site's search for an address text. */
-export const mapsSearchLink = (text: string): string => `https://maps.google.com/maps?q=${encodeURIComponent(text)}`;
+export const mapsSearchLink = (text: string): string =>
+  `https://maps.google.com/maps?q=${encodeURIComponent(text)}`;
 
 /**
  * The place in the maps app. Without a known point and none found for the address, the maps site
@@ -106,7 +107,10 @@ export async function openAddress(address: Address, coordinates?: GeocodedPoint)
   const found = await LocationUtils.findCoordinates(address.city, address.houseNumber, address.address1);
   if (found) await UrlLauncher.locationCoordinatesApp(found.latitude, found.longitude);
   else {
-    const text = [addressTitle(address), addressSubtitle(address)].map((t) => t.trim()).filter(Boolean).join(', ');
+    const text = [addressTitle(address), addressSubtitle(address)]
+      .map((t) => t.trim())
+      .filter(Boolean)
+      .join(', ');
     if (text) await UrlLauncher.launchUri(mapsSearchLink(text));
   }
 }
