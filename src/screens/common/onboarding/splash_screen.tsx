@@ -1,5 +1,4 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
 import {
@@ -9,7 +8,7 @@ import {
   NeedToRestartState,
   UnauthenticatedState,
 } from '@/bloc/authentication/authentication_state';
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -84,34 +83,31 @@ async function route(
 export function SplashScreen() {
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
-  const [cubit] = useState(() => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)));
-  const state = useBlocState(cubit);
-
-  useEffect(() => {
-    let alive = true;
-    // Neither is waited for: the check may well finish before the configuration has arrived.
-    startPushHandling();
-    CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
-    const unsubscribe = cubit.subscribe((next) => {
-      if (alive) CrashlyticsLogger.logFailures(route(next, nav, () => alive));
-    });
-    const timer = setTimeout(() => {
-      if (!alive) return;
+  const cubit = usePageHolder(
+    () => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)),
+    async (c) => {
+      const stillThere = () => !c.isClosed;
+      // Neither is waited for: the check may well finish before the configuration has arrived.
+      startPushHandling();
+      CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
+      c.subscribe((next) => {
+        if (stillThere()) CrashlyticsLogger.logFailures(route(next, nav, stillThere));
+      });
+      await new Promise((resolve) => setTimeout(resolve, SESSION_CHECK_DELAY_MS));
+      if (!stillThere()) return;
       CrashlyticsLogger.logFailures(
-        ConnectionUtil.execute(connection, () => cubit.checkInitialState(), {
+        ConnectionUtil.execute(connection, () => c.checkInitialState(), {
           // Offline the check still runs, without registering the device for push messages.
-          onDisconnected: () => cubit.checkInitialState({ registerDevice: false }),
+          onDisconnected: () => c.checkInitialState({ registerDevice: false }),
         }),
       );
-    }, SESSION_CHECK_DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit, nav, connection]);
+    },
+  );
+  return <SplashView state={useBlocState(cubit)} />;
+}
 
+/** The splash for one state of the session check. */
+export function SplashView({ state }: { state: AuthenticationState }) {
   return (
     <IonPage data-testid="splash-screen">
       <EditionSplashView isLoading={state.isLoading} />
