@@ -80,7 +80,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   const tr = useTr();
   const nav = useNavigator();
   const close = useCloseScreen();
-  const bloc = useForgotSomeScreenBloc();
+  const bloc = useForgotSomeScreenBloc((b) => b.add(new OnLoadClubsScreenEvent()));
   const state = useBlocState(bloc);
   const lastName = useTextEditingController();
   const email = useTextEditingController();
@@ -95,10 +95,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   const withClub = Configuration.flavor !== Flavor.gavo;
   const localeTag = localeToTag(Configuration.config.locale);
 
-  useEffect(() => {
-    void bloc.add(new OnLoadClubsScreenEvent());
-    return () => clearTimeout(closeTimer.current);
-  }, [bloc]);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useStateListener(bloc, (next) => {
     if (next instanceof ForgotSomeErrorState) {
