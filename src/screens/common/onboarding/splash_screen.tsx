@@ -2,11 +2,8 @@ import { IonPage } from '@ionic/react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
 import {
-  AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
-  NeedToRestartState,
-  UnauthenticatedState,
 } from '@/bloc/authentication/authentication_state';
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -60,21 +57,29 @@ async function route(
   nav: NavigatorController,
   stillThere: () => boolean,
 ): Promise<void> {
-  if (state instanceof NeedToRestartState) {
-    restartApp();
-  } else if (state instanceof AuthenticatedState) {
-    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
-  } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
-    // Other failures go to the login without a word; with the accounts kept but the back end silent, the
-    // login alone would look like a lost session.
-    if (state instanceof AuthenticationFailure && state.serverUnreachable)
-      UIUtils.showSnackBar(null, state.message);
-    const outcome = await runLanguageStep(deviceLocale());
-    if (!stillThere()) return;
-    if (outcome === 'pickLanguage') {
-      await Navigation.toScreenRemoveUntil(nav, 'PickLanguageScreen', <PickLanguageScreen />);
-    } else {
-      await toLoginScreen(nav);
+  switch (state.status) {
+    case 'idle':
+    case 'loading':
+      return;
+    case 'needsRestart':
+      restartApp();
+      return;
+    case 'authenticated':
+      await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
+      return;
+    case 'failure':
+    case 'unauthenticated': {
+      // Other failures go to the login without a word; with the accounts kept but the back end silent, the
+      // login alone would look like a lost session.
+      if (state instanceof AuthenticationFailure && state.serverUnreachable)
+        UIUtils.showSnackBar(null, state.message);
+      const outcome = await runLanguageStep(deviceLocale());
+      if (!stillThere()) return;
+      if (outcome === 'pickLanguage') {
+        await Navigation.toScreenRemoveUntil(nav, 'PickLanguageScreen', <PickLanguageScreen />);
+      } else {
+        await toLoginScreen(nav);
+      }
     }
   }
 }
