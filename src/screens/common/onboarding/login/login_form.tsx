@@ -5,7 +5,6 @@ import { checkmarkCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import {
-  AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
 } from '@/bloc/authentication/authentication_state';
@@ -62,7 +61,7 @@ export function loginFormStateProps(state: AuthenticationState) {
     usernameError: error,
     passwordError: error,
     // Logged in, the home may still be a moment away: a press then would log in twice.
-    isLoading: state.isLoading || state instanceof AuthenticatedState,
+    isLoading: state.isLoading || state.status === 'authenticated',
     isMembershipsLoading: state.isMembershipsLoading,
     activeMemberships: state.activeMemberships,
   } satisfies Partial<LoginFormProps>;

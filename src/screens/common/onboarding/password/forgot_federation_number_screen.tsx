@@ -21,7 +21,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ForgotFederationNumberEvent, OnLoadClubsScreenEvent } from './forgot_some_screen_event';
-import { AccountSuccessfullyRestoredScreenState, ForgotSomeErrorState } from './forgot_some_screen_state';
+import { ForgotSomeErrorState } from './forgot_some_screen_state';
 import { RecoveryPage, useCloseScreen, useForgotSomeScreenBloc, useStateListener } from './recovery_widgets';
 
 /** The screen closes this long after the success message. */
@@ -100,7 +100,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   useStateListener(bloc, (next) => {
     if (next instanceof ForgotSomeErrorState) {
       UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error });
-    } else if (next instanceof AccountSuccessfullyRestoredScreenState) {
+    } else if (next.status === 'restored') {
       UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
       closeTimer.current = setTimeout(() => close(), CLOSE_AFTER_RESTORE_MS);
     }
@@ -200,7 +200,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
           enabled={
             emailText.length > 0 &&
             lastNameText.length > 0 &&
-            !(state instanceof AccountSuccessfullyRestoredScreenState)
+            state.status !== 'restored'
           }
           onPressed={save}
         >
