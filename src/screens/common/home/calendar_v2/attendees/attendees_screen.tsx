@@ -1,3 +1,5 @@
+import './attendees_screen.css';
+
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
@@ -62,7 +64,7 @@ export function AttendeesScreen() {
   else {
     body = (
       <div
-        style={{ height: '100%', overflowY: 'auto' }}
+        className="attendees__list"
         data-testid="attendees-list"
         onScroll={(e) => {
           const el = e.currentTarget;
@@ -71,7 +73,7 @@ export function AttendeesScreen() {
         }}
       >
         {type === 0 && (
-          <div style={{ padding: 12 }}>
+          <div className="attendees__body">
             <CustomInput hintText={tr('search')} textInputAction="done" onChanged={(t) => setSearch(t === '' ? null : t)} testId="attendees-search" />
           </div>
         )}
@@ -88,7 +90,7 @@ export function AttendeesScreen() {
   return (
     <IonPage data-testid="attendees-screen">
       <CustomAppBar title={tr('attendees')} centerTitle actions={canEdit ? [editButton] : []} />
-      <div role="tablist" style={{ display: 'flex', borderBottom: '1px solid #e0e0e0', background: '#fff' }}>
+      <div role="tablist" className="attendees__tabs">
         {TABS.map((t, i) => (
           <button
             key={t.type}
@@ -110,7 +112,7 @@ export function AttendeesScreen() {
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>{body}</div>
+      <div className="attendees__frame">{body}</div>
     </IonPage>
   );
 }
