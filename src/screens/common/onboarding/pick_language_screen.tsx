@@ -1,3 +1,5 @@
+import './pick_language_screen.css';
+
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
@@ -40,7 +42,11 @@ export function PickLanguageScreen() {
     // Saved even when the user kept the starting choice, so the next start skips this screen.
     await LocaleManager.setLocale(selectedLocale);
     if (Configuration.flavor === Flavor.gavo) {
-      void Navigation.toScreenRemoveUntil(navigator, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
+      void Navigation.toScreenRemoveUntil(
+        navigator,
+        'HomeSkeletonDistributor',
+        <LazyHomeSkeletonDistributor />,
+      );
     } else {
       void Navigation.toScreenRemoveUntil(navigator, 'LoginScreen', <LoginScreen />);
     }
@@ -49,15 +55,18 @@ export function PickLanguageScreen() {
   return (
     <IonPage data-testid="pick-language-screen">
       <EditionSplashView isLoading={false} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div className="zentio-pick-language__sheet">
         {lumora && <DrawTriangleShape height={40} />}
-        <div style={{ background: '#ffffff', color: '#000000', padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16 }}>
+        <div className="zentio-pick-language__panel">
           {lumora && (
-            <h2 className="heading-font" style={{ margin: 0, fontSize: 32, color: argbToCss(theme.secondaryColor) }}>
+            <h2
+              className="heading-font"
+              style={{ margin: 0, fontSize: 32, color: argbToCss(theme.secondaryColor) }}
+            >
               {tr('language')}
             </h2>
           )}
-          <div style={{ width: '100%' }}>
+          <div className="zentio-pick-language__field">
             <CustomDropdownButton
               testId="language-dropdown"
               items={locales.map((l) => ({ value: localeToTag(l), child: LocaleUtils.localeToLanguage(l) }))}
@@ -69,12 +78,19 @@ export function PickLanguageScreen() {
             <button
               type="button"
               onClick={() => void onContinue()}
-              style={{ width: '100%', padding: '14px 0', border: 'none', fontSize: 16, background: argbToCss(theme.secondaryColor), color: '#ffffff' }}
+              style={{
+                width: '100%',
+                padding: '14px 0',
+                border: 'none',
+                fontSize: 16,
+                background: argbToCss(theme.secondaryColor),
+                color: '#ffffff',
+              }}
             >
               {tr('continue')}
             </button>
           ) : (
-            <div style={{ width: '100%' }}>
+            <div className="zentio-pick-language__field">
               <CustomButton enabled text={tr('continue')} onTap={() => void onContinue()} />
             </div>
           )}

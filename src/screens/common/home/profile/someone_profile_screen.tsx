@@ -40,7 +40,8 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
   useEffect(() => {
     let lastError: string | undefined;
     const unsubscribe = cubit.subscribe((s) => {
-      if (s.error !== undefined && s.error !== lastError) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+      if (s.error !== undefined && s.error !== lastError)
+        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
       lastError = s.error;
     });
     void cubit.loadInitialData(personId);
@@ -70,8 +71,16 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
       <div className="zentio-profile">
         <div className="zentio-profile__band" style={{ background: band }} />
         <div className="zentio-profile__curve" style={{ background: band, height: 110 }} />
-        <div className="zentio-profile__avatar" style={{ marginTop: -110 }}>
-          <UserAvatar assetUrl={user.assetUrl ?? person?.assetUrl} width={130} height={130} radius={65} bordered placeholderAsset="assets/images/awesome/camera.svg" placeholderSize={40} />
+        <div className="zentio-profile__avatar zentio-profile__avatar--raised">
+          <UserAvatar
+            assetUrl={user.assetUrl ?? person?.assetUrl}
+            width={130}
+            height={130}
+            radius={65}
+            bordered
+            placeholderAsset="assets/images/awesome/camera.svg"
+            placeholderSize={40}
+          />
         </div>
         <div className="zentio-profile__list">
           <div className="zentio-profile__name" data-testid="someone-name" style={{ fontSize: 22 }}>
@@ -79,7 +88,9 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
           </div>
           <div className="zentio-profile__pair" data-testid="someone-number">
             <span>{numberLabel()}</span>
-            <span>{details.federationMembershipIdentifier ?? person?.federationMembershipIdentifier ?? ''}</span>
+            <span>
+              {details.federationMembershipIdentifier ?? person?.federationMembershipIdentifier ?? ''}
+            </span>
           </div>
           {birthDate && (
             <div className="zentio-profile__pair">
@@ -98,7 +109,13 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
                   className="zentio-someone__link"
                   onClick={() =>
                     c.committeeId !== undefined &&
-                    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'CommitteeDetailsScreen', <CommitteeDetailsScreen committeeId={c.committeeId} />))
+                    CrashlyticsLogger.logFailures(
+                      Navigation.toScreen(
+                        nav,
+                        'CommitteeDetailsScreen',
+                        <CommitteeDetailsScreen committeeId={c.committeeId} />,
+                      ),
+                    )
                   }
                 >
                   {c.committeeName ?? ''}
@@ -113,19 +130,34 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
             </div>
           )}
           {contacts.phone && (
-            <button type="button" className="zentio-someone__action" data-testid="someone-phone" onClick={() => void UrlLauncher.call(contacts.phone!)}>
+            <button
+              type="button"
+              className="zentio-someone__action"
+              data-testid="someone-phone"
+              onClick={() => void UrlLauncher.call(contacts.phone!)}
+            >
               <span className="zentio-profile__heading">{tr('phone')}</span>
               <span>{contacts.phone}</span>
             </button>
           )}
           {contacts.chatLink && (
-            <button type="button" className="zentio-someone__action" data-testid="someone-chat" onClick={() => void UrlLauncher.launchUri(contacts.chatLink)}>
+            <button
+              type="button"
+              className="zentio-someone__action"
+              data-testid="someone-chat"
+              onClick={() => void UrlLauncher.launchUri(contacts.chatLink)}
+            >
               <span className="zentio-profile__heading">{tr('whatsapp')}</span>
               <span>{tr('start_a_whatsapp_dialog')}</span>
             </button>
           )}
           {contacts.email && (
-            <button type="button" className="zentio-someone__action" data-testid="someone-email" onClick={() => void UrlLauncher.mail(contacts.email!)}>
+            <button
+              type="button"
+              className="zentio-someone__action"
+              data-testid="someone-email"
+              onClick={() => void UrlLauncher.mail(contacts.email!)}
+            >
               <span className="zentio-profile__heading">{tr('email')}</span>
               <span>{contacts.email}</span>
             </button>
@@ -141,7 +173,7 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
               <div className="zentio-profile__heading">{tr('parents')}</div>
               {(state.parentInfo ?? []).map((p, i) => (
                 <div key={i}>
-                  <div style={{ fontWeight: 700 }}>{p.parentName ?? ''}</div>
+                  <div className="zentio-profile__parent-name">{p.parentName ?? ''}</div>
                   <div>{`${p.phone ?? ''}    ${p.email ?? ''}`}</div>
                 </div>
               ))}

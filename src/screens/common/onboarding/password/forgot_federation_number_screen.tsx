@@ -1,3 +1,5 @@
+import './recovery.css';
+
 import { DateTime } from 'luxon';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 
@@ -183,7 +185,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
           onOpen={() => CrashlyticsLogger.logFailures(pickClub())}
         />
       )}
-      <div style={{ margin: '10px 0 12px' }}>
+      <div className="zentio-recovery__club-field">
         <PickerField
           testId="restore-date-of-birth"
           hint={tr('date_of_birth')}
@@ -197,11 +199,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
           filled
           width="100%"
           // Restored: the screen closes shortly; a second press would mail again.
-          enabled={
-            emailText.length > 0 &&
-            lastNameText.length > 0 &&
-            state.status !== 'restored'
-          }
+          enabled={emailText.length > 0 && lastNameText.length > 0 && state.status !== 'restored'}
           onPressed={save}
         >
           {tr('save')}

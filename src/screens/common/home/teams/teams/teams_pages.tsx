@@ -1,3 +1,5 @@
+import './teams.css';
+
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 
@@ -19,17 +21,29 @@ import { useTeamsPage } from './use_teams_page';
 
 function openProfile(nav: NavigatorController, entry: PersonElement): void {
   CrashlyticsLogger.logFailures(
-    Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen person={entry.person} personId={entry.person?.id ?? ''} />),
+    Navigation.toScreen(
+      nav,
+      'SomeoneProfileScreen',
+      <SomeoneProfileScreen person={entry.person} personId={entry.person?.id ?? ''} />,
+    ),
   );
 }
 
 function writeTo(nav: NavigatorController, team: TeamResponse | undefined): void {
-  CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'WriteTeamMessageScreen', <WriteTeamMessageScreen team={team} />));
+  CrashlyticsLogger.logFailures(
+    Navigation.toScreen(nav, 'WriteTeamMessageScreen', <WriteTeamMessageScreen team={team} />),
+  );
 }
 
 function WriteAction({ onTap }: { onTap: () => void }) {
   return (
-    <IonButton fill="clear" aria-label="write" data-testid="write-team-message" onClick={onTap} style={{ color: '#ffffff' }}>
+    <IonButton
+      fill="clear"
+      aria-label="write"
+      data-testid="write-team-message"
+      onClick={onTap}
+      style={{ color: '#ffffff' }}
+    >
       <IonIcon slot="icon-only" icon={pencil} aria-hidden="true" />
     </IonButton>
   );
@@ -38,7 +52,7 @@ function WriteAction({ onTap }: { onTap: () => void }) {
 function GuestLogin() {
   return (
     <div className="zentio-teams__guest" data-testid="teams-guest">
-      <div style={{ height: 0.5, background: 'rgba(255, 255, 255, 0.5)' }} />
+      <div className="zentio-team-page__rule" />
       <LoginScreen />
     </div>
   );
@@ -48,12 +62,23 @@ function GuestLogin() {
 export function TeamsScreen({ teamId, clubName }: { teamId?: string | null; clubName?: string | null }) {
   const tr = useTr();
   const nav = useNavigator();
-  const page = useTeamsPage((c) => (teamId && clubName ? c.loadDataForTeam(clubName, teamId) : c.loadInitialData()));
-  const showAction = !page.state.isLoading && (page.state.teams?.length ?? 0) > 0 && page.state.canSendMessages !== undefined && page.mayWrite;
+  const page = useTeamsPage((c) =>
+    teamId && clubName ? c.loadDataForTeam(clubName, teamId) : c.loadInitialData(),
+  );
+  const showAction =
+    !page.state.isLoading &&
+    (page.state.teams?.length ?? 0) > 0 &&
+    page.state.canSendMessages !== undefined &&
+    page.mayWrite;
   return (
     <MainNavigationWidget>
       <IonPage data-testid="teams-screen">
-        <CustomAppBar title={tr('team')} actions={[showAction ? <WriteAction key="w" onTap={() => writeTo(nav, page.team)} /> : <span key="w" />]} />
+        <CustomAppBar
+          title={tr('team')}
+          actions={[
+            showAction ? <WriteAction key="w" onTap={() => writeTo(nav, page.team)} /> : <span key="w" />,
+          ]}
+        />
         <IonContent style={{ '--background': '#f2f2f2' } as React.CSSProperties}>
           {!page.account ? (
             <GuestLogin />
@@ -80,7 +105,13 @@ export function NewTeamsScreen() {
   const header = (
     <CustomCorneredAppBar
       title={tr('my_club')}
-      trailing={page.mayWrite ? <WriteAction onTap={() => writeTo(nav, page.team)} /> : <div style={{ height: 48 }} />}
+      trailing={
+        page.mayWrite ? (
+          <WriteAction onTap={() => writeTo(nav, page.team)} />
+        ) : (
+          <div className="zentio-team-page__spacer" />
+        )
+      }
     />
   );
   return (
