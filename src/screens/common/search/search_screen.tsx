@@ -1,3 +1,5 @@
+import './search_screen.css';
+
 import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
 
 import { Configuration } from '@/configs/configuration';
@@ -49,7 +51,7 @@ export function SearchScreen<T>({ items, itemLabel }: SearchScreenProps<T>) {
               lines={i < shown.length - 1 ? 'full' : 'none'}
               onClick={() => nav.pop(item)}
             >
-              <span style={{ fontSize: 16, padding: 8 }}>{itemLabel(item)}</span>
+              <span className="zentio-search__item-label">{itemLabel(item)}</span>
             </IonItem>
           ))}
         </IonList>

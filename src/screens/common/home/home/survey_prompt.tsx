@@ -52,18 +52,14 @@ function Prompt({
     if (result === true) thankYou(survey);
   };
   return (
-    <div
-      className="zentio-survey-prompt"
-      data-testid="survey-prompt"
-      style={{ height: 450, display: 'flex', flexDirection: 'column', padding: 16, boxSizing: 'border-box' }}
-    >
+    <div className="zentio-survey-prompt" data-testid="survey-prompt">
       <div className="zentio-survey-prompt__header">
         <h2 className="zentio-survey-prompt__name">{survey.name ?? ''}</h2>
         <button
           type="button"
           aria-label="close"
           data-testid="survey-prompt-close"
-          style={{ border: 0, background: 'transparent', fontSize: 24 }}
+          className="zentio-survey-prompt__close"
           onClick={() => dialog.pop()}
         >
           <IonIcon icon={close} aria-hidden="true" />

@@ -27,7 +27,7 @@ export function DrawTriangleShape({
         height={height}
         viewBox="0 0 100 100"
         preserveAspectRatio="none"
-        style={{ display: 'block', flex: 'none' }}
+        className="zentio-triangle--fixed"
       >
         <path d="M0 0 L100 0 L0 100 Z" fill={triangleColor} />
         {useSecondPainter && <path d="M100 0 L0 100 L100 100 Z" fill={secondColor} />}

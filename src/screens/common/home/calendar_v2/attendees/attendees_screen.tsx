@@ -40,7 +40,10 @@ export function AttendeesScreen() {
   if (!canEdit && mayEditAttendance(state.calendarDetails, state.teams, ids)) setCanEdit(true);
 
   const reload = (index: number) =>
-    cubit.loadInitialData(state.publicCalendarDetails?.id ?? '', cubit.state.calendarDetails === null, { loadAttendeesOnly: true, attendeesType: TABS[index]!.type });
+    cubit.loadInitialData(state.publicCalendarDetails?.id ?? '', cubit.state.calendarDetails === null, {
+      loadAttendeesOnly: true,
+      attendeesType: TABS[index]!.type,
+    });
   const type = TABS[tab]!.type;
   const shown = tabAttendees(state.attendees, type, search);
   const primary = argbToCss(Configuration.config.theme.primaryColor);
@@ -51,10 +54,16 @@ export function AttendeesScreen() {
       type="button"
       aria-label="edit"
       data-testid="attendees-edit"
-      style={{ background: 'none', border: 0 }}
-      onClick={() => void Navigation.toScreen(nav, 'EditAttendeesScreen', <EditAttendeesScreen />).then(() => reload(tab))}
+      className="attendees__plain-button"
+      onClick={() =>
+        void Navigation.toScreen(nav, 'EditAttendeesScreen', <EditAttendeesScreen />).then(() => reload(tab))
+      }
     >
-      {new SvgGenImage('assets/images/awesome/edit.svg').svg({ width: 25, height: 25, color: argbToCss(Configuration.config.theme.appBarForegroundColor) })}
+      {new SvgGenImage('assets/images/awesome/edit.svg').svg({
+        width: 25,
+        height: 25,
+        color: argbToCss(Configuration.config.theme.appBarForegroundColor),
+      })}
     </button>
   );
 
@@ -74,13 +83,27 @@ export function AttendeesScreen() {
       >
         {type === 0 && (
           <div className="attendees__body">
-            <CustomInput hintText={tr('search')} textInputAction="done" onChanged={(t) => setSearch(t === '' ? null : t)} testId="attendees-search" />
+            <CustomInput
+              hintText={tr('search')}
+              textInputAction="done"
+              onChanged={(t) => setSearch(t === '' ? null : t)}
+              testId="attendees-search"
+            />
           </div>
         )}
         {shown.length === 0 ? (
           <Centred>{tr('any_attendee_yet')}</Centred>
         ) : (
-          shown.map((a, i) => <AttendeeWidget key={a.id ?? i} attendee={a} showReason={canEdit} showEditButton={false} isOverriding={false} onAttendanceChanged={() => {}} />)
+          shown.map((a, i) => (
+            <AttendeeWidget
+              key={a.id ?? i}
+              attendee={a}
+              showReason={canEdit}
+              showEditButton={false}
+              isOverriding={false}
+              onAttendanceChanged={() => {}}
+            />
+          ))
         )}
         {state.isUpdate && <CentredSpinner />}
       </div>
@@ -98,7 +121,13 @@ export function AttendeesScreen() {
             role="tab"
             aria-selected={i === tab}
             data-testid={`attendees-tab-${t.type}`}
-            style={{ flex: 1, padding: 10, background: 'none', border: 0, borderBottom: `2px solid ${i === tab ? primary : 'transparent'}` }}
+            style={{
+              flex: 1,
+              padding: 10,
+              background: 'none',
+              border: 0,
+              borderBottom: `2px solid ${i === tab ? primary : 'transparent'}`,
+            }}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
               if (i === tab) return;
@@ -106,7 +135,17 @@ export function AttendeesScreen() {
               void reload(i);
             }}
           >
-            <span style={{ display: 'inline-flex', width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center', background: i === tab ? t.colour : '#604D4D4D' }}>
+            <span
+              style={{
+                display: 'inline-flex',
+                width: 22,
+                height: 22,
+                borderRadius: 4,
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: i === tab ? t.colour : '#604D4D4D',
+              }}
+            >
               {new SvgGenImage(t.icon).svg({ height: 12, width: 12, color: '#ffffff' })}
             </span>
           </button>

@@ -14,7 +14,13 @@ const COUNTS: ReadonlyArray<[key: 'going' | 'interested' | 'notGoing', label: st
 ];
 
 /** How many go, may go and do not go; trainings and events link to the list. */
-export function CalendarAttendingWidget(props: { going?: number; interested?: number; notGoing?: number; onTap?: (() => void) | null; type?: string | null }) {
+export function CalendarAttendingWidget(props: {
+  going?: number;
+  interested?: number;
+  notGoing?: number;
+  onTap?: (() => void) | null;
+  type?: string | null;
+}) {
   const tr = useTr();
   // The back end writes its types in any case ("event", "Event").
   const linked = props.onTap && ['training', 'event'].includes((props.type ?? '').toLowerCase());
@@ -30,8 +36,23 @@ export function CalendarAttendingWidget(props: { going?: number; interested?: nu
       </div>
       {linked && (
         <>
-          <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '12px 0 8px' }} />
-          <button type="button" data-testid="view-attendees" onClick={props.onTap ?? undefined} style={{ width: '100%', background: 'none', border: 0, color: argbToCss(Configuration.config.theme.primaryColor), fontSize: 15, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
+          <hr className="details-attending__rule" />
+          <button
+            type="button"
+            data-testid="view-attendees"
+            onClick={props.onTap ?? undefined}
+            style={{
+              width: '100%',
+              background: 'none',
+              border: 0,
+              color: argbToCss(Configuration.config.theme.primaryColor),
+              fontSize: 15,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              gap: 4,
+            }}
+          >
             {tr('view_the_list')}
             <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>

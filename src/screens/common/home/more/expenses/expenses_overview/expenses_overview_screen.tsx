@@ -31,15 +31,30 @@ const STATUS_TEXT: Record<string, string> = {
   Declined: 'expense_status_declined',
 };
 
-const STATUS_COLOUR: Record<string, string> = { Approved: '#4caf50', Concept: '#9e9e9e', Declined: '#f44336' };
+const STATUS_COLOUR: Record<string, string> = {
+  Approved: '#4caf50',
+  Concept: '#9e9e9e',
+  Declined: '#f44336',
+};
 
 export function statusText(e: ExpensesModel): string {
-  if (e.status === 'Send') return tryTr(e.expenseType?.enableApprovingDecliningExpense ? 'expense_status_review' : 'expense_status_send');
+  if (e.status === 'Send')
+    return tryTr(
+      e.expenseType?.enableApprovingDecliningExpense ? 'expense_status_review' : 'expense_status_send',
+    );
   const key = e.status ? STATUS_TEXT[e.status] : undefined;
   return key ? tryTr(key) : (e.status ?? '');
 }
 
-function ExpenseTile({ expense, toJudge, onTap }: { expense: ExpensesModel; toJudge: boolean; onTap: () => void }) {
+function ExpenseTile({
+  expense,
+  toJudge,
+  onTap,
+}: {
+  expense: ExpensesModel;
+  toJudge: boolean;
+  onTap: () => void;
+}) {
   const tr = useTr();
   const date = expense.date ? DateTimeUtils.dateMonthYearLongFormat(expense.date) : '';
   return (
@@ -52,18 +67,21 @@ function ExpenseTile({ expense, toJudge, onTap }: { expense: ExpensesModel; toJu
       <span className="zentio-expenses-tile__text">
         <span className="zentio-expenses-tile__title">{expense.expenseType?.name ?? ''}</span>
         {expense.number ? (
-          <span className="zentio-expenses-tile__subtitle" style={{ display: 'block' }}>
+          <span className="zentio-expenses-tile__subtitle zentio-expenses-tile__subtitle--block">
             {`${tr('expense_number')} ${expense.number}`}
           </span>
         ) : null}
-        <span className="zentio-expenses-tile__subtitle" style={{ display: 'block' }}>
+        <span className="zentio-expenses-tile__subtitle zentio-expenses-tile__subtitle--block">
           {toJudge ? `${date}- ${expense.debtorName ?? ''}` : date}
         </span>
       </span>
       <span className="zentio-expenses-tile__trailing">
         <span data-testid="expense-amount">{declarationTotalText(expense)}</span>
         {!toJudge && (
-          <span data-testid="expense-status" style={{ color: (expense.status && STATUS_COLOUR[expense.status]) || undefined }}>
+          <span
+            data-testid="expense-status"
+            style={{ color: (expense.status && STATUS_COLOUR[expense.status]) || undefined }}
+          >
             {statusText(expense)}
           </span>
         )}
@@ -73,7 +91,15 @@ function ExpenseTile({ expense, toJudge, onTap }: { expense: ExpensesModel; toJu
   );
 }
 
-function TileCard({ expenses, toJudge, onTap }: { expenses: readonly ExpensesModel[]; toJudge: boolean; onTap: (e: ExpensesModel) => void }) {
+function TileCard({
+  expenses,
+  toJudge,
+  onTap,
+}: {
+  expenses: readonly ExpensesModel[];
+  toJudge: boolean;
+  onTap: (e: ExpensesModel) => void;
+}) {
   return (
     <div className="zentio-expenses-card">
       {expenses.map((e, i) => (
@@ -106,10 +132,20 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewPr
       ) : (
         <div className="zentio-expenses-body">
           {hoursMode && (
-            <div className="zentio-expenses-heading">{tr(toJudge.length > 0 ? 'expenses_to_judge' : 'hours')}</div>
+            <div className="zentio-expenses-heading">
+              {tr(toJudge.length > 0 ? 'expenses_to_judge' : 'hours')}
+            </div>
           )}
-          {hoursMode && toJudge.length > 0 && <TileCard expenses={toJudge} toJudge onTap={(e) => onOpen(e, true)} />}
-          <button type="button" className="zentio-expenses-panel__header" onClick={onAdd} data-testid="add-declaration" style={{ justifyContent: 'center', gap: 6 }}>
+          {hoursMode && toJudge.length > 0 && (
+            <TileCard expenses={toJudge} toJudge onTap={(e) => onOpen(e, true)} />
+          )}
+          <button
+            type="button"
+            className="zentio-expenses-panel__header"
+            onClick={onAdd}
+            data-testid="add-declaration"
+            style={{ justifyContent: 'center', gap: 6 }}
+          >
             <IonIcon icon={add} aria-hidden="true" />
             {tr('add_declaration')}
           </button>
@@ -140,7 +176,8 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
 
   useEffect(() => {
     const unsubscribe = bloc.subscribe((s) => {
-      if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+      if (s instanceof ExpensesScreenFailure)
+        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
     });
     void bloc.add(new LoadExpensesScreenData(lineTypes));
     return () => {
@@ -164,7 +201,11 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
     const editor = newEditor();
     void editor.add(new LoadNewExpenseData(null, lineTypes));
     void editor.add(new SetIBANEvent(state.iban ?? null));
-    void Navigation.toScreen(nav, 'ExpenseTypeScreen', <ExpenseTypeScreen expenseBloc={editor} onSaved={reload} fromEditor={false} showTypeChoice />);
+    void Navigation.toScreen(
+      nav,
+      'ExpenseTypeScreen',
+      <ExpenseTypeScreen expenseBloc={editor} onSaved={reload} fromEditor={false} showTypeChoice />,
+    );
   };
 
   const open = (expense: ExpensesModel, toJudge: boolean) => {
@@ -181,7 +222,13 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
     void Navigation.toScreen(
       nav,
       'ExpenseScreen',
-      <ExpenseScreen expense={expense} expenseBloc={editor} forApprove={toJudge} onSaved={reload} onStatusChanged={onStatusChanged} />,
+      <ExpenseScreen
+        expense={expense}
+        expenseBloc={editor}
+        forApprove={toJudge}
+        onSaved={reload}
+        onStatusChanged={onStatusChanged}
+      />,
     );
   };
 
