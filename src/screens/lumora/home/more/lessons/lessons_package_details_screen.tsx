@@ -1,25 +1,21 @@
 import './lessons.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
-import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { Navigation } from '@/widgets/navigation/navigation';
-import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { LessonHeader } from './lesson_header';
 import { centsOf, descriptionHtml, lessonLine, moneyText } from './lesson_texts';
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
-import { LumoraLessonsDetailsFailure } from './lessons_package_details_state';
 import { LumoraLessonsConfirmScreen } from './lumora_lessons_confirm_screen';
+import { useLessonDetailsPage } from './use_lesson_details_page';
 
 /** The price a package shows: the whole package's, or one player's. */
 function shownPrice(p: LessonPackageDetailsModel): string {
@@ -68,18 +64,7 @@ export function LessonsPackageDetailsScreen({
   createCubit?: () => LessonsPackageDetailsCubit;
 }) {
   const tr = useTr();
-  const nav = useNavigator();
-  const cubit = usePageHolder(createCubit, (c) => c.loadInitialData(packageId));
-  const state = useBlocState(cubit);
-
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s instanceof LumoraLessonsDetailsFailure)
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      }),
-    [cubit, nav],
-  );
+  const { cubit, state, nav } = useLessonDetailsPage(createCubit, (c) => c.loadInitialData(packageId));
 
   const buy = async () => {
     await Navigation.toScreen(

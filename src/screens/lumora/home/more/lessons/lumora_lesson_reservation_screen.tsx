@@ -2,15 +2,11 @@ import './lessons.css';
 
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { trash } from 'ionicons/icons';
-import { useEffect } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { Person, Player } from '@/models/booking/lesson/lesson_details_model';
 import { deepEqual } from '@/utils/deep_equal';
-import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
-import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -21,10 +17,10 @@ import { descriptionHtml, lessonLine } from './lesson_texts';
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
 import {
   type LessonsPackageDetailsState,
-  LumoraLessonsDetailsFailure,
 } from './lessons_package_details_state';
 import { isOwnPerson } from './own_person_id';
 import { RoundBackButton } from './round_back_button';
+import { useLessonDetailsPage } from './use_lesson_details_page';
 
 const ADD_PERSON = new AssetGenImage('assets/images/lumora/add_person.png');
 const PERSON = new AssetGenImage('assets/images/lumora/person.png');
@@ -103,18 +99,7 @@ export function LumoraLessonReservationScreen({
   createCubit?: () => LessonsPackageDetailsCubit;
 }) {
   const tr = useTr();
-  const nav = useNavigator();
-  const cubit = usePageHolder(createCubit, (c) => c.loadLessonReservation(lessonId));
-  const state = useBlocState(cubit);
-
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s instanceof LumoraLessonsDetailsFailure)
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      }),
-    [cubit, nav],
-  );
+  const { cubit, state, nav } = useLessonDetailsPage(createCubit, (c) => c.loadLessonReservation(lessonId));
 
   const back = <RoundBackButton onPressed={() => nav.pop()} />;
   if (state.isLoading) {
