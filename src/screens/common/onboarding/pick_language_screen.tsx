@@ -7,7 +7,6 @@ import { type AppLocale, localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
-import { argbToCss } from '@/utils/color_utils';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
 import { changeAppLanguage } from '@/utils/translations';
@@ -28,7 +27,6 @@ export function PickLanguageScreen() {
   const locales = Configuration.locales;
   const [selectedLocale, setSelectedLocale] = useState<AppLocale>(() => Configuration.locale);
   const lumora = Configuration.flavor === Flavor.lumora;
-  const theme = Configuration.config.theme;
 
   const choose = async (tag: string) => {
     const locale = locales.find((l) => localeToTag(l) === tag);
@@ -59,10 +57,7 @@ export function PickLanguageScreen() {
         {lumora && <DrawTriangleShape height={40} />}
         <div className="zentio-pick-language__panel">
           {lumora && (
-            <h2
-              className="heading-font"
-              style={{ margin: 0, fontSize: 32, color: argbToCss(theme.secondaryColor) }}
-            >
+            <h2 className="heading-font zentio-pick-language__title">
               {tr('language')}
             </h2>
           )}
@@ -77,15 +72,8 @@ export function PickLanguageScreen() {
           {lumora ? (
             <button
               type="button"
+              className="zentio-pick-language__continue"
               onClick={() => void onContinue()}
-              style={{
-                width: '100%',
-                padding: '14px 0',
-                border: 'none',
-                fontSize: 16,
-                background: argbToCss(theme.secondaryColor),
-                color: '#ffffff',
-              }}
             >
               {tr('continue')}
             </button>

@@ -42,7 +42,7 @@ function WriteAction({ onTap }: { onTap: () => void }) {
       aria-label="write"
       data-testid="write-team-message"
       onClick={onTap}
-      style={{ color: '#ffffff' }}
+      className="zentio-team-page__write"
     >
       <IonIcon slot="icon-only" icon={pencil} aria-hidden="true" />
     </IonButton>
@@ -79,7 +79,7 @@ export function TeamsScreen({ teamId, clubName }: { teamId?: string | null; club
             showAction ? <WriteAction key="w" onTap={() => writeTo(nav, page.team)} /> : <span key="w" />,
           ]}
         />
-        <IonContent style={{ '--background': '#f2f2f2' } as React.CSSProperties}>
+        <IonContent className="zentio-team-page__content">
           {!page.account ? (
             <GuestLogin />
           ) : (

@@ -3,8 +3,6 @@ import './details_widgets.css';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
-import { Configuration } from '@/configs/configuration';
-import { argbToCss } from '@/utils/color_utils';
 import { useTr } from '@/widgets/text/use_tr';
 
 const COUNTS: ReadonlyArray<[key: 'going' | 'interested' | 'notGoing', label: string, colour: string]> = [
@@ -41,17 +39,7 @@ export function CalendarAttendingWidget(props: {
             type="button"
             data-testid="view-attendees"
             onClick={props.onTap ?? undefined}
-            style={{
-              width: '100%',
-              background: 'none',
-              border: 0,
-              color: argbToCss(Configuration.config.theme.primaryColor),
-              fontSize: 15,
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-              gap: 4,
-            }}
+            className="details-attending__list-button"
           >
             {tr('view_the_list')}
             <IonIcon icon={chevronForward} aria-hidden="true" />
