@@ -1,9 +1,8 @@
 import './profile_screen.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { PersonPerson } from '@/models/_v2/core/organisations/teams/team_response';
@@ -34,24 +33,20 @@ function numberLabel(): string {
 export function SomeoneProfileScreen({ personId, person }: { personId: string; person?: PersonPerson }) {
   const tr = useTr();
   const nav = useNavigator();
-  const [cubit] = useState(() => new SomeoneProfileCubit());
+  // Loads once per opening; listening starts before the load and ends with the holder.
+  const cubit = usePageHolder(
+    () => new SomeoneProfileCubit(),
+    (c) => {
+      let lastError: string | undefined;
+      c.subscribe((s) => {
+        if (s.error !== undefined && s.error !== lastError)
+          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        lastError = s.error;
+      });
+      return c.loadInitialData(personId);
+    },
+  );
   const state = useBlocState(cubit);
-
-  useEffect(() => {
-    let lastError: string | undefined;
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s.error !== undefined && s.error !== lastError)
-        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      lastError = s.error;
-    });
-    void cubit.loadInitialData(personId);
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-    // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
 
   const { user, details } = state;
   const name = user?.fullName ?? person?.fullName ?? '';
