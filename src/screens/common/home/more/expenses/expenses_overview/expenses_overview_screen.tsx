@@ -4,7 +4,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ExpensesModel } from '@/models/ardeo/expenses_model';
@@ -168,26 +168,27 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewPr
 /** The member's expense declarations and the way into the editor. */
 export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly string[] }) {
   const nav = useNavigator();
-  const [bloc] = useState(() => new ExpensesScreenBloc());
+  // Loads once per screen; listening starts before the load and ends with the holder.
+  const bloc = usePageHolder(
+    () => new ExpensesScreenBloc(),
+    (b) => {
+      b.subscribe((s) => {
+        if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+      });
+      return b.add(new LoadExpensesScreenData(lineTypes));
+    },
+  );
   // The editors' holders belong to this screen and end with it: a replaced editor route keeps using them.
   const [editors] = useState(() => new Set<ExpenseBloc>());
   const state = useBlocState(bloc);
   const hoursMode = Configuration.flavor === Flavor.hestwin && lineTypes.includes('hours');
 
-  useEffect(() => {
-    const unsubscribe = bloc.subscribe((s) => {
-      if (s instanceof ExpensesScreenFailure)
-        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-    });
-    void bloc.add(new LoadExpensesScreenData(lineTypes));
-    return () => {
-      unsubscribe();
-      void bloc.close();
+  useEffect(
+    () => () => {
       for (const editor of editors) void editor.close();
-    };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+    },
+    [editors],
+  );
 
   const reload = () => void bloc.add(new LoadExpensesScreenData(lineTypes));
 
