@@ -57,7 +57,7 @@ function Prompt({
         <h2 className="zentio-survey-prompt__name">{survey.name ?? ''}</h2>
         <button
           type="button"
-          aria-label="close"
+          aria-label={tryTr('close')}
           data-testid="survey-prompt-close"
           className="zentio-survey-prompt__close"
           onClick={() => dialog.pop()}

@@ -8,6 +8,7 @@ import { Configuration } from '@/configs/configuration';
 import { SvgGenImage } from '@/gen/assets.gen';
 import { activeAccount } from '@/network/base/active_account';
 import { argbToCss } from '@/utils/color_utils';
+import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { Navigation } from '@/widgets/navigation/navigation';
@@ -52,7 +53,7 @@ export function AttendeesScreen() {
     <button
       key="edit"
       type="button"
-      aria-label="edit"
+      aria-label={tryTr('edit_label')}
       data-testid="attendees-edit"
       className="attendees__plain-button"
       onClick={() =>

@@ -107,7 +107,7 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
     <button
       key="filter"
       type="button"
-      aria-label="filter"
+      aria-label={tryTr('filter_label')}
       data-testid="calendar-filter"
       style={{ background: 'none', border: 0, fontSize: 22 }}
       onClick={() => void chooseWindow()}

@@ -14,6 +14,7 @@ import { newsItemDate } from '@/screens/common/home/news/news_dates';
 import { SUTMAR_DEFAULT_PICTURE } from '@/screens/common/home/widgets/news_widget';
 import { AssetUtils } from '@/utils/asset_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { tryTr } from '@/utils/try_tr';
 import { youtubeVideoId } from '@/utils/youtube_video';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { AttachedFilesWidgetV2 } from '@/widgets/attachments/attached_files_widget_v2';
@@ -98,7 +99,7 @@ function Media({
         <button
           type="button"
           className="zentio-news-item__round-back"
-          aria-label="back"
+          aria-label={tryTr('back_label')}
           data-testid="news-item-back"
           onClick={onBack}
         >
@@ -144,7 +145,7 @@ function Body({ state, course, onBack, onRegister, onNavigate }: Omit<NewsItemVi
           <button
             type="button"
             className="zentio-news-item__plain-back"
-            aria-label="back"
+            aria-label={tryTr('back_label')}
             data-testid="news-item-title-back"
             onClick={onBack}
           >

@@ -8,6 +8,7 @@ import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_prof
 import { WriteTeamMessageScreen } from '@/screens/common/home/teams/write_team_message/write_team_message_screen';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { Navigation } from '@/widgets/navigation/navigation';
@@ -39,7 +40,7 @@ function WriteAction({ onTap }: { onTap: () => void }) {
   return (
     <IonButton
       fill="clear"
-      aria-label="write"
+      aria-label={tryTr('write_label')}
       data-testid="write-team-message"
       onClick={onTap}
       className="zentio-team-page__write"

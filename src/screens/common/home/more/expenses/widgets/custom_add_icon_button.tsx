@@ -3,6 +3,8 @@ import './expenses.css';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 
+import { tryTr } from '@/utils/try_tr';
+
 /** The small add square beside "add_file". */
 export function CustomAddIconButton({ onTap, testId }: { onTap: () => void; testId?: string }) {
   return (
@@ -11,7 +13,7 @@ export function CustomAddIconButton({ onTap, testId }: { onTap: () => void; test
       className="zentio-add-icon-button ion-activatable"
       onClick={onTap}
       data-testid={testId}
-      aria-label="add"
+      aria-label={tryTr('add_label')}
     >
       <IonIcon icon={add} className="zentio-add-icon-button__icon" aria-hidden="true" />
     </button>
