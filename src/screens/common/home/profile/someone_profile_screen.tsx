@@ -6,7 +6,6 @@ import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { PersonPerson } from '@/models/_v2/core/organisations/teams/team_response';
-import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -50,7 +49,6 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
 
   const { user, details } = state;
   const name = user?.fullName ?? person?.fullName ?? '';
-  const band = argbToCss(Configuration.config.theme.appBarColor);
   const contacts = contactsOf(user, details, person);
   const birthDate = details?.birthDate ?? person?.birthDate;
   const qualification = (details?.tags ?? [])
@@ -64,8 +62,8 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
   else
     body = (
       <div className="zentio-profile">
-        <div className="zentio-profile__band" style={{ background: band }} />
-        <div className="zentio-profile__curve" style={{ background: band, height: 110 }} />
+        <div className="zentio-profile__band" />
+        <div className="zentio-profile__curve zentio-profile__curve--tall" />
         <div className="zentio-profile__avatar zentio-profile__avatar--raised">
           <UserAvatar
             assetUrl={user.assetUrl ?? person?.assetUrl}
@@ -78,7 +76,7 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
           />
         </div>
         <div className="zentio-profile__list">
-          <div className="zentio-profile__name" data-testid="someone-name" style={{ fontSize: 22 }}>
+          <div className="zentio-profile__name zentio-profile__name--large" data-testid="someone-name">
             {name}
           </div>
           <div className="zentio-profile__pair" data-testid="someone-number">
@@ -179,7 +177,7 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
     );
 
   return (
-    <IonPage data-testid="someone-profile-screen" style={{ background: '#f2f2f2' }}>
+    <IonPage data-testid="someone-profile-screen" className="zentio-someone-profile">
       <CustomAppBar title={state.isLoading ? '' : name} />
       <IonContent>{body}</IonContent>
     </IonPage>
