@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 
+import { tryTr } from '@/utils/try_tr';
+
 /** Content in the middle of the free room, with 20 at the sides. */
 export function Centred({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
@@ -23,6 +25,6 @@ export function Centred({ children, testId }: { children: ReactNode; testId?: st
 
 export const CentredSpinner = () => (
   <Centred testId="progress-indicator">
-    <IonSpinner name="circular" />
+    <IonSpinner name="circular" role="progressbar" aria-label={tryTr('loading')} />
   </Centred>
 );
