@@ -1,8 +1,9 @@
 import './location_details_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -21,7 +22,9 @@ import { formatCurrency } from '../court_booking/pending/price_rules';
 import type { LocationsCubit } from '../locations/locations_cubit';
 import { isFavourite } from '../locations/locations_state';
 import { AlternativeLocationsCubit } from './alternative_locations_cubit';
+import { confirmSlot } from './confirm_slot_sheet';
 import { LocationDetailsCubit } from './location_details_cubit';
+import { isDateAvailable } from './slot_rules';
 
 export interface LocationDetailsScreenV2Props {
   readonly locationId: string;
@@ -56,34 +59,26 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
   const [chosen] = state.selectedTimes;
   const courtsAt = (time: DateTime) => (state.timeSlotsMap.find((e) => +e.time === +time)?.courts ?? []).filter(typeOk);
   const pending = state.pendingBookings.find((b) => b.reservations?.[0]?.inventoryItem?.location?.id === locationId);
+  const pendingReservation = pending?.reservations?.find((r) => r.inventoryItem?.location?.id === locationId);
 
   const open = async (screen: ReactNode) => {
     await Navigation.toScreen(nav, 'CourtBookingScreen', screen);
     void cubit.update();
   };
 
+  const [selectedSlot, setSelectedSlot] = useState<TimeSlot | null>(null);
+  const optionsPanel = useRef<HTMLDivElement>(null);
+
   const confirm = async (court: InventoryItemsTimeSlot, slot: TimeSlot, name: string, id: string) => {
-    const minutes = slot.startTime && slot.endTime ? slot.endTime.diff(slot.startTime, 'minutes').minutes : 0;
-    const yes = await UIUtils.showAlertDialog<boolean>(
-      nav,
-      <div data-testid="confirm-slot">
-        <strong>{name}</strong>
-        <p>
-          {court.name} · {slot.startTime?.toFormat('dd-MM HH:mm')} · {minutes} min · {money(cents(slot.price))}
-        </p>
-      </div>,
-      {
-        actions: [
-          { text: tr('cancel'), onPressed: (d) => d.pop(false) },
-          { text: tr('book_court'), onPressed: (d) => d.pop(true) },
-        ],
-      },
-    );
-    if (yes) await open(<CourtBookingScreen inventoryItemsTimeSlot={court} timeSlot={slot} locationId={id} locationDetailsCubit={cubit} />);
+    setSelectedSlot(slot);
+    if (await confirmSlot(court, slot, name))
+      await open(<CourtBookingScreen inventoryItemsTimeSlot={court} timeSlot={slot} locationId={id} locationDetailsCubit={cubit} />);
   };
 
   const tapTime = (time: DateTime, available: boolean) => {
     if (time < DateTime.local()) return;
+    // A newly chosen time brings its options into view.
+    if (!state.selectedTimes.some((t) => +t === +time)) setTimeout(() => optionsPanel.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }), 0);
     cubit.changeTimePreferences(time);
     if (!available) void alternatives.loadInitialData(time, alternativeLocationIds);
   };
@@ -98,10 +93,18 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
       .sort((a, b) => b[1].length - a[1].length)
       .map(([key, entries]) => (
         <div key={key} data-testid="slot-option-group">
-          <div>🎾 {key}</div>
+          <div className="slot-view__group-title">
+            <IonIcon icon={tennisball} aria-hidden style={{ fontSize: 15 }} /> {key}
+          </div>
           {[...entries].reverse().flatMap((c) =>
             (c.timeSlots ?? []).map((slot, i) => (
-              <button key={`${c.id}-${i}`} type="button" className="slot-view__option" onClick={() => void confirm(c, slot, name, id)}>
+              <button
+                key={`${c.id}-${i}`}
+                type="button"
+                className={`slot-view__option${slot === selectedSlot ? ' slot-view__option--selected' : ''}`}
+                aria-pressed={slot === selectedSlot}
+                onClick={() => void confirm(c, slot, name, id)}
+              >
                 <strong>{money(cents(slot.price))}</strong>
                 <br />
                 <small>{slot.startTime && slot.endTime ? slot.endTime.diff(slot.startTime, 'minutes').minutes : 0} min</small>
@@ -121,10 +124,16 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
             type="button"
             className="slot-view__banner"
             data-testid="pending-banner"
-            onClick={() => pending.guid && void open(<CourtBookingScreen bookingGuid={pending.guid} locationId={locationId} locationDetailsCubit={cubit} />)}
+            onClick={() =>
+              pending.guid && pendingReservation?.guid && void open(<CourtBookingScreen bookingGuid={pending.guid} locationId={locationId} locationDetailsCubit={cubit} />)
+            }
           >
-            <span style={{ flex: 1 }}>{tr('you_have_a_pending_reservation')}</span>
+            <span className="slot-view__banner-text">
+              <strong>{(pendingReservation?.startDateTime ?? DateTime.local()).setLocale(language).toFormat('dd MMM, HH:mm').toUpperCase()}</strong>
+              {tr('you_have_pending_reservation')}
+            </span>
             <CourtBookingCountdown timeOutAt={pending.timeOutAt} hideLabel onExpired={() => void cubit.hidePendingReservations()} />
+            <span>{tr('open')}</span>
           </button>
         )}
         <div className="court-booking__section" style={{ display: 'flex', alignItems: 'center' }}>
@@ -149,6 +158,7 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
           <div className="slot-view__dates" role="tablist">
             {dates.map((d) => {
               const selected = state.date?.hasSame(d, 'day') ?? d.hasSame(now, 'day');
+              const available = isDateAvailable(state.inventoryItems, d);
               return (
                 <button
                   key={d.toISODate()}
@@ -157,7 +167,9 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
                   aria-selected={selected}
                   aria-label={d.toFormat('dd-MM')}
                   className={`slot-view__date${selected ? ' slot-view__date--selected' : ''}`}
-                  onClick={() => cubit.updateDate(d)}
+                  aria-disabled={!available}
+                  data-available={available}
+                  onClick={() => available && cubit.updateDate(d)}
                 >
                   <span>{d.setLocale(language).toFormat('EEE').toUpperCase()}</span>
                   <strong>{d.toFormat('dd')}</strong>
@@ -171,16 +183,18 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
           <div>
             <h3>{tr('job_type')}</h3>
             {distinctTypes.map((t) => (
-              <label key={t.id ?? t.name} style={{ display: 'block' }}>
-                <input type="checkbox" checked={state.selectedCourtTypes.some((s) => deepEqual(s, t))} onChange={() => cubit.changeCourtTypePreferences(t)} /> {t.name}
+              <label key={t.id ?? t.name} className="slot-view__check">
+                <input type="checkbox" checked={state.selectedCourtTypes.some((s) => deepEqual(s, t))} onChange={() => cubit.changeCourtTypePreferences(t)} />
+                {t.name ?? ''}
               </label>
             ))}
           </div>
           <div>
             <h3>{tr('playtime')}</h3>
             {(state.durations ?? []).map((m) => (
-              <label key={m} style={{ display: 'block' }}>
-                <input type="checkbox" checked={state.selectedDurations.includes(m)} onChange={() => cubit.changeDurationPreferences(m)} /> {m} min
+              <label key={m} className="slot-view__check">
+                <input type="checkbox" checked={state.selectedDurations.includes(m)} onChange={() => cubit.changeDurationPreferences(m)} />
+                {m} min
               </label>
             ))}
           </div>
@@ -214,7 +228,7 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
           </div>
         )}
         {chosen && !state.isLoading && (
-          <div className="slot-view__options" data-testid="slot-options">
+          <div className="slot-view__options" data-testid="slot-options" ref={optionsPanel}>
             {courtsAt(chosen).length ? (
               <>
                 <h3 className="slot-view__title">

@@ -10,6 +10,7 @@ import {
   bookingWindow,
   buildTimeMap,
   daysAhead,
+  isDateAvailable,
   isOutOfService,
   minimalTimeBlockForBooking,
   SlotRuleError,
@@ -174,5 +175,20 @@ describe('free courts per start time', () => {
     expect(buildTimeMap([later], courts, [bookable(1, 7), bookable(2)], now)[0]!.courts.map((c) => c.id)).toEqual([1]);
     expect(buildTimeMap([later], courts, [bookable(1, 6)], now)[0]!.courts).toEqual([]);
     expect(buildTimeMap([later], courts, [{ id: 1 }], now)[0]!.courts).toEqual([]);
+  });
+});
+
+describe('isDateAvailable', () => {
+  const on = DateTime.fromISO('2026-05-05T10:00');
+  const off = (from: string, to?: string) => ({ outOfServiceStartDate: DateTime.fromISO(from), ...(to ? { outOfServiceEndDate: DateTime.fromISO(to) } : {}) });
+  it.each([
+    ['no courts', undefined, true],
+    ['an empty court list', [], true],
+    ['every court out of service over the day', [off('2026-05-01', '2026-05-09'), off('2026-05-04')], false],
+    ['one court in service', [off('2026-05-01', '2026-05-09'), {}], true],
+    ['out of service only later', [off('2026-05-06', '2026-05-09')], true],
+    ['back in service by then', [off('2026-05-01', '2026-05-05T09:00')], true],
+  ])('%s', (_name, courts, available) => {
+    expect(isDateAvailable(courts, on)).toBe(available);
   });
 });

@@ -157,3 +157,13 @@ export function buildTimeMap(
 function dropAbsent<T extends object>(o: T): T {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
 }
+
+/** A day tab can be chosen unless every court of the location is out of service then (no courts: every day). */
+export function isDateAvailable(courts: readonly CourtInventoryItem[] | undefined, date: DateTime): boolean {
+  if (!courts?.length) return true;
+  return courts.some((c) => {
+    const from = c.outOfServiceStartDate;
+    const to = c.outOfServiceEndDate;
+    return !from || date <= from || (!!to && date >= to);
+  });
+}
