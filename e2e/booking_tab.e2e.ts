@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
 test('from the booking tab a member picks a location, a day and a free time, and reaches the pending booking', async ({ page }) => {
@@ -79,6 +80,7 @@ test('the quick search on the booking tab lists the free courts for a location, 
   await page.getByRole('option', { name: 'Evening' }).click();
   await search.getByTestId('filter-duration').getByRole('button').click();
   await page.getByRole('option', { name: '90 min' }).click();
+  await expectAccessible(page, 'the booking tab with its quick search');
   await search.getByTestId('quick-search-button').click();
 
   const results = route(page, 'LumoraSelectCourtScreen');
@@ -92,6 +94,7 @@ test('the quick search on the booking tab lists the free courts for a location, 
     expect(Math.round(to!.diff(from!, 'minutes').minutes + (to! < from! ? 1440 : 0))).toBe(90);
   }
   await expect(results.getByTestId('booking-filter')).toContainText('Lumora Amsterdam Noord');
+  await expectAccessible(page, 'the select-court screen');
 
   await slots.first().click();
   await expect(page.getByTestId('pending-court-booking')).toBeVisible();

@@ -94,7 +94,7 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
       .map(([key, entries]) => (
         <div key={key} data-testid="slot-option-group">
           <div className="slot-view__group-title">
-            <IonIcon icon={tennisball} aria-hidden style={{ fontSize: 15 }} /> {key}
+            <IonIcon icon={tennisball} aria-hidden="true" style={{ fontSize: 15 }} /> {key}
           </div>
           {[...entries].reverse().flatMap((c) =>
             (c.timeSlots ?? []).map((slot, i) => (
