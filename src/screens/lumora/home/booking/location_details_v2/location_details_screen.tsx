@@ -24,7 +24,7 @@ import { isFavourite } from '../locations/locations_state';
 import { AlternativeLocationsCubit } from './alternative_locations_cubit';
 import { confirmSlot } from './confirm_slot_sheet';
 import { LocationDetailsCubit } from './location_details_cubit';
-import { isDateAvailable } from './slot_rules';
+import { cheapestPrice, isDateAvailable } from './slot_rules';
 
 export interface LocationDetailsScreenV2Props {
   readonly locationId: string;
@@ -209,19 +209,19 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
             {state.timeSlotsMap.map((e) => {
               const courts = courtsAt(e.time);
               const available = e.time > DateTime.local() && courts.length > 0;
-              const cheapest = Math.min(...courts.flatMap((c) => (c.timeSlots ?? []).map((s) => cents(s.price))), Infinity);
+              const price = cents(cheapestPrice(courts));
               return (
                 <button
                   key={e.time.toISO()}
                   type="button"
-                  className={`slot-view__time${chosen && +chosen === +e.time ? ' slot-view__time--selected' : ''}`}
+                  className={`slot-view__time${chosen && +chosen === +e.time ? ' slot-view__time--selected' : ''}${available ? '' : ' slot-view__time--unavailable'}`}
                   disabled={e.time < DateTime.local()}
                   aria-label={e.time.toFormat('HH:mm')}
                   onClick={() => tapTime(e.time, available)}
                 >
                   <strong>{e.time.toFormat('HH:mm')}</strong>
                   <br />
-                  <small>{available ? money(Number.isFinite(cheapest) ? cheapest : 0) : '–'}</small>
+                  <small>{money(price)}</small>
                 </button>
               );
             })}

@@ -9,6 +9,7 @@ import {
   bookingHorizon,
   bookingWindow,
   buildTimeMap,
+  cheapestPrice,
   daysAhead,
   isDateAvailable,
   isOutOfService,
@@ -190,5 +191,18 @@ describe('isDateAvailable', () => {
     ['back in service by then', [off('2026-05-01', '2026-05-05T09:00')], true],
   ])('%s', (_name, courts, available) => {
     expect(isDateAvailable(courts, on)).toBe(available);
+  });
+});
+
+describe('cheapestPrice', () => {
+  const court = (...prices: (number | undefined)[]) => ({ timeSlots: prices.map((price) => (price === undefined ? {} : { price })) });
+  it.each([
+    ['no courts', [], 0],
+    ['a court without slots', [{}], 0],
+    ['the lowest over courts and playing times', [court(36, 24), court(30)], 24],
+    ['a slot without price never wins over a priced one', [court(undefined, 28), court(undefined)], 28],
+    ['only slots without price', [court(undefined)], 0],
+  ])('%s', (_name, courts, price) => {
+    expect(cheapestPrice(courts)).toBe(price);
   });
 });
