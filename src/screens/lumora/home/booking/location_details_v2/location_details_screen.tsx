@@ -204,7 +204,7 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
         </h3>
         {state.isLoading ? (
           <CentredSpinner />
-        ) : (
+        ) : !state.startTime || !state.endTime ? null : (
           <div className="slot-view__times" role="group" aria-label={tr('available_slots')}>
             {state.timeSlotsMap.map((e) => {
               const courts = courtsAt(e.time);
