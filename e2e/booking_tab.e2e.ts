@@ -5,7 +5,7 @@ import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
-test('from the booking tab a member picks a location, a day and a free time, and reaches the pending booking', async ({ page }) => {
+test('from the booking tab a member picks a favourite location, a day and a free time, and reaches the pending booking', async ({ page }) => {
   const { oneClub } = DEMO_ACCOUNTS;
   await openApp(page);
   await submitLogin(page, oneClub.membershipNumber, oneClub.password);
@@ -15,6 +15,13 @@ test('from the booking tab a member picks a location, a day and a free time, and
   const list = page.getByTestId('locations-list');
   await expect(list).toContainText('Lumora Amsterdam Noord');
   await list.getByRole('button', { name: /Lumora Amsterdam Noord/ }).click();
+  // Made a favourite, the location is listed first and opened from there.
+  await page.getByTestId('favourite-toggle').click();
+  await expect(page.getByTestId('favourite-toggle')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(list.getByRole('heading').first()).toHaveText('MY FAVOURITE LOCATIONS');
+  await expect(list.getByRole('button').first()).toContainText('Lumora Amsterdam Noord');
+  await list.getByRole('button').first().click();
 
   const slots = page.getByTestId('slot-view');
   await expect(slots.getByRole('heading', { name: 'Lumora Amsterdam Noord' })).toBeVisible();
