@@ -152,6 +152,11 @@ function seedBookings(): SeedBooking[] {
       ...common, personId: DAAN, courtId: 4301, day: -10, from: '20:00', minutes: 90, status: 'Active', reservationTypeId: 1,
       priceCents: 4500, invoiceStatus: 'Paid', paymentMethod: 'iDEAL', players: [player(DAAN), player(SANNE)],
     }),
+    // Lotte's split booking with an open place: the one her shared link offers.
+    booking(10, {
+      ...common, personId: LOTTE, courtId: 4101, day: 9, from: '18:00', minutes: 90, status: 'Active', reservationTypeId: 1,
+      priceCents: 4800, invoiceStatus: 'Open', players: [player(LOTTE, { paid: true }), player(FLEUR), player(null)],
+    }),
   ];
 }
 
