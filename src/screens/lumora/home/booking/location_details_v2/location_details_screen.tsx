@@ -7,7 +7,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
+import { LumoraHeaderWidget } from '@/screens/lumora/widgets/lumora_header_widget';
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -51,7 +53,15 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
   useEffect(() => cubit.subscribe((s) => s.error && UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error })), [cubit, nav]);
 
   const location = state.location;
-  const favourite = location ? isFavourite(location, locationsState.tags) : false;
+  const lumora = Configuration.flavor === Flavor.lumora;
+  // The shown location is a favourite when it is one of the favourites among the club's locations.
+  const favourite =
+    location?.id !== undefined && (locationsState.locations ?? []).some((l) => l.id === location.id && isFavourite(l, locationsState.tags));
+  // A location without a favourite tag cannot be marked: the heart then does nothing.
+  const toggleFavourite = () => {
+    if (location?.marketingInterestId === undefined) return;
+    void locationsCubit.changeLocationPreferences({ itemId: location.id ?? '', tagId: location.marketingInterestId, isLike: !favourite });
+  };
   const dates = Array.from({ length: DAYS }, (_, i) => now.plus({ days: i }));
   const typeOk = (c: InventoryItemsTimeSlot) => !state.selectedCourtTypes.length || state.selectedCourtTypes.some((t) => t.name === c.type);
   const types = (state.inventoryItems ?? []).map((c) => c.inventoryItemType).filter((t) => t !== undefined);
@@ -136,23 +146,16 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
             <span>{tr('open')}</span>
           </button>
         )}
-        <div className="court-booking__section" style={{ display: 'flex', alignItems: 'center' }}>
-          <h2 className="court-booking__title" style={{ flex: 1 }}>
-            {location?.name}
-          </h2>
-          {location?.id && location.marketingInterestId !== undefined && (
-            <button
-              type="button"
-              data-testid="favourite-toggle"
-              aria-pressed={favourite}
-              aria-label={tr('favourite')}
-              onClick={() => void locationsCubit.changeLocationPreferences({ itemId: location.id!, tagId: location.marketingInterestId!, isLike: !favourite })}
-              style={{ fontSize: 24, background: 'none', border: 0, color: 'var(--ion-color-secondary)' }}
-            >
-              {favourite ? '♥' : '♡'}
-            </button>
-          )}
-        </div>
+        <LumoraHeaderWidget
+          location={location ?? null}
+          locations={locationsState.locations ?? null}
+          tags={locationsState.tags ?? null}
+          showLocationSwitch={lumora}
+          openOnTap={lumora}
+          isFavorite={favourite}
+          onFavoriteTap={toggleFavourite}
+          onLocationSelected={(id) => void cubit.loadInitialData(now, id)}
+        />
         <div className="slot-view__band">
           {tr('pick_a_date').toUpperCase()}
           <div className="slot-view__dates" role="tablist">
