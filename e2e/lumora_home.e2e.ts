@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
@@ -30,6 +32,13 @@ test('after the login the home opens the wrap-up once and shows the next items, 
   await expect(popup.getByTestId('statistics-minutes')).toHaveText('1260');
   await expect(popup.getByTestId('statistics-partners')).toHaveText(/Lotte Smit\s*Daan Bakker/);
   await expectAccessible(page, 'the wrap-up');
+  // No share sheet for files in this browser: the picture is handed over as a saved file, and the wrap-up stays.
+  const saved = page.waitForEvent('download');
+  await popup.getByTestId('statistics-share').click();
+  const picture = await saved;
+  expect(picture.suggestedFilename()).toBe('lumoraStatistics.png');
+  expect((await readFile((await picture.path())!)).subarray(1, 4).toString()).toBe('PNG');
+  await expect(popup).toBeVisible();
   await popup.getByTestId('statistics-close').click();
   await expect(popup).toHaveCount(0);
 

@@ -13,6 +13,7 @@ import { WebCrashReporter } from './platform/crash_reporter.web';
 import { NativeDeepLinks } from './platform/deep_links.native';
 import { WebDeepLinks } from './platform/deep_links.web';
 import { WebFilePicker } from './platform/file_picker.web';
+import { WebFileShare } from './platform/file_share.web';
 import { NativeFiles } from './platform/files.native';
 import { WebFiles } from './platform/files.web';
 import { NoGeocoding } from './platform/geocoding.web';
@@ -47,6 +48,7 @@ export const ENCIPHERED_STATES: ReadonlySet<string> = new Set(['UsersCubit']);
 export function createPlatform(): PlatformPorts {
   const native = Capacitor.isNativePlatform();
   const cipher = new WebCryptoCipher();
+  const files = native ? new NativeFiles() : new WebFiles();
   return {
     crashReporter: new WebCrashReporter(),
     analytics: new WebAnalytics(),
@@ -69,7 +71,9 @@ export function createPlatform(): PlatformPorts {
     mediaPicker: native ? new NativeMediaPicker() : new WebMediaPicker(),
     // The web view's own chooser serves phones too.
     filePicker: new WebFilePicker(),
-    files: native ? new NativeFiles() : new WebFiles(),
+    files,
+    // No share plugin is installed: the web view's own share sheet, or the file handed over as a download.
+    fileShare: new WebFileShare(files),
     // No map tiles or maps plugin here: both draw a sketch with a link to the maps site.
     maps: new SketchMaps(),
     push: native ? new CapacitorPush() : new WebPush(),
