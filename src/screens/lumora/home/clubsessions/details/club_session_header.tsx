@@ -30,7 +30,7 @@ export function ClubSessionHeader({ item, lumora, onShare }: { item: CalendarIte
         <ZentioBackButton />
         <h1 className="club-session-header__title">{item.title ?? ''}</h1>
         <button type="button" className="club-session-header__share" aria-label={tr('share_invitation_link')} data-testid="club-session-share" onClick={onShare}>
-          <IonIcon icon={shareSocialOutline} aria-hidden />
+          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
         </button>
       </div>
       {dateLine && <div className="club-session-header__date" data-testid="club-session-date">{dateLine}</div>}
