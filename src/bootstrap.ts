@@ -13,7 +13,6 @@ import { WebCrashReporter } from './platform/crash_reporter.web';
 import { NativeDeepLinks } from './platform/deep_links.native';
 import { WebDeepLinks } from './platform/deep_links.web';
 import { WebFilePicker } from './platform/file_picker.web';
-import { WebFileShare } from './platform/file_share.web';
 import { NativeFiles } from './platform/files.native';
 import { WebFiles } from './platform/files.web';
 import { NoGeocoding } from './platform/geocoding.web';
@@ -73,8 +72,6 @@ export function createPlatform(): PlatformPorts {
     // The web view's own chooser serves phones too.
     filePicker: new WebFilePicker(),
     files,
-    // No share plugin is installed: the web view's own share sheet, or the file handed over as a download.
-    fileShare: new WebFileShare(files),
     // No map tiles or maps plugin here: both draw a sketch with a link to the maps site.
     maps: new SketchMaps(),
     push: native ? new CapacitorPush() : new WebPush(),
@@ -82,7 +79,7 @@ export function createPlatform(): PlatformPorts {
     // No badge plugin is installed: the native web views lack the web API, so they show no number.
     badge: new WebBadge(),
     // No share plugin is installed: web views without the Web Share API copy the text instead.
-    share: new WebShare(),
+    share: new WebShare(navigator, files),
   };
 }
 

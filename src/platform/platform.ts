@@ -7,7 +7,6 @@ import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash_reporter';
 import type { DeepLinks } from './deep_links';
 import type { FilePicker } from './file_picker';
-import type { FileShare } from './file_share';
 import type { Files } from './files';
 import type { Geocoding } from './geocoding';
 import type { ImageCacheStore } from './image_cache_store';
@@ -45,7 +44,6 @@ export interface PlatformPorts {
   readonly mediaPicker: MediaPicker;
   readonly filePicker: FilePicker;
   readonly files: Files;
-  readonly fileShare: FileShare;
   readonly maps: Maps;
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;

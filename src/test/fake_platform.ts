@@ -8,7 +8,6 @@ import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { FakeCrashReporter } from '@/platform/crash_reporter.fake';
 import { FakeDeepLinks } from '@/platform/deep_links.fake';
 import { FakeFilePicker } from '@/platform/file_picker.fake';
-import { FakeFileShare } from '@/platform/file_share.fake';
 import { FakeFiles } from '@/platform/files.fake';
 import { FakeGeocoding } from '@/platform/geocoding.fake';
 import { FakeImageCacheStore } from '@/platform/image_cache_store.fake';
@@ -47,7 +46,6 @@ export interface FakePlatform {
   mediaPicker: FakeMediaPicker;
   filePicker: FakeFilePicker;
   files: FakeFiles;
-  fileShare: FakeFileShare;
   maps: FakeMaps;
   push: FakePush;
   localNotifications: FakeLocalNotifications;
@@ -79,7 +77,6 @@ export function installFakePlatform(): FakePlatform {
     mediaPicker: new FakeMediaPicker(),
     filePicker: new FakeFilePicker(),
     files: new FakeFiles(),
-    fileShare: new FakeFileShare(),
     maps: new FakeMaps(),
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),

@@ -23,7 +23,7 @@ export async function saveAndShare(bytes: Blob): Promise<void> {
   const files = platform().files;
   const path = `${await files.documentsFolder()}/${FILE_NAME}`;
   await files.write(path, bytes);
-  await platform().fileShare.shareFiles([path]);
+  await platform().share.shareFiles([path]);
 }
 
 function picture(path: string): Promise<HTMLImageElement> {
