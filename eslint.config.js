@@ -10,6 +10,28 @@ const uiImports = {
   ],
 };
 
+const ionicPackage = {
+  name: '@ionic/react',
+  allowTypeImports: true,
+  message: "Import Ionic components from '@/widgets/ionic': each has its own module there, so a chunk carries only what it renders.",
+};
+
+// The modules the splash and the login are built from.
+const startPath = [
+  'src/application.tsx',
+  'src/application_initializer.tsx',
+  'src/bootstrap.ts',
+  'src/runners/**',
+  'src/platform/**',
+  'src/screens/common/onboarding/**',
+  'src/screens/common/update/**',
+  'src/widgets/**',
+  'src/utils/**',
+  'src/bloc/users/**',
+  'src/bloc/connection/**',
+  'src/bloc/authentication/**',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results', 'playwright-report', 'android', 'ios'] },
   js.configs.recommended,
@@ -49,6 +71,33 @@ export default tseslint.config(
     ],
     ignores: ['**/*.test.ts', 'src/screens/**/use_*.ts'],
     rules: { 'no-restricted-imports': ['error', uiImports] },
+  },
+  // Ionic's React package is one module: a value imported from it brings every component the app uses
+  // anywhere into the first load. Components come from '@/widgets/ionic', one module each.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/ionic/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicPackage] }] },
+  },
+  // What the splash and the login load: a feature's screens, holders and providers stay in its own chunk,
+  // reached through its lazy twin (lazy_*.ts, see README "Lazy features and long lists").
+  {
+    files: startPath,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [ionicPackage],
+          patterns: [
+            {
+              regex: '^(@/|(\\.{1,2}/)+)screens/common/home/(.*/)?(?!lazy_)[^/]+$',
+              message: 'The start path imports a feature only through its lazy twin (lazy_*.ts), or the feature joins the first load.',
+            },
+          ],
+        },
+      ],
+    },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   { files: ['eslint.config.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },

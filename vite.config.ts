@@ -13,7 +13,10 @@ const outDir = process.env.VITE_OUT_DIR ?? 'dist';
 
 // Ionic's component modules only define classes; its packages do not say so, so every component of
 // the kit would reach the bundle. Declared free of side effects, only the components in use remain.
-const SIDE_EFFECT_FREE = /node_modules[\\/](@ionic[\\/](core[\\/]components|react[\\/]dist)|ionicons[\\/]components)[\\/]/;
+// The app's own per-component bindings (src/widgets/ionic) are declared so too: a component module no
+// screen renders is dropped with its element.
+const SIDE_EFFECT_FREE =
+  /(node_modules[\\/](@ionic[\\/](core[\\/]components|react[\\/]dist)|ionicons[\\/]components)|src[\\/]widgets[\\/]ionic)[\\/]/;
 
 // Ionic's own late imports (gestures, transitions, keyboard and back-button handling) and the Capacitor
 // web plugins load at the start in one chunk, so a web build that loses its connection early keeps

@@ -1,7 +1,8 @@
-import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { IonApp } from '@/widgets/ionic';
 
 import { Application, resetInitialLinkForTests } from './application';
 import { Configuration } from './configs/configuration';

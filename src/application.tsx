@@ -1,4 +1,3 @@
-import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { BlocProvider, useBlocState } from './bloc/base/bloc_react';
@@ -14,7 +13,11 @@ import { Configuration } from './configs/configuration';
 import { DEBUG_TOAST_EVENT } from './error_report/toast_handler';
 import type { DeepLinks } from './platform/deep_links';
 import { platform } from './platform/platform';
+// Two app-wide holders of features still ride in the first load: screens pushed on the root navigator
+// share them, so they are provided above it. Do not add more; provide a feature's holders in the feature.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { CalendarDetailsCubit } from './screens/common/home/calendar_v2/calendar_details/calendar_details_cubit';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {
   LoadInitialData as LoadMessages,
   MessagesScreenBloc,
@@ -32,10 +35,14 @@ import { AppBanners } from './widgets/banners/app_banners';
 import { OverlayHost } from './widgets/dialogs/overlay_host';
 import { Navigation } from './widgets/navigation/navigation';
 import { useSystemBack } from './widgets/navigation/use_system_back';
+import { lazyWidget } from './widgets/navigator/lazy_screen';
 import { RootNavigator, rootNavigator } from './widgets/navigator/navigator_controller';
 import { NavigatorView } from './widgets/navigator/navigator_view';
 
 const RESET_LINK_DELAY_MS = 3000;
+
+// Only debug builds raise this toast: its code loads when the first one comes.
+const DebugToast = lazyWidget(() => import('@/widgets/ionic/ion_toast').then((m) => m.IonToast));
 
 // The link that opened the app belongs to the process, not to one build of the root view: a
 // restart or a language change must not act on it again.
@@ -156,15 +163,17 @@ function ApplicationBuilder({ connectionBloc }: { connectionBloc: ConnectionBloc
         <NavigatorView controller={rootNavigator()} initialName="SplashScreen" initial={() => <SplashScreen />} />
       </AppBanners>
       <OverlayHost />
-      <IonToast
-        isOpen={toast !== null}
-        message={toast ?? ''}
-        position="top"
-        duration={3500}
-        color="danger"
-        style={{ '--background': '#F03434', '--color': '#ffffff', fontSize: 12 }}
-        onDidDismiss={() => setToast(null)}
-      />
+      {toast !== null && (
+        <DebugToast
+          isOpen
+          message={toast}
+          position="top"
+          duration={3500}
+          color="danger"
+          style={{ '--background': '#F03434', '--color': '#ffffff', fontSize: 12 }}
+          onDidDismiss={() => setToast(null)}
+        />
+      )}
     </>
   );
 }

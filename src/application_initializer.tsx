@@ -5,8 +5,9 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/app.css';
 
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+
+import { IonApp, setupIonicReact } from '@/widgets/ionic';
 
 import { Application } from './application';
 import { HydratedStorage } from './bloc/base/state_storage';

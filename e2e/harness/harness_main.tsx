@@ -7,7 +7,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/app.css';
 
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { startSandboxWorker } from '@sandbox/browser';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -18,6 +17,7 @@ import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { initTranslations } from '@/utils/translations';
+import { IonApp, setupIonicReact } from '@/widgets/ionic';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { sandboxDb } from '@sandbox/seed/db';
 import type { SeedPerson } from '@sandbox/seed/people';
 import { fullName } from '@sandbox/seed/people';
@@ -24,6 +23,7 @@ import { CalendarDetailsCubit } from '@/screens/common/home/calendar_v2/calendar
 import { ServiceLocator } from '@/service_locator';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { OverlayHost } from '@/widgets/dialogs/overlay_host';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView, useNavigator } from '@/widgets/navigator/navigator_view';

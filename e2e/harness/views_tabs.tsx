@@ -1,9 +1,9 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, homeOutline, personOutline, searchOutline } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
 import { argbToCss } from '@/utils/color_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonButton, IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';

@@ -1,4 +1,3 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -8,6 +7,7 @@ import { Environments } from '@/configs/environments';
 import { PickLanguageScreen } from '@/screens/common/onboarding/pick_language_screen';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { AppBanners } from '@/widgets/banners/app_banners';
+import { IonButton, IonContent, IonPage } from '@/widgets/ionic';
 
 function ConnectionProbe() {
   const connection = useBloc(ConnectionBloc);

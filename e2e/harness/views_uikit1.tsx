@@ -1,10 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
 
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { HtmlText } from '@/widgets/html/html_text';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 
 // What a compromised news feed might send: inline code, a handler and a script link around text.
 const HOSTILE_HTML = [

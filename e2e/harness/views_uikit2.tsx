@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { HARNESS_PAGING_EMPTY_URL, HARNESS_PAGING_URL } from '@sandbox/handlers/harness_paging_handlers';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
@@ -6,6 +5,7 @@ import { useState } from 'react';
 import { appLocale } from '@/configs/app_locale';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
 import { PaginationList } from '@/packages/pagination/pagination_list';
+import { IonContent, IonPage } from '@/widgets/ionic';
 
 interface HarnessItem {
   readonly id: string;

@@ -208,7 +208,7 @@ export const equipmentCents = (p: SeedPlayer): number =>
 
 const addOnsCents = (b: SeedBooking): number => b.players.reduce((sum, p) => sum + equipmentCents(p), 0);
 
-const isSplit = (b: SeedBooking): boolean => reservationTypeOf(b.reservationTypeId).systemAction === 'SplitReservation';
+export const isSplit = (b: SeedBooking): boolean => reservationTypeOf(b.reservationTypeId).systemAction === 'SplitReservation';
 
 /** A player's share of the court in cents: the whole price for the booker unless split. */
 export function shareCents(b: SeedBooking, p: SeedPlayer): number {

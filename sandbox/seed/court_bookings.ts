@@ -38,6 +38,8 @@ export interface SeedBooking {
   paymentMethod: string | null;
   pinCode: string | null;
   invited: string[];
+  /** What the booker paid from credits, given back on a cancellation in time. */
+  creditsPaidCents?: number;
 }
 
 /** The court booking part of the sandbox state. */

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { maskPersonalText } from '@/utils/secret_mask';
 
@@ -30,7 +30,8 @@ export function buildWebhookText(report: ErrorReport): string {
 /** Posts reports to the team's chat channel; the URL is a secret setting of the build. */
 export class ChatWebhookHandler implements ReportHandler {
   readonly name = 'ChatWebhookHandler';
-  private readonly client = axios.create({ timeout: 5000, validateStatus: () => true });
+  // The HTTP client loads with the first report, not with the app's first screen.
+  private client: Promise<AxiosInstance> | null = null;
 
   constructor(
     private readonly url: string,
@@ -42,7 +43,10 @@ export class ChatWebhookHandler implements ReportHandler {
     if (!this.url) return false;
     try {
       if (!(await this.isOnline())) return false;
-      const res = await this.client.post(this.url, {
+      this.client ??= import('axios').then((m) => m.default.create({ timeout: 5000, validateStatus: () => true }));
+      // A client that could not load is fetched again with the next report.
+      void this.client.catch(() => (this.client = null));
+      const res = await (await this.client).post(this.url, {
         text: buildWebhookText(report),
         channel: 'mobile-app-monitor',
         username: this.sender,

@@ -1,32 +1,44 @@
-import axios, { type AxiosInstance } from 'axios';
-import { z } from 'zod';
+import type { AxiosInstance } from 'axios';
 
 import { type AppInfo, versionRun, type VersionStatus } from './app_info';
 
-const answer = z.object({
-  results: z.array(z.object({ version: z.string().nullish(), storeUrl: z.string().nullish() })),
-});
+interface StoreEntry {
+  readonly version?: string | null;
+  readonly storeUrl?: string | null;
+}
+
+const optionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+const isEntry = (e: unknown): e is StoreEntry =>
+  typeof e === 'object' && e !== null && !Array.isArray(e) && optionalText((e as StoreEntry).version) && optionalText((e as StoreEntry).storeUrl);
+
+/** The lookup's document, or null when it does not have the expected shape. */
+function readAnswer(data: unknown): { results: StoreEntry[] } | null {
+  const results = typeof data === 'object' && data !== null ? (data as { results?: unknown }).results : undefined;
+  return Array.isArray(results) && results.every(isEntry) ? { results } : null;
+}
 
 /**
  * Looks the app up at the configured store lookup, which answers
  * {"results": [{"version": "1.2.4", "storeUrl": "https://..."}]} (no results: not listed).
  */
 export class WebAppInfo implements AppInfo {
-  private readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | null = null;
 
   constructor(
     readonly version: string,
     private readonly lookupUrl: string,
-  ) {
-    this.client = axios.create({ timeout: 15_000, validateStatus: () => true });
-  }
+  ) {}
 
   async versionStatus(): Promise<VersionStatus | null> {
-    const res = await this.client.get(this.lookupUrl, { responseType: 'json' });
+    // The HTTP client loads with the first lookup, not with the app's first screen.
+    this.client ??= import('axios').then((m) => m.default.create({ timeout: 15_000, validateStatus: () => true }));
+    // A client that could not load is fetched again with the next lookup.
+    void this.client.catch(() => (this.client = null));
+    const res = await (await this.client).get(this.lookupUrl, { responseType: 'json' });
     if (res.status !== 200) throw new Error(`The store lookup answered ${res.status}`);
-    const parsed = answer.safeParse(res.data);
-    if (!parsed.success) throw new Error('The store lookup answered an unreadable document');
-    const entry = parsed.data.results[0];
+    const parsed = readAnswer(res.data);
+    if (!parsed) throw new Error('The store lookup answered an unreadable document');
+    const entry = parsed.results[0];
     if (!entry) return null;
     return {
       localVersion: versionRun(this.version) ?? this.version,

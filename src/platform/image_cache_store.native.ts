@@ -1,11 +1,11 @@
-import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
-
 import { CacheStorageImageBytes } from './image_cache_store.bytes';
 import { CREATE_TABLE, SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
 
 const DB_NAME = 'image_cache';
 
 async function openNativeDb(): Promise<SqlRunner> {
+  // Native shells only: web builds never fetch the plugin's code.
+  const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   const existing = (await sqlite.isConnection(DB_NAME, false)).result;
   const db = existing

@@ -1,6 +1,7 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
+
+import { IonButton, IonCheckbox } from '@/widgets/ionic';
 
 // Ionic's React bindings must be the browser build under jsdom, or no Ionic event reaches React.
 it('Ionic component events reach React handlers under jsdom', async () => {

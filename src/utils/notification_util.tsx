@@ -1,7 +1,7 @@
 import type { NotificationResponse } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
 import { pushData, type PushMessage } from '@/platform/push';
-import { MessageScreen } from '@/screens/common/home/messages/message_screen';
+import { LazyMessageScreen } from '@/screens/common/home/messages/lazy_message_screen';
 import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
@@ -117,7 +117,7 @@ export const NotificationUtil = {
     // The screens are opened, not waited for: their results come only when they close.
     if (type === 'Message') {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(navigator, 'MessageScreen', <MessageScreen targetId={targetId} />),
+        Navigation.toScreen(navigator, 'MessageScreen', <LazyMessageScreen targetId={targetId} />),
       );
     } else if (type === 'ClubNews') {
       CrashlyticsLogger.logFailures(

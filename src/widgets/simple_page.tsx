@@ -1,5 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+
+import { IonContent, IonPage } from '@/widgets/ionic';
 
 import { CustomAppBar } from './app_bars/custom_app_bar';
 

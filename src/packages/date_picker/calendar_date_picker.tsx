@@ -1,7 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown, caretUp, chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
+
+import { IonIcon } from '@/widgets/ionic';
 
 import { datePickerLabels } from './date_picker_labels';
 

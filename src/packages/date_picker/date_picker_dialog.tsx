@@ -1,11 +1,11 @@
 import './date_picker.css';
 
-import { IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline, createOutline } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { Configuration } from '@/configs/configuration';
+import { IonIcon, IonModal } from '@/widgets/ionic';
 
 import { CalendarDatePicker } from './calendar_date_picker';
 import {

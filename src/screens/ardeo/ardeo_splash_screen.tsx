@@ -1,7 +1,6 @@
-import { IonSpinner } from '@ionic/react';
-
 import { Configuration } from '@/configs/configuration';
 import { argbToCss } from '@/utils/color_utils';
+import { IonSpinner } from '@/widgets/ionic';
 
 /** The Ardeo edition's full-screen splash: background, edition logo and sponsor strip. */
 export function ArdeoSplashScreen({ isLoading = false }: { isLoading?: boolean }) {

@@ -1,11 +1,11 @@
 import './app_bars.css';
 
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { argbToCss } from '@/utils/color_utils';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/ionic';
 
 import type { PreferredSize } from './preferred_size';
 import { useRouteCanPop } from './use_can_pop';

@@ -1,7 +1,6 @@
 import './home_page_app_bar.css';
 
 import commentIconUrl from '@assets/images/awesome/comment.svg';
-import { IonButton, IonIcon } from '@ionic/react';
 import { syncOutline } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
@@ -12,11 +11,14 @@ import { Flavor } from '@/configs/flavor';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { platform } from '@/platform/platform';
 import { DebugScreen } from '@/screens/common/debug/debug_screen';
+// The home's own app bar: it loads with the home's chunk, never with the login.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {
   LoadInitialData,
   MessagesScreenBloc,
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
 import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
@@ -25,6 +27,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonButton, IonIcon } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';

@@ -1,11 +1,10 @@
 import './app_bars.css';
 
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { argbToCss } from '@/utils/color_utils';
+import { IonButton, IonIcon } from '@/widgets/ionic';
+import { arrowBack } from '@/widgets/ionic/start_icons';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { maybePop } from '@/widgets/navigator/will_pop_scope';
 import { useTr } from '@/widgets/text/use_tr';

@@ -1,6 +1,7 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { cloudDownload, document as documentIcon, image, imageOutline, play } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+
+import { IonIcon, IonItem, IonLabel } from '@/widgets/ionic';
 
 import type { AttachmentKind } from './attachment_files';
 

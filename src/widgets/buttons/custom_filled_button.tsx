@@ -1,6 +1,6 @@
 import './buttons.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/widgets/ionic';
 
 export interface CustomFilledButtonProps {
   readonly text: string;

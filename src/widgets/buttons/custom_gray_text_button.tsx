@@ -1,6 +1,6 @@
 import './buttons.css';
 
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/widgets/ionic';
 
 /** A quiet grey text action as wide as the screen. */
 export function CustomGrayTextButton({

@@ -1,5 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+
+import { IonRippleEffect } from '@/widgets/ionic';
 
 export interface AlertButton {
   readonly label: ReactNode;

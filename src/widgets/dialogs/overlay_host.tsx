@@ -1,8 +1,9 @@
 import './dialogs.css';
 
-import { useIonToast } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+
+import { useIonToast } from '@/widgets/ionic';
 
 import { CloseRouteProvider } from './close_route';
 import { type DialogRequest, OverlayStore } from './overlay_store';

@@ -1,10 +1,10 @@
-import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';
 import { installFakePlatform } from '@/test/fake_platform';
 import { i18next, initTranslations } from '@/utils/translations';
+import { IonApp } from '@/widgets/ionic';
 
 import { AdaptiveAlertDialog } from './adaptive_alert_dialog';
 import { OverlayHost } from './overlay_host';

@@ -1,10 +1,10 @@
-import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { fakeImage } from '@/platform/media_picker.fake';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { IonApp } from '@/widgets/ionic';
 
 import { ImagePickerPanel } from './image_picker_panel';
 import { ModalSheetContext } from './modal_sheet';

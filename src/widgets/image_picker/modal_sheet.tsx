@@ -1,6 +1,7 @@
-import { IonModal } from '@ionic/react';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+
+import { IonModal } from '@/widgets/ionic';
 
 /** Closes the bottom sheet a view sits in: the sheet is that view's route. */
 export const ModalSheetContext = createContext<{ pop: () => void } | null>(null);

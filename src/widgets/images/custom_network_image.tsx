@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 
 import { type BoxFit, boxFitStyle } from '@/gen/assets.gen';
 import { PhotoScreen } from '@/screens/common/gallery/photo_screen';
+import { IonRippleEffect } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { rootNavigator } from '@/widgets/navigator/navigator_controller';
 

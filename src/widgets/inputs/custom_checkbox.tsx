@@ -1,8 +1,9 @@
 import './inputs.css';
 
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
+
+import { IonIcon } from '@/widgets/ionic';
 
 export interface CustomCheckboxProps {
   readonly onChanged: (value: boolean) => void;

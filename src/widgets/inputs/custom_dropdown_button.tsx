@@ -1,9 +1,10 @@
 import './inputs.css';
 
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+
+import { IonIcon } from '@/widgets/ionic';
+import { chevronDown } from '@/widgets/ionic/start_icons';
 
 export interface DropdownMenuItem<T> {
   readonly value: T;

@@ -1,8 +1,9 @@
 import './inputs.css';
 
-import { IonIcon } from '@ionic/react';
-import { alertCircle } from 'ionicons/icons';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+
+import { IonIcon } from '@/widgets/ionic';
+import { alertCircle } from '@/widgets/ionic/start_icons';
 
 import type { FocusNode } from './focus_node';
 import { type FieldValidator, useFormValidation } from './form';

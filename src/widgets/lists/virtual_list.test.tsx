@@ -1,6 +1,7 @@
-import { IonContent } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useCallback } from 'react';
+
+import { IonContent } from '@/widgets/ionic';
 
 import { useSettledOnce, VirtualList } from './virtual_list';
 

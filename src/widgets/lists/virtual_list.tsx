@@ -77,34 +77,28 @@ async function findScroller(list: HTMLElement): Promise<HTMLElement> {
   return list;
 }
 
+/** Watches the drawn rows' heights with one observer for the whole list. */
+interface RowSizes {
+  watch(el: HTMLElement, index: number): () => void;
+  dispose(): void;
+}
+
 interface RowProps {
   readonly index: number;
   readonly top: number;
   readonly item: unknown;
   readonly render: (item: never, index: number) => ReactNode;
-  readonly onHeight: (index: number, height: number) => void;
+  readonly sizes: RowSizes;
 }
 
 // Each row is measured while drawn, so rows of any height line up. A row that stays in view is not
 // drawn again while scrolling (same item, same place, same render function).
-const Row = memo(function Row({ index, top, item, render, onHeight }: RowProps) {
+const Row = memo(function Row({ index, top, item, render, sizes }: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    // Without a resize observer (tests), read the height at once.
-    if (typeof ResizeObserver === 'undefined') {
-      if (el.offsetHeight > 0) onHeight(index, el.offsetHeight);
-      return;
-    }
-    // The observer reports after layout; reading the height here would force a layout per new row.
-    const observer = new ResizeObserver(([entry]) => {
-      const h = entry?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
-      if (h > 0) onHeight(index, h);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [index, onHeight]);
+    return el ? sizes.watch(el, index) : undefined;
+  }, [index, sizes]);
   return (
     <div
       ref={ref}
@@ -223,10 +217,15 @@ export function VirtualList<T>({
   }, [scroller, rangeFor]);
 
   const pendingMeasure = useRef(0);
+  const estimateRef = useRef(estimatedRowHeight);
+  estimateRef.current = estimatedRowHeight;
   const onHeight = useCallback((index: number, height: number) => {
     const key = keysRef.current[index];
-    if (key === undefined || heights.current.get(key) === height) return;
+    if (key === undefined || height <= 0) return;
+    const assumed = heights.current.get(key) ?? estimateRef.current;
     heights.current.set(key, height);
+    // A row as high as assumed moves nothing: no new layout (rows of a steady height never cause one).
+    if (assumed === height) return;
     // One re-layout per frame however many rows were measured in it.
     pendingMeasure.current ||= requestAnimationFrame(() => {
       pendingMeasure.current = 0;
@@ -234,6 +233,38 @@ export function VirtualList<T>({
     });
   }, []);
   useEffect(() => () => cancelAnimationFrame(pendingMeasure.current), []);
+
+  // One observer for every drawn row: it reports after layout, so measuring forces no extra layout.
+  const sizes = useMemo<RowSizes>(() => {
+    const indexOf = new Map<Element, number>();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const index = indexOf.get(entry.target);
+              if (index === undefined) continue;
+              onHeight(index, entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight);
+            }
+          });
+    return {
+      watch(el, index) {
+        // Without a resize observer (tests), read the height at once.
+        if (!observer) {
+          if (el.offsetHeight > 0) onHeight(index, el.offsetHeight);
+          return () => undefined;
+        }
+        indexOf.set(el, index);
+        observer.observe(el);
+        return () => {
+          indexOf.delete(el);
+          observer.unobserve(el);
+        };
+      },
+      dispose: () => observer?.disconnect(),
+    };
+  }, [onHeight]);
+  useEffect(() => () => sizes.dispose(), [sizes]);
 
   const total = offsets[offsets.length - 1] ?? 0;
   const viewport = viewportRef.current;
@@ -259,7 +290,7 @@ export function VirtualList<T>({
         top={offsets[i]!}
         item={items[i]}
         render={renderRow}
-        onHeight={onHeight}
+        sizes={sizes}
       />,
     );
   }

@@ -1,12 +1,12 @@
 import './maps_widget.css';
 
-import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import type { MapController } from '@/platform/maps';
 import { platform } from '@/platform/platform';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { IonIcon } from '@/widgets/ionic';
 
 import { mapCentre } from './map_centre';
 

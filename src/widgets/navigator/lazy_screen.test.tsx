@@ -4,7 +4,7 @@ import { Configuration } from '@/configs/configuration';
 import { initTranslations } from '@/utils/translations';
 import { tryTr } from '@/utils/try_tr';
 
-import { lazyScreen, preloadLazyScreensAtIdle, resetLazyScreensForTests } from './lazy_screen';
+import { lazyScreen, lazyWidget, preloadAtIdle, preloadLazyScreensAtIdle, resetLazyScreensForTests } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -99,7 +99,41 @@ describe('lazyScreen', () => {
   });
 });
 
+describe('lazyWidget', () => {
+  it('draws nothing in the page until its code is there, nor when the fetch fails; a later render fetches again', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyWidget(load);
+    const { container, unmount } = render(<Lazy name="Noor" />);
+    expect(container).toBeEmptyDOMElement();
+    await act(async () => calls[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(container).toBeEmptyDOMElement();
+    expect(screen.queryByRole('alert')).toBeNull();
+    unmount();
+    render(<Lazy name="Noor" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1]!.resolve();
+    expect(await screen.findByText('Hello Noor')).toBeInTheDocument();
+  });
+});
+
 describe('preloadLazyScreensAtIdle', () => {
+  it('also fetches the modules given to preloadAtIdle, and a failed one does not stop the rest', async () => {
+    vi.useFakeTimers();
+    try {
+      const module = vi.fn(() => Promise.reject(new TypeError('offline')));
+      const after = controlledLoader();
+      preloadAtIdle(module);
+      lazyScreen(after.load);
+      preloadLazyScreensAtIdle();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(module).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(after.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fetches the screens defined so far and those defined later, one at a time', async () => {
     vi.useFakeTimers();
     try {

@@ -102,6 +102,32 @@ export function resetLazyScreensForTests(): void {
  * with a retry button and tries again by itself when the connection returns.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+  return makeLazy(load, true);
+}
+
+/**
+ * `lazyScreen` for a part of a screen that shows later (an overlay, a dialog): it renders nothing until
+ * its chunk is there, and nothing when the fetch fails (it is fetched again at its next render).
+ */
+export function lazyWidget<P extends object>(load: Loader<P>): LazyScreen<P> {
+  return makeLazy(load, false);
+}
+
+/**
+ * Fetches a module at idle once the login shows, like a lazy screen: for code the start path reaches
+ * only through `import()` and that must work when the connection goes after the start.
+ */
+export function preloadAtIdle(load: () => Promise<unknown>): void {
+  const preload = () =>
+    load().then(
+      () => undefined,
+      () => undefined,
+    );
+  registered.push(preload);
+  if (warm) schedule(preload);
+}
+
+function makeLazy<P extends object>(load: Loader<P>, screenLike: boolean): LazyScreen<P> {
   let component: ComponentType<P> | null = null;
   // A failed fetch is forgotten, so the next try fetches again.
   let pending: Promise<ComponentType<P>> | null = null;
@@ -148,6 +174,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
       const Screen = component;
       return <Screen {...props} />;
     }
+    if (!screenLike) return <></>;
     if (failed) {
       return (
         <LoadFailedView

@@ -1,9 +1,9 @@
 import './pull_to_update_widget.css';
 
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@/widgets/ionic';
 
 /** How long the spinner shows after a pull, whatever the refresh itself takes. */
 export const PULL_SPINNER_MS = 2000;

@@ -1,6 +1,5 @@
 import './web_view_screen.css';
 
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
@@ -11,6 +10,7 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { useRouteCanPop } from '@/widgets/app_bars/use_can_pop';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useWillPop } from '@/widgets/navigator/will_pop_scope';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';

@@ -1,5 +1,3 @@
-import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonPage } from '@ionic/react';
-
 import { MemoryAnalytics } from '@/platform/analytics';
 import { MemoryCrashReporter } from '@/platform/crash_reporter';
 import { platform } from '@/platform/platform';
@@ -8,6 +6,7 @@ import { WebPush } from '@/platform/push.web';
 import { maskSecretsInText } from '@/utils/secret_mask';
 import { TestNotifications } from '@/utils/test_notifications';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonPage } from '@/widgets/ionic';
 
 function Rows({ lines, testId }: { lines: readonly string[]; testId: string }) {
   return (

@@ -1,11 +1,11 @@
 import './gallery.css';
 
 import backArrowUrl from '@assets/images/home/back_arrow.png';
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 
 import type { AssetAsset } from '@/models/wexor/asset_asset';
 import { networkImageSrc, useNetworkImage } from '@/widgets/images/use_network_image';
+import { IonSpinner } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 /** A black full-screen viewer; it shows the first of `assets` (there is no paging) from the picture cache. */

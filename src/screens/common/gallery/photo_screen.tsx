@@ -1,10 +1,10 @@
 import './gallery.css';
 
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 
 import { tryTr } from '@/utils/try_tr';
 import { networkImageSrc, useNetworkImage } from '@/widgets/images/use_network_image';
+import { IonIcon } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 /** A black full-screen view of one network picture, from the picture cache. */

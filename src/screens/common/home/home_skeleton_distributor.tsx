@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
@@ -15,6 +14,7 @@ import { ConnectionUtil } from '@/utils/connection_util';
 import { CountryCodes } from '@/utils/country_codes';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
+import { IonPage } from '@/widgets/ionic';
 import { preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
 
 import { EditionHomeSkeleton } from './edition_home_skeleton';

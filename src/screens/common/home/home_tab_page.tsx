@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -6,6 +5,7 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { type AppLocale, localeToTag } from '@/configs/app_locale';
@@ -11,6 +10,7 @@ import { LocaleUtils } from '@/utils/locale_utils';
 import { changeAppLanguage } from '@/utils/translations';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';

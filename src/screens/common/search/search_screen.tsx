@@ -1,10 +1,9 @@
-import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
-
 import { Configuration } from '@/configs/configuration';
 import { argbToCss } from '@/utils/color_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonContent, IonItem, IonList, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
 
 import { Configuration } from '@/configs/configuration';
@@ -18,6 +17,7 @@ import {
 import { devLog } from '@/utils/dev_log';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
+import { IonPage } from '@/widgets/ionic';
 import { useWillPop } from '@/widgets/navigator/will_pop_scope';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,7 +1,6 @@
-import { IonAlert } from '@ionic/react';
-
 import { Configuration } from '@/configs/configuration';
 import { UrlLauncher } from '@/utils/url_launcher';
+import { IonAlert } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** Offers a newer store version; a tap outside closes it like "cancel". */

@@ -35,7 +35,9 @@ describe('VersionCheck', () => {
     await showLogin();
     await vi.waitFor(() => expect(nav.top?.name).toBe('UpdateAppScreen'));
     expect(nav.routes.map((r) => r.name)).toEqual(['FirstScreen', 'UpdateAppScreen']);
-    expect(screen.getByText('Er is een nieuwe versie van Lumora beschikbaar. Werk de app bij om hem te blijven gebruiken.')).toBeInTheDocument();
+    // The update page's code loads when it is needed; its effects settle after it shows.
+    expect(await screen.findByText('Er is een nieuwe versie van Lumora beschikbaar. Werk de app bij om hem te blijven gebruiken.')).toBeInTheDocument();
+    await act(async () => {});
 
     expect(await maybePop(nav)).toBe(true);
     expect(nav.top?.name).toBe('UpdateAppScreen');

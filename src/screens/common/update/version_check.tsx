@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { VersionUtils } from '@/utils/version_utils';
 import { Navigation } from '@/widgets/navigation/navigation';
+import { lazyScreen, lazyWidget } from '@/widgets/navigator/lazy_screen';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
-import { UpdateAppScreen } from './update_app_screen';
-import { UpdateDialog } from './update_dialog';
+// Both show only when the store has a newer version: off the first load of the screens that check.
+const LazyUpdateAppScreen = lazyScreen(() => import('./update_app_screen').then((m) => m.UpdateAppScreen));
+const LazyUpdateDialog = lazyWidget(() => import('./update_dialog').then((m) => m.UpdateDialog));
 
 /**
  * Runs the version check once, when the screen holding it is built: below the minimum version the
@@ -20,7 +22,7 @@ export function VersionCheck() {
     let mounted = true;
     void VersionUtils.validateVersion({
       showUpdateScreen: (link) => {
-        if (mounted) void Navigation.toScreenWithReplacement(navigator, 'UpdateAppScreen', <UpdateAppScreen storeLink={link} />);
+        if (mounted) void Navigation.toScreenWithReplacement(navigator, 'UpdateAppScreen', <LazyUpdateAppScreen storeLink={link} />);
       },
       showUpdateDialog: (link) => {
         if (mounted) setDialogLink(link);
@@ -31,5 +33,5 @@ export function VersionCheck() {
     };
   }, [navigator]);
 
-  return <UpdateDialog storeLink={dialogLink} onClose={() => setDialogLink(null)} />;
+  return dialogLink === null ? null : <LazyUpdateDialog storeLink={dialogLink} onClose={() => setDialogLink(null)} />;
 }

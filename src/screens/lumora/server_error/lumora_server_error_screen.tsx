@@ -1,12 +1,12 @@
 import './lumora_server_error_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 
 import { BuildSettings } from '@/configs/build_settings';
 import { AssetGenImage } from '@/gen/assets.gen';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { useTr } from '@/widgets/text/use_tr';
 

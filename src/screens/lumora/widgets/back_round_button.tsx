@@ -1,7 +1,8 @@
 import './lumora_dialogs.css';
 
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+
+import { IonIcon } from '@/widgets/ionic';
 
 /** A small round back button. */
 export function BackRoundButton({ onPressed, label = 'back' }: { onPressed: () => void; label?: string }) {

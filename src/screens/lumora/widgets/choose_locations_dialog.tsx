@@ -1,12 +1,12 @@
 import './location_tile.css';
 
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 export interface ChooseLocationsDialogProps {

@@ -1,11 +1,11 @@
 import './location_tile.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { IonIcon } from '@/widgets/ionic';
 
 const LIKED = new AssetGenImage('assets/images/lumora/liked.png');
 

@@ -1,12 +1,12 @@
 import './lumora_dialogs.css';
 
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { IonIcon } from '@/widgets/ionic';
 
 export interface LumoraCustomDialogProps {
   readonly title: string;

@@ -1,6 +1,5 @@
 import './lumora_header_widget.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 
@@ -10,6 +9,7 @@ import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { TagAssignments } from '@/models/members/tag_assignments';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { LocationTile } from './location_tile';

@@ -1,10 +1,10 @@
 import './lumora_dialogs.css';
 
-import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { IonIcon } from '@/widgets/ionic';
 
 /** Confirms a finished action: a check mark, a title and a message; only a cross to close. */
 export function LumoraSuccessDialog({ title, message }: { title: string; message: string }) {

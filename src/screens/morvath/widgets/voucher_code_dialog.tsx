@@ -1,11 +1,11 @@
 import './voucher_code_dialog.css';
 
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** Asks for a voucher code; "continue" hands over a code that is not empty and closes in every case. */

@@ -1,8 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
-
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsCardList } from '@/screens/common/home/news/news_list';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 
 const firstTitle = (item: NewsItemV2) => item.translations?.[0]?.title ?? '';
 

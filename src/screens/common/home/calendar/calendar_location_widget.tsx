@@ -1,9 +1,9 @@
 import './calendar_location_widget.css';
 
-import { IonIcon } from '@ionic/react';
 import { navigate } from 'ionicons/icons';
 
 import type { Address } from '@/models/calendar/address';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** "Street 12a, 1234 AB City": only the parts that are present. */

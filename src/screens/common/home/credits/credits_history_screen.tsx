@@ -1,11 +1,11 @@
 import './credits.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useEffect, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,6 +1,5 @@
 import './home_screen.css';
 
-import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -20,6 +19,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';

@@ -1,5 +1,3 @@
-import { IonContent } from '@ionic/react';
-
 import type { NewsState } from '@/bloc/news/news_state';
 import { hasAnyNews, NewsStateError } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
@@ -7,6 +5,7 @@ import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { Item } from '@/models/news/ardeo_news_model';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
+import { IonContent } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';

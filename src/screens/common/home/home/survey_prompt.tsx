@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 
 import type { Survey } from '@/models/surveys/survey';
@@ -9,6 +8,7 @@ import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button
 import { AlertDialogView } from '@/widgets/dialogs/alert_dialog_view';
 import { type DialogContext,OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { IonIcon } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 

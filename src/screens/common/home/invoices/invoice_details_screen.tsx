@@ -1,10 +1,10 @@
 import './invoices.css';
 
-import { IonContent, IonItem, IonPage } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
 
 import { InvoiceModel } from '@/models/finance/invoice_model';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonItem, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

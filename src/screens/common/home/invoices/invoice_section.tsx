@@ -1,10 +1,10 @@
 import './invoices.css';
 
-import { IonIcon, IonItem } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Fragment } from 'react';
 
 import type { InvoiceModel } from '@/models/finance/invoice_model';
+import { IonIcon, IonItem } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { amountText, dateText, statusText } from './invoice_texts';

@@ -1,7 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
-
 import type { InvoiceModel } from '@/models/finance/invoice_model';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';

@@ -1,6 +1,5 @@
 import './invoices.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { Configuration } from '@/configs/configuration';
@@ -8,6 +7,7 @@ import { Flavor } from '@/configs/flavor';
 import { SvgGenImage } from '@/gen/assets.gen';
 import { InvoiceModel } from '@/models/finance/invoice_model';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,6 +1,5 @@
 import './member_list_screen.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { build, call, mail } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useState } from 'react';
 
@@ -18,6 +17,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useSettledOnce, VirtualList } from '@/widgets/lists/virtual_list';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -15,6 +14,7 @@ import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { ServiceLocator } from '@/service_locator';
 import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

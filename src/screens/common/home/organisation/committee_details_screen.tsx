@@ -1,9 +1,8 @@
 import './organisation.css';
 
-import { IonContent, IonPage } from '@ionic/react';
-
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

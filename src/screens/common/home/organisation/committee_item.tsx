@@ -1,6 +1,5 @@
 import './organisation.css';
 
-import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { Fragment } from 'react';
 
@@ -9,6 +8,7 @@ import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_prof
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonButton, IonIcon, IonItem } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -11,6 +10,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@/widgets/inputs/text_editing_controller';
+import { IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';

@@ -1,7 +1,7 @@
-import { IonSearchbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 
 import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonSearchbar } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** An iOS-style search field bound to a screen's controller. */

@@ -1,6 +1,5 @@
 import './photos.css';
 
-import { IonContent, IonIcon, IonItem, IonPage } from '@ionic/react';
 import { camera, chevronForward } from 'ionicons/icons';
 import { Fragment } from 'react';
 
@@ -9,6 +8,7 @@ import type { PhotoModel } from '@/models/clubs/photo_model';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonIcon, IonItem, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';

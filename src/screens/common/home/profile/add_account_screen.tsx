@@ -1,6 +1,5 @@
 import './accounts.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
@@ -9,6 +8,7 @@ import { showMembershipBottomSheet } from '@/screens/common/onboarding/widgets/m
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,6 +1,5 @@
 import './profile_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { QRCodeSVG } from 'qrcode.react';
 
@@ -14,6 +13,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';

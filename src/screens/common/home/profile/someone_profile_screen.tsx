@@ -1,6 +1,5 @@
 import './profile_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -14,6 +13,7 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';

@@ -1,6 +1,5 @@
 import './accounts.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
@@ -16,6 +15,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';

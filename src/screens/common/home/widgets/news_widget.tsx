@@ -1,6 +1,5 @@
 import './news_widget.css';
 
-import { IonRippleEffect } from '@ionic/react';
 import type { DateTime } from 'luxon';
 import type { CSSProperties } from 'react';
 
@@ -12,6 +11,7 @@ import { newsCardDate } from '@/screens/common/home/news/news_dates';
 import { AssetUtils } from '@/utils/asset_utils';
 import { youtubeStillUrl, youtubeVideoId } from '@/utils/youtube_video';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { IonRippleEffect } from '@/widgets/ionic';
 
 export const SUTMAR_DEFAULT_PICTURE = new AssetGenImage('assets/images/sutmar/sutmar_default_picture.png');
 

@@ -1,7 +1,5 @@
 import './login_form.css';
 
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { checkmarkCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import {
@@ -29,6 +27,8 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@/widgets/inputs/text_editing_controller';
+import { IonIcon, IonSpinner } from '@/widgets/ionic';
+import { checkmarkCircle, eyeOffOutline, eyeOutline } from '@/widgets/ionic/start_icons';
 import { useKeyboardInset } from '@/widgets/tab_scaffold/use_keyboard_inset';
 import { useTr } from '@/widgets/text/use_tr';
 

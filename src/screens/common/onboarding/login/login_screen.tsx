@@ -1,8 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { type PointerEvent, useEffect } from 'react';
 
 import { EditionLoginView } from '@/screens/common/onboarding/widgets/edition_login_view';
 import { VersionCheck } from '@/screens/common/update/version_check';
+import { IonPage } from '@/widgets/ionic';
 import { preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
 
 function isField(target: EventTarget | null): boolean {

@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { setFault } from '@sandbox/faults';
 import { DEMO_ACCOUNTS, DEMO_RESET_LINK } from '@sandbox/seed/demo_accounts';
 import { SEED_CLUBS } from '@sandbox/seed/organisations';
@@ -20,6 +19,7 @@ import { tryTr } from '@/utils/try_tr';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonApp } from '@/widgets/ionic';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 

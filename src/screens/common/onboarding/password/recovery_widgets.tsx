@@ -1,6 +1,5 @@
 import './recovery.css';
 
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
@@ -16,6 +15,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { type TextEditingController, useControllerText } from '@/widgets/inputs/text_editing_controller';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@/widgets/ionic';
 import { useCurrentRoute, useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { ForgotSomeScreenBloc } from './forgot_some_screen_bloc';

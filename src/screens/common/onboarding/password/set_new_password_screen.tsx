@@ -1,4 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
@@ -11,6 +10,7 @@ import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonButton, IonIcon } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';

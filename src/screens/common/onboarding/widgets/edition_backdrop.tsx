@@ -1,10 +1,10 @@
 import './edition_views.css';
 
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { assetUrl } from '@/gen/asset_url';
+import { IonSpinner } from '@/widgets/ionic';
 
 /** Sizes in the screen's own units: w the width, h the height, m the smaller of the two. */
 export const W = '100cqw';

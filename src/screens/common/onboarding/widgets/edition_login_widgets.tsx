@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { ArdeoSplashScreen } from '@/screens/ardeo/ardeo_splash_screen';
@@ -7,6 +5,8 @@ import { LoginFormDistributor } from '@/screens/common/onboarding/login/login_fo
 import { tryTr } from '@/utils/try_tr';
 import { useRouteCanPop } from '@/widgets/app_bars/use_can_pop';
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
+import { IonIcon } from '@/widgets/ionic';
+import { arrowBack } from '@/widgets/ionic/start_icons';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { DrawTriangleShape } from './draw_triangle_shape';

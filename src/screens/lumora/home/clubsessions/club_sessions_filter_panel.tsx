@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { ClubSessionLocation } from '@/models/club_session/club_session_model';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { containsLocation } from './club_session_filters';

@@ -1,6 +1,5 @@
 import './lumora_club_sessions_screen.css';
 
-import { IonIcon } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 
@@ -10,6 +9,7 @@ import type { ClubSessionLocation, ClubSessionModel } from '@/models/club_sessio
 import { BgColor } from '@/utils/bg_color';
 import { DecorationUtils } from '@/utils/decoration_utils';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonIcon } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

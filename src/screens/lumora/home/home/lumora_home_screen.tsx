@@ -1,6 +1,5 @@
 import './lumora_home.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -32,6 +31,7 @@ import { tryTr } from '@/utils/try_tr';
 import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { LumoraCalendarItem } from '@/screens/common/home/calendar_v2/widgets/lumora_calendar_item';
 import { DottedBorderWidget } from '@/screens/lumora/widgets/dotted_border_widget';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 const BALL = new AssetGenImage('assets/images/lumora/ball.png');

@@ -1,12 +1,12 @@
 import './lessons_tab.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { StringUtils } from '@/utils/string_utils';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';

@@ -1,6 +1,5 @@
 import './lessons_tab.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
 import { useBloc } from '@/bloc/base/bloc_react';
@@ -9,6 +8,7 @@ import { BuildSettings } from '@/configs/build_settings';
 import { AssetGenImage } from '@/gen/assets.gen';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { UrlLauncher } from '@/utils/url_launcher';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';

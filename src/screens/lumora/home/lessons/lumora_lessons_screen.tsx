@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
@@ -6,6 +5,7 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { LessonsPackageDetailsScreen } from '@/screens/lumora/home/more/lessons/lessons_package_details_screen';
 import { LumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lumora_lesson_reservation_screen';
 import { ConnectionUtil } from '@/utils/connection_util';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';

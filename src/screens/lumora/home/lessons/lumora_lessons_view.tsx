@@ -1,12 +1,12 @@
 import './lessons_tab.css';
 
-import { IonIcon } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonIcon } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

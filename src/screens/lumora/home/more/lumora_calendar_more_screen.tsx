@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -15,6 +14,7 @@ import { BackRoundButton } from '@/screens/lumora/widgets/back_round_button';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';

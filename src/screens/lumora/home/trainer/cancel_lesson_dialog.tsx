@@ -1,12 +1,12 @@
 import './trainer.css';
 
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 
 import type { CancellationReason } from '@/models/booking/trainer/trainer_cancellation_reasons_response';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** The trainer picks a reason; "cancel" stays off until one is picked. */

@@ -1,7 +1,6 @@
 import '@/screens/lumora/home/more/lessons/lessons.css';
 import './trainer.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { type CSSProperties, useEffect } from 'react';
 
@@ -19,6 +18,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';

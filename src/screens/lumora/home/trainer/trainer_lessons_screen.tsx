@@ -1,6 +1,5 @@
 import '@/screens/lumora/home/lessons/lessons_tab.css';
 
-import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
@@ -9,6 +8,7 @@ import { AgendaList } from '@/screens/lumora/home/lessons/agenda/agenda_list';
 import { LessonTabs, useTabSwipe } from '@/screens/lumora/home/lessons/lesson_tabs';
 import { RoundBackButton } from '@/screens/lumora/home/more/lessons/round_back_button';
 import { ConnectionUtil } from '@/utils/connection_util';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';

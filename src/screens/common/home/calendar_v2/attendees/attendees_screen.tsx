@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -8,6 +7,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { argbToCss } from '@/utils/color_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomInput } from '@/widgets/inputs/custom_input';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';

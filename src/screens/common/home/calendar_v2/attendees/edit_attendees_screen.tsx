@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -7,6 +6,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { argbToCss } from '@/utils/color_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';

@@ -1,4 +1,3 @@
-import { IonIcon, IonPage } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import { TulloCalendarItemScreen } from '@/screens/tullo/tullo_calendar_item_scr
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -15,6 +14,7 @@ import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 

@@ -1,6 +1,5 @@
 import './widgets/details_widgets.css';
 
-import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
@@ -9,6 +8,7 @@ import type { Address } from '@/models/calendar/address';
 import { argbToCss } from '@/utils/color_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { IonIcon } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import type { DateTime } from 'luxon';
 import { Fragment } from 'react';
 
@@ -6,6 +5,7 @@ import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { SimpleDutyModel } from '@/models/calendar/simple_duty_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';

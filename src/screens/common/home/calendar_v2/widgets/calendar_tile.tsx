@@ -1,6 +1,5 @@
 import './calendar_widgets.css';
 
-import { IonSpinner } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
 
@@ -12,6 +11,7 @@ import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonSpinner } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 
@@ -11,6 +10,7 @@ import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_mode
 import { DrawTriangleShape } from '@/screens/common/onboarding/widgets/draw_triangle_shape';
 import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { formatIn, timeText } from './calendar_format';

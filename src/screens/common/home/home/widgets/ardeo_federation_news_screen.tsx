@@ -1,8 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
-
 import type { Item } from '@/models/news/ardeo_news_model';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** The site articles page: one list (or two), titled as given. */

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 
 import type { Item } from '@/models/news/ardeo_news_model';
+import { IonIcon } from '@/widgets/ionic';
 
 /** A short list of site articles with a "more" link; nothing for no articles. */
 export function ArdeoNewsListWidget({

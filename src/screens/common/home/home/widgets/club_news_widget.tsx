@@ -1,6 +1,5 @@
 import './club_news_widget.css';
 
-import { IonIcon } from '@ionic/react';
 import { arrowForward, chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 
@@ -9,6 +8,7 @@ import { Flavor } from '@/configs/flavor';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsCardList } from '@/screens/common/home/news/news_list';
 import { argbToCss } from '@/utils/color_utils';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 export interface ClubNewsWidgetProps {

@@ -1,6 +1,5 @@
 import '../settings/settings.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { BuildSettings } from '@/configs/build_settings';
@@ -13,6 +12,7 @@ import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { deletionRequestMail } from './deletion_request';

@@ -1,7 +1,5 @@
 import './edit_profile.css';
 
-import { IonContent, IonPage } from '@ionic/react';
-
 import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -11,6 +9,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleUtils } from '@/utils/locale_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';

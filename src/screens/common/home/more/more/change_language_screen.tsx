@@ -1,6 +1,5 @@
 import '../settings/settings.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { type AppLocale } from '@/configs/app_locale';
@@ -12,6 +11,7 @@ import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
 import { changeAppLanguage } from '@/utils/translations';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

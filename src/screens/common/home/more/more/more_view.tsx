@@ -1,7 +1,5 @@
 import './more_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
-
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
@@ -9,6 +7,7 @@ import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { argbToCss } from '@/utils/color_utils';
 import { AppBarBorderPainter } from '@/widgets/app_bars/app_bar_border_painter';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 
 import type { MenuRow } from './more_menu_routes';
 

@@ -1,6 +1,5 @@
 import './more_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
@@ -12,6 +11,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';

@@ -1,6 +1,5 @@
 import '../settings/settings.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { Fragment } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -9,6 +8,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { ServiceLocator } from '@/service_locator';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

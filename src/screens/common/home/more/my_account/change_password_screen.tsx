@@ -1,6 +1,5 @@
 import './change_password.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -12,6 +11,7 @@ import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,6 +1,5 @@
 import '../settings/settings.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -12,6 +11,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';

@@ -1,6 +1,5 @@
 import './settings.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { HydratedStorage } from '@/bloc/base/state_storage';
@@ -17,6 +16,7 @@ import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { AdaptiveAlertDialog } from '@/widgets/dialogs/adaptive_alert_dialog';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

@@ -1,6 +1,5 @@
 import './organisation_page.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { BuildSettings } from '@/configs/build_settings';
@@ -11,6 +10,7 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import {

@@ -1,4 +1,3 @@
-import { IonItem } from '@ionic/react';
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
 
 import { SvgGenImage } from '@/gen/assets.gen';
@@ -8,6 +7,7 @@ import type { GeocodedPoint } from '@/screens/common/home/my_club/geocoded_point
 import { devLog } from '@/utils/dev_log';
 import { LocationUtils } from '@/utils/location_utils';
 import { UrlLauncher } from '@/utils/url_launcher';
+import { IonItem } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 const ICON_TINT = '#444444';

@@ -1,6 +1,5 @@
 import './news_screen.css';
 
-import { IonPage } from '@ionic/react';
 import { type UIEvent,useCallback, useRef, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -10,6 +9,7 @@ import type { NewsState } from '@/bloc/news/news_state';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsCardList } from '@/screens/common/home/news/news_list';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,6 +1,5 @@
 import './news_item.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
@@ -19,6 +18,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { AttachedFilesWidgetV2 } from '@/widgets/attachments/attached_files_widget_v2';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';

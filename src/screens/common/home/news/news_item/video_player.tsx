@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, play } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { youtubeEmbedUrl, youtubeStillUrl } from '@/utils/youtube_video';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { IonIcon } from '@/widgets/ionic';
 
 /**
  * A 16:9 video: the still picture until the member taps it, then the video site's player (it

@@ -1,4 +1,3 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 
 import type { PersonElement, TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
@@ -8,6 +7,7 @@ import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonButton, IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

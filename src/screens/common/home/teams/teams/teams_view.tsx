@@ -1,6 +1,5 @@
 import './teams.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
@@ -8,6 +7,7 @@ import { SvgGenImage } from '@/gen/assets.gen';
 import type { PersonElement, TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
+import { IonIcon } from '@/widgets/ionic';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

@@ -1,6 +1,5 @@
 import './write_team_message.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown, chevronUp, close, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
@@ -15,6 +14,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';

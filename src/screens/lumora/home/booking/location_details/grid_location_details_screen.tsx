@@ -1,6 +1,5 @@
 import './grid_location_details_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 
@@ -16,6 +15,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { MapsWidget } from '@/widgets/maps/maps_widget';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';

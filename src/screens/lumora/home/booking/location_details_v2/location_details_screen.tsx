@@ -1,6 +1,5 @@
 import './location_details_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useState } from 'react';
 
@@ -10,6 +9,7 @@ import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/co
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';

@@ -1,6 +1,5 @@
 import './add_players_sheet.css';
 
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { debounceTime, Subject } from 'rxjs';
 
@@ -10,6 +9,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonSpinner } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { addFound, fromFound, fromRecent, shownResults, toggleRecent } from './add_players_selection';

@@ -1,6 +1,5 @@
 import './lumora_select_court_screen.css';
 
-import { IonContent, IonPage } from '@ionic/react';
 import type { DateTime } from 'luxon';
 import { Fragment } from 'react';
 
@@ -9,6 +8,7 @@ import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/co
 import type { Location } from '@/models/booking/court/new_reservation_item';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { MapsWidget } from '@/widgets/maps/maps_widget';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';

@@ -1,6 +1,5 @@
 import './booking_filter_widget.css';
 
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp, timeOutline } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
@@ -10,6 +9,7 @@ import type { Location } from '@/models/booking/court/new_reservation_item';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
 import { tryTr } from '@/utils/try_tr';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { TextOption } from '../lumora_booking_state';

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
@@ -7,6 +6,7 @@ import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { VoucherCode } from '@/models/_v2/members/voucher_code';
 import { euroToCents, formatEuro } from '@/utils/money';
 import { tryTr } from '@/utils/try_tr';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { canSignUp, percentText, priceCents, priceRemainingAfterVoucher } from './club_session_pricing';

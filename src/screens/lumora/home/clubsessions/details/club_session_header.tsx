@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
@@ -8,6 +7,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** "Tue - 04/03/2025 19:00 to 20:30": both ends are needed, the times always show. */

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
@@ -21,6 +20,7 @@ import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { getReservationUrl } from '../club_session_link';

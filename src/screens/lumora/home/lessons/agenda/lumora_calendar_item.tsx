@@ -1,6 +1,5 @@
 import './lumora_calendar_item.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 
@@ -11,6 +10,7 @@ import { AssetGenImage } from '@/gen/assets.gen';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 const KIND_PICTURE = {

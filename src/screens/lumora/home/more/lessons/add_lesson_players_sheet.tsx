@@ -1,6 +1,5 @@
 import './add_lesson_players_sheet.css';
 
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { debounceTime, Subject } from 'rxjs';
@@ -21,6 +20,7 @@ import { StringUtils } from '@/utils/string_utils';
 import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
+import { IonIcon, IonSpinner } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { LessonPlayerAvatar } from './lesson_player_avatar';

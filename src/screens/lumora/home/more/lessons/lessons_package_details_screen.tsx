@@ -1,12 +1,11 @@
 import './lessons.css';
 
-import { IonContent, IonPage } from '@ionic/react';
-
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';

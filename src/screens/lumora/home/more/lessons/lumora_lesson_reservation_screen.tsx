@@ -1,12 +1,12 @@
 import './lessons.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { Person, Player } from '@/models/booking/lesson/lesson_details_model';
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 

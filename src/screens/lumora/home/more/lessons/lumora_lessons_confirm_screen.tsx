@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
@@ -15,6 +14,7 @@ import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { FormController } from '@/widgets/inputs/form';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';

@@ -1,6 +1,5 @@
 import './lessons.css';
 
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 
 import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_model';
@@ -8,6 +7,7 @@ import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_p
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import type { FormController } from '@/widgets/inputs/form';
 import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { lessonLine, moneyText, purchaseSums } from './lesson_texts';

@@ -1,6 +1,5 @@
 import './player_extra_form.css';
 
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useId, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import { CustomInput } from '@/widgets/inputs/custom_input';
 import { Form, type FormController, useFormValidation } from '@/widgets/inputs/form';
 import type { InputFormatter } from '@/widgets/inputs/input_formatters';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 type GenderType = 'male' | 'female' | 'unspecified';

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** A white arrow in a white ring on a coloured header; it closes the screen. */

@@ -1,9 +1,8 @@
-import { IonSpinner } from '@ionic/react';
-
 import type { Attendee } from '@/models/_v2/calendar/attendee_model';
 import { AttendingCheckboxGroup } from '@/screens/common/home/calendar_v2/widgets/attending_checkbox_group';
 import { StringUtils } from '@/utils/string_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonSpinner } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 export interface AttendeeWidgetProps {

@@ -1,10 +1,10 @@
 import './details_widgets.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
 import { argbToCss } from '@/utils/color_utils';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 const COUNTS: ReadonlyArray<[key: 'going' | 'interested' | 'notGoing', label: string, colour: string]> = [

@@ -1,11 +1,10 @@
 import '../widgets/expenses.css';
 
-import { IonContent, IonPage } from '@ionic/react';
-
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 

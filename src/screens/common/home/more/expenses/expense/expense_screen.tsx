@@ -1,6 +1,5 @@
 import '../widgets/expenses.css';
 
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { addCircleOutline, attachOutline, createOutline, pencil } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { Fragment, type ReactNode } from 'react';
@@ -11,6 +10,7 @@ import type { ExpenseLine, ExpensesModel } from '@/models/ardeo/expenses_model';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';

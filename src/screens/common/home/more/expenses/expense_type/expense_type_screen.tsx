@@ -1,11 +1,10 @@
 import '../widgets/expenses.css';
 
-import { IonContent, IonPage } from '@ionic/react';
-
 import type { ExpensesModel } from '@/models/ardeo/expenses_model';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';

@@ -1,6 +1,5 @@
 import '../widgets/expenses.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 
@@ -12,6 +11,7 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';

@@ -1,7 +1,8 @@
 import './expenses.css';
 
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
+
+import { IonIcon } from '@/widgets/ionic';
 
 /** The small add square beside "add_file". */
 export function CustomAddIconButton({ onTap, testId }: { onTap: () => void; testId?: string }) {

@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 
 import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonButton, IonIcon } from '@/widgets/ionic';
 
 /** The bin of the editor screens: asks first, then runs `onDelete`. */
 export function DeleteDeclarationButton({ onDelete }: { onDelete: () => void }) {

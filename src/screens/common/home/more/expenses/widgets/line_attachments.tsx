@@ -1,6 +1,5 @@
 import './expenses.css';
 
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 
 import { useBloc } from '@/bloc/base/bloc_react';
@@ -9,6 +8,7 @@ import type { FileElement } from '@/models/ardeo/expenses_model';
 import { platform } from '@/platform/platform';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CustomAddIconButton } from './custom_add_icon_button';

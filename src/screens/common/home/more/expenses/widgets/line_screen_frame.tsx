@@ -1,12 +1,12 @@
 import './expenses.css';
 
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { FileBloc } from '@/bloc/file/file_bloc';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonButton, IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 

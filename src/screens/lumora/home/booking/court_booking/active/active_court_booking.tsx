@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { personAddOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
@@ -12,6 +11,7 @@ import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_pl
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';

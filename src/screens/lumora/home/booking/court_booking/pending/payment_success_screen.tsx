@@ -1,7 +1,7 @@
-import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { Configuration } from '@/configs/configuration';
+import { IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 

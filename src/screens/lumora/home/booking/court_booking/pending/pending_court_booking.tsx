@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { personAddOutline } from 'ionicons/icons';
 
 import type { CourtBookingSettingsModel } from '@/models/booking/court/court_booking_settings_model';
@@ -9,6 +8,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingInfoTile } from '../models/widgets/court_booking_info_tile';
