@@ -2,23 +2,18 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { expect, test } from './support/app';
+import { bookCourtFromTab } from './support/booking';
+import { routeProviderToSandboxPage, settleOnPaymentPage } from './support/payment_page';
 
-// The booking tab and the slot view are not built yet: the harness page stands in for them with
-// the real slot view holder, then opens the real booking screen on the sandbox.
-async function bookFreeCourt(page: Page, court = 'Baan 1 90 min') {
-  await page.goto('/e2e/harness/index.html?view=court_booking_entry');
-  await page.getByRole('button', { name: 'Lumora Amsterdam', exact: true }).click();
-  const inTwoDays = DateTime.local().plus({ days: 2 }).toFormat('dd-MM');
-  await page.getByRole('group', { name: 'days' }).getByRole('button', { name: inTwoDays }).click();
-  await expect(page.getByTestId('entry-day')).toHaveText(inTwoDays);
-  await page.getByRole('group', { name: 'start times' }).getByRole('button', { name: '10:00' }).click();
-  await page.getByRole('group', { name: 'courts' }).getByRole('button', { name: court }).click();
-  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
-}
+test.use({ locale: 'nl-NL' });
+
+const AMSTERDAM = /^Lumora Amsterdam Amsterdam/;
+const SHARED_SPLIT_BOOKING = 'b00c0000-0000-4000-a000-000000000004';
 
 test('a member books a free court and fills the open places with a recent and a searched player', async ({ page }) => {
-  await bookFreeCourt(page);
+  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 2, minutes: 90, time: '10:00', court: 'Baan 1' });
   await expect(page.getByTestId('court-booking-screen')).toContainText('10:00–11:30');
+  await expect(page.getByTestId('court-booking-info-tile')).toContainText('90 min');
   const players = page.getByTestId('court-booking-player');
   await expect(players).toHaveText(['Jij', 'Open plek']);
 
@@ -34,17 +29,15 @@ test('a member books a free court and fills the open places with a recent and a 
 
   // The chosen players are put on the booking in the sandbox: the reloaded booking lists them.
   await expect(players).toHaveText(['Jij', 'Lotte Smit', 'Iris Bos']);
-  await page.reload();
-  await expect(page.getByTestId('court-booking-entry')).toBeVisible();
 });
 
-test('a member pays a booking with a voucher on the payment page and comes back to the active booking', async ({ page }) => {
-  await bookFreeCourt(page, 'Baan 2 60 min');
+test('a member pays a booking with a voucher on the payment page, comes back to the active booking and cancels it in time', async ({ page, baseURL }) => {
+  const opened = await routeProviderToSandboxPage(page, baseURL!);
+  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 2, minutes: 60, time: '10:00', court: 'Baan 2' });
   await page.getByRole('button', { name: 'Meer Racket huren' }).click();
   await page.getByTestId('continue').click();
 
-  const price = page.getByTestId('court-booking-price');
-  await expect(price).toBeVisible();
+  await expect(page.getByTestId('court-booking-price')).toBeVisible();
   await expect(page.getByTestId('court-booking-total')).toHaveText('€ 30,50');
   await page.getByTestId('voucher-row').click();
   await page.getByRole('textbox', { name: 'Vouchercode' }).fill('PADEL10');
@@ -53,29 +46,49 @@ test('a member pays a booking with a voucher on the payment page and comes back 
   await expect(page.getByTestId('court-booking-total')).toHaveText('€ 27,70');
   await expect(page.getByTestId('court-booking-countdown')).toContainText(/1[45]:\d\d/);
 
-  // The payment provider's page: the link must open there over https.
-  await page.context().route('https://pay.lumora.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Betalen</title><p>Betaalpagina</p>' }),
-  );
+  // Cancelled on the payment page first: back in the app the booking still waits for payment.
   await page.getByTestId('pay-with-price').click();
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Betalen' }).click();
-  const paymentPage = await popup;
-  const link = paymentPage.url();
-  expect(link).toMatch(/^https:\/\/pay\.lumora\.example\/checkout\/court-booking\//);
-  await paymentPage.close();
+  await settleOnPaymentPage(page, () => page.getByRole('button', { name: 'Betalen' }).click(), '€ 27,70', 'sandbox-cancel');
+  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+  await expect(page.getByTestId('payment-success-screen')).toHaveCount(0);
 
-  // Paid on the payment page; back in the app the booking reloads and shows the success page once.
-  expect(await page.evaluate((l) => window.__sandbox!.completeCourtBookingPayment(l), link)).toBe(true);
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.getByTestId('pay-with-price').click();
+  await settleOnPaymentPage(page, () => page.getByRole('button', { name: 'Betalen' }).click(), '€ 27,70', 'sandbox-pay');
+  // The app opened the provider's page over https, once per payment.
+  expect(opened).toHaveLength(2);
+  expect(opened.every((l) => l.startsWith('https://pay.lumora.example/checkout/court-booking/'))).toBe(true);
   await expect(page.getByTestId('payment-success-screen')).toBeVisible();
   await expect(page.getByTestId('payment-success-screen')).toBeHidden({ timeout: 6000 });
   await expect(page.getByTestId('active-court-booking')).toBeVisible();
   await expect(page.getByTestId('court-booking-status')).toHaveText('Actief');
+
+  // Two days ahead is well before Amsterdam's free-cancellation deadline of a day.
+  await page.getByTestId('cancel-booking').click();
+  await page.getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(page.getByTestId('court-booking-screen')).toBeHidden();
+  await expect(page.getByTestId('slot-view')).toBeVisible();
 });
 
+test('the countdown closes a booking that is not paid in time', async ({ page }) => {
+  await page.clock.install();
+  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 3, minutes: 60, time: '10:00', court: 'Baan 1' });
+  await expect(page.getByTestId('court-booking-countdown')).toContainText(/1[45]:\d\d/);
+  await page.clock.fastForward('15:30');
+  await expect(page.getByText('Je reservering is verlopen')).toBeVisible();
+  await expect(page.getByTestId('court-booking-screen')).toBeHidden();
+  // Back on the slot view the lapsed booking no longer shows as pending.
+  await expect(page.getByTestId('slot-view')).toBeVisible();
+  await expect(page.getByTestId('pending-banner')).toHaveCount(0);
+});
+
+// Opening a booking from the member's own list and from a shared link is not reachable in the app yet:
+// the harness page stands in for that list and that link, and opens the real screens on the sandbox.
+async function openHarness(page: Page, query = '') {
+  await page.goto(`/e2e/harness/index.html?view=court_booking_entry${query}`);
+}
+
 test('the booker cancels a booking inside the free-cancellation time, not one that starts within it', async ({ page }) => {
-  await page.goto('/e2e/harness/index.html?view=court_booking_entry');
+  await openHarness(page);
   const mine = page.getByRole('group', { name: 'my bookings' });
   const inTwoDays = DateTime.local().plus({ days: 2 }).toFormat('dd-MM');
   await mine.getByRole('button', { name: `Baan 1 ${inTwoDays} 19:00 Active` }).click();
@@ -96,11 +109,9 @@ test('the booker cancels a booking inside the free-cancellation time, not one th
   await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
 });
 
-test('a member follows a shared link, joins only after confirming, and pays their own share', async ({ page }) => {
-  await page.context().route('https://pay.lumora.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Betalen</title><p>Betaalpagina</p>' }),
-  );
-  await page.goto('/e2e/harness/index.html?view=court_booking_entry&as=twoClubs&shared=b00c0000-0000-4000-a000-000000000004');
+test('a member follows a shared link, joins only after confirming, and pays their own share on the payment page', async ({ page, baseURL }) => {
+  await routeProviderToSandboxPage(page, baseURL!);
+  await openHarness(page, `&as=twoClubs&shared=${SHARED_SPLIT_BOOKING}`);
   await page.getByRole('button', { name: 'open shared link' }).click();
   const players = page.getByTestId('court-booking-player');
   await expect(players).toHaveText(['Sanne de Vries', 'Mark Visser', 'Fleur Dijkstra']);
@@ -114,14 +125,25 @@ test('a member follows a shared link, joins only after confirming, and pays thei
   await expect(players).toHaveText(['Sanne de Vries', 'Mark Visser', 'Fleur Dijkstra', 'Jij']);
   await expect(page.getByTestId('own-share')).toHaveText('€ 11,25');
 
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('pay-share').click();
-  const paymentPage = await popup;
-  const link = paymentPage.url();
-  await paymentPage.close();
-  expect(await page.evaluate((l) => window.__sandbox!.completeCourtBookingPayment(l), link)).toBe(true);
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await settleOnPaymentPage(page, () => page.getByTestId('pay-share').click(), '€ 11,25', 'sandbox-pay');
   // Paid: the booking opens as the member's active booking.
   await expect(page.getByTestId('active-court-booking')).toBeVisible();
   await expect(page.getByTestId('active-total')).toHaveText('€ 11,25');
+});
+
+test('an invited player pays their share of a split booking with credits', async ({ page }) => {
+  await openHarness(page, `&as=trainer&shared=${SHARED_SPLIT_BOOKING}`);
+  await page.getByRole('button', { name: 'open shared link' }).click();
+  await expect(page.getByTestId('court-booking-player')).toHaveText(['Sanne de Vries', 'Jij', 'Fleur Dijkstra']);
+  // Three players share the court: 45.00 / 3.
+  await expect(page.getByTestId('own-share')).toHaveText('€ 15,00');
+
+  await page.getByTestId('pay-share-with-credits').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('€ 120,00');
+  await expect(dialog).toContainText('€ 15,00');
+  await dialog.getByRole('button', { name: 'Bevestigen' }).click();
+  // Paid from the credit balance: the booking opens as the member's active booking.
+  await expect(page.getByTestId('active-court-booking')).toBeVisible();
+  await expect(page.getByTestId('active-total')).toHaveText('€ 15,00');
 });

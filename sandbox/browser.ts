@@ -11,6 +11,7 @@ import { sentMessages } from './handlers/teams_handlers';
 import { installLessonPaymentPage } from './lesson_payment_page';
 import { showSandboxPaymentPage } from './payment_page';
 import { keepPaymentsAcrossReloads } from './payments';
+import { openPaymentLinksOnSandboxPages } from './provider_links';
 import { sendPush } from './push';
 import { setLargeClub } from './seed/large_club';
 import { keepProfilesAcrossReloads } from './seed/profile_store';
@@ -57,6 +58,8 @@ export async function startSandboxWorker(): Promise<void> {
   keepRecoveryAcrossReloads();
   keepProfilesAcrossReloads();
   keepPaymentsAcrossReloads();
+  // Browser tests send the provider's host on themselves and check what the app opened.
+  if (import.meta.env.DEV) openPaymentLinksOnSandboxPages();
   window.__sandbox = {
     setFault,
     clearFault,

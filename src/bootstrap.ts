@@ -30,6 +30,7 @@ import { WebPush } from './platform/push.web';
 import { WebRemoteConfig } from './platform/remote_config.web';
 import { createNativeSecureStorage } from './platform/secure_storage.native';
 import { WebSecureStorage } from './platform/secure_storage.web';
+import { WebShare } from './platform/share.web';
 import { IndexedDbStateStore } from './platform/state_store.web';
 import { NativeSystemNavigator } from './platform/system_navigator.native';
 import { WebSystemNavigator } from './platform/system_navigator.web';
@@ -76,6 +77,8 @@ export function createPlatform(): PlatformPorts {
     localNotifications: native ? new NativeLocalNotifications() : new WebLocalNotifications(),
     // No badge plugin is installed: the native web views lack the web API, so they show no number.
     badge: new WebBadge(),
+    // No share plugin is installed: web views without the Web Share API copy the text instead.
+    share: new WebShare(),
   };
 }
 

@@ -17,10 +17,10 @@ import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
-// The screens that lead to a booking (booking tab, slot view) are not built yet: this stand-in
-// picks a location, a day and a free start time with the real slot view holder and opens the
-// real booking screen, as Sanne (or the demo account named by "as"), an account with member
-// details as after a login. "shared" names a booking whose share link the member follows.
+// The member's own list of bookings and the links of shared bookings are not reachable in the app
+// yet: this stand-in lists the member's bookings and follows a shared link ("shared") to the real
+// screens, as Sanne (or the demo account named by "as"), an account with member details as after a
+// login. It can also pick a location, a day and a free start time with the real slot view holder.
 async function signIn(): Promise<string> {
   const as = new URLSearchParams(window.location.search).get('as') ?? 'oneClub';
   const person = sandboxDb().people.find((p) => p.key === as)!;

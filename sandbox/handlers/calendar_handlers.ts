@@ -25,6 +25,7 @@ import {
   serverTime,
 } from './calendar_json';
 import { applyPaidCalendarPayments, createCalendarPayment } from './calendar_payments';
+import { clubSessionSignUp, refundClubSession } from './club_session_payments';
 import { isObject, page, readJson } from './request_helpers';
 import { notFound, unauthorized, withSession } from './respond';
 
@@ -109,7 +110,10 @@ async function attend(request: Request, s: Session) {
       if (taken >= role.needed) return badRequest('Deze taak is al bezet.');
       next.dutyRoleId = role.id;
     }
-    if (item.price !== undefined && !current?.paid) {
+    if (item.clubSession && item.price !== undefined && !current?.paid) {
+      const refusal = clubSessionSignUp(item, personId, next, body);
+      if (refusal) return refusal;
+    } else if (item.price !== undefined && !current?.paid) {
       const voucher = typeof body.voucherCode === 'string' ? body.voucherCode : null;
       const payment = createCalendarPayment(item, personId, next, voucher);
       if (payment === 'unknown-voucher') return badRequest(`Voucher met code ${voucher} niet gevonden`);
@@ -117,6 +121,7 @@ async function attend(request: Request, s: Session) {
       next.paid = true;
     } else if (current?.paid) next.paid = true;
   }
+  if (attendanceType === 3 && item.clubSession) refundClubSession(item, personId, current);
   answers.set(personId, next);
   return new HttpResponse(null, { status: 204 });
 }

@@ -1,5 +1,6 @@
 import { DUTY_POINTS_TARGET, FEDERATION } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
+import { SEED_PADEL_LOCATIONS } from '@sandbox/seed/court_booking';
 import { sandboxDb } from '@sandbox/seed/db';
 import { addressJson, FEDERATION_NAME, sandboxFederationId, SEED_CLUBS, SEED_FEDERATION, type SeedOrganisation } from '@sandbox/seed/organisations';
 import { fullName, type SeedPerson } from '@sandbox/seed/people';
@@ -30,10 +31,18 @@ export function countOf(item: PlacedCalendarItem, code: number): number {
 const ownAnswer = (item: PlacedCalendarItem, personId: string | undefined) =>
   personId ? (answersOf(item).get(personId)?.attending ?? null) : null;
 
+/** Where an item takes place: its own court-booking location, else its organisation's. */
+function placeOf(item: PlacedCalendarItem): { id: string; name: string } {
+  const own = item.locationId ? SEED_PADEL_LOCATIONS.find((l) => l.id === item.locationId) : undefined;
+  if (own) return { id: own.id, name: own.name };
+  const { org } = organisationOf(item);
+  return { id: org.locationId, name: org.name };
+}
+
 function locationJson(item: PlacedCalendarItem) {
   const { org } = organisationOf(item);
   return {
-    name: org.name,
+    name: placeOf(item).name,
     type: 'Hoofdlocatie',
     description: null,
     updatedAt: '2024-01-15T09:30:00.000Z',
@@ -48,7 +57,6 @@ const cover = (item: PlacedCalendarItem) => (item.cover ? `${SEED_PICTURE_HOST}/
 
 /** A list row; it also carries the keys club sessions read from the same answer. */
 export function rowJson(item: PlacedCalendarItem, personId: string | undefined) {
-  const { org } = organisationOf(item);
   return {
     id: item.id,
     title: item.title,
@@ -68,7 +76,7 @@ export function rowJson(item: PlacedCalendarItem, personId: string | undefined) 
     maxAmountOfAttendances: item.places ?? null,
     countGoing: countOf(item, 1),
     price: item.price ?? 0,
-    locations: [{ id: org.locationId, name: org.name }],
+    locations: [placeOf(item)],
     tags: [],
     assets: null,
   };
@@ -194,7 +202,7 @@ export function itemJson(item: PlacedCalendarItem, personId: string | undefined)
     notes: null,
     dutyRoles: item.dutyRoles ? dutyRolesJson(item) : null,
     trainers: (item.trainers ?? []).map((id) => db.people.find((p) => p.personId === id)).filter((p) => p !== undefined).map(trainerJson),
-    allowPaymentWithCredits: false,
+    allowPaymentWithCredits: item.allowCredits ?? false,
     allowUsingVouchers: item.allowVouchers ?? false,
   };
 }

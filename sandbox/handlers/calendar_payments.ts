@@ -2,6 +2,8 @@ import { SEED_CALENDAR_VOUCHERS } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
 import { sandboxDb } from '@sandbox/seed/db';
 
+import { settleSandboxPayments } from '../payments';
+
 /** The payment provider's host in the links; over https, as payment pages must be. */
 export const PAY_HOST = 'https://pay.lumora.example';
 /**
@@ -72,6 +74,8 @@ export function payCalendarPayments(): number {
 
 /** Applies the payments that the payment page recorded (links of an earlier page load are dropped). */
 export function applyPaidCalendarPayments(): void {
+  // Club session sign-ups are paid on the sandbox's shared payment page.
+  settleSandboxPayments();
   const stored = takeStoredPaid();
   if (!stored.length) return;
   stored.forEach(payCalendarPayment);

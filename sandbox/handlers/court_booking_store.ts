@@ -3,8 +3,11 @@ import { sandboxDb } from '@sandbox/seed/db';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
-/** The court booking state, with pending bookings past their time-out lapsed first. */
+import { settleSandboxPayments } from '../payments';
+
+/** The court booking state, with payments made since the last request applied and lapsed pending bookings cancelled. */
 export function courtStore(): CourtBookingStore {
+  settleSandboxPayments();
   const store = sandboxDb().courtBooking;
   const now = DateTime.utc();
   for (const b of store.bookings) {

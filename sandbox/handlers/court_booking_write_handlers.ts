@@ -6,6 +6,7 @@ import type { Session } from '@sandbox/seed/sessions';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
+import { completeSandboxPayment, onSandboxPaid, PAYMENT_QUERY_KEY, paymentIdOf, startSandboxPayment } from '../payments';
 import { bookingJson, courtOf, equipmentCents, locationOfCourt, reservationTypeOf, shareCents } from './court_booking_json';
 import { refusalOf, slotPriceCents } from './court_booking_slots';
 import { courtStore, findBooking, localText, newNumber, queryDate, refuse } from './court_booking_store';
@@ -59,11 +60,43 @@ function markPaid(b: SeedBooking, method: string): void {
   b.timeOutAt = null;
 }
 
-function payLink(b: SeedBooking, kind: 'booking' | 'partial' | 'outstanding' | 'share', personId?: string | null): string {
-  const link = `${PAY_HOST}/checkout/court-booking/${b.guid}?kind=${kind}&n=${newNumber()}`;
-  courtStore().paymentLinks.push({ guid: b.guid, link, kind, ...(personId ? { personId } : {}) });
-  return link;
+type PayKind = 'booking' | 'partial' | 'outstanding' | 'share';
+
+/**
+ * A payment on the sandbox's payment page. The link stays on the provider's https host (the app
+ * opens payment pages over https only) and names the sandbox payment; browser tests send it on to
+ * the payment page, which records paid or cancelled for the next read.
+ */
+function payLink(b: SeedBooking, s: Session, kind: PayKind, amountCents: number, personId?: string | null): string {
+  const court = courtOf(b.courtId)!;
+  const page = startSandboxPayment({
+    kind: 'court-booking',
+    ref: JSON.stringify({ guid: b.guid, kind, ...(personId ? { personId } : {}) }),
+    personId: s.person.personId,
+    title: `${court.name}, ${locationOfCourt(court).name}`,
+    amountCents,
+  });
+  const id = paymentIdOf(page) ?? '';
+  return `${PAY_HOST}/checkout/court-booking/${b.guid}?${PAYMENT_QUERY_KEY}=${encodeURIComponent(id)}`;
 }
+
+/** What a paid court booking payment changes: the whole booking, or one player's share. */
+function applyPaid(b: SeedBooking, kind: PayKind, personId: string | undefined): void {
+  if (kind === 'share') {
+    for (const p of b.players) if (p.personId === personId) p.paid = true;
+    if (b.players.every((p) => p.paid || p.personId === null)) {
+      b.status = 'FullyPaid';
+      b.invoiceStatus = 'Paid';
+    }
+  } else markPaid(b, 'iDEAL');
+}
+
+onSandboxPaid('court-booking', (db, payment) => {
+  const ref = JSON.parse(payment.ref) as { guid: string; kind: PayKind; personId?: string };
+  // A reload starts from the seed: a booking made before it is gone, and its payment changes nothing.
+  const b = db.courtBooking.bookings.find((x) => x.guid === ref.guid);
+  if (b) applyPaid(b, ref.kind, ref.personId);
+});
 
 function newBooking(s: Session, body: Record<string, unknown>): Response {
   const store = courtStore();
@@ -216,17 +249,17 @@ export const courtBookingWriteHandlers = [
       const own = b.players.find((p) => p.personId === s.person.personId);
       if (!own || reservationTypeOf(b.reservationTypeId).systemAction !== 'SplitReservation') return refuse('Alleen de boeker kan deze reservering betalen.', 403);
       if (own.paid) return refuse('Je deel is al betaald.');
-      return HttpResponse.json({ paymentLink: payLink(b, 'share', own.personId) });
+      return HttpResponse.json({ paymentLink: payLink(b, s, 'share', amountDueCents(b, own.personId ?? undefined), own.personId) });
     }
     if (b.status !== 'Pending') return refuse('Deze reservering staat niet open voor betaling.');
-    return HttpResponse.json({ paymentLink: payLink(b, 'booking') });
+    return HttpResponse.json({ paymentLink: payLink(b, s, 'booking', amountDueCents(b)) });
   })),
   route('post', `${BOOKING}/pay/partially`, async (info) => {
     const body = await readJson(info.request);
     return onBooking((b, s) => {
       if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
       if (creditBalanceCents(s.person.personId) <= 0) return refuse('Credit amount is 0');
-      return HttpResponse.json({ paymentLink: payLink(b, 'partial') });
+      return HttpResponse.json({ paymentLink: payLink(b, s, 'partial', amountDueCents(b, b.personId === s.person.personId ? undefined : s.person.personId)) });
     })(info);
   }),
   route('post', `${BOOKING}/pay/credits`, onBooking((b, s) => {
@@ -245,26 +278,16 @@ export const courtBookingWriteHandlers = [
   })),
   route('post', `${BOOKING}/outstanding-payment-link`, async (info) => {
     const body = await readJson(info.request);
-    return asBooker((b) => {
+    return asBooker((b, s) => {
       if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
       if (b.status !== 'OutstandingPayment') return refuse('Maak eerst de factuur voor het openstaande bedrag.');
-      return HttpResponse.json({ paymentLink: payLink(b, 'outstanding') });
+      return HttpResponse.json({ paymentLink: payLink(b, s, 'outstanding', amountDueCents(b)) });
     })(info);
   }),
 ];
 
-/** Completes a payment link as the payment page would (tests and the sandbox payment page). */
+/** Pays a handed-out payment link as its payment page would (tests, and `npm start` without a page). */
 export function completePayment(link: string): boolean {
-  const store = courtStore();
-  const entry = store.paymentLinks.find((p) => p.link === link);
-  const b = entry ? store.bookings.find((x) => x.guid === entry.guid) : undefined;
-  if (!entry || !b) return false;
-  if (entry.kind === 'share') {
-    for (const p of b.players) if (p.personId === entry.personId) p.paid = true;
-    if (b.players.every((p) => p.paid || p.personId === null)) {
-      b.status = 'FullyPaid';
-      b.invoiceStatus = 'Paid';
-    }
-  } else markPaid(b, 'iDEAL');
-  return true;
+  const id = paymentIdOf(link);
+  return id !== null && completeSandboxPayment(id, 'paid');
 }

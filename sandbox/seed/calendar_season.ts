@@ -47,6 +47,11 @@ export interface SeedCalendarItem {
   attachments?: { caption: string; fileType: string; url: string }[];
   cover?: boolean;
   allowVouchers?: boolean;
+  /** A club session: its payments go through the sandbox's payment page, by invoice or credits. */
+  clubSession?: boolean;
+  allowCredits?: boolean;
+  /** The court-booking location where it takes place (else the organisation's own). */
+  locationId?: string;
 }
 
 const id = (n: number) => `ca1e0000-0000-4000-a000-${String(n).padStart(12, '0')}`;

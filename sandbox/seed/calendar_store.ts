@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { SEED_CALENDAR, type SeedCalendarItem } from './calendar_season';
 import { SEED_CLUB_MEMBERS } from './club_members';
+import { SEED_CLUB_SESSIONS } from './club_sessions';
 import { SEED_PEOPLE, type SeedPerson } from './people';
 
 /** One person's answer to one occurrence. */
@@ -12,6 +13,8 @@ export interface SeedAttendance {
   answers?: { calendarEventQuestionId: number; answers: string[] | null }[];
   /** Set when a priced item was paid through its payment link. */
   paid?: boolean;
+  /** Credits spent on it, given back when the member cancels. */
+  creditsCents?: number;
 }
 
 /** A payment link handed out for a priced attendance, waiting to be paid. */
@@ -70,7 +73,7 @@ function seedAnswers(item: SeedCalendarItem, index: number): Map<string, SeedAtt
 /** The season placed around today, with its first answers. */
 export function freshCalendarStore(): CalendarStore {
   const today = DateTime.local().startOf('day');
-  const items = SEED_CALENDAR.map((item) => {
+  const items = [...SEED_CALENDAR, ...SEED_CLUB_SESSIONS].map((item) => {
     const start = today.plus({ days: item.day, hours: item.hour });
     return { ...item, start, end: start.plus({ minutes: Math.round(item.hours * 60) }) };
   });

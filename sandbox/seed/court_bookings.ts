@@ -45,8 +45,6 @@ export interface CourtBookingStore {
   bookings: SeedBooking[];
   creditsCents: Record<string, number>;
   nextNumber: number;
-  /** Payment links handed out, by the booking they pay. */
-  paymentLinks: { guid: string; link: string; kind: 'booking' | 'partial' | 'outstanding' | 'share'; personId?: string }[];
 }
 
 const SANNE = '9e250000-0000-4000-a000-000000000001';
@@ -156,5 +154,5 @@ function seedBookings(): SeedBooking[] {
 }
 
 export function freshCourtBookingStore(): CourtBookingStore {
-  return { bookings: seedBookings(), creditsCents: { ...SEED_CREDITS }, nextNumber: 100, paymentLinks: [] };
+  return { bookings: seedBookings(), creditsCents: { ...SEED_CREDITS }, nextNumber: 100 };
 }

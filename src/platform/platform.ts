@@ -17,6 +17,7 @@ import type { Preferences } from './preferences';
 import type { PushMessaging } from './push';
 import type { RemoteConfig } from './remote_config';
 import type { SecureStorage } from './secure_storage';
+import type { SharePort } from './share';
 import type { StateStore } from './state_store';
 import type { SystemNavigator } from './system_navigator';
 import type { UrlLauncherPort } from './url_launcher';
@@ -47,6 +48,7 @@ export interface PlatformPorts {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly badge: AppBadge;
+  readonly share: SharePort;
 }
 
 let current: PlatformPorts | null = null;

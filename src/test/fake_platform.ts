@@ -19,6 +19,7 @@ import { FakePreferences } from '@/platform/preferences.fake';
 import { FakePush } from '@/platform/push.fake';
 import { FakeRemoteConfig } from '@/platform/remote_config.fake';
 import { FakeSecureStorage } from '@/platform/secure_storage.fake';
+import { FakeShare } from '@/platform/share.fake';
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { FakeSystemNavigator } from '@/platform/system_navigator.fake';
 import { FakeUrlLauncher } from '@/platform/url_launcher.fake';
@@ -49,6 +50,7 @@ export interface FakePlatform {
   push: FakePush;
   localNotifications: FakeLocalNotifications;
   badge: FakeBadge;
+  share: FakeShare;
 }
 
 /** Fresh in-memory ports for one test; also opens the persisted-state store on them. */
@@ -79,6 +81,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),
     badge: new FakeBadge(),
+    share: new FakeShare(),
   };
   setPlatform(ports);
   HydratedStorage.store = ports.stateStore;

@@ -1,3 +1,4 @@
+import { completeSandboxPayment, findSandboxPayment, paymentIdOf } from '@sandbox/payments';
 import { DateTime, Settings } from 'luxon';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -235,5 +236,40 @@ describe('writes', () => {
     expect([paid!.reservations![0]!.status, paid!.payment!.invoiceStatus]).toEqual(['Active', 'Paid']);
     expect(await p.removeBooking(guid)).toBeNull();
     expect((await p.getBookingByGUID(guid))!.reservations![0]!.status).toBe('Canceled');
+  });
+
+  it.each([
+    ['paid', 'Active', 'Paid'],
+    ['cancelled', 'Pending', undefined],
+  ] as const)('a booking whose payment page ends %s reads back %s', async (outcome, status, invoiceStatus) => {
+    const p = provider();
+    const me = session.person.personId;
+    const created = await p.addReservation(slotStart(), slotStart().plus({ hours: 1 }), 4101, me, [member(me)]);
+    const guid = created!.guid!;
+    await p.setBookingVoucher(guid, 'WELKOM5');
+    const link = (await p.paymentUrl(guid))!;
+    expect(link).toMatch(/^https:\/\/pay\.lumora\.example\/checkout\/court-booking\//);
+    const id = paymentIdOf(link)!;
+    // The page asks what is left after the voucher: 28.00 less 5.00.
+    expect(findSandboxPayment(id)?.amountCents).toBe(2300);
+    expect(completeSandboxPayment(id, outcome)).toBe(true);
+    const read = await p.getBookingByGUID(guid);
+    expect([read!.reservations![0]!.status, read!.payment?.invoiceStatus]).toEqual([status, invoiceStatus]);
+    // A page already settled cannot be paid again.
+    expect(completeSandboxPayment(id, 'paid')).toBe(false);
+  });
+
+  it('an invited player who pays the own share on the payment page reads it paid, the booking waits for the others', async () => {
+    const daan = await signInSandboxPerson((x) => x.key === 'twoClubs');
+    const p = provider();
+    const guid = 'b00c0000-0000-4000-a000-000000000004';
+    await p.joinReservation(guid, daan.person.personId);
+    const link = (await p.paymentUrl(guid))!;
+    expect((await p.getBookingByGUID(guid))!.payment?.invoiceStatus).not.toBe('Paid');
+    expect(completeSandboxPayment(paymentIdOf(link)!, 'paid')).toBe(true);
+    const read = await p.getBookingByGUID(guid);
+    // The answer carries the player's own payment.
+    expect(read!.payment?.invoiceStatus).toBe('Paid');
+    expect(read!.reservations![0]!.status).not.toBe('FullyPaid');
   });
 });

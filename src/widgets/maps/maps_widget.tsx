@@ -23,6 +23,7 @@ export interface MapsWidgetProps {
   /** Drawn in the centre, over the map. */
   readonly overlayBuilder?: () => ReactNode;
   readonly onMapCreated?: (controller: MapController) => void;
+  readonly height?: number;
 }
 
 /** The red location pin the court screens lay over their map. */
@@ -40,6 +41,7 @@ export function MapsWidget({
   shadeOpacity = 0.1,
   overlayBuilder = () => <MapPin />,
   onMapCreated,
+  height = MAP_HEIGHT,
 }: MapsWidgetProps) {
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
@@ -65,12 +67,12 @@ export function MapsWidget({
 
   if (failed) return <div data-testid="maps-widget-empty" />;
   return (
-    <div className="zentio-maps-widget" data-testid="maps-widget" style={{ height: MAP_HEIGHT }}>
-      <div ref={container} className="zentio-maps-widget__map" style={{ height: MAP_HEIGHT }} />
+    <div className="zentio-maps-widget" data-testid="maps-widget" style={{ height }}>
+      <div ref={container} className="zentio-maps-widget__map" style={{ height }} />
       {showShade && (
         <div
           className="zentio-maps-widget__shade"
-          style={{ height: MAP_HEIGHT, background: `rgba(77, 77, 77, ${shadeOpacity})` }}
+          style={{ height, background: `rgba(77, 77, 77, ${shadeOpacity})` }}
         />
       )}
       <div className="zentio-maps-widget__overlay">{overlayBuilder()}</div>

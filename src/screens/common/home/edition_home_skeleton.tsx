@@ -1,6 +1,7 @@
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
@@ -22,14 +23,15 @@ function item(label: string): ColoredBarItem {
  */
 export function EditionHomeSkeleton() {
   const calendar = calendarTabLabel(Configuration.flavor);
+  const clubSessions = CLUB_SESSION_TAB_EDITIONS.has(Configuration.flavor);
   return (
     <BaseTabNavigation
       initialIndex={0}
       items={[item(tryTr('home')), ...(calendar ? [item(tryTr(calendar))] : []), item(tryTr('more'))]}
-      names={['HomeScreen', ...(calendar ? ['CalendarScreen'] : []), 'MoreScreen']}
+      names={['HomeScreen', ...(calendar ? [clubSessions ? 'LumoraClubSessionsScreen' : 'CalendarScreen'] : []), 'MoreScreen']}
       screens={[
         <LazyHomeScreen key="home" />,
-        ...(calendar ? [<LazyCalendarScreen key="calendar" />] : []),
+        ...(calendar ? [clubSessions ? <LazyLumoraClubSessionsScreen key="calendar" /> : <LazyCalendarScreen key="calendar" />] : []),
         <LazyMoreScreen key="more" />,
       ]}
     />
@@ -41,8 +43,11 @@ const CALENDAR_TAB_EDITIONS: ReadonlySet<Flavor> = new Set([
   Flavor.corvel, Flavor.quelt, Flavor.vulmo, Flavor.tiraq, Flavor.sutmar, Flavor.ardeo,
 ]);
 
+// Their calendar tab lists the club sessions.
+const CLUB_SESSION_TAB_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.padel, Flavor.squash, Flavor.hestwin]);
+
 /** The label of the calendar tab, second in the shells that have one; null for the others. */
 export function calendarTabLabel(flavor: Flavor): string | null {
   if (flavor === Flavor.tullo) return 'agenda';
-  return CALENDAR_TAB_EDITIONS.has(flavor) ? 'calendar' : null;
+  return CALENDAR_TAB_EDITIONS.has(flavor) || CLUB_SESSION_TAB_EDITIONS.has(flavor) ? 'calendar' : null;
 }

@@ -8,6 +8,7 @@ import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
+import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
 import { ServiceLocator } from '@/service_locator';
 import { AppTestContext } from '@/test/app_context';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
@@ -81,6 +82,16 @@ describe('HomeSkeletonDistributor', () => {
     ).toEqual(['Home', 'Clubsessions', 'Baan boeken', 'Events & Lessen', 'Meer']);
     expect(within(bar).getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('lumora-home-screen')).toBeInTheDocument();
+  });
+
+  it.each([Flavor.padel, Flavor.squash, Flavor.hestwin])('%s has the club sessions as its calendar tab', async (flavor) => {
+    // Fetched before, so a loaded machine does not time the chunk out.
+    await LazyLumoraClubSessionsScreen.preload();
+    edition(flavor);
+    await showHome();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Kalender', 'Meer']);
+    await act(async () => screen.getByTestId('tab-1').click());
+    expect(await screen.findByTestId('lumora-club-sessions-screen')).toBeInTheDocument();
   });
 
   it('online it refreshes the active account, checks the app version and prepares the countries', async () => {

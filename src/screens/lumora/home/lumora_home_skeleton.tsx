@@ -7,7 +7,7 @@ import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
 import { LazyLocationsScreen } from './booking/locations/lazy_locations_screen';
-import { LumoraClubSessionsScreen } from './clubsessions/lumora_club_sessions_screen';
+import { LazyLumoraClubSessionsScreen } from './clubsessions/lazy_lumora_club_sessions_screen';
 import { LumoraHomeScreen } from './home/lumora_home_screen';
 import { LumoraAboutLessonScreen } from './lessons/lumora_about_lesson_screen';
 
@@ -51,7 +51,7 @@ export function LumoraHomeSkeleton() {
       names={['LumoraHomeScreen', 'LumoraClubSessionsScreen', 'LocationsScreen', 'LumoraAboutLessonScreen', 'MoreScreen']}
       screens={[
         <LumoraHomeScreen />,
-        <LumoraClubSessionsScreen />,
+        <LazyLumoraClubSessionsScreen />,
         <LazyLocationsScreen />,
         <LumoraAboutLessonScreen />,
         <LazyMoreScreen />,

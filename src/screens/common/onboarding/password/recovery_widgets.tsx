@@ -10,6 +10,7 @@ import type { ActiveMembershipsModel } from '@/models/members/active_memberships
 import { membershipChoiceContext } from '@/screens/common/onboarding/login/membership_choice';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LoginUtils } from '@/utils/login_utils';
+import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
 import { CustomInput } from '@/widgets/inputs/custom_input';
@@ -143,7 +144,15 @@ export function MembershipsPanel({
 /** The end of the identifier field: a lookup under way, or memberships found. */
 function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
   if (state.isMembershipsLoading) {
-    return <IonSpinner name="crescent" data-testid="memberships-loading" style={{ width: 20, height: 20 }} />;
+    return (
+      <IonSpinner
+        name="crescent"
+        data-testid="memberships-loading"
+        role="progressbar"
+        aria-label={tryTr('loading')}
+        style={{ width: 20, height: 20 }}
+      />
+    );
   }
   if ((state.activeMemberships?.length ?? 0) > 0) {
     return (
@@ -274,7 +283,7 @@ export function RecoveryPage({
       <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
         {isLoading ? (
           <div className="zentio-recovery__loading">
-            <IonSpinner name="crescent" data-testid="recovery-loading" />
+            <IonSpinner name="crescent" data-testid="recovery-loading" role="progressbar" aria-label={tryTr('loading')} />
           </div>
         ) : (
           <div className="zentio-recovery__body">{children}</div>

@@ -23,6 +23,9 @@ import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { CourtBookingCubit } from './court_booking_cubit';
 import { CourtBookingScreen } from './court_booking_screen';
 
+// Avatars load their person over the network: here they only show whom they stand for.
+vi.mock('./models/widgets/player_avatar_widget', () => ({ PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} /> }));
+
 let ports: FakePlatform;
 let snackBars: { mock: { calls: unknown[][] } };
 beforeEach(async () => {
@@ -132,5 +135,21 @@ describe('CourtBookingScreen', () => {
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
     expect(snackBars.mock.calls.map((c) => c[1])).toContain('Je reservering is verlopen');
+  });
+
+  it.each([
+    ['a balance one cent short offers the payment link', 2999, 'Je hebt niet genoeg credits'],
+    ['a balance equal to the total asks to pay with credits', 3000, 'Je tegoed: € 30,00'],
+  ])('%s', async (_label, balanceCents, text) => {
+    const priced = (): NewBooking => ({ ...booking('Pending'), reservations: [{ ...booking('Pending').reservations![0]!, price: 30, courtPrice: 30 }] });
+    const p = provider({ getBookingByGUID: async () => priced() });
+    // The account record holds the balance in cents already.
+    const account = () =>
+      new CreditsCubit({ provider: { getMyCreditsAccount: async () => ({ balance: balanceCents }), getMyTransactions: async () => ({ items: [] }) } } as unknown as PubCreditsService);
+    open(p, { createCredits: account });
+    await screen.findByTestId('pending-court-booking');
+    await act(async () => screen.getByTestId('continue').click());
+    await act(async () => (await screen.findByTestId('pay-with-credits')).click());
+    expect((await screen.findAllByRole('alertdialog')).at(-1)).toHaveTextContent(text);
   });
 });

@@ -13,7 +13,6 @@ import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/locatio
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { devLog } from '@/utils/dev_log';
-import { euroToCents } from '@/utils/money';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -136,7 +135,7 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
           onContinue={() => void confirm()}
           onBack={() => nav.pop()}
           onExpired={() => setTick((n) => n + 1)}
-          creditBalanceCents={euroToCents(balance ?? 0)}
+          creditBalanceCents={balance ?? 0}
           cubit={cubit}
         />
       </IonContent>

@@ -84,6 +84,7 @@ export function CourtBookingView(props: CourtBookingViewProps) {
           booking={booking}
           {...(state.settings ? { settings: state.settings } : {})}
           {...(state.equipments ? { equipments: state.equipments } : {})}
+          {...(state.inventoryItem ? { inventoryItem: state.inventoryItem } : {})}
           isEditing={props.isEditing}
           canSplit={state.reservationTypes.some((t) => t.systemAction === 'SplitReservation')}
           busy={state.isLoading === true}

@@ -1,6 +1,6 @@
 import './locations_screen.css';
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { LocationDetails } from '@/models/booking/court/location_details';
@@ -12,28 +12,65 @@ import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { LocationDetailsScreenV2 } from '../location_details_v2/location_details_screen';
+import type { LumoraBookingCubit } from '../lumora_booking_cubit';
+import { LumoraQuickSearch } from '../widgets/lumora_quick_search';
 import { LocationsCubit } from './locations_cubit';
 import { bookableLocations, isFavourite } from './locations_state';
 
-/** The court booking tab: the club's bookable locations, the member's favourites first. */
-export function LocationsScreen() {
+const BOOKING_TAB = 2;
+
+export interface LocationsScreenProps {
+  /** Tests hand in holders with fake clients. */
+  readonly create?: () => LocationsCubit;
+  readonly createSearch?: () => LumoraBookingCubit;
+}
+
+/**
+ * The slot view of a club's only location, in place of the list. It has its own locations holder: the list's
+ * holder ends with the list it replaces.
+ */
+function OnlyLocationSlotView({ locationId, create }: { locationId: string; create: () => LocationsCubit }) {
+  const cubit = usePageHolder(create, (c) => c.loadInitialData());
+  return <LocationDetailsScreenV2 locationId={locationId} alternativeLocationIds={[]} locationsCubit={cubit} />;
+}
+
+/** The court booking tab: the quick search, then the club's bookable locations, the member's favourites first. */
+export function LocationsScreen({ create = () => new LocationsCubit(), createSearch }: LocationsScreenProps = {}) {
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(() => new LocationsCubit(), (c) => c.loadInitialData());
+  const cubit = usePageHolder(create, (c) => c.loadInitialData());
   const state = useBlocState(cubit);
   const [hidden, setHidden] = useState(false);
+  const replaced = useRef(false);
 
   useEffect(
     () =>
       cubit.subscribe((s) => {
-        if (!s.error) return;
-        devLog(s.error);
-        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        if (s.error) {
+          devLog(s.error);
+          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        }
+        // A club with one location goes straight to it.
+        const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
+        if (only && !replaced.current) {
+          replaced.current = true;
+          void Navigation.toScreenWithReplacement(nav, 'LocationDetailsScreenV2', <OnlyLocationSlotView locationId={only} create={create} />);
+        }
       }),
-    [cubit, nav],
+    [cubit, nav, create],
+  );
+
+  // Each return to the booking tab reloads quietly.
+  useEffect(
+    () =>
+      MainTabController.current?.subscribe((index) => {
+        if (index === BOOKING_TAB) void cubit.loadInitialData({ isNeedToShowLoading: false });
+      }),
+    [cubit],
   );
 
   const bookable = bookableLocations(state);
@@ -88,7 +125,10 @@ export function LocationsScreen() {
     <MainNavigationWidget>
       <IonPage data-testid="locations-screen" style={hidden ? { visibility: 'hidden' } : undefined}>
         <CustomAppBar title={tr('create_reservation')} />
-        <IonContent className="locations-screen__content">{body}</IonContent>
+        <IonContent className="locations-screen__content">
+          <LumoraQuickSearch {...(createSearch ? { create: createSearch } : {})} />
+          {body}
+        </IonContent>
       </IonPage>
     </MainNavigationWidget>
   );

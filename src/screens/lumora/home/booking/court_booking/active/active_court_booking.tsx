@@ -1,19 +1,22 @@
-import { useEffect } from 'react';
+import { personAddOutline, personOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import type { CourtBookingSettingsModel } from '@/models/booking/court/court_booking_settings_model';
 import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
 import type { NewBooking, Player } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
+import { platform } from '@/platform/platform';
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
-import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
 import { formatCurrency, isSplitBooking, priceLines } from '../pending/price_rules';
-import { cancelAction, canPayOutstanding, reservationUrl, showInvitePlayers, shownPlayers } from './active_rules';
+import { cancelAction, canPayOutstanding, canShareInvitation, playerCells, reservationTemplate, reservationUrl, showInvitePlayers, shownPlayers } from './active_rules';
 
 export interface ActiveCourtBookingProps {
   readonly booking: NewBooking;
@@ -49,6 +52,7 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
   const money = (c: number) => formatCurrency(c, language);
   const plays = (reservation?.players ?? []).some((p) => (p.person?.id ?? p.personId) === me);
   const url = reservationUrl(site(), booking.guid);
+  const view = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (reservation?.status === 'DoubleBooked') UIUtils.showOkDialog(null, <p>{tr('double_booked_message')}</p>);
@@ -70,31 +74,39 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
     if (chosen) props.onInvitePlayers(chosen.map((p) => p.id).filter((id): id is string => !!id), booking.guid ?? '', url);
   };
 
+  const share = async () => {
+    const outcome = await platform().share.share({ text: reservationTemplate(booking, url), subject: tr('share_invitation_link') });
+    // Without a share sheet the text went to the clipboard: say so.
+    if (outcome === 'copied') UIUtils.showSnackBar(null, tr('invitation_copied'));
+  };
+
   const start = reservation?.startDateTime;
   const minutes = start && reservation?.endDateTime ? Math.trunc(reservation.endDateTime.diff(start, 'minutes').minutes) : 0;
   const location = reservation?.inventoryItem?.location;
   const cell = (p: Player, i: number) =>
     p.person ? (
-      <div key={`${p.id ?? 'p'}-${i}`} className="court-booking__row" data-testid="court-booking-player">
-        <UserAvatar assetUrl={p.person.assetUrl} width={36} height={36} bordered />
-        <span>{p.person.fullName}</span>
+      <div key={`${p.id ?? 'p'}-${i}`} className="active-booking__cell" data-testid="court-booking-player">
+        <PlayerAvatarWidget personId={p.person.id ?? ''} />
+        <span className="active-booking__name">{p.person.fullName}</span>
       </div>
     ) : (
-      <button
-        type="button"
-        key={`${p.id ?? 'open'}-${i}`}
-        className="court-booking__row court-booking__row--open"
-        data-testid="court-booking-player"
-        disabled={!canInvite}
-        onClick={() => void invite()}
-      >
-        <UserAvatar width={36} height={36} bordered />
-        <span>{canInvite ? tr('invite_player') : tr('guest')}</span>
-      </button>
+      <div key={`${p.id ?? 'open'}-${i}`} className="active-booking__cell" data-testid="court-booking-player">
+        <button
+          type="button"
+          className="active-booking__open"
+          aria-label={canInvite ? tr('invite_player') : tr('guest')}
+          disabled={!canInvite}
+          onClick={() => void invite()}
+        >
+          <IonIcon icon={canInvite ? personAddOutline : personOutline} />
+        </button>
+        <span className="active-booking__name">{canInvite ? '' : tr('guest')}</span>
+      </div>
     );
+  const withPerson = shown.filter((p) => p.person).length;
 
   return (
-    <div data-testid="active-court-booking">
+    <div data-testid="active-court-booking" ref={view}>
       <div className="court-booking__section" style={{ background: 'var(--ion-color-secondary)', color: '#fff', textAlign: 'center' }}>
         <div style={{ fontSize: 24 }}>
           {reservation?.inventoryItem?.name} {props.inventoryItem?.inventoryItemType?.name ?? ''}
@@ -109,8 +121,25 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
       </div>
       {reservation?.meshlinkPinCode && <div className="court-booking__section" data-testid="pin-code">Pin: {reservation.meshlinkPinCode}</div>}
       <div className="court-booking__section" data-testid="court-booking-players">
-        <h3 className="court-booking__title">{tr('players').toUpperCase()}</h3>
-        {shown.map(cell)}
+        {booking.reservationType?.name === 'Training' && (
+          <div data-testid="court-booking-trainer">
+            <h3 className="court-booking__title">{tr('trainer')}</h3>
+            <div className="active-booking__cell active-booking__cell--centred">
+              <PlayerAvatarWidget personId={booking.person?.id ?? ''} />
+              <span className="active-booking__name">{booking.person?.fullName}</span>
+            </div>
+          </div>
+        )}
+        <h3 className="court-booking__title">
+          {tr('players').toUpperCase()}
+          {isSplitBooking(booking) && <span data-testid="players-count">{` ${withPerson}/${shown.length}`}</span>}
+        </h3>
+        <div className="active-booking__cells">{playerCells(booking, me).map(cell)}</div>
+        {canShareInvitation(booking, me) && (
+          <CustomCupertinoButton outlined color="var(--ion-color-secondary)" testId="share-invitation" onPressed={() => void share()}>
+            {tr('share_invitation_link')}
+          </CustomCupertinoButton>
+        )}
       </div>
       {booking.reservationType?.systemAction !== 'Trainings' && plays && (
         <div className="court-booking__section" data-testid="active-prices">

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { NewBooking } from '@/models/booking/court/new_booking';
 
-import { cancelAction, canPayOutstanding, reservationTemplate, shownPlayers } from './active_rules';
+import { cancelAction, canPayOutstanding, canShareInvitation, playerCells, reservationTemplate, shownPlayers } from './active_rules';
 
 const ME = 'details-1';
 const now = DateTime.fromISO('2026-05-04T12:00:00');
@@ -76,5 +76,38 @@ describe('players and the share text', () => {
     expect(reservationTemplate(b, 'https://booking.lumora.example/court-booking/booking/g-1')).toBe(
       'Match in Lumora Amsterdam\n\n📅 Mon 04-05, 19:00 - 20:30\n\n📍 Amsterdam\n✅ Sanne de Vries\n✅ Lotte Smit\n⚪ ??\nhttps://booking.lumora.example/court-booking/booking/g-1',
     );
+  });
+});
+
+describe('the player row and the share link', () => {
+  const openPlace = { id: 3, status: 'Active' };
+  const training = (personId: string, extra: Partial<NewBooking> = {}): NewBooking => {
+    const b = booking(3, { personId, person: { id: personId }, reservationType: { name: 'Group Training' }, ...extra });
+    return { ...b, reservations: [{ ...b.reservations![0]!, players: [...b.reservations![0]!.players!, openPlace] }] };
+  };
+  it.each<[string, NewBooking, (number | undefined)[]]>([
+    ['a participant of a training sees only their own cell', training('trainer-1'), [1]],
+    ['the trainer who booked it sees every place', training(ME), [1, 2, 3]],
+    ['a training the member does not play in shows every place', training('trainer-1', { reservations: [{ status: 'Active', players: [{ id: 2, person: { id: 'p-2' }, status: 'Active' }] }] }), [2, 3]],
+    ['a booking that is no training shows every place', booking(3, { personId: 'p-2', person: { id: 'p-2' } }), [1, 2]],
+  ])('%s', (_label, b, ids) => {
+    expect(playerCells(b, ME).map((p) => p.id)).toEqual(ids);
+  });
+
+  const timedOut = { timeOutAt: now.minus({ minutes: 5 }) };
+  const asInvited = (hoursAhead: number, status = 'Active'): NewBooking => {
+    const b = booking(hoursAhead, { personId: 'p-2', person: { id: 'p-2' } }, status);
+    const [mine, other] = b.reservations![0]!.players!;
+    return { ...b, reservations: [{ ...b.reservations![0]!, players: [{ ...mine!, ...timedOut }, other!] }] };
+  };
+  it.each<[string, NewBooking, boolean]>([
+    ['the split booker before the start', booking(3, split), true],
+    ['the split booker of a fully paid booking', booking(3, split, 'FullyPaid'), false],
+    ['the split booker after the start', booking(-1, split), false],
+    ['a player whose hold has ended', asInvited(3), true],
+    ['a player still on hold', booking(3, { personId: 'p-2', person: { id: 'p-2' } }), false],
+    ['a cancelled booking', booking(3, split, 'Canceled'), false],
+  ])('share link: %s', (_label, b, shown) => {
+    expect(canShareInvitation(b, ME, now)).toBe(shown);
   });
 });

@@ -79,3 +79,23 @@ export function reservationTemplate(b: NewBooking, url: string, now: DateTime = 
   for (const p of players.slice(1, 4)) text += p.person ? `\n✅ ${name(p)}` : '\n⚪ ??';
   return `${text}\n${url}`;
 }
+
+/** Whether the booking is a training by its reservation type's name (none counts as no training). */
+export const isTraining = (b: NewBooking): boolean => b.reservationType?.name?.includes('Training') === true;
+
+/**
+ * The players the row shows. A participant of someone else's training sees only their own cell;
+ * an open place never counts as the member.
+ */
+export function playerCells(b: NewBooking, me: string | undefined): Player[] {
+  const shown = shownPlayers(b);
+  if (!isTraining(b) || isMe(b.personId, me)) return shown;
+  const own = shown.find((p) => p.person !== undefined && isMe(p.person.id, me));
+  return own ? [own] : shown;
+}
+
+/** Whether the share link is offered: invitations allowed, not fully paid, and not started yet. */
+export function canShareInvitation(b: NewBooking, me: string | undefined, now: DateTime = DateTime.local()): boolean {
+  const r = first(b);
+  return showInvitePlayers(b, me, now) && r?.status !== 'FullyPaid' && r?.startDateTime !== undefined && r.startDateTime > now;
+}

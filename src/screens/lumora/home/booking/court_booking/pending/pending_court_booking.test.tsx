@@ -15,6 +15,9 @@ import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 import { buildTime, CourtBookingCountdown } from './court_booking_countdown';
 import { PendingCourtBooking, type PendingCourtBookingProps } from './pending_court_booking';
 
+// Avatars load their person over the network: here they only show whom they stand for.
+vi.mock('../models/widgets/player_avatar_widget', () => ({ PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} /> }));
+
 const ME = 'details-1';
 beforeEach(async () => {
   await initTranslations(Configuration.locales, Configuration.config.locale);

@@ -1,21 +1,30 @@
+import { personAddOutline } from 'ionicons/icons';
+
 import type { CourtBookingSettingsModel } from '@/models/booking/court/court_booking_settings_model';
 import type { CourtEquipmentModel } from '@/models/booking/court/court_equipment_model';
+import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
 import type { NewBooking, Player } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { CourtBookingInfoTile } from '../models/widgets/court_booking_info_tile';
+import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
 import { canAddRow } from '../pending_players';
 import { openVoucherSheet } from './add_voucher_bottom_sheet';
 import { CourtBookingCountdown } from './court_booking_countdown';
+import { askCreditPayment } from './credit_payment_dialog';
 import { endPaymentDate, formatCurrency, isSplitBooking, paymentTypeAmount, priceLines } from './price_rules';
 
 export interface PendingCourtBookingProps {
   readonly booking: NewBooking;
   readonly settings?: CourtBookingSettingsModel;
   readonly equipments?: readonly CourtEquipmentModel[];
+  /** The booked court, with its court type. */
+  readonly inventoryItem?: CourtInventoryItem;
   readonly isEditing: boolean;
   readonly canSplit: boolean;
   readonly busy: boolean;
@@ -50,6 +59,7 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
   const money = (c: number) => formatCurrency(c, language);
   const least = Math.max(0, settings?.minimumPlayersPerBooking ?? 0);
   const lines = priceLines(booking, me);
+  const reservation = booking.reservations?.[0];
   const types = [...new Set((props.equipments ?? []).map((e) => e.type ?? ''))];
   const count = (e: CourtEquipmentModel) => props.selectedEquipments.filter((s) => s.id === e.id).length;
 
@@ -63,35 +73,20 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
     if (pay) props.onPayByCard();
   };
 
-  // Enough credits (the balance equal to the total included): confirm and pay; else offer to pay the rest.
   const payWithCredits = async () => {
-    const balance = props.creditBalanceCents ?? 0;
-    const enough = balance >= lines.total;
-    const content = enough ? (
-      <div>
-        <strong>{tr('pay_with_credit')}</strong>
-        <p>
-          {tr('your_credit_balance')}: {money(balance)}
-        </p>
-        <p>{tr('are_you_sure_you_want_to_pay_by_credits', { args: [money(lines.total)] })}</p>
-      </div>
-    ) : (
-      <div>
-        <strong>{tr('warning')}</strong>
-        <p>{tr('not_enough_credits_message')}</p>
-      </div>
-    );
-    const go = await UIUtils.showAlertDialog<boolean>(null, content, {
-      actions: [
-        { text: tr('cancel'), onPressed: (d) => d.pop(false) },
-        { text: tr(enough ? 'confirm' : 'pay'), onPressed: (d) => d.pop(true) },
-      ],
-    });
-    if (go) (enough ? props.onPayWithCredit : props.onPartiallyPay)();
+    const choice = await askCreditPayment(tr, props.creditBalanceCents ?? 0, lines.total, language);
+    if (choice === 'credits') props.onPayWithCredit();
+    else if (choice === 'rest') props.onPartiallyPay();
   };
 
   return (
     <div data-testid="pending-court-booking">
+      {reservation && (
+        <div className="court-booking__section">
+          <h3 className="court-booking__title">{tr('checkout')}</h3>
+          <CourtBookingInfoTile reservation={reservation} {...(props.inventoryItem ? { inventoryItem: props.inventoryItem } : {})} language={language} />
+        </div>
+      )}
       {props.canSplit && isEditing && (
         <div className="court-booking__section" role="radiogroup" aria-label={tr('payment_type')}>
           {(['OnName', 'SplitReservation'] as const).map((type) => {
@@ -134,7 +129,7 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
                 role={i > 0 && isEditing ? 'button' : undefined}
                 onClick={i > 0 && isEditing ? props.onAddPlayer : undefined}
               >
-                <UserAvatar assetUrl={own ? activeAccount()?.details?.assetUrl : p.person?.assetUrl} width={36} height={36} bordered />
+                <SlotPicture player={p} own={own} />
                 <span>{name || tr('open_place')}</span>
                 {p.id !== undefined && p.person && !own && (
                   <button
@@ -249,6 +244,19 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
       </div>
     </div>
   );
+}
+
+/** An empty slot's add-person circle, the member's own picture, or the player's loaded picture. */
+function SlotPicture({ player, own }: { player: Player; own: boolean }) {
+  const ownPicture = own ? activeAccount()?.details?.assetUrl : undefined;
+  if (!player.person)
+    return (
+      <span className="pending-booking__empty-slot" aria-hidden>
+        <IonIcon icon={personAddOutline} />
+      </span>
+    );
+  if (ownPicture) return <UserAvatar assetUrl={ownPicture} width={50} height={50} radius={90} bordered placeholderColor="#000" gender={2} />;
+  return <PlayerAvatarWidget personId={player.person.id ?? ''} />;
 }
 
 /** Shown when a pending booking's hold has ended. */

@@ -1,17 +1,19 @@
+import { helpOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
+import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { UserAvatar } from '@/widgets/images/user_avatar';
-import { IonContent, IonPage } from '@/widgets/ionic';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -22,18 +24,23 @@ import { CourtBookingCubit } from '../court_booking_cubit';
 import { CourtBookingScreen } from '../court_booking_screen';
 import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment } from '../court_booking_state';
 import { PENDING_RESERVATION_TEXT } from '../court_booking_view';
+import { CourtBookingMap } from '../models/widgets/court_booking_map';
+import { CourtBookingTitle } from '../models/widgets/court_booking_title';
+import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
+import { askCreditPayment } from '../pending/credit_payment_dialog';
 import { formatCurrency, priceLines } from '../pending/price_rules';
 
 export interface JoinSplitCourtBookingScreenProps {
   readonly bookingId: string;
   readonly create?: () => CourtBookingCubit;
+  readonly createCredits?: () => CreditsCubit;
 }
 
 /**
  * A booking shared by a link: it shows the booking first and joins the member only on their own
  * confirmed tap; a joined member pays their own share.
  */
-export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCourtBookingScreenProps) {
+export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }: JoinSplitCourtBookingScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(create ?? (() => new CourtBookingCubit()), (c) => {
@@ -41,6 +48,9 @@ export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCour
     void c.initWithSplitBookingId(bookingId);
   });
   const state = useBlocState(cubit);
+  const credits = usePageHolder(createCredits ?? (() => new CreditsCubit()), (c) => c.loadInitialData());
+  // No account loaded (yet): no balance, so a credit payment offers the payment link.
+  const balance = useBlocState(credits).creditsAccount?.balance ?? 0;
   const me = activeAccount()?.details?.id;
   const language = Configuration.config.locale.languageCode;
 
@@ -100,8 +110,19 @@ export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCour
   else if (booking && reservation) {
     const share = priceLines(booking, me).total;
     const start = reservation.startDateTime;
+    const location = reservation.inventoryItem?.location;
     body = (
       <div data-testid="join-split-booking">
+        {Configuration.flavor !== Flavor.lumora && (
+          <>
+            <div className="court-booking__card">
+              <CourtBookingTitle reservation={reservation} {...(state.inventoryItem ? { inventoryItem: state.inventoryItem } : {})} />
+            </div>
+            <div className="court-booking__card">
+              <CourtBookingMap {...(location ? { location } : {})} />
+            </div>
+          </>
+        )}
         <div className="court-booking__section">
           <h2 className="court-booking__title">{reservation.inventoryItem?.location?.name}</h2>
           <div>
@@ -112,7 +133,7 @@ export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCour
           <h3 className="court-booking__title">{tr('players')}</h3>
           {shownPlayers(booking).map((p, i) => (
             <div key={`${p.id ?? 'p'}-${i}`} className={`court-booking__row${p.person ? '' : ' court-booking__row--open'}`} data-testid="court-booking-player">
-              <UserAvatar assetUrl={p.person?.assetUrl} width={36} height={36} bordered />
+              {p.person ? <PlayerAvatarWidget personId={p.person.id ?? ''} /> : <span className="pending-booking__empty-slot" aria-hidden><IonIcon icon={helpOutline} /></span>}
               <span>{(p.person?.id ?? p.personId) === me ? tr('you') : (p.person?.fullName ?? tr('open_place'))}</span>
             </div>
           ))}
@@ -126,6 +147,20 @@ export function JoinSplitCourtBookingScreen({ bookingId, create }: JoinSplitCour
               </div>
               <CustomCupertinoButton filled enabled={!state.isLoading && share > 0} testId="pay-share" onPressed={() => void cubit.payByCard()}>
                 {tr('pay_with_price', { args: [formatCurrency(share, language)] })}
+              </CustomCupertinoButton>
+              <CustomCupertinoButton
+                outlined
+                color="var(--ion-color-secondary)"
+                enabled={!state.isLoading && share > 0}
+                testId="pay-share-with-credits"
+                onPressed={() =>
+                  void askCreditPayment(tr, balance, share, language).then((choice) => {
+                    if (choice === 'credits') void cubit.payWithCredit();
+                    else if (choice === 'rest') void cubit.partiallyPay();
+                  })
+                }
+              >
+                {tr('pay_with_credit')}
               </CustomCupertinoButton>
             </>
           ) : (

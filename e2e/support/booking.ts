@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { DateTime } from 'luxon';
+
+import { expect, openApp } from './app';
+import { submitLogin } from './login';
+
+export interface CourtChoice {
+  /** The location's button in the list, by its name and city. */
+  readonly location: RegExp;
+  readonly daysAhead: number;
+  readonly minutes: number;
+  readonly time: string;
+  /** The court whose option is booked. */
+  readonly court: string;
+}
+
+/**
+ * Logs in (the one-club member), opens the booking tab and books a free court at a location, day and time:
+ * the booking screen then shows the pending booking. Texts are the Dutch ones.
+ */
+export async function bookCourtFromTab(page: Page, choice: CourtChoice): Promise<void> {
+  const { oneClub } = DEMO_ACCOUNTS;
+  await openApp(page);
+  await submitLogin(page, oneClub.membershipNumber, oneClub.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-centre').click();
+  await page.getByTestId('locations-list').getByRole('button', { name: choice.location }).click();
+  const slots = page.getByTestId('slot-view');
+  const day = DateTime.local().plus({ days: choice.daysAhead }).toFormat('dd-MM');
+  await slots.getByRole('tab', { name: day }).click();
+  await expect(slots.getByRole('tab', { name: day })).toHaveAttribute('aria-selected', 'true');
+  await slots.getByLabel(`${choice.minutes} min`).check();
+  await slots.getByRole('group', { name: 'Beschikbare tijden' }).getByRole('button', { name: choice.time }).click();
+  const group = page.getByTestId('slot-option-group').filter({ hasText: choice.court });
+  await group.getByRole('button', { name: new RegExp(`${choice.minutes} min`) }).first().click();
+  await expect(page.getByTestId('confirm-slot')).toContainText(choice.court);
+  await page.getByRole('button', { name: 'Boek deze baan' }).click();
+  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+}

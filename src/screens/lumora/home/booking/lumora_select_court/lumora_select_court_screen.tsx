@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+
+import { useBlocState } from '@/bloc/base/bloc_react';
+import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
+import { CourtBookingScreen } from '../court_booking/court_booking_screen';
+import type { LumoraBookingCubit } from '../lumora_booking_cubit';
+import { LumoraBookingFailure, type LumoraBookingState } from '../lumora_booking_state';
+import { LumoraSelectCourtView } from './lumora_select_court_view';
+
+export interface LumoraSelectCourtScreenProps {
+  /** The opener's holder: this screen neither creates nor closes it. */
+  readonly bookingHolder: LumoraBookingCubit;
+}
+
+/**
+ * The quick search's free courts. A failed search shows a snack bar; the screen keeps the last good filter
+ * and result under it, since the failure state carries no options.
+ */
+export function LumoraSelectCourtScreen({ bookingHolder }: LumoraSelectCourtScreenProps) {
+  const nav = useNavigator();
+  const state = useBlocState(bookingHolder);
+  const lastGood = useRef<LumoraBookingState>(state);
+  if (!(state instanceof LumoraBookingFailure)) lastGood.current = state;
+
+  useEffect(
+    () =>
+      bookingHolder.subscribe((s) => {
+        if (s instanceof LumoraBookingFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'), { type: SnackbarType.error });
+      }),
+    [bookingHolder, nav],
+  );
+
+  const openSlot = (court: InventoryItemsTimeSlot, slot: TimeSlot, locationId: string | undefined) =>
+    void Navigation.toScreen(
+      nav,
+      'CourtBookingScreen',
+      // The location goes along so the booking shows where the court is.
+      <CourtBookingScreen inventoryItemsTimeSlot={court} timeSlot={slot} {...(locationId !== undefined ? { locationId } : {})} />,
+    );
+
+  return (
+    <LumoraSelectCourtView
+      state={lastGood.current}
+      onFilterChanged={(location, date, dayPart, duration) => void bookingHolder.updateSelectedValues(location, date, dayPart, duration, { updateAll: true })}
+      onSlot={openSlot}
+    />
+  );
+}
