@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { expect, test } from './support/app';
-import { bookCourtFromTab } from './support/booking';
+import { bookCourtFromTab, pickSlot } from './support/booking';
+import { route } from './support/login';
 import { routeProviderToSandboxPage, settleOnPaymentPage } from './support/payment_page';
 
 test.use({ locale: 'nl-NL' });
@@ -67,6 +68,42 @@ test('a member pays a booking with a voucher on the payment page, comes back to 
   await page.getByRole('button', { name: 'Bevestigen' }).click();
   await expect(page.getByTestId('court-booking-screen')).toBeHidden();
   await expect(page.getByTestId('slot-view')).toBeVisible();
+});
+
+test('the booker of a split booking pays only the own part with credits', async ({ page }) => {
+  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 4, minutes: 60, time: '11:00', court: 'Baan 1' });
+  // The choice is the booking's type in the sandbox: it shows once the booking is reloaded.
+  await page.getByRole('radio', { name: /Betaal jouw deel/ }).click();
+  await expect(page.getByRole('radio', { name: /Betaal jouw deel/ })).toBeChecked();
+  await expect(page.getByTestId('court-booking-players')).toContainText('LET OP');
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('payment-type-card')).toContainText('Betaal jouw deel');
+  // Two places share the 28.00 court: the member pays 14.00 of a 37.50 balance.
+  await expect(page.getByTestId('court-booking-total')).toHaveText('€ 14,00');
+  await page.getByTestId('pay-with-credits').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('€ 37,50');
+  await dialog.getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(page.getByTestId('active-court-booking')).toBeVisible();
+  await expect(page.getByTestId('active-total')).toHaveText('€ 14,00');
+  // The others still pay their part: the booker may share the link and pay the rest.
+  await expect(page.getByTestId('share-invitation')).toBeVisible();
+  await expect(page.getByTestId('pay-outstanding')).toBeVisible();
+});
+
+test('a second booking while one waits for payment is refused, and the waiting one opens from there', async ({ page, consoleErrors }) => {
+  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 5, minutes: 60, time: '10:00', court: 'Baan 1' });
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expect(page.getByTestId('pending-banner')).toBeVisible();
+
+  await pickSlot(page, { daysAhead: 5, minutes: 60, time: '12:00', court: 'Baan 1' });
+  const refusal = page.getByTestId('court-booking-failure');
+  await expect(refusal).toContainText('Je hebt nog een reservering die op betaling wacht.');
+  // The browser logs the refused request (400) itself.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 400')));
+  await refusal.getByTestId('pending-reservation-tile').click();
+  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+  await expect(route(page, 'CourtBookingScreen')).toContainText('10:00–11:00');
 });
 
 test('the countdown closes a booking that is not paid in time', async ({ page }) => {

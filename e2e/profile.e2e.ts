@@ -45,6 +45,7 @@ test("the more tab shows the member's header and entries, and the own profile wi
     'Personal details',
     'My interests',
     'Invoices',
+    'My bookings',
     'Credits',
     'Contact',
     'About Lumora Amsterdam',

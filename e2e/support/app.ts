@@ -45,8 +45,29 @@ const hostOf = (url: string): string => {
  * Every test fails on a console error or an uncaught page error. A test may name hosts that are known not to
  * resolve: the browser's own "Failed to load resource" line for one of them is then expected, nothing else.
  */
-export const test = base.extend<{ unreachableHosts: string[]; consoleErrors: string[] }>({
+export const test = base.extend<{ unreachableHosts: string[]; consoleErrors: string[]; wrapUp: boolean; wrapUpSwitch: void }>({
   unreachableHosts: [[], { option: true }],
+  // The Lumora home opens the member's statistics wrap-up by itself over everything. Journeys that are not
+  // about it run as if no wrap-up period were running; a test about it sets `test.use({ wrapUp: true })`.
+  wrapUp: [false, { option: true }],
+  wrapUpSwitch: [
+    async ({ page, wrapUp }, use) => {
+      if (!wrapUp) {
+        await page.addInitScript(() => {
+          try {
+            const key = 'sandbox.faults';
+            const faults = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+            faults['GET /api/getPersonSummaryData'] ??= { status: 200, body: [] };
+            localStorage.setItem(key, JSON.stringify(faults));
+          } catch {
+            // a page without storage of its own
+          }
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page, unreachableHosts }, use) => {
       const errors: string[] = [];

@@ -26,6 +26,12 @@ export async function bookCourtFromTab(page: Page, choice: CourtChoice): Promise
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
   await page.getByTestId('tab-centre').click();
   await page.getByTestId('locations-list').getByRole('button', { name: choice.location }).click();
+  await pickSlot(page, choice);
+  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+}
+
+/** On the slot view: picks the day, playing time, start time and court, and confirms it. */
+export async function pickSlot(page: Page, choice: Omit<CourtChoice, 'location'>): Promise<void> {
   const slots = page.getByTestId('slot-view');
   const day = DateTime.local().plus({ days: choice.daysAhead }).toFormat('dd-MM');
   await slots.getByRole('tab', { name: day }).click();
@@ -36,5 +42,4 @@ export async function bookCourtFromTab(page: Page, choice: CourtChoice): Promise
   await group.getByRole('button', { name: new RegExp(`${choice.minutes} min`) }).first().click();
   await expect(page.getByTestId('confirm-slot')).toContainText(choice.court);
   await page.getByRole('button', { name: 'Boek deze baan' }).click();
-  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
 }

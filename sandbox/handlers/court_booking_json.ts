@@ -15,6 +15,8 @@ import { findPersonById } from '@sandbox/seed/db';
 import { fullName } from '@sandbox/seed/people';
 import { DateTime } from 'luxon';
 
+const TRAINING_LESSON_ID = 40201;
+
 const euro = (cents: number): number => Math.round(cents) / 100;
 const SCHEDULE_PERIOD = { startDate: '2024-01-01T00:00:00', endDate: '2030-12-31T23:59:59' };
 
@@ -206,7 +208,7 @@ export const equipmentCents = (p: SeedPlayer): number =>
 
 const addOnsCents = (b: SeedBooking): number => b.players.reduce((sum, p) => sum + equipmentCents(p), 0);
 
-const isSplit = (b: SeedBooking): boolean => reservationTypeOf(b.reservationTypeId).systemAction === 'SplitReservation';
+export const isSplit = (b: SeedBooking): boolean => reservationTypeOf(b.reservationTypeId).systemAction === 'SplitReservation';
 
 /** A player's share of the court in cents: the whole price for the booker unless split. */
 export function shareCents(b: SeedBooking, p: SeedPlayer): number {
@@ -374,6 +376,7 @@ export function reservationItemJson(b: SeedBooking) {
     personId: b.personId,
     voucherCode: b.voucher?.code ?? null,
     voucherDiscount: b.voucher ? euro(b.voucher.discountCents) : null,
-    lessonId: type.systemAction === 'Trainings' ? 1200 + b.bookingId - 8800 : null,
+    // A lesson court: the first lesson of the group Sanne booked, so the lesson it names exists.
+    lessonId: type.systemAction === 'Trainings' ? TRAINING_LESSON_ID : null,
   };
 }

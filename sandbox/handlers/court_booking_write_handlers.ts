@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
 import { completeSandboxPayment, onSandboxPaid, PAYMENT_QUERY_KEY, paymentIdOf, startSandboxPayment } from '../payments';
-import { bookingJson, courtOf, equipmentCents, locationOfCourt, reservationTypeOf, shareCents } from './court_booking_json';
+import { bookingJson, courtOf, equipmentCents, isSplit, locationOfCourt, reservationTypeOf, shareCents } from './court_booking_json';
 import { refusalOf, slotPriceCents } from './court_booking_slots';
 import { courtStore, findBooking, localText, newNumber, queryDate, refuse } from './court_booking_store';
 import { creditBalanceCents, spendCredits } from './finance_account_handlers';
@@ -80,15 +80,40 @@ function payLink(b: SeedBooking, s: Session, kind: PayKind, amountCents: number,
   return `${PAY_HOST}/checkout/court-booking/${b.guid}?${PAYMENT_QUERY_KEY}=${encodeURIComponent(id)}`;
 }
 
+/**
+ * One player's share of a split booking paid. The booker's share confirms a pending booking; the
+ * others pay theirs later, and the last share makes it fully paid (an open place still has its share to pay).
+ */
+function markSharePaid(b: SeedBooking, personId: string | undefined, method: string): void {
+  for (const p of b.players) if (p.personId === personId) p.paid = true;
+  if (personId === b.personId) {
+    b.paymentMethod = method;
+    if (b.status === 'Pending') {
+      b.status = 'Active';
+      b.pinCode ??= String(1000 + (b.bookingId % 9000));
+      b.timeOutAt = null;
+    }
+  }
+  if (b.players.every((p) => p.paid && p.personId !== null)) {
+    b.status = 'FullyPaid';
+    b.invoiceStatus = 'Paid';
+  } else if (personId === b.personId) b.invoiceStatus = 'Open';
+}
+
 /** What a paid court booking payment changes: the whole booking, or one player's share. */
 function applyPaid(b: SeedBooking, kind: PayKind, personId: string | undefined): void {
-  if (kind === 'share') {
-    for (const p of b.players) if (p.personId === personId) p.paid = true;
-    if (b.players.every((p) => p.paid || p.personId === null)) {
-      b.status = 'FullyPaid';
-      b.invoiceStatus = 'Paid';
-    }
-  } else markPaid(b, 'iDEAL');
+  if (kind === 'partial' && personId) {
+    const due = b.personId === personId && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, personId);
+    const fromCredits = Math.min(due, creditBalanceCents(personId));
+    const court = courtOf(b.courtId)!;
+    spendCredits(personId, fromCredits, `${court.name}, ${locationOfCourt(court).name}`);
+    if (personId === b.personId) b.creditsPaidCents = (b.creditsPaidCents ?? 0) + fromCredits;
+    if (b.personId === personId && !isSplit(b)) markPaid(b, 'Credits');
+    else markSharePaid(b, personId, 'Credits');
+  } else if (kind === 'share') markSharePaid(b, personId, 'iDEAL');
+  // The booker of a split booking pays the own share only.
+  else if (kind === 'booking' && isSplit(b)) markSharePaid(b, b.personId, 'iDEAL');
+  else markPaid(b, 'iDEAL');
 }
 
 onSandboxPaid('court-booking', (db, payment) => {
@@ -239,7 +264,7 @@ export const courtBookingWriteHandlers = [
     if (!isOpen(b)) return refuse('Deze reservering is al geannuleerd.');
     const freeUntil = DateTime.fromISO(b.start).minus({ minutes: SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumMinutesForFreeCancellation });
     // Paid with credits and cancelled in time: the credits come back.
-    if (b.paymentMethod === 'Credits' && DateTime.local() < freeUntil) spendCredits(b.personId, -b.priceCents, 'Annulering: tegoed terug');
+    if (b.creditsPaidCents && DateTime.local() < freeUntil) spendCredits(b.personId, -b.creditsPaidCents, 'Annulering: tegoed terug');
     b.status = 'Canceled';
     return done();
   })),
@@ -252,22 +277,28 @@ export const courtBookingWriteHandlers = [
       return HttpResponse.json({ paymentLink: payLink(b, s, 'share', amountDueCents(b, own.personId ?? undefined), own.personId) });
     }
     if (b.status !== 'Pending') return refuse('Deze reservering staat niet open voor betaling.');
-    return HttpResponse.json({ paymentLink: payLink(b, s, 'booking', amountDueCents(b)) });
+    return HttpResponse.json({ paymentLink: payLink(b, s, 'booking', amountDueCents(b, isSplit(b) ? b.personId : undefined)) });
   })),
   route('post', `${BOOKING}/pay/partially`, async (info) => {
     const body = await readJson(info.request);
     return onBooking((b, s) => {
       if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
       if (creditBalanceCents(s.person.personId) <= 0) return refuse('Credit amount is 0');
-      return HttpResponse.json({ paymentLink: payLink(b, s, 'partial', amountDueCents(b, b.personId === s.person.personId ? undefined : s.person.personId)) });
+      // The credits pay what they cover; the page asks the rest.
+      const me = s.person.personId;
+      const due = b.personId === me && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, me);
+      return HttpResponse.json({ paymentLink: payLink(b, s, 'partial', Math.max(0, due - creditBalanceCents(me)), me) });
     })(info);
   }),
   route('post', `${BOOKING}/pay/credits`, onBooking((b, s) => {
-    const own = b.personId === s.person.personId ? amountDueCents(b) : amountDueCents(b, s.person.personId);
+    const me = s.person.personId;
+    // Everyone pays their own share of a split booking; the booker of any other booking pays it all.
+    const own = b.personId === me && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, me);
     const court = courtOf(b.courtId)!;
-    if (!spendCredits(s.person.personId, own, `${court.name}, ${locationOfCourt(court).name}`)) return refuse('Je hebt niet genoeg credits.');
-    if (b.personId === s.person.personId) markPaid(b, 'Credits');
-    else for (const p of b.players) if (p.personId === s.person.personId) p.paid = true;
+    if (!spendCredits(me, own, `${court.name}, ${locationOfCourt(court).name}`)) return refuse('Je hebt niet genoeg credits.');
+    if (b.personId === me) b.creditsPaidCents = (b.creditsPaidCents ?? 0) + own;
+    if (b.personId === me && !isSplit(b)) markPaid(b, 'Credits');
+    else markSharePaid(b, me, 'Credits');
     return done();
   })),
   route('post', `${BOOKING}/outstanding-payment-invoice`, asBooker((b) => {

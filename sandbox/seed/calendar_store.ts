@@ -86,6 +86,8 @@ export function freshCalendarStore(): CalendarStore {
   answer('Nieuwjaarsborrel', DEMO.oneClub, { attending: 1, reason: '' });
   answer('Competitie: Amsterdam 1 - Utrecht 1', DEMO.oneClub, { attending: 3, reason: 'Ik werk die avond' });
   answer('Training gevorderden', DEMO.oneClub, { attending: 1, reason: '' });
+  // A federation day the member signed up for: it shows among the home's next items.
+  answer('Trainersdag', DEMO.oneClub, { attending: 1, reason: '' });
   answer('Bardienst clubkampioenschap', DEMO.oneClub, { attending: 1, reason: '', dutyRoleId: 921 });
   answer('Padelclinic met Mark', DEMO.twoClubs, { attending: 2, reason: '' });
   answer('Padelclinic met Mark', DEMO.trainer, { attending: 1, reason: '' });

@@ -38,6 +38,8 @@ export interface SeedBooking {
   paymentMethod: string | null;
   pinCode: string | null;
   invited: string[];
+  /** What the booker paid from credits, given back on a cancellation in time. */
+  creditsPaidCents?: number;
 }
 
 /** The court booking part of the sandbox state. */
@@ -149,6 +151,11 @@ function seedBookings(): SeedBooking[] {
     booking(8, {
       ...common, personId: DAAN, courtId: 4301, day: -10, from: '20:00', minutes: 90, status: 'Active', reservationTypeId: 1,
       priceCents: 4500, invoiceStatus: 'Paid', paymentMethod: 'iDEAL', players: [player(DAAN), player(SANNE)],
+    }),
+    // Lotte's split booking with an open place: the one her shared link offers.
+    booking(10, {
+      ...common, personId: LOTTE, courtId: 4101, day: 9, from: '18:00', minutes: 90, status: 'Active', reservationTypeId: 1,
+      priceCents: 4800, invoiceStatus: 'Open', players: [player(LOTTE, { paid: true }), player(FLEUR), player(null)],
     }),
   ];
 }

@@ -10,6 +10,7 @@ const env = {
   VITE_CHAT_LINK_BASE: import.meta.env.VITE_CHAT_LINK_BASE as string | undefined,
   VITE_CHAT_WEBHOOK_SENDER: import.meta.env.VITE_CHAT_WEBHOOK_SENDER as string | undefined,
   VITE_CHAT_WEBHOOK_URL: import.meta.env.VITE_CHAT_WEBHOOK_URL as string | undefined,
+  VITE_CLUB_SESSION_LINK_MARKER: import.meta.env.VITE_CLUB_SESSION_LINK_MARKER as string | undefined,
   VITE_DELETION_REQUEST_ADDRESS: import.meta.env.VITE_DELETION_REQUEST_ADDRESS as string | undefined,
   VITE_COURSES_HOST: import.meta.env.VITE_COURSES_HOST as string | undefined,
   VITE_COURSES_STAGING_HOST: import.meta.env.VITE_COURSES_STAGING_HOST as string | undefined,
@@ -74,6 +75,8 @@ export const BuildSettings = {
   privacyStatementUrl: env.VITE_PRIVACY_STATEMENT_URL ?? 'https://www.lumora.example/privacy',
   platformPrivacyUrl: env.VITE_PLATFORM_PRIVACY_URL ?? 'https://www.zentio.example/privacy',
   deepLinkOrigins: list(env.VITE_DEEP_LINK_ORIGINS, ['https://lumora.zentio.example', 'lumora://app']),
+  // The path segment of the club-session pages of the booking site (".../reserveren/kalender-event?id=...").
+  clubSessionLinkMarker: env.VITE_CLUB_SESSION_LINK_MARKER ?? 'kalender-event',
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? 'https://config.zentio.example/remote-config',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   // The online viewer that shows PDF documents inside the web view (its /gview page).

@@ -6,6 +6,7 @@ import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
 import { installSandbox } from '@/test/sandbox_harness';
 import { type SandboxSession,signInSandboxPerson } from '@/test/sandbox_sign_in';
 
+import { PubCreditsService } from '../finance/pub_credits_service';
 import { CourtBookingProvider } from './court_booking_provider';
 
 const sandbox = installSandbox();
@@ -271,5 +272,48 @@ describe('writes', () => {
     // The answer carries the player's own payment.
     expect(read!.payment?.invoiceStatus).toBe('Paid');
     expect(read!.reservations![0]!.status).not.toBe('FullyPaid');
+  });
+
+  it.each([
+    ['with credits', 'credits'],
+    ['on the payment page', 'page'],
+  ] as const)('the booker of a split booking pays only the own share %s; the booking is active and waits for the others, and a cancellation gives back only what was paid', async (_label, how) => {
+    const p = provider();
+    const me = session.person.personId;
+    const credits = new PubCreditsService().provider;
+    const before = (await credits.getMyCreditsAccount())!.balance!;
+    const created = await p.addReservation(slotStart(), slotStart().plus({ hours: 1 }), 4101, me, [member(me), openPlace]);
+    const guid = created!.guid!;
+    await p.changeBookingReservationType(guid, 'SplitReservation');
+    if (how === 'credits') expect(await p.payBookingWithCredit(guid)).toBe(true);
+    else {
+      const id = paymentIdOf((await p.paymentUrl(guid))!)!;
+      // Half of the 28.00 court.
+      expect(findSandboxPayment(id)?.amountCents).toBe(1400);
+      completeSandboxPayment(id, 'paid');
+    }
+    const read = await p.getBookingByGUID(guid);
+    expect(read!.reservations![0]!.status).toBe('Active');
+    expect(read!.payment?.invoiceStatus).toBe('Open');
+    expect((await credits.getMyCreditsAccount())!.balance).toBe(how === 'credits' ? before - 1400 : before);
+    // Cancelled in time: what was paid from credits comes back, and no more.
+    expect(await p.removeBooking(guid)).toBeNull();
+    expect((await credits.getMyCreditsAccount())!.balance).toBe(before);
+  });
+
+  it('credits that do not cover the booking pay their part, and the payment page the rest', async () => {
+    const p = provider();
+    const me = session.person.personId;
+    const credits = new PubCreditsService().provider;
+    const created = await p.addReservation(slotStart(), slotStart().plus({ minutes: 90 }), 4101, me, [member(me)]);
+    const guid = created!.guid!;
+    const link = (await p.partiallyBookingPay(guid))!;
+    // 42.00 for 90 minutes, of which the 37.50 balance pays 37.50.
+    expect(findSandboxPayment(paymentIdOf(link)!)?.amountCents).toBe(450);
+    expect((await credits.getMyCreditsAccount())!.balance).toBe(3750);
+    completeSandboxPayment(paymentIdOf(link)!, 'paid');
+    const read = await p.getBookingByGUID(guid);
+    expect([read!.reservations![0]!.status, read!.payment!.invoiceStatus]).toEqual(['Active', 'Paid']);
+    expect((await credits.getMyCreditsAccount())!.balance).toBe(0);
   });
 });

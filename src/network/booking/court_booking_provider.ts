@@ -47,9 +47,9 @@ function paymentLinkOf(body: unknown): string | null {
 
 /** The court booking API: locations, courts, slots, bookings, players, payments, statistics. */
 export class CourtBookingProvider extends BaseAuthorizedProvider {
-  private async getReservationPage(path: readonly string[], skipCount: string): Promise<ReservationItemsModel | null> {
+  private async getReservationPage(path: readonly string[], skipCount: string, sorting = LIST_PAGE.sorting): Promise<ReservationItemsModel | null> {
     // The server wants the sorting's "+" as it stands, not form-encoded.
-    const url = membersUrl(path, { ...LIST_PAGE, SkipCount: skipCount }).replaceAll('%2B', '+');
+    const url = membersUrl(path, { ...LIST_PAGE, sorting, SkipCount: skipCount }).replaceAll('%2B', '+');
     const response = await this.client.get(url, { headers: { 'Content-Type': FORM }, data: '' });
     return response.status === 200 ? ReservationItemsModel.fromJson(response.data) : null;
   }
@@ -59,9 +59,12 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
     return this.getReservationPage(['reservations'], '0');
   }
 
-  /** A page of the member's future reservations; null on any other status. */
-  getFutureReservations({ skipCount = '0' }: { skipCount?: string } = {}): Promise<ReservationItemsModel | null> {
-    return this.getReservationPage(['reservations', 'future'], skipCount);
+  /**
+   * A page of the member's future reservations, latest first unless `soonestFirst` (the next ones,
+   * as a home lists them); null on any other status.
+   */
+  getFutureReservations({ skipCount = '0', soonestFirst = false }: { skipCount?: string; soonestFirst?: boolean } = {}): Promise<ReservationItemsModel | null> {
+    return this.getReservationPage(['reservations', 'future'], skipCount, soonestFirst ? 'startDateTime+asc' : LIST_PAGE.sorting);
   }
 
   /** A page of the member's past reservations; null on any other status. */

@@ -1,5 +1,5 @@
 import { sandboxServer } from '@sandbox/node';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 
@@ -7,6 +7,7 @@ import { Configuration } from '@/configs/configuration';
 import { BaseUnauthorizedProvider } from '@/network/base/base_unauthorized_provider';
 import { ServerErrorPage } from '@/network/base/server_error_page';
 import { buildV2PubUri } from '@/network/base/uri_builder';
+import { platform } from '@/platform/platform';
 import { initTranslations } from '@/utils/translations';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
@@ -44,8 +45,12 @@ it('two 500 answers in a row show one server-error page over the current screen'
   expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['Home', 'LumoraServerErrorScreen']);
   expect(screen.getByText('Sorry, er ging iets mis')).toBeInTheDocument();
   expect(screen.getByText('Wil je contact met ons opnemen?')).toBeInTheDocument();
-  const chat = screen.getByText('WhatsApp').closest('ion-button')!;
-  expect(chat.getAttribute('href')).toBe('https://api.whatsapp.com/send?phone=31850000000');
+  const open = vi.spyOn(platform().urlLauncher, 'open');
+  await act(async () => fireEvent.click(screen.getByTestId('server-error-chat')));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(String(open.mock.calls[0]![0])).toBe('https://api.whatsapp.com/send?phone=31850000000');
+  // The page stays open under the chat.
+  expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['Home', 'LumoraServerErrorScreen']);
 });
 
 it('after system back closed the page, the next 500 shows it again', async () => {

@@ -1,9 +1,17 @@
+import './lumora_server_error_screen.css';
+
 import type { CSSProperties } from 'react';
 
 import { BuildSettings } from '@/configs/build_settings';
-import { IonButton, IonContent, IonPage } from '@/widgets/ionic';
+import { AssetGenImage } from '@/gen/assets.gen';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { useTr } from '@/widgets/text/use_tr';
+
+const BACKGROUND = new AssetGenImage('assets/images/lumora/error_background.png');
+const PICTURE = new AssetGenImage('assets/images/lumora/capa.png');
 
 /** The click-to-chat link of the operator's support. */
 export function operatorChatLink(): string {
@@ -12,21 +20,31 @@ export function operatorChatLink(): string {
   return url.href;
 }
 
-const titleStyle = { fontFamily: 'var(--zentio-heading-font)', fontSize: 30, fontWeight: 500, margin: 0, color: '#ffffff' };
-const pageStyle = { '--background': 'var(--ion-color-secondary, #1d3884)' } as CSSProperties;
-
 /** Full-screen apology after a server error, with a chat to the operator's support; left with system back. */
 export function LumoraServerErrorScreen() {
   const tr = useTr();
+  const background = { '--background': `#1d3884 url("${BACKGROUND.url}") center / cover no-repeat` } as CSSProperties;
   return (
     <IonPage data-testid="lumora-server-error-screen">
-      <IonContent style={pageStyle} className="ion-padding">
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 32, minHeight: '100%', textAlign: 'center' }}>
-          <h1 style={titleStyle}>{tr('sorry_something_went_wrong')}</h1>
-          <h2 style={titleStyle}>{tr('would_you_like_to_contact_us')}</h2>
-          <IonButton expand="block" shape="round" href={operatorChatLink()} target="_blank" rel="noopener noreferrer">
-            {tr('whatsapp')}
-          </IonButton>
+      <IonContent className="lumora-server-error" style={background}>
+        <div className="lumora-server-error__column">
+          <h1 className="lumora-server-error__title">{tr('sorry_something_went_wrong')}</h1>
+          <div className="lumora-server-error__picture">{PICTURE.image({ height: 200 })}</div>
+          <h2 className="lumora-server-error__title">{tr('would_you_like_to_contact_us')}</h2>
+          <div className="lumora-server-error__chat">
+            {/* No error callback: when no app can open the chat, the press shows nothing. */}
+            <CustomCupertinoButton
+              filled
+              color="var(--ion-color-primary)"
+              borderRadius={999}
+              minSize={44}
+              pressedOpacity={0.4}
+              testId="server-error-chat"
+              onPressed={() => void UrlLauncher.launchUri(operatorChatLink())}
+            >
+              {tr('whatsapp')}
+            </CustomCupertinoButton>
+          </div>
         </div>
       </IonContent>
     </IonPage>

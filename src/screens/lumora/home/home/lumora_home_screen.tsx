@@ -1,13 +1,247 @@
-import { HomeTabPage } from '@/screens/common/home/home_tab_page';
+import './lumora_home.css';
+
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { NewsBloc } from '@/bloc/news/news_bloc';
+import { InitialNews } from '@/bloc/news/news_event';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
+import type { LocationDetails } from '@/models/booking/court/location_details';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
+import { platform } from '@/platform/platform';
+import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
+import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
+import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
+import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
+import { NewsScreen } from '@/screens/common/home/news/news/news_screen';
+import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
+import { LocationsCubit } from '@/screens/lumora/home/booking/locations/locations_cubit';
+import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
+import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
+import { showChooseLocationsDialog } from '@/screens/lumora/widgets/choose_locations_dialog';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
+import { IonContent, IonPage } from '@/widgets/ionic';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { RootNavigator } from '@/widgets/navigator/navigator_controller';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
-/** The Lumora home tab. */
-export function LumoraHomeScreen() {
+import { openClubSessionDetails } from './club_session_entry';
+import { HomeBookingCubit } from './home_booking_cubit';
+import { LazyCourtBookingScreen, LazyJoinSplitCourtBookingScreen, LazyLocationDetailsScreenV2 } from './lazy_booking_screens';
+import { LumoraHomeView } from './lumora_home_view';
+import { trustedLinkOrigins } from './lumora_link';
+import { LumoraLinkHandler } from './lumora_link_handler';
+import { shouldOpenWrapUp } from './statistics_period';
+import { showStatisticsPopup } from './statistics_views';
+
+const LOGO = new AssetGenImage('assets/images/lumora/lumora_splash_logo.png');
+const BELL = new SvgGenImage('assets/images/awesome/bell-solid.svg');
+const COURT_BOOKING_TAB = 2;
+
+export interface LumoraHomeHolders {
+  readonly home?: () => HomeScreenBloc;
+  readonly news?: () => NewsBloc;
+  readonly locations?: () => LocationsCubit;
+  readonly calendar?: () => CalendarCubit;
+  readonly booking?: () => HomeBookingCubit;
+}
+
+/** The Lumora home tab: wrap-up, next items, court booking with favourites and the federation's news. */
+export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders }) {
   const tr = useTr();
+  const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  // Both feeds, unless the member signed in with a federation account.
+  const [twoFeeds] = useState(() => users.state.activeMember?.member?.organisationType !== 'Federation');
+  const account = useBlocState(users).activeMember;
+  const homeBloc = usePageHolder(holders.home ?? (() => new HomeScreenBloc()));
+  const newsBloc = usePageHolder(holders.news ?? (() => new NewsBloc()));
+  const locationsCubit = usePageHolder(holders.locations ?? (() => new LocationsCubit()));
+  const calendarCubit = usePageHolder(holders.calendar ?? (() => new CalendarCubit()));
+  const bookingCubit = usePageHolder(holders.booking ?? (() => new HomeBookingCubit()));
+  const home = useBlocState(homeBloc);
+  const news = useBlocState(newsBloc);
+  const locations = useBlocState(locationsCubit);
+  const calendar = useBlocState(calendarCubit);
+  const booking = useBlocState(bookingCubit);
+  const [carouselIndex, setCarouselIndex] = useState(0);
+  // Automatic wrap-up openings of this home: at most one.
+  const statisticsPopupCount = useRef(0);
+
+  useEffect(() => {
+    const unsubscribeHome = homeBloc.subscribe((s) => {
+      if (s.status === 'error') UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    });
+    const unsubscribeBooking = bookingCubit.subscribe((s) => {
+      if (!shouldOpenWrapUp(s, statisticsPopupCount.current, DateTime.local())) return;
+      statisticsPopupCount.current += 1;
+      CrashlyticsLogger.logFailures(showStatisticsPopup(s.lumoraStatistics ?? null));
+    });
+    CrashlyticsLogger.logFailures(
+      ConnectionUtil.execute(connection, () => {
+        void homeBloc.add(new InitialEvent());
+        void newsBloc.add(new InitialNews());
+        void bookingCubit.initHomeScreen({ loadStatistic: true });
+        void locationsCubit.loadInitialData();
+        void calendarCubit.loadInitialData();
+      }),
+    );
+    // Back on the home tab: everything again but the news and the statistics.
+    const unsubscribeTab = MainTabController.current?.subscribe((index) => {
+      if (index !== 0) return;
+      CrashlyticsLogger.logFailures(
+        ConnectionUtil.execute(connection, () => {
+          void homeBloc.add(new InitialEvent());
+          void bookingCubit.initHomeScreen();
+          void locationsCubit.loadInitialData();
+          void calendarCubit.loadInitialData();
+        }),
+      );
+    });
+    const links = new LumoraLinkHandler(
+      platform().deepLinks,
+      () => trustedLinkOrigins(BuildSettings.deepLinkOrigins, platform().deepLinks.ownOrigins()),
+      BuildSettings.clubSessionLinkMarker,
+      {
+        openCourtBooking: (guid) =>
+          CrashlyticsLogger.logFailures(
+            Navigation.toScreenWithKey(RootNavigator, 'JoinSplitCourtBookingScreen', <LazyJoinSplitCourtBookingScreen bookingId={guid} />),
+          ),
+        openClubSession: (id) => CrashlyticsLogger.logFailures(openClubSessionDetails(null, id)),
+      },
+    );
+    CrashlyticsLogger.logFailures(links.checkInitialUri());
+    return () => {
+      unsubscribeHome();
+      unsubscribeBooking();
+      unsubscribeTab?.();
+      links.dispose();
+    };
+  }, [homeBloc, newsBloc, locationsCubit, calendarCubit, bookingCubit, connection]);
+
+  const openRow = (row: LumoraCalendarModel) => {
+    if (row.isReservation && row.lessonId === undefined) {
+      CrashlyticsLogger.logFailures(
+        Navigation.toScreen(nav, 'CourtBookingScreen', <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />),
+      );
+    } else if (row.isReservation) {
+      CrashlyticsLogger.logFailures(
+        Navigation.toScreen(nav, 'LumoraLessonReservationScreen', <LazyLumoraLessonReservationScreen lessonId={row.lessonId!} />, {
+          rootNavigator: true,
+        }),
+      );
+    } else {
+      CrashlyticsLogger.logFailures(
+        // A sign-up or cancellation made there shows in the list.
+        openClubSessionDetails(nav, row.id ?? '').then(() => calendarCubit.update()),
+      );
+    }
+  };
+
+  const openLocation = (location: LocationDetails, favourites: readonly LocationDetails[]) =>
+    CrashlyticsLogger.logFailures(
+      Navigation.toScreen(
+        nav,
+        'LocationDetailsScreenV2',
+        <LazyLocationDetailsScreenV2
+          locationId={location.id ?? ''}
+          alternativeLocationIds={favourites.map((f) => f.id ?? '')}
+          locationsCubit={locationsCubit}
+        />,
+        { rootNavigator: true },
+      ),
+    );
+
+  const refresh = useCallback(
+    () =>
+      ConnectionUtil.execute(connection, () => {
+        void homeBloc.add(new InitialEvent());
+        void calendarCubit.update();
+        void bookingCubit.initHomeScreen();
+      }),
+    [connection, homeBloc, calendarCubit, bookingCubit],
+  );
+
+  const openNewsList = () =>
+    CrashlyticsLogger.logFailures(
+      Navigation.toScreen(
+        nav,
+        'NewsScreen',
+        <NewsScreen
+          newsBloc={newsBloc}
+          clubName={home.organisationDashboard?.name ?? ''}
+          federationName={Configuration.config.strings.appTitle}
+          initialIndex={1}
+          showClubNews={twoFeeds}
+        />,
+      ),
+    );
+
   return (
     <MainNavigationWidget>
-      <HomeTabPage title={tr('home')} testId="lumora-home-screen" />
+      <IonPage data-testid="lumora-home-screen">
+        {/* The shared home bar stays: the account, its switch, the blocked notice and the messages live on it. */}
+        <HomePageAppBar
+          memberDetails={account?.details}
+          onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
+          onMessagesTap={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
+        />
+        <div className="lumora-home__bar-row">
+          <span className="lumora-home__logo">{LOGO.image({ width: 90, height: 32, color: 'var(--ion-color-secondary)' })}</span>
+          <button type="button" className="lumora-home__bell" aria-label={tr('some_news')} onClick={openNewsList} data-testid="lumora-home-news-bell">
+            {BELL.svg({ width: 20, height: 20, color: 'var(--ion-color-secondary)' })}
+          </button>
+        </div>
+        <IonContent className="lumora-home__content" scrollY={false}>
+          <div className="lumora-home__layout">
+            <div className="lumora-home__body">
+              <LumoraHomeView
+                home={home}
+                news={news}
+                booking={booking}
+                calendar={calendar}
+                locations={locations}
+                carouselIndex={carouselIndex}
+                onCarouselIndex={setCarouselIndex}
+                onRefresh={refresh}
+                onOpenStatistics={() => CrashlyticsLogger.logFailures(showStatisticsPopup(booking.lumoraStatistics ?? null))}
+                onOpenRow={openRow}
+                onShowMore={() =>
+                  CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'LumoraCalendarMoreScreen', <LazyLumoraCalendarMoreScreen />))
+                }
+                onBookCourt={() => MainTabController.current?.animateTo(COURT_BOOKING_TAB)}
+                onOpenLocation={openLocation}
+                onAddFavourites={(offered) =>
+                  CrashlyticsLogger.logFailures(
+                    showChooseLocationsDialog({ locations: offered, onSave: (chosen) => locationsCubit.addFavoriteLocations(chosen) }),
+                  )
+                }
+                onOpenNews={(item) =>
+                  CrashlyticsLogger.logFailures(
+                    Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen item={item} />, { rootNavigator: true }),
+                  )
+                }
+              />
+            </div>
+            <ClubLogoSponsorsWidget sponsors={(home.sponsors ?? []).filter((s) => s !== null)} backgroundColor="#173179" />
+          </div>
+        </IonContent>
+      </IonPage>
     </MainNavigationWidget>
   );
 }

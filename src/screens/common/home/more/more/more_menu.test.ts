@@ -69,6 +69,7 @@ describe('moreMenuRows', () => {
       ['person_details', 'Persoonsgegevens'],
       ['my_interests', 'Mijn interesses'],
       ['invoices', 'Facturen'],
+      ['my_bookings', 'Mijn boekingen'],
       ['credits', 'Tegoed'],
       ['federation', 'Contact'],
       ['about_some', 'Over Lumora Amsterdam'],

@@ -9,6 +9,7 @@ import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_fe
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
 import { tryTr } from '@/utils/try_tr';
 import { Navigation } from '@/widgets/navigation/navigation';
@@ -146,6 +147,10 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     shownWhen: withAccount,
     open: ({ nav }) => Navigation.toScreen(nav, 'MyFederationNewScreen', <MyFederationNewScreen />),
     testId: 'more-my-federation',
+  },
+  my_bookings: {
+    icon: 'tennis-ball.svg',
+    open: ({ nav }) => Navigation.toScreen(nav, 'LumoraCalendarMoreScreen', <LazyLumoraCalendarMoreScreen />),
   },
   team: {
     icon: 'users.svg',

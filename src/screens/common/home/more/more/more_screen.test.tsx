@@ -47,7 +47,7 @@ describe('MoreScreen', () => {
     expect(screen.getByTestId('more-name')).toHaveTextContent('Sanne de Vries');
     expect(screen.getByTestId('more-number')).toHaveTextContent(`${Configuration.config.strings.appTitle} nr: LUM100231`);
     const titles = within(screen.getByRole('list')).getAllByRole('listitem').map((r) => r.textContent);
-    expect(titles).toEqual(['Ledenpas', 'Persoonsgegevens', 'Mijn interesses', 'Facturen', 'Tegoed', 'Contact', 'Over Lumora Amsterdam', 'Team']);
+    expect(titles).toEqual(['Ledenpas', 'Persoonsgegevens', 'Mijn interesses', 'Facturen', 'Mijn boekingen', 'Tegoed', 'Contact', 'Over Lumora Amsterdam', 'Team']);
     fireEvent.click(screen.getByTestId('more-settings'));
     await waitFor(() => expect(root.routes.map((r) => r.name)).toEqual(['Home', 'SettingsScreen']));
   });

@@ -100,15 +100,16 @@ describe('CourtBookingScreen', () => {
 
   it('a court of an alternative location books that location, not the slot view’s', async () => {
     const p = provider({ getPubLocations: async () => [{ id: 'rtm', name: 'Lumora Rotterdam' }] });
-    const slotView = { state: { location: { id: 'ams', name: 'Lumora Amsterdam' }, inventoryItems: [] } } as unknown as LocationDetailsCubit;
+    const slotView = { state: { location: { id: 'ams', name: 'Lumora Amsterdam' }, inventoryItems: [], pendingReservations: [], pendingBookings: [] }, subscribe: () => () => {} } as unknown as LocationDetailsCubit;
     const { cubit } = open(p, { bookingGuid: undefined, locationId: 'rtm', locationDetailsCubit: slotView, inventoryItemsTimeSlot: { id: 4301 }, timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) } });
     await screen.findByTestId('pending-court-booking');
     expect(cubit().state.location?.name).toBe('Lumora Rotterdam');
   });
 
   it.each([
-    ['a pending reservation explains itself without a snack bar', 'You have a pending reservation.', 'Je hebt nog een reservering die op betaling wacht.', false],
-    ['another refusal shows the server text without its prefix', 'You have an open invoice.', 'You have an open invoice.', true],
+    ['a pending reservation explains itself without a snack bar', 'You have a pending reservation.', 'Je hebt nog een reservering die op betaling wacht.', null],
+    ['an open invoice says so in the body and in a snack bar', 'You have an open invoice.', 'Je hebt nog een openstaande factuur', 'You have an open invoice.'],
+    ['another refusal is a general error, its text without any "Exception: " in the snack bar', 'Exception: Court closed. Exception: try later', 'Er is een onverwachte fout opgetreden', 'Court closed. try later'],
   ])('%s', async (_label, message, shown, snackBar) => {
     const p = provider({
       addReservation: async () => {
@@ -119,7 +120,9 @@ describe('CourtBookingScreen', () => {
     const failure = await screen.findByTestId('court-booking-failure');
     expect(failure).toHaveTextContent(shown);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(snackBars.mock.calls.some((c) => c[1] === message)).toBe(snackBar);
+    const texts = snackBars.mock.calls.map((c) => c[1]);
+    if (snackBar === null) expect(texts).toEqual([]);
+    else expect(texts).toContain(snackBar);
   });
 
   it('a pending booking whose hold ended says so and closes the screen', async () => {
@@ -151,5 +154,53 @@ describe('CourtBookingScreen', () => {
     await act(async () => screen.getByTestId('continue').click());
     await act(async () => (await screen.findByTestId('pay-with-credits')).click());
     expect((await screen.findAllByRole('alertdialog')).at(-1)).toHaveTextContent(text);
+  });
+
+  describe('a refused new booking', () => {
+    const refusing = (message: string) =>
+      provider({
+        addReservation: async () => {
+          throw new CourtBookingRequestFailure(400, message);
+        },
+      });
+    const newSlot = { bookingGuid: undefined, inventoryItemsTimeSlot: { id: 4101 }, timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) } };
+
+    async function mount(p: ReturnType<typeof provider>, slotView?: LocationDetailsCubit) {
+      const nav = new NavigatorController('root');
+      render(
+        <>
+          <NavigatorView controller={nav} initialName="Home" initial={() => <p>home</p>} />
+          <OverlayHost />
+        </>,
+      );
+      const create = () => new CourtBookingCubit(p, async () => {});
+      await act(async () => void nav.push('CourtBookingScreen', <CourtBookingScreen {...newSlot} create={create} createCredits={credits} {...(slotView ? { locationDetailsCubit: slotView } : {})} />));
+      return nav;
+    }
+
+    it('for an open invoice leads to the invoices in its place', async () => {
+      const nav = await mount(refusing('You have an open invoice.'));
+      await act(async () => (await screen.findByTestId('open-invoices')).click());
+      await act(async () => new Promise((r) => setTimeout(r, 30)));
+      expect(nav.routes.map((r) => r.name)).toEqual(['Home', 'MyInvoicesScreen']);
+    });
+
+    it('for a pending booking shows it from the slot view and opens it; closing it refreshes the slot view', async () => {
+      const pending = { ...booking('Pending'), guid: 'g-pending' };
+      const update = vi.fn(async () => {});
+      const slotView = {
+        state: { location: { id: 'ams', name: 'Lumora Amsterdam' }, inventoryItems: [], pendingReservations: [{ ...pending.reservations![0]!, guid: 'r-pending' }], pendingBookings: [pending] },
+        subscribe: () => () => {},
+        update,
+      } as unknown as LocationDetailsCubit;
+      const nav = await mount(refusing('You have a pending reservation.'), slotView);
+      await act(async () => (await screen.findByTestId('pending-reservation-tile')).click());
+      await act(async () => new Promise((r) => setTimeout(r, 30)));
+      expect(nav.routes.map((r) => r.name)).toEqual(['Home', 'CourtBookingScreen', 'CourtBookingScreen']);
+      expect(screen.getAllByTestId('pending-court-booking')).toHaveLength(1);
+      await act(async () => nav.pop());
+      await act(async () => new Promise((r) => setTimeout(r, 30)));
+      expect(update).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -9,6 +9,7 @@ import type { Player } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
 import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
+import { LazyMyInvoicesScreen } from '@/screens/common/home/invoices/lazy_my_invoices_screen';
 import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -23,6 +24,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingCubit } from './court_booking_cubit';
+import { type PendingBookingTile,PLAYERS_NOT_INVITED_TEXT } from './court_booking_failure_body';
 import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment, InvitationsSentSuccessfully } from './court_booking_state';
 import { CourtBookingView, PENDING_RESERVATION_TEXT, shownError } from './court_booking_view';
 import { PaymentSuccessScreen } from './pending/payment_success_screen';
@@ -38,6 +40,13 @@ export interface CourtBookingScreenProps {
   /** Tests hand in holders on fakes. */
   readonly create?: () => CourtBookingCubit;
   readonly createCredits?: () => CreditsCubit;
+}
+
+const noSubscription = () => () => {};
+
+/** The slot view's state when the screen was opened from one (its pending booking shows on a refusal). */
+function useSlotViewState(holder: LocationDetailsCubit | undefined) {
+  return useSyncExternalStore(holder ? holder.subscribe : noSubscription, () => holder?.state);
 }
 
 /** One court booking: a new one for a chosen court and slot, or an existing one by its guid. */
@@ -60,6 +69,9 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   const [chosenAddOns, setChosenAddOns] = useState<CourtEquipmentModel[]>([]);
   const [, setTick] = useState(0);
   const rows = edited ?? playerRows(state.booking, state.settings);
+  // While a pending booking opened from here is on top, this screen shows none of its outcomes.
+  const hidden = useRef(false);
+  const slotView = useSlotViewState(props.locationDetailsCubit);
 
   // Back from the payment page: reload. The handler ends with the screen.
   useEffect(
@@ -76,9 +88,11 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   useEffect(
     () =>
       cubit.subscribe((next) => {
+        if (hidden.current) return;
         if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
         else if (next instanceof CourtBookingFailure) {
           if (!next.error.includes(PENDING_RESERVATION_TEXT)) UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
+          if (next.error.includes(PLAYERS_NOT_INVITED_TEXT)) UIUtils.showSnackBar(nav, PLAYERS_NOT_INVITED_TEXT, { type: SnackbarType.error });
         } else if (next instanceof CourtBookingCancelled) {
           UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
           nav.pop();
@@ -114,6 +128,27 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     setEdited(next);
     void cubit.editBooking(next);
   };
+  const [pendingReservation] = slotView?.pendingReservations ?? [];
+  const [pendingBooking] = slotView?.pendingBookings ?? [];
+  const pendingTile: PendingBookingTile | undefined = pendingReservation && pendingBooking ? { reservation: pendingReservation, booking: pendingBooking } : undefined;
+  const openPending = async ({ reservation, booking }: PendingBookingTile) => {
+    if (!reservation.guid) return;
+    hidden.current = true;
+    await Navigation.toScreen(
+      nav,
+      'CourtBookingScreen',
+      <CourtBookingScreen
+        {...(booking.guid ? { bookingGuid: booking.guid } : {})}
+        reservationId={reservation.guid}
+        {...(props.locationDetailsCubit ? { locationDetailsCubit: props.locationDetailsCubit } : {})}
+        {...(props.create ? { create: props.create } : {})}
+        {...(props.createCredits ? { createCredits: props.createCredits } : {})}
+      />,
+    );
+    hidden.current = false;
+    void props.locationDetailsCubit?.update();
+  };
+
   const confirm = async () => {
     await cubit.editBooking(rows, chosenAddOns);
     setEditing(false);
@@ -133,7 +168,9 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
           onAddPlayer={() => void addPlayer()}
           onAddRow={() => setEdited([...rows, {}])}
           onContinue={() => void confirm()}
-          onBack={() => nav.pop()}
+          {...(pendingTile ? { pendingTile } : {})}
+          onOpenPending={(tile) => void openPending(tile)}
+          onOpenInvoices={() => void Navigation.toScreenWithReplacement(nav, 'MyInvoicesScreen', <LazyMyInvoicesScreen />)}
           onExpired={() => setTick((n) => n + 1)}
           creditBalanceCents={balance ?? 0}
           cubit={cubit}

@@ -4,18 +4,18 @@ import type { DateTime } from 'luxon';
 
 import type { CourtEquipmentModel } from '@/models/booking/court/court_equipment_model';
 import type { Player } from '@/models/booking/court/new_booking';
-import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ActiveCourtBooking } from './active/active_court_booking';
+import { CourtBookingFailureBody, type PendingBookingTile } from './court_booking_failure_body';
 import { CourtBookingFailure, type CourtBookingState } from './court_booking_state';
 import { PendingCourtBooking } from './pending/pending_court_booking';
 
-export const PENDING_RESERVATION_TEXT = 'You have a pending reservation.';
+export { PENDING_RESERVATION_TEXT } from './court_booking_failure_body';
 
-/** The failure's text as the member reads it: without the leading "Exception: ". */
-export const shownError = (error: string): string => error.replace(/^Exception: /, '');
+/** The failure's text as the member reads it: without "Exception: ", wherever it occurs. */
+export const shownError = (error: string): string => error.replaceAll('Exception: ', '');
 
 export interface CourtBookingViewProps {
   readonly state: CourtBookingState;
@@ -27,8 +27,11 @@ export interface CourtBookingViewProps {
   readonly onAddPlayer: () => void;
   readonly onAddRow: () => void;
   readonly onContinue: () => void;
-  readonly onBack: () => void;
   readonly onExpired: () => void;
+  /** The member's pending booking at this location, for a refusal because of it. */
+  readonly pendingTile?: PendingBookingTile;
+  readonly onOpenPending: (tile: PendingBookingTile) => void;
+  readonly onOpenInvoices: () => void;
   readonly creditBalanceCents?: number;
   readonly cubit: {
     deletePlayer(id: number): Promise<void>;
@@ -52,14 +55,14 @@ export function CourtBookingView(props: CourtBookingViewProps) {
   const tr = useTr();
   const { state, cubit } = props;
   if (state instanceof CourtBookingFailure) {
-    const pending = state.error.includes(PENDING_RESERVATION_TEXT);
     return (
-      <div className="court-booking__error" data-testid="court-booking-failure">
-        <p>{pending ? tr('you_have_a_pending_reservation') : shownError(state.error)}</p>
-        <CustomCupertinoButton filled onPressed={props.onBack}>
-          {tr('back')}
-        </CustomCupertinoButton>
-      </div>
+      <CourtBookingFailureBody
+        error={state.error}
+        {...(props.pendingTile ? { pending: props.pendingTile } : {})}
+        onOpenPending={props.onOpenPending}
+        onOpenInvoices={props.onOpenInvoices}
+        onPendingExpired={props.onExpired}
+      />
     );
   }
   const booking = state.booking;

@@ -62,7 +62,7 @@ function TickTile({
         onClick={onTap}
         data-testid="add-player-tick"
       >
-        {ticked && <IonIcon icon={checkmark} aria-hidden />}
+        {ticked && <IonIcon icon={checkmark} aria-hidden="true" />}
       </button>
     </div>
   );
@@ -150,7 +150,7 @@ export function AddLessonPlayersSheet({
           onClick={onClose}
           data-testid="add-players-close"
         >
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </h2>
       {selection.length > 0 && (

@@ -82,7 +82,7 @@ function Slot({
           onClick={onRemove}
           data-testid="lesson-slot-delete"
         >
-          <IonIcon icon={trash} aria-hidden />
+          <IonIcon icon={trash} aria-hidden="true" />
         </button>
       )}
       <span className="lesson-slot__name">{`${person.firstName ?? ''} ${person.lastName ?? ''}`}</span>

@@ -150,7 +150,7 @@ export function LumoraLessonsConfirmView(props: LumoraLessonsConfirmViewProps) {
             onClick={props.onToggleTerms}
             data-testid="terms-box"
           >
-            {props.termsAccepted && <IonIcon icon={checkmark} aria-hidden />}
+            {props.termsAccepted && <IonIcon icon={checkmark} aria-hidden="true" />}
           </button>
           <button
             type="button"

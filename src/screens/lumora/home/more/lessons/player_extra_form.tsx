@@ -179,7 +179,7 @@ export function PlayerExtraForm({ player, formKey, onChanged, onRemove }: Player
           onClick={onRemove}
           data-testid="extra-player-remove"
         >
-          <IonIcon icon={trashOutline} aria-hidden />
+          <IonIcon icon={trashOutline} aria-hidden="true" />
           {tr('remove_player')}
         </button>
       </div>

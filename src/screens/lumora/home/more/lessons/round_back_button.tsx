@@ -14,7 +14,7 @@ export function RoundBackButton({ onPressed }: { onPressed: () => void }) {
       onClick={onPressed}
       data-testid="back-button"
     >
-      <IonIcon icon={arrowBack} aria-hidden />
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }

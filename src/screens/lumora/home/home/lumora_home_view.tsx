@@ -1,0 +1,89 @@
+import { DateTime } from 'luxon';
+import { useMemo } from 'react';
+
+import type { NewsState } from '@/bloc/news/news_state';
+import { SvgGenImage } from '@/gen/assets.gen';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
+import type { LocationDetails } from '@/models/booking/court/location_details';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
+import type { CalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
+import type { HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import type { LocationsState } from '@/screens/lumora/home/booking/locations/locations_state';
+import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { CarouselStrip } from './carousel_strip';
+import type { HomeBookingState } from './home_booking_state';
+import { LocationsSection } from './locations_section';
+import { statisticsRunning } from './statistics_period';
+import { StatisticsBanner } from './statistics_views';
+import { upcomingRows } from './upcoming_rows';
+import { UpcomingSection } from './upcoming_section';
+
+const BALL_OUTLINE = new SvgGenImage('assets/images/lumora/ball_outline.svg');
+
+export interface LumoraHomeViewProps {
+  readonly home: HomeScreenState;
+  readonly news: NewsState;
+  readonly booking: HomeBookingState;
+  readonly calendar: CalendarState;
+  readonly locations: LocationsState;
+  readonly carouselIndex: number;
+  readonly onCarouselIndex: (index: number) => void;
+  readonly onRefresh: () => unknown;
+  readonly onOpenStatistics: () => void;
+  readonly onOpenRow: (row: LumoraCalendarModel) => void;
+  readonly onShowMore: () => void;
+  readonly onBookCourt: () => void;
+  readonly onOpenLocation: (location: LocationDetails, favourites: readonly LocationDetails[]) => void;
+  readonly onAddFavourites: (offered: readonly LocationDetails[]) => void;
+  readonly onOpenNews: (item: NewsItemV2) => void;
+}
+
+/** The body of the Lumora home: wrap-up banner, next items, court booking with favourites, news. */
+export function LumoraHomeView(props: LumoraHomeViewProps) {
+  const tr = useTr();
+  const { home, news, booking, calendar, locations } = props;
+  const rows = useMemo(
+    () => upcomingRows(booking.futureReservations, calendar.federationCalendar, DateTime.local()),
+    [booking.futureReservations, calendar.federationCalendar],
+  );
+  if (home.isLoading || news.isLoading) return <CentredSpinner />;
+  if (home.status === 'error' || news.status === 'error') return <CriticalErrorWidget />;
+  const federationNews = (news.federationNews ?? []).filter((n) => n !== null);
+  const clubNews = (news.clubNews ?? []).filter((n) => n !== null);
+  let upcoming = null;
+  if (booking.isLoading) {
+    upcoming = (
+      <div className="lumora-home__upcoming-loading">
+        <CentredSpinner />
+      </div>
+    );
+  } else if (!calendar.isLoading) {
+    upcoming = <UpcomingSection rows={rows} onOpen={props.onOpenRow} onShowMore={props.onShowMore} onBookCourt={props.onBookCourt} />;
+  }
+  return (
+    <PullToUpdateWidget onRefresh={props.onRefresh}>
+      <div className="lumora-home__column" data-testid="lumora-home-body">
+        {!booking.isLoading && statisticsRunning(booking.lumoraStatistics, DateTime.local()) && (
+          <StatisticsBanner onTap={props.onOpenStatistics} />
+        )}
+        {upcoming}
+        <section className="lumora-home__booking" data-testid="lumora-home-booking">
+          <h2 className="lumora-home__booking-title">
+            {tr('book_court_now')}
+            {BALL_OUTLINE.svg({ width: 20, height: 20, color: '#ffffff' })}
+          </h2>
+          <LocationsSection state={locations} onOpen={props.onOpenLocation} onAdd={props.onAddFavourites} />
+        </section>
+        {federationNews.length > 0 && (
+          <CarouselStrip news={federationNews} index={props.carouselIndex} onIndex={props.onCarouselIndex} onOpen={props.onOpenNews} />
+        )}
+        {/* Without any news only the news block gives way; the rest of the home stays. */}
+        {federationNews.length === 0 && clubNews.length === 0 && <p className="lumora-home__no-news">{tr('any_news_yet')}</p>}
+      </div>
+    </PullToUpdateWidget>
+  );
+}
