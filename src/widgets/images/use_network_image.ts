@@ -2,6 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ImageLoadError, NetworkImageCache } from '@/utils/network_image_cache';
 
+// A picture replaced or left may still be loading in its <img>: revoked at once, that load fails (and
+// logs an error). Its bytes are let go a little later instead.
+const REVOKE_AFTER_MS = 5000;
+const revokeLater = (objectUrl: string) => setTimeout(() => URL.revokeObjectURL(objectUrl), REVOKE_AFTER_MS);
+
 /** Where a network picture stands: its source once known, `empty` when it cannot be shown. */
 export type NetworkImage =
   | { readonly kind: 'loading' }
@@ -28,7 +33,7 @@ export function useNetworkImage(
       .load(url, (blob) => {
         if (!alive) return;
         const next = URL.createObjectURL(blob);
-        if (objectUrl) URL.revokeObjectURL(objectUrl);
+        if (objectUrl) revokeLater(objectUrl);
         objectUrl = next;
         setImage({ kind: 'blob', src: next });
       })
@@ -44,7 +49,7 @@ export function useNetworkImage(
       });
     return () => {
       alive = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (objectUrl) revokeLater(objectUrl);
     };
   }, [url, enabled]);
 

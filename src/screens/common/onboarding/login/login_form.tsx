@@ -10,7 +10,7 @@ import { useBloc, useOnOpen } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { assetUrl } from '@/gen/asset_url';
+import { startAssetUrl } from '@/gen/start_asset_url';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -94,7 +94,7 @@ function MembershipPanel({
       data-pickable={several || undefined}
       onClick={several ? () => onPick(selected) : undefined}
     >
-      {several && <img src={assetUrl(REPEAT_ICON)} alt="" data-asset={REPEAT_ICON} />}
+      {several && <img src={startAssetUrl(REPEAT_ICON)} alt="" data-asset={REPEAT_ICON} />}
       <span>{selected.name ?? ''}</span>
     </button>
   );

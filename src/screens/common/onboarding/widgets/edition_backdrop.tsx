@@ -3,7 +3,7 @@ import './edition_views.css';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { Configuration } from '@/configs/configuration';
-import { assetUrl } from '@/gen/asset_url';
+import { startAssetUrl } from '@/gen/start_asset_url';
 import { IonSpinner } from '@/widgets/ionic';
 
 /** Sizes in the screen's own units: w the width, h the height, m the smaller of the two. */
@@ -40,7 +40,7 @@ export const logoAtTop = (path: string, width: string, top: string): LogoSpec =>
 
 /** Whether the picture ships with the app; editions whose pictures are not in yet show their name instead. */
 export function hasAsset(path: string): boolean {
-  return assetUrl(path) !== path;
+  return startAssetUrl(path) !== path;
 }
 
 function layerStyle(layer: Layer): {
@@ -75,7 +75,7 @@ function LayerView({ layer }: { layer: Layer }) {
   return (
     <img
       className="zentio-edition-view__layer"
-      src={assetUrl(picture)}
+      src={startAssetUrl(picture)}
       alt=""
       data-asset={picture}
       style={{ width: '100%', height: '100%', objectFit, opacity }}
@@ -104,7 +104,7 @@ function LogoView({ logo, fallbackColor }: { logo: LogoSpec; fallbackColor: stri
     <div className="zentio-edition-view__logo" style={place}>
       {hasAsset(logo.path) ? (
         <img
-          src={assetUrl(logo.path)}
+          src={startAssetUrl(logo.path)}
           alt=""
           data-asset={logo.path}
           style={{ width: '100%', height: logo.box ? '100%' : 'auto', objectFit: 'contain' }}
