@@ -11,7 +11,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
 import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
-import { NewsScreen } from '@/screens/common/home/news/news/news_screen';
+import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -81,19 +81,7 @@ export function HomeScreen() {
   }, [homeBloc, newsBloc, surveys, connection, nav]);
 
   const openNews = (initialIndex: number) =>
-    CrashlyticsLogger.logFailures(
-      Navigation.toScreen(
-        nav,
-        'NewsScreen',
-        <NewsScreen
-          newsBloc={newsBloc}
-          clubName={home.organisationDashboard?.name ?? ''}
-          federationName={Configuration.config.strings.appTitle}
-          initialIndex={initialIndex}
-          showClubNews={isClubMember}
-        />,
-      ),
-    );
+    openNewsScreen(nav, newsBloc, { clubName: home.organisationDashboard?.name ?? '', initialIndex, showClubNews: isClubMember });
 
   const body = (
     <HomeScreenView

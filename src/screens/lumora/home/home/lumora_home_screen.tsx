@@ -9,7 +9,6 @@ import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { BuildSettings } from '@/configs/build_settings';
-import { Configuration } from '@/configs/configuration';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
@@ -18,7 +17,7 @@ import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calend
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
-import { NewsScreen } from '@/screens/common/home/news/news/news_screen';
+import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
 import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { LocationsCubit } from '@/screens/lumora/home/booking/locations/locations_cubit';
 import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
@@ -178,19 +177,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   );
 
   const openNewsList = () =>
-    CrashlyticsLogger.logFailures(
-      Navigation.toScreen(
-        nav,
-        'NewsScreen',
-        <NewsScreen
-          newsBloc={newsBloc}
-          clubName={home.organisationDashboard?.name ?? ''}
-          federationName={Configuration.config.strings.appTitle}
-          initialIndex={1}
-          showClubNews={twoFeeds}
-        />,
-      ),
-    );
+    openNewsScreen(nav, newsBloc, { clubName: home.organisationDashboard?.name ?? '', initialIndex: 1, showClubNews: twoFeeds });
 
   return (
     <MainNavigationWidget>
