@@ -2,9 +2,10 @@ import { DateTime } from 'luxon';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
-test('from the booking tab a member picks a location, a day and a free time, and reaches the pending booking', async ({ page }) => {
+test('from the booking tab a member picks a favourite location, a day and a free time, and reaches the pending booking', async ({ page }) => {
   const { oneClub } = DEMO_ACCOUNTS;
   await openApp(page);
   await submitLogin(page, oneClub.membershipNumber, oneClub.password);
@@ -14,9 +15,16 @@ test('from the booking tab a member picks a location, a day and a free time, and
   const list = page.getByTestId('locations-list');
   await expect(list).toContainText('Lumora Amsterdam Noord');
   await list.getByRole('button', { name: /Lumora Amsterdam Noord/ }).click();
+  // Made a favourite, the location is listed first and opened from there.
+  await page.getByTestId('lumora-header-heart').click();
+  await expect(page.getByTestId('lumora-header-heart')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(list.getByRole('heading').first()).toHaveText('MY FAVOURITE LOCATIONS');
+  await expect(list.getByRole('button').first()).toContainText('Lumora Amsterdam Noord');
+  await list.getByRole('button').first().click();
 
   const slots = page.getByTestId('slot-view');
-  await expect(slots.getByRole('heading', { name: 'Lumora Amsterdam Noord' })).toBeVisible();
+  await expect(slots.getByTestId('lumora-header-names')).toContainText('Lumora Amsterdam Noord');
   const inThreeDays = DateTime.local().plus({ days: 3 });
   await slots.getByRole('tab', { name: inThreeDays.toFormat('dd-MM') }).click();
   await expect(slots.getByRole('tab', { name: inThreeDays.toFormat('dd-MM') })).toHaveAttribute('aria-selected', 'true');
@@ -45,15 +53,15 @@ test('marking a location as a favourite sticks when the list loads again, and un
   await expect(list).toContainText('OTHER LOCATIONS');
   await expect(list).not.toContainText('MY FAVOURITE LOCATIONS');
   await list.getByRole('button', { name: /^Lumora Amsterdam Amsterdam/ }).click();
-  const toggle = page.getByTestId('favourite-toggle');
+  const toggle = page.getByTestId('lumora-header-heart');
   await expect(toggle).toHaveAttribute('aria-pressed', 'false');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'back' }).click();
   await expect(list).toContainText('MY FAVOURITE LOCATIONS');
   await list.getByRole('button', { name: /^Lumora Amsterdam Amsterdam/ }).click();
-  await page.getByTestId('favourite-toggle').click();
-  await expect(page.getByTestId('favourite-toggle')).toHaveAttribute('aria-pressed', 'false');
+  await page.getByTestId('lumora-header-heart').click();
+  await expect(page.getByTestId('lumora-header-heart')).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'back' }).click();
   await expect(list).not.toContainText('MY FAVOURITE LOCATIONS');
 });
@@ -79,6 +87,7 @@ test('the quick search on the booking tab lists the free courts for a location, 
   await page.getByRole('option', { name: 'Evening' }).click();
   await search.getByTestId('filter-duration').getByRole('button').click();
   await page.getByRole('option', { name: '90 min' }).click();
+  await expectAccessible(page, 'the booking tab with its quick search');
   await search.getByTestId('quick-search-button').click();
 
   const results = route(page, 'LumoraSelectCourtScreen');
@@ -92,7 +101,26 @@ test('the quick search on the booking tab lists the free courts for a location, 
     expect(Math.round(to!.diff(from!, 'minutes').minutes + (to! < from! ? 1440 : 0))).toBe(90);
   }
   await expect(results.getByTestId('booking-filter')).toContainText('Lumora Amsterdam Noord');
+  await expectAccessible(page, 'the select-court screen');
 
   await slots.first().click();
   await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+});
+
+test('switching location from the slot view header shows the other location on the day the view was opened', async ({ page }) => {
+  const { oneClub } = DEMO_ACCOUNTS;
+  await openApp(page);
+  await submitLogin(page, oneClub.membershipNumber, oneClub.password);
+  await page.getByTestId('tab-centre').click();
+  await page.getByTestId('locations-list').getByRole('button', { name: /Lumora Amsterdam Noord/ }).click();
+  const slots = page.getByTestId('slot-view');
+  const later = DateTime.local().plus({ days: 3 }).toFormat('dd-MM');
+  await slots.getByRole('tab', { name: later }).click();
+  await expect(slots.getByRole('tab', { name: later })).toHaveAttribute('aria-selected', 'true');
+
+  await slots.getByTestId('lumora-header-names').click();
+  await page.getByTestId('lumora-header-drop-down').getByTestId('location-tile').filter({ hasNotText: 'Noord' }).first().click();
+  await expect(slots.getByTestId('lumora-header-names')).not.toContainText('Noord');
+  await expect(slots.getByTestId('lumora-header-names')).toContainText('Lumora Amsterdam');
+  await expect(slots.getByRole('tab', { name: DateTime.local().toFormat('dd-MM') })).toHaveAttribute('aria-selected', 'true');
 });

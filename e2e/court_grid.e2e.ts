@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { expect, test } from './support/app';
+import { expectAccessible } from './support/axe';
 import { route } from './support/login';
 
 // No screen opens the grid view of a location yet, so it is tried on the harness page.
@@ -14,10 +15,12 @@ test('on the grid of a location the member sees an own booking and books a free 
   // Sanne's booking of that evening is hers: it opens her booking.
   await expect(grid.getByLabel('Baan 1 19:00')).toHaveAttribute('data-kind', 'own');
   await expect(grid.getByTestId('grid-location-address')).toContainText('Amsteldijk 150');
+  await expectAccessible(page, 'the grid view of a location');
 
   await grid.getByLabel('Baan 2 10:00').click();
   const details = route(page, 'CourtBookingDetailsScreen');
   await expect(details.getByTestId('booking-details')).toContainText('Baan 2');
+  await expectAccessible(page, 'the booking details of a grid cell');
   await details.getByRole('button', { name: /^1 uur/ }).click();
   await expect(page.getByTestId('pending-court-booking')).toBeVisible();
   await expect(page.getByTestId('court-booking-screen')).toContainText('10:00–11:00');

@@ -1,7 +1,10 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
 const { oneClub } = DEMO_ACCOUNTS;
@@ -28,6 +31,14 @@ test('after the login the home opens the wrap-up once and shows the next items, 
   await expect(popup.getByTestId('statistics-top-location')).toHaveText('Lumora Amsterdam');
   await expect(popup.getByTestId('statistics-minutes')).toHaveText('1260');
   await expect(popup.getByTestId('statistics-partners')).toHaveText(/Lotte Smit\s*Daan Bakker/);
+  await expectAccessible(page, 'the wrap-up');
+  // No share sheet for files in this browser: the picture is handed over as a saved file, and the wrap-up stays.
+  const saved = page.waitForEvent('download');
+  await popup.getByTestId('statistics-share').click();
+  const picture = await saved;
+  expect(picture.suggestedFilename()).toBe('lumoraStatistics.png');
+  expect((await readFile((await picture.path())!)).subarray(1, 4).toString()).toBe('PNG');
+  await expect(popup).toBeVisible();
   await popup.getByTestId('statistics-close').click();
   await expect(popup).toHaveCount(0);
 
@@ -45,6 +56,7 @@ test('after the login the home opens the wrap-up once and shows the next items, 
   await dialog.getByTestId('choose-locations-save').click();
   await expect(dialog).toHaveCount(0);
   await expect(home(page).getByTestId('favourite-locations').getByTestId('location-tile')).toContainText([chosen!]);
+  await expectAccessible(page, 'the Lumora home with a favourite');
 
   // Another tab and back reloads the home, but the wrap-up does not open again by itself.
   await page.getByTestId('tab-1').click();
@@ -85,6 +97,7 @@ test('"show more" opens the member\'s agenda with its reservations, sessions and
   await agenda.getByTestId('calendar-more-tab-1').click();
   await expect(agenda.getByRole('heading', { name: 'Your club sessions' })).toBeVisible();
   await expect(agenda.getByTestId('calendar-more-list-1').getByTestId('lumora-calendar-item')).toContainText(['Trainersdag']);
+  await expectAccessible(page, 'the agenda');
   await agenda.getByTestId('calendar-more-tab-2').click();
   await expect(agenda.getByTestId('calendar-more-list-2').getByTestId('lumora-calendar-item').first()).toBeVisible();
   await agenda.getByTestId('calendar-more-list-2').getByTestId('lumora-calendar-item').first().click();

@@ -48,6 +48,7 @@ export const ENCIPHERED_STATES: ReadonlySet<string> = new Set(['UsersCubit']);
 export function createPlatform(): PlatformPorts {
   const native = Capacitor.isNativePlatform();
   const cipher = new WebCryptoCipher();
+  const files = native ? new NativeFiles() : new WebFiles();
   return {
     crashReporter: new WebCrashReporter(),
     analytics: new WebAnalytics(),
@@ -70,7 +71,7 @@ export function createPlatform(): PlatformPorts {
     mediaPicker: native ? new NativeMediaPicker() : new WebMediaPicker(),
     // The web view's own chooser serves phones too.
     filePicker: new WebFilePicker(),
-    files: native ? new NativeFiles() : new WebFiles(),
+    files,
     // No map tiles or maps plugin here: both draw a sketch with a link to the maps site.
     maps: new SketchMaps(),
     push: native ? new CapacitorPush() : new WebPush(),
@@ -78,7 +79,7 @@ export function createPlatform(): PlatformPorts {
     // No badge plugin is installed: the native web views lack the web API, so they show no number.
     badge: new WebBadge(),
     // No share plugin is installed: web views without the Web Share API copy the text instead.
-    share: new WebShare(),
+    share: new WebShare(navigator, files),
   };
 }
 

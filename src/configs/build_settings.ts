@@ -74,7 +74,7 @@ export const BuildSettings = {
   // The edition organisation's privacy statement, and the platform's own privacy policy.
   privacyStatementUrl: env.VITE_PRIVACY_STATEMENT_URL ?? 'https://www.lumora.example/privacy',
   platformPrivacyUrl: env.VITE_PLATFORM_PRIVACY_URL ?? 'https://www.zentio.example/privacy',
-  deepLinkOrigins: list(env.VITE_DEEP_LINK_ORIGINS, ['https://lumora.zentio.example', 'lumora://app']),
+  deepLinkOrigins: list(env.VITE_DEEP_LINK_ORIGINS, ['https://booking.lumora.example', 'https://lumora.zentio.example', 'lumora://app']),
   // The path segment of the club-session pages of the booking site (".../reserveren/kalender-event?id=...").
   clubSessionLinkMarker: env.VITE_CLUB_SESSION_LINK_MARKER ?? 'kalender-event',
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? 'https://config.zentio.example/remote-config',

@@ -27,7 +27,7 @@ const editions: Record<Flavor, EditionBasics> = {
   [Flavor.gavo]: { name: 'Gavo', federationId: '0f6f8b0e-1a01-4a51-9a01-000000000006', primary: 0xff00838f, secondary: 0xff004d40 },
   [Flavor.halvo]: { name: 'Halvo', federationId: '0f6f8b0e-1a01-4a51-9a01-000000000007', primary: 0xffc62828, secondary: 0xff212121 },
   [Flavor.hestwin]: { name: 'Hestwin', federationId: '0f6f8b0e-1a01-4a51-9a01-000000000008', primary: 0xff283593, secondary: 0xff1a237e },
-  [Flavor.lumora]: { name: 'Lumora', federationId: '7c9e6679-7425-40de-944b-e07fc1f90ae7', primary: 0xff60c3c2, secondary: 0xff1d3884, myEnvironmentLink: 'https://booking.lumora.example' },
+  [Flavor.lumora]: { name: 'Lumora', federationId: '7c9e6679-7425-40de-944b-e07fc1f90ae7', primary: 0xff60c3c2, secondary: 0xff1d3884, myEnvironmentLink: 'https://booking.lumora.example/reserveren' },
   [Flavor.maptu]: { name: 'Maptu', federationId: '0f6f8b0e-1a01-4a51-9a01-000000000010', primary: 0xff558b2f, secondary: 0xff33691e },
   [Flavor.morvath]: { name: 'Morvath', federationId: '0f6f8b0e-1a01-4a51-9a01-000000000011', primary: 0xff00695c, secondary: 0xff004d40 },
   [Flavor.padel]: { name: 'Padel', federationId: '0f6f8b0e-1a01-4a51-9a01-000000000012', primary: 0xff1565c0, secondary: 0xff0d47a1 },

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { FakeFiles } from './files.fake';
 import { WebShare } from './share.web';
 
 type Nav = Pick<Navigator, 'share' | 'clipboard'>;
@@ -27,5 +28,40 @@ describe('WebShare', () => {
     expect(await new WebShare(nav).share({ text: 'Match in Lumora', subject: 'Invite' })).toBe(outcome);
     if (share) expect(share).toHaveBeenCalledWith({ text: 'Match in Lumora', title: 'Invite' });
     expect(writeText.mock.calls).toEqual(copied ? [['Match in Lumora']] : []);
+  });
+});
+
+describe('WebShare.shareFiles', () => {
+  const PATH = '/documents/lumoraStatistics.png';
+  const stored = () => {
+    const f = new FakeFiles();
+    f.put(PATH, 'png bytes', 'image/png');
+    return f;
+  };
+
+  it('hands the files to the share sheet where the browser can share files', async () => {
+    const share = vi.fn(async () => undefined);
+    const files = stored();
+    const nav = { share, canShare: () => true } as unknown as Navigator;
+    expect(await new WebShare(nav, files).shareFiles([PATH])).toBe('shared');
+    const given = (share.mock.calls[0] as unknown as [{ files: File[] }])[0].files;
+    expect(given.map((f) => [f.name, f.type])).toEqual([['lumoraStatistics.png', 'image/png']]);
+    expect(files.opened).toEqual([]);
+  });
+
+  it.each([
+    ['no share sheet', {}],
+    ['a sheet that takes no files', { share: vi.fn(async () => undefined), canShare: () => false }],
+  ])('with %s the file is handed over as a saved file', async (_case, nav) => {
+    const files = stored();
+    expect(await new WebShare(nav as unknown as Navigator, files).shareFiles([PATH])).toBe('saved');
+    expect(files.opened).toEqual([PATH]);
+  });
+
+  it('a closed sheet is no failure and saves nothing', async () => {
+    const files = stored();
+    const nav = { share: vi.fn(abort), canShare: () => true } as unknown as Navigator;
+    expect(await new WebShare(nav, files).shareFiles([PATH])).toBe('dismissed');
+    expect(files.opened).toEqual([]);
   });
 });

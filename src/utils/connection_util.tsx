@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import type { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { ConnectedState } from '@/bloc/connection/connection_state';
 
 export interface ExecuteOptions<R> {
   onDisconnected?: () => Promise<R> | R;
@@ -12,7 +11,7 @@ export interface ExecuteOptions<R> {
 
 function ConnectedOnly({ connection, builder }: { connection: ConnectionBloc; builder: () => ReactNode }) {
   const state = useBlocState(connection);
-  return state instanceof ConnectedState ? <>{builder()}</> : null;
+  return state.status === 'connected' ? <>{builder()}</> : null;
 }
 
 /**
@@ -26,7 +25,7 @@ export const ConnectionUtil = {
     action: () => Promise<R> | R,
     options: ExecuteOptions<R> = {},
   ): Promise<R | null> {
-    if (connection.state instanceof ConnectedState) return action();
+    if (connection.state.status === 'connected') return action();
     return options.onDisconnected ? options.onDisconnected() : null;
   },
 

@@ -11,6 +11,8 @@ interface AuthenticationStateFields {
  * a row, or two failures with the same text, both reach the screen.
  */
 export class AuthenticationState {
+  /** Where the session stands; a switch over it covers every state. */
+  readonly status: 'idle' | 'loading' | 'unauthenticated' | 'authenticated' | 'needsRestart' | 'failure';
   /** A session operation runs. */
   readonly isLoading: boolean;
   /** A membership lookup runs. */
@@ -20,6 +22,7 @@ export class AuthenticationState {
 
   constructor(fields: AuthenticationStateFields = {}) {
     this.isLoading = fields.isLoading ?? false;
+    this.status = this.isLoading ? 'loading' : 'idle';
     this.isMembershipsLoading = fields.isMembershipsLoading ?? false;
     if (fields.activeMemberships !== undefined) this.activeMemberships = fields.activeMemberships;
   }
@@ -32,6 +35,8 @@ export class AuthenticationState {
 
 /** No session: nobody logged in, or logged out. */
 export class UnauthenticatedState extends AuthenticationState {
+  override readonly status = 'unauthenticated';
+
   constructor() {
     super();
   }
@@ -39,6 +44,8 @@ export class UnauthenticatedState extends AuthenticationState {
 
 /** A session exists; the app may open the home. */
 export class AuthenticatedState extends AuthenticationState {
+  override readonly status = 'authenticated';
+
   constructor() {
     super();
   }
@@ -46,6 +53,8 @@ export class AuthenticatedState extends AuthenticationState {
 
 /** The caches were cleared; the app tree must be rebuilt. */
 export class NeedToRestartState extends AuthenticationState {
+  override readonly status = 'needsRestart';
+
   constructor() {
     super();
   }
@@ -53,6 +62,7 @@ export class NeedToRestartState extends AuthenticationState {
 
 /** A session operation failed; `message` is the translated text. */
 export class AuthenticationFailure extends AuthenticationState {
+  override readonly status = 'failure';
   readonly message: string;
   /** The stored session could not be opened because the back end did not answer; the accounts are kept. */
   readonly serverUnreachable: boolean;

@@ -99,3 +99,13 @@ export function usePageHolder<T extends Closable>(create: () => T, start?: (hold
 
   return holder;
 }
+
+/**
+ * Runs `start` once when the view opens, with the props of that moment; the function it returns runs when
+ * the view leaves. For load-once work of a view without a holder of its own (a form, a web page).
+ */
+export function useOnOpen(start: () => void | (() => void)): void {
+  const startRef = useRef(start);
+  startRef.current = start;
+  useEffect(() => startRef.current(), []);
+}

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 
-import { usePageHolder } from './bloc_react';
+import { useOnOpen, usePageHolder } from './bloc_react';
 
 class Holder {
   static made: Holder[] = [];
@@ -53,5 +53,23 @@ describe('usePageHolder', () => {
     view.unmount();
     // Strict mode may build a throwaway holder it never mounts; every started one is closed.
     expect(Holder.made.filter((h) => h.starts > 0).every((h) => h.closed)).toBe(true);
+  });
+});
+
+describe('useOnOpen', () => {
+  it('runs once with the first props, ignores later ones and ends when the view leaves', () => {
+    const calls: string[] = [];
+    function View({ name }: { name: string }) {
+      useOnOpen(() => {
+        calls.push(`open ${name}`);
+        return () => calls.push(`leave ${name}`);
+      });
+      return null;
+    }
+    const view = render(<View name="a" />);
+    view.rerender(<View name="b" />);
+    expect(calls).toEqual(['open a']);
+    view.unmount();
+    expect(calls).toEqual(['open a', 'leave a']);
   });
 });

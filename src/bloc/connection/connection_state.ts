@@ -1,6 +1,13 @@
-export abstract class ConnectionState {}
-export class ConnectedState extends ConnectionState {}
-export class DisconnectedState extends ConnectionState {}
+export abstract class ConnectionState {
+  /** A switch over it covers every state. */
+  abstract readonly status: 'connected' | 'disconnected';
+}
+export class ConnectedState extends ConnectionState {
+  readonly status = 'connected';
+}
+export class DisconnectedState extends ConnectionState {
+  readonly status = 'disconnected';
+}
 
 export abstract class ConnectionEvent {}
 export class ListenConnection extends ConnectionEvent {}

@@ -264,9 +264,9 @@ describe('resends', () => {
 
   it('sends the first resend at once and waits only before resends 2 to 10', async () => {
     const waitsAskedFor: number[] = [];
-    RetryInterceptor.delayFor = (resend) => (waitsAskedFor.push(resend), 0);
+    const retry = new RetryInterceptor((resend) => (waitsAskedFor.push(resend), 0));
     sandboxServer.use(http.get(url(), () => HttpResponse.error()));
-    await new BaseUnauthorizedProvider().client.get(url()).catch(() => undefined);
+    await new BaseUnauthorizedProvider(retry).client.get(url()).catch(() => undefined);
     expect(waitsAskedFor).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 

@@ -18,9 +18,9 @@ export interface ClientInterceptor {
 export abstract class BaseProvider {
   readonly client: AxiosInstance;
 
-  protected constructor(interceptors: readonly ClientInterceptor[]) {
+  protected constructor(interceptors: readonly ClientInterceptor[], retry: RetryInterceptor = new RetryInterceptor()) {
     this.client = createHttpClient();
-    const chain: ClientInterceptor[] = [...interceptors, new RetryInterceptor(), new NetworkLogInterceptor()];
+    const chain: ClientInterceptor[] = [...interceptors, retry, new NetworkLogInterceptor()];
     // axios runs request interceptors last-registered first, so they are registered backwards.
     for (const step of [...chain].reverse()) {
       if (step.onRequest) this.client.interceptors.request.use(step.onRequest.bind(step));

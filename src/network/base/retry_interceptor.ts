@@ -60,18 +60,19 @@ export function mayResend(error: unknown): boolean {
  * and get no second token). The first resend goes at once; `MAX_RESENDS` in all.
  */
 export class RetryInterceptor {
-  /** Replaced by tests that must not wait minutes. */
+  /** Replaced by the test harnesses, whose providers are made deep inside the app and must not wait minutes. */
   static delayFor: (resend: number) => number = (resend) => retryDelayMs(resend, Math.random());
 
   readonly client: AxiosInstance;
 
-  constructor() {
+  /** `delayFor`: the wait before each resend; a test of the resends hands in its own. */
+  constructor(delayFor: (resend: number) => number = (resend) => RetryInterceptor.delayFor(resend)) {
     this.client = createHttpClient();
     axiosRetry(this.client, {
       // The first resend is made by `onError`; the retry client makes the rest.
       retries: MAX_RESENDS - 1,
       retryCondition: mayResend,
-      retryDelay: (retryCount) => RetryInterceptor.delayFor(retryCount + 1),
+      retryDelay: (retryCount) => delayFor(retryCount + 1),
       shouldResetTimeout: true,
     });
   }

@@ -185,8 +185,8 @@ describe('writes', () => {
     ['changeBookingReservationType', (p, g) => p.changeBookingReservationType(g, 'SplitReservation'), 'PUT', '/reservation-type', { newReservationType: 'SplitReservation' }],
     ['paymentUrl', (p, g) => p.paymentUrl(g), 'POST', '/pay', {}],
     ['partiallyBookingPay', (p, g) => p.partiallyBookingPay(g), 'POST', '/pay/partially', {
-      afterPaymentUri: 'https://booking.lumora.example/court-booking/payment/success',
-      failUri: 'https://booking.lumora.example/court-booking/payment/failed',
+      afterPaymentUri: 'https://booking.lumora.example/reserveren/court-booking/payment/success',
+      failUri: 'https://booking.lumora.example/reserveren/court-booking/payment/failed',
     }],
   ])('%s sends its body', async (_name, call, method, path, body) => {
     sandbox.answerAll(200, { paymentLink: 'https://pay.lumora.example/x' });

@@ -193,7 +193,7 @@ describe('payPlansAndServices body', () => {
             ],
           },
         ],
-        successUrl: 'https://booking.lumora.example/continue-app',
+        successUrl: 'https://booking.lumora.example/reserveren/continue-app',
         voucherCode: 'ZOMER',
       }),
     );
@@ -227,7 +227,7 @@ describe('payPlansAndServices body', () => {
     expect(JSON.parse(sandbox.last().body)).toEqual({
       myEnvironmentConfigId: null,
       changes: [{ personId: 'member/1', plansToAdd: [], plansToRemove: [], servicesToAdd: null, servicesToRemove: null }],
-      successUrl: 'https://booking.lumora.example/continue-app',
+      successUrl: 'https://booking.lumora.example/reserveren/continue-app',
       voucherCode: null,
     });
   });

@@ -1,3 +1,5 @@
+import './ardeo_splash_screen.css';
+
 import { Configuration } from '@/configs/configuration';
 import { argbToCss } from '@/utils/color_utils';
 import { IonSpinner } from '@/widgets/ionic';
@@ -15,16 +17,9 @@ export function ArdeoSplashScreen({ isLoading = false }: { isLoading?: boolean }
         color: '#ffffff',
       }}
     >
-      <h1 className="heading-font" style={{ position: 'absolute', top: '30%', width: '100%', textAlign: 'center', fontSize: 56, margin: 0 }}>
-        {strings.appTitle.toUpperCase()}
-      </h1>
-      <div aria-label="sponsors" style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 64, background: '#ffffff' }} />
-      {isLoading && (
-        <IonSpinner
-          name="crescent"
-          style={{ position: 'absolute', bottom: 100, left: '50%', transform: 'translateX(-50%)', color: '#ffffff' }}
-        />
-      )}
+      <h1 className="heading-font ardeo-splash__title">{strings.appTitle.toUpperCase()}</h1>
+      <div aria-label="sponsors" className="ardeo-splash__sponsors" />
+      {isLoading && <IonSpinner name="crescent" className="ardeo-splash__spinner" />}
     </div>
   );
 }

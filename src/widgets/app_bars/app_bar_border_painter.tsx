@@ -27,10 +27,20 @@ export function AppBarBorderPainter({ color }: { color: string }) {
   const corner = appBarBorderPath(2 * RADIUS, RADIUS);
   return (
     <div className="zentio-app-bar-border" data-testid="app-bar-border" aria-hidden>
-      <svg width={RADIUS} height={RADIUS} viewBox={`0 0 ${RADIUS} ${RADIUS}`} style={{ left: 0 }}>
+      <svg
+        width={RADIUS}
+        height={RADIUS}
+        viewBox={`0 0 ${RADIUS} ${RADIUS}`}
+        className="zentio-app-bar-corner--start"
+      >
         <path d={corner} fill={color} />
       </svg>
-      <svg width={RADIUS} height={RADIUS} viewBox={`${RADIUS} 0 ${RADIUS} ${RADIUS}`} style={{ right: 0 }}>
+      <svg
+        width={RADIUS}
+        height={RADIUS}
+        viewBox={`${RADIUS} 0 ${RADIUS} ${RADIUS}`}
+        className="zentio-app-bar-corner--end"
+      >
         <path d={corner} fill={color} />
       </svg>
     </div>

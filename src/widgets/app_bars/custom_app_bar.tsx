@@ -44,21 +44,33 @@ export function customAppBarHeight(bottom?: PreferredSize): number {
 function DravikStrip() {
   return (
     <div className="zentio-dravik-strip" data-testid="dravik-strip" style={{ height: DRAVIK_STRIP_HEIGHT }}>
-      <div style={{ height: 5 }} />
+      <div className="zentio-app-bar__gap" />
       <div style={{ height: 5, background: argbToCss(Configuration.config.theme.secondaryColor) }} />
     </div>
   );
 }
 
 /** The ordinary top bar of a page. */
-export function CustomAppBar({ leading, title, actions, bottom, elevation, backgroundColor, iconTheme, centerTitle }: CustomAppBarProps) {
+export function CustomAppBar({
+  leading,
+  title,
+  actions,
+  bottom,
+  elevation,
+  backgroundColor,
+  iconTheme,
+  centerTitle,
+}: CustomAppBarProps) {
   const canPop = useRouteCanPop();
   const theme = Configuration.config.theme;
   const strip = !bottom && Configuration.flavor === Flavor.dravik;
   // The strip lives inside the 56 px, not under them.
   const toolbarHeight = strip ? TOOLBAR_HEIGHT - DRAVIK_STRIP_HEIGHT : TOOLBAR_HEIGHT;
   const start = leading ?? (canPop ? <StandardBackButton /> : null);
-  const iconStyle = { color: iconTheme?.color ?? argbToCss(theme.appBarIconColor), fontSize: iconTheme?.size };
+  const iconStyle = {
+    color: iconTheme?.color ?? argbToCss(theme.appBarIconColor),
+    fontSize: iconTheme?.size,
+  };
 
   return (
     <IonHeader
@@ -84,7 +96,10 @@ export function CustomAppBar({ leading, title, actions, bottom, elevation, backg
         {title != null && (
           <IonTitle
             className={`zentio-app-bar__title${centerTitle === false ? '' : ' zentio-app-bar__title--centred'}`}
-            style={{ textAlign: centerTitle === false ? 'start' : 'center', color: argbToCss(theme.appBarForegroundColor) }}
+            style={{
+              textAlign: centerTitle === false ? 'start' : 'center',
+              color: argbToCss(theme.appBarForegroundColor),
+            }}
           >
             {title}
           </IonTitle>
@@ -96,7 +111,14 @@ export function CustomAppBar({ leading, title, actions, bottom, elevation, backg
         ) : null}
       </IonToolbar>
       {bottom ? (
-        <div style={{ height: bottom.preferredHeight, background: backgroundColor ?? argbToCss(theme.appBarColor) }}>{bottom.view}</div>
+        <div
+          style={{
+            height: bottom.preferredHeight,
+            background: backgroundColor ?? argbToCss(theme.appBarColor),
+          }}
+        >
+          {bottom.view}
+        </div>
       ) : strip ? (
         <div style={{ background: backgroundColor ?? argbToCss(theme.appBarColor) }}>
           <DravikStrip />

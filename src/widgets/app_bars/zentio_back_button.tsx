@@ -42,7 +42,7 @@ export function ZentioBackButton() {
         style={{ color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}
         onClick={() => nav.pop()}
       >
-        <IonIcon icon={arrowBack} style={{ fontSize: 20 }} aria-hidden="true" />
+        <IonIcon icon={arrowBack} className="zentio-back-button__icon" aria-hidden="true" />
       </button>
     </span>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type ConnectionState, DisconnectedState } from '@/bloc/connection/connection_state';
+import type { ConnectionState } from '@/bloc/connection/connection_state';
 import { Environments } from '@/configs/environments';
 
 import { CornerBanner } from './corner_banner';
@@ -26,7 +26,7 @@ export function AppBanners({
       {environment !== Environments.prod && (
         <CornerBanner message="STAGING" corner="top-start" className="banner-staging" />
       )}
-      {connection instanceof DisconnectedState && (
+      {connection.status === 'disconnected' && (
         <CornerBanner message="OFFLINE" corner="bottom-end" className="banner-offline" />
       )}
     </div>

@@ -1,3 +1,5 @@
+import './curve_clipper.css';
+
 import { type CSSProperties, type ReactNode, useId } from 'react';
 
 export interface Size {
@@ -28,7 +30,7 @@ export function ClipPath({
   const id = `clip-${useId().replace(/:/g, '')}`;
   return (
     <div className={className} style={{ clipPath: `url(#${id})`, ...style }} data-clip={id}>
-      <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden="true">
+      <svg width="0" height="0" className="zentio-curve-clipper" aria-hidden="true">
         <clipPath id={id} clipPathUnits="objectBoundingBox">
           <path d={clipper.getClip({ width: 1, height: 1 })} />
         </clipPath>

@@ -97,7 +97,7 @@ export function CustomDropdownButton<T>({
         onClick={() => box.current && setMenu(menuPosition(box.current))}
       >
         <span className="zentio-dropdown__selected">{selected}</span>
-        <IonIcon icon={chevronDown} className="zentio-dropdown__chevron" aria-hidden />
+        <IonIcon icon={chevronDown} className="zentio-dropdown__chevron" aria-hidden="true" />
       </button>
       {menu &&
         createPortal(

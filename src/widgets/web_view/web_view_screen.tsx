@@ -1,8 +1,9 @@
 import './web_view_screen.css';
 
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useOnOpen } from '@/bloc/base/bloc_react';
 import { platform } from '@/platform/platform';
 import type { WebViewSession } from '@/platform/web_view';
 import { tryTr } from '@/utils/try_tr';
@@ -63,7 +64,8 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
   const webView = platform().webView;
   const loadable = isWebAddress(address);
 
-  useEffect(() => {
+  // The page opens once per screen: a new screen starts at its own address.
+  useOnOpen(() => {
     if (!container.current || !loadable) return;
     let current: WebViewSession | null = null;
     const events = {
@@ -93,9 +95,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
       current?.close();
       session.current = null;
     };
-    // The page opens once per screen: a new screen starts at its own address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useWillPop(async () => {
     const page = session.current;

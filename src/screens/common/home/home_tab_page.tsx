@@ -1,3 +1,5 @@
+import './home_tab_page.css';
+
 import { type ReactNode, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -34,7 +36,7 @@ export function HomeTabPage({
         }
       />
       <IonContent>
-        <h2 style={{ margin: 0, padding: '16px 16px 8px', fontSize: 22 }}>{title}</h2>
+        <h2 className="zentio-home-tab-page__title">{title}</h2>
         {children}
       </IonContent>
     </IonPage>

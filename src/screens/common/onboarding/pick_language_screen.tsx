@@ -1,10 +1,11 @@
+import './pick_language_screen.css';
+
 import { useState } from 'react';
 
 import { type AppLocale, localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
-import { argbToCss } from '@/utils/color_utils';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
 import { changeAppLanguage } from '@/utils/translations';
@@ -26,7 +27,6 @@ export function PickLanguageScreen() {
   const locales = Configuration.locales;
   const [selectedLocale, setSelectedLocale] = useState<AppLocale>(() => Configuration.locale);
   const lumora = Configuration.flavor === Flavor.lumora;
-  const theme = Configuration.config.theme;
 
   const choose = async (tag: string) => {
     const locale = locales.find((l) => localeToTag(l) === tag);
@@ -40,7 +40,11 @@ export function PickLanguageScreen() {
     // Saved even when the user kept the starting choice, so the next start skips this screen.
     await LocaleManager.setLocale(selectedLocale);
     if (Configuration.flavor === Flavor.gavo) {
-      void Navigation.toScreenRemoveUntil(navigator, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
+      void Navigation.toScreenRemoveUntil(
+        navigator,
+        'HomeSkeletonDistributor',
+        <LazyHomeSkeletonDistributor />,
+      );
     } else {
       void Navigation.toScreenRemoveUntil(navigator, 'LoginScreen', <LoginScreen />);
     }
@@ -49,15 +53,15 @@ export function PickLanguageScreen() {
   return (
     <IonPage data-testid="pick-language-screen">
       <EditionSplashView isLoading={false} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div className="zentio-pick-language__sheet">
         {lumora && <DrawTriangleShape height={40} />}
-        <div style={{ background: '#ffffff', color: '#000000', padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16 }}>
+        <div className="zentio-pick-language__panel">
           {lumora && (
-            <h2 className="heading-font" style={{ margin: 0, fontSize: 32, color: argbToCss(theme.secondaryColor) }}>
+            <h2 className="heading-font zentio-pick-language__title">
               {tr('language')}
             </h2>
           )}
-          <div style={{ width: '100%' }}>
+          <div className="zentio-pick-language__field">
             <CustomDropdownButton
               testId="language-dropdown"
               items={locales.map((l) => ({ value: localeToTag(l), child: LocaleUtils.localeToLanguage(l) }))}
@@ -68,13 +72,13 @@ export function PickLanguageScreen() {
           {lumora ? (
             <button
               type="button"
+              className="zentio-pick-language__continue"
               onClick={() => void onContinue()}
-              style={{ width: '100%', padding: '14px 0', border: 'none', fontSize: 16, background: argbToCss(theme.secondaryColor), color: '#ffffff' }}
             >
               {tr('continue')}
             </button>
           ) : (
-            <div style={{ width: '100%' }}>
+            <div className="zentio-pick-language__field">
               <CustomButton enabled text={tr('continue')} onTap={() => void onContinue()} />
             </div>
           )}

@@ -1,14 +1,10 @@
-import { useEffect, useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
 import {
-  AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
-  NeedToRestartState,
-  UnauthenticatedState,
 } from '@/bloc/authentication/authentication_state';
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -61,21 +57,29 @@ async function route(
   nav: NavigatorController,
   stillThere: () => boolean,
 ): Promise<void> {
-  if (state instanceof NeedToRestartState) {
-    restartApp();
-  } else if (state instanceof AuthenticatedState) {
-    await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
-  } else if (state instanceof UnauthenticatedState || state instanceof AuthenticationFailure) {
-    // Other failures go to the login without a word; with the accounts kept but the back end silent, the
-    // login alone would look like a lost session.
-    if (state instanceof AuthenticationFailure && state.serverUnreachable)
-      UIUtils.showSnackBar(null, state.message);
-    const outcome = await runLanguageStep(deviceLocale());
-    if (!stillThere()) return;
-    if (outcome === 'pickLanguage') {
-      await Navigation.toScreenRemoveUntil(nav, 'PickLanguageScreen', <PickLanguageScreen />);
-    } else {
-      await toLoginScreen(nav);
+  switch (state.status) {
+    case 'idle':
+    case 'loading':
+      return;
+    case 'needsRestart':
+      restartApp();
+      return;
+    case 'authenticated':
+      await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
+      return;
+    case 'failure':
+    case 'unauthenticated': {
+      // Other failures go to the login without a word; with the accounts kept but the back end silent, the
+      // login alone would look like a lost session.
+      if (state instanceof AuthenticationFailure && state.serverUnreachable)
+        UIUtils.showSnackBar(null, state.message);
+      const outcome = await runLanguageStep(deviceLocale());
+      if (!stillThere()) return;
+      if (outcome === 'pickLanguage') {
+        await Navigation.toScreenRemoveUntil(nav, 'PickLanguageScreen', <PickLanguageScreen />);
+      } else {
+        await toLoginScreen(nav);
+      }
     }
   }
 }
@@ -84,34 +88,31 @@ async function route(
 export function SplashScreen() {
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
-  const [cubit] = useState(() => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)));
-  const state = useBlocState(cubit);
-
-  useEffect(() => {
-    let alive = true;
-    // Neither is waited for: the check may well finish before the configuration has arrived.
-    startPushHandling();
-    CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
-    const unsubscribe = cubit.subscribe((next) => {
-      if (alive) CrashlyticsLogger.logFailures(route(next, nav, () => alive));
-    });
-    const timer = setTimeout(() => {
-      if (!alive) return;
+  const cubit = usePageHolder(
+    () => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)),
+    async (c) => {
+      const stillThere = () => !c.isClosed;
+      // Neither is waited for: the check may well finish before the configuration has arrived.
+      startPushHandling();
+      CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
+      c.subscribe((next) => {
+        if (stillThere()) CrashlyticsLogger.logFailures(route(next, nav, stillThere));
+      });
+      await new Promise((resolve) => setTimeout(resolve, SESSION_CHECK_DELAY_MS));
+      if (!stillThere()) return;
       CrashlyticsLogger.logFailures(
-        ConnectionUtil.execute(connection, () => cubit.checkInitialState(), {
+        ConnectionUtil.execute(connection, () => c.checkInitialState(), {
           // Offline the check still runs, without registering the device for push messages.
-          onDisconnected: () => cubit.checkInitialState({ registerDevice: false }),
+          onDisconnected: () => c.checkInitialState({ registerDevice: false }),
         }),
       );
-    }, SESSION_CHECK_DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit, nav, connection]);
+    },
+  );
+  return <SplashView state={useBlocState(cubit)} />;
+}
 
+/** The splash for one state of the session check. */
+export function SplashView({ state }: { state: AuthenticationState }) {
   return (
     <IonPage data-testid="splash-screen">
       <EditionSplashView isLoading={state.isLoading} />

@@ -1,3 +1,5 @@
+import './search_screen.css';
+
 import { Configuration } from '@/configs/configuration';
 import { argbToCss } from '@/utils/color_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -48,7 +50,7 @@ export function SearchScreen<T>({ items, itemLabel }: SearchScreenProps<T>) {
               lines={i < shown.length - 1 ? 'full' : 'none'}
               onClick={() => nav.pop(item)}
             >
-              <span style={{ fontSize: 16, padding: 8 }}>{itemLabel(item)}</span>
+              <span className="zentio-search__item-label">{itemLabel(item)}</span>
             </IonItem>
           ))}
         </IonList>

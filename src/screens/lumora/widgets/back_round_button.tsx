@@ -14,7 +14,7 @@ export function BackRoundButton({ onPressed, label = 'back' }: { onPressed: () =
       data-testid="back-round-button"
       onClick={onPressed}
     >
-      <IonIcon icon={arrowBack} aria-hidden />
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }

@@ -1,3 +1,5 @@
+import './survey_prompt.css';
+
 import { close } from 'ionicons/icons';
 
 import type { Survey } from '@/models/surveys/survey';
@@ -6,7 +8,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { AlertDialogView } from '@/widgets/dialogs/alert_dialog_view';
-import { type DialogContext,OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { type DialogContext, OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { IonIcon } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
@@ -33,7 +35,15 @@ function thankYou(survey: Survey): void {
   );
 }
 
-function Prompt({ survey, dialog, nav }: { survey: Survey; dialog: DialogContext; nav: NavigatorController }) {
+function Prompt({
+  survey,
+  dialog,
+  nav,
+}: {
+  survey: Survey;
+  dialog: DialogContext;
+  nav: NavigatorController;
+}) {
   // Dialogs lie above every page: the invitation closes before the survey opens, and whatever the
   // survey ends with, it stays closed (as it would once the survey returns).
   const start = async () => {
@@ -42,17 +52,28 @@ function Prompt({ survey, dialog, nav }: { survey: Survey; dialog: DialogContext
     if (result === true) thankYou(survey);
   };
   return (
-    <div className="zentio-survey-prompt" data-testid="survey-prompt" style={{ height: 450, display: 'flex', flexDirection: 'column', padding: 16, boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h2 style={{ flex: 1, margin: 0, fontSize: 20 }}>{survey.name ?? ''}</h2>
-        <button type="button" aria-label="close" data-testid="survey-prompt-close" style={{ border: 0, background: 'transparent', fontSize: 24 }} onClick={() => dialog.pop()}>
+    <div className="zentio-survey-prompt" data-testid="survey-prompt">
+      <div className="zentio-survey-prompt__header">
+        <h2 className="zentio-survey-prompt__name">{survey.name ?? ''}</h2>
+        <button
+          type="button"
+          aria-label={tryTr('close')}
+          data-testid="survey-prompt-close"
+          className="zentio-survey-prompt__close"
+          onClick={() => dialog.pop()}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', margin: '12px 0' }}>
+      <div className="zentio-survey-prompt__body">
         <CustomHtmlWidget data={survey.description ?? ''} />
       </div>
-      <CustomCupertinoButton filled width="100%" testId="survey-start" onPressed={() => CrashlyticsLogger.logFailures(start())}>
+      <CustomCupertinoButton
+        filled
+        width="100%"
+        testId="survey-start"
+        onPressed={() => CrashlyticsLogger.logFailures(start())}
+      >
         {tryTr('start')}
       </CustomCupertinoButton>
     </div>

@@ -37,7 +37,13 @@ export function InvoiceDetailsView({ invoice, busy, onPay, onDownload }: ViewPro
     { key: 'date', value: dateText(invoice.date) },
     ...(InvoiceModel.isOpen(invoice) ? [{ key: 'due_date', value: dateText(invoice.dueDate) }] : []),
     ...(invoice.pdfFileUrl
-      ? [{ key: 'pdf', value: <span className="zentio-invoice-card__pdf">{invoice.pdfFileName ?? ''}</span>, onTap: onDownload }]
+      ? [
+          {
+            key: 'pdf',
+            value: <span className="zentio-invoice-card__pdf">{invoice.pdfFileName ?? ''}</span>,
+            onTap: onDownload,
+          },
+        ]
       : []),
   ];
   return (
@@ -45,10 +51,18 @@ export function InvoiceDetailsView({ invoice, busy, onPay, onDownload }: ViewPro
       <div className="zentio-invoice-card" data-testid="invoice-card">
         {rows.map((row, i) => (
           <Fragment key={row.key}>
-            {i > 0 && <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />}
-            <IonItem lines="none" button={!!row.onTap} detail={false} data-testid={`detail-${row.key}`} onClick={row.onTap}>
-              <div style={{ padding: '8px 0', minWidth: 0 }}>
-                <div className="zentio-invoice-detail__label zentio-invoice-detail__label--old">{tr(row.key)}</div>
+            {i > 0 && <hr className="zentio-invoice-divider" />}
+            <IonItem
+              lines="none"
+              button={!!row.onTap}
+              detail={false}
+              data-testid={`detail-${row.key}`}
+              onClick={row.onTap}
+            >
+              <div className="zentio-invoice-details__text">
+                <div className="zentio-invoice-detail__label zentio-invoice-detail__label--old">
+                  {tr(row.key)}
+                </div>
                 <div className="zentio-invoice-detail__value">{row.value}</div>
               </div>
             </IonItem>
@@ -74,7 +88,12 @@ export function InvoiceDetailsScreen({ invoice }: { invoice: InvoiceModel }) {
     <IonPage data-testid="invoice-details-screen">
       <CustomAppBar title={tr('invoice')} />
       <IonContent>
-        <InvoiceDetailsView invoice={page.invoice} busy={page.busy} onPay={page.pay} onDownload={page.download} />
+        <InvoiceDetailsView
+          invoice={page.invoice}
+          busy={page.busy}
+          onPay={page.pay}
+          onDownload={page.download}
+        />
       </IonContent>
     </IonPage>
   );

@@ -29,17 +29,28 @@ export function InvoiceSection({ invoices, open, old = false, onTap }: Props) {
         const subtitle = old ? `№${invoice.number ?? ''} (${date})` : `n.${invoice.number ?? ''}   ${date}`;
         return (
           <Fragment key={invoice.id ?? `row-${i}`}>
-            {i > 0 && <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />}
-            <IonItem button detail={false} lines="none" data-testid="invoice-row" onClick={() => onTap(invoice)}>
-              <div style={{ flex: 1, minWidth: 0, padding: '8px 0' }}>
-                <div className={`zentio-invoice-row__title${old ? ' zentio-invoice-row__title--old' : ''}`} data-testid="invoice-name">
+            {i > 0 && <hr className="zentio-invoice-divider" />}
+            <IonItem
+              button
+              detail={false}
+              lines="none"
+              data-testid="invoice-row"
+              onClick={() => onTap(invoice)}
+            >
+              <div className="zentio-invoice-section__text">
+                <div
+                  className={`zentio-invoice-row__title${old ? ' zentio-invoice-row__title--old' : ''}`}
+                  data-testid="invoice-name"
+                >
                   {invoice.name ?? ''}
                 </div>
                 <div className="zentio-invoice-row__subtitle" data-testid="invoice-subtitle">
                   {subtitle}
                 </div>
               </div>
-              <div className={`zentio-invoice-row__trailing${old ? ' zentio-invoice-row__trailing--old' : ''}`}>
+              <div
+                className={`zentio-invoice-row__trailing${old ? ' zentio-invoice-row__trailing--old' : ''}`}
+              >
                 <span data-testid="invoice-amount">{amountText(invoice)}</span>
                 <span
                   className={open ? 'zentio-invoice-status--open' : 'zentio-invoice-status--other'}

@@ -99,7 +99,10 @@ describe('MemberListCubit.init', () => {
 
   it.each<[string, () => Response]>([
     ['a dropped connection', () => HttpResponse.error()],
-    ['a list whose records cannot be read', () => HttpResponse.json({ items: [{ id: 5, fullName: 7 }], totalCount: 1 })],
+    [
+      'a list whose records cannot be read',
+      () => HttpResponse.json({ items: [{ id: 5, fullName: 7 }], totalCount: 1 }),
+    ],
   ])('turns %s into the translated "something_went_wrong" and logs the failure', async (_case, answer) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members`, answer));

@@ -10,6 +10,7 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { OnDisconnectedEvent } from '@/bloc/connection/connection_state';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { AppTestContext } from '@/test/app_context';
 import { amsterdamMember } from '@/test/club_test_kit';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
@@ -19,7 +20,8 @@ import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { MemberListScreen } from './member_list_screen';
+import { MemberListScreen, MemberListView } from './member_list_screen';
+import { MemberListFailure, MemberListState } from './member_list_state';
 
 const env = setUpSessionSandbox();
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
@@ -143,23 +145,63 @@ describe('MemberListScreen', () => {
   it.each([
     ['a mail', 'member-mail', 'mailto:'],
     ['a call', 'member-call', 'tel:'],
-  ])('says "something_went_wrong" when %s cannot be opened, and stays on the list', async (_case, button, scheme) => {
-    await amsterdamMember(env);
-    answerMembers();
-    env.fake.urlLauncher.unhandledSchemes.add(scheme);
-    const snack = vi.spyOn(UIUtils, 'showSnackBar');
-    const nav = await show();
-    const lines = await screen.findAllByTestId('member-line');
-    await act(async () => void fireEvent.click(within(lines[0]!).getByTestId(button)));
-    expect(snack.mock.calls.map((c) => c[1])).toEqual(['Something went wrong']);
-    expect(env.fake.urlLauncher.opened).toEqual([]);
-    expect(nav.routes.map((r) => r.name)).toEqual(['MemberListScreen']);
-  });
+  ])(
+    'says "something_went_wrong" when %s cannot be opened, and stays on the list',
+    async (_case, button, scheme) => {
+      await amsterdamMember(env);
+      answerMembers();
+      env.fake.urlLauncher.unhandledSchemes.add(scheme);
+      const snack = vi.spyOn(UIUtils, 'showSnackBar');
+      const nav = await show();
+      const lines = await screen.findAllByTestId('member-line');
+      await act(async () => void fireEvent.click(within(lines[0]!).getByTestId(button)));
+      expect(snack.mock.calls.map((c) => c[1])).toEqual(['Something went wrong']);
+      expect(env.fake.urlLauncher.opened).toEqual([]);
+      expect(nav.routes.map((r) => r.name)).toEqual(['MemberListScreen']);
+    },
+  );
 
   it('says there are no members for an empty list', async () => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members`, () => HttpResponse.json({ items: [] })));
     await show();
     expect(await screen.findByText('There are no members yet')).toBeInTheDocument();
+  });
+});
+
+describe('MemberListView', () => {
+  const two = [
+    { id: 'a', fullName: 'Anna Jansen' },
+    { id: 'b', fullName: 'Bram de Boer' },
+  ] as MemberDetailsModel[];
+  it.each<[string, MemberListState, { shows: string | null; lines: string[] }]>([
+    ['loading', new MemberListState({ isLoading: true }), { shows: null, lines: [] }],
+    ['failed', new MemberListFailure('Kapot'), { shows: 'Kapot', lines: [] }],
+    [
+      'loaded without members',
+      new MemberListState({ isLoading: false, members: [] }),
+      { shows: 'There are no members yet', lines: [] },
+    ],
+    [
+      'loaded',
+      new MemberListState({ isLoading: false, members: two }),
+      { shows: null, lines: ['Anna Jansen', 'Bram de Boer'] },
+    ],
+  ])('draws the %s state without asking anything', async (_case, state, expected) => {
+    const nav = new NavigatorController('tab');
+    render(
+      <AppTestContext>
+        <NavigatorView
+          controller={nav}
+          initialName="MemberListScreen"
+          initial={() => <MemberListView state={state} />}
+        />
+      </AppTestContext>,
+    );
+    await act(async () => {});
+    expect(document.querySelector('ion-spinner') !== null).toBe(state.status === 'loading');
+    if (expected.shows) expect(screen.getByText(expected.shows)).toBeInTheDocument();
+    expect(names()).toEqual(expected.lines);
+    expect(env.requests).toEqual([]);
   });
 });

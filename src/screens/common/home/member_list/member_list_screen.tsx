@@ -1,9 +1,8 @@
 import './member_list_screen.css';
 
 import { build, call, mail } from 'ionicons/icons';
-import { type CSSProperties, useEffect, useState } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { Configuration } from '@/configs/configuration';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
@@ -26,11 +25,11 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { filterMembers, mailAddressOf, personCardOf, phoneNumberOf } from './member_line';
 import { MemberListCubit } from './member_list_cubit';
-import { MemberListFailure } from './member_list_state';
+import { MemberListFailure, type MemberListState } from './member_list_state';
 
 const failedLaunch = () => UIUtils.showSnackBar(null, tryTr('something_went_wrong'));
 
-const Rule = () => <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />;
+const Rule = () => <hr className="zentio-member-list__rule" />;
 
 // The icon drawn in the colour as a picture of its own: decoded once, cheap to draw on every line.
 const tintedIcons = new Map<string, string>();
@@ -133,76 +132,77 @@ const memberRow = (member: MemberDetailsModel, i: number) => (
   </>
 );
 
-/** The members of the member's club, searchable by name; loads only while connected. */
-export function MemberListScreen() {
+function MemberListBody({ state }: { state: MemberListState }) {
   const tr = useTr();
-  const connection = useBloc(ConnectionBloc);
-  const [cubit] = useState(() => new MemberListCubit());
-  const state = useBlocState(cubit);
   const search = useTextEditingController();
   const text = useControllerText(search) ?? '';
-
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof MemberListFailure) UIUtils.showSnackBar(null, s.error);
-    });
-    void ConnectionUtil.execute(connection, () => cubit.init(), { onDisconnected: () => cubit.offline() });
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-    // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
-
+  switch (state.status) {
+    case 'failure':
+      return (
+        <Centred testId="member-list-failure">
+          <IonIcon icon={build} className="zentio-member-list__failure-icon" aria-hidden="true" />
+          <p className="zentio-member-list__failure-text">{(state as MemberListFailure).error}</p>
+        </Centred>
+      );
+    case 'loading':
+      return <CentredSpinner />;
+    case 'loaded':
+      break;
+  }
   const members = state.members ?? [];
-  let body;
-  if (state instanceof MemberListFailure) {
-    body = (
-      <Centred testId="member-list-failure">
-        <IonIcon icon={build} style={{ fontSize: 40 }} aria-hidden="true" />
-        <p style={{ marginTop: 10 }}>{state.error}</p>
-      </Centred>
-    );
-  } else if (state.isLoading) body = <CentredSpinner />;
-  else if (members.length > 0) {
-    const shown = filterMembers(members, text);
-    body = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ padding: 20 }}>
-          <SearchField controller={search} testId="member-search" />
-        </div>
-        <Rule />
-        {/* The bottom padding keeps the last row clear of the tab bar and its raised middle button. */}
-        <IonContent
-          data-testid="member-list"
-          style={{ flex: 1, '--padding-bottom': '32px' } as CSSProperties}
-        >
-          {shown.length === 0 ? (
-            <p
-              style={{ margin: 0, padding: '40px 20px', textAlign: 'center', color: 'grey' }}
-              data-testid="member-list-no-match"
-            >
-              {tr('no_members_found')}
-            </p>
-          ) : (
-            <VirtualList
-              items={shown}
-              keyOf={memberKey}
-              renderRow={memberRow}
-              estimatedRowHeight={MEMBER_LINE_HEIGHT}
-              testId="member-list-rows"
-            />
-          )}
-        </IonContent>
+  if (members.length === 0) return <Centred>{tr('any_members_yet')}</Centred>;
+  const shown = filterMembers(members, text);
+  return (
+    <div className="zentio-member-list__body">
+      <div className="zentio-member-list__search">
+        <SearchField controller={search} testId="member-search" />
       </div>
-    );
-  } else body = <Centred>{tr('any_members_yet')}</Centred>;
+      <Rule />
+      {/* The bottom padding keeps the last row clear of the tab bar and its raised middle button. */}
+      <IonContent data-testid="member-list" className="zentio-member-list__content">
+        {shown.length === 0 ? (
+          <p className="zentio-member-list__no-match" data-testid="member-list-no-match">
+            {tr('no_members_found')}
+          </p>
+        ) : (
+          <VirtualList
+            items={shown}
+            keyOf={memberKey}
+            renderRow={memberRow}
+            estimatedRowHeight={MEMBER_LINE_HEIGHT}
+            testId="member-list-rows"
+          />
+        )}
+      </IonContent>
+    </div>
+  );
+}
 
+/** The member list for one state of its holder. */
+export function MemberListView({ state }: { state: MemberListState }) {
+  const tr = useTr();
   return (
     <IonPage data-testid="member-list-screen" onClick={blurOnOutsideTap}>
       <CustomAppBar title={tr('memberlist')} centerTitle />
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{body}</div>
+      <div className="zentio-member-list__frame">
+        <MemberListBody state={state} />
+      </div>
     </IonPage>
   );
+}
+
+/** The members of the member's club, searchable by name; loads only while connected. */
+export function MemberListScreen() {
+  const connection = useBloc(ConnectionBloc);
+  const cubit = usePageHolder(
+    () => new MemberListCubit(),
+    (c) => {
+      // Listening starts before the load, which can fail before its first await; it ends with the holder.
+      c.subscribe((s) => {
+        if (s instanceof MemberListFailure) UIUtils.showSnackBar(null, s.error);
+      });
+      return ConnectionUtil.execute(connection, () => c.init(), { onDisconnected: () => c.offline() });
+    },
+  );
+  return <MemberListView state={useBlocState(cubit)} />;
 }

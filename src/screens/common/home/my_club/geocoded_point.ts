@@ -2,10 +2,7 @@ import { DateTime } from 'luxon';
 import { z } from 'zod';
 
 import type { Address } from '@/models/calendar/address';
-import type {
-  OrganisationInfoModel,
-  OrganisationLocation,
-} from '@/models/clubs/organisation_info_model';
+import type { OrganisationInfoModel, OrganisationLocation } from '@/models/clubs/organisation_info_model';
 import { LocationUtils } from '@/utils/location_utils';
 
 /** A position found for an address, with the moment it was looked up. */

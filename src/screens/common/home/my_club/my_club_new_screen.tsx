@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import './my_club.css';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -34,31 +34,37 @@ import { OrganisationTile, SectionHeader, TileGroup } from './widgets/organisati
 
 /** The member's own club: entries to the member list, board and albums, contacts, links and description. */
 export function MyClubNewScreen() {
-  const tr = useTr();
   const nav = useNavigator();
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
   const account = useBlocState(users).activeMember;
-  const [cubit] = useState(() => new MyClubCubit());
-  const state = useBlocState(cubit);
+  const cubit = usePageHolder(
+    () => new MyClubCubit(),
+    (c) => {
+      // Listening starts before the load, which can fail before its first await; it ends with the holder.
+      c.subscribe((s) => {
+        if (s instanceof MyClubFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'));
+      });
+      if (users.state.activeMember) return c.init();
+    },
+  );
+  return <MyClubView state={useBlocState(cubit)} account={account} />;
+}
 
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof MyClubFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'));
-    });
-    if (users.state.activeMember) void cubit.init();
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-    // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
-
+/** My club for one state of its holder; without an account, the login. */
+export function MyClubView({
+  state,
+  account,
+}: {
+  state: MyClubState;
+  account?: AuthenticatedMemberModel | null;
+}) {
+  const tr = useTr();
+  const nav = useNavigator();
   if (!account) {
     return (
       <IonPage data-testid="my-club-screen">
-        <div style={{ height: 0.5, background: 'rgba(255, 255, 255, 0.5)' }} />
-        <div style={{ flex: 1, position: 'relative' }}>
+        <div className="zentio-my-club__login-rule" />
+        <div className="zentio-my-club__login">
           <LoginScreen />
         </div>
       </IonPage>
@@ -67,10 +73,17 @@ export function MyClubNewScreen() {
 
   const organisation = state.organisation;
   let body;
-  if (state instanceof MyClubFailure) body = <CriticalErrorWidget />;
-  else if (state.isLoading === true && !organisation) body = <CentredSpinner />;
-  else if (!organisation) body = <Centred>{tr('critical_error')}</Centred>;
-  else return <ClubPage state={state} organisation={organisation} account={account} nav={nav} />;
+  switch (state.status) {
+    case 'failure':
+      body = <CriticalErrorWidget />;
+      break;
+    case 'loading':
+    case 'loaded':
+      // A club kept from before shows while it loads again.
+      if (organisation)
+        return <ClubPage state={state} organisation={organisation} account={account} nav={nav} />;
+      body = state.status === 'loading' ? <CentredSpinner /> : <Centred>{tr('critical_error')}</Centred>;
+  }
 
   return (
     <OrganisationStatusPage testId="my-club-screen" titleKey="my_club">

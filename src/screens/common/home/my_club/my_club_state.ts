@@ -19,6 +19,8 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 
 /** The member's own club as the my-club screen shows it. */
 export class MyClubState implements MyClubFields {
+  /** What the view shows; a switch over it covers every state. Never stored. */
+  readonly status: 'loading' | 'loaded' | 'failure';
   readonly isLoading?: boolean;
   readonly organisation?: OrganisationInfoModel;
   readonly coordinates?: GeocodedPoint;
@@ -26,6 +28,7 @@ export class MyClubState implements MyClubFields {
   readonly federationRoles?: readonly FederationRoleModel[];
 
   constructor(fields: MyClubFields = {}) {
+    this.status = fields.isLoading === true ? 'loading' : 'loaded';
     if (fields.isLoading != null) this.isLoading = fields.isLoading;
     if (fields.organisation != null) this.organisation = fields.organisation;
     if (fields.coordinates != null) this.coordinates = fields.coordinates;
@@ -68,6 +71,8 @@ export class MyClubState implements MyClubFields {
 
 /** A failed load of the club. */
 export class MyClubFailure extends MyClubState {
+  override readonly status = 'failure';
+
   constructor(readonly error: string) {
     super({ isLoading: false });
   }

@@ -1,4 +1,4 @@
-
+import './my_federation.css';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -26,14 +26,7 @@ import { QordisBodiesText } from './qordis_bodies_text';
  */
 function FederationLogo({ url }: { url: string }) {
   if (StringExtension.getFileExtension(url) === '.svg') {
-    return (
-      <img
-        src={url}
-        alt=""
-        data-testid="federation-logo-svg"
-        style={{ width: 100, height: 75, objectFit: 'contain' }}
-      />
-    );
+    return <img src={url} alt="" data-testid="federation-logo-svg" className="zentio-my-federation__logo" />;
   }
   return <OrganisationLogo url={url} />;
 }

@@ -1,3 +1,5 @@
+import './my_federation.css';
+
 // The Qordis edition explains the federation's bodies below its description.
 const PARAGRAPHS: ReadonlyArray<readonly [string, string]> = [
   [
@@ -28,12 +30,9 @@ const PARAGRAPHS: ReadonlyArray<readonly [string, string]> = [
 
 export function QordisBodiesText() {
   return (
-    <div
-      data-testid="qordis-bodies"
-      style={{ marginTop: 10, textAlign: 'justify', fontSize: 15, fontWeight: 400, color: '#4D4D4D' }}
-    >
+    <div data-testid="qordis-bodies" className="zentio-qordis-bodies">
       {PARAGRAPHS.map(([term, explanation]) => (
-        <p key={term} style={{ margin: '0 0 1em' }}>
+        <p key={term} className="zentio-qordis-bodies__term">
           <b>{term}</b>
           {explanation}
         </p>

@@ -29,7 +29,12 @@ function PersonLine({ person }: { person: CommitteePerson }) {
   return (
     // A tap anywhere on the line opens the profile; for keyboards and screen readers the name is the button,
     // beside (not around) the mail button.
-    <IonItem lines="none" onClick={openProfile} className="zentio-committee-person" data-testid="committee-person">
+    <IonItem
+      lines="none"
+      onClick={openProfile}
+      className="zentio-committee-person"
+      data-testid="committee-person"
+    >
       <button type="button" className="zentio-committee-person__open">
         <span className="zentio-committee-person__name">{person.fullName ?? ''}</span>
         {person.role != null && <span className="zentio-committee-person__role">{person.role}</span>}

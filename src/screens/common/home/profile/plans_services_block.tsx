@@ -8,11 +8,12 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { type LineStatus,lineStatus, lineSubtitle, offersAdd, planOverview, subscriptionOf } from './plan_lines';
 
-const ICON: Record<LineStatus, { mark: string; color: string }> = {
-  active: { mark: '✓', color: '#2e9e44' },
-  cancelled: { mark: '–', color: '#f5a623' },
-  future: { mark: '⧗', color: '#f5a623' },
-  none: { mark: '×', color: '#f03434' },
+// The colour of each mark is in the stylesheet, by status.
+const ICON: Record<LineStatus, { mark: string }> = {
+  active: { mark: '✓' },
+  cancelled: { mark: '–' },
+  future: { mark: '⧗' },
+  none: { mark: '×' },
 };
 
 // The card product of the edition that shows this block.
@@ -38,7 +39,7 @@ function Line({
   return (
     <div className="zentio-plan-line" data-testid="plan-line" data-status={status}>
       <button type="button" className="zentio-plan-line__row" onClick={onTap}>
-        <span className="zentio-plan-line__icon" style={{ background: ICON[status].color }} aria-label={status}>
+        <span className={`zentio-plan-line__icon zentio-plan-line__icon--${status}`} aria-label={status}>
           {ICON[status].mark}
         </span>
         <span className="zentio-plan-line__texts">
@@ -48,7 +49,7 @@ function Line({
         {description ? <span aria-hidden>{expanded ? '⌄' : '›'}</span> : null}
       </button>
       {description !== undefined && (
-        <div className="zentio-plan-line__description" style={{ maxHeight: expanded ? 400 : 0 }}>
+        <div className={`zentio-plan-line__description${expanded ? ' zentio-plan-line__description--open' : ''}`}>
           {description}
         </div>
       )}

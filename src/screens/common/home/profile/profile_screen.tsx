@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { PickedImage } from '@/platform/media_picker';
@@ -27,28 +27,28 @@ export function ProfileScreen(_props: Record<string, never>) {
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
   const [startAccount] = useState(() => users.state.activeMember);
-  const [cubit] = useState(() => new ProfileCubit());
+  // Both load once per opening; listening starts before the load and ends with the holder.
+  const cubit = usePageHolder(
+    () => new ProfileCubit(),
+    (c) => {
+      c.subscribe((s) => {
+        if (s instanceof ProfileFailure) {
+          UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+        }
+      });
+      return ConnectionUtil.execute(connection, () => c.init(), { isNeedToShowPopUp: false });
+    },
+  );
   const state = useBlocState(cubit);
-  const [auth] = useState(() => new AuthenticationCubit(users));
+  const auth = usePageHolder(
+    () => new AuthenticationCubit(users),
+    (a) => {
+      if (startAccount)
+        return a.checkMultipleMembership(startAccount.details?.federationMembershipIdentifier ?? '');
+    },
+  );
   const memberships = useBlocState(auth).activeMemberships;
   const [expanded, setExpanded] = useState<readonly string[]>([]);
-
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof ProfileFailure) {
-        UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-      }
-    });
-    void ConnectionUtil.execute(connection, () => cubit.init(), { isNeedToShowPopUp: false });
-    if (startAccount) void auth.checkMultipleMembership(startAccount.details?.federationMembershipIdentifier ?? '');
-    return () => {
-      unsubscribe();
-      void cubit.close();
-      void auth.close();
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
 
   const upload = async (image: PickedImage) => {
     await cubit.updateAvatar(image.path);
@@ -61,10 +61,19 @@ export function ProfileScreen(_props: Record<string, never>) {
       <ProfileView
         account={account}
         state={state}
-        clubTiles={membershipTiles(club ? { name: club.name, logoUrl: club.logoUrl } : undefined, memberships ?? [])}
+        clubTiles={membershipTiles(
+          club ? { name: club.name, logoUrl: club.logoUrl } : undefined,
+          memberships ?? [],
+        )}
         expanded={expanded}
-        onToggleService={(name) => setExpanded((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]))}
-        onAvatarTap={() => CrashlyticsLogger.logFailures(showImagePickerPanel((image) => CrashlyticsLogger.logFailures(upload(image))))}
+        onToggleService={(name) =>
+          setExpanded((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]))
+        }
+        onAvatarTap={() =>
+          CrashlyticsLogger.logFailures(
+            showImagePickerPanel((image) => CrashlyticsLogger.logFailures(upload(image))),
+          )
+        }
         onQrTap={(text) => void UIUtils.showAlertDialog(nav, <MembershipCardQr text={text} size={230} />)}
         loginScreen={<LoginScreen />}
       />

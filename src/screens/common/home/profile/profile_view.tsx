@@ -76,8 +76,8 @@ export function ProfileView({ account, state, clubTiles, expanded, onToggleServi
     body = (
       <UpdateOverflow isUpdating={state.isUpdate}>
         <div className="zentio-profile">
-          <div className="zentio-profile__band" style={{ background: band }} />
-          <div className="zentio-profile__curve" style={{ background: band }} />
+          <div className={`zentio-profile__band${primaryBand() ? ' zentio-profile__band--primary' : ''}`} />
+          <div className={`zentio-profile__curve${primaryBand() ? ' zentio-profile__curve--primary' : ''}`} />
           {details && (
             <button type="button" className="zentio-profile__avatar" data-testid="profile-avatar" onClick={onAvatarTap}>
               <UserAvatar assetUrl={details.assetUrl} width={120} height={120} radius={60} bordered placeholderAsset="assets/images/awesome/camera.svg" placeholderSize={40} />

@@ -1,12 +1,9 @@
 import './profile_screen.css';
 
-import { useEffect, useState } from 'react';
-
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { PersonPerson } from '@/models/_v2/core/organisations/teams/team_response';
-import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -34,27 +31,23 @@ function numberLabel(): string {
 export function SomeoneProfileScreen({ personId, person }: { personId: string; person?: PersonPerson }) {
   const tr = useTr();
   const nav = useNavigator();
-  const [cubit] = useState(() => new SomeoneProfileCubit());
+  // Loads once per opening; listening starts before the load and ends with the holder.
+  const cubit = usePageHolder(
+    () => new SomeoneProfileCubit(),
+    (c) => {
+      let lastError: string | undefined;
+      c.subscribe((s) => {
+        if (s.error !== undefined && s.error !== lastError)
+          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        lastError = s.error;
+      });
+      return c.loadInitialData(personId);
+    },
+  );
   const state = useBlocState(cubit);
-
-  useEffect(() => {
-    let lastError: string | undefined;
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s.error !== undefined && s.error !== lastError) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      lastError = s.error;
-    });
-    void cubit.loadInitialData(personId);
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-    // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
 
   const { user, details } = state;
   const name = user?.fullName ?? person?.fullName ?? '';
-  const band = argbToCss(Configuration.config.theme.appBarColor);
   const contacts = contactsOf(user, details, person);
   const birthDate = details?.birthDate ?? person?.birthDate;
   const qualification = (details?.tags ?? [])
@@ -68,18 +61,28 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
   else
     body = (
       <div className="zentio-profile">
-        <div className="zentio-profile__band" style={{ background: band }} />
-        <div className="zentio-profile__curve" style={{ background: band, height: 110 }} />
-        <div className="zentio-profile__avatar" style={{ marginTop: -110 }}>
-          <UserAvatar assetUrl={user.assetUrl ?? person?.assetUrl} width={130} height={130} radius={65} bordered placeholderAsset="assets/images/awesome/camera.svg" placeholderSize={40} />
+        <div className="zentio-profile__band" />
+        <div className="zentio-profile__curve zentio-profile__curve--tall" />
+        <div className="zentio-profile__avatar zentio-profile__avatar--raised">
+          <UserAvatar
+            assetUrl={user.assetUrl ?? person?.assetUrl}
+            width={130}
+            height={130}
+            radius={65}
+            bordered
+            placeholderAsset="assets/images/awesome/camera.svg"
+            placeholderSize={40}
+          />
         </div>
         <div className="zentio-profile__list">
-          <div className="zentio-profile__name" data-testid="someone-name" style={{ fontSize: 22 }}>
+          <div className="zentio-profile__name zentio-profile__name--large" data-testid="someone-name">
             {name}
           </div>
           <div className="zentio-profile__pair" data-testid="someone-number">
             <span>{numberLabel()}</span>
-            <span>{details.federationMembershipIdentifier ?? person?.federationMembershipIdentifier ?? ''}</span>
+            <span>
+              {details.federationMembershipIdentifier ?? person?.federationMembershipIdentifier ?? ''}
+            </span>
           </div>
           {birthDate && (
             <div className="zentio-profile__pair">
@@ -98,7 +101,13 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
                   className="zentio-someone__link"
                   onClick={() =>
                     c.committeeId !== undefined &&
-                    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'CommitteeDetailsScreen', <CommitteeDetailsScreen committeeId={c.committeeId} />))
+                    CrashlyticsLogger.logFailures(
+                      Navigation.toScreen(
+                        nav,
+                        'CommitteeDetailsScreen',
+                        <CommitteeDetailsScreen committeeId={c.committeeId} />,
+                      ),
+                    )
                   }
                 >
                   {c.committeeName ?? ''}
@@ -113,19 +122,34 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
             </div>
           )}
           {contacts.phone && (
-            <button type="button" className="zentio-someone__action" data-testid="someone-phone" onClick={() => void UrlLauncher.call(contacts.phone!)}>
+            <button
+              type="button"
+              className="zentio-someone__action"
+              data-testid="someone-phone"
+              onClick={() => void UrlLauncher.call(contacts.phone!)}
+            >
               <span className="zentio-profile__heading">{tr('phone')}</span>
               <span>{contacts.phone}</span>
             </button>
           )}
           {contacts.chatLink && (
-            <button type="button" className="zentio-someone__action" data-testid="someone-chat" onClick={() => void UrlLauncher.launchUri(contacts.chatLink)}>
+            <button
+              type="button"
+              className="zentio-someone__action"
+              data-testid="someone-chat"
+              onClick={() => void UrlLauncher.launchUri(contacts.chatLink)}
+            >
               <span className="zentio-profile__heading">{tr('whatsapp')}</span>
               <span>{tr('start_a_whatsapp_dialog')}</span>
             </button>
           )}
           {contacts.email && (
-            <button type="button" className="zentio-someone__action" data-testid="someone-email" onClick={() => void UrlLauncher.mail(contacts.email!)}>
+            <button
+              type="button"
+              className="zentio-someone__action"
+              data-testid="someone-email"
+              onClick={() => void UrlLauncher.mail(contacts.email!)}
+            >
               <span className="zentio-profile__heading">{tr('email')}</span>
               <span>{contacts.email}</span>
             </button>
@@ -141,7 +165,7 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
               <div className="zentio-profile__heading">{tr('parents')}</div>
               {(state.parentInfo ?? []).map((p, i) => (
                 <div key={i}>
-                  <div style={{ fontWeight: 700 }}>{p.parentName ?? ''}</div>
+                  <div className="zentio-profile__parent-name">{p.parentName ?? ''}</div>
                   <div>{`${p.phone ?? ''}    ${p.email ?? ''}`}</div>
                 </div>
               ))}
@@ -152,7 +176,7 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
     );
 
   return (
-    <IonPage data-testid="someone-profile-screen" style={{ background: '#f2f2f2' }}>
+    <IonPage data-testid="someone-profile-screen" className="zentio-someone-profile">
       <CustomAppBar title={state.isLoading ? '' : name} />
       <IonContent>{body}</IonContent>
     </IonPage>

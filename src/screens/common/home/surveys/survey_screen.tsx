@@ -1,10 +1,15 @@
 import './survey_screen.css';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { Survey } from '@/models/surveys/survey';
-import { type Question, QuestionType, questionType, type SurveyAnswer } from '@/models/surveys/survey_details';
+import {
+  type Question,
+  QuestionType,
+  questionType,
+  type SurveyAnswer,
+} from '@/models/surveys/survey_details';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -23,25 +28,21 @@ import { SurveyDetailsCubit } from './survey_details_cubit';
 export function SurveyScreen({ survey }: { survey: Survey }) {
   const tr = useTr();
   const nav = useNavigator();
-  const [cubit] = useState(() => new SurveyDetailsCubit());
+  // The survey loads once, for the row it was opened with; a submitted survey closes the page.
+  const cubit = usePageHolder(
+    () => new SurveyDetailsCubit(),
+    (c) => {
+      c.subscribe((s) => {
+        if (s.isSuccess) nav.pop(true);
+      });
+      return c.loadInitialData(survey.id);
+    },
+  );
   const state = useBlocState(cubit);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [chosenOptionId, setChosen] = useState(0);
   const [answers, setAnswers] = useState<SurveyAnswer[]>([]);
   const answer = useTextEditingController();
-
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s.isSuccess) nav.pop(true);
-    });
-    void cubit.loadInitialData(survey.id);
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-    // The survey loads once, for the row it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
 
   const questions = state.survey?.questions ?? [];
   const question: Question | undefined = questions[questionIndex];
@@ -60,12 +61,17 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
   const answerQuestion = () => {
     if (!question) return;
     if (kind === QuestionType.select && chosenOptionId === 0) {
-      UIUtils.showSnackBar(null, tryTr('you_need_to_fill_in_all_required_fields'), { type: SnackbarType.error, duration: 5000 });
+      UIUtils.showSnackBar(null, tryTr('you_need_to_fill_in_all_required_fields'), {
+        type: SnackbarType.error,
+        duration: 5000,
+      });
       return;
     }
     const id = question.id ?? '';
     const given: SurveyAnswer =
-      kind === QuestionType.open ? { surveyQuestionId: id, openTextAnswer: answer.text } : { surveyQuestionId: id, selectedOptionId: chosenOptionId };
+      kind === QuestionType.open
+        ? { surveyQuestionId: id, openTextAnswer: answer.text }
+        : { surveyQuestionId: id, selectedOptionId: chosenOptionId };
     const next = [...answers.filter((a) => a.surveyQuestionId !== id), given];
     setAnswers(next);
     const after = questions[questionIndex + 1];
@@ -79,7 +85,12 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
     questionIndex === 0 ? (
       <span />
     ) : (
-      <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={() => goTo(questionIndex - 1)} testId="survey-back">
+      <CustomCupertinoButton
+        outlined
+        color="var(--ion-color-primary)"
+        onPressed={() => goTo(questionIndex - 1)}
+        testId="survey-back"
+      >
         {tr('go_back')}
       </CustomCupertinoButton>
     );
@@ -91,8 +102,16 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
     page = (
       <div className="zentio-survey__page" data-testid="survey-submit-page">
         <div className="zentio-survey__top">
-          {confirmation ? <CustomHtmlWidget data={confirmation} /> : <strong>{tr('submit_the_survey')}</strong>}
-          <CustomCupertinoButton filled onPressed={() => void cubit.submitAnswers(answers)} testId="survey-submit">
+          {confirmation ? (
+            <CustomHtmlWidget data={confirmation} />
+          ) : (
+            <strong>{tr('submit_the_survey')}</strong>
+          )}
+          <CustomCupertinoButton
+            filled
+            onPressed={() => void cubit.submitAnswers(answers)}
+            testId="survey-submit"
+          >
             {`${tr('survey')} ${tr('submit').toLowerCase()}`}
           </CustomCupertinoButton>
         </div>
@@ -119,12 +138,25 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
               ))}
             </div>
           ) : (
-            <CustomInput controller={answer} hintText={tr('answer')} maxLines={10} textInputAction="done" filled fillColor="#f2f2f2" testId="survey-answer" />
+            <CustomInput
+              controller={answer}
+              hintText={tr('answer')}
+              maxLines={10}
+              textInputAction="done"
+              filled
+              fillColor="#f2f2f2"
+              testId="survey-answer"
+            />
           )}
         </div>
         <div className="zentio-survey__buttons">
           {back}
-          <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={answerQuestion} testId="survey-forward">
+          <CustomCupertinoButton
+            outlined
+            color="var(--ion-color-primary)"
+            onPressed={answerQuestion}
+            testId="survey-forward"
+          >
             {tr('go_forward')}
           </CustomCupertinoButton>
         </div>

@@ -3,11 +3,10 @@ import './login_form.css';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import {
-  AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
 } from '@/bloc/authentication/authentication_state';
-import { useBloc } from '@/bloc/base/bloc_react';
+import { useBloc, useOnOpen } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -62,7 +61,7 @@ export function loginFormStateProps(state: AuthenticationState) {
     usernameError: error,
     passwordError: error,
     // Logged in, the home may still be a moment away: a press then would log in twice.
-    isLoading: state.isLoading || state instanceof AuthenticatedState,
+    isLoading: state.isLoading || state.status === 'authenticated',
     isMembershipsLoading: state.isMembershipsLoading,
     activeMemberships: state.activeMemberships,
   } satisfies Partial<LoginFormProps>;
@@ -143,7 +142,8 @@ export function LoginForm(props: LoginFormProps) {
   const latest = useRef({ onUsernameChanged, onLogin });
   latest.current = { onUsernameChanged, onLogin };
 
-  useEffect(() => {
+  // Once, when the form starts: later changes of the initial text are the host's.
+  useOnOpen(() => {
     let alive = true;
     const saved = SharedStorage.getSavedLogin();
     controller.text = initialUsername ?? '';
@@ -157,9 +157,7 @@ export function LoginForm(props: LoginFormProps) {
     return () => {
       alive = false;
     };
-    // Once, when the form starts: later changes of the initial text are the host's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const logIn = () =>
     ConnectionUtil.execute(

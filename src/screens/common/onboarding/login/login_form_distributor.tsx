@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
-  AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
 } from '@/bloc/authentication/authentication_state';
@@ -66,7 +65,7 @@ export function LoginFormDistributor() {
         UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error });
         return;
       }
-      if (next instanceof AuthenticatedState) {
+      if (next.status === 'authenticated') {
         CrashlyticsLogger.logFailures(openHome(nav, () => alive));
       }
       if (next.isLoading) return;

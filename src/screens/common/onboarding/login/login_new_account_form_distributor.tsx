@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
-  AuthenticatedState,
   AuthenticationFailure,
   type AuthenticationState,
 } from '@/bloc/authentication/authentication_state';
@@ -62,7 +61,7 @@ export function LoginNewAccountFormDistributor({
         UIUtils.showSnackBar(nav, tr('username_or_password_incorrect'), { type: SnackbarType.error });
         return;
       }
-      if (next instanceof AuthenticatedState && !(before instanceof AuthenticatedState)) {
+      if (next.status === 'authenticated' && before.status !== 'authenticated') {
         CrashlyticsLogger.logFailures(
           Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
             hideBottomNavigation: true,

@@ -1,3 +1,5 @@
+import './recovery.css';
+
 import { DateTime } from 'luxon';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 
@@ -21,7 +23,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ForgotFederationNumberEvent, OnLoadClubsScreenEvent } from './forgot_some_screen_event';
-import { AccountSuccessfullyRestoredScreenState, ForgotSomeErrorState } from './forgot_some_screen_state';
+import { ForgotSomeErrorState } from './forgot_some_screen_state';
 import { RecoveryPage, useCloseScreen, useForgotSomeScreenBloc, useStateListener } from './recovery_widgets';
 
 /** The screen closes this long after the success message. */
@@ -80,7 +82,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   const tr = useTr();
   const nav = useNavigator();
   const close = useCloseScreen();
-  const bloc = useForgotSomeScreenBloc();
+  const bloc = useForgotSomeScreenBloc((b) => b.add(new OnLoadClubsScreenEvent()));
   const state = useBlocState(bloc);
   const lastName = useTextEditingController();
   const email = useTextEditingController();
@@ -95,15 +97,12 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   const withClub = Configuration.flavor !== Flavor.gavo;
   const localeTag = localeToTag(Configuration.config.locale);
 
-  useEffect(() => {
-    void bloc.add(new OnLoadClubsScreenEvent());
-    return () => clearTimeout(closeTimer.current);
-  }, [bloc]);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useStateListener(bloc, (next) => {
     if (next instanceof ForgotSomeErrorState) {
       UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error });
-    } else if (next instanceof AccountSuccessfullyRestoredScreenState) {
+    } else if (next.status === 'restored') {
       UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
       closeTimer.current = setTimeout(() => close(), CLOSE_AFTER_RESTORE_MS);
     }
@@ -186,7 +185,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
           onOpen={() => CrashlyticsLogger.logFailures(pickClub())}
         />
       )}
-      <div style={{ margin: '10px 0 12px' }}>
+      <div className="zentio-recovery__club-field">
         <PickerField
           testId="restore-date-of-birth"
           hint={tr('date_of_birth')}
@@ -200,11 +199,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
           filled
           width="100%"
           // Restored: the screen closes shortly; a second press would mail again.
-          enabled={
-            emailText.length > 0 &&
-            lastNameText.length > 0 &&
-            !(state instanceof AccountSuccessfullyRestoredScreenState)
-          }
+          enabled={emailText.length > 0 && lastNameText.length > 0 && state.status !== 'restored'}
           onPressed={save}
         >
           {tr('save')}

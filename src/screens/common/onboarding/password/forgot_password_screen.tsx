@@ -11,7 +11,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import {
   WatchwordRequestErrorScreenState,
-  WatchwordSuccessfulRequestedScreenState,
 } from './forgot_some_screen_state';
 import {
   RecoveryPage,
@@ -63,7 +62,7 @@ export function ForgotPasswordScreen() {
   const flavor = Configuration.flavor;
 
   useStateListener(bloc, (next) => {
-    if (next instanceof WatchwordSuccessfulRequestedScreenState) {
+    if (next.status === 'requested') {
       // For an address the text is the one an unknown address gets: the screen must not tell who has an account.
       close(
         RegexValidator.isEmail(controller.text)

@@ -43,20 +43,18 @@ afterEach(() => {
 /** Lookups that answer only when the test says so, in any order. */
 function controlledLookups() {
   const calls: Array<{ identifier: string; answer: (m: ActiveMembershipsModel[] | null) => void }> = [];
-  vi.spyOn(UnauthorizedProvider.prototype, 'getActiveMemberships').mockImplementation(
-    (_organisation, identifier) =>
-      new Promise((resolve) => {
-        calls.push({ identifier, answer: resolve });
-      }),
-  );
-  return calls;
+  const unauthorized = new UnauthorizedProvider();
+  unauthorized.getActiveMemberships = (_organisation, identifier) =>
+    new Promise((resolve) => {
+      calls.push({ identifier, answer: resolve });
+    });
+  return { calls, bloc: new ForgotSomeScreenBloc({ unauthorized }) };
 }
 
 describe('membership lookup', () => {
   it('waits for typing to pause and looks up only the latest text', async () => {
     vi.useFakeTimers();
-    const calls = controlledLookups();
-    const bloc = new ForgotSomeScreenBloc();
+    const { calls, bloc } = controlledLookups();
     const states: ForgotSomeScreenState[] = [];
     bloc.subscribe((s) => states.push(s));
 
@@ -79,8 +77,7 @@ describe('membership lookup', () => {
 
   it('drops the answer of a lookup overtaken by more typing, however late it comes', async () => {
     vi.useFakeTimers();
-    const calls = controlledLookups();
-    const bloc = new ForgotSomeScreenBloc();
+    const { calls, bloc } = controlledLookups();
 
     await bloc.add(new CheckActiveMembershipsScreenEvent('LUM1'));
     await vi.advanceTimersByTimeAsync(MEMBERSHIP_LOOKUP_DEBOUNCE_MS);
@@ -104,8 +101,7 @@ describe('membership lookup', () => {
 
   it('a lookup that finds nothing keeps the list found before', async () => {
     vi.useFakeTimers();
-    const calls = controlledLookups();
-    const bloc = new ForgotSomeScreenBloc();
+    const { calls, bloc } = controlledLookups();
     await bloc.add(new CheckActiveMembershipsScreenEvent('LUM100457'));
     await vi.advanceTimersByTimeAsync(MEMBERSHIP_LOOKUP_DEBOUNCE_MS);
     calls[0]!.answer([amsterdam, rotterdam]);
@@ -172,8 +168,9 @@ describe('password request', () => {
   });
 
   it('the result state holds no memberships found before', async () => {
-    vi.spyOn(UnauthorizedProvider.prototype, 'getActiveMemberships').mockResolvedValue([amsterdam]);
-    const bloc = new ForgotSomeScreenBloc();
+    const unauthorized = new UnauthorizedProvider();
+    unauthorized.getActiveMemberships = () => Promise.resolve([amsterdam]);
+    const bloc = new ForgotSomeScreenBloc({ unauthorized });
     await bloc.add(new CheckActiveMembershipsScreenEvent(DEMO_ACCOUNTS.oneClub.membershipNumber));
     await vi.waitFor(() => expect(bloc.state.activeMemberships).toEqual([amsterdam]));
     await bloc.add(new OnRequestWatchwordScreenEvent('unknown-number'));

@@ -61,15 +61,26 @@ function isRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+/** What the recovery screens ask the back end through; each defaults to the real one. */
+export interface ForgotSomeServices {
+  readonly members?: PubMembersService;
+  readonly clubs?: PubClubsService;
+  readonly unauthorized?: UnauthorizedProvider;
+}
+
 /** The state holder of the password and member-number recovery screens. */
 export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSomeScreenState> {
-  private readonly membersService = new PubMembersService();
-  private readonly clubsService = new PubClubsService();
-  private readonly unauthorizedProvider = new UnauthorizedProvider();
+  private readonly membersService: PubMembersService;
+  private readonly clubsService: PubClubsService;
+  private readonly unauthorizedProvider: UnauthorizedProvider;
   private readonly lookups = new Subject<string>();
 
-  constructor() {
+  /** Tests hand in fakes for the services they swap. */
+  constructor(services: ForgotSomeServices = {}) {
     super(new ForgotSomeScreenState());
+    this.membersService = services.members ?? new PubMembersService();
+    this.clubsService = services.clubs ?? new PubClubsService();
+    this.unauthorizedProvider = services.unauthorized ?? new UnauthorizedProvider();
     // Each keystroke restarts the wait and drops a lookup still under way, so only the answer for
     // the latest text is shown.
     const subscription = this.lookups

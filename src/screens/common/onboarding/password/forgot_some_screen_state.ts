@@ -10,6 +10,8 @@ export interface ForgotSomeScreenFields {
 
 /** The state of the recovery screens. */
 export class ForgotSomeScreenState {
+  /** Where the recovery stands; a switch over it covers every state. */
+  readonly status: 'ready' | 'loading' | 'failure' | 'passwordChanged' | 'requestFailed' | 'requested' | 'restored';
   /** A request, the reset or the club list is under way. */
   readonly isLoading: boolean;
   /** A membership lookup is under way. */
@@ -19,6 +21,7 @@ export class ForgotSomeScreenState {
 
   constructor(fields: ForgotSomeScreenFields = {}) {
     this.isLoading = fields.isLoading ?? false;
+    this.status = this.isLoading ? 'loading' : 'ready';
     this.isMembershipsLoading = fields.isMembershipsLoading ?? false;
     if (fields.clubs !== undefined) this.clubs = fields.clubs;
     if (fields.activeMemberships !== undefined) this.activeMemberships = fields.activeMemberships;
@@ -37,6 +40,8 @@ export class ForgotSomeScreenState {
 
 /** The reset, the club list or the account restore failed. */
 export class ForgotSomeErrorState extends ForgotSomeScreenState {
+  override readonly status = 'failure';
+
   constructor(readonly message: string) {
     super();
   }
@@ -46,10 +51,14 @@ export class ForgotSomeErrorState extends ForgotSomeScreenState {
   }
 }
 
-export class PasswordSuccessfullyChangedScreenState extends ForgotSomeScreenState {}
+export class PasswordSuccessfullyChangedScreenState extends ForgotSomeScreenState {
+  override readonly status = 'passwordChanged';
+}
 
 /** The password request failed. */
 export class WatchwordRequestErrorScreenState extends ForgotSomeScreenState {
+  override readonly status = 'requestFailed';
+
   /**
    * `refused`: the back end answered and turned the identifier down (a 4xx answer, such as an
    * unknown address); false when the request failed (server error, no connection).
@@ -66,6 +75,10 @@ export class WatchwordRequestErrorScreenState extends ForgotSomeScreenState {
   }
 }
 
-export class WatchwordSuccessfulRequestedScreenState extends ForgotSomeScreenState {}
+export class WatchwordSuccessfulRequestedScreenState extends ForgotSomeScreenState {
+  override readonly status = 'requested';
+}
 
-export class AccountSuccessfullyRestoredScreenState extends ForgotSomeScreenState {}
+export class AccountSuccessfullyRestoredScreenState extends ForgotSomeScreenState {
+  override readonly status = 'restored';
+}

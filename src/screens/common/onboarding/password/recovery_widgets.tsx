@@ -3,6 +3,7 @@ import './recovery.css';
 import { checkmarkCircle } from 'ionicons/icons';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { assetUrl } from '@/gen/asset_url';
@@ -28,16 +29,9 @@ export const LOOKUP_MIN_LENGTH = 4;
 const CHECK_GREEN = '#14CC57';
 const REPEAT_ICON = 'assets/images/home/repeat_24px.png';
 
-/** The screen's own state holder, closed with the screen. */
-export function useForgotSomeScreenBloc(): ForgotSomeScreenBloc {
-  const [bloc] = useState(() => new ForgotSomeScreenBloc());
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
-  return bloc;
+/** The screen's own state holder, made once per opening and closed with the screen; `start` runs once. */
+export function useForgotSomeScreenBloc(start?: (bloc: ForgotSomeScreenBloc) => unknown): ForgotSomeScreenBloc {
+  return usePageHolder(() => new ForgotSomeScreenBloc(), start);
 }
 
 /** Follows every state change with the state before it, for as long as the screen is shown. */

@@ -15,7 +15,6 @@ import { useTr } from '@/widgets/text/use_tr';
 import { ForgotFederationNumberScreen } from './forgot_federation_number_screen';
 import {
   WatchwordRequestErrorScreenState,
-  WatchwordSuccessfulRequestedScreenState,
 } from './forgot_some_screen_state';
 import {
   RecoveryPage,
@@ -59,8 +58,8 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
       // An answer without a text must not show an empty bar, as if nothing had failed.
       UIUtils.showSnackBar(nav, next.message.trim() ? next.message : tryTr('something_went_wrong'));
     } else if (
-      next instanceof WatchwordSuccessfulRequestedScreenState ||
-      next instanceof WatchwordRequestErrorScreenState
+      next.status === 'requested' ||
+      next.status === 'requestFailed'
     ) {
       UIUtils.showSnackBar(
         nav,

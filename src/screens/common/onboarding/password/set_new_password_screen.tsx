@@ -16,7 +16,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { OnChangePasswordScreenEvent } from './forgot_some_screen_event';
-import { ForgotSomeErrorState, PasswordSuccessfullyChangedScreenState } from './forgot_some_screen_state';
+import { ForgotSomeErrorState } from './forgot_some_screen_state';
 import { RecoveryPage, useForgotSomeScreenBloc, useStateListener } from './recovery_widgets';
 
 const SNACK_BAR_MS = 2000;
@@ -47,7 +47,7 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
   useEffect(() => () => clearTimeout(toLogin.current), []);
 
   useStateListener(bloc, (next) => {
-    if (next instanceof PasswordSuccessfullyChangedScreenState) {
+    if (next.status === 'passwordChanged') {
       UIUtils.showSnackBar(nav, tryTr('password_successfully_changed'), {
         type: SnackbarType.success,
         duration: SNACK_BAR_MS,
@@ -117,7 +117,7 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
         // The link's code is used up once saved; the screen leaves 2.1 s later.
         enabled={
           canSavePassword(passwordText, repeatedText) &&
-          !(state instanceof PasswordSuccessfullyChangedScreenState)
+          state.status !== 'passwordChanged'
         }
         onPressed={save}
       />

@@ -1,3 +1,5 @@
+import './recovery.css';
+
 import type { DialogContext } from '@/widgets/dialogs/ui_utils';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -11,20 +13,14 @@ export function SuccessfulPasswordResetDialog({
 }) {
   const tr = useTr();
   return (
-    <div
-      data-testid="successful-password-reset-dialog"
-      style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }}
-    >
-      <p
-        style={{ margin: '20px 20px 12px', fontSize: 17, color: '#2F3234', textAlign: 'center' }}
-      >{`${tr('success')}!`}</p>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #999999' }} />
-      <p style={{ margin: 0, padding: 20, textAlign: 'justify', color: '#4D4D4D' }}>{message}</p>
-      <div style={{ padding: 20 }}>
+    <div data-testid="successful-password-reset-dialog" className="zentio-reset-dialog">
+      <p className="zentio-reset-dialog__title">{`${tr('success')}!`}</p>
+      <hr className="zentio-reset-dialog__rule" />
+      <p className="zentio-reset-dialog__message">{message}</p>
+      <div className="zentio-reset-dialog__actions">
         <button
           type="button"
-          className="zentio-custom-button"
-          style={{ border: 'none' }}
+          className="zentio-custom-button zentio-reset-dialog__button"
           onClick={() => dialog.pop()}
         >
           {tr('ok').toUpperCase()}

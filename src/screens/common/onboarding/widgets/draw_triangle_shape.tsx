@@ -1,3 +1,5 @@
+import './edition_views.css';
+
 /**
  * The white wedge over the Lumora panels: a right triangle from the bottom-left corner to the
  * bottom-right and up to the top-right, so the panel under it gets a slanted upper edge.
@@ -18,7 +20,15 @@ export function DrawTriangleShape({
 }) {
   if (triangleColor) {
     return (
-      <svg aria-hidden data-testid="draw-triangle-shape" width={width ?? 10} height={height} viewBox="0 0 100 100" preserveAspectRatio="none" style={{ display: 'block', flex: 'none' }}>
+      <svg
+        aria-hidden
+        data-testid="draw-triangle-shape"
+        width={width ?? 10}
+        height={height}
+        viewBox="0 0 100 100"
+        preserveAspectRatio="none"
+        className="zentio-triangle--fixed"
+      >
         <path d="M0 0 L100 0 L0 100 Z" fill={triangleColor} />
         {useSecondPainter && <path d="M100 0 L0 100 L100 100 Z" fill={secondColor} />}
       </svg>
@@ -32,7 +42,7 @@ export function DrawTriangleShape({
       height={height}
       viewBox="0 0 100 100"
       preserveAspectRatio="none"
-      style={{ display: 'block' }}
+      className="zentio-triangle"
     >
       <path d="M0 100 L100 100 L100 0 Z" fill="#ffffff" />
     </svg>

@@ -1,3 +1,5 @@
+import './edition_views.css';
+
 import type { ReactNode } from 'react';
 
 import { ArdeoSplashScreen } from '@/screens/ardeo/ardeo_splash_screen';
@@ -10,7 +12,18 @@ import { arrowBack } from '@/widgets/ionic/start_icons';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { DrawTriangleShape } from './draw_triangle_shape';
-import { EditionBackdrop, frac, H, type Layer, logoAt, logoAtTop, type LogoSpec, M, times, W } from './edition_backdrop';
+import {
+  EditionBackdrop,
+  frac,
+  H,
+  type Layer,
+  logoAt,
+  logoAtTop,
+  type LogoSpec,
+  M,
+  times,
+  W,
+} from './edition_backdrop';
 import { editionColors, WHITE } from './edition_colors';
 import {
   DEFAULT_PICTURE,
@@ -35,7 +48,7 @@ function LoginBackButton({ kind }: { kind: BackButton }) {
   if (!canPop) return null;
   if (kind === 'zentio') {
     return (
-      <div className="zentio-edition-view__back" style={{ insetInlineStart: 8 }}>
+      <div className="zentio-edition-view__back zentio-edition-view__back--start">
         <ZentioBackButton />
       </div>
     );

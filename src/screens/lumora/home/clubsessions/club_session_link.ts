@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 
 /** The path word of the web site's club session pages, which the share link writes. */
@@ -11,6 +12,6 @@ export const isClubSessionLinkPath = (lowerCasePath: string): boolean => ACCEPTE
 
 /** The web-site page of one club session; the id is one encoded query value. */
 export function getReservationUrl(id: string): string {
-  const site = Configuration.config.myEnvironmentLink ?? '';
-  return `${site}/${CLUB_SESSION_LINK_MARKER}?id=${encodeURIComponent(id)}`;
+  const site = (Configuration.config.myEnvironmentLink ?? '').replace(/\/+$/, '');
+  return `${site}/${BuildSettings.clubSessionLinkMarker}?id=${encodeURIComponent(id)}`;
 }

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { BuildSettings } from '@/configs/build_settings';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 import { FakeDeepLinks } from '@/platform/deep_links.fake';
+import { reservationUrl } from '@/screens/lumora/home/booking/court_booking/active/active_rules';
+import { getReservationUrl } from '@/screens/lumora/home/clubsessions/club_session_link';
 
 import { parseLumoraLink, trustedLinkOrigins } from './lumora_link';
 import { LumoraLinkHandler, resetLumoraLinksForTests } from './lumora_link_handler';
@@ -103,5 +108,20 @@ describe('LumoraLinkHandler', () => {
     drawFrame();
     expect(opened).toEqual([]);
     expect(source.listenerCount).toBe(0);
+  });
+});
+
+describe('the links the app shares', () => {
+  // A member who taps a shared invitation must land in the app: the share links and the link rules
+  // come from two settings, so they are tried together with the edition's defaults.
+  const origins = trustedLinkOrigins(BuildSettings.deepLinkOrigins, []);
+  const site = () => Configuration.config.myEnvironmentLink ?? '';
+
+  it.each([
+    ['a court booking invitation', () => reservationUrl(site(), 'b7e4c2a0-1f3d-4e5a-9b8c-7d6e5f4a3b2c'), { kind: 'courtBooking', segment: 'b7e4c2a0-1f3d-4e5a-9b8c-7d6e5f4a3b2c', id: null }],
+    ['a club session', () => getReservationUrl('4812'), { kind: 'clubSession', segment: BuildSettings.clubSessionLinkMarker, id: '4812' }],
+  ])('%s opens in the app', (_, link, expected) => {
+    expect(Configuration.flavor).toBe(Flavor.lumora);
+    expect(parseLumoraLink(link(), origins, BuildSettings.clubSessionLinkMarker)).toEqual(expected);
   });
 });

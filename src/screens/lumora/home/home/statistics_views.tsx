@@ -3,9 +3,13 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LumoraStatistics } from '@/models/lumora/lumora_statistics';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
+
+import { renderStatisticsPicture, saveAndShare } from './statistics_share';
 
 const picture = (name: string) => new AssetGenImage(`assets/images/lumora/${name}`);
 const BACKGROUND = picture('dialog_background.jpg');
@@ -107,12 +111,17 @@ export function MainStatistic({ statistics }: { statistics: LumoraStatistics | n
   );
 }
 
-/** The wrap-up popup: the wrap-up over its background, with a close cross. */
-export function PopupWithStats({ statistics, onClose }: { statistics: LumoraStatistics | null; onClose: () => void }) {
+/** The wrap-up popup: the wrap-up over its background, a share button with statistics, and a close cross. */
+export function PopupWithStats({ statistics, onClose, onShare }: { statistics: LumoraStatistics | null; onClose: () => void; onShare: () => void }) {
   const tr = useTr();
   return (
     <div className="lumora-stats" style={backgroundOf(BACKGROUND)} data-testid="statistics-popup">
       <MainStatistic statistics={statistics} />
+      {statistics?.data && (
+        <button type="button" className="lumora-stats__share" onClick={onShare} data-testid="statistics-share">
+          {tr('share')}
+        </button>
+      )}
       <button type="button" className="lumora-stats__close" aria-label={tr('close')} onClick={onClose} data-testid="statistics-close">
         <IonIcon icon={close} aria-hidden="true" />
       </button>
@@ -120,7 +129,25 @@ export function PopupWithStats({ statistics, onClose }: { statistics: LumoraStat
   );
 }
 
+/** Shares the wrap-up as a picture; the popup stays open. Failures go to the error reports. */
+function shareStatistics(statistics: LumoraStatistics): void {
+  const captions = {
+    topLocation: tryTr('top_location'),
+    minutesPlayed: tryTr('minutes_played'),
+    caloriesBurned: tryTr('calories_burned'),
+    reservationsMade: tryTr('reservations_made'),
+    uniqueOpponents: tryTr('unique_opponents'),
+    mostPlayedWith: tryTr('most_played_with'),
+  };
+  CrashlyticsLogger.logFailures(renderStatisticsPicture(statistics, captions).then(saveAndShare));
+}
+
 /** Opens the wrap-up as a dialog; a tap on the barrier closes it. Completes when it closes. */
 export function showStatisticsPopup(statistics: LumoraStatistics | null): Promise<unknown> {
-  return OverlayStore.showDialog((dialog) => <PopupWithStats statistics={statistics} onClose={() => dialog.pop()} />, true);
+  return OverlayStore.showDialog(
+    (dialog) => (
+      <PopupWithStats statistics={statistics} onClose={() => dialog.pop()} onShare={() => statistics && shareStatistics(statistics)} />
+    ),
+    true,
+  );
 }

@@ -1,3 +1,5 @@
+import './attendees_screen.css';
+
 import { useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -5,6 +7,7 @@ import { Configuration } from '@/configs/configuration';
 import { SvgGenImage } from '@/gen/assets.gen';
 import { activeAccount } from '@/network/base/active_account';
 import { argbToCss } from '@/utils/color_utils';
+import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { IonPage } from '@/widgets/ionic';
@@ -38,7 +41,10 @@ export function AttendeesScreen() {
   if (!canEdit && mayEditAttendance(state.calendarDetails, state.teams, ids)) setCanEdit(true);
 
   const reload = (index: number) =>
-    cubit.loadInitialData(state.publicCalendarDetails?.id ?? '', cubit.state.calendarDetails === null, { loadAttendeesOnly: true, attendeesType: TABS[index]!.type });
+    cubit.loadInitialData(state.publicCalendarDetails?.id ?? '', cubit.state.calendarDetails === null, {
+      loadAttendeesOnly: true,
+      attendeesType: TABS[index]!.type,
+    });
   const type = TABS[tab]!.type;
   const shown = tabAttendees(state.attendees, type, search);
   const primary = argbToCss(Configuration.config.theme.primaryColor);
@@ -47,12 +53,18 @@ export function AttendeesScreen() {
     <button
       key="edit"
       type="button"
-      aria-label="edit"
+      aria-label={tryTr('edit_label')}
       data-testid="attendees-edit"
-      style={{ background: 'none', border: 0 }}
-      onClick={() => void Navigation.toScreen(nav, 'EditAttendeesScreen', <EditAttendeesScreen />).then(() => reload(tab))}
+      className="attendees__plain-button"
+      onClick={() =>
+        void Navigation.toScreen(nav, 'EditAttendeesScreen', <EditAttendeesScreen />).then(() => reload(tab))
+      }
     >
-      {new SvgGenImage('assets/images/awesome/edit.svg').svg({ width: 25, height: 25, color: argbToCss(Configuration.config.theme.appBarForegroundColor) })}
+      {new SvgGenImage('assets/images/awesome/edit.svg').svg({
+        width: 25,
+        height: 25,
+        color: argbToCss(Configuration.config.theme.appBarForegroundColor),
+      })}
     </button>
   );
 
@@ -62,7 +74,7 @@ export function AttendeesScreen() {
   else {
     body = (
       <div
-        style={{ height: '100%', overflowY: 'auto' }}
+        className="attendees__list"
         data-testid="attendees-list"
         onScroll={(e) => {
           const el = e.currentTarget;
@@ -71,14 +83,28 @@ export function AttendeesScreen() {
         }}
       >
         {type === 0 && (
-          <div style={{ padding: 12 }}>
-            <CustomInput hintText={tr('search')} textInputAction="done" onChanged={(t) => setSearch(t === '' ? null : t)} testId="attendees-search" />
+          <div className="attendees__body">
+            <CustomInput
+              hintText={tr('search')}
+              textInputAction="done"
+              onChanged={(t) => setSearch(t === '' ? null : t)}
+              testId="attendees-search"
+            />
           </div>
         )}
         {shown.length === 0 ? (
           <Centred>{tr('any_attendee_yet')}</Centred>
         ) : (
-          shown.map((a, i) => <AttendeeWidget key={a.id ?? i} attendee={a} showReason={canEdit} showEditButton={false} isOverriding={false} onAttendanceChanged={() => {}} />)
+          shown.map((a, i) => (
+            <AttendeeWidget
+              key={a.id ?? i}
+              attendee={a}
+              showReason={canEdit}
+              showEditButton={false}
+              isOverriding={false}
+              onAttendanceChanged={() => {}}
+            />
+          ))
         )}
         {state.isUpdate && <CentredSpinner />}
       </div>
@@ -88,7 +114,7 @@ export function AttendeesScreen() {
   return (
     <IonPage data-testid="attendees-screen">
       <CustomAppBar title={tr('attendees')} centerTitle actions={canEdit ? [editButton] : []} />
-      <div role="tablist" style={{ display: 'flex', borderBottom: '1px solid #e0e0e0', background: '#fff' }}>
+      <div role="tablist" className="attendees__tabs">
         {TABS.map((t, i) => (
           <button
             key={t.type}
@@ -96,7 +122,13 @@ export function AttendeesScreen() {
             role="tab"
             aria-selected={i === tab}
             data-testid={`attendees-tab-${t.type}`}
-            style={{ flex: 1, padding: 10, background: 'none', border: 0, borderBottom: `2px solid ${i === tab ? primary : 'transparent'}` }}
+            style={{
+              flex: 1,
+              padding: 10,
+              background: 'none',
+              border: 0,
+              borderBottom: `2px solid ${i === tab ? primary : 'transparent'}`,
+            }}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
               if (i === tab) return;
@@ -104,13 +136,23 @@ export function AttendeesScreen() {
               void reload(i);
             }}
           >
-            <span style={{ display: 'inline-flex', width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center', background: i === tab ? t.colour : '#604D4D4D' }}>
+            <span
+              style={{
+                display: 'inline-flex',
+                width: 22,
+                height: 22,
+                borderRadius: 4,
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: i === tab ? t.colour : '#604D4D4D',
+              }}
+            >
               {new SvgGenImage(t.icon).svg({ height: 12, width: 12, color: '#ffffff' })}
             </span>
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>{body}</div>
+      <div className="attendees__frame">{body}</div>
     </IonPage>
   );
 }

@@ -1,3 +1,5 @@
+import './attendees_screen.css';
+
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -25,14 +27,25 @@ export function EditAttendeesScreen() {
 
   useEffect(() => {
     const s = cubit.state;
-    void cubit.loadInitialData(s.publicCalendarDetails?.id ?? '', s.calendarDetails === null, { loadAttendeesOnly: true, attendeesType: null });
+    void cubit.loadInitialData(s.publicCalendarDetails?.id ?? '', s.calendarDetails === null, {
+      loadAttendeesOnly: true,
+      attendeesType: null,
+    });
   }, [cubit]);
 
-  const rows = [...(state.attendees ?? [])].sort((a, b) => (a.fullName === undefined || b.fullName === undefined ? 0 : a.fullName < b.fullName ? -1 : a.fullName > b.fullName ? 1 : 0));
+  const rows = [...(state.attendees ?? [])].sort((a, b) =>
+    a.fullName === undefined || b.fullName === undefined
+      ? 0
+      : a.fullName < b.fullName
+        ? -1
+        : a.fullName > b.fullName
+          ? 1
+          : 0,
+  );
   return (
     <IonPage data-testid="edit-attendees-screen">
       <CustomAppBar title={tr('attendees')} centerTitle />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#f5f5f5' }}>
+      <div className="attendees__scroller">
         {state.isLoading ? (
           <CentredSpinner />
         ) : (
@@ -46,12 +59,22 @@ export function EditAttendeesScreen() {
                   showReason={false}
                   showEditButton={teamId !== null}
                   isOverriding={a.id !== undefined && state.idMemberUpdate === a.id}
-                  onAttendanceChanged={(code) => void cubit.overrideAttendance(code, state.publicCalendarDetails?.id, a.id, teamId)}
+                  onAttendanceChanged={(code) =>
+                    void cubit.overrideAttendance(code, state.publicCalendarDetails?.id, a.id, teamId)
+                  }
                 />
               );
             })}
-            <div style={{ padding: 16 }}>
-              <CustomCupertinoButton filled width="100%" minSize={44} borderRadius={8} color={argbToCss(Configuration.config.theme.primaryColor)} onPressed={() => nav.pop()} testId="attendees-save">
+            <div className="attendees__body">
+              <CustomCupertinoButton
+                filled
+                width="100%"
+                minSize={44}
+                borderRadius={8}
+                color={argbToCss(Configuration.config.theme.primaryColor)}
+                onPressed={() => nav.pop()}
+                testId="attendees-save"
+              >
                 {tr('save')}
               </CustomCupertinoButton>
             </div>

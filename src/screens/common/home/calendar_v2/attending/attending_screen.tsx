@@ -1,3 +1,5 @@
+import './attending_screen.css';
+
 import { useEffect, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
@@ -29,7 +31,10 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(create ?? (() => new AttendingCubit()), (c) =>
-    c.loadInitialData(action, calendar, { dutyRole, enableCustomQuestions: calendar.enableCustomQuestions === true }),
+    c.loadInitialData(action, calendar, {
+      dutyRole,
+      enableCustomQuestions: calendar.enableCustomQuestions === true,
+    }),
   );
   const state = useBlocState(cubit);
   const [answers, setAnswers] = useState<AnswerMap>(() => initialAnswers(calendar.customQuestions));
@@ -78,12 +83,15 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
   };
 
   return (
-    <IonPage data-testid="attending-screen" onClick={(e) => {
-      const target = e.target as HTMLElement;
-      if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
-    }}>
+    <IonPage
+      data-testid="attending-screen"
+      onClick={(e) => {
+        const target = e.target as HTMLElement;
+        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
       <CustomAppBar title={tr('confirm')} centerTitle />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+      <div className="attending-frame">
         <AttendingView
           state={state}
           action={action}

@@ -33,18 +33,34 @@ export interface AttendingViewProps {
 function ConfirmButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }) {
   const tr = useTr();
   return (
-    <CustomCupertinoButton outlined width="100%" minSize={44} color={argbToCss(Configuration.config.theme.primaryColor)} enabled={enabled} onPressed={onPressed} testId="attending-confirm">
+    <CustomCupertinoButton
+      outlined
+      width="100%"
+      minSize={44}
+      color={argbToCss(Configuration.config.theme.primaryColor)}
+      enabled={enabled}
+      onPressed={onPressed}
+      testId="attending-confirm"
+    >
       {tr('confirm')}
     </CustomCupertinoButton>
   );
 }
 
-function DateColumn({ label, value, hideTime }: { label: string; value: CalendarItem['startAt']; hideTime: boolean }) {
+function DateColumn({
+  label,
+  value,
+  hideTime,
+}: {
+  label: string;
+  value: CalendarItem['startAt'];
+  hideTime: boolean;
+}) {
   const at = shown(value) ?? DateTime.local();
   const date = formatIn(at, 'EEE dd MMM yyyy').toUpperCase();
   return (
     <div>
-      <div style={{ fontWeight: 500 }}>{label}</div>
+      <div className="attending-view__label">{label}</div>
       <div>{date}</div>
       {!hideTime && <div>{timeText(at)}</div>}
     </div>
@@ -57,7 +73,11 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
   const title = (
     <h3>
       {q.name ?? ''}
-      {q.isRequired && <span className="calendar-required" aria-label={tr('required')}>*</span>}
+      {q.isRequired && (
+        <span className="calendar-required" aria-label={tr('required')}>
+          *
+        </span>
+      )}
     </h3>
   );
   const name = `question-${q.calendarEventQuestionId ?? 'x'}`;
@@ -68,7 +88,12 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
           {title}
           {[true, false].map((yes) => (
             <label key={String(yes)} className="calendar-option">
-              <input type="radio" name={name} checked={answers[0] === String(yes)} onChange={() => props.onYesNo(q, yes)} />
+              <input
+                type="radio"
+                name={name}
+                checked={answers[0] === String(yes)}
+                onChange={() => props.onYesNo(q, yes)}
+              />
               {tr(yes ? 'yes' : 'no')}
             </label>
           ))}
@@ -78,7 +103,13 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
       return (
         <div className="calendar-card" data-testid={name}>
           {title}
-          <CustomInput outlined maxLines={3} textInputAction="done" onChanged={(t) => props.onText(q, t)} testId={`${name}-input`} />
+          <CustomInput
+            outlined
+            maxLines={3}
+            textInputAction="done"
+            onChanged={(t) => props.onText(q, t)}
+            testId={`${name}-input`}
+          />
         </div>
       );
     case QuestionType.multipleChoice:
@@ -119,7 +150,14 @@ export function AttendingView(props: AttendingViewProps) {
       <div className="calendar-attending-body" data-testid="attending-reason-form">
         <div className="calendar-card">
           <h3>{tr('indicate_reason_your_absence')}</h3>
-          <CustomInput hintText={tr('tap_to_enter_reason')} outlined maxLines={3} textInputAction="done" onChanged={props.onReason} testId="attending-reason" />
+          <CustomInput
+            hintText={tr('tap_to_enter_reason')}
+            outlined
+            maxLines={3}
+            textInputAction="done"
+            onChanged={props.onReason}
+            testId="attending-reason"
+          />
         </div>
         <div className="calendar-spacer" />
         <ConfirmButton enabled={!sending} onPressed={props.onConfirm} />
@@ -143,7 +181,13 @@ export function AttendingView(props: AttendingViewProps) {
           <div>{formatPrice(calendar.price)}</div>
         </div>
       )}
-      {(calendar.customQuestions ?? []).map((q, i) => (q ? <Fragment key={i}><Question q={q} props={props} /></Fragment> : null))}
+      {(calendar.customQuestions ?? []).map((q, i) =>
+        q ? (
+          <Fragment key={i}>
+            <Question q={q} props={props} />
+          </Fragment>
+        ) : null,
+      )}
       {missing.length > 0 && <p data-testid="attending-missing">{tr('answer_required_questions')}</p>}
       <ConfirmButton enabled={!sending && missing.length === 0} onPressed={props.onConfirm} />
     </div>

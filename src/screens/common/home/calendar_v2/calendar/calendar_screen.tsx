@@ -1,3 +1,5 @@
+import './calendar_screen.css';
+
 import { filterOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
@@ -44,11 +46,23 @@ function openRow(nav: NavigatorController, row: CalendarItemPreview, state: Cale
     const course = (state.federationCourses ?? []).find((c) => String(c.id) === row.id);
     // A course the list no longer holds has no page to show.
     if (!course) return Promise.resolve();
-    return Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen course={course} />, { rootNavigator: true });
+    return Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen course={course} />, {
+      rootNavigator: true,
+    });
   }
-  if (type === 'Duty') return Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={row.id ?? ''} />);
-  if (type.includes('TULLO')) return Navigation.toScreen(nav, 'TulloCalendarItemScreen', <TulloCalendarItemScreen item={row.otherContent} />);
-  return Navigation.toScreen(nav, 'CalendarDetailsScreen', <CalendarDetailsScreen id={row.id ?? ''} calendarItemType={row.calendarItemType} />);
+  if (type === 'Duty')
+    return Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={row.id ?? ''} />);
+  if (type.includes('TULLO'))
+    return Navigation.toScreen(
+      nav,
+      'TulloCalendarItemScreen',
+      <TulloCalendarItemScreen item={row.otherContent} />,
+    );
+  return Navigation.toScreen(
+    nav,
+    'CalendarDetailsScreen',
+    <CalendarDetailsScreen id={row.id ?? ''} calendarItemType={row.calendarItemType} />,
+  );
 }
 
 /** The calendar tab: the member's club, duties and federation calendars. */
@@ -90,7 +104,14 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
   };
 
   const filter = (
-    <button key="filter" type="button" aria-label="filter" data-testid="calendar-filter" style={{ background: 'none', border: 0, fontSize: 22 }} onClick={() => void chooseWindow()}>
+    <button
+      key="filter"
+      type="button"
+      aria-label={tryTr('filter_label')}
+      data-testid="calendar-filter"
+      style={{ background: 'none', border: 0, fontSize: 22 }}
+      onClick={() => void chooseWindow()}
+    >
       <IonIcon icon={filterOutline} aria-hidden="true" />
     </button>
   );
@@ -99,7 +120,7 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
     <MainNavigationWidget>
       <IonPage data-testid="calendar-screen">
         <CustomAppBar title={tr('calendar')} actions={[filter]} />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+        <div className="calendar-screen__frame">
           <CalendarView
             state={state}
             tabIndex={tabIndex}

@@ -31,7 +31,10 @@ export interface CalendarViewProps {
 function RowPage({ rows, props }: { rows: readonly CalendarItemPreview[]; props: CalendarViewProps }) {
   const tr = useTr();
   const flavor = Configuration.flavor;
-  if (rows.length === 0) return flavor === Flavor.lumora || flavor === Flavor.yombi ? null : <Centred>{tr('sorry_we_cannot_retrieve_events')}</Centred>;
+  if (rows.length === 0)
+    return flavor === Flavor.lumora || flavor === Flavor.yombi ? null : (
+      <Centred>{tr('sorry_we_cannot_retrieve_events')}</Centred>
+    );
   const sorted = byStart(rows);
   const headers = rowHeaders(sorted, tr);
   const secondary = argbToCss(Configuration.config.theme.secondaryColor);
@@ -45,7 +48,11 @@ function RowPage({ rows, props }: { rows: readonly CalendarItemPreview[]; props:
         {sorted.map((row, i) => (
           <Fragment key={`${row.id ?? ''}-${i}`}>
             {headers[i] && (
-              <div className="calendar-header" data-testid="calendar-header" style={{ color: secondary, fontFamily: Configuration.config.theme.headingFontFamily }}>
+              <div
+                className="calendar-header"
+                data-testid="calendar-header"
+                style={{ color: secondary, fontFamily: Configuration.config.theme.headingFontFamily }}
+              >
                 {headers[i]}
               </div>
             )}
@@ -74,29 +81,44 @@ export function CalendarView(props: CalendarViewProps) {
     const tab = tabs[index]!;
     const page =
       tab.kind === 'duties' ? (
-        <DutiesTab state={state} availableOnly={props.availableOnly} onToggleAvailable={props.onToggleAvailable} onRefresh={props.onDutyRefresh} />
+        <DutiesTab
+          state={state}
+          availableOnly={props.availableOnly}
+          onToggleAvailable={props.onToggleAvailable}
+          onRefresh={props.onDutyRefresh}
+        />
       ) : (
         <RowPage rows={tab.rows} props={props} />
       );
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className="calendar-view">
         {tabs.length > 1 && (
           <div className="calendar-tabbar" role="tablist">
             {tabs.map((t, i) => (
-              <button key={t.kind} type="button" role="tab" aria-selected={i === index} data-testid={`calendar-tab-${t.kind}`} onClick={() => props.onTab(i)} style={i === index ? { color: primary, borderBottomColor: primary } : undefined}>
+              <button
+                key={t.kind}
+                type="button"
+                role="tab"
+                aria-selected={i === index}
+                data-testid={`calendar-tab-${t.kind}`}
+                onClick={() => props.onTab(i)}
+                style={i === index ? { color: primary, borderBottomColor: primary } : undefined}
+              >
                 {t.title}
               </button>
             ))}
           </div>
         )}
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{page}</div>
+        <div className="calendar-view__page">{page}</div>
       </div>
     );
   }
   return (
     <div data-testid="calendar-view" style={{ height: '100%', position: 'relative' }}>
       {body}
-      {Configuration.flavor === Flavor.gavo && <div className="calendar-soon">{tr('will_be_available_soon')}</div>}
+      {Configuration.flavor === Flavor.gavo && (
+        <div className="calendar-soon">{tr('will_be_available_soon')}</div>
+      )}
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import './duties_tab.css';
+
 import { Fragment } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
@@ -33,8 +35,8 @@ function PointsRing({ stats }: { stats: PersonDutyStats }) {
     ? tr('you_have_reached_your_duty_points')
     : tr('scored_some_out_of_some_points', { args: [String(stats.achievedPoints ?? 0), String(total)] });
   return (
-    <div data-testid="duty-points" data-progress={progress.toFixed(2)} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 16, background: '#fff' }}>
-      <div style={{ position: 'relative', width: 50, height: 50 }}>
+    <div data-testid="duty-points" data-progress={progress.toFixed(2)} className="duties-points">
+      <div className="duties-points__ring">
         <svg width="50" height="50" viewBox="0 0 50 50" aria-hidden>
           <circle cx="25" cy="25" r="22" fill="none" stroke={primary} strokeOpacity={0.1} strokeWidth={5} />
           <circle
@@ -49,7 +51,7 @@ function PointsRing({ stats }: { stats: PersonDutyStats }) {
             data-testid="duty-ring"
           />
         </svg>
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className="duties-points__value">
           {new SvgGenImage(BADGE_ICON).svg({ height: 20, width: 20, color: colour })}
         </span>
       </div>
@@ -75,23 +77,23 @@ export function DutiesTab({ state, availableOnly, onToggleAvailable, onRefresh }
   const openDuty = (id: string | undefined) => void Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={id ?? ''} />);
   return (
     <PullToUpdateWidget onRefresh={() => void ConnectionUtil.execute(connection, () => onRefresh(), { isNeedToShowPopUp: false })}>
-      <div data-testid="duties-tab" style={{ background: '#f5f5f5', minHeight: '100%' }}>
+      <div data-testid="duties-tab" className="duties-tab">
         {state.stats && <PointsRing stats={state.stats} />}
         {mine.length > 0 && (
           <div data-testid="my-duties">
-            <h3 style={{ fontSize: 16, fontWeight: 500, margin: 0, padding: '16px 16px 8px' }}>{tr('my_duties')}</h3>
+            <h3 className="duties-tab__heading">{tr('my_duties')}</h3>
             <hr className="duty-divider" />
             {mine.map((row, i) => (
               <DutyTile key={row.id ?? i} item={row} hideDate={false} onTap={() => openDuty(row.id)} />
             ))}
           </div>
         )}
-        <div style={{ padding: 16 }}>
+        <div className="duties-tab__body">
           <CustomCupertinoButton filled width="100%" color={argbToCss(Configuration.config.theme.primaryColor)} onPressed={onToggleAvailable} testId="duties-filter">
             {tr(availableOnly ? 'show_all_duties' : 'show_available_duties').toUpperCase()}
           </CustomCupertinoButton>
         </div>
-        <h3 style={{ fontSize: 16, fontWeight: 500, margin: 0, padding: '0 16px 8px' }}>{tr(availableOnly ? 'available_duties' : 'all_duties')}</h3>
+        <h3 className="duties-tab__heading-list">{tr(availableOnly ? 'available_duties' : 'all_duties')}</h3>
         <hr className="duty-divider" />
         {days.map((d, i) => (
           <Fragment key={d.day.toISODate() ?? i}>
@@ -109,7 +111,7 @@ export function DutiesTab({ state, availableOnly, onToggleAvailable, onRefresh }
                 )
               }
             >
-              <span style={{ flex: 1 }}>{DateTimeUtils.weekDayMonthFormat(d.day)}</span>
+              <span className="duties-tab__day">{DateTimeUtils.weekDayMonthFormat(d.day)}</span>
               <span>{dutyCount(d.duties.length, tr)}</span>
             </div>
           </Fragment>

@@ -1,3 +1,5 @@
+import './widgets/details_widgets.css';
+
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
@@ -33,12 +35,22 @@ export function detailsTitle(type: string | null | undefined): string {
 }
 
 /** Trainers of the item, the item's own setting, or managers of a team with override rights see who comes. */
-export function mayListAttendees(item: CalendarItem | null, teams: readonly TeamResponse[] | null, ids: readonly string[]): boolean {
+export function mayListAttendees(
+  item: CalendarItem | null,
+  teams: readonly TeamResponse[] | null,
+  ids: readonly string[],
+): boolean {
   return item?.showAttendees === true || mayEditAttendance(item, teams, ids);
 }
 
 /** The page of one calendar item, on the app-wide details holder. */
-export function CalendarDetailsScreen({ id, calendarItemType }: { id: string; calendarItemType?: string | null }) {
+export function CalendarDetailsScreen({
+  id,
+  calendarItemType,
+}: {
+  id: string;
+  calendarItemType?: string | null;
+}) {
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
   const cubit = useBloc(CalendarDetailsCubit);
@@ -65,20 +77,33 @@ export function CalendarDetailsScreen({ id, calendarItemType }: { id: string; ca
   return (
     <IonPage data-testid="calendar-details-screen">
       <CustomAppBar title={detailsTitle(calendarItemType)} centerTitle />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+      <div className="calendar-details-frame">
         <CalendarDetailsView
           state={state}
           canSeeAttendees={mayListAttendees(state.calendarDetails, state.teams, ids)}
           onAnswer={(item, action: AttendingAction) =>
             void (async () => {
               if (!(await confirmAnswer(nav, item, action))) return;
-              await Navigation.toScreenFade(nav, 'AttendingScreen', <AttendingScreen calendar={item} action={action} />);
+              await Navigation.toScreenFade(
+                nav,
+                'AttendingScreen',
+                <AttendingScreen calendar={item} action={action} />,
+              );
               await cubit.loadInitialData(id, false, { attendeesType: 1 });
             })()
           }
           onAttendees={() => void Navigation.toScreen(nav, 'AttendeesScreen', <AttendeesScreen />)}
-          onTrainer={(trainerId) => void ConnectionUtil.execute(connection, () => Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen personId={trainerId} />))}
-          onAttachment={(url) => void UrlLauncher.launchUri(url, { onError: () => UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error }) })}
+          onTrainer={(trainerId) =>
+            void ConnectionUtil.execute(connection, () =>
+              Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen personId={trainerId} />),
+            )
+          }
+          onAttachment={(url) =>
+            void UrlLauncher.launchUri(url, {
+              onError: () =>
+                UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error }),
+            })
+          }
           onNavigate={(address) => {
             if (!address) return;
             void UrlLauncher.locationApp(address.latitude, address.longitude, {

@@ -56,7 +56,7 @@ function AttendanceCard({ item, onAnswer }: { item: CalendarItem; onAnswer: Cale
       {column.showAnswerRow && (
         <div className="details-line" data-testid="you-attending">
           <span>{tr('are_you_attending')}</span>
-          <div style={{ width: 120 }}>
+          <div className="details-column">
             <AttendingCheckboxGroup attendingValue={item.attending} onTap={(a) => onAnswer(item, a)} />
           </div>
         </div>
@@ -77,7 +77,7 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
   const location = item?.locations?.[0] ?? null;
   const primary = argbToCss(Configuration.config.theme.primaryColor);
   return (
-    <div data-testid="calendar-details" style={{ background: '#f5f5f5', minHeight: '100%', paddingBottom: 16 }}>
+    <div data-testid="calendar-details" className="calendar-details">
       {pub.coverImageUrl && <CustomNetworkImage url={pub.coverImageUrl} fit="cover" style={{ width: "100%", display: "block" }} />}
       <div className="details-card">
         <CalendarDetailBanner title={pub.title} start={pub.start} end={pub.end} hideTime={pub.hideTime === true} />
@@ -89,7 +89,7 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
             <div key={t.id ?? i} className="details-row" role="button" tabIndex={0} onClick={() => props.onTrainer(t.id ?? '')}>
               <div>
                 <div>{t.fullName ?? ''}</div>
-                <div style={{ fontSize: 13, color: '#757575' }}>{t.clubName ?? ''}</div>
+                <div className="details-row__club">{t.clubName ?? ''}</div>
               </div>
             </div>
           ))}
@@ -116,9 +116,9 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
           <h3>{tr('attachments')}</h3>
           {pub.assets.map((a, i) => (
             <div key={i} className="details-row" role="button" tabIndex={0} onClick={() => props.onAttachment(a.url)}>
-              <div style={{ flex: 1 }}>
+              <div className="details-row__text">
                 <div>{a.caption ?? ''}</div>
-                <div style={{ fontSize: 13, color: '#757575' }}>{a.fileType ?? ''}</div>
+                <div className="details-row__file-type">{a.fileType ?? ''}</div>
               </div>
               <IonIcon icon={downloadOutline} style={{ color: primary, fontSize: 22 }} aria-hidden="true" />
             </div>

@@ -1,3 +1,5 @@
+import './duty_day_screen.css';
+
 import type { DateTime } from 'luxon';
 import { Fragment } from 'react';
 
@@ -25,9 +27,9 @@ export function DutyDayScreen({ day, dayItems, dayDuties }: { day: DateTime; day
   return (
     <IonPage data-testid="duty-day-screen">
       <CustomAppBar title={tr('duties')} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#f5f5f5' }}>
-        <div style={{ display: 'flex', background: '#fff', padding: '12px 16px' }}>
-          <span style={{ flex: 1 }}>{DateTimeUtils.weekDayMonthFormat(day)}</span>
+      <div className="duty-day">
+        <div className="duty-day__header">
+          <span className="duty-day__date">{DateTimeUtils.weekDayMonthFormat(day)}</span>
           <span>{dutyCount(dayItems.length, tr)}</span>
         </div>
         <hr className="duty-divider" />

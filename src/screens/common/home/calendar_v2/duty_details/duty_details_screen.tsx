@@ -1,3 +1,5 @@
+import './duty_details_screen.css';
+
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
 
@@ -47,13 +49,13 @@ function RoleSection({ duty, role, attendees, props }: { duty: CalendarItem; rol
   const going = duty.attending === 1;
   const registerOpen = duty.signUpEnabled === true && !going;
   return (
-    <div data-testid="duty-role-section" style={{ paddingBottom: 8 }}>
+    <div data-testid="duty-role-section" className="duty-details__role-section">
       <DutyRoleRow role={role} />
       {people.map((p, i) => (
         <div key={p.id ?? i} className="duty-person">
           <a
             href="#"
-            style={{ color: primary, textDecoration: 'underline' }}
+            className="duty-details__person-link"
             onClick={(e) => {
               e.preventDefault();
               if (p.id) props.onPerson(p.id);
@@ -64,14 +66,14 @@ function RoleSection({ duty, role, attendees, props }: { duty: CalendarItem; rol
         </div>
       ))}
       {going && (
-        <div style={{ padding: '6px 16px' }}>
+        <div className="duty-details__row">
           <CustomCupertinoButton filled width="100%" color={duty.participantCannotEditGoingStatus === true ? LOCKED_GREY : primary} onPressed={() => props.onUnsubscribe(role)} testId="duty-unsubscribe">
             {tr('unsubscribe').toUpperCase()}
           </CustomCupertinoButton>
         </div>
       )}
       {hasFreePlaces(role) && (
-        <div style={{ padding: '6px 16px' }}>
+        <div className="duty-details__row">
           <CustomCupertinoButton filled width="100%" color={registerOpen ? primary : CLOSED_GREY} onPressed={() => props.onRegister(role)} testId="duty-register">
             {tr('register').toUpperCase()}
           </CustomCupertinoButton>
@@ -92,9 +94,9 @@ export function DutyDetailsView(props: DutyDetailsViewProps) {
   const start = shown(duty.startAt) ?? DateTime.local();
   const roles = (duty.dutyRoles ?? []).filter((r): r is CalendarDutyRole => r !== null);
   return (
-    <div data-testid="duty-details" style={{ background: '#f5f5f5', minHeight: '100%' }}>
-      <h2 style={{ margin: 0, padding: '16px 16px 8px', fontWeight: 500, fontSize: 20 }}>{duty.title ?? tr('duty')}</h2>
-      <div style={{ background: '#fff', padding: '10px 16px' }}>
+    <div data-testid="duty-details" className="duty-details">
+      <h2 className="duty-details__title">{duty.title ?? tr('duty')}</h2>
+      <div className="duty-details__card">
         <div>{DateTimeUtils.weekDayMonthFormat(start)}</div>
         <div className="duty-subtitle">{dutyTimeLine(duty.startAt, duty.endAt)}</div>
       </div>
@@ -104,7 +106,7 @@ export function DutyDetailsView(props: DutyDetailsViewProps) {
       ))}
       <hr className="duty-divider" />
       {duty.description && (
-        <div style={{ padding: 16 }}>
+        <div className="duty-details__body">
           <CustomHtmlWidget data={duty.description} />
         </div>
       )}
@@ -136,7 +138,7 @@ export function DutyDetailsScreen({ itemId, create }: { itemId: string; create?:
   return (
     <IonPage data-testid="duty-details-screen">
       <CustomAppBar title={tr('duty')} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+      <div className="duty-details__scroller">
         <DutyDetailsView
           state={state}
           onPerson={(id) => void Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen personId={id} />)}

@@ -77,13 +77,13 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
   let trailing;
   if (type.includes('TULLO')) {
     trailing = type.includes('District') ? <span className="calendar-district">{item.otherContent?.districts?.[0] ?? ''}</span> : null;
-  } else if (state.isLoading) trailing = <IonSpinner name="circular" style={{ width: 22, height: 22 }} />;
+  } else if (state.isLoading) trailing = <IonSpinner name="circular" className="calendar-tile-spinner" />;
   else if (state.calendarDetails) {
     const details = state.calendarDetails;
     trailing = state.isUpdate ? (
       <AttendanceSquare code={details.attending} onTap={() => void cubit.loadInitialData(id, false, { attendeesType: details.attending ?? null })} />
     ) : (
-      <div style={{ width: 120 }}>
+      <div className="calendar-tile-column">
         <AttendingCheckboxGroup attendingValue={details.attending} onTap={(a) => void choose(details, a)} />
       </div>
     );
@@ -96,7 +96,7 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
         {formatIn(start, 'dd').toUpperCase()}
         <small>{formatIn(start, 'MMM').toUpperCase()}</small>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="calendar-tile-texts">
         <div className="calendar-tile-title" style={{ fontFamily: Configuration.config.theme.headingFontFamily }}>
           {item.title ?? ''}
         </div>

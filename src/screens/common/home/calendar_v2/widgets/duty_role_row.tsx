@@ -23,7 +23,7 @@ export function DutyRoleRow({ role }: { role: RoleLike }) {
     <div className="duty-role-row" data-testid="duty-role">
       <span className="duty-role-name">{role.name ?? 'Role'}</span>
       {role.dutyRolePoints !== undefined && (
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        <span className="duty-role-row__count">
           {role.dutyRolePoints}
           {new SvgGenImage(BADGE_ICON).svg({ height: 16, width: 16, color: FULL })}
         </span>

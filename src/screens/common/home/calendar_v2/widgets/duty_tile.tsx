@@ -27,14 +27,19 @@ export function DutyTile({ item, dutyModel, onTap, hideDate }: DutyTileProps) {
   const line = item.hideTime ? dutyDateLine(item.start, item.end) : dutyTimeLine(item.start, item.end);
   return (
     <div data-testid="duty-tile">
-      <div className="duty-tile" role="button" tabIndex={0} onClick={() => void ConnectionUtil.execute(connection, onTap)}>
+      <div
+        className="duty-tile"
+        role="button"
+        tabIndex={0}
+        onClick={() => void ConnectionUtil.execute(connection, onTap)}
+      >
         {!hideDate && (
           <div className="duty-date-box">
             {formatIn(start, 'dd').toUpperCase()}
             <small>{formatIn(start, 'MMM').toUpperCase()}</small>
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="duty-tile__texts">
           <div className="duty-title" style={{ fontFamily: Configuration.config.theme.headingFontFamily }}>
             {item.title ?? ''}
           </div>

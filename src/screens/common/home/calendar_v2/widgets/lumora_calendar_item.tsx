@@ -1,5 +1,8 @@
+import './lumora_calendar_item.css';
+
 import { chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
+import type { CSSProperties } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -52,43 +55,53 @@ export function LumoraCalendarItem({ calendarModel: m, showTypeIcon, onTap, isLa
     m.calendarItemType === 'Trainings'
       ? new AssetGenImage('assets/images/lumora/graduation-cap.png').image({ width: 24, height: 24, color: '#ffffff' })
       : new AssetGenImage(m.isReservation ? 'assets/images/lumora/ball.png' : 'assets/images/lumora/crown.png').image({ width: 24, height: 24 });
-  const sizes = isLarge ? [14, 24, 14] : [13, 19, 13];
+  // The edition's colours and the row's size reach the stylesheet as custom properties.
+  const look = {
+    '--lumora-item-background': hestwin ? '#ffffff' : '#F1F2F2',
+    '--lumora-item-radius': `${radius}px`,
+    '--lumora-item-height': `${h}px`,
+    '--lumora-item-box': boxColour,
+    '--lumora-item-second': second,
+    '--lumora-item-full': argbToCss(theme.primaryColor),
+    '--lumora-item-chevron': lumora ? 'inherit' : argbToCss(theme.secondaryColor),
+  } as CSSProperties;
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid="lumora-calendar-item"
       onClick={() => void ConnectionUtil.execute(connection, onTap)}
-      style={{ display: 'flex', alignItems: 'center', background: hestwin ? '#ffffff' : '#F1F2F2', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }}
+      className={`lumora-item${isLarge ? ' lumora-item--large' : ''}`}
+      style={look}
     >
-      <div style={{ width: 64, height: h, background: boxColour, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRadius: `${radius}px 0 0 ${radius}px` }}>
-        <span style={{ fontSize: sizes[0], fontWeight: 700 }}>{formatIn(start, 'EEE').toUpperCase()}</span>
-        <span style={{ fontSize: sizes[1], fontWeight: 700 }}>{formatIn(start, 'dd')}</span>
-        <span style={{ fontSize: sizes[2] }}>{formatIn(start, 'MMM').toUpperCase()}</span>
+      <div className="lumora-item__date">
+        <span className="lumora-item__weekday">{formatIn(start, 'EEE').toUpperCase()}</span>
+        <span className="lumora-item__day">{formatIn(start, 'dd')}</span>
+        <span className="lumora-item__month">{formatIn(start, 'MMM').toUpperCase()}</span>
       </div>
       {(lumora || showTypeIcon) && <DrawTriangleShape triangleColor={boxColour} useSecondPainter={showTypeIcon} secondColor={second} width={10} height={h} />}
       {showTypeIcon && (
         <>
-          <div data-testid="lumora-type-icon" style={{ height: h, width: 40, background: second, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div data-testid="lumora-type-icon" className="lumora-item__type">
             {icon}
           </div>
           <DrawTriangleShape triangleColor={second} width={10} height={h} />
         </>
       )}
-      <div style={{ width: 14, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: 18, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{m.title ?? ''}</div>
-        {m.locationName && m.isReservation !== true && <div style={{ color: '#828282', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{m.locationName}</div>}
-        <div style={{ color: '#828282', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} data-testid="lumora-time">
+      <div className="lumora-item__gap" />
+      <div className="lumora-item__texts">
+        <div className="lumora-item__title">{m.title ?? ''}</div>
+        {m.locationName && m.isReservation !== true && <div className="lumora-item__line">{m.locationName}</div>}
+        <div className="lumora-item__line" data-testid="lumora-time">
           {lumoraTimeLine(m)}
           {m.isReservation === true && m.locationName}
         </div>
       </div>
-      <div style={{ marginRight: 8 }}>
+      <div className="lumora-item__end">
         {isFull ? (
-          <span style={{ background: argbToCss(theme.primaryColor), color: '#fff', borderRadius: 3, padding: '2px 6px', fontSize: 12 }}>{tr('full').toUpperCase()}</span>
+          <span className="lumora-item__full">{tr('full').toUpperCase()}</span>
         ) : (
-          <IonIcon icon={chevronForward} style={lumora ? undefined : { color: argbToCss(theme.secondaryColor) }} aria-hidden="true" />
+          <IonIcon icon={chevronForward} className="lumora-item__chevron" aria-hidden="true" />
         )}
       </div>
     </div>

@@ -1,3 +1,5 @@
+import './ardeo_news.css';
+
 import { arrowForward } from 'ionicons/icons';
 
 import type { Item } from '@/models/news/ardeo_news_model';
@@ -25,14 +27,14 @@ export function ArdeoNewsListWidget({
         <h2 className="zentio-club-news__title">{title}</h2>
       </div>
       {shown.map((item, i) => (
-        <p key={i} className="zentio-news-card__title" style={{ padding: '8px 16px' }}>
+        <p key={i} className="zentio-news-card__title zentio-ardeo-news__title">
           {item.title ?? ''}
         </p>
       ))}
       <div className="zentio-club-news__footer">
         <button type="button" className="zentio-club-news__more" onClick={onMore}>
           {moreLabel}
-          <IonIcon icon={arrowForward} style={{ fontSize: 15 }} aria-hidden="true" />
+          <IonIcon icon={arrowForward} className="zentio-ardeo-news__arrow" aria-hidden="true" />
         </button>
       </div>
     </section>

@@ -27,7 +27,15 @@ export const clubNewsTitle = (item: NewsItemV2): string | undefined =>
   (item.translations?.length ?? 0) > 0 ? (item.translations?.[0]?.title ?? '') : item.name;
 
 /** A home section: a header, the first few news cards and a "more" link. */
-export function ClubNewsWidget({ title, news, moreLabel, onMore, count, itemTitleStyle, titleStyle }: ClubNewsWidgetProps) {
+export function ClubNewsWidget({
+  title,
+  news,
+  moreLabel,
+  onMore,
+  count,
+  itemTitleStyle,
+  titleStyle,
+}: ClubNewsWidgetProps) {
   const tr = useTr();
   if (!news?.length) return <div data-testid="club-news-empty" />;
   const flavor = Configuration.flavor;
@@ -35,7 +43,10 @@ export function ClubNewsWidget({ title, news, moreLabel, onMore, count, itemTitl
   const isTullo = flavor === Flavor.tullo;
   const headerStyle: CSSProperties = isTullo
     ? { color: secondary, fontWeight: 500 }
-    : { color: flavor === Flavor.lumora ? '#ffffff' : secondary, fontWeight: flavor === Flavor.ardeo ? 400 : 500 };
+    : {
+        color: flavor === Flavor.lumora ? '#ffffff' : secondary,
+        fontWeight: flavor === Flavor.ardeo ? 400 : 500,
+      };
   return (
     <section className="zentio-club-news" data-testid="club-news-section">
       <div className="zentio-club-news__header">
@@ -43,13 +54,24 @@ export function ClubNewsWidget({ title, news, moreLabel, onMore, count, itemTitl
           {title}
         </h2>
         {isTullo && (
-          <button type="button" className="zentio-club-news__more-link" style={{ color: secondary }} data-testid="club-news-more" onClick={onMore}>
+          <button
+            type="button"
+            className="zentio-club-news__more-link"
+            style={{ color: secondary }}
+            data-testid="club-news-more"
+            onClick={onMore}
+          >
             {tr('more')}
             <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
         )}
       </div>
-      <NewsCardList items={news.slice(0, count)} title={clubNewsTitle} titleStyle={itemTitleStyle} testId="club-news-cards" />
+      <NewsCardList
+        items={news.slice(0, count)}
+        title={clubNewsTitle}
+        titleStyle={itemTitleStyle}
+        testId="club-news-cards"
+      />
       {!isTullo && (
         <div className="zentio-club-news__footer">
           <button
@@ -60,7 +82,7 @@ export function ClubNewsWidget({ title, news, moreLabel, onMore, count, itemTitl
             onClick={onMore}
           >
             {moreLabel}
-            <IonIcon icon={arrowForward} style={{ fontSize: 15 }} aria-hidden="true" />
+            <IonIcon icon={arrowForward} className="zentio-club-news__arrow" aria-hidden="true" />
           </button>
         </div>
       )}

@@ -1,3 +1,4 @@
+import './my_preferences.css';
 import '../settings/settings.css';
 
 import { useEffect, useState } from 'react';
@@ -29,7 +30,7 @@ function Section({ groups, color }: { groups: GroupedTags<MemberTag>; color: str
     <>
       {[...groups].map(([group, tags]) => (
         <div key={group} className="zentio-preferences-group">
-          <div style={{ fontWeight: 700 }}>{group}</div>
+          <div className="zentio-preferences__group-name">{group}</div>
           {tags.map((t, i) => (
             <div key={i} className="zentio-preferences-tag">
               {CHECK.svg({ height: 16, width: 16, color })}
@@ -78,10 +79,14 @@ export function MyPreferencesScreen() {
           <CentredSpinner />
         ) : (
           <div className="zentio-preferences">
-            {!wexor && interests.size === 0 && news.size === 0 && <div className="zentio-preferences-empty">{tr('there_nothing_here_yet')}</div>}
+            {!wexor && interests.size === 0 && news.size === 0 && (
+              <div className="zentio-preferences-empty">{tr('there_nothing_here_yet')}</div>
+            )}
             {wexor && (
-              <div className="zentio-preferences-tag" style={{ marginBottom: 26 }}>
-                {state.wantToReceiveThePelvor ? CHECK.svg({ height: 16, width: 16, color: primary }) : CROSS.svg({ height: 16, width: 16, color: '#F03434' })}
+              <div className="zentio-preferences-tag zentio-preferences__spaced">
+                {state.wantToReceiveThePelvor
+                  ? CHECK.svg({ height: 16, width: 16, color: primary })
+                  : CROSS.svg({ height: 16, width: 16, color: '#F03434' })}
                 <span>{tr('i_like_to_receive_pelvor')}</span>
               </div>
             )}
@@ -97,7 +102,13 @@ export function MyPreferencesScreen() {
                 <Section groups={news} color={primary} />
               </div>
             )}
-            <button type="button" className="zentio-privacy-button" data-testid="preferences-edit" style={{ background: primary }} onClick={() => CrashlyticsLogger.logFailures(edit())}>
+            <button
+              type="button"
+              className="zentio-privacy-button"
+              data-testid="preferences-edit"
+              style={{ background: primary }}
+              onClick={() => CrashlyticsLogger.logFailures(edit())}
+            >
               {tr('edit')}
             </button>
           </div>

@@ -1,3 +1,4 @@
+import './my_preferences.css';
 import '../settings/settings.css';
 
 import { useEffect, useState } from 'react';
@@ -61,12 +62,20 @@ export function MyPreferencesSettingsScreen() {
     };
   }, [cubit, nav]);
 
-  const interests = groupTags<TagElement>(state.tags, (t) => t.type === 5, (t) => t.group);
-  const news = groupTags<TagElement>(state.tags, (t) => t.type === 6, (t) => t.group);
+  const interests = groupTags<TagElement>(
+    state.tags,
+    (t) => t.type === 5,
+    (t) => t.group,
+  );
+  const news = groupTags<TagElement>(
+    state.tags,
+    (t) => t.type === 6,
+    (t) => t.group,
+  );
   const section = (groups: Map<string, TagElement[]>) =>
     [...groups].map(([group, tags]) => (
       <div key={group} className="zentio-preferences-group">
-        <div style={{ fontSize: 18, fontWeight: 700 }}>{group}</div>
+        <div className="zentio-preferences__group">{group}</div>
         {tags.map((t) => (
           <div key={t.id ?? 0} className="zentio-preferences-row">
             <span>{t.name ?? ''}</span>
@@ -93,8 +102,11 @@ export function MyPreferencesSettingsScreen() {
         ) : (
           <div className="zentio-preferences">
             {wexor && (
-              <div className="zentio-preferences-row" style={{ marginBottom: 26 }}>
-                <CustomCheckbox value={wishes.magazine} onChanged={(v) => setWishes((w) => ({ ...w, magazine: v }))} />
+              <div className="zentio-preferences-row zentio-preferences__spaced">
+                <CustomCheckbox
+                  value={wishes.magazine}
+                  onChanged={(v) => setWishes((w) => ({ ...w, magazine: v }))}
+                />
                 <span>{tr('i_like_to_receive_pelvor')}</span>
               </div>
             )}
@@ -115,7 +127,14 @@ export function MyPreferencesSettingsScreen() {
               className="zentio-privacy-button"
               data-testid="preferences-save"
               style={{ background: argbToCss(Configuration.config.theme.primaryColor) }}
-              onClick={() => void cubit.save(selection ?? new Map(), wishes.email, wishes.promotions, wexor ? wishes.magazine : null)}
+              onClick={() =>
+                void cubit.save(
+                  selection ?? new Map(),
+                  wishes.email,
+                  wishes.promotions,
+                  wexor ? wishes.magazine : null,
+                )
+              }
             >
               {tr('save')}
             </button>

@@ -40,9 +40,8 @@ export function PrivacyScreen() {
           {statement && (
             <button
               type="button"
-              className="zentio-privacy-button"
+              className={`zentio-privacy-button zentio-privacy-button--${flavor === Flavor.lumora ? 'secondary' : 'primary'}`}
               data-testid="privacy-statement"
-              style={{ background: argbToCss(flavor === Flavor.lumora ? theme.secondaryColor : theme.primaryColor) }}
               onClick={() => open(statement, ownTitle)}
             >
               {ownTitle}
@@ -51,9 +50,8 @@ export function PrivacyScreen() {
           {flavor !== Flavor.lumora && (
             <button
               type="button"
-              className="zentio-privacy-button"
+              className="zentio-privacy-button zentio-privacy-button--primary"
               data-testid="privacy-platform"
-              style={{ background: argbToCss(theme.primaryColor) }}
               onClick={() => open(BuildSettings.platformPrivacyUrl, platformTitle)}
             >
               {platformTitle}

@@ -66,8 +66,12 @@ function confirmClearCache(nav: NavigatorController): void {
 }
 
 /** The rows the settings page shows for this account, top to bottom. */
-export function settingsRows(nav: NavigatorController, account: AuthenticatedMemberModel | undefined): SettingsRow[] {
-  const open = (name: string, screen: React.ReactNode) => () => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, name, screen));
+export function settingsRows(
+  nav: NavigatorController,
+  account: AuthenticatedMemberModel | undefined,
+): SettingsRow[] {
+  const open = (name: string, screen: React.ReactNode) => () =>
+    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, name, screen));
   const rows: Array<SettingsRow | false> = [
     account !== undefined &&
       Configuration.flavor !== Flavor.morvath && {
@@ -82,7 +86,12 @@ export function settingsRows(nav: NavigatorController, account: AuthenticatedMem
       chevron: true,
       onTap: open('ChangePasswordScreen', <ChangePasswordScreen />),
     },
-    { key: 'language', icon: 'globe.svg', chevron: true, onTap: open('ChangeLanguageScreen', <ChangeLanguageScreen />) },
+    {
+      key: 'language',
+      icon: 'globe.svg',
+      chevron: true,
+      onTap: open('ChangeLanguageScreen', <ChangeLanguageScreen />),
+    },
     account !== undefined &&
       FirebaseRemoteConfigUtil.getRemoteConfig().settingsScreen.showPreferences && {
         key: 'preferences',
@@ -90,9 +99,25 @@ export function settingsRows(nav: NavigatorController, account: AuthenticatedMem
         chevron: true,
         onTap: open('PreferencesScreen', <PreferencesScreen />),
       },
-    { key: 'privacy', icon: 'shield-check.svg', chevron: true, onTap: open('PrivacyScreen', <PrivacyScreen />) },
-    { key: 'notifications', icon: 'bell.svg', chevron: true, onTap: open('NotificationsScreen', <NotificationsScreen />) },
-    { key: 'clear_cache', icon: 'brush.svg', subtitle: 'clean_all_data', chevron: false, onTap: () => confirmClearCache(nav) },
+    {
+      key: 'privacy',
+      icon: 'shield-check.svg',
+      chevron: true,
+      onTap: open('PrivacyScreen', <PrivacyScreen />),
+    },
+    {
+      key: 'notifications',
+      icon: 'bell.svg',
+      chevron: true,
+      onTap: open('NotificationsScreen', <NotificationsScreen />),
+    },
+    {
+      key: 'clear_cache',
+      icon: 'brush.svg',
+      subtitle: 'clean_all_data',
+      chevron: false,
+      onTap: () => confirmClearCache(nav),
+    },
     account !== undefined && {
       key: 'delete_account',
       icon: 'trash.svg',
@@ -103,7 +128,12 @@ export function settingsRows(nav: NavigatorController, account: AuthenticatedMem
         if (now) open('DeleteAccountScreen', <DeleteAccountScreen account={now} />)();
       },
     },
-    account !== undefined && { key: 'log_out', icon: 'log-out.svg', chevron: false, onTap: () => confirmLogOut(nav) },
+    account !== undefined && {
+      key: 'log_out',
+      icon: 'log-out.svg',
+      chevron: false,
+      onTap: () => confirmLogOut(nav),
+    },
   ];
   return rows.filter((r): r is SettingsRow => r !== false);
 }
@@ -124,7 +154,13 @@ export function SettingsScreen() {
       <IonContent>
         <CustomCorneredAppBar title={tr('settings')} />
         {settingsRows(nav, account).map((row) => (
-          <button key={row.key} type="button" className="zentio-settings-row" data-testid={`settings-${row.key}`} onClick={row.onTap}>
+          <button
+            key={row.key}
+            type="button"
+            className="zentio-settings-row"
+            data-testid={`settings-${row.key}`}
+            onClick={row.onTap}
+          >
             {new SvgGenImage(`assets/images/awesome/${row.icon}`).svg({ height: 30, width: 30, color: GREY })}
             <span className="zentio-settings-row__texts">
               <span className="zentio-settings-row__title">{tr(row.key)}</span>
@@ -133,7 +169,7 @@ export function SettingsScreen() {
             {row.chevron && CHEVRON.svg({ height: 20, width: 20, color: GREY })}
           </button>
         ))}
-        <div style={{ paddingRight: 16 }}>
+        <div className="zentio-settings__end">
           <ApplicationVersionWidget />
         </div>
       </IonContent>

@@ -35,9 +35,9 @@ export function OrganisationStatusPage({ testId, titleKey, children }: PageProps
   return (
     <IonPage data-testid={testId}>
       <IonContent forceOverscroll={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className="zentio-organisation-status__body">
           <CustomCorneredAppBar title={tr(titleKey)} />
-          <div style={{ flex: 1 }}>{children}</div>
+          <div className="zentio-organisation-status__content">{children}</div>
         </div>
       </IonContent>
     </IonPage>
@@ -71,10 +71,8 @@ export function OrganisationPage({
         <div className="zentio-organisation-page__header">
           <CustomCorneredAppBar title={organisation.name ?? tr(titleKey)} />
         </div>
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px 20px' }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div className="zentio-organisation-page__heading">
+          <div className="zentio-organisation-page__name-row">
             <span style={{ flex: 1, fontWeight: 700, fontSize: 18 }} data-testid="organisation-name">
               {organisation.name ?? ''}
             </span>
@@ -96,7 +94,13 @@ interface ContactSectionProps {
 }
 
 /** The contact tiles in their fixed order; the edition decides which of them are offered. */
-export function ContactSection({ organisation, coordinates, helpCentre, call, whatsApp }: ContactSectionProps) {
+export function ContactSection({
+  organisation,
+  coordinates,
+  helpCentre,
+  call,
+  whatsApp,
+}: ContactSectionProps) {
   const tr = useTr();
   const address = mainLocationOf(organisation)?.address;
   return (

@@ -8,7 +8,12 @@ import { installFakePlatform } from '@/test/fake_platform';
 
 import { openAddress } from './organisation_tiles';
 
-const address = { address1: 'Amsteldijk', houseNumber: '150', zipCode: '1079 LH', city: 'Amsterdam' } as Address;
+const address = {
+  address1: 'Amsteldijk',
+  houseNumber: '150',
+  zipCode: '1079 LH',
+  city: 'Amsterdam',
+} as Address;
 
 let launcher: FakeUrlLauncher;
 let geocoding: FakeGeocoding;

@@ -1,3 +1,5 @@
+import './organisation_tiles.css';
+
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
 
 import { SvgGenImage } from '@/gen/assets.gen';
@@ -40,21 +42,19 @@ export function OrganisationTile({ icon, title, subtitle, onTap, testId }: Organ
         { '--background': 'transparent', '--padding-start': '0', '--inner-padding-end': '0' } as CSSProperties
       }
     >
-      <span slot="start" style={{ display: 'inline-flex', width: 30, justifyContent: 'center' }}>
+      <span slot="start" className="zentio-organisation-tile__icon">
         {new SvgGenImage(icon).svg({ height: 30, width: 30, color: ICON_TINT })}
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0', flex: 1, minWidth: 0 }}>
-        <span style={{ fontSize: 16 }}>{title}</span>
-        {subtitle != null && <span style={{ fontSize: 14, color: 'grey' }}>{subtitle}</span>}
+      <div className="zentio-organisation-tile__texts">
+        <span className="zentio-organisation-tile__title">{title}</span>
+        {subtitle != null && <span className="zentio-organisation-tile__subtitle">{subtitle}</span>}
       </div>
       <span slot="end">{CHEVRON.svg({ height: 20, width: 20, color: ICON_TINT })}</span>
     </IonItem>
   );
 }
 
-export const TileDivider = () => (
-  <hr className="zentio-divider" style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />
-);
+export const TileDivider = () => <hr className="zentio-divider zentio-organisation-divider" />;
 
 /** Tiles with a divider between each two. */
 export function TileGroup({ children }: { children: ReactNode[] }) {
@@ -91,7 +91,8 @@ export function AddressTile({ address, coordinates }: { address: Address; coordi
 }
 
 /** The maps site's search for an address text. */
-export const mapsSearchLink = (text: string): string => `https://maps.google.com/maps?q=${encodeURIComponent(text)}`;
+export const mapsSearchLink = (text: string): string =>
+  `https://maps.google.com/maps?q=${encodeURIComponent(text)}`;
 
 /**
  * The place in the maps app. Without a known point and none found for the address, the maps site
@@ -106,7 +107,10 @@ export async function openAddress(address: Address, coordinates?: GeocodedPoint)
   const found = await LocationUtils.findCoordinates(address.city, address.houseNumber, address.address1);
   if (found) await UrlLauncher.locationCoordinatesApp(found.latitude, found.longitude);
   else {
-    const text = [addressTitle(address), addressSubtitle(address)].map((t) => t.trim()).filter(Boolean).join(', ');
+    const text = [addressTitle(address), addressSubtitle(address)]
+      .map((t) => t.trim())
+      .filter(Boolean)
+      .join(', ');
     if (text) await UrlLauncher.launchUri(mapsSearchLink(text));
   }
 }

@@ -15,6 +15,7 @@ import { AppTestContext } from '@/test/app_context';
 import { amsterdamMember } from '@/test/club_test_kit';
 import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 import { initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
@@ -97,7 +98,7 @@ describe('NewsItemScreen with an item', () => {
     open({ item: item([picture(1)], { translations: [] }) });
     await vi.waitFor(() => expect(page().dataset.state).toBe('item'));
     expect(q('news-item-empty')).not.toBeNull();
-    expect(within(page()).queryAllByLabelText('back')).toHaveLength(0);
+    expect(within(page()).queryAllByLabelText(tryTr('back_label'))).toHaveLength(0);
   });
 
   it('a PDF attachment opens through the file holder, under the loading shade', async () => {

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { FileBloc } from '@/bloc/file/file_bloc';
 import { Configuration } from '@/configs/configuration';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
@@ -28,23 +26,19 @@ export interface NewsItemScreenProps {
 /** One news item (given, or loaded by its id) or a federation course; always on the root navigator. */
 export function NewsItemScreen({ item, course, targetId }: NewsItemScreenProps) {
   const nav = useNavigator();
-  const [cubit] = useState(() => new NewsItemCubit());
+  // The page loads once, for what it was opened with; listening starts before the load and ends with it.
+  const cubit = usePageHolder(
+    () => new NewsItemCubit(),
+    (c) => {
+      c.subscribe((s) => {
+        if (s.error) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
+      });
+      if (!course) return c.loadInitialData(item, targetId);
+    },
+  );
   const state = useBlocState(cubit);
   const fileBloc = useBloc(FileBloc);
   const fileLoading = useBlocState(fileBloc).isLoading;
-
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s.error) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-    });
-    if (!course) void cubit.loadInitialData(item, targetId);
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-    // The page loads once, for what it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
 
   return (
     <NewsItemView

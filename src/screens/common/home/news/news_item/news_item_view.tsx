@@ -13,6 +13,7 @@ import { newsItemDate } from '@/screens/common/home/news/news_dates';
 import { SUTMAR_DEFAULT_PICTURE } from '@/screens/common/home/widgets/news_widget';
 import { AssetUtils } from '@/utils/asset_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { tryTr } from '@/utils/try_tr';
 import { youtubeVideoId } from '@/utils/youtube_video';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { AttachedFilesWidgetV2 } from '@/widgets/attachments/attached_files_widget_v2';
@@ -52,7 +53,8 @@ function dateLine(item: NewsItemV2 | undefined, course: NewsCourse | null | unde
   const shown = (v: DateTime | null | undefined) => newsItemDate(DateTimeUtils.toLocal(v) ?? DateTime.now());
   const first = shown(start);
   const end = course?.endDate;
-  if (course && end && !(course.startDate && end.toMillis() === course.startDate.toMillis())) return `${first} - ${shown(end)}`;
+  if (course && end && !(course.startDate && end.toMillis() === course.startDate.toMillis()))
+    return `${first} - ${shown(end)}`;
   return first;
 }
 
@@ -76,14 +78,31 @@ function Media({
     <div className="zentio-news-item__media" data-testid="news-item-media">
       <div className="zentio-news-item__pictures">
         {pictures.map((p, i) => (
-          <CustomNetworkImage key={i} url={p.url} fit="cover" width={undefined} canOpen style={{ width: '100%', display: 'block' }} />
+          <CustomNetworkImage
+            key={i}
+            url={p.url}
+            fit="cover"
+            width={undefined}
+            canOpen
+            style={{ width: '100%', display: 'block' }}
+          />
         ))}
-        {sutmarDefault && <div style={{ maxHeight: 600, overflow: 'hidden' }}>{SUTMAR_DEFAULT_PICTURE.image({ fit: 'cover' })}</div>}
+        {sutmarDefault && (
+          <div className="zentio-news-item__default-picture">
+            {SUTMAR_DEFAULT_PICTURE.image({ fit: 'cover' })}
+          </div>
+        )}
       </div>
       <div className="zentio-news-item__line" />
       <div className="zentio-news-item__sheet-edge" />
       {onBack && (
-        <button type="button" className="zentio-news-item__round-back" aria-label="back" data-testid="news-item-back" onClick={onBack}>
+        <button
+          type="button"
+          className="zentio-news-item__round-back"
+          aria-label={tryTr('back_label')}
+          data-testid="news-item-back"
+          onClick={onBack}
+        >
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
       )}
@@ -123,7 +142,13 @@ function Body({ state, course, onBack, onRegister, onNavigate }: Omit<NewsItemVi
       {media}
       <div className="zentio-news-item__title-row">
         {plainBack && (
-          <button type="button" className="zentio-news-item__plain-back" aria-label="back" data-testid="news-item-title-back" onClick={onBack}>
+          <button
+            type="button"
+            className="zentio-news-item__plain-back"
+            aria-label={tryTr('back_label')}
+            data-testid="news-item-title-back"
+            onClick={onBack}
+          >
             <IonIcon icon={chevronBack} aria-hidden="true" />
           </button>
         )}
@@ -143,7 +168,12 @@ function Body({ state, course, onBack, onRegister, onNavigate }: Omit<NewsItemVi
         <CustomHtmlWidget data={translation?.body ?? ''} />
       </div>
       {registerUrl && (
-        <button type="button" className="zentio-news-item__register" data-testid="course-register" onClick={() => onRegister(registerUrl)}>
+        <button
+          type="button"
+          className="zentio-news-item__register"
+          data-testid="course-register"
+          onClick={() => onRegister(registerUrl)}
+        >
           {tr('register')}
         </button>
       )}
@@ -183,7 +213,10 @@ export function NewsItemView(props: NewsItemViewProps) {
     );
   }
   return (
-    <IonPage data-testid="news-item-screen" data-state={props.state.item ? 'item' : props.course ? 'course' : 'empty'}>
+    <IonPage
+      data-testid="news-item-screen"
+      data-state={props.state.item ? 'item' : props.course ? 'course' : 'empty'}
+    >
       {props.course && <CustomAppBar title={tr('course')} />}
       <IonContent>
         <UpdateOverflow isUpdating={props.fileLoading}>

@@ -1,6 +1,7 @@
 import { chevronBack, play } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { tryTr } from '@/utils/try_tr';
 import { youtubeEmbedUrl, youtubeStillUrl } from '@/utils/youtube_video';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { IonIcon } from '@/widgets/ionic';
@@ -22,7 +23,7 @@ export function VideoPlayer({ videoId, onBack }: { videoId: string; onBack?: () 
           referrerPolicy="strict-origin-when-cross-origin"
         />
       ) : (
-        <button type="button" className="zentio-video-player__still" aria-label="play" onClick={() => setPlaying(true)}>
+        <button type="button" className="zentio-video-player__still" aria-label={tryTr('play_label')} onClick={() => setPlaying(true)}>
           <CustomNetworkImage url={youtubeStillUrl(videoId)} fit="cover" canOpen={false} />
           <span className="zentio-video-player__play">
             <IonIcon icon={play} aria-hidden="true" />

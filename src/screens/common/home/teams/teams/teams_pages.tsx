@@ -1,3 +1,5 @@
+import './teams.css';
+
 import { pencil } from 'ionicons/icons';
 
 import type { PersonElement, TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
@@ -5,6 +7,7 @@ import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_prof
 import { WriteTeamMessageScreen } from '@/screens/common/home/teams/write_team_message/write_team_message_screen';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { IonButton, IonContent, IonIcon, IonPage } from '@/widgets/ionic';
@@ -19,17 +22,29 @@ import { useTeamsPage } from './use_teams_page';
 
 function openProfile(nav: NavigatorController, entry: PersonElement): void {
   CrashlyticsLogger.logFailures(
-    Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen person={entry.person} personId={entry.person?.id ?? ''} />),
+    Navigation.toScreen(
+      nav,
+      'SomeoneProfileScreen',
+      <SomeoneProfileScreen person={entry.person} personId={entry.person?.id ?? ''} />,
+    ),
   );
 }
 
 function writeTo(nav: NavigatorController, team: TeamResponse | undefined): void {
-  CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'WriteTeamMessageScreen', <WriteTeamMessageScreen team={team} />));
+  CrashlyticsLogger.logFailures(
+    Navigation.toScreen(nav, 'WriteTeamMessageScreen', <WriteTeamMessageScreen team={team} />),
+  );
 }
 
 function WriteAction({ onTap }: { onTap: () => void }) {
   return (
-    <IonButton fill="clear" aria-label="write" data-testid="write-team-message" onClick={onTap} style={{ color: '#ffffff' }}>
+    <IonButton
+      fill="clear"
+      aria-label={tryTr('write_label')}
+      data-testid="write-team-message"
+      onClick={onTap}
+      className="zentio-team-page__write"
+    >
       <IonIcon slot="icon-only" icon={pencil} aria-hidden="true" />
     </IonButton>
   );
@@ -38,7 +53,7 @@ function WriteAction({ onTap }: { onTap: () => void }) {
 function GuestLogin() {
   return (
     <div className="zentio-teams__guest" data-testid="teams-guest">
-      <div style={{ height: 0.5, background: 'rgba(255, 255, 255, 0.5)' }} />
+      <div className="zentio-team-page__rule" />
       <LoginScreen />
     </div>
   );
@@ -48,13 +63,24 @@ function GuestLogin() {
 export function TeamsScreen({ teamId, clubName }: { teamId?: string | null; clubName?: string | null }) {
   const tr = useTr();
   const nav = useNavigator();
-  const page = useTeamsPage((c) => (teamId && clubName ? c.loadDataForTeam(clubName, teamId) : c.loadInitialData()));
-  const showAction = !page.state.isLoading && (page.state.teams?.length ?? 0) > 0 && page.state.canSendMessages !== undefined && page.mayWrite;
+  const page = useTeamsPage((c) =>
+    teamId && clubName ? c.loadDataForTeam(clubName, teamId) : c.loadInitialData(),
+  );
+  const showAction =
+    !page.state.isLoading &&
+    (page.state.teams?.length ?? 0) > 0 &&
+    page.state.canSendMessages !== undefined &&
+    page.mayWrite;
   return (
     <MainNavigationWidget>
       <IonPage data-testid="teams-screen">
-        <CustomAppBar title={tr('team')} actions={[showAction ? <WriteAction key="w" onTap={() => writeTo(nav, page.team)} /> : <span key="w" />]} />
-        <IonContent style={{ '--background': '#f2f2f2' } as React.CSSProperties}>
+        <CustomAppBar
+          title={tr('team')}
+          actions={[
+            showAction ? <WriteAction key="w" onTap={() => writeTo(nav, page.team)} /> : <span key="w" />,
+          ]}
+        />
+        <IonContent className="zentio-team-page__content">
           {!page.account ? (
             <GuestLogin />
           ) : (
@@ -80,7 +106,13 @@ export function NewTeamsScreen() {
   const header = (
     <CustomCorneredAppBar
       title={tr('my_club')}
-      trailing={page.mayWrite ? <WriteAction onTap={() => writeTo(nav, page.team)} /> : <div style={{ height: 48 }} />}
+      trailing={
+        page.mayWrite ? (
+          <WriteAction onTap={() => writeTo(nav, page.team)} />
+        ) : (
+          <div className="zentio-team-page__spacer" />
+        )
+      }
     />
   );
   return (

@@ -101,7 +101,7 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
                     <strong>{a.fileName}</strong>
                     <small>{a.extension}</small>
                   </div>
-                  <button type="button" aria-label="remove" onClick={() => setAttachments((list) => list.filter((_, j) => j !== i))}>
+                  <button type="button" aria-label={tryTr('remove_label')} onClick={() => setAttachments((list) => list.filter((_, j) => j !== i))}>
                     <IonIcon icon={close} aria-hidden="true" />
                   </button>
                 </div>
@@ -121,7 +121,7 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
                 recipients.map((r, i) => (
                   <div key={i} className="zentio-team-message__recipient" data-testid="recipient">
                     <span>{r?.person?.fullName ?? ''}</span>
-                    <button type="button" aria-label="delete" onClick={() => setRecipients((list) => list.filter((_, j) => j !== i))}>
+                    <button type="button" aria-label={tryTr('delete')} onClick={() => setRecipients((list) => list.filter((_, j) => j !== i))}>
                       <IonIcon icon={trash} aria-hidden="true" />
                     </button>
                   </div>

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration } from '@/configs/configuration';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { initTranslations } from '@/utils/translations';
+import { UrlLauncher } from '@/utils/url_launcher';
 import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
@@ -22,7 +23,7 @@ const ams = {
   id: 'ams',
   name: 'Lumora Amsterdam',
   description: '<p>Acht <b>banen</b></p><script>alert(1)</script>',
-  address: { address1: 'Sportlaan', houseNumber: '12', houseNumberExtension: 'A', zipCode: '1000 AA', city: 'Amsterdam', countryName: 'Nederland' },
+  address: { latitude: 52.3, longitude: 4.9, address1: 'Sportlaan', houseNumber: '12', houseNumberExtension: 'A', zipCode: '1000 AA', city: 'Amsterdam', countryName: 'Nederland' },
 };
 const noord = { id: 'noord', name: 'Lumora Noord' };
 const day = DateTime.local().plus({ days: 1 }).startOf('day').plus({ hours: 9 });
@@ -123,6 +124,9 @@ describe('GridLocationDetailsScreen', () => {
     expect(screen.getByText('banen')).toBeInTheDocument();
     expect(document.querySelector('script')).toBeNull();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(expect.arrayContaining(['vandaag', 'morgen', 'meer']));
+    const launch = vi.spyOn(UrlLauncher, 'locationCoordinatesApp').mockResolvedValue();
+    fireEvent.click(screen.getByRole('button', { name: 'Adres' }));
+    expect(launch.mock.calls).toEqual([[52.3, 4.9]]);
     fireEvent.click(screen.getByTestId('grid-location-switch').querySelector('button')!);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Lumora Amsterdam']);
   });

@@ -152,14 +152,18 @@ export function GridLocationDetailsScreen({ locationId, courts, create }: GridLo
       )}
       <hr />
       <div className="grid-location__map-row">
-        <button
-          type="button"
-          className="grid-location__map"
-          aria-label={tr('address')}
-          onClick={() => void UrlLauncher.locationCoordinatesApp(latitude, longitude)}
-        >
-          <MapsWidget latitude={latitude} longitude={longitude} />
-        </button>
+        <div className="grid-location__map">
+          {/* The map itself takes no taps: the whole box opens driving directions. */}
+          <div inert>
+            <MapsWidget latitude={latitude} longitude={longitude} />
+          </div>
+          <button
+            type="button"
+            className="grid-location__map-button"
+            aria-label={tr('address')}
+            onClick={() => void UrlLauncher.locationCoordinatesApp(latitude, longitude)}
+          />
+        </div>
         <p className="grid-location__address" data-testid="grid-location-address">
           {addressText(location)}
         </p>

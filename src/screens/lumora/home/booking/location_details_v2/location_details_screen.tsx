@@ -1,15 +1,18 @@
 import './location_details_screen.css';
 
+import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
+import { LumoraHeaderWidget } from '@/screens/lumora/widgets/lumora_header_widget';
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { IonContent, IonPage } from '@/widgets/ionic';
+import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -21,7 +24,9 @@ import { formatCurrency } from '../court_booking/pending/price_rules';
 import type { LocationsCubit } from '../locations/locations_cubit';
 import { isFavourite } from '../locations/locations_state';
 import { AlternativeLocationsCubit } from './alternative_locations_cubit';
+import { confirmSlot } from './confirm_slot_sheet';
 import { LocationDetailsCubit } from './location_details_cubit';
+import { cheapestPrice, isDateAvailable } from './slot_rules';
 
 export interface LocationDetailsScreenV2Props {
   readonly locationId: string;
@@ -48,7 +53,15 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
   useEffect(() => cubit.subscribe((s) => s.error && UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error })), [cubit, nav]);
 
   const location = state.location;
-  const favourite = location ? isFavourite(location, locationsState.tags) : false;
+  const lumora = Configuration.flavor === Flavor.lumora;
+  // The shown location is a favourite when it is one of the favourites among the club's locations.
+  const favourite =
+    location?.id !== undefined && (locationsState.locations ?? []).some((l) => l.id === location.id && isFavourite(l, locationsState.tags));
+  // A location without a favourite tag cannot be marked: the heart then does nothing.
+  const toggleFavourite = () => {
+    if (location?.marketingInterestId === undefined) return;
+    void locationsCubit.changeLocationPreferences({ itemId: location.id ?? '', tagId: location.marketingInterestId, isLike: !favourite });
+  };
   const dates = Array.from({ length: DAYS }, (_, i) => now.plus({ days: i }));
   const typeOk = (c: InventoryItemsTimeSlot) => !state.selectedCourtTypes.length || state.selectedCourtTypes.some((t) => t.name === c.type);
   const types = (state.inventoryItems ?? []).map((c) => c.inventoryItemType).filter((t) => t !== undefined);
@@ -56,34 +69,26 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
   const [chosen] = state.selectedTimes;
   const courtsAt = (time: DateTime) => (state.timeSlotsMap.find((e) => +e.time === +time)?.courts ?? []).filter(typeOk);
   const pending = state.pendingBookings.find((b) => b.reservations?.[0]?.inventoryItem?.location?.id === locationId);
+  const pendingReservation = pending?.reservations?.find((r) => r.inventoryItem?.location?.id === locationId);
 
   const open = async (screen: ReactNode) => {
     await Navigation.toScreen(nav, 'CourtBookingScreen', screen);
     void cubit.update();
   };
 
+  const [selectedSlot, setSelectedSlot] = useState<TimeSlot | null>(null);
+  const optionsPanel = useRef<HTMLDivElement>(null);
+
   const confirm = async (court: InventoryItemsTimeSlot, slot: TimeSlot, name: string, id: string) => {
-    const minutes = slot.startTime && slot.endTime ? slot.endTime.diff(slot.startTime, 'minutes').minutes : 0;
-    const yes = await UIUtils.showAlertDialog<boolean>(
-      nav,
-      <div data-testid="confirm-slot">
-        <strong>{name}</strong>
-        <p>
-          {court.name} · {slot.startTime?.toFormat('dd-MM HH:mm')} · {minutes} min · {money(cents(slot.price))}
-        </p>
-      </div>,
-      {
-        actions: [
-          { text: tr('cancel'), onPressed: (d) => d.pop(false) },
-          { text: tr('book_court'), onPressed: (d) => d.pop(true) },
-        ],
-      },
-    );
-    if (yes) await open(<CourtBookingScreen inventoryItemsTimeSlot={court} timeSlot={slot} locationId={id} locationDetailsCubit={cubit} />);
+    setSelectedSlot(slot);
+    if (await confirmSlot(court, slot, name))
+      await open(<CourtBookingScreen inventoryItemsTimeSlot={court} timeSlot={slot} locationId={id} locationDetailsCubit={cubit} />);
   };
 
   const tapTime = (time: DateTime, available: boolean) => {
     if (time < DateTime.local()) return;
+    // A newly chosen time brings its options into view.
+    if (!state.selectedTimes.some((t) => +t === +time)) setTimeout(() => optionsPanel.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }), 0);
     cubit.changeTimePreferences(time);
     if (!available) void alternatives.loadInitialData(time, alternativeLocationIds);
   };
@@ -98,10 +103,18 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
       .sort((a, b) => b[1].length - a[1].length)
       .map(([key, entries]) => (
         <div key={key} data-testid="slot-option-group">
-          <div>🎾 {key}</div>
+          <div className="slot-view__group-title">
+            <IonIcon icon={tennisball} aria-hidden="true" style={{ fontSize: 15 }} /> {key}
+          </div>
           {[...entries].reverse().flatMap((c) =>
             (c.timeSlots ?? []).map((slot, i) => (
-              <button key={`${c.id}-${i}`} type="button" className="slot-view__option" onClick={() => void confirm(c, slot, name, id)}>
+              <button
+                key={`${c.id}-${i}`}
+                type="button"
+                className={`slot-view__option${slot === selectedSlot ? ' slot-view__option--selected' : ''}`}
+                aria-pressed={slot === selectedSlot}
+                onClick={() => void confirm(c, slot, name, id)}
+              >
                 <strong>{money(cents(slot.price))}</strong>
                 <br />
                 <small>{slot.startTime && slot.endTime ? slot.endTime.diff(slot.startTime, 'minutes').minutes : 0} min</small>
@@ -121,34 +134,34 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
             type="button"
             className="slot-view__banner"
             data-testid="pending-banner"
-            onClick={() => pending.guid && void open(<CourtBookingScreen bookingGuid={pending.guid} locationId={locationId} locationDetailsCubit={cubit} />)}
+            onClick={() =>
+              pending.guid && pendingReservation?.guid && void open(<CourtBookingScreen bookingGuid={pending.guid} locationId={locationId} locationDetailsCubit={cubit} />)
+            }
           >
-            <span style={{ flex: 1 }}>{tr('you_have_a_pending_reservation')}</span>
+            <span className="slot-view__banner-text">
+              <strong>{(pendingReservation?.startDateTime ?? DateTime.local()).setLocale(language).toFormat('dd MMM, HH:mm').toUpperCase()}</strong>
+              {tr('you_have_pending_reservation')}
+            </span>
             <CourtBookingCountdown timeOutAt={pending.timeOutAt} hideLabel onExpired={() => void cubit.hidePendingReservations()} />
+            <span>{tr('open')}</span>
           </button>
         )}
-        <div className="court-booking__section" style={{ display: 'flex', alignItems: 'center' }}>
-          <h2 className="court-booking__title" style={{ flex: 1 }}>
-            {location?.name}
-          </h2>
-          {location?.id && location.marketingInterestId !== undefined && (
-            <button
-              type="button"
-              data-testid="favourite-toggle"
-              aria-pressed={favourite}
-              aria-label={tr('favourite')}
-              onClick={() => void locationsCubit.changeLocationPreferences({ itemId: location.id!, tagId: location.marketingInterestId!, isLike: !favourite })}
-              style={{ fontSize: 24, background: 'none', border: 0, color: 'var(--ion-color-secondary)' }}
-            >
-              {favourite ? '♥' : '♡'}
-            </button>
-          )}
-        </div>
+        <LumoraHeaderWidget
+          location={location ?? null}
+          locations={locationsState.locations ?? null}
+          tags={locationsState.tags ?? null}
+          showLocationSwitch={lumora}
+          openOnTap={lumora}
+          isFavorite={favourite}
+          onFavoriteTap={toggleFavourite}
+          onLocationSelected={(id) => void cubit.loadInitialData(now, id)}
+        />
         <div className="slot-view__band">
           {tr('pick_a_date').toUpperCase()}
           <div className="slot-view__dates" role="tablist">
             {dates.map((d) => {
               const selected = state.date?.hasSame(d, 'day') ?? d.hasSame(now, 'day');
+              const available = isDateAvailable(state.inventoryItems, d);
               return (
                 <button
                   key={d.toISODate()}
@@ -157,7 +170,9 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
                   aria-selected={selected}
                   aria-label={d.toFormat('dd-MM')}
                   className={`slot-view__date${selected ? ' slot-view__date--selected' : ''}`}
-                  onClick={() => cubit.updateDate(d)}
+                  aria-disabled={!available}
+                  data-available={available}
+                  onClick={() => available && cubit.updateDate(d)}
                 >
                   <span>{d.setLocale(language).toFormat('EEE').toUpperCase()}</span>
                   <strong>{d.toFormat('dd')}</strong>
@@ -171,16 +186,18 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
           <div>
             <h3>{tr('job_type')}</h3>
             {distinctTypes.map((t) => (
-              <label key={t.id ?? t.name} style={{ display: 'block' }}>
-                <input type="checkbox" checked={state.selectedCourtTypes.some((s) => deepEqual(s, t))} onChange={() => cubit.changeCourtTypePreferences(t)} /> {t.name}
+              <label key={t.id ?? t.name} className="slot-view__check">
+                <input type="checkbox" checked={state.selectedCourtTypes.some((s) => deepEqual(s, t))} onChange={() => cubit.changeCourtTypePreferences(t)} />
+                {t.name ?? ''}
               </label>
             ))}
           </div>
           <div>
             <h3>{tr('playtime')}</h3>
             {(state.durations ?? []).map((m) => (
-              <label key={m} style={{ display: 'block' }}>
-                <input type="checkbox" checked={state.selectedDurations.includes(m)} onChange={() => cubit.changeDurationPreferences(m)} /> {m} min
+              <label key={m} className="slot-view__check">
+                <input type="checkbox" checked={state.selectedDurations.includes(m)} onChange={() => cubit.changeDurationPreferences(m)} />
+                {m} min
               </label>
             ))}
           </div>
@@ -190,31 +207,31 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
         </h3>
         {state.isLoading ? (
           <CentredSpinner />
-        ) : (
+        ) : !state.startTime || !state.endTime ? null : (
           <div className="slot-view__times" role="group" aria-label={tr('available_slots')}>
             {state.timeSlotsMap.map((e) => {
               const courts = courtsAt(e.time);
               const available = e.time > DateTime.local() && courts.length > 0;
-              const cheapest = Math.min(...courts.flatMap((c) => (c.timeSlots ?? []).map((s) => cents(s.price))), Infinity);
+              const price = cents(cheapestPrice(courts));
               return (
                 <button
                   key={e.time.toISO()}
                   type="button"
-                  className={`slot-view__time${chosen && +chosen === +e.time ? ' slot-view__time--selected' : ''}`}
+                  className={`slot-view__time${chosen && +chosen === +e.time ? ' slot-view__time--selected' : ''}${available ? '' : ' slot-view__time--unavailable'}`}
                   disabled={e.time < DateTime.local()}
                   aria-label={e.time.toFormat('HH:mm')}
                   onClick={() => tapTime(e.time, available)}
                 >
                   <strong>{e.time.toFormat('HH:mm')}</strong>
                   <br />
-                  <small>{available ? money(Number.isFinite(cheapest) ? cheapest : 0) : '–'}</small>
+                  <small>{money(price)}</small>
                 </button>
               );
             })}
           </div>
         )}
         {chosen && !state.isLoading && (
-          <div className="slot-view__options" data-testid="slot-options">
+          <div className="slot-view__options" data-testid="slot-options" ref={optionsPanel}>
             {courtsAt(chosen).length ? (
               <>
                 <h3 className="slot-view__title">

@@ -9,7 +9,9 @@ import {
   bookingHorizon,
   bookingWindow,
   buildTimeMap,
+  cheapestPrice,
   daysAhead,
+  isDateAvailable,
   isOutOfService,
   minimalTimeBlockForBooking,
   SlotRuleError,
@@ -174,5 +176,33 @@ describe('free courts per start time', () => {
     expect(buildTimeMap([later], courts, [bookable(1, 7), bookable(2)], now)[0]!.courts.map((c) => c.id)).toEqual([1]);
     expect(buildTimeMap([later], courts, [bookable(1, 6)], now)[0]!.courts).toEqual([]);
     expect(buildTimeMap([later], courts, [{ id: 1 }], now)[0]!.courts).toEqual([]);
+  });
+});
+
+describe('isDateAvailable', () => {
+  const on = DateTime.fromISO('2026-05-05T10:00');
+  const off = (from: string, to?: string) => ({ outOfServiceStartDate: DateTime.fromISO(from), ...(to ? { outOfServiceEndDate: DateTime.fromISO(to) } : {}) });
+  it.each([
+    ['no courts', undefined, true],
+    ['an empty court list', [], true],
+    ['every court out of service over the day', [off('2026-05-01', '2026-05-09'), off('2026-05-04')], false],
+    ['one court in service', [off('2026-05-01', '2026-05-09'), {}], true],
+    ['out of service only later', [off('2026-05-06', '2026-05-09')], true],
+    ['back in service by then', [off('2026-05-01', '2026-05-05T09:00')], true],
+  ])('%s', (_name, courts, available) => {
+    expect(isDateAvailable(courts, on)).toBe(available);
+  });
+});
+
+describe('cheapestPrice', () => {
+  const court = (...prices: (number | undefined)[]) => ({ timeSlots: prices.map((price) => (price === undefined ? {} : { price })) });
+  it.each([
+    ['no courts', [], 0],
+    ['a court without slots', [{}], 0],
+    ['the lowest over courts and playing times', [court(36, 24), court(30)], 24],
+    ['a slot without price never wins over a priced one', [court(undefined, 28), court(undefined)], 28],
+    ['only slots without price', [court(undefined)], 0],
+  ])('%s', (_name, courts, price) => {
+    expect(cheapestPrice(courts)).toBe(price);
   });
 });

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { CourtInventoriesModel, InventoryItemsTimeSlot } from '@/models/booking/court/court_inventories_model';
+import type { CourtInventoriesModel, InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import type { CourtInventoryItem, ReservationTypeSetting, WorkingTimeSchedule } from '@/models/booking/court/court_inventory_item';
 
 import type { TimeSlotEntry } from './location_details_state';
@@ -156,4 +156,27 @@ export function buildTimeMap(
 
 function dropAbsent<T extends object>(o: T): T {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
+}
+
+/** A day tab can be chosen unless every court of the location is out of service then (no courts: every day). */
+export function isDateAvailable(courts: readonly CourtInventoryItem[] | undefined, date: DateTime): boolean {
+  if (!courts?.length) return true;
+  return courts.some((c) => {
+    const from = c.outOfServiceStartDate;
+    const to = c.outOfServiceEndDate;
+    return !from || date <= from || (!!to && date >= to);
+  });
+}
+
+/**
+ * The price a start-time button shows: the cheapest slot of the remaining courts. A slot without price counts as
+ * dearest (it never hides a priced one); the first of equal prices stays; no slot at all shows 0.
+ */
+export function cheapestPrice(courts: readonly InventoryItemsTimeSlot[]): number {
+  let taken: TimeSlot | undefined;
+  for (const c of courts)
+    for (const s of c.timeSlots ?? []) {
+      if (!taken || taken.price === undefined || (s.price !== undefined && s.price < taken.price)) taken = s;
+    }
+  return taken?.price ?? 0;
 }

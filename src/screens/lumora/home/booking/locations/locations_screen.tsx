@@ -3,6 +3,7 @@ import './locations_screen.css';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { AssetGenImage } from '@/gen/assets.gen';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import { devLog } from '@/utils/dev_log';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -22,6 +23,8 @@ import { LocationsCubit } from './locations_cubit';
 import { bookableLocations, isFavourite } from './locations_state';
 
 const BOOKING_TAB = 2;
+const LOCATION_PICTURE = new AssetGenImage('assets/images/padel/location_logo.jpg');
+const LIKED = new AssetGenImage('assets/images/lumora/liked.png');
 
 export interface LocationsScreenProps {
   /** Tests hand in holders with fake clients. */
@@ -96,13 +99,13 @@ export function LocationsScreen({ create = () => new LocationsCubit(), createSea
   const card = (l: LocationDetails, favourite: boolean) => (
     <button key={l.id ?? l.name} type="button" className="locations-screen__card" onClick={() => void openLocation(l)}>
       <span className="locations-screen__thumb">
-        {l.assetUrl && <img src={`${l.assetUrl}?w=500`} alt="" />}
+        <img src={l.assetUrl ? `${l.assetUrl}?w=500` : LOCATION_PICTURE.url} alt="" />
       </span>
       <span className="locations-screen__name">
         {l.name ?? ''}
         <span className="locations-screen__city">{l.address?.city ?? ''}</span>
       </span>
-      {favourite && <span aria-label={tr('favourite')}>♥</span>}
+      {favourite && <img src={LIKED.url} alt={tr('favourite')} width={15} height={15} />}
     </button>
   );
 

@@ -85,7 +85,8 @@ export function LumoraSelectCourtView({ state, onFilterChanged, onSlot }: Lumora
           <>
             <hr />
             <div className="select-court__map-row">
-              <div className="select-court__map">
+              {/* The map is a picture here: it takes no taps and no focus. */}
+              <div className="select-court__map" inert>
                 <MapsWidget latitude={location?.latitude ?? 0} longitude={location?.longitude ?? 0} />
               </div>
               <span className="select-court__address">{location?.address1 ?? ''}</span>

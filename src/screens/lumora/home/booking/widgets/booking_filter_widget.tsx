@@ -35,7 +35,7 @@ interface Choice {
 
 const Entry = ({ icon, text }: { icon: string; text: string }) => (
   <span className="booking-filter__entry">
-    <IonIcon icon={icon} className="booking-filter__icon" aria-hidden />
+    <IonIcon icon={icon} className="booking-filter__icon" aria-hidden="true" />
     {text}
   </span>
 );
@@ -83,20 +83,20 @@ export function BookingFilterWidget(props: BookingFilterWidgetProps) {
         testId="filter-location"
         items={props.addressOptions.map((l) => ({ value: l, child: <Entry icon={locationSharp} text={l.name ?? ''} /> }))}
         value={props.addressOptions.find((l) => l.id === current.location?.id) ?? null}
-        hintIcon={<IonIcon icon={locationSharp} className="booking-filter__icon" aria-hidden />}
+        hintIcon={<IonIcon icon={locationSharp} className="booking-filter__icon" aria-hidden="true" />}
         hintText={tr('location')}
         onChanged={(location) => choose({ location })}
       />
       <div className="booking-filter__row">
         <button type="button" className="booking-filter__date" data-testid="filter-date" onClick={() => void pickDate()}>
-          <IonIcon icon={calendarOutline} className="booking-filter__icon" aria-hidden />
+          <IonIcon icon={calendarOutline} className="booking-filter__icon" aria-hidden="true" />
           {current.date ? current.date.toFormat('dd-MM-yyyy') : tr('date')}
         </button>
         <CustomDropdownButton<TextOption>
           testId="filter-daypart"
           items={optionItems(props.dayPartsOptions)}
           value={sameOption(props.dayPartsOptions, current.dayPart)}
-          hintIcon={<IonIcon icon={timeOutline} className="booking-filter__icon" aria-hidden />}
+          hintIcon={<IonIcon icon={timeOutline} className="booking-filter__icon" aria-hidden="true" />}
           hintText={tr('daypart')}
           onChanged={(dayPart) => choose({ dayPart })}
         />
@@ -105,7 +105,7 @@ export function BookingFilterWidget(props: BookingFilterWidgetProps) {
         testId="filter-duration"
         items={optionItems(props.durationOptions)}
         value={sameOption(props.durationOptions, current.duration)}
-        hintIcon={<IonIcon icon={timeOutline} className="booking-filter__icon" aria-hidden />}
+        hintIcon={<IonIcon icon={timeOutline} className="booking-filter__icon" aria-hidden="true" />}
         hintText={tr('duration')}
         onChanged={(duration) => choose({ duration })}
       />

@@ -1,3 +1,5 @@
+import './attendee_widget.css';
+
 import type { Attendee } from '@/models/_v2/calendar/attendee_model';
 import { AttendingCheckboxGroup } from '@/screens/common/home/calendar_v2/widgets/attending_checkbox_group';
 import { StringUtils } from '@/utils/string_utils';
@@ -17,12 +19,12 @@ export interface AttendeeWidgetProps {
 export function AttendeeWidget({ attendee, showReason, showEditButton, isOverriding, onAttendanceChanged }: AttendeeWidgetProps) {
   const tr = useTr();
   return (
-    <div data-testid="attendee" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px', background: '#fff' }}>
+    <div data-testid="attendee" className="attendee">
       <UserAvatar assetUrl={attendee.assetUrl} gender={2} backgroundColor="transparent" bordered />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: '#4D4D4D', fontSize: 15, fontWeight: 500 }}>{StringUtils.buildFullName(attendee.firstName, attendee.lastName, attendee.nameInfix)}</div>
+      <div className="attendee__texts">
+        <div className="attendee__name">{StringUtils.buildFullName(attendee.firstName, attendee.lastName, attendee.nameInfix)}</div>
         {showReason && attendee.reason && (
-          <div style={{ fontSize: 12 }} data-testid="attendee-reason">
+          <div className="attendee__reason" data-testid="attendee-reason">
             {tr('reason_for_cancellation')}: {attendee.reason}
           </div>
         )}
@@ -31,7 +33,7 @@ export function AttendeeWidget({ attendee, showReason, showEditButton, isOverrid
         (isOverriding ? (
           <IonSpinner name="circular" data-testid="attendee-overriding" />
         ) : (
-          <div style={{ width: 120 }}>
+          <div className="attendee__column">
             {/* The action's position is the attendance code: tapping the current answer clears it. */}
             <AttendingCheckboxGroup attendingValue={attendee.attending} onTap={(action) => onAttendanceChanged(action)} />
           </div>

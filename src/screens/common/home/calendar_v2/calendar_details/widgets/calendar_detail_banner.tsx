@@ -20,7 +20,7 @@ export function CalendarDetailBanner({ title, start, end, hideTime }: { title?: 
     <div data-testid="calendar-detail-banner">
       <h2 className="details-banner-title">{title ?? ''}</h2>
       {single ? (
-        <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{`${tr('date')}\n${dateOf(from)}`}</div>
+        <div className="details-banner__date">{`${tr('date')}\n${dateOf(from)}`}</div>
       ) : (
         <div className="details-banner-columns">
           {[
@@ -28,9 +28,9 @@ export function CalendarDetailBanner({ title, start, end, hideTime }: { title?: 
             [tr('end'), to],
           ].map(([label, value]) => (
             <div key={String(label)}>
-              <div style={{ fontWeight: 500 }}>{String(label)}</div>
+              <div className="details-banner__label">{String(label)}</div>
               <div>{dateOf(value as DateTime)}</div>
-              {!hideTime && <div style={{ minHeight: 18 }}>{timeText(value as DateTime).replaceAll('00:00', '')}</div>}
+              {!hideTime && <div className="details-banner__time">{timeText(value as DateTime).replaceAll('00:00', '')}</div>}
             </div>
           ))}
         </div>

@@ -14,12 +14,12 @@ export function CalendarLocationWidget({ address, pictureUrl, onTap, name }: { a
   const tr = useTr();
   const theme = Configuration.config.theme;
   return (
-    <div data-testid="calendar-location" style={{ margin: '8px 12px' }}>
-      <h3 style={{ margin: '8px 4px', fontSize: 16, fontWeight: 500 }}>{tr('location')}</h3>
-      <div style={{ background: '#fff', borderRadius: 8 }}>
+    <div data-testid="calendar-location" className="details-location">
+      <h3 className="details-location__title">{tr('location')}</h3>
+      <div className="details-location__card">
         <div className="details-location-strip" style={{ background: `linear-gradient(to top right, ${argbToCss(theme.gradientStartColor)}, ${argbToCss(theme.gradientEndColor)})` }}>
           {pictureUrl && (
-            <div style={{ position: 'absolute', left: 16, top: 24, width: 32, height: 32, background: '#fff', borderRadius: 4, overflow: 'hidden' }}>
+            <div className="details-location__logo">
               <CustomNetworkImage url={pictureUrl} width={32} height={32} fit="cover" />
             </div>
           )}
@@ -27,9 +27,9 @@ export function CalendarLocationWidget({ address, pictureUrl, onTap, name }: { a
             {new SvgGenImage('assets/images/awesome/location-arrow.svg').svg({ width: 24, height: 24, color: '#ffffff' })}
           </button>
         </div>
-        <div style={{ padding: '12px 16px', paddingRight: 96 }}>
-          <div style={{ fontWeight: 600 }}>{name ?? tr('location')}</div>
-          <div data-testid="calendar-address" style={{ fontWeight: 300, whiteSpace: 'pre-line' }}>{calendarAddressText(address)}</div>
+        <div className="details-location__texts">
+          <div className="details-location__name">{name ?? tr('location')}</div>
+          <div data-testid="calendar-address" className="details-location__address">{calendarAddressText(address)}</div>
         </div>
       </div>
     </div>

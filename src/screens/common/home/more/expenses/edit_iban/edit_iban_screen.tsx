@@ -24,10 +24,15 @@ export function EditIBANScreen({ expenseBloc }: { expenseBloc: ExpenseBloc }) {
     <IonPage data-testid="edit-iban-screen">
       <CustomAppBar title={tr('edit')} centerTitle />
       <IonContent>
-        <div style={{ padding: 20 }}>
+        <div className="zentio-expenses-padded">
           <div className="zentio-expenses-heading">{tr('iban')}</div>
-          <CustomInput controller={controller} hintText={tr('edit')} textInputAction="done" testId="iban-input" />
-          <div style={{ height: 20 }} />
+          <CustomInput
+            controller={controller}
+            hintText={tr('edit')}
+            textInputAction="done"
+            testId="iban-input"
+          />
+          <div className="zentio-expenses-gap--20" />
           <CustomButton text={tr('save')} onTap={save} testId="iban-save" />
         </div>
       </IonContent>

@@ -1,4 +1,5 @@
 import '../widgets/expenses.css';
+import './expense_screen.css';
 
 import { addCircleOutline, attachOutline, createOutline, pencil } from 'ionicons/icons';
 import { DateTime } from 'luxon';
@@ -47,12 +48,12 @@ export interface ExpenseScreenProps {
 function HeaderRow({ label, value, onTap, testId }: { label: string; value: string; onTap?: () => void; testId: string }) {
   return (
     <button type="button" className="zentio-expenses-row" data-testid={testId} disabled={!onTap} onClick={onTap}>
-      <span style={{ flex: 1 }}>
+      <span className="zentio-expense__header-text">
         <span className="zentio-expenses-row__label">{label}</span>
         <br />
         <span data-testid={`${testId}-value`}>{value}</span>
       </span>
-      {onTap && <IonIcon icon={pencil} style={{ fontSize: 18 }} aria-hidden="true" />}
+      {onTap && <IonIcon icon={pencil} className="zentio-expense__edit-icon" aria-hidden="true" />}
     </button>
   );
 }
@@ -74,7 +75,7 @@ function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen
     <div className="zentio-expenses-card" data-testid={testId}>
       <button type="button" className="zentio-expenses-panel__header" disabled={!canEdit} onClick={onAdd} data-testid={`${testId}-add`}>
         <span>{title}</span>
-        {canEdit && <IonIcon icon={addCircleOutline} style={{ fontSize: 22 }} aria-hidden="true" />}
+        {canEdit && <IonIcon icon={addCircleOutline} className="zentio-expense__add-icon" aria-hidden="true" />}
       </button>
       {(lines ?? []).map((line, i) => {
         const fileUrl = line.files?.[0]?.fileUrl;
@@ -84,7 +85,7 @@ function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen
             <hr className="zentio-expenses-divider" />
             <button type="button" className="zentio-expenses-tile" data-testid="expense-line" disabled={!tap} onClick={tap}>
               <span className="zentio-expenses-tile__text">
-                <span className="zentio-expenses-tile__title" style={{ fontWeight: 400 }}>
+                <span className="zentio-expenses-tile__title zentio-expense__line-title">
                   {lineTitle(line)}
                 </span>
                 <br />
@@ -92,7 +93,7 @@ function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen
                   {lineAmount(line)}
                 </span>
               </span>
-              {canEdit ? <IonIcon icon={createOutline} style={{ fontSize: 20, color: '#9e9e9e' }} aria-hidden="true" /> : fileUrl ? <IonIcon icon={attachOutline} style={{ fontSize: 20, color: '#9e9e9e' }} aria-hidden="true" /> : null}
+              {canEdit ? <IonIcon icon={createOutline} className="zentio-expense__line-icon" aria-hidden="true" /> : fileUrl ? <IonIcon icon={attachOutline} className="zentio-expense__line-icon" aria-hidden="true" /> : null}
             </button>
           </Fragment>
         );
@@ -210,7 +211,7 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
             )}
             <div className="zentio-expenses-row" data-testid="row-total">
               <span>
-                <span style={{ color: 'var(--ion-color-primary)' }}>{tr('total')}</span>
+                <span className="zentio-expense__total-label">{tr('total')}</span>
                 <br />
                 {!shown || shown.status === 'Concept' ? (
                   <em>{tr('total_expense_will_be_calculated_when_sending')}</em>
@@ -221,10 +222,10 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
             </div>
             {forApprove && (
               <div className="zentio-expenses-judge">
-                <button type="button" style={{ background: '#4caf50' }} onClick={() => judge('Approved')} data-testid="approve">
+                <button type="button" className="zentio-expense__approve" onClick={() => judge('Approved')} data-testid="approve">
                   {tr('approve')}
                 </button>
-                <button type="button" style={{ background: '#f44336' }} onClick={() => judge('Declined')} data-testid="decline">
+                <button type="button" className="zentio-expense__decline" onClick={() => judge('Declined')} data-testid="decline">
                   {tr('decline')}
                 </button>
               </div>
@@ -236,10 +237,10 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
         <IonFooter>
           <div className="zentio-expenses-actions">
             <CustomCupertinoButton outlined color="var(--ion-color-primary)" enabled={canContinue} onPressed={() => save(false)} padding="10px" testId="expense-save">
-              <span style={{ fontSize: 14 }}>{tr('save').toUpperCase()}</span>
+              <span className="zentio-expense__action-text">{tr('save').toUpperCase()}</span>
             </CustomCupertinoButton>
             <CustomCupertinoButton filled enabled={canContinue} onPressed={() => save(true)} padding="10px" testId="expense-submit">
-              <span style={{ fontSize: 14 }}>{tr('save_and_submit').toUpperCase()}</span>
+              <span className="zentio-expense__action-text">{tr('save_and_submit').toUpperCase()}</span>
             </CustomCupertinoButton>
           </div>
         </IonFooter>

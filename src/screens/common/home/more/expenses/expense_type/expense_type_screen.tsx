@@ -11,7 +11,12 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { ExpenseBloc } from '../expense/expense_bloc';
-import { RemoveDeclarationEvent, SetBudgetExpenseEvent, SetSectionExpenseEvent, SetTypeExpenseEvent } from '../expense/expense_event';
+import {
+  RemoveDeclarationEvent,
+  SetBudgetExpenseEvent,
+  SetSectionExpenseEvent,
+  SetTypeExpenseEvent,
+} from '../expense/expense_event';
 import { ExpenseScreen } from '../expense/expense_screen';
 import { ChangesSuccessfullySaved, NewExpenseFailure } from '../expense/expense_state';
 import { DeleteDeclarationButton } from '../widgets/delete_declaration';
@@ -28,7 +33,13 @@ export interface ExpenseTypeScreenProps {
 }
 
 /** The declaration's type and, by the type, its section or its budget. */
-export function ExpenseTypeScreen({ expense, onSaved, expenseBloc, fromEditor, showTypeChoice }: ExpenseTypeScreenProps) {
+export function ExpenseTypeScreen({
+  expense,
+  onSaved,
+  expenseBloc,
+  fromEditor,
+  showTypeChoice,
+}: ExpenseTypeScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
   const state = useExpenseBloc(expenseBloc, (s) => {
@@ -102,8 +113,13 @@ export function ExpenseTypeScreen({ expense, onSaved, expenseBloc, fromEditor, s
                 />
               </>
             )}
-            <div style={{ height: 24 }} />
-            <CustomButton text={tr('expenses_proceed')} enabled={canProceed} onTap={proceed} testId="expenses-proceed" />
+            <div className="zentio-expenses-gap--24" />
+            <CustomButton
+              text={tr('expenses_proceed')}
+              enabled={canProceed}
+              onTap={proceed}
+              testId="expenses-proceed"
+            />
           </div>
         )}
       </IonContent>

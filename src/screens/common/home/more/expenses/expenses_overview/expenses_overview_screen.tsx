@@ -3,7 +3,7 @@ import '../widgets/expenses.css';
 import { add, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ExpensesModel } from '@/models/ardeo/expenses_model';
@@ -31,15 +31,30 @@ const STATUS_TEXT: Record<string, string> = {
   Declined: 'expense_status_declined',
 };
 
-const STATUS_COLOUR: Record<string, string> = { Approved: '#4caf50', Concept: '#9e9e9e', Declined: '#f44336' };
+const STATUS_COLOUR: Record<string, string> = {
+  Approved: '#4caf50',
+  Concept: '#9e9e9e',
+  Declined: '#f44336',
+};
 
 export function statusText(e: ExpensesModel): string {
-  if (e.status === 'Send') return tryTr(e.expenseType?.enableApprovingDecliningExpense ? 'expense_status_review' : 'expense_status_send');
+  if (e.status === 'Send')
+    return tryTr(
+      e.expenseType?.enableApprovingDecliningExpense ? 'expense_status_review' : 'expense_status_send',
+    );
   const key = e.status ? STATUS_TEXT[e.status] : undefined;
   return key ? tryTr(key) : (e.status ?? '');
 }
 
-function ExpenseTile({ expense, toJudge, onTap }: { expense: ExpensesModel; toJudge: boolean; onTap: () => void }) {
+function ExpenseTile({
+  expense,
+  toJudge,
+  onTap,
+}: {
+  expense: ExpensesModel;
+  toJudge: boolean;
+  onTap: () => void;
+}) {
   const tr = useTr();
   const date = expense.date ? DateTimeUtils.dateMonthYearLongFormat(expense.date) : '';
   return (
@@ -52,18 +67,21 @@ function ExpenseTile({ expense, toJudge, onTap }: { expense: ExpensesModel; toJu
       <span className="zentio-expenses-tile__text">
         <span className="zentio-expenses-tile__title">{expense.expenseType?.name ?? ''}</span>
         {expense.number ? (
-          <span className="zentio-expenses-tile__subtitle" style={{ display: 'block' }}>
+          <span className="zentio-expenses-tile__subtitle zentio-expenses-tile__subtitle--block">
             {`${tr('expense_number')} ${expense.number}`}
           </span>
         ) : null}
-        <span className="zentio-expenses-tile__subtitle" style={{ display: 'block' }}>
+        <span className="zentio-expenses-tile__subtitle zentio-expenses-tile__subtitle--block">
           {toJudge ? `${date}- ${expense.debtorName ?? ''}` : date}
         </span>
       </span>
       <span className="zentio-expenses-tile__trailing">
         <span data-testid="expense-amount">{declarationTotalText(expense)}</span>
         {!toJudge && (
-          <span data-testid="expense-status" style={{ color: (expense.status && STATUS_COLOUR[expense.status]) || undefined }}>
+          <span
+            data-testid="expense-status"
+            style={{ color: (expense.status && STATUS_COLOUR[expense.status]) || undefined }}
+          >
             {statusText(expense)}
           </span>
         )}
@@ -73,7 +91,15 @@ function ExpenseTile({ expense, toJudge, onTap }: { expense: ExpensesModel; toJu
   );
 }
 
-function TileCard({ expenses, toJudge, onTap }: { expenses: readonly ExpensesModel[]; toJudge: boolean; onTap: (e: ExpensesModel) => void }) {
+function TileCard({
+  expenses,
+  toJudge,
+  onTap,
+}: {
+  expenses: readonly ExpensesModel[];
+  toJudge: boolean;
+  onTap: (e: ExpensesModel) => void;
+}) {
   return (
     <div className="zentio-expenses-card">
       {expenses.map((e, i) => (
@@ -106,10 +132,20 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewPr
       ) : (
         <div className="zentio-expenses-body">
           {hoursMode && (
-            <div className="zentio-expenses-heading">{tr(toJudge.length > 0 ? 'expenses_to_judge' : 'hours')}</div>
+            <div className="zentio-expenses-heading">
+              {tr(toJudge.length > 0 ? 'expenses_to_judge' : 'hours')}
+            </div>
           )}
-          {hoursMode && toJudge.length > 0 && <TileCard expenses={toJudge} toJudge onTap={(e) => onOpen(e, true)} />}
-          <button type="button" className="zentio-expenses-panel__header" onClick={onAdd} data-testid="add-declaration" style={{ justifyContent: 'center', gap: 6 }}>
+          {hoursMode && toJudge.length > 0 && (
+            <TileCard expenses={toJudge} toJudge onTap={(e) => onOpen(e, true)} />
+          )}
+          <button
+            type="button"
+            className="zentio-expenses-panel__header"
+            onClick={onAdd}
+            data-testid="add-declaration"
+            style={{ justifyContent: 'center', gap: 6 }}
+          >
             <IonIcon icon={add} aria-hidden="true" />
             {tr('add_declaration')}
           </button>
@@ -132,25 +168,27 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewPr
 /** The member's expense declarations and the way into the editor. */
 export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly string[] }) {
   const nav = useNavigator();
-  const [bloc] = useState(() => new ExpensesScreenBloc());
+  // Loads once per screen; listening starts before the load and ends with the holder.
+  const bloc = usePageHolder(
+    () => new ExpensesScreenBloc(),
+    (b) => {
+      b.subscribe((s) => {
+        if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+      });
+      return b.add(new LoadExpensesScreenData(lineTypes));
+    },
+  );
   // The editors' holders belong to this screen and end with it: a replaced editor route keeps using them.
   const [editors] = useState(() => new Set<ExpenseBloc>());
   const state = useBlocState(bloc);
   const hoursMode = Configuration.flavor === Flavor.hestwin && lineTypes.includes('hours');
 
-  useEffect(() => {
-    const unsubscribe = bloc.subscribe((s) => {
-      if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-    });
-    void bloc.add(new LoadExpensesScreenData(lineTypes));
-    return () => {
-      unsubscribe();
-      void bloc.close();
+  useEffect(
+    () => () => {
       for (const editor of editors) void editor.close();
-    };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+    },
+    [editors],
+  );
 
   const reload = () => void bloc.add(new LoadExpensesScreenData(lineTypes));
 
@@ -164,7 +202,11 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
     const editor = newEditor();
     void editor.add(new LoadNewExpenseData(null, lineTypes));
     void editor.add(new SetIBANEvent(state.iban ?? null));
-    void Navigation.toScreen(nav, 'ExpenseTypeScreen', <ExpenseTypeScreen expenseBloc={editor} onSaved={reload} fromEditor={false} showTypeChoice />);
+    void Navigation.toScreen(
+      nav,
+      'ExpenseTypeScreen',
+      <ExpenseTypeScreen expenseBloc={editor} onSaved={reload} fromEditor={false} showTypeChoice />,
+    );
   };
 
   const open = (expense: ExpensesModel, toJudge: boolean) => {
@@ -181,7 +223,13 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
     void Navigation.toScreen(
       nav,
       'ExpenseScreen',
-      <ExpenseScreen expense={expense} expenseBloc={editor} forApprove={toJudge} onSaved={reload} onStatusChanged={onStatusChanged} />,
+      <ExpenseScreen
+        expense={expense}
+        expenseBloc={editor}
+        forApprove={toJudge}
+        onSaved={reload}
+        onStatusChanged={onStatusChanged}
+      />,
     );
   };
 

@@ -1,3 +1,5 @@
+import '../widgets/expenses.css';
+
 import { useState } from 'react';
 
 import { Configuration } from '@/configs/configuration';
@@ -14,7 +16,11 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { ExpenseBloc } from '../expense/expense_bloc';
-import { AddGeneralExpenseEvent, EditGeneralExpenseEvent, RemoveGeneralExpenseEvent } from '../expense/expense_event';
+import {
+  AddGeneralExpenseEvent,
+  EditGeneralExpenseEvent,
+  RemoveGeneralExpenseEvent,
+} from '../expense/expense_event';
 import { parseDecimal } from '../widgets/expense_amounts';
 import { ExpenseSelect } from '../widgets/expense_select';
 import { LineAttachments } from '../widgets/line_attachments';
@@ -28,7 +34,8 @@ export interface GeneralExpenseScreenProps {
 }
 
 /** "12,50": two decimals, a comma, no grouping. */
-const amountField = (amount: number | undefined) => (amount === undefined ? '' : (euroToCents(amount) / 100).toFixed(2).replace('.', ','));
+const amountField = (amount: number | undefined) =>
+  amount === undefined ? '' : (euroToCents(amount) / 100).toFixed(2).replace('.', ',');
 
 /** A general cost line: description, amount in a budget currency, category, receipts. */
 export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: GeneralExpenseScreenProps) {
@@ -44,7 +51,9 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
   const [currency, setCurrency] = useState<BudgetCurrency | undefined>(
     () => currencies.find((c) => c.currencyId === line?.currencyId) ?? currencies[0],
   );
-  const [category, setCategory] = useState<BudgetCategory | undefined>(() => categories.find((c) => c.id === line?.budgetCategoryId));
+  const [category, setCategory] = useState<BudgetCategory | undefined>(() =>
+    categories.find((c) => c.id === line?.budgetCategoryId),
+  );
   const [method, setMethod] = useState<PaymentMethod>(() =>
     line?.paymentMethod === PaymentMethod.card ? PaymentMethod.card : PaymentMethod.cash,
   );
@@ -53,7 +62,11 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
   const counted = line?.files ?? localFiles;
   const attachmentsOk = expenseBloc.state.selectedType?.requiredAttachments !== true || counted.length > 0;
   const parsed = parseDecimal(amountText);
-  const canSave = attachmentsOk && descriptionText.trim() !== '' && parsed !== undefined && (categories.length === 0 || !!category);
+  const canSave =
+    attachmentsOk &&
+    descriptionText.trim() !== '' &&
+    parsed !== undefined &&
+    (categories.length === 0 || !!category);
 
   const save = () => {
     if (!canSave) return;
@@ -68,7 +81,9 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
       files: line?.files,
       localFiles,
     };
-    void expenseBloc.add(line?.id != null ? new EditGeneralExpenseEvent(line.id, next) : new AddGeneralExpenseEvent(next));
+    void expenseBloc.add(
+      line?.id != null ? new EditGeneralExpenseEvent(line.id, next) : new AddGeneralExpenseEvent(next),
+    );
     nav.pop();
   };
   const remove = () => {
@@ -77,19 +92,44 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
   };
 
   return (
-    <LineScreenFrame title={type?.name ?? tr('general_expense')} onDelete={remove} testId="general-expense-screen">
+    <LineScreenFrame
+      title={type?.name ?? tr('general_expense')}
+      onDelete={remove}
+      testId="general-expense-screen"
+    >
       {categories.length > 0 && (
         <Field label={tr('budget_category')}>
-          <ExpenseSelect items={categories} value={category} label={(c) => c.name ?? ''} hint={tr('budget_category')} onChanged={setCategory} testId="line-category" />
+          <ExpenseSelect
+            items={categories}
+            value={category}
+            label={(c) => c.name ?? ''}
+            hint={tr('budget_category')}
+            onChanged={setCategory}
+            testId="line-category"
+          />
         </Field>
       )}
       <Field label={tr('description')}>
-        <CustomInput controller={description} hintText={tr('description')} inputFormatters={[capitaliseFormatter]} textInputAction="next" isRequired testId="line-description" />
+        <CustomInput
+          controller={description}
+          hintText={tr('description')}
+          inputFormatters={[capitaliseFormatter]}
+          textInputAction="next"
+          isRequired
+          testId="line-description"
+        />
       </Field>
       <Field label={tr('amount')}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <CustomInput controller={amount} hintText={tr('amount')} keyboardType="number" textInputAction="done" isRequired testId="line-amount" />
+        <div className="zentio-expenses-inline">
+          <div className="zentio-expenses-grow">
+            <CustomInput
+              controller={amount}
+              hintText={tr('amount')}
+              keyboardType="number"
+              textInputAction="done"
+              isRequired
+              testId="line-amount"
+            />
           </div>
           {currencies.length >= 2 ? (
             <ExpenseSelect
@@ -108,14 +148,18 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
       </Field>
       {Configuration.flavor === Flavor.morvath && (
         <Field label={tr('payment_method')}>
-          <select className="zentio-expenses-select" value={method} onChange={(e) => setMethod(e.target.value as PaymentMethod)}>
+          <select
+            className="zentio-expenses-select"
+            value={method}
+            onChange={(e) => setMethod(e.target.value as PaymentMethod)}
+          >
             <option value={PaymentMethod.cash}>{tr('cash')}</option>
             <option value={PaymentMethod.card}>{tr('card')}</option>
           </select>
         </Field>
       )}
       <LineAttachments files={line?.files} localFiles={localFiles} onLocalFiles={setLocalFiles} />
-      <div style={{ height: 30 }} />
+      <div className="zentio-expenses-gap--30" />
       <CustomButton text={tr('save')} enabled={canSave} onTap={save} testId="line-save" />
     </LineScreenFrame>
   );

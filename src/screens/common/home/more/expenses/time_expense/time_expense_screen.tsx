@@ -1,3 +1,5 @@
+import '../widgets/expenses.css';
+
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 
@@ -66,7 +68,9 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
       files: line?.files,
       localFiles,
     };
-    void expenseBloc.add(line?.id != null ? new EditTimeExpenseEvent(line.id, next) : new AddTimeExpenseEvent(next));
+    void expenseBloc.add(
+      line?.id != null ? new EditTimeExpenseEvent(line.id, next) : new AddTimeExpenseEvent(next),
+    );
     nav.pop();
   };
   const remove = () => {
@@ -77,18 +81,37 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
   return (
     <LineScreenFrame title={tr('time_accounting')} onDelete={remove} testId="time-expense-screen">
       <Field label={tr('enter_date')}>
-        <button type="button" className="zentio-expenses-select" style={{ textAlign: 'left' }} data-testid="line-date" onClick={() => CrashlyticsLogger.logFailures(pick())}>
+        <button
+          type="button"
+          className="zentio-expenses-select"
+          style={{ textAlign: 'left' }}
+          data-testid="line-date"
+          onClick={() => CrashlyticsLogger.logFailures(pick())}
+        >
           {date ? date.toFormat('yyyy-MM-dd') : tr('enter_date')}
         </button>
       </Field>
       <Field label={tr('description')}>
-        <CustomInput controller={description} hintText={tr('description')} inputFormatters={[capitaliseFormatter]} isRequired testId="line-description" />
+        <CustomInput
+          controller={description}
+          hintText={tr('description')}
+          inputFormatters={[capitaliseFormatter]}
+          isRequired
+          testId="line-description"
+        />
       </Field>
       <Field label={tr('amount_of_hours')}>
-        <CustomInput controller={hours} hintText={tr('amount_of_hours')} keyboardType="number" textInputAction="done" isRequired testId="line-hours" />
+        <CustomInput
+          controller={hours}
+          hintText={tr('amount_of_hours')}
+          keyboardType="number"
+          textInputAction="done"
+          isRequired
+          testId="line-hours"
+        />
       </Field>
       <LineAttachments files={line?.files} localFiles={localFiles} onLocalFiles={setLocalFiles} />
-      <div style={{ height: 30 }} />
+      <div className="zentio-expenses-gap--30" />
       <CustomButton text={tr('save')} enabled={canSave} onTap={save} testId="line-save" />
     </LineScreenFrame>
   );

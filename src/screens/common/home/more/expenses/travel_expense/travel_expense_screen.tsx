@@ -1,3 +1,5 @@
+import '../widgets/expenses.css';
+
 import { useState } from 'react';
 
 import type { ExpenseLine } from '@/models/ardeo/expenses_model';
@@ -11,7 +13,11 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { ExpenseBloc } from '../expense/expense_bloc';
-import { AddTravelExpenseEvent, EditTravelExpenseEvent, RemoveTravelExpenseEvent } from '../expense/expense_event';
+import {
+  AddTravelExpenseEvent,
+  EditTravelExpenseEvent,
+  RemoveTravelExpenseEvent,
+} from '../expense/expense_event';
 import { parseDecimal } from '../widgets/expense_amounts';
 import { ExpenseSelect } from '../widgets/expense_select';
 import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
@@ -40,9 +46,12 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
     from: useControllerText(fields.from) ?? '',
     to: useControllerText(fields.to) ?? '',
   };
-  const [category, setCategory] = useState<BudgetCategory | undefined>(() => categories.find((c) => c.id === line?.budgetCategoryId));
+  const [category, setCategory] = useState<BudgetCategory | undefined>(() =>
+    categories.find((c) => c.id === line?.budgetCategoryId),
+  );
   const price = type?.travelAmountPrice ?? 0;
-  const canSave = Object.values(texts).every((t) => t.trim() !== '') && (categories.length === 0 || !!category);
+  const canSave =
+    Object.values(texts).every((t) => t.trim() !== '') && (categories.length === 0 || !!category);
 
   const save = () => {
     if (!canSave) return;
@@ -58,7 +67,9 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
       distance: km,
       budgetCategoryId: category?.id,
     };
-    void expenseBloc.add(line?.id != null ? new EditTravelExpenseEvent(line.id, next) : new AddTravelExpenseEvent(next));
+    void expenseBloc.add(
+      line?.id != null ? new EditTravelExpenseEvent(line.id, next) : new AddTravelExpenseEvent(next),
+    );
     nav.pop();
   };
   const remove = () => {
@@ -70,24 +81,62 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
     <LineScreenFrame title={tr('travel_expense')} onDelete={remove} testId="travel-expense-screen">
       {categories.length > 0 && (
         <Field label={tr('budget_category')}>
-          <ExpenseSelect items={categories} value={category} label={(c) => c.name ?? ''} hint={tr('budget_category')} onChanged={setCategory} testId="line-category" />
+          <ExpenseSelect
+            items={categories}
+            value={category}
+            label={(c) => c.name ?? ''}
+            hint={tr('budget_category')}
+            onChanged={setCategory}
+            testId="line-category"
+          />
         </Field>
       )}
       <Field label={tr('description')}>
-        <CustomInput controller={fields.description} hintText={tr('description')} inputFormatters={[capitaliseFormatter]} isRequired testId="line-description" />
+        <CustomInput
+          controller={fields.description}
+          hintText={tr('description')}
+          inputFormatters={[capitaliseFormatter]}
+          isRequired
+          testId="line-description"
+        />
       </Field>
       <Field label={tr('km')}>
-        <CustomInput controller={fields.km} hintText={tr('km')} keyboardType="number" isRequired testId="line-km" />
+        <CustomInput
+          controller={fields.km}
+          hintText={tr('km')}
+          keyboardType="number"
+          isRequired
+          testId="line-km"
+        />
       </Field>
       <p data-testid="line-price">{tr('cents_per_km', { args: [formatEuro(euroToCents(price))] })}</p>
       <Field label={tr('from')}>
-        <CustomInput controller={fields.from} hintText={tr('from')} inputFormatters={[capitaliseFormatter]} isRequired testId="line-from" />
+        <CustomInput
+          controller={fields.from}
+          hintText={tr('from')}
+          inputFormatters={[capitaliseFormatter]}
+          isRequired
+          testId="line-from"
+        />
       </Field>
       <Field label={tr('to')}>
-        <CustomInput controller={fields.to} hintText={tr('to')} inputFormatters={[capitaliseFormatter]} textInputAction="done" isRequired testId="line-to" />
+        <CustomInput
+          controller={fields.to}
+          hintText={tr('to')}
+          inputFormatters={[capitaliseFormatter]}
+          textInputAction="done"
+          isRequired
+          testId="line-to"
+        />
       </Field>
-      <div style={{ height: 30 }} />
-      <CustomCupertinoButton outlined color="var(--ion-color-primary)" enabled={canSave} onPressed={save} testId="line-save">
+      <div className="zentio-expenses-gap--30" />
+      <CustomCupertinoButton
+        outlined
+        color="var(--ion-color-primary)"
+        enabled={canSave}
+        onPressed={save}
+        testId="line-save"
+      >
         {tr('save')}
       </CustomCupertinoButton>
     </LineScreenFrame>

@@ -30,11 +30,15 @@ export function LineAttachments({ files, localFiles, onLocalFiles }: Props) {
       <div className="zentio-expenses-field-heading">{tr('files')}</div>
       {(files ?? []).map((f, i) => (
         <div className="zentio-expenses-file" key={f.id ?? `f${i}`}>
-          <button type="button" className="zentio-expenses-file__name" onClick={() => f.fileUrl && void fileBloc.add(new LoadFileFileBlocEvent(f.fileUrl))}>
+          <button
+            type="button"
+            className="zentio-expenses-file__name"
+            onClick={() => f.fileUrl && void fileBloc.add(new LoadFileFileBlocEvent(f.fileUrl))}
+          >
             {f.fileName ?? ''}
           </button>
           {/* Stored files cannot be taken off a line here. */}
-          <IonIcon icon={trashOutline} style={{ color: '#c8ccd4' }} aria-hidden />
+          <IonIcon icon={trashOutline} className="zentio-expenses-attachment__trash" aria-hidden />
         </div>
       ))}
       {localFiles.map((path, i) => (
@@ -48,7 +52,7 @@ export function LineAttachments({ files, localFiles, onLocalFiles }: Props) {
           </button>
           <button
             type="button"
-            style={{ border: 0, background: 'transparent' }}
+            className="zentio-expenses-attachment__remove"
             aria-label={tr('delete')}
             data-testid="remove-picked-file"
             onClick={() => onLocalFiles(localFiles.filter((_, j) => j !== i))}
@@ -58,10 +62,14 @@ export function LineAttachments({ files, localFiles, onLocalFiles }: Props) {
         </div>
       ))}
       <div className="zentio-expenses-file">
-        <span style={{ flex: 1 }}>{tr('add_file')}</span>
+        <span className="zentio-expenses-attachment__label">{tr('add_file')}</span>
         <CustomAddIconButton
           testId="add-file"
-          onTap={() => CrashlyticsLogger.logFailures(showImagePickerPanel((image) => onLocalFiles([...localFiles, image.path])))}
+          onTap={() =>
+            CrashlyticsLogger.logFailures(
+              showImagePickerPanel((image) => onLocalFiles([...localFiles, image.path])),
+            )
+          }
         />
       </div>
     </div>

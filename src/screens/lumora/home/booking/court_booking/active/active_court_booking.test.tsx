@@ -90,7 +90,7 @@ describe('ActiveCourtBooking', () => {
     const [content] = ports.share.shared;
     expect(content?.subject).toBe('Deel de uitnodigingslink');
     expect(content?.text).toMatch(/^Match in Lumora Amsterdam\n/);
-    expect(content?.text).toMatch(/\n⚪ \?\?\nhttps:\/\/booking\.lumora\.example\/court-booking\/booking\/g-1$/);
+    expect(content?.text).toMatch(/\n⚪ \?\?\nhttps:\/\/booking\.lumora\.example\/reserveren\/court-booking\/booking\/g-1$/);
     expect(shown).toHaveBeenCalledTimes(snackBars);
   });
 

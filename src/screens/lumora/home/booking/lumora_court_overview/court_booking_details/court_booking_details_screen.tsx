@@ -76,7 +76,7 @@ export function CourtBookingDetailsScreen({ inventoryItem, date, locationId, cre
                 {row.title}
                 <small>{formatCurrency(cents(row.price), language)}</small>
               </span>
-              <IonIcon icon={chevronForward} className="booking-details__chevron" aria-hidden />
+              <IonIcon icon={chevronForward} className="booking-details__chevron" aria-hidden="true" />
             </button>
           ))}
         </div>
