@@ -222,6 +222,14 @@ async function measureTour(target) {
     await page.getByTestId('login-button').click();
     await page.waitForFunction(() => window.__bench.home > 0, null, { timeout: 60_000, polling: 50 });
     const toHome = await page.evaluate(() => window.__bench.home - window.__bench.tap);
+    // The home may greet the member with a dialog (the Lumora statistics): closed as a member would.
+    const dialog = page.getByTestId('dialog-layer');
+    if (await dialog.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+      const close = dialog.locator('[data-testid$="-close"]').first();
+      if (await close.count()) await close.click();
+      else await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    }
 
     await page.getByTestId('tab-4').click();
     await page.getByTestId('more-my-club').click();
