@@ -21,6 +21,7 @@ import {
   EditGeneralExpenseEvent,
   RemoveGeneralExpenseEvent,
 } from '../expense/expense_event';
+import { BudgetCategoryField } from '../widgets/budget_category_field';
 import { parseDecimal } from '../widgets/expense_amounts';
 import { ExpenseSelect } from '../widgets/expense_select';
 import { LineAttachments } from '../widgets/line_attachments';
@@ -97,18 +98,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
       onDelete={remove}
       testId="general-expense-screen"
     >
-      {categories.length > 0 && (
-        <Field label={tr('budget_category')}>
-          <ExpenseSelect
-            items={categories}
-            value={category}
-            label={(c) => c.name ?? ''}
-            hint={tr('budget_category')}
-            onChanged={setCategory}
-            testId="line-category"
-          />
-        </Field>
-      )}
+      <BudgetCategoryField categories={categories} value={category} onChanged={setCategory} />
       <Field label={tr('description')}>
         <CustomInput
           controller={description}

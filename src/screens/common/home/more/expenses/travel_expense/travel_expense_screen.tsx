@@ -18,8 +18,8 @@ import {
   EditTravelExpenseEvent,
   RemoveTravelExpenseEvent,
 } from '../expense/expense_event';
+import { BudgetCategoryField } from '../widgets/budget_category_field';
 import { parseDecimal } from '../widgets/expense_amounts';
-import { ExpenseSelect } from '../widgets/expense_select';
 import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
 
 export interface TravelExpenseScreenProps {
@@ -79,18 +79,7 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
 
   return (
     <LineScreenFrame title={tr('travel_expense')} onDelete={remove} testId="travel-expense-screen">
-      {categories.length > 0 && (
-        <Field label={tr('budget_category')}>
-          <ExpenseSelect
-            items={categories}
-            value={category}
-            label={(c) => c.name ?? ''}
-            hint={tr('budget_category')}
-            onChanged={setCategory}
-            testId="line-category"
-          />
-        </Field>
-      )}
+      <BudgetCategoryField categories={categories} value={category} onChanged={setCategory} />
       <Field label={tr('description')}>
         <CustomInput
           controller={fields.description}
