@@ -15,8 +15,8 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { CountryPickerButton } from './country_picker_button';
 import { CustomFieldSection } from './custom_field_section';
-import { GENDER_KEYS, type TextField } from './profile_form';
-import { ProfileTextInput } from './profile_text_input';
+import { GENDER_KEYS } from './profile_form';
+import { profileInputs } from './profile_text_input';
 import { useProfileEditor } from './use_profile_editor';
 
 const COMMUNICATION_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.sutmar, Flavor.lumora, Flavor.quelt]);
@@ -27,19 +27,7 @@ export function EditPersonDetailsScreen({ countryLimitation }: { countryLimitati
   const editor = useProfileEditor(countryLimitation);
   const { state, form, shown: f } = editor;
   const lumora = Configuration.flavor === Flavor.lumora;
-  const input = (field: TextField, label: string, opts: { enabled?: boolean; icon?: string; keyboard?: 'text' | 'phone'; upper?: boolean } = {}) => (
-    <ProfileTextInput
-      key={field}
-      field={field}
-      label={label}
-      value={f.texts[field] ?? ''}
-      enabled={opts.enabled ?? true}
-      icon={opts.icon}
-      keyboard={opts.keyboard}
-      upper={opts.upper}
-      onChanged={(v) => editor.setText(field, v)}
-    />
-  );
+  const input = profileInputs(f.texts, editor.setText);
   const save = editor.save;
   const pickBirthDate = editor.pickBirthDate;
   const shownLanguage = editor.communication;

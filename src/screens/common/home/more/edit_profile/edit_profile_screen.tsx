@@ -16,8 +16,8 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { CountryPickerButton } from './country_picker_button';
 import { CustomFieldSection } from './custom_field_section';
-import { GENDER_KEYS, type TextField } from './profile_form';
-import { ProfileTextInput } from './profile_text_input';
+import { GENDER_KEYS } from './profile_form';
+import { profileInputs } from './profile_text_input';
 import { useProfileEditor } from './use_profile_editor';
 
 const USER = new SvgGenImage('assets/images/awesome/user.svg');
@@ -39,20 +39,7 @@ export function EditProfileScreen({ addressReadOnly = false, countryLimitation }
   const { state, shown: f } = editor;
   const flavor = Configuration.flavor;
   const lumora = flavor === Flavor.lumora;
-  const input = (field: TextField, label: string, opts: { enabled?: boolean; icon?: string; keyboard?: 'text' | 'phone'; upper?: boolean } = {}) => (
-    <ProfileTextInput
-      key={field}
-      field={field}
-      label={label}
-      value={f.texts[field] ?? ''}
-      enabled={opts.enabled ?? true}
-      icon={opts.icon}
-      keyboard={opts.keyboard}
-      upper={opts.upper}
-      outlined
-      onChanged={(v) => editor.setText(field, v)}
-    />
-  );
+  const input = profileInputs(f.texts, editor.setText, true);
   const address = !addressReadOnly;
   const displayName = `${f.texts.firstName ?? ''} ${f.texts.nameInfix ? `${f.texts.nameInfix} ` : ''}${f.texts.lastName ?? ''}`;
   const birth = f.birthDate?.setLocale(localeToTag(Configuration.locale)).toFormat('dd MMMM, yyyy') ?? '';

@@ -4,6 +4,8 @@ import { SvgGenImage } from '@/gen/assets.gen';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 
+import type { ProfileForm, TextField } from './profile_form';
+
 const upperCase = (next: string) => next.toUpperCase();
 
 /** One input of the profile form, kept in step with the form's value. */
@@ -46,6 +48,35 @@ export function ProfileTextInput({
       inputFormatters={upper ? [upperCase] : undefined}
       leading={icon ? new SvgGenImage(`assets/images/awesome/${icon}`).svg({ width: 20, height: 20, color: '#444444' }) : undefined}
       onChanged={onChanged}
+    />
+  );
+}
+
+export interface ProfileInputOptions {
+  readonly enabled?: boolean;
+  readonly icon?: string;
+  readonly keyboard?: 'text' | 'phone';
+  readonly upper?: boolean;
+}
+
+/** Draws the form's text inputs from the shown values; both profile forms differ only in the outline. */
+export function profileInputs(
+  texts: ProfileForm['texts'],
+  setText: (field: TextField, value: string) => void,
+  outlined = false,
+) {
+  return (field: TextField, label: string, opts: ProfileInputOptions = {}) => (
+    <ProfileTextInput
+      key={field}
+      field={field}
+      label={label}
+      value={texts[field] ?? ''}
+      enabled={opts.enabled ?? true}
+      icon={opts.icon}
+      keyboard={opts.keyboard}
+      upper={opts.upper}
+      outlined={outlined}
+      onChanged={(v) => setText(field, v)}
     />
   );
 }
