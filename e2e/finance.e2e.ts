@@ -2,31 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import { logInToMoreTab, route } from './support/login';
+import { setVisibility, tapOnPaymentPage } from './support/payment_page';
 
 
 test.use({ locale: 'en-GB' });
 
 
 
-/**
- * A headless browser keeps every tab visible, so the app's page is told what a phone tells the
- * app: it went to the background while the payment page was open, and came back after it.
- */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 /** Taps the button that opens a payment page, settles it there and comes back to the app. */
 async function payOnPaymentPage(page: Page, open: () => Promise<void>, choice: 'sandbox-pay' | 'sandbox-cancel') {
   const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), open()]);
   await setVisibility(page, 'hidden');
   await expect(paymentPage.getByTestId('sandbox-payment-amount')).toBeVisible();
-  const closed = paymentPage.waitForEvent('close');
-  await paymentPage.getByTestId(choice).click();
-  await closed;
+  await tapOnPaymentPage(paymentPage, choice);
   await setVisibility(page, 'visible');
 }
 

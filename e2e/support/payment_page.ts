@@ -32,8 +32,21 @@ export async function settleOnPaymentPage(page: Page, open: () => Promise<void>,
   const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), open()]);
   await setVisibility(page, 'hidden');
   await expect(paymentPage.getByTestId('sandbox-payment-amount')).toHaveText(amount);
-  const closed = paymentPage.waitForEvent('close');
-  await paymentPage.getByTestId(choice).click();
-  await closed;
+  await tapOnPaymentPage(paymentPage, choice);
   await setVisibility(page, 'visible');
+}
+
+/**
+ * Pays or cancels on the payment page, which closes itself on that tap: it may close before the
+ * click has reported back, and such a click counts.
+ */
+export async function tapOnPaymentPage(paymentPage: Page, choice: 'sandbox-pay' | 'sandbox-cancel'): Promise<void> {
+  const closed = paymentPage.waitForEvent('close');
+  await paymentPage
+    .getByTestId(choice)
+    .click()
+    .catch((error: unknown) => {
+      if (!paymentPage.isClosed()) throw error;
+    });
+  await closed;
 }
