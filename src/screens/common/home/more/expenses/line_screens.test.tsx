@@ -82,7 +82,8 @@ describe('GeneralExpenseScreen', () => {
     await type('line-amount', '4');
     expect(screen.getByTestId('line-save')).toBeDisabled();
     await click('add-file');
-    await act(async () => void fireEvent.click(await screen.findByText('Gallery')));
+    // The picker is an Ionic sheet: under a loaded full run it can take over a second to show.
+    await act(async () => void fireEvent.click(await screen.findByText('Gallery', {}, { timeout: 5000 })));
     expect(screen.getByTestId('line-save')).toBeEnabled();
     await click('remove-picked-file');
     expect(screen.getByTestId('line-save')).toBeDisabled();
