@@ -10,6 +10,7 @@ import { Configuration } from '@/configs/configuration';
 import { BudgetModel } from '@/models/expense/budget_model';
 import { AppTestContext } from '@/test/app_context';
 import { initTranslations } from '@/utils/translations';
+import type * as Panel from '@/widgets/image_picker/image_picker_panel';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
@@ -18,6 +19,34 @@ import { ExpenseBloc } from './expense/expense_bloc';
 import { AddGeneralExpenseEvent, type EditGeneralExpenseEvent, type ExpenseEvent, SetIBANEvent, SetTypeExpenseEvent } from './expense/expense_event';
 import { GeneralExpenseScreen } from './general_expense/general_expense_screen';
 import { TimeExpenseScreen } from './time_expense/time_expense_screen';
+
+// The sheet around the picker is Ionic's modal, whose presenting in this DOM is not reliable: the panel
+// itself (with the fake media picker) is shown in place of the sheet; the sheet has its own tests.
+vi.mock('@/widgets/image_picker/image_picker_panel', async (original) => {
+  const actual = await original<typeof Panel>();
+  const { createRoot } = await import('react-dom/client');
+  return {
+    ...actual,
+    showImagePickerPanel: (onImagePicked: Parameters<typeof actual.showImagePickerPanel>[0]) => {
+      const host = document.body.appendChild(document.createElement('div'));
+      const root = createRoot(host);
+      return new Promise<void>((resolve) =>
+        root.render(
+          <actual.ImagePickerPanel
+            onImagePicked={(image) => {
+              onImagePicked(image);
+              setTimeout(() => {
+                root.unmount();
+                host.remove();
+                resolve();
+              }, 0);
+            }}
+          />,
+        ),
+      );
+    },
+  };
+});
 
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
 beforeEach(() => {
