@@ -111,7 +111,7 @@ describe('GeneralExpenseScreen', () => {
     await type('line-amount', '4');
     expect(screen.getByTestId('line-save')).toBeDisabled();
     await click('add-file');
-    // The picker is an Ionic sheet: under a loaded full run it can take over a second to show.
+    // The panel shows in place of the sheet (see the mock above); allow a loaded run its time.
     await act(async () => void fireEvent.click(await screen.findByText('Gallery', {}, { timeout: 5000 })));
     expect(screen.getByTestId('line-save')).toBeEnabled();
     await click('remove-picked-file');
