@@ -11,7 +11,9 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import { rowOffsets, visibleRange } from './virtual_range';
 
@@ -33,27 +35,54 @@ export interface VirtualListProps<T> {
 /** How long the list must stand still before rows start their heavy work (pictures). */
 const SETTLE_MS = 200;
 
-const SettledContext = createContext(true);
+/** Whether the list stands still; rows read it without the whole list drawing again when it changes. */
+interface Stillness {
+  readonly still: () => boolean;
+  readonly subscribe: (onChange: () => void) => () => void;
+}
+
+const ALWAYS_STILL: Stillness = { still: () => true, subscribe: () => () => undefined };
+
+function stillness(): Stillness & { set(still: boolean): void } {
+  let still = true;
+  const listeners = new Set<() => void>();
+  return {
+    still: () => still,
+    subscribe(onChange) {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    set(next) {
+      if (next === still) return;
+      still = next;
+      for (const l of [...listeners]) l();
+    },
+  };
+}
+
+const SettledContext = createContext<Stillness>(ALWAYS_STILL);
 
 /**
  * False while the surrounding list scrolls. A row defers heavy work (downloading a picture) until the
  * list stands still, so a fast scroll stays smooth; outside a list it is always true.
  */
 export function useListSettled(): boolean {
-  return useContext(SettledContext);
+  const s = useContext(SettledContext);
+  return useSyncExternalStore(s.subscribe, s.still, s.still);
 }
 
-/** True once the list has stood still while this row was drawn: heavy work may start and then stays. */
+/**
+ * True once the list has stood still while this row was drawn: heavy work may start and then stays.
+ * A row that already said true is not drawn again when the list starts or stops scrolling.
+ */
 export function useSettledOnce(): boolean {
-  const settled = useListSettled();
-  const [once, setOnce] = useState(settled);
-  useEffect(() => {
-    if (settled) setOnce(true);
-  }, [settled]);
-  return once || settled;
+  const s = useContext(SettledContext);
+  const once = useRef(false);
+  const read = () => once.current || s.still();
+  const settled = useSyncExternalStore(s.subscribe, read, read);
+  if (settled) once.current = true;
+  return settled;
 }
-
-const sameRange = (a: [number, number], b: [number, number]) => a[0] === b[0] && a[1] === b[1];
 
 /** Rows drawn where there is no layout to measure (no view height yet). */
 const ROWS_WITHOUT_LAYOUT = 50;
@@ -62,6 +91,8 @@ interface Viewport {
   readonly top: number;
   readonly height: number;
 }
+
+const sameRange = (a: [number, number], b: [number, number]) => a[0] === b[0] && a[1] === b[1];
 
 /** The element that scrolls the list: the surrounding page content, or the list itself. */
 async function findScroller(list: HTMLElement): Promise<HTMLElement> {
@@ -130,7 +161,7 @@ export function VirtualList<T>({
   // The state only triggers drawing; the latest view is in the ref.
   const [, setViewport] = useState<Viewport | null>(null);
   const viewportRef = useRef<Viewport | null>(null);
-  const [settled, setSettled] = useState(true);
+  const still = useMemo(stillness, []);
   // Measured heights by key: a filtered list keeps what it already measured.
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
@@ -166,26 +197,30 @@ export function VirtualList<T>({
   useEffect(() => {
     const list = listRef.current;
     if (!scroller || !list) return;
-    let frame = 0;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     let lastScroll = 0;
     let settling = false;
-    const read = () => {
-      frame = 0;
-      // Where the list starts inside what scrolls: content above it (a header, a search field) counts.
-      const start =
+    // Where the list starts inside what scrolls (content above it, a header, counts) and the view's
+    // height: read when the view or the list changes size and once scrolling stops, never per scroll
+    // step, so a scroll step reads no layout but the scroll position.
+    let start = 0;
+    let height = 0;
+    const measureView = () => {
+      start =
         scroller === list
           ? 0
           : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      const next = { top: scroller.scrollTop - start, height: scroller.clientHeight };
+      height = scroller.clientHeight;
+    };
+    const show = (sync: boolean) => {
+      const next = { top: scroller.scrollTop - start, height };
       const shown = viewportRef.current;
       viewportRef.current = next;
       // Drawn again only when other rows come in view, not for every pixel scrolled.
       if (shown && shown.height === next.height && sameRange(rangeFor(shown), rangeFor(next))) return;
-      setViewport(next);
-    };
-    const onResize = () => {
-      frame ||= requestAnimationFrame(read);
+      // While scrolling, the new rows are drawn in this very frame rather than in a task after it.
+      if (sync) flushSync(() => setViewport(next));
+      else setViewport(next);
     };
     const settle = () => {
       const left = SETTLE_MS - (performance.now() - lastScroll);
@@ -194,17 +229,29 @@ export function VirtualList<T>({
         return;
       }
       settling = false;
-      setSettled(true);
+      measureView();
+      show(false);
+      still.set(true);
     };
     const onScroll = () => {
-      onResize();
       lastScroll = performance.now();
-      if (settling) return;
-      settling = true;
-      setSettled(false);
-      settleTimer = setTimeout(settle, SETTLE_MS);
+      if (!settling) {
+        settling = true;
+        still.set(false);
+        settleTimer = setTimeout(settle, SETTLE_MS);
+      }
+      show(true);
     };
-    read();
+    let frame = 0;
+    const onResize = () => {
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        measureView();
+        show(false);
+      });
+    };
+    measureView();
+    show(false);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     observer?.observe(scroller);
@@ -214,7 +261,7 @@ export function VirtualList<T>({
       clearTimeout(settleTimer);
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scroller, rangeFor]);
+  }, [scroller, rangeFor, still]);
 
   const pendingMeasure = useRef(0);
   const estimateRef = useRef(estimatedRowHeight);
@@ -307,7 +354,7 @@ export function VirtualList<T>({
       role="list"
     >
       <div className="zentio-virtual-list__space" style={{ height: total }}>
-        <SettledContext.Provider value={settled}>{rows}</SettledContext.Provider>
+        <SettledContext.Provider value={still}>{rows}</SettledContext.Provider>
       </div>
     </div>
   );

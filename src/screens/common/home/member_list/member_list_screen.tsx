@@ -1,14 +1,13 @@
 import './member_list_screen.css';
 
-import { build, call, mail } from 'ionicons/icons';
+import { build } from 'ionicons/icons';
+import { useCallback } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { Configuration } from '@/configs/configuration';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { blurOnOutsideTap, SearchField } from '@/screens/common/home/organisation/search_field';
 import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
-import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -31,28 +30,15 @@ const failedLaunch = () => UIUtils.showSnackBar(null, tryTr('something_went_wron
 
 const Rule = () => <hr className="zentio-member-list__rule" />;
 
-// The icon drawn in the colour as a picture of its own: decoded once, cheap to draw on every line.
-const tintedIcons = new Map<string, string>();
-function tinted(icon: string, colour: string): string {
-  const key = `${colour} ${icon}`;
-  let url = tintedIcons.get(key);
-  if (!url) {
-    url = icon.replace('<svg ', `<svg fill='${encodeURIComponent(colour)}' `);
-    tintedIcons.set(key, url);
-  }
-  return url;
-}
-
 interface LineActionProps {
   readonly label: string;
   readonly testId: string;
-  readonly icon: string;
-  readonly colour: string;
+  readonly icon: 'mail' | 'call';
   readonly onTap: () => void;
 }
 
 /** A button at the end of a member line; its tap does not also open the profile. */
-function LineAction({ label, testId, icon, colour, onTap }: LineActionProps) {
+function LineAction({ label, testId, icon, onTap }: LineActionProps) {
   return (
     <button
       type="button"
@@ -64,16 +50,22 @@ function LineAction({ label, testId, icon, colour, onTap }: LineActionProps) {
         onTap();
       }}
     >
-      <img className="zentio-member-action__icon" src={tinted(icon, colour)} alt="" />
+      {/* Drawn by the stylesheet in the theme colour: a scroll draws new lines every frame, and a
+          picture per line would be fetched and decoded for each of them. */}
+      <span className={`zentio-member-action__icon zentio-member-action__icon--${icon}`} />
     </button>
   );
 }
 
-function MemberLine({ member }: { member: MemberDetailsModel }) {
+interface LineLabels {
+  readonly mail: string;
+  readonly call: string;
+}
+
+function MemberLine({ member, labels }: { member: MemberDetailsModel; labels: LineLabels }) {
   const nav = useNavigator();
   const address = mailAddressOf(member);
   const phone = phoneNumberOf(member);
-  const colour = argbToCss(Configuration.config.theme.primaryColor);
   // The picture downloads once the list stands still: a fast scroll passes hundreds of lines.
   const pictures = useSettledOnce();
   const openProfile = () =>
@@ -88,12 +80,14 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
     // around) the mail and call buttons.
     <div className="zentio-member-line" onClick={openProfile} data-testid="member-line">
       <span className="zentio-member-line__avatar">
-        <UserAvatar
-          assetUrl={pictures ? member.assetUrl : null}
-          gender={member.gender}
-          backgroundColor="transparent"
-          bordered
-        />
+        {pictures && member.assetUrl ? (
+          <UserAvatar assetUrl={member.assetUrl} gender={member.gender} backgroundColor="transparent" bordered />
+        ) : (
+          // The avatar's own placeholder, drawn by the stylesheet alone.
+          <span
+            className={`zentio-member-line__placeholder zentio-member-line__placeholder--${member.gender === 1 ? 'female' : 'male'}`}
+          />
+        )}
       </span>
       <button type="button" className="zentio-member-line__name">
         {member.fullName || 'No name'}
@@ -101,19 +95,17 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
       <span className="zentio-member-line__actions">
         {address && (
           <LineAction
-            label={tryTr('email')}
+            label={labels.mail}
             testId="member-mail"
-            icon={mail}
-            colour={colour}
+            icon="mail"
             onTap={() => void UrlLauncher.mail(address, { onError: failedLaunch })}
           />
         )}
         {phone && (
           <LineAction
-            label={tryTr('call')}
+            label={labels.call}
             testId="member-call"
-            icon={call}
-            colour={colour}
+            icon="call"
             onTap={() => void UrlLauncher.call(phone, { onError: failedLaunch })}
           />
         )}
@@ -125,17 +117,23 @@ function MemberLine({ member }: { member: MemberDetailsModel }) {
 // Only the lines in view are drawn: a club can have thousands of members.
 const MEMBER_LINE_HEIGHT = 50;
 const memberKey = (member: MemberDetailsModel, i: number) => member.id ?? `i${i}`;
-const memberRow = (member: MemberDetailsModel, i: number) => (
-  <>
-    {i > 0 && <Rule />}
-    <MemberLine member={member} />
-  </>
-);
 
 function MemberListBody({ state }: { state: MemberListState }) {
   const tr = useTr();
   const search = useTextEditingController();
   const text = useControllerText(search) ?? '';
+  // Looked up once for the list, not on every line a scroll draws.
+  const mailLabel = tryTr('email');
+  const callLabel = tryTr('call');
+  const memberRow = useCallback(
+    (member: MemberDetailsModel, i: number) => (
+      <>
+        {i > 0 && <Rule />}
+        <MemberLine member={member} labels={{ mail: mailLabel, call: callLabel }} />
+      </>
+    ),
+    [mailLabel, callLabel],
+  );
   switch (state.status) {
     case 'failure':
       return (
