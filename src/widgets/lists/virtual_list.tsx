@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 
-import { rowOffsets, visibleRange } from './virtual_range';
+import { assignSlots, rowOffsets, visibleRange } from './virtual_range';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -29,6 +29,13 @@ export interface VirtualListProps<T> {
   readonly overscan?: number;
   /** Called once when the end comes within `overscan` of the view (the next page of a paged list). */
   readonly onEndReached?: () => void;
+  /**
+   * Rows whose content keeps no state of its own (beyond `useSettledOnce`): while scrolling, a row that
+   * leaves the view is drawn again with the item that comes in, so React only patches what differs
+   * instead of building a new row. At rest the rows are in list order again, for the keyboard and
+   * screen readers.
+   */
+  readonly reuseRows?: boolean;
   readonly testId?: string;
 }
 
@@ -61,6 +68,8 @@ function stillness(): Stillness & { set(still: boolean): void } {
 }
 
 const SettledContext = createContext<Stillness>(ALWAYS_STILL);
+/** The key of the item a row shows: a reused row starts over when it changes. */
+const RowItemContext = createContext<string | null>(null);
 
 /**
  * False while the surrounding list scrolls. A row defers heavy work (downloading a picture) until the
@@ -77,10 +86,12 @@ export function useListSettled(): boolean {
  */
 export function useSettledOnce(): boolean {
   const s = useContext(SettledContext);
-  const once = useRef(false);
-  const read = () => once.current || s.still();
+  const item = useContext(RowItemContext);
+  const seen = useRef({ item, once: false });
+  if (seen.current.item !== item) seen.current = { item, once: false };
+  const read = () => seen.current.once || s.still();
   const settled = useSyncExternalStore(s.subscribe, read, read);
-  if (settled) once.current = true;
+  if (settled) seen.current.once = true;
   return settled;
 }
 
@@ -115,6 +126,7 @@ interface RowSizes {
 }
 
 interface RowProps {
+  readonly itemKey: string;
   readonly index: number;
   readonly top: number;
   readonly item: unknown;
@@ -124,7 +136,7 @@ interface RowProps {
 
 // Each row is measured while drawn, so rows of any height line up. A row that stays in view is not
 // drawn again while scrolling (same item, same place, same render function).
-const Row = memo(function Row({ index, top, item, render, sizes }: RowProps) {
+const Row = memo(function Row({ itemKey, index, top, item, render, sizes }: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -138,7 +150,7 @@ const Row = memo(function Row({ index, top, item, render, sizes }: RowProps) {
       style={{ transform: `translateY(${top}px)` }}
       data-index={index}
     >
-      {render(item as never, index)}
+      <RowItemContext.Provider value={itemKey}>{render(item as never, index)}</RowItemContext.Provider>
     </div>
   );
 });
@@ -154,6 +166,7 @@ export function VirtualList<T>({
   estimatedRowHeight,
   overscan = 600,
   onEndReached,
+  reuseRows = false,
   testId,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -162,6 +175,8 @@ export function VirtualList<T>({
   const [, setViewport] = useState<Viewport | null>(null);
   const viewportRef = useRef<Viewport | null>(null);
   const still = useMemo(stillness, []);
+  // Drawn again once the list stands still, so reused rows return to list order.
+  const [, setRested] = useState(0);
   // Measured heights by key: a filtered list keeps what it already measured.
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
@@ -232,6 +247,7 @@ export function VirtualList<T>({
       measureView();
       show(false);
       still.set(true);
+      setRested((n) => n + 1);
     };
     const onScroll = () => {
       lastScroll = performance.now();
@@ -328,18 +344,38 @@ export function VirtualList<T>({
     onEndReached();
   }, [nearEnd, items.length, onEndReached]);
 
+  const slots = useRef(new Map<string, number>());
+  const slotOrder = useRef<number[]>([]);
   const rows: ReactNode[] = [];
-  for (let i = first; i < last; i++) {
-    rows.push(
-      <Row
-        key={keys[i]}
-        index={i}
-        top={offsets[i]!}
-        item={items[i]}
-        render={renderRow}
-        sizes={sizes}
-      />,
-    );
+  const row = (i: number, key: string) => (
+    <Row
+      key={key}
+      itemKey={keys[i]!}
+      index={i}
+      top={offsets[i]!}
+      item={items[i]}
+      render={renderRow}
+      sizes={sizes}
+    />
+  );
+  if (reuseRows) {
+    const shownKeys = keys.slice(first, last);
+    const next = assignSlots(slots.current, shownKeys);
+    slots.current = next;
+    const indexOfSlot = new Map<number, number>();
+    shownKeys.forEach((k, n) => indexOfSlot.set(next.get(k)!, first + n));
+    // While scrolling the row elements keep their place in the document (moving one costs as much as
+    // building it); standing still, they follow the list order.
+    const order = still.still()
+      ? [...indexOfSlot.keys()].sort((a, b) => indexOfSlot.get(a)! - indexOfSlot.get(b)!)
+      : [
+          ...slotOrder.current.filter((s) => indexOfSlot.has(s)),
+          ...[...indexOfSlot.keys()].filter((s) => !slotOrder.current.includes(s)),
+        ];
+    slotOrder.current = order;
+    for (const s of order) rows.push(row(indexOfSlot.get(s)!, `s${s}`));
+  } else {
+    for (let i = first; i < last; i++) rows.push(row(i, keys[i]!));
   }
   return (
     <div

@@ -34,3 +34,27 @@ export function visibleRange(offsets: readonly number[], from: number, to: numbe
   }
   return [first, Math.max(lo, first + 1)];
 }
+
+/**
+ * Gives each key in view a slot (a drawn row element to reuse): a key keeps the slot it had, a new key
+ * takes a slot another key left, lowest first, and only then a new one.
+ */
+export function assignSlots(previous: ReadonlyMap<string, number>, keys: readonly string[]): Map<string, number> {
+  const next = new Map<string, number>();
+  const taken = new Set<number>();
+  for (const key of keys) {
+    const slot = previous.get(key);
+    if (slot !== undefined && !next.has(key)) {
+      next.set(key, slot);
+      taken.add(slot);
+    }
+  }
+  const free = [...new Set(previous.values())].filter((s) => !taken.has(s)).sort((a, b) => a - b);
+  let fresh = Math.max(-1, ...previous.values(), ...taken) + 1;
+  let f = 0;
+  for (const key of keys) {
+    if (next.has(key)) continue;
+    next.set(key, f < free.length ? free[f++]! : fresh++);
+  }
+  return next;
+}

@@ -81,7 +81,14 @@ function MemberLine({ member, labels }: { member: MemberDetailsModel; labels: Li
     <div className="zentio-member-line" onClick={openProfile} data-testid="member-line">
       <span className="zentio-member-line__avatar">
         {pictures && member.assetUrl ? (
-          <UserAvatar assetUrl={member.assetUrl} gender={member.gender} backgroundColor="transparent" bordered />
+          // Keyed by member: a reused line never shows the picture of the member it showed before.
+          <UserAvatar
+            key={member.id}
+            assetUrl={member.assetUrl}
+            gender={member.gender}
+            backgroundColor="transparent"
+            bordered
+          />
         ) : (
           // The avatar's own placeholder, drawn by the stylesheet alone.
           <span
@@ -168,6 +175,7 @@ function MemberListBody({ state }: { state: MemberListState }) {
             keyOf={memberKey}
             renderRow={memberRow}
             estimatedRowHeight={MEMBER_LINE_HEIGHT}
+            reuseRows
             testId="member-list-rows"
           />
         )}
