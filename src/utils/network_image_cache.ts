@@ -1,5 +1,6 @@
 import type { ImageCacheStore } from '@/platform/image_cache_store';
 import { platform } from '@/platform/platform';
+import { whenNotScrolling } from '@/utils/user_scrolling';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -57,6 +58,7 @@ export class NetworkImageCache {
   private readonly memory = new Map<string, Held>();
   private readonly downloads = new Map<string, Promise<Blob>>();
   private readonly writes = new Set<Promise<void>>();
+  private lastWrite: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: () => ImageCacheStore,
@@ -87,8 +89,9 @@ export class NetworkImageCache {
       if (!stored) return null;
       const held = { blob: stored.bytes, validTill: stored.entry.validTill };
       this.remember(url, held);
-      void this.store()
-        .touch(url, this.now())
+      const touchedAt = this.now();
+      void whenNotScrolling()
+        .then(() => this.store().touch(url, touchedAt))
         .catch(() => {});
       return held;
     } catch {
@@ -118,13 +121,19 @@ export class NetworkImageCache {
     const now = this.now();
     const held = { blob, validTill: now + (maxAgeMs(response) ?? IMAGE_CACHE_SETTINGS.defaultValidMs) };
     this.remember(url, held);
-    const write = this.persist(url, held, now).finally(() => this.writes.delete(write));
+    // One write after the other, each at a moment the member is not scrolling.
+    const write = (this.lastWrite = this.lastWrite
+      .then(() => this.persist(url, held, now))
+      .finally(() => this.writes.delete(write)));
     this.writes.add(write);
     return blob;
   }
 
   private async persist(url: string, held: Held, now: number): Promise<void> {
     try {
+      // The picture already shows; keeping it takes the store whole frames, so it waits until a list
+      // the member scrolls stands still.
+      await whenNotScrolling();
       const store = this.store();
       await store.write({ url, validTill: held.validTill, touchedAt: now, length: held.blob.size }, held.blob);
       await store.evict(now - IMAGE_CACHE_SETTINGS.stalePeriodMs, IMAGE_CACHE_SETTINGS.maxEntries);

@@ -15,6 +15,8 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 
+import { noteUserScroll } from '@/utils/user_scrolling';
+
 import { assignSlots, rowOffsets, visibleRange } from './virtual_range';
 
 export interface VirtualListProps<T> {
@@ -251,6 +253,7 @@ export function VirtualList<T>({
     };
     const onScroll = () => {
       lastScroll = performance.now();
+      noteUserScroll();
       if (!settling) {
         settling = true;
         still.set(false);

@@ -3,6 +3,7 @@ import './lazy_screen.css';
 import { type ComponentType, type JSX,useEffect, useState } from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { msSinceUserScroll, QUIET_AFTER_SCROLL_MS } from '@/utils/user_scrolling';
 
 import { LoadFailedView } from './load_failed_view';
 
@@ -23,12 +24,19 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 const registered: Array<() => Promise<void>> = [];
 let warm = false;
 
-/** The browser's idle moment, or a short timer where it has none. */
+/** The browser's idle moment (or a short timer where it has none) once the member is not scrolling. */
 function atIdle(work: () => void): void {
   const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
     .requestIdleCallback;
-  if (ric) ric(work, { timeout: 2000 });
-  else setTimeout(work, 50);
+  const run = () => {
+    // The idle callback's timeout fires on a busy page too: loading a chunk while a list scrolls
+    // would make it stutter.
+    const wait = QUIET_AFTER_SCROLL_MS - msSinceUserScroll();
+    if (wait > 0) setTimeout(() => atIdle(work), wait);
+    else work();
+  };
+  if (ric) ric(run, { timeout: 2000 });
+  else setTimeout(run, 50);
 }
 
 let queue: Array<() => Promise<void>> = [];
