@@ -1,13 +1,15 @@
 import './member_list_screen.css';
 
-import { build } from 'ionicons/icons';
+import { build, call, mail } from 'ionicons/icons';
 import { useCallback } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { Configuration } from '@/configs/configuration';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { blurOnOutsideTap, SearchField } from '@/screens/common/home/organisation/search_field';
 import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
+import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -30,15 +32,30 @@ const failedLaunch = () => UIUtils.showSnackBar(null, tryTr('something_went_wron
 
 const Rule = () => <hr className="zentio-member-list__rule" />;
 
+// The icon drawn in the theme colour as a picture of its own: decoded once, and cheaper to draw on every
+// line than a mask or an inline outline.
+const tintedIcons = new Map<string, string>();
+function tinted(icon: string, colour: string): string {
+  const key = `${colour} ${icon}`;
+  let url = tintedIcons.get(key);
+  if (!url) {
+    url = icon.replace('<svg ', `<svg fill='${encodeURIComponent(colour)}' `);
+    tintedIcons.set(key, url);
+  }
+  return url;
+}
+const ICONS = { mail, call };
+
 interface LineActionProps {
   readonly label: string;
   readonly testId: string;
-  readonly icon: 'mail' | 'call';
+  readonly icon: keyof typeof ICONS;
+  readonly colour: string;
   readonly onTap: () => void;
 }
 
 /** A button at the end of a member line; its tap does not also open the profile. */
-function LineAction({ label, testId, icon, onTap }: LineActionProps) {
+function LineAction({ label, testId, icon, colour, onTap }: LineActionProps) {
   return (
     <button
       type="button"
@@ -50,19 +67,19 @@ function LineAction({ label, testId, icon, onTap }: LineActionProps) {
         onTap();
       }}
     >
-      {/* Drawn by the stylesheet in the theme colour: a scroll draws new lines every frame, and a
-          picture per line would be fetched and decoded for each of them. */}
-      <span className={`zentio-member-action__icon zentio-member-action__icon--${icon}`} />
+      <img className="zentio-member-action__icon" src={tinted(ICONS[icon], colour)} alt="" />
     </button>
   );
 }
 
-interface LineLabels {
-  readonly mail: string;
-  readonly call: string;
+/** What every line draws alike, looked up once for the list. */
+interface LineLook {
+  readonly mailLabel: string;
+  readonly callLabel: string;
+  readonly colour: string;
 }
 
-function MemberLine({ member, labels }: { member: MemberDetailsModel; labels: LineLabels }) {
+function MemberLine({ member, look }: { member: MemberDetailsModel; look: LineLook }) {
   const nav = useNavigator();
   const address = mailAddressOf(member);
   const phone = phoneNumberOf(member);
@@ -102,17 +119,19 @@ function MemberLine({ member, labels }: { member: MemberDetailsModel; labels: Li
       <span className="zentio-member-line__actions">
         {address && (
           <LineAction
-            label={labels.mail}
+            label={look.mailLabel}
             testId="member-mail"
             icon="mail"
+            colour={look.colour}
             onTap={() => void UrlLauncher.mail(address, { onError: failedLaunch })}
           />
         )}
         {phone && (
           <LineAction
-            label={labels.call}
+            label={look.callLabel}
             testId="member-call"
             icon="call"
+            colour={look.colour}
             onTap={() => void UrlLauncher.call(phone, { onError: failedLaunch })}
           />
         )}
@@ -132,14 +151,15 @@ function MemberListBody({ state }: { state: MemberListState }) {
   // Looked up once for the list, not on every line a scroll draws.
   const mailLabel = tryTr('email');
   const callLabel = tryTr('call');
+  const colour = argbToCss(Configuration.config.theme.primaryColor);
   const memberRow = useCallback(
     (member: MemberDetailsModel, i: number) => (
       <>
         {i > 0 && <Rule />}
-        <MemberLine member={member} labels={{ mail: mailLabel, call: callLabel }} />
+        <MemberLine member={member} look={{ mailLabel, callLabel, colour }} />
       </>
     ),
-    [mailLabel, callLabel],
+    [mailLabel, callLabel, colour],
   );
   switch (state.status) {
     case 'failure':
