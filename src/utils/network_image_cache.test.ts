@@ -7,6 +7,7 @@ import type { FakeImageCacheStore } from '@/platform/image_cache_store.fake';
 import { installFakePlatform } from '@/test/fake_platform';
 
 import { IMAGE_CACHE_SETTINGS, ImageLoadError, NetworkImageCache } from './network_image_cache';
+import { noteUserScroll, resetUserScrollForTests } from './user_scrolling';
 
 const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
 const DAY = 86_400_000;
@@ -25,7 +26,10 @@ async function load(cache: NetworkImageCache, url = LOGO): Promise<Blob[]> {
 }
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sandboxServer.resetHandlers());
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  resetUserScrollForTests();
+});
 afterAll(() => sandboxServer.close());
 
 beforeEach(() => {
@@ -48,6 +52,17 @@ describe('NetworkImageCache', () => {
     expect(next).toHaveLength(1);
     expect(hits).toEqual([LOGO]);
     expect(store.entries.get(LOGO)!.touchedAt).toBe(now);
+  });
+
+  it('shows a picture at once while a list scrolls, and keeps it in the store once scrolling stops', async () => {
+    const cache = newCache();
+    noteUserScroll();
+    const shown: Blob[] = [];
+    await cache.load(LOGO, (b) => shown.push(b));
+    expect(shown).toHaveLength(1);
+    expect(store.entries.has(LOGO)).toBe(false);
+    await cache.settled();
+    expect(store.entries.get(LOGO)).toMatchObject({ url: LOGO, touchedAt: now });
   });
 
   it('shows an expired picture at once and then the fresh download', async () => {

@@ -4,7 +4,7 @@ let watching = false;
 
 /** Notes a scroll step. Lists that scroll inside a shadow root (a page content) tell it themselves. */
 export function noteUserScroll(): void {
-  lastScroll = performance.now();
+  lastScroll = Date.now();
 }
 
 /** Milliseconds since the last scroll step (or touch move, or wheel turn). */
@@ -16,7 +16,7 @@ export function msSinceUserScroll(): number {
       window.addEventListener(type, noteUserScroll, { capture: true, passive: true });
     }
   }
-  return performance.now() - lastScroll;
+  return Date.now() - lastScroll;
 }
 
 /** How long scrolling must have stopped before deferred work starts: such work takes whole frames. */

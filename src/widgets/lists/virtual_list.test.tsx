@@ -139,6 +139,27 @@ describe('VirtualList', () => {
     );
   });
 
+  it('with reuseRows, draws rows that come in view in the elements of rows that left it, in list order at rest', async () => {
+    viewHeight = 500;
+    const renderRow = (m: Item) => <span>{m.name}</span>;
+    render(
+      <div style={{ height: 500 }}>
+        <VirtualList items={items} keyOf={(m) => m.id} renderRow={renderRow} estimatedRowHeight={50} overscan={100} reuseRows testId="list" />
+      </div>,
+    );
+    await waitFor(() => expect(drawn()).toHaveLength(12));
+    const leaving = [screen.getByText('Member 0').parentElement!, screen.getByText('Member 1').parentElement!];
+    // Four rows down: rows 0 and 1 leave the view and its overscan, rows 12 to 15 come in.
+    await scrollTo(200);
+    await waitFor(() => expect(drawn()).toContain('Member 15'));
+    expect(drawn()).not.toContain('Member 1');
+    const reused = leaving.map((el) => (el.isConnected ? el.textContent : null));
+    expect(reused).toEqual(['Member 12', 'Member 13']);
+    expect(leaving[1]!.style.transform).toBe('translateY(650px)');
+    // Standing still, the rows are in list order again.
+    await waitFor(() => expect(drawn()).toEqual(items.slice(2, 16).map((m) => m.name)), { timeout: 2000 });
+  });
+
   it('inside a page content, scrolls with it', async () => {
     render(
       <IonContent>
@@ -152,14 +173,49 @@ describe('VirtualList', () => {
 });
 
 describe('useSettledOnce', () => {
+  const draws = new Map<string, number>();
   function Picture({ item }: { item: Item }) {
     const ready = useSettledOnce();
+    draws.set(item.id, (draws.get(item.id) ?? 0) + 1);
     return <span data-testid={`pic-${item.id}`}>{ready ? 'picture' : 'placeholder'}</span>;
   }
-  function PictureList() {
+  function PictureList({ reuseRows = false }: { reuseRows?: boolean }) {
     const renderRow = useCallback((m: Item) => <Picture item={m} />, []);
-    return <VirtualList items={items} keyOf={(m) => m.id} renderRow={renderRow} estimatedRowHeight={50} overscan={100} testId="list" />;
+    return (
+      <VirtualList
+        items={items}
+        keyOf={(m) => m.id}
+        renderRow={renderRow}
+        estimatedRowHeight={50}
+        overscan={100}
+        reuseRows={reuseRows}
+        testId="list"
+      />
+    );
   }
+
+  it('draws no row again when the list starts or stops scrolling, once the row said true', async () => {
+    viewHeight = 500;
+    render(<PictureList />);
+    await waitFor(() => expect(drawn()).toHaveLength(12));
+    const shown = items.slice(0, 12).map((m) => m.id);
+    const before = shown.map((id) => draws.get(id));
+    // A few pixels: these rows stay in view while the list scrolls and then stands still.
+    await scrollTo(10);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture');
+    expect(shown.map((id) => draws.get(id))).toEqual(before);
+  });
+
+  it('starts over on a reused row: its new item waits until the list stands still', async () => {
+    viewHeight = 500;
+    render(<PictureList reuseRows />);
+    await waitFor(() => expect(drawn()).toHaveLength(12));
+    expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture');
+    await scrollTo(20_000);
+    await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('placeholder'));
+    await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('picture'), { timeout: 2000 });
+  });
 
   it('holds heavy work back on rows drawn while scrolling, until the list stands still, and keeps what started', async () => {
     viewHeight = 500;

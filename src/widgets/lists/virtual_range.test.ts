@@ -1,4 +1,4 @@
-import { rowOffsets, visibleRange } from './virtual_range';
+import { assignSlots, rowOffsets, visibleRange } from './virtual_range';
 
 describe('rowOffsets', () => {
   it('gives each row its top and ends with the total height', () => {
@@ -28,5 +28,18 @@ describe('visibleRange', () => {
 
   it('has nothing to show for an empty list', () => {
     expect(visibleRange([0], 0, 100)).toEqual([0, 0]);
+  });
+});
+
+describe('assignSlots', () => {
+  const slots = (entries: Array<[string, number]>) => new Map(entries);
+  it.each([
+    ['a first screenful takes new slots in order', [], ['a', 'b', 'c'], [['a', 0], ['b', 1], ['c', 2]]],
+    ['rows that stay keep their slots', [['a', 0], ['b', 1], ['c', 2]], ['b', 'c'], [['b', 1], ['c', 2]]],
+    ['a row coming in takes the slot a leaving row freed', [['a', 0], ['b', 1], ['c', 2]], ['b', 'c', 'd'], [['b', 1], ['c', 2], ['d', 0]]],
+    ['freed slots go lowest first, then new ones', [['a', 2], ['b', 0], ['c', 1]], ['c', 'x', 'y', 'z'], [['c', 1], ['x', 0], ['y', 2], ['z', 3]]],
+    ['an unrelated list reuses every slot', [['a', 0], ['b', 1]], ['p', 'q'], [['p', 0], ['q', 1]]],
+  ] as Array<[string, Array<[string, number]>, string[], Array<[string, number]>]>)('%s', (_label, before, keys, after) => {
+    expect([...assignSlots(slots(before), keys)]).toEqual(after);
   });
 });

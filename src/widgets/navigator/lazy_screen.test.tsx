@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { Configuration } from '@/configs/configuration';
 import { initTranslations } from '@/utils/translations';
+import { noteUserScroll, resetUserScrollForTests } from '@/utils/user_scrolling';
 import { tryTr } from '@/utils/try_tr';
 
 import { lazyScreen, lazyWidget, preloadAtIdle, preloadLazyScreensAtIdle, resetLazyScreensForTests } from './lazy_screen';
@@ -26,7 +27,10 @@ beforeEach(async () => {
   await initTranslations(Configuration.locales, Configuration.config.locale);
 });
 
-afterEach(() => resetLazyScreensForTests());
+afterEach(() => {
+  resetLazyScreensForTests();
+  resetUserScrollForTests();
+});
 
 describe('lazyScreen', () => {
   it('shows a blank frame until the code is there, then the screen with its props', async () => {
@@ -153,6 +157,24 @@ describe('preloadLazyScreensAtIdle', () => {
       // A second call starts nothing again.
       preloadLazyScreensAtIdle();
       await vi.advanceTimersByTimeAsync(100);
+      expect(first.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits while the member scrolls, and goes on once scrolling has stopped for a moment', async () => {
+    vi.useFakeTimers();
+    try {
+      const first = controlledLoader();
+      lazyScreen(first.load);
+      noteUserScroll();
+      preloadLazyScreensAtIdle();
+      await vi.advanceTimersByTimeAsync(300);
+      noteUserScroll();
+      await vi.advanceTimersByTimeAsync(400);
+      expect(first.load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
       expect(first.load).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
