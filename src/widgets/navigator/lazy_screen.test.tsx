@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { Configuration } from '@/configs/configuration';
 import { initTranslations } from '@/utils/translations';
-import { noteUserScroll, resetUserScrollForTests } from '@/utils/user_scrolling';
 import { tryTr } from '@/utils/try_tr';
+import { noteUserScroll, resetUserScrollForTests } from '@/utils/user_scrolling';
 
 import { lazyScreen, lazyWidget, preloadAtIdle, preloadLazyScreensAtIdle, resetLazyScreensForTests } from './lazy_screen';
 
