@@ -77,14 +77,30 @@ const TYPES = {
   '.woff': 'font/woff', '.wasm': 'application/wasm', '.ico': 'image/x-icon',
 };
 
+// Served as any host serves a web build (and `vite preview` does): text compressed for a client that
+// accepts it, the hashed files cacheable. Sent raw and `no-store`, Lighthouse's simulated 1.6 Mbit/s
+// link carried 4.5x the bytes and the preloaded splash pictures were fetched twice: the floor page
+// scored 45 instead of 80 (same machine, minutes apart).
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
+const bodies = new Map();
+function body(file, gzip) {
+  const key = `${gzip}:${file}`;
+  if (!bodies.has(key)) bodies.set(key, gzip ? gzipSync(readFileSync(file)) : readFileSync(file));
+  return bodies.get(key);
+}
+
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('cache-control', 'no-store');
-    res.end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip = COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.setHeader('content-type', type);
+    res.setHeader('cache-control', path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader('vary', 'accept-encoding');
+    if (gzip) res.setHeader('content-encoding', 'gzip');
+    res.end(body(file, gzip));
   });
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}`, dir })));
 }
@@ -106,7 +122,8 @@ const browser = await (async () => {
 })();
 
 async function freshPage() {
-  // A new context is a cold cache and empty storage.
+  // A new context is a cold cache and empty storage. (Not the DevTools "disable cache" on top: with it
+  // the browser fetched every preloaded picture again when the page used it.)
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'allow', locale: 'en-GB',
   });
@@ -114,8 +131,6 @@ async function freshPage() {
   page.on('pageerror', (e) => process.env.BENCH_DEBUG && console.error('page error:', e.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return { context, page, cdp };
 }
 
@@ -266,6 +281,7 @@ async function measureTour(target) {
 }
 
 // Run beside the bench's own servers: a blocking child would leave the page without answers.
+// Lighthouse's own mobile preset (simulated 4x CPU, 1.6 Mbit/s, 150 ms): no throttling of ours on top.
 function lighthouse(url) {
   const out = join(work, `lh-${Date.now()}.json`);
   const child = spawn(
@@ -283,7 +299,17 @@ function lighthouse(url) {
       if (code !== 0 || !existsSync(out)) return done(null);
       const report = JSON.parse(readFileSync(out, 'utf8'));
       rmSync(out, { force: true });
-      done(Math.round((report.categories?.performance?.score ?? 0) * 100));
+      const value = (id) => report.audits?.[id]?.numericValue ?? NaN;
+      done({
+        score: Math.round((report.categories?.performance?.score ?? 0) * 100),
+        fcp: value('first-contentful-paint'),
+        lcp: value('largest-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        si: value('speed-index'),
+        cls: value('cumulative-layout-shift'),
+        // Lighthouse's measure of this machine's speed: its 4x slowdown assumes a desktop-class machine.
+        benchmarkIndex: report.environment?.benchmarkIndex ?? NaN,
+      });
     });
   });
 }
@@ -321,7 +347,18 @@ for (let i = 0; i < RUNS; i++) {
   process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
 }
 
-const scores = LIGHTHOUSE ? { off: await lighthouse(servers.off.url), floor: await lighthouse(servers.floor.url) } : {};
+// A single Lighthouse run swings by several points: the median of up to three, interleaved.
+const lhRuns = { off: [], floor: [] };
+if (LIGHTHOUSE) {
+  for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    for (const k of ['off', 'floor']) {
+      const r = await lighthouse(servers[k].url);
+      if (r) lhRuns[k].push(r);
+    }
+  }
+}
+const lh = (k, f) => median(lhRuns[k].map(f));
+const scores = LIGHTHOUSE ? { off: lhRuns.off.length ? lh('off', (r) => r.score) : null, floor: lhRuns.floor.length ? lh('floor', (r) => r.score) : null } : {};
 for (const s of Object.values(servers)) s.server.close();
 await browser.close();
 
@@ -339,6 +376,13 @@ const rows = [
   [`frames over 33 ms scrolling ${LIST_SIZE} rows (%)`, 'n/a', fmt(median(tours.map((t) => t.slowShare)), 2), ''],
   ['sandbox started (ms)', 'n/a', fmt(median(order.map((o) => o.sandboxStarted ?? NaN))), ''],
   ['Lighthouse mobile performance', scores.off ?? 'n/a', '', scores.floor ?? 'n/a'],
+  ...(LIGHTHOUSE
+    ? [
+        ['Lighthouse FCP / LCP / SI (ms)', ...['off', '', 'floor'].map((k) => (k ? ['fcp', 'lcp', 'si'].map((f) => fmt(lh(k, (r) => r[f]))).join(' / ') : ''))],
+        ['Lighthouse TBT (ms) / CLS', ...['off', '', 'floor'].map((k) => (k ? `${fmt(lh(k, (r) => r.tbt))} / ${fmt(lh(k, (r) => r.cls), 3)}` : ''))],
+        ['Lighthouse benchmarkIndex', ...['off', '', 'floor'].map((k) => (k ? fmt(lh(k, (r) => r.benchmarkIndex)) : ''))],
+      ]
+    : []),
 ];
 const widths = [0, 1, 2, 3].map((c) => Math.max(...[['', 'sandbox off', 'sandbox on', 'floor'], ...rows].map((r) => String(r[c]).length)));
 const line = (r) => `| ${r.map((v, c) => String(v).padEnd(widths[c])).join(' | ')} |`;

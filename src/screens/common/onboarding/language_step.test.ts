@@ -8,7 +8,7 @@ import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { LocaleManager } from '@/utils/locale_manager';
 import { i18next, initTranslations } from '@/utils/translations';
 
-import { matchingLocale, runLanguageStep } from './language_step';
+import { matchingLocale, prefetchLanguageStep, runLanguageStep } from './language_step';
 
 let fake: FakePlatform;
 const saved = () => fake.preferences.values.get('localisation') ?? null;
@@ -66,6 +66,26 @@ describe('runLanguageStep', () => {
       expect(i18next.language).toBe('en-GB');
     },
   );
+});
+
+describe('prefetchLanguageStep', () => {
+  // What the step would switch to is exactly what is fetched ahead; nothing is saved or switched.
+  it.each<[string, Flavor, AppLocale[] | undefined, AppLocale | null, string, string[]]>([
+    ['an English device on a first Lumora start', Flavor.lumora, undefined, null, 'en-US', ['en-GB']],
+    ['a Spanish device on a first Lumora start', Flavor.lumora, undefined, null, 'es-ES', ['es-ES']],
+    ['a device language the edition lacks (the choice opens)', Flavor.lumora, undefined, null, 'de-DE', []],
+    ['a saved language', Flavor.lumora, undefined, appLocale('nl', 'NL'), 'en-GB', []],
+    ['an edition with a single locale', Flavor.lumora, [appLocale('nl', 'NL')], null, 'en-GB', []],
+    ['a Dutch edition', Flavor.wexor, [appLocale('nl', 'NL'), appLocale('en', 'GB')], null, 'en-GB', []],
+  ])('fetches ahead only what the step switches to: %s', async (_case, flavor, locales, stored, device, fetched) => {
+    edition(flavor, locales);
+    if (stored) await LocaleManager.setLocale(stored);
+    const load = vi.fn(() => Promise.resolve({}));
+    await prefetchLanguageStep(parseLocale(device), load);
+    expect(load.mock.calls.map((c: unknown[]) => c[0])).toEqual(fetched);
+    expect(saved()).toBe(stored ? '{"country":"NL","language":"nl"}' : null);
+    expect(i18next.language).toBe('nl-NL');
+  });
 });
 
 describe('matchingLocale', () => {

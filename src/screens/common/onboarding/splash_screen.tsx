@@ -22,7 +22,7 @@ import type { NavigatorController } from '@/widgets/navigator/navigator_controll
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { EditionSplashView } from './edition_splash_view';
-import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
+import { deviceLocale, isGuestEdition, prefetchLanguageStep, runLanguageStep } from './language_step';
 import { LoginScreen } from './login/login_screen';
 import { PickLanguageScreen } from './pick_language_screen';
 
@@ -92,6 +92,9 @@ export function SplashScreen() {
     () => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)),
     async (c) => {
       const stillThere = () => !c.isClosed;
+      // The language step after the wait may switch the texts: they load during the wait. A failed fetch
+      // is fetched again by the step itself.
+      void prefetchLanguageStep(deviceLocale()).catch(() => {});
       // Neither is waited for: the check may well finish before the configuration has arrived.
       startPushHandling();
       CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
