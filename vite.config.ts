@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { FIXED_SPLASH_BACKDROPS } from './src/screens/common/onboarding/widgets/edition_layout';
-import { firstFrameMarkup } from './src/screens/common/onboarding/widgets/first_frame';
+import { FIXED_SPLASH_BACKDROPS } from './src/screens/common/onboarding/widgets/edition_layout.ts';
+import { firstFrameMarkup } from './src/screens/common/onboarding/widgets/first_frame.ts';
 
 // One entry per edition; VITE_FLAVOR picks it (lumora by default).
 const flavor = process.env.VITE_FLAVOR ?? 'lumora';

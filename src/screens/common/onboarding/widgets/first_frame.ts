@@ -1,7 +1,7 @@
 // The edition's splash backdrop as plain markup for index.html, written at build time. The page shows it as
 // soon as it arrives, while the app's code is still on its way; the app's own splash, laid out from the same
 // data, takes its place when React first renders into the root.
-import { layerBackground, logoPlace, pictureFit, type SplashBackdrop } from './edition_layout';
+import { layerBackground, logoPlace, pictureFit, type SplashBackdrop } from './edition_layout.ts';
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
