@@ -97,9 +97,9 @@ export function SplashScreen() {
     () => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)),
     async (c) => {
       const stillThere = () => !c.isClosed;
-      // The language step after the wait may switch the texts: they load during the wait. A failed fetch
-      // is fetched again by the step itself.
-      void prefetchLanguageStep(deviceLocale()).catch(() => {});
+      // The language step after the wait may switch the texts: they load during the wait, in a task of
+      // their own after the splash's first frame. A failed fetch is fetched again by the step itself.
+      setTimeout(() => void prefetchLanguageStep(deviceLocale()).catch(() => {}), 0);
       // Neither is waited for: the check may well finish before the configuration has arrived.
       startPushHandling();
       CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
