@@ -321,6 +321,8 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+const fmt = (v, d = 0) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
+
 // ---- run ----
 
 mkdirSync(work, { recursive: true });
@@ -344,7 +346,7 @@ for (let i = 0; i < RUNS; i++) {
   for (const k of ['floor', 'off', 'on']) starts[k].push(await measureStart(targets[k]));
   order.push(sandboxOrder(starts.on.at(-1)));
   tours.push(await measureTour(servers.on));
-  process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+  process.stdout.write(`run ${i + 1}/${RUNS}: ready floor ${fmt(starts.floor.at(-1).ready)}, off ${fmt(starts.off.at(-1).ready)}, on ${fmt(starts.on.at(-1).ready)} ms\n`);
 }
 
 // A single Lighthouse run swings by several points: the median of up to three, interleaved.
@@ -364,7 +366,6 @@ await browser.close();
 
 const m = (k, f) => median(starts[k].map(f));
 const floorReady = m('floor', (r) => r.ready);
-const fmt = (v, d = 0) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
 const rows = [
   ['time to usable login / floor content (ms)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.ready)))],
   ['gzipped JS until then (kB)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.js), 1))],
