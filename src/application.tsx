@@ -14,7 +14,8 @@ import { DEBUG_TOAST_EVENT } from './error_report/toast_handler';
 import type { DeepLinks } from './platform/deep_links';
 import { platform } from './platform/platform';
 // Two app-wide holders of features still ride in the first load: screens pushed on the root navigator
-// share them, so they are provided above it. Do not add more; provide a feature's holders in the feature.
+// share them, so they are provided above it (their back-end clients load with their first request).
+// Do not add more; provide a feature's holders in the feature.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { CalendarDetailsCubit } from './screens/common/home/calendar_v2/calendar_details/calendar_details_cubit';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports

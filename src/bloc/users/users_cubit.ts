@@ -17,6 +17,11 @@ export async function loadAccountRecords(): Promise<void> {
   accountCodec ??= (await import('@/models/session/authenticated_member_model')).AuthenticatedMemberModel;
 }
 
+/** Tests only: as on a first start, before the records loaded. */
+export function forgetAccountRecordsForTests(): void {
+  accountCodec = null;
+}
+
 function codec(): AccountCodec {
   if (!accountCodec) throw new Error('The account records are not loaded');
   return accountCodec;
