@@ -214,6 +214,34 @@ function sandboxOrder(r) {
   return { sandboxChunk, sandboxStarted: r.sandboxStarted, app: app.length, early: early.length, appChunk: app.some((res) => /^application_initializer-/.test(name(res)) && res.start < (r.sandboxStarted ?? 0)) };
 }
 
+// The sandbox's own bytes: its chunk and every chunk that only it (or what only it brings) imports, such
+// as a library its seed data uses that the app itself loads only with a later screen.
+function sandboxBytes(dir, r) {
+  const name = (res) => new URL(res.url).pathname.split('/').pop();
+  const loaded = r.resources.filter((res) => /\.js$/.test(new URL(res.url).pathname) && res.end <= r.ready).map(name);
+  const own = new Set(loaded.filter((n) => /^browser-/.test(n)));
+  if (!own.size) return 0;
+  const importers = new Map();
+  for (const chunk of loaded) {
+    const code = readFileSync(join(dir, 'assets', chunk), 'utf8');
+    for (const [, dep] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+      if (!importers.has(dep)) importers.set(dep, new Set());
+      importers.get(dep).add(chunk);
+    }
+  }
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const chunk of loaded) {
+      const by = importers.get(chunk);
+      if (!own.has(chunk) && by?.size && [...by].every((c) => own.has(c))) {
+        own.add(chunk);
+        grew = true;
+      }
+    }
+  }
+  return [...own].reduce((sum, chunk) => sum + gzipSize(dir, `/assets/${chunk}`), 0) / 1000;
+}
+
 async function measureTour(target) {
   const { context, page, cdp } = await freshPage();
   try {
@@ -390,13 +418,14 @@ const line = (r) => `| ${r.map((v, c) => String(v).padEnd(widths[c])).join(' | '
 const table = [line(['', 'sandbox off', 'sandbox on', 'floor']), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)];
 
 const offReady = m('off', (r) => r.ready);
+const onOwnJs = median(starts.on.map((r) => r.js - sandboxBytes(dirs.on, r)));
 const limit = 300 + 1.2 * floorReady;
 const beforeSandbox = order.filter((o) => o.appChunk).length;
 const earlyShare = median(order.map((o) => o.early));
 const appChunks = median(order.map((o) => o.app));
 const checks = [
   [`sandbox off: gzipped JS before the login takes input <= 250 kB`, m('off', (r) => r.js) <= 250],
-  [`sandbox on: the same JS budget, the sandbox's own chunk aside`, median(starts.on.map((r, i) => r.js - (order[i].sandboxChunk ? gzipSize(dirs.on, new URL(order[i].sandboxChunk.url).pathname) / 1000 : 0))) <= 250],
+  [`sandbox on: the same JS budget, the sandbox's own bytes aside (${fmt(onOwnJs, 1)} kB of app JS)`, onOwnJs <= 250],
   [`sandbox off: usable login ${fmt(offReady)} ms <= 300 ms + 1.2 x floor ${fmt(floorReady)} ms = ${fmt(limit)} ms`, offReady <= limit],
   [`sandbox on: the app's start chunk was requested before the sandbox had started in ${beforeSandbox} of ${order.length} runs (${fmt(earlyShare)} of ${fmt(appChunks)} app chunks loaded before the login, median)`, beforeSandbox === order.length],
   [`${LIST_SIZE}-row list: under 1 % of frames over 33 ms`, median(tours.map((t) => t.slowShare)) < 1],

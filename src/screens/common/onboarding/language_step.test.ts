@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type AppLocale, appLocale, parseLocale } from '@/configs/app_locale';
+import { type AppLocale, appLocale, localeToTag, parseLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
@@ -8,7 +8,7 @@ import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { LocaleManager } from '@/utils/locale_manager';
 import { i18next, initTranslations } from '@/utils/translations';
 
-import { matchingLocale, prefetchLanguageStep, runLanguageStep } from './language_step';
+import { matchingLocale, runLanguageStep, startLocale } from './language_step';
 
 let fake: FakePlatform;
 const saved = () => fake.preferences.values.get('localisation') ?? null;
@@ -68,23 +68,23 @@ describe('runLanguageStep', () => {
   );
 });
 
-describe('prefetchLanguageStep', () => {
-  // What the step would switch to is exactly what is fetched ahead; nothing is saved or switched.
-  it.each<[string, Flavor, AppLocale[] | undefined, AppLocale | null, string, string[]]>([
-    ['an English device on a first Lumora start', Flavor.lumora, undefined, null, 'en-US', ['en-GB']],
-    ['a Spanish device on a first Lumora start', Flavor.lumora, undefined, null, 'es-ES', ['es-ES']],
-    ['a device language the edition lacks (the choice opens)', Flavor.lumora, undefined, null, 'de-DE', []],
-    ['a saved language', Flavor.lumora, undefined, appLocale('nl', 'NL'), 'en-GB', []],
-    ['an edition with a single locale', Flavor.lumora, [appLocale('nl', 'NL')], null, 'en-GB', []],
-    ['a Dutch edition', Flavor.wexor, [appLocale('nl', 'NL'), appLocale('en', 'GB')], null, 'en-GB', []],
-  ])('fetches ahead only what the step switches to: %s', async (_case, flavor, locales, stored, device, fetched) => {
-    edition(flavor, locales);
-    if (stored) await LocaleManager.setLocale(stored);
-    const load = vi.fn(() => Promise.resolve({}));
-    await prefetchLanguageStep(parseLocale(device), load);
-    expect(load.mock.calls.map((c: unknown[]) => c[0])).toEqual(fetched);
-    expect(saved()).toBe(stored ? '{"country":"NL","language":"nl"}' : null);
-    expect(i18next.language).toBe('nl-NL');
+describe('startLocale', () => {
+  // The start fetches this language's texts alone: the step must not switch to another one afterwards.
+  it.each(['es-ES', 'en-US', 'nl-BE', 'de-DE'])('on a first Lumora start in %s it is what the step leaves', async (device) => {
+    edition(Flavor.lumora);
+    const start = await startLocale(parseLocale(device));
+    await i18next.changeLanguage(localeToTag(start));
+    await runLanguageStep(parseLocale(device));
+    expect(i18next.language).toBe(localeToTag(start));
+  });
+
+  it.each([
+    ['a saved language wins over the device', Flavor.lumora, 'es-ES', 'en-GB'],
+    ['a Dutch edition starts in Dutch on an English device', Flavor.ardeo, 'en-GB', null],
+  ])('%s', async (_, flavor, device, stored) => {
+    edition(flavor, [appLocale('nl', 'NL'), appLocale('en', 'GB'), appLocale('es', 'ES')]);
+    if (stored) await LocaleManager.setLocale(parseLocale(stored));
+    expect(localeToTag(await startLocale(parseLocale(device)))).toBe(stored ?? 'nl-NL');
   });
 });
 

@@ -1,9 +1,9 @@
-import { type AppLocale, appLocale, localeToTag, parseLocale } from '@/configs/app_locale';
+import { type AppLocale, appLocale, parseLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
-import { changeAppLanguage, loadCatalogue } from '@/utils/translations';
+import { changeAppLanguage } from '@/utils/translations';
 
 /** Editions that never ask: they run in Dutch. */
 const DUTCH_EDITIONS: ReadonlySet<Flavor> = new Set([
@@ -35,52 +35,35 @@ export function matchingLocale(device: AppLocale, supported: readonly AppLocale[
   );
 }
 
+/**
+ * The language the first screen shows, so the start fetches one language's texts: the saved one, else
+ * the one `runLanguageStep` will pick on this first start (the edition's default where it will not).
+ */
+export async function startLocale(device: AppLocale): Promise<AppLocale> {
+  const saved = await LocaleManager.getSavedLocale();
+  if (saved) return saved;
+  const locales = Configuration.locales;
+  if (locales.length <= 1 || DUTCH_EDITIONS.has(Configuration.flavor)) return Configuration.locale;
+  return matchingLocale(device, locales) ?? Configuration.locale;
+}
+
 /** Where the language step leads: on to the login step, or to the language choice. */
 export type LanguageStepOutcome = 'login' | 'pickLanguage';
 
-type LanguagePlan =
-  | { readonly kind: 'keep' }
-  | { readonly kind: 'saveDutch' }
-  | { readonly kind: 'pick' }
-  | { readonly kind: 'switch'; readonly locale: AppLocale };
-
-async function planLanguageStep(device: AppLocale): Promise<LanguagePlan> {
-  if ((await LocaleManager.getSavedLocale()) !== null) return { kind: 'keep' };
-  const locales = Configuration.locales;
-  if (locales.length <= 1) return { kind: 'keep' };
-  if (DUTCH_EDITIONS.has(Configuration.flavor)) return { kind: 'saveDutch' };
-  const match = matchingLocale(device, locales);
-  return match ? { kind: 'switch', locale: match } : { kind: 'pick' };
-}
-
-/**
- * Fetches the texts the language step is going to switch to, so the switch is instant when the step runs
- * after the splash's wait. Does nothing when the step will not switch; a failed fetch is the step's to retry.
- */
-export async function prefetchLanguageStep(
-  device: AppLocale,
-  load: (tag: string) => Promise<unknown> = loadCatalogue,
-): Promise<void> {
-  const plan = await planLanguageStep(device);
-  if (plan.kind === 'switch') await load(localeToTag(plan.locale));
-}
-
 /** Picks the app language on a first start; the device's language wins when the edition has it. */
 export async function runLanguageStep(device: AppLocale): Promise<LanguageStepOutcome> {
-  const plan = await planLanguageStep(device);
-  switch (plan.kind) {
-    case 'keep':
-      return 'login';
-    case 'saveDutch':
-      // Only saved: the texts follow when the root view next applies the saved language.
-      await LocaleManager.setLocale(appLocale('nl', 'NL'));
-      return 'login';
-    case 'pick':
-      return 'pickLanguage';
-    case 'switch':
-      await LocaleManager.setLocale(plan.locale);
-      await changeAppLanguage(plan.locale);
-      Configuration.locale = plan.locale;
-      return 'login';
+  if ((await LocaleManager.getSavedLocale()) !== null) return 'login';
+  const locales = Configuration.locales;
+  if (locales.length <= 1) return 'login';
+  if (DUTCH_EDITIONS.has(Configuration.flavor)) {
+    // Only saved: the texts follow when the root view next applies the saved language.
+    await LocaleManager.setLocale(appLocale('nl', 'NL'));
+    return 'login';
   }
+  const match = matchingLocale(device, locales);
+  if (!match) return 'pickLanguage';
+  await LocaleManager.setLocale(match);
+  await changeAppLanguage(match);
+  Configuration.locale = match;
+  return 'login';
 }

@@ -22,7 +22,7 @@ import type { NavigatorController } from '@/widgets/navigator/navigator_controll
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { EditionSplashView } from './edition_splash_view';
-import { deviceLocale, isGuestEdition, prefetchLanguageStep, runLanguageStep } from './language_step';
+import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
 import { LoginScreen } from './login/login_screen';
 import { PickLanguageScreen } from './pick_language_screen';
 
@@ -97,9 +97,6 @@ export function SplashScreen() {
     () => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)),
     async (c) => {
       const stillThere = () => !c.isClosed;
-      // The language step after the wait may switch the texts: they load during the wait, in a task of
-      // their own after the splash's first frame. A failed fetch is fetched again by the step itself.
-      setTimeout(() => void prefetchLanguageStep(deviceLocale()).catch(() => {}), 0);
       // Neither is waited for: the check may well finish before the configuration has arrived.
       startPushHandling();
       CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
