@@ -6,6 +6,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { FIXED_SPLASH_BACKDROPS } from './src/screens/common/onboarding/widgets/edition_layout.ts';
+import { firstFrameMarkup } from './src/screens/common/onboarding/widgets/first_frame.ts';
+
 // One entry per edition; VITE_FLAVOR picks it (lumora by default).
 const flavor = process.env.VITE_FLAVOR ?? 'lumora';
 const sandbox = process.env.VITE_SANDBOX !== 'false';
@@ -23,10 +26,6 @@ const SIDE_EFFECT_FREE =
 // working. Component definitions stay with the screens that use them.
 const START_KIT = /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/;
 const COMPONENT_ENTRY = /[\\/]components[\\/]ion-[^\\/]+\.js$/;
-// The pictures each edition's splash shows first: fetched with the page, not after the app's code ran.
-const SPLASH_PICTURES: Record<string, readonly string[]> = {
-  lumora: ['assets/images/lumora/lumora_splash_logo.png', 'assets/images/lumora/lumora_splash_background.png'],
-};
 
 const definesComponent = new Map<string, boolean>();
 function startKit(id: string): boolean {
@@ -64,19 +63,20 @@ export default defineConfig({
       },
     },
     {
-      name: 'splash-preload',
+      // The page paints the edition's splash backdrop as it arrives, before any of the app's code is there.
+      name: 'first-frame',
       apply: 'build',
       transformIndexHtml: {
         order: 'post',
-        handler: (_html, ctx) => {
-          const wanted = SPLASH_PICTURES[flavor] ?? [];
-          return Object.values(ctx.bundle ?? {})
-            .filter((f) => f.type === 'asset' && f.originalFileNames.some((n) => wanted.includes(n)))
-            .map((f) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'image', href: `/${f.fileName}`, fetchpriority: 'high' },
-              injectTo: 'head' as const,
-            }));
+        handler: (html, ctx) => {
+          const backdrop = FIXED_SPLASH_BACKDROPS[flavor];
+          if (!backdrop) return html;
+          const assets = Object.values(ctx.bundle ?? {});
+          const urlOf = (path: string) => {
+            const file = assets.find((f) => f.type === 'asset' && f.originalFileNames.includes(path));
+            return file && `/${file.fileName}`;
+          };
+          return html.replace('<div id="root"></div>', `<div id="root">${firstFrameMarkup(backdrop, urlOf)}</div>`);
         },
       },
     },

@@ -8,6 +8,32 @@ test('the first start shows the Lumora splash', async ({ page }) => {
   await expect(page.getByText('STAGING')).toHaveCount(0);
 });
 
+test("the page shows the splash backdrop before the app's code runs; the logo stays put as the app takes over", async ({
+  page,
+}) => {
+  // The app's start code is held back until the page's own frame has been measured.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/application_initializer-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const frameLogo = page.locator('[data-first-frame] img[fetchpriority="high"]');
+  await expect(frameLogo).toBeVisible();
+  await expect
+    .poll(() => frameLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const before = await frameLogo.boundingBox();
+  release();
+  // The app's splash, or the login after it: both keep the logo where the frame had it.
+  const appLogo = page.locator('.zentio-edition-view__logo img').first();
+  await expect(appLogo).toBeVisible();
+  expect(await appLogo.boundingBox()).toEqual(before);
+  await expect(page.locator('[data-first-frame]')).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
 test('a non-production build shows STAGING in the top start corner', async ({ page }) => {
   await openApp(page, '/', STAGING_URL);
   // The first start may restart the app tree once; measure the banner of the screen it settles on.

@@ -78,14 +78,30 @@ const TYPES = {
   '.woff': 'font/woff', '.wasm': 'application/wasm', '.ico': 'image/x-icon',
 };
 
+// Served as any host serves a web build (and `vite preview` does): text compressed for a client that
+// accepts it, the hashed files cacheable. Sent raw and `no-store`, Lighthouse's simulated 1.6 Mbit/s
+// link carried 4.5x the bytes and the preloaded splash pictures were fetched twice: the floor page
+// scored 45 instead of 80 (same machine, minutes apart).
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
+const bodies = new Map();
+function body(file, gzip) {
+  const key = `${gzip}:${file}`;
+  if (!bodies.has(key)) bodies.set(key, gzip ? gzipSync(readFileSync(file)) : readFileSync(file));
+  return bodies.get(key);
+}
+
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('cache-control', 'no-store');
-    res.end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip = COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.setHeader('content-type', type);
+    res.setHeader('cache-control', path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader('vary', 'accept-encoding');
+    if (gzip) res.setHeader('content-encoding', 'gzip');
+    res.end(body(file, gzip));
   });
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}`, dir })));
 }
@@ -107,7 +123,8 @@ const browser = await (async () => {
 })();
 
 async function freshPage() {
-  // A new context is a cold cache and empty storage.
+  // A new context is a cold cache and empty storage. (Not the DevTools "disable cache" on top: with it
+  // the browser fetched every preloaded picture again when the page used it.)
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'allow', locale: 'en-GB',
   });
@@ -115,8 +132,6 @@ async function freshPage() {
   page.on('pageerror', (e) => process.env.BENCH_DEBUG && console.error('page error:', e.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return { context, page, cdp };
 }
 
@@ -198,6 +213,34 @@ function sandboxOrder(r) {
   const app = js.filter((res) => res !== sandboxChunk && !/^(index|rolldown-runtime)-/.test(name(res)));
   const early = r.sandboxStarted ? app.filter((res) => res.start < r.sandboxStarted) : [];
   return { sandboxChunk, sandboxStarted: r.sandboxStarted, app: app.length, early: early.length, appChunk: app.some((res) => /^application_initializer-/.test(name(res)) && res.start < (r.sandboxStarted ?? 0)) };
+}
+
+// The sandbox's own bytes: its chunk and every chunk that only it (or what only it brings) imports, such
+// as a library its seed data uses that the app itself loads only with a later screen.
+function sandboxBytes(dir, r) {
+  const name = (res) => new URL(res.url).pathname.split('/').pop();
+  const loaded = r.resources.filter((res) => /\.js$/.test(new URL(res.url).pathname) && res.end <= r.ready).map(name);
+  const own = new Set(loaded.filter((n) => /^browser-/.test(n)));
+  if (!own.size) return 0;
+  const importers = new Map();
+  for (const chunk of loaded) {
+    const code = readFileSync(join(dir, 'assets', chunk), 'utf8');
+    for (const [, dep] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+      if (!importers.has(dep)) importers.set(dep, new Set());
+      importers.get(dep).add(chunk);
+    }
+  }
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const chunk of loaded) {
+      const by = importers.get(chunk);
+      if (!own.has(chunk) && by?.size && [...by].every((c) => own.has(c))) {
+        own.add(chunk);
+        grew = true;
+      }
+    }
+  }
+  return [...own].reduce((sum, chunk) => sum + gzipSize(dir, `/assets/${chunk}`), 0) / 1000;
 }
 
 // Scrolls the list at a steady pace and notes the time between frames.
@@ -318,6 +361,7 @@ async function measureTour(target) {
 }
 
 // Run beside the bench's own servers: a blocking child would leave the page without answers.
+// Lighthouse's own mobile preset (simulated 4x CPU, 1.6 Mbit/s, 150 ms): no throttling of ours on top.
 function lighthouse(url) {
   const out = join(work, `lh-${Date.now()}.json`);
   const child = spawn(
@@ -335,7 +379,17 @@ function lighthouse(url) {
       if (code !== 0 || !existsSync(out)) return done(null);
       const report = JSON.parse(readFileSync(out, 'utf8'));
       rmSync(out, { force: true });
-      done(Math.round((report.categories?.performance?.score ?? 0) * 100));
+      const value = (id) => report.audits?.[id]?.numericValue ?? NaN;
+      done({
+        score: Math.round((report.categories?.performance?.score ?? 0) * 100),
+        fcp: value('first-contentful-paint'),
+        lcp: value('largest-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        si: value('speed-index'),
+        cls: value('cumulative-layout-shift'),
+        // Lighthouse's measure of this machine's speed: its 4x slowdown assumes a desktop-class machine.
+        benchmarkIndex: report.environment?.benchmarkIndex ?? NaN,
+      });
     });
   });
 }
@@ -346,6 +400,8 @@ const median = (xs) => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+const fmt = (v, d = 0) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
 
 // ---- run ----
 
@@ -362,7 +418,6 @@ const targets = {
   on: { ...servers.on, ready: LOGIN_READY },
 };
 
-const fmt = (v, d = 0) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
 const starts = { floor: [], off: [], on: [] };
 const tours = [];
 const listFloors = [];
@@ -374,10 +429,21 @@ for (let i = 0; i < RUNS; i++) {
   tours.push(await measureTour(servers.on));
   listFloors.push(await measureListFloor(servers.floor));
   const [t, f] = [tours.at(-1), listFloors.at(-1)];
-  process.stdout.write(`run ${i + 1}/${RUNS} done (list: ${fmt(t.slowShare, 2)} % over 33 ms, ${fmt(t.missedShare, 2)} % over 25 ms; floor ${fmt(f.slowShare, 2)} / ${fmt(f.missedShare, 2)} %)\n`);
+  process.stdout.write(`run ${i + 1}/${RUNS}: ready floor ${fmt(starts.floor.at(-1).ready)}, off ${fmt(starts.off.at(-1).ready)}, on ${fmt(starts.on.at(-1).ready)} ms; list ${fmt(t.slowShare, 2)} % over 33 ms, ${fmt(t.missedShare, 2)} % over 25 ms; floor ${fmt(f.slowShare, 2)} / ${fmt(f.missedShare, 2)} %)\n`);
 }
 
-const scores = LIGHTHOUSE ? { off: await lighthouse(servers.off.url), floor: await lighthouse(servers.floor.url) } : {};
+// A single Lighthouse run swings by several points: the median of up to three, interleaved.
+const lhRuns = { off: [], floor: [] };
+if (LIGHTHOUSE) {
+  for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    for (const k of ['off', 'floor']) {
+      const r = await lighthouse(servers[k].url);
+      if (r) lhRuns[k].push(r);
+    }
+  }
+}
+const lh = (k, f) => median(lhRuns[k].map(f));
+const scores = LIGHTHOUSE ? { off: lhRuns.off.length ? lh('off', (r) => r.score) : null, floor: lhRuns.floor.length ? lh('floor', (r) => r.score) : null } : {};
 for (const s of Object.values(servers)) s.server.close();
 await browser.close();
 
@@ -395,19 +461,27 @@ const rows = [
   [`frames over 25 ms (an interval missed) scrolling ${LIST_SIZE} rows (%)`, 'n/a', fmt(median(tours.map((t) => t.missedShare)), 2), fmt(median(listFloors.map((t) => t.missedShare)), 2)],
   ['sandbox started (ms)', 'n/a', fmt(median(order.map((o) => o.sandboxStarted ?? NaN))), ''],
   ['Lighthouse mobile performance', scores.off ?? 'n/a', '', scores.floor ?? 'n/a'],
+  ...(LIGHTHOUSE
+    ? [
+        ['Lighthouse FCP / LCP / SI (ms)', ...['off', '', 'floor'].map((k) => (k ? ['fcp', 'lcp', 'si'].map((f) => fmt(lh(k, (r) => r[f]))).join(' / ') : ''))],
+        ['Lighthouse TBT (ms) / CLS', ...['off', '', 'floor'].map((k) => (k ? `${fmt(lh(k, (r) => r.tbt))} / ${fmt(lh(k, (r) => r.cls), 3)}` : ''))],
+        ['Lighthouse benchmarkIndex', ...['off', '', 'floor'].map((k) => (k ? fmt(lh(k, (r) => r.benchmarkIndex)) : ''))],
+      ]
+    : []),
 ];
 const widths = [0, 1, 2, 3].map((c) => Math.max(...[['', 'sandbox off', 'sandbox on', 'floor'], ...rows].map((r) => String(r[c]).length)));
 const line = (r) => `| ${r.map((v, c) => String(v).padEnd(widths[c])).join(' | ')} |`;
 const table = [line(['', 'sandbox off', 'sandbox on', 'floor']), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)];
 
 const offReady = m('off', (r) => r.ready);
+const onOwnJs = median(starts.on.map((r) => r.js - sandboxBytes(dirs.on, r)));
 const limit = 300 + 1.2 * floorReady;
 const beforeSandbox = order.filter((o) => o.appChunk).length;
 const earlyShare = median(order.map((o) => o.early));
 const appChunks = median(order.map((o) => o.app));
 const checks = [
   [`sandbox off: gzipped JS before the login takes input <= 250 kB`, m('off', (r) => r.js) <= 250],
-  [`sandbox on: the same JS budget, the sandbox's own chunk aside`, median(starts.on.map((r, i) => r.js - (order[i].sandboxChunk ? gzipSize(dirs.on, new URL(order[i].sandboxChunk.url).pathname) / 1000 : 0))) <= 250],
+  [`sandbox on: the same JS budget, the sandbox's own bytes aside (${fmt(onOwnJs, 1)} kB of app JS)`, onOwnJs <= 250],
   [`sandbox off: usable login ${fmt(offReady)} ms <= 300 ms + 1.2 x floor ${fmt(floorReady)} ms = ${fmt(limit)} ms`, offReady <= limit],
   [`sandbox on: the app's start chunk was requested before the sandbox had started in ${beforeSandbox} of ${order.length} runs (${fmt(earlyShare)} of ${fmt(appChunks)} app chunks loaded before the login, median)`, beforeSandbox === order.length],
   [`${LIST_SIZE}-row list: under 1 % of frames over 33 ms`, median(tours.map((t) => t.slowShare)) < 1],

@@ -5,7 +5,7 @@ import { ConnectionBloc } from './bloc/connection/connection_bloc';
 import { ListenConnection } from './bloc/connection/connection_state';
 import { FileBloc } from './bloc/file/file_bloc';
 import { LoadInitialData as LoadPlayer, PlayerBloc } from './bloc/player/player_bloc';
-import { setDefaultAccountFiller, USERS_CUBIT_KEY, UsersCubit } from './bloc/users/users_cubit';
+import { type AccountFiller, setDefaultAccountFiller, USERS_CUBIT_KEY, UsersCubit } from './bloc/users/users_cubit';
 import { localeToTag } from './configs/app_locale';
 import { buildTheme } from './configs/app_theme';
 import { BuildSettings } from './configs/build_settings';
@@ -14,7 +14,8 @@ import { DEBUG_TOAST_EVENT } from './error_report/toast_handler';
 import type { DeepLinks } from './platform/deep_links';
 import { platform } from './platform/platform';
 // Two app-wide holders of features still ride in the first load: screens pushed on the root navigator
-// share them, so they are provided above it. Do not add more; provide a feature's holders in the feature.
+// share them, so they are provided above it (their back-end clients load with their first request).
+// Do not add more; provide a feature's holders in the feature.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { CalendarDetailsCubit } from './screens/common/home/calendar_v2/calendar_details/calendar_details_cubit';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
@@ -25,7 +26,6 @@ import {
 import { LazySetNewPasswordScreen } from './screens/common/onboarding/password/lazy_password_screens';
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
-import { authenticationAccountFiller } from './utils/authentication_util';
 import { CrashlyticsLogger } from './utils/crashlytics_logger';
 import { LocaleManager } from './utils/locale_manager';
 import { NotificationUtil } from './utils/notification_util';
@@ -69,12 +69,18 @@ export function onUri(link: string, deepLinks: DeepLinks): void {
   }, RESET_LINK_DELAY_MS);
 }
 
-/** Applies the saved app language. */
+/** Applies the saved app language; with none saved the start's own choice stays (see `startLocale`). */
 export async function initLocale(): Promise<void> {
-  const locale = await LocaleManager.getLocale();
+  const locale = await LocaleManager.getSavedLocale();
+  if (!locale) return;
   Configuration.locale = locale;
   if (i18next.language !== localeToTag(locale)) await i18next.changeLanguage(localeToTag(locale));
 }
+
+// Refills need the back-end clients: they load with the first refill, not with the start.
+const accountFiller: AccountFiller = {
+  refill: async (account) => (await import('./utils/authentication_util')).authenticationAccountFiller.refill(account),
+};
 
 interface RootHolders {
   connectionBloc: ConnectionBloc;
@@ -84,7 +90,7 @@ interface RootHolders {
 
 function createRootHolders(): RootHolders {
   const connectionBloc = new ConnectionBloc();
-  setDefaultAccountFiller(authenticationAccountFiller);
+  setDefaultAccountFiller(accountFiller);
   const usersCubit = new UsersCubit();
   const messagesBloc = new MessagesScreenBloc();
   ServiceLocator.register(USERS_CUBIT_KEY, usersCubit);

@@ -11,6 +11,7 @@ import { IonApp, setupIonicReact } from '@/widgets/ionic';
 
 import { Application } from './application';
 import { HydratedStorage } from './bloc/base/state_storage';
+import { loadAccountRecords, USERS_CUBIT_KEY } from './bloc/users/users_cubit';
 import { installPlatform } from './bootstrap';
 import { BuildSettings } from './configs/build_settings';
 import { Configuration } from './configs/configuration';
@@ -20,13 +21,35 @@ import { ErrorReportRouter, type RouterSettings } from './error_report/error_rep
 import { FirebaseHandler } from './error_report/firebase_handler';
 import { ToastHandler } from './error_report/toast_handler';
 import { ServerErrorPage } from './network/base/server_error_page';
-import { platform } from './platform/platform';
+import { platform, type PlatformPorts } from './platform/platform';
 import { RestartScope } from './restart_scope';
-import { openLumoraServerErrorScreen } from './screens/lumora/server_error/lumora_server_error_screen';
+import { deviceLocale, startLocale } from './screens/common/onboarding/language_step';
 import { initTranslations, loadCatalogue, startTag } from './utils/translations';
+import { preloadAtIdle } from './widgets/navigator/lazy_screen';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
 
+// The page shows only when the back end fails: its code (and the picture map it draws from) loads then.
+const loadServerErrorScreen = () => import('./screens/lumora/server_error/lumora_server_error_screen');
+preloadAtIdle(loadServerErrorScreen);
+
+function openServerErrorScreen(): Promise<unknown> | null {
+  if (!RootNavigator.key) return null;
+  return loadServerErrorScreen().then(
+    (m) => m.openLumoraServerErrorScreen(),
+    () => null,
+  );
+}
+
 export let errorReportRouter: ErrorReportRouter | null = null;
+
+// Set up by `prepare`, which reads the saved language through them; `init` takes them over.
+let preparedPorts: PlatformPorts | null = null;
+let statesRead = false;
+
+function hasStoredAccounts(doc: unknown): boolean {
+  const members = (doc as { members?: unknown } | null | undefined)?.members;
+  return Array.isArray(members) && members.length > 0;
+}
 
 function deviceParameters(): Record<string, string> {
   return { userAgent: navigator.userAgent, language: navigator.language, platform: navigator.platform };
@@ -55,26 +78,43 @@ function installEarlyHooks(): () => void {
 }
 
 export const ApplicationInitializer = {
-  /** Fetches what the first screen needs before `init`: the start language's texts. Safe to call again. */
+  /**
+   * Fetches what the first screen needs before `init`: the start language's texts, the persisted
+   * states, and the account records' code when accounts are stored. Safe to call again.
+   */
   async prepare(): Promise<void> {
-    await loadCatalogue(startTag(Configuration.locales, Configuration.config.locale));
+    const ports = (preparedPorts ??= installPlatform());
+    Configuration.locale = await startLocale(deviceLocale());
+    const states = async () => {
+      // Persisted states: kept where the system does not purge them.
+      await ports.stateStore.init();
+      HydratedStorage.store = ports.stateStore;
+      statesRead = true;
+      if (hasStoredAccounts(ports.stateStore.read(USERS_CUBIT_KEY))) await loadAccountRecords();
+    };
+    await Promise.all([loadCatalogue(startTag(Configuration.locales, Configuration.locale)), states()]);
   },
 
   /** Starts the app: services, texts, error hooks, persisted states, then the root view. */
   async init(container: HTMLElement = document.getElementById('root')!): Promise<void> {
     // 1. platform services (push, crash reports, analytics, remote configuration live behind ports)
-    const ports = installPlatform();
+    const ports = preparedPorts ?? installPlatform();
+    preparedPorts = null;
     setupIonicReact({ mode: 'md' });
     // 2-4. texts, the root navigator
     const translations = initTranslations(Configuration.locales, Configuration.config.locale);
     RootNavigator.key = new NavigatorController('root');
-    ServerErrorPage.register(openLumoraServerErrorScreen);
+    ServerErrorPage.register(openServerErrorScreen);
     await translations;
     // 5-6. until the router is in place
     const removeEarlyHooks = installEarlyHooks();
-    // 7. persisted states: kept where the system does not purge them
-    await ports.stateStore.init();
-    HydratedStorage.store = ports.stateStore;
+    // 7. persisted states: read by `prepare`
+    if (!statesRead) {
+      await ports.stateStore.init();
+      HydratedStorage.store = ports.stateStore;
+      await loadAccountRecords();
+    }
+    statesRead = false;
     // 8. the chat webhook
     const webhook = new ChatWebhookHandler(BuildSettings.chatWebhookUrl, BuildSettings.chatWebhookSender, async () =>
       (await ports.connectivity.check()).every((k) => k !== 'none'),

@@ -39,7 +39,7 @@ import { WebUrlLauncher } from './platform/url_launcher.web';
 import { WebCryptoCipher } from './platform/web_crypto_cipher';
 import { NativeWebView } from './platform/web_view.native';
 import { IframeWebView } from './platform/web_view.web';
-import { setPushTokenSource } from './utils/authentication_util';
+import { setPushTokenSource } from './utils/session_edition';
 
 /** Documents of the persisted-state store that hold secrets and are enciphered at rest. */
 export const ENCIPHERED_STATES: ReadonlySet<string> = new Set(['UsersCubit']);

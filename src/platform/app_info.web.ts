@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { type AppInfo, versionRun, type VersionStatus } from './app_info';
+import { getJson } from './get_json';
 
 interface StoreEntry {
   readonly version?: string | null;
@@ -22,19 +21,13 @@ function readAnswer(data: unknown): { results: StoreEntry[] } | null {
  * {"results": [{"version": "1.2.4", "storeUrl": "https://..."}]} (no results: not listed).
  */
 export class WebAppInfo implements AppInfo {
-  private client: Promise<AxiosInstance> | null = null;
-
   constructor(
     readonly version: string,
     private readonly lookupUrl: string,
   ) {}
 
   async versionStatus(): Promise<VersionStatus | null> {
-    // The HTTP client loads with the first lookup, not with the app's first screen.
-    this.client ??= import('axios').then((m) => m.default.create({ timeout: 15_000, validateStatus: () => true }));
-    // A client that could not load is fetched again with the next lookup.
-    void this.client.catch(() => (this.client = null));
-    const res = await (await this.client).get(this.lookupUrl, { responseType: 'json' });
+    const res = await getJson(this.lookupUrl, 15_000);
     if (res.status !== 200) throw new Error(`The store lookup answered ${res.status}`);
     const parsed = readAnswer(res.data);
     if (!parsed) throw new Error('The store lookup answered an unreadable document');

@@ -1,5 +1,4 @@
-import type { AxiosInstance, AxiosStatic } from 'axios';
-
+import { getJson } from './get_json';
 import {
   RemoteConfigError,
   type RemoteConfigStorage,
@@ -32,9 +31,6 @@ const localStorageStore: RemoteConfigStorage = {
  * The source has no push channel, so configuration updates arrive only with fetches.
  */
 export class WebRemoteConfig extends StoredRemoteConfig {
-  // The HTTP client loads with the first fetch, not with the app's first screen.
-  private client: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | null = null;
-
   constructor(
     private readonly url: string,
     storage: RemoteConfigStorage = localStorageStore,
@@ -45,31 +41,14 @@ export class WebRemoteConfig extends StoredRemoteConfig {
   protected async fetchValues(timeoutMs: number): Promise<Record<string, string>> {
     let status: number;
     let data: unknown;
-    let axios: AxiosStatic | undefined;
     try {
-      this.client ??= import('axios').then(({ default: a }) => ({ axios: a, instance: a.create({ validateStatus: () => true }) }));
-      const client = await this.client.catch((e: unknown) => {
-        // A client that could not load (offline at the start) is fetched again next time.
-        this.client = null;
-        throw e;
-      });
-      axios = client.axios;
-      ({ status, data } = await client.instance.get(this.url, { timeout: timeoutMs, responseType: 'json' }));
+      ({ status, data } = await getJson(this.url, timeoutMs));
     } catch (error) {
-      if (axios?.isCancel(error)) throw new RemoteConfigError('cancelled', 'The fetch was cancelled');
       throw new RemoteConfigError('failure', `The fetch failed: ${(error as Error).message}`);
     }
     if (status !== 200) throw new RemoteConfigError('failure', `The source answered ${status}`);
-    const entries = readEntries(typeof data === 'string' ? safeJson(data) : data);
+    const entries = readEntries(data);
     if (!entries) throw new RemoteConfigError('failure', 'The source answered an unreadable document');
     return Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, valueAsText(v)]));
-  }
-}
-
-function safeJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
   }
 }

@@ -1,5 +1,3 @@
-import './start_failure_view.css';
-
 // The texts are not loaded yet when the start fails, so this view carries its own.
 const TEXTS: Record<string, { readonly message: string; readonly retry: string }> = {
   nl: {
@@ -16,6 +14,14 @@ const TEXTS: Record<string, { readonly message: string; readonly retry: string }
   },
 };
 
+// Inline, as the page's own start guard does: a stylesheet of the entry would hold up the page's first paint
+// (the splash backdrop) for a view that almost never shows.
+const VIEW_STYLE =
+  'position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:20px;' +
+  'padding:0 24px;text-align:center;font-family:system-ui,sans-serif;font-size:16px;background:#ffffff;color:#000000';
+const BUTTON_STYLE =
+  'min-height:44px;padding:0 24px;border:0;border-radius:8px;background:#1f2a44;color:#ffffff;font-size:16px';
+
 function textsFor(language: string) {
   return TEXTS[language.slice(0, 2).toLowerCase()] ?? TEXTS.en!;
 }
@@ -27,7 +33,7 @@ function textsFor(language: string) {
 export function waitForRetry(container: HTMLElement, language = navigator.language): Promise<void> {
   const texts = textsFor(language);
   const view = document.createElement('div');
-  view.className = 'zentio-start-failed';
+  view.style.cssText = VIEW_STYLE;
   view.setAttribute('role', 'alert');
   view.dataset.testid = 'start-failed';
   const message = document.createElement('p');
@@ -36,6 +42,7 @@ export function waitForRetry(container: HTMLElement, language = navigator.langua
   button.type = 'button';
   button.textContent = texts.retry;
   button.dataset.testid = 'start-failed-retry';
+  button.style.cssText = BUTTON_STYLE;
   view.append(message, button);
   container.append(view);
   return new Promise((resolve) => {

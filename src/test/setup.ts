@@ -4,6 +4,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
+import { loadAccountRecords } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
@@ -26,6 +27,8 @@ if (!window.matchMedia) {
 }
 
 setupIonicReact({ mode: 'md', animated: false });
+// The app loads them before any stored account is read; tests read and write accounts anywhere.
+await loadAccountRecords();
 
 // The default 1 s is too short for a first render on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,6 +1,5 @@
 import type { AccountFiller, AccountRefill } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
-import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { MemberLicensesModel } from '@/models/session/member_licenses_model';
 import type { TokenMemberModel } from '@/models/session/token_member_model';
@@ -11,6 +10,7 @@ import { statusOfFailure } from '@/network/base/status_validator';
 import { DeviceProvider } from '@/network/device_provider';
 
 import { CrashlyticsLogger } from './crashlytics_logger';
+import { isClublessEdition, pushToken } from './session_edition';
 import { SettingsManager } from './settings_manager';
 
 /** The push topics of a device whose member chose nothing: club news, federation news, messages. */
@@ -31,21 +31,7 @@ export const SERVER_FAILURE_STATUS = 500;
 /** The mark `AuthProvider.authenticate` gives rejected credentials. */
 const INCORRECT_LOGIN = 'incorrect login';
 
-/** Editions whose accounts have no club. */
-const CLUBLESS_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.wexor, Flavor.dravik, Flavor.gavo]);
-
-export const isClublessEdition = (): boolean => CLUBLESS_EDITIONS.has(Configuration.flavor);
-
-/** Gives the device's push token, or null when the device has none (no push service). */
-export type PushTokenSource = () => Promise<string | null>;
-
-// Set from the push port at start-up; without a token the device is simply not registered.
-let pushTokenSource: PushTokenSource = async () => null;
-
-/** Sets where the device's push token comes from. */
-export function setPushTokenSource(source: PushTokenSource): void {
-  pushTokenSource = source;
-}
+export { isClublessEdition, type PushTokenSource, setPushTokenSource } from './session_edition';
 
 export interface LoginActions {
   onSuccess(account: AuthenticatedMemberModel): Promise<void> | void;
@@ -249,7 +235,7 @@ export async function registerDeviceFor(
   account: AuthenticatedMemberModel | undefined,
 ): Promise<void> {
   try {
-    const token = await pushTokenSource();
+    const token = await pushToken();
     if (!token) return;
     console.info(consoleLine);
     const topics = await chosenTopics();
@@ -267,7 +253,7 @@ export async function registerDeviceFor(
  */
 export async function unregisterDeviceFor(accounts: readonly AuthenticatedMemberModel[]): Promise<void> {
   try {
-    const token = await pushTokenSource();
+    const token = await pushToken();
     if (!token) return;
     const provider = new DeviceProvider();
     const bearers = new Set(accounts.flatMap((a) => [a.member?.accessToken, a.parentMember?.accessToken]));

@@ -3,7 +3,6 @@ import type { DateTime } from 'luxon';
 import { platform } from '@/platform/platform';
 import type { SecureStorage } from '@/platform/secure_storage';
 
-import { parseJsonDate } from './json_date';
 
 export const ACTIVE_USER_KEY = 'active_user_key';
 export const LAST_VERSION_KEY = 'last_version_key';
@@ -153,6 +152,8 @@ export const SharedStorage = {
   async getLastLoginDate(): Promise<DateTime | null> {
     const text = await store().read(LAST_LOGIN_DATE_KEY);
     if (text === null) return null;
+    // The date library loads here, not with the storage every start reads.
+    const { parseJsonDate } = await import('./json_date');
     const parsed = parseJsonDate(text);
     if (!parsed) throw new Error(`Stored last login date is not a date: ${text}`);
     return parsed;

@@ -4,12 +4,13 @@ import { accountKeyOf, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { TokenMemberModel } from '@/models/session/token_member_model';
-import { AuthProvider } from '@/network/auth_provider';
+import type { AuthProvider } from '@/network/auth_provider';
 import { statusOfFailure } from '@/network/base/status_validator';
-import { UnauthorizedProvider } from '@/network/unauthorized/unauthorized_provider';
+import type { UnauthorizedProvider } from '@/network/unauthorized/unauthorized_provider';
 import { platform } from '@/platform/platform';
-import { AuthenticationUtil, isClublessEdition, registerDeviceFor } from '@/utils/authentication_util';
+import type { AuthenticationUtil } from '@/utils/authentication_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { isClublessEdition } from '@/utils/session_edition';
 import { SharedStorage } from '@/utils/shared_storage';
 import { tryTr } from '@/utils/try_tr';
 
@@ -50,6 +51,8 @@ export interface AuthenticationCubitOptions {
   readonly unauthorizedProvider?: UnauthorizedProvider;
 }
 
+const loadNetwork = () => import('./session_network');
+
 const loading = (): AuthenticationState => new AuthenticationState({ isLoading: true });
 
 /**
@@ -57,8 +60,8 @@ const loading = (): AuthenticationState => new AuthenticationState({ isLoading: 
  * log-outs. Works on the shared `UsersCubit` and the secure storage; closing it leaves both alone.
  */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
-  private readonly createAuthProvider: () => AuthProvider;
-  private readonly unauthorizedProvider: UnauthorizedProvider;
+  private readonly createAuthProvider?: () => AuthProvider;
+  private unauthorizedProvider?: UnauthorizedProvider;
   private loginRunning = false;
   private lookupSeq = 0;
 
@@ -67,8 +70,19 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     options: AuthenticationCubitOptions = {},
   ) {
     super(new AuthenticationState());
-    this.createAuthProvider = options.createAuthProvider ?? (() => new AuthProvider());
-    this.unauthorizedProvider = options.unauthorizedProvider ?? new UnauthorizedProvider();
+    this.createAuthProvider = options.createAuthProvider;
+    this.unauthorizedProvider = options.unauthorizedProvider;
+  }
+
+  /** A helper on a new auth client, as each login and refresh takes. */
+  private async authenticationUtil(): Promise<AuthenticationUtil> {
+    const network = await loadNetwork();
+    return new network.AuthenticationUtil(this.createAuthProvider?.() ?? new network.AuthProvider());
+  }
+
+  private async unauthorized(): Promise<UnauthorizedProvider> {
+    this.unauthorizedProvider ??= new (await loadNetwork()).UnauthorizedProvider();
+    return this.unauthorizedProvider;
   }
 
   private fail(error: unknown, key = 'something_went_wrong'): void {
@@ -133,7 +147,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       return;
     }
     const active = this.usersCubit.state.activeMember;
-    if (registerDevice) await registerDeviceFor('REGISTER DEVICE: checkInitialState', active);
+    if (registerDevice) await (await loadNetwork()).registerDeviceFor('REGISTER DEVICE: checkInitialState', active);
     await this.logAnalytics('silent', active);
     this.emit(new AuthenticatedState());
   }
@@ -169,7 +183,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       const activeToken = await SharedStorage.getActiveUser();
       if (accounts.length === 0) return 'noAccounts';
       this.emit(loading());
-      const util = new AuthenticationUtil(this.createAuthProvider());
+      const util = await this.authenticationUtil();
       // Only a refresh that settled every account puts the next one off; an unreadable answer does not.
       let allSettled = true;
       for (const { userName, refreshToken } of accounts) {
@@ -264,7 +278,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     try {
       this.emit(loading());
       const sentClubId = isClublessEdition() ? null : clubId;
-      await new AuthenticationUtil(this.createAuthProvider()).loginWithCredentials(
+      await (await this.authenticationUtil()).loginWithCredentials(
         sentClubId,
         userName,
         password,
@@ -308,7 +322,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     const seq = ++this.lookupSeq;
     try {
       this.emit(new AuthenticationState({ isMembershipsLoading: true }));
-      const memberships = await this.unauthorizedProvider.getActiveMemberships(
+      const memberships = await (await this.unauthorized()).getActiveMemberships(
         Configuration.config.strings.federationId,
         membershipNumber,
       );

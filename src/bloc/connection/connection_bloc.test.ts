@@ -1,5 +1,5 @@
 import { sandboxServer } from '@sandbox/node';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BuildSettings } from '@/configs/build_settings';
@@ -82,6 +82,17 @@ describe('ConnectionBloc', () => {
   it('a probe without an answer counts as offline', async () => {
     sandboxServer.use(http.get(BuildSettings.probeUrl, () => HttpResponse.error()));
     await bloc.probe();
+    expect(bloc.state).toBeInstanceOf(DisconnectedState);
+  });
+
+  it('a probe page that does not answer within 8 s counts as offline', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sandboxServer.use(http.get(BuildSettings.probeUrl, () => delay('infinite')));
+    const probed = bloc.probe();
+    await vi.advanceTimersByTimeAsync(7_999);
+    expect(bloc.state).toBeInstanceOf(ConnectedState);
+    await vi.advanceTimersByTimeAsync(1);
+    await probed;
     expect(bloc.state).toBeInstanceOf(DisconnectedState);
   });
 

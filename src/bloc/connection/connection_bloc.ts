@@ -1,5 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
-
 import { Bloc } from '@/bloc/base/bloc';
 import { BuildSettings } from '@/configs/build_settings';
 import type { ConnectionKind, Connectivity } from '@/platform/connectivity';
@@ -16,11 +14,31 @@ import {
 } from './connection_state';
 
 const PROBE_INTERVAL_MS = 10_000;
+const PROBE_TIMEOUT_MS = 8000;
+
+/** Asks the probe page; resolves with its status once the whole answer has come, rejects when none comes. */
+export interface ProbeClient {
+  get(url: string, config: { readonly responseType: 'text' }): Promise<{ readonly status: number }>;
+}
+
+/** A plain request: no interceptors, no retries, no request log, no cookies to other sites. */
+export const fetchProbe: ProbeClient = {
+  async get(url) {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), PROBE_TIMEOUT_MS);
+    try {
+      const res = await fetch(url, { signal: abort.signal });
+      // The answer counts only once its body has arrived within the time limit.
+      await res.text();
+      return { status: res.status };
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
 
 /** Whether the app is online: the platform's link reports plus a probe request every 10 s. */
 export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
-  // Its own client: no interceptors, no retries, no request log.
-  private readonly client: AxiosInstance;
   private stopListening: (() => void) | null = null;
   // A link report that arrives while a probe waits for its page is newer than that probe's answer.
   private linkReports = 0;
@@ -28,10 +46,9 @@ export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
   constructor(
     private readonly connectivity: Connectivity = platform().connectivity,
     private readonly probeUrl: string = BuildSettings.probeUrl,
-    client?: AxiosInstance,
+    private readonly client: ProbeClient = fetchProbe,
   ) {
     super(new ConnectedState());
-    this.client = client ?? axios.create({ timeout: 8000, validateStatus: () => true });
     this.on(ListenConnection, () => this.listen());
     this.on(OnConnectedEvent, (_e, emit) => emit(new ConnectedState()));
     this.on(OnDisconnectedEvent, (_e, emit) => emit(new DisconnectedState()));

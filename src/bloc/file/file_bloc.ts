@@ -1,6 +1,6 @@
 import { Bloc } from '@/bloc/base/bloc';
-import { ProfileProvider } from '@/network/providers/profile_provider';
-import { BaseFileService } from '@/network/services/base_file_service';
+import type { ProfileProvider } from '@/network/providers/profile_provider';
+import type { BaseFileService } from '@/network/services/base_file_service';
 import { platform } from '@/platform/platform';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
@@ -34,16 +34,29 @@ export class LoadProfileFileBlocEvent extends FileBlocEvent {
  * until the first is open. Failures end the loading state and are only logged.
  */
 export class FileBloc extends Bloc<FileBlocEvent, FileBlocState> {
-  /** The services default to the real ones; tests hand in fakes. */
+  /**
+   * The services default to the real ones, loaded with the first download (the holder is provided at
+   * the root, before the network code is needed); tests hand in fakes.
+   */
   constructor(
-    private readonly fileService: BaseFileService = new BaseFileService(),
-    private readonly profileProvider: ProfileProvider = new ProfileProvider(),
+    private readonly fileService?: BaseFileService,
+    private readonly profileProvider?: ProfileProvider,
   ) {
     super(new FileBlocState(false));
-    this.on(LoadFileFileBlocEvent, (event, emit) => this.downloadAndOpen(emit, () => this.fileService.provider.loadFile(event.url)));
-    this.on(LoadProfileFileBlocEvent, (event, emit) =>
-      this.downloadAndOpen(emit, () => this.profileProvider.loadProfile(event.fileName)),
+    this.on(LoadFileFileBlocEvent, (event, emit) =>
+      this.downloadAndOpen(emit, async () => (await this.files()).provider.loadFile(event.url)),
     );
+    this.on(LoadProfileFileBlocEvent, (event, emit) =>
+      this.downloadAndOpen(emit, async () => (await this.profiles()).loadProfile(event.fileName)),
+    );
+  }
+
+  private async files(): Promise<BaseFileService> {
+    return this.fileService ?? new (await import('@/network/services/base_file_service')).BaseFileService();
+  }
+
+  private async profiles(): Promise<ProfileProvider> {
+    return this.profileProvider ?? new (await import('@/network/providers/profile_provider')).ProfileProvider();
   }
 
   private async downloadAndOpen(emit: (s: FileBlocState) => void, download: () => Promise<string>): Promise<void> {

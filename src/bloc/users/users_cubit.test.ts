@@ -10,6 +10,8 @@ import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import {
   type AccountFiller,
   type AccountRefill,
+  forgetAccountRecordsForTests,
+  loadAccountRecords,
   setDefaultAccountFiller,
   USERS_CUBIT_KEY,
   UsersCubit,
@@ -44,6 +46,31 @@ describe('UsersState.activeMember', () => {
     ['nothing without a list', undefined, undefined],
   ])('gives %s', (_label, members, expected) => {
     expect(new UsersState({ members }).activeMember?.member?.userName).toBe(expected);
+  });
+});
+
+describe('UsersCubit before the account records loaded (a first start)', () => {
+  afterEach(() => loadAccountRecords());
+
+  it('starts empty without them and still writes the first account it gets', async () => {
+    forgetAccountRecordsForTests();
+    const cubit = new UsersCubit();
+    expect(cubit.state.members).toEqual([]);
+    await cubit.addMember(account(1), true);
+    await vi.waitFor(() =>
+      expect(fake.stateStore.documents.get(USERS_CUBIT_KEY)).toEqual({
+        isLoading: false,
+        members: [AuthenticatedMemberModel.toJson({ ...account(1), isActive: true })],
+      }),
+    );
+  });
+
+  it('writes the accounts in the order they came, the last state last', async () => {
+    forgetAccountRecordsForTests();
+    const cubit = new UsersCubit();
+    await cubit.addMember(account(1), true);
+    await cubit.addMember(account(2), false);
+    await vi.waitFor(() => expect(names(new UsersCubit().state)).toEqual(['name-1*', 'name-2']));
   });
 });
 

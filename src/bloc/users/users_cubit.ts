@@ -1,10 +1,31 @@
 import { HydratedCubit } from '@/bloc/base/hydrated';
-import { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { SharedStorage } from '@/utils/shared_storage';
 
 export const USERS_CUBIT_KEY = 'UsersCubit';
+
+type AccountCodec = Pick<typeof AuthenticatedMemberModel, 'fromJson' | 'toJson'>;
+
+// The account records (and the record layer under them) load only where accounts exist: a first
+// start shows the login without them.
+let accountCodec: AccountCodec | null = null;
+
+/** Loads the code that reads and writes stored accounts; the start awaits it when accounts are stored. */
+export async function loadAccountRecords(): Promise<void> {
+  accountCodec ??= (await import('@/models/session/authenticated_member_model')).AuthenticatedMemberModel;
+}
+
+/** Tests only: as on a first start, before the records loaded. */
+export function forgetAccountRecordsForTests(): void {
+  accountCodec = null;
+}
+
+function codec(): AccountCodec {
+  if (!accountCodec) throw new Error('The account records are not loaded');
+  return accountCodec;
+}
 
 /**
  * The account's own key: its login's user id with its membership's member id. One login can hold
@@ -212,6 +233,15 @@ export class UsersCubit extends HydratedCubit<UsersState> {
     this.emit(this.state.copyWith({ members: [...rest, merged] }));
   }
 
+  protected override onChange(previous: UsersState, next: UsersState): void {
+    if (accountCodec || !next.members?.length) return super.onChange(previous, next);
+    // Accounts added before the records loaded are written once they are there, in order.
+    void loadAccountRecords().then(
+      () => super.onChange(previous, next),
+      (e: unknown) => CrashlyticsLogger.logError(e),
+    );
+  }
+
   fromJson(json: unknown): UsersState | null {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
     const raw = (json as { members?: unknown }).members;
@@ -219,14 +249,14 @@ export class UsersCubit extends HydratedCubit<UsersState> {
     if (!Array.isArray(raw)) throw new Error('UsersCubit: "members" is not a list');
     return new UsersState({
       isLoading: false,
-      members: raw.map((m) => AuthenticatedMemberModel.fromJson(m)),
+      members: raw.length ? raw.map((m) => codec().fromJson(m)) : [],
     });
   }
 
   toJson(state: UsersState): unknown {
     return {
       isLoading: false,
-      members: state.members ? state.members.map((m) => AuthenticatedMemberModel.toJson(m)) : null,
+      members: state.members ? state.members.map((m) => codec().toJson(m)) : null,
     };
   }
 }

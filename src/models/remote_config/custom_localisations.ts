@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { decode, printRecord } from './printed';
 
 /** Translation key to text. */
@@ -23,14 +21,13 @@ const TABLES = [
   ['frFR', 'fr-FR'],
 ] as const;
 
-const table = z.record(z.string(), z.string()).nullish();
-const schema = z.object({
-  'en-GB': table,
-  'nl-NL': table,
-  'es-ES': table,
-  'ar-SA': table,
-  'fr-FR': table,
-});
+const shape = {
+  'en-GB': 'stringMap',
+  'nl-NL': 'stringMap',
+  'es-ES': 'stringMap',
+  'ar-SA': 'stringMap',
+  'fr-FR': 'stringMap',
+} as const;
 
 const freeze = (t: Record<string, string> | null | undefined): LocalisationTable | null =>
   t ? Object.freeze({ ...t }) : null;
@@ -38,7 +35,7 @@ const freeze = (t: Record<string, string> | null | undefined): LocalisationTable
 export const CustomLocalisations = {
   empty: (): CustomLocalisations => ({ enGB: null, nlNL: null, esEs: null, arSA: null, frFR: null }),
   fromJson(json: unknown): CustomLocalisations {
-    const j = decode('CustomLocalisations', schema, json);
+    const j = decode('CustomLocalisations', shape, json);
     return {
       enGB: freeze(j['en-GB']),
       nlNL: freeze(j['nl-NL']),

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { decode, printRecord } from './printed';
 
 /** General switches of the remote configuration. */
@@ -8,12 +6,12 @@ export interface General {
   readonly authenticationUseEmail: boolean;
 }
 
-const schema = z.object({ authentication_use_email: z.boolean().nullish() });
+const shape = { authentication_use_email: 'boolean' } as const;
 
 export const General = {
   defaults: (): General => ({ authenticationUseEmail: false }),
   fromJson(json: unknown): General {
-    const j = decode('General', schema, json);
+    const j = decode('General', shape, json);
     return { authenticationUseEmail: j.authentication_use_email ?? false };
   },
   toJson: (g: General) => ({ authentication_use_email: g.authenticationUseEmail }),

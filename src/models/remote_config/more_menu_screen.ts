@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { decode, printRecord } from './printed';
 
 /** The more menu's entries as the operators list them. */
@@ -7,11 +5,11 @@ export interface MoreMenuScreen {
   readonly items: readonly string[] | null;
 }
 
-const schema = z.object({ items: z.array(z.string()).nullish() });
+const shape = { items: 'strings' } as const;
 
 export const MoreMenuScreen = {
   fromJson(json: unknown): MoreMenuScreen {
-    const j = decode('MoreMenuScreen', schema, json);
+    const j = decode('MoreMenuScreen', shape, json);
     return { items: j.items ? Object.freeze([...j.items]) : null };
   },
   toJson: (m: MoreMenuScreen) => ({ items: m.items ? [...m.items] : null }),

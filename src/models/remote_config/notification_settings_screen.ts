@@ -1,16 +1,14 @@
-import { z } from 'zod';
-
 import { decode, printRecord } from './printed';
 
 export interface NotificationSettingsScreen {
   readonly showClubNewsNotificationSetting: boolean | null;
 }
 
-const schema = z.object({ show_club_news_notification_setting: z.boolean().nullish() });
+const shape = { show_club_news_notification_setting: 'boolean' } as const;
 
 export const NotificationSettingsScreen = {
   fromJson(json: unknown): NotificationSettingsScreen {
-    const j = decode('NotificationSettingsScreen', schema, json);
+    const j = decode('NotificationSettingsScreen', shape, json);
     return { showClubNewsNotificationSetting: j.show_club_news_notification_setting ?? null };
   },
   toJson: (n: NotificationSettingsScreen) => ({

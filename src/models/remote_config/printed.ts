@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+export { decode } from '@/models/plain_shape';
 
 /** The printed form of a field's value: lists as [a, b], maps as {k: v}, absent as null. */
 export function printed(value: unknown): string {
@@ -13,14 +13,4 @@ export function printed(value: unknown): string {
 /** "Name(field: value, ...)"; nested records come already printed. */
 export function printRecord(name: string, fields: Record<string, unknown>): string {
   return `${name}(${Object.entries(fields).map(([k, v]) => `${k}: ${printed(v)}`).join(', ')})`;
-}
-
-/** Decodes with a schema; a failure names the record and the field. */
-export function decode<T>(name: string, schema: z.ZodType<T>, json: unknown): T {
-  const result = schema.safeParse(json);
-  if (result.success) return result.data;
-  const detail = result.error.issues
-    .map((i) => `${i.path.length ? i.path.map(String).join('.') : '(root)'}: ${i.message}`)
-    .join('; ');
-  throw new TypeError(`${name}: ${detail}`);
 }

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { CustomLocalisations } from './custom_localisations';
 import { General } from './general';
 import { MoreMenuScreen } from './more_menu_screen';
@@ -17,14 +15,13 @@ export interface RemoteConfigModel {
 }
 
 // The parts are read by their own records; here only "an object or absent".
-const part = z.record(z.string(), z.unknown()).nullish();
-const schema = z.object({
-  general: part,
-  more_menu_screen: part,
-  notification_settings_screen: part,
-  settings_screen: part,
-  custom_localisations: part,
-});
+const shape = {
+  general: 'object',
+  more_menu_screen: 'object',
+  notification_settings_screen: 'object',
+  settings_screen: 'object',
+  custom_localisations: 'object',
+} as const;
 
 export const RemoteConfigModel = {
   /** The model when no document is active. */
@@ -36,7 +33,7 @@ export const RemoteConfigModel = {
     customLocalisations: CustomLocalisations.empty(),
   }),
   fromJson(json: unknown): RemoteConfigModel {
-    const j = decode('RemoteConfigModel', schema, json);
+    const j = decode('RemoteConfigModel', shape, json);
     return {
       general: j.general ? General.fromJson(j.general) : General.defaults(),
       moreMenuScreen: j.more_menu_screen ? MoreMenuScreen.fromJson(j.more_menu_screen) : null,

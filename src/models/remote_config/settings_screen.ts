@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { decode, printRecord } from './printed';
 
 export interface SettingsScreen {
@@ -7,12 +5,12 @@ export interface SettingsScreen {
   readonly showPreferences: boolean;
 }
 
-const schema = z.object({ show_preferences: z.boolean().nullish() });
+const shape = { show_preferences: 'boolean' } as const;
 
 export const SettingsScreen = {
   defaults: (): SettingsScreen => ({ showPreferences: true }),
   fromJson(json: unknown): SettingsScreen {
-    const j = decode('SettingsScreen', schema, json);
+    const j = decode('SettingsScreen', shape, json);
     return { showPreferences: j.show_preferences ?? true };
   },
   toJson: (s: SettingsScreen) => ({ show_preferences: s.showPreferences }),

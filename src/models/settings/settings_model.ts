@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { decode } from '@/models/plain_shape';
 
 /** The member's notification settings on this device. */
 export interface SettingsModel {
@@ -12,16 +12,13 @@ export interface SettingsModel {
   readonly notifyAboutFederationNews: boolean | null;
 }
 
-const schema = z.object({
-  showRemindType: z.boolean().nullish(),
-  clubRemindType: z
-    .number()
-    .transform((n) => Math.trunc(n))
-    .nullish(),
-  isNeedToReceiveMessages: z.boolean().nullish(),
-  notifyAboutClubNews: z.boolean().nullish(),
-  notifyAboutFederationNews: z.boolean().nullish(),
-});
+const shape = {
+  showRemindType: 'boolean',
+  clubRemindType: 'integer',
+  isNeedToReceiveMessages: 'boolean',
+  notifyAboutClubNews: 'boolean',
+  notifyAboutFederationNews: 'boolean',
+} as const;
 
 type TopicSwitches = Pick<SettingsModel, 'isNeedToReceiveMessages' | 'notifyAboutClubNews' | 'notifyAboutFederationNews'>;
 
@@ -41,9 +38,9 @@ export const SettingsModel = {
     ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)),
   }),
 
-  /** A missing key gives null. */
+  /** A missing key gives null; a value of the wrong type throws. */
   fromMap(json: unknown): SettingsModel {
-    const j = schema.parse(json);
+    const j = decode('SettingsModel', shape, json);
     return {
       showRemindType: j.showRemindType ?? null,
       clubRemindType: j.clubRemindType ?? null,

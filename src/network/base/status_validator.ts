@@ -27,3 +27,9 @@ export function statusOfFailure(failure: unknown): number | undefined {
 export function isJsonObject(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
+
+/** The body as it came: a text stays as it is, decoded JSON is written back as JSON text. */
+export function bodyText(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}

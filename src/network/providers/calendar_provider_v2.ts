@@ -38,29 +38,9 @@ const DUTY_WINDOW_SECONDS = 31_104_000;
 /** Query dates are local wall-clock texts without a zone. */
 const queryDate = (dt: DateTime): string => formatJsonDate(dt.toLocal());
 
-/** An attendance the back end refused with 400: `body` is its decoded answer. */
-export class AttendanceRejected extends Error {
-  constructor(readonly body: unknown) {
-    super(rejectionText(body));
-    this.name = 'AttendanceRejected';
-  }
+import { AttendanceRejected } from './attendance_rejected';
 
-  override toString(): string {
-    return this.message;
-  }
-}
-
-function rejectionText(body: unknown): string {
-  if (typeof body === 'string') return body;
-  if (isJsonObject(body)) {
-    for (const key of ['error', 'message', 'Message', 'detail']) {
-      const value = body[key];
-      if (typeof value === 'string' && value.trim()) return value;
-      if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
-    }
-  }
-  return bodyText(body);
-}
+export { AttendanceRejected };
 
 /** What one attendance sends besides its type and occurrence. */
 export interface AttendanceOptions {

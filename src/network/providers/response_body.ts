@@ -1,6 +1,8 @@
 import { readList, type RecordCodec } from '@/models/json_fields';
 import { isJsonObject } from '@/network/base/status_validator';
 
+export { bodyText } from '@/network/base/status_validator';
+
 /** The records of a page's "items"; a body without an "items" list fails the reading. */
 export function readItems<T>(codec: RecordCodec<T>, body: unknown): T[] {
   return readList(codec, isJsonObject(body) ? body.items : undefined);
@@ -10,12 +12,6 @@ export function readItems<T>(codec: RecordCodec<T>, body: unknown): T[] {
 export function readItemsOrNull<T>(codec: RecordCodec<T>, body: unknown): T[] | null {
   const items = isJsonObject(body) ? body.items : undefined;
   return items == null ? null : readList(codec, items);
-}
-
-/** The body as it came: a text stays as it is, decoded JSON is written back as JSON text. */
-export function bodyText(body: unknown): string {
-  if (body === undefined || body === null) return '';
-  return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
 /** The text under "detail" of an error body, or undefined when there is none. */

@@ -1,9 +1,15 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { ToastOptions, useIonToast as Typed } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 
+import { preloadAtIdle } from '@/widgets/navigator/lazy_screen';
+
 import { attachProps, defineOnce } from './react_bindings';
+
+// The toast's element loads with the first toast (fetched at idle after the login shows), not with
+// the first screen.
+const loadToast = () => import('@ionic/core/components/ion-toast.js');
+preloadAtIdle(loadToast);
 
 type Handler = (e: Event) => void;
 type Options = ToastOptions & { onDidDismiss?: Handler; onWillDismiss?: Handler; onDidPresent?: Handler; onWillPresent?: Handler };
@@ -11,11 +17,18 @@ type Options = ToastOptions & { onDidDismiss?: Handler; onWillDismiss?: Handler;
 /** Presents a toast through Ionic's controller: `[present, dismiss]`; one at a time per hook. */
 export const useIonToast: typeof Typed = () => {
   const overlay = useRef<HTMLIonToastElement | undefined>(undefined);
-  defineOnce('ion-toast', defineCustomElement);
 
   const open = useCallback(async (options: Options) => {
     if (overlay.current) return;
     const { onDidDismiss, onWillDismiss, onDidPresent, onWillPresent, ...rest } = options;
+    try {
+      defineOnce('ion-toast', (await loadToast()).defineCustomElement);
+    } catch {
+      // Offline before its code came: the toast counts as gone, so what waits on it goes on.
+      onDidDismiss?.(new CustomEvent('ionToastDidDismiss'));
+      return;
+    }
+    if (overlay.current) return;
     overlay.current = await toastController.create({ ...rest });
     attachProps(overlay.current, {
       onIonToastDidDismiss: (e: Event) => {

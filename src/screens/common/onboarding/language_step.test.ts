@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type AppLocale, appLocale, parseLocale } from '@/configs/app_locale';
+import { type AppLocale, appLocale, localeToTag, parseLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
@@ -8,7 +8,7 @@ import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { LocaleManager } from '@/utils/locale_manager';
 import { i18next, initTranslations } from '@/utils/translations';
 
-import { matchingLocale, runLanguageStep } from './language_step';
+import { matchingLocale, runLanguageStep, startLocale } from './language_step';
 
 let fake: FakePlatform;
 const saved = () => fake.preferences.values.get('localisation') ?? null;
@@ -66,6 +66,26 @@ describe('runLanguageStep', () => {
       expect(i18next.language).toBe('en-GB');
     },
   );
+});
+
+describe('startLocale', () => {
+  // The start fetches this language's texts alone: the step must not switch to another one afterwards.
+  it.each(['es-ES', 'en-US', 'nl-BE', 'de-DE'])('on a first Lumora start in %s it is what the step leaves', async (device) => {
+    edition(Flavor.lumora);
+    const start = await startLocale(parseLocale(device));
+    await i18next.changeLanguage(localeToTag(start));
+    await runLanguageStep(parseLocale(device));
+    expect(i18next.language).toBe(localeToTag(start));
+  });
+
+  it.each([
+    ['a saved language wins over the device', Flavor.lumora, 'es-ES', 'en-GB'],
+    ['a Dutch edition starts in Dutch on an English device', Flavor.ardeo, 'en-GB', null],
+  ])('%s', async (_, flavor, device, stored) => {
+    edition(flavor, [appLocale('nl', 'NL'), appLocale('en', 'GB'), appLocale('es', 'ES')]);
+    if (stored) await LocaleManager.setLocale(parseLocale(stored));
+    expect(localeToTag(await startLocale(parseLocale(device)))).toBe(stored ?? 'nl-NL');
+  });
 });
 
 describe('matchingLocale', () => {

@@ -35,6 +35,18 @@ export function matchingLocale(device: AppLocale, supported: readonly AppLocale[
   );
 }
 
+/**
+ * The language the first screen shows, so the start fetches one language's texts: the saved one, else
+ * the one `runLanguageStep` will pick on this first start (the edition's default where it will not).
+ */
+export async function startLocale(device: AppLocale): Promise<AppLocale> {
+  const saved = await LocaleManager.getSavedLocale();
+  if (saved) return saved;
+  const locales = Configuration.locales;
+  if (locales.length <= 1 || DUTCH_EDITIONS.has(Configuration.flavor)) return Configuration.locale;
+  return matchingLocale(device, locales) ?? Configuration.locale;
+}
+
 /** Where the language step leads: on to the login step, or to the language choice. */
 export type LanguageStepOutcome = 'login' | 'pickLanguage';
 

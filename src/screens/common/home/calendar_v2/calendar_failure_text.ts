@@ -1,4 +1,4 @@
-import { AttendanceRejected } from '@/network/providers/calendar_provider_v2';
+import { AttendanceRejected } from '@/network/providers/attendance_rejected';
 import { tryTr } from '@/utils/try_tr';
 
 /**

@@ -6,102 +6,35 @@ import { Configuration } from '@/configs/configuration';
 import { startAssetUrl } from '@/gen/start_asset_url';
 import { IonSpinner } from '@/widgets/ionic';
 
-/** Sizes in the screen's own units: w the width, h the height, m the smaller of the two. */
-export const W = '100cqw';
-export const H = '100cqh';
-export const M = '100cqmin';
-export const frac = (unit: string, divisor: number) => `calc(${unit} / ${divisor})`;
-export const times = (unit: string, factor: number) => `calc(${unit} * ${factor})`;
+import { type Layer, layerBackground, logoPlace, type LogoSpec, pictureFit } from './edition_layout';
 
-export type Layer =
-  | { readonly color: string }
-  | { readonly picture: string; readonly fit: 'cover' | 'fill' | 'fitHeight'; readonly opacity?: number }
-  /** Top colour to bottom colour, the bottom one reached at `endAt` (a fraction of the height). */
-  | { readonly gradient: readonly [string, string]; readonly endAt?: number }
-  /** The upper `topShare` of the height in the first colour, the rest in the second. */
-  | { readonly split: readonly [string, string]; readonly topShare: number };
-
-/** A logo centred across the screen, its lower edge `bottom` above the bottom edge or its upper edge `top` below the top. */
-export interface LogoSpec {
-  readonly path: string;
-  readonly width: string;
-  readonly bottom?: string;
-  readonly top?: string;
-  /** Placed from the start edge instead of centred. */
-  readonly start?: string;
-  /** A fixed box the logo is fitted into, centred on the screen. */
-  readonly box?: { readonly width: number; readonly height: number };
-}
-
-/** A logo whose lower edge stands `bottom` above the screen's bottom edge. */
-export const logoAt = (path: string, width: string, bottom: string): LogoSpec => ({ path, width, bottom });
-/** A logo whose upper edge stands `top` below the screen's top edge. */
-export const logoAtTop = (path: string, width: string, top: string): LogoSpec => ({ path, width, top });
+export { frac, H, type Layer, logoAt, logoAtTop, type LogoSpec, M, times, W } from './edition_layout';
 
 /** Whether the picture ships with the app; editions whose pictures are not in yet show their name instead. */
 export function hasAsset(path: string): boolean {
   return startAssetUrl(path) !== path;
 }
 
-function layerStyle(layer: Layer): {
-  style: CSSProperties;
-  picture?: string;
-  fit?: string;
-  opacity?: number;
-} {
-  if ('color' in layer) return { style: { background: layer.color } };
-  if ('gradient' in layer) {
-    const end = Math.round((layer.endAt ?? 1) * 100);
-    return {
-      style: { background: `linear-gradient(180deg, ${layer.gradient[0]} 0%, ${layer.gradient[1]} ${end}%)` },
-    };
-  }
-  if ('split' in layer) {
-    const share = Math.round(layer.topShare * 100);
-    return {
-      style: {
-        background: `linear-gradient(180deg, ${layer.split[0]} 0%, ${layer.split[0]} ${share}%, ${layer.split[1]} ${share}%)`,
-      },
-    };
-  }
-  return { style: {}, picture: layer.picture, fit: layer.fit, opacity: layer.opacity };
-}
-
 function LayerView({ layer }: { layer: Layer }) {
-  const { style, picture, fit, opacity } = layerStyle(layer);
-  if (!picture) return <div className="zentio-edition-view__layer" style={style} />;
-  if (!hasAsset(picture)) return null;
-  const objectFit = fit === 'fitHeight' ? 'contain' : (fit as 'cover' | 'fill');
+  if (!('picture' in layer)) {
+    return <div className="zentio-edition-view__layer" style={{ background: layerBackground(layer) ?? undefined }} />;
+  }
+  if (!hasAsset(layer.picture)) return null;
   return (
     <img
       className="zentio-edition-view__layer"
-      src={startAssetUrl(picture)}
+      src={startAssetUrl(layer.picture)}
       alt=""
-      data-asset={picture}
-      style={{ width: '100%', height: '100%', objectFit, opacity }}
+      data-asset={layer.picture}
+      style={{ width: '100%', height: '100%', objectFit: pictureFit(layer.fit), opacity: layer.opacity }}
     />
   );
 }
 
 function LogoView({ logo, fallbackColor }: { logo: LogoSpec; fallbackColor: string }) {
-  const place: CSSProperties = logo.box
-    ? {
-        top: '50%',
-        left: '50%',
-        width: logo.box.width,
-        height: logo.box.height,
-        transform: 'translate(-50%, -50%)',
-      }
-    : {
-        width: logo.width,
-        ...(logo.start !== undefined
-          ? { insetInlineStart: logo.start }
-          : { left: '50%', transform: 'translateX(-50%)' }),
-        ...(logo.top !== undefined ? { top: logo.top } : { bottom: logo.bottom ?? 0 }),
-      };
   const { appTitle } = Configuration.config.strings;
   return (
-    <div className="zentio-edition-view__logo" style={place}>
+    <div className="zentio-edition-view__logo" style={logoPlace(logo) as CSSProperties}>
       {hasAsset(logo.path) ? (
         <img
           src={startAssetUrl(logo.path)}

@@ -33,7 +33,7 @@ import {
   HESTWIN_LOGO,
   hestwinLayers,
   LUMORA_BACKGROUND,
-  LUMORA_LOGO,
+  LUMORA_TOP_LOGO,
   QUELT_BACKGROUND,
 } from './edition_splash_widgets';
 
@@ -103,7 +103,7 @@ function LoginFrame({ layout, above }: { layout: LoginLayout; above?: ReactNode 
 export function LumoraLoginWidget() {
   const layout: LoginLayout = {
     layers: LUMORA_BACKGROUND,
-    logo: logoAtTop(LUMORA_LOGO, frac(M, 1.8), '200px'),
+    logo: LUMORA_TOP_LOGO,
   };
   return <LoginFrame layout={layout} above={<DrawTriangleShape height={40} />} />;
 }

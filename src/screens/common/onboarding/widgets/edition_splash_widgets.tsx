@@ -14,6 +14,7 @@ import {
   W,
 } from './edition_backdrop';
 import { editionColors, WHITE } from './edition_colors';
+import { FIXED_SPLASH_BACKDROPS, LUMORA_BACKGROUND, LUMORA_LOGO, LUMORA_TOP_LOGO } from './edition_layout';
 
 export interface SplashWidgetProps {
   readonly isLoading?: boolean;
@@ -44,19 +45,11 @@ function SplashFrame({
   );
 }
 
-/** The Lumora court picture under 30 % black: the splash and the login view share it. */
-export const LUMORA_BACKGROUND: readonly Layer[] = [
-  { picture: 'assets/images/lumora/lumora_splash_background.png', fit: 'cover' },
-  { color: 'rgba(0, 0, 0, 0.3)' },
-];
-export const LUMORA_LOGO = 'assets/images/lumora/lumora_splash_logo.png';
+export { LUMORA_BACKGROUND, LUMORA_LOGO, LUMORA_TOP_LOGO };
 
 export function LUMORASplashWidget({ isLoading }: SplashWidgetProps) {
-  const layout: SplashLayout = {
-    layers: LUMORA_BACKGROUND,
-    logo: logoAtTop(LUMORA_LOGO, frac(M, 1.8), '200px'),
-    whiteIndicator: true,
-  };
+  // The same backdrop index.html shows before the app's code has run.
+  const layout: SplashLayout = { ...FIXED_SPLASH_BACKDROPS.lumora!, whiteIndicator: true };
   return <SplashFrame layout={layout} isLoading={isLoading} testId="lumora-splash" />;
 }
 

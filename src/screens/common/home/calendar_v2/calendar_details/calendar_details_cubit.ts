@@ -7,9 +7,7 @@ import type { AuthenticatedMemberModel } from '@/models/session/authenticated_me
 import { activeAccount } from '@/network/base/active_account';
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 import type { FinanceProvider } from '@/network/providers/finance_provider';
-import { PubTeamsProvider } from '@/network/pub_teams_provider';
-import { ParentCalendarService, PubCalendarService } from '@/network/services/calendar_service';
-import { PubFinanceService } from '@/network/services/pub_finance_service';
+import type { PubTeamsProvider } from '@/network/pub_teams_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 
@@ -23,12 +21,9 @@ export interface CalendarDetailsProviders {
   readonly finance: Pick<FinanceProvider, 'getVoucherCode'>;
 }
 
-const realProviders = (): CalendarDetailsProviders => ({
-  member: new PubCalendarService().provider,
-  federation: new ParentCalendarService().provider,
-  teams: new PubTeamsProvider(),
-  finance: new PubFinanceService().provider,
-});
+// The back-end clients load with the first request: the holder itself is provided at the root.
+const realProviders = (): Promise<CalendarDetailsProviders> =>
+  import('./calendar_details_providers').then((m) => m.calendarDetailsProviders());
 
 export interface LoadOptions {
   /** Absent: all four attendance types. */
@@ -60,25 +55,36 @@ function teamFilter(attendees: readonly Attendee[], account: AuthenticatedMember
 
 /** One calendar item in detail: both views, attendees, override rights, vouchers. */
 export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
-  private readonly providers: CalendarDetailsProviders;
+  private loaded: Promise<CalendarDetailsProviders> | null;
 
-  constructor(providers: CalendarDetailsProviders = realProviders()) {
+  constructor(private readonly given?: CalendarDetailsProviders) {
     super({ ...emptyCalendarDetailsState, isLoading: true });
-    this.providers = providers;
+    this.loaded = given ? Promise.resolve(given) : null;
   }
 
-  private get itemProvider(): CalendarProviderV2 {
-    return Configuration.flavor === Flavor.hestwin ? this.providers.federation : this.providers.member;
+  private providers(): Promise<CalendarDetailsProviders> {
+    // A failed load is forgotten, so the next request tries again.
+    this.loaded ??= realProviders().catch((e: unknown) => {
+      this.loaded = null;
+      throw e;
+    });
+    return this.loaded;
+  }
+
+  private async itemProvider(): Promise<CalendarProviderV2> {
+    const providers = await this.providers();
+    return Configuration.flavor === Flavor.hestwin ? providers.federation : providers.member;
   }
 
   private async overrideTeams(account: AuthenticatedMemberModel): Promise<TeamResponse[] | null> {
     const active = account.details?.activeTeams;
     if (!active) return null;
     const organisationId = account.member?.organisationId;
+    const { teams } = await this.providers();
     const answers = await Promise.all(
       active.map((team) => {
         if (!organisationId || !team.id) throw new Error('A team or its organisation has no id');
-        return this.providers.teams.getTeamByIdV2(organisationId, team.id);
+        return teams.getTeamByIdV2(organisationId, team.id);
       }),
     );
     const ids = ownIds(account);
@@ -100,20 +106,20 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
       if (showLoading) this.emit({ ...this.state, isLoading: true, isUpdate: false });
       const account = activeAccount();
       if (loadAttendeesOnly) {
-        const page = await this.itemProvider.getAttendeesPaginated(calendarItemId, '0', attendeesType);
+        const page = await (await this.itemProvider()).getAttendeesPaginated(calendarItemId, '0', attendeesType);
         this.emit({ ...this.state, isLoading: false, attendees: teamFilter(page, account) });
         return;
       }
       if (!isPublic) {
-        const item = await this.itemProvider.getCalendarItem(calendarItemId);
+        const item = await (await this.itemProvider()).getCalendarItem(calendarItemId);
         this.emit({ ...this.state, calendarDetails: item, isUpdate: isUpdated });
         const wasGoing = previous.calendarDetails?.attending === 1;
         if (Configuration.flavor === Flavor.lumora && showPaymentResults && !wasGoing && item?.attending === 1) {
           this.emit({ ...this.state, showPaymentResult: true });
         }
       }
-      const publicItem = await this.providers.member.getPublicCalendarItem(calendarItemId);
-      let attendees = await this.itemProvider.getAttendeesPaginated(calendarItemId, '0', attendeesType);
+      const publicItem = await (await this.providers()).member.getPublicCalendarItem(calendarItemId);
+      let attendees = await (await this.itemProvider()).getAttendeesPaginated(calendarItemId, '0', attendeesType);
       let teams: TeamResponse[] | null = null;
       if (account) {
         teams = await this.overrideTeams(account);
@@ -121,7 +127,7 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
         if (Configuration.flavor === Flavor.dravik) {
           const counts: number[] = [];
           for (const type of [1, 2, 3]) {
-            counts.push(teamFilter(await this.providers.member.getAttendeesPaginated(calendarItemId, '0', type), account).length);
+            counts.push(teamFilter(await (await this.providers()).member.getAttendeesPaginated(calendarItemId, '0', type), account).length);
           }
           const details = this.state.calendarDetails;
           if (details) {
@@ -142,7 +148,7 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
       this.emit({ ...this.state, isUpdate: true });
       const occurrenceId = this.state.publicCalendarDetails?.id ?? '';
       const current = this.state.attendees;
-      const page = await this.itemProvider.getAttendeesPaginated(occurrenceId, String(current?.length ?? 0), attendanceType);
+      const page = await (await this.itemProvider()).getAttendeesPaginated(occurrenceId, String(current?.length ?? 0), attendanceType);
       const known = new Set((current ?? []).map((a) => a.id));
       const merged = current ? [...current, ...page.filter((a) => a.id === undefined || !known.has(a.id))] : null;
       const account = activeAccount();
@@ -159,7 +165,7 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
     try {
       this.emit({ ...this.state, idMemberUpdate: personId ?? null });
       if (!occurrenceId || !personId || !teamId) throw new Error('Nothing to overwrite');
-      await this.providers.member.overrideAttendance(attendanceType, occurrenceId, personId, teamId);
+      await (await this.providers()).member.overrideAttendance(attendanceType, occurrenceId, personId, teamId);
     } catch (e) {
       CrashlyticsLogger.logError(e);
       this.emit({ ...previous, error: calendarFailureText(e) });
@@ -175,7 +181,7 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
     const previous = this.state;
     try {
       this.emit({ ...this.state, isLoading: true });
-      const voucher = await this.providers.finance.getVoucherCode(code);
+      const voucher = await (await this.providers()).finance.getVoucherCode(code);
       if (!voucher) {
         this.emit({ ...emptyCalendarDetailsState, error: `Voucher met code ${code} niet gevonden` });
         this.emit(previous);

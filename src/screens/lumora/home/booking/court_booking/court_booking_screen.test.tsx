@@ -21,6 +21,12 @@ import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { CourtBookingCubit } from './court_booking_cubit';
+
+// Only where the booking leads is checked: the invoices screen itself needs the app's holders, and
+// would render (and fail) whenever its chunk happened to load within the test.
+vi.mock('@/screens/common/home/invoices/lazy_my_invoices_screen', () => ({
+  LazyMyInvoicesScreen: () => <div data-testid="my-invoices-stand-in" />,
+}));
 import { CourtBookingScreen } from './court_booking_screen';
 
 // Avatars load their person over the network: here they only show whom they stand for.

@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { startAssetUrl } from '@/gen/start_asset_url';
+import { splashViewFor } from '@/screens/common/onboarding/edition_splash_view';
+
+import { FIXED_SPLASH_BACKDROPS, type SplashBackdrop } from './edition_layout';
+import { firstFrameMarkup } from './first_frame';
+
+const urlOf = (path: string) => {
+  const url = startAssetUrl(path);
+  return url === path ? undefined : url;
+};
+
+function frameOf(markup: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = markup;
+  return host.firstElementChild as HTMLElement;
+}
+
+/** The frame's layers in order and the logo's box, as the styles that place them. */
+function boxes(root: Element) {
+  const kids = [...root.children] as HTMLElement[];
+  const logo = kids.find((el) => el.tagName === 'DIV' && el.querySelector('img'));
+  const layers = kids.filter((el) => el !== logo && (el.tagName === 'IMG' || el.style.background));
+  return {
+    layers: layers.map((el) =>
+      el.tagName === 'IMG'
+        ? { src: el.getAttribute('src'), fit: el.style.objectFit, opacity: el.style.opacity }
+        : { background: el.style.background },
+    ),
+    logo: logo && {
+      src: logo.querySelector('img')!.getAttribute('src'),
+      ...Object.fromEntries(['width', 'height', 'top', 'bottom', 'left', 'transform'].map((k) => [k, logo.style.getPropertyValue(k)])),
+    },
+  };
+}
+
+beforeEach(() => {
+  Configuration.resetForTests();
+  Configuration.initFlavor(Flavor.lumora, Environments.prod);
+});
+
+describe('firstFrameMarkup', () => {
+  it.each(Object.keys(FIXED_SPLASH_BACKDROPS))(
+    "%s: the frame index.html shows places its pictures and logo as the app's splash does",
+    (name) => {
+      Configuration.resetForTests();
+      Configuration.initFlavor(name as Flavor, Environments.prod);
+      const markup = firstFrameMarkup(FIXED_SPLASH_BACKDROPS[name]!, urlOf);
+      expect(markup).not.toBe('');
+      const Splash = splashViewFor(name as Flavor);
+      const { container } = render(<Splash />);
+      const app = container.querySelector('.zentio-edition-view')!;
+      const frame = boxes(frameOf(markup));
+      expect(frame).toEqual(boxes(app));
+      expect(frame.layers.length).toBeGreaterThan(0);
+      expect(frame.logo?.src).toBeTruthy();
+    },
+  );
+
+  it('leaves the frame out when a picture is not in the build', () => {
+    const backdrop: SplashBackdrop = {
+      layers: [{ color: '#000' }],
+      logo: { path: 'assets/images/none/logo.png', width: '10px', top: '0' },
+    };
+    expect(firstFrameMarkup(backdrop, urlOf)).toBe('');
+  });
+
+  it('keeps every value inside its attribute', () => {
+    const backdrop: SplashBackdrop = {
+      layers: [{ color: 'red"><script>alert(1)</script>' }, { picture: 'p', fit: 'fitHeight', opacity: 0.5 }],
+    };
+    const frame = frameOf(firstFrameMarkup(backdrop, () => '/a.png" onerror="alert(1)'));
+    expect(frame.querySelectorAll('script, [onerror]')).toHaveLength(0);
+    expect(frame.querySelector('img')!.getAttribute('src')).toBe('/a.png" onerror="alert(1)');
+    expect(frame.querySelector('img')!.style.objectFit).toBe('contain');
+    expect(frame.getAttribute('aria-hidden')).toBe('true');
+  });
+});
