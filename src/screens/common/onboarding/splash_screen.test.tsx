@@ -210,28 +210,6 @@ describe('SplashScreen timing', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('after a restart of its own the rebuilt splash checks at once; a later splash waits again', async () => {
-    sharedUsers();
-    const first = showSplash();
-    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
-    first.unmount();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const check = vi.spyOn(AuthenticationCubit.prototype, 'checkInitialState').mockResolvedValue();
-      const rebuilt = showSplash();
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(check).toHaveBeenCalledTimes(1);
-      rebuilt.unmount();
-      showSplash();
-      await act(() => vi.advanceTimersByTimeAsync(299));
-      expect(check).toHaveBeenCalledTimes(1);
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(check).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('shows the progress indicator while the check runs', async () => {
     sharedUsers();
     let finish!: () => void;

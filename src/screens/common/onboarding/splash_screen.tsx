@@ -29,10 +29,6 @@ import { PickLanguageScreen } from './pick_language_screen';
 /** The pause before the session check, so the splash picture is seen. */
 export const SESSION_CHECK_DELAY_MS = 300;
 
-// Set when the splash's own check restarts the app (caches cleared after an install or update): the splash
-// of the rebuilt tree checks at once, its picture has been on screen all along.
-let restartedBySplash = false;
-
 function printError(error: unknown): void {
   console.log(`${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
 }
@@ -66,7 +62,6 @@ async function route(
     case 'loading':
       return;
     case 'needsRestart':
-      restartedBySplash = true;
       restartApp();
       return;
     case 'authenticated':
@@ -103,9 +98,7 @@ export function SplashScreen() {
       c.subscribe((next) => {
         if (stillThere()) CrashlyticsLogger.logFailures(route(next, nav, stillThere));
       });
-      const delay = restartedBySplash ? 0 : SESSION_CHECK_DELAY_MS;
-      restartedBySplash = false;
-      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      await new Promise((resolve) => setTimeout(resolve, SESSION_CHECK_DELAY_MS));
       if (!stillThere()) return;
       CrashlyticsLogger.logFailures(
         ConnectionUtil.execute(connection, () => c.checkInitialState(), {
