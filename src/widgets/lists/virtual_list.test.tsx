@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
 import { IonContent } from '@/widgets/ionic';
 
@@ -50,8 +50,20 @@ afterEach(() => {
 const items = Array.from({ length: 2000 }, (_, i) => ({ id: `m${i}`, name: `Member ${i}` }));
 type Item = (typeof items)[number];
 
-function List({ shown = items, onEnd }: { shown?: readonly Item[]; onEnd?: () => void }) {
-  const renderRow = useCallback((m: Item) => <span>{m.name}</span>, []);
+const nameRow = (m: Item) => <span>{m.name}</span>;
+
+function List({
+  shown = items,
+  onEnd,
+  row = nameRow,
+  reuseRows,
+}: {
+  shown?: readonly Item[];
+  onEnd?: () => void;
+  row?: (m: Item) => ReactNode;
+  reuseRows?: boolean;
+}) {
+  const renderRow = useCallback(row, [row]);
   return (
     <div style={{ height: 500 }}>
       <VirtualList
@@ -61,6 +73,7 @@ function List({ shown = items, onEnd }: { shown?: readonly Item[]; onEnd?: () =>
         estimatedRowHeight={50}
         overscan={100}
         onEndReached={onEnd}
+        reuseRows={reuseRows}
         testId="list"
       />
     </div>
@@ -179,20 +192,8 @@ describe('useSettledOnce', () => {
     draws.set(item.id, (draws.get(item.id) ?? 0) + 1);
     return <span data-testid={`pic-${item.id}`}>{ready ? 'picture' : 'placeholder'}</span>;
   }
-  function PictureList({ reuseRows = false }: { reuseRows?: boolean }) {
-    const renderRow = useCallback((m: Item) => <Picture item={m} />, []);
-    return (
-      <VirtualList
-        items={items}
-        keyOf={(m) => m.id}
-        renderRow={renderRow}
-        estimatedRowHeight={50}
-        overscan={100}
-        reuseRows={reuseRows}
-        testId="list"
-      />
-    );
-  }
+  const pictureRow = (m: Item) => <Picture item={m} />;
+  const PictureList = ({ reuseRows = false }: { reuseRows?: boolean }) => <List row={pictureRow} reuseRows={reuseRows} />;
 
   it('draws no row again when the list starts or stops scrolling, once the row said true', async () => {
     viewHeight = 500;
