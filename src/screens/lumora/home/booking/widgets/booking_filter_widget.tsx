@@ -73,9 +73,17 @@ export function BookingFilterWidget(props: BookingFilterWidgetProps) {
     if (picked) choose({ date: picked });
   };
 
-  const optionItems = (options: readonly TextOption[]) =>
-    options.map((o) => ({ value: o, child: <Entry icon={timeOutline} text={o.value} /> }));
-  const sameOption = (options: readonly TextOption[], chosen?: TextOption) => options.find((o) => o.id === chosen?.id) ?? null;
+  // Day part and playing time: a list of texts under the same clock icon.
+  const timeOption = (field: 'dayPart' | 'duration', options: readonly TextOption[], testId: string, hint: string) => (
+    <CustomDropdownButton<TextOption>
+      testId={testId}
+      items={options.map((o) => ({ value: o, child: <Entry icon={timeOutline} text={o.value} /> }))}
+      value={options.find((o) => o.id === current[field]?.id) ?? null}
+      hintIcon={<IonIcon icon={timeOutline} className="booking-filter__icon" aria-hidden="true" />}
+      hintText={hint}
+      onChanged={(option) => choose({ [field]: option })}
+    />
+  );
 
   return (
     <div className="booking-filter" data-testid="booking-filter">
@@ -92,23 +100,9 @@ export function BookingFilterWidget(props: BookingFilterWidgetProps) {
           <IonIcon icon={calendarOutline} className="booking-filter__icon" aria-hidden="true" />
           {current.date ? current.date.toFormat('dd-MM-yyyy') : tr('date')}
         </button>
-        <CustomDropdownButton<TextOption>
-          testId="filter-daypart"
-          items={optionItems(props.dayPartsOptions)}
-          value={sameOption(props.dayPartsOptions, current.dayPart)}
-          hintIcon={<IonIcon icon={timeOutline} className="booking-filter__icon" aria-hidden="true" />}
-          hintText={tr('daypart')}
-          onChanged={(dayPart) => choose({ dayPart })}
-        />
+        {timeOption('dayPart', props.dayPartsOptions, 'filter-daypart', tr('daypart'))}
       </div>
-      <CustomDropdownButton<TextOption>
-        testId="filter-duration"
-        items={optionItems(props.durationOptions)}
-        value={sameOption(props.durationOptions, current.duration)}
-        hintIcon={<IonIcon icon={timeOutline} className="booking-filter__icon" aria-hidden="true" />}
-        hintText={tr('duration')}
-        onChanged={(duration) => choose({ duration })}
-      />
+      {timeOption('duration', props.durationOptions, 'filter-duration', tr('duration'))}
     </div>
   );
 }
