@@ -114,8 +114,10 @@ for (const [tile, scheme] of [
     );
     expect(page.url()).toBe(address);
 
-    // The sandbox still answers: the member list loads, and the app stays online.
-    await club.getByTestId('member-list-tile').click();
+    // The sandbox still answers: the member list loads, and the app stays online. Headless Chromium has
+    // no dialog to answer for the hand-off and, in about one run of three, then passes no more input to
+    // the tab (no pointer event reaches the page, a second tap neither), so this tap is sent to the page.
+    await club.getByTestId('member-list-tile').dispatchEvent('click');
     await expect(route(page, 'MemberListScreen').getByTestId('member-line').first()).toBeVisible();
     await expect(page.getByText('OFFLINE')).toHaveCount(0);
 
