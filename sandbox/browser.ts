@@ -44,6 +44,31 @@ declare global {
 }
 
 let worker: SetupWorker | null = null;
+const WORKER_URL = '/mockServiceWorker.js';
+
+/**
+ * MSW asks the browser to update an already registered worker and drops the promise. When that update
+ * fails (the browser gives up on it while the page is busy or navigates), the rejection is nobody's:
+ * the registered worker goes on answering, so it is the sandbox's own business, not an app crash.
+ */
+function ignoreFailedWorkerUpdates(): void {
+  window.addEventListener(
+    'unhandledrejection',
+    (event) => {
+      const reason: unknown = event.reason;
+      if (
+        reason instanceof Error &&
+        reason.message.startsWith('Failed to update a ServiceWorker') &&
+        reason.message.includes(WORKER_URL)
+      ) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+    },
+    // Ahead of the app's own crash reporter, which listens on the same window.
+    { capture: true },
+  );
+}
 
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
@@ -77,8 +102,11 @@ export async function startSandboxWorker(): Promise<void> {
   };
   installLessonPaymentPage();
   // One worker for the page: a start that failed offline is tried again on the same one.
-  worker ??= setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  if (!worker) {
+    ignoreFailedWorkerUpdates();
+    worker = setupWorker(...handlers);
+  }
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: WORKER_URL } });
   // The start-up benchmark reads when the sandbox was ready.
   performance.mark('sandbox-started');
 }
