@@ -100,8 +100,8 @@ describe('VirtualList', () => {
   it('draws only the rows in view plus the overscan, wherever the list is scrolled', async () => {
     viewHeight = 500;
     render(<List />);
-    // 500 px of view and 100 px below: rows 0-11.
-    await waitFor(() => expect(drawn()).toHaveLength(12));
+    // 500 px of view, 100 px below, and the 100 px that have no room above drawn below too: rows 0-13.
+    await waitFor(() => expect(drawn()).toHaveLength(14));
     await scrollTo(50_000);
     // Row 1000 starts at 50,000; 100 px above and below add two rows each side.
     await waitFor(() => expect(drawn()[0]).toBe('Member 998'));
@@ -110,6 +110,23 @@ describe('VirtualList', () => {
     const row = screen.getByText('Member 1000').parentElement!;
     expect(row.style.transform).toBe('translateY(50000px)');
     expect(screen.getByTestId('list').firstElementChild).toHaveStyle({ height: '100000px' });
+  });
+
+  it('keeps the rows it drew while the view stays inside most of the overscan, then draws them anew', async () => {
+    viewHeight = 500;
+    render(<List />);
+    await scrollTo(50_000);
+    await waitFor(() => expect(drawn()[0]).toBe('Member 998'));
+    const kept = screen.getByText('Member 998').parentElement!;
+    // 20 px further the view still has 80 of its 100 px below: nothing is drawn.
+    await scrollTo(50_020);
+    expect(drawn()[0]).toBe('Member 998');
+    expect(drawn().at(-1)).toBe('Member 1011');
+    expect(screen.getByText('Member 998').parentElement).toBe(kept);
+    // 80 px further only 20 px are left: the rows for the view and its overscan are drawn.
+    await scrollTo(50_080);
+    await waitFor(() => expect(drawn()[0]).toBe('Member 999'));
+    expect(drawn().at(-1)).toBe('Member 1013');
   });
 
   it('keeps the place right when the list is filtered', async () => {
@@ -160,15 +177,15 @@ describe('VirtualList', () => {
         <VirtualList items={items} keyOf={(m) => m.id} renderRow={renderRow} estimatedRowHeight={50} overscan={100} reuseRows testId="list" />
       </div>,
     );
-    await waitFor(() => expect(drawn()).toHaveLength(12));
+    await waitFor(() => expect(drawn()).toHaveLength(14));
     const leaving = [screen.getByText('Member 0').parentElement!, screen.getByText('Member 1').parentElement!];
-    // Four rows down: rows 0 and 1 leave the view and its overscan, rows 12 to 15 come in.
+    // Four rows down: rows 0 and 1 leave the view and its overscan, rows 14 and 15 come in.
     await scrollTo(200);
     await waitFor(() => expect(drawn()).toContain('Member 15'));
     expect(drawn()).not.toContain('Member 1');
     const reused = leaving.map((el) => (el.isConnected ? el.textContent : null));
-    expect(reused).toEqual(['Member 12', 'Member 13']);
-    expect(leaving[1]!.style.transform).toBe('translateY(650px)');
+    expect(reused).toEqual(['Member 14', 'Member 15']);
+    expect(leaving[1]!.style.transform).toBe('translateY(750px)');
     // Standing still, the rows are in list order again.
     await waitFor(() => expect(drawn()).toEqual(items.slice(2, 16).map((m) => m.name)), { timeout: 2000 });
   });
@@ -198,8 +215,8 @@ describe('useSettledOnce', () => {
   it('draws no row again when the list starts or stops scrolling, once the row said true', async () => {
     viewHeight = 500;
     render(<PictureList />);
-    await waitFor(() => expect(drawn()).toHaveLength(12));
-    const shown = items.slice(0, 12).map((m) => m.id);
+    await waitFor(() => expect(drawn()).toHaveLength(14));
+    const shown = items.slice(0, 14).map((m) => m.id);
     const before = shown.map((id) => draws.get(id));
     // A few pixels: these rows stay in view while the list scrolls and then stands still.
     await scrollTo(10);
@@ -211,7 +228,7 @@ describe('useSettledOnce', () => {
   it('starts over on a reused row: its new item waits until the list stands still', async () => {
     viewHeight = 500;
     render(<PictureList reuseRows />);
-    await waitFor(() => expect(drawn()).toHaveLength(12));
+    await waitFor(() => expect(drawn()).toHaveLength(14));
     expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture');
     await scrollTo(20_000);
     await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('placeholder'));
@@ -222,7 +239,7 @@ describe('useSettledOnce', () => {
     viewHeight = 500;
     render(<PictureList />);
     // The view is measured: the list listens to its scrolling from here on.
-    await waitFor(() => expect(drawn()).toHaveLength(12));
+    await waitFor(() => expect(drawn()).toHaveLength(14));
     expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture');
     await scrollTo(20_000);
     // Row 400 came in view mid-scroll: a placeholder until the list stands still.

@@ -105,7 +105,6 @@ interface Viewport {
   readonly height: number;
 }
 
-const sameRange = (a: [number, number], b: [number, number]) => a[0] === b[0] && a[1] === b[1];
 
 /** The element that scrolls the list: the surrounding page content, or the list itself. */
 async function findScroller(list: HTMLElement): Promise<HTMLElement> {
@@ -124,6 +123,8 @@ async function findScroller(list: HTMLElement): Promise<HTMLElement> {
 /** Watches the drawn rows' heights with one observer for the whole list. */
 interface RowSizes {
   watch(el: HTMLElement, index: number): () => void;
+  /** A watched row element now shows another row (a reused row). */
+  move(el: HTMLElement, index: number): void;
   dispose(): void;
 }
 
@@ -140,9 +141,14 @@ interface RowProps {
 // drawn again while scrolling (same item, same place, same render function).
 const Row = memo(function Row({ itemKey, index, top, item, render, sizes }: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const firstIndex = useRef(index);
+  // Watched once per element: a reused row only tells its new index.
   useLayoutEffect(() => {
     const el = ref.current;
-    return el ? sizes.watch(el, index) : undefined;
+    return el ? sizes.watch(el, firstIndex.current) : undefined;
+  }, [sizes]);
+  useLayoutEffect(() => {
+    if (ref.current) sizes.move(ref.current, index);
   }, [index, sizes]);
   return (
     <div
@@ -197,10 +203,29 @@ export function VirtualList<T>({
   offsetsRef.current = offsets;
   const overscanRef = useRef(overscan);
   overscanRef.current = overscan;
-  const rangeFor = useCallback(
-    (v: Viewport) =>
-      visibleRange(offsetsRef.current, v.top - overscanRef.current, v.top + v.height + overscanRef.current),
-    [],
+  const rangeFor = useCallback((v: Viewport, margin = overscanRef.current) => {
+    const offsets = offsetsRef.current;
+    const end = offsets[offsets.length - 1] ?? 0;
+    // Near either end, the room that lies beyond it is drawn on the other side instead: as many rows
+    // are drawn there as anywhere, so the rows a scroll brings in reuse those it leaves behind.
+    let from = v.top - margin;
+    let to = v.top + v.height + margin;
+    if (from < 0) [from, to] = [0, to - from];
+    else if (to > end) [from, to] = [from - (to - end), end];
+    return visibleRange(offsets, from, to);
+  }, []);
+  // The rows last drawn are kept until the view comes within half the overscan of their edge: a scroll
+  // then draws a few rows every few frames, instead of one row in every frame, each with the cost of a
+  // whole layout and paint of the page.
+  const drawn = useRef<{ range: [number, number]; offsets: readonly number[] } | null>(null);
+  const keepsDrawn = useCallback(
+    (v: Viewport) => {
+      const d = drawn.current;
+      if (!d || d.offsets !== offsetsRef.current) return false;
+      const [first, last] = rangeFor(v, (overscanRef.current * 3) / 4);
+      return d.range[0] <= first && d.range[1] >= last;
+    },
+    [rangeFor],
   );
 
   useEffect(() => {
@@ -234,7 +259,7 @@ export function VirtualList<T>({
       const shown = viewportRef.current;
       viewportRef.current = next;
       // Drawn again only when other rows come in view, not for every pixel scrolled.
-      if (shown && shown.height === next.height && sameRange(rangeFor(shown), rangeFor(next))) return;
+      if (shown && shown.height === next.height && keepsDrawn(next)) return;
       // While scrolling, the new rows are drawn in this very frame rather than in a task after it.
       if (sync) flushSync(() => setViewport(next));
       else setViewport(next);
@@ -280,7 +305,7 @@ export function VirtualList<T>({
       clearTimeout(settleTimer);
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scroller, rangeFor, still]);
+  }, [scroller, keepsDrawn, still]);
 
   const pendingMeasure = useRef(0);
   const estimateRef = useRef(estimatedRowHeight);
@@ -303,6 +328,7 @@ export function VirtualList<T>({
   // One observer for every drawn row: it reports after layout, so measuring forces no extra layout.
   const sizes = useMemo<RowSizes>(() => {
     const indexOf = new Map<Element, number>();
+    const heightOf = new Map<Element, number>();
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -310,7 +336,9 @@ export function VirtualList<T>({
             for (const entry of entries) {
               const index = indexOf.get(entry.target);
               if (index === undefined) continue;
-              onHeight(index, entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight);
+              const height = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
+              heightOf.set(entry.target, height);
+              onHeight(index, height);
             }
           });
     return {
@@ -324,8 +352,21 @@ export function VirtualList<T>({
         observer.observe(el);
         return () => {
           indexOf.delete(el);
+          heightOf.delete(el);
           observer.unobserve(el);
         };
+      },
+      move(el, index) {
+        if (!observer) {
+          if (el.offsetHeight > 0) onHeight(index, el.offsetHeight);
+          return;
+        }
+        if (!indexOf.has(el) || indexOf.get(el) === index) return;
+        indexOf.set(el, index);
+        // The observer reports only a change of size: until it does, the new row is as high as the
+        // element already was.
+        const height = heightOf.get(el);
+        if (height !== undefined) onHeight(index, height);
       },
       dispose: () => observer?.disconnect(),
     };
@@ -334,8 +375,11 @@ export function VirtualList<T>({
 
   const total = offsets[offsets.length - 1] ?? 0;
   const viewport = viewportRef.current;
-  const [first, last] =
-    viewport && viewport.height > 0 ? rangeFor(viewport) : [0, Math.min(items.length, ROWS_WITHOUT_LAYOUT)];
+  let [first, last]: [number, number] = [0, Math.min(items.length, ROWS_WITHOUT_LAYOUT)];
+  if (viewport && viewport.height > 0) {
+    [first, last] = keepsDrawn(viewport) ? drawn.current!.range : rangeFor(viewport);
+    drawn.current = { range: [first, last], offsets };
+  }
 
   // Only a measured view can tell that the end is near: the first frame draws rows blind.
   const measuredView = viewport !== null && viewport.height > 0;

@@ -93,6 +93,8 @@ describe('MemberListScreen', () => {
       [false, true],
       [false, false],
     ]);
+    // A line keeps a hidden button where there is nothing to offer: neither a tap nor a screen reader finds it.
+    expect(lines.map((l) => within(l).queryAllByRole('button').length)).toEqual([3, 2, 2, 2, 1]);
     await act(async () => void fireEvent.click(within(lines[3]!).getByTestId('member-call')));
     expect(env.fake.urlLauncher.opened).toEqual(['tel:020%204']);
   });

@@ -51,7 +51,8 @@ interface LineActionProps {
   readonly testId: string;
   readonly icon: keyof typeof ICONS;
   readonly colour: string;
-  readonly onTap: () => void;
+  /** Nothing to mail or call: the button is there but hidden, so a reused line keeps its elements. */
+  readonly onTap: (() => void) | null;
 }
 
 /** A button at the end of a member line; its tap does not also open the profile. */
@@ -61,10 +62,11 @@ function LineAction({ label, testId, icon, colour, onTap }: LineActionProps) {
       type="button"
       className="zentio-member-action"
       aria-label={label}
-      data-testid={testId}
+      data-testid={onTap ? testId : undefined}
+      hidden={!onTap}
       onClick={(e) => {
         e.stopPropagation();
-        onTap();
+        onTap?.();
       }}
     >
       <img className="zentio-member-action__icon" src={tinted(ICONS[icon], colour)} alt="" />
@@ -97,44 +99,42 @@ function MemberLine({ member, look }: { member: MemberDetailsModel; look: LineLo
     // around) the mail and call buttons.
     <div className="zentio-member-line" onClick={openProfile} data-testid="member-line">
       <span className="zentio-member-line__avatar">
-        {pictures && member.assetUrl ? (
+        {/* The avatar's own placeholder, drawn by the stylesheet alone. It stays under the picture, so a
+            line reused while scrolling keeps its styled box and only drops the picture. */}
+        <span
+          className={`zentio-member-line__placeholder zentio-member-line__placeholder--${member.gender === 1 ? 'female' : 'male'}`}
+        />
+        {pictures && member.assetUrl && (
           // Keyed by member: a reused line never shows the picture of the member it showed before.
-          <UserAvatar
-            key={member.id}
-            assetUrl={member.assetUrl}
-            gender={member.gender}
-            backgroundColor="transparent"
-            bordered
-          />
-        ) : (
-          // The avatar's own placeholder, drawn by the stylesheet alone.
-          <span
-            className={`zentio-member-line__placeholder zentio-member-line__placeholder--${member.gender === 1 ? 'female' : 'male'}`}
-          />
+          <span className="zentio-member-line__picture">
+            <UserAvatar
+              key={member.id}
+              assetUrl={member.assetUrl}
+              gender={member.gender}
+              backgroundColor="transparent"
+              bordered
+            />
+          </span>
         )}
       </span>
       <button type="button" className="zentio-member-line__name">
         {member.fullName || 'No name'}
       </button>
       <span className="zentio-member-line__actions">
-        {address && (
-          <LineAction
-            label={look.mailLabel}
-            testId="member-mail"
-            icon="mail"
-            colour={look.colour}
-            onTap={() => void UrlLauncher.mail(address, { onError: failedLaunch })}
-          />
-        )}
-        {phone && (
-          <LineAction
-            label={look.callLabel}
-            testId="member-call"
-            icon="call"
-            colour={look.colour}
-            onTap={() => void UrlLauncher.call(phone, { onError: failedLaunch })}
-          />
-        )}
+        <LineAction
+          label={look.mailLabel}
+          testId="member-mail"
+          icon="mail"
+          colour={look.colour}
+          onTap={address ? () => void UrlLauncher.mail(address, { onError: failedLaunch }) : null}
+        />
+        <LineAction
+          label={look.callLabel}
+          testId="member-call"
+          icon="call"
+          colour={look.colour}
+          onTap={phone ? () => void UrlLauncher.call(phone, { onError: failedLaunch }) : null}
+        />
       </span>
     </div>
   );
