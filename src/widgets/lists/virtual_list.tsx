@@ -105,7 +105,6 @@ interface Viewport {
   readonly height: number;
 }
 
-
 /** The element that scrolls the list: the surrounding page content, or the list itself. */
 async function findScroller(list: HTMLElement): Promise<HTMLElement> {
   const content = list.closest('ion-content') as
@@ -214,9 +213,9 @@ export function VirtualList<T>({
     else if (to > end) [from, to] = [from - (to - end), end];
     return visibleRange(offsets, from, to);
   }, []);
-  // The rows last drawn are kept until the view comes within half the overscan of their edge: a scroll
-  // then draws a few rows every few frames, instead of one row in every frame, each with the cost of a
-  // whole layout and paint of the page.
+  // The rows last drawn are kept until the view has used three quarters of the overscan: a scroll then
+  // draws a few rows every few frames instead of one in every frame, and each drawing costs a layout
+  // and paint of the page however few rows it brings.
   const drawn = useRef<{ range: [number, number]; offsets: readonly number[] } | null>(null);
   const keepsDrawn = useCallback(
     (v: Viewport) => {
