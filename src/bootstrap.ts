@@ -48,6 +48,11 @@ export const ENCIPHERED_STATES: ReadonlySet<string> = new Set(['UsersCubit']);
 export function createPlatform(): PlatformPorts {
   const native = Capacitor.isNativePlatform();
   const cipher = new WebCryptoCipher();
+  const webSecureStorage = new WebSecureStorage(cipher);
+  // Opened (on a first start: made) while the app starts, not by the session check, which reads the
+  // secure storage first thing: one IndexedDB round trip after another.
+  cipher.prepare();
+  if (!native) webSecureStorage.prepare();
   const files = native ? new NativeFiles() : new WebFiles();
   return {
     crashReporter: new WebCrashReporter(),
@@ -56,7 +61,7 @@ export function createPlatform(): PlatformPorts {
     stateStore: new IndexedDbStateStore(cipher, ENCIPHERED_STATES),
     // Native shells keep secrets in the platform keystore; what an earlier version kept in the web view's
     // enciphered store moves over once.
-    secureStorage: native ? createNativeSecureStorage(new WebSecureStorage(cipher)) : new WebSecureStorage(cipher),
+    secureStorage: native ? createNativeSecureStorage(webSecureStorage) : webSecureStorage,
     deepLinks: native ? new NativeDeepLinks() : new WebDeepLinks(),
     connectivity: native ? new NativeConnectivity() : new WebConnectivity(),
     createAudioPlayer: () => new WebAudioPlayer(),

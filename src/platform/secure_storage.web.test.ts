@@ -59,3 +59,29 @@ describe('WebSecureStorage', () => {
     expect((await storage.readAll()).size).toBe(0);
   });
 });
+
+describe('WebCryptoCipher.prepare', () => {
+  it('makes the key once: what was written before another cipher prepared it still reads', async () => {
+    const names = fresh();
+    const first = new WebCryptoCipher(names.keys);
+    first.prepare();
+    const secret = await first.encrypt('refresh-token-123');
+    // A later run of the app: a new cipher on the same key store.
+    const later = new WebCryptoCipher(names.keys);
+    later.prepare();
+    expect(await later.decrypt(secret)).toBe('refresh-token-123');
+  });
+
+  it('leaves a failed key load to the next use, which tries again', async () => {
+    const names = fresh();
+    const cipher = new WebCryptoCipher(names.keys);
+    const generate = vi.spyOn(crypto.subtle, 'generateKey').mockRejectedValueOnce(new Error('no key store'));
+    cipher.prepare();
+    await vi.waitFor(() => expect(generate).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
+    const secret = await cipher.encrypt('x');
+    expect(await cipher.decrypt(secret)).toBe('x');
+    expect(generate).toHaveBeenCalledTimes(2);
+    generate.mockRestore();
+  });
+});

@@ -18,6 +18,13 @@ export class WebSecureStorage implements SecureStorage {
     this.db = createStore(dbName, 'entries');
   }
 
+  /** Opens the database ahead of the first read: on a first start that also creates it. */
+  prepare(): void {
+    this.db('readonly', () => undefined).catch(() => {
+      // The first real use opens it again and reports what fails.
+    });
+  }
+
   async read(key: string): Promise<string | null> {
     const stored = await get<string>(key, this.db);
     return stored === undefined ? null : this.cipher.decrypt(stored);

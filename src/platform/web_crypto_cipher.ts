@@ -40,6 +40,14 @@ export class WebCryptoCipher implements DocumentCipher {
     return this.keyPromise;
   }
 
+  /** Loads the key, or creates it, ahead of its first use; a failure is left to that use to report. */
+  prepare(): void {
+    const pending = this.key();
+    pending.catch(() => {
+      if (this.keyPromise === pending) this.keyPromise = null;
+    });
+  }
+
   async encrypt(plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(plain));

@@ -138,6 +138,8 @@ describe('LoginForm', () => {
     expect(password()).toHaveAttribute('type', 'text');
     fireEvent.click(screen.getByTestId('toggle-password'));
     expect(password()).toHaveAttribute('type', 'password');
+    // The login of a first start draws no icon element: each brings its own runtime and icon loading.
+    expect(document.querySelector('ion-icon')).toBeNull();
   });
 
   it('offers the platform the user name and password for autofill', () => {

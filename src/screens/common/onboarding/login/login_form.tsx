@@ -19,6 +19,7 @@ import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { SharedStorage } from '@/utils/shared_storage';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { MaskIcon } from '@/widgets/icons/mask_icon';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { FocusNode, hideKeyboard } from '@/widgets/inputs/focus_node';
 import {
@@ -243,7 +244,7 @@ export function LoginForm(props: LoginFormProps) {
               aria-pressed={showPassword}
               onClick={() => setShowPassword((s) => !s)}
             >
-              <IonIcon icon={showPassword ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+              <MaskIcon icon={showPassword ? eyeOutline : eyeOffOutline} />
             </button>
           }
           keyboardType="text"

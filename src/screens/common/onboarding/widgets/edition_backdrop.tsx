@@ -82,14 +82,19 @@ export function EditionBackdrop({
   );
 }
 
-/** The splash views' progress indicator, 100 px above the bottom edge. */
+/**
+ * The splash views' progress indicator, 100 px above the bottom edge. It is there, hidden and still,
+ * from the splash's first frame: the spinner element sets itself up while the splash waits, not in
+ * the frame that starts the session check.
+ */
 export function SplashIndicator({ isLoading, color }: { isLoading: boolean; color: string }) {
-  if (!isLoading) return null;
   return (
     <IonSpinner
       name="crescent"
       className="zentio-edition-view__indicator"
-      data-testid="splash-indicator"
+      data-testid={isLoading ? 'splash-indicator' : undefined}
+      hidden={!isLoading}
+      paused={!isLoading}
       style={{ color }}
     />
   );
