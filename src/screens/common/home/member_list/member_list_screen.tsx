@@ -1,7 +1,7 @@
 import './member_list_screen.css';
 
 import { build, call, mail } from 'ionicons/icons';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -44,41 +44,39 @@ function tinted(icon: string, colour: string): string {
   }
   return url;
 }
-const ICONS = { mail, call };
+// The two ways to reach a member from the line: what each draws and what its tap does.
+const ACTIONS = {
+  mail: { testId: 'member-mail', icon: mail, open: (to: string) => UrlLauncher.mail(to, { onError: failedLaunch }) },
+  call: { testId: 'member-call', icon: call, open: (to: string) => UrlLauncher.call(to, { onError: failedLaunch }) },
+};
 
-interface LineActionProps {
-  readonly label: string;
-  readonly testId: string;
-  readonly icon: keyof typeof ICONS;
+/** What every line draws alike, looked up once for the list. */
+interface LineLook {
+  readonly labels: Readonly<Record<keyof typeof ACTIONS, string>>;
   readonly colour: string;
-  /** Nothing to mail or call: the button is there but hidden, so a reused line keeps its elements. */
-  readonly onTap: (() => void) | null;
 }
 
-/** A button at the end of a member line; its tap does not also open the profile. */
-function LineAction({ label, testId, icon, colour, onTap }: LineActionProps) {
+/**
+ * A button at the end of a member line; its tap does not also open the profile. With nothing to mail
+ * or call, the button is there but hidden, so a reused line keeps its elements.
+ */
+function LineAction({ kind, to, look }: { kind: keyof typeof ACTIONS; to: string | null; look: LineLook }) {
+  const action = ACTIONS[kind];
   return (
     <button
       type="button"
       className="zentio-member-action"
-      aria-label={label}
-      data-testid={onTap ? testId : undefined}
-      hidden={!onTap}
+      aria-label={look.labels[kind]}
+      data-testid={to ? action.testId : undefined}
+      hidden={!to}
       onClick={(e) => {
         e.stopPropagation();
-        onTap?.();
+        if (to) void action.open(to);
       }}
     >
-      <img className="zentio-member-action__icon" src={tinted(ICONS[icon], colour)} alt="" />
+      <img className="zentio-member-action__icon" src={tinted(action.icon, look.colour)} alt="" />
     </button>
   );
-}
-
-/** What every line draws alike, looked up once for the list. */
-interface LineLook {
-  readonly mailLabel: string;
-  readonly callLabel: string;
-  readonly colour: string;
 }
 
 function MemberLine({ member, look }: { member: MemberDetailsModel; look: LineLook }) {
@@ -121,20 +119,8 @@ function MemberLine({ member, look }: { member: MemberDetailsModel; look: LineLo
         {member.fullName || 'No name'}
       </button>
       <span className="zentio-member-line__actions">
-        <LineAction
-          label={look.mailLabel}
-          testId="member-mail"
-          icon="mail"
-          colour={look.colour}
-          onTap={address ? () => void UrlLauncher.mail(address, { onError: failedLaunch }) : null}
-        />
-        <LineAction
-          label={look.callLabel}
-          testId="member-call"
-          icon="call"
-          colour={look.colour}
-          onTap={phone ? () => void UrlLauncher.call(phone, { onError: failedLaunch }) : null}
-        />
+        <LineAction kind="mail" to={address} look={look} />
+        <LineAction kind="call" to={phone} look={look} />
       </span>
     </div>
   );
@@ -152,14 +138,18 @@ function MemberListBody({ state }: { state: MemberListState }) {
   const mailLabel = tryTr('email');
   const callLabel = tryTr('call');
   const colour = argbToCss(Configuration.config.theme.primaryColor);
+  const look = useMemo<LineLook>(
+    () => ({ labels: { mail: mailLabel, call: callLabel }, colour }),
+    [mailLabel, callLabel, colour],
+  );
   const memberRow = useCallback(
     (member: MemberDetailsModel, i: number) => (
       <>
         {i > 0 && <Rule />}
-        <MemberLine member={member} look={{ mailLabel, callLabel, colour }} />
+        <MemberLine member={member} look={look} />
       </>
     ),
-    [mailLabel, callLabel, colour],
+    [look],
   );
   switch (state.status) {
     case 'failure':
