@@ -213,7 +213,7 @@ export function VirtualList<T>({
     else if (to > end) [from, to] = [from - (to - end), end];
     return visibleRange(offsets, from, to);
   }, []);
-  // The rows last drawn are kept until the view has used three quarters of the overscan: a scroll then
+  // The rows last drawn are kept until the view has moved by a quarter of the overscan: a scroll then
   // draws a few rows every few frames instead of one in every frame, and each drawing costs a layout
   // and paint of the page however few rows it brings.
   const drawn = useRef<{ range: [number, number]; offsets: readonly number[] } | null>(null);
