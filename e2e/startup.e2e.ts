@@ -51,9 +51,11 @@ test('a non-production build shows STAGING in the top start corner', async ({ pa
 test('going offline shows OFFLINE in the bottom end corner, and it leaves when back online', async ({
   page,
   context,
+  consoleErrors,
 }) => {
   await openApp(page);
   await expect(page.getByRole('status', { name: 'OFFLINE' })).toHaveCount(0);
+  const cutAt = consoleErrors.length;
   await context.setOffline(true);
   const banner = page.getByRole('status', { name: 'OFFLINE' });
   await expect(banner).toBeVisible();
@@ -66,6 +68,10 @@ test('going offline shows OFFLINE in the bottom end corner, and it leaves when b
     .toBe(true);
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);
+  // What the page fetched while cut off (pictures of the login, code fetched at idle) failed, as it
+  // should; the browser logs each. Nothing else may.
+  const whileOffline = consoleErrors.splice(cutAt);
+  consoleErrors.push(...whileOffline.filter((e) => e !== 'Failed to load resource: net::ERR_FAILED'));
 });
 
 test('a password-reset link opens the new-password screen after 3 seconds as the only route', async ({
