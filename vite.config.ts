@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
+import type { OutputChunk } from 'rolldown';
 import { defineConfig } from 'vite';
 
 import { FIXED_SPLASH_BACKDROPS } from './src/screens/common/onboarding/widgets/edition_layout.ts';
@@ -41,6 +42,18 @@ function startKit(id: string): boolean {
   }
   return !definesComponent.get(id);
 }
+
+// Each feature keeps its texts in a file of its own; one language's files ship as one chunk, so the start
+// fetches one file for its texts instead of one per feature.
+const TEXTS_FILE = /[\\/]assets[\\/]locales[\\/](?:.+[\\/])?([^\\/]+)\.json$/;
+const textsChunk = (id: string) => {
+  const tag = TEXTS_FILE.exec(id)?.[1];
+  return tag ? `texts-${tag}` : null;
+};
+
+// The module the entry loads first: the app's start (see src/runners/run_edition.ts).
+const START_MODULE = '/src/application_initializer.tsx';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const fromRoot = (dir: string) => fileURLToPath(new URL(`./${dir}/`, import.meta.url));
 
@@ -81,6 +94,33 @@ export default defineConfig({
       },
     },
     {
+      // Nearly every function of the start's chunks runs before the login shows. Marked so, V8 compiles
+      // them while the file streams in, off the main thread, rather than one by one on their first call.
+      name: 'start-compile-hints',
+      apply: 'build',
+      enforce: 'post',
+      generateBundle: {
+        // After the bundler's own additions to the chunks: the hint must be the file's first line.
+        order: 'post',
+        handler(_options, bundle) {
+          const chunks = new Map<string, OutputChunk>();
+          for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+          const start = [...chunks.values()].filter((c) => c.isEntry || c.facadeModuleId?.endsWith(START_MODULE));
+          const marked = new Set<string>();
+          const mark = (name: string) => {
+            const chunk = chunks.get(name);
+            if (!chunk || marked.has(name)) return;
+            marked.add(name);
+            chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+            // The source map's lines move down by the one added.
+            if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+            chunk.imports.forEach(mark);
+          };
+          start.forEach((c) => mark(c.fileName));
+        },
+      },
+    },
+    {
       // A build without the sandbox ships no byte of it: its service worker file goes too.
       name: 'sandbox-worker-file',
       apply: 'build',
@@ -111,7 +151,10 @@ export default defineConfig({
         : {}),
       output: {
         codeSplitting: {
-          groups: [{ name: 'ui-kit', test: startKit }],
+          groups: [
+            { name: 'ui-kit', test: startKit },
+            { name: textsChunk, debugName: 'texts' },
+          ],
         },
       },
     },

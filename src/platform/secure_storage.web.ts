@@ -1,6 +1,7 @@
-import { clear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import { clear, del, entries, get, set, type UseStore } from 'idb-keyval';
 
 import type { SecureStorage } from './secure_storage';
+import { SECURE_DB, startStore } from './start_stores';
 import type { DocumentCipher } from './state_store';
 
 /**
@@ -13,9 +14,9 @@ export class WebSecureStorage implements SecureStorage {
 
   constructor(
     private readonly cipher: DocumentCipher,
-    dbName = 'zentio-secure',
+    dbName = SECURE_DB,
   ) {
-    this.db = createStore(dbName, 'entries');
+    this.db = startStore(dbName, 'entries');
   }
 
   /** Opens the database ahead of the first read: on a first start that also creates it. */

@@ -1,5 +1,6 @@
-import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import { clear, del, entries, set, type UseStore } from 'idb-keyval';
 
+import { startStore, STATE_DB } from './start_stores';
 import type { DocumentCipher, StateStore } from './state_store';
 
 /**
@@ -16,9 +17,9 @@ export class IndexedDbStateStore implements StateStore {
   constructor(
     private readonly cipher: DocumentCipher,
     private readonly enciphered: ReadonlySet<string>,
-    dbName = 'zentio-state',
+    dbName = STATE_DB,
   ) {
-    this.db = createStore(dbName, 'states');
+    this.db = startStore(dbName, 'states');
   }
 
   async init(): Promise<void> {

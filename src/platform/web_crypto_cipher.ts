@@ -1,5 +1,6 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { get, set, type UseStore } from 'idb-keyval';
 
+import { KEY_DB, startStore } from './start_stores';
 import type { DocumentCipher } from './state_store';
 
 const KEY_NAME = 'document-key';
@@ -25,8 +26,8 @@ export class WebCryptoCipher implements DocumentCipher {
   private keyPromise: Promise<CryptoKey> | null = null;
   private readonly keyStore: UseStore;
 
-  constructor(dbName = 'zentio-keys') {
-    this.keyStore = createStore(dbName, 'keys');
+  constructor(dbName = KEY_DB) {
+    this.keyStore = startStore(dbName, 'keys');
   }
 
   private key(): Promise<CryptoKey> {

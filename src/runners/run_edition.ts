@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import type { Flavor } from '@/configs/flavor';
+import { openStartStores } from '@/platform/start_stores';
 
 import { untilLoaded } from './start_failure_view';
 
@@ -28,6 +29,7 @@ export async function runEdition(flavor: Flavor, container: HTMLElement = docume
   // Framed, the app would share its origin and storage with whatever framed it: it never starts in a frame.
   if (window.self !== window.top) return;
   Configuration.initFlavor(flavor, BuildSettings.environment);
+  openStartStores();
   const app = await untilLoaded(async () => {
     const loading = loadApp();
     // A failure of either one must not leave the other's rejection unhandled.

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Cubit } from './cubit';
 
@@ -72,17 +81,24 @@ export function useMaybeBloc<T>(type: Ctor<T>): T | null {
 
 /**
  * The state holder of one opening of a page: created once, started once (the first load), closed when the
- * page leaves. A remount after a close (React's strict-mode check) gets a fresh holder.
+ * page leaves. A remount after a close (React's strict-mode check) gets a fresh holder. `startOnInsert`
+ * starts it as the page enters the document, before its first paint, for a start that runs a timer.
  */
-export function usePageHolder<T extends Closable>(create: () => T, start?: (holder: T) => unknown): T {
+export function usePageHolder<T extends Closable>(
+  create: () => T,
+  start?: (holder: T) => unknown,
+  { startOnInsert = false }: { startOnInsert?: boolean } = {},
+): T {
   const [holder, setHolder] = useState(create);
   const live = useRef<T | null>(holder);
   const createRef = useRef(create);
   const startRef = useRef(start);
   createRef.current = create;
   startRef.current = start;
+  // Fixed for the page's life, so the hooks called never change.
+  const [useStartEffect] = useState(() => (startOnInsert ? useLayoutEffect : useEffect));
 
-  useEffect(() => {
+  useStartEffect(() => {
     let current = live.current;
     if (!current) {
       current = createRef.current();

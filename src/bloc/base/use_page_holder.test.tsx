@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 
 import { useOnOpen, usePageHolder } from './bloc_react';
 
@@ -53,6 +53,31 @@ describe('usePageHolder', () => {
     view.unmount();
     // Strict mode may build a throwaway holder it never mounts; every started one is closed.
     expect(Holder.made.filter((h) => h.starts > 0).every((h) => h.closed)).toBe(true);
+  });
+
+  it.each([
+    ['after the first paint', false, 0],
+    ['as the page enters the document, before the first paint', true, 1],
+  ])('starts the holder %s', (_, startOnInsert, startsSeenByChild) => {
+    let seen = -1;
+    function Child({ holder }: { holder: Holder }) {
+      // A child's effects run before its parent's; only work done at insertion precedes them.
+      useEffect(() => {
+        seen = holder.starts;
+      }, [holder]);
+      return null;
+    }
+    function Timed() {
+      const holder = usePageHolder(
+        () => new Holder(),
+        (h) => (h.starts += 1),
+        { startOnInsert },
+      );
+      return <Child holder={holder} />;
+    }
+    render(<Timed />);
+    expect(seen).toBe(startsSeenByChild);
+    expect(Holder.made[0]!.starts).toBe(1);
   });
 });
 

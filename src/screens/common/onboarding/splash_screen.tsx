@@ -107,6 +107,8 @@ export function SplashScreen() {
         }),
       );
     },
+    // The pause counts from the screen's insertion, not from its first paint.
+    { startOnInsert: true },
   );
   return <SplashView state={useBlocState(cubit)} />;
 }
