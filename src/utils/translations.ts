@@ -7,8 +7,8 @@ type Texts = Record<string, string>;
 type CatalogueFiles = Record<string, () => Promise<Texts>>;
 
 // Each feature keeps its texts in its own part (assets/locales/<feature>/<tag>.json) beside the shared
-// catalogue (assets/locales/<tag>.json), so features never edit one another's files. Each file is its
-// own chunk: only the parts of the language in use are fetched.
+// catalogue (assets/locales/<tag>.json), so features never edit one another's files. The build ships one
+// language's parts as one chunk (vite.config.ts): only the language in use is fetched, in one file.
 const files = import.meta.glob<Texts>('../../assets/locales/**/*.json', { import: 'default' });
 
 const tagOf = (path: string) => path.split('/').pop()!.replace(/\.json$/, '');
