@@ -190,6 +190,26 @@ describe('VirtualList', () => {
     await waitFor(() => expect(drawn()).toEqual(items.slice(2, 16).map((m) => m.name)), { timeout: 2000 });
   });
 
+  it('with reuseRows, keeps the same row elements through a scroll in steps', async () => {
+    viewHeight = 500;
+    render(<List reuseRows />);
+    await waitFor(() => expect(drawn()).toHaveLength(14));
+    const rowElements = () => new Set(screen.getByTestId('list').querySelectorAll('[role="listitem"]'));
+    // Where the rows' edges fall, the view and its overscan hold 14 or 15 rows: once 15 were drawn, the
+    // same 15 elements show whatever comes in.
+    await scrollTo(80);
+    await scrollTo(160);
+    const first = rowElements();
+    expect(first.size).toBe(15);
+    for (let y = 240; y <= 2000; y += 80) {
+      await scrollTo(y);
+      const now = rowElements();
+      expect([...now].filter((e) => !first.has(e))).toEqual([]);
+      expect(now.size).toBe(15);
+    }
+    expect(drawn()).toContain('Member 45');
+  });
+
   it('inside a page content, scrolls with it', async () => {
     render(
       <IonContent>

@@ -17,7 +17,7 @@ import { flushSync } from 'react-dom';
 
 import { noteUserScroll } from '@/utils/user_scrolling';
 
-import { assignSlots, rowOffsets, visibleRange } from './virtual_range';
+import { assignSlots, atLeastRows, rowOffsets, visibleRange } from './virtual_range';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -217,6 +217,8 @@ export function VirtualList<T>({
   // draws a few rows every few frames instead of one in every frame, and each drawing costs a layout
   // and paint of the page however few rows it brings.
   const drawn = useRef<{ range: [number, number]; offsets: readonly number[] } | null>(null);
+  // The most rows a view of this height has drawn (reused rows only).
+  const band = useRef({ height: 0, rows: 0 });
   const keepsDrawn = useCallback(
     (v: Viewport) => {
       const d = drawn.current;
@@ -376,7 +378,17 @@ export function VirtualList<T>({
   const viewport = viewportRef.current;
   let [first, last]: [number, number] = [0, Math.min(items.length, ROWS_WITHOUT_LAYOUT)];
   if (viewport && viewport.height > 0) {
-    [first, last] = keepsDrawn(viewport) ? drawn.current!.range : rangeFor(viewport);
+    if (keepsDrawn(viewport)) [first, last] = drawn.current!.range;
+    else {
+      [first, last] = rangeFor(viewport);
+      // Depending on where the rows' edges fall, the view and its overscan hold one row more or less:
+      // reused rows never drop to that, or every step would take a row element down and build one.
+      if (reuseRows) {
+        if (band.current.height !== viewport.height) band.current = { height: viewport.height, rows: 0 };
+        [first, last] = atLeastRows([first, last], band.current.rows, items.length);
+        band.current.rows = Math.max(band.current.rows, last - first);
+      }
+    }
     drawn.current = { range: [first, last], offsets };
   }
 

@@ -1,4 +1,4 @@
-import { assignSlots, rowOffsets, visibleRange } from './virtual_range';
+import { assignSlots, atLeastRows, rowOffsets, visibleRange } from './virtual_range';
 
 describe('rowOffsets', () => {
   it('gives each row its top and ends with the total height', () => {
@@ -28,6 +28,18 @@ describe('visibleRange', () => {
 
   it('has nothing to show for an empty list', () => {
     expect(visibleRange([0], 0, 100)).toEqual([0, 0]);
+  });
+});
+
+describe('atLeastRows', () => {
+  it.each([
+    ['a band as long as wanted stays', [10, 25], 15, 2000, [10, 25]],
+    ['a band one row short grows down', [10, 24], 15, 2000, [10, 25]],
+    ['at the end of the list it grows up', [1990, 2000], 15, 2000, [1985, 2000]],
+    ['a list shorter than wanted is drawn whole', [0, 8], 15, 8, [0, 8]],
+    ['a longer band is left as it is', [10, 30], 15, 2000, [10, 30]],
+  ] as Array<[string, [number, number], number, number, [number, number]]>)('%s', (_label, range, rows, count, out) => {
+    expect(atLeastRows(range, rows, count)).toEqual(out);
   });
 });
 

@@ -36,6 +36,17 @@ export function visibleRange(offsets: readonly number[], from: number, to: numbe
 }
 
 /**
+ * The rows `[first, last)` grown to at least `rows` rows (no more than the list has): further down first,
+ * then up where the list ends.
+ */
+export function atLeastRows(range: readonly [number, number], rows: number, count: number): [number, number] {
+  const [first, last] = range;
+  const want = Math.min(rows, count);
+  const to = Math.max(last, Math.min(count, first + want));
+  return [Math.min(first, Math.max(0, to - want)), to];
+}
+
+/**
  * Gives each key in view a slot (a drawn row element to reuse): a key keeps the slot it had, a new key
  * takes a slot another key left, lowest first, and only then a new one.
  */
