@@ -57,3 +57,38 @@ test('a build without the sandbox ships no byte of it and starts on the login wi
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
   expect(await page.evaluate(() => 'sandbox' in window || '__sandbox' in window)).toBe(false);
 });
+
+test('the code the login runs comes compiled as it streams, and its texts in one file', async ({ page }) => {
+  await page.route(
+    (url) => url.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  // What loads once the login is there (fetched at idle) is for later screens.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="login-screen"]')) return;
+      (window as Window & { __loginAt?: number }).__loginAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  const scripts = await page.evaluate(() => {
+    const at = (window as Window & { __loginAt?: number }).__loginAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+  });
+  expect(scripts.length).toBeGreaterThan(10);
+  const firstLine = (path: string) => readFileSync(join(dist, path), 'utf8').split('\n', 1)[0];
+  const texts = scripts.filter((p) => /\/texts-[^/]+\.js$/.test(p));
+  expect(texts).toHaveLength(1);
+  // Every other file of the start opens with V8's hint; a line put above it would silently void it.
+  const unhinted = scripts.filter((p) => !texts.includes(p) && firstLine(p) !== '//# allFunctionsCalledOnLoad');
+  expect(unhinted).toEqual([]);
+  // Code for later screens keeps V8's compile-on-first-call.
+  const later = filesUnder(join(dist, 'assets')).filter((f) => /home_skeleton_distributor-[^/]+\.js$/.test(f));
+  expect(later.length).toBeGreaterThan(0);
+  expect(later.map((f) => readFileSync(f, 'utf8').startsWith('//# allFunctionsCalledOnLoad'))).not.toContain(true);
+});
