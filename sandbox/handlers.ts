@@ -1,4 +1,5 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
+import { appFileHandlers } from './handlers/app_file_handlers';
 import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
@@ -29,11 +30,14 @@ import { teamsHandlers } from './handlers/teams_handlers';
 
 /** Every route of the sandbox back end. */
 export const handlers = [
+  // Each request is matched against the routes in this order until one answers: the requests that come
+  // while the member uses the app (the app's files, the connection probe every 10 s) match at once.
+  ...appFileHandlers,
+  ...probeHandlers,
   ...mediaHandlers,
   // Before the files host's catch-all route: the news attachments are served here.
   ...newsHandlers,
   ...seedPictureHandlers,
-  ...probeHandlers,
   ...remoteConfigHandlers,
   ...sessionHandlers,
   ...deviceHandlers,

@@ -136,6 +136,8 @@ export class NetworkImageCache {
       await whenNotScrolling();
       const store = this.store();
       await store.write({ url, validTill: held.validTill, touchedAt: now, length: held.blob.size }, held.blob);
+      // A scroll may have started meanwhile.
+      await whenNotScrolling();
       await store.evict(now - IMAGE_CACHE_SETTINGS.stalePeriodMs, IMAGE_CACHE_SETTINGS.maxEntries);
     } catch {
       // Storage full or unavailable: the picture still shows for this run.

@@ -1,7 +1,7 @@
 import './member_list_screen.css';
 
 import { build, call, mail } from 'ionicons/icons';
-import { useCallback, useMemo } from 'react';
+import { type CSSProperties, useCallback, useMemo } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -49,37 +49,42 @@ const ACTIONS = {
   mail: { testId: 'member-mail', icon: mail, open: (to: string) => UrlLauncher.mail(to, { onError: failedLaunch }) },
   call: { testId: 'member-call', icon: call, open: (to: string) => UrlLauncher.call(to, { onError: failedLaunch }) },
 };
+type ActionKind = keyof typeof ACTIONS;
 
-/** What every line draws alike, looked up once for the list. */
-interface LineLook {
-  readonly labels: Readonly<Record<keyof typeof ACTIONS, string>>;
-  readonly colour: string;
+/** The icons in the theme colour, set once on the list for every line's buttons. */
+function iconStyle(colour: string): CSSProperties {
+  const style: Record<string, string> = {};
+  for (const kind of Object.keys(ACTIONS) as ActionKind[]) {
+    style[`--zentio-member-${kind}-icon`] = `url(${JSON.stringify(tinted(ACTIONS[kind].icon, colour))})`;
+  }
+  return style as CSSProperties;
 }
 
 /**
  * A button at the end of a member line; its tap does not also open the profile. With nothing to mail
- * or call, the button is there but hidden, so a reused line keeps its elements.
+ * or call, the button is there but hidden, so a reused line keeps its elements. Its icon is the
+ * button's own background: a scroll draws new lines every few frames, and every element counts.
  */
-function LineAction({ kind, to, look }: { kind: keyof typeof ACTIONS; to: string | null; look: LineLook }) {
+function LineAction({ kind, to, label }: { kind: ActionKind; to: string | null; label: string }) {
   const action = ACTIONS[kind];
   return (
     <button
       type="button"
-      className="zentio-member-action"
-      aria-label={look.labels[kind]}
+      className={`zentio-member-action zentio-member-action--${kind}`}
+      aria-label={label}
       data-testid={to ? action.testId : undefined}
       hidden={!to}
       onClick={(e) => {
         e.stopPropagation();
         if (to) void action.open(to);
       }}
-    >
-      <img className="zentio-member-action__icon" src={tinted(action.icon, look.colour)} alt="" />
-    </button>
+    />
   );
 }
 
-function MemberLine({ member, look }: { member: MemberDetailsModel; look: LineLook }) {
+type ActionLabels = Readonly<Record<ActionKind, string>>;
+
+function MemberLine({ member, labels, ruled }: { member: MemberDetailsModel; labels: ActionLabels; ruled: boolean }) {
   const nav = useNavigator();
   const address = mailAddressOf(member);
   const phone = phoneNumberOf(member);
@@ -94,14 +99,17 @@ function MemberLine({ member, look }: { member: MemberDetailsModel; look: LineLo
   return (
     // Plain elements, not Ionic's item and buttons: a scroll draws new lines every frame. A tap anywhere on
     // the line opens the profile; for keyboards and screen readers the name is the button, beside (not
-    // around) the mail and call buttons.
-    <div className="zentio-member-line" onClick={openProfile} data-testid="member-line">
-      <span className="zentio-member-line__avatar">
-        {/* The avatar's own placeholder, drawn by the stylesheet alone. It stays under the picture, so a
-            line reused while scrolling keeps its styled box and only drops the picture. */}
-        <span
-          className={`zentio-member-line__placeholder zentio-member-line__placeholder--${member.gender === 1 ? 'female' : 'male'}`}
-        />
+    // around) the mail and call buttons. The rule above a line is its own border.
+    <div
+      className={ruled ? 'zentio-member-line zentio-member-line--ruled' : 'zentio-member-line'}
+      onClick={openProfile}
+      data-testid="member-line"
+    >
+      {/* The avatar's own placeholder, drawn by the stylesheet alone. It stays under the picture, so a
+          line reused while scrolling keeps its styled box and only drops the picture. */}
+      <span
+        className={`zentio-member-line__avatar zentio-member-line__avatar--${member.gender === 1 ? 'female' : 'male'}`}
+      >
         {pictures && member.assetUrl && (
           // Keyed by member: a reused line never shows the picture of the member it showed before.
           <span className="zentio-member-line__picture">
@@ -118,10 +126,8 @@ function MemberLine({ member, look }: { member: MemberDetailsModel; look: LineLo
       <button type="button" className="zentio-member-line__name">
         {member.fullName || 'No name'}
       </button>
-      <span className="zentio-member-line__actions">
-        <LineAction kind="mail" to={address} look={look} />
-        <LineAction kind="call" to={phone} look={look} />
-      </span>
+      <LineAction kind="mail" to={address} label={labels.mail} />
+      <LineAction kind="call" to={phone} label={labels.call} />
     </div>
   );
 }
@@ -138,18 +144,11 @@ function MemberListBody({ state }: { state: MemberListState }) {
   const mailLabel = tryTr('email');
   const callLabel = tryTr('call');
   const colour = argbToCss(Configuration.config.theme.primaryColor);
-  const look = useMemo<LineLook>(
-    () => ({ labels: { mail: mailLabel, call: callLabel }, colour }),
-    [mailLabel, callLabel, colour],
-  );
+  const labels = useMemo<ActionLabels>(() => ({ mail: mailLabel, call: callLabel }), [mailLabel, callLabel]);
+  const icons = useMemo(() => iconStyle(colour), [colour]);
   const memberRow = useCallback(
-    (member: MemberDetailsModel, i: number) => (
-      <>
-        {i > 0 && <Rule />}
-        <MemberLine member={member} look={look} />
-      </>
-    ),
-    [look],
+    (member: MemberDetailsModel, i: number) => <MemberLine member={member} labels={labels} ruled={i > 0} />,
+    [labels],
   );
   switch (state.status) {
     case 'failure':
@@ -168,7 +167,7 @@ function MemberListBody({ state }: { state: MemberListState }) {
   if (members.length === 0) return <Centred>{tr('any_members_yet')}</Centred>;
   const shown = filterMembers(members, text);
   return (
-    <div className="zentio-member-list__body">
+    <div className="zentio-member-list__body" style={icons}>
       <div className="zentio-member-list__search">
         <SearchField controller={search} testId="member-search" />
       </div>
