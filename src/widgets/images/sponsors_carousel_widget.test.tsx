@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
 import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
+import { installFakeIntersectionObserver } from '@/test/fake_intersection_observer';
 import { installFakePlatform } from '@/test/fake_platform';
 import { NetworkImageCache } from '@/utils/network_image_cache';
 
@@ -15,6 +16,7 @@ import { SponsorsCarouselWidget } from './sponsors_carousel_widget';
 const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
 const AVATAR = `${MEDIA_HOST}/images/avatar.png`;
 let launcher: FakeUrlLauncher;
+const { setOnScreen } = installFakeIntersectionObserver();
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sandboxServer.resetHandlers());
@@ -104,6 +106,13 @@ describe('SponsorsCarouselWidget', () => {
     expect(current()).toBe(1);
     act(() => void vi.advanceTimersByTime(5000));
     expect(current()).toBe(0);
+    // Not on the screen (a page over it), it stands still.
+    act(() => setOnScreen(false));
+    act(() => void vi.advanceTimersByTime(15_000));
+    expect(current()).toBe(0);
+    act(() => setOnScreen(true));
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(current()).toBe(1);
     vi.useRealTimers();
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
 import { UrlLauncher } from '@/utils/url_launcher';
+import { useOnScreen } from '@/widgets/app_lifecycle/use_on_screen';
 
 import type { SponsorsCarouselProps } from './club_logo_sponsors_widget';
 import { CustomNetworkImage } from './custom_network_image';
@@ -24,12 +25,13 @@ export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: Spo
   const [current, setCurrent] = useState(0);
   const track = useRef<HTMLDivElement>(null);
   const held = useRef(false);
+  const [box, onScreen] = useOnScreen<HTMLDivElement>();
   const shown = sponsors.filter((s) => (s.assets?.length ?? 0) > 0);
   const count = shown.length;
 
   // One sponsor on every few seconds, back to the first after the last (an endless loop).
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !onScreen) return;
     const id = setInterval(() => {
       const el = track.current;
       if (!el || held.current) return;
@@ -39,12 +41,13 @@ export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: Spo
       if (step > 0) el.scrollTo({ left: next * step, behavior: next === 0 ? 'auto' : 'smooth' });
     }, SPONSOR_ADVANCE_MS);
     return () => clearInterval(id);
-  }, [count, current]);
+  }, [count, current, onScreen]);
 
   if (!count) return null;
 
   return (
     <div
+      ref={box}
       className="zentio-sponsors"
       data-testid="sponsors-carousel"
       style={{ width, height: HEIGHT, backgroundColor: backgroundColor ?? '#ffffff' }}

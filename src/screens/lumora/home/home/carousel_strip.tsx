@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { LumoraCarouselWidget } from '@/screens/lumora/widgets/lumora_carousel_widget';
+import { useOnScreen } from '@/widgets/app_lifecycle/use_on_screen';
 
 const SHOWN = 3;
 const AUTO_PLAY_MS = 4000;
@@ -23,12 +24,14 @@ export function CarouselStrip({ news, index, onIndex, onOpen }: CarouselStripPro
   const [stopped, setStopped] = useState(false);
   const start = useRef<number | null>(null);
   const current = count ? ((index % count) + count) % count : 0;
+  // The index lives in the home: a page turn draws the whole home again, so none while it is hidden.
+  const [box, onScreen] = useOnScreen<HTMLDivElement>();
 
   useEffect(() => {
-    if (touched || stopped || count < 2) return;
+    if (touched || stopped || count < 2 || !onScreen) return;
     const timer = setTimeout(() => onIndex((current + 1) % count), AUTO_PLAY_MS);
     return () => clearTimeout(timer);
-  }, [touched, stopped, count, current, onIndex]);
+  }, [touched, stopped, count, current, onIndex, onScreen]);
 
   if (count === 0) return null;
   const endTouch = (x: number) => {
@@ -40,7 +43,7 @@ export function CarouselStrip({ news, index, onIndex, onOpen }: CarouselStripPro
     onIndex((current + (x < from ? 1 : -1) + count) % count);
   };
   return (
-    <div className="lumora-home__carousel" data-testid="lumora-home-carousel">
+    <div ref={box} className="lumora-home__carousel" data-testid="lumora-home-carousel">
       <div
         className="lumora-home__carousel-viewport"
         onPointerDown={(e) => {
