@@ -15,7 +15,7 @@ import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
-import { UserAvatar } from '@/widgets/images/user_avatar';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useSettledOnce, VirtualList } from '@/widgets/lists/virtual_list';
@@ -84,6 +84,10 @@ function LineAction({ kind, to, label }: { kind: ActionKind; to: string | null; 
 
 type ActionLabels = Readonly<Record<ActionKind, string>>;
 
+const AVATAR_PX = 48;
+// Over the placeholder's border, with the avatar's rounded corners.
+const PICTURE_STYLE: CSSProperties = { position: 'absolute', inset: -1, borderRadius: 8 };
+
 function MemberLine({ member, labels, ruled }: { member: MemberDetailsModel; labels: ActionLabels; ruled: boolean }) {
   const nav = useNavigator();
   const address = mailAddressOf(member);
@@ -111,16 +115,16 @@ function MemberLine({ member, labels, ruled }: { member: MemberDetailsModel; lab
         className={`zentio-member-line__avatar zentio-member-line__avatar--${member.gender === 1 ? 'female' : 'male'}`}
       >
         {pictures && member.assetUrl && (
-          // Keyed by member: a reused line never shows the picture of the member it showed before.
-          <span className="zentio-member-line__picture">
-            <UserAvatar
-              key={member.id}
-              assetUrl={member.assetUrl}
-              gender={member.gender}
-              backgroundColor="transparent"
-              bordered
-            />
-          </span>
+          // Keyed by member: a reused line never shows the picture of the member it showed before. The
+          // picture alone, over the placeholder: a failed one leaves the placeholder showing.
+          <CustomNetworkImage
+            key={member.id}
+            url={member.assetUrl}
+            fit="cover"
+            width={AVATAR_PX}
+            height={AVATAR_PX}
+            style={PICTURE_STYLE}
+          />
         )}
       </span>
       <button type="button" className="zentio-member-line__name">
