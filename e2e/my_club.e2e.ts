@@ -44,6 +44,20 @@ test('a member opens my club, searches its member list, opens a photo album and 
   const rows = members.getByTestId('member-list-rows');
   const everyone = Number(await rows.getAttribute('data-count'));
   expect(everyone).toBeGreaterThan(30);
+  // The pictures every line repeats are drawn from bitmaps once the list has made them.
+  await expect
+    .poll(() =>
+      members
+        .getByTestId('member-line')
+        .first()
+        .evaluate((line) =>
+          ['.zentio-member-line__avatar', '[data-testid="member-mail"]'].map((sel) => {
+            const el = line.querySelector(sel);
+            return el ? getComputedStyle(el).backgroundImage.slice(0, 26) : null;
+          }),
+        ),
+    )
+    .toEqual(['url("data:image/png;base64', 'url("data:image/png;base64']);
   await expectAccessible(page, 'the member list');
   await search(page, 'MemberListScreen', 'member-search', 'SANNE DE');
   await expect(members.getByTestId('member-line')).toHaveText([/Sanne de Vries/]);

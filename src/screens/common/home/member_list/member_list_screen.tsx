@@ -1,7 +1,9 @@
 import './member_list_screen.css';
 
+import femaleUrl from '@assets/images/awesome/female.svg';
+import maleUrl from '@assets/images/awesome/male.svg';
 import { build, call, mail } from 'ionicons/icons';
-import { type CSSProperties, useCallback, useMemo } from 'react';
+import { type CSSProperties, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -51,13 +53,54 @@ const ACTIONS = {
 };
 type ActionKind = keyof typeof ACTIONS;
 
-/** The icons in the theme colour, set once on the list for every line's buttons. */
-function iconStyle(colour: string): CSSProperties {
-  const style: Record<string, string> = {};
-  for (const kind of Object.keys(ACTIONS) as ActionKind[]) {
-    style[`--zentio-member-${kind}-icon`] = `url(${JSON.stringify(tinted(ACTIONS[kind].icon, colour))})`;
-  }
-  return style as CSSProperties;
+const ICON_PX = 24;
+
+/** An SVG picture drawn once into a bitmap at the screen's density. */
+async function bitmapOf(svgUrl: string, cssPx: number): Promise<string> {
+  const img = new Image();
+  img.src = svgUrl;
+  await img.decode();
+  const px = Math.round(cssPx * (window.devicePixelRatio || 1));
+  const canvas = document.createElement('canvas');
+  canvas.width = px;
+  canvas.height = px;
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('No canvas');
+  g.drawImage(img, 0, 0, px, px);
+  return canvas.toDataURL('image/png');
+}
+
+/**
+ * The pictures every line repeats (the placeholder and the icons in the theme colour), set once on the
+ * list as custom properties that the stylesheet uses. First as SVG, then as bitmaps: three SVG pictures
+ * a line cost every scroll step's drawing more than bitmaps do. Should a bitmap fail, the SVG stays.
+ */
+function useLinePictures(colour: string): CSSProperties {
+  const svgs = useMemo(
+    () => ({
+      '--zentio-member-mail-icon': tinted(ACTIONS.mail.icon, colour),
+      '--zentio-member-call-icon': tinted(ACTIONS.call.icon, colour),
+      '--zentio-member-male': maleUrl,
+      '--zentio-member-female': femaleUrl,
+    }),
+    [colour],
+  );
+  const [bitmaps, setBitmaps] = useState<{ for: object; urls: Record<string, string> } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    const entries = Object.entries(svgs);
+    Promise.all(entries.map(([, url]) => bitmapOf(url, ICON_PX))).then(
+      (urls) => alive && setBitmaps({ for: svgs, urls: Object.fromEntries(entries.map(([k], i) => [k, urls[i]!])) }),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [svgs]);
+  return useMemo(() => {
+    const urls = bitmaps?.for === svgs ? bitmaps.urls : svgs;
+    return Object.fromEntries(Object.entries(urls).map(([k, url]) => [k, `url(${JSON.stringify(url)})`]));
+  }, [svgs, bitmaps]);
 }
 
 /**
@@ -149,7 +192,7 @@ function MemberListBody({ state }: { state: MemberListState }) {
   const callLabel = tryTr('call');
   const colour = argbToCss(Configuration.config.theme.primaryColor);
   const labels = useMemo<ActionLabels>(() => ({ mail: mailLabel, call: callLabel }), [mailLabel, callLabel]);
-  const icons = useMemo(() => iconStyle(colour), [colour]);
+  const icons = useLinePictures(colour);
   const memberRow = useCallback(
     (member: MemberDetailsModel, i: number) => <MemberLine member={member} labels={labels} ruled={i > 0} />,
     [labels],
