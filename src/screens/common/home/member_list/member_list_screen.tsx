@@ -70,10 +70,13 @@ async function bitmapOf(svgUrl: string, cssPx: number): Promise<string> {
   return canvas.toDataURL('image/png');
 }
 
+// Made once per picture while the app runs: the list opens again with its bitmaps at once.
+const bitmapUrls = new Map<string, string>();
+
 /**
  * The pictures every line repeats (the placeholder and the icons in the theme colour), set once on the
  * list as custom properties that the stylesheet uses. First as SVG, then as bitmaps: three SVG pictures
- * a line cost every scroll step's drawing more than bitmaps do. Should a bitmap fail, the SVG stays.
+ * a line cost every scroll step's drawing more than bitmaps do. Should a bitmap fail, the SVGs stay.
  */
 function useLinePictures(colour: string): CSSProperties {
   const svgs = useMemo(
@@ -85,22 +88,29 @@ function useLinePictures(colour: string): CSSProperties {
     }),
     [colour],
   );
-  const [bitmaps, setBitmaps] = useState<{ for: object; urls: Record<string, string> } | null>(null);
+  const [, setMade] = useState(0);
   useEffect(() => {
     let alive = true;
-    const entries = Object.entries(svgs);
-    Promise.all(entries.map(([, url]) => bitmapOf(url, ICON_PX))).then(
-      (urls) => alive && setBitmaps({ for: svgs, urls: Object.fromEntries(entries.map(([k], i) => [k, urls[i]!])) }),
-      () => undefined,
-    );
+    const missing = Object.values(svgs).filter((url) => !bitmapUrls.has(url));
+    if (missing.length) {
+      Promise.all(missing.map(async (url) => bitmapUrls.set(url, await bitmapOf(url, ICON_PX)))).then(
+        () => alive && setMade((n) => n + 1),
+        () => undefined,
+      );
+    }
     return () => {
       alive = false;
     };
   }, [svgs]);
-  return useMemo(() => {
-    const urls = bitmaps?.for === svgs ? bitmaps.urls : svgs;
-    return Object.fromEntries(Object.entries(urls).map(([k, url]) => [k, `url(${JSON.stringify(url)})`]));
-  }, [svgs, bitmaps]);
+  // All or none: a set made in part would draw every line twice.
+  const ready = Object.values(svgs).every((url) => bitmapUrls.has(url));
+  return useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(svgs).map(([key, url]) => [key, `url(${JSON.stringify(ready ? bitmapUrls.get(url) : url)})`]),
+      ),
+    [svgs, ready],
+  );
 }
 
 /**
