@@ -140,20 +140,49 @@ describe('VirtualList', () => {
     expect(screen.getByTestId('list').firstElementChild).toHaveStyle({ height: '10000px' });
   });
 
-  it('asks for more once per length when the end comes in view', async () => {
+  // Reused rows are drawn through their own slots while scrolling: the end must still be seen then.
+  it.each([false, true])('asks for more once per length when the end comes in view (reused rows: %s)', async (reuseRows) => {
     viewHeight = 500;
     const onEnd = vi.fn();
     const few = items.slice(0, 40);
-    const { rerender } = render(<List shown={few} onEnd={onEnd} />);
+    const { rerender } = render(<List shown={few} onEnd={onEnd} reuseRows={reuseRows} />);
     await scrollTo(500);
     expect(onEnd).not.toHaveBeenCalled();
-    await scrollTo(1_600);
-    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+    for (let y = 580; y <= 1_600; y += 80) await scrollTo(y);
+    // Before the list stands still: a fling goes on into the next page.
+    expect(onEnd).toHaveBeenCalledTimes(1);
     await scrollTo(1_590);
     expect(onEnd).toHaveBeenCalledTimes(1);
-    rerender(<List shown={items.slice(0, 45)} onEnd={onEnd} />);
+    rerender(<List shown={items.slice(0, 45)} onEnd={onEnd} reuseRows={reuseRows} />);
     await scrollTo(1_850);
     await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(2));
+  });
+
+  const sevens = items.filter((m) => m.name.endsWith('7'));
+  const renamed = items.map((m) => ({ ...m, name: `${m.name} (new)` }));
+  it.each([
+    ['filtered', sevens, 'Member 417'],
+    ['renamed, same keys', renamed, 'Member 41 (new)'],
+  ])('with reuseRows, shows the right rows when the list changes in the middle of a scroll (%s)', async (_, next, atTop) => {
+    viewHeight = 500;
+    const { rerender } = render(<List reuseRows />);
+    await waitFor(() => expect(drawn()).toHaveLength(14));
+    for (let y = 80; y <= 2_000; y += 80) await scrollTo(y);
+    rerender(<List reuseRows shown={next} />);
+    await scrollTo(2_080);
+    // Row 41 of the new list is at the top of the view, and no row shows the list before.
+    await waitFor(() => expect(drawn()).toContain(atTop));
+    const names = new Set(next.map((m) => m.name));
+    expect(drawn().filter((n) => !names.has(n!))).toEqual([]);
+    // At rest: a run of the new list in order.
+    await waitFor(
+      () => {
+        const shown = drawn();
+        const start = next.findIndex((m) => m.name === shown[0]);
+        expect(shown).toEqual(next.slice(start, start + shown.length).map((m) => m.name));
+      },
+      { timeout: 2000 },
+    );
   });
 
   it('places rows by their measured heights', async () => {

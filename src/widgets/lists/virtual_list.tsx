@@ -9,6 +9,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -91,10 +92,22 @@ export function useSettledOnce(): boolean {
   const item = useContext(RowItemContext);
   const seen = useRef({ item, once: false });
   if (seen.current.item !== item) seen.current = { item, once: false };
-  const read = () => seen.current.once || s.still();
-  const settled = useSyncExternalStore(s.subscribe, read, read);
-  if (settled) seen.current.once = true;
-  return settled;
+  if (!seen.current.once && s.still()) seen.current.once = true;
+  const once = seen.current.once;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Listens only while it waits, and from a layout effect: a row a scroll step draws schedules no
+  // effect of its own for after the frame.
+  useLayoutEffect(() => {
+    if (once) return undefined;
+    const check = () => {
+      if (s.still()) redraw();
+    };
+    const stop = s.subscribe(check);
+    // The list may have come to rest between the drawing and now.
+    check();
+    return stop;
+  }, [once, s]);
+  return once;
 }
 
 /** Rows drawn where there is no layout to measure (no view height yet). */
@@ -159,6 +172,65 @@ const Row = memo(function Row({ itemKey, index, top, item, render, sizes }: RowP
     >
       <RowItemContext.Provider value={itemKey}>{render(item as never, index)}</RowItemContext.Provider>
     </div>
+  );
+});
+
+/** What a reused row element shows: the list's render and its scroll steps both write it. */
+interface SlotEntry {
+  readonly itemKey: string;
+  readonly index: number;
+  readonly top: number;
+  readonly item: unknown;
+}
+
+/** The entry of every reused row element, by slot; a scroll step tells just the slots it changed. */
+interface SlotStore {
+  readonly entries: Map<number, SlotEntry>;
+  subscribe(slot: number, onChange: () => void): () => void;
+  tell(slot: number): void;
+}
+
+function slotStore(): SlotStore {
+  const listeners = new Map<number, Set<() => void>>();
+  return {
+    entries: new Map(),
+    subscribe(slot, onChange) {
+      let set = listeners.get(slot);
+      if (!set) listeners.set(slot, (set = new Set()));
+      set.add(onChange);
+      return () => set.delete(onChange);
+    },
+    tell(slot) {
+      for (const l of [...(listeners.get(slot) ?? [])]) l();
+    },
+  };
+}
+
+interface ReusedRowProps {
+  readonly slot: number;
+  /** The entry the list drew with: a new one draws the row again. */
+  readonly entry: SlotEntry;
+  readonly store: SlotStore;
+  readonly render: (item: never, index: number) => ReactNode;
+  readonly sizes: RowSizes;
+}
+
+// A scroll step draws the few rows whose item changed through their own slot, without the list itself
+// drawing again (and comparing every row it holds).
+const ReusedRow = memo(function ReusedRow({ slot, entry, store, render, sizes }: ReusedRowProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A layout effect rather than an external store: a scroll step then schedules no effect for after it.
+  useLayoutEffect(() => store.subscribe(slot, redraw), [store, slot]);
+  const shown = store.entries.get(slot) ?? entry;
+  return (
+    <Row
+      itemKey={shown.itemKey}
+      index={shown.index}
+      top={shown.top}
+      item={shown.item}
+      render={render}
+      sizes={sizes}
+    />
   );
 });
 
@@ -228,6 +300,91 @@ export function VirtualList<T>({
     },
     [rangeFor],
   );
+  const reuseRef = useRef(reuseRows);
+  reuseRef.current = reuseRows;
+  // The rows to draw for a view (with a view measured).
+  const rangeOf = useCallback(
+    (v: Viewport): [number, number] => {
+      if (keepsDrawn(v)) return drawn.current!.range;
+      const range = rangeFor(v);
+      if (!reuseRef.current) return range;
+      // Depending on where the rows' edges fall, the view and its overscan hold one row more or less:
+      // reused rows never drop to that, or every step would take a row element down and build one.
+      if (band.current.height !== v.height) band.current = { height: v.height, rows: 0 };
+      const grown = atLeastRows(range, band.current.rows, keysRef.current.length);
+      band.current.rows = Math.max(band.current.rows, grown[1] - grown[0]);
+      return grown;
+    },
+    [keepsDrawn, rangeFor],
+  );
+  const slots = useRef(new Map<string, number>());
+  const slotOrder = useRef<number[]>([]);
+  const store = useMemo(slotStore, []);
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  /** The entry for a slot showing row `i`: the one it has while nothing about the row changed. */
+  const entryFor = useCallback(
+    (slot: number, i: number): SlotEntry => {
+      const had = store.entries.get(slot);
+      const itemKey = keysRef.current[i]!;
+      const item = itemsRef.current[i];
+      const top = offsetsRef.current[i]!;
+      if (had && had.index === i && had.itemKey === itemKey && had.item === item && had.top === top) return had;
+      const entry = { itemKey, index: i, top, item };
+      store.entries.set(slot, entry);
+      return entry;
+    },
+    [store],
+  );
+  /**
+   * Which reused row element shows which row. While scrolling the elements keep their place in the
+   * document (moving one costs as much as building it); standing still, they follow the list order.
+   */
+  const planSlots = useCallback((first: number, last: number, inListOrder: boolean) => {
+    const shownKeys = keysRef.current.slice(first, last);
+    const next = assignSlots(slots.current, shownKeys);
+    const indexOfSlot = new Map<number, number>();
+    shownKeys.forEach((k, n) => indexOfSlot.set(next.get(k)!, first + n));
+    let order: number[];
+    if (inListOrder) order = [...indexOfSlot.keys()].sort((a, b) => indexOfSlot.get(a)! - indexOfSlot.get(b)!);
+    else {
+      const kept = new Set<number>();
+      order = [];
+      for (const s of slotOrder.current) {
+        if (indexOfSlot.has(s)) {
+          order.push(s);
+          kept.add(s);
+        }
+      }
+      for (const s of indexOfSlot.keys()) if (!kept.has(s)) order.push(s);
+    }
+    return { next, order, indexOfSlot };
+  }, []);
+  /**
+   * A scroll step that only gives some reused row elements other rows: drawn through those slots
+   * alone. False where the list itself must draw (rows come or go, the end comes in view, at rest).
+   */
+  const stepSlots = useCallback(
+    (v: Viewport): boolean => {
+      const d = drawn.current;
+      if (!reuseRef.current || still.still() || !d || d.offsets !== offsetsRef.current) return false;
+      const [first, last] = rangeOf(v);
+      const count = keysRef.current.length;
+      if (last - first !== d.range[1] - d.range[0] || (last >= count) !== (d.range[1] >= count)) return false;
+      const plan = planSlots(first, last, false);
+      const order = slotOrder.current;
+      if (plan.order.length !== order.length || plan.order.some((s, n) => s !== order[n])) return false;
+      slots.current = plan.next;
+      drawn.current = { range: [first, last], offsets: d.offsets };
+      const changed = plan.order.filter((s) => {
+        const had = store.entries.get(s);
+        return entryFor(s, plan.indexOfSlot.get(s)!) !== had;
+      });
+      if (changed.length) flushSync(() => changed.forEach((s) => store.tell(s)));
+      return true;
+    },
+    [entryFor, planSlots, rangeOf, still, store],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -261,6 +418,7 @@ export function VirtualList<T>({
       viewportRef.current = next;
       // Drawn again only when other rows come in view, not for every pixel scrolled.
       if (shown && shown.height === next.height && keepsDrawn(next)) return;
+      if (sync && stepSlots(next)) return;
       // While scrolling, the new rows are drawn in this very frame rather than in a task after it.
       if (sync) flushSync(() => setViewport(next));
       else setViewport(next);
@@ -306,7 +464,7 @@ export function VirtualList<T>({
       clearTimeout(settleTimer);
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scroller, keepsDrawn, still]);
+  }, [scroller, keepsDrawn, still, stepSlots]);
 
   const pendingMeasure = useRef(0);
   const estimateRef = useRef(estimatedRowHeight);
@@ -378,17 +536,7 @@ export function VirtualList<T>({
   const viewport = viewportRef.current;
   let [first, last]: [number, number] = [0, Math.min(items.length, ROWS_WITHOUT_LAYOUT)];
   if (viewport && viewport.height > 0) {
-    if (keepsDrawn(viewport)) [first, last] = drawn.current!.range;
-    else {
-      [first, last] = rangeFor(viewport);
-      // Depending on where the rows' edges fall, the view and its overscan hold one row more or less:
-      // reused rows never drop to that, or every step would take a row element down and build one.
-      if (reuseRows) {
-        if (band.current.height !== viewport.height) band.current = { height: viewport.height, rows: 0 };
-        [first, last] = atLeastRows([first, last], band.current.rows, items.length);
-        band.current.rows = Math.max(band.current.rows, last - first);
-      }
-    }
+    [first, last] = rangeOf(viewport);
     drawn.current = { range: [first, last], offsets };
   }
 
@@ -402,38 +550,38 @@ export function VirtualList<T>({
     onEndReached();
   }, [nearEnd, items.length, onEndReached]);
 
-  const slots = useRef(new Map<string, number>());
-  const slotOrder = useRef<number[]>([]);
   const rows: ReactNode[] = [];
-  const row = (i: number, key: string) => (
-    <Row
-      key={key}
-      itemKey={keys[i]!}
-      index={i}
-      top={offsets[i]!}
-      item={items[i]}
-      render={renderRow}
-      sizes={sizes}
-    />
-  );
   if (reuseRows) {
-    const shownKeys = keys.slice(first, last);
-    const next = assignSlots(slots.current, shownKeys);
-    slots.current = next;
-    const indexOfSlot = new Map<number, number>();
-    shownKeys.forEach((k, n) => indexOfSlot.set(next.get(k)!, first + n));
-    // While scrolling the row elements keep their place in the document (moving one costs as much as
-    // building it); standing still, they follow the list order.
-    const order = still.still()
-      ? [...indexOfSlot.keys()].sort((a, b) => indexOfSlot.get(a)! - indexOfSlot.get(b)!)
-      : [
-          ...slotOrder.current.filter((s) => indexOfSlot.has(s)),
-          ...[...indexOfSlot.keys()].filter((s) => !slotOrder.current.includes(s)),
-        ];
-    slotOrder.current = order;
-    for (const s of order) rows.push(row(indexOfSlot.get(s)!, `s${s}`));
+    const plan = planSlots(first, last, still.still());
+    slots.current = plan.next;
+    slotOrder.current = plan.order;
+    for (const slot of store.entries.keys()) if (!plan.indexOfSlot.has(slot)) store.entries.delete(slot);
+    for (const slot of plan.order) {
+      rows.push(
+        <ReusedRow
+          key={`s${slot}`}
+          slot={slot}
+          entry={entryFor(slot, plan.indexOfSlot.get(slot)!)}
+          store={store}
+          render={renderRow}
+          sizes={sizes}
+        />,
+      );
+    }
   } else {
-    for (let i = first; i < last; i++) rows.push(row(i, keys[i]!));
+    for (let i = first; i < last; i++) {
+      rows.push(
+        <Row
+          key={keys[i]!}
+          itemKey={keys[i]!}
+          index={i}
+          top={offsets[i]!}
+          item={items[i]}
+          render={renderRow}
+          sizes={sizes}
+        />,
+      );
+    }
   }
   return (
     <div

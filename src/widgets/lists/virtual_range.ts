@@ -51,21 +51,28 @@ export function atLeastRows(range: readonly [number, number], rows: number, coun
  * takes a slot another key left, lowest first, and only then a new one.
  */
 export function assignSlots(previous: ReadonlyMap<string, number>, keys: readonly string[]): Map<string, number> {
+  // Runs on every scroll step: arrays indexed by slot instead of sets and sorts.
   const next = new Map<string, number>();
-  const taken = new Set<number>();
+  const had: boolean[] = [];
+  let top = -1;
+  for (const slot of previous.values()) {
+    had[slot] = true;
+    if (slot > top) top = slot;
+  }
+  const taken: boolean[] = [];
   for (const key of keys) {
     const slot = previous.get(key);
     if (slot !== undefined && !next.has(key)) {
       next.set(key, slot);
-      taken.add(slot);
+      taken[slot] = true;
     }
   }
-  const free = [...new Set(previous.values())].filter((s) => !taken.has(s)).sort((a, b) => a - b);
-  let fresh = Math.max(-1, ...previous.values(), ...taken) + 1;
-  let f = 0;
+  let free = 0;
+  let fresh = top + 1;
   for (const key of keys) {
     if (next.has(key)) continue;
-    next.set(key, f < free.length ? free[f++]! : fresh++);
+    while (free <= top && (!had[free] || taken[free])) free++;
+    next.set(key, free <= top ? free++ : fresh++);
   }
   return next;
 }
