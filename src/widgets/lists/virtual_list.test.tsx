@@ -129,6 +129,24 @@ describe('VirtualList', () => {
     expect(drawn().at(-1)).toBe('Member 1013');
   });
 
+  // Scroll steps that come faster than the list draws are drawn once, for where the view is now.
+  it.each([false, true])('draws a burst of scroll steps for the last of them, before it stands still (reused rows: %s)', async (reuseRows) => {
+    viewHeight = 500;
+    const row = vi.fn(nameRow);
+    render(<List row={row} reuseRows={reuseRows} />);
+    await waitFor(() => expect(drawn()).toHaveLength(14));
+    row.mockClear();
+    for (const y of [200, 5_000, 20_000, 50_000]) {
+      scrollTop = y;
+      fireEvent.scroll(screen.getByTestId('list'));
+    }
+    await waitFor(() => expect(drawn()).toContain('Member 1000'), { timeout: 150 });
+    expect(drawn()).toHaveLength(14);
+    expect(drawn().every((n) => Number(n!.slice(7)) >= 998 && Number(n!.slice(7)) <= 1011)).toBe(true);
+    // Only the rows of the last view were drawn, not those of the steps before it.
+    expect(new Set(row.mock.calls.map(([m]) => m.name)).has('Member 100')).toBe(false);
+  });
+
   it('keeps the place right when the list is filtered', async () => {
     viewHeight = 500;
     const { rerender } = render(<List />);
@@ -237,6 +255,59 @@ describe('VirtualList', () => {
       expect(now.size).toBe(15);
     }
     expect(drawn()).toContain('Member 45');
+  });
+
+  it('with reuseRows, measures a reused row element for the row it shows now, not the one it showed', async () => {
+    // What the browser's observer does after a layout: report the watched rows whose height changed
+    // (a newly watched one always). Row 0 has no rule above it and is 2 px lower, as in the member list.
+    const heightOf = (el: Element) => (Number((el as HTMLElement).dataset.index) === 0 ? 48 : 50);
+    const observers: Array<{ deliver(): void }> = [];
+    class FakeResizeObserver {
+      private readonly reported = new Map<Element, number>();
+      constructor(private readonly onResize: ResizeObserverCallback) {
+        observers.push(this);
+      }
+      observe(el: Element) {
+        this.reported.set(el, -1);
+      }
+      unobserve(el: Element) {
+        this.reported.delete(el);
+      }
+      disconnect() {
+        this.reported.clear();
+      }
+      deliver() {
+        const entries = [...this.reported]
+          .filter(([el, h]) => heightOf(el) !== h)
+          .map(([el]) => ({ target: el, borderBoxSize: [{ blockSize: heightOf(el), inlineSize: 300 }] }));
+        for (const e of entries) this.reported.set(e.target, e.borderBoxSize[0]!.blockSize);
+        if (entries.length) this.onResize(entries as unknown as ResizeObserverEntry[], this as never);
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const afterLayout = () => act(() => observers.forEach((o) => o.deliver()));
+    const tops = () =>
+      [...screen.getByTestId('list').querySelectorAll<HTMLElement>('[role="listitem"]')].map((r) => ({
+        i: Number(r.dataset.index),
+        top: r.style.transform,
+      }));
+    try {
+      viewHeight = 500;
+      render(<List reuseRows />);
+      await waitFor(() => expect(drawn()).toHaveLength(14));
+      await afterLayout();
+      // The element that showed row 0 is the first to show another row; every row below row 0 starts
+      // 48 px plus 50 px a row down, before and after the observer reports.
+      for (let y = 80; y <= 1_200; y += 80) {
+        await scrollTo(y);
+        await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+        expect(tops().filter(({ i, top }) => i > 0 && top !== `translateY(${48 + (i - 1) * 50}px)`)).toEqual([]);
+        await afterLayout();
+      }
+      expect(drawn()).toContain('Member 30');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('inside a page content, scrolls with it', async () => {

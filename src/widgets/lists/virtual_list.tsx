@@ -412,16 +412,31 @@ export function VirtualList<T>({
           : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       height = scroller.clientHeight;
     };
+    // While scrolling, new rows are drawn and laid out in a task right after the frame that scrolled,
+    // in the time left before the next one: the scroll's frame then does no more than scroll, and the
+    // next one only paints the new rows. The overscan keeps them out of view until then.
+    const afterFrame = typeof MessageChannel === 'undefined' ? null : new MessageChannel();
+    let drawPending = false;
+    const drawScrolled = () => {
+      drawPending = false;
+      const v = viewportRef.current;
+      if (!v) return;
+      if (!stepSlots(v)) flushSync(() => setViewport(v));
+      void list.offsetHeight;
+    };
+    if (afterFrame) afterFrame.port1.onmessage = drawScrolled;
     const show = (sync: boolean) => {
       const next = { top: scroller.scrollTop - start, height };
       const shown = viewportRef.current;
       viewportRef.current = next;
       // Drawn again only when other rows come in view, not for every pixel scrolled.
       if (shown && shown.height === next.height && keepsDrawn(next)) return;
-      if (sync && stepSlots(next)) return;
-      // While scrolling, the new rows are drawn in this very frame rather than in a task after it.
-      if (sync) flushSync(() => setViewport(next));
-      else setViewport(next);
+      if (!sync) setViewport(next);
+      else if (!afterFrame) drawScrolled();
+      else if (!drawPending) {
+        drawPending = true;
+        afterFrame.port2.postMessage(null);
+      }
     };
     const settle = () => {
       const left = SETTLE_MS - (performance.now() - lastScroll);
@@ -463,6 +478,10 @@ export function VirtualList<T>({
       observer?.disconnect();
       clearTimeout(settleTimer);
       if (frame) cancelAnimationFrame(frame);
+      if (afterFrame) {
+        afterFrame.port1.onmessage = null;
+        afterFrame.port1.close();
+      }
     };
   }, [scroller, keepsDrawn, still, stepSlots]);
 
@@ -487,7 +506,6 @@ export function VirtualList<T>({
   // One observer for every drawn row: it reports after layout, so measuring forces no extra layout.
   const sizes = useMemo<RowSizes>(() => {
     const indexOf = new Map<Element, number>();
-    const heightOf = new Map<Element, number>();
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -496,7 +514,6 @@ export function VirtualList<T>({
               const index = indexOf.get(entry.target);
               if (index === undefined) continue;
               const height = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
-              heightOf.set(entry.target, height);
               onHeight(index, height);
             }
           });
@@ -511,7 +528,6 @@ export function VirtualList<T>({
         observer.observe(el);
         return () => {
           indexOf.delete(el);
-          heightOf.delete(el);
           observer.unobserve(el);
         };
       },
@@ -522,10 +538,11 @@ export function VirtualList<T>({
         }
         if (!indexOf.has(el) || indexOf.get(el) === index) return;
         indexOf.set(el, index);
-        // The observer reports only a change of size: until it does, the new row is as high as the
-        // element already was.
-        const height = heightOf.get(el);
-        if (height !== undefined) onHeight(index, height);
+        // The observer reports a change of size only; watched anew, it reports the size the element
+        // has with its new row, after the next layout. Guessing the old row's height instead would
+        // place the rows once for the guess and again for the truth whenever the two differ.
+        observer.unobserve(el);
+        observer.observe(el);
       },
       dispose: () => observer?.disconnect(),
     };

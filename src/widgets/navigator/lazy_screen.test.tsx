@@ -181,6 +181,46 @@ describe('preloadLazyScreensAtIdle', () => {
     }
   });
 
+  it('waits for a long idle moment (no frame due), or goes ahead once the page has been busy too long', async () => {
+    // The browser's idle callbacks, each run by the test with the idle time it has.
+    const idle: Array<(d: { didTimeout: boolean; timeRemaining(): number }) => void> = [];
+    const timeouts: number[] = [];
+    const ric = vi.fn((cb: (typeof idle)[number], o?: { timeout: number }) => {
+      idle.push(cb);
+      timeouts.push(o?.timeout ?? 0);
+      return idle.length;
+    });
+    vi.stubGlobal('requestIdleCallback', ric);
+    vi.useFakeTimers();
+    const runIdle = (timeRemaining: number, didTimeout = false) =>
+      idle.shift()!({ didTimeout, timeRemaining: () => timeRemaining });
+    try {
+      const first = controlledLoader();
+      const second = controlledLoader();
+      lazyScreen(first.load);
+      lazyScreen(second.load);
+      preloadLazyScreensAtIdle();
+      // Between two frames: asked again, within what is left of the same timeout.
+      runIdle(8);
+      runIdle(12);
+      expect(first.load).not.toHaveBeenCalled();
+      expect(timeouts[0]).toBe(2000);
+      await vi.advanceTimersByTimeAsync(600);
+      runIdle(5);
+      expect(timeouts.at(-1)).toBeLessThanOrEqual(1400);
+      runIdle(45);
+      expect(first.load).toHaveBeenCalledTimes(1);
+      first.calls[0]!.resolve();
+      await vi.advanceTimersByTimeAsync(0);
+      // The page never idle for long: the timeout lets the next one go.
+      runIdle(0, true);
+      expect(second.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('fetches nothing while offline and goes on once the connection returns', async () => {
     vi.useFakeTimers();
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);

@@ -24,18 +24,37 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 const registered: Array<() => Promise<void>> = [];
 let warm = false;
 
-/** The browser's idle moment (or a short timer where it has none) once the member is not scrolling. */
-function atIdle(work: () => void): void {
-  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  const run = () => {
+interface IdleDeadlineLike {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+type RequestIdle = (cb: (deadline: IdleDeadlineLike) => void, o?: { timeout: number }) => number;
+
+/** How long the page may stay busy before a preload goes ahead anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+/**
+ * An idle period at least this long has no frame due in it: while anything animates or scrolls, a
+ * frame comes every 16.7 ms and the idle time between two is shorter.
+ */
+const LONG_IDLE_MS = 20;
+
+/** The browser's long idle moment (or a short timer where it has none) once the member is not scrolling. */
+function atIdle(work: () => void, until = Date.now() + IDLE_TIMEOUT_MS): void {
+  const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  const run = (deadline?: IdleDeadlineLike) => {
+    // Between two frames (a scroll about to start, an animation) a chunk's load would take the next
+    // ones: wait for a long idle moment, until the page has been busy for too long.
+    if (ric && deadline && !deadline.didTimeout && deadline.timeRemaining() < LONG_IDLE_MS && Date.now() < until) {
+      ric(run, { timeout: Math.max(1, until - Date.now()) });
+      return;
+    }
     // The idle callback's timeout fires on a busy page too: loading a chunk while a list scrolls
     // would make it stutter.
     const wait = QUIET_AFTER_SCROLL_MS - msSinceUserScroll();
     if (wait > 0) setTimeout(() => atIdle(work), wait);
     else work();
   };
-  if (ric) ric(run, { timeout: 2000 });
+  if (ric) ric(run, { timeout: Math.max(1, until - Date.now()) });
   else setTimeout(run, 50);
 }
 
