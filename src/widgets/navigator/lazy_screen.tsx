@@ -44,8 +44,8 @@ function atIdle(work: () => void, until = Date.now() + IDLE_TIMEOUT_MS): void {
   const run = (deadline?: IdleDeadlineLike) => {
     // Between two frames (a scroll about to start, an animation) a chunk's load would take the next
     // ones: wait for a long idle moment, until the page has been busy for too long.
-    if (ric && deadline && !deadline.didTimeout && deadline.timeRemaining() < LONG_IDLE_MS && Date.now() < until) {
-      ric(run, { timeout: Math.max(1, until - Date.now()) });
+    if (deadline && !deadline.didTimeout && deadline.timeRemaining() < LONG_IDLE_MS && Date.now() < until) {
+      ask();
       return;
     }
     // The idle callback's timeout fires on a busy page too: loading a chunk while a list scrolls
@@ -54,8 +54,8 @@ function atIdle(work: () => void, until = Date.now() + IDLE_TIMEOUT_MS): void {
     if (wait > 0) setTimeout(() => atIdle(work), wait);
     else work();
   };
-  if (ric) ric(run, { timeout: Math.max(1, until - Date.now()) });
-  else setTimeout(run, 50);
+  const ask = () => (ric ? ric(run, { timeout: Math.max(1, until - Date.now()) }) : setTimeout(run, 50));
+  ask();
 }
 
 let queue: Array<() => Promise<void>> = [];
