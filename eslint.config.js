@@ -6,14 +6,18 @@ import globals from 'globals';
 
 const uiImports = {
   patterns: [
-    { group: ['react', 'react-dom', 'react/*', '@ionic/*', '@capacitor/*', 'ionicons', 'ionicons/*'], message: 'State holders, records, providers and utils stay free of UI and platform code.' },
+    {
+      group: ['react', 'react-dom', 'react/*', '@ionic/*', '@capacitor/*', 'ionicons', 'ionicons/*'],
+      message: 'State holders, records, providers and utils stay free of UI and platform code.',
+    },
   ],
 };
 
 const ionicPackage = {
   name: '@ionic/react',
   allowTypeImports: true,
-  message: "Import Ionic components from '@/widgets/ionic': each has its own module there, so a chunk carries only what it renders.",
+  message:
+    "Import Ionic components from '@/widgets/ionic': each has its own module there, so a chunk carries only what it renders.",
 };
 
 // The modules the splash and the login are built from.
@@ -33,7 +37,18 @@ const startPath = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results', 'playwright-report', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -50,7 +65,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value=/^(\\.\\.\\/){2,}/]",
+          selector: 'ImportDeclaration[source.value=/^(\\.\\.\\/){2,}/]',
           message: 'Import through the @/, @sandbox/ or @assets/ alias instead of climbing folders.',
         },
       ],
@@ -92,7 +107,8 @@ export default tseslint.config(
           patterns: [
             {
               regex: '^(@/|(\\.{1,2}/)+)screens/common/home/(.*/)?(?!lazy_)[^/]+$',
-              message: 'The start path imports a feature only through its lazy twin (lazy_*.ts), or the feature joins the first load.',
+              message:
+                'The start path imports a feature only through its lazy twin (lazy_*.ts), or the feature joins the first load.',
             },
           ],
         },

@@ -89,7 +89,10 @@ export default defineConfig({
             const file = assets.find((f) => f.type === 'asset' && f.originalFileNames.includes(path));
             return file && `/${file.fileName}`;
           };
-          return html.replace('<div id="root"></div>', `<div id="root">${firstFrameMarkup(backdrop, urlOf)}</div>`);
+          return html.replace(
+            '<div id="root"></div>',
+            `<div id="root">${firstFrameMarkup(backdrop, urlOf)}</div>`,
+          );
         },
       },
     },
@@ -104,8 +107,11 @@ export default defineConfig({
         order: 'post',
         handler(_options, bundle) {
           const chunks = new Map<string, OutputChunk>();
-          for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
-          const start = [...chunks.values()].filter((c) => c.isEntry || c.facadeModuleId?.endsWith(START_MODULE));
+          for (const file of Object.values(bundle))
+            if (file.type === 'chunk') chunks.set(file.fileName, file);
+          const start = [...chunks.values()].filter(
+            (c) => c.isEntry || c.facadeModuleId?.endsWith(START_MODULE),
+          );
           const marked = new Set<string>();
           const mark = (name: string) => {
             const chunk = chunks.get(name);
@@ -126,7 +132,9 @@ export default defineConfig({
       apply: 'build',
       closeBundle() {
         if (sandbox) return;
-        rmSync(resolve(this.environment?.config.build.outDir ?? outDir, 'mockServiceWorker.js'), { force: true });
+        rmSync(resolve(this.environment?.config.build.outDir ?? outDir, 'mockServiceWorker.js'), {
+          force: true,
+        });
       },
     },
     {

@@ -31,7 +31,10 @@ async function requestReset(page: Page, identifier: string): Promise<string> {
   return text;
 }
 
-test('the blocked member sees the own name and why the account is blocked', async ({ page, consoleErrors }) => {
+test('the blocked member sees the own name and why the account is blocked', async ({
+  page,
+  consoleErrors,
+}) => {
   await openApp(page);
   await submitLogin(page, blocked.membershipNumber, blocked.password);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
@@ -81,7 +84,9 @@ test('a used reset link: differing passwords say why, the refused save says the 
   expect(Number(await save.evaluate((b) => getComputedStyle(b).opacity))).toBeLessThan(0.6);
   await setPassword('Zomer-padel-2025', 'Zomer-padel-2024');
   await expect(reset).toContainText('De wachtwoorden zijn niet gelijk');
-  await expect(reset.getByTestId('repeat-new-password')).toHaveAccessibleDescription('De wachtwoorden zijn niet gelijk');
+  await expect(reset.getByTestId('repeat-new-password')).toHaveAccessibleDescription(
+    'De wachtwoorden zijn niet gelijk',
+  );
   await expectAccessible(page, 'the new-password screen with differing passwords');
   await setPassword('Zomer-padel-2025', 'Zomer-padel-2025');
   await expect(reset).not.toContainText('De wachtwoorden zijn niet gelijk');

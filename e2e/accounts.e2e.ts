@@ -35,7 +35,9 @@ async function loginWithClub(page: Page, club: string): Promise<void> {
   await page.getByTestId('login-button').click();
 }
 
-test('the member of two clubs adds the other club, switches between them and removes one', async ({ page }) => {
+test('the member of two clubs adds the other club, switches between them and removes one', async ({
+  page,
+}) => {
   await openApp(page);
   await loginWithClub(page, 'Lumora Amsterdam');
   await toMoreTab(page);
@@ -99,7 +101,10 @@ test.describe('in Dutch', () => {
   });
 });
 
-test('a wrong current password is refused; the right one changes it, and the new one logs in', async ({ page, consoleErrors }) => {
+test('a wrong current password is refused; the right one changes it, and the new one logs in', async ({
+  page,
+  consoleErrors,
+}) => {
   await openApp(page);
   await submitLogin(page, oneClub.membershipNumber, oneClub.password);
   const settings = await openSettings(page);
@@ -112,7 +117,9 @@ test('a wrong current password is refused; the right one changes it, and the new
     await form.getByTestId('password-save').click();
   };
   await fill(oneClub.password, 'short1!', 'short1!');
-  await expect(form.getByTestId('password-error')).toHaveText('The new password must contain at least 8 characters');
+  await expect(form.getByTestId('password-error')).toHaveText(
+    'The new password must contain at least 8 characters',
+  );
   await fill('not-the-password', 'Padel-2025!');
   await expect(snackBar(page)).toHaveJSProperty('message', 'Invalid credentials');
   await fill(oneClub.password, 'Padel-2025!');
@@ -151,9 +158,14 @@ test('the profile editor saves a custom field, a new address and country, kept a
   await page.getByRole('button', { name: /Belgium/ }).click();
   await expect(editor.getByTestId('country-picker')).toContainText('Belgium');
 
-  await page.evaluate(() => window.__sandbox!.setFault('PUT /api/v2/pub/members/me', { status: 400, times: 1 }));
+  await page.evaluate(() =>
+    window.__sandbox!.setFault('PUT /api/v2/pub/members/me', { status: 400, times: 1 }),
+  );
   await editor.getByTestId('profile-save').click();
-  await expect(snackBar(page)).toHaveJSProperty('message', 'Something went wrong while processing your request');
+  await expect(snackBar(page)).toHaveJSProperty(
+    'message',
+    'Something went wrong while processing your request',
+  );
   await expect(editor.getByTestId('custom-field-1503')).toHaveValue('Babolat');
   await expect(editor.getByTestId('profile-address1')).toHaveValue('Coolsingel');
   await expect(editor.getByTestId('country-picker')).toContainText('Belgium');
@@ -164,7 +176,9 @@ test('the profile editor saves a custom field, a new address and country, kept a
   await page.reload();
   await toMoreTab(page);
   await page.getByTestId('more-person_details').click();
-  await expect(route(page, 'PersonDetailsScreen').getByTestId('person-details-address')).toContainText('Coolsingel, 40');
+  await expect(route(page, 'PersonDetailsScreen').getByTestId('person-details-address')).toContainText(
+    'Coolsingel, 40',
+  );
   await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
   const again = route(page, 'EditPersonDetailsScreen');
   await expect(again.getByTestId('profile-city')).toHaveValue('ROTTERDAM');

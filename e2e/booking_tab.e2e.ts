@@ -5,7 +5,9 @@ import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
-test('from the booking tab a member picks a favourite location, a day and a free time, and reaches the pending booking', async ({ page }) => {
+test('from the booking tab a member picks a favourite location, a day and a free time, and reaches the pending booking', async ({
+  page,
+}) => {
   const { oneClub } = DEMO_ACCOUNTS;
   await openApp(page);
   await submitLogin(page, oneClub.membershipNumber, oneClub.password);
@@ -27,13 +29,19 @@ test('from the booking tab a member picks a favourite location, a day and a free
   await expect(slots.getByTestId('lumora-header-names')).toContainText('Lumora Amsterdam Noord');
   const inThreeDays = DateTime.local().plus({ days: 3 });
   await slots.getByRole('tab', { name: inThreeDays.toFormat('dd-MM') }).click();
-  await expect(slots.getByRole('tab', { name: inThreeDays.toFormat('dd-MM') })).toHaveAttribute('aria-selected', 'true');
+  await expect(slots.getByRole('tab', { name: inThreeDays.toFormat('dd-MM') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await slots.getByLabel('90 min').check();
   const time = inThreeDays.weekday === 7 ? '11:00' : '20:00';
   await slots.getByRole('group', { name: 'Available times' }).getByRole('button', { name: time }).click();
   const options = page.getByTestId('slot-options');
   await expect(options).toContainText(`Free courts at ${time}`);
-  await options.getByRole('button', { name: /90 min/ }).first().click();
+  await options
+    .getByRole('button', { name: /90 min/ })
+    .first()
+    .click();
   await expect(page.getByTestId('confirm-slot')).toContainText('90 min');
   await page.getByRole('button', { name: 'Book this court' }).click();
 
@@ -44,7 +52,9 @@ test('from the booking tab a member picks a favourite location, a day and a free
   await expect(page.getByTestId('pending-banner')).toBeVisible();
 });
 
-test('marking a location as a favourite sticks when the list loads again, and unmarking it too', async ({ page }) => {
+test('marking a location as a favourite sticks when the list loads again, and unmarking it too', async ({
+  page,
+}) => {
   const { oneClub } = DEMO_ACCOUNTS;
   await openApp(page);
   await submitLogin(page, oneClub.membershipNumber, oneClub.password);
@@ -66,7 +76,9 @@ test('marking a location as a favourite sticks when the list loads again, and un
   await expect(list).not.toContainText('MY FAVOURITE LOCATIONS');
 });
 
-test('the quick search on the booking tab lists the free courts for a location, day, part of the day and playing time', async ({ page }) => {
+test('the quick search on the booking tab lists the free courts for a location, day, part of the day and playing time', async ({
+  page,
+}) => {
   const { oneClub } = DEMO_ACCOUNTS;
   await openApp(page);
   await submitLogin(page, oneClub.membershipNumber, oneClub.password);
@@ -107,20 +119,33 @@ test('the quick search on the booking tab lists the free courts for a location, 
   await expect(page.getByTestId('pending-court-booking')).toBeVisible();
 });
 
-test('switching location from the slot view header shows the other location on the day the view was opened', async ({ page }) => {
+test('switching location from the slot view header shows the other location on the day the view was opened', async ({
+  page,
+}) => {
   const { oneClub } = DEMO_ACCOUNTS;
   await openApp(page);
   await submitLogin(page, oneClub.membershipNumber, oneClub.password);
   await page.getByTestId('tab-centre').click();
-  await page.getByTestId('locations-list').getByRole('button', { name: /Lumora Amsterdam Noord/ }).click();
+  await page
+    .getByTestId('locations-list')
+    .getByRole('button', { name: /Lumora Amsterdam Noord/ })
+    .click();
   const slots = page.getByTestId('slot-view');
   const later = DateTime.local().plus({ days: 3 }).toFormat('dd-MM');
   await slots.getByRole('tab', { name: later }).click();
   await expect(slots.getByRole('tab', { name: later })).toHaveAttribute('aria-selected', 'true');
 
   await slots.getByTestId('lumora-header-names').click();
-  await page.getByTestId('lumora-header-drop-down').getByTestId('location-tile').filter({ hasNotText: 'Noord' }).first().click();
+  await page
+    .getByTestId('lumora-header-drop-down')
+    .getByTestId('location-tile')
+    .filter({ hasNotText: 'Noord' })
+    .first()
+    .click();
   await expect(slots.getByTestId('lumora-header-names')).not.toContainText('Noord');
   await expect(slots.getByTestId('lumora-header-names')).toContainText('Lumora Amsterdam');
-  await expect(slots.getByRole('tab', { name: DateTime.local().toFormat('dd-MM') })).toHaveAttribute('aria-selected', 'true');
+  await expect(slots.getByRole('tab', { name: DateTime.local().toFormat('dd-MM') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });

@@ -35,11 +35,18 @@ test('a member cancels with a reason', async ({ page }) => {
   await expect(page.getByTestId('probe-answer')).toHaveText('not going');
 });
 
-test('a priced event opens the payment page and, once paid, shows the member going', async ({ page, context, baseURL }) => {
+test('a priced event opens the payment page and, once paid, shows the member going', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   // Nothing answers the payment provider's host here: its checkout page is the sandbox's own.
   await context.route('https://pay.lumora.example/checkout/**', (route) => {
     const url = new URL(route.request().url());
-    return route.fulfill({ status: 302, headers: { location: `${baseURL}/sandbox-pay/${url.pathname.split('/').pop()}${url.search}` } });
+    return route.fulfill({
+      status: 302,
+      headers: { location: `${baseURL}/sandbox-pay/${url.pathname.split('/').pop()}${url.search}` },
+    });
   });
   await page.goto(harness('calendarAttendance', 'Clubkampioenschap'));
   await expect(page.getByTestId('probe-answer')).toHaveText('no answer');
@@ -91,7 +98,9 @@ test('the duties tab shows the points ring and signs up for a duty role', async 
   const bar = details.getByTestId('duty-role-section').filter({ hasText: 'Bardienst' });
   await expect(bar.getByTestId('duty-places')).toHaveText('1/2');
   await bar.getByTestId('duty-register').click();
-  await expect(details.getByTestId('duty-role-section').filter({ hasText: 'Bardienst' }).getByTestId('duty-places')).toHaveText('2/2');
+  await expect(
+    details.getByTestId('duty-role-section').filter({ hasText: 'Bardienst' }).getByTestId('duty-places'),
+  ).toHaveText('2/2');
   await expect(details.getByText('Sanne de Vries')).toBeVisible();
   await expect(details.getByTestId('duty-unsubscribe').first()).toBeVisible();
 });

@@ -25,7 +25,9 @@ async function pickDate(page: Page, text: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-test('the calendar lists club and federation items under date headers and pages at the end', async ({ page }) => {
+test('the calendar lists club and federation items under date headers and pages at the end', async ({
+  page,
+}) => {
   await page.goto(overview());
   await expect(page.getByTestId('calendar-tab-club')).toBeVisible();
   await expect(page.getByTestId('calendar-tab-duties')).toBeVisible();
@@ -66,7 +68,7 @@ test('an item opens with its details, and its attendee list', async ({ page }) =
   await expect(list.getByTestId('attendee').filter({ hasText: 'Daan Bakker' })).toBeVisible();
 });
 
-test('a team manager overrides a player\'s answer', async ({ page }) => {
+test("a team manager overrides a player's answer", async ({ page }) => {
   await page.goto(overview('trainer'));
   await page.getByText('Training gevorderden').first().click();
   await page.getByTestId('view-attendees').click();

@@ -19,7 +19,8 @@ async function openClubSessions(page: Page) {
   return tab;
 }
 
-const row = (scope: ReturnType<typeof route>, title: string) => scope.getByTestId('club-session-row').filter({ hasText: title });
+const row = (scope: ReturnType<typeof route>, title: string) =>
+  scope.getByTestId('club-session-row').filter({ hasText: title });
 
 /** The weekday label the filter shows for a seed day (days from today). */
 const weekdayOf = (days: number) => {
@@ -48,9 +49,15 @@ test('the club sessions filter by location and weekday, reset, and page to the e
   const filter = tab.getByTestId('club-sessions-filter');
   await filter.getByTestId('club-sessions-filter-locations').click();
   // The member's favourite location comes first.
-  await expect(filter.getByTestId('club-sessions-filter-location')).toHaveText(['Lumora Amsterdam', 'Lumora Amsterdam Noord', 'Lumora Rotterdam']);
+  await expect(filter.getByTestId('club-sessions-filter-location')).toHaveText([
+    'Lumora Amsterdam',
+    'Lumora Amsterdam Noord',
+    'Lumora Rotterdam',
+  ]);
   await filter.getByTestId('club-sessions-filter-location').filter({ hasText: 'Noord' }).click();
-  await expect(filter.getByTestId('club-sessions-filter-location').filter({ hasText: 'Noord' })).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    filter.getByTestId('club-sessions-filter-location').filter({ hasText: 'Noord' }),
+  ).toHaveAttribute('aria-checked', 'true');
   await filter.getByTestId('club-sessions-filter-apply').click();
   await expect(filter).toHaveCount(0);
 
@@ -65,7 +72,10 @@ test('the club sessions filter by location and weekday, reset, and page to the e
   await filter.getByTestId('club-sessions-filter-days').click();
   await expect(filter.getByTestId('club-sessions-filter-day')).toHaveCount(7);
   await filter.getByTestId('club-sessions-filter-day').filter({ hasText: clinicDay }).click();
-  await expect(filter.getByTestId('club-sessions-filter-day').filter({ hasText: clinicDay })).toHaveAttribute('aria-checked', 'true');
+  await expect(filter.getByTestId('club-sessions-filter-day').filter({ hasText: clinicDay })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await filter.getByTestId('club-sessions-filter-close').click();
   await expect(row(tab, 'Clinic smashen')).toBeVisible();
   await expect(row(tab, 'Techniektraining op Noord')).toBeVisible();
@@ -80,7 +90,9 @@ test('the club sessions filter by location and weekday, reset, and page to the e
   // Paging: each time the end comes into view the next 20 come in, until the last session of the season.
   const content = tab.locator('ion-content').first();
   await expect(async () => {
-    await content.evaluate((el) => (el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0));
+    await content.evaluate((el) =>
+      (el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0),
+    );
     await expect(row(tab, 'Seizoensafsluiter')).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
   const months = await tab.getByTestId('club-sessions-month').allTextContents();
@@ -101,7 +113,9 @@ test('a priced session with a required question, a voucher and credits; then can
   await details.getByTestId('club-session-apply-voucher').click();
   await page.getByTestId('voucher-code-input').fill('LUMORA5');
   await page.getByTestId('voucher-code-continue').click();
-  await expect(details.getByTestId('club-session-voucher')).toHaveText(/Vouchercode "LUMORA5" toegepast \(€\s5,00\)/);
+  await expect(details.getByTestId('club-session-voucher')).toHaveText(
+    /Vouchercode "LUMORA5" toegepast \(€\s5,00\)/,
+  );
   await expect(details.getByTestId('club-session-sign-up')).toHaveText(/Betaal €\s20,00/);
 
   await details.getByTestId('club-session-credits').click();
@@ -139,7 +153,11 @@ test('a priced session with a required question, a voucher and credits; then can
   await expect(tab.getByTestId('club-sessions-tab-booked')).toHaveText('Geboekt (2)');
 });
 
-test('a session paid by invoice on the payment page is signed up on return', async ({ page, context, baseURL }) => {
+test('a session paid by invoice on the payment page is signed up on return', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   // Nothing answers the payment provider's host here: its checkout is the sandbox's payment page.
   await context.route('https://pay.lumora.example/checkout/club-session**', (r) =>
     r.fulfill({ status: 302, headers: { location: `${baseURL}/${new URL(r.request().url()).search}` } }),
@@ -151,7 +169,10 @@ test('a session paid by invoice on the payment page is signed up on return', asy
   const dialog = page.getByTestId('lumora-custom-dialog');
   await expect(dialog).toContainText('Aanmelden voor de clubsessie');
 
-  const [payment] = await Promise.all([context.waitForEvent('page'), dialog.getByTestId('dialog-confirm').click()]);
+  const [payment] = await Promise.all([
+    context.waitForEvent('page'),
+    dialog.getByTestId('dialog-confirm').click(),
+  ]);
   await setVisibility(page, 'hidden');
   await expect(payment.getByTestId('sandbox-payment-amount')).toHaveText(/€\s15,00/);
   const closed = payment.waitForEvent('close');

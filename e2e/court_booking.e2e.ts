@@ -11,8 +11,16 @@ test.use({ locale: 'nl-NL' });
 const AMSTERDAM = /^Lumora Amsterdam Amsterdam/;
 const SHARED_SPLIT_BOOKING = 'b00c0000-0000-4000-a000-000000000004';
 
-test('a member books a free court and fills the open places with a recent and a searched player', async ({ page }) => {
-  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 2, minutes: 90, time: '10:00', court: 'Baan 1' });
+test('a member books a free court and fills the open places with a recent and a searched player', async ({
+  page,
+}) => {
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 2,
+    minutes: 90,
+    time: '10:00',
+    court: 'Baan 1',
+  });
   await expect(page.getByTestId('court-booking-screen')).toContainText('10:00–11:30');
   await expect(page.getByTestId('court-booking-info-tile')).toContainText('90 min');
   const players = page.getByTestId('court-booking-player');
@@ -32,9 +40,18 @@ test('a member books a free court and fills the open places with a recent and a 
   await expect(players).toHaveText(['Jij', 'Lotte Smit', 'Iris Bos']);
 });
 
-test('a member pays a booking with a voucher on the payment page, comes back to the active booking and cancels it in time', async ({ page, baseURL }) => {
+test('a member pays a booking with a voucher on the payment page, comes back to the active booking and cancels it in time', async ({
+  page,
+  baseURL,
+}) => {
   const opened = await routeProviderToSandboxPage(page, baseURL!);
-  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 2, minutes: 60, time: '10:00', court: 'Baan 2' });
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 2,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 2',
+  });
   await page.getByRole('button', { name: 'Meer Racket huren' }).click();
   await page.getByTestId('continue').click();
 
@@ -49,12 +66,22 @@ test('a member pays a booking with a voucher on the payment page, comes back to 
 
   // Cancelled on the payment page first: back in the app the booking still waits for payment.
   await page.getByTestId('pay-with-price').click();
-  await settleOnPaymentPage(page, () => page.getByRole('button', { name: 'Betalen' }).click(), '€ 27,70', 'sandbox-cancel');
+  await settleOnPaymentPage(
+    page,
+    () => page.getByRole('button', { name: 'Betalen' }).click(),
+    '€ 27,70',
+    'sandbox-cancel',
+  );
   await expect(page.getByTestId('pending-court-booking')).toBeVisible();
   await expect(page.getByTestId('payment-success-screen')).toHaveCount(0);
 
   await page.getByTestId('pay-with-price').click();
-  await settleOnPaymentPage(page, () => page.getByRole('button', { name: 'Betalen' }).click(), '€ 27,70', 'sandbox-pay');
+  await settleOnPaymentPage(
+    page,
+    () => page.getByRole('button', { name: 'Betalen' }).click(),
+    '€ 27,70',
+    'sandbox-pay',
+  );
   // The app opened the provider's page over https, once per payment.
   expect(opened).toHaveLength(2);
   expect(opened.every((l) => l.startsWith('https://pay.lumora.example/checkout/court-booking/'))).toBe(true);
@@ -71,7 +98,13 @@ test('a member pays a booking with a voucher on the payment page, comes back to 
 });
 
 test('the booker of a split booking pays only the own part with credits', async ({ page }) => {
-  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 4, minutes: 60, time: '11:00', court: 'Baan 1' });
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 4,
+    minutes: 60,
+    time: '11:00',
+    court: 'Baan 1',
+  });
   // The choice is the booking's type in the sandbox: it shows once the booking is reloaded.
   await page.getByRole('radio', { name: /Betaal jouw deel/ }).click();
   await expect(page.getByRole('radio', { name: /Betaal jouw deel/ })).toBeChecked();
@@ -91,8 +124,17 @@ test('the booker of a split booking pays only the own part with credits', async 
   await expect(page.getByTestId('pay-outstanding')).toBeVisible();
 });
 
-test('a second booking while one waits for payment is refused, and the waiting one opens from there', async ({ page, consoleErrors }) => {
-  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 5, minutes: 60, time: '10:00', court: 'Baan 1' });
+test('a second booking while one waits for payment is refused, and the waiting one opens from there', async ({
+  page,
+  consoleErrors,
+}) => {
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 5,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 1',
+  });
   await page.getByRole('button', { name: 'Terug' }).click();
   await expect(page.getByTestId('pending-banner')).toBeVisible();
 
@@ -108,7 +150,13 @@ test('a second booking while one waits for payment is refused, and the waiting o
 
 test('the countdown closes a booking that is not paid in time', async ({ page }) => {
   await page.clock.install();
-  await bookCourtFromTab(page, { location: AMSTERDAM, daysAhead: 3, minutes: 60, time: '10:00', court: 'Baan 1' });
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 3,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 1',
+  });
   await expect(page.getByTestId('court-booking-countdown')).toContainText(/1[45]:\d\d/);
   await page.clock.fastForward('15:30');
   await expect(page.getByText('Je reservering is verlopen')).toBeVisible();
@@ -124,7 +172,9 @@ async function openHarness(page: Page, query = '') {
   await page.goto(`/e2e/harness/index.html?view=court_booking_entry${query}`);
 }
 
-test('the booker cancels a booking inside the free-cancellation time, not one that starts within it', async ({ page }) => {
+test('the booker cancels a booking inside the free-cancellation time, not one that starts within it', async ({
+  page,
+}) => {
   await openHarness(page);
   const mine = page.getByRole('group', { name: 'my bookings' });
   const inTwoDays = DateTime.local().plus({ days: 2 }).toFormat('dd-MM');
@@ -146,7 +196,10 @@ test('the booker cancels a booking inside the free-cancellation time, not one th
   await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
 });
 
-test('a member follows a shared link, joins only after confirming, and pays their own share on the payment page', async ({ page, baseURL }) => {
+test('a member follows a shared link, joins only after confirming, and pays their own share on the payment page', async ({
+  page,
+  baseURL,
+}) => {
   await routeProviderToSandboxPage(page, baseURL!);
   await openHarness(page, `&as=twoClubs&shared=${SHARED_SPLIT_BOOKING}`);
   await page.getByRole('button', { name: 'open shared link' }).click();
@@ -171,7 +224,11 @@ test('a member follows a shared link, joins only after confirming, and pays thei
 test('an invited player pays their share of a split booking with credits', async ({ page }) => {
   await openHarness(page, `&as=trainer&shared=${SHARED_SPLIT_BOOKING}`);
   await page.getByRole('button', { name: 'open shared link' }).click();
-  await expect(page.getByTestId('court-booking-player')).toHaveText(['Sanne de Vries', 'Jij', 'Fleur Dijkstra']);
+  await expect(page.getByTestId('court-booking-player')).toHaveText([
+    'Sanne de Vries',
+    'Jij',
+    'Fleur Dijkstra',
+  ]);
   // Three players share the court: 45.00 / 3.
   await expect(page.getByTestId('own-share')).toHaveText('€ 15,00');
 

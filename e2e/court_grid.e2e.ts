@@ -5,13 +5,18 @@ import { expectAccessible } from './support/axe';
 import { route } from './support/login';
 
 // No screen opens the grid view of a location yet, so it is tried on the harness page.
-test('on the grid of a location the member sees an own booking and books a free half-hour cell for one hour', async ({ page }) => {
+test('on the grid of a location the member sees an own booking and books a free half-hour cell for one hour', async ({
+  page,
+}) => {
   await page.goto('/e2e/harness/index.html?view=court_grid');
   const grid = page.getByTestId('grid-location');
   await expect(grid.getByTestId('court-table-row').first()).toBeVisible();
   const inTwoDays = DateTime.local().plus({ days: 2 });
   await page.getByRole('tab', { name: inTwoDays.setLocale('nl').toFormat('EEEE') }).click();
-  await expect(page.getByRole('tab', { name: inTwoDays.setLocale('nl').toFormat('EEEE') })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: inTwoDays.setLocale('nl').toFormat('EEEE') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   // Sanne's booking of that evening is hers: it opens her booking.
   await expect(grid.getByLabel('Baan 1 19:00')).toHaveAttribute('data-kind', 'own');
   await expect(grid.getByTestId('grid-location-address')).toContainText('Amsteldijk 150');

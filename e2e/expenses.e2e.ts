@@ -15,7 +15,9 @@ async function pickReceipt(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-file').last().click();
   await page.getByRole('button', { name: 'Galerij' }).click();
-  await (await chooser).setFiles({ name: 'bon.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  await (
+    await chooser
+  ).setFiles({ name: 'bon.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
   await expect(page.getByTestId('picked-file')).toHaveCount(1);
 }
 
@@ -61,7 +63,9 @@ test('a trainer writes a declaration with a receipt, a journey and hours; a fail
   await expect(editor.getByTestId('expense-line-amount')).toHaveText(['€ 9,66', '€ 12,50', '1,5']);
 
   // The back end refuses the first save: the editor says so and keeps every line.
-  await page.evaluate(() => window.__sandbox!.setFault('POST /finance/members-api/expenses', { status: 503, times: 1 }));
+  await page.evaluate(() =>
+    window.__sandbox!.setFault('POST /finance/members-api/expenses', { status: 503, times: 1 }),
+  );
   await editor.getByTestId('expense-save').click();
   await expect(page.getByTestId('snack-bar')).toContainText('The declaration was not saved');
   await expect(editor.getByTestId('expense-line')).toHaveCount(3);
@@ -71,5 +75,7 @@ test('a trainer writes a declaration with a receipt, a journey and hours; a fail
 
   await editor.getByTestId('expense-submit').click();
   await expect(page.getByTestId('expense-tile')).toHaveCount(5);
-  await expect(page.getByTestId('expense-tile').first().getByTestId('expense-status')).toHaveText('In beoordeling');
+  await expect(page.getByTestId('expense-tile').first().getByTestId('expense-status')).toHaveText(
+    'In beoordeling',
+  );
 });

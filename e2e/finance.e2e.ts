@@ -4,14 +4,14 @@ import { expect, test } from './support/app';
 import { logInToMoreTab, route } from './support/login';
 import { setVisibility, tapOnPaymentPage } from './support/payment_page';
 
-
 test.use({ locale: 'en-GB' });
 
-
-
-
 /** Taps the button that opens a payment page, settles it there and comes back to the app. */
-async function payOnPaymentPage(page: Page, open: () => Promise<void>, choice: 'sandbox-pay' | 'sandbox-cancel') {
+async function payOnPaymentPage(
+  page: Page,
+  open: () => Promise<void>,
+  choice: 'sandbox-pay' | 'sandbox-cancel',
+) {
   const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), open()]);
   await setVisibility(page, 'hidden');
   await expect(paymentPage.getByTestId('sandbox-payment-amount')).toBeVisible();
@@ -19,7 +19,9 @@ async function payOnPaymentPage(page: Page, open: () => Promise<void>, choice: '
   await setVisibility(page, 'visible');
 }
 
-test('a member sees open and other invoices of club and federation, pays an open one and opens its PDF', async ({ page }) => {
+test('a member sees open and other invoices of club and federation, pays an open one and opens its PDF', async ({
+  page,
+}) => {
   await logInToMoreTab(page);
   await page.getByTestId('more-invoices').click();
 
@@ -30,7 +32,12 @@ test('a member sees open and other invoices of club and federation, pays an open
     'Inschrijving NK padel',
     'Baanhuur december (incasso)',
   ]);
-  await expect(list.getByTestId('other-invoices').getByTestId('invoice-status')).toHaveText(['Paid', 'Paid', 'Credited', 'Paid']);
+  await expect(list.getByTestId('other-invoices').getByTestId('invoice-status')).toHaveText([
+    'Paid',
+    'Paid',
+    'Credited',
+    'Paid',
+  ]);
 
   await list.getByTestId('open-invoices').getByTestId('invoice-row').nth(1).click();
   const details = route(page, 'NewInvoiceDetailsScreen');
@@ -42,7 +49,10 @@ test('a member sees open and other invoices of club and federation, pays an open
   await expect(details.getByTestId('invoice-pay')).toHaveCount(0);
   await expect(details.getByTestId('detail-due-date')).toHaveCount(0);
 
-  const [download] = await Promise.all([page.waitForEvent('download'), details.getByTestId('invoice-download').click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    details.getByTestId('invoice-download').click(),
+  ]);
   expect(download.suggestedFilename()).toBe('AMS-2026-0412.pdf');
 });
 
@@ -59,7 +69,9 @@ test('a payment page left with cancel keeps the invoice open', async ({ page }) 
   await expect(details.getByTestId('detail-status')).toContainText('Open');
 });
 
-test('credits show the balance and history; a bought bundle comes back as the new balance', async ({ page }) => {
+test('credits show the balance and history; a bought bundle comes back as the new balance', async ({
+  page,
+}) => {
   await logInToMoreTab(page);
   await page.getByTestId('more-credits').click();
 
@@ -70,7 +82,14 @@ test('credits show the balance and history; a bought bundle comes back as the ne
 
   await credits.getByTestId('credits-more').click();
   const history = route(page, 'CreditsHistoryScreen');
-  await expect(history.getByTestId('transaction-amount')).toHaveText(['-€12.50', '€0.00', '-€12.50', '€25.00', '-€12.50', '€50.00']);
+  await expect(history.getByTestId('transaction-amount')).toHaveText([
+    '-€12.50',
+    '€0.00',
+    '-€12.50',
+    '€25.00',
+    '-€12.50',
+    '€50.00',
+  ]);
   await history.getByTestId('back-button').click();
   await expect(page.locator('[data-route="CreditsHistoryScreen"]')).toHaveCount(0);
 

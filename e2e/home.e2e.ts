@@ -5,20 +5,24 @@ import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
-
 /** The common home tab, which the Lumora app does not show, on the harness page for the one-club member. */
 async function openHome(page: Page): Promise<void> {
   await page.goto('/e2e/harness/index.html?view=home');
   await expect(page.getByTestId('home-screen-body')).toBeVisible();
 }
 
-test('the home shows the club logo, sponsors, club and federation news, and reloads the club part on a pull', async ({ page }) => {
+test('the home shows the club logo, sponsors, club and federation news, and reloads the club part on a pull', async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByTestId('survey-prompt-close').click();
   const body = page.getByTestId('home-screen-body');
   await expect(body.locator('.zentio-club-logo-sponsors img').first()).toBeVisible();
   await expect(body.getByTestId('sponsor')).toHaveCount(3);
-  const [clubSection, federationSection] = [body.getByTestId('club-news-section').first(), body.getByTestId('club-news-section').last()];
+  const [clubSection, federationSection] = [
+    body.getByTestId('club-news-section').first(),
+    body.getByTestId('club-news-section').last(),
+  ];
   await expect(clubSection).toContainText('Clubnieuws');
   await expect(clubSection.getByTestId('news-card')).toHaveCount(5);
   await expect(clubSection).toContainText('Al het nieuws van Lumora Amsterdam');
@@ -57,7 +61,9 @@ test('an open survey is offered, answered page by page and submitted, then thank
   await expect(survey.getByTestId('survey-question-title')).toHaveText('2. Wat kan er beter?');
   await survey.getByTestId('survey-answer').fill('Meer banen in de avond');
   await survey.getByTestId('survey-forward').click();
-  await expect(survey.getByTestId('survey-question-title')).toHaveText('3. Hoe tevreden ben je over de verlichting?');
+  await expect(survey.getByTestId('survey-question-title')).toHaveText(
+    '3. Hoe tevreden ben je over de verlichting?',
+  );
   // Back and forward again: the earlier answer is still there.
   await survey.getByTestId('survey-back').click();
   await expect(survey.getByTestId('survey-answer')).toHaveValue('Meer banen in de avond');
@@ -76,9 +82,21 @@ test('an open survey is offered, answered page by page and submitted, then thank
       personId: '9e250000-0000-4000-a000-000000000001',
       surveyId: '5a7e0000-0000-4000-a000-000000000001',
       answers: [
-        { surveyQuestionId: '9b000000-0000-4000-a000-000000000001', selectedOptionId: 802, openTextAnswer: null },
-        { surveyQuestionId: '9b000000-0000-4000-a000-000000000002', selectedOptionId: null, openTextAnswer: 'Meer banen in de avond' },
-        { surveyQuestionId: '9b000000-0000-4000-a000-000000000003', selectedOptionId: 811, openTextAnswer: null },
+        {
+          surveyQuestionId: '9b000000-0000-4000-a000-000000000001',
+          selectedOptionId: 802,
+          openTextAnswer: null,
+        },
+        {
+          surveyQuestionId: '9b000000-0000-4000-a000-000000000002',
+          selectedOptionId: null,
+          openTextAnswer: 'Meer banen in de avond',
+        },
+        {
+          surveyQuestionId: '9b000000-0000-4000-a000-000000000003',
+          selectedOptionId: 811,
+          openTextAnswer: null,
+        },
       ],
     },
   ]);

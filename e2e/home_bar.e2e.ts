@@ -18,7 +18,10 @@ test('the home bar shows the whole avatar, and the screens it opens lead back', 
     .poll(() =>
       avatar.evaluate((img) => {
         const shown = img.getBoundingClientRect();
-        const frame = img.closest('ion-title')!.shadowRoot!.querySelector('.toolbar-title')!.getBoundingClientRect();
+        const frame = img
+          .closest('ion-title')!
+          .shadowRoot!.querySelector('.toolbar-title')!
+          .getBoundingClientRect();
         return Math.min(shown.bottom, frame.bottom) - Math.max(shown.top, frame.top);
       }),
     )

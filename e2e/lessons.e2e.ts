@@ -6,7 +6,6 @@ import { route, submitLogin } from './support/login';
 
 test.use({ locale: 'en-GB' });
 
-
 async function logIn(page: Page, who: keyof typeof DEMO_ACCOUNTS): Promise<void> {
   await openApp(page);
   await submitLogin(page, DEMO_ACCOUNTS[who].membershipNumber, DEMO_ACCOUNTS[who].password);

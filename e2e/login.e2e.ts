@@ -129,7 +129,9 @@ test('a wrong password shows the failure once and keeps the form filled', async 
   consoleErrors.splice(0, consoleErrors.length, ...rest);
 });
 
-test('logging out from the settings of the more tab returns to the login screen, also after a reload', async ({ page }) => {
+test('logging out from the settings of the more tab returns to the login screen, also after a reload', async ({
+  page,
+}) => {
   await toLoginScreen(page);
   await logIn(page, oneClub.email, oneClub.password);
   await page.getByTestId('tab-4').click();

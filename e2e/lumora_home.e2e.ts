@@ -24,7 +24,9 @@ async function logIn(page: Page, path = '/'): Promise<void> {
 const home = (page: Page) => page.getByTestId('lumora-home-screen');
 const upcoming = (page: Page) => home(page).getByTestId('upcoming-items').getByTestId('lumora-calendar-item');
 
-test('after the login the home opens the wrap-up once and shows the next items, favourites and news', async ({ page }) => {
+test('after the login the home opens the wrap-up once and shows the next items, favourites and news', async ({
+  page,
+}) => {
   await logIn(page);
   const popup = page.getByTestId('statistics-popup');
   await expect(popup).toBeVisible();
@@ -55,7 +57,9 @@ test('after the login the home opens the wrap-up once and shows the next items, 
   const chosen = await dialog.getByRole('checkbox').first().getAttribute('aria-label');
   await dialog.getByTestId('choose-locations-save').click();
   await expect(dialog).toHaveCount(0);
-  await expect(home(page).getByTestId('favourite-locations').getByTestId('location-tile')).toContainText([chosen!]);
+  await expect(home(page).getByTestId('favourite-locations').getByTestId('location-tile')).toContainText([
+    chosen!,
+  ]);
   await expectAccessible(page, 'the Lumora home with a favourite');
 
   // Another tab and back reloads the home, but the wrap-up does not open again by itself.
@@ -76,7 +80,10 @@ test('an upcoming reservation, a lesson and a club session each open their own s
   await route(page, 'CourtBookingScreen').getByTestId('back-button').first().click();
   await expect(route(page, 'CourtBookingScreen')).toHaveCount(0);
 
-  await upcoming(page).filter({ has: page.locator('[data-asset="assets/images/lumora/graduation-cap.png"]') }).first().click();
+  await upcoming(page)
+    .filter({ has: page.locator('[data-asset="assets/images/lumora/graduation-cap.png"]') })
+    .first()
+    .click();
   await expect(route(page, 'LumoraLessonReservationScreen')).toBeVisible();
   await route(page, 'LumoraLessonReservationScreen').getByTestId('back-button').first().click();
   await expect(route(page, 'LumoraLessonReservationScreen')).toHaveCount(0);
@@ -93,13 +100,21 @@ test('"show more" opens the member\'s agenda with its reservations, sessions and
   await expect(agenda.getByTestId('calendar-more-tab-1')).toHaveText('Clubsessions (1)');
   await expect(agenda.getByTestId('calendar-more-tab-0')).toHaveText(/^Reservations \(\d+\)$/);
   // Lesson courts are not among the reservations.
-  await expect(agenda.getByTestId('calendar-more-list-0').locator('[data-asset="assets/images/lumora/graduation-cap.png"]')).toHaveCount(0);
+  await expect(
+    agenda
+      .getByTestId('calendar-more-list-0')
+      .locator('[data-asset="assets/images/lumora/graduation-cap.png"]'),
+  ).toHaveCount(0);
   await agenda.getByTestId('calendar-more-tab-1').click();
   await expect(agenda.getByRole('heading', { name: 'Your club sessions' })).toBeVisible();
-  await expect(agenda.getByTestId('calendar-more-list-1').getByTestId('lumora-calendar-item')).toContainText(['Trainersdag']);
+  await expect(agenda.getByTestId('calendar-more-list-1').getByTestId('lumora-calendar-item')).toContainText([
+    'Trainersdag',
+  ]);
   await expectAccessible(page, 'the agenda');
   await agenda.getByTestId('calendar-more-tab-2').click();
-  await expect(agenda.getByTestId('calendar-more-list-2').getByTestId('lumora-calendar-item').first()).toBeVisible();
+  await expect(
+    agenda.getByTestId('calendar-more-list-2').getByTestId('lumora-calendar-item').first(),
+  ).toBeVisible();
   await agenda.getByTestId('calendar-more-list-2').getByTestId('lumora-calendar-item').first().click();
   await expect(route(page, 'CourtBookingScreen')).toBeVisible();
 });
@@ -141,11 +156,23 @@ for (const [label, path] of [
   });
 }
 
-test('a server error shows one error page whose chat button opens the operator chat', async ({ page, consoleErrors }) => {
+test('a server error shows one error page whose chat button opens the operator chat', async ({
+  page,
+  consoleErrors,
+}) => {
   await logIn(page);
   await page.getByTestId('statistics-close').click();
-  await page.context().route('https://api.whatsapp.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }));
-  await page.evaluate(() => window.__sandbox!.setFault('GET /court-booking/members/api/v1/reservations/future', { status: 500, times: 1 }));
+  await page
+    .context()
+    .route('https://api.whatsapp.com/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }),
+    );
+  await page.evaluate(() =>
+    window.__sandbox!.setFault('GET /court-booking/members/api/v1/reservations/future', {
+      status: 500,
+      times: 1,
+    }),
+  );
   await page.getByTestId('tab-1').click();
   await page.getByTestId('tab-0').click();
   const errorPage = page.locator('[data-route="LumoraServerErrorScreen"]');

@@ -4,10 +4,7 @@ import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { logInToMoreTab, route } from './support/login';
 
-
 test.use({ locale: 'en-GB', unreachableHosts: ['photos.lumora.example'] });
-
-
 
 async function back(page: Page, from: string): Promise<void> {
   await route(page, from).getByTestId('back-button').click();

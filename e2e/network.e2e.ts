@@ -8,7 +8,9 @@ test('the token clients log a member of two clubs in through the sandbox', async
 
 test('two 500 answers at once open one server-error page', async ({ page, consoleErrors }) => {
   await page.goto('/e2e/harness/index.html?view=network');
-  await page.evaluate(() => window.__sandbox!.setFault('GET /api/v2/pub/active-memberships', { status: 500, times: 2 }));
+  await page.evaluate(() =>
+    window.__sandbox!.setFault('GET /api/v2/pub/active-memberships', { status: 500, times: 2 }),
+  );
   await page.getByRole('button', { name: 'two lookups' }).click();
   await expect(page.locator('[data-route="LumoraServerErrorScreen"]')).toHaveCount(1);
   await expect(page.getByText('Sorry, er ging iets mis')).toBeVisible();

@@ -10,7 +10,6 @@ const AMSTERDAM_FIRST_ITEM = '4e550000-0000-4000-a000-000000000011';
 
 test.use({ locale: 'nl-NL' });
 
-
 /** The full news list, which the Lumora app does not reach, on the harness page for the one-club member. */
 async function openNewsList(page: Page): Promise<void> {
   await page.goto('/e2e/harness/index.html?view=news');
@@ -20,10 +19,15 @@ async function openNewsList(page: Page): Promise<void> {
 async function expectNewsItem(page: Page): Promise<void> {
   const item = route(page, 'NewsItemScreen');
   await expect(item.getByTestId('news-item-title')).toHaveText('Nieuwe banen in Noord');
-  await expect(item.getByTestId('news-item-text')).toContainText('Nieuwe banen in Noord: alles wat je moet weten.');
+  await expect(item.getByTestId('news-item-text')).toContainText(
+    'Nieuwe banen in Noord: alles wat je moet weten.',
+  );
   await expect(item.getByTestId('news-item-text').getByRole('link', { name: 'onze site' })).toBeVisible();
   await expect(item.getByTestId('news-item-text').locator('li')).toHaveCount(2);
-  const [download] = await Promise.all([page.waitForEvent('download'), item.getByTestId('attachment-tile').click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    item.getByTestId('attachment-tile').click(),
+  ]);
   expect(download.suggestedFilename()).toBe('banen-noord.pdf');
 }
 
@@ -61,7 +65,10 @@ test('the news list shows club and federation news, pages at the end and opens a
   await expect(page.locator('[data-route="NewsItemScreen"]')).toHaveCount(0);
 });
 
-test('with the connection to the news cut, the last loaded news still shows', async ({ page, consoleErrors }) => {
+test('with the connection to the news cut, the last loaded news still shows', async ({
+  page,
+  consoleErrors,
+}) => {
   await openNewsList(page);
   await page.evaluate(() => {
     for (const key of ['GET /api/v2/pub/news-items/for-member'])
@@ -70,7 +77,9 @@ test('with the connection to the news cut, the last loaded news still shows', as
   await page.reload();
   await expect(page.locator('[data-feed]')).toHaveAttribute('data-feed', 'error', { timeout: 20_000 });
   await expect(page.getByTestId('club-news').getByTestId('news-card')).toHaveCount(10);
-  await expect(page.getByTestId('club-news').getByTestId('news-card-title').first()).toHaveText('Nieuwe banen in Noord');
+  await expect(page.getByTestId('club-news').getByTestId('news-card-title').first()).toHaveText(
+    'Nieuwe banen in Noord',
+  );
   await page.evaluate(() => window.__sandbox!.clearFaults());
   // The browser reports each cut request itself; nothing else may have gone wrong.
   const cut = 'Failed to load resource: net::ERR_FAILED';

@@ -7,14 +7,11 @@ const FAILED = 'Something went wrong while processing your request';
 
 test.use({ locale: 'en-GB' });
 
-
 // A small square picture.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAeklEQVR4nO3PUQkAIBTAwFfEHgY0uCH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWPHYB7OKQxAB55hAAAAAASUVORK5CYII=',
   'base64',
 );
-
-
 
 async function openNotifications(page: Page) {
   await page.getByTestId('more-settings').click();
@@ -36,7 +33,9 @@ async function watchSplash(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => (window as unknown as { sawSplash: boolean }).sawSplash);
 }
 
-test("the more tab shows the member's header and entries, and the own profile with the member's number", async ({ page }) => {
+test("the more tab shows the member's header and entries, and the own profile with the member's number", async ({
+  page,
+}) => {
   await logInToMoreTab(page);
   await expect(page.getByTestId('more-name')).toHaveText('Sanne de Vries');
   await expect(page.getByTestId('more-number')).toContainText('LUM100231');
@@ -74,7 +73,10 @@ test('a new avatar picked from the gallery uploads and shows in the header', asy
   await expect(page.getByTestId('image-picker-panel')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-picker-panel').getByText('Gallery').click();
-  const shown = page.waitForResponse((r) => /files\.lumora\.example\/avatars\//.test(r.url()) && r.status() === 200, { timeout: 15_000 });
+  const shown = page.waitForResponse(
+    (r) => /files\.lumora\.example\/avatars\//.test(r.url()) && r.status() === 200,
+    { timeout: 15_000 },
+  );
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('avatar-uploading')).toBeVisible();
   await shown;
@@ -82,7 +84,10 @@ test('a new avatar picked from the gallery uploads and shows in the header', asy
   await expect(page.getByTestId('more-avatar').locator('img')).toBeVisible();
 });
 
-test('a notification switch survives a reload; a failed save flips it back with a message', async ({ page, consoleErrors }) => {
+test('a notification switch survives a reload; a failed save flips it back with a message', async ({
+  page,
+  consoleErrors,
+}) => {
   await logInToMoreTab(page);
   let notifications = await openNotifications(page);
   const messages = notifications.getByTestId('receive-messages-switch');
@@ -93,7 +98,11 @@ test('a notification switch survives a reload; a failed save flips it back with 
   await expect
     .poll(() =>
       page.evaluate(() =>
-        Object.keys(localStorage).some((k) => k.endsWith('settings') && (localStorage.getItem(k) ?? '').includes('"isNeedToReceiveMessages":false')),
+        Object.keys(localStorage).some(
+          (k) =>
+            k.endsWith('settings') &&
+            (localStorage.getItem(k) ?? '').includes('"isNeedToReceiveMessages":false'),
+        ),
       ),
     )
     .toBe(true);
@@ -103,7 +112,9 @@ test('a notification switch survives a reload; a failed save flips it back with 
   notifications = await openNotifications(page);
   await expect(notifications.getByTestId('receive-messages-switch')).toHaveAttribute('aria-checked', 'false');
 
-  await page.evaluate(() => window.__sandbox!.setFault('POST /api/v2/pub/push-registration', { status: 400, times: 1 }));
+  await page.evaluate(() =>
+    window.__sandbox!.setFault('POST /api/v2/pub/push-registration', { status: 400, times: 1 }),
+  );
   await notifications.getByTestId('receive-messages-switch').click();
   await expect(page.getByTestId('snack-bar')).toHaveJSProperty('message', FAILED);
   await expect(notifications.getByTestId('receive-messages-switch')).toHaveAttribute('aria-checked', 'false');

@@ -7,7 +7,17 @@ import { expect, test } from './support/app';
 
 // The build members install: no sandbox. Served here on a port of its own choosing.
 const dist = resolve(process.env.E2E_RELEASE_DIST ?? 'dist-release');
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff', '.wasm': 'application/wasm', '.json': 'application/json' };
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+};
 
 let server: Server;
 let origin = '';
@@ -15,7 +25,8 @@ let origin = '';
 test.beforeAll(async () => {
   server = createServer((req, res) => {
     let file = join(dist, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, 'index.html');
     res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
     res.end(readFileSync(file));
   });
@@ -85,10 +96,16 @@ test('the code the login runs comes compiled as it streams, and its texts in one
   const texts = scripts.filter((p) => /\/texts-[^/]+\.js$/.test(p));
   expect(texts).toHaveLength(1);
   // Every other file of the start opens with V8's hint; a line put above it would silently void it.
-  const unhinted = scripts.filter((p) => !texts.includes(p) && firstLine(p) !== '//# allFunctionsCalledOnLoad');
+  const unhinted = scripts.filter(
+    (p) => !texts.includes(p) && firstLine(p) !== '//# allFunctionsCalledOnLoad',
+  );
   expect(unhinted).toEqual([]);
   // Code for later screens keeps V8's compile-on-first-call.
-  const later = filesUnder(join(dist, 'assets')).filter((f) => /home_skeleton_distributor-[^/]+\.js$/.test(f));
+  const later = filesUnder(join(dist, 'assets')).filter((f) =>
+    /home_skeleton_distributor-[^/]+\.js$/.test(f),
+  );
   expect(later.length).toBeGreaterThan(0);
-  expect(later.map((f) => readFileSync(f, 'utf8').startsWith('//# allFunctionsCalledOnLoad'))).not.toContain(true);
+  expect(later.map((f) => readFileSync(f, 'utf8').startsWith('//# allFunctionsCalledOnLoad'))).not.toContain(
+    true,
+  );
 });

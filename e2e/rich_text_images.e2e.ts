@@ -2,14 +2,21 @@ import { expect, test } from './support/app';
 
 const HARNESS = '/e2e/harness/index.html?view=';
 
-test('hostile HTML shows its text with no script, handler or script link active', async ({ page, context }) => {
-  await context.route('https://club.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'ok' }));
+test('hostile HTML shows its text with no script, handler or script link active', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://club.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: 'ok' }),
+  );
   await page.goto(`${HARNESS}rich_text`);
   const html = page.locator('.zentio-html');
   await expect(html.getByText('Courts open at')).toBeVisible();
   await expect(page.getByText('Café & terras open – welkom')).toBeVisible();
   await expect(html.locator('script, [onload], [onerror], [onclick], [href^="javascript"]')).toHaveCount(0);
-  await expect.poll(() => html.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(64);
+  await expect
+    .poll(() => html.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(64);
 
   await html.getByText('Tap here for the schedule').click();
   await html.getByText('Claim your prize').click();
@@ -33,7 +40,9 @@ test('a cached picture still shows from the cache when its server cannot be reac
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
   // The entry is kept by SQLite (key-value VFS in localStorage), the bytes in Cache Storage.
   await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kvvfs-local-')).length))
+    .poll(() =>
+      page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kvvfs-local-')).length),
+    )
     .toBeGreaterThan(0);
 
   expect(mediaRequests).toEqual(['https://media.zentio.example/images/club-logo.png']);

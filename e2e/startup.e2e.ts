@@ -103,7 +103,9 @@ test('going offline right after opening and back online 3 s later still reaches 
   await page.goto('/', { waitUntil: 'commit' });
   await context.setOffline(true);
   await page.waitForTimeout(3000);
-  const blank = await page.evaluate(() => !document.querySelector('[data-route], [data-testid="start-failed"]'));
+  const blank = await page.evaluate(
+    () => !document.querySelector('[data-route], [data-testid="start-failed"]'),
+  );
   await context.setOffline(false);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
   expect(blank, 'a blank page while offline').toBe(false);

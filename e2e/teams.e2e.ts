@@ -7,8 +7,9 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 test.use({ locale: 'nl-NL' });
 
-
-test('a trainer opens his team, sees players and staff, and sends it a message with a PDF that the back end receives', async ({ page }) => {
+test('a trainer opens his team, sees players and staff, and sends it a message with a PDF that the back end receives', async ({
+  page,
+}) => {
   await openApp(page);
   await submitLogin(page, trainer.membershipNumber, trainer.password);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
@@ -44,7 +45,14 @@ test('a trainer opens his team, sees players and staff, and sends it a message w
     sendAsEmail: true,
     sendPushNotification: false,
     teamIds: ['7ea40000-0000-4000-a000-000000000001'],
-    attachments: [{ fileName: 'rooster', extension: 'pdf', base64: PDF.toString('base64'), contentType: 'application/pdf' }],
+    attachments: [
+      {
+        fileName: 'rooster',
+        extension: 'pdf',
+        base64: PDF.toString('base64'),
+        contentType: 'application/pdf',
+      },
+    ],
   });
   expect(sent[0]!.body.personGuids).toHaveLength(6);
 });

@@ -8,7 +8,10 @@ const HARNESS = '/e2e/harness/index.html';
 test.use({ locale: 'nl-NL' });
 
 /** Sets the sandbox's remote configuration and store before the app's first fetch. */
-async function sandbox(page: Page, setup: { parameters?: Record<string, unknown>; storeVersion?: string | null }) {
+async function sandbox(
+  page: Page,
+  setup: { parameters?: Record<string, unknown>; storeVersion?: string | null },
+) {
   await page.goto(`${HARNESS}?view=none`);
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await page.evaluate((s) => {
@@ -53,7 +56,9 @@ test('an operators text replaces the catalogue text, placeholders filled', async
   await sandbox(page, {
     parameters: {
       minimumVersion: '9.0.0',
-      config: { custom_localisations: { 'nl-NL': { download: 'Nu bijwerken', there_is_new_version: '{} moet bij.' } } },
+      config: {
+        custom_localisations: { 'nl-NL': { download: 'Nu bijwerken', there_is_new_version: '{} moet bij.' } },
+      },
     },
   });
   await openApp(page);
@@ -63,7 +68,9 @@ test('an operators text replaces the catalogue text, placeholders filled', async
   await expect(update.getByText('Downloaden')).toHaveCount(0);
 });
 
-test('a language picked on the language choice switches at once and holds after a reload', async ({ page }) => {
+test('a language picked on the language choice switches at once and holds after a reload', async ({
+  page,
+}) => {
   await page.goto(`${HARNESS}?view=pickLanguage`);
   const screen = page.getByTestId('pick-language-screen');
   await expect(screen.getByRole('button', { name: 'Doorgaan' })).toBeVisible();
@@ -87,7 +94,9 @@ test('a language picked on the language choice switches at once and holds after 
 
 test('a language saved before the start is applied to the app', async ({ page }) => {
   await sandbox(page, { parameters: { minimumVersion: '9.0.0' } });
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.localisation', '{"country":"ES","language":"es"}'));
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.localisation', '{"country":"ES","language":"es"}'),
+  );
   await openApp(page);
   await expect(page.getByTestId('update-app-screen').getByText('Descargar', { exact: true })).toBeVisible();
 });

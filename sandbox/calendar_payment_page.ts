@@ -14,7 +14,11 @@ function recordPaid(id: string): void {
   localStorage.setItem(PAID_STORAGE_KEY, JSON.stringify([...new Set([...list, id])]));
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, text: string, attrs: Record<string, string> = {}) {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  text: string,
+  attrs: Record<string, string> = {},
+) {
   const el = document.createElement(tag);
   el.textContent = text;
   for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, v);
@@ -33,10 +37,24 @@ export function renderCalendarPaymentPage(): void {
   document.title = 'Sandbox betaling';
   const root = document.getElementById('root') ?? document.body;
   root.replaceChildren();
-  const page = element('main', '', { style: 'font-family: sans-serif; padding: 24px; max-width: 420px; margin: auto;' });
-  page.append(element('h1', 'Sandbox betaling'), element('p', query.get('title') ?? ''), element('p', `Te betalen: ${amount}`, { 'data-testid': 'sandbox-pay-amount' }));
-  const pay = element('button', 'Betalen', { 'data-testid': 'sandbox-pay', type: 'button', style: 'padding: 12px 24px; font-size: 16px;' });
-  const back = element('button', 'Terug naar de app', { 'data-testid': 'sandbox-pay-back', type: 'button', style: 'padding: 12px 24px; font-size: 16px; display: none;' });
+  const page = element('main', '', {
+    style: 'font-family: sans-serif; padding: 24px; max-width: 420px; margin: auto;',
+  });
+  page.append(
+    element('h1', 'Sandbox betaling'),
+    element('p', query.get('title') ?? ''),
+    element('p', `Te betalen: ${amount}`, { 'data-testid': 'sandbox-pay-amount' }),
+  );
+  const pay = element('button', 'Betalen', {
+    'data-testid': 'sandbox-pay',
+    type: 'button',
+    style: 'padding: 12px 24px; font-size: 16px;',
+  });
+  const back = element('button', 'Terug naar de app', {
+    'data-testid': 'sandbox-pay-back',
+    type: 'button',
+    style: 'padding: 12px 24px; font-size: 16px; display: none;',
+  });
   pay.addEventListener('click', () => {
     recordPaid(id);
     pay.remove();

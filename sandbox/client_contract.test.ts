@@ -74,7 +74,7 @@ describe('routes serve the token kind their clients send', () => {
   });
 });
 
-describe('every demo membership reads through the app\'s records', () => {
+describe("every demo membership reads through the app's records", () => {
   it.each([
     ['oneClub', 0],
     ['twoClubs', 0],
@@ -119,7 +119,10 @@ describe('every demo membership reads through the app\'s records', () => {
       ['partners', () => clubs.externalOrganisations(club)],
       ['club info', () => organisation.getOrganisationInfo(club)],
       ['federation info', () => organisation.getOrganisationInfo(fid())],
-      ['federation info, federation token', () => new ParentOrganisationService().provider.getOrganisationInfo(fid())],
+      [
+        'federation info, federation token',
+        () => new ParentOrganisationService().provider.getOrganisationInfo(fid()),
+      ],
       ['club roles', () => organisation.getFederationRoles(club)],
       ['federation sponsors', () => new ParentOrganisationService().provider.sponsors(fid())],
     ];
@@ -132,7 +135,7 @@ describe('every demo membership reads through the app\'s records', () => {
   });
 });
 
-describe('the ids of a member\'s records link up', () => {
+describe("the ids of a member's records link up", () => {
   it('token, club, member list, committees and albums', async () => {
     const { member, federation, person } = await signInSandboxPerson(ofKey('oneClub'));
     const members = new PubMembersService().provider;
@@ -159,21 +162,27 @@ describe('the ids of a member\'s records link up', () => {
     const seats = committees.flatMap((c) => c.persons ?? []);
     expect(seats.length).toBeGreaterThan(0);
     const listed = new Set(list.map((m) => m.id));
-    expect(seats.filter((s) => !listed.has(s.personId ?? s.id ?? ""))).toEqual([]);
+    expect(seats.filter((s) => !listed.has(s.personId ?? s.id ?? ''))).toEqual([]);
     // The member's own committees are the club committees whose seats hold the member.
     const own = await members.getCommittees(member.memberId!);
-    const holding = committees.filter((c) => c.persons?.some((s) => s.personId === details.id)).map((c) => c.id);
+    const holding = committees
+      .filter((c) => c.persons?.some((s) => s.personId === details.id))
+      .map((c) => c.id);
     expect(own.map((c) => c.committeeId)).toEqual(holding);
 
     const albums = (await clubs.getPhotos(club.id))!;
-    expect(albums.map((a) => a.id)).toEqual(SEED_ALBUMS.filter((a) => a.organisationId === club.id).map((a) => a.json.id));
+    expect(albums.map((a) => a.id)).toEqual(
+      SEED_ALBUMS.filter((a) => a.organisationId === club.id).map((a) => a.json.id),
+    );
     expect(albums.length).toBeGreaterThan(0);
   });
 
   it('every seat of a federation committee is a seed person', async () => {
     await signInSandboxPerson(ofKey('oneClub'));
     const committees = (await new PubClubsService().provider.getCommittees(fid()))!;
-    expect(committees.map((c) => c.id)).toEqual(SEED_COMMITTEES.filter((c) => c.organisationId === null).map((c) => c.id));
+    expect(committees.map((c) => c.id)).toEqual(
+      SEED_COMMITTEES.filter((c) => c.organisationId === null).map((c) => c.id),
+    );
     const people = new Set(sandboxDb().people.map((p) => p.personId));
     expect(committees.flatMap((c) => c.persons ?? []).filter((s) => !people.has(s.personId!))).toEqual([]);
   });

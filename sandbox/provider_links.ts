@@ -17,7 +17,8 @@ export function standInPaymentPage(link: string, origin: string): string | null 
   const transaction = paymentIdOf(link);
   if (transaction !== null) return `${origin}/?${PAYMENT_QUERY_KEY}=${encodeURIComponent(transaction)}`;
   const calendar = /^\/checkout\/([0-9a-f-]{36})$/.exec(url.pathname);
-  if (calendar && url.searchParams.has('amount')) return `${origin}${PAYMENT_PAGE_PATH}${calendar[1]}${url.search}`;
+  if (calendar && url.searchParams.has('amount'))
+    return `${origin}${PAYMENT_PAGE_PATH}${calendar[1]}${url.search}`;
   return null;
 }
 

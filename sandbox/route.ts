@@ -19,7 +19,10 @@ export function route(method: Method, url: string, resolver: HttpResponseResolve
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.networkError) return HttpResponse.error();
     if (fault?.malformed) {
-      return new HttpResponse('{"items": [', { status: 200, headers: { 'Content-Type': 'application/json' } });
+      return new HttpResponse('{"items": [', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
     }
     if (fault?.status) {
       const body = fault.body ?? { error: 'Sandbox fault' };

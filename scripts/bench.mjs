@@ -38,12 +38,20 @@ function sh(cmd, args, opts = {}) {
 function buildApp(name, env) {
   const out = join(work, name);
   console.log(`building ${name} ...`);
-  sh('npx', ['vite', 'build', '--emptyOutDir'], { cwd: root, env: { ...process.env, VITE_OUT_DIR: out, ...env } });
+  sh('npx', ['vite', 'build', '--emptyOutDir'], {
+    cwd: root,
+    env: { ...process.env, VITE_OUT_DIR: out, ...env },
+  });
   return out;
 }
 
 function floorSource() {
-  const candidates = [process.env.PERF_FLOOR_DIR, join(root, '../shared/perf-floor'), join(root, '../../shared/perf-floor'), '/work/shared/perf-floor'];
+  const candidates = [
+    process.env.PERF_FLOOR_DIR,
+    join(root, '../shared/perf-floor'),
+    join(root, '../../shared/perf-floor'),
+    '/work/shared/perf-floor',
+  ];
   const found = candidates.find((c) => c && existsSync(join(c, 'package.json')));
   if (!found) throw new Error('No floor page found: set PERF_FLOOR_DIR to shared/perf-floor');
   return found;
@@ -53,7 +61,10 @@ function buildFloor() {
   const src = floorSource();
   const copy = join(work, 'floor-src');
   const lock = readFileSync(join(src, 'package-lock.json'), 'utf8');
-  const installed = existsSync(join(copy, 'node_modules')) && existsSync(join(copy, 'package-lock.json')) && readFileSync(join(copy, 'package-lock.json'), 'utf8') === lock;
+  const installed =
+    existsSync(join(copy, 'node_modules')) &&
+    existsSync(join(copy, 'package-lock.json')) &&
+    readFileSync(join(copy, 'package-lock.json'), 'utf8') === lock;
   // shared/ is read-only: the floor is built from a copy, its packages kept between runs.
   for (const entry of ['index.html', 'package.json', 'package-lock.json', 'vite.config.js', 'src']) {
     rmSync(join(copy, entry), { recursive: true, force: true });
@@ -73,9 +84,19 @@ function buildFloor() {
 // ---- static server ----
 
 const TYPES = {
-  '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.woff2': 'font/woff2',
-  '.woff': 'font/woff', '.wasm': 'application/wasm', '.ico': 'image/x-icon',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
 };
 
 // Served as any host serves a web build (and `vite preview` does): text compressed for a client that
@@ -94,22 +115,31 @@ function serve(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const gzip = COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.setHeader('content-type', type);
-    res.setHeader('cache-control', path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader(
+      'cache-control',
+      path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     res.setHeader('vary', 'accept-encoding');
     if (gzip) res.setHeader('content-encoding', 'gzip');
     res.end(body(file, gzip));
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}`, dir })));
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ server, url: `http://127.0.0.1:${server.address().port}`, dir }),
+    ),
+  );
 }
 
 const gzipSizes = new Map();
 function gzipSize(dir, urlPath) {
   const file = join(dir, decodeURIComponent(urlPath));
-  if (!gzipSizes.has(file)) gzipSizes.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  if (!gzipSizes.has(file))
+    gzipSizes.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
   return gzipSizes.get(file);
 }
 
@@ -119,14 +149,27 @@ const browser = await (async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
   const asRoot = process.getuid?.() === 0;
-  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(asRoot ? ['--no-sandbox'] : [])] });
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
+  });
 })();
 
 async function freshPage() {
   // A new context is a cold cache and empty storage. (Not the DevTools "disable cache" on top: with it
   // the browser fetched every preloaded picture again when the page used it.)
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'allow', locale: 'en-GB',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'allow',
+    locale: 'en-GB',
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => process.env.BENCH_DEBUG && console.error('page error:', e.message));
@@ -170,14 +213,21 @@ async function measureStart(target) {
     await page
       .waitForFunction(() => window.__bench?.ready > 0, null, { timeout: 60_000, polling: 50 })
       .catch(async (e) => {
-        console.error(await page.evaluate(() => `${location.href} ${JSON.stringify(window.__bench)} ${[...document.querySelectorAll("[data-route],[data-testid]")].map((e) => e.dataset.route || e.dataset.testid).join(",")}`));
+        console.error(
+          await page.evaluate(
+            () =>
+              `${location.href} ${JSON.stringify(window.__bench)} ${[...document.querySelectorAll('[data-route],[data-testid]')].map((e) => e.dataset.route || e.dataset.testid).join(',')}`,
+          ),
+        );
         throw e;
       });
     // The largest paint settles shortly after.
     await page.waitForTimeout(1000);
     const r = await page.evaluate(() => {
       const b = window.__bench;
-      const resources = performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd, start: e.startTime }));
+      const resources = performance
+        .getEntriesByType('resource')
+        .map((e) => ({ url: e.name, end: e.responseEnd, start: e.startTime }));
       const sandboxStarted = performance.getEntriesByName('sandbox-started')[0]?.startTime ?? null;
       return { ready: b.ready, lcp: b.lcp, longTasks: b.longTasks, resources, sandboxStarted };
     });
@@ -212,14 +262,24 @@ function sandboxOrder(r) {
   const sandboxChunk = js.find((res) => /^browser-/.test(name(res)));
   const app = js.filter((res) => res !== sandboxChunk && !/^(index|rolldown-runtime)-/.test(name(res)));
   const early = r.sandboxStarted ? app.filter((res) => res.start < r.sandboxStarted) : [];
-  return { sandboxChunk, sandboxStarted: r.sandboxStarted, app: app.length, early: early.length, appChunk: app.some((res) => /^application_initializer-/.test(name(res)) && res.start < (r.sandboxStarted ?? 0)) };
+  return {
+    sandboxChunk,
+    sandboxStarted: r.sandboxStarted,
+    app: app.length,
+    early: early.length,
+    appChunk: app.some(
+      (res) => /^application_initializer-/.test(name(res)) && res.start < (r.sandboxStarted ?? 0),
+    ),
+  };
 }
 
 // The sandbox's own bytes: its chunk and every chunk that only it (or what only it brings) imports, such
 // as a library its seed data uses that the app itself loads only with a later screen.
 function sandboxBytes(dir, r) {
   const name = (res) => new URL(res.url).pathname.split('/').pop();
-  const loaded = r.resources.filter((res) => /\.js$/.test(new URL(res.url).pathname) && res.end <= r.ready).map(name);
+  const loaded = r.resources
+    .filter((res) => /\.js$/.test(new URL(res.url).pathname) && res.end <= r.ready)
+    .map(name);
   const own = new Set(loaded.filter((n) => /^browser-/.test(n)));
   if (!own.size) return 0;
   const importers = new Map();
@@ -230,7 +290,7 @@ function sandboxBytes(dir, r) {
       importers.get(dep).add(chunk);
     }
   }
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const chunk of loaded) {
       const by = importers.get(chunk);
@@ -326,7 +386,12 @@ async function measureTour(target) {
     const toHome = await page.evaluate(() => window.__bench.home - window.__bench.tap);
     // The home may greet the member with a dialog (the Lumora statistics): closed as a member would.
     const dialog = page.getByTestId('dialog-layer');
-    if (await dialog.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+    if (
+      await dialog.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
       const close = dialog.locator('[data-testid$="-close"]').first();
       if (await close.count()) await close.tap();
       else await page.keyboard.press('Escape');
@@ -366,10 +431,20 @@ function lighthouse(url) {
   const out = join(work, `lh-${Date.now()}.json`);
   const child = spawn(
     'npx',
-    ['--yes', `lighthouse@${LIGHTHOUSE_VERSION}`, url, '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet',
+    [
+      '--yes',
+      `lighthouse@${LIGHTHOUSE_VERSION}`,
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
       // No back end answers here: its hosts are refused at once instead of left to time out.
-      '--max-wait-for-load=30000', '--blocked-url-patterns=*zentio.example*', '--blocked-url-patterns=*example.com*',
-      `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
+      '--max-wait-for-load=30000',
+      '--blocked-url-patterns=*zentio.example*',
+      '--blocked-url-patterns=*example.com*',
+      `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
+    ],
     { stdio: 'ignore', env: { ...process.env, CHROME_PATH: findChromium() } },
   );
   const timer = setTimeout(() => child.kill('SIGKILL'), 240_000);
@@ -411,7 +486,9 @@ const dirs = {
   off: buildApp('sandbox-off', { VITE_SANDBOX: 'false' }),
   floor: buildFloor(),
 };
-const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([k, d]) => [k, await serve(d)])));
+const servers = Object.fromEntries(
+  await Promise.all(Object.entries(dirs).map(async ([k, d]) => [k, await serve(d)])),
+);
 const targets = {
   floor: { ...servers.floor, ready: FLOOR_READY },
   off: { ...servers.off, ready: LOGIN_READY },
@@ -429,7 +506,9 @@ for (let i = 0; i < RUNS; i++) {
   tours.push(await measureTour(servers.on));
   listFloors.push(await measureListFloor(servers.floor));
   const [t, f] = [tours.at(-1), listFloors.at(-1)];
-  process.stdout.write(`run ${i + 1}/${RUNS}: ready floor ${fmt(starts.floor.at(-1).ready)}, off ${fmt(starts.off.at(-1).ready)}, on ${fmt(starts.on.at(-1).ready)} ms; list ${fmt(t.slowShare, 2)} % over 33 ms, ${fmt(t.missedShare, 2)} % over 25 ms; floor ${fmt(f.slowShare, 2)} / ${fmt(f.missedShare, 2)} %)\n`);
+  process.stdout.write(
+    `run ${i + 1}/${RUNS}: ready floor ${fmt(starts.floor.at(-1).ready)}, off ${fmt(starts.off.at(-1).ready)}, on ${fmt(starts.on.at(-1).ready)} ms; list ${fmt(t.slowShare, 2)} % over 33 ms, ${fmt(t.missedShare, 2)} % over 25 ms; floor ${fmt(f.slowShare, 2)} / ${fmt(f.missedShare, 2)} %)\n`,
+  );
 }
 
 // A single Lighthouse run swings by several points: the median of up to three, interleaved.
@@ -443,35 +522,103 @@ if (LIGHTHOUSE) {
   }
 }
 const lh = (k, f) => median(lhRuns[k].map(f));
-const scores = LIGHTHOUSE ? { off: lhRuns.off.length ? lh('off', (r) => r.score) : null, floor: lhRuns.floor.length ? lh('floor', (r) => r.score) : null } : {};
+const scores = LIGHTHOUSE
+  ? {
+      off: lhRuns.off.length ? lh('off', (r) => r.score) : null,
+      floor: lhRuns.floor.length ? lh('floor', (r) => r.score) : null,
+    }
+  : {};
 for (const s of Object.values(servers)) s.server.close();
 await browser.close();
 
 const m = (k, f) => median(starts[k].map(f));
 const floorReady = m('floor', (r) => r.ready);
 const rows = [
-  ['time to usable login / floor content (ms)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.ready)))],
-  ['gzipped JS until then (kB)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.js), 1))],
-  ['gzipped CSS until then (kB)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.css), 1))],
+  [
+    'time to usable login / floor content (ms)',
+    ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.ready))),
+  ],
+  [
+    'gzipped JS until then (kB)',
+    ...['off', 'on', 'floor'].map((k) =>
+      fmt(
+        m(k, (r) => r.js),
+        1,
+      ),
+    ),
+  ],
+  [
+    'gzipped CSS until then (kB)',
+    ...['off', 'on', 'floor'].map((k) =>
+      fmt(
+        m(k, (r) => r.css),
+        1,
+      ),
+    ),
+  ],
   ['largest paint (ms)', ...['off', 'on', 'floor'].map((k) => fmt(m(k, (r) => r.lcp)))],
-  ['long tasks until then (count / ms)', ...['off', 'on', 'floor'].map((k) => `${fmt(m(k, (r) => r.longTasks))} / ${fmt(m(k, (r) => r.longTaskMs))}`)],
+  [
+    'long tasks until then (count / ms)',
+    ...['off', 'on', 'floor'].map(
+      (k) => `${fmt(m(k, (r) => r.longTasks))} / ${fmt(m(k, (r) => r.longTaskMs))}`,
+    ),
+  ],
   ['login tap to home (ms)', 'n/a', fmt(median(tours.map((t) => t.toHome))), ''],
-  [`JS heap after home, my club, member list of ${LIST_SIZE} (MB)`, 'n/a', fmt(median(tours.map((t) => t.heapMb)), 1), ''],
-  [`frames over 33 ms scrolling ${LIST_SIZE} rows (%)`, 'n/a', fmt(median(tours.map((t) => t.slowShare)), 2), fmt(median(listFloors.map((t) => t.slowShare)), 2)],
-  [`frames over 25 ms (an interval missed) scrolling ${LIST_SIZE} rows (%)`, 'n/a', fmt(median(tours.map((t) => t.missedShare)), 2), fmt(median(listFloors.map((t) => t.missedShare)), 2)],
+  [
+    `JS heap after home, my club, member list of ${LIST_SIZE} (MB)`,
+    'n/a',
+    fmt(median(tours.map((t) => t.heapMb)), 1),
+    '',
+  ],
+  [
+    `frames over 33 ms scrolling ${LIST_SIZE} rows (%)`,
+    'n/a',
+    fmt(median(tours.map((t) => t.slowShare)), 2),
+    fmt(median(listFloors.map((t) => t.slowShare)), 2),
+  ],
+  [
+    `frames over 25 ms (an interval missed) scrolling ${LIST_SIZE} rows (%)`,
+    'n/a',
+    fmt(median(tours.map((t) => t.missedShare)), 2),
+    fmt(median(listFloors.map((t) => t.missedShare)), 2),
+  ],
   ['sandbox started (ms)', 'n/a', fmt(median(order.map((o) => o.sandboxStarted ?? NaN))), ''],
   ['Lighthouse mobile performance', scores.off ?? 'n/a', '', scores.floor ?? 'n/a'],
   ...(LIGHTHOUSE
     ? [
-        ['Lighthouse FCP / LCP / SI (ms)', ...['off', '', 'floor'].map((k) => (k ? ['fcp', 'lcp', 'si'].map((f) => fmt(lh(k, (r) => r[f]))).join(' / ') : ''))],
-        ['Lighthouse TBT (ms) / CLS', ...['off', '', 'floor'].map((k) => (k ? `${fmt(lh(k, (r) => r.tbt))} / ${fmt(lh(k, (r) => r.cls), 3)}` : ''))],
-        ['Lighthouse benchmarkIndex', ...['off', '', 'floor'].map((k) => (k ? fmt(lh(k, (r) => r.benchmarkIndex)) : ''))],
+        [
+          'Lighthouse FCP / LCP / SI (ms)',
+          ...['off', '', 'floor'].map((k) =>
+            k ? ['fcp', 'lcp', 'si'].map((f) => fmt(lh(k, (r) => r[f]))).join(' / ') : '',
+          ),
+        ],
+        [
+          'Lighthouse TBT (ms) / CLS',
+          ...['off', '', 'floor'].map((k) =>
+            k
+              ? `${fmt(lh(k, (r) => r.tbt))} / ${fmt(
+                  lh(k, (r) => r.cls),
+                  3,
+                )}`
+              : '',
+          ),
+        ],
+        [
+          'Lighthouse benchmarkIndex',
+          ...['off', '', 'floor'].map((k) => (k ? fmt(lh(k, (r) => r.benchmarkIndex)) : '')),
+        ],
       ]
     : []),
 ];
-const widths = [0, 1, 2, 3].map((c) => Math.max(...[['', 'sandbox off', 'sandbox on', 'floor'], ...rows].map((r) => String(r[c]).length)));
+const widths = [0, 1, 2, 3].map((c) =>
+  Math.max(...[['', 'sandbox off', 'sandbox on', 'floor'], ...rows].map((r) => String(r[c]).length)),
+);
 const line = (r) => `| ${r.map((v, c) => String(v).padEnd(widths[c])).join(' | ')} |`;
-const table = [line(['', 'sandbox off', 'sandbox on', 'floor']), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)];
+const table = [
+  line(['', 'sandbox off', 'sandbox on', 'floor']),
+  `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+  ...rows.map(line),
+];
 
 const offReady = m('off', (r) => r.ready);
 const onOwnJs = median(starts.on.map((r) => r.js - sandboxBytes(dirs.on, r)));
@@ -481,9 +628,18 @@ const earlyShare = median(order.map((o) => o.early));
 const appChunks = median(order.map((o) => o.app));
 const checks = [
   [`sandbox off: gzipped JS before the login takes input <= 250 kB`, m('off', (r) => r.js) <= 250],
-  [`sandbox on: the same JS budget, the sandbox's own bytes aside (${fmt(onOwnJs, 1)} kB of app JS)`, onOwnJs <= 250],
-  [`sandbox off: usable login ${fmt(offReady)} ms <= 300 ms + 1.2 x floor ${fmt(floorReady)} ms = ${fmt(limit)} ms`, offReady <= limit],
-  [`sandbox on: the app's start chunk was requested before the sandbox had started in ${beforeSandbox} of ${order.length} runs (${fmt(earlyShare)} of ${fmt(appChunks)} app chunks loaded before the login, median)`, beforeSandbox === order.length],
+  [
+    `sandbox on: the same JS budget, the sandbox's own bytes aside (${fmt(onOwnJs, 1)} kB of app JS)`,
+    onOwnJs <= 250,
+  ],
+  [
+    `sandbox off: usable login ${fmt(offReady)} ms <= 300 ms + 1.2 x floor ${fmt(floorReady)} ms = ${fmt(limit)} ms`,
+    offReady <= limit,
+  ],
+  [
+    `sandbox on: the app's start chunk was requested before the sandbox had started in ${beforeSandbox} of ${order.length} runs (${fmt(earlyShare)} of ${fmt(appChunks)} app chunks loaded before the login, median)`,
+    beforeSandbox === order.length,
+  ],
   [`${LIST_SIZE}-row list: under 1 % of frames over 33 ms`, median(tours.map((t) => t.slowShare)) < 1],
   ['JS heap after the tour under 50 MB', median(tours.map((t) => t.heapMb)) < 50],
   [`the member list held ${LIST_SIZE} members`, tours.every((t) => t.listRows === LIST_SIZE)],

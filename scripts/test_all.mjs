@@ -32,6 +32,7 @@ function step(label, cmd, args, env) {
 
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('format', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
 
 const unitReport = 'test-results/vitest.json';
 rmSync(unitReport, { force: true });
@@ -52,7 +53,10 @@ if (existsSync(unitReport)) {
   failures.push('unit tests (no report)');
 }
 
-const builtProd = run('production build', 'npx', ['vite', 'build'], { VITE_OUT_DIR: 'dist', VITE_E2E_HARNESS: 'true' });
+const builtProd = run('production build', 'npx', ['vite', 'build'], {
+  VITE_OUT_DIR: 'dist',
+  VITE_E2E_HARNESS: 'true',
+});
 const builtStaging = run('staging build', 'npx', ['vite', 'build'], {
   VITE_OUT_DIR: 'dist-staging',
   VITE_E2E_HARNESS: 'true',

@@ -56,7 +56,9 @@ describe('Application', () => {
     expect(ports.deepLinks.listenerCount).toBe(1);
     expect(ports.connectivity.listenerCount).toBe(1);
     // No view may be told of a navigator change while another view renders.
-    const updatesInRender = consoleError.mock.calls.filter((c) => String(c[0]).includes('Cannot update a component'));
+    const updatesInRender = consoleError.mock.calls.filter((c) =>
+      String(c[0]).includes('Cannot update a component'),
+    );
     expect(updatesInRender).toEqual([]);
     consoleError.mockRestore();
   });
@@ -72,8 +74,13 @@ describe('Application', () => {
       await act(() => vi.advanceTimersByTimeAsync(200));
       expect(screen.getByTestId('set-new-password-screen')).toBeInTheDocument();
       expect(RootNavigator.key!.routes.map((r) => r.name)).toEqual(['SetNewPasswordScreen']);
-      expect((RootNavigator.key!.routes[0]!.element as ReactElement).props).toEqual({ code: 'c1', personId: 'p1' });
-      expect(ports.crashReporter.logs).toContain('TRANSITION\n Screen: SetNewPasswordScreen, action: toScreenWithKeyAndRemoveUntil');
+      expect((RootNavigator.key!.routes[0]!.element as ReactElement).props).toEqual({
+        code: 'c1',
+        personId: 'p1',
+      });
+      expect(ports.crashReporter.logs).toContain(
+        'TRANSITION\n Screen: SetNewPasswordScreen, action: toScreenWithKeyAndRemoveUntil',
+      );
       act(() => restartApp());
       await act(() => vi.advanceTimersByTimeAsync(4000));
       // The onboarding runs its course (no session: the login), the reset screen does not return.

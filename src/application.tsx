@@ -5,7 +5,12 @@ import { ConnectionBloc } from './bloc/connection/connection_bloc';
 import { ListenConnection } from './bloc/connection/connection_state';
 import { FileBloc } from './bloc/file/file_bloc';
 import { LoadInitialData as LoadPlayer, PlayerBloc } from './bloc/player/player_bloc';
-import { type AccountFiller, setDefaultAccountFiller, USERS_CUBIT_KEY, UsersCubit } from './bloc/users/users_cubit';
+import {
+  type AccountFiller,
+  setDefaultAccountFiller,
+  USERS_CUBIT_KEY,
+  UsersCubit,
+} from './bloc/users/users_cubit';
 import { localeToTag } from './configs/app_locale';
 import { buildTheme } from './configs/app_theme';
 import { BuildSettings } from './configs/build_settings';
@@ -79,7 +84,8 @@ export async function initLocale(): Promise<void> {
 
 // Refills need the back-end clients: they load with the first refill, not with the start.
 const accountFiller: AccountFiller = {
-  refill: async (account) => (await import('./utils/authentication_util')).authenticationAccountFiller.refill(account),
+  refill: async (account) =>
+    (await import('./utils/authentication_util')).authenticationAccountFiller.refill(account),
 };
 
 interface RootHolders {
@@ -154,7 +160,8 @@ function ApplicationBuilder({ connectionBloc }: { connectionBloc: ConnectionBloc
   useEffect(() => {
     document.title = config.strings.appTitle;
     const root = document.documentElement;
-    for (const [k, v] of Object.entries(buildTheme(config.theme, Configuration.flavor))) root.style.setProperty(k, v);
+    for (const [k, v] of Object.entries(buildTheme(config.theme, Configuration.flavor)))
+      root.style.setProperty(k, v);
   }, [config]);
 
   useEffect(() => {
@@ -166,7 +173,11 @@ function ApplicationBuilder({ connectionBloc }: { connectionBloc: ConnectionBloc
   return (
     <>
       <AppBanners environment={Configuration.environment} connection={connection}>
-        <NavigatorView controller={rootNavigator()} initialName="SplashScreen" initial={() => <SplashScreen />} />
+        <NavigatorView
+          controller={rootNavigator()}
+          initialName="SplashScreen"
+          initial={() => <SplashScreen />}
+        />
       </AppBanners>
       <OverlayHost />
       {toast !== null && (

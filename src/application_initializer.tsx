@@ -66,7 +66,9 @@ function applicationParameters(): Record<string, string> {
 /** Early hooks until the router is in place. Nothing renders before it, so every error here is fatal. */
 function installEarlyHooks(): () => void {
   const onError = (e: ErrorEvent) =>
-    void platform().crashReporter.recordError(e.error ?? e.message, (e.error as Error | undefined)?.stack, { fatal: true });
+    void platform().crashReporter.recordError(e.error ?? e.message, (e.error as Error | undefined)?.stack, {
+      fatal: true,
+    });
   const onRejection = (e: PromiseRejectionEvent) =>
     void platform().crashReporter.recordError(e.reason, undefined, { fatal: true });
   window.addEventListener('error', onError);
@@ -116,8 +118,10 @@ export const ApplicationInitializer = {
     }
     statesRead = false;
     // 8. the chat webhook
-    const webhook = new ChatWebhookHandler(BuildSettings.chatWebhookUrl, BuildSettings.chatWebhookSender, async () =>
-      (await ports.connectivity.check()).every((k) => k !== 'none'),
+    const webhook = new ChatWebhookHandler(
+      BuildSettings.chatWebhookUrl,
+      BuildSettings.chatWebhookSender,
+      async () => (await ports.connectivity.check()).every((k) => k !== 'none'),
     );
     // 10. router: release settings in a release build
     const release: RouterSettings = { handlers: [new FirebaseHandler('FirebaseHandler'), webhook] };
@@ -130,9 +134,14 @@ export const ApplicationInitializer = {
     removeEarlyHooks();
     router.install();
     // 9. the root, started by the router; render errors reach it with their component stack
-    createRoot(container, { onUncaughtError: router.reportRenderError, onCaughtError: router.reportRenderError }).render(
+    createRoot(container, {
+      onUncaughtError: router.reportRenderError,
+      onCaughtError: router.reportRenderError,
+    }).render(
       <IonApp>
-        <RestartScope>{(generation) => <Application key={generation} deepLinks={ports.deepLinks} />}</RestartScope>
+        <RestartScope>
+          {(generation) => <Application key={generation} deepLinks={ports.deepLinks} />}
+        </RestartScope>
       </IonApp>,
     );
   },

@@ -27,8 +27,13 @@ function valueImports(text: string): string[] {
 
 function resolveSpec(from: string, spec: string): string | null {
   const alias = Object.keys(ALIASES).find((a) => spec.startsWith(a));
-  const base = alias ? join(root, ALIASES[alias]!, spec.slice(alias.length)) : spec.startsWith('.') ? join(dirname(from), spec) : null;
-  if (!base) return `package:${spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]}`;
+  const base = alias
+    ? join(root, ALIASES[alias]!, spec.slice(alias.length))
+    : spec.startsWith('.')
+      ? join(dirname(from), spec)
+      : null;
+  if (!base)
+    return `package:${spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]}`;
   if (/\.(css|json|png|svg)$/.test(base)) return null;
   for (const file of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')])
     if (/\.tsx?$/.test(file) && existsSync(file)) return file;
@@ -55,7 +60,8 @@ function startGraph(): Map<string, string | null> {
 
 function chain(graph: Map<string, string | null>, target: string): string {
   const steps: string[] = [];
-  for (let at: string | null | undefined = target; at; at = graph.get(at)) steps.unshift(at.startsWith('package:') ? at : relative(root, at));
+  for (let at: string | null | undefined = target; at; at = graph.get(at))
+    steps.unshift(at.startsWith('package:') ? at : relative(root, at));
   return steps.join(' -> ');
 }
 
@@ -66,10 +72,13 @@ describe('the start path', () => {
     expect([...graph.keys()].some((f) => f.endsWith('onboarding/login/login_screen.tsx'))).toBe(true);
   });
 
-  it.each(['package:zod', 'package:luxon', 'package:axios', 'package:axios-retry', join(root, 'src/models/json_fields.ts')])(
-    'does not load %s',
-    (target) => {
-      expect(graph.has(target) ? chain(graph, target) : null).toBeNull();
-    },
-  );
+  it.each([
+    'package:zod',
+    'package:luxon',
+    'package:axios',
+    'package:axios-retry',
+    join(root, 'src/models/json_fields.ts'),
+  ])('does not load %s', (target) => {
+    expect(graph.has(target) ? chain(graph, target) : null).toBeNull();
+  });
 });

@@ -51,7 +51,11 @@ function SignedIn({ children }: { children: () => ReactNode }) {
       <BlocProvider type={CalendarDetailsCubit} create={() => new CalendarDetailsCubit()}>
         <OverlayHost />
         {/* Screens pushed from here stay under the app-wide holders, as in the app. */}
-        {ready ? <NavigatorView controller={navigator} initialName="CalendarHarness" initial={children} /> : <CentredSpinner />}
+        {ready ? (
+          <NavigatorView controller={navigator} initialName="CalendarHarness" initial={children} />
+        ) : (
+          <CentredSpinner />
+        )}
       </BlocProvider>
     </BlocProvider>
   );
@@ -67,7 +71,13 @@ async function signInWithDetails(who: SeedPerson['key']): Promise<void> {
       isActive: true,
       member: TokenMemberModel.fromJson(issueTokenAnswer(person, membership, 'member')),
       parentMember: TokenMemberModel.fromJson(issueTokenAnswer(person, membership, 'federation')),
-      details: MemberDetailsModel.fromJson({ id: person.personId, fullName: fullName(person), firstName: person.firstName, lastName: person.lastName, activeTeams: activeTeamsOf(person) }),
+      details: MemberDetailsModel.fromJson({
+        id: person.personId,
+        fullName: fullName(person),
+        firstName: person.firstName,
+        lastName: person.lastName,
+        activeTeams: activeTeamsOf(person),
+      }),
     },
     true,
   );
@@ -94,23 +104,39 @@ function AttendanceProbe() {
   }, []);
   if (!item) return <CentredSpinner />;
   const open = (action: AttendingAction) =>
-    void Navigation.toScreenFade(nav, 'AttendingScreen', <AttendingScreen calendar={item} action={action} />).then(reload);
+    void Navigation.toScreenFade(
+      nav,
+      'AttendingScreen',
+      <AttendingScreen calendar={item} action={action} />,
+    ).then(reload);
   return (
     <IonPage data-testid="attendance-probe">
       <CustomAppBar title={item.title ?? ''} />
       <div style={{ padding: 16 }}>
         <p data-testid="probe-answer">{ANSWERS[item.attending ?? 0] ?? 'no answer'}</p>
         <p data-testid="probe-going">{item.countGoing ?? 0} going</p>
-        <button type="button" onClick={() => open(item.attending === 1 ? AttendingAction.unregister : AttendingAction.going)}>Going</button>
-        <button type="button" onClick={() => open(AttendingAction.interested)}>Interested</button>
-        <button type="button" onClick={() => open(AttendingAction.notGoing)}>Not going</button>
+        <button
+          type="button"
+          onClick={() => open(item.attending === 1 ? AttendingAction.unregister : AttendingAction.going)}
+        >
+          Going
+        </button>
+        <button type="button" onClick={() => open(AttendingAction.interested)}>
+          Interested
+        </button>
+        <button type="button" onClick={() => open(AttendingAction.notGoing)}>
+          Not going
+        </button>
       </div>
     </IonPage>
   );
 }
 
 function DutiesProbe() {
-  const cubit = usePageHolder(() => new CalendarCubit(), (c) => c.loadInitialData());
+  const cubit = usePageHolder(
+    () => new CalendarCubit(),
+    (c) => c.loadInitialData(),
+  );
   const state = useBlocState(cubit);
   const [availableOnly, setAvailableOnly] = useState(false);
   return (
@@ -120,7 +146,12 @@ function DutiesProbe() {
         {state.isLoading ? (
           <CentredSpinner />
         ) : (
-          <DutiesTab state={state} availableOnly={availableOnly} onToggleAvailable={() => setAvailableOnly((v) => !v)} onRefresh={() => cubit.update()} />
+          <DutiesTab
+            state={state}
+            availableOnly={availableOnly}
+            onToggleAvailable={() => setAvailableOnly((v) => !v)}
+            onRefresh={() => cubit.update()}
+          />
         )}
       </div>
     </IonPage>

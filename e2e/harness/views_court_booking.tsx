@@ -28,7 +28,11 @@ async function signIn(): Promise<string> {
   const member = TokenMemberModel.fromJson(issueTokenAnswer(person, membership, 'member'));
   const users = new UsersCubit();
   await users.addMember(
-    { isActive: true, member, details: { id: person.personId, firstName: person.firstName, lastName: person.lastName } },
+    {
+      isActive: true,
+      member,
+      details: { id: person.personId, firstName: person.firstName, lastName: person.lastName },
+    },
     true,
   );
   ServiceLocator.register(USERS_CUBIT_KEY, users);
@@ -59,7 +63,15 @@ function CourtBookingEntry() {
   return (
     <div data-testid="court-booking-entry" style={{ padding: 12, overflow: 'auto', height: '100%' }}>
       {shared && (
-        <button onClick={() => void Navigation.toScreen(nav, 'JoinSplitCourtBookingScreen', <JoinSplitCourtBookingScreen bookingId={shared} />)}>
+        <button
+          onClick={() =>
+            void Navigation.toScreen(
+              nav,
+              'JoinSplitCourtBookingScreen',
+              <JoinSplitCourtBookingScreen bookingId={shared} />,
+            )
+          }
+        >
           open shared link
         </button>
       )}
@@ -68,7 +80,14 @@ function CourtBookingEntry() {
           <button
             key={r.guid}
             onClick={() =>
-              void Navigation.toScreen(nav, 'CourtBookingScreen', <CourtBookingScreen bookingGuid={r.bookingGuid!} {...(r.guid ? { reservationId: r.guid } : {})} />)
+              void Navigation.toScreen(
+                nav,
+                'CourtBookingScreen',
+                <CourtBookingScreen
+                  bookingGuid={r.bookingGuid!}
+                  {...(r.guid ? { reservationId: r.guid } : {})}
+                />,
+              )
             }
           >
             {r.inventoryItemName} {r.startDateTime?.toFormat('dd-MM HH:mm')} {r.status}
@@ -109,7 +128,12 @@ function CourtBookingEntry() {
                 void Navigation.toScreen(
                   nav,
                   'CourtBookingScreen',
-                  <CourtBookingScreen inventoryItemsTimeSlot={c} timeSlot={slot} locationId={state.location?.id} locationDetailsCubit={cubit} />,
+                  <CourtBookingScreen
+                    inventoryItemsTimeSlot={c}
+                    timeSlot={slot}
+                    locationId={state.location?.id}
+                    locationDetailsCubit={cubit}
+                  />,
                 )
               }
             >

@@ -21,7 +21,14 @@ function CourtGridEntry() {
     const member = TokenMemberModel.fromJson(issueTokenAnswer(person, membership, 'member'));
     const users = new UsersCubit();
     void users
-      .addMember({ isActive: true, member, details: { id: person.personId, firstName: person.firstName, lastName: person.lastName } }, true)
+      .addMember(
+        {
+          isActive: true,
+          member,
+          details: { id: person.personId, firstName: person.firstName, lastName: person.lastName },
+        },
+        true,
+      )
       .then(async () => {
         ServiceLocator.register(USERS_CUBIT_KEY, users);
         setCourts(await new CourtBookingProvider().getInventoryItems());

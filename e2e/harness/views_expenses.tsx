@@ -22,7 +22,11 @@ function ExpensesProbe() {
   return (
     <BlocProvider type={ConnectionBloc} create={() => new ConnectionBloc()}>
       <BlocProvider type={FileBloc} create={() => new FileBloc()}>
-        <NavigatorView controller={navigator} initialName="ExpensesOverviewScreen" initial={() => <ExpensesOverviewScreen lineTypes={[]} />} />
+        <NavigatorView
+          controller={navigator}
+          initialName="ExpensesOverviewScreen"
+          initial={() => <ExpensesOverviewScreen lineTypes={[]} />}
+        />
         <OverlayHost />
       </BlocProvider>
     </BlocProvider>

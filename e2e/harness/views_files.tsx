@@ -50,13 +50,23 @@ function FilesProbe() {
   return (
     <div data-testid="files-probe">
       <p data-testid="files-ready">ready</p>
-      <button onClick={() => void fileBloc.add(new LoadFileFileBlocEvent(`${FILES_HOST}/documents/id-voorbeeld.pdf`))}>
+      <button
+        onClick={() =>
+          void fileBloc.add(new LoadFileFileBlocEvent(`${FILES_HOST}/documents/id-voorbeeld.pdf`))
+        }
+      >
         download document
       </button>
-      <button onClick={() => void fileBloc.add(new LoadFileFileBlocEvent(`${FILES_HOST}/documents/clubreglement`))}>
+      <button
+        onClick={() => void fileBloc.add(new LoadFileFileBlocEvent(`${FILES_HOST}/documents/clubreglement`))}
+      >
         download unnamed
       </button>
-      <button onClick={() => void fileBloc.add(new LoadProfileFileBlocEvent(DEMO_ACCOUNTS.oneClub.membershipNumber))}>
+      <button
+        onClick={() =>
+          void fileBloc.add(new LoadProfileFileBlocEvent(DEMO_ACCOUNTS.oneClub.membershipNumber))
+        }
+      >
         download report
       </button>
       <button onClick={() => void uploadDocument()}>upload document</button>

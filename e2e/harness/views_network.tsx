@@ -16,10 +16,15 @@ function NetworkProbe() {
     try {
       const { password, membershipNumber } = DEMO_ACCOUNTS.twoClubs;
       const auth = new AuthProvider();
-      const memberships = await new UnauthorizedProvider().getActiveMemberships(Configuration.config.strings.federationId, membershipNumber);
+      const memberships = await new UnauthorizedProvider().getActiveMemberships(
+        Configuration.config.strings.federationId,
+        membershipNumber,
+      );
       const token = await auth.authenticate(memberships![1]!.guid, password, membershipNumber);
       const details = await auth.getMemberDetails(token.accessToken, token.memberId!);
-      setResult(`${memberships!.length} clubs; ${details?.fullName} at ${token.clubId === memberships![1]!.guid ? 'second' : 'first'}`);
+      setResult(
+        `${memberships!.length} clubs; ${details?.fullName} at ${token.clubId === memberships![1]!.guid ? 'second' : 'first'}`,
+      );
     } catch (e) {
       setResult(`failed: ${String(e)}`);
     }
@@ -28,7 +33,9 @@ function NetworkProbe() {
   const twoLookups = () => {
     const provider = new UnauthorizedProvider();
     const id = Configuration.config.strings.federationId;
-    void Promise.all([provider.getActiveMemberships(id, 'x'), provider.getActiveMemberships(id, 'y')]).then(() => setResult('answered'));
+    void Promise.all([provider.getActiveMemberships(id, 'x'), provider.getActiveMemberships(id, 'y')]).then(
+      () => setResult('answered'),
+    );
   };
 
   return (

@@ -26,7 +26,15 @@ function NewsProbe() {
     return () => void made?.close();
   }, []);
   if (!bloc) return <p>signing in</p>;
-  return <NewsScreen newsBloc={bloc} clubName="Lumora Amsterdam" federationName="Lumora" initialIndex={0} showClubNews />;
+  return (
+    <NewsScreen
+      newsBloc={bloc}
+      clubName="Lumora Amsterdam"
+      federationName="Lumora"
+      initialIndex={0}
+      showClubNews
+    />
+  );
 }
 
 // Screens opened on the root navigator must find the app-wide holders, as in the app, so the

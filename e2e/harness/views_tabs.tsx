@@ -17,7 +17,15 @@ function DemoDetailScreen({ title, depth }: { title: string; depth: number }) {
       <CustomAppBar title={`${title} ${depth}`} />
       <IonContent className="ion-padding">
         <p>{`${title} details ${depth}`}</p>
-        <IonButton onClick={() => void Navigation.toScreen(nav, 'DemoDetailScreen', <DemoDetailScreen title={title} depth={depth + 1} />)}>
+        <IonButton
+          onClick={() =>
+            void Navigation.toScreen(
+              nav,
+              'DemoDetailScreen',
+              <DemoDetailScreen title={title} depth={depth + 1} />,
+            )
+          }
+        >
           Deeper
         </IonButton>
       </IonContent>
@@ -32,7 +40,11 @@ function DemoTabRoot({ title }: { title: string }) {
       <CustomAppBar title={title} />
       <IonContent className="ion-padding">
         <p>{`${title} root`}</p>
-        <IonButton onClick={() => void Navigation.toScreen(nav, 'DemoDetailScreen', <DemoDetailScreen title={title} depth={1} />)}>
+        <IonButton
+          onClick={() =>
+            void Navigation.toScreen(nav, 'DemoDetailScreen', <DemoDetailScreen title={title} depth={1} />)
+          }
+        >
           Open details
         </IonButton>
       </IonContent>

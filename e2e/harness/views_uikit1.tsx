@@ -30,7 +30,13 @@ export const views = {
   network_image: () => (
     <IonPage data-testid="network-image">
       <IonContent className="ion-padding">
-        <CustomNetworkImage url={`${MEDIA_HOST}/images/club-logo.png`} width={120} height={120} fit="cover" canOpen />
+        <CustomNetworkImage
+          url={`${MEDIA_HOST}/images/club-logo.png`}
+          width={120}
+          height={120}
+          fit="cover"
+          canOpen
+        />
         <UserAvatar assetUrl="" gender={1} width={64} height={64} radius={90} bordered />
       </IonContent>
     </IonPage>

@@ -45,7 +45,12 @@ const hostOf = (url: string): string => {
  * Every test fails on a console error or an uncaught page error. A test may name hosts that are known not to
  * resolve: the browser's own "Failed to load resource" line for one of them is then expected, nothing else.
  */
-export const test = base.extend<{ unreachableHosts: string[]; consoleErrors: string[]; wrapUp: boolean; wrapUpSwitch: void }>({
+export const test = base.extend<{
+  unreachableHosts: string[];
+  consoleErrors: string[];
+  wrapUp: boolean;
+  wrapUpSwitch: void;
+}>({
   unreachableHosts: [[], { option: true }],
   // The Lumora home opens the member's statistics wrap-up by itself over everything. Journeys that are not
   // about it run as if no wrap-up period were running; a test about it sets `test.use({ wrapUp: true })`.
@@ -74,7 +79,8 @@ export const test = base.extend<{ unreachableHosts: string[]; consoleErrors: str
       page.on('console', (m) => {
         if (m.type() !== 'error') return;
         const expected =
-          m.text().startsWith('Failed to load resource: net::') && unreachableHosts.includes(hostOf(m.location().url));
+          m.text().startsWith('Failed to load resource: net::') &&
+          unreachableHosts.includes(hostOf(m.location().url));
         if (!expected) errors.push(m.text());
       });
       page.on('pageerror', (e) => errors.push(e.message));

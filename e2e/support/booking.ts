@@ -37,9 +37,15 @@ export async function pickSlot(page: Page, choice: Omit<CourtChoice, 'location'>
   await slots.getByRole('tab', { name: day }).click();
   await expect(slots.getByRole('tab', { name: day })).toHaveAttribute('aria-selected', 'true');
   await slots.getByLabel(`${choice.minutes} min`).check();
-  await slots.getByRole('group', { name: 'Beschikbare tijden' }).getByRole('button', { name: choice.time }).click();
+  await slots
+    .getByRole('group', { name: 'Beschikbare tijden' })
+    .getByRole('button', { name: choice.time })
+    .click();
   const group = page.getByTestId('slot-option-group').filter({ hasText: choice.court });
-  await group.getByRole('button', { name: new RegExp(`${choice.minutes} min`) }).first().click();
+  await group
+    .getByRole('button', { name: new RegExp(`${choice.minutes} min`) })
+    .first()
+    .click();
   await expect(page.getByTestId('confirm-slot')).toContainText(choice.court);
   await page.getByRole('button', { name: 'Boek deze baan' }).click();
 }

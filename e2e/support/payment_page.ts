@@ -28,7 +28,12 @@ export async function routeProviderToSandboxPage(page: Page, baseURL: string): P
 }
 
 /** Taps what opens a payment page, checks its amount, pays or cancels there and comes back to the app. */
-export async function settleOnPaymentPage(page: Page, open: () => Promise<void>, amount: string, choice: 'sandbox-pay' | 'sandbox-cancel'): Promise<void> {
+export async function settleOnPaymentPage(
+  page: Page,
+  open: () => Promise<void>,
+  amount: string,
+  choice: 'sandbox-pay' | 'sandbox-cancel',
+): Promise<void> {
   const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), open()]);
   await setVisibility(page, 'hidden');
   await expect(paymentPage.getByTestId('sandbox-payment-amount')).toHaveText(amount);
@@ -40,7 +45,10 @@ export async function settleOnPaymentPage(page: Page, open: () => Promise<void>,
  * Pays or cancels on the payment page, which closes itself on that tap: it may close before the
  * click has reported back, and such a click counts.
  */
-export async function tapOnPaymentPage(paymentPage: Page, choice: 'sandbox-pay' | 'sandbox-cancel'): Promise<void> {
+export async function tapOnPaymentPage(
+  paymentPage: Page,
+  choice: 'sandbox-pay' | 'sandbox-cancel',
+): Promise<void> {
   const closed = paymentPage.waitForEvent('close');
   await paymentPage
     .getByTestId(choice)

@@ -9,7 +9,8 @@ import { badDetail, isObject, ok, readJson } from './request_helpers';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 
-const sameText = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b.toLowerCase();
+const sameText = (a: unknown, b: string) =>
+  typeof a === 'string' && a.trim().toLowerCase() === b.toLowerCase();
 
 /**
  * The two requests of the recovery screens, answered without a login: a mail with a link for a
@@ -19,9 +20,12 @@ export const accountRecoveryHandlers = [
   route('post', `${PUB}/organisations/:organisationId/password-reset`, async ({ request, params }) => {
     const body = await readJson(request);
     const federationId = sandboxFederationId();
-    if (params.organisationId !== federationId) return HttpResponse.json({ detail: 'Organisation not found.' }, { status: 404 });
-    if (request.headers.get('x-federationid') !== federationId) return badDetail('X-FederationID does not name this federation.');
-    if (!isObject(body) || typeof body.email !== 'string' || !body.email.trim()) return badDetail('Email or federation number is required.');
+    if (params.organisationId !== federationId)
+      return HttpResponse.json({ detail: 'Organisation not found.' }, { status: 404 });
+    if (request.headers.get('x-federationid') !== federationId)
+      return badDetail('X-FederationID does not name this federation.');
+    if (!isObject(body) || typeof body.email !== 'string' || !body.email.trim())
+      return badDetail('Email or federation number is required.');
     const person = findPersonByLogin(body.email);
     if (!person) return badDetail('No member found with this federation number.');
     if (body.clubId != null && !person.memberships.some((m) => m.clubId === body.clubId)) {
@@ -35,8 +39,14 @@ export const accountRecoveryHandlers = [
 
   route('post', `${PUB}/organisations/:organisationId/restore-account`, async ({ request, params }) => {
     const body = await readJson(request);
-    if (params.organisationId !== sandboxFederationId()) return HttpResponse.json({ Message: 'Organisation not found.' }, { status: 404 });
-    if (!isObject(body) || typeof body.lastName !== 'string' || typeof body.email !== 'string' || typeof body.dateOfBirth !== 'string') {
+    if (params.organisationId !== sandboxFederationId())
+      return HttpResponse.json({ Message: 'Organisation not found.' }, { status: 404 });
+    if (
+      !isObject(body) ||
+      typeof body.lastName !== 'string' ||
+      typeof body.email !== 'string' ||
+      typeof body.dateOfBirth !== 'string'
+    ) {
       return HttpResponse.json('Achternaam, e-mailadres en geboortedatum zijn verplicht.', { status: 400 });
     }
     const day = body.dateOfBirth.slice(0, 10);

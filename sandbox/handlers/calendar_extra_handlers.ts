@@ -11,7 +11,15 @@ export const calendarExtraHandlers = [
     withMember(request, () => {
       const code = new URL(request.url).searchParams.get('code') ?? '';
       const voucher = SEED_CALENDAR_VOUCHERS.find((v) => v.code.toLowerCase() === code.trim().toLowerCase());
-      return voucher ? HttpResponse.json({ ...voucher, validFrom: null, validTo: null, minimumAmountSpent: null, oncePerPerson: false }) : notFound('Voucher');
+      return voucher
+        ? HttpResponse.json({
+            ...voucher,
+            validFrom: null,
+            validTo: null,
+            minimumAmountSpent: null,
+            oncePerPerson: false,
+          })
+        : notFound('Voucher');
     }),
   ),
 ];

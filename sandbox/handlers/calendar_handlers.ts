@@ -3,7 +3,7 @@ import { route } from '@sandbox/route';
 import { SEED_COURSES } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
 import { sandboxDb } from '@sandbox/seed/db';
-import { sandboxFederationId,SEED_CLUBS } from '@sandbox/seed/organisations';
+import { sandboxFederationId, SEED_CLUBS } from '@sandbox/seed/organisations';
 import type { Session } from '@sandbox/seed/sessions';
 import { sessionOf } from '@sandbox/seed/sessions';
 import { SEED_TEAMS } from '@sandbox/seed/teams';
@@ -39,7 +39,8 @@ function findItem(id: string | readonly string[] | undefined): PlacedCalendarIte
 }
 
 /** The organisation whose calendar a token sees: the member's club, or the federation. */
-const organisationOfSession = (s: Session): string => (s.kind === 'federation' ? sandboxFederationId() : s.membership.clubId);
+const organisationOfSession = (s: Session): string =>
+  s.kind === 'federation' ? sandboxFederationId() : s.membership.clubId;
 
 function window(url: URL): { from: DateTime; to: DateTime | null } {
   const start = url.searchParams.get('start');
@@ -65,9 +66,16 @@ function requiredAnswerMissing(item: PlacedCalendarItem, questions: unknown): st
   const given = Array.isArray(questions) ? questions.filter(isObject) : [];
   for (const q of item.questions ?? []) {
     const answer = given.find((g) => g.calendarEventQuestionId === q.id);
-    const values = Array.isArray(answer?.answers) ? answer.answers.filter((v): v is string => typeof v === 'string') : [];
-    if (q.type === 2 && values.some((v) => !q.options?.includes(v))) return `Onbekende keuze bij "${q.name}".`;
-    if (q.isRequired && (q.type === 0 || q.type === 1 || q.type === 2) && !values.some((v) => v.trim() !== '')) {
+    const values = Array.isArray(answer?.answers)
+      ? answer.answers.filter((v): v is string => typeof v === 'string')
+      : [];
+    if (q.type === 2 && values.some((v) => !q.options?.includes(v)))
+      return `Onbekende keuze bij "${q.name}".`;
+    if (
+      q.isRequired &&
+      (q.type === 0 || q.type === 1 || q.type === 2) &&
+      !values.some((v) => v.trim() !== '')
+    ) {
       return `Beantwoord de vraag "${q.name}".`;
     }
   }
@@ -78,7 +86,8 @@ async function attend(request: Request, s: Session) {
   const body = await readJson(request);
   if (!isObject(body)) return badRequest('Ongeldige aanvraag.');
   const { attendanceType, calendarEventOccurrenceId: occurrenceId } = body;
-  if (attendanceType !== 1 && attendanceType !== 2 && attendanceType !== 3) return badRequest('Onbekend antwoord.');
+  if (attendanceType !== 1 && attendanceType !== 2 && attendanceType !== 3)
+    return badRequest('Onbekend antwoord.');
   const item = typeof occurrenceId === 'string' ? findItem(occurrenceId) : undefined;
   if (!item) return notFound('Calendar occurrence');
   if (!item.signUpEnabled) return badRequest('Aanmelden is niet mogelijk voor dit item.');
@@ -91,22 +100,31 @@ async function attend(request: Request, s: Session) {
     const closes = item.start.startOf('day').minus({ days: item.day - item.registration.to });
     if (now < opens || now > closes) return badRequest('De inschrijving is gesloten.');
   }
-  if (item.cannotEditGoing && current?.attending === 1) return badRequest('Je aanmelding kan niet meer worden gewijzigd.');
-  const next: SeedAttendance = { attending: attendanceType, reason: typeof body.reason === 'string' ? body.reason : '' };
+  if (item.cannotEditGoing && current?.attending === 1)
+    return badRequest('Je aanmelding kan niet meer worden gewijzigd.');
+  const next: SeedAttendance = {
+    attending: attendanceType,
+    reason: typeof body.reason === 'string' ? body.reason : '',
+  };
   if (attendanceType === 1) {
-    if (item.places !== undefined && current?.attending !== 1 && countOf(item, 1) >= item.places) return badRequest('Dit evenement is vol.');
+    if (item.places !== undefined && current?.attending !== 1 && countOf(item, 1) >= item.places)
+      return badRequest('Dit evenement is vol.');
     const missing = requiredAnswerMissing(item, body.questions);
     if (missing) return badRequest(missing);
     if (Array.isArray(body.questions)) {
       next.answers = body.questions.filter(isObject).map((q) => ({
         calendarEventQuestionId: Number(q.calendarEventQuestionId),
-        answers: Array.isArray(q.answers) ? q.answers.filter((v): v is string => typeof v === 'string') : null,
+        answers: Array.isArray(q.answers)
+          ? q.answers.filter((v): v is string => typeof v === 'string')
+          : null,
       }));
     }
     if (item.dutyRoles) {
       const role = item.dutyRoles.find((r) => r.id === body.dutyRoleId);
       if (!role) return badRequest('Kies een taak voor deze dienst.');
-      const taken = [...answers.entries()].filter(([p, a]) => p !== personId && a.attending === 1 && a.dutyRoleId === role.id).length;
+      const taken = [...answers.entries()].filter(
+        ([p, a]) => p !== personId && a.attending === 1 && a.dutyRoleId === role.id,
+      ).length;
       if (taken >= role.needed) return badRequest('Deze taak is al bezet.');
       next.dutyRoleId = role.id;
     }
@@ -133,13 +151,19 @@ async function overwrite(request: Request, s: Session) {
   const { personId, attendanceType, occurrenceId, teamId } = body;
   const item = typeof occurrenceId === 'string' ? findItem(occurrenceId) : undefined;
   if (!item) return notFound('Calendar occurrence');
-  if (typeof attendanceType !== 'number' || ![0, 1, 2, 3].includes(attendanceType)) return badRequest('Onbekend antwoord.');
+  if (typeof attendanceType !== 'number' || ![0, 1, 2, 3].includes(attendanceType))
+    return badRequest('Onbekend antwoord.');
   const team = SEED_TEAMS.find((t) => t.id === teamId);
-  const manages = team?.seats.some((m) => m.person.userId === s.person.userId && m.role.canOverwriteAttendance);
+  const manages = team?.seats.some(
+    (m) => m.person.userId === s.person.userId && m.role.canOverwriteAttendance,
+  );
   // Attendee lists name people by their person id, rosters by their user id.
   const plays = team?.seats.some((m) => m.person.personId === personId);
   if (!manages || !plays || typeof personId !== 'string') {
-    return HttpResponse.json({ error: 'Je mag de aanwezigheid van deze persoon niet wijzigen.' }, { status: 403 });
+    return HttpResponse.json(
+      { error: 'Je mag de aanwezigheid van deze persoon niet wijzigen.' },
+      { status: 403 },
+    );
   }
   const answers = answersOf(item);
   if (attendanceType === 0) answers.set(personId, { attending: 0, reason: '' });
@@ -178,8 +202,20 @@ function courseJson(c: (typeof SEED_COURSES)[number]) {
 }
 
 const TULLO_AGENDA = [
-  { title: 'NK judo senioren', body: '<p>Nederlandse kampioenschappen.</p>', dateStart: '14-06-2025', dateEnd: '15-06-2025', districts: [] as string[] },
-  { title: 'Districtstoernooi Noord', body: '<p>Toernooi voor jeugd.</p>', dateStart: '21-06-2025', dateEnd: '21-06-2025', districts: ['Noord', 'Oost'] },
+  {
+    title: 'NK judo senioren',
+    body: '<p>Nederlandse kampioenschappen.</p>',
+    dateStart: '14-06-2025',
+    dateEnd: '15-06-2025',
+    districts: [] as string[],
+  },
+  {
+    title: 'Districtstoernooi Noord',
+    body: '<p>Toernooi voor jeugd.</p>',
+    dateStart: '21-06-2025',
+    dateEnd: '21-06-2025',
+    districts: ['Noord', 'Oost'],
+  },
 ];
 
 /** The calendar, duty, attendance and course routes. */
@@ -197,7 +233,11 @@ export const calendarHandlers = [
     const known = organisationId === sandboxFederationId() || SEED_CLUBS.some((c) => c.id === organisationId);
     if (!known) return HttpResponse.json({ items: [] });
     const personId = sessionOf(request)?.person.personId;
-    return HttpResponse.json({ items: listed(url, organisationId).slice(0, 50).map((i) => rowJson(i, personId)) });
+    return HttpResponse.json({
+      items: listed(url, organisationId)
+        .slice(0, 50)
+        .map((i) => rowJson(i, personId)),
+    });
   }),
   route('get', `${PUB}/public-calendar/:id`, ({ request, params }) => {
     if (!sessionOf(request)) return unauthorized();
@@ -208,10 +248,17 @@ export const calendarHandlers = [
     withSession(request, (s) => {
       const url = new URL(request.url);
       const organisationId = url.searchParams.get('organisationId') ?? organisationOfSession(s);
-      return HttpResponse.json(listed(url, organisationId).filter((i) => i.dutyRoles).slice(0, 50).map(dutyJson));
+      return HttpResponse.json(
+        listed(url, organisationId)
+          .filter((i) => i.dutyRoles)
+          .slice(0, 50)
+          .map(dutyJson),
+      );
     }),
   ),
-  route('get', `${PUB}/person-duty-stats`, ({ request }) => withSession(request, (s) => HttpResponse.json(dutyStatsJson(s.person.personId)))),
+  route('get', `${PUB}/person-duty-stats`, ({ request }) =>
+    withSession(request, (s) => HttpResponse.json(dutyStatsJson(s.person.personId))),
+  ),
   route('get', `${PUB}/calendar-items/:id`, ({ request, params }) =>
     withSession(request, (s) => {
       const item = findItem(params.id);
@@ -235,12 +282,15 @@ export const calendarHandlers = [
       const item = findItem(params.id);
       const type = Number(params.type);
       if (!item) return notFound('Calendar occurrence');
-      if (![0, 1, 2, 3].includes(type)) return HttpResponse.json({ error: 'Unknown attendance type' }, { status: 400 });
+      if (![0, 1, 2, 3].includes(type))
+        return HttpResponse.json({ error: 'Unknown attendance type' }, { status: 400 });
       return HttpResponse.json(attendeesPage(request, item, type));
     }),
   ),
   route('post', `${PUB}/attendance`, ({ request }) => withSession(request, (s) => attend(request, s))),
-  route('post', `${PUB}/attendance/overwrite`, ({ request }) => withSession(request, (s) => overwrite(request, s))),
+  route('post', `${PUB}/attendance/overwrite`, ({ request }) =>
+    withSession(request, (s) => overwrite(request, s)),
+  ),
   route('delete', `${PUB}/calendar/:id/unregister`, ({ request, params }) =>
     withSession(request, (s) => {
       const item = findItem(params.id);
@@ -259,7 +309,12 @@ export const calendarHandlers = [
   }),
   route('get', `https://${BuildSettings.tulloSiteHost}/api/v1/agenda/`, ({ request }) => {
     const district = new URL(request.url).searchParams.get('district');
-    const items = TULLO_AGENDA.filter((i) => (district ? i.districts.includes(district) : i.districts.length === 0));
-    return HttpResponse.json({ status: 'ok', data: { items, pager: { pages: 1, page: 1, count: items.length, limit: 20 } } });
+    const items = TULLO_AGENDA.filter((i) =>
+      district ? i.districts.includes(district) : i.districts.length === 0,
+    );
+    return HttpResponse.json({
+      status: 'ok',
+      data: { items, pager: { pages: 1, page: 1, count: items.length, limit: 20 } },
+    });
   }),
 ];

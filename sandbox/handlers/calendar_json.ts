@@ -2,7 +2,14 @@ import { DUTY_POINTS_TARGET, FEDERATION } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
 import { SEED_PADEL_LOCATIONS } from '@sandbox/seed/court_booking';
 import { sandboxDb } from '@sandbox/seed/db';
-import { addressJson, FEDERATION_NAME, sandboxFederationId, SEED_CLUBS, SEED_FEDERATION, type SeedOrganisation } from '@sandbox/seed/organisations';
+import {
+  addressJson,
+  FEDERATION_NAME,
+  sandboxFederationId,
+  SEED_CLUBS,
+  SEED_FEDERATION,
+  type SeedOrganisation,
+} from '@sandbox/seed/organisations';
 import { fullName, type SeedPerson } from '@sandbox/seed/people';
 import { activeTeamsOf } from '@sandbox/seed/teams';
 import type { DateTime } from 'luxon';
@@ -49,11 +56,19 @@ function locationJson(item: PlacedCalendarItem) {
     contactInfos: [],
     address: addressJson(org.address),
     sublocations: ['Baan 1', 'Baan 2'],
-    assets: [{ url: `${SEED_PICTURE_HOST}/locations/${org.locationId}.png`, caption: org.name, fileType: 'Image', size: 204800 }],
+    assets: [
+      {
+        url: `${SEED_PICTURE_HOST}/locations/${org.locationId}.png`,
+        caption: org.name,
+        fileType: 'Image',
+        size: 204800,
+      },
+    ],
   };
 }
 
-const cover = (item: PlacedCalendarItem) => (item.cover ? `${SEED_PICTURE_HOST}/calendar/${item.id}.png` : null);
+const cover = (item: PlacedCalendarItem) =>
+  item.cover ? `${SEED_PICTURE_HOST}/calendar/${item.id}.png` : null;
 
 /** A list row; it also carries the keys club sessions read from the same answer. */
 export function rowJson(item: PlacedCalendarItem, personId: string | undefined) {
@@ -110,11 +125,26 @@ function personJson(p: SeedPerson) {
 }
 
 export function attendeeJson(p: SeedPerson, a: SeedAttendance) {
-  return { attending: a.attending, reason: a.reason || null, dutyRoleId: a.dutyRoleId ?? null, ...personJson(p) };
+  return {
+    attending: a.attending,
+    reason: a.reason || null,
+    dutyRoleId: a.dutyRoleId ?? null,
+    ...personJson(p),
+  };
 }
 
 export function trainerJson(p: SeedPerson) {
-  const { id, gender, fullName: name, namePrefix, firstName, nameInfix, lastName, initials, ...rest } = personJson(p);
+  const {
+    id,
+    gender,
+    fullName: name,
+    namePrefix,
+    firstName,
+    nameInfix,
+    lastName,
+    initials,
+    ...rest
+  } = personJson(p);
   return {
     clubName: rest.clubName,
     teams: [],
@@ -147,7 +177,9 @@ export function dutyRolesJson(item: PlacedCalendarItem) {
     dutyRolePoints: r.points,
     extraPoints: r.extraPoints,
     numberOfPersonsNeededForRole: r.needed,
-    numberOfPersonsAlreadyAssigned: [...answersOf(item).values()].filter((a) => a.attending === 1 && a.dutyRoleId === r.id).length,
+    numberOfPersonsAlreadyAssigned: [...answersOf(item).values()].filter(
+      (a) => a.attending === 1 && a.dutyRoleId === r.id,
+    ).length,
   }));
 }
 
@@ -168,7 +200,14 @@ export function itemJson(item: PlacedCalendarItem, personId: string | undefined)
       personGuid: personId ?? null,
       occurrenceGuid: item.id,
       calendarEventGuid: item.id,
-      answer: given ? { id: q.id * 100, value: (given.answers ?? []).join(', '), calendarEventQuestionId: q.id, calendarEventAttendanceId: 1 } : null,
+      answer: given
+        ? {
+            id: q.id * 100,
+            value: (given.answers ?? []).join(', '),
+            calendarEventQuestionId: q.id,
+            calendarEventAttendanceId: 1,
+          }
+        : null,
     };
   });
   return {
@@ -188,8 +227,12 @@ export function itemJson(item: PlacedCalendarItem, personId: string | undefined)
     locations: [locationJson(item)],
     signUpEnabled: item.signUpEnabled ?? false,
     limitRegistrationPeriod: item.registration !== undefined,
-    registrationStartDate: item.registration ? serverTime(item.start.startOf('day').minus({ days: item.day - item.registration.from })) : null,
-    registrationEndDate: item.registration ? serverTime(item.start.startOf('day').minus({ days: item.day - item.registration.to })) : null,
+    registrationStartDate: item.registration
+      ? serverTime(item.start.startOf('day').minus({ days: item.day - item.registration.from }))
+      : null,
+    registrationEndDate: item.registration
+      ? serverTime(item.start.startOf('day').minus({ days: item.day - item.registration.to }))
+      : null,
     limitAmountOfAttendances: item.places !== undefined,
     maxAmountOfAttendances: item.places ?? null,
     isFree: item.price === undefined,
@@ -201,7 +244,10 @@ export function itemJson(item: PlacedCalendarItem, personId: string | undefined)
     tags: [],
     notes: null,
     dutyRoles: item.dutyRoles ? dutyRolesJson(item) : null,
-    trainers: (item.trainers ?? []).map((id) => db.people.find((p) => p.personId === id)).filter((p) => p !== undefined).map(trainerJson),
+    trainers: (item.trainers ?? [])
+      .map((id) => db.people.find((p) => p.personId === id))
+      .filter((p) => p !== undefined)
+      .map(trainerJson),
     allowPaymentWithCredits: item.allowCredits ?? false,
     allowUsingVouchers: item.allowVouchers ?? false,
   };
@@ -219,7 +265,12 @@ export function publicItemJson(item: PlacedCalendarItem) {
     attendees: countOf(item, 1),
     calendarItemType: item.type,
     locations: [locationJson(item)],
-    assets: (item.attachments ?? []).map((a) => ({ url: a.url, caption: a.caption, fileType: a.fileType, size: 120000 })),
+    assets: (item.attachments ?? []).map((a) => ({
+      url: a.url,
+      caption: a.caption,
+      fileType: a.fileType,
+      size: 120000,
+    })),
     coverImageUrl: cover(item),
   };
 }
@@ -232,7 +283,10 @@ export function dutyJson(item: PlacedCalendarItem) {
     .filter(([, a]) => a.attending === 1 && a.dutyRoleId !== undefined)
     .map(([personId, a]) => {
       const person = db.people.find((p) => p.personId === personId);
-      return { personFullName: person ? fullName(person) : null, dutyRoleName: roles.find((r) => r.id === a.dutyRoleId)?.name ?? null };
+      return {
+        personFullName: person ? fullName(person) : null,
+        dutyRoleName: roles.find((r) => r.id === a.dutyRoleId)?.name ?? null,
+      };
     });
   return {
     title: item.title,

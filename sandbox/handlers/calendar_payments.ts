@@ -15,13 +15,13 @@ export const PAYMENT_PAGE_PATH = '/sandbox-pay/';
 /** Payments made on the payment page (another tab) wait here until the app's sandbox reads them. */
 export const PAID_STORAGE_KEY = 'sandbox.calendarPaid';
 
-
 /** Price in cents after a voucher; null for a code the sandbox does not know. */
 export function priceAfterVoucher(priceCents: number, code: string | null): number | null {
   if (!code) return priceCents;
   const voucher = SEED_CALENDAR_VOUCHERS.find((v) => v.code.toLowerCase() === code.trim().toLowerCase());
   if (!voucher) return null;
-  const discount = voucher.amountType === 'Percent' ? Math.round((priceCents * voucher.amount) / 100) : voucher.amount * 100;
+  const discount =
+    voucher.amountType === 'Percent' ? Math.round((priceCents * voucher.amount) / 100) : voucher.amount * 100;
   return Math.max(0, priceCents - discount);
 }
 

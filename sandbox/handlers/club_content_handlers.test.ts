@@ -32,7 +32,7 @@ describe('the club', () => {
     expect(club.links?.map((l) => l.type)).toEqual(['Website', 'Facebook', 'Instagram']);
   });
 
-  it('Rotterdam\'s main location is marked only by its flag', async () => {
+  it("Rotterdam's main location is marked only by its flag", async () => {
     await sanne();
     const info = await organisations().getOrganisationInfo(ROTTERDAM);
     expect(info.locations?.[0]).toMatchObject({ locationType: 'Padelcentrum', isMainLocation: true });
@@ -61,7 +61,9 @@ describe('the club', () => {
     expect((await clubs().getPhotos(AMSTERDAM))?.map((a) => a.id)).toEqual([1301, 1302, 1303]);
     const sponsors = (await clubs().sponsors(AMSTERDAM))!;
     expect(sponsors.map((s) => s.name)).toEqual(['Bakkerij Vos', 'Fysio Amstel', 'Sportshop Centrum']);
-    expect(sponsors.every((s) => s.assets?.some((a) => a.fileType === 'Image' && a.url?.startsWith('https://')))).toBe(true);
+    expect(
+      sponsors.every((s) => s.assets?.some((a) => a.fileType === 'Image' && a.url?.startsWith('https://'))),
+    ).toBe(true);
     expect((await clubs().roles(AMSTERDAM))?.map((r) => [r.name, r.persons?.length])).toEqual([
       ['Ledenadministratie', 1],
       ['Vertrouwenscontactpersoon', 2],
@@ -81,7 +83,11 @@ describe('the federation', () => {
     await sanne();
     const info = await organisations().getOrganisationInfo(fid());
     expect(info.locations?.map((l) => l.locationType)).toEqual(['Kantoor', 'Hoofdlocatie']);
-    expect(mainLocation(info.locations)?.address).toMatchObject({ address1: 'Stadionplein', houseNumber: '20', city: 'Amsterdam' });
+    expect(mainLocation(info.locations)?.address).toMatchObject({
+      address1: 'Stadionplein',
+      houseNumber: '20',
+      city: 'Amsterdam',
+    });
     expect(info.emails?.length).toBe(2);
     expect(info.phones?.length).toBe(2);
   });
@@ -89,11 +95,19 @@ describe('the federation', () => {
   it('roles, committees, sponsors (with the federation token), partners and one news item', async () => {
     const { federation } = await sanne();
     const id = federation.organisationId!;
-    expect((await organisations().getFederationRoles(id)).map((r) => r.name)).toEqual(['Bondsbureau', 'Scheidsrechterszaken']);
+    expect((await organisations().getFederationRoles(id)).map((r) => r.name)).toEqual([
+      'Bondsbureau',
+      'Scheidsrechterszaken',
+    ]);
     expect((await clubs().getCommittees(id))?.find((c) => c.isBoard)?.name).toBe('Bondsbestuur');
-    expect((await new ParentOrganisationService().provider.sponsors(id))?.map((s) => s.name)).toEqual(['PadelPro Rackets', 'Energie Noord']);
+    expect((await new ParentOrganisationService().provider.sponsors(id))?.map((s) => s.name)).toEqual([
+      'PadelPro Rackets',
+      'Energie Noord',
+    ]);
     const partners = (await clubs().externalOrganisations(id))!;
-    expect(partners.filter((p) => p.customFieldResponses?.some((f) => f.customFieldCode === 'preferred-partner'))).toHaveLength(1);
+    expect(
+      partners.filter((p) => p.customFieldResponses?.some((f) => f.customFieldCode === 'preferred-partner')),
+    ).toHaveLength(1);
     const news = await organisations().getNewsItem('4e550000-0000-4000-a000-000000000031', id);
     expect(news.translations?.[0]?.title).toBe('Nationale padeldag');
     await expect(organisations().getNewsItem('4e550000-0000-4000-a000-000000000011', id)).rejects.toThrow(

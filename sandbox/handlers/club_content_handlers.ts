@@ -1,6 +1,11 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
-import { SEED_ALBUMS, SEED_EXTERNAL_ORGANISATIONS, SEED_NEWS_ITEMS, SEED_SPONSORS } from '@sandbox/seed/club_content';
+import {
+  SEED_ALBUMS,
+  SEED_EXTERNAL_ORGANISATIONS,
+  SEED_NEWS_ITEMS,
+  SEED_SPONSORS,
+} from '@sandbox/seed/club_content';
 import { rolePersonJson, SEED_COMMITTEES, SEED_ROLES } from '@sandbox/seed/committees';
 import { findPersonById, sandboxDb } from '@sandbox/seed/db';
 import type { SeedOrganisation } from '@sandbox/seed/organisations';
@@ -12,7 +17,11 @@ import { notFound, withMember, withSession } from './respond';
 const PUB = `${API_HOST}/api/v2/pub`;
 const ORGANISATION = `${PUB}/organisations/:organisationId`;
 
-const REGIONS: Record<string, string> = { 'LUM-AMS': 'Noord-Holland', 'LUM-RTM': 'Zuid-Holland', 'LUM-UTR': 'Utrecht' };
+const REGIONS: Record<string, string> = {
+  'LUM-AMS': 'Noord-Holland',
+  'LUM-RTM': 'Zuid-Holland',
+  'LUM-UTR': 'Utrecht',
+};
 
 function clubJson(c: SeedOrganisation) {
   return {
@@ -47,7 +56,10 @@ function clubJson(c: SeedOrganisation) {
  * Runs `answer` with the organisation of the path (null: the federation), or answers 404 for an
  * id the back end does not know.
  */
-function forOrganisation(params: Record<string, unknown>, answer: (organisation: string | null) => Response): Response {
+function forOrganisation(
+  params: Record<string, unknown>,
+  answer: (organisation: string | null) => Response,
+): Response {
   const organisation = organisationOf(String(params.organisationId));
   return organisation === undefined ? notFound('Organisation') : answer(organisation);
 }
@@ -56,7 +68,9 @@ function forOrganisation(params: Record<string, unknown>, answer: (organisation:
 export const clubContentHandlers = [
   // Also asked by the recovery screens, before any login: no token needed.
   route('get', `${ORGANISATION}/clubs`, ({ request, params }) =>
-    forOrganisation(params, (o) => HttpResponse.json(page(request, o === null ? sandboxDb().clubs.map(clubJson) : [], 10))),
+    forOrganisation(params, (o) =>
+      HttpResponse.json(page(request, o === null ? sandboxDb().clubs.map(clubJson) : [], 10)),
+    ),
   ),
 
   route('get', `${ORGANISATION}/board-committees`, ({ request, params }) =>
@@ -105,7 +119,13 @@ export const clubContentHandlers = [
   route('get', `${ORGANISATION}/sponsors`, ({ request, params }) =>
     withSession(request, () =>
       forOrganisation(params, (o) =>
-        HttpResponse.json(page(request, SEED_SPONSORS.filter((x) => x.organisationId === o).map((x) => x.json), 1000)),
+        HttpResponse.json(
+          page(
+            request,
+            SEED_SPONSORS.filter((x) => x.organisationId === o).map((x) => x.json),
+            1000,
+          ),
+        ),
       ),
     ),
   ),
@@ -113,7 +133,15 @@ export const clubContentHandlers = [
   // Partners are listed per federation: a club's list is its federation's.
   route('get', `${ORGANISATION}/external-organisations`, ({ request, params }) =>
     withMember(request, () =>
-      forOrganisation(params, () => HttpResponse.json(page(request, SEED_EXTERNAL_ORGANISATIONS.map((x) => x.json), 10))),
+      forOrganisation(params, () =>
+        HttpResponse.json(
+          page(
+            request,
+            SEED_EXTERNAL_ORGANISATIONS.map((x) => x.json),
+            10,
+          ),
+        ),
+      ),
     ),
   ),
 

@@ -20,10 +20,19 @@ const FULL = byTitle('Americano (vol)');
 async function sanne() {
   const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
   const call = (url: string, init: RequestInit = {}) =>
-    fetch(url, { ...init, headers: { authorization: `Bearer ${member.accessToken!}`, 'content-type': 'application/json' } });
-  const attend = (body: Record<string, unknown>) => call(`${PUB}/attendance`, { method: 'POST', body: JSON.stringify({ reason: '', attendanceType: 1, ...body }) });
-  const attending = async (id: string) => ((await (await call(`${PUB}/calendar-items/${id}`)).json()) as { attending: number | null }).attending;
-  const balance = async () => ((await (await call(`${FINANCE}/members/account`)).json()) as { balance: number }).balance;
+    fetch(url, {
+      ...init,
+      headers: { authorization: `Bearer ${member.accessToken!}`, 'content-type': 'application/json' },
+    });
+  const attend = (body: Record<string, unknown>) =>
+    call(`${PUB}/attendance`, {
+      method: 'POST',
+      body: JSON.stringify({ reason: '', attendanceType: 1, ...body }),
+    });
+  const attending = async (id: string) =>
+    ((await (await call(`${PUB}/calendar-items/${id}`)).json()) as { attending: number | null }).attending;
+  const balance = async () =>
+    ((await (await call(`${FINANCE}/members/account`)).json()) as { balance: number }).balance;
   return { call, attend, attending, balance };
 }
 
@@ -33,15 +42,32 @@ describe('sandbox club session sign-up', () => {
   it('pays with credits at once after the voucher, and gives the credits back on cancelling', async () => {
     const s = await sanne();
     const before = await s.balance();
-    const res = await s.attend({ calendarEventOccurrenceId: CLINIC, paymentMethod: 'Credit', voucherCode: 'LUMORA5', questions: LEVEL });
+    const res = await s.attend({
+      calendarEventOccurrenceId: CLINIC,
+      paymentMethod: 'Credit',
+      voucherCode: 'LUMORA5',
+      questions: LEVEL,
+    });
     expect([res.status, await s.attending(CLINIC), before - (await s.balance())]).toEqual([204, 1, 20]);
-    await s.call(`${PUB}/attendance`, { method: 'POST', body: JSON.stringify({ reason: '', attendanceType: 3, calendarEventOccurrenceId: CLINIC, voucherCode: '' }) });
+    await s.call(`${PUB}/attendance`, {
+      method: 'POST',
+      body: JSON.stringify({
+        reason: '',
+        attendanceType: 3,
+        calendarEventOccurrenceId: CLINIC,
+        voucherCode: '',
+      }),
+    });
     expect([await s.attending(CLINIC), await s.balance()]).toEqual([3, before]);
   });
 
   it('by invoice hands out an https payment link; the member is signed up once it is paid', async () => {
     const s = await sanne();
-    const res = await s.attend({ calendarEventOccurrenceId: TRAINING, paymentMethod: 'Invoice', voucherCode: 'HALFPRIJS' });
+    const res = await s.attend({
+      calendarEventOccurrenceId: TRAINING,
+      paymentMethod: 'Invoice',
+      voucherCode: 'HALFPRIJS',
+    });
     const link = ((await res.json()) as { payment_link: string }).payment_link;
     expect(link).toMatch(/^https:\/\/pay\.lumora\.example\/checkout\/club-session\?sandbox-transaction=/);
     expect(await s.attending(TRAINING)).toBeNull();
@@ -53,7 +79,11 @@ describe('sandbox club session sign-up', () => {
     const s = await sanne();
     const before = await s.balance();
     const questions = [{ questionType: 1, calendarEventQuestionId: 853, answers: ['Daan'] }];
-    const res = await s.attend({ calendarEventOccurrenceId: TOURNAMENT, paymentMethod: 'PartialCreditAndInvoice', questions });
+    const res = await s.attend({
+      calendarEventOccurrenceId: TOURNAMENT,
+      paymentMethod: 'PartialCreditAndInvoice',
+      questions,
+    });
     const link = ((await res.json()) as { payment_link: string }).payment_link;
     expect(await s.balance()).toBe(before);
     completeSandboxPayment(paymentIdOf(link)!, 'paid');
@@ -61,13 +91,36 @@ describe('sandbox club session sign-up', () => {
   });
 
   it.each([
-    ['an unknown voucher', { calendarEventOccurrenceId: CLINIC, paymentMethod: 'Invoice', voucherCode: 'NOPE', questions: LEVEL }, 'Voucher met code NOPE niet gevonden'],
-    ['a required question left empty', { calendarEventOccurrenceId: TOURNAMENT, paymentMethod: 'Invoice', questions: [{ questionType: 1, calendarEventQuestionId: 853, answers: [' '] }] }, 'Beantwoord de vraag'],
-    ['more than the credits', { calendarEventOccurrenceId: TOURNAMENT, paymentMethod: 'Credit', questions: [{ questionType: 1, calendarEventQuestionId: 853, answers: ['Daan'] }] }, 'niet genoeg credits'],
+    [
+      'an unknown voucher',
+      { calendarEventOccurrenceId: CLINIC, paymentMethod: 'Invoice', voucherCode: 'NOPE', questions: LEVEL },
+      'Voucher met code NOPE niet gevonden',
+    ],
+    [
+      'a required question left empty',
+      {
+        calendarEventOccurrenceId: TOURNAMENT,
+        paymentMethod: 'Invoice',
+        questions: [{ questionType: 1, calendarEventQuestionId: 853, answers: [' '] }],
+      },
+      'Beantwoord de vraag',
+    ],
+    [
+      'more than the credits',
+      {
+        calendarEventOccurrenceId: TOURNAMENT,
+        paymentMethod: 'Credit',
+        questions: [{ questionType: 1, calendarEventQuestionId: 853, answers: ['Daan'] }],
+      },
+      'niet genoeg credits',
+    ],
     ['a full session', { calendarEventOccurrenceId: FULL, paymentMethod: 'Invoice' }, 'vol'],
   ])('refuses %s with 400 and its reason', async (_, body, reason) => {
     const s = await sanne();
     const res = await s.attend(body);
-    expect([res.status, ((await res.json()) as { error: string }).error]).toEqual([400, expect.stringContaining(reason)]);
+    expect([res.status, ((await res.json()) as { error: string }).error]).toEqual([
+      400,
+      expect.stringContaining(reason),
+    ]);
   });
 });

@@ -20,7 +20,11 @@ interface PendingSignUp {
 
 onSandboxPaid(KIND, (db, payment) => {
   const pending = JSON.parse(payment.ref) as PendingSignUp;
-  if (pending.creditsCents > 0 && !spendCredits(payment.personId, pending.creditsCents, `Clubsessie: ${payment.title}`)) return;
+  if (
+    pending.creditsCents > 0 &&
+    !spendCredits(payment.personId, pending.creditsCents, `Clubsessie: ${payment.title}`)
+  )
+    return;
   db.calendar.attendances.get(pending.occurrenceId)?.set(payment.personId, {
     ...pending.attendance,
     paid: true,
@@ -35,10 +39,16 @@ const refused = (error: string) => HttpResponse.json({ error }, { status: 400 })
  * part the credits leave) through a payment link. Null when the sign-up is done (`next` then
  * carries it); else the answer to give.
  */
-export function clubSessionSignUp(item: PlacedCalendarItem, personId: string, next: SeedAttendance, body: Record<string, unknown>): Response | null {
+export function clubSessionSignUp(
+  item: PlacedCalendarItem,
+  personId: string,
+  next: SeedAttendance,
+  body: Record<string, unknown>,
+): Response | null {
   const method = typeof body.paymentMethod === 'string' ? body.paymentMethod : 'Invoice';
   if (!(METHODS as readonly string[]).includes(method)) return refused('Onbekende betaalmethode.');
-  if (method !== 'Invoice' && !item.allowCredits) return refused('Voor deze clubsessie kun je niet met credits betalen.');
+  if (method !== 'Invoice' && !item.allowCredits)
+    return refused('Voor deze clubsessie kun je niet met credits betalen.');
   const voucher = typeof body.voucherCode === 'string' && body.voucherCode.trim() ? body.voucherCode : null;
   if (voucher && !item.allowVouchers) return refused('Voor deze clubsessie kun je geen voucher gebruiken.');
   const amount = priceAfterVoucher(Math.round((item.price ?? 0) * 100), voucher);
@@ -48,20 +58,35 @@ export function clubSessionSignUp(item: PlacedCalendarItem, personId: string, ne
     return null;
   }
   if (method === 'Credit') {
-    if (!spendCredits(personId, amount, `Clubsessie: ${item.title}`)) return refused('Je hebt niet genoeg credits.');
+    if (!spendCredits(personId, amount, `Clubsessie: ${item.title}`))
+      return refused('Je hebt niet genoeg credits.');
     next.paid = true;
     next.creditsCents = amount;
     return null;
   }
-  const fromCredits = method === 'PartialCreditAndInvoice' ? Math.min(creditBalanceCents(personId), amount) : 0;
+  const fromCredits =
+    method === 'PartialCreditAndInvoice' ? Math.min(creditBalanceCents(personId), amount) : 0;
   const pending: PendingSignUp = { occurrenceId: item.id, attendance: next, creditsCents: fromCredits };
-  const link = startSandboxPayment({ kind: KIND, ref: JSON.stringify(pending), personId, title: item.title, amountCents: amount - fromCredits });
+  const link = startSandboxPayment({
+    kind: KIND,
+    ref: JSON.stringify(pending),
+    personId,
+    title: item.title,
+    amountCents: amount - fromCredits,
+  });
   const id = encodeURIComponent(paymentIdOf(link) ?? '');
-  return HttpResponse.json({ payment_link: `${PAY_HOST}${CLUB_SESSION_CHECKOUT_PATH}?sandbox-transaction=${id}` });
+  return HttpResponse.json({
+    payment_link: `${PAY_HOST}${CLUB_SESSION_CHECKOUT_PATH}?sandbox-transaction=${id}`,
+  });
 }
 
 /** A member who cancels gets the credits back that the session took. */
-export function refundClubSession(item: PlacedCalendarItem, personId: string, current: SeedAttendance | undefined): void {
+export function refundClubSession(
+  item: PlacedCalendarItem,
+  personId: string,
+  current: SeedAttendance | undefined,
+): void {
   // A negative spend puts the amount back on the account, with its own line in the history.
-  if (current?.attending === 1 && current.creditsCents) spendCredits(personId, -current.creditsCents, `Terug: ${item.title}`);
+  if (current?.attending === 1 && current.creditsCents)
+    spendCredits(personId, -current.creditsCents, `Terug: ${item.title}`);
 }

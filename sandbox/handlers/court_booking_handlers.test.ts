@@ -25,7 +25,9 @@ function next(weekday: number): DateTime {
 }
 
 const slotsOf = (locationId: string, day: DateTime, courtId: number, playingTimes: number[] = []) =>
-  searchAnswer(courtStore().bookings, { day, locationId, playingTimes })[0]!.inventoryItemsTimeSlots!.find((c) => c.id === courtId)!.timeSlots;
+  searchAnswer(courtStore().bookings, { day, locationId, playingTimes })[0]!.inventoryItemsTimeSlots!.find(
+    (c) => c.id === courtId,
+  )!.timeSlots;
 
 describe('sandbox court search', () => {
   it('a location open until midnight offers its last hour at 23:00', () => {
@@ -49,7 +51,8 @@ describe('sandbox court search', () => {
   it('a pending booking past its time-out lapses and frees its court', () => {
     const pending = sandboxDb().courtBooking.bookings.find((b) => b.status === 'Pending')!;
     const day = DateTime.fromISO(pending.start).startOf('day');
-    const isFree = () => slotsOf(RTM, day, pending.courtId, [60]).find((s) => s.startTime === pending.start)!.isAvailable;
+    const isFree = () =>
+      slotsOf(RTM, day, pending.courtId, [60]).find((s) => s.startTime === pending.start)!.isAvailable;
     expect(isFree()).toBe(false);
     pending.timeOutAt = DateTime.utc().minus({ minutes: 1 }).toISO();
     expect(isFree()).toBe(true);

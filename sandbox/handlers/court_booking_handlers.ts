@@ -1,13 +1,28 @@
 import { API_HOST, STATS_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
-import { SEED_COURTS, SEED_EQUIPMENT, SEED_PADEL_LOCATIONS, SEED_RESERVATION_TYPES, SEED_STATISTICS } from '@sandbox/seed/court_booking';
+import {
+  SEED_COURTS,
+  SEED_EQUIPMENT,
+  SEED_PADEL_LOCATIONS,
+  SEED_RESERVATION_TYPES,
+  SEED_STATISTICS,
+} from '@sandbox/seed/court_booking';
 import { findClub, sandboxDb } from '@sandbox/seed/db';
 import { sandboxFederationId } from '@sandbox/seed/organisations';
 import { fullName } from '@sandbox/seed/people';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
-import { bookingJson, courtJson, courtOf, courtSettingsJson, locationDetailsJson, locationOfCourt, publicLocationJson, reservationItemJson } from './court_booking_json';
+import {
+  bookingJson,
+  courtJson,
+  courtOf,
+  courtSettingsJson,
+  locationDetailsJson,
+  locationOfCourt,
+  publicLocationJson,
+  reservationItemJson,
+} from './court_booking_json';
 import { refusalOf, searchAnswer, slotPriceCents } from './court_booking_slots';
 import { bookingsOf, courtStore, findBooking, queryDate, refuse } from './court_booking_store';
 import { courtBookingWriteHandlers } from './court_booking_write_handlers';
@@ -20,7 +35,11 @@ const PUB = `${API_HOST}/api/v2/pub`;
 const query = (request: Request) => new URL(request.url).searchParams;
 
 /** A page of a person's reservations, latest start first, by "SkipCount" and "maxResultCount". */
-function reservationPage(request: Request, personId: string, keep: (start: DateTime, end: DateTime) => boolean) {
+function reservationPage(
+  request: Request,
+  personId: string,
+  keep: (start: DateTime, end: DateTime) => boolean,
+) {
   const q = query(request);
   const skip = Math.max(0, Number(q.get('SkipCount')) || 0);
   const size = Math.max(1, Number(q.get('maxResultCount')) || 10);
@@ -29,7 +48,10 @@ function reservationPage(request: Request, personId: string, keep: (start: DateT
     .sort((a, b) => b.start.localeCompare(a.start));
   // A sorting that lost its "+" on the way reaches the back end as a blank: it then sorts the other way.
   if (q.get('sorting') !== 'startDateTime desc') chosen.reverse();
-  return HttpResponse.json({ totalCount: chosen.length, items: chosen.slice(skip, skip + size).map(reservationItemJson) });
+  return HttpResponse.json({
+    totalCount: chosen.length,
+    items: chosen.slice(skip, skip + size).map(reservationItemJson),
+  });
 }
 
 /** The court booking reads; the writes follow in their own file. */
@@ -41,18 +63,25 @@ export const courtBookingHandlers = [
       return HttpResponse.json(all.map(reservationItemJson));
     }),
   ),
-  route('get', `${PUBLIC}/locations`, ({ request }) => withMember(request, () => HttpResponse.json(SEED_PADEL_LOCATIONS.map(publicLocationJson)))),
+  route('get', `${PUBLIC}/locations`, ({ request }) =>
+    withMember(request, () => HttpResponse.json(SEED_PADEL_LOCATIONS.map(publicLocationJson))),
+  ),
   route('get', `${PUBLIC}/inventoryItems`, ({ request }) =>
     withMember(request, () => {
       const locationId = query(request).get('locationId');
-      return HttpResponse.json(SEED_COURTS.filter((c) => !locationId || c.locationId === locationId).map(courtJson));
+      return HttpResponse.json(
+        SEED_COURTS.filter((c) => !locationId || c.locationId === locationId).map(courtJson),
+      );
     }),
   ),
   route('get', `${PUBLIC}/locations/search`, ({ request }) =>
     withMember(request, () => {
       const q = query(request);
       const day = queryDate(q.get('date')) ?? DateTime.local();
-      const playingTimes = q.getAll('playingTimes[]').map(Number).filter((n) => Number.isInteger(n) && n > 0);
+      const playingTimes = q
+        .getAll('playingTimes[]')
+        .map(Number)
+        .filter((n) => Number.isInteger(n) && n > 0);
       const answer = searchAnswer(courtStore().bookings, {
         day,
         locationId: q.get('locationId') ?? undefined,
@@ -62,7 +91,9 @@ export const courtBookingHandlers = [
       return HttpResponse.json(answer);
     }),
   ),
-  route('get', `${PUBLIC}/reservation-types`, ({ request }) => withMember(request, () => HttpResponse.json(SEED_RESERVATION_TYPES))),
+  route('get', `${PUBLIC}/reservation-types`, ({ request }) =>
+    withMember(request, () => HttpResponse.json(SEED_RESERVATION_TYPES)),
+  ),
   route('get', `${PUBLIC}/validate`, ({ request }) =>
     withMember(request, () => {
       const q = query(request);
@@ -86,17 +117,24 @@ export const courtBookingHandlers = [
   route('get', `${PUB}/organisations/:organisationId/locations`, ({ request, params }) =>
     withMember(request, () => {
       const id = String(params.organisationId);
-      if (id === sandboxFederationId()) return HttpResponse.json(SEED_PADEL_LOCATIONS.map(locationDetailsJson));
+      if (id === sandboxFederationId())
+        return HttpResponse.json(SEED_PADEL_LOCATIONS.map(locationDetailsJson));
       if (!findClub(id)) return notFound('Organisation');
       return HttpResponse.json(SEED_PADEL_LOCATIONS.filter((l) => l.clubId === id).map(locationDetailsJson));
     }),
   ),
-  route('get', `${MEMBERS}/reservations`, ({ request }) => withMember(request, (s) => reservationPage(request, s.person.personId, () => true))),
+  route('get', `${MEMBERS}/reservations`, ({ request }) =>
+    withMember(request, (s) => reservationPage(request, s.person.personId, () => true)),
+  ),
   route('get', `${MEMBERS}/reservations/future`, ({ request }) =>
-    withMember(request, (s) => reservationPage(request, s.person.personId, (_start, end) => end > DateTime.local())),
+    withMember(request, (s) =>
+      reservationPage(request, s.person.personId, (_start, end) => end > DateTime.local()),
+    ),
   ),
   route('get', `${MEMBERS}/reservations/past`, ({ request }) =>
-    withMember(request, (s) => reservationPage(request, s.person.personId, (_start, end) => end <= DateTime.local())),
+    withMember(request, (s) =>
+      reservationPage(request, s.person.personId, (_start, end) => end <= DateTime.local()),
+    ),
   ),
   route('get', `${MEMBERS}/settings`, ({ request }) =>
     withMember(request, () => {
@@ -108,9 +146,12 @@ export const courtBookingHandlers = [
     withMember(request, (s) => {
       const db = sandboxDb();
       const ids = new Set<string>();
-      for (const b of bookingsOf(s.person.personId)) for (const p of b.players) if (p.personId) ids.add(p.personId);
+      for (const b of bookingsOf(s.person.personId))
+        for (const p of b.players) if (p.personId) ids.add(p.personId);
       ids.delete(s.person.personId);
-      const people = [...ids].map((id) => db.people.find((p) => p.personId === id)).filter((p) => p !== undefined);
+      const people = [...ids]
+        .map((id) => db.people.find((p) => p.personId === id))
+        .filter((p) => p !== undefined);
       return HttpResponse.json(
         people.slice(0, 10).map((p) => ({
           id: p.personId,
@@ -132,7 +173,11 @@ export const courtBookingHandlers = [
       if (wanted.length < 2) return HttpResponse.json([]);
       const found = sandboxDb()
         .people.filter((p) => p.key !== 'child' && !p.isBlocked)
-        .filter((p) => fullName(p).toLowerCase().includes(wanted) || p.federationMembershipIdentifier.toLowerCase() === wanted)
+        .filter(
+          (p) =>
+            fullName(p).toLowerCase().includes(wanted) ||
+            p.federationMembershipIdentifier.toLowerCase() === wanted,
+        )
         .slice(0, 20);
       return HttpResponse.json(
         found.map((p) => ({
@@ -152,7 +197,9 @@ export const courtBookingHandlers = [
     }),
   ),
   route('get', `${MEMBERS}/bookings/:guid/equipment`, ({ request, params }) =>
-    withMember(request, () => (findBooking(String(params.guid)) ? HttpResponse.json(SEED_EQUIPMENT) : notFound('Booking'))),
+    withMember(request, () =>
+      findBooking(String(params.guid)) ? HttpResponse.json(SEED_EQUIPMENT) : notFound('Booking'),
+    ),
   ),
   ...courtBookingWriteHandlers,
   route('get', `${STATS_HOST}/api/getPersonSummaryData`, ({ request }) =>

@@ -21,17 +21,22 @@ const euro = (cents: number): number => Math.round(cents) / 100;
 const SCHEDULE_PERIOD = { startDate: '2024-01-01T00:00:00', endDate: '2030-12-31T23:59:59' };
 
 export const courtOf = (id: number): SeedCourt | undefined => SEED_COURTS.find((c) => c.id === id);
-export const locationOfCourt = (c: SeedCourt): SeedPadelLocation => SEED_PADEL_LOCATIONS.find((l) => l.id === c.locationId)!;
+export const locationOfCourt = (c: SeedCourt): SeedPadelLocation =>
+  SEED_PADEL_LOCATIONS.find((l) => l.id === c.locationId)!;
 
 /** The out-of-service period of a court as dates, or null. */
 export function outOfServiceOf(court: SeedCourt): { start: DateTime; end: DateTime | null } | null {
   if (!court.outOfService) return null;
   const today = DateTime.local().startOf('day');
   const { fromDay, toDay } = court.outOfService;
-  return { start: today.plus({ days: fromDay }), end: toDay === null ? null : today.plus({ days: toDay }).endOf('day') };
+  return {
+    start: today.plus({ days: fromDay }),
+    end: toDay === null ? null : today.plus({ days: toDay }).endOf('day'),
+  };
 }
 
-const localText = (dt: DateTime): string => dt.toISO({ includeOffset: false, suppressMilliseconds: false }) ?? '';
+const localText = (dt: DateTime): string =>
+  dt.toISO({ includeOffset: false, suppressMilliseconds: false }) ?? '';
 
 function scheduleJson(locationId: string) {
   const rules = SEED_COURT_RULES[locationId]!;
@@ -204,11 +209,15 @@ const equipmentOf = (id: number) => SEED_EQUIPMENT.find((e) => e.id === id);
 
 /** Cents of one player's add-ons. */
 export const equipmentCents = (p: SeedPlayer): number =>
-  p.equipments.reduce((sum, e) => sum + Math.round((equipmentOf(e.equipmentId)?.price ?? 0) * 100) * e.quantity, 0);
+  p.equipments.reduce(
+    (sum, e) => sum + Math.round((equipmentOf(e.equipmentId)?.price ?? 0) * 100) * e.quantity,
+    0,
+  );
 
 const addOnsCents = (b: SeedBooking): number => b.players.reduce((sum, p) => sum + equipmentCents(p), 0);
 
-export const isSplit = (b: SeedBooking): boolean => reservationTypeOf(b.reservationTypeId).systemAction === 'SplitReservation';
+export const isSplit = (b: SeedBooking): boolean =>
+  reservationTypeOf(b.reservationTypeId).systemAction === 'SplitReservation';
 
 /** A player's share of the court in cents: the whole price for the booker unless split. */
 export function shareCents(b: SeedBooking, p: SeedPlayer): number {
@@ -227,7 +236,15 @@ function playerJson(b: SeedBooking, p: SeedPlayer) {
       return {
         playerId: p.id,
         equipmentId: e.equipmentId,
-        equipment: product ? { id: product.id, name: product.name, type: product.type, price: product.price, online: product.online } : null,
+        equipment: product
+          ? {
+              id: product.id,
+              name: product.name,
+              type: product.type,
+              price: product.price,
+              online: product.online,
+            }
+          : null,
         quantity: e.quantity,
         price: product ? euro(Math.round(product.price * 100) * e.quantity) : null,
       };
@@ -243,7 +260,10 @@ function playerJson(b: SeedBooking, p: SeedPlayer) {
 
 /** The payment of an invited player's own share of a split booking. */
 function ownShare(b: SeedBooking, viewerPersonId: string | undefined) {
-  const own = viewerPersonId && viewerPersonId !== b.personId ? b.players.find((p) => p.personId === viewerPersonId) : undefined;
+  const own =
+    viewerPersonId && viewerPersonId !== b.personId
+      ? b.players.find((p) => p.personId === viewerPersonId)
+      : undefined;
   if (!own || !isSplit(b)) return null;
   return {
     paymentMethod: own.paid ? 'iDEAL' : null,
@@ -339,7 +359,14 @@ export function reservationItemJson(b: SeedBooking) {
     bookingGuid: b.guid,
     inventoryItemId: court.id,
     person: booker
-      ? { id: booker.personId, firstName: booker.firstName, lastName: booker.lastName, nameInfix: booker.nameInfix, email: booker.email || null, fullName: fullName(booker) }
+      ? {
+          id: booker.personId,
+          firstName: booker.firstName,
+          lastName: booker.lastName,
+          nameInfix: booker.nameInfix,
+          email: booker.email || null,
+          fullName: fullName(booker),
+        }
       : null,
     createdAt: b.createdAt,
     players: b.players.map((p) => {
@@ -347,7 +374,14 @@ export function reservationItemJson(b: SeedBooking) {
       return {
         id: p.id,
         person: person
-          ? { id: person.personId, firstName: person.firstName, lastName: person.lastName, nameInfix: person.nameInfix, email: person.email || null, fullName: fullName(person) }
+          ? {
+              id: person.personId,
+              firstName: person.firstName,
+              lastName: person.lastName,
+              nameInfix: person.nameInfix,
+              email: person.email || null,
+              fullName: fullName(person),
+            }
           : null,
         equipments: [],
         price: euro(shareCents(b, p) + equipmentCents(p)),
@@ -362,7 +396,13 @@ export function reservationItemJson(b: SeedBooking) {
     location: publicLocationJson(locationOfCourt(court)),
     timeOutAt: b.timeOutAt,
     connectToPerson: false,
-    reservationType: { id: type.id, name: type.name, description: type.description, color: type.color, systemAction: type.systemAction },
+    reservationType: {
+      id: type.id,
+      name: type.name,
+      description: type.description,
+      color: type.color,
+      systemAction: type.systemAction,
+    },
     startDateTime: b.start,
     endDateTime: b.end,
     meshlinkPinCode: b.pinCode,

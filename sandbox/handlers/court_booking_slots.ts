@@ -1,10 +1,17 @@
-import { SEED_COURT_RULES, SEED_COURTS, SEED_PADEL_LOCATIONS, type SeedCourt, type SeedPadelLocation } from '@sandbox/seed/court_booking';
+import {
+  SEED_COURT_RULES,
+  SEED_COURTS,
+  SEED_PADEL_LOCATIONS,
+  type SeedCourt,
+  type SeedPadelLocation,
+} from '@sandbox/seed/court_booking';
 import type { SeedBooking } from '@sandbox/seed/court_bookings';
 import { DateTime } from 'luxon';
 
 import { outOfServiceOf } from './court_booking_json';
 
-const localText = (dt: DateTime): string => dt.toISO({ includeOffset: false, suppressMilliseconds: false }) ?? '';
+const localText = (dt: DateTime): string =>
+  dt.toISO({ includeOffset: false, suppressMilliseconds: false }) ?? '';
 const DAY_PARTS: Record<string, (hour: number) => boolean> = {
   Morning: (h) => h < 12,
   Afternoon: (h) => h >= 12 && h < 18,
@@ -39,7 +46,13 @@ export function slotPriceCents(location: SeedPadelLocation, start: DateTime, min
 const blocks = (b: SeedBooking) => b.status !== 'Canceled';
 
 /** True when a booking other than `except` holds the court in part of the span. */
-export function isTaken(bookings: readonly SeedBooking[], courtId: number, start: DateTime, end: DateTime, except?: string): boolean {
+export function isTaken(
+  bookings: readonly SeedBooking[],
+  courtId: number,
+  start: DateTime,
+  end: DateTime,
+  except?: string,
+): boolean {
   return bookings.some(
     (b) =>
       b.courtId === courtId &&
@@ -51,7 +64,12 @@ export function isTaken(bookings: readonly SeedBooking[], courtId: number, start
 }
 
 /** Why a court cannot be booked for a span, or null when it can. */
-export function refusalOf(bookings: readonly SeedBooking[], court: SeedCourt, start: DateTime, end: DateTime): string | null {
+export function refusalOf(
+  bookings: readonly SeedBooking[],
+  court: SeedCourt,
+  start: DateTime,
+  end: DateTime,
+): string | null {
   if (!court.online) return 'Deze baan kan niet online geboekt worden.';
   const period = outOfServiceOf(court);
   if (period && start < (period.end ?? DateTime.local().plus({ years: 100 })) && end > period.start) {
@@ -62,7 +80,10 @@ export function refusalOf(bookings: readonly SeedBooking[], court: SeedCourt, st
   const lastDay = DateTime.local().startOf('day').plus({ days: rules.daysToStartToBookInAdvance });
   if (start.startOf('day') > lastDay) return 'Zo ver vooruit kan nog niet geboekt worden.';
   const day = start.startOf('day');
-  const windows = [...windowsOn(court.locationId, day), ...windowsOn(court.locationId, day.minus({ days: 1 }))];
+  const windows = [
+    ...windowsOn(court.locationId, day),
+    ...windowsOn(court.locationId, day.minus({ days: 1 })),
+  ];
   if (!windows.some((w) => start >= w.open && end <= w.close)) return 'De baan is dan gesloten.';
   if (isTaken(bookings, court.id, start, end)) return 'Deze baan is dan al bezet.';
   return null;
@@ -81,7 +102,9 @@ export function searchAnswer(bookings: readonly SeedBooking[], q: SearchQuery) {
   const partOk = q.dayPart && DAY_PARTS[q.dayPart] ? DAY_PARTS[q.dayPart]! : () => true;
   return SEED_PADEL_LOCATIONS.filter((l) => !q.locationId || l.id === q.locationId).map((l) => {
     const rules = SEED_COURT_RULES[l.id]!;
-    const durations = q.playingTimes.length ? q.playingTimes.filter((d) => rules.playingTimes.includes(d)) : rules.playingTimes;
+    const durations = q.playingTimes.length
+      ? q.playingTimes.filter((d) => rules.playingTimes.includes(d))
+      : rules.playingTimes;
     const courts = SEED_COURTS.filter((c) => c.locationId === l.id && c.online);
     return {
       id: l.id,

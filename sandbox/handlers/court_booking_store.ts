@@ -11,19 +11,24 @@ export function courtStore(): CourtBookingStore {
   const store = sandboxDb().courtBooking;
   const now = DateTime.utc();
   for (const b of store.bookings) {
-    if (b.status === 'Pending' && (!b.timeOutAt || DateTime.fromISO(b.timeOutAt) <= now)) b.status = 'Canceled';
+    if (b.status === 'Pending' && (!b.timeOutAt || DateTime.fromISO(b.timeOutAt) <= now))
+      b.status = 'Canceled';
   }
   return store;
 }
 
 /** The court booking API's refusal: a 400 whose "items" carry the message. */
-export const refuse = (message: string, status = 400) => HttpResponse.json({ items: [{ message }] }, { status });
+export const refuse = (message: string, status = 400) =>
+  HttpResponse.json({ items: [{ message }] }, { status });
 
-export const findBooking = (guid: string): SeedBooking | undefined => courtStore().bookings.find((b) => b.guid === guid);
+export const findBooking = (guid: string): SeedBooking | undefined =>
+  courtStore().bookings.find((b) => b.guid === guid);
 
 /** The bookings a person made or plays in. */
 export const bookingsOf = (personId: string): SeedBooking[] =>
-  courtStore().bookings.filter((b) => b.personId === personId || b.players.some((p) => p.personId === personId));
+  courtStore().bookings.filter(
+    (b) => b.personId === personId || b.players.some((p) => p.personId === personId),
+  );
 
 /** A date-time of a query: ISO with "T" or the plain form with a blank; local unless zoned. */
 export function queryDate(text: string | null): DateTime | null {
@@ -34,4 +39,5 @@ export function queryDate(text: string | null): DateTime | null {
 
 export const newNumber = (): number => ++courtStore().nextNumber;
 
-export const localText = (dt: DateTime): string => dt.toISO({ includeOffset: false, suppressMilliseconds: false }) ?? '';
+export const localText = (dt: DateTime): string =>
+  dt.toISO({ includeOffset: false, suppressMilliseconds: false }) ?? '';

@@ -6,8 +6,22 @@ import type { Session } from '@sandbox/seed/sessions';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
-import { completeSandboxPayment, onSandboxPaid, PAYMENT_QUERY_KEY, paymentIdOf, startSandboxPayment } from '../payments';
-import { bookingJson, courtOf, equipmentCents, isSplit, locationOfCourt, reservationTypeOf, shareCents } from './court_booking_json';
+import {
+  completeSandboxPayment,
+  onSandboxPaid,
+  PAYMENT_QUERY_KEY,
+  paymentIdOf,
+  startSandboxPayment,
+} from '../payments';
+import {
+  bookingJson,
+  courtOf,
+  equipmentCents,
+  isSplit,
+  locationOfCourt,
+  reservationTypeOf,
+  shareCents,
+} from './court_booking_json';
 import { refusalOf, slotPriceCents } from './court_booking_slots';
 import { courtStore, findBooking, localText, newNumber, queryDate, refuse } from './court_booking_store';
 import { creditBalanceCents, spendCredits } from './finance_account_handlers';
@@ -24,22 +38,29 @@ type Params = Record<string, string | readonly string[] | undefined>;
 type Act = (b: SeedBooking, s: Session, request: Request, params: Params) => Response | Promise<Response>;
 
 /** Runs `act` on the booking of the path, for a member; 404 for an unknown booking. */
-const onBooking = (act: Act) => ({ request, params }: { request: Request; params: Params }) =>
-  withMember(request, (s) => {
-    const b = findBooking(String(params.guid));
-    return b ? act(b, s, request, params) : notFound('Booking');
-  });
+const onBooking =
+  (act: Act) =>
+  ({ request, params }: { request: Request; params: Params }) =>
+    withMember(request, (s) => {
+      const b = findBooking(String(params.guid));
+      return b ? act(b, s, request, params) : notFound('Booking');
+    });
 
 /** Like `onBooking`, for the booker only. */
 const asBooker = (act: Act) =>
-  onBooking((b, s, r, p) => (b.personId === s.person.personId ? act(b, s, r, p) : refuse('Alleen de boeker kan dit wijzigen.', 403)));
+  onBooking((b, s, r, p) =>
+    b.personId === s.person.personId ? act(b, s, r, p) : refuse('Alleen de boeker kan dit wijzigen.', 403),
+  );
 
 const isOpen = (b: SeedBooking) => b.status !== 'Canceled';
-const maxPlayers = (b: SeedBooking) => SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumPlayersPerBooking;
+const maxPlayers = (b: SeedBooking) =>
+  SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumPlayersPerBooking;
 
 /** What is still to pay in cents: court (or own shares), add-ons, less the voucher. */
 export function amountDueCents(b: SeedBooking, onlyFor?: string): number {
-  const players = onlyFor ? b.players.filter((p) => p.personId === onlyFor) : b.players.filter((p) => !p.paid);
+  const players = onlyFor
+    ? b.players.filter((p) => p.personId === onlyFor)
+    : b.players.filter((p) => !p.paid);
   const court = players.reduce((sum, p) => sum + shareCents(b, p) + equipmentCents(p), 0);
   return Math.max(0, court - (b.voucher?.discountCents ?? 0));
 }
@@ -47,7 +68,9 @@ export function amountDueCents(b: SeedBooking, onlyFor?: string): number {
 function voucherCents(b: SeedBooking, code: string): number | null {
   const voucher = SEED_VOUCHERS[code.trim().toUpperCase()];
   if (!voucher) return null;
-  const cents = voucher.percent ? Math.round((b.priceCents * voucher.percent) / 100) : (voucher.amountCents ?? 0);
+  const cents = voucher.percent
+    ? Math.round((b.priceCents * voucher.percent) / 100)
+    : (voucher.amountCents ?? 0);
   return Math.min(cents, b.priceCents);
 }
 
@@ -67,7 +90,13 @@ type PayKind = 'booking' | 'partial' | 'outstanding' | 'share';
  * opens payment pages over https only) and names the sandbox payment; browser tests send it on to
  * the payment page, which records paid or cancelled for the next read.
  */
-function payLink(b: SeedBooking, s: Session, kind: PayKind, amountCents: number, personId?: string | null): string {
+function payLink(
+  b: SeedBooking,
+  s: Session,
+  kind: PayKind,
+  amountCents: number,
+  personId?: string | null,
+): string {
   const court = courtOf(b.courtId)!;
   const page = startSandboxPayment({
     kind: 'court-booking',
@@ -129,18 +158,21 @@ function newBooking(s: Session, body: Record<string, unknown>): Response {
   const end = queryDate(typeof body.endDateTime === 'string' ? body.endDateTime : null);
   const reservations = Array.isArray(body.reservations) ? body.reservations : [];
   const first: unknown = reservations[0];
-  if (!start || !end || end <= start || reservations.length !== 1 || !isObject(first)) return refuse('De reservering is onvolledig.');
+  if (!start || !end || end <= start || reservations.length !== 1 || !isObject(first))
+    return refuse('De reservering is onvolledig.');
   if (body.reservationSource !== 'MobileApp') return refuse('Onbekende bron van de reservering.');
   if (body.personId !== s.person.personId) return refuse('Je kunt alleen voor jezelf boeken.');
   // The court id travels as a text.
   if (typeof first.inventoryItemId !== 'string') return refuse('inventoryItemId ontbreekt.');
   const court = courtOf(Number(first.inventoryItemId));
   if (!court) return refuse('Onbekende baan.');
-  if (store.bookings.some((b) => b.personId === s.person.personId && b.status === 'Pending')) return refuse('You have a pending reservation.');
+  if (store.bookings.some((b) => b.personId === s.person.personId && b.status === 'Pending'))
+    return refuse('You have a pending reservation.');
   const reason = refusalOf(store.bookings, court, start, end);
   if (reason) return refuse(reason);
   const places = Array.isArray(first.players) ? first.players.filter(isObject) : [];
-  if (places.length > SEED_COURT_RULES[court.locationId]!.maximumPlayersPerBooking) return refuse('Te veel spelers voor deze baan.');
+  if (places.length > SEED_COURT_RULES[court.locationId]!.maximumPlayersPerBooking)
+    return refuse('Te veel spelers voor deze baan.');
   const n = newNumber();
   const players: SeedPlayer[] = places.map((p) => ({
     id: 6500 + newNumber(),
@@ -179,12 +211,15 @@ function newBooking(s: Session, body: Record<string, unknown>): Response {
 export const courtBookingWriteHandlers = [
   route('post', `${MEMBERS}/bookings`, async ({ request }) => {
     const body = await readJson(request);
-    return withMember(request, (s) => (isObject(body) ? newBooking(s, body) : refuse('De reservering is onvolledig.')));
+    return withMember(request, (s) =>
+      isObject(body) ? newBooking(s, body) : refuse('De reservering is onvolledig.'),
+    );
   }),
   route('post', `${BOOKING}/players/invite`, async (info) => {
     const body = await readJson(info.request);
     return onBooking((b) => {
-      if (!isObject(body) || !Array.isArray(body.personIds) || typeof body.reservationUrl !== 'string') return refuse('personIds en reservationUrl zijn verplicht.');
+      if (!isObject(body) || !Array.isArray(body.personIds) || typeof body.reservationUrl !== 'string')
+        return refuse('personIds en reservationUrl zijn verplicht.');
       if (!isOpen(b)) return refuse("Players can't be invited for this reservation.");
       b.invited.push(...body.personIds.filter((id): id is string => typeof id === 'string'));
       return done();
@@ -197,52 +232,78 @@ export const courtBookingWriteHandlers = [
       if (!isOpen(b)) return refuse('Deze reservering is geannuleerd.');
       const joining = body.updateRepetition !== undefined;
       const hasOpenPlace = b.players.some((p) => p.personId === null && !p.markedAsGuest);
-      if (b.players.length >= maxPlayers(b) && !(joining && hasOpenPlace)) return refuse('Deze reservering is vol.');
-      if (!joining && b.personId !== s.person.personId) return refuse('Alleen de boeker kan spelers toevoegen.', 403);
+      if (b.players.length >= maxPlayers(b) && !(joining && hasOpenPlace))
+        return refuse('Deze reservering is vol.');
+      if (!joining && b.personId !== s.person.personId)
+        return refuse('Alleen de boeker kan spelers toevoegen.', 403);
       const raw = typeof body.personId === 'string' ? body.personId : null;
       const personId = raw ? (personAddressedBy(raw)?.personId ?? null) : null;
       if (raw && !personId) return refuse('Onbekende speler.');
       // The booker may add anyone; everyone else only themselves.
-      if (joining && personId !== s.person.personId && b.personId !== s.person.personId) return refuse('Je kunt alleen jezelf aanmelden.');
-      if (personId && b.players.some((p) => p.personId === personId)) return refuse('Deze speler doet al mee.');
+      if (joining && personId !== s.person.personId && b.personId !== s.person.personId)
+        return refuse('Je kunt alleen jezelf aanmelden.');
+      if (personId && b.players.some((p) => p.personId === personId))
+        return refuse('Deze speler doet al mee.');
       // A joined person fills an open place when there is one.
       const open = joining ? b.players.find((p) => p.personId === null && !p.markedAsGuest) : undefined;
       if (open) open.personId = personId;
-      else b.players.push({ id: 6500 + newNumber(), personId, markedAsGuest: false, status: 'Active', equipments: [], paid: false });
+      else
+        b.players.push({
+          id: 6500 + newNumber(),
+          personId,
+          markedAsGuest: false,
+          status: 'Active',
+          equipments: [],
+          paid: false,
+        });
       return done();
     })(info);
   }),
-  route('delete', `${BOOKING}/players/:playerId`, asBooker((b, _s, _r, params) => {
-    const index = b.players.findIndex((p) => p.id === Number(params.playerId));
-    if (index < 0) return notFound('Player');
-    if (b.players[index]!.personId === b.personId) return refuse('De boeker kan niet verwijderd worden.');
-    b.players.splice(index, 1);
-    return done();
-  })),
+  route(
+    'delete',
+    `${BOOKING}/players/:playerId`,
+    asBooker((b, _s, _r, params) => {
+      const index = b.players.findIndex((p) => p.id === Number(params.playerId));
+      if (index < 0) return notFound('Player');
+      if (b.players[index]!.personId === b.personId) return refuse('De boeker kan niet verwijderd worden.');
+      b.players.splice(index, 1);
+      return done();
+    }),
+  ),
   route('put', `${BOOKING}/players/:playerId/equipment`, async (info) => {
     const body = await readJson(info.request);
     return onBooking((b, s, _r, params) => {
       const player = b.players.find((p) => p.id === Number(params.playerId));
       if (!player) return notFound('Player');
-      if (player.personId !== s.person.personId && b.personId !== s.person.personId) return refuse('Dit is niet jouw plek.', 403);
-      if (!isObject(body) || !SEED_EQUIPMENT.some((e) => e.id === body.equipmentId)) return refuse('Onbekend artikel.');
+      if (player.personId !== s.person.personId && b.personId !== s.person.personId)
+        return refuse('Dit is niet jouw plek.', 403);
+      if (!isObject(body) || !SEED_EQUIPMENT.some((e) => e.id === body.equipmentId))
+        return refuse('Onbekend artikel.');
       const quantity = typeof body.quantity === 'number' ? Math.max(0, Math.trunc(body.quantity)) : 0;
       player.equipments = player.equipments.filter((e) => e.equipmentId !== body.equipmentId);
       if (quantity > 0) player.equipments.push({ equipmentId: body.equipmentId as number, quantity });
       return done();
     })(info);
   }),
-  route('post', `${BOOKING}/voucher`, asBooker((b, _s, request) => {
-    const code = new URL(request.url).searchParams.get('code') ?? '';
-    const cents = voucherCents(b, code);
-    if (cents === null) return refuse(`Voucher met code ${code} niet gevonden`);
-    b.voucher = { code: code.trim().toUpperCase(), discountCents: cents };
-    return done();
-  })),
-  route('delete', `${BOOKING}/voucher`, asBooker((b) => {
-    b.voucher = null;
-    return done();
-  })),
+  route(
+    'post',
+    `${BOOKING}/voucher`,
+    asBooker((b, _s, request) => {
+      const code = new URL(request.url).searchParams.get('code') ?? '';
+      const cents = voucherCents(b, code);
+      if (cents === null) return refuse(`Voucher met code ${code} niet gevonden`);
+      b.voucher = { code: code.trim().toUpperCase(), discountCents: cents };
+      return done();
+    }),
+  ),
+  route(
+    'delete',
+    `${BOOKING}/voucher`,
+    asBooker((b) => {
+      b.voucher = null;
+      return done();
+    }),
+  ),
   route('put', `${BOOKING}/reservation-type`, async (info) => {
     const body = await readJson(info.request);
     return asBooker((b) => {
@@ -252,66 +313,101 @@ export const courtBookingWriteHandlers = [
       return done();
     })(info);
   }),
-  route('put', `${BOOKING}/leave`, onBooking((b, s) => {
-    if (b.personId === s.person.personId) return refuse('De boeker kan de reservering niet verlaten.');
-    const index = b.players.findIndex((p) => p.personId === s.person.personId);
-    if (index < 0) return refuse('Je doet niet mee aan deze reservering.');
-    b.players.splice(index, 1);
-    return new HttpResponse(null, { status: 204 });
-  })),
-  route('put', `${BOOKING}/cancel`, asBooker((b, _s, request) => {
-    if (new URL(request.url).searchParams.get('bookingId') !== b.guid) return refuse('bookingId hoort bij een andere reservering.');
-    if (!isOpen(b)) return refuse('Deze reservering is al geannuleerd.');
-    const freeUntil = DateTime.fromISO(b.start).minus({ minutes: SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumMinutesForFreeCancellation });
-    // Paid with credits and cancelled in time: the credits come back.
-    if (b.creditsPaidCents && DateTime.local() < freeUntil) spendCredits(b.personId, -b.creditsPaidCents, 'Annulering: tegoed terug');
-    b.status = 'Canceled';
-    return done();
-  })),
-  route('post', `${BOOKING}/pay`, onBooking((b, s) => {
-    if (b.personId !== s.person.personId) {
-      // An invited player of a split booking pays their own share.
-      const own = b.players.find((p) => p.personId === s.person.personId);
-      if (!own || reservationTypeOf(b.reservationTypeId).systemAction !== 'SplitReservation') return refuse('Alleen de boeker kan deze reservering betalen.', 403);
-      if (own.paid) return refuse('Je deel is al betaald.');
-      return HttpResponse.json({ paymentLink: payLink(b, s, 'share', amountDueCents(b, own.personId ?? undefined), own.personId) });
-    }
-    if (b.status !== 'Pending') return refuse('Deze reservering staat niet open voor betaling.');
-    return HttpResponse.json({ paymentLink: payLink(b, s, 'booking', amountDueCents(b, isSplit(b) ? b.personId : undefined)) });
-  })),
+  route(
+    'put',
+    `${BOOKING}/leave`,
+    onBooking((b, s) => {
+      if (b.personId === s.person.personId) return refuse('De boeker kan de reservering niet verlaten.');
+      const index = b.players.findIndex((p) => p.personId === s.person.personId);
+      if (index < 0) return refuse('Je doet niet mee aan deze reservering.');
+      b.players.splice(index, 1);
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
+  route(
+    'put',
+    `${BOOKING}/cancel`,
+    asBooker((b, _s, request) => {
+      if (new URL(request.url).searchParams.get('bookingId') !== b.guid)
+        return refuse('bookingId hoort bij een andere reservering.');
+      if (!isOpen(b)) return refuse('Deze reservering is al geannuleerd.');
+      const freeUntil = DateTime.fromISO(b.start).minus({
+        minutes: SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumMinutesForFreeCancellation,
+      });
+      // Paid with credits and cancelled in time: the credits come back.
+      if (b.creditsPaidCents && DateTime.local() < freeUntil)
+        spendCredits(b.personId, -b.creditsPaidCents, 'Annulering: tegoed terug');
+      b.status = 'Canceled';
+      return done();
+    }),
+  ),
+  route(
+    'post',
+    `${BOOKING}/pay`,
+    onBooking((b, s) => {
+      if (b.personId !== s.person.personId) {
+        // An invited player of a split booking pays their own share.
+        const own = b.players.find((p) => p.personId === s.person.personId);
+        if (!own || reservationTypeOf(b.reservationTypeId).systemAction !== 'SplitReservation')
+          return refuse('Alleen de boeker kan deze reservering betalen.', 403);
+        if (own.paid) return refuse('Je deel is al betaald.');
+        return HttpResponse.json({
+          paymentLink: payLink(b, s, 'share', amountDueCents(b, own.personId ?? undefined), own.personId),
+        });
+      }
+      if (b.status !== 'Pending') return refuse('Deze reservering staat niet open voor betaling.');
+      return HttpResponse.json({
+        paymentLink: payLink(b, s, 'booking', amountDueCents(b, isSplit(b) ? b.personId : undefined)),
+      });
+    }),
+  ),
   route('post', `${BOOKING}/pay/partially`, async (info) => {
     const body = await readJson(info.request);
     return onBooking((b, s) => {
-      if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
+      if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string')
+        return refuse('Terugkeeradressen ontbreken.');
       if (creditBalanceCents(s.person.personId) <= 0) return refuse('Credit amount is 0');
       // The credits pay what they cover; the page asks the rest.
       const me = s.person.personId;
       const due = b.personId === me && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, me);
-      return HttpResponse.json({ paymentLink: payLink(b, s, 'partial', Math.max(0, due - creditBalanceCents(me)), me) });
+      return HttpResponse.json({
+        paymentLink: payLink(b, s, 'partial', Math.max(0, due - creditBalanceCents(me)), me),
+      });
     })(info);
   }),
-  route('post', `${BOOKING}/pay/credits`, onBooking((b, s) => {
-    const me = s.person.personId;
-    // Everyone pays their own share of a split booking; the booker of any other booking pays it all.
-    const own = b.personId === me && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, me);
-    const court = courtOf(b.courtId)!;
-    if (!spendCredits(me, own, `${court.name}, ${locationOfCourt(court).name}`)) return refuse('Je hebt niet genoeg credits.');
-    if (b.personId === me) b.creditsPaidCents = (b.creditsPaidCents ?? 0) + own;
-    if (b.personId === me && !isSplit(b)) markPaid(b, 'Credits');
-    else markSharePaid(b, me, 'Credits');
-    return done();
-  })),
-  route('post', `${BOOKING}/outstanding-payment-invoice`, asBooker((b) => {
-    if (amountDueCents(b) === 0) return refuse('Er staat niets meer open.');
-    b.status = 'OutstandingPayment';
-    b.invoiceStatus = 'Open';
-    return done();
-  })),
+  route(
+    'post',
+    `${BOOKING}/pay/credits`,
+    onBooking((b, s) => {
+      const me = s.person.personId;
+      // Everyone pays their own share of a split booking; the booker of any other booking pays it all.
+      const own = b.personId === me && !isSplit(b) ? amountDueCents(b) : amountDueCents(b, me);
+      const court = courtOf(b.courtId)!;
+      if (!spendCredits(me, own, `${court.name}, ${locationOfCourt(court).name}`))
+        return refuse('Je hebt niet genoeg credits.');
+      if (b.personId === me) b.creditsPaidCents = (b.creditsPaidCents ?? 0) + own;
+      if (b.personId === me && !isSplit(b)) markPaid(b, 'Credits');
+      else markSharePaid(b, me, 'Credits');
+      return done();
+    }),
+  ),
+  route(
+    'post',
+    `${BOOKING}/outstanding-payment-invoice`,
+    asBooker((b) => {
+      if (amountDueCents(b) === 0) return refuse('Er staat niets meer open.');
+      b.status = 'OutstandingPayment';
+      b.invoiceStatus = 'Open';
+      return done();
+    }),
+  ),
   route('post', `${BOOKING}/outstanding-payment-link`, async (info) => {
     const body = await readJson(info.request);
     return asBooker((b, s) => {
-      if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string') return refuse('Terugkeeradressen ontbreken.');
-      if (b.status !== 'OutstandingPayment') return refuse('Maak eerst de factuur voor het openstaande bedrag.');
+      if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string')
+        return refuse('Terugkeeradressen ontbreken.');
+      if (b.status !== 'OutstandingPayment')
+        return refuse('Maak eerst de factuur voor het openstaande bedrag.');
       return HttpResponse.json({ paymentLink: payLink(b, s, 'outstanding', amountDueCents(b)) });
     })(info);
   }),

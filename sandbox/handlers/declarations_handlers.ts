@@ -151,7 +151,8 @@ function lineOf(body: unknown, state: DeclarationState): StoredLine | string {
   if (!isObject(body)) return 'Een regel is een object.';
   if (typeof body.type !== 'string' || !LINE_TYPES.includes(body.type)) return 'Onbekend regeltype.';
   if (typeof body.distance !== 'number') return 'distance is verplicht.';
-  if (Array.isArray(body.localFiles) && body.localFiles.length > 0) return 'Bestanden van het toestel horen niet in een regel.';
+  if (Array.isArray(body.localFiles) && body.localFiles.length > 0)
+    return 'Bestanden van het toestel horen niet in een regel.';
   return {
     id: state.nextLineId++,
     date: text(body.date),
@@ -187,7 +188,11 @@ const editable = (d: StoredDeclaration) => d.status === 'Concept';
 export const declarationsHandlers = [
   route('get', `${FINANCE}/Expenses`, ({ request }) =>
     withFederation(request, (s) =>
-      HttpResponse.json(declarations().declarations.filter((d) => d.personId === s.person.personId).map(declarationJson)),
+      HttpResponse.json(
+        declarations()
+          .declarations.filter((d) => d.personId === s.person.personId)
+          .map(declarationJson),
+      ),
     ),
   ),
 
@@ -195,17 +200,25 @@ export const declarationsHandlers = [
     withFederation(request, (s) => {
       const query = new URL(request.url).searchParams;
       // Only the approver is shown declarations of others.
-      if (!isApprover(s) || query.get('Statuses') !== 'Send') return HttpResponse.json({ totalCount: 0, items: [] });
+      if (!isApprover(s) || query.get('Statuses') !== 'Send')
+        return HttpResponse.json({ totalCount: 0, items: [] });
       const waiting = declarations().declarations.filter(
-        (d) => d.status === 'Send' && d.expenseTypeId !== null && embeddedType(d.expenseTypeId)?.enableApprovingDecliningExpense,
+        (d) =>
+          d.status === 'Send' &&
+          d.expenseTypeId !== null &&
+          embeddedType(d.expenseTypeId)?.enableApprovingDecliningExpense,
       );
       return HttpResponse.json({ totalCount: waiting.length, items: waiting.map(declarationJson) });
     }),
   ),
 
-  route('get', `${FINANCE}/expenses/types`, ({ request }) => withFederation(request, () => HttpResponse.json(SEED_EXPENSE_TYPES))),
+  route('get', `${FINANCE}/expenses/types`, ({ request }) =>
+    withFederation(request, () => HttpResponse.json(SEED_EXPENSE_TYPES)),
+  ),
 
-  route('get', `${FINANCE}/v1/budgets`, ({ request }) => withFederation(request, () => HttpResponse.json(SEED_BUDGETS))),
+  route('get', `${FINANCE}/v1/budgets`, ({ request }) =>
+    withFederation(request, () => HttpResponse.json(SEED_BUDGETS)),
+  ),
 
   route('post', `${FINANCE}/expenses`, async ({ request }) => {
     const body = await readJson(request);
@@ -213,7 +226,8 @@ export const declarationsHandlers = [
       const state = declarations();
       if (!isObject(body)) return badRequest('Een declaratie is een object.');
       if (body.status !== 'Concept') return badRequest('Een nieuwe declaratie is altijd een concept.');
-      if (!SEED_EXPENSE_TYPES.some((t) => t.id === body.expenseTypeId)) return badRequest('Onbekend declaratietype.');
+      if (!SEED_EXPENSE_TYPES.some((t) => t.id === body.expenseTypeId))
+        return badRequest('Onbekend declaratietype.');
       const lines = linesOf(body.lines, state);
       if (typeof lines === 'string') return badRequest(lines);
       const created: StoredDeclaration = {
@@ -337,7 +351,8 @@ export const declarationsHandlers = [
       } catch {
         file = null;
       }
-      if (file === null || typeof file === 'string') return badRequest('Het veld "files" bevat geen bestand.');
+      if (file === null || typeof file === 'string')
+        return badRequest('Het veld "files" bevat geen bestand.');
       const id = state.nextFileId++;
       const fileUrl = `${FILES_HOST}/declarations/${id}/${encodeURIComponent(file.name)}`;
       state.files.set(fileUrl, file);
@@ -359,6 +374,8 @@ export const declarationsHandlers = [
 
   route('get', `${FILES_HOST}/declarations/:fileId/:name`, ({ request }) => {
     const file = declarations().files.get(new URL(request.url).href);
-    return file ? new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } }) : notFound('File');
+    return file
+      ? new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } })
+      : notFound('File');
   }),
 ];

@@ -9,9 +9,11 @@ installSandbox();
 const parent = () => new ParentMembersService().provider;
 
 describe('documents', () => {
-  it('the member token gets the club\'s document types, the federation token the federation\'s', async () => {
+  it("the member token gets the club's document types, the federation token the federation's", async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
-    expect((await new PubMembersService().provider.getDocumentTypes()).map((d) => d.name)).toEqual(['Medische verklaring']);
+    expect((await new PubMembersService().provider.getDocumentTypes()).map((d) => d.name)).toEqual([
+      'Medische verklaring',
+    ]);
     expect((await parent().getDocumentTypes()).map((d) => d.name)).toEqual(['Identiteitsbewijs', 'Pasfoto']);
   });
 
@@ -20,7 +22,10 @@ describe('documents', () => {
     const [root] = (await parent().getMediaFolders())!;
     const rules = root!.children![0]!;
     expect(rules.name).toBe('Reglementen');
-    expect((await parent().getMediaFolderFiles(rules.id!))?.map((f) => f.caption)).toEqual(['Spelregels padel', 'Huisregels']);
+    expect((await parent().getMediaFolderFiles(rules.id!))?.map((f) => f.caption)).toEqual([
+      'Spelregels padel',
+      'Huisregels',
+    ]);
     await expect(parent().getMediaFolderFiles('unknown')).resolves.toEqual([]);
   });
 });

@@ -1,6 +1,11 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
-import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, SEED_MEDIA_FILES, SEED_MEDIA_FOLDERS } from '@sandbox/seed/documents';
+import {
+  CLUB_DOCUMENT_TYPES,
+  FEDERATION_DOCUMENT_TYPES,
+  SEED_MEDIA_FILES,
+  SEED_MEDIA_FOLDERS,
+} from '@sandbox/seed/documents';
 import { HttpResponse } from 'msw';
 
 import { withUploadedFiles } from './files_handlers';
@@ -12,11 +17,18 @@ const PUB = `${API_HOST}/api/v2/pub`;
 export const documentsHandlers = [
   route('get', `${PUB}/document-types`, ({ request }) =>
     withSession(request, (s) =>
-      HttpResponse.json(withUploadedFiles(s.kind === 'federation' ? FEDERATION_DOCUMENT_TYPES : CLUB_DOCUMENT_TYPES, s.person.personId)),
+      HttpResponse.json(
+        withUploadedFiles(
+          s.kind === 'federation' ? FEDERATION_DOCUMENT_TYPES : CLUB_DOCUMENT_TYPES,
+          s.person.personId,
+        ),
+      ),
     ),
   ),
 
-  route('get', `${PUB}/media-folders`, ({ request }) => withFederation(request, () => HttpResponse.json(SEED_MEDIA_FOLDERS))),
+  route('get', `${PUB}/media-folders`, ({ request }) =>
+    withFederation(request, () => HttpResponse.json(SEED_MEDIA_FOLDERS)),
+  ),
 
   route('get', `${PUB}/media-folders/:folderId/files`, ({ request, params }) =>
     withFederation(request, () => {

@@ -58,22 +58,35 @@ export function resetFileUploads(): void {
   avatars.clear();
 }
 
-const fileTypeOf = (type: string): string => (type === 'application/pdf' ? 'Pdf' : type.startsWith('image/') ? 'Image' : 'Document');
+const fileTypeOf = (type: string): string =>
+  type === 'application/pdf' ? 'Pdf' : type.startsWith('image/') ? 'Image' : 'Document';
 
 /** Document types with the files this person uploaded for them added to their `files`. */
-export function withUploadedFiles<T extends { id: number; files: readonly unknown[] }>(types: readonly T[], personId: string): T[] {
+export function withUploadedFiles<T extends { id: number; files: readonly unknown[] }>(
+  types: readonly T[],
+  personId: string,
+): T[] {
   return types.map((type) => {
     const mine = [...storedFiles]
       .filter(([, f]) => f.personId === personId && f.documentTypeId === type.id)
-      .map(([url, f]) => ({ url, caption: f.fileName, fileType: fileTypeOf(f.bytes.type), size: f.bytes.size, documentTypeId: type.id }));
+      .map(([url, f]) => ({
+        url,
+        caption: f.fileName,
+        fileType: fileTypeOf(f.bytes.type),
+        size: f.bytes.size,
+        documentTypeId: type.id,
+      }));
     return mine.length ? { ...type, files: [...type.files, ...mine] } : type;
   });
 }
 
-const isFile = (value: FormDataEntryValue | null): value is File => value !== null && typeof value !== 'string';
+const isFile = (value: FormDataEntryValue | null): value is File =>
+  value !== null && typeof value !== 'string';
 
 /** The parts of a multipart form; null when the request is no multipart form. */
-async function multipartForm(request: Request): Promise<{ form: FormData; parts: SandboxUploadPart[] } | null> {
+async function multipartForm(
+  request: Request,
+): Promise<{ form: FormData; parts: SandboxUploadPart[] } | null> {
   if (!/^multipart\/form-data\s*;\s*boundary=/i.test(request.headers.get('content-type') ?? '')) return null;
   try {
     const form = await request.formData();
@@ -92,15 +105,23 @@ const pdf = (bytes: Uint8Array, contentType = 'application/pdf') =>
   new HttpResponse(bytes, { status: 200, headers: { 'Content-Type': contentType } });
 
 // Office files are stand-ins: the right media type, not a document an office app could read.
-const officeStandIn = (type: string) => new HttpResponse(new TextEncoder().encode('Zentio sandbox file'), { headers: { 'Content-Type': type } });
+const officeStandIn = (type: string) =>
+  new HttpResponse(new TextEncoder().encode('Zentio sandbox file'), { headers: { 'Content-Type': type } });
 
 const SEED_FILES: Record<string, () => Response> = {
-  'documents/id-voorbeeld.pdf': () => pdf(simplePdf('Identiteitsbewijs (voorbeeld)', ['Een voorbeeld van een geldig identiteitsbewijs.'])),
+  'documents/id-voorbeeld.pdf': () =>
+    pdf(simplePdf('Identiteitsbewijs (voorbeeld)', ['Een voorbeeld van een geldig identiteitsbewijs.'])),
   // No extension in the address: the viewer learns the type from the answer.
-  'documents/clubreglement': () => pdf(simplePdf('Clubreglement', ['Artikel 1. Banen worden per uur gereserveerd.']), 'application/pdf; charset=binary'),
+  'documents/clubreglement': () =>
+    pdf(
+      simplePdf('Clubreglement', ['Artikel 1. Banen worden per uur gereserveerd.']),
+      'application/pdf; charset=binary',
+    ),
   'media/spelregels.pdf': () => pdf(simplePdf('Spelregels padel', ['De bal mag een keer stuiteren.'])),
-  'media/huisregels.docx': () => officeStandIn('application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
-  'media/declaratieformulier.xlsx': () => officeStandIn('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'),
+  'media/huisregels.docx': () =>
+    officeStandIn('application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+  'media/declaratieformulier.xlsx': () =>
+    officeStandIn('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'),
 };
 
 const today = (): string => new Date().toISOString().slice(0, 10);
@@ -110,7 +131,10 @@ export const filesHandlers = [
   route('get', `${FILES_HOST}/documents/uploads/:uploadId/:name`, ({ request }) => {
     const stored = storedFiles.get(new URL(request.url).href);
     return stored
-      ? new HttpResponse(stored.bytes, { status: 200, headers: { 'Content-Type': stored.bytes.type || 'application/octet-stream' } })
+      ? new HttpResponse(stored.bytes, {
+          status: 200,
+          headers: { 'Content-Type': stored.bytes.type || 'application/octet-stream' },
+        })
       : notFound('File');
   }),
 
@@ -149,10 +173,16 @@ export const filesHandlers = [
       const received = await multipartForm(request);
       if (!received) return badRequest('A multipart form is expected.');
       const files = received.form.getAll('files').filter(isFile);
-      if (files.length === 0) return HttpResponse.json({ error: ['The field "files" holds no file.'] }, { status: 400 });
+      if (files.length === 0)
+        return HttpResponse.json({ error: ['The field "files" holds no file.'] }, { status: 400 });
       const file = files[0]!;
       const url = `${FILES_HOST}/documents/uploads/${uploads.length + 1}/${encodeURIComponent(file.name)}`;
-      storedFiles.set(url, { bytes: file, personId: session.person.personId, documentTypeId, fileName: file.name });
+      storedFiles.set(url, {
+        bytes: file,
+        personId: session.person.personId,
+        documentTypeId,
+        fileName: file.name,
+      });
       uploads.push({
         kind: 'document',
         documentTypeId,
@@ -171,8 +201,10 @@ export const filesHandlers = [
       const received = await multipartForm(request);
       if (!received) return badRequest('A multipart form is expected.');
       const file = received.form.get('file');
-      if (!isFile(file)) return HttpResponse.json({ error: ['The field "file" holds no file.'] }, { status: 400 });
-      if (!file.type.startsWith('image/')) return HttpResponse.json({ error: ['Only pictures can be an avatar.'] }, { status: 400 });
+      if (!isFile(file))
+        return HttpResponse.json({ error: ['The field "file" holds no file.'] }, { status: 400 });
+      if (!file.type.startsWith('image/'))
+        return HttpResponse.json({ error: ['Only pictures can be an avatar.'] }, { status: 400 });
       const url = `${FILES_HOST}/avatars/${session.person.personId}/${uploads.length + 1}-${encodeURIComponent(file.name)}`;
       avatars.set(url, file);
       // Later details, profile and member answers show the new picture.

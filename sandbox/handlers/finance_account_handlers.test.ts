@@ -13,8 +13,13 @@ const BOOKING = `${API_HOST}/court-booking/members/api/v1`;
 
 async function as(key: 'oneClub' | 'twoClubs' | 'trainer', membership = 0) {
   const { member, federation } = await signInSandboxPerson((p) => p.key === key, membership);
-  const call = (token: string) => (url: string, init: RequestInit = {}) =>
-    fetch(url, { ...init, headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' } });
+  const call =
+    (token: string) =>
+    (url: string, init: RequestInit = {}) =>
+      fetch(url, {
+        ...init,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      });
   return { member: call(member.accessToken!), federation: call(federation.accessToken!) };
 }
 
@@ -71,7 +76,8 @@ describe('sandbox invoices', () => {
 
   it('serves the PDF of an invoice under its number only', async () => {
     const sanne = await as('oneClub');
-    const [invoice] = ((await (await sanne.member(LIST)).json()) as { items: { pdfFileUrl: string }[] }).items;
+    const [invoice] = ((await (await sanne.member(LIST)).json()) as { items: { pdfFileUrl: string }[] })
+      .items;
     const pdf = await fetch(invoice!.pdfFileUrl);
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     expect((await fetch(invoice!.pdfFileUrl.replace(/[^/]+$/, 'other.pdf'))).status).toBe(404);
@@ -85,13 +91,18 @@ describe('sandbox credits', () => {
   it('a paid bundle adds its credit and a transaction; a cancelled one changes nothing', async () => {
     const sanne = await as('oneClub');
     const buy = async (id: number) => {
-      const res = await sanne.member(`${BOOKING}/buyCredit`, { method: 'POST', body: JSON.stringify({ creditOptions: [id] }) });
+      const res = await sanne.member(`${BOOKING}/buyCredit`, {
+        method: 'POST',
+        body: JSON.stringify({ creditOptions: [id] }),
+      });
       return paymentIdOf(((await res.json()) as { paymentLink: string }).paymentLink)!;
     };
     completeSandboxPayment(await buy(2), 'paid');
     completeSandboxPayment(await buy(3), 'cancelled');
     expect(await balance(sanne.member)).toBe(92.5);
-    const page = (await (await sanne.member(`${FINANCE}/Members/account/transactions?MaxResultCount=20000`)).json()) as {
+    const page = (await (
+      await sanne.member(`${FINANCE}/Members/account/transactions?MaxResultCount=20000`)
+    ).json()) as {
       items: { amount: number; description: string }[];
     };
     expect(page.items.at(-1)).toMatchObject({ amount: 55, description: 'Tegoed gekocht: Plus' });

@@ -81,7 +81,12 @@ onSandboxPaid('credits', (db, payment) => {
   let account = state.accounts.find((a) => a.personId === payment.personId);
   if (!option) return;
   if (!account) {
-    account = { id: `acc-${payment.personId}`, personId: payment.personId, balanceCents: 0, transactions: [] };
+    account = {
+      id: `acc-${payment.personId}`,
+      personId: payment.personId,
+      balanceCents: 0,
+      transactions: [],
+    };
     state.accounts.push(account);
   }
   account.balanceCents += option.buyCreditAmountCents;
@@ -101,12 +106,18 @@ export function spendCredits(personId: string, amountCents: number, description:
   const account = finance().accounts.find((a) => a.personId === personId);
   if (!account || account.balanceCents < amountCents) return false;
   account.balanceCents -= amountCents;
-  account.transactions.push({ id: crypto.randomUUID(), at: localTime(new Date()), amountCents: -amountCents, description });
+  account.transactions.push({
+    id: crypto.randomUUID(),
+    at: localTime(new Date()),
+    amountCents: -amountCents,
+    description,
+  });
   return true;
 }
 
 /** A person's credit balance in cents. */
-export const creditBalanceCents = (personId: string): number => finance().accounts.find((a) => a.personId === personId)?.balanceCents ?? 0;
+export const creditBalanceCents = (personId: string): number =>
+  finance().accounts.find((a) => a.personId === personId)?.balanceCents ?? 0;
 
 const euro = (cents: number): number => cents / 100;
 
@@ -128,7 +139,9 @@ function invoiceJson(i: FinanceState['invoices'][number]) {
 /** The club list of a member token's membership; the federation list of a federation token. */
 function listed(s: Session) {
   return finance().invoices.filter(
-    (i) => i.personId === s.person.personId && (s.kind === 'federation' ? i.federation : i.clubId === s.membership.clubId),
+    (i) =>
+      i.personId === s.person.personId &&
+      (s.kind === 'federation' ? i.federation : i.clubId === s.membership.clubId),
   );
 }
 
@@ -162,9 +175,12 @@ export const financeAccountHandlers = [
   route('get', `${FINANCE}/invoices/:invoiceId/payment-link`, ({ request, params }) =>
     withMember(request, (s) => {
       // The member pays the own invoices, those of the federation account included.
-      const invoice = finance().invoices.find((i) => String(i.id) === params.invoiceId && i.personId === s.person.personId);
+      const invoice = finance().invoices.find(
+        (i) => String(i.id) === params.invoiceId && i.personId === s.person.personId,
+      );
       if (!invoice) return notFound('Invoice');
-      if (invoice.status !== 'Open' || !invoice.payable) return badRequest('Deze factuur kan niet online betaald worden.');
+      if (invoice.status !== 'Open' || !invoice.payable)
+        return badRequest('Deze factuur kan niet online betaald worden.');
       const link = startSandboxPayment({
         kind: 'invoice',
         ref: String(invoice.id),

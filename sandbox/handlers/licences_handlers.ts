@@ -8,7 +8,11 @@ import { withSession } from './respond';
 
 const licences = ({ request }: { request: Request }) =>
   withSession(request, (s) =>
-    HttpResponse.json(sandboxDb().licences.filter((l) => l.personId === s.person.personId).map(licenceJson)),
+    HttpResponse.json(
+      sandboxDb()
+        .licences.filter((l) => l.personId === s.person.personId)
+        .map(licenceJson),
+    ),
   );
 
 /** The member's licences on the courses service (production and staging) and under the staging API host. */

@@ -10,12 +10,16 @@ import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 installSandbox();
 const members = () => new PubMembersService().provider;
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 const AMSTERDAM = SEED_CLUBS[0]!.id;
 const sanne = () => signInSandboxPerson((p) => p.key === 'oneClub');
 
 describe('the club member list', () => {
-  it('lists the 40 members of the member\'s club, some keeping their mail or numbers secret, none with a bank account', async () => {
+  it("lists the 40 members of the member's club, some keeping their mail or numbers secret, none with a bank account", async () => {
     await sanne();
     const list = (await members().getClubMembersV2())!;
     expect(list).toHaveLength(40);
@@ -27,7 +31,7 @@ describe('the club member list', () => {
     expect(list.every((m) => m.iban === undefined)).toBe(true);
   });
 
-  it('a member of another club sees that club\'s members', async () => {
+  it("a member of another club sees that club's members", async () => {
     await signInSandboxPerson((p) => p.key === 'twoClubs', 1);
     const list = (await members().getClubMembersV2())!;
     expect(list.map((m) => m.clubMembershipIdentifier).every((n) => n?.startsWith('RTM-'))).toBe(true);
@@ -40,7 +44,7 @@ describe('the club member list', () => {
   });
 });
 
-describe('the member\'s own details', () => {
+describe("the member's own details", () => {
   it('an update is kept: the next read shows it', async () => {
     const { member } = await sanne();
     const before = await members().getDetails(member.memberId!);
@@ -50,13 +54,28 @@ describe('the member\'s own details', () => {
       mobilePhone: undefined,
       isPhoneSecret: true,
       birthDate: DateTime.local(1990, 3, 5),
-      address: { address1: 'Keizersgracht', houseNumber: '1', zipCode: '1015 CC', city: 'Amsterdam', countryCode: 'NL' },
+      address: {
+        address1: 'Keizersgracht',
+        houseNumber: '1',
+        zipCode: '1015 CC',
+        city: 'Amsterdam',
+        countryCode: 'NL',
+      },
     });
     const after = await members().getDetails(member.memberId!);
-    expect(after).toMatchObject({ phone: '+31 20 123 4567', isPhoneSecret: true, firstName: before.firstName });
+    expect(after).toMatchObject({
+      phone: '+31 20 123 4567',
+      isPhoneSecret: true,
+      firstName: before.firstName,
+    });
     expect(after.mobilePhone).toBeUndefined();
     expect(after.birthDate?.toISODate()).toBe('1990-03-05');
-    expect(after.address).toMatchObject({ address1: 'Keizersgracht', houseNumber: '1', zipCode: '1015 CC', city: 'Amsterdam' });
+    expect(after.address).toMatchObject({
+      address1: 'Keizersgracht',
+      houseNumber: '1',
+      zipCode: '1015 CC',
+      city: 'Amsterdam',
+    });
   });
 
   it('an update without an address keeps the stored address', async () => {
@@ -72,7 +91,9 @@ describe('the member\'s own details', () => {
     const { member } = await sanne();
     const before = await members().getDetails(member.memberId!);
     const failure = await failureOf(members().updateDetails({ ...before, firstName: ' ' }));
-    expect(String(failure)).toBe('Exception: PubMembersProvider.updateDetails(String, String, MyPersonalDetailsModel)\nHTTP.ResponseCode = 400');
+    expect(String(failure)).toBe(
+      'Exception: PubMembersProvider.updateDetails(String, String, MyPersonalDetailsModel)\nHTTP.ResponseCode = 400',
+    );
     expect(await members().getDetails(member.memberId!)).toEqual(before);
   });
 
@@ -89,7 +110,9 @@ describe('the member\'s own details', () => {
     await expect(members().changePassword('wrong-password', 'Nieuw-wachtwoord-1')).resolves.toBe(false);
     await expect(members().changePassword(account.password, 'kort')).resolves.toBe(false);
     await expect(members().changePassword(account.password, 'Nieuw-wachtwoord-1')).resolves.toBe(true);
-    await expect(new AuthProvider().authenticate(null, 'Nieuw-wachtwoord-1', account.membershipNumber)).resolves.toMatchObject({
+    await expect(
+      new AuthProvider().authenticate(null, 'Nieuw-wachtwoord-1', account.membershipNumber),
+    ).resolves.toMatchObject({
       userName: account.membershipNumber,
     });
   });
@@ -98,7 +121,9 @@ describe('the member\'s own details', () => {
     await sanne();
     await expect(members().changeLanguagePreferences('en')).resolves.toBeUndefined();
     await expect(members().changeLanguagePreferences(null)).resolves.toBeUndefined();
-    expect(String(await failureOf(members().changeLanguagePreferences('English')))).toMatch(/HTTP.ResponseCode = 400$/);
+    expect(String(await failureOf(members().changeLanguagePreferences('English')))).toMatch(
+      /HTTP.ResponseCode = 400$/,
+    );
   });
 });
 
@@ -108,8 +133,15 @@ describe('another member', () => {
     const list = (await members().getClubMembersV2())!;
     const secret = list.find((m) => m.isEmailSecret)!;
     const byPerson = await members().getMember(secret.id!);
-    expect(byPerson).toMatchObject({ id: secret.id, fullName: secret.fullName, isEmailSecret: true, clubName: 'Lumora Amsterdam' });
-    expect(String(await failureOf(members().getMember('unknown')))).toBe('Exception: PubMembersProvider.getMember(String)\nHTTP.ResponseCode = 404');
+    expect(byPerson).toMatchObject({
+      id: secret.id,
+      fullName: secret.fullName,
+      isEmailSecret: true,
+      clubName: 'Lumora Amsterdam',
+    });
+    expect(String(await failureOf(members().getMember('unknown')))).toBe(
+      'Exception: PubMembersProvider.getMember(String)\nHTTP.ResponseCode = 404',
+    );
   });
 
   it('"members/available-plans" is not taken for a member id', async () => {

@@ -15,7 +15,17 @@ import { notFound, withMember } from './respond';
 const PUB = `${API_HOST}/api/v2/pub`;
 const MIN_PASSWORD_LENGTH = 8;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const ADDRESS_KEYS = ['address1', 'address2', 'address3', 'houseNumber', 'houseNumberExtension', 'zipcode', 'city', 'country', 'countryCode'];
+const ADDRESS_KEYS = [
+  'address1',
+  'address2',
+  'address3',
+  'houseNumber',
+  'houseNumberExtension',
+  'zipcode',
+  'city',
+  'country',
+  'countryCode',
+];
 
 const isTextOrNull = (v: unknown) => v === undefined || v === null || typeof v === 'string';
 const isFlagOrNull = (v: unknown) => v === undefined || v === null || typeof v === 'boolean';
@@ -24,15 +34,19 @@ const isFlagOrNull = (v: unknown) => v === undefined || v === null || typeof v =
 function detailsProblem(body: Record<string, unknown>, person: SeedPerson): string | null {
   if (typeof body.firstName !== 'string' || !body.firstName.trim()) return 'Voornaam is verplicht.';
   if (typeof body.lastName !== 'string' || !body.lastName.trim()) return 'Achternaam is verplicht.';
-  if (body.gender !== undefined && body.gender !== null && ![0, 1, 2].includes(body.gender as number)) return 'Onbekend geslacht.';
-  if ('birthDate' in body && (typeof body.birthDate !== 'string' || !DAY.test(body.birthDate))) return 'Geboortedatum als jjjj-mm-dd.';
-  for (const key of ['nameInfix', 'email', 'phone', 'mobilePhone']) if (!isTextOrNull(body[key])) return `${key} moet tekst zijn.`;
+  if (body.gender !== undefined && body.gender !== null && ![0, 1, 2].includes(body.gender as number))
+    return 'Onbekend geslacht.';
+  if ('birthDate' in body && (typeof body.birthDate !== 'string' || !DAY.test(body.birthDate)))
+    return 'Geboortedatum als jjjj-mm-dd.';
+  for (const key of ['nameInfix', 'email', 'phone', 'mobilePhone'])
+    if (!isTextOrNull(body[key])) return `${key} moet tekst zijn.`;
   for (const key of ['doesNotWantToReceiveMagazine', 'isEmailSecret', 'isPhoneSecret', 'isMobileSecret']) {
     if (!isFlagOrNull(body[key])) return `${key} moet waar of onwaar zijn.`;
   }
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
   if (email && !email.includes('@')) return 'Ongeldig e-mailadres.';
-  if (email && sandboxDb().people.some((p) => p !== person && p.email.toLowerCase() === email)) return 'Dit e-mailadres is al in gebruik.';
+  if (email && sandboxDb().people.some((p) => p !== person && p.email.toLowerCase() === email))
+    return 'Dit e-mailadres is al in gebruik.';
   if ('address' in body && !isObject(body.address)) return 'Adres ontbreekt.';
   return null;
 }
@@ -52,7 +66,13 @@ function applyDetails(person: SeedPerson, body: Record<string, unknown>): void {
   person.isMobileSecret = body.isMobileSecret === true;
   if (isObject(body.address)) {
     const given = body.address;
-    const address: Record<string, unknown> = { suffix: null, countryName: null, latitude: null, longitude: null, isPostAddress: false };
+    const address: Record<string, unknown> = {
+      suffix: null,
+      countryName: null,
+      latitude: null,
+      longitude: null,
+      isPostAddress: false,
+    };
     for (const key of ADDRESS_KEYS) address[key] = typeof given[key] === 'string' ? given[key] : null;
     person.address = address;
   }
@@ -99,7 +119,11 @@ export const memberProfileHandlers = [
   route('post', `${PUB}/password-change`, async ({ request }) => {
     const body = await readJson(request);
     return withMember(request, (s) => {
-      if (!isObject(body) || typeof body.currentPassword !== 'string' || typeof body.newPassword !== 'string') {
+      if (
+        !isObject(body) ||
+        typeof body.currentPassword !== 'string' ||
+        typeof body.newPassword !== 'string'
+      ) {
         return badRequest('Huidig en nieuw wachtwoord zijn verplicht.');
       }
       if (body.currentPassword !== s.person.password) return badRequest('Het huidige wachtwoord is onjuist.');
@@ -116,7 +140,8 @@ export const memberProfileHandlers = [
     const body = await readJson(request);
     return withMember(request, (s) => {
       const code = isObject(body) ? body.languageCode : undefined;
-      if (code !== null && (typeof code !== 'string' || !/^[a-z]{2}(-[A-Z]{2})?$/.test(code))) return badRequest('Onbekende taal.');
+      if (code !== null && (typeof code !== 'string' || !/^[a-z]{2}(-[A-Z]{2})?$/.test(code)))
+        return badRequest('Onbekende taal.');
       s.person.languageCode = code;
       rememberProfile(s.person);
       return ok();
@@ -130,7 +155,8 @@ export const memberProfileHandlers = [
       if (!isObject(body) || Object.keys(body).some((k) => !(flags as readonly string[]).includes(k))) {
         return badRequest('Alleen privacy-instellingen.');
       }
-      if (flags.some((f) => f in body && typeof body[f] !== 'boolean')) return badRequest('Een instelling is waar of onwaar.');
+      if (flags.some((f) => f in body && typeof body[f] !== 'boolean'))
+        return badRequest('Een instelling is waar of onwaar.');
       for (const f of flags) if (typeof body[f] === 'boolean') s.person[f] = body[f];
       rememberProfile(s.person);
       return ok();

@@ -37,7 +37,10 @@ export const membersHandlers = [
       const person = byMember?.person ?? findPersonById(id);
       if (!person) return notFound('Member');
       if (person.isBlocked) return HttpResponse.json({ Message: 'This member is blocked.' }, { status: 403 });
-      const membership = byMember?.membership ?? person.memberships.find((m) => m.clubId === s.membership.clubId) ?? person.memberships[0]!;
+      const membership =
+        byMember?.membership ??
+        person.memberships.find((m) => m.clubId === s.membership.clubId) ??
+        person.memberships[0]!;
       return HttpResponse.json(memberDetailsJson(person, membership, currentTagsOf(person)));
     }),
   ),

@@ -49,7 +49,9 @@ export const newsHandlers = [
   // The member token gives the club's feed, the federation token the federation's.
   route('get', `${PUB}/news-items/for-member`, ({ request }) =>
     withSession(request, (session) =>
-      HttpResponse.json(feedPage(request, newsOf(session.kind === 'federation' ? null : session.membership.clubId))),
+      HttpResponse.json(
+        feedPage(request, newsOf(session.kind === 'federation' ? null : session.membership.clubId)),
+      ),
     ),
   ),
 
@@ -69,7 +71,9 @@ export const newsHandlers = [
     }
     if (name.endsWith('.docx')) {
       return new HttpResponse(new TextEncoder().encode('Zentio sandbox file'), {
-        headers: { 'Content-Type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' },
+        headers: {
+          'Content-Type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        },
       });
     }
     return notFound('File');
@@ -78,13 +82,19 @@ export const newsHandlers = [
   route(
     'get',
     `${STILL_HOST}/vi/:videoId/sddefault.jpg`,
-    () => new HttpResponse(bytesOf(STILL), { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' } }),
+    () =>
+      new HttpResponse(bytesOf(STILL), {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+      }),
   ),
 
   route('get', `${TULLO}/api/v1/articles`, ({ request }) => {
     const district = new URL(request.url).searchParams.get('district');
     const items = SITE_ARTICLES.filter((a) => a.district === district).map((a) => a.json);
-    return HttpResponse.json({ status: 'ok', data: { items, pager: { pages: 1, page: 1, count: items.length, limit: 20 } } });
+    return HttpResponse.json({
+      status: 'ok',
+      data: { items, pager: { pages: 1, page: 1, count: items.length, limit: 20 } },
+    });
   }),
   route('get', `${GAVO}/wp-json/wp/v2/posts`, () => HttpResponse.json(SITE_POSTS.gavo)),
   route('get', `${DOLTRA}/wp-json/wp/v2/nieuws/`, () => HttpResponse.json(SITE_POSTS.doltra)),

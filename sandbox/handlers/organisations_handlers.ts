@@ -14,7 +14,8 @@ export const organisationsHandlers = [
   route('get', `${PUB}/organisations/:organisationId`, ({ request, params }) =>
     withSession(request, () => {
       const id = String(params.organisationId);
-      if (id === sandboxFederationId()) return HttpResponse.json(organisationJson({ ...SEED_FEDERATION, id }, false));
+      if (id === sandboxFederationId())
+        return HttpResponse.json(organisationJson({ ...SEED_FEDERATION, id }, false));
       const club = findClub(id);
       return club ? HttpResponse.json(organisationJson(club, true)) : notFound('Organisation');
     }),
@@ -30,7 +31,8 @@ export const organisationsHandlers = [
       const types = query.getAll('tagTypes[]').map(Number);
       const max = Number(query.get('MaxResultCount')) || 10;
       const tags = sandboxDb().tags.filter(
-        (t) => (t.organisationId === null || t.organisationId === id) && (!types.length || types.includes(t.type)),
+        (t) =>
+          (t.organisationId === null || t.organisationId === id) && (!types.length || types.includes(t.type)),
       );
       return HttpResponse.json({ totalCount: tags.length, items: tags.slice(0, max).map(tagJson) });
     }),

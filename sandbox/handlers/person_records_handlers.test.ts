@@ -7,7 +7,11 @@ import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 installSandbox();
 const members = () => new PubMembersService().provider;
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 
 describe('custom fields', () => {
   it('the groups of each token define the fields that its answers answer', async () => {
@@ -36,7 +40,10 @@ describe('custom fields', () => {
     await members().changeCustomField(1504, '2019');
     await members().changeCustomField(1501, 'competitie');
     const answers = await members().getCustomFields();
-    expect(answers.filter((a) => [1501, 1504].includes(a.customFieldId!)).map((a) => a.response)).toEqual(['competitie', '2019']);
+    expect(answers.filter((a) => [1501, 1504].includes(a.customFieldId!)).map((a) => a.response)).toEqual([
+      'competitie',
+      '2019',
+    ]);
   });
 
   it.each([
@@ -53,14 +60,18 @@ describe('custom fields', () => {
 });
 
 describe('person records', () => {
-  it('a member\'s committees, by member id', async () => {
+  it("a member's committees, by member id", async () => {
     const { member } = await signInSandboxPerson((p) => p.key === 'trainer');
     await expect(members().getCommittees(member.memberId!)).resolves.toEqual([
-      expect.objectContaining({ committeeName: 'Technische commissie', committeeId: 1101, role: 'Hoofdtrainer' }),
+      expect.objectContaining({
+        committeeName: 'Technische commissie',
+        committeeId: 1101,
+        role: 'Hoofdtrainer',
+      }),
     ]);
   });
 
-  it('a child\'s parents; a grown-up has none', async () => {
+  it("a child's parents; a grown-up has none", async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
     await expect(members().getParentInfo('9e250000-0000-4000-a000-000000000005')).resolves.toEqual([
       expect.objectContaining({ parentName: 'Sanne de Vries', relationship: 'Moeder' }),
@@ -68,15 +79,19 @@ describe('person records', () => {
     await expect(members().getParentInfo('9e250000-0000-4000-a000-000000000001')).resolves.toEqual([]);
   });
 
-  it('licences and grades belong to the token\'s person', async () => {
+  it("licences and grades belong to the token's person", async () => {
     await signInSandboxPerson((p) => p.key === 'trainer');
     const parent = new ParentMembersService().provider;
-    await expect(parent.getPlayerLicenses()).resolves.toEqual([expect.objectContaining({ playerLicenseTypeName: 'Trainerslicentie' })]);
+    await expect(parent.getPlayerLicenses()).resolves.toEqual([
+      expect.objectContaining({ playerLicenseTypeName: 'Trainerslicentie' }),
+    ]);
     const grades = await parent.getPersonGraduations();
     expect(grades[0]?.gradeDetails?.[0]?.gradeName).toBe('Trainer niveau 3');
   });
 
   it('without a token the person records answer 401', async () => {
-    expect(String(await failureOf(members().getCustomFields()))).toBe('Exception: PubMembersProvider.getCustomFields()\nHTTP.ResponseCode = 401');
+    expect(String(await failureOf(members().getCustomFields()))).toBe(
+      'Exception: PubMembersProvider.getCustomFields()\nHTTP.ResponseCode = 401',
+    );
   });
 });

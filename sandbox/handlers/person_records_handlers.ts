@@ -1,7 +1,14 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { SEED_COMMITTEES } from '@sandbox/seed/committees';
-import { answerJson, customFieldsOf, fieldJson, isValidAnswer, SEED_CUSTOM_FIELD_GROUPS, SEED_CUSTOM_FIELDS } from '@sandbox/seed/custom_fields';
+import {
+  answerJson,
+  customFieldsOf,
+  fieldJson,
+  isValidAnswer,
+  SEED_CUSTOM_FIELD_GROUPS,
+  SEED_CUSTOM_FIELDS,
+} from '@sandbox/seed/custom_fields';
 import { sandboxDb } from '@sandbox/seed/db';
 import { SEED_GRADUATIONS, SEED_PARENT_INFO, SEED_PLAYER_LICENSES } from '@sandbox/seed/person_records';
 import { rememberProfile } from '@sandbox/seed/profile_store';
@@ -21,7 +28,13 @@ export const personRecordsHandlers = [
       const seats = SEED_COMMITTEES.flatMap((c) =>
         c.seats
           .filter((seat) => seat.personId === person.personId)
-          .map((seat) => ({ committeeName: c.name, committeeId: c.id, role: seat.role, startDate: '2023-01-01T00:00:00', endDate: null })),
+          .map((seat) => ({
+            committeeName: c.name,
+            committeeId: c.id,
+            role: seat.role,
+            startDate: '2023-01-01T00:00:00',
+            endDate: null,
+          })),
       );
       return HttpResponse.json(seats);
     }),
@@ -36,7 +49,9 @@ export const personRecordsHandlers = [
 
   route('get', `${PUB}/player-licenses`, ({ request }) =>
     withFederation(request, (s) =>
-      HttpResponse.json(SEED_PLAYER_LICENSES.filter((l) => l.personId === s.person.personId).map((l) => l.json)),
+      HttpResponse.json(
+        SEED_PLAYER_LICENSES.filter((l) => l.personId === s.person.personId).map((l) => l.json),
+      ),
     ),
   ),
 
@@ -66,7 +81,9 @@ export const personRecordsHandlers = [
     withSession(request, (s) => {
       const answers = sandboxDb().customFieldAnswers.filter((a) => a.personId === s.person.personId);
       return HttpResponse.json(
-        customFieldsOf(s.kind).map((f) => answerJson(f, answers.find((a) => a.customFieldId === f.id)?.value ?? null)),
+        customFieldsOf(s.kind).map((f) =>
+          answerJson(f, answers.find((a) => a.customFieldId === f.id)?.value ?? null),
+        ),
       );
     }),
   ),
@@ -74,7 +91,8 @@ export const personRecordsHandlers = [
   route('put', `${PUB}/custom-field-responses`, async ({ request }) => {
     const body = await readJson(request);
     return withMember(request, (s) => {
-      if (!Array.isArray(body) || body.length === 0) return badRequest('Een lijst met antwoorden is verplicht.');
+      if (!Array.isArray(body) || body.length === 0)
+        return badRequest('Een lijst met antwoorden is verplicht.');
       const changes: { field: (typeof SEED_CUSTOM_FIELDS)[number]; value: string | null }[] = [];
       for (const entry of body as unknown[]) {
         if (!isObject(entry)) return badRequest('Een antwoord is een object.');

@@ -22,24 +22,48 @@ describe('plans and services', () => {
     ]);
   });
 
-  it('the environment is found by the edition\'s config id', async () => {
-    (Configuration.config.strings as { myEnvironmentConfigId?: string }).myEnvironmentConfigId = SEED_ENVIRONMENT_ID;
+  it("the environment is found by the edition's config id", async () => {
+    (Configuration.config.strings as { myEnvironmentConfigId?: string }).myEnvironmentConfigId =
+      SEED_ENVIRONMENT_ID;
     await signInSandboxPerson((p) => p.key === 'oneClub');
-    await expect(parent().getMyEnvironmentConfig()).resolves.toMatchObject({ id: SEED_ENVIRONMENT_ID, enablePlanCancellation: true });
+    await expect(parent().getMyEnvironmentConfig()).resolves.toMatchObject({
+      id: SEED_ENVIRONMENT_ID,
+      enablePlanCancellation: true,
+    });
   });
 
   it('services, subscriptions and cancellation reasons read as their records', async () => {
     const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
-    expect((await parent().getServices())?.map((s) => s.code)).toEqual(['RACKET_INS', 'LOCKER', 'CANCEL_INS']);
+    expect((await parent().getServices())?.map((s) => s.code)).toEqual([
+      'RACKET_INS',
+      'LOCKER',
+      'CANCEL_INS',
+    ]);
     expect((await parent().getActiveSubscriptions())?.map((s) => s.serviceId)).toEqual([2101]);
-    expect((await parent().planCancellationReasons(member.organisationId!))?.map((r) => r.name)).toEqual(['Verhuizing', 'Blessure', 'Anders']);
+    expect((await parent().planCancellationReasons(member.organisationId!))?.map((r) => r.name)).toEqual([
+      'Verhuizing',
+      'Blessure',
+      'Anders',
+    ]);
   });
 
   it('a change for the member hands out a payment link; one for a stranger gets none', async () => {
     const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
     const link = await parent().payPlansAndServices(2601, member.memberId!, 1602, 501, null, null, null);
     expect(link).toMatch(/^https:\/\/pay\.lumora\.example\/checkout\//);
-    expect(sandboxDb().planPayments).toEqual([{ personId: '9e250000-0000-4000-a000-000000000001', paymentLink: link }]);
-    await expect(parent().payPlansAndServices(null, '3e3b0000-0000-4000-a000-000000000021', 1602, null, null, null, null)).resolves.toBeNull();
+    expect(sandboxDb().planPayments).toEqual([
+      { personId: '9e250000-0000-4000-a000-000000000001', paymentLink: link },
+    ]);
+    await expect(
+      parent().payPlansAndServices(
+        null,
+        '3e3b0000-0000-4000-a000-000000000021',
+        1602,
+        null,
+        null,
+        null,
+        null,
+      ),
+    ).resolves.toBeNull();
   });
 });

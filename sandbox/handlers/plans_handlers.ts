@@ -22,21 +22,27 @@ const PAY_HOST = 'https://pay.lumora.example';
 
 /** The persons a session may pay for: itself and the children in its family. */
 function family(s: Session): SeedPerson[] {
-  return [s.person, ...sandboxDb().people.filter((p) => p.parentFinancePersonId === s.person.financePersonId)];
+  return [
+    s.person,
+    ...sandboxDb().people.filter((p) => p.parentFinancePersonId === s.person.financePersonId),
+  ];
 }
 
 const isIdList = (v: unknown) => Array.isArray(v) && v.every(isObject);
 
 /** What is wrong with a payment of plan and service changes, or null. */
 function paymentProblem(body: unknown, s: Session): string | null {
-  if (!isObject(body) || !Array.isArray(body.changes) || body.changes.length === 0) return 'Er is niets om te betalen.';
+  if (!isObject(body) || !Array.isArray(body.changes) || body.changes.length === 0)
+    return 'Er is niets om te betalen.';
   let anything = false;
   for (const change of body.changes as unknown[]) {
-    if (!isObject(change) || typeof change.personId !== 'string') return 'Elke wijziging hoort bij een persoon.';
+    if (!isObject(change) || typeof change.personId !== 'string')
+      return 'Elke wijziging hoort bij een persoon.';
     const id = change.personId;
     const person = family(s).find((p) => p.personId === id || p.memberships.some((m) => m.memberId === id));
     if (!person) return 'Je kunt alleen voor je eigen gezin betalen.';
-    if (!isIdList(change.plansToAdd) || !isIdList(change.plansToRemove)) return 'plansToAdd en plansToRemove zijn lijsten.';
+    if (!isIdList(change.plansToAdd) || !isIdList(change.plansToRemove))
+      return 'plansToAdd en plansToRemove zijn lijsten.';
     const held = person.memberships.map((m) => m.planId);
     if ((change.plansToRemove as Record<string, unknown>[]).some((p) => !held.includes(p.id as number))) {
       return 'Dit lidmaatschap hoort niet bij deze persoon.';
@@ -51,7 +57,9 @@ function paymentProblem(body: unknown, s: Session): string | null {
 export const plansHandlers = [
   route('get', `${PUB}/my-environment/:configId`, ({ request, params }) =>
     withFederation(request, () =>
-      params.configId === SEED_ENVIRONMENT_ID ? HttpResponse.json(environmentJson(sandboxFederationId())) : notFound('Environment'),
+      params.configId === SEED_ENVIRONMENT_ID
+        ? HttpResponse.json(environmentJson(sandboxFederationId()))
+        : notFound('Environment'),
     ),
   ),
 
@@ -64,7 +72,8 @@ export const plansHandlers = [
         start = `${new Date().getFullYear() + 1}-01-01T00:00:00`;
       } else {
         const given = query.get('startDate');
-        if (!given || Number.isNaN(Date.parse(given))) return badRequest('startDate of forNextSeason is verplicht.');
+        if (!given || Number.isNaN(Date.parse(given)))
+          return badRequest('startDate of forNextSeason is verplicht.');
         start = given;
       }
       // A federation token is issued for one membership too: that club's plans, not the first club's.
@@ -81,11 +90,15 @@ export const plansHandlers = [
     ),
   ),
 
-  route('get', `${PUB}/services`, ({ request }) => withFederation(request, () => HttpResponse.json(SEED_SERVICES))),
+  route('get', `${PUB}/services`, ({ request }) =>
+    withFederation(request, () => HttpResponse.json(SEED_SERVICES)),
+  ),
 
   route('get', `${PUB}/subscriptions/active`, ({ request }) =>
     withFederation(request, (s) =>
-      HttpResponse.json(SEED_SUBSCRIPTIONS.filter((x) => x.personId === s.person.personId).map((x) => x.json)),
+      HttpResponse.json(
+        SEED_SUBSCRIPTIONS.filter((x) => x.personId === s.person.personId).map((x) => x.json),
+      ),
     ),
   ),
 

@@ -5,5 +5,9 @@ import { BuildSettings } from '@/configs/build_settings';
 
 /** The well-known page the connectivity probe asks. */
 export const probeHandlers = [
-  route('get', BuildSettings.probeUrl, () => new HttpResponse('<!doctype html><title>ok</title>', { status: 200 })),
+  route(
+    'get',
+    BuildSettings.probeUrl,
+    () => new HttpResponse('<!doctype html><title>ok</title>', { status: 200 }),
+  ),
 ];

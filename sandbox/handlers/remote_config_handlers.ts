@@ -71,7 +71,9 @@ function withoutQuery(url: string): string {
 /** The remote configuration source and the store lookup. */
 export const remoteConfigHandlers = [
   route('get', withoutQuery(BuildSettings.remoteConfigUrl), () =>
-    HttpResponse.json({ entries: { ...DEFAULT_PARAMETERS, ...readJson<Record<string, string>>(PARAMETERS_KEY) } }),
+    HttpResponse.json({
+      entries: { ...DEFAULT_PARAMETERS, ...readJson<Record<string, string>>(PARAMETERS_KEY) },
+    }),
   ),
   route('get', withoutQuery(BuildSettings.storeLookupUrl), () => {
     const stored = readJson<{ version: string | null }>(STORE_KEY);

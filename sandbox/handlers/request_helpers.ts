@@ -12,7 +12,8 @@ export async function readJson(request: Request): Promise<unknown> {
   }
 }
 
-export const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A 400 in the shape the members area uses for rejected input. */
 export const badRequest = (error: string) => HttpResponse.json({ error }, { status: 400 });

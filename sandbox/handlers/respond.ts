@@ -8,7 +8,8 @@ type Answer = (session: Session) => Response | Promise<Response>;
 export const unauthorized = () =>
   HttpResponse.json({ Message: 'Authorization has been denied for this request.' }, { status: 401 });
 
-export const notFound = (what: string) => HttpResponse.json({ Message: `${what} not found.` }, { status: 404 });
+export const notFound = (what: string) =>
+  HttpResponse.json({ Message: `${what} not found.` }, { status: 404 });
 
 export const plainText = (text: string, status: number) =>
   new HttpResponse(text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
@@ -31,4 +32,5 @@ export function withSession(request: Request, answer: Answer, kind?: TokenKind) 
 export const withMember = (request: Request, answer: Answer) => withSession(request, answer, 'member');
 
 /** `withSession` for a route the federation token serves. */
-export const withFederation = (request: Request, answer: Answer) => withSession(request, answer, 'federation');
+export const withFederation = (request: Request, answer: Answer) =>
+  withSession(request, answer, 'federation');

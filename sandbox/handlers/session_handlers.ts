@@ -17,7 +17,9 @@ const MIN_PASSWORD_LENGTH = 8;
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -27,16 +29,26 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | nul
 export const sessionHandlers = [
   route('post', `${V1}/token`, async ({ request }) => {
     if (!(request.headers.get('content-type') ?? '').includes('application/x-www-form-urlencoded')) {
-      return HttpResponse.json({ error: 'invalid_request', error_description: 'Form body expected.' }, { status: 400 });
+      return HttpResponse.json(
+        { error: 'invalid_request', error_description: 'Form body expected.' },
+        { status: 400 },
+      );
     }
     const form = new URLSearchParams(await request.text());
-    if (form.get('grant_type') !== 'password') return HttpResponse.json({ error: 'unsupported_grant_type' }, { status: 400 });
+    if (form.get('grant_type') !== 'password')
+      return HttpResponse.json({ error: 'unsupported_grant_type' }, { status: 400 });
     if (form.get('federationId') !== sandboxFederationId()) {
-      return HttpResponse.json({ error: 'invalid_request', error_description: 'Unknown federation.' }, { status: 400 });
+      return HttpResponse.json(
+        { error: 'invalid_request', error_description: 'Unknown federation.' },
+        { status: 400 },
+      );
     }
     const person = findPersonByLogin(form.get('username') ?? '');
     if (!person) {
-      return HttpResponse.json({ error: 'invalid_grant', error_description: 'Provided credentials are invalid.' }, { status: 401 });
+      return HttpResponse.json(
+        { error: 'invalid_grant', error_description: 'Provided credentials are invalid.' },
+        { status: 401 },
+      );
     }
     if (form.get('password') !== person.password) return plainText(REJECTED, 400);
     const clubId = form.get('clubId');
@@ -49,19 +61,26 @@ export const sessionHandlers = [
 
   route('post', `${V1}/refreshToken`, async ({ request }) => {
     const body = await jsonBody(request);
-    if (!body || typeof body.Token !== 'string') return HttpResponse.json({ Message: 'Token is required.' }, { status: 400 });
-    if (body.OrganisationId !== sandboxFederationId()) return HttpResponse.json({ Message: 'Unknown organisation.' }, { status: 400 });
+    if (!body || typeof body.Token !== 'string')
+      return HttpResponse.json({ Message: 'Token is required.' }, { status: 400 });
+    if (body.OrganisationId !== sandboxFederationId())
+      return HttpResponse.json({ Message: 'Unknown organisation.' }, { status: 400 });
     const answer = redeemRefreshToken(body.Token);
     if (!answer) {
-      return HttpResponse.json({ error: 'invalid_grant', error_description: 'The refresh token is invalid or has expired.' }, { status: 401 });
+      return HttpResponse.json(
+        { error: 'invalid_grant', error_description: 'The refresh token is invalid or has expired.' },
+        { status: 401 },
+      );
     }
     return HttpResponse.json(answer);
   }),
 
   route('get', `${V1}/parentToken`, ({ request }) =>
     withSession(request, (s) => {
-      if (s.kind !== 'member') return HttpResponse.json({ Message: 'A member token is required.' }, { status: 400 });
-      if (!findClub(s.membership.clubId)) return HttpResponse.json({ Message: 'No parent organisation.' }, { status: 404 });
+      if (s.kind !== 'member')
+        return HttpResponse.json({ Message: 'A member token is required.' }, { status: 400 });
+      if (!findClub(s.membership.clubId))
+        return HttpResponse.json({ Message: 'No parent organisation.' }, { status: 404 });
       return HttpResponse.json(issueTokenAnswer(s.person, s.membership, 'federation'));
     }),
   ),
@@ -69,12 +88,20 @@ export const sessionHandlers = [
   route('get', `${PUB}/active-memberships`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const identifier = query.get('federationMembershipIdentifier');
-    if (!identifier) return HttpResponse.json({ error: 'federationMembershipIdentifier is required.' }, { status: 400 });
-    const person = query.get('organisationId') === sandboxFederationId() ? findPersonByLogin(identifier) : undefined;
+    if (!identifier)
+      return HttpResponse.json({ error: 'federationMembershipIdentifier is required.' }, { status: 400 });
+    const person =
+      query.get('organisationId') === sandboxFederationId() ? findPersonByLogin(identifier) : undefined;
     return HttpResponse.json(
       (person?.memberships ?? []).map((m) => {
         const club = findClub(m.clubId);
-        return { isClubMembership: true, guid: m.clubId, name: club?.name ?? null, logo: club?.logoUrl ?? null, isActive: m.isActive };
+        return {
+          isClubMembership: true,
+          guid: m.clubId,
+          name: club?.name ?? null,
+          logo: club?.logoUrl ?? null,
+          isActive: m.isActive,
+        };
       }),
     );
   }),
@@ -83,11 +110,17 @@ export const sessionHandlers = [
     const body = await jsonBody(request);
     const entry = typeof body?.code === 'string' ? sandboxDb().resetCodes.get(body.code) : undefined;
     if (!entry || entry.used || entry.expiresAt <= Date.now() || entry.personId !== body?.personId) {
-      return HttpResponse.json({ error: ['De link om je wachtwoord te herstellen is ongeldig of verlopen.'] }, { status: 400 });
+      return HttpResponse.json(
+        { error: ['De link om je wachtwoord te herstellen is ongeldig of verlopen.'] },
+        { status: 400 },
+      );
     }
     const password = body.password;
     if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
-      return HttpResponse.json({ error: `Het wachtwoord moet minstens ${MIN_PASSWORD_LENGTH} tekens lang zijn.` }, { status: 400 });
+      return HttpResponse.json(
+        { error: `Het wachtwoord moet minstens ${MIN_PASSWORD_LENGTH} tekens lang zijn.` },
+        { status: 400 },
+      );
     }
     const person = sandboxDb().people.find((p) => p.personId === entry.personId);
     if (!person) return HttpResponse.json({ Message: 'Person not found.' }, { status: 500 });

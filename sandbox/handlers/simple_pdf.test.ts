@@ -6,7 +6,9 @@ const text = (bytes: Uint8Array) => String.fromCharCode(...bytes);
 
 describe('simplePdf', () => {
   it('writes a cross-reference table whose offsets point at their objects', () => {
-    const pdf = text(simplePdf('Lidmaatschapsbewijs', ['Sanne de Vries (Amsterdam)', 'Lidnummer: LUM100231']));
+    const pdf = text(
+      simplePdf('Lidmaatschapsbewijs', ['Sanne de Vries (Amsterdam)', 'Lidnummer: LUM100231']),
+    );
     const start = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)![1]);
     expect(pdf.slice(start, start + 4)).toBe('xref');
     const offsets = [...pdf.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));

@@ -28,7 +28,8 @@ const submitted = (surveyId: string, personId: string) =>
   SEED_SURVEYS.some((s) => s.json.id === surveyId && s.submittedBy.includes(personId));
 
 // The member token sees its club's surveys, the federation token the federation's.
-const visible = (kind: string, clubId: string) => SEED_SURVEYS.filter((s) => s.organisationId === (kind === 'federation' ? null : clubId));
+const visible = (kind: string, clubId: string) =>
+  SEED_SURVEYS.filter((s) => s.organisationId === (kind === 'federation' ? null : clubId));
 
 /** The surveys of a member: list, one survey, and its answers. */
 export const surveysHandlers = [
@@ -54,7 +55,8 @@ export const surveysHandlers = [
       const survey = visible(kind, membership.clubId).find((s) => s.json.id === params.surveyId);
       if (!survey) return notFound('Survey');
       const body = await readJson(request);
-      if (!isObject(body) || body.surveyId !== params.surveyId || !Array.isArray(body.answers)) return badRequest('Invalid answers');
+      if (!isObject(body) || body.surveyId !== params.surveyId || !Array.isArray(body.answers))
+        return badRequest('Invalid answers');
       received.push({ personId: person.personId, surveyId: String(params.surveyId), answers: body.answers });
       return new HttpResponse(null, { status: 200 });
     }),

@@ -6,7 +6,11 @@ import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 installSandbox();
 const members = () => new PubMembersService().provider;
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 const LOCATION = 'f10c0000-0000-4000-a000-000000000011';
 const held = async () => (await members().getTagAssignmentsV2()).items ?? [];
 
@@ -20,18 +24,22 @@ describe('favourite locations', () => {
     expect((await held()).some((a) => a.externalId === LOCATION)).toBe(false);
   });
 
-  it('marking it twice fails with the back end\'s detail', async () => {
+  it("marking it twice fails with the back end's detail", async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
     await members().setTagAssignmentsV2(LOCATION, 203);
-    expect(String(await failureOf(members().setTagAssignmentsV2(LOCATION, 203)))).toBe('Exception: Deze locatie staat al bij je favorieten.');
+    expect(String(await failureOf(members().setTagAssignmentsV2(LOCATION, 203)))).toBe(
+      'Exception: Deze locatie staat al bij je favorieten.',
+    );
   });
 
   it('deleting an assignment the member does not hold (id 0) fails with the detail', async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
-    expect(String(await failureOf(members().deleteTagAssignmentsV2(0)))).toBe('Exception: Tag assignment 0 not found.');
+    expect(String(await failureOf(members().deleteTagAssignmentsV2(0)))).toBe(
+      'Exception: Tag assignment 0 not found.',
+    );
   });
 
-  it('another member\'s assignment cannot be deleted', async () => {
+  it("another member's assignment cannot be deleted", async () => {
     await signInSandboxPerson((p) => p.key === 'trainer');
     await expect(failureOf(members().deleteTagAssignmentsV2(9001))).resolves.toBeInstanceOf(Error);
   });

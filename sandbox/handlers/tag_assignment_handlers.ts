@@ -20,15 +20,25 @@ export const tagAssignmentHandlers = [
   route('post', `${PUB}/tag-assignments`, async ({ request }) => {
     const body = await readJson(request);
     return withMember(request, (s) => {
-      if (!isObject(body) || typeof body.externalId !== 'string' || !body.externalId || typeof body.tagId !== 'number') {
+      if (
+        !isObject(body) ||
+        typeof body.externalId !== 'string' ||
+        !body.externalId ||
+        typeof body.tagId !== 'number'
+      ) {
         return badDetail('externalId and tagId are required.');
       }
-      if (body.externalType !== 'Location') return badDetail(`Unknown externalType "${String(body.externalType)}".`);
+      if (body.externalType !== 'Location')
+        return badDetail(`Unknown externalType "${String(body.externalType)}".`);
       const db = sandboxDb();
       const tag = db.tags.find((t) => t.id === body.tagId);
       if (!tag) return badDetail(`Tag ${body.tagId} does not exist.`);
       const held = db.tagAssignments.some(
-        (a) => a.personId === s.person.personId && a.tagId === tag.id && a.externalId === body.externalId && isCurrent(a),
+        (a) =>
+          a.personId === s.person.personId &&
+          a.tagId === tag.id &&
+          a.externalId === body.externalId &&
+          isCurrent(a),
       );
       if (held) return badDetail('Deze locatie staat al bij je favorieten.');
       const assignment: SeedTagAssignment = {
@@ -47,19 +57,32 @@ export const tagAssignmentHandlers = [
   route('put', `${PUB}/tag-assignments/communication-tags`, async ({ request }) => {
     const body = await readJson(request);
     return withMember(request, (s) => {
-      if (!Array.isArray(body) || body.some((id) => !Number.isInteger(id))) return badDetail('A list of tag ids is expected.');
+      if (!Array.isArray(body) || body.some((id) => !Number.isInteger(id)))
+        return badDetail('A list of tag ids is expected.');
       const db = sandboxDb();
       const wanted = new Set(body as number[]);
       const communication = db.tags.filter((t) => COMMUNICATION_TYPES.includes(t.type));
       const unknown = [...wanted].find((id) => !communication.some((t) => t.id === id));
       if (unknown !== undefined) return badDetail(`Tag ${unknown} is not a communication tag.`);
-      const isCommunication = (a: SeedTagAssignment) => communication.some((t) => t.id === a.tagId) && a.externalId === null;
+      const isCommunication = (a: SeedTagAssignment) =>
+        communication.some((t) => t.id === a.tagId) && a.externalId === null;
       db.tagAssignments = db.tagAssignments.filter(
-        (a) => a.personId !== s.person.personId || !isCommunication(a) || !isCurrent(a) || wanted.has(a.tagId),
+        (a) =>
+          a.personId !== s.person.personId || !isCommunication(a) || !isCurrent(a) || wanted.has(a.tagId),
       );
       for (const id of wanted) {
-        const held = db.tagAssignments.some((a) => a.personId === s.person.personId && a.tagId === id && a.externalId === null && isCurrent(a));
-        if (!held) db.tagAssignments.push({ id: nextId(), tagId: id, personId: s.person.personId, externalId: null, start: today(), cancellation: null });
+        const held = db.tagAssignments.some(
+          (a) => a.personId === s.person.personId && a.tagId === id && a.externalId === null && isCurrent(a),
+        );
+        if (!held)
+          db.tagAssignments.push({
+            id: nextId(),
+            tagId: id,
+            personId: s.person.personId,
+            externalId: null,
+            start: today(),
+            cancellation: null,
+          });
       }
       return ok();
     });

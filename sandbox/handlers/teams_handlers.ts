@@ -25,13 +25,17 @@ export function resetSentMessages(): void {
 
 const isTextList = (v: unknown) => Array.isArray(v) && v.every((x) => x === null || typeof x === 'string');
 const isAttachment = (v: unknown) =>
-  isObject(v) && ['fileName', 'extension', 'base64'].every((k) => typeof v[k] === 'string') && (v.contentType == null || typeof v.contentType === 'string');
+  isObject(v) &&
+  ['fileName', 'extension', 'base64'].every((k) => typeof v[k] === 'string') &&
+  (v.contentType == null || typeof v.contentType === 'string');
 
 /** The teams of a club and the member messages endpoint. */
 export const teamsHandlers = [
   route('get', `${PUB}/organisations/:organisationId/teams/:teamId`, ({ request, params }) =>
     withMember(request, () => {
-      const team = SEED_TEAMS.find((t) => t.organisationId === params.organisationId && t.id === params.teamId);
+      const team = SEED_TEAMS.find(
+        (t) => t.organisationId === params.organisationId && t.id === params.teamId,
+      );
       return team ? HttpResponse.json(teamJson(team)) : notFound('Team');
     }),
   ),
@@ -47,7 +51,12 @@ export const teamsHandlers = [
         typeof body.sendAsEmail !== 'boolean' ||
         !isTextList(body.personGuids) ||
         !isTextList(body.teamIds) ||
-        (body.attachments !== undefined && !(Array.isArray(body.attachments) && body.attachments.length > 0 && body.attachments.every(isAttachment)))
+        (body.attachments !== undefined &&
+          !(
+            Array.isArray(body.attachments) &&
+            body.attachments.length > 0 &&
+            body.attachments.every(isAttachment)
+          ))
       ) {
         return badRequest('Invalid message');
       }

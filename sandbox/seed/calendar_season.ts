@@ -58,17 +58,31 @@ const id = (n: number) => `ca1e0000-0000-4000-a000-${String(n).padStart(12, '0')
 
 const MARK = '9e250000-0000-4000-a000-000000000004';
 
-const TRAINING_QUESTIONS: SeedQuestion[] = [{ id: 801, type: 0, name: 'Neem je een eigen racket mee?', isRequired: false }];
+const TRAINING_QUESTIONS: SeedQuestion[] = [
+  { id: 801, type: 0, name: 'Neem je een eigen racket mee?', isRequired: false },
+];
 
 const CLINIC_QUESTIONS: SeedQuestion[] = [
   { id: 811, type: 0, name: 'Heb je al eerder een clinic gevolgd?', isRequired: true },
   { id: 812, type: 1, name: 'Heb je dieetwensen of allergieën?', isRequired: false },
-  { id: 813, type: 2, name: 'Welk niveau speel je?', isRequired: true, options: ['Beginner', 'Gevorderd', 'Wedstrijdspeler'] },
+  {
+    id: 813,
+    type: 2,
+    name: 'Welk niveau speel je?',
+    isRequired: true,
+    options: ['Beginner', 'Gevorderd', 'Wedstrijdspeler'],
+  },
   { id: 814, type: 3, name: 'Opmerkingen voor de organisatie', isRequired: false },
 ];
 
 const PARTY_QUESTIONS: SeedQuestion[] = [
-  { id: 821, type: 2, name: 'Welk gerecht kies je?', isRequired: true, options: ['Vlees', 'Vis', 'Vegetarisch'] },
+  {
+    id: 821,
+    type: 2,
+    name: 'Welk gerecht kies je?',
+    isRequired: true,
+    options: ['Vlees', 'Vis', 'Vegetarisch'],
+  },
   { id: 822, type: 1, name: 'Met hoeveel personen kom je?', isRequired: true },
 ];
 
@@ -135,7 +149,13 @@ export const SEED_CALENDAR: SeedCalendarItem[] = [
     questions: CLINIC_QUESTIONS,
     trainers: [MARK],
     cover: true,
-    attachments: [{ caption: 'Programma clinic', fileType: 'PDF', url: 'https://amsterdam.lumora.example/files/clinic.pdf' }],
+    attachments: [
+      {
+        caption: 'Programma clinic',
+        fileType: 'PDF',
+        url: 'https://amsterdam.lumora.example/files/clinic.pdf',
+      },
+    ],
   },
   {
     id: id(4),
@@ -353,8 +373,20 @@ export const SEED_CALENDAR: SeedCalendarItem[] = [
 
 /** Voucher codes the sandbox knows, with their discount. */
 export const SEED_CALENDAR_VOUCHERS = [
-  { id: 'b0c0e000-0000-4000-a000-000000000001', code: 'LUMORA5', description: '5 euro korting', amount: 5, amountType: 'Amount' },
-  { id: 'b0c0e000-0000-4000-a000-000000000002', code: 'HALFPRIJS', description: 'Halve prijs', amount: 50, amountType: 'Percent' },
+  {
+    id: 'b0c0e000-0000-4000-a000-000000000001',
+    code: 'LUMORA5',
+    description: '5 euro korting',
+    amount: 5,
+    amountType: 'Amount',
+  },
+  {
+    id: 'b0c0e000-0000-4000-a000-000000000002',
+    code: 'HALFPRIJS',
+    description: 'Halve prijs',
+    amount: 50,
+    amountType: 'Percent',
+  },
 ] as const;
 
 /** Duty points a member has to earn this season, and what each demo person already earned. */
@@ -368,5 +400,11 @@ export const SEED_DUTY_POINTS: Record<string, number> = {
 export const SEED_COURSES = [
   { id: 7101, name: 'Trainer niveau 2', courseTypeConfig: 'Course', day: 30, city: 'Utrecht' },
   { id: 7102, name: 'Scheidsrechterscursus', courseTypeConfig: 'Course', day: 50, city: 'Amsterdam' },
-  { id: 7103, name: 'Workshop sociale media', courseTypeConfig: 'TrabixWorkshop', day: 15, city: 'Rotterdam' },
+  {
+    id: 7103,
+    name: 'Workshop sociale media',
+    courseTypeConfig: 'TrabixWorkshop',
+    day: 15,
+    city: 'Rotterdam',
+  },
 ] as const;

@@ -40,11 +40,16 @@ export interface CalendarStore {
   earlierDutyPoints: Map<string, number>;
 }
 
-const DEMO = Object.fromEntries(SEED_PEOPLE.map((p) => [p.key, p.personId])) as Record<SeedPerson['key'], string>;
+const DEMO = Object.fromEntries(SEED_PEOPLE.map((p) => [p.key, p.personId])) as Record<
+  SeedPerson['key'],
+  string
+>;
 
 function seedAnswers(item: SeedCalendarItem, index: number): Map<string, SeedAttendance> {
   const answers = new Map<string, SeedAttendance>();
-  const members = SEED_CLUB_MEMBERS.filter((p) => p.memberships.some((m) => m.clubId === item.organisationId));
+  const members = SEED_CLUB_MEMBERS.filter((p) =>
+    p.memberships.some((m) => m.clubId === item.organisationId),
+  );
   const cap = item.places ?? Infinity;
   let going = 0;
   members.forEach((person, j) => {
@@ -64,7 +69,8 @@ function seedAnswers(item: SeedCalendarItem, index: number): Map<string, SeedAtt
       going++;
       answers.set(person.personId, { attending: 1, reason: '' });
     } else if (code === 3) answers.set(person.personId, { attending: 2, reason: '' });
-    else if (code === 4) answers.set(person.personId, { attending: 3, reason: j % 2 ? 'Op vakantie' : 'Geblesseerd' });
+    else if (code === 4)
+      answers.set(person.personId, { attending: 3, reason: j % 2 ? 'Op vakantie' : 'Geblesseerd' });
     else answers.set(person.personId, { attending: 0, reason: '' });
   });
   return answers;

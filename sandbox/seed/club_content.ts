@@ -9,23 +9,48 @@ export interface SeedSponsor {
   json: Record<string, unknown>;
 }
 
-const sponsor = (organisationId: string | null, n: number, name: string, url: string, assets: unknown[]): SeedSponsor => ({
+const sponsor = (
+  organisationId: string | null,
+  n: number,
+  name: string,
+  url: string,
+  assets: unknown[],
+): SeedSponsor => ({
   organisationId,
-  json: { id: `5b0c0000-0000-4000-a000-0000000000${n}`, name, description: `${name} steunt padel in de regio.`, url, assets },
+  json: {
+    id: `5b0c0000-0000-4000-a000-0000000000${n}`,
+    name,
+    description: `${name} steunt padel in de regio.`,
+    url,
+    assets,
+  },
 });
 
-const image = (file: string, caption: string, size = 48213) => ({ url: `${IMAGES}/sponsors/${file}`, caption, fileType: 'Image', size });
+const image = (file: string, caption: string, size = 48213) => ({
+  url: `${IMAGES}/sponsors/${file}`,
+  caption,
+  fileType: 'Image',
+  size,
+});
 
 export const SEED_SPONSORS: SeedSponsor[] = [
-  sponsor(AMSTERDAM, 11, 'Bakkerij Vos', 'https://bakkerijvos.example', [image('bakkerij-vos.png', 'Logo Bakkerij Vos')]),
+  sponsor(AMSTERDAM, 11, 'Bakkerij Vos', 'https://bakkerijvos.example', [
+    image('bakkerij-vos.png', 'Logo Bakkerij Vos'),
+  ]),
   sponsor(AMSTERDAM, 12, 'Fysio Amstel', 'https://fysioamstel.example', [
     image('fysio-amstel.png', 'Logo Fysio Amstel'),
     { url: `${IMAGES}/sponsors/fysio-amstel.pdf`, caption: 'Folder', fileType: 'Document', size: 120000 },
   ]),
-  sponsor(AMSTERDAM, 13, 'Sportshop Centrum', 'https://sportshop.example', [image('sportshop.png', 'Logo Sportshop')]),
-  sponsor(ROTTERDAM, 21, 'Havenkraan Catering', 'https://havenkraan.example', [image('havenkraan.png', 'Logo Havenkraan')]),
+  sponsor(AMSTERDAM, 13, 'Sportshop Centrum', 'https://sportshop.example', [
+    image('sportshop.png', 'Logo Sportshop'),
+  ]),
+  sponsor(ROTTERDAM, 21, 'Havenkraan Catering', 'https://havenkraan.example', [
+    image('havenkraan.png', 'Logo Havenkraan'),
+  ]),
   sponsor(null, 31, 'PadelPro Rackets', 'https://padelpro.example', [image('padelpro.png', 'Logo PadelPro')]),
-  sponsor(null, 32, 'Energie Noord', 'https://energienoord.example', [image('energie-noord.png', 'Logo Energie Noord')]),
+  sponsor(null, 32, 'Energie Noord', 'https://energienoord.example', [
+    image('energie-noord.png', 'Logo Energie Noord'),
+  ]),
 ];
 
 export interface SeedAlbum {
@@ -34,10 +59,30 @@ export interface SeedAlbum {
 }
 
 export const SEED_ALBUMS: SeedAlbum[] = [
-  { organisationId: AMSTERDAM, json: { url: 'https://photos.lumora.example/amsterdam/clubkampioenschappen-2024', id: 1301, name: 'Clubkampioenschappen 2024' } },
-  { organisationId: AMSTERDAM, json: { url: 'https://photos.lumora.example/amsterdam/opening-nieuwe-banen', id: 1302, name: 'Opening nieuwe banen' } },
-  { organisationId: AMSTERDAM, json: { url: 'https://photos.lumora.example/amsterdam/jeugdclinic', id: 1303, name: 'Jeugdclinic zomer' } },
-  { organisationId: ROTTERDAM, json: { url: 'https://photos.lumora.example/rotterdam/maasbokaal', id: 1311, name: 'Maasbokaal' } },
+  {
+    organisationId: AMSTERDAM,
+    json: {
+      url: 'https://photos.lumora.example/amsterdam/clubkampioenschappen-2024',
+      id: 1301,
+      name: 'Clubkampioenschappen 2024',
+    },
+  },
+  {
+    organisationId: AMSTERDAM,
+    json: {
+      url: 'https://photos.lumora.example/amsterdam/opening-nieuwe-banen',
+      id: 1302,
+      name: 'Opening nieuwe banen',
+    },
+  },
+  {
+    organisationId: AMSTERDAM,
+    json: { url: 'https://photos.lumora.example/amsterdam/jeugdclinic', id: 1303, name: 'Jeugdclinic zomer' },
+  },
+  {
+    organisationId: ROTTERDAM,
+    json: { url: 'https://photos.lumora.example/rotterdam/maasbokaal', id: 1311, name: 'Maasbokaal' },
+  },
 ];
 
 export interface SeedExternalOrganisation {
@@ -45,17 +90,50 @@ export interface SeedExternalOrganisation {
   json: Record<string, unknown>;
 }
 
-const partner = (n: number, name: string, type: string, city: string, lat: number, lng: number, preferred: boolean): SeedExternalOrganisation => ({
+const partner = (
+  n: number,
+  name: string,
+  type: string,
+  city: string,
+  lat: number,
+  lng: number,
+  preferred: boolean,
+): SeedExternalOrganisation => ({
   organisationId: null,
   json: {
     id: `e0a90000-0000-4000-a000-0000000000${n}`,
     name,
     organisationTypeName: type,
     logoUrl: `${IMAGES}/partners/${n}.png`,
-    address: { address1: 'Dorpsstraat', address2: null, address3: null, suffix: null, houseNumber: String(n), houseNumberExtension: null, zipCode: '1234 AB', countryName: 'Nederland', countryCode: 'NL', latitude: lat, longitude: lng, city },
+    address: {
+      address1: 'Dorpsstraat',
+      address2: null,
+      address3: null,
+      suffix: null,
+      houseNumber: String(n),
+      houseNumberExtension: null,
+      zipCode: '1234 AB',
+      countryName: 'Nederland',
+      countryCode: 'NL',
+      latitude: lat,
+      longitude: lng,
+      city,
+    },
     distance: null,
     customFieldResponses: preferred
-      ? [{ customFieldId: 1590, customFieldName: 'Preferred partner', customFieldCode: 'preferred-partner', customFieldDescription: null, customFieldType: 'Select', disciplineId: null, disciplineName: null, groupName: 'Partner', response: 'Ja' }]
+      ? [
+          {
+            customFieldId: 1590,
+            customFieldName: 'Preferred partner',
+            customFieldCode: 'preferred-partner',
+            customFieldDescription: null,
+            customFieldType: 'Select',
+            disciplineId: null,
+            disciplineName: null,
+            groupName: 'Partner',
+            response: 'Ja',
+          },
+        ]
       : [],
   },
 });

@@ -3,14 +3,76 @@ import type { SeedPerson } from './people';
 
 const [AMSTERDAM, ROTTERDAM, UTRECHT] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
 
-const FIRST = ['Lotte', 'Bram', 'Fleur', 'Jesse', 'Iris', 'Thijs', 'Julia', 'Ruben', 'Anouk', 'Lars', 'Femke', 'Milan',
-  'Sophie', 'Sem', 'Lieke', 'Niels', 'Emma', 'Stijn', 'Roos', 'Koen', 'Sara', 'Tim', 'Maud', 'Joris', 'Isa', 'Wouter',
-  'Nina', 'Floris', 'Esmee', 'Gijs', 'Vera', 'Hugo', 'Amber', 'Pim', 'Noa', 'Jelle', 'Demi', 'Luuk', 'Yara', 'Olaf',
-  'Kim', 'Bas', 'Tess', 'Rik'];
-const LAST: Array<[string | null, string]> = [[null, 'Smit'], ['van', 'Dijk'], [null, 'Meijer'], ['de', 'Boer'],
-  [null, 'Mulder'], ['de', 'Groot'], [null, 'Bos'], [null, 'Vos'], [null, 'Peters'], [null, 'Hendriks'],
-  ['van', 'Leeuwen'], [null, 'Dekker'], [null, 'Brouwer'], ['de', 'Wit'], [null, 'Dijkstra'], [null, 'Smits'],
-  ['de', 'Graaf'], [null, 'van der Meer'], [null, 'Kok'], [null, 'Jacobs'], ['de', 'Haan'], [null, 'Vermeulen']];
+const FIRST = [
+  'Lotte',
+  'Bram',
+  'Fleur',
+  'Jesse',
+  'Iris',
+  'Thijs',
+  'Julia',
+  'Ruben',
+  'Anouk',
+  'Lars',
+  'Femke',
+  'Milan',
+  'Sophie',
+  'Sem',
+  'Lieke',
+  'Niels',
+  'Emma',
+  'Stijn',
+  'Roos',
+  'Koen',
+  'Sara',
+  'Tim',
+  'Maud',
+  'Joris',
+  'Isa',
+  'Wouter',
+  'Nina',
+  'Floris',
+  'Esmee',
+  'Gijs',
+  'Vera',
+  'Hugo',
+  'Amber',
+  'Pim',
+  'Noa',
+  'Jelle',
+  'Demi',
+  'Luuk',
+  'Yara',
+  'Olaf',
+  'Kim',
+  'Bas',
+  'Tess',
+  'Rik',
+];
+const LAST: Array<[string | null, string]> = [
+  [null, 'Smit'],
+  ['van', 'Dijk'],
+  [null, 'Meijer'],
+  ['de', 'Boer'],
+  [null, 'Mulder'],
+  ['de', 'Groot'],
+  [null, 'Bos'],
+  [null, 'Vos'],
+  [null, 'Peters'],
+  [null, 'Hendriks'],
+  ['van', 'Leeuwen'],
+  [null, 'Dekker'],
+  [null, 'Brouwer'],
+  ['de', 'Wit'],
+  [null, 'Dijkstra'],
+  [null, 'Smits'],
+  ['de', 'Graaf'],
+  [null, 'van der Meer'],
+  [null, 'Kok'],
+  [null, 'Jacobs'],
+  ['de', 'Haan'],
+  [null, 'Vermeulen'],
+];
 
 const AT_AMSTERDAM = 36;
 const AT_ROTTERDAM = 4;
@@ -68,6 +130,7 @@ function clubMember(i: number): SeedPerson {
   };
 }
 
-export const SEED_CLUB_MEMBERS: SeedPerson[] = Array.from({ length: AT_AMSTERDAM + AT_ROTTERDAM + AT_UTRECHT }, (_, i) =>
-  clubMember(i),
+export const SEED_CLUB_MEMBERS: SeedPerson[] = Array.from(
+  { length: AT_AMSTERDAM + AT_ROTTERDAM + AT_UTRECHT },
+  (_, i) => clubMember(i),
 );

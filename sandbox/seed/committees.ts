@@ -117,7 +117,12 @@ export interface SeedRole {
 
 export const SEED_ROLES: SeedRole[] = [
   { id: 1201, organisationId: AMSTERDAM, name: 'Ledenadministratie', personIds: [member(4)] },
-  { id: 1202, organisationId: AMSTERDAM, name: 'Vertrouwenscontactpersoon', personIds: [member(6), member(13)] },
+  {
+    id: 1202,
+    organisationId: AMSTERDAM,
+    name: 'Vertrouwenscontactpersoon',
+    personIds: [member(6), member(13)],
+  },
   { id: 1203, organisationId: AMSTERDAM, name: 'Baanbeheer', personIds: [MARK] },
   { id: 1211, organisationId: ROTTERDAM, name: 'Ledenadministratie', personIds: [member(37)] },
   { id: 1231, organisationId: null, name: 'Bondsbureau', personIds: [member(38), member(42)] },

@@ -182,22 +182,115 @@ export const SEED_COURT_RULES: Record<string, SeedCourtRules> = {
 };
 
 export const SEED_COURTS: SeedCourt[] = [
-  { id: 4101, locationId: AMS, name: 'Baan 1', type: 'Indoor', material: 'Kunstgras', online: true, position: 1 },
-  { id: 4102, locationId: AMS, name: 'Baan 2', type: 'Indoor', material: 'Kunstgras', online: true, position: 2, note: 'Ingang via de tribune.' },
-  { id: 4103, locationId: AMS, name: 'Baan 3', type: 'Single', material: 'Kunstgras', online: true, position: 3 },
-  { id: 4104, locationId: AMS, name: 'Baan 4', type: 'Indoor', material: 'Kunstgras', online: false, position: 4, note: 'Alleen via de balie te boeken.' },
-  { id: 4201, locationId: NOORD, name: 'Buitenbaan 1', type: 'Outdoor', material: 'Beton', online: true, position: 1 },
-  { id: 4202, locationId: NOORD, name: 'Buitenbaan 2', type: 'Outdoor', material: 'Beton', online: true, position: 2, outOfService: { fromDay: 1, toDay: 2 } },
-  { id: 4301, locationId: RTM, name: 'Maasbaan 1', type: 'Indoor', material: 'Kunstgras', online: true, position: 1 },
-  { id: 4302, locationId: RTM, name: 'Maasbaan 2', type: 'Indoor', material: 'Kunstgras', online: true, position: 2 },
-  { id: 4303, locationId: RTM, name: 'Terrasbaan', type: 'Outdoor', material: 'Beton', online: true, position: 3 },
+  {
+    id: 4101,
+    locationId: AMS,
+    name: 'Baan 1',
+    type: 'Indoor',
+    material: 'Kunstgras',
+    online: true,
+    position: 1,
+  },
+  {
+    id: 4102,
+    locationId: AMS,
+    name: 'Baan 2',
+    type: 'Indoor',
+    material: 'Kunstgras',
+    online: true,
+    position: 2,
+    note: 'Ingang via de tribune.',
+  },
+  {
+    id: 4103,
+    locationId: AMS,
+    name: 'Baan 3',
+    type: 'Single',
+    material: 'Kunstgras',
+    online: true,
+    position: 3,
+  },
+  {
+    id: 4104,
+    locationId: AMS,
+    name: 'Baan 4',
+    type: 'Indoor',
+    material: 'Kunstgras',
+    online: false,
+    position: 4,
+    note: 'Alleen via de balie te boeken.',
+  },
+  {
+    id: 4201,
+    locationId: NOORD,
+    name: 'Buitenbaan 1',
+    type: 'Outdoor',
+    material: 'Beton',
+    online: true,
+    position: 1,
+  },
+  {
+    id: 4202,
+    locationId: NOORD,
+    name: 'Buitenbaan 2',
+    type: 'Outdoor',
+    material: 'Beton',
+    online: true,
+    position: 2,
+    outOfService: { fromDay: 1, toDay: 2 },
+  },
+  {
+    id: 4301,
+    locationId: RTM,
+    name: 'Maasbaan 1',
+    type: 'Indoor',
+    material: 'Kunstgras',
+    online: true,
+    position: 1,
+  },
+  {
+    id: 4302,
+    locationId: RTM,
+    name: 'Maasbaan 2',
+    type: 'Indoor',
+    material: 'Kunstgras',
+    online: true,
+    position: 2,
+  },
+  {
+    id: 4303,
+    locationId: RTM,
+    name: 'Terrasbaan',
+    type: 'Outdoor',
+    material: 'Beton',
+    online: true,
+    position: 3,
+  },
 ];
 
 /** Reservation types; "OnName" and "SplitReservation" are the two a member switches between. */
 export const SEED_RESERVATION_TYPES = [
-  { id: 1, name: 'Op naam', description: 'De boeker betaalt de hele baan.', color: '#60C3C2', systemAction: 'OnName' },
-  { id: 2, name: 'Gesplitst', description: 'Iedere speler betaalt zijn eigen deel.', color: '#1D3884', systemAction: 'SplitReservation' },
-  { id: 3, name: 'Training', description: 'Les met een trainer.', color: '#E94E77', systemAction: 'Trainings' },
+  {
+    id: 1,
+    name: 'Op naam',
+    description: 'De boeker betaalt de hele baan.',
+    color: '#60C3C2',
+    systemAction: 'OnName',
+  },
+  {
+    id: 2,
+    name: 'Gesplitst',
+    description: 'Iedere speler betaalt zijn eigen deel.',
+    color: '#1D3884',
+    systemAction: 'SplitReservation',
+  },
+  {
+    id: 3,
+    name: 'Training',
+    description: 'Les met een trainer.',
+    color: '#E94E77',
+    systemAction: 'Trainings',
+  },
 ];
 
 /** Add-ons of every location, in euro with cents; "vat" comes in the shapes the back end sends. */
@@ -221,7 +314,18 @@ export const SEED_CREDITS: Record<string, number> = {
 };
 
 /** The statistics of the current year per person id. */
-export const SEED_STATISTICS: Record<string, { id: number; location: string; minutes: number; calories: number; reservations: number; persons: number; with: string[] }> = {
+export const SEED_STATISTICS: Record<
+  string,
+  {
+    id: number;
+    location: string;
+    minutes: number;
+    calories: number;
+    reservations: number;
+    persons: number;
+    with: string[];
+  }
+> = {
   '9e250000-0000-4000-a000-000000000001': {
     id: 71,
     location: 'Lumora Amsterdam',

@@ -13,7 +13,8 @@ export interface SeedPlayer {
   paid: boolean;
 }
 
-export type SeedBookingStatus = 'Pending' | 'Active' | 'OutstandingPayment' | 'FullyPaid' | 'Canceled' | 'DoubleBooked';
+export type SeedBookingStatus =
+  'Pending' | 'Active' | 'OutstandingPayment' | 'FullyPaid' | 'Canceled' | 'DoubleBooked';
 
 /** One booking of one court; times are local wall-clock texts like the back end's. */
 export interface SeedBooking {
@@ -74,15 +75,30 @@ const player = (personId: string | null, extra: Partial<SeedPlayer> = {}): SeedP
   ...extra,
 });
 
-function booking(n: number, fields: Omit<SeedBooking, 'guid' | 'reservationGuid' | 'reservationId' | 'bookingId' | 'start' | 'end' | 'createdAt' | 'invited' | 'voucher' | 'timeOutAt'> & {
-  day: number;
-  from: string;
-  minutes: number;
-  /** Hours added to the start, for a booking relative to the clock. */
-  shift?: number;
-  voucher?: SeedBooking['voucher'];
-  timeOutAt?: string | null;
-}): SeedBooking {
+function booking(
+  n: number,
+  fields: Omit<
+    SeedBooking,
+    | 'guid'
+    | 'reservationGuid'
+    | 'reservationId'
+    | 'bookingId'
+    | 'start'
+    | 'end'
+    | 'createdAt'
+    | 'invited'
+    | 'voucher'
+    | 'timeOutAt'
+  > & {
+    day: number;
+    from: string;
+    minutes: number;
+    /** Hours added to the start, for a booking relative to the clock. */
+    shift?: number;
+    voucher?: SeedBooking['voucher'];
+    timeOutAt?: string | null;
+  },
+): SeedBooking {
   const start = at(fields.day, fields.from).plus({ hours: fields.shift ?? 0 });
   const { day: _d, from: _f, minutes, shift: _s, ...rest } = fields;
   return {
@@ -105,8 +121,18 @@ function soonBooking(): SeedBooking {
   const start = DateTime.local().plus({ hours: 2 }).startOf('hour');
   const hoursAhead = Math.round(start.diff(DateTime.local().startOf('day'), 'hours').hours);
   return booking(9, {
-    invoiceStatus: 'Paid', paymentMethod: 'iDEAL', pinCode: '7310', personId: SANNE, courtId: 4303, day: 0, from: '00:00', minutes: 60,
-    status: 'Active', reservationTypeId: 1, priceCents: 3000, players: [player(SANNE), player(BRAM)],
+    invoiceStatus: 'Paid',
+    paymentMethod: 'iDEAL',
+    pinCode: '7310',
+    personId: SANNE,
+    courtId: 4303,
+    day: 0,
+    from: '00:00',
+    minutes: 60,
+    status: 'Active',
+    reservationTypeId: 1,
+    priceCents: 3000,
+    players: [player(SANNE), player(BRAM)],
     ...{ shift: hoursAhead },
   });
 }
@@ -117,45 +143,130 @@ function seedBookings(): SeedBooking[] {
   const common = { invoiceStatus: null, paymentMethod: null, pinCode: null } as const;
   return [
     booking(1, {
-      ...common, personId: SANNE, courtId: 4101, day: 2, from: '19:00', minutes: 90, status: 'Active', reservationTypeId: 1,
-      priceCents: 5400, invoiceStatus: 'Paid', paymentMethod: 'iDEAL', pinCode: '4821',
-      players: [player(SANNE, { equipments: [{ equipmentId: 501, quantity: 1 }] }), player(LOTTE), player(DAAN), player(null, { markedAsGuest: true })],
+      ...common,
+      personId: SANNE,
+      courtId: 4101,
+      day: 2,
+      from: '19:00',
+      minutes: 90,
+      status: 'Active',
+      reservationTypeId: 1,
+      priceCents: 5400,
+      invoiceStatus: 'Paid',
+      paymentMethod: 'iDEAL',
+      pinCode: '4821',
+      players: [
+        player(SANNE, { equipments: [{ equipmentId: 501, quantity: 1 }] }),
+        player(LOTTE),
+        player(DAAN),
+        player(null, { markedAsGuest: true }),
+      ],
     }),
     booking(2, {
-      ...common, personId: SANNE, courtId: 4102, day: -5, from: '18:00', minutes: 60, status: 'FullyPaid', reservationTypeId: 1,
-      priceCents: 3600, invoiceStatus: 'Paid', paymentMethod: 'Credits', players: [player(SANNE), player(BRAM)],
+      ...common,
+      personId: SANNE,
+      courtId: 4102,
+      day: -5,
+      from: '18:00',
+      minutes: 60,
+      status: 'FullyPaid',
+      reservationTypeId: 1,
+      priceCents: 3600,
+      invoiceStatus: 'Paid',
+      paymentMethod: 'Credits',
+      players: [player(SANNE), player(BRAM)],
     }),
     booking(3, {
-      ...common, personId: SANNE, courtId: 4201, day: 4, from: '10:00', minutes: 60, status: 'Canceled', reservationTypeId: 1,
-      priceCents: 2400, players: [player(SANNE), player(null)],
+      ...common,
+      personId: SANNE,
+      courtId: 4201,
+      day: 4,
+      from: '10:00',
+      minutes: 60,
+      status: 'Canceled',
+      reservationTypeId: 1,
+      priceCents: 2400,
+      players: [player(SANNE), player(null)],
     }),
     booking(4, {
-      ...common, personId: SANNE, courtId: 4301, day: 6, from: '20:00', minutes: 90, status: 'OutstandingPayment', reservationTypeId: 2,
-      priceCents: 4500, invoiceStatus: 'Open',
+      ...common,
+      personId: SANNE,
+      courtId: 4301,
+      day: 6,
+      from: '20:00',
+      minutes: 90,
+      status: 'OutstandingPayment',
+      reservationTypeId: 2,
+      priceCents: 4500,
+      invoiceStatus: 'Open',
       players: [player(SANNE, { paid: true }), player(MARK), player(FLEUR)],
     }),
     booking(5, {
-      ...common, personId: DAAN, courtId: 4302, day: 1, from: '12:00', minutes: 60, status: 'Pending', reservationTypeId: 1,
-      priceCents: 3000, timeOutAt: DateTime.utc().plus({ minutes: 10 }).toISO() ?? null,
+      ...common,
+      personId: DAAN,
+      courtId: 4302,
+      day: 1,
+      from: '12:00',
+      minutes: 60,
+      status: 'Pending',
+      reservationTypeId: 1,
+      priceCents: 3000,
+      timeOutAt: DateTime.utc().plus({ minutes: 10 }).toISO() ?? null,
       players: [player(DAAN, { status: 'Pending' }), player(null, { status: 'Pending' })],
     }),
     booking(6, {
-      ...common, personId: MARK, courtId: 4103, day: 3, from: '08:00', minutes: 60, status: 'DoubleBooked', reservationTypeId: 1,
-      priceCents: 2800, invoiceStatus: 'Paid', players: [player(MARK)],
+      ...common,
+      personId: MARK,
+      courtId: 4103,
+      day: 3,
+      from: '08:00',
+      minutes: 60,
+      status: 'DoubleBooked',
+      reservationTypeId: 1,
+      priceCents: 2800,
+      invoiceStatus: 'Paid',
+      players: [player(MARK)],
     }),
     booking(7, {
-      ...common, personId: MARK, courtId: 4102, day: 1, from: '17:00', minutes: 60, status: 'Active', reservationTypeId: 3,
-      priceCents: 0, players: [player(MARK), player(SANNE)],
+      ...common,
+      personId: MARK,
+      courtId: 4102,
+      day: 1,
+      from: '17:00',
+      minutes: 60,
+      status: 'Active',
+      reservationTypeId: 3,
+      priceCents: 0,
+      players: [player(MARK), player(SANNE)],
     }),
     soonBooking(),
     booking(8, {
-      ...common, personId: DAAN, courtId: 4301, day: -10, from: '20:00', minutes: 90, status: 'Active', reservationTypeId: 1,
-      priceCents: 4500, invoiceStatus: 'Paid', paymentMethod: 'iDEAL', players: [player(DAAN), player(SANNE)],
+      ...common,
+      personId: DAAN,
+      courtId: 4301,
+      day: -10,
+      from: '20:00',
+      minutes: 90,
+      status: 'Active',
+      reservationTypeId: 1,
+      priceCents: 4500,
+      invoiceStatus: 'Paid',
+      paymentMethod: 'iDEAL',
+      players: [player(DAAN), player(SANNE)],
     }),
     // Lotte's split booking with an open place: the one her shared link offers.
     booking(10, {
-      ...common, personId: LOTTE, courtId: 4101, day: 9, from: '18:00', minutes: 90, status: 'Active', reservationTypeId: 1,
-      priceCents: 4800, invoiceStatus: 'Open', players: [player(LOTTE, { paid: true }), player(FLEUR), player(null)],
+      ...common,
+      personId: LOTTE,
+      courtId: 4101,
+      day: 9,
+      from: '18:00',
+      minutes: 90,
+      status: 'Active',
+      reservationTypeId: 1,
+      priceCents: 4800,
+      invoiceStatus: 'Open',
+      players: [player(LOTTE, { paid: true }), player(FLEUR), player(null)],
     }),
   ];
 }

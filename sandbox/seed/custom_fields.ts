@@ -30,7 +30,15 @@ export const customFieldsOf = (kind: 'member' | 'federation'): SeedCustomField[]
 const level = ['Beginner', 'Gevorderd', 'Competitie'].map((name) => ({ name, code: name.toLowerCase() }));
 
 export const SEED_CUSTOM_FIELDS: SeedCustomField[] = [
-  { id: 1501, groupId: 1401, name: 'Niveau', description: 'Je speelniveau', type: 'Select', isEditableByPerson: true, options: level },
+  {
+    id: 1501,
+    groupId: 1401,
+    name: 'Niveau',
+    description: 'Je speelniveau',
+    type: 'Select',
+    isEditableByPerson: true,
+    options: level,
+  },
   {
     id: 1502,
     groupId: 1401,
@@ -43,8 +51,24 @@ export const SEED_CUSTOM_FIELDS: SeedCustomField[] = [
       { name: 'Rechts', code: 'right' },
     ],
   },
-  { id: 1503, groupId: 1401, name: 'Racketmerk', description: 'Waar speel je mee?', type: 'Text', isEditableByPerson: true, options: [] },
-  { id: 1504, groupId: 1401, name: 'Speelt sinds', description: 'Jaartal', type: 'Int', isEditableByPerson: true, options: [] },
+  {
+    id: 1503,
+    groupId: 1401,
+    name: 'Racketmerk',
+    description: 'Waar speel je mee?',
+    type: 'Text',
+    isEditableByPerson: true,
+    options: [],
+  },
+  {
+    id: 1504,
+    groupId: 1401,
+    name: 'Speelt sinds',
+    description: 'Jaartal',
+    type: 'Int',
+    isEditableByPerson: true,
+    options: [],
+  },
   {
     id: 1505,
     groupId: 1402,
@@ -57,7 +81,15 @@ export const SEED_CUSTOM_FIELDS: SeedCustomField[] = [
       { name: 'Wedstrijdtafel', code: 'table' },
     ],
   },
-  { id: 1506, groupId: 1402, name: 'VOG aanwezig', description: 'Door de club ingevuld', type: 'Text', isEditableByPerson: false, options: [] },
+  {
+    id: 1506,
+    groupId: 1402,
+    name: 'VOG aanwezig',
+    description: 'Door de club ingevuld',
+    type: 'Text',
+    isEditableByPerson: false,
+    options: [],
+  },
 ];
 
 export interface SeedCustomFieldAnswer {
@@ -84,7 +116,13 @@ export function isValidAnswer(field: SeedCustomField, value: string | null): boo
 }
 
 export function fieldJson(f: SeedCustomField) {
-  return { customFieldType: f.type, isEditableByPerson: f.isEditableByPerson, options: f.options, id: f.id, name: f.name };
+  return {
+    customFieldType: f.type,
+    isEditableByPerson: f.isEditableByPerson,
+    options: f.options,
+    id: f.id,
+    name: f.name,
+  };
 }
 
 export function answerJson(f: SeedCustomField, value: string | null) {

@@ -1,6 +1,6 @@
-import { type CalendarStore,freshCalendarStore } from './calendar_store';
+import { type CalendarStore, freshCalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
-import { type CourtBookingStore,freshCourtBookingStore } from './court_bookings';
+import { type CourtBookingStore, freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
 import { largeClubMembers, largeClubSize } from './large_club';
@@ -91,10 +91,14 @@ export function resetSandboxDb(): void {
 export function findPersonByLogin(identifier: string): SeedPerson | undefined {
   const wanted = identifier.trim().toLowerCase();
   if (!wanted) return undefined;
-  return db.people.find((p) => p.federationMembershipIdentifier.toLowerCase() === wanted || p.email.toLowerCase() === wanted);
+  return db.people.find(
+    (p) => p.federationMembershipIdentifier.toLowerCase() === wanted || p.email.toLowerCase() === wanted,
+  );
 }
 
-export function findMembership(memberId: string): { person: SeedPerson; membership: SeedMembership } | undefined {
+export function findMembership(
+  memberId: string,
+): { person: SeedPerson; membership: SeedMembership } | undefined {
   for (const person of db.people) {
     const membership = person.memberships.find((m) => m.memberId === memberId);
     if (membership) return { person, membership };
@@ -102,8 +106,11 @@ export function findMembership(memberId: string): { person: SeedPerson; membersh
   return undefined;
 }
 
-export const findPersonById = (personId: string): SeedPerson | undefined => db.people.find((p) => p.personId === personId);
+export const findPersonById = (personId: string): SeedPerson | undefined =>
+  db.people.find((p) => p.personId === personId);
 
-export const findPersonByUserId = (userId: string): SeedPerson | undefined => db.people.find((p) => p.userId === userId);
+export const findPersonByUserId = (userId: string): SeedPerson | undefined =>
+  db.people.find((p) => p.userId === userId);
 
-export const findClub = (clubId: string): SeedOrganisation | undefined => db.clubs.find((c) => c.id === clubId);
+export const findClub = (clubId: string): SeedOrganisation | undefined =>
+  db.clubs.find((c) => c.id === clubId);

@@ -1,7 +1,12 @@
 import { SEED_PEOPLE, type SeedPerson } from './people';
 
 /** A cost centre / section. */
-const section = (id: number, name: string, code: string) => ({ id, name, code, bookkeepingCode: `BK-${code}` });
+const section = (id: number, name: string, code: string) => ({
+  id,
+  name,
+  code,
+  bookkeepingCode: `BK-${code}`,
+});
 
 const ledger = (id: number, name: string) => ({ id, name, code: `GL${id}`, bookkeepingCode: `${id}` });
 
@@ -32,13 +37,61 @@ export interface SeedExpenseType {
 }
 
 const TYPES: SeedExpenseType[] = [
-  { id: 501, name: 'Onkosten training en toernooien', isNormalType: true, isTravelType: true, isHoursType: true, isBudgetConnected: true, requiredAttachments: true, travelAmountPrice: 0.23, enableApprovingDecliningExpense: true, vatPercent: 21 },
-  { id: 502, name: 'Reiskosten', isNormalType: false, isTravelType: true, isHoursType: false, isBudgetConnected: true, requiredAttachments: false, travelAmountPrice: 0.19, enableApprovingDecliningExpense: false, vatPercent: 0 },
-  { id: 503, name: 'Uren Lumora trainers', isNormalType: false, isTravelType: false, isHoursType: true, isBudgetConnected: false, requiredAttachments: false, travelAmountPrice: null, enableApprovingDecliningExpense: true, vatPercent: 0 },
-  { id: 504, name: 'Materiaal (zonder budget)', isNormalType: true, isTravelType: false, isHoursType: false, isBudgetConnected: false, requiredAttachments: true, travelAmountPrice: null, enableApprovingDecliningExpense: false, vatPercent: 9 },
+  {
+    id: 501,
+    name: 'Onkosten training en toernooien',
+    isNormalType: true,
+    isTravelType: true,
+    isHoursType: true,
+    isBudgetConnected: true,
+    requiredAttachments: true,
+    travelAmountPrice: 0.23,
+    enableApprovingDecliningExpense: true,
+    vatPercent: 21,
+  },
+  {
+    id: 502,
+    name: 'Reiskosten',
+    isNormalType: false,
+    isTravelType: true,
+    isHoursType: false,
+    isBudgetConnected: true,
+    requiredAttachments: false,
+    travelAmountPrice: 0.19,
+    enableApprovingDecliningExpense: false,
+    vatPercent: 0,
+  },
+  {
+    id: 503,
+    name: 'Uren Lumora trainers',
+    isNormalType: false,
+    isTravelType: false,
+    isHoursType: true,
+    isBudgetConnected: false,
+    requiredAttachments: false,
+    travelAmountPrice: null,
+    enableApprovingDecliningExpense: true,
+    vatPercent: 0,
+  },
+  {
+    id: 504,
+    name: 'Materiaal (zonder budget)',
+    isNormalType: true,
+    isTravelType: false,
+    isHoursType: false,
+    isBudgetConnected: false,
+    requiredAttachments: true,
+    travelAmountPrice: null,
+    enableApprovingDecliningExpense: false,
+    vatPercent: 9,
+  },
 ];
 
-export const SEED_SECTIONS = [section(601, 'Jeugd', 'JGD'), section(602, 'Senioren', 'SEN'), section(603, 'Toernooien', 'TRN')];
+export const SEED_SECTIONS = [
+  section(601, 'Jeugd', 'JGD'),
+  section(602, 'Senioren', 'SEN'),
+  section(603, 'Toernooien', 'TRN'),
+];
 
 /** The declaration types as GET expenses/types answers them. */
 export const SEED_EXPENSE_TYPES = TYPES.map((t) => ({
@@ -128,26 +181,142 @@ export interface SeedDeclaration {
 }
 
 const normal = (id: number, daysAgo: number, description: string, amount: number): SeedDeclarationLine => ({
-  id, daysAgo, title: null, description, amount, type: 'Normal', from: null, to: null, paymentMethod: 'card', distance: 0, currencyId: 1, budgetCategoryId: 711, files: [],
+  id,
+  daysAgo,
+  title: null,
+  description,
+  amount,
+  type: 'Normal',
+  from: null,
+  to: null,
+  paymentMethod: 'card',
+  distance: 0,
+  currencyId: 1,
+  budgetCategoryId: 711,
+  files: [],
 });
-const travel = (id: number, daysAgo: number, from: string, to: string, km: number, price: number): SeedDeclarationLine => ({
-  id, daysAgo, title: null, description: `${from} - ${to}`, amount: Math.round(km * price * 100) / 100, type: 'Travel', from, to, paymentMethod: null, distance: km, currencyId: null, budgetCategoryId: 712, files: [],
+const travel = (
+  id: number,
+  daysAgo: number,
+  from: string,
+  to: string,
+  km: number,
+  price: number,
+): SeedDeclarationLine => ({
+  id,
+  daysAgo,
+  title: null,
+  description: `${from} - ${to}`,
+  amount: Math.round(km * price * 100) / 100,
+  type: 'Travel',
+  from,
+  to,
+  paymentMethod: null,
+  distance: km,
+  currencyId: null,
+  budgetCategoryId: 712,
+  files: [],
 });
 const hours = (id: number, daysAgo: number, title: string, amount: number): SeedDeclarationLine => ({
-  id, daysAgo, title, description: null, amount, type: 'Hours', from: null, to: null, paymentMethod: null, distance: 0, currencyId: null, budgetCategoryId: null, files: [],
+  id,
+  daysAgo,
+  title,
+  description: null,
+  amount,
+  type: 'Hours',
+  from: null,
+  to: null,
+  paymentMethod: null,
+  distance: 0,
+  currencyId: null,
+  budgetCategoryId: null,
+  files: [],
 });
 
 export const SEED_DECLARATIONS: SeedDeclaration[] = [
-  { id: 9001, personKey: 'trainer', number: null, daysAgo: 2, status: 'Concept', expenseTypeId: 504, costCenterId: 602, budgetId: null, iban: 'NL91ABNA0417164300', debtorName: 'Mark Visser', lines: [normal(1, 2, 'Nieuwe ballen (4 kokers)', 39.96)] },
-  { id: 9002, personKey: 'trainer', number: 'DEC-2026-0141', daysAgo: 12, status: 'Send', expenseTypeId: 502, costCenterId: 603, budgetId: 702, iban: 'NL91ABNA0417164300', debtorName: 'Mark Visser', lines: [travel(2, 12, 'Amsterdam', 'Rotterdam', 78, 0.19)] },
-  { id: 9003, personKey: 'trainer', number: 'DEC-2026-0120', daysAgo: 30, status: 'Approved', expenseTypeId: 503, costCenterId: 601, budgetId: null, iban: 'NL91ABNA0417164300', debtorName: 'Mark Visser', lines: [hours(3, 31, 'Jeugdtraining dinsdag', 2), hours(4, 30, 'Jeugdtraining donderdag', 1.5)] },
-  { id: 9004, personKey: 'trainer', number: 'DEC-2026-0098', daysAgo: 45, status: 'Declined', expenseTypeId: 504, costCenterId: 602, budgetId: null, iban: 'NL91', debtorName: 'Mark Visser', lines: [normal(5, 45, 'Lunch', 14.5)] },
+  {
+    id: 9001,
+    personKey: 'trainer',
+    number: null,
+    daysAgo: 2,
+    status: 'Concept',
+    expenseTypeId: 504,
+    costCenterId: 602,
+    budgetId: null,
+    iban: 'NL91ABNA0417164300',
+    debtorName: 'Mark Visser',
+    lines: [normal(1, 2, 'Nieuwe ballen (4 kokers)', 39.96)],
+  },
+  {
+    id: 9002,
+    personKey: 'trainer',
+    number: 'DEC-2026-0141',
+    daysAgo: 12,
+    status: 'Send',
+    expenseTypeId: 502,
+    costCenterId: 603,
+    budgetId: 702,
+    iban: 'NL91ABNA0417164300',
+    debtorName: 'Mark Visser',
+    lines: [travel(2, 12, 'Amsterdam', 'Rotterdam', 78, 0.19)],
+  },
+  {
+    id: 9003,
+    personKey: 'trainer',
+    number: 'DEC-2026-0120',
+    daysAgo: 30,
+    status: 'Approved',
+    expenseTypeId: 503,
+    costCenterId: 601,
+    budgetId: null,
+    iban: 'NL91ABNA0417164300',
+    debtorName: 'Mark Visser',
+    lines: [hours(3, 31, 'Jeugdtraining dinsdag', 2), hours(4, 30, 'Jeugdtraining donderdag', 1.5)],
+  },
+  {
+    id: 9004,
+    personKey: 'trainer',
+    number: 'DEC-2026-0098',
+    daysAgo: 45,
+    status: 'Declined',
+    expenseTypeId: 504,
+    costCenterId: 602,
+    budgetId: null,
+    iban: 'NL91',
+    debtorName: 'Mark Visser',
+    lines: [normal(5, 45, 'Lunch', 14.5)],
+  },
   // Waiting for judgement by the approver.
-  { id: 9101, personKey: 'oneClub', number: 'DEC-2026-0150', daysAgo: 3, status: 'Send', expenseTypeId: 503, costCenterId: 601, budgetId: null, iban: 'NL02RABO0123456789', debtorName: 'Sanne de Vries', lines: [hours(11, 4, 'Clinic beginners', 3)] },
-  { id: 9102, personKey: 'oneClub', number: 'DEC-2026-0151', daysAgo: 1, status: 'Send', expenseTypeId: 501, costCenterId: 603, budgetId: 701, iban: 'NL02RABO0123456789', debtorName: 'Sanne de Vries', lines: [normal(12, 1, 'Inschrijving toernooi', 25)] },
+  {
+    id: 9101,
+    personKey: 'oneClub',
+    number: 'DEC-2026-0150',
+    daysAgo: 3,
+    status: 'Send',
+    expenseTypeId: 503,
+    costCenterId: 601,
+    budgetId: null,
+    iban: 'NL02RABO0123456789',
+    debtorName: 'Sanne de Vries',
+    lines: [hours(11, 4, 'Clinic beginners', 3)],
+  },
+  {
+    id: 9102,
+    personKey: 'oneClub',
+    number: 'DEC-2026-0151',
+    daysAgo: 1,
+    status: 'Send',
+    expenseTypeId: 501,
+    costCenterId: 603,
+    budgetId: 701,
+    iban: 'NL02RABO0123456789',
+    debtorName: 'Sanne de Vries',
+    lines: [normal(12, 1, 'Inschrijving toernooi', 25)],
+  },
 ];
 
 /** The person who judges sent declarations (the treasurer). */
 export const APPROVER_KEY: SeedPerson['key'] = 'twoClubs';
 
-export const personIdOfKey = (key: SeedPerson['key']): string => SEED_PEOPLE.find((p) => p.key === key)!.personId;
+export const personIdOfKey = (key: SeedPerson['key']): string =>
+  SEED_PEOPLE.find((p) => p.key === key)!.personId;

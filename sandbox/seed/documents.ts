@@ -8,7 +8,15 @@ export const FEDERATION_DOCUMENT_TYPES = [
     id: 2411,
     name: 'Identiteitsbewijs',
     isRequired: true,
-    files: [{ url: `${FILES}/documents/id-voorbeeld.pdf`, caption: 'id-voorbeeld.pdf', fileType: 'Pdf', size: 81234, documentTypeId: 2411 }],
+    files: [
+      {
+        url: `${FILES}/documents/id-voorbeeld.pdf`,
+        caption: 'id-voorbeeld.pdf',
+        fileType: 'Pdf',
+        size: 81234,
+        documentTypeId: 2411,
+      },
+    ],
   },
   { id: 2412, name: 'Pasfoto', isRequired: false, files: [] },
 ];
@@ -17,8 +25,18 @@ export const SEED_MEDIA_FOLDERS = [
   {
     parentMediaFolderId: null,
     children: [
-      { parentMediaFolderId: 'd0c50000-0000-4000-a000-000000000001', children: [], id: 'd0c50000-0000-4000-a000-000000000002', name: 'Reglementen' },
-      { parentMediaFolderId: 'd0c50000-0000-4000-a000-000000000001', children: [], id: 'd0c50000-0000-4000-a000-000000000003', name: 'Formulieren' },
+      {
+        parentMediaFolderId: 'd0c50000-0000-4000-a000-000000000001',
+        children: [],
+        id: 'd0c50000-0000-4000-a000-000000000002',
+        name: 'Reglementen',
+      },
+      {
+        parentMediaFolderId: 'd0c50000-0000-4000-a000-000000000001',
+        children: [],
+        id: 'd0c50000-0000-4000-a000-000000000003',
+        name: 'Formulieren',
+      },
     ],
     id: 'd0c50000-0000-4000-a000-000000000001',
     name: 'Documenten',
@@ -28,10 +46,28 @@ export const SEED_MEDIA_FOLDERS = [
 export const SEED_MEDIA_FILES: Record<string, unknown[]> = {
   'd0c50000-0000-4000-a000-000000000001': [],
   'd0c50000-0000-4000-a000-000000000002': [
-    { url: `${FILES}/media/spelregels.pdf`, caption: 'Spelregels padel', fileType: 'Pdf', size: 254000, documentTypeId: null },
-    { url: `${FILES}/media/huisregels.docx`, caption: 'Huisregels', fileType: 'Word', size: 32000, documentTypeId: null },
+    {
+      url: `${FILES}/media/spelregels.pdf`,
+      caption: 'Spelregels padel',
+      fileType: 'Pdf',
+      size: 254000,
+      documentTypeId: null,
+    },
+    {
+      url: `${FILES}/media/huisregels.docx`,
+      caption: 'Huisregels',
+      fileType: 'Word',
+      size: 32000,
+      documentTypeId: null,
+    },
   ],
   'd0c50000-0000-4000-a000-000000000003': [
-    { url: `${FILES}/media/declaratieformulier.xlsx`, caption: 'Declaratieformulier', fileType: 'Excel', size: 18000, documentTypeId: '2411' },
+    {
+      url: `${FILES}/media/declaratieformulier.xlsx`,
+      caption: 'Declaratieformulier',
+      fileType: 'Excel',
+      size: 18000,
+      documentTypeId: '2411',
+    },
   ],
 };

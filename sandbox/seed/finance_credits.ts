@@ -65,7 +65,25 @@ export const SEED_CREDIT_ACCOUNTS: SeedCreditAccount[] = [
 ];
 
 export const SEED_CREDIT_OPTIONS: SeedCreditOption[] = [
-  { id: 1, name: 'Starter', description: '€ 25 tegoed voor banen en clubsessies', buyCreditAmountCents: 2500, priceCents: 2500 },
-  { id: 2, name: 'Plus', description: '€ 55 tegoed voor de prijs van € 50', buyCreditAmountCents: 5500, priceCents: 5000 },
-  { id: 3, name: 'Pro', description: '€ 115 tegoed voor de prijs van € 100', buyCreditAmountCents: 11500, priceCents: 10000 },
+  {
+    id: 1,
+    name: 'Starter',
+    description: '€ 25 tegoed voor banen en clubsessies',
+    buyCreditAmountCents: 2500,
+    priceCents: 2500,
+  },
+  {
+    id: 2,
+    name: 'Plus',
+    description: '€ 55 tegoed voor de prijs van € 50',
+    buyCreditAmountCents: 5500,
+    priceCents: 5000,
+  },
+  {
+    id: 3,
+    name: 'Pro',
+    description: '€ 115 tegoed voor de prijs van € 100',
+    buyCreditAmountCents: 11500,
+    priceCents: 10000,
+  },
 ];

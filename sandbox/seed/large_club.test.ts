@@ -35,7 +35,9 @@ describe('the large-club switch', () => {
     expect(list).toHaveLength(2000);
     expect(new Set(list.map((m) => m.id)).size).toBe(2000);
     expect(new Set(list.map((m) => m.fullName)).size).toBe(2000);
-    expect(list.every((m) => /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(m.id ?? ''))).toBe(true);
+    expect(
+      list.every((m) => /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(m.id ?? '')),
+    ).toBe(true);
 
     await signInSandboxPerson((p) => p.key === 'twoClubs', 1);
     const rotterdam = (await new PubMembersService().provider.getClubMembersV2())!;

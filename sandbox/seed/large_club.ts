@@ -44,7 +44,9 @@ export function largeClubMembers(total: number, seedPeople: readonly SeedPerson[
       password: `not-a-demo-login-l${n}`,
       // A number in the name keeps every line apart in a search.
       lastName: `${t.lastName} ${n}`,
-      memberships: [{ ...t.memberships[0]!, memberId: id('3e3b0000', n), clubMembershipIdentifier: `AMS-L${n}` }],
+      memberships: [
+        { ...t.memberships[0]!, memberId: id('3e3b0000', n), clubMembershipIdentifier: `AMS-L${n}` },
+      ],
     };
   });
 }

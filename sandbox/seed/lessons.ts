@@ -1,4 +1,4 @@
-import { type SandboxDb,sandboxDb } from './db';
+import { type SandboxDb, sandboxDb } from './db';
 import { SEED_CLUBS } from './organisations';
 
 const [AMSTERDAM, ROTTERDAM, UTRECHT] = SEED_CLUBS as [

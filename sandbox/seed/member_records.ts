@@ -55,7 +55,11 @@ const DEFAULT_ADDRESS = {
 const MEMBER_TAG_TYPES: Record<number, string> = { 5: 'MarketingInterest', 6: 'Newsletter' };
 
 /** The member details answer of one membership (the id is the person's, shared by its memberships). */
-export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag: SeedTag; assignment: SeedTagAssignment }[]) {
+export function memberDetailsJson(
+  p: SeedPerson,
+  m: SeedMembership,
+  tags: { tag: SeedTag; assignment: SeedTagAssignment }[],
+) {
   return {
     clubMembershipIdentifier: m.clubMembershipIdentifier,
     federationMembershipIdentifier: p.federationMembershipIdentifier,
@@ -95,7 +99,11 @@ export function memberDetailsJson(p: SeedPerson, m: SeedMembership, tags: { tag:
   };
 }
 
-function financePersonJson(p: SeedPerson, m: SeedMembership, parent: SeedPerson | undefined): Record<string, unknown> {
+function financePersonJson(
+  p: SeedPerson,
+  m: SeedMembership,
+  parent: SeedPerson | undefined,
+): Record<string, unknown> {
   return {
     firstName: p.firstName,
     lastName: p.lastName,

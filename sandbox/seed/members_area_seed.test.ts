@@ -31,7 +31,9 @@ describe('members and club seed', () => {
       sponsor: SEED_SPONSORS.map((s) => s.json.id as string),
       news: SEED_NEWS_ITEMS.map((n) => n.json.id as string),
       partner: SEED_EXTERNAL_ORGANISATIONS.map((p) => p.json.id as string),
-      location: [...SEED_CLUBS, { ...SEED_FEDERATION, id: 'federation' }].flatMap((o) => profileOf(o).locations.map((l) => l.id)),
+      location: [...SEED_CLUBS, { ...SEED_FEDERATION, id: 'federation' }].flatMap((o) =>
+        profileOf(o).locations.map((l) => l.id),
+      ),
       person: db.people.map((p) => p.personId),
       member: db.people.flatMap((p) => p.memberships.map((m) => m.memberId)),
       user: db.people.map((p) => p.userId),
@@ -51,7 +53,9 @@ describe('members and club seed', () => {
   });
 
   it('every login is unique', () => {
-    const logins = db.people.flatMap((p) => [p.federationMembershipIdentifier, p.email].filter(Boolean).map((l) => l.toLowerCase()));
+    const logins = db.people.flatMap((p) =>
+      [p.federationMembershipIdentifier, p.email].filter(Boolean).map((l) => l.toLowerCase()),
+    );
     expect(new Set(logins).size).toBe(logins.length);
   });
 });

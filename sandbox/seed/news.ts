@@ -15,23 +15,76 @@ export interface SeedNewsItem {
 
 type Attachment = { url: string; caption: string; fileType: string; size: number };
 
-const picture = (n: number, caption: string): Attachment => ({ url: `${IMAGES}/news/${n}.jpg`, caption, fileType: 'Image', size: 154000 + n });
-const pdf = (name: string, caption: string): Attachment => ({ url: `${NEWS_FILES_HOST}/news/${name}.pdf`, caption, fileType: 'Pdf', size: 48213 });
+const picture = (n: number, caption: string): Attachment => ({
+  url: `${IMAGES}/news/${n}.jpg`,
+  caption,
+  fileType: 'Image',
+  size: 154000 + n,
+});
+const pdf = (name: string, caption: string): Attachment => ({
+  url: `${NEWS_FILES_HOST}/news/${name}.pdf`,
+  caption,
+  fileType: 'Pdf',
+  size: 48213,
+});
 
 const CLUB_TITLES = [
-  'Nieuwe banen in Noord', 'Clubkampioenschappen', 'Zomerrooster', 'Jeugdclinic', 'Ledenvergadering',
-  'Nieuwe trainers', 'Open dag', 'Baanonderhoud', 'Padel & borrel', 'Racketactie',
-  'Ladderwedstrijd', 'Vrijwilligers gezocht', 'Kantine vernieuwd', 'Winterrooster', 'Toernooi voor beginners',
-  'Clubkleding', 'Dubbeltoernooi', 'Nieuwe verlichting', 'Kerstpadel', 'Nieuwjaarsduik',
-  'Fietsenstalling', 'Ouder-kindtoernooi', 'Techniekavond', 'Padel voor 55+', 'Sponsoravond',
-  'Regels bij regen', 'Reserveren via de app', 'Bedrijfstoernooi', 'Seizoensafsluiting', 'Welkom nieuwe leden',
+  'Nieuwe banen in Noord',
+  'Clubkampioenschappen',
+  'Zomerrooster',
+  'Jeugdclinic',
+  'Ledenvergadering',
+  'Nieuwe trainers',
+  'Open dag',
+  'Baanonderhoud',
+  'Padel & borrel',
+  'Racketactie',
+  'Ladderwedstrijd',
+  'Vrijwilligers gezocht',
+  'Kantine vernieuwd',
+  'Winterrooster',
+  'Toernooi voor beginners',
+  'Clubkleding',
+  'Dubbeltoernooi',
+  'Nieuwe verlichting',
+  'Kerstpadel',
+  'Nieuwjaarsduik',
+  'Fietsenstalling',
+  'Ouder-kindtoernooi',
+  'Techniekavond',
+  'Padel voor 55+',
+  'Sponsoravond',
+  'Regels bij regen',
+  'Reserveren via de app',
+  'Bedrijfstoernooi',
+  'Seizoensafsluiting',
+  'Welkom nieuwe leden',
 ];
 const FEDERATION_TITLES = [
-  'Nationale padeldag', 'Nieuwe spelregels', 'Scheidsrechterscursus', 'NK padel', 'Trainersopleiding',
-  'Jeugdplan', 'Padel groeit door', 'Bondsvergadering', 'Kalender volgend seizoen', 'Internationale toernooien',
-  'Veilig sportklimaat', 'Padel op school', 'Ranglijst vernieuwd', 'Clubondersteuning', 'Duurzame banen',
-  'Masterclass', 'Aangepast padel', 'Nieuwe partner', 'Arbitrage', 'Jaarverslag',
-  'Vrijwilligersprijs', 'Toernooireglement', 'Landelijke competitie', 'Bondsnieuwsbrief',
+  'Nationale padeldag',
+  'Nieuwe spelregels',
+  'Scheidsrechterscursus',
+  'NK padel',
+  'Trainersopleiding',
+  'Jeugdplan',
+  'Padel groeit door',
+  'Bondsvergadering',
+  'Kalender volgend seizoen',
+  'Internationale toernooien',
+  'Veilig sportklimaat',
+  'Padel op school',
+  'Ranglijst vernieuwd',
+  'Clubondersteuning',
+  'Duurzame banen',
+  'Masterclass',
+  'Aangepast padel',
+  'Nieuwe partner',
+  'Arbitrage',
+  'Jaarverslag',
+  'Vrijwilligersprijs',
+  'Toernooireglement',
+  'Landelijke competitie',
+  'Bondsnieuwsbrief',
 ];
 
 // Newest first, one item every three days back from the first date.
@@ -46,7 +99,8 @@ function body(title: string, n: number): string {
     `<ul><li>Wanneer: zie de agenda</li><li>Voor wie: alle leden</li></ul>`,
     `<p>Lees meer op <a href="https://www.lumora.example/nieuws/${n}">onze site</a>.</p>`,
   ];
-  if (n % 10 === 3) parts.push('<table><tr><th>Dag</th><th>Tijd</th></tr><tr><td>Zaterdag</td><td>10:00</td></tr></table>');
+  if (n % 10 === 3)
+    parts.push('<table><tr><th>Dag</th><th>Tijd</th></tr><tr><td>Zaterdag</td><td>10:00</td></tr></table>');
   return parts.join('');
 }
 
@@ -54,13 +108,28 @@ function attachmentsOf(n: number, title: string): Attachment[] {
   if (n === 11) return [picture(n, title), pdf('banen-noord', 'plattegrond-noord.pdf')];
   if (n === 12) {
     return [
-      { url: `https://www.youtube.com/watch?v=${SEED_NEWS_VIDEO_ID}`, caption: 'Samenvatting', fileType: 'Video', size: 0 },
+      {
+        url: `https://www.youtube.com/watch?v=${SEED_NEWS_VIDEO_ID}`,
+        caption: 'Samenvatting',
+        fileType: 'Video',
+        size: 0,
+      },
       picture(n, title),
     ];
   }
   if (n === 41) return [pdf('zomerrooster', 'zomerrooster.pdf')];
   if (n === 42) return [];
-  if (n === 31) return [picture(n, title), pdf('padeldag', 'programma-padeldag.pdf'), { url: `${NEWS_FILES_HOST}/news/aanmelden.docx`, caption: 'aanmelden.docx', fileType: 'Word', size: 20480 }];
+  if (n === 31)
+    return [
+      picture(n, title),
+      pdf('padeldag', 'programma-padeldag.pdf'),
+      {
+        url: `${NEWS_FILES_HOST}/news/aanmelden.docx`,
+        caption: 'aanmelden.docx',
+        fileType: 'Word',
+        size: 20480,
+      },
+    ];
   return [picture(n, title)];
 }
 
@@ -71,7 +140,16 @@ function item(organisationId: string | null, n: number, title: string, index: nu
       startDate: dateOf(index),
       endDate: null,
       published: true,
-      translations: [{ languageId: 1, languageCode: 'nl', title, shortDescription: `<p>${title}</p>`, body: body(title, n), id: 2300 + n }],
+      translations: [
+        {
+          languageId: 1,
+          languageCode: 'nl',
+          title,
+          shortDescription: `<p>${title}</p>`,
+          body: body(title, n),
+          id: 2300 + n,
+        },
+      ],
       attachments: attachmentsOf(n, title),
       id: `4e550000-0000-4000-a000-${String(n).padStart(12, '0')}`,
       name: title,

@@ -43,7 +43,14 @@ export const SEED_FEDERATION: Omit<SeedOrganisation, 'id'> = {
   phone: '+31 20 555 0100',
   email: 'info@lumora.example',
   website: 'https://www.lumora.example',
-  address: { address1: 'Stadionplein', houseNumber: '20', zipcode: '1076 CM', city: 'Amsterdam', latitude: 52.3434, longitude: 4.8541 },
+  address: {
+    address1: 'Stadionplein',
+    houseNumber: '20',
+    zipcode: '1076 CM',
+    city: 'Amsterdam',
+    latitude: 52.3434,
+    longitude: 4.8541,
+  },
   locationId: 'f10c0000-0000-4000-a000-000000000001',
 };
 
@@ -57,7 +64,14 @@ export const SEED_CLUBS: SeedOrganisation[] = [
     phone: '+31 20 555 0142',
     email: 'amsterdam@lumora.example',
     website: 'https://amsterdam.lumora.example',
-    address: { address1: 'Amsteldijk', houseNumber: '150', zipcode: '1079 LH', city: 'Amsterdam', latitude: 52.3455, longitude: 4.9103 },
+    address: {
+      address1: 'Amsteldijk',
+      houseNumber: '150',
+      zipcode: '1079 LH',
+      city: 'Amsterdam',
+      latitude: 52.3455,
+      longitude: 4.9103,
+    },
     locationId: 'f10c0000-0000-4000-a000-000000000011',
   },
   {
@@ -69,7 +83,14 @@ export const SEED_CLUBS: SeedOrganisation[] = [
     phone: '+31 10 555 0177',
     email: 'rotterdam@lumora.example',
     website: 'https://rotterdam.lumora.example',
-    address: { address1: 'Maasboulevard', houseNumber: '8', zipcode: '3011 TX', city: 'Rotterdam', latitude: 51.9166, longitude: 4.4954 },
+    address: {
+      address1: 'Maasboulevard',
+      houseNumber: '8',
+      zipcode: '3011 TX',
+      city: 'Rotterdam',
+      latitude: 51.9166,
+      longitude: 4.4954,
+    },
     locationId: 'f10c0000-0000-4000-a000-000000000012',
   },
   {
@@ -81,7 +102,14 @@ export const SEED_CLUBS: SeedOrganisation[] = [
     phone: '+31 30 555 0123',
     email: 'utrecht@lumora.example',
     website: 'https://utrecht.lumora.example',
-    address: { address1: 'Jaarbeursplein', houseNumber: '6', zipcode: '3521 AL', city: 'Utrecht', latitude: 52.0894, longitude: 5.1077 },
+    address: {
+      address1: 'Jaarbeursplein',
+      houseNumber: '6',
+      zipcode: '3521 AL',
+      city: 'Utrecht',
+      latitude: 52.0894,
+      longitude: 5.1077,
+    },
     locationId: 'f10c0000-0000-4000-a000-000000000013',
   },
 ];

@@ -70,7 +70,14 @@ export const SEED_PEOPLE: SeedPerson[] = [
     systemRoles: 'Member',
     isBlocked: false,
     memberships: [
-      { memberId: '3e3b0000-0000-4000-a000-000000000011', clubId: AMSTERDAM, clubMembershipIdentifier: 'AMS-0042', isActive: true, planName: 'Padel onbeperkt', planId: 501 },
+      {
+        memberId: '3e3b0000-0000-4000-a000-000000000011',
+        clubId: AMSTERDAM,
+        clubMembershipIdentifier: 'AMS-0042',
+        isActive: true,
+        planName: 'Padel onbeperkt',
+        planId: 501,
+      },
     ],
   },
   {
@@ -91,7 +98,14 @@ export const SEED_PEOPLE: SeedPerson[] = [
     isBlocked: false,
     parentFinancePersonId: 70001,
     memberships: [
-      { memberId: '3e3b0000-0000-4000-a000-000000000051', clubId: AMSTERDAM, clubMembershipIdentifier: 'AMS-0043', isActive: true, planName: 'Jeugd padel', planId: 502 },
+      {
+        memberId: '3e3b0000-0000-4000-a000-000000000051',
+        clubId: AMSTERDAM,
+        clubMembershipIdentifier: 'AMS-0043',
+        isActive: true,
+        planName: 'Jeugd padel',
+        planId: 502,
+      },
     ],
   },
   {
@@ -109,8 +123,22 @@ export const SEED_PEOPLE: SeedPerson[] = [
     systemRoles: 'Member',
     isBlocked: false,
     memberships: [
-      { memberId: '3e3b0000-0000-4000-a000-000000000021', clubId: AMSTERDAM, clubMembershipIdentifier: 'AMS-0107', isActive: true, planName: 'Padel daluren', planId: 503 },
-      { memberId: '3e3b0000-0000-4000-a000-000000000022', clubId: ROTTERDAM, clubMembershipIdentifier: 'RTM-0311', isActive: true, planName: 'Padel onbeperkt', planId: 504 },
+      {
+        memberId: '3e3b0000-0000-4000-a000-000000000021',
+        clubId: AMSTERDAM,
+        clubMembershipIdentifier: 'AMS-0107',
+        isActive: true,
+        planName: 'Padel daluren',
+        planId: 503,
+      },
+      {
+        memberId: '3e3b0000-0000-4000-a000-000000000022',
+        clubId: ROTTERDAM,
+        clubMembershipIdentifier: 'RTM-0311',
+        isActive: true,
+        planName: 'Padel onbeperkt',
+        planId: 504,
+      },
     ],
   },
   {
@@ -128,7 +156,14 @@ export const SEED_PEOPLE: SeedPerson[] = [
     systemRoles: 'Member',
     isBlocked: true,
     memberships: [
-      { memberId: '3e3b0000-0000-4000-a000-000000000031', clubId: UTRECHT, clubMembershipIdentifier: 'UTR-0019', isActive: true, planName: 'Padel onbeperkt', planId: 505 },
+      {
+        memberId: '3e3b0000-0000-4000-a000-000000000031',
+        clubId: UTRECHT,
+        clubMembershipIdentifier: 'UTR-0019',
+        isActive: true,
+        planName: 'Padel onbeperkt',
+        planId: 505,
+      },
     ],
   },
   {
@@ -146,9 +181,17 @@ export const SEED_PEOPLE: SeedPerson[] = [
     systemRoles: 'Member,Trainer',
     isBlocked: false,
     memberships: [
-      { memberId: '3e3b0000-0000-4000-a000-000000000041', clubId: AMSTERDAM, clubMembershipIdentifier: 'AMS-0003', isActive: true, planName: 'Trainer', planId: 506 },
+      {
+        memberId: '3e3b0000-0000-4000-a000-000000000041',
+        clubId: AMSTERDAM,
+        clubMembershipIdentifier: 'AMS-0003',
+        isActive: true,
+        planName: 'Trainer',
+        planId: 506,
+      },
     ],
   },
 ];
 
-export const fullName = (p: SeedPerson): string => [p.firstName, p.nameInfix, p.lastName].filter(Boolean).join(' ');
+export const fullName = (p: SeedPerson): string =>
+  [p.firstName, p.nameInfix, p.lastName].filter(Boolean).join(' ');

@@ -9,7 +9,11 @@ export function environmentJson(federationId: string) {
     name: `Mijn ${FEDERATION_NAME}`,
     planCode: 'LUMORA',
     locale: 'nl-NL',
-    extraConfig: JSON.stringify({ forNextSeason: false, setStartDate: true, planDescriptionText: 'Kies het lidmaatschap dat bij je past.' }),
+    extraConfig: JSON.stringify({
+      forNextSeason: false,
+      setStartDate: true,
+      planDescriptionText: 'Kies het lidmaatschap dat bij je past.',
+    }),
     canSignUpForPlan: true,
     signUpFields: 'firstName,lastName,email,birthDate',
     confirmationEmailTemplate: 'plan-confirmation',
@@ -72,15 +76,64 @@ export const SEED_CANCELLATION_REASONS = [
 ];
 
 export const SEED_SERVICES = [
-  { id: 2101, name: 'Racketverzekering', code: 'RACKET_INS', description: 'Schade aan je racket gedekt', groupName: 'Verzekeringen', groupCode: 'INS', mustBeMember: true, limitToPlanCodes: [], mustHaveOtherService: false, mustHaveServiceGroupCode: null, isCancellationInsurance: false, price: 5 },
-  { id: 2102, name: 'Kluisje', code: 'LOCKER', description: 'Een eigen kluisje in de kleedkamer', groupName: 'Faciliteiten', groupCode: 'FAC', mustBeMember: true, limitToPlanCodes: ['PADEL_ONBEPERKT'], mustHaveOtherService: false, mustHaveServiceGroupCode: null, isCancellationInsurance: false, price: 3 },
-  { id: 2103, name: 'Annuleringsverzekering', code: 'CANCEL_INS', description: 'Geld terug bij annuleren', groupName: 'Verzekeringen', groupCode: 'INS', mustBeMember: false, limitToPlanCodes: [], mustHaveOtherService: false, mustHaveServiceGroupCode: null, isCancellationInsurance: true, price: 2 },
+  {
+    id: 2101,
+    name: 'Racketverzekering',
+    code: 'RACKET_INS',
+    description: 'Schade aan je racket gedekt',
+    groupName: 'Verzekeringen',
+    groupCode: 'INS',
+    mustBeMember: true,
+    limitToPlanCodes: [],
+    mustHaveOtherService: false,
+    mustHaveServiceGroupCode: null,
+    isCancellationInsurance: false,
+    price: 5,
+  },
+  {
+    id: 2102,
+    name: 'Kluisje',
+    code: 'LOCKER',
+    description: 'Een eigen kluisje in de kleedkamer',
+    groupName: 'Faciliteiten',
+    groupCode: 'FAC',
+    mustBeMember: true,
+    limitToPlanCodes: ['PADEL_ONBEPERKT'],
+    mustHaveOtherService: false,
+    mustHaveServiceGroupCode: null,
+    isCancellationInsurance: false,
+    price: 3,
+  },
+  {
+    id: 2103,
+    name: 'Annuleringsverzekering',
+    code: 'CANCEL_INS',
+    description: 'Geld terug bij annuleren',
+    groupName: 'Verzekeringen',
+    groupCode: 'INS',
+    mustBeMember: false,
+    limitToPlanCodes: [],
+    mustHaveOtherService: false,
+    mustHaveServiceGroupCode: null,
+    isCancellationInsurance: true,
+    price: 2,
+  },
 ];
 
 /** Running service subscriptions per person id. */
 export const SEED_SUBSCRIPTIONS: { personId: string; json: Record<string, unknown> }[] = [
   {
     personId: '9e250000-0000-4000-a000-000000000001',
-    json: { id: 2201, serviceId: 2101, serviceName: 'Racketverzekering', serviceGroupCode: 'INS', startDate: '2024-01-01T00:00:00', endDate: null, cancellationDate: null, mustBeMember: true, limitToPlanCodes: [] },
+    json: {
+      id: 2201,
+      serviceId: 2101,
+      serviceName: 'Racketverzekering',
+      serviceGroupCode: 'INS',
+      startDate: '2024-01-01T00:00:00',
+      endDate: null,
+      cancellationDate: null,
+      mustBeMember: true,
+      limitToPlanCodes: [],
+    },
   },
 ];

@@ -49,7 +49,9 @@ export function keepProfilesAcrossReloads(): void {
     const { answers, ...fields } = stored;
     Object.assign(person, fields);
     for (const a of answers ?? []) {
-      const held = db.customFieldAnswers.find((x) => x.personId === personId && x.customFieldId === a.customFieldId);
+      const held = db.customFieldAnswers.find(
+        (x) => x.personId === personId && x.customFieldId === a.customFieldId,
+      );
       if (held) held.value = a.value;
       else db.customFieldAnswers.push({ personId, ...a });
     }
@@ -61,7 +63,8 @@ export function rememberProfile(person: SeedPerson): void {
   if (!persisting) return;
   const stored = load();
   const entry: StoredPerson = {};
-  for (const key of PERSON_KEYS) if (person[key] !== undefined) (entry as Record<string, unknown>)[key] = person[key];
+  for (const key of PERSON_KEYS)
+    if (person[key] !== undefined) (entry as Record<string, unknown>)[key] = person[key];
   entry.answers = sandboxDb()
     .customFieldAnswers.filter((a) => a.personId === person.personId)
     .map((a) => ({ customFieldId: a.customFieldId, value: a.value }));

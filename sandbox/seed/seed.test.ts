@@ -74,10 +74,17 @@ describe('every demo account fills through the app records', () => {
   });
 
   it('the federation reads as an organisation', async () => {
-    const member = await new AuthProvider().authenticate(null, DEMO_ACCOUNTS.oneClub.password, DEMO_ACCOUNTS.oneClub.email);
-    const response = await new AuthProvider().client.get(buildV2PubUri(`organisations/${sandboxFederationId()}`).href, {
-      headers: { authorization: `Bearer ${member.accessToken}` },
-    });
+    const member = await new AuthProvider().authenticate(
+      null,
+      DEMO_ACCOUNTS.oneClub.password,
+      DEMO_ACCOUNTS.oneClub.email,
+    );
+    const response = await new AuthProvider().client.get(
+      buildV2PubUri(`organisations/${sandboxFederationId()}`).href,
+      {
+        headers: { authorization: `Bearer ${member.accessToken}` },
+      },
+    );
     expect(OrganisationInfoModel.fromJson(response.data).name).toBe('Lumora Padel');
   });
 });
@@ -85,16 +92,26 @@ describe('every demo account fills through the app records', () => {
 describe('tokens', () => {
   it('an expired access token is refused while its refresh token still buys a new pair', async () => {
     const auth = new AuthProvider();
-    const member = await auth.authenticate(null, DEMO_ACCOUNTS.oneClub.password, DEMO_ACCOUNTS.oneClub.membershipNumber);
+    const member = await auth.authenticate(
+      null,
+      DEMO_ACCOUNTS.oneClub.password,
+      DEMO_ACCOUNTS.oneClub.membershipNumber,
+    );
     expireTokens({ refreshTokens: false });
     await expect(auth.getMemberDetails(member.accessToken, member.memberId!)).resolves.toBeNull();
     const renewed = await auth.authenticateRefreshToken(member.refreshToken!, sandboxFederationId());
-    await expect(auth.getMemberDetails(renewed.accessToken, renewed.memberId!)).resolves.toMatchObject({ fullName: 'Sanne de Vries' });
+    await expect(auth.getMemberDetails(renewed.accessToken, renewed.memberId!)).resolves.toMatchObject({
+      fullName: 'Sanne de Vries',
+    });
   });
 
   it('a token stays valid when the sandbox starts over (a page reload); an altered one is refused', async () => {
     const auth = new AuthProvider();
-    const member = await auth.authenticate(null, DEMO_ACCOUNTS.oneClub.password, DEMO_ACCOUNTS.oneClub.membershipNumber);
+    const member = await auth.authenticate(
+      null,
+      DEMO_ACCOUNTS.oneClub.password,
+      DEMO_ACCOUNTS.oneClub.membershipNumber,
+    );
     resetSandboxDb();
     await expect(auth.getMemberDetails(member.accessToken, member.memberId!)).resolves.not.toBeNull();
     const altered = member.accessToken!.replace(/\.[^.]+\./, (p) => p.slice(0, -2) + 'x.');
@@ -111,7 +128,9 @@ it('fault switches replace a route answer', async () => {
   setFault('POST /api/v1/token', { status: 500, times: 1 });
   const auth = new AuthProvider();
   await expect(auth.authenticate(null, 'x', 'y')).rejects.toMatchObject({ statusCode: 500 });
-  await expect(auth.authenticate(null, DEMO_ACCOUNTS.trainer.password, DEMO_ACCOUNTS.trainer.email)).resolves.toMatchObject({
+  await expect(
+    auth.authenticate(null, DEMO_ACCOUNTS.trainer.password, DEMO_ACCOUNTS.trainer.email),
+  ).resolves.toMatchObject({
     systemRoles: 'Member,Trainer',
   });
 });

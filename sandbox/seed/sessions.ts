@@ -41,7 +41,9 @@ function signature(text: string): string {
 }
 
 function randomPart(): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
 }
 
 function sign(prefix: string, claims: Claims): string {
@@ -68,8 +70,16 @@ const REFRESH_PREFIX = 'rt';
 export function issueTokenAnswer(person: SeedPerson, membership: SeedMembership, kind: TokenKind) {
   const now = Date.now();
   const claims = { sub: person.userId, mid: membership.memberId, kind, seq: ++lastSeq };
-  const accessToken = sign(ACCESS_PREFIX, { ...claims, exp: now + ACCESS_TOKEN_LIFETIME_MS, jti: randomPart() });
-  const refreshToken = sign(REFRESH_PREFIX, { ...claims, exp: now + REFRESH_TOKEN_LIFETIME_MS, jti: randomPart() });
+  const accessToken = sign(ACCESS_PREFIX, {
+    ...claims,
+    exp: now + ACCESS_TOKEN_LIFETIME_MS,
+    jti: randomPart(),
+  });
+  const refreshToken = sign(REFRESH_PREFIX, {
+    ...claims,
+    exp: now + REFRESH_TOKEN_LIFETIME_MS,
+    jti: randomPart(),
+  });
   const federationId = sandboxFederationId();
   const isFederation = kind === 'federation';
   return {
@@ -98,7 +108,11 @@ export interface Session {
   membership: SeedMembership;
 }
 
-function sessionOfToken(token: string, prefix: string, validFrom: number): (Session & { claims: Claims }) | null {
+function sessionOfToken(
+  token: string,
+  prefix: string,
+  validFrom: number,
+): (Session & { claims: Claims }) | null {
   if (!token.startsWith(`${prefix}.`)) return null;
   const claims = verify(token);
   if (!claims || claims.exp <= Date.now() || claims.seq <= validFrom) return null;

@@ -7,7 +7,12 @@ const [AMSTERDAM] = SEED_CLUBS.map((c) => c.id) as [string];
 
 interface Seat {
   readonly person: SeedPerson;
-  readonly role: { name: string; isPlayer: boolean; canSendMessages: boolean; canOverwriteAttendance: boolean };
+  readonly role: {
+    name: string;
+    isPlayer: boolean;
+    canSendMessages: boolean;
+    canOverwriteAttendance: boolean;
+  };
 }
 
 export interface SeedTeam {
@@ -20,8 +25,14 @@ export interface SeedTeam {
 
 const byKey = (key: string) => SEED_PEOPLE.find((p) => p.key === key)!;
 const member = (i: number) => SEED_CLUB_MEMBERS[i]!;
-const player = (person: SeedPerson): Seat => ({ person, role: { name: 'Speler', isPlayer: true, canSendMessages: false, canOverwriteAttendance: false } });
-const coach = (person: SeedPerson, name = 'Trainer'): Seat => ({ person, role: { name, isPlayer: false, canSendMessages: true, canOverwriteAttendance: true } });
+const player = (person: SeedPerson): Seat => ({
+  person,
+  role: { name: 'Speler', isPlayer: true, canSendMessages: false, canOverwriteAttendance: false },
+});
+const coach = (person: SeedPerson, name = 'Trainer'): Seat => ({
+  person,
+  role: { name, isPlayer: false, canSendMessages: true, canOverwriteAttendance: true },
+});
 
 /** Two teams of Lumora Amsterdam; the trainer leads both and may write to them, Sanne plays in one. */
 export const SEED_TEAMS: SeedTeam[] = [
@@ -30,7 +41,14 @@ export const SEED_TEAMS: SeedTeam[] = [
     id: '7ea40000-0000-4000-a000-000000000001',
     name: 'Dames 1',
     shortName: 'D1',
-    seats: [coach(byKey('trainer')), player(byKey('oneClub')), player(member(2)), player(member(4)), player(member(6)), coach(member(8), 'Teammanager')],
+    seats: [
+      coach(byKey('trainer')),
+      player(byKey('oneClub')),
+      player(member(2)),
+      player(member(4)),
+      player(member(6)),
+      coach(member(8), 'Teammanager'),
+    ],
   },
   {
     organisationId: AMSTERDAM,
@@ -43,7 +61,10 @@ export const SEED_TEAMS: SeedTeam[] = [
 
 /** The active teams of a person, as the member details list them. */
 export const activeTeamsOf = (person: SeedPerson) =>
-  SEED_TEAMS.filter((t) => t.seats.some((s) => s.person.userId === person.userId)).map((t) => ({ id: t.id, name: t.name }));
+  SEED_TEAMS.filter((t) => t.seats.some((s) => s.person.userId === person.userId)).map((t) => ({
+    id: t.id,
+    name: t.name,
+  }));
 
 /** A team as the member API answers it; a person's id is the login's user id. */
 export function teamJson(team: SeedTeam) {

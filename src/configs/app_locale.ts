@@ -7,10 +7,12 @@ export interface AppLocale {
 export const appLocale = (languageCode: string, countryCode?: string): AppLocale =>
   countryCode ? { languageCode, countryCode } : { languageCode };
 
-export const localeToString = (l: AppLocale): string => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode);
+export const localeToString = (l: AppLocale): string =>
+  l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode;
 
 /** BCP-47 tag ("nl-NL"), the form of the catalogue file names and of Intl. */
-export const localeToTag = (l: AppLocale): string => (l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode);
+export const localeToTag = (l: AppLocale): string =>
+  l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode;
 
 export function parseLocale(text: string): AppLocale {
   const [lang, country] = text.split(/[-_]/);

@@ -39,7 +39,10 @@ const env = {
 };
 
 function list(value: string | undefined, fallback: string[]): string[] {
-  const items = (value ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  const items = (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   return items.length ? items : fallback;
 }
 
@@ -48,7 +51,9 @@ function list(value: string | undefined, fallback: string[]): string[] {
  * Defaults point at the sandbox back end; .env.example lists every setting.
  */
 export const BuildSettings = {
-  flavor: parseFlavor(env.VITE_FLAVOR ?? (typeof __ENTRY_FLAVOR__ === 'string' ? __ENTRY_FLAVOR__ : 'lumora')) as Flavor,
+  flavor: parseFlavor(
+    env.VITE_FLAVOR ?? (typeof __ENTRY_FLAVOR__ === 'string' ? __ENTRY_FLAVOR__ : 'lumora'),
+  ) as Flavor,
   environment: parseEnvironment(env.VITE_ENVIRONMENT) as Environments,
   installSandbox: (env.VITE_SANDBOX ?? 'true') !== 'false',
   apiHost: env.VITE_API_HOST,
@@ -74,7 +79,11 @@ export const BuildSettings = {
   // The edition organisation's privacy statement, and the platform's own privacy policy.
   privacyStatementUrl: env.VITE_PRIVACY_STATEMENT_URL ?? 'https://www.lumora.example/privacy',
   platformPrivacyUrl: env.VITE_PLATFORM_PRIVACY_URL ?? 'https://www.zentio.example/privacy',
-  deepLinkOrigins: list(env.VITE_DEEP_LINK_ORIGINS, ['https://booking.lumora.example', 'https://lumora.zentio.example', 'lumora://app']),
+  deepLinkOrigins: list(env.VITE_DEEP_LINK_ORIGINS, [
+    'https://booking.lumora.example',
+    'https://lumora.zentio.example',
+    'lumora://app',
+  ]),
   // The path segment of the club-session pages of the booking site (".../reserveren/kalender-event?id=...").
   clubSessionLinkMarker: env.VITE_CLUB_SESSION_LINK_MARKER ?? 'kalender-event',
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? 'https://config.zentio.example/remote-config',
@@ -87,7 +96,8 @@ export const BuildSettings = {
   // The Lumora lesson package that court bookings and lessons both refer to.
   lumoraLessonPackageId: Number(env.VITE_LUMORA_LESSON_PACKAGE_ID ?? '336'),
   // Pages of the Lumora edition that the lessons screens open.
-  lumoraGeneralTermsUrl: env.VITE_LUMORA_GENERAL_TERMS_URL ?? 'https://www.lumora.example/algemene-voorwaarden',
+  lumoraGeneralTermsUrl:
+    env.VITE_LUMORA_GENERAL_TERMS_URL ?? 'https://www.lumora.example/algemene-voorwaarden',
   lumoraGroupEventsUrl: env.VITE_LUMORA_GROUP_EVENTS_URL ?? 'https://www.lumora.example/groepsevenementen',
   lumoraCompanyEventsUrl: env.VITE_LUMORA_COMPANY_EVENTS_URL ?? 'https://www.lumora.example/bedrijfsuitjes',
   // The Tullo federation's web site, whose agenda the Tullo calendar lists.

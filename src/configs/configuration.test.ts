@@ -11,11 +11,17 @@ describe('Configuration', () => {
     Configuration.resetForTests();
     expect(Configuration.locales).toEqual([]);
     Configuration.initFlavor(Flavor.lumora, Environments.prod);
-    expect(Configuration.locales).toEqual([appLocale('nl', 'NL'), appLocale('en', 'GB'), appLocale('es', 'ES')]);
+    expect(Configuration.locales).toEqual([
+      appLocale('nl', 'NL'),
+      appLocale('en', 'GB'),
+      appLocale('es', 'ES'),
+    ]);
   });
 
   it('refuses a second initFlavor and keeps the first values', () => {
-    expect(() => Configuration.initFlavor(Flavor.sutmar, Environments.staging)).toThrow('Re-Init flavor is not expected!');
+    expect(() => Configuration.initFlavor(Flavor.sutmar, Environments.staging)).toThrow(
+      'Re-Init flavor is not expected!',
+    );
     expect(Configuration.flavor).toBe(Flavor.lumora);
     expect(Configuration.environment).toBe(Environments.prod);
     expect(Configuration.config.strings.flavorSlug).toBe('lumora');

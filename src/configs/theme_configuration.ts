@@ -15,5 +15,10 @@ export interface ThemeConfiguration {
   readonly cardColor?: number;
   readonly cardTextColor?: number;
   readonly surfaceColor?: number;
-  readonly headingTextStyle?: { readonly fontFamily?: string; readonly fontSize?: number; readonly fontWeight?: number; readonly color?: number };
+  readonly headingTextStyle?: {
+    readonly fontFamily?: string;
+    readonly fontSize?: number;
+    readonly fontWeight?: number;
+    readonly color?: number;
+  };
 }

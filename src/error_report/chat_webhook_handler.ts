@@ -20,10 +20,12 @@ function lines(map: Readonly<Record<string, string>>): string {
 export function buildWebhookText(report: ErrorReport): string {
   let text = section('*Error:* ', errorText(report.error));
   text += section('*Stack trace:* ', report.stackTrace ?? '');
-  if (Object.keys(report.deviceParameters).length) text += section('*Device parameters:* ', lines(report.deviceParameters));
+  if (Object.keys(report.deviceParameters).length)
+    text += section('*Device parameters:* ', lines(report.deviceParameters));
   if (Object.keys(report.applicationParameters).length)
     text += section('*Application parameters:* ', lines(report.applicationParameters));
-  if (Object.keys(report.customParameters).length) text += section('*Custom parameters:* ', lines(report.customParameters));
+  if (Object.keys(report.customParameters).length)
+    text += section('*Custom parameters:* ', lines(report.customParameters));
   return maskPersonalText(text);
 }
 
@@ -43,10 +45,14 @@ export class ChatWebhookHandler implements ReportHandler {
     if (!this.url) return false;
     try {
       if (!(await this.isOnline())) return false;
-      this.client ??= import('axios').then((m) => m.default.create({ timeout: 5000, validateStatus: () => true }));
+      this.client ??= import('axios').then((m) =>
+        m.default.create({ timeout: 5000, validateStatus: () => true }),
+      );
       // A client that could not load is fetched again with the next report.
       void this.client.catch(() => (this.client = null));
-      const res = await (await this.client).post(this.url, {
+      const res = await (
+        await this.client
+      ).post(this.url, {
         text: buildWebhookText(report),
         channel: 'mobile-app-monitor',
         username: this.sender,

@@ -42,7 +42,9 @@ describe('chat webhook', () => {
   it('never carries a token or password in the text', () => {
     const text = buildWebhookText(
       report({
-        error: new Error('401 for Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl {"password":"hunter2"}'),
+        error: new Error(
+          '401 for Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl {"password":"hunter2"}',
+        ),
       }),
     );
     expect(text).not.toContain('eyJ');
@@ -166,7 +168,9 @@ describe('FirebaseHandler', () => {
     const ports = installFakePlatform();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await new FirebaseHandler().handle(report())).toBe(true);
-    expect(ports.crashReporter.errors).toEqual([expect.objectContaining({ error: 'Error: kaput', stack: 'at a\nat b', fatal: false })]);
+    expect(ports.crashReporter.errors).toEqual([
+      expect.objectContaining({ error: 'Error: kaput', stack: 'at a\nat b', fatal: false }),
+    ]);
     // no toolkit details: the second line reads "null"
     expect(warn.mock.calls.map((c) => c[1])).toEqual(['Error: kaput', 'null']);
     warn.mockRestore();

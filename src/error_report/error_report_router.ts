@@ -47,7 +47,8 @@ export class ErrorReportRouter {
   async report(error: unknown, stackTrace?: string, toolkitDetails?: string): Promise<string[]> {
     const text = errorText(error);
     const at = this.now();
-    for (const [t, when] of this.lastReported) if (at - when >= DUPLICATE_WINDOW_MS) this.lastReported.delete(t);
+    for (const [t, when] of this.lastReported)
+      if (at - when >= DUPLICATE_WINDOW_MS) this.lastReported.delete(t);
     if (this.lastReported.has(text)) return [];
     this.lastReported.set(text, at);
     const report: ErrorReport = {
@@ -60,7 +61,9 @@ export class ErrorReportRouter {
       at,
     };
     const results = await Promise.all(
-      this.settings.handlers.map(async (h) => ((await withTimeLimit(h.handle(report), HANDLER_TIME_LIMIT_MS)) ? h.name : null)),
+      this.settings.handlers.map(async (h) =>
+        (await withTimeLimit(h.handle(report), HANDLER_TIME_LIMIT_MS)) ? h.name : null,
+      ),
     );
     return results.filter((n): n is string => n !== null);
   }
@@ -73,7 +76,8 @@ export class ErrorReportRouter {
   /** Catches uncaught errors and rejections of the page. */
   install(target: Window = window): void {
     if (this.uninstall) return;
-    const onError = (e: ErrorEvent) => void this.report(e.error ?? e.message, (e.error as Error | undefined)?.stack);
+    const onError = (e: ErrorEvent) =>
+      void this.report(e.error ?? e.message, (e.error as Error | undefined)?.stack);
     const onRejection = (e: PromiseRejectionEvent) => void this.report(e.reason);
     target.addEventListener('error', onError);
     target.addEventListener('unhandledrejection', onRejection);

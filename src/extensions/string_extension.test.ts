@@ -30,13 +30,63 @@ beforeEach(async () => {
 
 describe('tryTr', () => {
   it.each([
-    { name: 'the operators text for the configured language', locale: 'nl', tables: { 'nl-NL': { cancel: 'Stoppen' } }, key: 'cancel', args: undefined, expected: 'Stoppen' },
-    { name: 'the catalogue when that language has no table', locale: 'en', tables: { 'nl-NL': { cancel: 'Stoppen' } }, key: 'cancel', args: undefined, expected: 'Cancel' },
-    { name: 'the catalogue when the table lacks the key', locale: 'nl', tables: { 'nl-NL': { download: 'Ophalen' } }, key: 'cancel', args: undefined, expected: 'Annuleren' },
-    { name: 'placeholders filled in an override', locale: 'nl', tables: { 'nl-NL': { there_is_new_version: '{} moet bijgewerkt worden ({})' } }, key: 'there_is_new_version', args: ['Lumora', '2.0'], expected: 'Lumora moet bijgewerkt worden (2.0)' },
-    { name: 'placeholders filled in the catalogue', locale: 'nl', tables: {}, key: 'there_is_new_version', args: ['Lumora'], expected: 'Er is een nieuwe versie van Lumora beschikbaar. Werk de app bij om hem te blijven gebruiken.' },
-    { name: 'the key when nobody knows it', locale: 'nl', tables: { 'nl-NL': { cancel: 'Stoppen' } }, key: 'no_such_key', args: undefined, expected: 'no_such_key' },
-    { name: 'a placeholder without an argument stays', locale: 'nl', tables: { 'nl-NL': { x: 'a {} b {}' } }, key: 'x', args: ['1'], expected: 'a 1 b {}' },
+    {
+      name: 'the operators text for the configured language',
+      locale: 'nl',
+      tables: { 'nl-NL': { cancel: 'Stoppen' } },
+      key: 'cancel',
+      args: undefined,
+      expected: 'Stoppen',
+    },
+    {
+      name: 'the catalogue when that language has no table',
+      locale: 'en',
+      tables: { 'nl-NL': { cancel: 'Stoppen' } },
+      key: 'cancel',
+      args: undefined,
+      expected: 'Cancel',
+    },
+    {
+      name: 'the catalogue when the table lacks the key',
+      locale: 'nl',
+      tables: { 'nl-NL': { download: 'Ophalen' } },
+      key: 'cancel',
+      args: undefined,
+      expected: 'Annuleren',
+    },
+    {
+      name: 'placeholders filled in an override',
+      locale: 'nl',
+      tables: { 'nl-NL': { there_is_new_version: '{} moet bijgewerkt worden ({})' } },
+      key: 'there_is_new_version',
+      args: ['Lumora', '2.0'],
+      expected: 'Lumora moet bijgewerkt worden (2.0)',
+    },
+    {
+      name: 'placeholders filled in the catalogue',
+      locale: 'nl',
+      tables: {},
+      key: 'there_is_new_version',
+      args: ['Lumora'],
+      expected:
+        'Er is een nieuwe versie van Lumora beschikbaar. Werk de app bij om hem te blijven gebruiken.',
+    },
+    {
+      name: 'the key when nobody knows it',
+      locale: 'nl',
+      tables: { 'nl-NL': { cancel: 'Stoppen' } },
+      key: 'no_such_key',
+      args: undefined,
+      expected: 'no_such_key',
+    },
+    {
+      name: 'a placeholder without an argument stays',
+      locale: 'nl',
+      tables: { 'nl-NL': { x: 'a {} b {}' } },
+      key: 'x',
+      args: ['1'],
+      expected: 'a 1 b {}',
+    },
   ])('$name', async ({ locale, tables, key, args, expected }) => {
     await withTables(tables);
     if (locale === 'en') {
@@ -62,7 +112,9 @@ describe('tryTr', () => {
 
   it('a newly activated configuration changes the next lookup', async () => {
     expect(tryTr('cancel')).toBe('Annuleren');
-    fake.remoteConfig.serverValues = { config: JSON.stringify({ custom_localisations: { 'nl-NL': { cancel: 'Nee' } } }) };
+    fake.remoteConfig.serverValues = {
+      config: JSON.stringify({ custom_localisations: { 'nl-NL': { cancel: 'Nee' } } }),
+    };
     await fake.remoteConfig.fetchAndActivate();
     expect(tryTr('cancel')).toBe('Nee');
   });

@@ -35,7 +35,10 @@ function customText(key: string): string | undefined {
   try {
     const config = Configuration.configuration;
     if (!config) return undefined;
-    const table = getLocalisation(LocaleUtils.canonicalTag(config.locale), readRemoteConfig().customLocalisations);
+    const table = getLocalisation(
+      LocaleUtils.canonicalTag(config.locale),
+      readRemoteConfig().customLocalisations,
+    );
     return table && Object.hasOwn(table, key) ? table[key] : undefined;
   } catch {
     // Without remote values (not set up yet) the catalogue alone answers.

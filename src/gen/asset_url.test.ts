@@ -7,7 +7,11 @@ import { startAssetUrl } from './start_asset_url';
 const root = join(__dirname, '..', '..');
 function pictures(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? pictures(join(dir, e.name)) : /\.(png|jpe?g|svg|webp|gif)$/i.test(e.name) ? [relative(root, join(dir, e.name))] : [],
+    e.isDirectory()
+      ? pictures(join(dir, e.name))
+      : /\.(png|jpe?g|svg|webp|gif)$/i.test(e.name)
+        ? [relative(root, join(dir, e.name))]
+        : [],
   );
 }
 

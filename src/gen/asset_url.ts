@@ -9,7 +9,10 @@ const rest = {
     import: 'default',
   }),
   ...import.meta.glob<string>(
-    ['../../assets/images/lumora/**/*.{png,jpg,jpeg,svg,webp,gif}', '!../../assets/images/lumora/lumora_*.{png,jpg,jpeg,svg,webp,gif}'],
+    [
+      '../../assets/images/lumora/**/*.{png,jpg,jpeg,svg,webp,gif}',
+      '!../../assets/images/lumora/lumora_*.{png,jpg,jpeg,svg,webp,gif}',
+    ],
     { eager: true, query: '?url', import: 'default' },
   ),
 };

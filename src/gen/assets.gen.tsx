@@ -70,10 +70,20 @@ export class SvgGenImage {
     return assetUrl(this.path);
   }
 
-  svg({ width, height, fit = 'contain', color }: { width?: number; height?: number; fit?: BoxFit; color?: string } = {}) {
+  svg({
+    width,
+    height,
+    fit = 'contain',
+    color,
+  }: { width?: number; height?: number; fit?: BoxFit; color?: string } = {}) {
     if (color) return tinted(this.path, this.url, color, width, height, fit);
     return (
-      <img src={this.url} alt="" data-asset={this.path} style={{ width, height, objectPosition: 'center', ...boxFitStyle(fit) }} />
+      <img
+        src={this.url}
+        alt=""
+        data-asset={this.path}
+        style={{ width, height, objectPosition: 'center', ...boxFitStyle(fit) }}
+      />
     );
   }
 }

@@ -28,22 +28,33 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-const login = (account: { membershipNumber: string; password: string } = oneClub, clubId: string | null = null) =>
-  new AuthProvider().authenticate(clubId, account.password, account.membershipNumber);
+const login = (
+  account: { membershipNumber: string; password: string } = oneClub,
+  clubId: string | null = null,
+) => new AuthProvider().authenticate(clubId, account.password, account.membershipNumber);
 
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 
 describe('authenticate', () => {
   it('posts the five form fields in order, with no account token even when one is active', async () => {
     const users = new UsersCubit();
-    await users.addMember({ isActive: true, member: { accessToken: 'active-account-token', userId: 'x' } }, true);
+    await users.addMember(
+      { isActive: true, member: { accessToken: 'active-account-token', userId: 'x' } },
+      true,
+    );
     ServiceLocator.register(USERS_CUBIT_KEY, users);
     await login(twoClubs, ROTTERDAM);
     const r = last();
     expect(r.method).toBe('POST');
     expect(r.url.href).toBe(`${API}/api/v1/token`);
     expect(r.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
-    expect(r.body).toBe(`grant_type=password&username=LUM100457&password=Lumora2024%21&federationId=${fid()}&clubId=${ROTTERDAM}`);
+    expect(r.body).toBe(
+      `grant_type=password&username=LUM100457&password=Lumora2024%21&federationId=${fid()}&clubId=${ROTTERDAM}`,
+    );
     expect(r.headers.get('authorization')).toBeNull();
     expect(r.headers.get('x-federationid')).toBe(fid());
   });
@@ -53,20 +64,36 @@ describe('authenticate', () => {
     Configuration.initFlavor(Flavor.wexor, Environments.prod);
     sandboxServer.use(http.post(`${API}/api/v1/token`, () => HttpResponse.json({ access_token: 'a' })));
     await login(oneClub, null);
-    expect(last().body).toBe(`grant_type=password&username=LUM100231&password=Lumora2024%21&federationId=${fid()}&clubId`);
+    expect(last().body).toBe(
+      `grant_type=password&username=LUM100231&password=Lumora2024%21&federationId=${fid()}&clubId`,
+    );
   });
 
   it('reads the token answer, with every kind of id distinct', async () => {
     const token = await login(twoClubs, ROTTERDAM);
-    expect(token).toMatchObject({ clubId: ROTTERDAM, organisationId: ROTTERDAM, organisationType: 'Club', parentOrganisationId: fid(), userName: 'LUM100457' });
+    expect(token).toMatchObject({
+      clubId: ROTTERDAM,
+      organisationId: ROTTERDAM,
+      organisationType: 'Club',
+      parentOrganisationId: fid(),
+      userName: 'LUM100457',
+    });
     const ids = [token.userId, token.memberId, token.clubId, token.federationMembershipIdentifier];
     expect(new Set(ids).size).toBe(4);
     expect(token.accessToken).toMatch(/^eyJ/);
   });
 
   it.each([
-    ['a 200 with the text "Ongeldige login"', () => new HttpResponse('Ongeldige login', { status: 200 }), 'Exception: incorrect login'],
-    ['a 401 whose body says the credentials are invalid', () => HttpResponse.json({ error_description: 'Provided credentials are invalid.' }, { status: 401 }), 'Exception: incorrect login'],
+    [
+      'a 200 with the text "Ongeldige login"',
+      () => new HttpResponse('Ongeldige login', { status: 200 }),
+      'Exception: incorrect login',
+    ],
+    [
+      'a 401 whose body says the credentials are invalid',
+      () => HttpResponse.json({ error_description: 'Provided credentials are invalid.' }, { status: 401 }),
+      'Exception: incorrect login',
+    ],
     ['a 401 with another error object', () => HttpResponse.json({ error: 'locked' }, { status: 401 }), '401'],
     ['a 500', () => HttpResponse.json({ Message: 'boom' }, { status: 500 }), '500'],
   ])('%s fails with %s', async (_, answer, text) => {
@@ -120,13 +147,22 @@ describe('authenticateRefreshToken', () => {
   it('an expired refresh token fails with 401', async () => {
     const first = await login();
     expireTokens();
-    expect(String(await failureOf(new AuthProvider().authenticateRefreshToken(first.refreshToken!, fid())))).toBe('401');
+    expect(
+      String(await failureOf(new AuthProvider().authenticateRefreshToken(first.refreshToken!, fid()))),
+    ).toBe('401');
   });
 
   it('a 400 writes the body to the console (masked) and fails with 400', async () => {
-    sandboxServer.use(http.post(`${API}/api/v1/refreshToken`, () => HttpResponse.json({ error: 'bad', Token: 'echoed-secret' }, { status: 400 })));
+    sandboxServer.use(
+      http.post(`${API}/api/v1/refreshToken`, () =>
+        HttpResponse.json({ error: 'bad', Token: 'echoed-secret' }, { status: 400 }),
+      ),
+    );
     expect(String(await failureOf(new AuthProvider().authenticateRefreshToken('r', fid())))).toBe('400');
-    const written = vi.mocked(console.warn).mock.calls.map((c) => String(c[0])).join('\n');
+    const written = vi
+      .mocked(console.warn)
+      .mock.calls.map((c) => String(c[0]))
+      .join('\n');
     expect(written).toContain('error: bad');
     expect(written).not.toContain('echoed-secret');
   });
@@ -138,7 +174,11 @@ describe('authenticateWithFederation', () => {
     const federation = await new AuthProvider().authenticateWithFederation(member.accessToken);
     expect(last().url.href).toBe(`${API}/api/v1/parentToken`);
     expect(last().headers.get('authorization')).toBe(`Bearer ${member.accessToken}`);
-    expect(federation).toMatchObject({ organisationId: fid(), organisationType: 'Federation', userId: member.userId });
+    expect(federation).toMatchObject({
+      organisationId: fid(),
+      organisationType: 'Federation',
+      userId: member.userId,
+    });
     expect(federation!.accessToken).not.toBe(member.accessToken);
   });
 
@@ -201,7 +241,9 @@ describe('account filling', () => {
 
   it('member details answered 404 give nothing', async () => {
     const token = await memberToken();
-    await expect(new AuthProvider().getMemberDetails(token.accessToken, 'no-such-member')).resolves.toBeNull();
+    await expect(
+      new AuthProvider().getMemberDetails(token.accessToken, 'no-such-member'),
+    ).resolves.toBeNull();
   });
 
   it('finance members: the family list, in which the own entry is found by member id', async () => {
@@ -217,14 +259,18 @@ describe('account filling', () => {
     const token = await login(DEMO_ACCOUNTS.trainer);
     const tags = await new AuthProvider().getTagAssignments(token.accessToken);
     expect(last().url.search).toBe('?MaxResultCount=200');
-    expect(tags!.items!.map((t) => t.tagCode)).toEqual(expect.arrayContaining(['trainer-padel', 'Declaraties']));
+    expect(tags!.items!.map((t) => t.tagCode)).toEqual(
+      expect.arrayContaining(['trainer-padel', 'Declaraties']),
+    );
   });
 
   it('tags: the catalogue of types 2, 3, 5 and 6 under "items"', async () => {
     const token = await memberToken();
     const tags = await new AuthProvider().getTags(token.accessToken, AMSTERDAM);
     expect(last().url.pathname).toBe(`/api/v2/pub/organisations/${AMSTERDAM}/tags`);
-    expect(last().url.search).toBe('?tagTypes%5B%5D=2&tagTypes%5B%5D=3&tagTypes%5B%5D=5&tagTypes%5B%5D=6&MaxResultCount=2000');
+    expect(last().url.search).toBe(
+      '?tagTypes%5B%5D=2&tagTypes%5B%5D=3&tagTypes%5B%5D=5&tagTypes%5B%5D=6&MaxResultCount=2000',
+    );
     expect(tags!.map((t) => t.type).sort()).toEqual([2, 3, 3, 5, 5, 6]);
   });
 
@@ -239,31 +285,97 @@ describe('account filling', () => {
 
 describe('every call: method, address and token header', () => {
   it.each([
-    ['authenticate', (p: AuthProvider) => p.authenticate(null, 'pw', 'u'), 'POST', `${API}/api/v1/token`, null],
-    ['authenticateRefreshToken', (p: AuthProvider) => p.authenticateRefreshToken('r', 'o'), 'POST', `${API}/api/v1/refreshToken`, null],
-    ['authenticateWithFederation', (p: AuthProvider) => p.authenticateWithFederation('tok'), 'GET', `${API}/api/v1/parentToken`, 'Bearer tok'],
-    ['dashboard', (p: AuthProvider) => p.dashboard('club 1', 'tok'), 'GET', `${API}/api/v2/pub/organisations/club%201`, 'Bearer tok'],
-    ['getMemberDetails', (p: AuthProvider) => p.getMemberDetails('tok', 'm-1'), 'GET', `${API}/api/v2/pub/members/m-1/details`, 'Bearer tok'],
-    ['getFinanceMembers', (p: AuthProvider) => p.getFinanceMembers('tok'), 'GET', `${API}/finance/members-api/Members`, 'Bearer tok'],
-    ['getTagAssignments', (p: AuthProvider) => p.getTagAssignments('tok'), 'GET', `${API}/api/v2/pub/tag-assignments?MaxResultCount=200`, 'Bearer tok'],
-    ['getTags', (p: AuthProvider) => p.getTags('tok', 'o-1'), 'GET', `${API}/api/v2/pub/organisations/o-1/tags?tagTypes%5B%5D=2&tagTypes%5B%5D=3&tagTypes%5B%5D=5&tagTypes%5B%5D=6&MaxResultCount=2000`, 'Bearer tok'],
-    ['getMemberLicenses', (p: AuthProvider) => p.getMemberLicenses('tok'), 'GET', 'https://courses.zentio.example/front/api/v1/licenses', 'Bearer tok'],
+    [
+      'authenticate',
+      (p: AuthProvider) => p.authenticate(null, 'pw', 'u'),
+      'POST',
+      `${API}/api/v1/token`,
+      null,
+    ],
+    [
+      'authenticateRefreshToken',
+      (p: AuthProvider) => p.authenticateRefreshToken('r', 'o'),
+      'POST',
+      `${API}/api/v1/refreshToken`,
+      null,
+    ],
+    [
+      'authenticateWithFederation',
+      (p: AuthProvider) => p.authenticateWithFederation('tok'),
+      'GET',
+      `${API}/api/v1/parentToken`,
+      'Bearer tok',
+    ],
+    [
+      'dashboard',
+      (p: AuthProvider) => p.dashboard('club 1', 'tok'),
+      'GET',
+      `${API}/api/v2/pub/organisations/club%201`,
+      'Bearer tok',
+    ],
+    [
+      'getMemberDetails',
+      (p: AuthProvider) => p.getMemberDetails('tok', 'm-1'),
+      'GET',
+      `${API}/api/v2/pub/members/m-1/details`,
+      'Bearer tok',
+    ],
+    [
+      'getFinanceMembers',
+      (p: AuthProvider) => p.getFinanceMembers('tok'),
+      'GET',
+      `${API}/finance/members-api/Members`,
+      'Bearer tok',
+    ],
+    [
+      'getTagAssignments',
+      (p: AuthProvider) => p.getTagAssignments('tok'),
+      'GET',
+      `${API}/api/v2/pub/tag-assignments?MaxResultCount=200`,
+      'Bearer tok',
+    ],
+    [
+      'getTags',
+      (p: AuthProvider) => p.getTags('tok', 'o-1'),
+      'GET',
+      `${API}/api/v2/pub/organisations/o-1/tags?tagTypes%5B%5D=2&tagTypes%5B%5D=3&tagTypes%5B%5D=5&tagTypes%5B%5D=6&MaxResultCount=2000`,
+      'Bearer tok',
+    ],
+    [
+      'getMemberLicenses',
+      (p: AuthProvider) => p.getMemberLicenses('tok'),
+      'GET',
+      'https://courses.zentio.example/front/api/v1/licenses',
+      'Bearer tok',
+    ],
   ])('%s', async (_, call, method, url, authorization) => {
     await call(new AuthProvider()).catch(() => undefined);
-    expect([last().method, last().url.href, last().headers.get('authorization'), last().headers.get('x-federationid')]).toEqual([
-      method,
-      url,
-      authorization,
-      fid(),
-    ]);
+    expect([
+      last().method,
+      last().url.href,
+      last().headers.get('authorization'),
+      last().headers.get('x-federationid'),
+    ]).toEqual([method, url, authorization, fid()]);
   });
 });
 
 describe('ids in the path', () => {
   it.each([
-    ['dashboard', (p: AuthProvider, id: string) => p.dashboard(id, 'tok'), '/api/v2/pub/organisations/a%2Fb%3Fc'],
-    ['getMemberDetails', (p: AuthProvider, id: string) => p.getMemberDetails('tok', id), '/api/v2/pub/members/a%2Fb%3Fc/details'],
-    ['getTags', (p: AuthProvider, id: string) => p.getTags('tok', id), '/api/v2/pub/organisations/a%2Fb%3Fc/tags'],
+    [
+      'dashboard',
+      (p: AuthProvider, id: string) => p.dashboard(id, 'tok'),
+      '/api/v2/pub/organisations/a%2Fb%3Fc',
+    ],
+    [
+      'getMemberDetails',
+      (p: AuthProvider, id: string) => p.getMemberDetails('tok', id),
+      '/api/v2/pub/members/a%2Fb%3Fc/details',
+    ],
+    [
+      'getTags',
+      (p: AuthProvider, id: string) => p.getTags('tok', id),
+      '/api/v2/pub/organisations/a%2Fb%3Fc/tags',
+    ],
   ])('%s keeps an id with "/" and "?" as one path segment', async (_, call, path) => {
     await call(new AuthProvider(), 'a/b?c').catch(() => undefined);
     expect(last().url.pathname).toBe(path);
@@ -280,8 +392,16 @@ describe('getMemberLicenses', () => {
   });
 
   it.each([
-    ['staging environment, production flag on: the staging courses host', true, 'https://courses-staging.zentio.example/front/api/v1/licenses'],
-    ['production flag off: the staging API host under /courses/', false, 'https://api-staging.zentio.example/courses/front/api/v1/licenses'],
+    [
+      'staging environment, production flag on: the staging courses host',
+      true,
+      'https://courses-staging.zentio.example/front/api/v1/licenses',
+    ],
+    [
+      'production flag off: the staging API host under /courses/',
+      false,
+      'https://api-staging.zentio.example/courses/front/api/v1/licenses',
+    ],
   ])('%s', async (_, isProduction, expected) => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.lumora, Environments.staging);

@@ -57,7 +57,11 @@ export function memberLicensesUri(): URL {
  */
 export class AuthProvider extends BaseUnauthorizedProvider {
   /** Token answer for a user name and password; rejects with "incorrect login" or the status. */
-  async authenticate(clubId: string | null | undefined, password: string, userName: string): Promise<TokenMemberModel> {
+  async authenticate(
+    clubId: string | null | undefined,
+    password: string,
+    userName: string,
+  ): Promise<TokenMemberModel> {
     // Written by hand: the order is fixed and a missing club id is the bare name, without "=".
     const body = [
       formPair('grant_type', 'password'),
@@ -103,7 +107,10 @@ export class AuthProvider extends BaseUnauthorizedProvider {
   }
 
   /** The member's details; a blocked member (403) gives a record with only `isBlocked`. */
-  async getMemberDetails(accessToken: string | null | undefined, memberId: string): Promise<MemberDetailsModel | null> {
+  async getMemberDetails(
+    accessToken: string | null | undefined,
+    memberId: string,
+  ): Promise<MemberDetailsModel | null> {
     const uri = buildV2PubPathUri(['members', memberId, 'details']);
     const response = await this.client.get(uri.href, bearer(accessToken));
     if (response.status === 200) return MemberDetailsModel.fromJson(response.data);
@@ -126,7 +133,10 @@ export class AuthProvider extends BaseUnauthorizedProvider {
   }
 
   /** The organisation's tag catalogue (tag types 2, 3, 5 and 6); null unless the answer is 200. */
-  async getTags(accessToken: string | null | undefined, organisationId: string): Promise<TagElement[] | null> {
+  async getTags(
+    accessToken: string | null | undefined,
+    organisationId: string,
+  ): Promise<TagElement[] | null> {
     const uri = buildV2PubPathUri(['organisations', organisationId, 'tags'], {
       'tagTypes[]': ['2', '3', '5', '6'],
       MaxResultCount: '2000',

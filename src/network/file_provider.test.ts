@@ -25,12 +25,16 @@ const upload = (id: number, path: string) => new ParentFileService().provider.up
 /** Every address of the files host answers with this body and content type. */
 function serveAny(contentType: string, body = (url: URL) => `%PDF-1.4 ${url.pathname}`) {
   sandboxServer.use(
-    http.get(`${FILES_HOST}/*`, ({ request }) => new HttpResponse(body(new URL(request.url)), { headers: { 'Content-Type': contentType } })),
+    http.get(
+      `${FILES_HOST}/*`,
+      ({ request }) =>
+        new HttpResponse(body(new URL(request.url)), { headers: { 'Content-Type': contentType } }),
+    ),
   );
 }
 
 describe('FileProvider.loadFile', () => {
-  it('saves the file under its address\'s last piece, without the token but with the federation id', async () => {
+  it("saves the file under its address's last piece, without the token but with the federation id", async () => {
     await signIn();
     const path = await loadFile(`${FILES_HOST}/documents/id-voorbeeld.pdf?download=1`);
 
@@ -71,7 +75,9 @@ describe('FileProvider.loadFile', () => {
 
   it.each([404, 401, 204])('answered %i fails with the status and writes nothing', async (status) => {
     sandboxServer.use(http.get(`${FILES_HOST}/*`, () => new HttpResponse('gone', { status })));
-    await expect(loadFile(`${FILES_HOST}/documents/id-voorbeeld.pdf`)).rejects.toThrow(new RegExp(`^${status}$`));
+    await expect(loadFile(`${FILES_HOST}/documents/id-voorbeeld.pdf`)).rejects.toThrow(
+      new RegExp(`^${status}$`),
+    );
     expect(files().stored.size).toBe(0);
   });
 });
@@ -97,7 +103,10 @@ describe('FileProvider.uploadDocumentFile', () => {
     expect(sent.headers.get('authorization')).toBe(`Bearer ${federation.accessToken}`);
     // The next load of the federation's document types lists it.
     const types = await new ParentMembersService().provider.getDocumentTypes();
-    expect(types.find((t) => t.id === 2411)!.files!.map((f) => f.caption)).toEqual(['id-voorbeeld.pdf', 'document-2411.jpeg']);
+    expect(types.find((t) => t.id === 2411)!.files!.map((f) => f.caption)).toEqual([
+      'id-voorbeeld.pdf',
+      'document-2411.jpeg',
+    ]);
   });
 
   it.each([
@@ -118,7 +127,8 @@ describe('FileProvider.uploadDocumentFile', () => {
   ])('raises and logs %s', async (_, id, faultStatus, status) => {
     await signIn();
     files().put('/gallery/id.pdf', '%PDF', 'application/pdf');
-    if (faultStatus) setFault('POST /api/v2/pub/document-types/:documentTypeId/upload', { status: faultStatus });
+    if (faultStatus)
+      setFault('POST /api/v2/pub/document-types/:documentTypeId/upload', { status: faultStatus });
 
     await expect(upload(id, '/gallery/id.pdf')).rejects.toMatchObject({ statusCode: status });
     expect(env.fake.crashReporter.errors.map((e) => e.error)).toEqual([`HttpStatusFailure: ${status}`]);

@@ -38,7 +38,8 @@ export class FileProvider {
    */
   async uploadDocumentFile(documentTypeId: number, path: string): Promise<void> {
     try {
-      if (!Number.isInteger(documentTypeId)) throw new TypeError(`Document type id ${documentTypeId} is not a whole number`);
+      if (!Number.isInteger(documentTypeId))
+        throw new TypeError(`Document type id ${documentTypeId} is not a whole number`);
       const file = await platform().files.read(path);
       const extension = localFileExtension(path, file);
       const form = new FormData();

@@ -8,7 +8,9 @@ import { buildV2PubPathUri } from './base/uri_builder';
 export class PubTeamsProvider extends BaseAuthorizedProvider {
   /** One team of an organisation; null for any status but 200. A transport failure is logged and raised. */
   async getTeamByIdV2(organisationId: string, teamId: string): Promise<TeamResponse | null> {
-    const response = await securelyCall(this.client.get(buildV2PubPathUri(['organisations', organisationId, 'teams', teamId]).href));
+    const response = await securelyCall(
+      this.client.get(buildV2PubPathUri(['organisations', organisationId, 'teams', teamId]).href),
+    );
     return response.status === 200 ? TeamResponse.fromJson(response.data) : null;
   }
 }

@@ -9,13 +9,26 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const answering = (body: unknown, status = 200) => server.use(http.get(LOOKUP.split('?')[0]!, () => HttpResponse.json(body as object, { status })));
+const answering = (body: unknown, status = 200) =>
+  server.use(http.get(LOOKUP.split('?')[0]!, () => HttpResponse.json(body as object, { status })));
 
 describe('WebAppInfo.versionStatus', () => {
   it.each([
-    ['a listed version', { results: [{ version: '1.4.0', storeUrl: 'https://store.test/app' }] }, { localVersion: '1.2.3', storeVersion: '1.4.0', appStoreLink: 'https://store.test/app' }],
-    ['extra fields next to the known ones', { count: 1, results: [{ version: '1.4.0', storeUrl: 'https://store.test/app', notes: 'x' }] }, { localVersion: '1.2.3', storeVersion: '1.4.0', appStoreLink: 'https://store.test/app' }],
-    ['an entry without a version or link', { results: [{ version: null }] }, { localVersion: '1.2.3', storeVersion: '0.0.0', appStoreLink: '' }],
+    [
+      'a listed version',
+      { results: [{ version: '1.4.0', storeUrl: 'https://store.test/app' }] },
+      { localVersion: '1.2.3', storeVersion: '1.4.0', appStoreLink: 'https://store.test/app' },
+    ],
+    [
+      'extra fields next to the known ones',
+      { count: 1, results: [{ version: '1.4.0', storeUrl: 'https://store.test/app', notes: 'x' }] },
+      { localVersion: '1.2.3', storeVersion: '1.4.0', appStoreLink: 'https://store.test/app' },
+    ],
+    [
+      'an entry without a version or link',
+      { results: [{ version: null }] },
+      { localVersion: '1.2.3', storeVersion: '0.0.0', appStoreLink: '' },
+    ],
     ['no results: not listed', { results: [] }, null],
   ])('reads %s', async (_label, body, expected) => {
     answering(body);

@@ -8,11 +8,16 @@ interface StoreEntry {
 
 const optionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
 const isEntry = (e: unknown): e is StoreEntry =>
-  typeof e === 'object' && e !== null && !Array.isArray(e) && optionalText((e as StoreEntry).version) && optionalText((e as StoreEntry).storeUrl);
+  typeof e === 'object' &&
+  e !== null &&
+  !Array.isArray(e) &&
+  optionalText((e as StoreEntry).version) &&
+  optionalText((e as StoreEntry).storeUrl);
 
 /** The lookup's document, or null when it does not have the expected shape. */
 function readAnswer(data: unknown): { results: StoreEntry[] } | null {
-  const results = typeof data === 'object' && data !== null ? (data as { results?: unknown }).results : undefined;
+  const results =
+    typeof data === 'object' && data !== null ? (data as { results?: unknown }).results : undefined;
   return Array.isArray(results) && results.every(isEntry) ? { results } : null;
 }
 

@@ -27,7 +27,11 @@ export class MemoryCrashReporter implements CrashReporter {
 
   constructor(private readonly limit = 200) {}
 
-  async recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void> {
+  async recordError(
+    error: unknown,
+    stack?: string,
+    options?: { fatal?: boolean; reason?: string },
+  ): Promise<void> {
     const trace = stack ?? (error instanceof Error ? error.stack : undefined);
     // A report outlives the session: no tokens, bank details, addresses or numbers of members in it.
     this.errors.push({

@@ -1,6 +1,10 @@
 import type { FilePicker, PickedFile } from './file_picker';
 
-export const fakeFile = (path: string, bytes: BlobPart = '%PDF-1.4 sandbox', type = 'application/pdf'): PickedFile => {
+export const fakeFile = (
+  path: string,
+  bytes: BlobPart = '%PDF-1.4 sandbox',
+  type = 'application/pdf',
+): PickedFile => {
   const blob = new Blob([bytes], { type });
   return { path, name: path.slice(path.lastIndexOf('/') + 1), size: blob.size, read: async () => blob };
 };

@@ -14,7 +14,12 @@ describe('getJson', () => {
   it.each([
     ['a JSON document', () => HttpResponse.json({ a: 1 }), 200, { a: 1 }],
     ['a text that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 200, null],
-    ['an error status with a JSON body', () => HttpResponse.json({ e: 'x' }, { status: 503 }), 503, { e: 'x' }],
+    [
+      'an error status with a JSON body',
+      () => HttpResponse.json({ e: 'x' }, { status: 503 }),
+      503,
+      { e: 'x' },
+    ],
     ['an empty body', () => new HttpResponse(null, { status: 204 }), 204, null],
   ])('%s gives its status and decoded body', async (_name, answer, status, data) => {
     server.use(http.get(URL, answer));

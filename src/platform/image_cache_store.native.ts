@@ -17,7 +17,8 @@ async function openNativeDb(): Promise<SqlRunner> {
     run: async (sql, params) => {
       await db.run(sql, params ? [...params] : [], false);
     },
-    all: async (sql, params) => ((await db.query(sql, params ? [...params] : [])).values ?? []) as Record<string, SqlValue>[],
+    all: async (sql, params) =>
+      ((await db.query(sql, params ? [...params] : [])).values ?? []) as Record<string, SqlValue>[],
   };
 }
 

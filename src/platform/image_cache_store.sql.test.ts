@@ -1,7 +1,13 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { CREATE_TABLE, type ImageBytes, SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
+import {
+  CREATE_TABLE,
+  type ImageBytes,
+  SqlImageCacheStore,
+  type SqlRunner,
+  type SqlValue,
+} from './image_cache_store.sql';
 
 class MemoryBytes implements ImageBytes {
   readonly map = new Map<string, Blob>();
@@ -28,13 +34,19 @@ beforeEach(async () => {
   db.exec(CREATE_TABLE);
   const runner: SqlRunner = {
     run: async (sql, params) => void db.exec({ sql, bind: params ? [...params] : undefined }),
-    all: async (sql, params) => db.selectObjects(sql, params ? [...params] : undefined) as Record<string, SqlValue>[],
+    all: async (sql, params) =>
+      db.selectObjects(sql, params ? [...params] : undefined) as Record<string, SqlValue>[],
   };
   bytes = new MemoryBytes();
   store = new SqlImageCacheStore(async () => runner, bytes);
 });
 
-const entry = (url: string, touchedAt: number) => ({ url, validTill: touchedAt + 1000, touchedAt, length: 1 });
+const entry = (url: string, touchedAt: number) => ({
+  url,
+  validTill: touchedAt + 1000,
+  touchedAt,
+  length: 1,
+});
 
 describe('SqlImageCacheStore on SQLite', () => {
   it('writes, reads, replaces and touches an entry', async () => {
@@ -56,7 +68,12 @@ describe('SqlImageCacheStore on SQLite', () => {
   });
 
   it('evicts stale entries and all but the most recently shown', async () => {
-    for (const [url, t] of [['old', 1], ['a', 100], ['b', 200], ['c', 300]] as const) {
+    for (const [url, t] of [
+      ['old', 1],
+      ['a', 100],
+      ['b', 200],
+      ['c', 300],
+    ] as const) {
       await store.write(entry(`https://x/${url}.png`, t), new Blob([url]));
     }
     expect(await store.evict(50, 2)).toBe(2);

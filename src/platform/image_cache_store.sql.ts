@@ -41,7 +41,10 @@ export class SqlImageCacheStore implements ImageCacheStore {
 
   async read(url: string): Promise<{ entry: ImageCacheEntry; bytes: Blob } | null> {
     const db = await this.db();
-    const rows = await db.all('SELECT url, valid_till, touched_at, length FROM image_cache_entries WHERE url = ?', [url]);
+    const rows = await db.all(
+      'SELECT url, valid_till, touched_at, length FROM image_cache_entries WHERE url = ?',
+      [url],
+    );
     const row = rows[0];
     if (!row) return null;
     const blob = await this.bytes.get(url);

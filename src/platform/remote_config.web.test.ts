@@ -1,4 +1,8 @@
-import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from '@sandbox/handlers/remote_config_handlers';
+import {
+  resetRemoteConfig,
+  setRemoteConfig,
+  setStoreVersion,
+} from '@sandbox/handlers/remote_config_handlers';
 import { sandboxServer } from '@sandbox/node';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -90,7 +94,9 @@ describe('WebAppInfo', () => {
   });
 
   it('a store answer other than 200 fails the lookup', async () => {
-    sandboxServer.use(http.get(BuildSettings.storeLookupUrl.split('?')[0]!, () => new HttpResponse(null, { status: 404 })));
+    sandboxServer.use(
+      http.get(BuildSettings.storeLookupUrl.split('?')[0]!, () => new HttpResponse(null, { status: 404 })),
+    );
     await expect(info().versionStatus()).rejects.toThrow('The store lookup answered 404');
   });
 });

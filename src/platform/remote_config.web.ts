@@ -10,7 +10,8 @@ const STORAGE_KEY = 'remote_config';
 
 /** The document's entries, or null when it is not {"entries": {name: value}}. */
 function readEntries(doc: unknown): Record<string, unknown> | null {
-  const entries = typeof doc === 'object' && doc !== null ? (doc as { entries?: unknown }).entries : undefined;
+  const entries =
+    typeof doc === 'object' && doc !== null ? (doc as { entries?: unknown }).entries : undefined;
   if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) return null;
   return entries as Record<string, unknown>;
 }

@@ -20,7 +20,8 @@ const nameOf = ([db, store]: readonly [string, string]) => `${db}/${store}`;
  */
 export function openStartStores(): void {
   if (typeof indexedDB === 'undefined') return;
-  for (const store of START_STORES) if (!opened.has(nameOf(store))) opened.set(nameOf(store), createStore(store[0], store[1]));
+  for (const store of START_STORES)
+    if (!opened.has(nameOf(store))) opened.set(nameOf(store), createStore(store[0], store[1]));
 }
 
 /** The database handle for a store of the start: the one opened early (handed out once), or a new one. */

@@ -34,7 +34,10 @@ export class WebCryptoCipher implements DocumentCipher {
     this.keyPromise ??= (async () => {
       const existing = await get<CryptoKey>(KEY_NAME, this.keyStore);
       if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await set(KEY_NAME, created, this.keyStore);
       return created;
     })();
@@ -51,14 +54,22 @@ export class WebCryptoCipher implements DocumentCipher {
 
   async encrypt(plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(plain));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.key(),
+      new TextEncoder().encode(plain),
+    );
     return `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
   }
 
   async decrypt(cipherText: string): Promise<string> {
     const [iv, data] = cipherText.split('.');
     if (!iv || !data) throw new Error('Not an enciphered document');
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await this.key(), fromBase64(data));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv) },
+      await this.key(),
+      fromBase64(data),
+    );
     return new TextDecoder().decode(plain);
   }
 }

@@ -44,7 +44,10 @@ describe('browser web view', () => {
   });
 
   it('frames a page of another site once its server answers', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(null)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null)),
+    );
     const box = document.createElement('div');
     const ev = events();
     new IframeWebView().open(box, request('https://club.example/agenda'), ev);
@@ -56,7 +59,10 @@ describe('browser web view', () => {
   });
 
   it('reports a page whose server cannot be reached and frames nothing', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     const box = document.createElement('div');
     const ev = events();
     new IframeWebView().open(box, request('https://photos.club.example/album'), ev);
@@ -67,7 +73,10 @@ describe('browser web view', () => {
 
   it('a screen closed before the answer frames nothing and reports nothing', async () => {
     let answer!: (r: Response) => void;
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (answer = r))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((r) => (answer = r))),
+    );
     const box = document.createElement('div');
     const ev = events();
     new IframeWebView().open(box, request('https://club.example/'), ev).close();

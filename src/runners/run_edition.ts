@@ -25,7 +25,10 @@ async function startSandbox(): Promise<void> {
  * has it); the app starts once both are there. A start that cannot fetch them says so and tries
  * again when the connection returns: never a blank page.
  */
-export async function runEdition(flavor: Flavor, container: HTMLElement = document.getElementById('root')!): Promise<void> {
+export async function runEdition(
+  flavor: Flavor,
+  container: HTMLElement = document.getElementById('root')!,
+): Promise<void> {
   // Framed, the app would share its origin and storage with whatever framed it: it never starts in a frame.
   if (window.self !== window.top) return;
   Configuration.initFlavor(flavor, BuildSettings.environment);

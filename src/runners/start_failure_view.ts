@@ -1,15 +1,18 @@
 // The texts are not loaded yet when the start fails, so this view carries its own.
 const TEXTS: Record<string, { readonly message: string; readonly retry: string }> = {
   nl: {
-    message: 'De app kon niet starten: er is geen internetverbinding. Hij start vanzelf zodra je weer online bent.',
+    message:
+      'De app kon niet starten: er is geen internetverbinding. Hij start vanzelf zodra je weer online bent.',
     retry: 'Opnieuw proberen',
   },
   en: {
-    message: 'The app could not start: there is no internet connection. It starts by itself once you are online again.',
+    message:
+      'The app could not start: there is no internet connection. It starts by itself once you are online again.',
     retry: 'Try again',
   },
   es: {
-    message: 'La aplicación no ha podido iniciarse: no hay conexión a internet. Se iniciará sola cuando vuelvas a estar en línea.',
+    message:
+      'La aplicación no ha podido iniciarse: no hay conexión a internet. Se iniciará sola cuando vuelvas a estar en línea.',
     retry: 'Reintentar',
   },
 };

@@ -13,7 +13,9 @@ type AnyFn = (...args: any[]) => any;
 export type FakeCalendarProvider = CalendarProviderV2 & { [K in keyof CalendarProviderV2]: Mock<AnyFn> };
 
 /** A calendar provider whose every call answers nothing unless a test says otherwise. */
-export function fakeCalendarProvider(overrides: Partial<Record<keyof CalendarProviderV2, unknown>> = {}): FakeCalendarProvider {
+export function fakeCalendarProvider(
+  overrides: Partial<Record<keyof CalendarProviderV2, unknown>> = {},
+): FakeCalendarProvider {
   const base = {
     getMyCalendar: vi.fn(async () => null),
     getMyCalendarWithDate: vi.fn(async () => null),
@@ -34,7 +36,8 @@ export function fakeCalendarProvider(overrides: Partial<Record<keyof CalendarPro
   };
   // Given answers become spies too, so tests can check what was asked.
   for (const [key, value] of Object.entries(overrides)) {
-    (base as Record<string, unknown>)[key] = typeof value === 'function' && !vi.isMockFunction(value) ? vi.fn(value as () => unknown) : value;
+    (base as Record<string, unknown>)[key] =
+      typeof value === 'function' && !vi.isMockFunction(value) ? vi.fn(value as () => unknown) : value;
   }
   return base as unknown as FakeCalendarProvider;
 }
@@ -59,5 +62,11 @@ let counter = 0;
 /** A calendar row starting `days` from now. */
 export function row(days: number, fields: Partial<CalendarItemPreview> = {}): CalendarItemPreview {
   counter += 1;
-  return { id: `r${counter}`, title: `Row ${counter}`, start: DateTime.local().plus({ days }), calendarItemType: 'event', ...fields };
+  return {
+    id: `r${counter}`,
+    title: `Row ${counter}`,
+    start: DateTime.local().plus({ days }),
+    calendarItemType: 'event',
+    ...fields,
+  };
 }

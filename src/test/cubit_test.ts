@@ -36,7 +36,9 @@ export async function cubitTest<S, C extends Cubit<S>>(
   options: { close?: boolean } = {},
 ): Promise<C> {
   const c: CubitCase<S, C> =
-    typeof first === 'function' ? { build: first, act: act!, expect: expected!, close: options.close } : first;
+    typeof first === 'function'
+      ? { build: first, act: act!, expect: expected!, close: options.close }
+      : first;
   const holder = c.build();
   // A seed replaces the start state silently, as a restored state would.
   if (c.seed) (holder as unknown as { restoreState(s: S): void }).restoreState(c.seed());
@@ -46,7 +48,8 @@ export async function cubitTest<S, C extends Cubit<S>>(
   unsubscribe();
   expect(seen.length, `emitted ${JSON.stringify(seen)}`).toBe(c.expect.length);
   c.expect.forEach((e, i) => {
-    if (typeof e === 'function') expect((e as (s: S) => boolean)(seen[i]!), `state ${i}: ${JSON.stringify(seen[i])}`).toBe(true);
+    if (typeof e === 'function')
+      expect((e as (s: S) => boolean)(seen[i]!), `state ${i}: ${JSON.stringify(seen[i])}`).toBe(true);
     else expect(seen[i]).toEqual(e);
   });
   await c.verify?.(holder);

@@ -17,7 +17,9 @@ class FakeIntersectionObserver {
     FakeIntersectionObserver.live.delete(this);
   }
   report(isIntersecting: boolean) {
-    const records = [...this.nodes].map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+    const records = [...this.nodes].map(
+      (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+    );
     if (records.length) this.callback(records, this as unknown as IntersectionObserver);
   }
 }

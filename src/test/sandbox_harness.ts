@@ -14,7 +14,8 @@ export const apiOrigin = (): string => `https://${Configuration.config.network.a
 /** An answer of the back end: a status with a JSON body, a text body or none. */
 export function answer(status: number, body?: unknown): Response {
   if (body === undefined) return new HttpResponse(null, { status });
-  if (typeof body === 'string') return new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
+  if (typeof body === 'string')
+    return new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
   return HttpResponse.json(body, { status });
 }
 
@@ -52,7 +53,8 @@ export function installSandbox() {
       return all[all.length - 1]!;
     },
     /** Every request to the API host gets this answer. */
-    answerAll: (status: number, body?: unknown) => sandboxServer.use(http.all(`${apiOrigin()}/*`, () => answer(status, body))),
+    answerAll: (status: number, body?: unknown) =>
+      sandboxServer.use(http.all(`${apiOrigin()}/*`, () => answer(status, body))),
     /** Every request to the API host fails in transport. */
     failTransport: () => sandboxServer.use(http.all(`${apiOrigin()}/*`, () => HttpResponse.error())),
   };

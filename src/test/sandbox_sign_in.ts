@@ -16,7 +16,10 @@ export interface SandboxSession {
  * Makes a seed person the active account with real sandbox tokens (member and federation) for
  * one of its memberships, as a login would; the shared accounts holder is replaced.
  */
-export async function signInSandboxPerson(match: (p: SeedPerson) => boolean, membershipIndex = 0): Promise<SandboxSession> {
+export async function signInSandboxPerson(
+  match: (p: SeedPerson) => boolean,
+  membershipIndex = 0,
+): Promise<SandboxSession> {
   const person = sandboxDb().people.find(match);
   if (!person) throw new Error('No such seed person');
   const membership = person.memberships[membershipIndex]!;

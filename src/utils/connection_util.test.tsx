@@ -13,7 +13,9 @@ let bloc: ConnectionBloc;
 beforeEach(async () => {
   fake = installFakePlatform();
   // the probe page is not asked here: the link reports decide
-  bloc = new ConnectionBloc(fake.connectivity, 'https://probe.invalid/', { get: () => new Promise(() => {}) } as never);
+  bloc = new ConnectionBloc(fake.connectivity, 'https://probe.invalid/', {
+    get: () => new Promise(() => {}),
+  } as never);
   await bloc.add(new ListenConnection());
 });
 afterEach(() => bloc.close());
@@ -52,7 +54,13 @@ describe('ConnectionUtil.execute', () => {
 
 describe('ConnectionUtil.build', () => {
   it('shows its part only while connected and follows every change', async () => {
-    render(<div>{ConnectionUtil.build(bloc, () => <p>online part</p>)}</div>);
+    render(
+      <div>
+        {ConnectionUtil.build(bloc, () => (
+          <p>online part</p>
+        ))}
+      </div>,
+    );
     expect(screen.getByText('online part')).toBeInTheDocument();
     await act(goOffline);
     expect(screen.queryByText('online part')).toBeNull();

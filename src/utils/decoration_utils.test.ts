@@ -8,9 +8,12 @@ import { BgColor } from './bg_color';
 import { DecorationUtils } from './decoration_utils';
 
 describe('DecorationUtils.getBackGround', () => {
-  it.each([undefined, BgColor.white, BgColor.blue])('gives nothing outside the Hestwin edition (%s)', (color) => {
-    expect(DecorationUtils.getBackGround({ color })).toBeNull();
-  });
+  it.each([undefined, BgColor.white, BgColor.blue])(
+    'gives nothing outside the Hestwin edition (%s)',
+    (color) => {
+      expect(DecorationUtils.getBackGround({ color })).toBeNull();
+    },
+  );
 
   it.each([
     [BgColor.white, 'white-background'],

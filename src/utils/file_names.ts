@@ -43,7 +43,10 @@ export function extensionForContentType(contentType: string | null | undefined):
   const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
   const slash = type.lastIndexOf('/');
   if (slash < 0) return null;
-  const extension = type.slice(slash + 1).replace(/[^a-z0-9.+-]/g, '').replace(/^\.+/, '');
+  const extension = type
+    .slice(slash + 1)
+    .replace(/[^a-z0-9.+-]/g, '')
+    .replace(/^\.+/, '');
   return extension || null;
 }
 

@@ -27,7 +27,10 @@ describe('setupRemoteConfig', () => {
     vi.useFakeTimers();
     fake.remoteConfig.pushUpdate({ config: doc({ authentication_use_email: true }) });
     fake.remoteConfig.advance(3600_000);
-    fake.remoteConfig.serverValues = { config: doc({ authentication_use_email: false }), minimumVersion: '1.0.0' };
+    fake.remoteConfig.serverValues = {
+      config: doc({ authentication_use_email: false }),
+      minimumVersion: '1.0.0',
+    };
     const setup = FirebaseRemoteConfigUtil.setupRemoteConfig();
     await vi.advanceTimersByTimeAsync(0);
     expect(FirebaseRemoteConfigUtil.getRemoteConfig().general.authenticationUseEmail).toBe(true);
@@ -110,13 +113,16 @@ describe('getRemoteConfig', () => {
     { config: '{"general": {}}', useEmail: false, showPreferences: true },
     { config: '{"settings_screen": {"show_preferences": false}}', useEmail: false, showPreferences: false },
     { config: '{"general": {"authentication_use_email": true}}', useEmail: true, showPreferences: true },
-  ])('"$config": e-mail login $useEmail, preferences $showPreferences', async ({ config, useEmail, showPreferences }) => {
-    await fake.remoteConfig.setDefaults({ config });
-    const model = FirebaseRemoteConfigUtil.getRemoteConfig();
-    expect(model.general.authenticationUseEmail).toBe(useEmail);
-    expect(model.settingsScreen.showPreferences).toBe(showPreferences);
-    expect(model.customLocalisations.nlNL).toBeNull();
-  });
+  ])(
+    '"$config": e-mail login $useEmail, preferences $showPreferences',
+    async ({ config, useEmail, showPreferences }) => {
+      await fake.remoteConfig.setDefaults({ config });
+      const model = FirebaseRemoteConfigUtil.getRemoteConfig();
+      expect(model.general.authenticationUseEmail).toBe(useEmail);
+      expect(model.settingsScreen.showPreferences).toBe(showPreferences);
+      expect(model.customLocalisations.nlNL).toBeNull();
+    },
+  );
 });
 
 describe('buildLoginHint', () => {

@@ -14,7 +14,11 @@ const PAUSE_BEFORE_FETCH_MS = 1000;
 
 const HESTWIN_MEMBER_ID_LABEL = 'Hestwin ID';
 
-const assets = import.meta.glob<string>('../../assets/configs/*.json', { query: '?raw', import: 'default', eager: true });
+const assets = import.meta.glob<string>('../../assets/configs/*.json', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 let stopUpdates: (() => void) | null = null;
 
@@ -36,7 +40,9 @@ export const FirebaseRemoteConfigUtil = {
       minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS,
     });
     try {
-      await remoteConfig.setDefaults(FirebaseRemoteConfigUtil.getAppDefaults(Configuration.config.strings.flavorSlug));
+      await remoteConfig.setDefaults(
+        FirebaseRemoteConfigUtil.getAppDefaults(Configuration.config.strings.flavorSlug),
+      );
     } catch (error) {
       devLog(`Error setting defaults: ${String(error)}`);
     }
@@ -61,7 +67,8 @@ export const FirebaseRemoteConfigUtil = {
       const text = assets[`../../assets/configs/${slug}.json`];
       if (text === undefined) throw new Error(`assets/configs/${slug}.json is missing`);
       const json: unknown = JSON.parse(text);
-      if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not a JSON object');
+      if (json === null || typeof json !== 'object' || Array.isArray(json))
+        throw new Error('not a JSON object');
       return json as Record<string, unknown>;
     } catch (error) {
       devLog(`Error loading Remote Config Defaults file: ${String(error)}`);

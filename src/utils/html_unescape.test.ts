@@ -12,7 +12,10 @@ describe('unescapeHtml', () => {
     ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
     ['&quot;hi&quot; &apos;x&apos;', '"hi" \'x\''],
     ['a&nbsp;b', 'a\u00a0b'],
-    ['&ndash; &mdash; &hellip; &lsquo;q&rsquo; &ldquo;q&rdquo; &euro;', '\u2013 \u2014 \u2026 \u2018q\u2019 \u201cq\u201d \u20ac'],
+    [
+      '&ndash; &mdash; &hellip; &lsquo;q&rsquo; &ldquo;q&rdquo; &euro;',
+      '\u2013 \u2014 \u2026 \u2018q\u2019 \u201cq\u201d \u20ac',
+    ],
     ['&unknown; &foo &notin;', '&unknown; &foo &notin;'],
     ['&#0; &#x110000;', '&#0; &#x110000;'],
     ['<p>tags stay</p>', '<p>tags stay</p>'],

@@ -47,22 +47,26 @@ const LONGEST_LEGACY = Math.max(...[...LEGACY.keys()].map((k) => k.length));
 
 function numeric(digits: string, hex: boolean): string | null {
   const code = parseInt(digits, hex ? 16 : 10);
-  if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return null;
+  if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff))
+    return null;
   return String.fromCodePoint(code);
 }
 
 /** Decodes numeric and the common named character references; unknown ones stay as written. */
 export function unescapeHtml(text: string): string {
-  return text.replace(/&(?:#(\d+);?|#[xX]([0-9a-fA-F]+);?|([A-Za-z][A-Za-z0-9]*)(;?))/g, (whole, dec?: string, hex?: string, name?: string, semi?: string) => {
-    if (dec !== undefined) return numeric(dec, false) ?? whole;
-    if (hex !== undefined) return numeric(hex, true) ?? whole;
-    if (!name) return whole;
-    if (semi) return LEGACY.get(name) ?? PUNCTUATION.get(name) ?? whole;
-    // Without a semicolon only a legacy name counts, the longest that starts the run: "&copy2024".
-    for (let len = Math.min(name.length, LONGEST_LEGACY); len > 1; len--) {
-      const found = LEGACY.get(name.slice(0, len));
-      if (found !== undefined) return found + name.slice(len);
-    }
-    return whole;
-  });
+  return text.replace(
+    /&(?:#(\d+);?|#[xX]([0-9a-fA-F]+);?|([A-Za-z][A-Za-z0-9]*)(;?))/g,
+    (whole, dec?: string, hex?: string, name?: string, semi?: string) => {
+      if (dec !== undefined) return numeric(dec, false) ?? whole;
+      if (hex !== undefined) return numeric(hex, true) ?? whole;
+      if (!name) return whole;
+      if (semi) return LEGACY.get(name) ?? PUNCTUATION.get(name) ?? whole;
+      // Without a semicolon only a legacy name counts, the longest that starts the run: "&copy2024".
+      for (let len = Math.min(name.length, LONGEST_LEGACY); len > 1; len--) {
+        const found = LEGACY.get(name.slice(0, len));
+        if (found !== undefined) return found + name.slice(len);
+      }
+      return whole;
+    },
+  );
 }

@@ -30,8 +30,16 @@ describe('JsonUtils lists and objects', () => {
 
 describe('JsonUtils.convertToJson', () => {
   it.each<[string, string, Record<string, unknown>]>([
-    ['plain JSON', '{"show_add_membership_for_next_season": true}', { show_add_membership_for_next_season: true }],
-    ['escaped quotes', '{\\"show_add_membership_for_next_season\\": true}', { show_add_membership_for_next_season: true }],
+    [
+      'plain JSON',
+      '{"show_add_membership_for_next_season": true}',
+      { show_add_membership_for_next_season: true },
+    ],
+    [
+      'escaped quotes',
+      '{\\"show_add_membership_for_next_season\\": true}',
+      { show_add_membership_for_next_season: true },
+    ],
     ['a JSON string holding the document', '"{\\"a\\": 1}"', { a: 1 }],
     // Stripping every backslash would break these values.
     ['an escaped backslash inside a value', '{\\"path\\": \\"C:\\\\\\\\club\\"}', { path: 'C:\\club' }],
@@ -45,7 +53,10 @@ describe('JsonUtils.convertToJson', () => {
     expect(JsonUtils.convertToJson(text)).toEqual({});
   });
 
-  it.each(['[1, 2]', 'true', '"just text"', '{broken', 'not json'])('raises a format error for %s', (text) => {
-    expect(() => JsonUtils.convertToJson(text)).toThrow(JsonFormatError);
-  });
+  it.each(['[1, 2]', 'true', '"just text"', '{broken', 'not json'])(
+    'raises a format error for %s',
+    (text) => {
+      expect(() => JsonUtils.convertToJson(text)).toThrow(JsonFormatError);
+    },
+  );
 });

@@ -6,7 +6,8 @@ export class JsonFormatError extends Error {
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function tryParse(text: string): { ok: true; value: unknown } | { ok: false } {
   try {

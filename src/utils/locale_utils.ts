@@ -1,8 +1,21 @@
 import type { AppLocale } from '@/configs/app_locale';
 
 // Deprecated codes and their current forms, as the platform canonicalises them.
-const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
-const COUNTRY_ALIASES: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+const COUNTRY_ALIASES: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
 
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   en: 'English',
@@ -21,7 +34,9 @@ export const LocaleUtils = {
   /** "nl-NL": canonical language and country joined by a hyphen; the language alone without a country. */
   canonicalTag(locale: AppLocale): string {
     const language = LocaleUtils.canonicalLanguageCode(locale.languageCode);
-    return locale.countryCode ? `${language}-${LocaleUtils.canonicalCountryCode(locale.countryCode)}` : language;
+    return locale.countryCode
+      ? `${language}-${LocaleUtils.canonicalCountryCode(locale.countryCode)}`
+      : language;
   },
 
   /** The display name of the locale's language; the country plays no part. */

@@ -25,7 +25,10 @@ describe('LocationUtils.findCoordinates', () => {
       { latitude: 52.09, longitude: 5.12 },
       { latitude: 1, longitude: 1 },
     ]);
-    await expect(LocationUtils.findCoordinates('Utrecht', '12', 'De "Kade"')).resolves.toEqual({ latitude: 52.09, longitude: 5.12 });
+    await expect(LocationUtils.findCoordinates('Utrecht', '12', 'De "Kade"')).resolves.toEqual({
+      latitude: 52.09,
+      longitude: 5.12,
+    });
   });
 
   it('without a city geocodes an empty text and gives null', async () => {

@@ -14,7 +14,11 @@ export function addressQuery(city?: string | null, house?: string | null, street
 
 export const LocationUtils = {
   /** The first place the geocoder finds for the address, or null (also when it fails). */
-  async findCoordinates(city?: string | null, house?: string | null, street?: string | null): Promise<GeoPoint | null> {
+  async findCoordinates(
+    city?: string | null,
+    house?: string | null,
+    street?: string | null,
+  ): Promise<GeoPoint | null> {
     try {
       const query = addressQuery(city, house, street).replace(/"/g, '');
       const places = await platform().geocoding.locationFromAddress(query);

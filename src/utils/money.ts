@@ -17,7 +17,10 @@ export const centsToEuro = (cents: number): number => cents / 100;
  * An amount of cents as euro with the "€" sign, in the number format of the app's language:
  * "€ 12,50" in Dutch, "€12.50" in English. A missing amount counts as 0.
  */
-export function formatEuro(cents: number | null | undefined, { decimals = 2 }: { decimals?: 0 | 2 } = {}): string {
+export function formatEuro(
+  cents: number | null | undefined,
+  { decimals = 2 }: { decimals?: 0 | 2 } = {},
+): string {
   const format = new Intl.NumberFormat(localeToTag(Configuration.config.locale), {
     style: 'currency',
     currency: 'EUR',

@@ -16,7 +16,11 @@ let store: FakeImageCacheStore;
 let now: number;
 let hits: string[];
 
-const newCache = () => new NetworkImageCache(() => store, () => now);
+const newCache = () =>
+  new NetworkImageCache(
+    () => store,
+    () => now,
+  );
 
 async function load(cache: NetworkImageCache, url = LOGO): Promise<Blob[]> {
   const shown: Blob[] = [];
@@ -45,7 +49,12 @@ describe('NetworkImageCache', () => {
     const first = await load(newCache());
     expect(first).toHaveLength(1);
     expect(first[0]!.type).toBe('image/png');
-    expect(store.entries.get(LOGO)).toMatchObject({ url: LOGO, validTill: now + DAY, touchedAt: now, length: first[0]!.size });
+    expect(store.entries.get(LOGO)).toMatchObject({
+      url: LOGO,
+      validTill: now + DAY,
+      touchedAt: now,
+      length: first[0]!.size,
+    });
 
     now += 1000;
     const next = await load(newCache());
@@ -83,7 +92,12 @@ describe('NetworkImageCache', () => {
   });
 
   it('takes seven days of freshness when the server gives no max-age', async () => {
-    sandboxServer.use(http.get(LOGO, () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } })));
+    sandboxServer.use(
+      http.get(
+        LOGO,
+        () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } }),
+      ),
+    );
     await load(newCache());
     expect(store.entries.get(LOGO)!.validTill).toBe(now + IMAGE_CACHE_SETTINGS.defaultValidMs);
   });
@@ -116,9 +130,20 @@ describe('NetworkImageCache', () => {
 
   it('removes pictures unused for the stale period and keeps at most the newest entries', async () => {
     const blob = new Blob(['x']);
-    await store.write({ url: 'https://old.example/a.png', validTill: now, touchedAt: now - IMAGE_CACHE_SETTINGS.stalePeriodMs - 1, length: 1 }, blob);
+    await store.write(
+      {
+        url: 'https://old.example/a.png',
+        validTill: now,
+        touchedAt: now - IMAGE_CACHE_SETTINGS.stalePeriodMs - 1,
+        length: 1,
+      },
+      blob,
+    );
     for (let i = 0; i < IMAGE_CACHE_SETTINGS.maxEntries; i++) {
-      await store.write({ url: `https://x.example/${i}.png`, validTill: now + DAY, touchedAt: now - 1000 + i, length: 1 }, blob);
+      await store.write(
+        { url: `https://x.example/${i}.png`, validTill: now + DAY, touchedAt: now - 1000 + i, length: 1 },
+        blob,
+      );
     }
     await load(newCache());
     expect(store.entries.size).toBe(IMAGE_CACHE_SETTINGS.maxEntries);

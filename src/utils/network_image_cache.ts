@@ -135,7 +135,10 @@ export class NetworkImageCache {
       // the member scrolls stands still.
       await whenNotScrolling();
       const store = this.store();
-      await store.write({ url, validTill: held.validTill, touchedAt: now, length: held.blob.size }, held.blob);
+      await store.write(
+        { url, validTill: held.validTill, touchedAt: now, length: held.blob.size },
+        held.blob,
+      );
       // A scroll may have started meanwhile.
       await whenNotScrolling();
       await store.evict(now - IMAGE_CACHE_SETTINGS.stalePeriodMs, IMAGE_CACHE_SETTINGS.maxEntries);

@@ -16,12 +16,10 @@ let root: NavigatorController;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function opened(): Array<{ name: string; targetId: unknown }> {
-  return root.routes
-    .slice(1)
-    .map((r) => ({
-      name: r.name,
-      targetId: (r.element as ReactElement<{ targetId?: string }>).props.targetId,
-    }));
+  return root.routes.slice(1).map((r) => ({
+    name: r.name,
+    targetId: (r.element as ReactElement<{ targetId?: string }>).props.targetId,
+  }));
 }
 
 const clubNews: PushMessage = {

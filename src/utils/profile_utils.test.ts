@@ -53,7 +53,9 @@ describe('ProfileUtils subscriptions', () => {
 
   it('matches the travel insurance on the code "LIC" only', () => {
     expect(ProfileUtils.getTravelInsurance(member)?.id).toBe(5);
-    expect(ProfileUtils.getTravelInsurance({ subscriptions: [{ serviceGroupName: 'LIC', ...active }] })).toBeNull();
+    expect(
+      ProfileUtils.getTravelInsurance({ subscriptions: [{ serviceGroupName: 'LIC', ...active }] }),
+    ).toBeNull();
   });
 
   it('gives null without subscriptions', () => {

@@ -24,7 +24,11 @@ function isActiveNow(entry: Dated, now: DateTime): boolean {
   return startDate.toMillis() < now.toMillis() && endDate.toMillis() > now.toMillis();
 }
 
-function pick<T extends Dated>(list: readonly T[] | null | undefined, match: (e: T) => boolean, last: boolean): T | null {
+function pick<T extends Dated>(
+  list: readonly T[] | null | undefined,
+  match: (e: T) => boolean,
+  last: boolean,
+): T | null {
   if (!list) return null;
   const now = DateTime.now();
   const found = list.filter((e) => match(e) && isActiveNow(e, now));
@@ -41,7 +45,9 @@ export const ProfileUtils = {
   getClimbersYearCard<P extends Dated, S extends DatedSubscription>(member: Member<P, S>): S | null {
     return pick(member?.subscriptions, (s) => s.serviceGroupName === 'Klimjaarkaart', true);
   },
-  getActiveCancellationInsuranceOption<P extends Dated, S extends DatedSubscription>(member: Member<P, S>): S | null {
+  getActiveCancellationInsuranceOption<P extends Dated, S extends DatedSubscription>(
+    member: Member<P, S>,
+  ): S | null {
     return pick(member?.subscriptions, (s) => s.serviceGroupName === 'Annuleringsverzekering', false);
   },
   getTravelInsurance<P extends Dated, S extends DatedSubscription>(member: Member<P, S>): S | null {

@@ -15,12 +15,15 @@ describe('bank details in logged bodies', () => {
   });
 
   it('masks bank fields of a decoded answer at any depth and keeps the rest', () => {
-    const out = maskSecrets({ items: [{ bankAccountNumber: '417164300', Iban: 'NL91ABNA0417164300', amount: 1250 }] });
+    const out = maskSecrets({
+      items: [{ bankAccountNumber: '417164300', Iban: 'NL91ABNA0417164300', amount: 1250 }],
+    });
     expect(out).toEqual({ items: [{ bankAccountNumber: '***', Iban: '***', amount: 1250 }] });
   });
 
   it('leaves ids, amounts and dates readable', () => {
-    const text = '{"id":"7c9e6679-7425-40de-944b-e07fc1f90ae7","amountInCents":125000,"date":"2024-06-10T08:00:00"}';
+    const text =
+      '{"id":"7c9e6679-7425-40de-944b-e07fc1f90ae7","amountInCents":125000,"date":"2024-06-10T08:00:00"}';
     expect(maskSecretsInText(text)).toBe(text);
   });
 });

@@ -35,9 +35,17 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(
 
 /** Field names of a person's contact and birth details, masked in error reports. */
 export const PERSONAL_KEYS: ReadonlySet<string> = new Set(
-  ['email', 'emailaddress', 'phone', 'mobilephone', 'phonenumber', 'mobile', 'dateofbirth', 'birthdate', 'birthday'].map(
-    (k) => k.toLowerCase(),
-  ),
+  [
+    'email',
+    'emailaddress',
+    'phone',
+    'mobilephone',
+    'phonenumber',
+    'mobile',
+    'dateofbirth',
+    'birthdate',
+    'birthday',
+  ].map((k) => k.toLowerCase()),
 );
 
 export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key.toLowerCase());

@@ -3,7 +3,6 @@ import type { DateTime } from 'luxon';
 import { platform } from '@/platform/platform';
 import type { SecureStorage } from '@/platform/secure_storage';
 
-
 export const ACTIVE_USER_KEY = 'active_user_key';
 export const LAST_VERSION_KEY = 'last_version_key';
 export const LAST_LOGIN_DATE_KEY = 'last_login_date';

@@ -17,11 +17,21 @@ describe('StringUtils.buildFullName', () => {
 });
 
 describe('StringUtils.buildAddressString', () => {
-  const full: Address = { address1: 'Dorpsstraat', houseNumber: '12', houseNumberExtension: 'a', zipCode: '1234 AB', city: 'Utrecht' };
+  const full: Address = {
+    address1: 'Dorpsstraat',
+    houseNumber: '12',
+    houseNumberExtension: 'a',
+    zipCode: '1234 AB',
+    city: 'Utrecht',
+  };
 
   it.each<[string, Address | null, string]>([
     ['a full address', full, 'Dorpsstraat, 12a\n1234 AB, Utrecht'],
-    ['no street: no line break and no house number', { houseNumber: '12', zipCode: '1234 AB', city: 'Utrecht' }, '1234 AB, Utrecht'],
+    [
+      'no street: no line break and no house number',
+      { houseNumber: '12', zipCode: '1234 AB', city: 'Utrecht' },
+      '1234 AB, Utrecht',
+    ],
     ['no house number', { address1: 'Dorpsstraat', city: 'Utrecht' }, 'Dorpsstraat\nUtrecht'],
     ['padded zip code and city are trimmed', { zipCode: ' 1234 AB ', city: ' Utrecht ' }, '1234 AB, Utrecht'],
     ['only a street', { address1: 'Dorpsstraat' }, 'Dorpsstraat\n'],

@@ -5,7 +5,11 @@ const present = (s: string | null | undefined): s is string => s != null && s.tr
 /** Names and addresses as shown text. */
 export const StringUtils = {
   /** "Jan van den Berg"; an empty infix is left out, missing names give empty parts. */
-  buildFullName(firstName: string | null | undefined, lastName: string | null | undefined, nameInfix: string | null | undefined): string {
+  buildFullName(
+    firstName: string | null | undefined,
+    lastName: string | null | undefined,
+    nameInfix: string | null | undefined,
+  ): string {
     const infix = nameInfix ? ` ${nameInfix}` : '';
     return `${firstName ?? ''}${infix} ${lastName ?? ''}`;
   },

@@ -41,7 +41,9 @@ const placeholders = (text: string) => text.split('{}').length - 1;
 
 describe('translation catalogues', () => {
   it('exist for every locale an edition offers', () => {
-    const offered = new Set(Object.values(Flavor).flatMap((f) => editionConfiguration(f).locales.map(localeToTag)));
+    const offered = new Set(
+      Object.values(Flavor).flatMap((f) => editionConfiguration(f).locales.map(localeToTag)),
+    );
     expect([...offered].filter((tag) => !catalogues[tag])).toEqual([]);
     expect(tags).toEqual(expect.arrayContaining(['en-GB', 'es-ES', 'nl-NL']));
   });
@@ -50,10 +52,17 @@ describe('translation catalogues', () => {
     const reference = catalogues['en-GB']!;
     for (const tag of tags) {
       const catalogue = catalogues[tag]!;
-      expect({ tag, missing: Object.keys(reference).filter((k) => !(k in catalogue)) }).toEqual({ tag, missing: [] });
-      expect({ tag, extra: Object.keys(catalogue).filter((k) => !(k in reference)) }).toEqual({ tag, extra: [] });
+      expect({ tag, missing: Object.keys(reference).filter((k) => !(k in catalogue)) }).toEqual({
+        tag,
+        missing: [],
+      });
+      expect({ tag, extra: Object.keys(catalogue).filter((k) => !(k in reference)) }).toEqual({
+        tag,
+        extra: [],
+      });
       const wrong = Object.entries(catalogue).filter(
-        ([k, v]) => typeof v !== 'string' || !v.trim() || placeholders(v) !== placeholders(reference[k] ?? ''),
+        ([k, v]) =>
+          typeof v !== 'string' || !v.trim() || placeholders(v) !== placeholders(reference[k] ?? ''),
       );
       expect({ tag, wrong }).toEqual({ tag, wrong: [] });
     }
@@ -63,7 +72,9 @@ describe('translation catalogues', () => {
     const used = literalKeys();
     expect(used.size).toBeGreaterThan(20);
     for (const tag of tags) {
-      const missing = [...used].filter(([key]) => !(key in catalogues[tag]!)).map(([key, file]) => `${key} (${file})`);
+      const missing = [...used]
+        .filter(([key]) => !(key in catalogues[tag]!))
+        .map(([key, file]) => `${key} (${file})`);
       expect({ tag, missing }).toEqual({ tag, missing: [] });
     }
   });

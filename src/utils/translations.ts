@@ -11,7 +11,11 @@ type CatalogueFiles = Record<string, () => Promise<Texts>>;
 // language's parts as one chunk (vite.config.ts): only the language in use is fetched, in one file.
 const files = import.meta.glob<Texts>('../../assets/locales/**/*.json', { import: 'default' });
 
-const tagOf = (path: string) => path.split('/').pop()!.replace(/\.json$/, '');
+const tagOf = (path: string) =>
+  path
+    .split('/')
+    .pop()!
+    .replace(/\.json$/, '');
 
 /** Loads the catalogues of one language at a time from these files (path to loader). */
 export function catalogueLoader(sources: CatalogueFiles) {
@@ -27,7 +31,9 @@ export function catalogueLoader(sources: CatalogueFiles) {
       let texts = cache.get(tag);
       if (!texts) {
         const parts = Object.entries(sources).filter(([path]) => tagOf(path) === tag);
-        texts = Promise.all(parts.map(([, read]) => read())).then((all) => Object.assign({}, ...all) as Texts);
+        texts = Promise.all(parts.map(([, read]) => read())).then(
+          (all) => Object.assign({}, ...all) as Texts,
+        );
         cache.set(tag, texts);
         texts.catch(() => cache.delete(tag));
       }
@@ -74,19 +80,22 @@ export async function initTranslations(locales: readonly AppLocale[], current: A
   if (i18next.isInitialized) return i18next;
   const tag = startTag(locales, current);
   const supported = locales.map(localeToTag);
-  await i18next.use(catalogueBackend).use(initReactI18next).init({
-    // The fallback only picks the start language; a key missing from the active catalogue
-    // shows the key, never another language's text.
-    lng: tag,
-    fallbackLng: false,
-    load: 'currentOnly',
-    supportedLngs: supported.length ? supported : false,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    debug: false,
-  });
+  await i18next
+    .use(catalogueBackend)
+    .use(initReactI18next)
+    .init({
+      // The fallback only picks the start language; a key missing from the active catalogue
+      // shows the key, never another language's text.
+      lng: tag,
+      fallbackLng: false,
+      load: 'currentOnly',
+      supportedLngs: supported.length ? supported : false,
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      debug: false,
+    });
   syncPageLanguage(i18next.language);
   i18next.on('languageChanged', syncPageLanguage);
   return i18next;

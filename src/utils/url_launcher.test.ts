@@ -177,15 +177,17 @@ describe('call, makeACall and mail', () => {
     expect(launcher.opened).toEqual([uri]);
   });
 
-  it.each(['a@club.example?subject=x&body=y', 'a@club.example,b@evil.example', 'a@club.example&bcc=b@evil.example', 'info'])(
-    'mail(%s) opens nothing and reports the failure',
-    async (address) => {
-      const onError = vi.fn();
-      await UrlLauncher.mail(address, { onError });
-      expect(launcher.opened).toEqual([]);
-      expect(onError).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    'a@club.example?subject=x&body=y',
+    'a@club.example,b@evil.example',
+    'a@club.example&bcc=b@evil.example',
+    'info',
+  ])('mail(%s) opens nothing and reports the failure', async (address) => {
+    const onError = vi.fn();
+    await UrlLauncher.mail(address, { onError });
+    expect(launcher.opened).toEqual([]);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('maps', () => {

@@ -31,7 +31,10 @@ describe('compareVersions', () => {
 
 describe('VersionUtils.validateVersion', () => {
   let fake: FakePlatform;
-  let ui: { showUpdateScreen: ReturnType<typeof vi.fn<VersionCheckUi['showUpdateScreen']>>; showUpdateDialog: ReturnType<typeof vi.fn<VersionCheckUi['showUpdateDialog']>> };
+  let ui: {
+    showUpdateScreen: ReturnType<typeof vi.fn<VersionCheckUi['showUpdateScreen']>>;
+    showUpdateDialog: ReturnType<typeof vi.fn<VersionCheckUi['showUpdateDialog']>>;
+  };
   const status = (storeVersion: string, localVersion = '1.2.3'): VersionStatus => ({
     localVersion,
     storeVersion,
@@ -40,7 +43,10 @@ describe('VersionUtils.validateVersion', () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    ui = { showUpdateScreen: vi.fn<VersionCheckUi['showUpdateScreen']>(), showUpdateDialog: vi.fn<VersionCheckUi['showUpdateDialog']>() };
+    ui = {
+      showUpdateScreen: vi.fn<VersionCheckUi['showUpdateScreen']>(),
+      showUpdateDialog: vi.fn<VersionCheckUi['showUpdateDialog']>(),
+    };
     vi.spyOn(console, 'info').mockImplementation(() => {});
   });
 
@@ -53,14 +59,17 @@ describe('VersionUtils.validateVersion', () => {
     { store: '1.9.9', minimum: '', screen: false, dialog: false, local: '1.10.0' },
     { store: '2.0', minimum: '', screen: false, dialog: true, local: '1.9.3' },
     { store: '1.9.3', minimum: '2.0', screen: true, dialog: false, local: '1.9.3' },
-  ])('store $store, minimum "$minimum": screen $screen, dialog $dialog', async ({ store, minimum, screen, dialog, local }) => {
-    fake.appInfo.status = status(store, local);
-    fake.remoteConfig.serverValues = { minimumVersion: minimum };
-    await VersionUtils.validateVersion(ui);
-    expect(ui.showUpdateScreen).toHaveBeenCalledTimes(screen ? 1 : 0);
-    expect(ui.showUpdateDialog).toHaveBeenCalledTimes(dialog ? 1 : 0);
-    if (screen) expect(ui.showUpdateScreen).toHaveBeenCalledWith('https://store.example/app');
-  });
+  ])(
+    'store $store, minimum "$minimum": screen $screen, dialog $dialog',
+    async ({ store, minimum, screen, dialog, local }) => {
+      fake.appInfo.status = status(store, local);
+      fake.remoteConfig.serverValues = { minimumVersion: minimum };
+      await VersionUtils.validateVersion(ui);
+      expect(ui.showUpdateScreen).toHaveBeenCalledTimes(screen ? 1 : 0);
+      expect(ui.showUpdateDialog).toHaveBeenCalledTimes(dialog ? 1 : 0);
+      if (screen) expect(ui.showUpdateScreen).toHaveBeenCalledWith('https://store.example/app');
+    },
+  );
 
   it('reads the minimum version only after its own fetch', async () => {
     fake.appInfo.status = status('1.2.3');

@@ -23,6 +23,10 @@ describe('youtubeVideoId', () => {
     expect(youtubeStillUrl('Lu3oRaPad3l')).toBe('https://img.youtube.com/vi/Lu3oRaPad3l/sddefault.jpg');
     const player = new URL(youtubeEmbedUrl('Lu3oRaPad3l'));
     expect(player.pathname).toBe('/embed/Lu3oRaPad3l');
-    expect(Object.fromEntries(player.searchParams)).toMatchObject({ cc_load_policy: '1', cc_lang_pref: 'en', start: '0' });
+    expect(Object.fromEntries(player.searchParams)).toMatchObject({
+      cc_load_policy: '1',
+      cc_lang_pref: 'en',
+      start: '0',
+    });
   });
 });

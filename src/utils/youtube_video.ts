@@ -27,13 +27,15 @@ export function youtubeVideoId(address: string | null | undefined): string | nul
   if (host === 'youtu.be') id = pieces[0];
   else if (VIDEO_HOSTS.test(host)) {
     if (pieces[0] === 'watch') id = url.searchParams.get('v');
-    else if (pieces[0] === 'shorts' || pieces[0] === 'embed' || pieces[0] === 'v' || pieces[0] === 'live') id = pieces[1];
+    else if (pieces[0] === 'shorts' || pieces[0] === 'embed' || pieces[0] === 'v' || pieces[0] === 'live')
+      id = pieces[1];
   }
   return id && ID.test(id) ? id : null;
 }
 
 /** The standard-quality still picture of a video. */
-export const youtubeStillUrl = (videoId: string): string => `https://${VideoHosts.still}/vi/${videoId}/sddefault.jpg`;
+export const youtubeStillUrl = (videoId: string): string =>
+  `https://${VideoHosts.still}/vi/${videoId}/sddefault.jpg`;
 
 /**
  * The embedded player of a video, started by the tap that showed it: captions on in English,

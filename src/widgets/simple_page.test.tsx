@@ -13,7 +13,13 @@ describe('SimplePage', () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.lumora, Environments.prod);
     const nav = new NavigatorController('test');
-    render(<NavigatorView controller={nav} initialName="First" initial={() => <SimplePage title="First" testId="first" />} />);
+    render(
+      <NavigatorView
+        controller={nav}
+        initialName="First"
+        initial={() => <SimplePage title="First" testId="first" />}
+      />,
+    );
     expect(screen.queryByTestId('back-button')).toBeNull();
 
     act(() => void nav.push('Second', <SimplePage title="Profile" testId="second" />));

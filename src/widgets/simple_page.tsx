@@ -5,7 +5,15 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { CustomAppBar } from './app_bars/custom_app_bar';
 
 /** A page with a plain app bar; for screens whose own layout has not been built yet. */
-export function SimplePage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
+export function SimplePage({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children?: ReactNode;
+}) {
   return (
     <IonPage data-testid={testId}>
       {/* The app's bar, so a pushed page has a way back like every other screen. */}

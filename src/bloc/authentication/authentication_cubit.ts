@@ -147,7 +147,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       return;
     }
     const active = this.usersCubit.state.activeMember;
-    if (registerDevice) await (await loadNetwork()).registerDeviceFor('REGISTER DEVICE: checkInitialState', active);
+    if (registerDevice)
+      await (await loadNetwork()).registerDeviceFor('REGISTER DEVICE: checkInitialState', active);
     await this.logAnalytics('silent', active);
     this.emit(new AuthenticatedState());
   }
@@ -278,17 +279,14 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     try {
       this.emit(loading());
       const sentClubId = isClublessEdition() ? null : clubId;
-      await (await this.authenticationUtil()).loginWithCredentials(
-        sentClubId,
-        userName,
-        password,
-        {
-          onInvalidCredentials: () =>
-            this.emit(new AuthenticationFailure(tryTr('provided-credentials-are-not-valid'))),
-          onServerFailure: () => this.emit(new AuthenticationFailure(tryTr('critical_error'))),
-          onSuccess: (account) => this.storeLogin(clubId, userName, account),
-        },
-      );
+      await (
+        await this.authenticationUtil()
+      ).loginWithCredentials(sentClubId, userName, password, {
+        onInvalidCredentials: () =>
+          this.emit(new AuthenticationFailure(tryTr('provided-credentials-are-not-valid'))),
+        onServerFailure: () => this.emit(new AuthenticationFailure(tryTr('critical_error'))),
+        onSuccess: (account) => this.storeLogin(clubId, userName, account),
+      });
     } catch (error) {
       this.fail(error);
     } finally {
@@ -310,7 +308,13 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     }
     const refreshToken = account.member?.refreshToken;
     if (!refreshToken) throw new Error('The token answer has no refresh token');
-    await SharedStorage.addUser(userName, refreshToken, true, account.member?.userId, account.member?.memberId);
+    await SharedStorage.addUser(
+      userName,
+      refreshToken,
+      true,
+      account.member?.userId,
+      account.member?.memberId,
+    );
     await this.usersCubit.addMember(account, true);
     await this.logAnalytics('password', account);
     await SharedStorage.updateLastLoginDate();
@@ -322,10 +326,9 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     const seq = ++this.lookupSeq;
     try {
       this.emit(new AuthenticationState({ isMembershipsLoading: true }));
-      const memberships = await (await this.unauthorized()).getActiveMemberships(
-        Configuration.config.strings.federationId,
-        membershipNumber,
-      );
+      const memberships = await (
+        await this.unauthorized()
+      ).getActiveMemberships(Configuration.config.strings.federationId, membershipNumber);
       // An answer for a number typed before must not replace the newer lookup.
       if (seq !== this.lookupSeq || this.isClosed) return;
       this.emit(new AuthenticationState({ activeMemberships: memberships ?? undefined }));

@@ -234,21 +234,24 @@ describe('login', () => {
   it.each([
     ['AMS-NUM-1', 'AMS-ID-1', 'AMS-NUM-1'],
     [null, 'AMS-ID-1', 'AMS-ID-1'],
-  ])('with club number %j and identifier %j reports %j as the club number', async (number, identifier, reported) => {
-    sandboxServer.use(
-      http.get(`${API_HOST}/api/v2/pub/members/:memberId/details`, ({ params }) => {
-        const found = findMembership(String(params.memberId));
-        if (!found) return undefined;
-        return HttpResponse.json({
-          ...memberDetailsJson(found.person, found.membership, []),
-          clubMembershipNumber: number,
-          clubMembershipIdentifier: identifier,
-        });
-      }),
-    );
-    await loggedIn(sharedUsers(), oneClub.membershipNumber, oneClub.password);
-    expect(env.fake.crashReporter.customKeys.get('Club №')).toBe(reported);
-  });
+  ])(
+    'with club number %j and identifier %j reports %j as the club number',
+    async (number, identifier, reported) => {
+      sandboxServer.use(
+        http.get(`${API_HOST}/api/v2/pub/members/:memberId/details`, ({ params }) => {
+          const found = findMembership(String(params.memberId));
+          if (!found) return undefined;
+          return HttpResponse.json({
+            ...memberDetailsJson(found.person, found.membership, []),
+            clubMembershipNumber: number,
+            clubMembershipIdentifier: identifier,
+          });
+        }),
+      );
+      await loggedIn(sharedUsers(), oneClub.membershipNumber, oneClub.password);
+      expect(env.fake.crashReporter.customKeys.get('Club №')).toBe(reported);
+    },
+  );
 });
 
 describe('switching and logging out', () => {

@@ -25,7 +25,10 @@ export abstract class Bloc<E, S> extends Cubit<S> {
     const run = async () => {
       if (this.isClosed) return;
       const entry = this.handlers.find((h) => event instanceof h.type);
-      if (!entry) throw new Error(`${this.constructor.name}: no handler for ${String((event as object)?.constructor?.name)}`);
+      if (!entry)
+        throw new Error(
+          `${this.constructor.name}: no handler for ${String((event as object)?.constructor?.name)}`,
+        );
       try {
         await entry.handler(event, (s) => this.emit(s));
       } catch (error) {

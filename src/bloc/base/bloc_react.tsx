@@ -78,7 +78,6 @@ export function useMaybeBloc<T>(type: Ctor<T>): T | null {
   return get ? (get() as T) : null;
 }
 
-
 /**
  * The state holder of one opening of a page: created once, started once (the first load), closed when the
  * page leaves. A remount after a close (React's strict-mode check) gets a fresh holder. `startOnInsert`

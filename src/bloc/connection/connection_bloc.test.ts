@@ -61,7 +61,7 @@ describe('ConnectionBloc', () => {
     expect(seen).toEqual(['DisconnectedState', 'ConnectedState']);
   });
 
-  it('flight mode during a probe is not undone by that probe\'s late answer', async () => {
+  it("flight mode during a probe is not undone by that probe's late answer", async () => {
     // the probe has asked the page when the phone goes to flight mode
     const goOffline = () => {
       sandboxServer.events.removeListener('request:start', goOffline);

@@ -19,7 +19,11 @@ const loggedErrors = () => env.fake.crashReporter.errors.map((e) => e.error);
 
 describe('FileBloc', () => {
   it('downloads a file, opens it in the viewer, and is loading meanwhile', async () => {
-    await cubitTest<FileBlocState, FileBloc>(() => new FileBloc(), (b) => b.add(new LoadFileFileBlocEvent(DOCUMENT)), loadingThenDone);
+    await cubitTest<FileBlocState, FileBloc>(
+      () => new FileBloc(),
+      (b) => b.add(new LoadFileFileBlocEvent(DOCUMENT)),
+      loadingThenDone,
+    );
     expect(env.fake.files.opened).toEqual(['/documents/id-voorbeeld.pdf']);
     expect(loggedErrors()).toEqual([]);
   });
@@ -36,14 +40,22 @@ describe('FileBloc', () => {
 
   it('ends loading and logs when the viewer fails', async () => {
     env.fake.files.openFailure = new Error('No app can open this file');
-    await cubitTest<FileBlocState, FileBloc>(() => new FileBloc(), (b) => b.add(new LoadFileFileBlocEvent(DOCUMENT)), loadingThenDone);
+    await cubitTest<FileBlocState, FileBloc>(
+      () => new FileBloc(),
+      (b) => b.add(new LoadFileFileBlocEvent(DOCUMENT)),
+      loadingThenDone,
+    );
     expect(loggedErrors()).toEqual(['Error: No app can open this file']);
   });
 
   it('downloads the membership report with the member token as "<name>.pdf" and opens it', async () => {
     const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
 
-    await cubitTest<FileBlocState, FileBloc>(() => new FileBloc(), (b) => b.add(new LoadProfileFileBlocEvent('12345')), loadingThenDone);
+    await cubitTest<FileBlocState, FileBloc>(
+      () => new FileBloc(),
+      (b) => b.add(new LoadProfileFileBlocEvent('12345')),
+      loadingThenDone,
+    );
 
     expect(env.fake.files.opened).toEqual(['/documents/12345.pdf']);
     const report = await env.fake.files.read('/documents/12345.pdf');
@@ -73,7 +85,11 @@ describe('FileBloc', () => {
   ])('logs a report %s and opens nothing', async (_, signedIn, status, logged) => {
     if (signedIn) await signInSandboxPerson((p) => p.key === 'oneClub');
     if (status) setFault('GET /api/v2/pub/members/membership-report', { status });
-    await cubitTest<FileBlocState, FileBloc>(() => new FileBloc(), (b) => b.add(new LoadProfileFileBlocEvent('12345')), loadingThenDone);
+    await cubitTest<FileBlocState, FileBloc>(
+      () => new FileBloc(),
+      (b) => b.add(new LoadProfileFileBlocEvent('12345')),
+      loadingThenDone,
+    );
     expect(env.fake.files.opened).toEqual([]);
     expect(loggedErrors()).toEqual([logged]);
   });
@@ -95,7 +111,11 @@ describe('FileBloc', () => {
 
     await cubitTest<FileBlocState, FileBloc>(
       () => new FileBloc(),
-      (b) => Promise.all([b.add(new LoadFileFileBlocEvent(`${FILES_HOST}/slow/a.pdf`)), b.add(new LoadFileFileBlocEvent(`${FILES_HOST}/slow/b.pdf`))]),
+      (b) =>
+        Promise.all([
+          b.add(new LoadFileFileBlocEvent(`${FILES_HOST}/slow/a.pdf`)),
+          b.add(new LoadFileFileBlocEvent(`${FILES_HOST}/slow/b.pdf`)),
+        ]),
       [...loadingThenDone, ...loadingThenDone],
     );
     expect(steps).toEqual(['get a.pdf', 'open /documents/a.pdf', 'get b.pdf', 'open /documents/b.pdf']);

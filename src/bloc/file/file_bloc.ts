@@ -56,10 +56,15 @@ export class FileBloc extends Bloc<FileBlocEvent, FileBlocState> {
   }
 
   private async profiles(): Promise<ProfileProvider> {
-    return this.profileProvider ?? new (await import('@/network/providers/profile_provider')).ProfileProvider();
+    return (
+      this.profileProvider ?? new (await import('@/network/providers/profile_provider')).ProfileProvider()
+    );
   }
 
-  private async downloadAndOpen(emit: (s: FileBlocState) => void, download: () => Promise<string>): Promise<void> {
+  private async downloadAndOpen(
+    emit: (s: FileBlocState) => void,
+    download: () => Promise<string>,
+  ): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     try {
       const path = await download();

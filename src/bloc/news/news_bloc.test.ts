@@ -17,7 +17,8 @@ import { doltraToNewsItem, NEWS_BLOC_KEY, NewsBloc } from './news_bloc';
 import { GetNextNews, InitialNews } from './news_event';
 import { NewsState, NewsStateError } from './news_state';
 
-const items = (prefix: string, n: number): NewsItemV2[] => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, name: `${prefix} ${i + 1}` }));
+const items = (prefix: string, n: number): NewsItemV2[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, name: `${prefix} ${i + 1}` }));
 const ids = (list: readonly (NewsItemV2 | null)[] | undefined) => list?.map((n) => n?.id);
 
 /** A feed that answers from a queue of pages (empty once used up) and records its queries. */
@@ -36,9 +37,13 @@ function feed(...pages: Array<NewsItemV2[] | Error>) {
 
 function sites(overrides: Partial<Record<keyof ArdeoNewsProvider, unknown>> = {}) {
   return {
-    getNewsTULLO: vi.fn(async ({ region }: { region?: string } = {}) => ({ data: { items: [{ title: region ?? 'national' }] } })),
+    getNewsTULLO: vi.fn(async ({ region }: { region?: string } = {}) => ({
+      data: { items: [{ title: region ?? 'national' }] },
+    })),
     getGavoNews: vi.fn(async () => [{ id: 1, yoastHeadJson: { ogImage: [{ url: 'https://x/1.jpg' }] } }]),
-    getDoltraNews: vi.fn(async () => [{ date: undefined, title: { rendered: 'Ijs' }, content: { rendered: '<p>open</p>' } }]),
+    getDoltraNews: vi.fn(async () => [
+      { date: undefined, title: { rendered: 'Ijs' }, content: { rendered: '<p>open</p>' } },
+    ]),
     getHestwinNews: vi.fn(async () => [{ id: 7 }]),
     ...overrides,
   } as unknown as ArdeoNewsProvider;
@@ -58,18 +63,28 @@ const clubMember = (overrides: Partial<AuthenticatedMemberModel> = {}) =>
 const federationMember = (overrides: Partial<AuthenticatedMemberModel> = {}) =>
   account(2, { member: { ...account(2).member, organisationType: 'Federation' }, ...overrides });
 
-function build(
-  { pub = feed(), parent = feed(), guest = feed(), site = sites(), clubs }: {
-    pub?: ReturnType<typeof feed>;
-    parent?: ReturnType<typeof feed>;
-    guest?: ReturnType<typeof feed>;
-    site?: ArdeoNewsProvider;
-    clubs?: unknown;
-  } = {},
-) {
+function build({
+  pub = feed(),
+  parent = feed(),
+  guest = feed(),
+  site = sites(),
+  clubs,
+}: {
+  pub?: ReturnType<typeof feed>;
+  parent?: ReturnType<typeof feed>;
+  guest?: ReturnType<typeof feed>;
+  site?: ArdeoNewsProvider;
+  clubs?: unknown;
+} = {}) {
   const clubsProvider = (clubs ?? { clubs: vi.fn(async () => ({ items: [] })) }) as ClubsProvider;
   return new NewsBloc(
-    { pubNews: pub.provider, parentNews: parent.provider, unauthorisedNews: guest.provider, clubs: clubsProvider, sites: site },
+    {
+      pubNews: pub.provider,
+      parentNews: parent.provider,
+      unauthorisedNews: guest.provider,
+      clubs: clubsProvider,
+      sites: site,
+    },
     store,
   );
 }
@@ -99,7 +114,9 @@ describe('InitialNews for an account', () => {
     bloc.subscribe((s) => seen.push(s));
     await bloc.add(new InitialNews());
     // The first state is already loading, so only the loaded one follows.
-    expect(seen.map((s) => [s.isLoading, ids(s.clubNews), ids(s.federationNews)])).toEqual([[false, [], ['f1', 'f2', 'f3']]]);
+    expect(seen.map((s) => [s.isLoading, ids(s.clubNews), ids(s.federationNews)])).toEqual([
+      [false, [], ['f1', 'f2', 'f3']],
+    ]);
     expect(bloc.state.myNews).toEqual([]);
     expect([pub.calls, parent.calls]).toEqual([[{}], [{}]]);
   });
@@ -108,13 +125,21 @@ describe('InitialNews for an account', () => {
     await activeAccount(clubMember());
     const bloc = build({ pub: feed(items('c', 2)), parent: feed(items('f', 1)) });
     await bloc.add(new InitialNews());
-    expect([ids(bloc.state.clubNews), ids(bloc.state.myNews), ids(bloc.state.federationNews)]).toEqual([['c1', 'c2'], ['c1', 'c2'], ['f1']]);
+    expect([ids(bloc.state.clubNews), ids(bloc.state.myNews), ids(bloc.state.federationNews)]).toEqual([
+      ['c1', 'c2'],
+      ['c1', 'c2'],
+      ['f1'],
+    ]);
   });
 
   it.each<[string, AuthenticatedMemberModel, string[]]>([
     ['a federation member whose own feed has items', federationMember(), ['o1']],
     ['an account without a federation token', clubMember({ parentMember: undefined }), []],
-    ['an account whose two tokens are the same', clubMember({ parentMember: { accessToken: 'access-1' } }), []],
+    [
+      'an account whose two tokens are the same',
+      clubMember({ parentMember: { accessToken: 'access-1' } }),
+      [],
+    ],
   ])('%s: no request with the federation token', async (_, a, federation) => {
     await activeAccount(a);
     const parent = feed(items('x', 1));
@@ -163,7 +188,11 @@ describe('InitialNews for an account', () => {
     await bloc.add(new InitialNews());
     await bloc.add(new InitialNews());
     expect(bloc.state).toBeInstanceOf(NewsStateError);
-    expect([bloc.state.isLoading, ids(bloc.state.clubNews), ids(bloc.state.federationNews)]).toEqual([false, ['c1', 'c2'], ['f1']]);
+    expect([bloc.state.isLoading, ids(bloc.state.clubNews), ids(bloc.state.federationNews)]).toEqual([
+      false,
+      ['c1', 'c2'],
+      ['f1'],
+    ]);
     expect(log).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     const stored = store.read(NEWS_BLOC_KEY) as Record<string, unknown[]>;
@@ -174,7 +203,10 @@ describe('InitialNews for an account', () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.hestwin, Configuration.environment);
     await activeAccount(clubMember());
-    const bloc = build({ pub: feed(items('c', 1)), site: sites({ getHestwinNews: vi.fn(async () => Promise.reject(new Error('down'))) }) });
+    const bloc = build({
+      pub: feed(items('c', 1)),
+      site: sites({ getHestwinNews: vi.fn(async () => Promise.reject(new Error('down'))) }),
+    });
     await bloc.add(new InitialNews());
     expect(bloc.state).toEqual(new NewsStateError());
   });
@@ -190,7 +222,11 @@ describe('InitialNews for a guest', () => {
     await bloc.add(new InitialNews());
     expect(guest.calls).toEqual([{ isPublic: true }]);
     expect(pub.calls).toEqual([]);
-    expect([ids(bloc.state.clubNews), ids(bloc.state.federationNews), bloc.state.isLoading]).toEqual([['kept'], ['p1', 'p2'], false]);
+    expect([ids(bloc.state.clubNews), ids(bloc.state.federationNews), bloc.state.isLoading]).toEqual([
+      ['kept'],
+      ['p1', 'p2'],
+      false,
+    ]);
   });
 });
 
@@ -265,7 +301,15 @@ describe('persistence under "NewsBloc"', () => {
     await Promise.resolve();
     const stored = store.read(NEWS_BLOC_KEY) as Record<string, unknown>;
     expect(Object.keys(stored)).toEqual([
-      'isLoading', 'isUpdate', 'organisationNews', 'parentOrganisationNews', 'myNews', 'gavoNews', 'doltraNews', 'tulloNews', 'tulloDistrictNews',
+      'isLoading',
+      'isUpdate',
+      'organisationNews',
+      'parentOrganisationNews',
+      'myNews',
+      'gavoNews',
+      'doltraNews',
+      'tulloNews',
+      'tulloDistrictNews',
     ]);
     const restored = build().state;
     expect(bloc.state.hestwinNews).toHaveLength(1);
@@ -273,12 +317,21 @@ describe('persistence under "NewsBloc"', () => {
   });
 
   it.each<[string, unknown, Partial<Record<keyof NewsState, unknown>>]>([
-    ['a document that is no object', 'broken', { isLoading: false, clubNews: undefined, tulloNews: undefined }],
-    ['null lists stay absent', { isLoading: true, tulloNews: null, organisationNews: null }, { isLoading: true, tulloNews: undefined, clubNews: undefined }],
+    [
+      'a document that is no object',
+      'broken',
+      { isLoading: false, clubNews: undefined, tulloNews: undefined },
+    ],
+    [
+      'null lists stay absent',
+      { isLoading: true, tulloNews: null, organisationNews: null },
+      { isLoading: true, tulloNews: undefined, clubNews: undefined },
+    ],
   ])('%s', (_, document, expected) => {
     store.documents.set(NEWS_BLOC_KEY, document);
     const restored = build().state;
-    for (const [key, value] of Object.entries(expected)) expect(restored[key as keyof NewsState]).toEqual(value);
+    for (const [key, value] of Object.entries(expected))
+      expect(restored[key as keyof NewsState]).toEqual(value);
   });
 
   it('an error state comes back after a restart as a plain state with the same lists', async () => {
@@ -296,6 +349,10 @@ describe('persistence under "NewsBloc"', () => {
 describe('doltraToNewsItem', () => {
   it('turns the post into a published item whose content is the lead text', () => {
     const item = doltraToNewsItem({ title: { rendered: 'Ijs' }, content: { rendered: '<p>open</p>' } });
-    expect(item).toEqual({ published: true, name: 'Ijs', translations: [{ languageId: 1, languageCode: 'en', title: 'Ijs', shortDescription: '<p>open</p>' }] });
+    expect(item).toEqual({
+      published: true,
+      name: 'Ijs',
+      translations: [{ languageId: 1, languageCode: 'en', title: 'Ijs', shortDescription: '<p>open</p>' }],
+    });
   });
 });

@@ -44,7 +44,8 @@ function realSources(): NewsSources {
 
 type News = (NewsItemV2 | null)[];
 
-const isClubMember = (account: AuthenticatedMemberModel): boolean => account.member?.organisationType === 'Club';
+const isClubMember = (account: AuthenticatedMemberModel): boolean =>
+  account.member?.organisationType === 'Club';
 
 /** One Doltra site post as a news item: its content becomes the lead text. */
 export function doltraToNewsItem(post: DoltraNews): NewsItemV2 {
@@ -101,7 +102,11 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
       if (isClubMember(account)) clubNews = await this.sources.pubNews.newsForMemberV2();
       else federationNews = await this.sources.pubNews.newsForMemberV2();
       const parentToken = account.parentMember?.accessToken;
-      if (federationNews.length === 0 && account.parentMember && parentToken !== account.member?.accessToken) {
+      if (
+        federationNews.length === 0 &&
+        account.parentMember &&
+        parentToken !== account.member?.accessToken
+      ) {
         federationNews = await this.sources.parentNews.newsForMemberV2();
       }
       const flavor = Configuration.flavor;
@@ -109,8 +114,10 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
       let tulloDistrictNews: (Item | null)[] = [];
       if (flavor === Flavor.tullo) ({ tulloNews, tulloDistrictNews } = await this.tulloArticles(account));
       const gavoNews = flavor === Flavor.gavo ? await this.gavoPosts() : [];
-      const doltraNews = flavor === Flavor.doltra ? (await this.sources.sites.getDoltraNews()).map(doltraToNewsItem) : [];
-      const hestwinNews: HestwinNewsModel[] = flavor === Flavor.hestwin ? await this.sources.sites.getHestwinNews() : [];
+      const doltraNews =
+        flavor === Flavor.doltra ? (await this.sources.sites.getDoltraNews()).map(doltraToNewsItem) : [];
+      const hestwinNews: HestwinNewsModel[] =
+        flavor === Flavor.hestwin ? await this.sources.sites.getHestwinNews() : [];
       this.emit(
         this.state.copyWith({
           isLoading: false,
@@ -137,18 +144,24 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
     this.emit(this.state.copyWith({ federationNews, gavoNews, isLoading: false }));
   }
 
-  private async tulloArticles(account: AuthenticatedMemberModel): Promise<{ tulloNews: (Item | null)[]; tulloDistrictNews: (Item | null)[] }> {
+  private async tulloArticles(
+    account: AuthenticatedMemberModel,
+  ): Promise<{ tulloNews: (Item | null)[]; tulloDistrictNews: (Item | null)[] }> {
     const national = await this.sources.sites.getNewsTULLO({ page: 1 });
     const clubs = await this.sources.clubs.clubs(10000, Configuration.config.strings.federationId);
     const club = clubs?.items?.find((c) => c.id === account.club?.id);
     const region = club?.regionName;
     const district = region != null ? await this.sources.sites.getNewsTULLO({ page: 1, region }) : null;
-    return { tulloNews: [...(national?.data?.items ?? [])], tulloDistrictNews: [...(district?.data?.items ?? [])] };
+    return {
+      tulloNews: [...(national?.data?.items ?? [])],
+      tulloDistrictNews: [...(district?.data?.items ?? [])],
+    };
   }
 
   private async gavoPosts(): Promise<GavoNews[]> {
     const posts = (await this.sources.sites.getGavoNews()) ?? [];
-    for (const post of posts) for (const image of post.yoastHeadJson?.ogImage ?? []) devLog(`Gavo picture: ${image.url ?? ''}`);
+    for (const post of posts)
+      for (const image of post.yoastHeadJson?.ogImage ?? []) devLog(`Gavo picture: ${image.url ?? ''}`);
     return posts;
   }
 
@@ -159,7 +172,10 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
       const account = activeAccount();
       if (!account) {
         const federationNews: News = [...(this.state.federationNews ?? [])];
-        const page = await this.sources.unauthorisedNews.newsForMemberV2({ isPublic: true, skipCount: federationNews.length });
+        const page = await this.sources.unauthorisedNews.newsForMemberV2({
+          isPublic: true,
+          skipCount: federationNews.length,
+        });
         this.emit(this.state.copyWith({ isUpdate: false, federationNews: [...federationNews, ...page] }));
         return;
       }

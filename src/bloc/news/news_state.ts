@@ -21,7 +21,8 @@ export interface NewsFields {
   readonly hestwinNews?: readonly HestwinNewsModel[] | null;
 }
 
-const orEmpty = <T>(list: readonly T[] | null | undefined): readonly T[] | undefined => (list === undefined ? [] : (list ?? undefined));
+const orEmpty = <T>(list: readonly T[] | null | undefined): readonly T[] | undefined =>
+  list === undefined ? [] : (list ?? undefined);
 
 /** The news feed: club, federation and the edition's site news. */
 export class NewsState {
@@ -90,7 +91,10 @@ export class NewsState {
 
   /** Reads the persisted form; a document that is no object reads as an empty one. */
   static fromMap(json: unknown): NewsState {
-    const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const map =
+      json !== null && typeof json === 'object' && !Array.isArray(json)
+        ? (json as Record<string, unknown>)
+        : {};
     return new NewsState({
       isLoading: map.isLoading === true,
       isUpdate: map.isUpdate === true,
@@ -124,9 +128,16 @@ export class NewsStateError extends NewsState {
 
 /** Whether the state holds any item of any list. */
 export function hasAnyNews(s: NewsState): boolean {
-  return [s.clubNews, s.federationNews, s.myNews, s.tulloNews, s.tulloDistrictNews, s.gavoNews, s.doltraNews, s.hestwinNews].some(
-    (l) => (l?.length ?? 0) > 0,
-  );
+  return [
+    s.clubNews,
+    s.federationNews,
+    s.myNews,
+    s.tulloNews,
+    s.tulloDistrictNews,
+    s.gavoNews,
+    s.doltraNews,
+    s.hestwinNews,
+  ].some((l) => (l?.length ?? 0) > 0);
 }
 
 function writeList<T>(codec: RecordCodec<T>, items: readonly (T | null)[] | undefined): unknown[] | null {

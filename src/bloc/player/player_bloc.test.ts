@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayer } from '@/platform/audio_player.fake';
 import { installFakePlatform } from '@/test/fake_platform';
 
-import { AudioPlayerState, ChangeAudioPlayerState, LoadInitialData, PlayerBloc, PlayerFailure } from './player_bloc';
+import {
+  AudioPlayerState,
+  ChangeAudioPlayerState,
+  LoadInitialData,
+  PlayerBloc,
+  PlayerFailure,
+} from './player_bloc';
 
 describe('PlayerBloc', () => {
   it('follows the player once loaded', async () => {

@@ -51,20 +51,51 @@ describe('declaration records', () => {
     const type = ExpenseTypeModel.fromJson({ id: 3.0, vat: { percent: 21 } });
     expect([type.id, type.vat?.percent, type.costCenters]).toEqual([3, 21, undefined]);
     expect(CurrencyValue.toJson(CurrencyValue.fromJson({ startDate: null })).startDate).toBeNull();
-    expect(BudgetModel.fromJson({ budgetCategories: [{ id: 1, isOpen: true }] }).budgetCategories).toEqual([{ id: 1, isOpen: true }]);
+    expect(BudgetModel.fromJson({ budgetCategories: [{ id: 1, isOpen: true }] }).budgetCategories).toEqual([
+      { id: 1, isOpen: true },
+    ]);
   });
 
   it('write the payloads with every key in order, a line always with a distance', () => {
     expect(Line.toJson({ distance: 0 })).toEqual({
-      id: null, date: null, title: null, description: null, quantity: null, amount: null,
-      budgetCategoryId: null, currencyId: null, type: null, paymentMethod: null, from: null, to: null, distance: 0,
+      id: null,
+      date: null,
+      title: null,
+      description: null,
+      quantity: null,
+      amount: null,
+      budgetCategoryId: null,
+      currencyId: null,
+      type: null,
+      paymentMethod: null,
+      from: null,
+      to: null,
+      distance: 0,
     });
     const send = SendDeclarationModel.toJson({ date: DateTime.local(2026, 12, 1, 9), lines: [] });
     expect(Object.keys(send)).toEqual([
-      'name', 'expenseTypeId', 'costCenterId', 'personId', 'budgetId', 'date', 'status', 'debtorId',
-      'externalMemberId', 'externalClubId', 'externalOrganisationId', 'lines', 'iban', 'description',
+      'name',
+      'expenseTypeId',
+      'costCenterId',
+      'personId',
+      'budgetId',
+      'date',
+      'status',
+      'debtorId',
+      'externalMemberId',
+      'externalClubId',
+      'externalOrganisationId',
+      'lines',
+      'iban',
+      'description',
     ]);
-    expect([send.name, send.personId, send.debtorId, send.status, send.date]).toEqual([null, null, null, 'Concept', '2026-12-01T09:00:00.000']);
+    expect([send.name, send.personId, send.debtorId, send.status, send.date]).toEqual([
+      null,
+      null,
+      null,
+      'Concept',
+      '2026-12-01T09:00:00.000',
+    ]);
     expect(Object.keys(PutDeclarationModel.toJson({}))).toHaveLength(14);
   });
 });

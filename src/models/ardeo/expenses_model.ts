@@ -13,7 +13,12 @@ export interface CostCenter {
   readonly bookkeepingCode?: string;
 }
 
-export const CostCenter = defineRecord<CostCenter>('CostCenter', { id: int, name: text, code: text, bookkeepingCode: text });
+export const CostCenter = defineRecord<CostCenter>('CostCenter', {
+  id: int,
+  name: text,
+  code: text,
+  bookkeepingCode: text,
+});
 
 export interface FileStream {
   readonly canTimeout?: boolean;
@@ -21,7 +26,11 @@ export interface FileStream {
   readonly writeTimeout?: number;
 }
 
-export const FileStream = defineRecord<FileStream>('FileStream', { canTimeout: bool, readTimeout: int, writeTimeout: int });
+export const FileStream = defineRecord<FileStream>('FileStream', {
+  canTimeout: bool,
+  readTimeout: int,
+  writeTimeout: int,
+});
 
 /** A report document of a declaration. */
 export interface ExpenseReport {
@@ -108,7 +117,11 @@ export interface FileElement {
   readonly fileUrl?: string;
 }
 
-export const FileElement = defineRecord<FileElement>('FileElement', { id: int, fileName: text, fileUrl: text });
+export const FileElement = defineRecord<FileElement>('FileElement', {
+  id: int,
+  fileName: text,
+  fileUrl: text,
+});
 
 /** The line kinds, as the back end names them. */
 export type ExpenseLineType = 'Normal' | 'Travel' | 'Hours';

@@ -24,7 +24,8 @@ export const QuestionAnswerModel = {
 
   /** Answer sets compare as sets (same members in any order). */
   equals(a: QuestionAnswerModel, b: QuestionAnswerModel): boolean {
-    if (a.questionType !== b.questionType || a.calendarEventQuestionId !== b.calendarEventQuestionId) return false;
+    if (a.questionType !== b.questionType || a.calendarEventQuestionId !== b.calendarEventQuestionId)
+      return false;
     if (a.answers == null || b.answers == null) return (a.answers == null) === (b.answers == null);
     const other = new Set(b.answers);
     return new Set(a.answers).size === other.size && a.answers.every((v) => other.has(v));

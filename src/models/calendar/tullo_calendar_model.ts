@@ -27,7 +27,11 @@ export interface TulloImages {
   readonly square?: string;
 }
 
-export const TulloImages = defineRecord<TulloImages>('Images', { overview: text, detail: text, square: text });
+export const TulloImages = defineRecord<TulloImages>('Images', {
+  overview: text,
+  detail: text,
+  square: text,
+});
 
 export interface TulloPager {
   readonly pages?: number;
@@ -36,7 +40,12 @@ export interface TulloPager {
   readonly limit?: number;
 }
 
-export const TulloPager = defineRecord<TulloPager>('Pager', { pages: int, page: int, count: int, limit: int });
+export const TulloPager = defineRecord<TulloPager>('Pager', {
+  pages: int,
+  page: int,
+  count: int,
+  limit: int,
+});
 
 /** One agenda entry of the federation site; it has no id, so rows use its title. */
 export interface TulloItem {

@@ -53,6 +53,8 @@ describe('credit records', () => {
   });
 
   it('fail the whole read on a creation time that is not ISO 8601', () => {
-    expect(() => AccountTransactions.fromJson({ items: [{ creationTime: 'yesterday' }] })).toThrow('creationTime');
+    expect(() => AccountTransactions.fromJson({ items: [{ creationTime: 'yesterday' }] })).toThrow(
+      'creationTime',
+    );
   });
 });

@@ -8,9 +8,12 @@ export interface MediaFolderModel {
   readonly name?: string;
 }
 
-export const MediaFolderModel: RecordCodec<MediaFolderModel> = defineRecord<MediaFolderModel>('MediaFolderModel', {
-  parentMediaFolderId: text,
-  children: list(record(() => MediaFolderModel)),
-  id: text,
-  name: text,
-});
+export const MediaFolderModel: RecordCodec<MediaFolderModel> = defineRecord<MediaFolderModel>(
+  'MediaFolderModel',
+  {
+    parentMediaFolderId: text,
+    children: list(record(() => MediaFolderModel)),
+    id: text,
+    name: text,
+  },
+);

@@ -8,7 +8,11 @@ export interface BudgetCategory {
   readonly isOpen?: boolean;
 }
 
-export const BudgetCategory = defineRecord<BudgetCategory>('BudgetCategory', { id: int, name: text, isOpen: bool });
+export const BudgetCategory = defineRecord<BudgetCategory>('BudgetCategory', {
+  id: int,
+  name: text,
+  isOpen: bool,
+});
 
 /** An exchange value over a period. */
 export interface CurrencyValue {
@@ -18,7 +22,12 @@ export interface CurrencyValue {
   readonly value?: number;
 }
 
-export const CurrencyValue = defineRecord<CurrencyValue>('CurrencyValue', { id: int, startDate: date, endDate: date, value: real });
+export const CurrencyValue = defineRecord<CurrencyValue>('CurrencyValue', {
+  id: int,
+  startDate: date,
+  endDate: date,
+  value: real,
+});
 
 export interface Currency {
   readonly id?: number;

@@ -9,11 +9,17 @@ describe('ExternalOrganisation', () => {
     const org = ExternalOrganisation.fromJson({
       distance: 12,
       address: { latitude: 52, zipCode: '1234 AB', zipcode: 'ignored' },
-      customFieldResponses: [{ customFieldId: 7.9, customFieldCode: 'preferred-partner', disciplineId: ['a', 1] }],
+      customFieldResponses: [
+        { customFieldId: 7.9, customFieldCode: 'preferred-partner', disciplineId: ['a', 1] },
+      ],
     });
     expect(org.distance).toBe(12);
     expect(org.address).toEqual({ latitude: 52, zipCode: '1234 AB' });
-    expect(org.customFieldResponses?.[0]).toEqual({ customFieldId: 7, customFieldCode: 'preferred-partner', disciplineId: ['a', 1] });
+    expect(org.customFieldResponses?.[0]).toEqual({
+      customFieldId: 7,
+      customFieldCode: 'preferred-partner',
+      disciplineId: ['a', 1],
+    });
   });
 
   it.each([
@@ -26,7 +32,13 @@ describe('ExternalOrganisation', () => {
 
   it('an empty object writes all seven keys as null; an empty answer list stays a list', () => {
     expect(ExternalOrganisation.toJson(ExternalOrganisation.fromJson({}))).toEqual({
-      id: null, name: null, organisationTypeName: null, logoUrl: null, address: null, distance: null, customFieldResponses: null,
+      id: null,
+      name: null,
+      organisationTypeName: null,
+      logoUrl: null,
+      address: null,
+      distance: null,
+      customFieldResponses: null,
     });
     expect(ExternalOrganisation.fromJson({ customFieldResponses: [] }).customFieldResponses).toEqual([]);
     expect(ExternalOrganisation.print({ id: 'x' })).toMatch(/^ExternalOrganisation\(id: x, /);

@@ -19,7 +19,12 @@ const full = {
 describe('InvoiceModel', () => {
   it('reads the ten keys, the amount as cents, and marks every read invoice "club"', () => {
     const invoice = InvoiceModel.fromJson({ ...full, organisation: 'federation' });
-    expect(invoice).toMatchObject({ id: 4101, totalAmountWithVat: 2550, status: 'Open', organisation: 'club' });
+    expect(invoice).toMatchObject({
+      id: 4101,
+      totalAmountWithVat: 2550,
+      status: 'Open',
+      organisation: 'club',
+    });
     expect(invoice.date?.toISO({ includeOffset: false })).toBe('2026-12-01T00:00:00.000');
   });
 
@@ -59,7 +64,10 @@ describe('InvoiceModel', () => {
 describe('InvoicesResponseModel', () => {
   it('leaves the items absent when the key is missing, and reads each one otherwise', () => {
     expect(InvoicesResponseModel.fromJson({ totalCount: 0 }).items).toBeUndefined();
-    const page = InvoicesResponseModel.fromJson({ totalCount: 2.0, items: [{ id: 1 }, { id: 2, status: 'Paid' }] });
+    const page = InvoicesResponseModel.fromJson({
+      totalCount: 2.0,
+      items: [{ id: 1 }, { id: 2, status: 'Paid' }],
+    });
     expect(page.totalCount).toBe(2);
     expect(page.items?.map((i) => [i.id, i.organisation])).toEqual([
       [1, 'club'],

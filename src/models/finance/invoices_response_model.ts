@@ -25,6 +25,9 @@ export const InvoicesResponseModel = {
   },
 
   toJson(page: InvoicesResponseModel): Record<string, unknown> {
-    return { totalCount: page.totalCount ?? null, items: page.items?.map((i) => InvoiceModel.toJson(i)) ?? null };
+    return {
+      totalCount: page.totalCount ?? null,
+      items: page.items?.map((i) => InvoiceModel.toJson(i)) ?? null,
+    };
   },
 };

@@ -29,7 +29,8 @@ export class StatisticsFormatError extends Error {
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // The counts arrive as texts holding a whole decimal number ("120"), never as JSON numbers.
 const count = z.string().regex(/^-?\d+$/);

@@ -9,7 +9,17 @@ import {
   type PersonSecretFlags,
 } from '@/models/_v2/person/person_fields';
 import { Address } from '@/models/calendar/address';
-import { bool, date, defineRecord, int, list, listKeepingNulls, masked, record, text } from '@/models/json_fields';
+import {
+  bool,
+  date,
+  defineRecord,
+  int,
+  list,
+  listKeepingNulls,
+  masked,
+  record,
+  text,
+} from '@/models/json_fields';
 
 import { PlanAssignment } from './plan_assignment';
 

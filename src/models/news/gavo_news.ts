@@ -10,7 +10,12 @@ export interface GavoOgImage {
   readonly type?: string;
 }
 
-export const GavoOgImage = defineRecord<GavoOgImage>('GavoOgImage', { width: int, height: int, url: text, type: text });
+export const GavoOgImage = defineRecord<GavoOgImage>('GavoOgImage', {
+  width: int,
+  height: int,
+  url: text,
+  type: text,
+});
 
 /** The search-engine head data of a post. */
 export interface GavoHeadJson {
@@ -40,6 +45,9 @@ export const GavoNews = defineRecord<GavoNews>('GavoNews', {
   date: text,
   dateGmt: text,
   title: record(() => Rendered),
-  yoastHeadJson: keyed('yoast_head_json', record(() => GavoHeadJson)),
+  yoastHeadJson: keyed(
+    'yoast_head_json',
+    record(() => GavoHeadJson),
+  ),
   appContent: keyed('app_content', untyped),
 });

@@ -15,5 +15,6 @@ export const General = {
     return { authenticationUseEmail: j.authentication_use_email ?? false };
   },
   toJson: (g: General) => ({ authentication_use_email: g.authenticationUseEmail }),
-  toString: (g: General): string => printRecord('General', { authenticationUseEmail: g.authenticationUseEmail }),
+  toString: (g: General): string =>
+    printRecord('General', { authenticationUseEmail: g.authenticationUseEmail }),
 };

@@ -15,5 +15,7 @@ export const NotificationSettingsScreen = {
     show_club_news_notification_setting: n.showClubNewsNotificationSetting,
   }),
   toString: (n: NotificationSettingsScreen): string =>
-    printRecord('NotificationSettingsScreen', { showClubNewsNotificationSetting: n.showClubNewsNotificationSetting }),
+    printRecord('NotificationSettingsScreen', {
+      showClubNewsNotificationSetting: n.showClubNewsNotificationSetting,
+    }),
 };

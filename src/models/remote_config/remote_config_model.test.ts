@@ -56,13 +56,23 @@ describe('RemoteConfigModel', () => {
       more_menu_screen: null,
       notification_settings_screen: null,
       settings_screen: { show_preferences: true },
-      custom_localisations: { 'en-GB': { a: 'b' }, 'nl-NL': null, 'es-ES': null, 'ar-SA': null, 'fr-FR': null },
+      custom_localisations: {
+        'en-GB': { a: 'b' },
+        'nl-NL': null,
+        'es-ES': null,
+        'ar-SA': null,
+        'fr-FR': null,
+      },
     });
     expect(RemoteConfigModel.fromJson(RemoteConfigModel.toJson(m))).toEqual(m);
   });
 
   it('prints as the type name with its fields', () => {
-    expect(RemoteConfigModel.toString(remoteConfigModelFromJson('{"custom_localisations": {"nl-NL": {"a": "b"}}}'))).toBe(
+    expect(
+      RemoteConfigModel.toString(
+        remoteConfigModelFromJson('{"custom_localisations": {"nl-NL": {"a": "b"}}}'),
+      ),
+    ).toBe(
       'RemoteConfigModel(general: General(authenticationUseEmail: false), moreMenuScreen: null, ' +
         'notificationSettingsScreen: null, settingsScreen: SettingsScreen(showPreferences: true), ' +
         'customLocalisations: CustomLocalisations(enGB: null, nlNL: {a: b}, esEs: null, arSA: null, frFR: null))',

@@ -40,7 +40,9 @@ export const RemoteConfigModel = {
       notificationSettingsScreen: j.notification_settings_screen
         ? NotificationSettingsScreen.fromJson(j.notification_settings_screen)
         : null,
-      settingsScreen: j.settings_screen ? SettingsScreen.fromJson(j.settings_screen) : SettingsScreen.defaults(),
+      settingsScreen: j.settings_screen
+        ? SettingsScreen.fromJson(j.settings_screen)
+        : SettingsScreen.defaults(),
       customLocalisations: j.custom_localisations
         ? CustomLocalisations.fromJson(j.custom_localisations)
         : CustomLocalisations.empty(),

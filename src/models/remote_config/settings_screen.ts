@@ -14,5 +14,6 @@ export const SettingsScreen = {
     return { showPreferences: j.show_preferences ?? true };
   },
   toJson: (s: SettingsScreen) => ({ show_preferences: s.showPreferences }),
-  toString: (s: SettingsScreen): string => printRecord('SettingsScreen', { showPreferences: s.showPreferences }),
+  toString: (s: SettingsScreen): string =>
+    printRecord('SettingsScreen', { showPreferences: s.showPreferences }),
 };

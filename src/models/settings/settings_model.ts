@@ -20,7 +20,10 @@ const shape = {
   notifyAboutFederationNews: 'boolean',
 } as const;
 
-type TopicSwitches = Pick<SettingsModel, 'isNeedToReceiveMessages' | 'notifyAboutClubNews' | 'notifyAboutFederationNews'>;
+type TopicSwitches = Pick<
+  SettingsModel,
+  'isNeedToReceiveMessages' | 'notifyAboutClubNews' | 'notifyAboutFederationNews'
+>;
 
 export const SettingsModel = {
   /** What a device with nothing stored uses. */

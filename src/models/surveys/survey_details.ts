@@ -39,7 +39,11 @@ export const Question = defineRecord<Question>('Question', {
 /** The kind of a question by its type in lower case; null for any other type. */
 export function questionType(question: Question): QuestionType | null {
   const type = question.type?.toLowerCase();
-  return type === QuestionType.open ? QuestionType.open : type === QuestionType.select ? QuestionType.select : null;
+  return type === QuestionType.open
+    ? QuestionType.open
+    : type === QuestionType.select
+      ? QuestionType.select
+      : null;
 }
 
 /** One survey with its questions. */

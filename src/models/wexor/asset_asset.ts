@@ -28,5 +28,9 @@ const codec = defineRecord<AssetAsset>('AssetAsset', {
 export const AssetAsset = {
   fromJson: (json: unknown): AssetAsset => codec.fromJson(json),
   /** The item's keys in order, then the two times, which are never kept and always written as null. */
-  toJson: (asset: AssetAsset): Record<string, unknown> => ({ ...codec.toJson(asset), inserted_at: null, updated_at: null }),
+  toJson: (asset: AssetAsset): Record<string, unknown> => ({
+    ...codec.toJson(asset),
+    inserted_at: null,
+    updated_at: null,
+  }),
 };

@@ -15,7 +15,9 @@ export type RequestInterceptor = (
  * edition's federation id. The account is read per request, so a switch of accounts applies to
  * providers that already exist. Requests to other hosts than the API's go out untouched.
  */
-export function authInterceptor({ useParentToken = false }: { useParentToken?: boolean } = {}): RequestInterceptor {
+export function authInterceptor({
+  useParentToken = false,
+}: { useParentToken?: boolean } = {}): RequestInterceptor {
   return (config) => {
     const account = activeAccount();
     if (!account?.member) return config;

@@ -18,6 +18,9 @@ export class BaseFileLoader extends BaseAuthorizedProvider {
       timeout: TRANSFER_TIMEOUT_MS,
     });
     if (response.status === 200) return new SimpleResponseModel({ data: true });
-    return SimpleResponseModel.error<boolean>(response.data, response.status >= 500 ? { key: 'Message' } : {});
+    return SimpleResponseModel.error<boolean>(
+      response.data,
+      response.status >= 500 ? { key: 'Message' } : {},
+    );
   }
 }

@@ -65,7 +65,10 @@ describe('token and federation headers', () => {
     await provider.client.get(url());
     await users.setActiveMember('other-refresh');
     await provider.client.get(url());
-    expect(requests().map((r) => r.headers.get('authorization'))).toEqual(['Bearer member-access', 'Bearer other-access']);
+    expect(requests().map((r) => r.headers.get('authorization'))).toEqual([
+      'Bearer member-access',
+      'Bearer other-access',
+    ]);
   });
 
   it.each([
@@ -186,7 +189,10 @@ describe('statuses and bodies', () => {
   it('decodes JSON by content type and keeps other bodies as text', async () => {
     sandboxServer.use(
       http.get(url(), () => new HttpResponse('123', { headers: { 'Content-Type': 'text/plain' } })),
-      http.post(url(), () => new HttpResponse('[1, 2]', { headers: { 'Content-Type': 'application/json; charset=utf-8' } })),
+      http.post(
+        url(),
+        () => new HttpResponse('[1, 2]', { headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+      ),
     );
     const client = new BaseUnauthorizedProvider().client;
     expect((await client.get(url())).data).toBe('123');
@@ -232,7 +238,9 @@ describe('resends', () => {
   it('a POST that may have reached the server is not resent', async () => {
     let calls = 0;
     sandboxServer.use(http.post(url(), () => (calls++, HttpResponse.error())));
-    await expect(new BaseUnauthorizedProvider().client.post(url(), { pay: 1 })).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    await expect(new BaseUnauthorizedProvider().client.post(url(), { pay: 1 })).rejects.toMatchObject({
+      code: 'ERR_NETWORK',
+    });
     expect(calls).toBe(1);
   });
 

@@ -6,7 +6,9 @@ import { RetryInterceptor } from './retry_interceptor';
 
 /** One step of a client's chain; any of the three hooks may be left out. */
 export interface ClientInterceptor {
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: unknown): Promise<AxiosResponse>;
 }
@@ -18,7 +20,10 @@ export interface ClientInterceptor {
 export abstract class BaseProvider {
   readonly client: AxiosInstance;
 
-  protected constructor(interceptors: readonly ClientInterceptor[], retry: RetryInterceptor = new RetryInterceptor()) {
+  protected constructor(
+    interceptors: readonly ClientInterceptor[],
+    retry: RetryInterceptor = new RetryInterceptor(),
+  ) {
     this.client = createHttpClient();
     const chain: ClientInterceptor[] = [...interceptors, retry, new NetworkLogInterceptor()];
     // axios runs request interceptors last-registered first, so they are registered backwards.

@@ -16,7 +16,10 @@ export interface DownloadedFile {
 
 /** Downloads `url` with the client; any status but 200 fails with that status as its message. */
 export async function downloadFile(client: AxiosInstance, url: string): Promise<DownloadedFile> {
-  const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: TRANSFER_TIMEOUT_MS });
+  const response = await client.get<ArrayBuffer>(url, {
+    responseType: 'arraybuffer',
+    timeout: TRANSFER_TIMEOUT_MS,
+  });
   if (response.status !== 200) throw new HttpStatusFailure(response.status);
   const header: unknown = response.headers['content-type'];
   const contentType = typeof header === 'string' ? header : null;

@@ -14,7 +14,10 @@ function isJsonType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | un
 }
 
 /** JSON for a JSON content type, the text for anything else; a broken JSON body stays text. */
-function decodeBody(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): unknown {
+function decodeBody(
+  data: unknown,
+  headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined,
+): unknown {
   if (typeof data !== 'string' || !isJsonType(headers)) return data;
   if (data.trim() === '') return null;
   try {

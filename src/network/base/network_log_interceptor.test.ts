@@ -11,7 +11,12 @@ import { buildRequestEntry, buildResponseEntry, NetworkLogInterceptor } from './
 import { ServerErrorPage } from './server_error_page';
 
 const request = (over: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig =>
-  ({ method: 'post', url: 'https://api.zentio.example/api/v1/token', headers: new AxiosHeaders(), ...over }) as InternalAxiosRequestConfig;
+  ({
+    method: 'post',
+    url: 'https://api.zentio.example/api/v1/token',
+    headers: new AxiosHeaders(),
+    ...over,
+  }) as InternalAxiosRequestConfig;
 
 const response = (status: number, data: unknown = null): AxiosResponse =>
   ({ status, statusText: 'x', data, headers: {}, config: request({ method: 'get' }) }) as AxiosResponse;
@@ -23,7 +28,9 @@ describe('request log', () => {
     );
     expect(entry).toContain('username=LUM1001');
     expect(entry).not.toContain('Geheim');
-    expect(entry).toMatch(/^\{METHOD: POST, PATH: https:\/\/api\.zentio\.example\/api\/v1\/token, HEADERS: \{.*\}, BODY: .*\}$/);
+    expect(entry).toMatch(
+      /^\{METHOD: POST, PATH: https:\/\/api\.zentio\.example\/api\/v1\/token, HEADERS: \{.*\}, BODY: .*\}$/,
+    );
   });
 
   it.each([
@@ -31,7 +38,11 @@ describe('request log', () => {
     ['reset code and password', { personId: 'p-1', code: 'reset-secret', password: 'pw-secret' }, 'p-1'],
     ['numeric reset code', { personId: 'p-1', code: 884213 }, 'p-1'],
     ['password change', { currentPassword: 'old-secret', newPassword: 'new-secret' }, 'currentPassword'],
-    ['nested token answer', { data: { access_token: 'a-secret', refresh_token: 'r-secret' } }, 'access_token'],
+    [
+      'nested token answer',
+      { data: { access_token: 'a-secret', refresh_token: 'r-secret' } },
+      'access_token',
+    ],
   ])('masks the %s in a map body', (_, body, visible) => {
     const entry = buildRequestEntry(request({ data: body }));
     expect(entry).not.toMatch(/secret|884213/);
@@ -39,25 +50,38 @@ describe('request log', () => {
   });
 
   it('masks secrets in a JSON text body too', () => {
-    const entry = buildRequestEntry(request({ data: '{"Token":"refresh-secret","code":884213,"password":"pw-secret"}' }));
+    const entry = buildRequestEntry(
+      request({ data: '{"Token":"refresh-secret","code":884213,"password":"pw-secret"}' }),
+    );
     expect(entry).not.toMatch(/secret|884213/);
   });
 
-  it.each(['authorization', 'Authorization', 'AUTHORIZATION'])('masks the %s header whatever its letter case', (name) => {
-    const entry = buildRequestEntry(request({ headers: new AxiosHeaders({ [name]: 'Bearer eyJabc.def.ghi' }) }));
-    expect(entry).toContain(`${name}: ***`);
-    expect(entry).not.toContain('eyJabc');
-  });
+  it.each(['authorization', 'Authorization', 'AUTHORIZATION'])(
+    'masks the %s header whatever its letter case',
+    (name) => {
+      const entry = buildRequestEntry(
+        request({ headers: new AxiosHeaders({ [name]: 'Bearer eyJabc.def.ghi' }) }),
+      );
+      expect(entry).toContain(`${name}: ***`);
+      expect(entry).not.toContain('eyJabc');
+    },
+  );
 
   it('masks a code in the address', () => {
-    expect(buildRequestEntry(request({ url: 'https://x.example/reset?code=abc123&personId=p' }))).not.toContain('abc123');
+    expect(
+      buildRequestEntry(request({ url: 'https://x.example/reset?code=abc123&personId=p' })),
+    ).not.toContain('abc123');
   });
 });
 
 describe('response log', () => {
   it('masks the tokens of a token answer and keeps the rest', () => {
-    const entry = buildResponseEntry(response(200, { access_token: 'a-secret', refresh_token: 'r-secret', userName: 'LUM1001' }));
-    expect(entry).toMatch(/^\{METHOD: GET, STATUS: 200, PATH: .*, DATA: \{access_token: \*\*\*, refresh_token: \*\*\*, userName: LUM1001\}\}$/);
+    const entry = buildResponseEntry(
+      response(200, { access_token: 'a-secret', refresh_token: 'r-secret', userName: 'LUM1001' }),
+    );
+    expect(entry).toMatch(
+      /^\{METHOD: GET, STATUS: 200, PATH: .*, DATA: \{access_token: \*\*\*, refresh_token: \*\*\*, userName: LUM1001\}\}$/,
+    );
   });
 
   it('a failure while logging is reported and the answer still passes unchanged', () => {
@@ -72,7 +96,11 @@ describe('response log', () => {
 
 describe('release log', () => {
   afterEach(() => vi.restoreAllMocks());
-  const member = { email: 'sanne.devries@lumora.example', mobilePhone: '+31 6 1234 5678', iban: 'NL91ABNA0417164300' };
+  const member = {
+    email: 'sanne.devries@lumora.example',
+    mobilePhone: '+31 6 1234 5678',
+    iban: 'NL91ABNA0417164300',
+  };
 
   it('writes method, path, status and time of a request and its answer, never a body or query', () => {
     const lines: string[] = [];
@@ -85,7 +113,13 @@ describe('release log', () => {
       data: member,
     });
     release.onRequest(config);
-    release.onResponse({ status: 200, statusText: 'OK', data: [member], headers: {}, config } as AxiosResponse);
+    release.onResponse({
+      status: 200,
+      statusText: 'OK',
+      data: [member],
+      headers: {},
+      config,
+    } as AxiosResponse);
     expect(lines).toEqual([
       '[Network request] {METHOD: GET, PATH: https://api.zentio.example/api/v2/members}',
       expect.stringMatching(

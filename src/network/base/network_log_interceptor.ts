@@ -20,13 +20,16 @@ export function textForm(value: unknown): string {
   if (value instanceof Blob || value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return '<binary>';
   if (Array.isArray(value)) return `[${value.map((v) => (v === null ? 'null' : textForm(v))).join(', ')}]`;
   if (typeof value === 'object') {
-    const pairs = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${v === null ? 'null' : textForm(v)}`);
+    const pairs = Object.entries(value as Record<string, unknown>).map(
+      ([k, v]) => `${k}: ${v === null ? 'null' : textForm(v)}`,
+    );
     return `{${pairs.join(', ')}}`;
   }
   return String(value);
 }
 
-const masked = (value: unknown): string => textForm(typeof value === 'string' ? maskSecretsInText(value) : maskSecrets(value));
+const masked = (value: unknown): string =>
+  textForm(typeof value === 'string' ? maskSecretsInText(value) : maskSecrets(value));
 
 function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
   if (!config?.url) return '';
@@ -74,7 +77,10 @@ function pathOnly(config: InternalAxiosRequestConfig | undefined): string {
 
 /** `{METHOD, PATH}` of a request: what a release build may log. */
 export function buildReleaseRequestEntry(config: InternalAxiosRequestConfig): string {
-  return textForm({ METHOD: (config.method ?? 'get').toUpperCase(), PATH: maskPersonalText(pathOnly(config)) });
+  return textForm({
+    METHOD: (config.method ?? 'get').toUpperCase(),
+    PATH: maskPersonalText(pathOnly(config)),
+  });
 }
 
 /** `{METHOD, STATUS, PATH, TIME}` of a response: no body, no query. */
@@ -97,7 +103,10 @@ export class NetworkLogInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     try {
       sentAt.set(config, performance.now());
-      developerLog('Network request', this.logBodies ? buildRequestEntry(config) : buildReleaseRequestEntry(config));
+      developerLog(
+        'Network request',
+        this.logBodies ? buildRequestEntry(config) : buildReleaseRequestEntry(config),
+      );
     } catch (e) {
       CrashlyticsLogger.logError(e);
     }

@@ -26,8 +26,14 @@ describe('waits between resends', () => {
 
 describe('which failures are resent', () => {
   const failure = (method: string, code: string, withResponse = false) => {
-    const config = { method, url: 'https://api.zentio.example/x', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    const response = withResponse ? ({ status: 500, data: null, headers: {}, config, statusText: '' } as never) : undefined;
+    const config = {
+      method,
+      url: 'https://api.zentio.example/x',
+      headers: new AxiosHeaders(),
+    } as InternalAxiosRequestConfig;
+    const response = withResponse
+      ? ({ status: 500, data: null, headers: {}, config, statusText: '' } as never)
+      : undefined;
     return new AxiosError('failed', code, config, {}, response);
   };
 

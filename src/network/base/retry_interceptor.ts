@@ -1,4 +1,9 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import axiosRetry from 'axios-retry';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -32,11 +37,20 @@ const NOT_TRANSPORT = new Set([
   'ERR_FR_TOO_MANY_REDIRECTS',
 ]);
 // The request cannot have left the device: no route, no name, nobody listening.
-const BEFORE_SENDING = new Set(['ENOTFOUND', 'EAI_AGAIN', 'ECONNREFUSED', 'ENETUNREACH', 'EHOSTUNREACH', 'EADDRNOTAVAIL']);
+const BEFORE_SENDING = new Set([
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ECONNREFUSED',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EADDRNOTAVAIL',
+]);
 
 /** A failure of the network (no answer at all), not of the request itself. */
 export function isTransportFailure(error: unknown): error is AxiosError {
-  return axios.isAxiosError(error) && !error.response && !!error.config && !NOT_TRANSPORT.has(error.code ?? '');
+  return (
+    axios.isAxiosError(error) && !error.response && !!error.config && !NOT_TRANSPORT.has(error.code ?? '')
+  );
 }
 
 function neverSent(error: AxiosError): boolean {

@@ -9,7 +9,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('SimpleResponseModel.error', () => {
   it.each([
-    ['a list under "error" gives its first text', { error: ['Code verlopen', 'x'] }, undefined, 'Code verlopen'],
+    [
+      'a list under "error" gives its first text',
+      { error: ['Code verlopen', 'x'] },
+      undefined,
+      'Code verlopen',
+    ],
     ['a text under "error"', { error: 'Ongeldig' }, undefined, 'Ongeldig'],
     ['a text under "Message" with that key', { Message: 'Server down' }, 'Message', 'Server down'],
     ['a map without the key', { detail: 'x' }, undefined, 'something_went_wrong'],

@@ -15,7 +15,9 @@ function encodePathPiece(piece: string): string {
   // A "." or ".." piece would be resolved away by every URL parser (also when percent-encoded),
   // so an id glued into a path could climb to another endpoint.
   if (piece === '.' || piece === '..') throw new Error(`Path piece "${piece}" is not allowed`);
-  return encodeURIComponent(piece).replace(PATH_KEEP, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  return encodeURIComponent(piece).replace(PATH_KEEP, (_, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
 }
 
 /** Form encoding of a query key or value: blank as "+", all but letters, digits and "-._~" as %XX. */
@@ -36,7 +38,9 @@ export function encodeQuery(query: QueryMap): string {
     if (value !== null && value !== undefined && typeof value !== 'string') {
       throw new TypeError(`Query value of "${key}" must be a text or a list of texts`);
     }
-    pairs.push(value ? `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}` : encodeQueryComponent(key));
+    pairs.push(
+      value ? `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}` : encodeQueryComponent(key),
+    );
   };
   for (const [key, value] of Object.entries(query)) {
     if (Array.isArray(value)) for (const v of value as readonly unknown[]) write(key, v as string);
@@ -52,13 +56,15 @@ export function buildHttpsUri(host: string, path: string, query?: QueryMap | nul
 }
 
 const apiHost = (): string => Configuration.config.network.apiHost;
-const api = (base: string, path: string, query?: QueryMap | null): URL => buildHttpsUri(apiHost(), base + path, query);
+const api = (base: string, path: string, query?: QueryMap | null): URL =>
+  buildHttpsUri(apiHost(), base + path, query);
 
 /** /api/v1/: the session's token requests. */
 export const buildUri = (path: string): URL => api('/api/v1/', path);
 
 /** /api/v2/pub/ with an optional query. */
-export const buildV2PubUri = (path: string, { queryParams }: Named = {}): URL => api('/api/v2/pub/', path, queryParams);
+export const buildV2PubUri = (path: string, { queryParams }: Named = {}): URL =>
+  api('/api/v2/pub/', path, queryParams);
 
 /**
  * Encodes one piece of a path as a single segment: a "/" or "?" inside an id from the back end
@@ -66,7 +72,8 @@ export const buildV2PubUri = (path: string, { queryParams }: Named = {}): URL =>
  * would collapse or climb the path, so they are refused.
  */
 export function pathSegment(piece: string): string {
-  if (piece === '' || piece === '.' || piece === '..') throw new Error(`Path piece "${piece}" is not allowed`);
+  if (piece === '' || piece === '.' || piece === '..')
+    throw new Error(`Path piece "${piece}" is not allowed`);
   return encodeURIComponent(piece);
 }
 
@@ -85,19 +92,25 @@ export function buildV2PubPathUri(pieces: readonly string[], queryParams?: Query
 export const buildZentioV2PubUri = (path: string): URL => api('/api/v2/pub/', path);
 
 /** /api/v2/pub/ with the query as second argument. */
-export const buildAzureV2PubUri = (path: string, query?: QueryMap | null): URL => api('/api/v2/pub/', path, query);
+export const buildAzureV2PubUri = (path: string, query?: QueryMap | null): URL =>
+  api('/api/v2/pub/', path, query);
 
 /**
  * The /api/v2/pub/ address as text with the calendar item types appended. Callers always give a
  * query, so the appended pairs follow an existing "?".
  */
-export function buildCalendarUriString(calendarItemTypes: readonly string[], path: string, query?: QueryMap | null): string {
+export function buildCalendarUriString(
+  calendarItemTypes: readonly string[],
+  path: string,
+  query?: QueryMap | null,
+): string {
   let text = api('/api/v2/pub/', path, query).href;
   for (const type of calendarItemTypes) text += `&calendarItemTypes%5B%5D=${type}`;
   return text;
 }
 
-export const buildFinanceUri = (path: string, { queryParams }: Named = {}): URL => api('/finance/', path, queryParams);
+export const buildFinanceUri = (path: string, { queryParams }: Named = {}): URL =>
+  api('/finance/', path, queryParams);
 
 export const buildMembersApiFinanceUri = (path: string, { queryParams }: Named = {}): URL =>
   api('/finance/members-api/', path, queryParams);
@@ -134,7 +147,8 @@ export const buildCourtBookingMembersUri = (path: string, { queryParams }: Named
 /** The daylight times of boat booking. */
 export const buildBoatBookingUri = (): URL => api('/booking/api/v1/DaylightItems', '');
 
-export const buildPublicBoatBookingUri = (query?: QueryMap | null): URL => api('/booking/public/api/v1/settings', '', query);
+export const buildPublicBoatBookingUri = (query?: QueryMap | null): URL =>
+  api('/booking/public/api/v1/settings', '', query);
 
 export const buildBoatBookingMembersUri = (path: string, { queryParams }: Named = {}): URL =>
   api('/booking/members/api/v1/', path, queryParams);
@@ -148,7 +162,8 @@ export const buildPublicTrainerUrl = (path: string, { queryParams }: Named = {})
   api('/trainer-booking/public/api/v1/', path, queryParams);
 
 /** The federation's course calendar. */
-export const buildCoursePubUri = (query?: QueryMap | null): URL => api('/courses/public/api/v1/courses', '', query);
+export const buildCoursePubUri = (query?: QueryMap | null): URL =>
+  api('/courses/public/api/v1/courses', '', query);
 
 /** The playing statistics, on the person-summary host (never the API host). */
 export const buildPersonSummaryUrl = (query?: QueryMap | null): URL =>

@@ -47,7 +47,11 @@ function paymentLinkOf(body: unknown): string | null {
 
 /** The court booking API: locations, courts, slots, bookings, players, payments, statistics. */
 export class CourtBookingProvider extends BaseAuthorizedProvider {
-  private async getReservationPage(path: readonly string[], skipCount: string, sorting = LIST_PAGE.sorting): Promise<ReservationItemsModel | null> {
+  private async getReservationPage(
+    path: readonly string[],
+    skipCount: string,
+    sorting = LIST_PAGE.sorting,
+  ): Promise<ReservationItemsModel | null> {
     // The server wants the sorting's "+" as it stands, not form-encoded.
     const url = membersUrl(path, { ...LIST_PAGE, sorting, SkipCount: skipCount }).replaceAll('%2B', '+');
     const response = await this.client.get(url, { headers: { 'Content-Type': FORM }, data: '' });
@@ -63,30 +67,47 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
    * A page of the member's future reservations, latest first unless `soonestFirst` (the next ones,
    * as a home lists them); null on any other status.
    */
-  getFutureReservations({ skipCount = '0', soonestFirst = false }: { skipCount?: string; soonestFirst?: boolean } = {}): Promise<ReservationItemsModel | null> {
-    return this.getReservationPage(['reservations', 'future'], skipCount, soonestFirst ? 'startDateTime+asc' : LIST_PAGE.sorting);
+  getFutureReservations({
+    skipCount = '0',
+    soonestFirst = false,
+  }: { skipCount?: string; soonestFirst?: boolean } = {}): Promise<ReservationItemsModel | null> {
+    return this.getReservationPage(
+      ['reservations', 'future'],
+      skipCount,
+      soonestFirst ? 'startDateTime+asc' : LIST_PAGE.sorting,
+    );
   }
 
   /** A page of the member's past reservations; null on any other status. */
-  getPastReservations({ skipCount = '0' }: { skipCount?: string } = {}): Promise<ReservationItemsModel | null> {
+  getPastReservations({
+    skipCount = '0',
+  }: { skipCount?: string } = {}): Promise<ReservationItemsModel | null> {
     return this.getReservationPage(['reservations', 'past'], skipCount);
   }
 
   /** Everyone's reservations of a day; null on any other status. */
   async getPublicReservations(day?: DateTime): Promise<reservation.NewReservationItem[] | null> {
-    const response = await this.client.get(publicUrl(['reservations'], day ? { reservationDate: isoText(day) } : undefined));
-    return response.status === 200 ? listOf(response.data, (j) => reservation.NewReservationItem.fromJson(j)) : null;
+    const response = await this.client.get(
+      publicUrl(['reservations'], day ? { reservationDate: isoText(day) } : undefined),
+    );
+    return response.status === 200
+      ? listOf(response.data, (j) => reservation.NewReservationItem.fromJson(j))
+      : null;
   }
 
   /** The court booking locations; empty on any other status. */
   async getLocations(): Promise<reservation.Location[]> {
     const response = await this.client.get(publicUrl(['locations']));
-    return response.status === 200 ? (listOf(response.data, (j) => reservation.Location.fromJson(j)) ?? []) : [];
+    return response.status === 200
+      ? (listOf(response.data, (j) => reservation.Location.fromJson(j)) ?? [])
+      : [];
   }
 
   /** The locations of an organisation; empty on any other status. */
   async getPubLocations(organisationId: string): Promise<LocationDetails[]> {
-    const response = await this.client.get(buildV2PubPathUri(['organisations', organisationId, 'locations']).href);
+    const response = await this.client.get(
+      buildV2PubPathUri(['organisations', organisationId, 'locations']).href,
+    );
     return response.status === 200 ? (listOf(response.data, (j) => LocationDetails.fromJson(j)) ?? []) : [];
   }
 
@@ -94,7 +115,9 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
   async getInventoryItems({ locationId }: { locationId?: string } = {}): Promise<CourtInventoryItem[]> {
     const query = { date: nowText(), ...(locationId !== undefined ? { locationId } : {}) };
     const response = await this.client.get(publicUrl(['inventoryItems'], query));
-    return response.status === 200 ? (listOf(response.data, (j) => CourtInventoryItem.fromJson(j)) ?? []) : [];
+    return response.status === 200
+      ? (listOf(response.data, (j) => CourtInventoryItem.fromJson(j)) ?? [])
+      : [];
   }
 
   /** The free slots per location for a day and durations; empty on any other status. */
@@ -112,7 +135,9 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
     });
     for (const minutes of playingTimes ?? []) url += `&playingTimes%5B%5D=${Math.trunc(minutes)}`;
     const response = await this.client.get(url);
-    return response.status === 200 ? (listOf(response.data, (j) => CourtInventoriesModel.fromJson(j)) ?? []) : [];
+    return response.status === 200
+      ? (listOf(response.data, (j) => CourtInventoriesModel.fromJson(j)) ?? [])
+      : [];
   }
 
   /** The settings in force for a court at a moment; null on any other status. */
@@ -128,12 +153,18 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
   /** The reservation types; empty on any other status. */
   async getReservationTypes(): Promise<reservation.ReservationType[]> {
     const response = await this.client.get(publicUrl(['reservation-types']));
-    return response.status === 200 ? (listOf(response.data, (j) => reservation.ReservationType.fromJson(j)) ?? []) : [];
+    return response.status === 200
+      ? (listOf(response.data, (j) => reservation.ReservationType.fromJson(j)) ?? [])
+      : [];
   }
 
   /** Null when the span can be booked, else the reason: the server's message or the status. */
   async validate(start: DateTime, end: DateTime, courtId?: number): Promise<string | null> {
-    const query = { start: isoText(start), end: isoText(end), ...(courtId !== undefined ? { inventoryItemId: String(courtId) } : {}) };
+    const query = {
+      start: isoText(start),
+      end: isoText(end),
+      ...(courtId !== undefined ? { inventoryItemId: String(courtId) } : {}),
+    };
     const response = await this.client.get(publicUrl(['validate'], query));
     if (response.status === 200) return null;
     if (response.status === 400) return serverMessageOf(response.data) ?? '400';
@@ -142,7 +173,9 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
 
   /** The price of one block of a court from a start; fails with the status otherwise. */
   async getBlocPrice(start: DateTime, courtId: number): Promise<number | null> {
-    const response = await this.client.get(publicUrl([String(courtId), 'getBlockPrice'], { start: isoText(start) }));
+    const response = await this.client.get(
+      publicUrl([String(courtId), 'getBlockPrice'], { start: isoText(start) }),
+    );
     if (response.status !== 200 || !isList(response.data)) throw new HttpStatusFailure(response.status);
     const first: unknown = response.data[0];
     if (!isJsonObject(first)) throw new Error('getBlocPrice: the answer holds no price');
@@ -153,8 +186,13 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
   }
 
   /** One booking; the reservation id is sent as "null" when not given. Null on any other status. */
-  async getBookingByGUID(guid: string, { reservationId }: { reservationId?: string | null } = {}): Promise<NewBooking | null> {
-    const response = await this.client.get(membersUrl(['bookings', guid], { reservationId: reservationId ?? 'null' }));
+  async getBookingByGUID(
+    guid: string,
+    { reservationId }: { reservationId?: string | null } = {},
+  ): Promise<NewBooking | null> {
+    const response = await this.client.get(
+      membersUrl(['bookings', guid], { reservationId: reservationId ?? 'null' }),
+    );
     return response.status === 200 ? NewBooking.fromJson(response.data) : null;
   }
 
@@ -207,12 +245,19 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
 
   /** Adds a person (or an open place) to a booking. */
   async addPlayer(guid: string, personId: string | null): Promise<void> {
-    requireSuccess(await this.client.post(membersUrl(['bookings', guid, 'players']), { personId, reservationId: 'null' }));
+    requireSuccess(
+      await this.client.post(membersUrl(['bookings', guid, 'players']), { personId, reservationId: 'null' }),
+    );
   }
 
   /** Joins a person to a shared booking. */
   async joinReservation(guid: string, personId: string): Promise<void> {
-    requireSuccess(await this.client.post(membersUrl(['bookings', guid, 'players']), { personId, updateRepetition: 'true' }));
+    requireSuccess(
+      await this.client.post(membersUrl(['bookings', guid, 'players']), {
+        personId,
+        updateRepetition: 'true',
+      }),
+    );
   }
 
   /** Invites persons to a booking with a link to it. */
@@ -227,7 +272,12 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
   }
 
   /** Sets a player's quantity of one add-on. */
-  async addEquipment(guid: string, equipmentId: number | null, playerId: number, quantity: number | null): Promise<void> {
+  async addEquipment(
+    guid: string,
+    equipmentId: number | null,
+    playerId: number,
+    quantity: number | null,
+  ): Promise<void> {
     const url = membersUrl(['bookings', guid, 'players', String(playerId), 'equipment']);
     requireSuccess(await this.client.put(url, { equipmentId, quantity }));
   }
@@ -244,7 +294,9 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
 
   /** Changes who pays: "OnName" (the booker pays all) or "SplitReservation" (each a share). */
   async changeBookingReservationType(guid: string, newReservationType: string): Promise<void> {
-    requireSuccess(await this.client.put(membersUrl(['bookings', guid, 'reservation-type']), { newReservationType }));
+    requireSuccess(
+      await this.client.put(membersUrl(['bookings', guid, 'reservation-type']), { newReservationType }),
+    );
   }
 
   /** A player who did not book leaves it: null when done, else the reason as text. */
@@ -267,7 +319,10 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
 
   /** A payment link for what the member's credits do not cover. */
   async partiallyBookingPay(guid: string): Promise<string | null> {
-    const response = await this.client.post(membersUrl(['bookings', guid, 'pay', 'partially']), paymentReturnPages());
+    const response = await this.client.post(
+      membersUrl(['bookings', guid, 'pay', 'partially']),
+      paymentReturnPages(),
+    );
     requireSuccess(response);
     return paymentLinkOf(response.data);
   }
@@ -285,7 +340,10 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
 
   /** A payment link for the outstanding amount of a split booking. */
   async payOutstandingAmount(guid: string): Promise<string | null> {
-    const response = await this.client.post(membersUrl(['bookings', guid, 'outstanding-payment-link']), paymentReturnPages());
+    const response = await this.client.post(
+      membersUrl(['bookings', guid, 'outstanding-payment-link']),
+      paymentReturnPages(),
+    );
     requireSuccess(response);
     return paymentLinkOf(response.data);
   }

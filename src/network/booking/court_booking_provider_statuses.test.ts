@@ -19,7 +19,11 @@ beforeEach(async () => {
 type Call = (p: CourtBookingProvider) => Promise<unknown>;
 const provider = () => new CourtBookingProvider();
 type Outcome = { value?: unknown; failure?: unknown };
-const outcome = (p: Promise<unknown>): Promise<Outcome> => p.then((value) => ({ value }), (failure: unknown) => ({ failure }));
+const outcome = (p: Promise<unknown>): Promise<Outcome> =>
+  p.then(
+    (value) => ({ value }),
+    (failure: unknown) => ({ failure }),
+  );
 const refusal = (message: string) => ({ items: [{ message }] });
 const at = DateTime.fromISO('2026-05-01T10:00:00');
 
@@ -99,7 +103,11 @@ describe('reads that tell the reason', () => {
     [200, undefined, null],
     [204, undefined, null],
     [301, undefined, '301'],
-    [400, refusal('De boeker kan de reservering niet verlaten.'), 'De boeker kan de reservering niet verlaten.'],
+    [
+      400,
+      refusal('De boeker kan de reservering niet verlaten.'),
+      'De boeker kan de reservering niet verlaten.',
+    ],
     [500, undefined, '500'],
   ])('leaving and cancelling answered %i give %j', async (status, body, expected) => {
     sandbox.answerAll(status, body);
@@ -117,16 +125,15 @@ describe('writes', () => {
   });
 
   // A change the server did not make must never look done: 404 and 500 fail like a refusal.
-  it.each(WRITES_WITHOUT_RESULT.flatMap(([name, call]) => [400, 404, 500].map((s) => [name, s, call] as const)))(
-    '%s answered %i fails with the server message',
-    async (_name, status, call) => {
-      sandbox.answerAll(status, refusal(`weigering ${status}`));
-      const { failure } = await outcome(call(provider()));
-      expect(failure).toBeInstanceOf(CourtBookingRequestFailure);
-      expect(String(failure)).toBe(`Exception: weigering ${status}`);
-      expect((failure as CourtBookingRequestFailure).status).toBe(status);
-    },
-  );
+  it.each(
+    WRITES_WITHOUT_RESULT.flatMap(([name, call]) => [400, 404, 500].map((s) => [name, s, call] as const)),
+  )('%s answered %i fails with the server message', async (_name, status, call) => {
+    sandbox.answerAll(status, refusal(`weigering ${status}`));
+    const { failure } = await outcome(call(provider()));
+    expect(failure).toBeInstanceOf(CourtBookingRequestFailure);
+    expect(String(failure)).toBe(`Exception: weigering ${status}`);
+    expect((failure as CourtBookingRequestFailure).status).toBe(status);
+  });
 
   it('a refusal without a message still fails, with no server text', async () => {
     sandbox.answerAll(400, { items: [] });
@@ -143,7 +150,8 @@ describe('writes', () => {
   ])('addReservation answered %i', async (status, body, kind, expected) => {
     sandbox.answerAll(status, body);
     const result = await outcome(provider().addReservation(at, at.plus({ hours: 1 }), 1, 'p', []));
-    if (kind === 'value') expect((result as { value: { guid?: string } | null }).value?.guid ?? null).toBe(expected);
+    if (kind === 'value')
+      expect((result as { value: { guid?: string } | null }).value?.guid ?? null).toBe(expected);
     else expect(String((result as { failure: unknown }).failure)).toBe(expected);
   });
 

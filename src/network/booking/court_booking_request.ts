@@ -1,7 +1,12 @@
 import type { DateTime } from 'luxon';
 
 import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
-import { buildCourtBookingMembersUri, buildCourtBookingUri, pathSegment, type QueryMap } from '@/network/base/uri_builder';
+import {
+  buildCourtBookingMembersUri,
+  buildCourtBookingUri,
+  pathSegment,
+  type QueryMap,
+} from '@/network/base/uri_builder';
 import { formatJsonDate } from '@/utils/json_date';
 
 /** A date-time as the court booking API reads it: ISO-8601 with milliseconds, Z for UTC only. */
@@ -30,7 +35,10 @@ export function playerBody(player: CourtPlayer): Record<string, unknown> {
   const body: Record<string, unknown> =
     player.markedAsGuest === false ? { personId: player.person?.id ?? null } : { markedAsGuest: true };
   if (player.equipments?.length) {
-    body.equipments = player.equipments.map((e) => ({ equipmentId: e.equipmentId ?? null, quantity: e.quantity ?? null }));
+    body.equipments = player.equipments.map((e) => ({
+      equipmentId: e.equipmentId ?? null,
+      quantity: e.quantity ?? null,
+    }));
   }
   return body;
 }

@@ -1,4 +1,4 @@
-import { LESSON_PAYMENT_PAGE,settleLessonPurchase } from '@sandbox/handlers/lessons_handlers';
+import { LESSON_PAYMENT_PAGE, settleLessonPurchase } from '@sandbox/handlers/lessons_handlers';
 import { describe, expect, it } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';

@@ -54,7 +54,9 @@ describe('CreditsProvider', () => {
 
   it('fails a purchase refused with the status, and gives null for an answer without a payment page', async () => {
     await amsterdamMember(env);
-    sandboxServer.use(http.post(`${BOOKING}/buyCredit`, () => HttpResponse.json({}, { status: 400 }), { once: true }));
+    sandboxServer.use(
+      http.post(`${BOOKING}/buyCredit`, () => HttpResponse.json({}, { status: 400 }), { once: true }),
+    );
     await expect(provider().buyCredits([1]).catch(String)).resolves.toBe('Exception: 400');
     sandboxServer.use(http.post(`${BOOKING}/buyCredit`, () => HttpResponse.json({})));
     expect(await provider().buyCredits([1])).toBeNull();

@@ -26,7 +26,9 @@ export class CreditsProvider {
 
   /** Every transaction in one page, in the reply's order; any status but 200 fails. */
   async getMyTransactions(): Promise<AccountTransactions> {
-    const uri = buildMembersApiFinanceUri('Members/account/transactions', { queryParams: { MaxResultCount: '20000' } });
+    const uri = buildMembersApiFinanceUri('Members/account/transactions', {
+      queryParams: { MaxResultCount: '20000' },
+    });
     return AccountTransactions.fromJson(okBody(await this.client.get(uri.href)));
   }
 

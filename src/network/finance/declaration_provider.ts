@@ -12,7 +12,12 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
 import { localFileExtension, TRANSFER_TIMEOUT_MS } from '../base/file_transfer';
 import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '../base/status_validator';
-import { buildApiFinanceUri, buildMembersApiFinanceUri, pathSegment, type QueryMap } from '../base/uri_builder';
+import {
+  buildApiFinanceUri,
+  buildMembersApiFinanceUri,
+  pathSegment,
+  type QueryMap,
+} from '../base/uri_builder';
 
 /** Ids above this exist only in the app; the back end's own ids stay at or below it. */
 export const APP_LINE_ID_LIMIT = 1_000_000_000;
@@ -95,7 +100,12 @@ export class DeclarationProvider extends BaseParentTokenProvider {
   /** The sent declarations of the organisation's types that wait for judgement; empty on any failure. */
   async expensesForApproving(organisationName: string): Promise<ExpensesModel[]> {
     try {
-      const query = { ExpenseTypeName: organisationName, MaxResultCount: '100', Statuses: 'Send', EnableApprovingDecliningExpense: 'true' };
+      const query = {
+        ExpenseTypeName: organisationName,
+        MaxResultCount: '100',
+        Statuses: 'Send',
+        EnableApprovingDecliningExpense: 'true',
+      };
       const response = await this.client.get(uri(['expenses', 'list'], query));
       if (response.status !== 200) return [];
       const items = isJsonObject(response.data) ? response.data.items : undefined;
@@ -163,7 +173,13 @@ export class DeclarationProvider extends BaseParentTokenProvider {
     const added = lines.filter((l) => l.id! > APP_LINE_ID_LIMIT);
     const path = uri(['expenses', declarationId, 'lines']);
     if (previousLineIds && gone.length > 0) succeeded(await this.client.delete(path, { data: gone }));
-    if (added.length > 0) succeeded(await this.client.post(path, added.map((l) => Line.toJson(newLine(l)))));
+    if (added.length > 0)
+      succeeded(
+        await this.client.post(
+          path,
+          added.map((l) => Line.toJson(newLine(l))),
+        ),
+      );
     if (stored.length > 0) succeeded(await this.client.put(path, stored.map(storedLineJson)));
   }
 
@@ -184,7 +200,9 @@ export class DeclarationProvider extends BaseParentTokenProvider {
 
   /** Deletes stored attachments; raises when the back end does not. */
   async removeDeclarationFiles(declarationId: number, fileIds: readonly (number | null)[]): Promise<void> {
-    succeeded(await this.client.delete(uri(['expenses', declarationId, 'lines', 'files']), { data: [...fileIds] }));
+    succeeded(
+      await this.client.delete(uri(['expenses', declarationId, 'lines', 'files']), { data: [...fileIds] }),
+    );
   }
 
   /** Deletes a declaration; raises when the back end does not. */

@@ -35,7 +35,9 @@ describe('FinanceProvider.getInvoices', () => {
   it('raises a plain exception after a transport failure, and logs it', async () => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(INVOICES, () => HttpResponse.error()));
-    await expect(new PubFinanceService().provider.getInvoices().catch(String)).resolves.toMatch(/^Exception: AxiosError/);
+    await expect(new PubFinanceService().provider.getInvoices().catch(String)).resolves.toMatch(
+      /^Exception: AxiosError/,
+    );
     expect(env.fake.crashReporter.errors.length).toBeGreaterThan(0);
   });
 });
@@ -47,7 +49,9 @@ describe('FinanceProvider.getPaymentLink', () => {
     const users = await amsterdamMember(env);
     const link = await new PubFinanceService().provider.getPaymentLink(REQUEST);
     expect(link).toMatch(/\?sandbox-transaction=/);
-    expect(env.requests[0]!.headers.get('authorization')).toBe(`Bearer ${users.state.activeMember!.member!.accessToken}`);
+    expect(env.requests[0]!.headers.get('authorization')).toBe(
+      `Bearer ${users.state.activeMember!.member!.accessToken}`,
+    );
   });
 
   it.each([
@@ -58,13 +62,19 @@ describe('FinanceProvider.getPaymentLink', () => {
     ['no address at all', 'not an address'],
   ])('refuses %s without sending anything', async (_case, address) => {
     await amsterdamMember(env);
-    await expect(new PubFinanceService().provider.getPaymentLink(address).catch(String)).resolves.toMatch(/^Exception: /);
+    await expect(new PubFinanceService().provider.getPaymentLink(address).catch(String)).resolves.toMatch(
+      /^Exception: /,
+    );
     expect(env.requests).toEqual([]);
   });
 
   it.each([
     ['a JSON text', HttpResponse.json('https://pay.example/1'), 'https://pay.example/1'],
-    ['a quoted text without a JSON type', new HttpResponse('"https://pay.example/2"'), 'https://pay.example/2'],
+    [
+      'a quoted text without a JSON type',
+      new HttpResponse('"https://pay.example/2"'),
+      'https://pay.example/2',
+    ],
     ['an empty body', new HttpResponse(null, { status: 200 }), null],
     ['another status', HttpResponse.json('https://pay.example/3', { status: 400 }), null],
   ])('reads %s', async (_case, answer, expected) => {
@@ -86,7 +96,9 @@ describe('FinanceProvider.getVoucherCode', () => {
   it('sends the code as one query value (space as "+", plus as "%2B") and reads the voucher', async () => {
     await amsterdamMember(env);
     sandboxServer.use(
-      http.get(VOUCHER, ({ request }) => HttpResponse.json({ code: new URL(request.url).searchParams.get('code'), amount: 5 })),
+      http.get(VOUCHER, ({ request }) =>
+        HttpResponse.json({ code: new URL(request.url).searchParams.get('code'), amount: 5 }),
+      ),
     );
     const voucher = await new PubFinanceService().provider.getVoucherCode('ZOMER 10+1');
     expect(env.requests[0]!.url.search).toBe('?code=ZOMER+10%2B1');

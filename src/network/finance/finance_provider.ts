@@ -19,7 +19,12 @@ function checkedPaymentLinkRequest(address: string): string {
     throw new PlainException('The payment link request address is not an address');
   }
   const apiHost = new URL(`https://${Configuration.config.network.apiHost}`).host;
-  if (url.protocol !== 'https:' || url.host.toLowerCase() !== apiHost.toLowerCase() || url.username || url.password) {
+  if (
+    url.protocol !== 'https:' ||
+    url.host.toLowerCase() !== apiHost.toLowerCase() ||
+    url.username ||
+    url.password
+  ) {
     throw new PlainException('The payment link request address is not on the API host');
   }
   return url.href;
@@ -47,7 +52,9 @@ export class FinanceProvider {
 
   /** Up to 200 invoices, newest first; null for any status but 200. */
   async getInvoices(): Promise<InvoicesResponseModel | null> {
-    const uri = buildFinanceUri('members-api/invoices', { queryParams: { MaxResultCount: '200', sorting: 'date+desc' } });
+    const uri = buildFinanceUri('members-api/invoices', {
+      queryParams: { MaxResultCount: '200', sorting: 'date+desc' },
+    });
     // The back end reads the sort only with a literal "+": "date%2Bdesc" is no sort it knows.
     const response = await securelyCall(this.client.get(uri.href.replaceAll('%2B', '+')));
     return response.status === 200 ? InvoicesResponseModel.fromJson(response.data) : null;

@@ -15,10 +15,22 @@ const answerSite = (host: string, status: number, body: unknown) =>
 
 describe('requests to the outside sites', () => {
   it.each<[string, (p: ArdeoNewsProvider) => Promise<unknown>, string]>([
-    ['national articles', (p) => p.getNewsTULLO(), `https://${NewsSiteHosts.tullo}/api/v1/articles?page=1&mode=json`],
-    ['district articles', (p) => p.getNewsTULLO({ page: 2, region: 'Noord-Holland' }), `https://${NewsSiteHosts.tullo}/api/v1/articles?page=2&mode=json&district=Noord-Holland`],
+    [
+      'national articles',
+      (p) => p.getNewsTULLO(),
+      `https://${NewsSiteHosts.tullo}/api/v1/articles?page=1&mode=json`,
+    ],
+    [
+      'district articles',
+      (p) => p.getNewsTULLO({ page: 2, region: 'Noord-Holland' }),
+      `https://${NewsSiteHosts.tullo}/api/v1/articles?page=2&mode=json&district=Noord-Holland`,
+    ],
     ['Gavo posts', (p) => p.getGavoNews(), `https://${NewsSiteHosts.gavo}/wp-json/wp/v2/posts?categories=28`],
-    ['Doltra posts', (p) => p.getDoltraNews(), `https://${NewsSiteHosts.doltra}/wp-json/wp/v2/nieuws/?page=1`],
+    [
+      'Doltra posts',
+      (p) => p.getDoltraNews(),
+      `https://${NewsSiteHosts.doltra}/wp-json/wp/v2/nieuws/?page=1`,
+    ],
     ['Hestwin news', (p) => p.getHestwinNews(), `https://${NewsSiteHosts.hestwin}/api/v1/news?page=1`],
   ])('%s carry neither token nor federation id, also when logged in', async (_, call, url) => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
@@ -33,10 +45,17 @@ describe('answers', () => {
   it('reads the sandbox sites', async () => {
     const national = await sites().getNewsTULLO();
     const district = await sites().getNewsTULLO({ region: 'Noord-Holland' });
-    expect(national?.data?.items?.map((i) => i?.title)).toEqual(['Nationale judodag', 'Nieuwe bandexamens', 'Scheidsrechters gezocht']);
+    expect(national?.data?.items?.map((i) => i?.title)).toEqual([
+      'Nationale judodag',
+      'Nieuwe bandexamens',
+      'Scheidsrechters gezocht',
+    ]);
     expect(district?.data?.items).toHaveLength(2);
     expect((await sites().getGavoNews())?.[0]?.yoastHeadJson?.ogImage?.[0]?.url).toMatch(/gavo-1\.jpg$/);
-    expect((await sites().getDoltraNews()).map((p) => p.title?.rendered)).toEqual(['Schaatsnieuws 1', 'Schaatsnieuws 2']);
+    expect((await sites().getDoltraNews()).map((p) => p.title?.rendered)).toEqual([
+      'Schaatsnieuws 1',
+      'Schaatsnieuws 2',
+    ]);
     expect((await sites().getHestwinNews()).map((n) => n.id)).toEqual([701, 702]);
   });
 

@@ -16,7 +16,10 @@ export class ArdeoNewsProvider extends OutsideSiteProvider {
   }
 
   /** National articles of the Tullo federation, or those of one district; null unless 200. */
-  async getNewsTULLO({ page = 1, region }: { page?: number; region?: string | null } = {}): Promise<ArdeoNewsModel | null> {
+  async getNewsTULLO({
+    page = 1,
+    region,
+  }: { page?: number; region?: string | null } = {}): Promise<ArdeoNewsModel | null> {
     const query: Record<string, string> = { page: String(page), mode: 'json' };
     if (region != null) query.district = region;
     const response = await this.get(NewsSiteHosts.tullo, '/api/v1/articles', query);

@@ -9,7 +9,11 @@ import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { QuestionAnswerModel } from '@/models/calendar/custom_questions_model';
 import { PlainException } from '@/network/base/plain_exception';
-import { ParentCalendarService, PubCalendarService, UnauthorisedCalendarService } from '@/network/services/calendar_service';
+import {
+  ParentCalendarService,
+  PubCalendarService,
+  UnauthorisedCalendarService,
+} from '@/network/services/calendar_service';
 import { answer, apiOrigin, installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -21,7 +25,11 @@ const calendar = () => new PubCalendarService().provider;
 const pub = (path: string) => `/api/v2/pub/${path}`;
 const NOW = DateTime.local(2025, 3, 10, 14, 30, 5, 250);
 const NOW_TEXT = '2025-03-10T14:30:05.250';
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 const jsonBody = () => JSON.parse(sandbox.last().body) as Record<string, unknown>;
 
 beforeEach(() => {
@@ -52,10 +60,17 @@ describe('calendar lists', () => {
   });
 
   it.each([
-    ['without organisation and types', () => calendar().getPublicCalendar(), `start=${encodeURIComponent(NOW_TEXT)}&MaxResultCount=50&page=1&calendarItemTypes%5B%5D=duty`],
+    [
+      'without organisation and types',
+      () => calendar().getPublicCalendar(),
+      `start=${encodeURIComponent(NOW_TEXT)}&MaxResultCount=50&page=1&calendarItemTypes%5B%5D=duty`,
+    ],
     [
       'with organisation, end and types',
-      () => calendar().getPublicCalendar(DateTime.local(2025, 5, 1), 'club/1', undefined, { calendarItemTypes: ['Duty'] }),
+      () =>
+        calendar().getPublicCalendar(DateTime.local(2025, 5, 1), 'club/1', undefined, {
+          calendarItemTypes: ['Duty'],
+        }),
       `organisationId=club%2F1&start=${encodeURIComponent(NOW_TEXT)}&end=2025-05-01T00%3A00%3A00.000&MaxResultCount=50&page=1&calendarItemTypes%5B%5D=Duty`,
     ],
   ])('asks the public calendar %s', async (_, call, query) => {
@@ -69,7 +84,13 @@ describe('calendar lists', () => {
     sandbox.answerAll(404);
     await calendar().getCalendarDuties(null, 'c1');
     const query = sandbox.last().url.searchParams;
-    expect([...query.keys()]).toEqual(['organisationId', 'start', 'end', 'MaxResultCount', 'calendarItemTypes[]']);
+    expect([...query.keys()]).toEqual([
+      'organisationId',
+      'start',
+      'end',
+      'MaxResultCount',
+      'calendarItemTypes[]',
+    ]);
     expect(query.get('start')).toBe('2025-03-10T00:00:00.000');
     expect(query.get('end')).toBe(NOW.plus({ seconds: 31_104_000 }).toISO({ includeOffset: false }));
     expect(query.get('calendarItemTypes[]')).toBe('duty');
@@ -82,7 +103,10 @@ describe('calendar lists', () => {
     ['an item answered 404', () => calendar().getCalendarItem('x'), { error: 'no' }],
     ['duty points answered 500', () => calendar().getDutyStats(), { error: 'no' }],
   ])('%s gives null', async (_, call, body) => {
-    sandbox.answerAll(body === undefined ? 204 : Array.isArray(body) || 'items' in (body as object) ? 200 : 404, body);
+    sandbox.answerAll(
+      body === undefined ? 204 : Array.isArray(body) || 'items' in (body as object) ? 200 : 404,
+      body,
+    );
     await expect(call()).resolves.toBeNull();
   });
 
@@ -110,22 +134,31 @@ describe('calendar lists', () => {
   });
 
   it('reads club sessions from the calendar without a type filter', async () => {
-    sandbox.answerAll(200, { items: [{ id: 's1', title: 'Clinic', locations: [{ id: 'l', name: 'Baan 1' }], assets: { any: 1 } }] });
+    sandbox.answerAll(200, {
+      items: [{ id: 's1', title: 'Clinic', locations: [{ id: 'l', name: 'Baan 1' }], assets: { any: 1 } }],
+    });
     const sessions = await calendar().getClubSessions({ skip: 20 });
-    expect(sandbox.last().url.search).toBe(`?MaxResultCount=20&SkipCount=20&start=${encodeURIComponent(NOW_TEXT)}`);
-    expect(sessions).toEqual([{ id: 's1', title: 'Clinic', locations: [{ id: 'l', name: 'Baan 1' }], assets: { any: 1 } }]);
+    expect(sandbox.last().url.search).toBe(
+      `?MaxResultCount=20&SkipCount=20&start=${encodeURIComponent(NOW_TEXT)}`,
+    );
+    expect(sessions).toEqual([
+      { id: 's1', title: 'Clinic', locations: [{ id: 'l', name: 'Baan 1' }], assets: { any: 1 } },
+    ]);
   });
 });
 
 describe('attendee pages of all types', () => {
   it('asks the four types at once and joins them in type order; an answer without items adds nothing', async () => {
     sandboxServer.use(
-      http.get(`${apiOrigin()}/api/v2/pub/occurrence/:id/attendance-type/:type/attendees`, async ({ params }) => {
-        // The first type answers last: the join must still follow the type order.
-        if (params.type === '0') await new Promise((r) => setTimeout(r, 20));
-        if (params.type === '2') return HttpResponse.json({ totalCount: 0 });
-        return HttpResponse.json({ items: [{ id: `p${String(params.type)}` }] });
-      }),
+      http.get(
+        `${apiOrigin()}/api/v2/pub/occurrence/:id/attendance-type/:type/attendees`,
+        async ({ params }) => {
+          // The first type answers last: the join must still follow the type order.
+          if (params.type === '0') await new Promise((r) => setTimeout(r, 20));
+          if (params.type === '2') return HttpResponse.json({ totalCount: 0 });
+          return HttpResponse.json({ items: [{ id: `p${String(params.type)}` }] });
+        },
+      ),
     );
     const people = await calendar().getAttendeesPaginated('o1', '200');
     expect(people.map((p) => p.id)).toEqual(['p0', 'p1', 'p3']);
@@ -136,15 +169,29 @@ describe('attendee pages of all types', () => {
 });
 
 describe('attendance', () => {
-  const answers = [QuestionAnswerModel.withAnswers({ questionType: 2, calendarEventQuestionId: 813 }, ['Beginner'])];
+  const answers = [
+    QuestionAnswerModel.withAnswers({ questionType: 2, calendarEventQuestionId: 813 }, ['Beginner']),
+  ];
 
   it('sends its body keys in the documented order', async () => {
     sandbox.answerAll(204);
-    await calendar().attendance(1, 'occ', 'LUMORA5', { answers, paymentMethod: 'Invoice', reason: 'r', dutyRoleId: 921 });
+    await calendar().attendance(1, 'occ', 'LUMORA5', {
+      answers,
+      paymentMethod: 'Invoice',
+      reason: 'r',
+      dutyRoleId: 921,
+    });
     expect(sandbox.last().method).toBe('POST');
     expect(sandbox.last().url.pathname).toBe(pub('attendance'));
     expect(Object.keys(jsonBody())).toEqual([
-      'reason', 'attendanceType', 'calendarEventOccurrenceId', 'paymentMethod', 'voucherCode', 'questions', 'dutyRoleId', 'successUrl',
+      'reason',
+      'attendanceType',
+      'calendarEventOccurrenceId',
+      'paymentMethod',
+      'voucherCode',
+      'questions',
+      'dutyRoleId',
+      'successUrl',
     ]);
     expect(jsonBody()).toMatchObject({
       attendanceType: 1,
@@ -155,8 +202,18 @@ describe('attendance', () => {
   });
 
   it.each([
-    ['no voucher and no answers', null, [], ['reason', 'attendanceType', 'calendarEventOccurrenceId', 'successUrl']],
-    ['an empty voucher code', '', undefined, ['reason', 'attendanceType', 'calendarEventOccurrenceId', 'voucherCode', 'successUrl']],
+    [
+      'no voucher and no answers',
+      null,
+      [],
+      ['reason', 'attendanceType', 'calendarEventOccurrenceId', 'successUrl'],
+    ],
+    [
+      'an empty voucher code',
+      '',
+      undefined,
+      ['reason', 'attendanceType', 'calendarEventOccurrenceId', 'voucherCode', 'successUrl'],
+    ],
   ])('leaves out what is not given: %s', async (_, voucher, given, keys) => {
     sandbox.answerAll(204);
     await calendar().attendance(3, 'occ', voucher, { answers: given });
@@ -192,14 +249,20 @@ describe('attendance', () => {
   it('unregisters with a DELETE whose body holds only an empty reason', async () => {
     sandbox.answerAll(204);
     await calendar().unregister('g1');
-    expect([sandbox.last().method, sandbox.last().url.pathname, sandbox.last().body]).toEqual(['DELETE', pub('calendar/g1/unregister'), '{"reason":""}']);
+    expect([sandbox.last().method, sandbox.last().url.pathname, sandbox.last().body]).toEqual([
+      'DELETE',
+      pub('calendar/g1/unregister'),
+      '{"reason":""}',
+    ]);
   });
 
   it('sends an override with its keys in order', async () => {
     sandbox.answerAll(204);
     await calendar().overrideAttendance(3, 'occ', 'person', 'team');
     expect(sandbox.last().url.pathname).toBe(pub('attendance/overwrite'));
-    expect(sandbox.last().body).toBe('{"personId":"person","attendanceType":3,"occurrenceId":"occ","teamId":"team"}');
+    expect(sandbox.last().body).toBe(
+      '{"personId":"person","attendanceType":3,"occurrenceId":"occ","teamId":"team"}',
+    );
   });
 
   it.each([
@@ -232,8 +295,16 @@ describe('transport failures', () => {
 
 describe('tokens', () => {
   it.each([
-    ['member', () => new PubCalendarService().provider, (s: Awaited<ReturnType<typeof signInSandboxPerson>>) => `Bearer ${s.member.accessToken}`],
-    ['federation', () => new ParentCalendarService().provider, (s: Awaited<ReturnType<typeof signInSandboxPerson>>) => `Bearer ${s.federation.accessToken}`],
+    [
+      'member',
+      () => new PubCalendarService().provider,
+      (s: Awaited<ReturnType<typeof signInSandboxPerson>>) => `Bearer ${s.member.accessToken}`,
+    ],
+    [
+      'federation',
+      () => new ParentCalendarService().provider,
+      (s: Awaited<ReturnType<typeof signInSandboxPerson>>) => `Bearer ${s.federation.accessToken}`,
+    ],
     ['no', () => new UnauthorisedCalendarService().provider, () => null],
   ])('the %s-token service sends its token and the federation id', async (_, provider, token) => {
     const session = await signInSandboxPerson((p) => p.key === 'oneClub');
@@ -276,7 +347,9 @@ describe('against the sandbox season', () => {
     expect(first!.items).toHaveLength(20);
     expect(second!.items!.length).toBeGreaterThan(0);
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
-    expect(first!.items!.every((r) => ['event', 'training', 'match'].includes(r.calendarItemType!))).toBe(true);
+    expect(first!.items!.every((r) => ['event', 'training', 'match'].includes(r.calendarItemType!))).toBe(
+      true,
+    );
   });
 
   it('keeps a going answer with its custom answers and takes it back on unregister', async () => {
@@ -322,6 +395,8 @@ describe('against the sandbox season', () => {
     const duties = (await calendar().getCalendarDuties(null, duty.organisationId))!;
     const role = duties.find((d) => d.occurrenceId === duty.id)!.dutyRoles!.find((r) => r.id === 901)!;
     expect(role.numberOfPersonsAlreadyAssigned).toBe(role.numberOfPersonsNeededForRole);
-    await expect(calendar().attendance(1, itemNamed('Baanonderhoud').id, null, { dutyRoleId: 911 })).rejects.toThrow(/bezet/);
+    await expect(
+      calendar().attendance(1, itemNamed('Baanonderhoud').id, null, { dutyRoleId: 911 }),
+    ).rejects.toThrow(/bezet/);
   });
 });

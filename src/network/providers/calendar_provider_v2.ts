@@ -53,7 +53,11 @@ export interface AttendanceOptions {
 }
 
 /** The body of an attendance, keys in the order the back end documents. */
-export function attendanceBody(attendanceType: number, occurrenceId: string, options: AttendanceOptions = {}) {
+export function attendanceBody(
+  attendanceType: number,
+  occurrenceId: string,
+  options: AttendanceOptions = {},
+) {
   const body: Record<string, unknown> = {
     reason: options.reason ?? '',
     attendanceType,
@@ -83,16 +87,31 @@ export class CalendarProviderV2 {
   }
 
   /** The member's calendar: events, trainings and matches from `start`, 20 per page. */
-  async getMyCalendar({ start = DateTime.local(), end, skip = 0 }: { start?: DateTime; end?: DateTime | null; skip?: number } = {}) {
-    const query: Record<string, string> = { MaxResultCount: PAGE_SIZE, SkipCount: String(skip), start: queryDate(start) };
+  async getMyCalendar({
+    start = DateTime.local(),
+    end,
+    skip = 0,
+  }: { start?: DateTime; end?: DateTime | null; skip?: number } = {}) {
+    const query: Record<string, string> = {
+      MaxResultCount: PAGE_SIZE,
+      SkipCount: String(skip),
+      start: queryDate(start),
+    };
     if (end) query.end = queryDate(end);
-    const response = await securelyCall(this.client.get<unknown>(buildCalendarUriString(MY_CALENDAR_TYPES, 'calendar', query)));
+    const response = await securelyCall(
+      this.client.get<unknown>(buildCalendarUriString(MY_CALENDAR_TYPES, 'calendar', query)),
+    );
     return response.status === 200 ? CalendarModel.fromJson(response.data) : null;
   }
 
   /** The first 20 rows of the member's calendar in a window, of every type. */
   async getMyCalendarWithDate(end: DateTime, start: DateTime): Promise<CalendarModel | null> {
-    const response = await this.get(['calendar'], { MaxResultCount: PAGE_SIZE, SkipCount: '0', start: queryDate(start), end: queryDate(end) });
+    const response = await this.get(['calendar'], {
+      MaxResultCount: PAGE_SIZE,
+      SkipCount: '0',
+      start: queryDate(start),
+      end: queryDate(end),
+    });
     return response.status === 200 ? CalendarModel.fromJson(response.data) : null;
   }
 
@@ -109,8 +128,12 @@ export class CalendarProviderV2 {
     if (end) query.end = queryDate(end);
     query.MaxResultCount = '50';
     query.page = '1';
-    const response = await securelyCall(this.client.get<unknown>(buildCalendarUriString(calendarItemTypes, 'public-calendar', query)));
-    return response.status === 200 && isJsonObject(response.data) ? CalendarModel.fromJson(response.data) : null;
+    const response = await securelyCall(
+      this.client.get<unknown>(buildCalendarUriString(calendarItemTypes, 'public-calendar', query)),
+    );
+    return response.status === 200 && isJsonObject(response.data)
+      ? CalendarModel.fromJson(response.data)
+      : null;
   }
 
   /** The duties with their roles, from today's midnight to 360 days ahead by default. */
@@ -121,12 +144,19 @@ export class CalendarProviderV2 {
     query.start = queryDate(start ?? now.startOf('day'));
     query.end = queryDate(end ?? now.plus({ seconds: DUTY_WINDOW_SECONDS }));
     query.MaxResultCount = '50';
-    const response = await securelyCall(this.client.get<unknown>(buildCalendarUriString(['duty'], 'duties', query)));
-    return response.status === 200 && Array.isArray(response.data) ? readList(SimpleDutyModel, response.data) : null;
+    const response = await securelyCall(
+      this.client.get<unknown>(buildCalendarUriString(['duty'], 'duties', query)),
+    );
+    return response.status === 200 && Array.isArray(response.data)
+      ? readList(SimpleDutyModel, response.data)
+      : null;
   }
 
   /** The federation's courses; a transport failure is raised unlogged. */
-  async getFederationCalendar({ start = DateTime.local(), end }: { start?: DateTime; end?: DateTime | null } = {}) {
+  async getFederationCalendar({
+    start = DateTime.local(),
+    end,
+  }: { start?: DateTime; end?: DateTime | null } = {}) {
     const query: Record<string, string> = { start: queryDate(start) };
     if (end) query.end = queryDate(end);
     const response = await this.client.get<unknown>(buildCoursePubUri(query).href);
@@ -150,7 +180,11 @@ export class CalendarProviderV2 {
 
   /** The club sessions from now, 20 per page; null when the answer holds no items. */
   async getClubSessions({ skip = 0 }: { skip?: number } = {}): Promise<ClubSessionModel[] | null> {
-    const response = await this.get(['calendar'], { MaxResultCount: PAGE_SIZE, SkipCount: String(skip), start: queryDate(DateTime.local()) });
+    const response = await this.get(['calendar'], {
+      MaxResultCount: PAGE_SIZE,
+      SkipCount: String(skip),
+      start: queryDate(DateTime.local()),
+    });
     return response.status === 200 ? readItemsOrNull(ClubSessionModel, response.data) : null;
   }
 
@@ -176,9 +210,16 @@ export class CalendarProviderV2 {
    * A page of attendees of one attendance type; without a type the pages of all four types,
    * asked at once and joined in type order.
    */
-  async getAttendeesPaginated(occurrenceId: string, skipCount: string, attendanceType?: number | null): Promise<Attendee[]> {
+  async getAttendeesPaginated(
+    occurrenceId: string,
+    skipCount: string,
+    attendanceType?: number | null,
+  ): Promise<Attendee[]> {
     const ask = (type: number) =>
-      this.get(['occurrence', occurrenceId, 'attendance-type', String(type), 'attendees'], { SkipCount: skipCount, MaxResultCount: '200' });
+      this.get(['occurrence', occurrenceId, 'attendance-type', String(type), 'attendees'], {
+        SkipCount: skipCount,
+        MaxResultCount: '200',
+      });
     if (attendanceType != null) {
       const response = await ask(attendanceType);
       return response.status === 200 ? (readItemsOrNull(Attendee, response.data) ?? []) : [];
@@ -191,28 +232,45 @@ export class CalendarProviderV2 {
    * Registers the member's answer for an occurrence. Gives the payment link when the item must
    * be paid first, else null; any answer outside 2xx raises (a 400 with its body).
    */
-  async attendance(attendanceType: number, occurrenceId: string, voucherCode?: string | null, options: Omit<AttendanceOptions, 'voucherCode'> = {}) {
+  async attendance(
+    attendanceType: number,
+    occurrenceId: string,
+    voucherCode?: string | null,
+    options: Omit<AttendanceOptions, 'voucherCode'> = {},
+  ) {
     const body = attendanceBody(attendanceType, occurrenceId, { ...options, voucherCode });
-    const response = await securelyCall(this.client.post<unknown>(buildV2PubPathUri(['attendance']).href, body));
+    const response = await securelyCall(
+      this.client.post<unknown>(buildV2PubPathUri(['attendance']).href, body),
+    );
     if (response.status === 400) throw new AttendanceRejected(response.data);
     // A server error is no registration: reading it as done would tell the member a wrong answer.
-    if (!isSuccessStatus(response.status)) throw new PlainException(bodyText(response.data) || String(response.status));
+    if (!isSuccessStatus(response.status))
+      throw new PlainException(bodyText(response.data) || String(response.status));
     const link = response.status === 200 && isJsonObject(response.data) ? response.data.payment_link : null;
     return typeof link === 'string' ? link : null;
   }
 
   /** A team manager sets another person's answer; a refused override raises. */
-  async overrideAttendance(attendanceType: number, occurrenceId: string, personId: string, teamId: string): Promise<void> {
+  async overrideAttendance(
+    attendanceType: number,
+    occurrenceId: string,
+    personId: string,
+    teamId: string,
+  ): Promise<void> {
     const body = { personId, attendanceType, occurrenceId, teamId };
-    const response = await securelyCall(this.client.post<unknown>(buildV2PubPathUri(['attendance', 'overwrite']).href, body));
-    if (!isSuccessStatus(response.status)) throw new PlainException(bodyText(response.data) || String(response.status));
+    const response = await securelyCall(
+      this.client.post<unknown>(buildV2PubPathUri(['attendance', 'overwrite']).href, body),
+    );
+    if (!isSuccessStatus(response.status))
+      throw new PlainException(bodyText(response.data) || String(response.status));
   }
 
   /** Withdraws the member's answer for an item; a refused withdrawal raises. */
   async unregister(itemId: string): Promise<void> {
     const uri = buildV2PubPathUri(['calendar', itemId, 'unregister']).href;
     const response = await securelyCall(this.client.delete<unknown>(uri, { data: this.buildAnswersMap() }));
-    if (!isSuccessStatus(response.status)) throw new PlainException(bodyText(response.data) || String(response.status));
+    if (!isSuccessStatus(response.status))
+      throw new PlainException(bodyText(response.data) || String(response.status));
   }
 
   /** The body of an unregistration: an empty reason. */

@@ -13,7 +13,11 @@ import type { ClubsProvider } from './clubs_provider';
 
 const sandbox = installSandbox();
 const clubs = () => new PubClubsService().provider;
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 const ODD = 'org/1?x';
 const ODD_PATH = 'org%2F1%3Fx';
 const pub = (path: string) => `/api/v2/pub/${path}`;
@@ -23,11 +27,21 @@ type Call = (p: ClubsProvider) => Promise<unknown>;
 const operations: [string, Call, string, string][] = [
   ['club', (p) => p.club(ODD), pub(`organisations/${ODD_PATH}`), ''],
   ['clubs', (p) => p.clubs(10000, ODD), pub(`organisations/${ODD_PATH}/clubs`), '?MaxResultCount=10000'],
-  ['getCommittees', (p) => p.getCommittees(ODD), pub(`organisations/${ODD_PATH}/board-committees`), '?MaxResultCount=1000'],
+  [
+    'getCommittees',
+    (p) => p.getCommittees(ODD),
+    pub(`organisations/${ODD_PATH}/board-committees`),
+    '?MaxResultCount=1000',
+  ],
   ['sponsors', (p) => p.sponsors(ODD), pub(`organisations/${ODD_PATH}/sponsors`), '?MaxResultCount=200'],
   ['roles', (p) => p.roles(ODD), pub(`organisations/${ODD_PATH}/role-assignments`), ''],
   ['getPhotos', (p) => p.getPhotos(ODD), pub(`organisations/${ODD_PATH}/photo-albums`), ''],
-  ['externalOrganisations', (p) => p.externalOrganisations(ODD), pub(`organisations/${ODD_PATH}/external-organisations`), '?MaxResultCount=1000'],
+  [
+    'externalOrganisations',
+    (p) => p.externalOrganisations(ODD),
+    pub(`organisations/${ODD_PATH}/external-organisations`),
+    '?MaxResultCount=1000',
+  ],
 ];
 
 describe('requests', () => {
@@ -71,13 +85,14 @@ describe('requests', () => {
 });
 
 describe('statuses', () => {
-  it.each(operations.flatMap(([name, call]) => [201, 204, 403, 404, 500].map((status) => [name, status, call] as const)))(
-    '%s answered %i gives null',
-    async (_, status, call) => {
-      sandbox.answerAll(status, status === 204 ? undefined : { items: [] });
-      await expect(call(clubs())).resolves.toBeNull();
-    },
-  );
+  it.each(
+    operations.flatMap(([name, call]) =>
+      [201, 204, 403, 404, 500].map((status) => [name, status, call] as const),
+    ),
+  )('%s answered %i gives null', async (_, status, call) => {
+    sandbox.answerAll(status, status === 204 ? undefined : { items: [] });
+    await expect(call(clubs())).resolves.toBeNull();
+  });
 
   it.each([
     ['getCommittees', (p: ClubsProvider) => p.getCommittees('c')],
@@ -100,8 +115,16 @@ describe('statuses', () => {
   });
 
   it('reads the items in order', async () => {
-    sandbox.answerAll(200, { items: [{ id: 2, name: 'B', url: 'https://b' }, { id: 1, name: 'A' }] });
-    await expect(clubs().getPhotos('c')).resolves.toEqual([{ id: 2, name: 'B', url: 'https://b' }, { id: 1, name: 'A' }]);
+    sandbox.answerAll(200, {
+      items: [
+        { id: 2, name: 'B', url: 'https://b' },
+        { id: 1, name: 'A' },
+      ],
+    });
+    await expect(clubs().getPhotos('c')).resolves.toEqual([
+      { id: 2, name: 'B', url: 'https://b' },
+      { id: 1, name: 'A' },
+    ]);
   });
 
   it('a failed transport is logged and raised as a plain exception carrying the error', async () => {

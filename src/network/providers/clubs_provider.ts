@@ -33,14 +33,18 @@ export class ClubsProvider {
 
   /** One page of the clubs of an organisation. */
   async clubs(pageSize: number, organisationId: string): Promise<ClubsModel | null> {
-    const response = await this.get(['organisations', organisationId, 'clubs'], { MaxResultCount: String(pageSize) });
+    const response = await this.get(['organisations', organisationId, 'clubs'], {
+      MaxResultCount: String(pageSize),
+    });
     return response.status === 200 ? ClubsModel.fromJson(response.data) : null;
   }
 
   /** The board and committees of a club; nothing is asked without an id. */
   async getCommittees(clubId: string | null | undefined): Promise<BoardCommitteeModel[] | null> {
     if (clubId == null) return null;
-    const response = await this.get(['organisations', clubId, 'board-committees'], { MaxResultCount: '1000' });
+    const response = await this.get(['organisations', clubId, 'board-committees'], {
+      MaxResultCount: '1000',
+    });
     return response.status === 200 ? readItems(BoardCommitteeModel, response.data) : null;
   }
 
@@ -69,7 +73,9 @@ export class ClubsProvider {
 
   /** The partner organisations listed for an organisation. */
   async externalOrganisations(organisationId: string): Promise<ExternalOrganisation[] | null> {
-    const response = await this.get(['organisations', organisationId, 'external-organisations'], { MaxResultCount: '1000' });
+    const response = await this.get(['organisations', organisationId, 'external-organisations'], {
+      MaxResultCount: '1000',
+    });
     return response.status === 200 ? readItems(ExternalOrganisation, response.data) : null;
   }
 }

@@ -9,7 +9,9 @@ export class FinanceProvider {
 
   /** The voucher with this code; null when the back end knows none (any other status than 200). */
   async getVoucherCode(code: string): Promise<VoucherCode | null> {
-    const response = await this.client.get<unknown>(buildFinanceUri('members-api/Members/voucher', { queryParams: { code } }).href);
+    const response = await this.client.get<unknown>(
+      buildFinanceUri('members-api/Members/voucher', { queryParams: { code } }).href,
+    );
     return response.status === 200 ? VoucherCode.fromJson(response.data) : null;
   }
 }

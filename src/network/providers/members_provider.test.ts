@@ -24,12 +24,54 @@ describe('requests', () => {
   // [operation, call, method, path, query, body text ('' for none)]
   it.each<[string, Call, string, string, string, string]>([
     ['getDetails', (p) => p.getDetails(ODD), 'GET', pub(`members/${ODD_PATH}/details`), '', ''],
-    ['changePassword', (p) => p.changePassword('old', 'new-pw'), 'POST', pub('password-change'), '', '{"currentPassword":"old","newPassword":"new-pw"}'],
-    ['updateCommunicationTags', (p) => p.updateCommunicationTags([202, 201]), 'PUT', pub('tag-assignments/communication-tags'), '', '[202,201]'],
-    ['updateCommunicationTags with none', (p) => p.updateCommunicationTags([]), 'PUT', pub('tag-assignments/communication-tags'), '', '[]'],
-    ['getTagAssignmentsV2', (p) => p.getTagAssignmentsV2(), 'GET', pub('tag-assignments'), '?MaxResultCount=200', ''],
-    ['setTagAssignmentsV2', (p) => p.setTagAssignmentsV2('loc/1', 7), 'POST', pub('tag-assignments'), '', '{"externalId":"loc/1","externalType":"Location","tagId":7}'],
-    ['deleteTagAssignmentsV2 with id 0', (p) => p.deleteTagAssignmentsV2(0), 'DELETE', pub('tag-assignments/0'), '', ''],
+    [
+      'changePassword',
+      (p) => p.changePassword('old', 'new-pw'),
+      'POST',
+      pub('password-change'),
+      '',
+      '{"currentPassword":"old","newPassword":"new-pw"}',
+    ],
+    [
+      'updateCommunicationTags',
+      (p) => p.updateCommunicationTags([202, 201]),
+      'PUT',
+      pub('tag-assignments/communication-tags'),
+      '',
+      '[202,201]',
+    ],
+    [
+      'updateCommunicationTags with none',
+      (p) => p.updateCommunicationTags([]),
+      'PUT',
+      pub('tag-assignments/communication-tags'),
+      '',
+      '[]',
+    ],
+    [
+      'getTagAssignmentsV2',
+      (p) => p.getTagAssignmentsV2(),
+      'GET',
+      pub('tag-assignments'),
+      '?MaxResultCount=200',
+      '',
+    ],
+    [
+      'setTagAssignmentsV2',
+      (p) => p.setTagAssignmentsV2('loc/1', 7),
+      'POST',
+      pub('tag-assignments'),
+      '',
+      '{"externalId":"loc/1","externalType":"Location","tagId":7}',
+    ],
+    [
+      'deleteTagAssignmentsV2 with id 0',
+      (p) => p.deleteTagAssignmentsV2(0),
+      'DELETE',
+      pub('tag-assignments/0'),
+      '',
+      '',
+    ],
     ['getPlayerLicenses', (p) => p.getPlayerLicenses(), 'GET', pub('player-licenses'), '', ''],
     ['getCommittees', (p) => p.getCommittees(ODD), 'GET', pub(`members/${ODD_PATH}/committees`), '', ''],
     ['getCustomFields', (p) => p.getCustomFields(), 'GET', pub('custom-field-responses'), '', ''],
@@ -37,24 +79,108 @@ describe('requests', () => {
     ['getServices', (p) => p.getServices(), 'GET', pub('services'), '', ''],
     ['getActiveSubscriptions', (p) => p.getActiveSubscriptions(), 'GET', pub('subscriptions/active'), '', ''],
     ['getDocumentTypes', (p) => p.getDocumentTypes(), 'GET', pub('document-types'), '', ''],
-    ['availablePlans for next season, even with a date', (p) => p.availablePlans({ forNextSeason: true, date: DateTime.local(2024, 5, 1) }), 'GET', pub('members/available-plans'), '?configId&forNextSeason=true', ''],
-    ['availablePlans from a date', (p) => p.availablePlans({ date: DateTime.local(2024, 5, 1, 10) }), 'GET', pub('members/available-plans'), '?configId&startDate=2024-05-01T10%3A00%3A00.000', ''],
-    ['availablePlans from a UTC date', (p) => p.availablePlans({ date: DateTime.utc(2024, 5, 1, 10) }), 'GET', pub('members/available-plans'), '?configId&startDate=2024-05-01T10%3A00%3A00.000Z', ''],
-    ['planCancellationReasons', (p) => p.planCancellationReasons(ODD), 'GET', pub(`organisations/${ODD_PATH}/plan-cancellation-reasons`), '', ''],
+    [
+      'availablePlans for next season, even with a date',
+      (p) => p.availablePlans({ forNextSeason: true, date: DateTime.local(2024, 5, 1) }),
+      'GET',
+      pub('members/available-plans'),
+      '?configId&forNextSeason=true',
+      '',
+    ],
+    [
+      'availablePlans from a date',
+      (p) => p.availablePlans({ date: DateTime.local(2024, 5, 1, 10) }),
+      'GET',
+      pub('members/available-plans'),
+      '?configId&startDate=2024-05-01T10%3A00%3A00.000',
+      '',
+    ],
+    [
+      'availablePlans from a UTC date',
+      (p) => p.availablePlans({ date: DateTime.utc(2024, 5, 1, 10) }),
+      'GET',
+      pub('members/available-plans'),
+      '?configId&startDate=2024-05-01T10%3A00%3A00.000Z',
+      '',
+    ],
+    [
+      'planCancellationReasons',
+      (p) => p.planCancellationReasons(ODD),
+      'GET',
+      pub(`organisations/${ODD_PATH}/plan-cancellation-reasons`),
+      '',
+      '',
+    ],
     ['getClubMembersV2', (p) => p.getClubMembersV2(), 'GET', pub('members'), '?MaxResultCount=2000', ''],
-    ['getPreferencesTags', (p) => p.getPreferencesTags(ODD), 'GET', pub(`organisations/${ODD_PATH}/tags`), '?tagTypes%5B%5D=5&tagTypes%5B%5D=6&MaxResultCount=1000', ''],
+    [
+      'getPreferencesTags',
+      (p) => p.getPreferencesTags(ODD),
+      'GET',
+      pub(`organisations/${ODD_PATH}/tags`),
+      '?tagTypes%5B%5D=5&tagTypes%5B%5D=6&MaxResultCount=1000',
+      '',
+    ],
     ['getParentInfo', (p) => p.getParentInfo(ODD), 'GET', pub(`members/${ODD_PATH}/parent-info`), '', ''],
     ['getMember', (p) => p.getMember(ODD), 'GET', pub(`members/${ODD_PATH}`), '', ''],
     ['getPersonGraduations', (p) => p.getPersonGraduations(), 'GET', pub('person-disciplines'), '', ''],
-    ['getMediaFolderFiles', (p) => p.getMediaFolderFiles(ODD), 'GET', pub(`media-folders/${ODD_PATH}/files`), '', ''],
+    [
+      'getMediaFolderFiles',
+      (p) => p.getMediaFolderFiles(ODD),
+      'GET',
+      pub(`media-folders/${ODD_PATH}/files`),
+      '',
+      '',
+    ],
     ['getMediaFolders', (p) => p.getMediaFolders(), 'GET', pub('media-folders'), '', ''],
-    ['changeLanguagePreferences', (p) => p.changeLanguagePreferences('en'), 'POST', pub('members/language'), '', '{"languageCode":"en"}'],
-    ['changeLanguagePreferences without a code', (p) => p.changeLanguagePreferences(null), 'POST', pub('members/language'), '', '{"languageCode":null}'],
-    ['changeCustomField', (p) => p.changeCustomField(1501, 'gevorderd'), 'PUT', pub('custom-field-responses'), '', '[{"customFieldId":1501,"value":"gevorderd"}]'],
+    [
+      'changeLanguagePreferences',
+      (p) => p.changeLanguagePreferences('en'),
+      'POST',
+      pub('members/language'),
+      '',
+      '{"languageCode":"en"}',
+    ],
+    [
+      'changeLanguagePreferences without a code',
+      (p) => p.changeLanguagePreferences(null),
+      'POST',
+      pub('members/language'),
+      '',
+      '{"languageCode":null}',
+    ],
+    [
+      'changeCustomField',
+      (p) => p.changeCustomField(1501, 'gevorderd'),
+      'PUT',
+      pub('custom-field-responses'),
+      '',
+      '[{"customFieldId":1501,"value":"gevorderd"}]',
+    ],
     ['getCustomFieldGroups', (p) => p.getCustomFieldGroups(), 'GET', pub('custom-field-groups'), '', ''],
-    ['updatePrivacyFields with no flag', (p) => p.updatePrivacyFields(), 'PUT', pub('members/privacy'), '', '{}'],
-    ['updatePrivacyFields with only the mobile flag', (p) => p.updatePrivacyFields({ isMobileSecret: false }), 'PUT', pub('members/privacy'), '', '{"isMobileSecret":false}'],
-    ['updatePrivacyFields in fixed order', (p) => p.updatePrivacyFields({ isMobileSecret: true, isEmailSecret: false, isPhoneSecret: true }), 'PUT', pub('members/privacy'), '', '{"isEmailSecret":false,"isPhoneSecret":true,"isMobileSecret":true}'],
+    [
+      'updatePrivacyFields with no flag',
+      (p) => p.updatePrivacyFields(),
+      'PUT',
+      pub('members/privacy'),
+      '',
+      '{}',
+    ],
+    [
+      'updatePrivacyFields with only the mobile flag',
+      (p) => p.updatePrivacyFields({ isMobileSecret: false }),
+      'PUT',
+      pub('members/privacy'),
+      '',
+      '{"isMobileSecret":false}',
+    ],
+    [
+      'updatePrivacyFields in fixed order',
+      (p) => p.updatePrivacyFields({ isMobileSecret: true, isEmailSecret: false, isPhoneSecret: true }),
+      'PUT',
+      pub('members/privacy'),
+      '',
+      '{"isEmailSecret":false,"isPhoneSecret":true,"isMobileSecret":true}',
+    ],
   ])('%s', async (_, call, method, path, query, body) => {
     sandbox.answerAll(204);
     await call(members()).catch(() => undefined);
@@ -76,7 +202,7 @@ describe('requests', () => {
     expect(sandbox.last().url.search).toBe('?configId&startDate=2024-05-01T09%3A30%3A15.250');
   });
 
-  it('the edition\'s self-service config id goes into the plans query and the environment path', async () => {
+  it("the edition's self-service config id goes into the plans query and the environment path", async () => {
     (Configuration.config.strings as { myEnvironmentConfigId?: string }).myEnvironmentConfigId = 'env/7';
     sandbox.answerAll(204);
     await members().availablePlans({ forNextSeason: true });
@@ -184,12 +310,37 @@ describe('payPlansAndServices body', () => {
           {
             personId: 'member/1',
             plansToAdd: [{ planId: 1601, startDate: t, organisationId: fid(), myEnvironmentConfigId: null }],
-            plansToRemove: [{ id: 501, cancellationReasonId: 2601, cancellationDate: t, myEnvironmentConfigId: null }],
+            plansToRemove: [
+              { id: 501, cancellationReasonId: 2601, cancellationDate: t, myEnvironmentConfigId: null },
+            ],
             servicesToAdd: [
-              { id: 2101, name: 'Racketverzekering', code: null, description: null, groupName: null, groupCode: null, mustBeMember: null, limitToPlanCodes: null, mustHaveOtherService: null, mustHaveServiceGroupCode: null, isCancellationInsurance: null, price: 5 },
+              {
+                id: 2101,
+                name: 'Racketverzekering',
+                code: null,
+                description: null,
+                groupName: null,
+                groupCode: null,
+                mustBeMember: null,
+                limitToPlanCodes: null,
+                mustHaveOtherService: null,
+                mustHaveServiceGroupCode: null,
+                isCancellationInsurance: null,
+                price: 5,
+              },
             ],
             servicesToRemove: [
-              { id: 2201, serviceId: 2101, serviceName: null, serviceGroupCode: null, startDate: null, endDate: null, cancellationDate: null, mustBeMember: null, limitToPlanCodes: null },
+              {
+                id: 2201,
+                serviceId: 2101,
+                serviceName: null,
+                serviceGroupCode: null,
+                startDate: null,
+                endDate: null,
+                cancellationDate: null,
+                mustBeMember: null,
+                limitToPlanCodes: null,
+              },
             ],
           },
         ],
@@ -215,7 +366,15 @@ describe('payPlansAndServices body', () => {
       price: 5.75,
     };
     sandbox.answerAll(200, {});
-    await members().payPlansAndServices(null, 'member/1', null, null, [MemberService.fromJson(answer)], null, null);
+    await members().payPlansAndServices(
+      null,
+      'member/1',
+      null,
+      null,
+      [MemberService.fromJson(answer)],
+      null,
+      null,
+    );
     const sent = JSON.parse(sandbox.last().body) as { changes: [{ servicesToAdd: unknown[] }] };
     expect(sent.changes[0].servicesToAdd).toEqual([{ ...answer, price: 5 }]);
     expect(Object.keys(sent.changes[0].servicesToAdd[0] as object)).toEqual(Object.keys(answer));
@@ -226,7 +385,15 @@ describe('payPlansAndServices body', () => {
     await expect(pay(members(), false)).resolves.toBeNull();
     expect(JSON.parse(sandbox.last().body)).toEqual({
       myEnvironmentConfigId: null,
-      changes: [{ personId: 'member/1', plansToAdd: [], plansToRemove: [], servicesToAdd: null, servicesToRemove: null }],
+      changes: [
+        {
+          personId: 'member/1',
+          plansToAdd: [],
+          plansToRemove: [],
+          servicesToAdd: null,
+          servicesToRemove: null,
+        },
+      ],
       successUrl: 'https://booking.lumora.example/reserveren/continue-app',
       voucherCode: null,
     });

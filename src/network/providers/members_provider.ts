@@ -81,8 +81,13 @@ export class MembersProvider {
   }
 
   /** Saves several custom field answers in one request; any status but 200 fails. */
-  async changeCustomFields(answers: readonly { customFieldId: number; value: string | null }[]): Promise<void> {
-    const response = await this.client.put(uri(['custom-field-responses']).href, answers.map((a) => ({ ...a })));
+  async changeCustomFields(
+    answers: readonly { customFieldId: number; value: string | null }[],
+  ): Promise<void> {
+    const response = await this.client.put(
+      uri(['custom-field-responses']).href,
+      answers.map((a) => ({ ...a })),
+    );
     if (response.status !== 200) throw statusFailure('changeCustomField()', response.status);
   }
 
@@ -103,7 +108,11 @@ export class MembersProvider {
 
   /** Marks a location with a tag (a favourite); fails with the back end's reason. */
   async setTagAssignmentsV2(externalId: string, tagId: number): Promise<boolean> {
-    const response = await this.client.post(uri(['tag-assignments']).href, { externalId, externalType: 'Location', tagId });
+    const response = await this.client.post(uri(['tag-assignments']).href, {
+      externalId,
+      externalType: 'Location',
+      tagId,
+    });
     if (response.status === 200) return true;
     if (response.status === 400) throw new PlainException(detailOf(response.data) ?? bodyText(response.data));
     throw new PlainException(bodyText(response.data));
@@ -141,7 +150,8 @@ export class MembersProvider {
   /** The person's custom field answers; a status but 200, or a body that is no list, fails. */
   async getCustomFields(): Promise<CustomField[]> {
     const response = await this.client.get(uri(['custom-field-responses']).href);
-    if (response.status !== 200 || !Array.isArray(response.data)) throw statusFailure('getCustomFields()', response.status);
+    if (response.status !== 200 || !Array.isArray(response.data))
+      throw statusFailure('getCustomFields()', response.status);
     return readList(CustomField, response.data);
   }
 
@@ -154,13 +164,17 @@ export class MembersProvider {
   /** The services the person can take; null on any other status. */
   async getServices(): Promise<MemberService[] | null> {
     const response = await this.client.get(uri(['services']).href);
-    return response.status === 200 ? JsonUtils.listFromJson(response.data, (j) => MemberService.fromJson(j)) : null;
+    return response.status === 200
+      ? JsonUtils.listFromJson(response.data, (j) => MemberService.fromJson(j))
+      : null;
   }
 
   /** The person's running service subscriptions; null on any other status. */
   async getActiveSubscriptions(): Promise<MemberSubscription[] | null> {
     const response = await this.client.get(uri(['subscriptions', 'active']).href);
-    return response.status === 200 ? JsonUtils.listFromJson(response.data, (j) => MemberSubscription.fromJson(j)) : null;
+    return response.status === 200
+      ? JsonUtils.listFromJson(response.data, (j) => MemberSubscription.fromJson(j))
+      : null;
   }
 
   /** The document types of the token's organisation; empty on any other status. */
@@ -170,18 +184,27 @@ export class MembersProvider {
   }
 
   /** The plans the person may take from a date (default now) or for next season; null on any other status. */
-  async availablePlans({ date, forNextSeason = false }: { date?: DateTime; forNextSeason?: boolean } = {}): Promise<PlanAssignment[] | null> {
+  async availablePlans({
+    date,
+    forNextSeason = false,
+  }: { date?: DateTime; forNextSeason?: boolean } = {}): Promise<PlanAssignment[] | null> {
     const query = forNextSeason
       ? { configId: configId(), forNextSeason: 'true' }
       : { configId: configId(), startDate: formatJsonDate(date ?? DateTime.local()) };
     const response = await this.client.get(uri(['members', 'available-plans'], query).href);
-    return response.status === 200 ? JsonUtils.listFromJson(response.data, (j) => PlanAssignment.fromJson(j)) : null;
+    return response.status === 200
+      ? JsonUtils.listFromJson(response.data, (j) => PlanAssignment.fromJson(j))
+      : null;
   }
 
   /** The reasons an organisation offers for ending a plan; null on any other status. */
   async planCancellationReasons(organisationId: string): Promise<PlanCancellationReason[] | null> {
-    const response = await this.client.get(uri(['organisations', organisationId, 'plan-cancellation-reasons']).href);
-    return response.status === 200 ? JsonUtils.listFromJson(response.data, (j) => PlanCancellationReason.fromJson(j)) : null;
+    const response = await this.client.get(
+      uri(['organisations', organisationId, 'plan-cancellation-reasons']).href,
+    );
+    return response.status === 200
+      ? JsonUtils.listFromJson(response.data, (j) => PlanCancellationReason.fromJson(j))
+      : null;
   }
 
   /** Starts the payment of plan and service changes; the payment link, or null. */
@@ -194,7 +217,15 @@ export class MembersProvider {
     subscriptionsToRemove: readonly MemberSubscription[] | null,
     voucherCode: string | null,
   ): Promise<string | null> {
-    const body = payPlansBody({ cancellationReasonId, personId, planIdToAdd, planAssignmentIdToRemove, servicesToAdd, subscriptionsToRemove, voucherCode });
+    const body = payPlansBody({
+      cancellationReasonId,
+      personId,
+      planIdToAdd,
+      planAssignmentIdToRemove,
+      servicesToAdd,
+      subscriptionsToRemove,
+      voucherCode,
+    });
     const response = await this.client.post(uri(['family-plans-and-services']).href, body);
     if (response.status !== 200) return null;
     const link = isJsonObject(response.data) ? response.data.paymentLink : undefined;
@@ -219,7 +250,9 @@ export class MembersProvider {
   /** The parents or guardians of a member; null on any other status. */
   async getParentInfo(memberId: string): Promise<ParentInfoModel[] | null> {
     const response = await this.client.get(uri(['members', memberId, 'parent-info']).href);
-    return response.status === 200 ? JsonUtils.listFromJson(response.data, (j) => ParentInfoModel.fromJson(j)) : null;
+    return response.status === 200
+      ? JsonUtils.listFromJson(response.data, (j) => ParentInfoModel.fromJson(j))
+      : null;
   }
 
   /** The public record of a member; any status but 200 fails. */
@@ -245,7 +278,9 @@ export class MembersProvider {
   /** The media folder tree; null for a null body, empty on any other status. */
   async getMediaFolders(): Promise<MediaFolderModel[] | null> {
     const response = await this.client.get(uri(['media-folders']).href);
-    return response.status === 200 ? JsonUtils.listFromJson(response.data, (j) => MediaFolderModel.fromJson(j)) : [];
+    return response.status === 200
+      ? JsonUtils.listFromJson(response.data, (j) => MediaFolderModel.fromJson(j))
+      : [];
   }
 
   /** Sets the member's language for mail from the club; any status but 200 fails. */
@@ -263,12 +298,15 @@ export class MembersProvider {
   /** The custom field groups with their fields; a status but 200, or a body that is no list, fails. */
   async getCustomFieldGroups(): Promise<CustomFieldGroup[]> {
     const response = await this.client.get(uri(['custom-field-groups']).href);
-    if (response.status !== 200 || !Array.isArray(response.data)) throw statusFailure('getCustomFieldGroups()', response.status);
+    if (response.status !== 200 || !Array.isArray(response.data))
+      throw statusFailure('getCustomFieldGroups()', response.status);
     return readList(CustomFieldGroup, response.data);
   }
 
   /** Changes the given privacy flags only; any status but 200 fails. */
-  async updatePrivacyFields(flags: { isEmailSecret?: boolean; isPhoneSecret?: boolean; isMobileSecret?: boolean } = {}): Promise<void> {
+  async updatePrivacyFields(
+    flags: { isEmailSecret?: boolean; isPhoneSecret?: boolean; isMobileSecret?: boolean } = {},
+  ): Promise<void> {
     const body: Record<string, boolean> = {};
     if (flags.isEmailSecret !== undefined) body.isEmailSecret = flags.isEmailSecret;
     if (flags.isPhoneSecret !== undefined) body.isPhoneSecret = flags.isPhoneSecret;
@@ -289,7 +327,10 @@ export class MembersProvider {
     lastName: string,
   ): Promise<SimpleResponseModel<boolean>> {
     const body = { lastName, dateOfBirth: formatJsonDate(dateOfBirth), email, clubId };
-    const response = await this.client.post(uri(['organisations', organisationId, 'restore-account']).href, body);
+    const response = await this.client.post(
+      uri(['organisations', organisationId, 'restore-account']).href,
+      body,
+    );
     if (isSuccessStatus(response.status)) return new SimpleResponseModel({ data: true });
     if (response.status > 499) return SimpleResponseModel.error(response.data, { key: 'Message' });
     // An empty answer has no text to show; the general failure text stands in.
@@ -308,7 +349,9 @@ export class MembersProvider {
     );
     if (!isSuccessStatus(response.status)) {
       // The status goes along: a refused identifier and a failing server mean different things.
-      throw new PlainException(detailOf(response.data) ?? '', { cause: new HttpStatusFailure(response.status) });
+      throw new PlainException(detailOf(response.data) ?? '', {
+        cause: new HttpStatusFailure(response.status),
+      });
     }
     return new SimpleResponseModel({ data: true });
   }

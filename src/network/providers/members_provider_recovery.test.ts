@@ -10,7 +10,11 @@ import { tryTr } from '@/utils/try_tr';
 const sandbox = installSandbox();
 const fid = () => Configuration.config.strings.federationId;
 const members = () => new PubMembersService().provider;
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 
 describe('requestWatchword', () => {
   it('posts the identifier and club to the federation, naming the federation in the header while logged out', async () => {
@@ -40,7 +44,11 @@ describe('requestWatchword', () => {
   // 3xx included: only a 2xx answer means that a mail is on its way.
   it.each<[number, unknown, string]>([
     [300, { detail: 'Multiple' }, 'Exception: Multiple'],
-    [400, { detail: 'Email address is missing for this member.' }, 'Exception: Email address is missing for this member.'],
+    [
+      400,
+      { detail: 'Email address is missing for this member.' },
+      'Exception: Email address is missing for this member.',
+    ],
     [404, { detail: 'No member found.' }, 'Exception: No member found.'],
     [500, { Message: 'boom' }, 'Exception'],
   ])('%i raises with the detail', async (status, body, text) => {
@@ -50,14 +58,20 @@ describe('requestWatchword', () => {
 });
 
 describe('restoreAccount', () => {
-  const restore = () => members().restoreAccount('club/1', DateTime.local(1990, 5, 1), 'a@b.example', fid(), 'Vries');
+  const restore = () =>
+    members().restoreAccount('club/1', DateTime.local(1990, 5, 1), 'a@b.example', fid(), 'Vries');
 
   it('posts the four fields in order to the organisation, with no token and no federation id while logged out', async () => {
     sandbox.answerAll(200);
     await restore();
     const r = sandbox.last();
-    expect([r.method, r.url.pathname]).toEqual(['POST', `/api/v2/pub/organisations/${fid()}/restore-account`]);
-    expect(r.body).toBe('{"lastName":"Vries","dateOfBirth":"1990-05-01T00:00:00.000","email":"a@b.example","clubId":"club/1"}');
+    expect([r.method, r.url.pathname]).toEqual([
+      'POST',
+      `/api/v2/pub/organisations/${fid()}/restore-account`,
+    ]);
+    expect(r.body).toBe(
+      '{"lastName":"Vries","dateOfBirth":"1990-05-01T00:00:00.000","email":"a@b.example","clubId":"club/1"}',
+    );
     expect(r.headers.get('authorization')).toBeNull();
     expect(r.headers.get('x-federationid')).toBeNull();
   });
@@ -81,7 +95,12 @@ describe('restoreAccount', () => {
     ['a 400 with an object', 400, { error: 'x' }, () => tryTr('something_went_wrong')],
     // Only 2xx is success: a 404 or 409 must not tell the member a mail was sent.
     ['a 404 with a text body', 404, 'Not found', () => 'Not found'],
-    ['a 404 with an object', 404, { Message: 'Organisation not found.' }, () => tryTr('something_went_wrong')],
+    [
+      'a 404 with an object',
+      404,
+      { Message: 'Organisation not found.' },
+      () => tryTr('something_went_wrong'),
+    ],
     ['a 409 without a body', 409, undefined, () => tryTr('something_went_wrong')],
     ['a 503 with a list under Message', 503, { Message: ['Onderhoud', 'later'] }, () => 'Onderhoud'],
     ['a 503 with a text under Message', 503, { Message: 'Onderhoud' }, () => 'Onderhoud'],

@@ -11,11 +11,16 @@ import type { MembersProvider } from './members_provider';
 
 const sandbox = installSandbox();
 const members = () => new PubMembersService().provider;
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 
 type Call = (p: MembersProvider) => Promise<unknown>;
 
-const statusLine = (label: string, status: number) => `Exception: PubMembersProvider.${label}\nHTTP.ResponseCode = ${status}`;
+const statusLine = (label: string, status: number) =>
+  `Exception: PubMembersProvider.${label}\nHTTP.ResponseCode = ${status}`;
 
 describe('operations that fail on every status but 200', () => {
   const labelled: [string, Call][] = [
@@ -32,15 +37,16 @@ describe('operations that fail on every status but 200', () => {
     ['getMember(String)', (p) => p.getMember('m1')],
   ];
 
-  it.each(labelled.flatMap(([label, call]) => [201, 204, 403, 404, 500].map((status) => [label, status, call] as const)))(
-    '%s answered %i raises its status line',
-    async (label, status, call) => {
-      sandbox.answerAll(status, status === 204 ? undefined : { detail: 'ignored' });
-      const failure = await failureOf(call(members()));
-      expect(failure).toBeInstanceOf(PlainException);
-      expect(String(failure)).toBe(statusLine(label, status));
-    },
-  );
+  it.each(
+    labelled.flatMap(([label, call]) =>
+      [201, 204, 403, 404, 500].map((status) => [label, status, call] as const),
+    ),
+  )('%s answered %i raises its status line', async (label, status, call) => {
+    sandbox.answerAll(status, status === 204 ? undefined : { detail: 'ignored' });
+    const failure = await failureOf(call(members()));
+    expect(failure).toBeInstanceOf(PlainException);
+    expect(String(failure)).toBe(statusLine(label, status));
+  });
 
   it.each([
     ['getCustomFields()', (p: MembersProvider) => p.getCustomFields()],
@@ -87,8 +93,20 @@ describe('operations that answer a status with a value', () => {
     ['availablePlans', (p) => p.availablePlans(), 404, [], null],
     ['planCancellationReasons', (p) => p.planCancellationReasons('o'), 200, null, null],
     ['planCancellationReasons', (p) => p.planCancellationReasons('o'), 404, [], null],
-    ['payPlansAndServices without a link', (p) => p.payPlansAndServices(null, 'm', 1, null, null, null, null), 200, {}, null],
-    ['payPlansAndServices answered 201', (p) => p.payPlansAndServices(null, 'm', 1, null, null, null, null), 201, { paymentLink: 'https://pay/1' }, null],
+    [
+      'payPlansAndServices without a link',
+      (p) => p.payPlansAndServices(null, 'm', 1, null, null, null, null),
+      200,
+      {},
+      null,
+    ],
+    [
+      'payPlansAndServices answered 201',
+      (p) => p.payPlansAndServices(null, 'm', 1, null, null, null, null),
+      201,
+      { paymentLink: 'https://pay/1' },
+      null,
+    ],
     ['getClubMembersV2 without items', (p) => p.getClubMembersV2(), 200, { totalCount: 0 }, null],
     ['getClubMembersV2 with items null', (p) => p.getClubMembersV2(), 200, { items: null }, null],
     ['getClubMembersV2 with an empty page', (p) => p.getClubMembersV2(), 200, { items: [] }, []],

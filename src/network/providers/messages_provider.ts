@@ -28,7 +28,8 @@ export class MessagesProvider {
       personGuids: message.personGuids,
       teamIds: message.teamIds,
     };
-    if (message.attachments.length > 0) body.attachments = message.attachments.map((a) => MessageAttachment.toJson(a));
+    if (message.attachments.length > 0)
+      body.attachments = message.attachments.map((a) => MessageAttachment.toJson(a));
     const response = await this.client.post(buildV2PubUri('send-message').href, body);
     if (response.status < 300) return true;
     throw new PlainException(`MessagesProvider.sendMessage: ${response.status}`);

@@ -18,8 +18,18 @@ describe('newsForMemberV2 requests', () => {
   const fed = () => Configuration.config.strings.federationId;
   it.each<[string, NewsPageQuery | undefined, () => string, string]>([
     ['no arguments', undefined, () => '/api/v2/pub/news-items/for-member', ''],
-    ['the public feed from the start', { isPublic: true, skipCount: 0 }, () => `/api/v2/pub/organisations/${fed()}/news-items`, '?SkipCount=0'],
-    ['a last id and a skip count', { lastId: 'n 9', skipCount: 12 }, () => '/api/v2/pub/news-items/for-member', '?lastId=n+9&SkipCount=12'],
+    [
+      'the public feed from the start',
+      { isPublic: true, skipCount: 0 },
+      () => `/api/v2/pub/organisations/${fed()}/news-items`,
+      '?SkipCount=0',
+    ],
+    [
+      'a last id and a skip count',
+      { lastId: 'n 9', skipCount: 12 },
+      () => '/api/v2/pub/news-items/for-member',
+      '?lastId=n+9&SkipCount=12',
+    ],
   ])('%s', async (_, query, path, search) => {
     sandbox.answerAll(200, []);
     await new PubNewsService().provider.newsForMemberV2(query);
@@ -47,14 +57,29 @@ describe('newsForMemberV2 answers', () => {
     const { member } = await oneClub();
     const club = await new PubNewsService().provider.newsForMemberV2();
     const federation = await new ParentNewsService().provider.newsForMemberV2();
-    expect(club.map((n) => n?.id)).toEqual(newsOf(member.clubId!).slice(0, 10).map((n) => n.json.id));
-    expect(federation.map((n) => n?.id)).toEqual(newsOf(null).slice(0, 10).map((n) => n.json.id));
+    expect(club.map((n) => n?.id)).toEqual(
+      newsOf(member.clubId!)
+        .slice(0, 10)
+        .map((n) => n.json.id),
+    );
+    expect(federation.map((n) => n?.id)).toEqual(
+      newsOf(null)
+        .slice(0, 10)
+        .map((n) => n.json.id),
+    );
     expect(club[0]?.translations?.[0]?.body).toContain('<p>');
   });
 
   it('pages guests by the number of items held', async () => {
-    const page = await new UnauthorisedNewsService().provider.newsForMemberV2({ isPublic: true, skipCount: 20 });
-    expect(page.map((n) => n?.id)).toEqual(newsOf(null).slice(20, 30).map((n) => n.json.id));
+    const page = await new UnauthorisedNewsService().provider.newsForMemberV2({
+      isPublic: true,
+      skipCount: 20,
+    });
+    expect(page.map((n) => n?.id)).toEqual(
+      newsOf(null)
+        .slice(20, 30)
+        .map((n) => n.json.id),
+    );
   });
 
   it.each([204, 401, 500])('a %i answer gives an empty list', async (status) => {
@@ -63,7 +88,9 @@ describe('newsForMemberV2 answers', () => {
   });
 
   it('a null body gives an empty list', async () => {
-    sandboxServer.use(http.get(`${apiOrigin()}/api/v2/pub/news-items/for-member`, () => HttpResponse.json(null)));
+    sandboxServer.use(
+      http.get(`${apiOrigin()}/api/v2/pub/news-items/for-member`, () => HttpResponse.json(null)),
+    );
     await expect(new PubNewsService().provider.newsForMemberV2()).resolves.toEqual([]);
   });
 
@@ -77,7 +104,10 @@ describe('newsForMemberV2 answers', () => {
   });
 
   it('keeps null and absent translations apart', async () => {
-    sandbox.answerAll(200, [{ id: 'a', translations: null }, { id: 'b', translations: [null] }]);
+    sandbox.answerAll(200, [
+      { id: 'a', translations: null },
+      { id: 'b', translations: [null] },
+    ]);
     const [a, b] = await new PubNewsService().provider.newsForMemberV2();
     expect(a?.translations).toBeUndefined();
     expect(b?.translations).toEqual([null]);
@@ -87,5 +117,4 @@ describe('newsForMemberV2 answers', () => {
     sandbox.failTransport();
     await expect(new PubNewsService().provider.newsForMemberV2()).rejects.toThrow();
   });
-
 });

@@ -22,7 +22,9 @@ export class NewsProvider {
    * One page of news. Any status but 200 gives an empty list, as does a null body; transport
    * failures and unreadable bodies reach the caller.
    */
-  async newsForMemberV2({ isPublic = false, lastId, skipCount }: NewsPageQuery = {}): Promise<(NewsItemV2 | null)[]> {
+  async newsForMemberV2({ isPublic = false, lastId, skipCount }: NewsPageQuery = {}): Promise<
+    (NewsItemV2 | null)[]
+  > {
     const path = isPublic
       ? `organisations/${Configuration.config.strings.federationId}/news-items`
       : 'news-items/for-member';

@@ -13,7 +13,11 @@ import type { OrganisationProviderV2 } from './organisation_provider_v2';
 
 const sandbox = installSandbox();
 const organisations = () => new PubOrganisationService().provider;
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e);
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 const pub = (path: string) => `/api/v2/pub/${path}`;
 
 type Call = (p: OrganisationProviderV2) => Promise<unknown>;
@@ -21,9 +25,17 @@ type Call = (p: OrganisationProviderV2) => Promise<unknown>;
 describe('requests', () => {
   it.each<[string, Call, string]>([
     ['getOrganisationInfo', (p) => p.getOrganisationInfo('org/1?x'), pub('organisations/org%2F1%3Fx')],
-    ['getFederationRoles', (p) => p.getFederationRoles('org/1'), pub('organisations/org%2F1/role-assignments')],
+    [
+      'getFederationRoles',
+      (p) => p.getFederationRoles('org/1'),
+      pub('organisations/org%2F1/role-assignments'),
+    ],
     // The organisation (second argument) comes before the news item (first argument).
-    ['getNewsItem', (p) => p.getNewsItem('news/1', 'org?1'), pub('organisations/org%3F1/news-items/news%2F1')],
+    [
+      'getNewsItem',
+      (p) => p.getNewsItem('news/1', 'org?1'),
+      pub('organisations/org%3F1/news-items/news%2F1'),
+    ],
     ['sponsors, without a query', (p) => p.sponsors('org/1'), pub('organisations/org%2F1/sponsors')],
   ])('%s', async (_, call, path) => {
     sandbox.answerAll(404);
@@ -53,11 +65,36 @@ describe('requests', () => {
 
 describe('statuses', () => {
   it.each<[string, Call, number, string]>([
-    ['getOrganisationInfo', (p) => p.getOrganisationInfo('o'), 500, 'Exception: PubFederationProvider::getFederationInfo'],
-    ['getOrganisationInfo', (p) => p.getOrganisationInfo('o'), 204, 'Exception: PubFederationProvider::getFederationInfo'],
-    ['getFederationRoles', (p) => p.getFederationRoles('o'), 404, 'Exception: PubFederationProvider::getFederationRoles'],
-    ['getFederationRoles', (p) => p.getFederationRoles('o'), 201, 'Exception: PubFederationProvider::getFederationRoles'],
-    ['getNewsItem', (p) => p.getNewsItem('n', 'o'), 404, 'Exception: PubFederationProvider::getFederationInfo'],
+    [
+      'getOrganisationInfo',
+      (p) => p.getOrganisationInfo('o'),
+      500,
+      'Exception: PubFederationProvider::getFederationInfo',
+    ],
+    [
+      'getOrganisationInfo',
+      (p) => p.getOrganisationInfo('o'),
+      204,
+      'Exception: PubFederationProvider::getFederationInfo',
+    ],
+    [
+      'getFederationRoles',
+      (p) => p.getFederationRoles('o'),
+      404,
+      'Exception: PubFederationProvider::getFederationRoles',
+    ],
+    [
+      'getFederationRoles',
+      (p) => p.getFederationRoles('o'),
+      201,
+      'Exception: PubFederationProvider::getFederationRoles',
+    ],
+    [
+      'getNewsItem',
+      (p) => p.getNewsItem('n', 'o'),
+      404,
+      'Exception: PubFederationProvider::getFederationInfo',
+    ],
   ])('%s answered %i raises "%s"', async (_, call, status, text) => {
     sandbox.answerAll(status, { items: [] });
     const failure = await failureOf(call(organisations()));

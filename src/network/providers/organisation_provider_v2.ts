@@ -32,7 +32,9 @@ export class OrganisationProviderV2 {
 
   /** One news item of an organisation; any status but 200 fails. */
   async getNewsItem(newsItemId: string, organisationId: string): Promise<NewsItemV2> {
-    const response = await this.client.get(uri(['organisations', organisationId, 'news-items', newsItemId]).href);
+    const response = await this.client.get(
+      uri(['organisations', organisationId, 'news-items', newsItemId]).href,
+    );
     if (response.status !== 200) throw new PlainException(INFO_FAILURE);
     return NewsItemV2.fromJson(response.data);
   }
@@ -40,7 +42,9 @@ export class OrganisationProviderV2 {
   /** All sponsors of an organisation; nothing is asked without an id. */
   async sponsors(organisationId: string | null | undefined): Promise<SponsorModel[] | null> {
     if (organisationId == null) return null;
-    const response = await securelyCall(this.client.get(uri(['organisations', organisationId, 'sponsors']).href));
+    const response = await securelyCall(
+      this.client.get(uri(['organisations', organisationId, 'sponsors']).href),
+    );
     return response.status === 200 ? readItems(SponsorModel, response.data) : null;
   }
 }

@@ -52,7 +52,10 @@ export function payPlansBody(c: PlansAndServicesChange): Record<string, unknown>
             },
           ],
     servicesToAdd: c.servicesToAdd === null ? null : c.servicesToAdd.map((s) => MemberService.toJson(s)),
-    servicesToRemove: c.subscriptionsToRemove === null ? null : c.subscriptionsToRemove.map((s) => MemberSubscription.toJson(s)),
+    servicesToRemove:
+      c.subscriptionsToRemove === null
+        ? null
+        : c.subscriptionsToRemove.map((s) => MemberSubscription.toJson(s)),
   };
   return {
     myEnvironmentConfigId: configId,

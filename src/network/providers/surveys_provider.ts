@@ -13,8 +13,11 @@ export class SurveysProvider {
 
   /** The surveys the token may see (up to 200); any status but 200 raises. */
   async getSurveys(): Promise<Survey[]> {
-    const response = await this.client.get(buildV2PubUri('surveys', { queryParams: { MaxResultCount: '200' } }).href);
-    if (response.status !== 200) throw new PlainException(`SurveysProvider.getSurveys()\nHTTP.ResponseCode = ${response.status}`);
+    const response = await this.client.get(
+      buildV2PubUri('surveys', { queryParams: { MaxResultCount: '200' } }).href,
+    );
+    if (response.status !== 200)
+      throw new PlainException(`SurveysProvider.getSurveys()\nHTTP.ResponseCode = ${response.status}`);
     return readItems(Survey, response.data);
   }
 
@@ -25,7 +28,10 @@ export class SurveysProvider {
   }
 
   /** Posts the answers of a survey; any status but 200 raises. */
-  async submitAnswers(answers: readonly SurveyAnswer[], survey: SurveyDetails | null | undefined): Promise<void> {
+  async submitAnswers(
+    answers: readonly SurveyAnswer[],
+    survey: SurveyDetails | null | undefined,
+  ): Promise<void> {
     const id = survey?.id ?? '';
     // Without a survey there is no address to post to.
     if (!id) throw new PlainException('SurveysProvider.submitAnswers()\nno survey');
@@ -33,6 +39,7 @@ export class SurveysProvider {
       surveyId: id,
       answers: answers.map((a) => SurveyAnswer.toJson(a)),
     });
-    if (response.status !== 200) throw new PlainException(`SurveysProvider.submitAnswers()\nHTTP.ResponseCode = ${response.status}`);
+    if (response.status !== 200)
+      throw new PlainException(`SurveysProvider.submitAnswers()\nHTTP.ResponseCode = ${response.status}`);
   }
 }

@@ -23,8 +23,13 @@ describe('getActiveMemberships', () => {
     const users = new UsersCubit();
     await users.addMember({ isActive: true, member: { accessToken: 'active-token', userId: 'u' } }, true);
     ServiceLocator.register(USERS_CUBIT_KEY, users);
-    const memberships = await new UnauthorizedProvider().getActiveMemberships(fid(), DEMO_ACCOUNTS.twoClubs.membershipNumber);
-    expect(last().url.href).toBe(`${API}/api/v2/pub/active-memberships?organisationId=${fid()}&federationMembershipIdentifier=LUM100457`);
+    const memberships = await new UnauthorizedProvider().getActiveMemberships(
+      fid(),
+      DEMO_ACCOUNTS.twoClubs.membershipNumber,
+    );
+    expect(last().url.href).toBe(
+      `${API}/api/v2/pub/active-memberships?organisationId=${fid()}&federationMembershipIdentifier=LUM100457`,
+    );
     expect(last().headers.get('authorization')).toBeNull();
     expect(last().headers.get('x-federationid')).toBe(fid());
     expect(memberships!.map((m) => [m.guid, m.name])).toEqual([
@@ -68,9 +73,19 @@ describe('resetPassword', () => {
   it('posts person id, code and password as JSON; the new password then logs in', async () => {
     const result = await reset();
     expect(last().url.href).toBe(`${API}/api/v2/pub/reset-password`);
-    expect(last().body).toBe(JSON.stringify({ personId: DEMO_RESET_LINK.personId, code: DEMO_RESET_LINK.code, password: 'NieuwWachtwoord1' }));
+    expect(last().body).toBe(
+      JSON.stringify({
+        personId: DEMO_RESET_LINK.personId,
+        code: DEMO_RESET_LINK.code,
+        password: 'NieuwWachtwoord1',
+      }),
+    );
     expect(result).toMatchObject({ data: true, isSuccess: true });
-    const token = await new AuthProvider().authenticate(null, 'NieuwWachtwoord1', DEMO_ACCOUNTS.oneClub.email);
+    const token = await new AuthProvider().authenticate(
+      null,
+      'NieuwWachtwoord1',
+      DEMO_ACCOUNTS.oneClub.email,
+    );
     expect(token.userName).toBe(DEMO_ACCOUNTS.oneClub.membershipNumber);
   });
 

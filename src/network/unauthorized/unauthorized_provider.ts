@@ -8,7 +8,10 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 /** Requests that need no login: membership lookup and a new password from a reset link. */
 export class UnauthorizedProvider extends BaseUnauthorizedProvider {
   /** The club memberships of a membership number or e-mail address; null on any failure (logged). */
-  async getActiveMemberships(organisationId: string, membershipNumber: string): Promise<ActiveMembershipsModel[] | null> {
+  async getActiveMemberships(
+    organisationId: string,
+    membershipNumber: string,
+  ): Promise<ActiveMembershipsModel[] | null> {
     try {
       const uri = buildV2PubUri('active-memberships', {
         queryParams: { organisationId, federationMembershipIdentifier: membershipNumber },
@@ -26,7 +29,11 @@ export class UnauthorizedProvider extends BaseUnauthorizedProvider {
    * Sets a new password with the code of a reset link. Only a 2xx answer counts as done: a
    * rejected or expired code must not look like a changed password.
    */
-  async resetPassword(code: string | null | undefined, personId: string | null | undefined, password: string): Promise<SimpleResponseModel<boolean>> {
+  async resetPassword(
+    code: string | null | undefined,
+    personId: string | null | undefined,
+    password: string,
+  ): Promise<SimpleResponseModel<boolean>> {
     const response = await this.client.post(buildV2PubUri('reset-password').href, {
       personId: personId ?? null,
       code: code ?? null,

@@ -18,7 +18,9 @@ export function WexorReportDialog() {
 /** Shows the blocked-member dialog; a tap outside closes it. */
 export function showBlockedDialog(): void {
   try {
-    CrashlyticsLogger.logFailures(UIUtils.showAlertDialog(null, <WexorReportDialog />, { dismissible: true }));
+    CrashlyticsLogger.logFailures(
+      UIUtils.showAlertDialog(null, <WexorReportDialog />, { dismissible: true }),
+    );
   } catch (e) {
     CrashlyticsLogger.logError(e);
   }

@@ -115,12 +115,16 @@ describe('CustomCorneredAppBar', () => {
     renderOnRoute(<CustomCorneredAppBar title="T" />);
     const box = screen.getByTestId('cornered-app-bar').firstElementChild as HTMLElement;
     expect(box.style.background).toBe(domColour(Configuration.config.theme[colour]));
-    expect(screen.getByTestId('app-bar-border').querySelector('path')?.getAttribute('fill')).toBe(argbToCss(Configuration.config.theme[colour]));
+    expect(screen.getByTestId('app-bar-border').querySelector('path')?.getAttribute('fill')).toBe(
+      argbToCss(Configuration.config.theme[colour]),
+    );
   });
 });
 
 describe('appBarBorderPath', () => {
   it('encloses only the two corner pieces outside the radius-20 quarter circles', () => {
-    expect(appBarBorderPath(390, 20)).toBe('M 0 0 L 0 20 A 20 20 0 0 1 20 0 L 370 0 A 20 20 0 0 1 390 20 L 390 0 L 0 0 Z');
+    expect(appBarBorderPath(390, 20)).toBe(
+      'M 0 0 L 0 20 A 20 20 0 0 1 20 0 L 370 0 A 20 20 0 0 1 390 20 L 390 0 L 0 0 Z',
+    );
   });
 });

@@ -20,19 +20,37 @@ export interface CustomCorneredAppBarProps {
 
 function headerColor(): number {
   const theme = Configuration.config.theme;
-  return Configuration.flavor === Flavor.wexor || Configuration.flavor === Flavor.lumora ? theme.primaryColor : theme.appBarColor;
+  return Configuration.flavor === Flavor.wexor || Configuration.flavor === Flavor.lumora
+    ? theme.primaryColor
+    : theme.appBarColor;
 }
 
 /** A coloured page header whose lower edge looks rounded; it has no height of its own. */
-export function CustomCorneredAppBar({ title, trailingText, trailing, titleStyle }: CustomCorneredAppBarProps) {
+export function CustomCorneredAppBar({
+  title,
+  trailingText,
+  trailing,
+  titleStyle,
+}: CustomCorneredAppBarProps) {
   const canPop = useNavigatorCanPop();
   const color = argbToCss(headerColor());
   const end =
-    trailingText != null ? <span className="zentio-cornered-app-bar__trailing-text">{trailingText}</span> : (trailing ?? null);
+    trailingText != null ? (
+      <span className="zentio-cornered-app-bar__trailing-text">{trailingText}</span>
+    ) : (
+      (trailing ?? null)
+    );
   return (
     <div className="zentio-cornered-app-bar" data-testid="cornered-app-bar">
-      <div className="zentio-cornered-app-bar__box" style={{ background: color, border: `0.5px solid ${color}` }}>
-        {canPop ? <ZentioBackButton /> : <div className="zentio-cornered-app-bar__empty" data-testid="cornered-app-bar-start" />}
+      <div
+        className="zentio-cornered-app-bar__box"
+        style={{ background: color, border: `0.5px solid ${color}` }}
+      >
+        {canPop ? (
+          <ZentioBackButton />
+        ) : (
+          <div className="zentio-cornered-app-bar__empty" data-testid="cornered-app-bar-start" />
+        )}
         <div
           className={`zentio-cornered-app-bar__title${titleStyle ? '' : ' zentio-cornered-app-bar__title--default'}`}
           style={titleStyle ?? { color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}

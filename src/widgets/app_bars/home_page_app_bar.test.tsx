@@ -37,13 +37,21 @@ class TestMessagesBloc extends MessagesScreenBloc {
   }
 }
 
-const account = (userId: string, details: MemberDetailsModel, isActive = false): AuthenticatedMemberModel => ({
+const account = (
+  userId: string,
+  details: MemberDetailsModel,
+  isActive = false,
+): AuthenticatedMemberModel => ({
   isActive,
   member: { userId, userName: `${userId}@example.com`, refreshToken: `refresh-${userId}` },
   details,
 });
 
-const anna: MemberDetailsModel = { fullName: 'Anna de Vries', assetUrl: 'https://img.example/anna.jpg', gender: 1 };
+const anna: MemberDetailsModel = {
+  fullName: 'Anna de Vries',
+  assetUrl: 'https://img.example/anna.jpg',
+  gender: 1,
+};
 
 let ports: FakePlatform;
 let users: UsersCubit;
@@ -57,7 +65,9 @@ async function setUp(accounts: AuthenticatedMemberModel[]) {
   messages = new TestMessagesBloc();
 }
 
-function renderBar(props: { memberDetails?: MemberDetailsModel; onProfileTap?: () => void; onMessagesTap?: () => void } = {}) {
+function renderBar(
+  props: { memberDetails?: MemberDetailsModel; onProfileTap?: () => void; onMessagesTap?: () => void } = {},
+) {
   nav = new NavigatorController('tab');
   return render(
     <BlocProvider type={MessagesScreenBloc} value={messages}>
@@ -113,7 +123,10 @@ describe('HomePageAppBar', () => {
     const onProfileTap = vi.fn();
     renderBar({ memberDetails: details, onProfileTap });
     expect(screen.getByTestId('home-name')).toHaveTextContent('Anna de Vries');
-    expect(screen.getByTestId('home-avatar').querySelector('.zentio-avatar')).toHaveAttribute('data-kind', shown);
+    expect(screen.getByTestId('home-avatar').querySelector('.zentio-avatar')).toHaveAttribute(
+      'data-kind',
+      shown,
+    );
     fireEvent.click(screen.getByTestId('home-avatar'));
     fireEvent.click(screen.getByTestId('home-name'));
     expect(onProfileTap).toHaveBeenCalledTimes(2);
@@ -142,7 +155,11 @@ describe('HomePageAppBar', () => {
 
   it.each([
     ['no messages', {}, null],
-    ['only read messages', { clubMessages: [{ isRead: true }], federationMessages: [{ isRead: true }] }, null],
+    [
+      'only read messages',
+      { clubMessages: [{ isRead: true }], federationMessages: [{ isRead: true }] },
+      null,
+    ],
     [
       '3 unread club and 2 unread federation messages',
       {

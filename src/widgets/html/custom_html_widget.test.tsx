@@ -18,7 +18,9 @@ describe('CustomHtmlWidget', () => {
   it('renders the text of hostile HTML with nothing of it active', async () => {
     const { container } = render(
       <CustomHtmlWidget
-        data={'<p>Welcome</p><script>window.__pwned = true</script><img src="x" onerror="window.__pwned = true"><a href="javascript:window.__pwned=true">Click</a>'}
+        data={
+          '<p>Welcome</p><script>window.__pwned = true</script><img src="x" onerror="window.__pwned = true"><a href="javascript:window.__pwned=true">Click</a>'
+        }
       />,
     );
     expect(screen.getByText('Welcome')).toBeInTheDocument();
@@ -43,7 +45,11 @@ describe('CustomHtmlWidget', () => {
 
   it('draws header cells without a right border and data cells with all four', () => {
     const { container } = render(
-      <CustomHtmlWidget data={'<table><tr><th>Name</th><th>Time</th></tr><tr><td>Jan</td><td colspan="2">01:15,50</td></tr></table>'} />,
+      <CustomHtmlWidget
+        data={
+          '<table><tr><th>Name</th><th>Time</th></tr><tr><td>Jan</td><td colspan="2">01:15,50</td></tr></table>'
+        }
+      />,
     );
     const th = container.querySelector('th')!;
     const td = container.querySelector('td')!;

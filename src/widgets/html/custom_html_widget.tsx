@@ -40,7 +40,11 @@ function options(): HTMLReactParserOptions {
         const Tag = node.name as 'table' | 'tr' | 'th' | 'td';
         const { colspan, rowspan } = node.attribs;
         return (
-          <Tag style={style} colSpan={colspan ? Number(colspan) : undefined} rowSpan={rowspan ? Number(rowspan) : undefined}>
+          <Tag
+            style={style}
+            colSpan={colspan ? Number(colspan) : undefined}
+            rowSpan={rowspan ? Number(rowspan) : undefined}
+          >
             {children}
           </Tag>
         );

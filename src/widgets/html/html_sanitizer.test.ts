@@ -11,12 +11,27 @@ function dom(html: string): HTMLElement {
 describe('sanitizeHtml', () => {
   it.each([
     ['a script element and its code', '<p>Hello</p><script>alert(1)</script>', 'script', 'Hello'],
-    ['an event handler', '<img src="https://x.example/a.png" onerror="alert(1)"><p onclick="alert(2)">Hi</p>', '[onerror], [onclick]', 'Hi'],
+    [
+      'an event handler',
+      '<img src="https://x.example/a.png" onerror="alert(1)"><p onclick="alert(2)">Hi</p>',
+      '[onerror], [onclick]',
+      'Hi',
+    ],
     ['a frame', '<iframe src="https://evil.example"></iframe><p>Text</p>', 'iframe', 'Text'],
     ['a style element', '<style>body{display:none}</style><p>Shown</p>', 'style', 'Shown'],
     ['a style attribute', '<p style="position:fixed;inset:0">Overlay</p>', '[style]', 'Overlay'],
-    ['a form', '<form action="https://evil.example"><input name="pw"><button>Go</button></form>', 'form, input, button', 'Go'],
-    ['an svg with script', '<svg><script>alert(1)</script><a href="javascript:alert(1)">x</a></svg>ok', 'svg, script', 'ok'],
+    [
+      'a form',
+      '<form action="https://evil.example"><input name="pw"><button>Go</button></form>',
+      'form, input, button',
+      'Go',
+    ],
+    [
+      'an svg with script',
+      '<svg><script>alert(1)</script><a href="javascript:alert(1)">x</a></svg>ok',
+      'svg, script',
+      'ok',
+    ],
   ])('removes %s and keeps the text', (_, html, selector, text) => {
     const out = dom(html);
     expect(out.querySelector(selector)).toBeNull();

@@ -28,7 +28,11 @@ export function HtmlText({ text, overflow, style, maxLines }: HtmlTextProps) {
           textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
         };
   return (
-    <span className="zentio-html-text" data-max-lines={lines} style={{ whiteSpace: 'pre-line', ...clamp, ...style }}>
+    <span
+      className="zentio-html-text"
+      data-max-lines={lines}
+      style={{ whiteSpace: 'pre-line', ...clamp, ...style }}
+    >
       {unescapeHtml(text)}
     </span>
   );

@@ -8,9 +8,15 @@ import { Flavor } from '@/configs/flavor';
 import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
 import { installImageSandbox } from '@/test/image_test_kit';
 
-import { ClubLogoSponsorsWidget, logoRenditionUrl, type SponsorsCarouselProps } from './club_logo_sponsors_widget';
+import {
+  ClubLogoSponsorsWidget,
+  logoRenditionUrl,
+  type SponsorsCarouselProps,
+} from './club_logo_sponsors_widget';
 
-const sponsors: SponsorModel[] = [{ id: 's1', url: 'club.example', assets: [{ url: `${MEDIA_HOST}/images/avatar.png`, fileType: 'Image' }] }];
+const sponsors: SponsorModel[] = [
+  { id: 's1', url: 'club.example', assets: [{ url: `${MEDIA_HOST}/images/avatar.png`, fileType: 'Image' }] },
+];
 let carousel: SponsorsCarouselProps[];
 const Carousel = (p: SponsorsCarouselProps) => {
   carousel.push(p);
@@ -37,7 +43,9 @@ describe('logoRenditionUrl', () => {
 
 describe('ClubLogoSponsorsWidget', () => {
   it('requests the logo URL with "?w=400" appended', async () => {
-    const { getByTestId } = render(<ClubLogoSponsorsWidget logo={`${MEDIA_HOST}/images/club-logo.png`} carousel={Carousel} />);
+    const { getByTestId } = render(
+      <ClubLogoSponsorsWidget logo={`${MEDIA_HOST}/images/club-logo.png`} carousel={Carousel} />,
+    );
     await waitFor(() => expect(hits).toEqual([`${MEDIA_HOST}/images/club-logo.png?w=400`]));
     expect((getByTestId('club-logo').firstChild as HTMLElement).style.width).toBe('68px');
   });
@@ -48,7 +56,9 @@ describe('ClubLogoSponsorsWidget', () => {
   });
 
   it('takes a fifth off the carousel for a logo, also an empty one, but shows no empty logo', () => {
-    const { queryByTestId } = render(<ClubLogoSponsorsWidget logo="" sponsors={sponsors} backgroundColor="#eeeeee" carousel={Carousel} />);
+    const { queryByTestId } = render(
+      <ClubLogoSponsorsWidget logo="" sponsors={sponsors} backgroundColor="#eeeeee" carousel={Carousel} />,
+    );
     expect(carousel.at(-1)).toMatchObject({ width: 300, backgroundColor: '#eeeeee' });
     expect(queryByTestId('club-logo')).toBeNull();
   });

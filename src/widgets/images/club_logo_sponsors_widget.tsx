@@ -51,13 +51,21 @@ const useScreenWidth = (): number => useSyncExternalStore(subscribeResize, () =>
 
 function AssetLogo({ path, width }: { path: string; width: number }) {
   // Halvo's logo asset is a one-colour shape painted in the edition's colour.
-  const tint = Configuration.flavor === Flavor.halvo ? argbToCss(Configuration.config.theme.primaryColor) : undefined;
+  const tint =
+    Configuration.flavor === Flavor.halvo ? argbToCss(Configuration.config.theme.primaryColor) : undefined;
   const size = { width, height: ASSET_LOGO_HEIGHT, fit: 'contain' as const, color: tint };
   return path.endsWith('.svg') ? new SvgGenImage(path).svg(size) : new AssetGenImage(path).image(size);
 }
 
 /** The home screens' strip: the club logo, then the sponsors carousel. */
-export function ClubLogoSponsorsWidget({ logo, logoIsAsset = false, backgroundColor, sponsors, padding, carousel: Carousel = SponsorsCarouselWidget }: ClubLogoSponsorsWidgetProps) {
+export function ClubLogoSponsorsWidget({
+  logo,
+  logoIsAsset = false,
+  backgroundColor,
+  sponsors,
+  padding,
+  carousel: Carousel = SponsorsCarouselWidget,
+}: ClubLogoSponsorsWidgetProps) {
   const screenWidth = useScreenWidth();
   const hasSponsors = !!sponsors && sponsors.length > 0;
   if (logo == null && !hasSponsors) return <div className="zentio-club-logo-sponsors" data-empty="true" />;
@@ -67,12 +75,27 @@ export function ClubLogoSponsorsWidget({ logo, logoIsAsset = false, backgroundCo
   return (
     <div
       className="zentio-club-logo-sponsors"
-      style={{ backgroundColor: backgroundColor ?? '#ffffff', padding, display: 'flex', flexDirection: 'row', alignItems: 'center' }}
+      style={{
+        backgroundColor: backgroundColor ?? '#ffffff',
+        padding,
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
     >
       {logo ? (
         <div data-testid="club-logo" style={{ paddingInlineEnd: LOGO_GAP, flex: 'none' }}>
           <div style={{ width: logoWidth, borderRadius: LOGO_RADIUS, overflow: 'hidden' }}>
-            {logoIsAsset ? <AssetLogo path={logo} width={logoWidth} /> : <CustomNetworkImage url={logoRenditionUrl(logo)} fit="fitWidth" width={logoWidth} canOpen={false} />}
+            {logoIsAsset ? (
+              <AssetLogo path={logo} width={logoWidth} />
+            ) : (
+              <CustomNetworkImage
+                url={logoRenditionUrl(logo)}
+                fit="fitWidth"
+                width={logoWidth}
+                canOpen={false}
+              />
+            )}
           </div>
         </div>
       ) : null}

@@ -5,7 +5,9 @@ import { ClipPath, CurveClipper } from './curve_clipper';
 
 describe('CurveClipper', () => {
   it('cuts a box along a curve through the middle of its top edge to both bottom corners', () => {
-    expect(new CurveClipper().getClip({ width: 390, height: 90 })).toBe('M 0 0 L 0 90 Q 195 0 390 90 L 390 0 Z');
+    expect(new CurveClipper().getClip({ width: 390, height: 90 })).toBe(
+      'M 0 0 L 0 90 Q 195 0 390 90 L 390 0 Z',
+    );
   });
 
   it('clips its content with a path scaled to the box', () => {

@@ -48,7 +48,9 @@ describe('CustomNetworkImage', () => {
   });
 
   it('shows the cached picture and opens it full screen on a tap when it may', async () => {
-    const { container } = render(<CustomNetworkImage url={LOGO} fit="cover" width={80} height={80} canOpen />);
+    const { container } = render(
+      <CustomNetworkImage url={LOGO} fit="cover" width={80} height={80} canOpen />,
+    );
     await waitFor(() => expect(box(container).dataset.state).toBe('shown'));
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toMatch(/^blob:/);

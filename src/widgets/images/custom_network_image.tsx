@@ -28,7 +28,14 @@ export interface CustomNetworkImageProps {
 }
 
 /** A network picture from the lasting picture cache; an unusable or failing picture leaves an empty box. */
-export function CustomNetworkImage({ url, fit, width, height, canOpen = false, style }: CustomNetworkImageProps) {
+export function CustomNetworkImage({
+  url,
+  fit,
+  width,
+  height,
+  canOpen = false,
+  style,
+}: CustomNetworkImageProps) {
   const [canBeOpened, setCanBeOpened] = useState(canOpen);
   const unusable = isUnusableImageUrl(url);
   const { image, fail } = useNetworkImage(url, !unusable);
@@ -42,7 +49,9 @@ export function CustomNetworkImage({ url, fit, width, height, canOpen = false, s
   const src = networkImageSrc(image);
   const open = () => {
     if (!canBeOpened || !url) return;
-    void Navigation.toScreen(rootNavigator(), 'PhotoScreen', <PhotoScreen url={url} />, { rootNavigator: true });
+    void Navigation.toScreen(rootNavigator(), 'PhotoScreen', <PhotoScreen url={url} />, {
+      rootNavigator: true,
+    });
   };
   return (
     <div

@@ -29,7 +29,9 @@ describe('UserAvatar', () => {
   });
 
   it('draws the placeholder box with its defaults, border and tint', () => {
-    const { container } = render(<UserAvatar gender={1} bordered backgroundColor="rgb(1, 2, 3)" placeholderColor="red" />);
+    const { container } = render(
+      <UserAvatar gender={1} bordered backgroundColor="rgb(1, 2, 3)" placeholderColor="red" />,
+    );
     const style = avatar(container).style;
     expect([style.width, style.height, style.borderRadius]).toEqual(['48px', '48px', '8px']);
     expect(style.border).toBe('1px solid rgb(216, 218, 224)');
@@ -45,15 +47,26 @@ describe('UserAvatar', () => {
   });
 
   it('prefers a given placeholder view, then a placeholder asset, over the gender picture', () => {
-    const view = render(<UserAvatar gender={1} placeholderAsset="assets/images/awesome/camera.svg" placeholder={<b>JB</b>} />);
+    const view = render(
+      <UserAvatar gender={1} placeholderAsset="assets/images/awesome/camera.svg" placeholder={<b>JB</b>} />,
+    );
     expect(view.container.querySelector('b')!.textContent).toBe('JB');
     view.unmount();
     const asset = render(<UserAvatar gender={1} placeholderAsset="assets/images/awesome/camera.svg" />);
-    expect(asset.container.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('assets/images/awesome/camera.svg');
+    expect(asset.container.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe(
+      'assets/images/awesome/camera.svg',
+    );
   });
 
   it('shows the member picture from the network, not openable, in the rounded box', () => {
-    const { container } = render(<UserAvatar assetUrl="https://media.zentio.example/images/avatar.png" width={90} height={90} radius={90} />);
+    const { container } = render(
+      <UserAvatar
+        assetUrl="https://media.zentio.example/images/avatar.png"
+        width={90}
+        height={90}
+        radius={90}
+      />,
+    );
     expect(avatar(container).dataset.kind).toBe('network');
     expect(avatar(container).style.borderRadius).toBe('90px');
     expect(container.querySelector('[role="button"]')).toBeNull();

@@ -70,11 +70,19 @@ export function UserAvatar({
   if (assetUrl) {
     return (
       <div className="zentio-avatar" data-kind="network" style={box}>
-        <CustomNetworkImage url={assetUrl} fit="cover" width={width} height={height} canOpen={false} style={{ borderRadius: radius }} />
+        <CustomNetworkImage
+          url={assetUrl}
+          fit="cover"
+          width={width}
+          height={height}
+          canOpen={false}
+          style={{ borderRadius: radius }}
+        />
       </div>
     );
   }
-  const path = placeholderAsset ?? (gender === 1 ? Assets.images.awesome.female.path : Assets.images.awesome.male.path);
+  const path =
+    placeholderAsset ?? (gender === 1 ? Assets.images.awesome.female.path : Assets.images.awesome.male.path);
   return (
     <div
       className="zentio-avatar"

@@ -1,10 +1,26 @@
 // Overlays written in JSX (`<IonModal isOpen>`): the element is portalled into ion-app and its children
 // mount only while it is presented. Follows Ionic's own React overlay binding, so overlays behave the same.
 import { componentOnReady } from '@ionic/core/components';
-import { Component, createContext, createElement, createRef,Fragment, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Component,
+  createContext,
+  createElement,
+  createRef,
+  Fragment,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 
-import { attachProps, dashToPascalCase, defineOnce, detachProps, mergeRefs, renderedProps } from './react_bindings';
+import {
+  attachProps,
+  dashToPascalCase,
+  defineOnce,
+  detachProps,
+  mergeRefs,
+  renderedProps,
+} from './react_bindings';
 
 /** Inside an overlay, a nested overlay renders in place, so core's nesting checks still find its parent. */
 const NestedOverlayContext = createContext(false);
@@ -45,7 +61,7 @@ function watchForDestroy(marker: Element, onDestroy: () => void): DestroyWatch |
     }
   });
   // The marker's own parent is usually what React removes: watch from the root down, through shadow hosts.
-  for (let root: Node | null = marker.getRootNode(); root !== null; ) {
+  for (let root: Node | null = marker.getRootNode(); root !== null;) {
     destroyObserver.observe(root, { childList: true, subtree: true });
     const host = (root as ShadowRoot).host as Element | undefined;
     root = host === undefined ? null : host.getRootNode();
@@ -79,12 +95,16 @@ export function createInlineOverlayComponent<C>(tag: string, define: () => void,
     private readonly ref: RefObject<OverlayElement | null> = createRef();
     private readonly wrapperRef: RefObject<HTMLDivElement | null> = createRef();
     private readonly markerRef: RefObject<HTMLTemplateElement | null> = createRef();
-    private readonly stableMergedRefs = mergeRefs<OverlayElement>(this.ref, this.props.forwardedRef as Ref<OverlayElement>);
+    private readonly stableMergedRefs = mergeRefs<OverlayElement>(
+      this.ref,
+      this.props.forwardedRef as Ref<OverlayElement>,
+    );
     private readonly portalTarget: Element | null =
       typeof document !== 'undefined' ? (document.querySelector('ion-app') ?? document.body) : null;
     private mountCount = 0;
     private hiddenDestroyWatch: DestroyWatch | undefined;
-    private relocatedPortalHost: { node: Element; parent: ParentNode; nextSibling: ChildNode | null } | undefined;
+    private relocatedPortalHost:
+      { node: Element; parent: ParentNode; nextSibling: ChildNode | null } | undefined;
     private nodesAtUnmount: { host: OverlayElement; wrapper: HTMLDivElement | null } | null = null;
     private hasRedirectedOriginalParent = false;
 
@@ -123,7 +143,12 @@ export function createInlineOverlayComponent<C>(tag: string, define: () => void,
       const node = this.ref.current;
       if (!node) return;
       this.nodesAtUnmount = { host: node, wrapper: this.wrapperRef.current };
-      if (node.isConnected && !this.props.isNested && this.portalTarget && node.parentNode !== this.portalTarget) {
+      if (
+        node.isConnected &&
+        !this.props.isNested &&
+        this.portalTarget &&
+        node.parentNode !== this.portalTarget
+      ) {
         this.relocatedPortalHost = { node, parent: node.parentNode!, nextSibling: node.nextSibling };
         this.portalTarget.appendChild(node);
       }
@@ -146,7 +171,12 @@ export function createInlineOverlayComponent<C>(tag: string, define: () => void,
     private restoreRelocatedPortalHost() {
       const relocated = this.relocatedPortalHost;
       this.relocatedPortalHost = undefined;
-      if (!relocated || !(relocated.parent as Node).isConnected || relocated.node.parentNode !== this.portalTarget) return;
+      if (
+        !relocated ||
+        !(relocated.parent as Node).isConnected ||
+        relocated.node.parentNode !== this.portalTarget
+      )
+        return;
       const { node, parent, nextSibling } = relocated;
       parent.insertBefore(node, nextSibling?.parentNode === parent ? nextSibling : null);
     }
@@ -159,7 +189,8 @@ export function createInlineOverlayComponent<C>(tag: string, define: () => void,
     private cleanupAfterUnmount(node: OverlayElement) {
       this.nodesAtUnmount = null;
       this.relocatedPortalHost = undefined;
-      if (this.props.isNested && node.isConnected && !(node.parentElement instanceof HTMLTemplateElement)) node.remove();
+      if (this.props.isNested && node.isConnected && !(node.parentElement instanceof HTMLTemplateElement))
+        node.remove();
       // Unmounted while open (its page left): no dismiss handler may run on an unmounted component.
       if (this.state.isOpen) {
         node.removeEventListener('didDismiss', this.handleDidDismiss);
@@ -178,14 +209,22 @@ export function createInlineOverlayComponent<C>(tag: string, define: () => void,
           this.state.isOpen || this.props.keepContentsMounted
             ? createElement(
                 'div',
-                { ref: this.wrapperRef, className: hasDelegateHost ? `${DELEGATE_HOST} ion-page` : DELEGATE_HOST },
+                {
+                  ref: this.wrapperRef,
+                  className: hasDelegateHost ? `${DELEGATE_HOST} ion-page` : DELEGATE_HOST,
+                },
                 children,
               )
             : null,
         ),
       );
       if (!isNested && this.portalTarget) {
-        return createElement(Fragment, null, createElement('template', { ref: this.markerRef }), createPortal(overlay, this.portalTarget));
+        return createElement(
+          Fragment,
+          null,
+          createElement('template', { ref: this.markerRef }),
+          createPortal(overlay, this.portalTarget),
+        );
       }
       return createElement('template', { ref: this.markerRef }, overlay);
     }
@@ -207,7 +246,9 @@ export function createInlineOverlayComponent<C>(tag: string, define: () => void,
   }
 
   const WithNesting = (props: Props) =>
-    createElement(NestedOverlayContext.Consumer, { children: (isNested: boolean) => createElement(Overlay, { ...props, isNested }) });
+    createElement(NestedOverlayContext.Consumer, {
+      children: (isNested: boolean) => createElement(Overlay, { ...props, isNested }),
+    });
   WithNesting.displayName = displayName;
   const Forwarded = (props: Props & { ref?: Ref<HTMLElement> }) => {
     const { ref, ...rest } = props;

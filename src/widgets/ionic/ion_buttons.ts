@@ -1,4 +1,4 @@
-import { defineCustomElement,IonButtons as Element } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement, IonButtons as Element } from '@ionic/core/components/ion-buttons.js';
 import type { IonButtons as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,4 +1,4 @@
-import { defineCustomElement,IonCheckbox as Element } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement, IonCheckbox as Element } from '@ionic/core/components/ion-checkbox.js';
 import type { IonCheckbox as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,4 +1,4 @@
-import { defineCustomElement,IonContent as Element } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement, IonContent as Element } from '@ionic/core/components/ion-content.js';
 import type { IonContent as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

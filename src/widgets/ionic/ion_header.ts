@@ -1,4 +1,4 @@
-import { defineCustomElement,IonHeader as Element } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement, IonHeader as Element } from '@ionic/core/components/ion-header.js';
 import type { IonHeader as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

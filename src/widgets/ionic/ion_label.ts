@@ -1,4 +1,4 @@
-import { defineCustomElement,IonLabel as Element } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement, IonLabel as Element } from '@ionic/core/components/ion-label.js';
 import type { IonLabel as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

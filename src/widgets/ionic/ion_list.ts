@@ -1,4 +1,4 @@
-import { defineCustomElement,IonList as Element } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement, IonList as Element } from '@ionic/core/components/ion-list.js';
 import type { IonList as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

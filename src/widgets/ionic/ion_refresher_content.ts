@@ -1,4 +1,7 @@
-import { defineCustomElement,IonRefresherContent as Element } from '@ionic/core/components/ion-refresher-content.js';
+import {
+  defineCustomElement,
+  IonRefresherContent as Element,
+} from '@ionic/core/components/ion-refresher-content.js';
 import type { IonRefresherContent as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,4 +1,4 @@
-import { defineCustomElement,IonRippleEffect as Element } from '@ionic/core/components/ion-ripple-effect.js';
+import { defineCustomElement, IonRippleEffect as Element } from '@ionic/core/components/ion-ripple-effect.js';
 import type { IonRippleEffect as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,4 +1,4 @@
-import { defineCustomElement,IonSpinner as Element } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement, IonSpinner as Element } from '@ionic/core/components/ion-spinner.js';
 import type { IonSpinner as Typed } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

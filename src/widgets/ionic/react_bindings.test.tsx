@@ -11,10 +11,30 @@ describe('attachProps', () => {
   const el = () => document.createElement('x-probe') as HTMLElement & Record<string, unknown>;
 
   it.each([
-    ['a string as property and dashed attribute', { helperText: 'hi' }, (e: HTMLElement & Record<string, unknown>) => [e.helperText, e.getAttribute('helper-text')], ['hi', 'hi']],
-    ['an object as property only', { buttons: [1] }, (e: HTMLElement & Record<string, unknown>) => [e.buttons, e.hasAttribute('buttons')], [[1], false]],
-    ['false removes a boolean attribute', { disabled: false }, (e: HTMLElement & Record<string, unknown>) => [e.hasAttribute('disabled')], [false]],
-    ['false keeps an aria attribute', { ariaHidden: false }, (e: HTMLElement & Record<string, unknown>) => [e.getAttribute('aria-hidden')], ['false']],
+    [
+      'a string as property and dashed attribute',
+      { helperText: 'hi' },
+      (e: HTMLElement & Record<string, unknown>) => [e.helperText, e.getAttribute('helper-text')],
+      ['hi', 'hi'],
+    ],
+    [
+      'an object as property only',
+      { buttons: [1] },
+      (e: HTMLElement & Record<string, unknown>) => [e.buttons, e.hasAttribute('buttons')],
+      [[1], false],
+    ],
+    [
+      'false removes a boolean attribute',
+      { disabled: false },
+      (e: HTMLElement & Record<string, unknown>) => [e.hasAttribute('disabled')],
+      [false],
+    ],
+    [
+      'false keeps an aria attribute',
+      { ariaHidden: false },
+      (e: HTMLElement & Record<string, unknown>) => [e.getAttribute('aria-hidden')],
+      ['false'],
+    ],
   ])('sets %s', (_label, props, read, expected) => {
     const e = el();
     e.setAttribute('disabled', '');

@@ -1,7 +1,14 @@
 // How Ionic's elements take React props: strings, numbers and booleans as attributes, everything else as
 // properties after mount, `onIonX` as listeners. The same rules as Ionic's own React bindings, kept here so
 // each component can live in its own module and a chunk carries only the components it renders.
-import { Component, createElement, forwardRef, type ForwardRefRenderFunction, type Ref, type RefCallback } from 'react';
+import {
+  Component,
+  createElement,
+  forwardRef,
+  type ForwardRefRenderFunction,
+  type Ref,
+  type RefCallback,
+} from 'react';
 
 type Props = Record<string, unknown>;
 type EventStore = Record<string, ((e: Event) => void) | undefined>;
@@ -14,7 +21,8 @@ export const dashToPascalCase = (tag: string): string =>
     .map((s) => s.charAt(0).toUpperCase() + s.slice(1))
     .join('');
 
-export const camelToDashCase = (name: string): string => name.replace(/([A-Z])/g, (m) => `-${m[0]!.toLowerCase()}`);
+export const camelToDashCase = (name: string): string =>
+  name.replace(/([A-Z])/g, (m) => `-${m[0]!.toLowerCase()}`);
 
 // "false" means something for these, so a false value does not remove them.
 const NON_BOOLEAN_FALSE_ATTRIBUTES = new Set(['draggable', 'translate', 'spell-check', 'content-editable']);
@@ -54,8 +62,16 @@ function syncEvent(node: Bound, eventName: string, handler: unknown) {
 }
 
 function classNameOf(classList: DOMTokenList, next: Props, prev: Props): string {
-  const incoming = new Set(String(next.className ?? next.class ?? '').split(' ').filter(Boolean));
-  const old = new Set(String(prev.className ?? prev.class ?? '').split(' ').filter(Boolean));
+  const incoming = new Set(
+    String(next.className ?? next.class ?? '')
+      .split(' ')
+      .filter(Boolean),
+  );
+  const old = new Set(
+    String(prev.className ?? prev.class ?? '')
+      .split(' ')
+      .filter(Boolean),
+  );
   const result: string[] = [];
   // Keep the classes the element gave itself; drop only those the caller took away.
   classList.forEach((c) => {
@@ -89,7 +105,8 @@ export function attachProps(node: Element | null | undefined, next: Props, prev:
       continue;
     }
     if (typeof value === 'string') el.setAttribute(camelToDashCase(name), value);
-    else if (value === false && isStaleFalseBooleanAttribute(camelToDashCase(name))) el.removeAttribute(camelToDashCase(name));
+    else if (value === false && isStaleFalseBooleanAttribute(camelToDashCase(name)))
+      el.removeAttribute(camelToDashCase(name));
   }
 }
 
@@ -115,7 +132,12 @@ export function renderedProps(props: Props, keepEvent: (name: string) => boolean
   for (const name of Object.keys(props)) {
     const value = props[name];
     if (isEventProp(name)) {
-      if (typeof document !== 'undefined' && isCoveredByReact(name.substring(2).toLowerCase()) && keepEvent(name)) out[name] = value;
+      if (
+        typeof document !== 'undefined' &&
+        isCoveredByReact(name.substring(2).toLowerCase()) &&
+        keepEvent(name)
+      )
+        out[name] = value;
     } else if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
       out[camelToDashCase(name)] = value;
     }
@@ -155,7 +177,6 @@ export function createElementComponent<C>(tag: string, define?: () => void): C {
   render.displayName = dashToPascalCase(tag);
   return forwardRef(render) as unknown as C;
 }
-
 
 class ElementHost extends Component<ElementProps & { tag: string }> {
   private el: HTMLElement | null = null;

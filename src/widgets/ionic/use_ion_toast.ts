@@ -12,7 +12,12 @@ const loadToast = () => import('@ionic/core/components/ion-toast.js');
 preloadAtIdle(loadToast);
 
 type Handler = (e: Event) => void;
-type Options = ToastOptions & { onDidDismiss?: Handler; onWillDismiss?: Handler; onDidPresent?: Handler; onWillPresent?: Handler };
+type Options = ToastOptions & {
+  onDidDismiss?: Handler;
+  onWillDismiss?: Handler;
+  onDidPresent?: Handler;
+  onWillPresent?: Handler;
+};
 
 /** Presents a toast through Ionic's controller: `[present, dismiss]`; one at a time per hook. */
 export const useIonToast: typeof Typed = () => {

@@ -130,22 +130,25 @@ describe('VirtualList', () => {
   });
 
   // Scroll steps that come faster than the list draws are drawn once, for where the view is now.
-  it.each([false, true])('draws a burst of scroll steps for the last of them, before it stands still (reused rows: %s)', async (reuseRows) => {
-    viewHeight = 500;
-    const row = vi.fn(nameRow);
-    render(<List row={row} reuseRows={reuseRows} />);
-    await waitFor(() => expect(drawn()).toHaveLength(14));
-    row.mockClear();
-    for (const y of [200, 5_000, 20_000, 50_000]) {
-      scrollTop = y;
-      fireEvent.scroll(screen.getByTestId('list'));
-    }
-    await waitFor(() => expect(drawn()).toContain('Member 1000'), { timeout: 150 });
-    expect(drawn()).toHaveLength(14);
-    expect(drawn().every((n) => Number(n!.slice(7)) >= 998 && Number(n!.slice(7)) <= 1011)).toBe(true);
-    // Only the rows of the last view were drawn, not those of the steps before it.
-    expect(new Set(row.mock.calls.map(([m]) => m.name)).has('Member 100')).toBe(false);
-  });
+  it.each([false, true])(
+    'draws a burst of scroll steps for the last of them, before it stands still (reused rows: %s)',
+    async (reuseRows) => {
+      viewHeight = 500;
+      const row = vi.fn(nameRow);
+      render(<List row={row} reuseRows={reuseRows} />);
+      await waitFor(() => expect(drawn()).toHaveLength(14));
+      row.mockClear();
+      for (const y of [200, 5_000, 20_000, 50_000]) {
+        scrollTop = y;
+        fireEvent.scroll(screen.getByTestId('list'));
+      }
+      await waitFor(() => expect(drawn()).toContain('Member 1000'), { timeout: 150 });
+      expect(drawn()).toHaveLength(14);
+      expect(drawn().every((n) => Number(n!.slice(7)) >= 998 && Number(n!.slice(7)) <= 1011)).toBe(true);
+      // Only the rows of the last view were drawn, not those of the steps before it.
+      expect(new Set(row.mock.calls.map(([m]) => m.name)).has('Member 100')).toBe(false);
+    },
+  );
 
   it('keeps the place right when the list is filtered', async () => {
     viewHeight = 500;
@@ -159,49 +162,55 @@ describe('VirtualList', () => {
   });
 
   // Reused rows are drawn through their own slots while scrolling: the end must still be seen then.
-  it.each([false, true])('asks for more once per length when the end comes in view (reused rows: %s)', async (reuseRows) => {
-    viewHeight = 500;
-    const onEnd = vi.fn();
-    const few = items.slice(0, 40);
-    const { rerender } = render(<List shown={few} onEnd={onEnd} reuseRows={reuseRows} />);
-    await scrollTo(500);
-    expect(onEnd).not.toHaveBeenCalled();
-    for (let y = 580; y <= 1_600; y += 80) await scrollTo(y);
-    // Before the list stands still: a fling goes on into the next page.
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    await scrollTo(1_590);
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    rerender(<List shown={items.slice(0, 45)} onEnd={onEnd} reuseRows={reuseRows} />);
-    await scrollTo(1_850);
-    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(2));
-  });
+  it.each([false, true])(
+    'asks for more once per length when the end comes in view (reused rows: %s)',
+    async (reuseRows) => {
+      viewHeight = 500;
+      const onEnd = vi.fn();
+      const few = items.slice(0, 40);
+      const { rerender } = render(<List shown={few} onEnd={onEnd} reuseRows={reuseRows} />);
+      await scrollTo(500);
+      expect(onEnd).not.toHaveBeenCalled();
+      for (let y = 580; y <= 1_600; y += 80) await scrollTo(y);
+      // Before the list stands still: a fling goes on into the next page.
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      await scrollTo(1_590);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      rerender(<List shown={items.slice(0, 45)} onEnd={onEnd} reuseRows={reuseRows} />);
+      await scrollTo(1_850);
+      await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(2));
+    },
+  );
 
   const sevens = items.filter((m) => m.name.endsWith('7'));
   const renamed = items.map((m) => ({ ...m, name: `${m.name} (new)` }));
   it.each([
     ['filtered', sevens, 'Member 417'],
     ['renamed, same keys', renamed, 'Member 41 (new)'],
-  ])('with reuseRows, shows the right rows when the list changes in the middle of a scroll (%s)', async (_, next, atTop) => {
-    viewHeight = 500;
-    const { rerender } = render(<List reuseRows />);
-    await waitFor(() => expect(drawn()).toHaveLength(14));
-    for (let y = 80; y <= 2_000; y += 80) await scrollTo(y);
-    rerender(<List reuseRows shown={next} />);
-    await scrollTo(2_080);
-    // Row 41 of the new list is at the top of the view, and no row shows the list before.
-    await waitFor(() => expect(drawn()).toContain(atTop));
-    const names = new Set(next.map((m) => m.name));
-    expect(drawn().filter((n) => !names.has(n!))).toEqual([]);
-    // At rest: a run of the new list in order.
-    await waitFor(
-      () => {
-        const shown = drawn();
-        const start = next.findIndex((m) => m.name === shown[0]);
-        expect(shown).toEqual(next.slice(start, start + shown.length).map((m) => m.name));
-      },
-      { timeout: 2000 },
-    );
-  });
+  ])(
+    'with reuseRows, shows the right rows when the list changes in the middle of a scroll (%s)',
+    async (_, next, atTop) => {
+      viewHeight = 500;
+      const { rerender } = render(<List reuseRows />);
+      await waitFor(() => expect(drawn()).toHaveLength(14));
+      for (let y = 80; y <= 2_000; y += 80) await scrollTo(y);
+      rerender(<List reuseRows shown={next} />);
+      await scrollTo(2_080);
+      // Row 41 of the new list is at the top of the view, and no row shows the list before.
+      await waitFor(() => expect(drawn()).toContain(atTop));
+      const names = new Set(next.map((m) => m.name));
+      expect(drawn().filter((n) => !names.has(n!))).toEqual([]);
+      // At rest: a run of the new list in order.
+      await waitFor(
+        () => {
+          const shown = drawn();
+          const start = next.findIndex((m) => m.name === shown[0]);
+          expect(shown).toEqual(next.slice(start, start + shown.length).map((m) => m.name));
+        },
+        { timeout: 2000 },
+      );
+    },
+  );
 
   it('places rows by their measured heights', async () => {
     viewHeight = 500;
@@ -221,11 +230,22 @@ describe('VirtualList', () => {
     const renderRow = (m: Item) => <span>{m.name}</span>;
     render(
       <div style={{ height: 500 }}>
-        <VirtualList items={items} keyOf={(m) => m.id} renderRow={renderRow} estimatedRowHeight={50} overscan={100} reuseRows testId="list" />
+        <VirtualList
+          items={items}
+          keyOf={(m) => m.id}
+          renderRow={renderRow}
+          estimatedRowHeight={50}
+          overscan={100}
+          reuseRows
+          testId="list"
+        />
       </div>,
     );
     await waitFor(() => expect(drawn()).toHaveLength(14));
-    const leaving = [screen.getByText('Member 0').parentElement!, screen.getByText('Member 1').parentElement!];
+    const leaving = [
+      screen.getByText('Member 0').parentElement!,
+      screen.getByText('Member 1').parentElement!,
+    ];
     // Four rows down: rows 0 and 1 leave the view and its overscan, rows 14 and 15 come in.
     await scrollTo(200);
     await waitFor(() => expect(drawn()).toContain('Member 15'));
@@ -301,7 +321,9 @@ describe('VirtualList', () => {
       for (let y = 80; y <= 1_200; y += 80) {
         await scrollTo(y);
         await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
-        expect(tops().filter(({ i, top }) => i > 0 && top !== `translateY(${48 + (i - 1) * 50}px)`)).toEqual([]);
+        expect(tops().filter(({ i, top }) => i > 0 && top !== `translateY(${48 + (i - 1) * 50}px)`)).toEqual(
+          [],
+        );
         await afterLayout();
       }
       expect(drawn()).toContain('Member 30');
@@ -330,7 +352,9 @@ describe('useSettledOnce', () => {
     return <span data-testid={`pic-${item.id}`}>{ready ? 'picture' : 'placeholder'}</span>;
   }
   const pictureRow = (m: Item) => <Picture item={m} />;
-  const PictureList = ({ reuseRows = false }: { reuseRows?: boolean }) => <List row={pictureRow} reuseRows={reuseRows} />;
+  const PictureList = ({ reuseRows = false }: { reuseRows?: boolean }) => (
+    <List row={pictureRow} reuseRows={reuseRows} />
+  );
 
   it('draws no row again when the list starts or stops scrolling, once the row said true', async () => {
     viewHeight = 500;
@@ -352,7 +376,9 @@ describe('useSettledOnce', () => {
     expect(screen.getByTestId('pic-m0')).toHaveTextContent('picture');
     await scrollTo(20_000);
     await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('placeholder'));
-    await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('picture'), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('picture'), {
+      timeout: 2000,
+    });
   });
 
   it('holds heavy work back on rows drawn while scrolling, until the list stands still, and keeps what started', async () => {
@@ -364,7 +390,9 @@ describe('useSettledOnce', () => {
     await scrollTo(20_000);
     // Row 400 came in view mid-scroll: a placeholder until the list stands still.
     await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('placeholder'));
-    await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('picture'), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('pic-m400')).toHaveTextContent('picture'), {
+      timeout: 2000,
+    });
   });
 
   it('outside a list, never waits', () => {

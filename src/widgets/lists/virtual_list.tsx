@@ -329,7 +329,8 @@ export function VirtualList<T>({
       const itemKey = keysRef.current[i]!;
       const item = itemsRef.current[i];
       const top = offsetsRef.current[i]!;
-      if (had && had.index === i && had.itemKey === itemKey && had.item === item && had.top === top) return had;
+      if (had && had.index === i && had.itemKey === itemKey && had.item === item && had.top === top)
+        return had;
       const entry = { itemKey, index: i, top, item };
       store.entries.set(slot, entry);
       return entry;
@@ -346,7 +347,8 @@ export function VirtualList<T>({
     const indexOfSlot = new Map<number, number>();
     shownKeys.forEach((k, n) => indexOfSlot.set(next.get(k)!, first + n));
     let order: number[];
-    if (inListOrder) order = [...indexOfSlot.keys()].sort((a, b) => indexOfSlot.get(a)! - indexOfSlot.get(b)!);
+    if (inListOrder)
+      order = [...indexOfSlot.keys()].sort((a, b) => indexOfSlot.get(a)! - indexOfSlot.get(b)!);
     else {
       const kept = new Set<number>();
       order = [];
@@ -370,7 +372,7 @@ export function VirtualList<T>({
       if (!reuseRef.current || still.still() || !d || d.offsets !== offsetsRef.current) return false;
       const [first, last] = rangeOf(v);
       const count = keysRef.current.length;
-      if (last - first !== d.range[1] - d.range[0] || (last >= count) !== (d.range[1] >= count)) return false;
+      if (last - first !== d.range[1] - d.range[0] || last >= count !== d.range[1] >= count) return false;
       const plan = planSlots(first, last, false);
       const order = slotOrder.current;
       if (plan.order.length !== order.length || plan.order.some((s, n) => s !== order[n])) return false;
@@ -513,7 +515,8 @@ export function VirtualList<T>({
             for (const entry of entries) {
               const index = indexOf.get(entry.target);
               if (index === undefined) continue;
-              const height = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
+              const height =
+                entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
               onHeight(index, height);
             }
           });

@@ -38,20 +38,85 @@ describe('atLeastRows', () => {
     ['at the end of the list it grows up', [1990, 2000], 15, 2000, [1985, 2000]],
     ['a list shorter than wanted is drawn whole', [0, 8], 15, 8, [0, 8]],
     ['a longer band is left as it is', [10, 30], 15, 2000, [10, 30]],
-  ] as Array<[string, [number, number], number, number, [number, number]]>)('%s', (_label, range, rows, count, out) => {
-    expect(atLeastRows(range, rows, count)).toEqual(out);
-  });
+  ] as Array<[string, [number, number], number, number, [number, number]]>)(
+    '%s',
+    (_label, range, rows, count, out) => {
+      expect(atLeastRows(range, rows, count)).toEqual(out);
+    },
+  );
 });
 
 describe('assignSlots', () => {
   const slots = (entries: Array<[string, number]>) => new Map(entries);
   it.each([
-    ['a first screenful takes new slots in order', [], ['a', 'b', 'c'], [['a', 0], ['b', 1], ['c', 2]]],
-    ['rows that stay keep their slots', [['a', 0], ['b', 1], ['c', 2]], ['b', 'c'], [['b', 1], ['c', 2]]],
-    ['a row coming in takes the slot a leaving row freed', [['a', 0], ['b', 1], ['c', 2]], ['b', 'c', 'd'], [['b', 1], ['c', 2], ['d', 0]]],
-    ['freed slots go lowest first, then new ones', [['a', 2], ['b', 0], ['c', 1]], ['c', 'x', 'y', 'z'], [['c', 1], ['x', 0], ['y', 2], ['z', 3]]],
-    ['an unrelated list reuses every slot', [['a', 0], ['b', 1]], ['p', 'q'], [['p', 0], ['q', 1]]],
-  ] as Array<[string, Array<[string, number]>, string[], Array<[string, number]>]>)('%s', (_label, before, keys, after) => {
-    expect([...assignSlots(slots(before), keys)]).toEqual(after);
-  });
+    [
+      'a first screenful takes new slots in order',
+      [],
+      ['a', 'b', 'c'],
+      [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+    ],
+    [
+      'rows that stay keep their slots',
+      [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+      ['b', 'c'],
+      [
+        ['b', 1],
+        ['c', 2],
+      ],
+    ],
+    [
+      'a row coming in takes the slot a leaving row freed',
+      [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+      ['b', 'c', 'd'],
+      [
+        ['b', 1],
+        ['c', 2],
+        ['d', 0],
+      ],
+    ],
+    [
+      'freed slots go lowest first, then new ones',
+      [
+        ['a', 2],
+        ['b', 0],
+        ['c', 1],
+      ],
+      ['c', 'x', 'y', 'z'],
+      [
+        ['c', 1],
+        ['x', 0],
+        ['y', 2],
+        ['z', 3],
+      ],
+    ],
+    [
+      'an unrelated list reuses every slot',
+      [
+        ['a', 0],
+        ['b', 1],
+      ],
+      ['p', 'q'],
+      [
+        ['p', 0],
+        ['q', 1],
+      ],
+    ],
+  ] as Array<[string, Array<[string, number]>, string[], Array<[string, number]>]>)(
+    '%s',
+    (_label, before, keys, after) => {
+      expect([...assignSlots(slots(before), keys)]).toEqual(after);
+    },
+  );
 });

@@ -50,7 +50,10 @@ export function atLeastRows(range: readonly [number, number], rows: number, coun
  * Gives each key in view a slot (a drawn row element to reuse): a key keeps the slot it had, a new key
  * takes a slot another key left, lowest first, and only then a new one.
  */
-export function assignSlots(previous: ReadonlyMap<string, number>, keys: readonly string[]): Map<string, number> {
+export function assignSlots(
+  previous: ReadonlyMap<string, number>,
+  keys: readonly string[],
+): Map<string, number> {
   // Runs on every scroll step: arrays indexed by slot instead of sets and sorts.
   const next = new Map<string, number>();
   const had: boolean[] = [];

@@ -28,7 +28,14 @@ export interface MapsWidgetProps {
 
 /** The red location pin the court screens lay over their map. */
 export function MapPin() {
-  return <IonIcon icon={location} data-testid="map-pin" style={{ color: '#f03434', fontSize: 18 }} aria-hidden="true" />;
+  return (
+    <IonIcon
+      icon={location}
+      data-testid="map-pin"
+      style={{ color: '#f03434', fontSize: 18 }}
+      aria-hidden="true"
+    />
+  );
 }
 
 /** A small fixed map of a place: it cannot be dragged or zoomed. */

@@ -5,7 +5,13 @@ import { initTranslations } from '@/utils/translations';
 import { tryTr } from '@/utils/try_tr';
 import { noteUserScroll, resetUserScrollForTests } from '@/utils/user_scrolling';
 
-import { lazyScreen, lazyWidget, preloadAtIdle, preloadLazyScreensAtIdle, resetLazyScreensForTests } from './lazy_screen';
+import {
+  lazyScreen,
+  lazyWidget,
+  preloadAtIdle,
+  preloadLazyScreensAtIdle,
+  resetLazyScreensForTests,
+} from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;

@@ -1,6 +1,6 @@
 import './lazy_screen.css';
 
-import { type ComponentType, type JSX,useEffect, useState } from 'react';
+import { type ComponentType, type JSX, useEffect, useState } from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { msSinceUserScroll, QUIET_AFTER_SCROLL_MS } from '@/utils/user_scrolling';

@@ -19,7 +19,9 @@ function Detail({ tab, depth }: { tab: number; depth: number }) {
   return (
     <div>
       <p>{`tab ${tab} detail ${depth}`}</p>
-      <button onClick={() => void nav.push('Detail', <Detail tab={tab} depth={depth + 1} />)}>{`deeper ${tab}`}</button>
+      <button
+        onClick={() => void nav.push('Detail', <Detail tab={tab} depth={depth + 1} />)}
+      >{`deeper ${tab}`}</button>
     </div>
   );
 }
@@ -44,7 +46,9 @@ const item = (i: number): ColoredBarItem => ({
 
 let root: NavigatorController;
 
-function renderShell(options: { initialIndex?: number; onCurrentTabTap?: (i: number) => void; tabs?: number } = {}) {
+function renderShell(
+  options: { initialIndex?: number; onCurrentTabTap?: (i: number) => void; tabs?: number } = {},
+) {
   const tabs = options.tabs ?? 3;
   root = new NavigatorController('root');
   RootNavigator.key = root;
@@ -67,7 +71,10 @@ function renderShell(options: { initialIndex?: number; onCurrentTabTap?: (i: num
 }
 
 const tap = (i: number) => fireEvent.click(screen.getByTestId(`tab-${i}`));
-const visible = (text: string) => screen.queryByText(text) !== null && screen.getByText(text).closest('[hidden]') === null && screen.getByText(text).closest('[aria-hidden="true"]') === null;
+const visible = (text: string) =>
+  screen.queryByText(text) !== null &&
+  screen.getByText(text).closest('[hidden]') === null &&
+  screen.getByText(text).closest('[aria-hidden="true"]') === null;
 
 async function pressBack() {
   await act(async () => {
@@ -266,17 +273,20 @@ describe('system back on a wrapped tab root', () => {
     // padel's home tab is 2
     [Flavor.padel, 0, 2],
     [Flavor.lumora, 1, 0],
-  ])('in %s, back on the root of tab %i switches to the home tab %i and pops nothing', async (flavor, from, home) => {
-    Configuration.resetForTests();
-    Configuration.initFlavor(flavor, Environments.prod);
-    renderWrapped();
-    tap(from);
-    await pressBack();
-    expect(visible(`tab ${home} root`)).toBe(true);
-    expect(ports.systemNavigator.exitCodes).toEqual([]);
-    tap(from);
-    expect(visible(`tab ${from} root`)).toBe(true);
-  });
+  ])(
+    'in %s, back on the root of tab %i switches to the home tab %i and pops nothing',
+    async (flavor, from, home) => {
+      Configuration.resetForTests();
+      Configuration.initFlavor(flavor, Environments.prod);
+      renderWrapped();
+      tap(from);
+      await pressBack();
+      expect(visible(`tab ${home} root`)).toBe(true);
+      expect(ports.systemNavigator.exitCodes).toEqual([]);
+      tap(from);
+      expect(visible(`tab ${from} root`)).toBe(true);
+    },
+  );
 
   it('leaves the app on the home tab root, but first closes what is pushed on it', async () => {
     Configuration.resetForTests();

@@ -90,7 +90,11 @@ export function BaseTabNavigation({
       backgroundColor={backgroundColor}
       tabBar={{ items, onTap, currentIndex: shell.controller.index }}
       tabBuilder={(i) => (
-        <NavigatorView controller={shell.navigators[i]!} initialName={screenName(screens[i], i, names)} initial={() => screens[i]} />
+        <NavigatorView
+          controller={shell.navigators[i]!}
+          initialName={screenName(screens[i], i, names)}
+          initial={() => screens[i]}
+        />
       )}
     />
   );

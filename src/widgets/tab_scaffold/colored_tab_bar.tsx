@@ -13,5 +13,8 @@ export function ColoredTabBar({ decoration, tabBar }: { decoration: CSSPropertie
 
 /** The decorated bar as an app bar: it wants the height its tab bar wants. */
 export function coloredTabBar(decoration: CSSProperties, tabBar: PreferredSize): PreferredSize {
-  return { preferredHeight: tabBar.preferredHeight, view: <ColoredTabBar decoration={decoration} tabBar={tabBar} /> };
+  return {
+    preferredHeight: tabBar.preferredHeight,
+    view: <ColoredTabBar decoration={decoration} tabBar={tabBar} />,
+  };
 }

@@ -2,7 +2,11 @@ import './tab_scaffold.css';
 
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { CupertinoColoredTabBar, type CupertinoColoredTabBarProps, TAB_BAR_HEIGHT } from './cupertino_colored_tab_bar';
+import {
+  CupertinoColoredTabBar,
+  type CupertinoColoredTabBarProps,
+  TAB_BAR_HEIGHT,
+} from './cupertino_colored_tab_bar';
 import { TabController } from './main_tab_controller';
 import { useKeyboardInset } from './use_keyboard_inset';
 
@@ -18,7 +22,12 @@ export interface CupertinoColoredTabScaffoldProps {
  * Tab pages with the bar laid over their bottom. The bar's tap selects the tab first and then
  * calls the bar's own `onTap`.
  */
-export function CupertinoColoredTabScaffold({ tabBar, tabBuilder, controller, backgroundColor }: CupertinoColoredTabScaffoldProps) {
+export function CupertinoColoredTabScaffold({
+  tabBar,
+  tabBuilder,
+  controller,
+  backgroundColor,
+}: CupertinoColoredTabScaffoldProps) {
   const tabCount = tabBar.items.length;
   const [own] = useState(() => (controller ? null : new TabController(tabCount, tabBar.currentIndex)));
   const active = controller ?? own!;
@@ -37,11 +46,22 @@ export function CupertinoColoredTabScaffold({ tabBar, tabBuilder, controller, ba
 
   const keyboard = useKeyboardInset();
   // A keyboard lower than the bar leaves the bar in place; a higher one covers it.
-  const contentBottom = keyboard >= TAB_BAR_HEIGHT ? `${keyboard}px` : `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`;
+  const contentBottom =
+    keyboard >= TAB_BAR_HEIGHT
+      ? `${keyboard}px`
+      : `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`;
 
   return (
-    <div className="zentio-tab-scaffold" style={{ background: backgroundColor ?? 'var(--ion-background-color, #ffffff)' }}>
-      <TabSwitchingView currentIndex={shown} tabCount={tabCount} tabBuilder={tabBuilder} bottom={contentBottom} />
+    <div
+      className="zentio-tab-scaffold"
+      style={{ background: backgroundColor ?? 'var(--ion-background-color, #ffffff)' }}
+    >
+      <TabSwitchingView
+        currentIndex={shown}
+        tabCount={tabCount}
+        tabBuilder={tabBuilder}
+        bottom={contentBottom}
+      />
       <CupertinoColoredTabBar
         items={tabBar.items}
         currentIndex={shown}
@@ -63,7 +83,9 @@ interface TabSwitchingViewProps {
 
 /** Builds a tab the first time it is shown and keeps it, hidden and inert, while others show. */
 function TabSwitchingView({ currentIndex, tabCount, tabBuilder, bottom }: TabSwitchingViewProps) {
-  const [built, setBuilt] = useState<readonly boolean[]>(() => Array.from({ length: tabCount }, (_, i) => i === currentIndex));
+  const [built, setBuilt] = useState<readonly boolean[]>(() =>
+    Array.from({ length: tabCount }, (_, i) => i === currentIndex),
+  );
   let flags = built;
   if (flags.length !== tabCount || !flags[currentIndex]) {
     flags = Array.from({ length: tabCount }, (_, i) => i === currentIndex || (built[i] ?? false));

@@ -167,14 +167,16 @@ describe('WebViewScreen', () => {
     expect(complete).toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'https://club.example.com@evil.example/', 'http://2130706433/', 'http://pay.lumora.example/'])(
-    'opens nothing for %s',
-    async (url) => {
-      open(<WebViewScreen url={url} title="Bad" />);
-      expect(await screen.findByTestId('critical-error')).toBeInTheDocument();
-      expect(ports.webView.sessions).toHaveLength(0);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'https://club.example.com@evil.example/',
+    'http://2130706433/',
+    'http://pay.lumora.example/',
+  ])('opens nothing for %s', async (url) => {
+    open(<WebViewScreen url={url} title="Bad" />);
+    expect(await screen.findByTestId('critical-error')).toBeInTheDocument();
+    expect(ports.webView.sessions).toHaveLength(0);
+  });
 
   it('says so when the page cannot be reached, and keeps the way back', async () => {
     open(<WebViewScreen url="https://photos.club.example/album" title="Album" />, true);

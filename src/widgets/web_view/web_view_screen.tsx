@@ -156,7 +156,12 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
                 {tryTr('page_cannot_be_reached')}
               </p>
             ) : null}
-            <div ref={container} className="zentio-web-view" data-testid="web-view-container" hidden={unreachable} />
+            <div
+              ref={container}
+              className="zentio-web-view"
+              data-testid="web-view-container"
+              hidden={unreachable}
+            />
           </>
         )}
       </IonContent>

@@ -1,7 +1,17 @@
 import type { DateTime } from 'luxon';
 
 import { CalendarLocation } from '@/models/calendar/location';
-import { bool, date, defineRecord, int, list, listKeepingNulls, real, record, text } from '@/models/json_fields';
+import {
+  bool,
+  date,
+  defineRecord,
+  int,
+  list,
+  listKeepingNulls,
+  real,
+  record,
+  text,
+} from '@/models/json_fields';
 
 import { CustomQuestion } from './custom_question';
 import { CalendarDutyRole } from './duty_role';

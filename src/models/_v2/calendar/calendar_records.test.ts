@@ -64,32 +64,62 @@ const codecs: [RecordCodec<object>, number][] = [
 ];
 
 describe('every calendar record', () => {
-  it.each(codecs.map(([c, n]) => [c.name, c, n] as const))('%s reads {} as empty and writes %#: all keys as null', (_, codec, keys) => {
-    const empty = codec.fromJson({});
-    expect(empty).toEqual({});
-    const json = codec.toJson(empty);
-    expect(Object.keys(json)).toHaveLength(keys);
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
-  });
+  it.each(codecs.map(([c, n]) => [c.name, c, n] as const))(
+    '%s reads {} as empty and writes %#: all keys as null',
+    (_, codec, keys) => {
+      const empty = codec.fromJson({});
+      expect(empty).toEqual({});
+      const json = codec.toJson(empty);
+      expect(Object.keys(json)).toHaveLength(keys);
+      expect(Object.values(json).every((v) => v === null)).toBe(true);
+    },
+  );
 
-  it.each(codecs.map(([c]) => [c.name, c] as const))('%s refuses a value of the wrong JSON type', (_, codec) => {
-    const firstKey = Object.keys(codec.toJson({}))[0]!;
-    expect(() => codec.fromJson({ [firstKey]: { wrong: true } })).toThrow(firstKey);
-  });
+  it.each(codecs.map(([c]) => [c.name, c] as const))(
+    '%s refuses a value of the wrong JSON type',
+    (_, codec) => {
+      const firstKey = Object.keys(codec.toJson({}))[0]!;
+      expect(() => codec.fromJson({ [firstKey]: { wrong: true } })).toThrow(firstKey);
+    },
+  );
 });
 
 describe('numbers', () => {
   it.each([
-    ['an integer field cuts toward zero', () => CalendarItem.fromJson({ countGoing: 4.0, countInterested: -3.9 }), { countGoing: 4, countInterested: -3 }],
+    [
+      'an integer field cuts toward zero',
+      () => CalendarItem.fromJson({ countGoing: 4.0, countInterested: -3.9 }),
+      { countGoing: 4, countInterested: -3 },
+    ],
     ['a price keeps its fraction', () => CalendarItem.fromJson({ price: 12.5 }), { price: 12.5 }],
-    ['a row cuts its attendee count', () => CalendarItemPreview.fromJson({ attendees: 3.7, attending: null }), { attendees: 3 }],
-    ['a duty role reads 3.0 and 3.7 as 3', () => DutyListRole.fromJson({ dutyRolePoints: 3.0, extraPoints: 3.7 }), { dutyRolePoints: 3, extraPoints: 3 }],
+    [
+      'a row cuts its attendee count',
+      () => CalendarItemPreview.fromJson({ attendees: 3.7, attending: null }),
+      { attendees: 3 },
+    ],
+    [
+      'a duty role reads 3.0 and 3.7 as 3',
+      () => DutyListRole.fromJson({ dutyRolePoints: 3.0, extraPoints: 3.7 }),
+      { dutyRolePoints: 3, extraPoints: 3 },
+    ],
     // JSON cannot tell 52 from 52.0, so a whole coordinate is as good as any other.
-    ['an address takes a whole coordinate', () => Address.fromJson({ latitude: 52, longitude: 4.9 }), { latitude: 52, longitude: 4.9 }],
+    [
+      'an address takes a whole coordinate',
+      () => Address.fromJson({ latitude: 52, longitude: 4.9 }),
+      { latitude: 52, longitude: 4.9 },
+    ],
     ['an agenda place takes a whole latitude', () => TulloAddress.fromJson({ lat: 52 }), { lat: 52 }],
-    ['a course address takes a whole latitude and cuts its id', () => CourseAddress.fromJson({ latitude: 52, id: 12.9 }), { latitude: 52, id: 12 }],
+    [
+      'a course address takes a whole latitude and cuts its id',
+      () => CourseAddress.fromJson({ latitude: 52, id: 12.9 }),
+      { latitude: 52, id: 12 },
+    ],
     ['a calendar asset cuts its size', () => CalendarAsset.fromJson({ size: 2048.9 }), { size: 2048 }],
-    ['a sponsor asset takes a whole size written as 2048.0', () => SponsorAsset.fromJson({ size: 2048.0 }), { size: 2048 }],
+    [
+      'a sponsor asset takes a whole size written as 2048.0',
+      () => SponsorAsset.fromJson({ size: 2048.0 }),
+      { size: 2048 },
+    ],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -99,7 +129,9 @@ describe('numbers', () => {
   });
 
   it('writes a whole price back as a whole number', () => {
-    expect(JSON.stringify(CalendarItem.toJson(CalendarItem.fromJson({ price: 12 })))).toContain('"price":12,');
+    expect(JSON.stringify(CalendarItem.toJson(CalendarItem.fromJson({ price: 12 })))).toContain(
+      '"price":12,',
+    );
   });
 });
 
@@ -153,8 +185,20 @@ describe('round trips', () => {
     guid: 'g-1',
     title: 'Clinic',
     startAt: '2024-05-01T10:00:00.000Z',
-    locations: [{ name: 'Baan 1', assets: [null, { url: 'https://x/1.png', caption: 'c', fileType: 'Image', size: 3 }] }],
-    customQuestions: [{ calendarEventQuestionId: 7, questionType: 3, questionOptions: ['a', null], answer: { id: 1, value: 'v' } }],
+    locations: [
+      {
+        name: 'Baan 1',
+        assets: [null, { url: 'https://x/1.png', caption: 'c', fileType: 'Image', size: 3 }],
+      },
+    ],
+    customQuestions: [
+      {
+        calendarEventQuestionId: 7,
+        questionType: 3,
+        questionOptions: ['a', null],
+        answer: { id: 1, value: 'v' },
+      },
+    ],
     dutyRoles: [{ id: 4, name: 'Bar', dutyRolePoints: 2 }],
     trainers: [{ id: 't', fullName: 'Mark', teams: ['A'] }],
     price: 12.5,
@@ -162,44 +206,89 @@ describe('round trips', () => {
 
   it.each([
     ['CalendarItem', CalendarItem as RecordCodec<object>, item],
-    ['Attendee', Attendee as RecordCodec<object>, { id: 'p', attending: 1, teams: ['A'], insertedAt: '2024-01-01T00:00:00.000Z' }],
-    ['SimpleDutyModel', SimpleDutyModel as RecordCodec<object>, { occurrenceId: 'o', dutyRoles: [{ id: 1, name: 'Bar' }], dutyAssignments: [{ personFullName: 'A', dutyRoleName: 'Bar' }] }],
-    ['CoursesModel', CoursesModel as RecordCodec<object>, { items: [{ id: 3, specification: { address: { city: 'Utrecht', latitude: 52 } } }], totalCount: 1 }],
+    [
+      'Attendee',
+      Attendee as RecordCodec<object>,
+      { id: 'p', attending: 1, teams: ['A'], insertedAt: '2024-01-01T00:00:00.000Z' },
+    ],
+    [
+      'SimpleDutyModel',
+      SimpleDutyModel as RecordCodec<object>,
+      {
+        occurrenceId: 'o',
+        dutyRoles: [{ id: 1, name: 'Bar' }],
+        dutyAssignments: [{ personFullName: 'A', dutyRoleName: 'Bar' }],
+      },
+    ],
+    [
+      'CoursesModel',
+      CoursesModel as RecordCodec<object>,
+      { items: [{ id: 3, specification: { address: { city: 'Utrecht', latitude: 52 } } }], totalCount: 1 },
+    ],
   ])('%s read back from its own JSON is equal', (_, codec, json) => {
     const first = codec.fromJson(json);
     expect(codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(first))))).toEqual(first);
   });
 
   it('writes the course list under "items"', () => {
-    expect(Object.keys(CoursesModel.toJson(CoursesModel.fromJson({ items: [] })))).toEqual(['items', 'totalCount']);
+    expect(Object.keys(CoursesModel.toJson(CoursesModel.fromJson({ items: [] })))).toEqual([
+      'items',
+      'totalCount',
+    ]);
   });
 
   it('writes a row in its documented key order with its agenda item nested', () => {
     const row = CalendarItemPreview.fromJson({ id: '1', otherContent: { title: 'NK' } });
     const json = CalendarItemPreview.toJson(row);
     expect(Object.keys(json)).toEqual([
-      'id', 'title', 'isFederation', 'description', 'start', 'end', 'hideTime', 'attendees', 'attending',
-      'calendarItemType', 'courseTypeConfig', 'otherContent', 'coverImageUrl',
+      'id',
+      'title',
+      'isFederation',
+      'description',
+      'start',
+      'end',
+      'hideTime',
+      'attendees',
+      'attending',
+      'calendarItemType',
+      'courseTypeConfig',
+      'otherContent',
+      'coverImageUrl',
     ]);
     expect(json.otherContent).toMatchObject({ title: 'NK', districts: null });
   });
 
   it('writes a duty role of the duty list in its own key order', () => {
     expect(Object.keys(DutyListRole.toJson({}))).toEqual([
-      'dutyRolePoints', 'extraPoints', 'numberOfPersonsNeededForRole', 'numberOfPersonsAlreadyAssigned', 'id', 'name',
+      'dutyRolePoints',
+      'extraPoints',
+      'numberOfPersonsNeededForRole',
+      'numberOfPersonsAlreadyAssigned',
+      'id',
+      'name',
     ]);
   });
 
   it('prints a record with its name and fields in order', () => {
-    expect(CalendarItem.print(CalendarItem.fromJson({ guid: 'g', title: 't' }))).toMatch(/^CalendarItem\(guid: g, title: t, description: null/);
+    expect(CalendarItem.print(CalendarItem.fromJson({ guid: 'g', title: 't' }))).toMatch(
+      /^CalendarItem\(guid: g, title: t, description: null/,
+    );
     expect(Attendee.print({ attending: 1 })).toMatch(/^Attendee\(attending: 1, reason: null/);
   });
 });
 
 describe('QuestionAnswerModel', () => {
   it('writes its three keys, the answers in the order they were added and once each', () => {
-    const answer = QuestionAnswerModel.withAnswers({ questionType: 2, calendarEventQuestionId: 9 }, ['b', 'a', 'b']);
-    expect(QuestionAnswerModel.toJson(answer)).toEqual({ questionType: 2, calendarEventQuestionId: 9, answers: ['b', 'a'] });
+    const answer = QuestionAnswerModel.withAnswers({ questionType: 2, calendarEventQuestionId: 9 }, [
+      'b',
+      'a',
+      'b',
+    ]);
+    expect(QuestionAnswerModel.toJson(answer)).toEqual({
+      questionType: 2,
+      calendarEventQuestionId: 9,
+      answers: ['b', 'a'],
+    });
     expect(JSON.stringify(QuestionAnswerModel.toJson({ questionType: 3, calendarEventQuestionId: 1 }))).toBe(
       '{"questionType":3,"calendarEventQuestionId":1,"answers":null}',
     );
@@ -217,13 +306,26 @@ describe('QuestionAnswerModel', () => {
 });
 
 describe('agenda rows', () => {
-  const item = TulloItem.fromJson({ title: 'NK judo', body: '<p>b</p>', dateStart: '05-03-2024', dateEnd: '05-03-2024', timeStart: '10:00' });
+  const item = TulloItem.fromJson({
+    title: 'NK judo',
+    body: '<p>b</p>',
+    dateStart: '05-03-2024',
+    dateEnd: '05-03-2024',
+    timeStart: '10:00',
+  });
 
   it('starts and ends at local midnight of the agenda dates', () => {
     const row = TulloCalendarModel.toCalendarItemPreview(item);
     expect(row.start?.toISO({ includeOffset: false })).toBe('2024-03-05T00:00:00.000');
     expect(row.start?.equals(row.end!)).toBe(true);
-    expect(row).toMatchObject({ id: 'NK judo', title: 'NK judo', description: '<p>b</p>', hideTime: false, calendarItemType: 'TULLO', otherContent: item });
+    expect(row).toMatchObject({
+      id: 'NK judo',
+      title: 'NK judo',
+      description: '<p>b</p>',
+      hideTime: false,
+      calendarItemType: 'TULLO',
+      otherContent: item,
+    });
     expect(row.isFederation).toBeUndefined();
   });
 
@@ -234,7 +336,9 @@ describe('agenda rows', () => {
   });
 
   it.each([undefined, '2024-03-05', 'morgen'])('gives no start for the agenda date %s', (dateStart) => {
-    expect(TulloCalendarModel.toCalendarItemPreview({ title: 'x', ...(dateStart && { dateStart }) }).start).toBeUndefined();
+    expect(
+      TulloCalendarModel.toCalendarItemPreview({ title: 'x', ...(dateStart && { dateStart }) }).start,
+    ).toBeUndefined();
   });
 
   it('reads an answer without data as no agenda', () => {

@@ -68,7 +68,8 @@ export const PERSON_SECRET_FLAGS: Fields<PersonSecretFlags> = {
 };
 
 /** The 19 fields of a federation role's person, a role assignment's person and a public profile. */
-export interface PersonFields extends PersonNameFields, PersonContactFields, PersonMembershipFields, PersonSecretFlags {
+export interface PersonFields
+  extends PersonNameFields, PersonContactFields, PersonMembershipFields, PersonSecretFlags {
   readonly id?: string;
   readonly gender?: number;
 }

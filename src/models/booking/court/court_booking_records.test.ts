@@ -22,7 +22,8 @@ afterAll(() => {
   Settings.defaultZone = savedZone;
 });
 
-const roundTrip = <T>(codec: RecordCodec<T>, json: unknown): T => codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(codec.fromJson(json)))));
+const roundTrip = <T>(codec: RecordCodec<T>, json: unknown): T =>
+  codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(codec.fromJson(json)))));
 
 const BOOKING = {
   isRepeatable: false,
@@ -37,7 +38,12 @@ const BOOKING = {
       price: 54,
       inventoryItem: { id: 4101, name: 'Baan 1', location: { id: 'l-1', latitude: 52.3, longitude: 4.9 } },
       players: [
-        { id: 7.0, personId: 'p-1', courtPrice: 13.5, equipments: [{ equipmentId: 501, quantity: 2, price: 5, equipment: { id: 501, price: 2.5 } }] },
+        {
+          id: 7.0,
+          personId: 'p-1',
+          courtPrice: 13.5,
+          equipments: [{ equipmentId: 501, quantity: 2, price: 5, equipment: { id: 501, price: 2.5 } }],
+        },
         { id: 8, markedAsGuest: true },
       ],
     },
@@ -50,7 +56,16 @@ describe('booking records', () => {
   it('a booking with only a guid writes all ten keys back, nine of them null', () => {
     const json = booking.NewBooking.toJson(booking.NewBooking.fromJson({ guid: 'g' }));
     expect(Object.keys(json)).toEqual([
-      'isRepeatable', 'reservations', 'payment', 'guid', 'personId', 'person', 'connectToOrganisationId', 'reservationType', 'finalised', 'timeOutAt',
+      'isRepeatable',
+      'reservations',
+      'payment',
+      'guid',
+      'personId',
+      'person',
+      'connectToOrganisationId',
+      'reservationType',
+      'finalised',
+      'timeOutAt',
     ]);
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(9);
   });
@@ -70,24 +85,45 @@ describe('booking records', () => {
     const a = booking.NewBooking.fromJson(BOOKING);
     expect(deepEqual(roundTrip(booking.NewBooking, BOOKING), a)).toBe(true);
     const r = a.reservations![0]!;
-    const changed = { ...a, reservations: [{ ...r, players: [{ ...r.players![0]!, courtPrice: 14 }, r.players![1]!] }] };
+    const changed = {
+      ...a,
+      reservations: [{ ...r, players: [{ ...r.players![0]!, courtPrice: 14 }, r.players![1]!] }],
+    };
     expect(deepEqual(changed, a)).toBe(false);
   });
 
   it('prints its fields in order', () => {
-    expect(booking.NewBooking.print(booking.NewBooking.fromJson({ guid: 'g' }))).toMatch(/^NewBooking\(isRepeatable: null, reservations: null, payment: null, guid: g,/);
+    expect(booking.NewBooking.print(booking.NewBooking.fromJson({ guid: 'g' }))).toMatch(
+      /^NewBooking\(isRepeatable: null, reservations: null, payment: null, guid: g,/,
+    );
   });
 
   it.each<[string, RecordCodec<unknown>, unknown]>([
-    ['a price given as text', booking.NewBooking as RecordCodec<unknown>, { reservations: [{ price: '25' }] }],
-    ['a reservation that is not an object', booking.NewBooking as RecordCodec<unknown>, { reservations: [3] }],
+    [
+      'a price given as text',
+      booking.NewBooking as RecordCodec<unknown>,
+      { reservations: [{ price: '25' }] },
+    ],
+    [
+      'a reservation that is not an object',
+      booking.NewBooking as RecordCodec<unknown>,
+      { reservations: [3] },
+    ],
     ['a date that is no date', booking.NewBooking as RecordCodec<unknown>, { timeOutAt: 'tomorrow' }],
     ['a text latitude', reservation.Location as RecordCodec<unknown>, { latitude: '52.1' }],
     ['a lesson id given as text', reservation.NewReservationItem as RecordCodec<unknown>, { lessonId: '12' }],
     ['a null weekday', WorkingTime as RecordCodec<unknown>, { daysOfWeek: [1, null] }],
     ['a search court id with a fraction', InventoryItemsTimeSlot as RecordCodec<unknown>, { id: 7.5 }],
-    ['a search answer with a text latitude', CourtInventoriesModel as RecordCodec<unknown>, { latitude: 'north' }],
-    ['a marketing interest given as text', LocationDetails as RecordCodec<unknown>, { marketingInterestId: '3' }],
+    [
+      'a search answer with a text latitude',
+      CourtInventoriesModel as RecordCodec<unknown>,
+      { latitude: 'north' },
+    ],
+    [
+      'a marketing interest given as text',
+      LocationDetails as RecordCodec<unknown>,
+      { marketingInterestId: '3' },
+    ],
   ])('fails the whole read on %s', (_label, codec, json) => {
     expect(() => codec.fromJson(json)).toThrow(JsonReadError);
   });
@@ -95,14 +131,27 @@ describe('booking records', () => {
 
 describe('reservation list records', () => {
   it('an empty object writes every key as null, a payment without its player', () => {
-    expect(Object.values(reservation.NewReservationItem.toJson(reservation.NewReservationItem.fromJson({}))).every((v) => v === null)).toBe(true);
+    expect(
+      Object.values(reservation.NewReservationItem.toJson(reservation.NewReservationItem.fromJson({}))).every(
+        (v) => v === null,
+      ),
+    ).toBe(true);
     expect(Object.keys(reservation.Payment.toJson(reservation.Payment.fromJson({})))).toEqual([
-      'voucherDiscount', 'voucherCode', 'personId', 'person', 'organisationId', 'playerId',
+      'voucherDiscount',
+      'voucherCode',
+      'personId',
+      'person',
+      'organisationId',
+      'playerId',
     ]);
   });
 
   it('reads any value of a payment as text and its player, but writes no player', () => {
-    const p = reservation.Payment.fromJson({ organisationId: 12, playerId: 4, player: { id: 3, courtPrice: 15 } });
+    const p = reservation.Payment.fromJson({
+      organisationId: 12,
+      playerId: 4,
+      player: { id: 3, courtPrice: 15 },
+    });
     expect(p.organisationId).toBe('12');
     expect(p.player?.courtPrice).toBe(15);
     expect(reservation.Payment.toJson(p)).not.toHaveProperty('player');
@@ -128,7 +177,18 @@ describe('court inventory records', () => {
     id: 4101,
     constructionYear: 1999.0,
     inventoryItemType: { id: 1, name: 'Indoor', position: 1 },
-    workingTimeSchedule: { id: 8010, workingTimes: [{ id: 801, daysOfWeek: [0, 6], startTime: '08:00', endTime: '22:00', startDate: '2024-01-01T00:00:00' }] },
+    workingTimeSchedule: {
+      id: 8010,
+      workingTimes: [
+        {
+          id: 801,
+          daysOfWeek: [0, 6],
+          startTime: '08:00',
+          endTime: '22:00',
+          startDate: '2024-01-01T00:00:00',
+        },
+      ],
+    },
     reservationTypeSettings: [],
     outOfServiceStartDate: '2026-05-02T00:00:00',
     outOfServiceEndDate: null,
@@ -152,7 +212,9 @@ describe('court inventory records', () => {
       expect(item.price).toBe(4.95);
       expect(CourtEquipmentModel.toJson(item).vat).toEqual(vat);
     }
-    expect(deepEqual(CourtEquipmentModel.fromJson({ vat: 21 }), CourtEquipmentModel.fromJson({ vat: '21' }))).toBe(false);
+    expect(
+      deepEqual(CourtEquipmentModel.fromJson({ vat: 21 }), CourtEquipmentModel.fromJson({ vat: '21' })),
+    ).toBe(false);
   });
 
   it('court types with the same fields are equal, whichever court they came from', () => {
@@ -161,21 +223,44 @@ describe('court inventory records', () => {
   });
 
   it('reads the settings of a court', () => {
-    expect(CourtBookingSettingsModel.fromJson({ maximumPlayersPerBooking: 4.0 }).maximumPlayersPerBooking).toBe(4);
+    expect(
+      CourtBookingSettingsModel.fromJson({ maximumPlayersPerBooking: 4.0 }).maximumPlayersPerBooking,
+    ).toBe(4);
   });
 });
 
 describe('court search records', () => {
   it('writes a slot price and flag first and reads its keys in any order', () => {
-    const slot = TimeSlot.fromJson({ endTime: '2026-05-01T20:00:00', startTime: '2026-05-01T19:00:00', isAvailable: true, price: 8 });
+    const slot = TimeSlot.fromJson({
+      endTime: '2026-05-01T20:00:00',
+      startTime: '2026-05-01T19:00:00',
+      isAvailable: true,
+      price: 8,
+    });
     expect(Object.keys(TimeSlot.toJson(slot))).toEqual(['price', 'isAvailable', 'startTime', 'endTime']);
-    expect(TimeSlot.toJson(TimeSlot.fromJson({ price: 7.5 }))).toEqual({ price: 7.5, isAvailable: null, startTime: null, endTime: null });
+    expect(TimeSlot.toJson(TimeSlot.fromJson({ price: 7.5 }))).toEqual({
+      price: 7.5,
+      isAvailable: null,
+      startTime: null,
+      endTime: null,
+    });
   });
 
   it('keeps numbers, an absent list and an empty list apart', () => {
-    const location = CourtInventoriesModel.fromJson({ latitude: 52, phone: 201234567, inventoryItemsTimeSlots: null });
-    expect(CourtInventoriesModel.toJson(location)).toMatchObject({ latitude: 52, phone: 201234567, inventoryItemsTimeSlots: null });
-    expect(CourtInventoriesModel.toJson(CourtInventoriesModel.fromJson({ inventoryItemsTimeSlots: [] })).inventoryItemsTimeSlots).toEqual([]);
+    const location = CourtInventoriesModel.fromJson({
+      latitude: 52,
+      phone: 201234567,
+      inventoryItemsTimeSlots: null,
+    });
+    expect(CourtInventoriesModel.toJson(location)).toMatchObject({
+      latitude: 52,
+      phone: 201234567,
+      inventoryItemsTimeSlots: null,
+    });
+    expect(
+      CourtInventoriesModel.toJson(CourtInventoriesModel.fromJson({ inventoryItemsTimeSlots: [] }))
+        .inventoryItemsTimeSlots,
+    ).toEqual([]);
   });
 });
 

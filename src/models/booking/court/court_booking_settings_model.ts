@@ -18,16 +18,19 @@ export interface CourtBookingSettingsModel {
   readonly bookingCancellationTemplate?: string;
 }
 
-export const CourtBookingSettingsModel = defineRecord<CourtBookingSettingsModel>('CourtBookingSettingsModel', {
-  timeBlockForBooking: int,
-  daysToStartToBookInAdvance: int,
-  maximumMinutesToBookInAdvance: int,
-  enableTimeToConfirmBooking: bool,
-  minimumTimeBetweenBookings: int,
-  maximumItemsToBookByUserPerDay: int,
-  minimumPlayersPerBooking: int,
-  maximumPlayersPerBooking: int,
-  maximumMinutesForFreeCancellation: int,
-  bookingConfirmationTemplate: text,
-  bookingCancellationTemplate: text,
-});
+export const CourtBookingSettingsModel = defineRecord<CourtBookingSettingsModel>(
+  'CourtBookingSettingsModel',
+  {
+    timeBlockForBooking: int,
+    daysToStartToBookInAdvance: int,
+    maximumMinutesToBookInAdvance: int,
+    enableTimeToConfirmBooking: bool,
+    minimumTimeBetweenBookings: int,
+    maximumItemsToBookByUserPerDay: int,
+    minimumPlayersPerBooking: int,
+    maximumPlayersPerBooking: int,
+    maximumMinutesForFreeCancellation: int,
+    bookingConfirmationTemplate: text,
+    bookingCancellationTemplate: text,
+  },
+);

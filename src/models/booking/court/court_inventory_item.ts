@@ -12,7 +12,11 @@ export interface MaterialType {
   readonly position?: number;
 }
 
-export const MaterialType = defineRecord<MaterialType>('MaterialType', { id: int, name: text, position: int });
+export const MaterialType = defineRecord<MaterialType>('MaterialType', {
+  id: int,
+  name: text,
+  position: int,
+});
 
 /** The type of a court; the court-type filter works on it. */
 export interface InventoryItemType {
@@ -21,7 +25,11 @@ export interface InventoryItemType {
   readonly position?: number;
 }
 
-export const InventoryItemType = defineRecord<InventoryItemType>('InventoryItemType', { id: int, name: text, position: int });
+export const InventoryItemType = defineRecord<InventoryItemType>('InventoryItemType', {
+  id: int,
+  name: text,
+  position: int,
+});
 
 /** One opening window of a schedule. */
 export interface WorkingTime {

@@ -1,6 +1,17 @@
 import type { DateTime } from 'luxon';
 
-import { anyAsText, bool, date, defineRecord, int, list, real, record, type RecordCodec,text } from '@/models/json_fields';
+import {
+  anyAsText,
+  bool,
+  date,
+  defineRecord,
+  int,
+  list,
+  real,
+  record,
+  type RecordCodec,
+  text,
+} from '@/models/json_fields';
 
 import { CourtEquipmentModel } from './court_equipment_model';
 

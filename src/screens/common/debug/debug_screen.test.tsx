@@ -19,7 +19,13 @@ afterEach(() => {
 });
 
 const show = () =>
-  render(<NavigatorView controller={new NavigatorController('root')} initialName="DebugScreen" initial={() => <DebugScreen />} />);
+  render(
+    <NavigatorView
+      controller={new NavigatorController('root')}
+      initialName="DebugScreen"
+      initial={() => <DebugScreen />}
+    />,
+  );
 
 describe('DebugScreen', () => {
   it('with nothing recorded shows only its app bar', () => {
@@ -34,7 +40,10 @@ describe('DebugScreen', () => {
     fake.crashReporter.log('TRANSITION\n Screen: LoginScreen, action: push');
     await fake.analytics.logScreenView('LoginScreen');
     show();
-    expect(screen.getAllByTestId('debug-notification').map((r) => r.textContent)).toEqual(['first message', 'second message']);
+    expect(screen.getAllByTestId('debug-notification').map((r) => r.textContent)).toEqual([
+      'first message',
+      'second message',
+    ]);
     expect(screen.getByTestId('debug-error')).toHaveTextContent('non-fatal: Error: boom');
     expect(screen.getByTestId('debug-breadcrumb')).toHaveTextContent('Screen: LoginScreen');
     expect(screen.getByTestId('debug-event')).toHaveTextContent('screen_view {"screen_name":"LoginScreen"}');
@@ -43,7 +52,10 @@ describe('DebugScreen', () => {
   it('shows the push messages the browser adapter received and who the reports are about', async () => {
     const push = new WebPush();
     push.received.push(
-      { data: { PushNotificationType: 'ClubNews', TargetId: 'news-7' }, notification: { title: 'Clubnieuws', body: 'Open dag' } },
+      {
+        data: { PushNotificationType: 'ClubNews', TargetId: 'news-7' },
+        notification: { title: 'Clubnieuws', body: 'Open dag' },
+      },
       { data: { PushNotificationType: 'Message', TargetId: 'm-1' } },
     );
     setPlatform({ ...fake, push });
@@ -55,8 +67,14 @@ describe('DebugScreen', () => {
       'Clubnieuws Open dag {"PushNotificationType":"ClubNews","TargetId":"news-7"}',
       '{"PushNotificationType":"Message","TargetId":"m-1"}',
     ]);
-    expect(screen.getAllByTestId('debug-report-user').map((r) => r.textContent)).toEqual(['user: user-1', 'Club №: 42']);
-    expect(screen.getAllByTestId('debug-analytics-user').map((r) => r.textContent)).toEqual(['user: ', 'fullName: Sanne de Vries']);
+    expect(screen.getAllByTestId('debug-report-user').map((r) => r.textContent)).toEqual([
+      'user: user-1',
+      'Club №: 42',
+    ]);
+    expect(screen.getAllByTestId('debug-analytics-user').map((r) => r.textContent)).toEqual([
+      'user: ',
+      'fullName: Sanne de Vries',
+    ]);
   });
 
   it('never shows a token a line carries', () => {

@@ -15,7 +15,6 @@ const AVATAR = `${MEDIA_HOST}/images/avatar.png`;
 
 const hits = installImageSandbox();
 
-
 // Fills the picture cache as an earlier view would have, then forgets the memory layer.
 async function cacheEarlier(url: string): Promise<void> {
   await NetworkImageCache.instance.load(url, () => {});

@@ -29,7 +29,13 @@ export function GalleryScreen({ assets }: { assets: readonly AssetAsset[] }) {
           />
         ) : null}
         <div className="zentio-gallery__bar">
-          <button type="button" className="zentio-gallery__back" aria-label="back" data-testid="gallery-back" onClick={() => nav.pop()}>
+          <button
+            type="button"
+            className="zentio-gallery__back"
+            aria-label="back"
+            data-testid="gallery-back"
+            onClick={() => nav.pop()}
+          >
             <img src={backArrowUrl} alt="" />
           </button>
           <span data-testid="gallery-counter">{`1/${assets.length}`}</span>

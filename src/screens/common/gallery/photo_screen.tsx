@@ -15,7 +15,13 @@ export function PhotoScreen({ url }: { url: string }) {
   return (
     <div className="zentio-photo" data-testid="photo-screen">
       {src ? <img className="zentio-photo__picture" src={src} alt="" onError={fail} /> : null}
-      <button type="button" className="zentio-photo__back" aria-label={tryTr('back_label')} data-testid="photo-back" onClick={() => nav.pop()}>
+      <button
+        type="button"
+        className="zentio-photo__back"
+        aria-label={tryTr('back_label')}
+        data-testid="photo-back"
+        onClick={() => nav.pop()}
+      >
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
     </div>

@@ -28,10 +28,22 @@ export function EditionHomeSkeleton() {
     <BaseTabNavigation
       initialIndex={0}
       items={[item(tryTr('home')), ...(calendar ? [item(tryTr(calendar))] : []), item(tryTr('more'))]}
-      names={['HomeScreen', ...(calendar ? [clubSessions ? 'LumoraClubSessionsScreen' : 'CalendarScreen'] : []), 'MoreScreen']}
+      names={[
+        'HomeScreen',
+        ...(calendar ? [clubSessions ? 'LumoraClubSessionsScreen' : 'CalendarScreen'] : []),
+        'MoreScreen',
+      ]}
       screens={[
         <LazyHomeScreen key="home" />,
-        ...(calendar ? [clubSessions ? <LazyLumoraClubSessionsScreen key="calendar" /> : <LazyCalendarScreen key="calendar" />] : []),
+        ...(calendar
+          ? [
+              clubSessions ? (
+                <LazyLumoraClubSessionsScreen key="calendar" />
+              ) : (
+                <LazyCalendarScreen key="calendar" />
+              ),
+            ]
+          : []),
         <LazyMoreScreen key="more" />,
       ]}
     />
@@ -39,8 +51,19 @@ export function EditionHomeSkeleton() {
 }
 
 const CALENDAR_TAB_EDITIONS: ReadonlySet<Flavor> = new Set([
-  Flavor.halvo, Flavor.enzel, Flavor.yombi, Flavor.maptu, Flavor.qordis, Flavor.dravik, Flavor.doltra,
-  Flavor.corvel, Flavor.quelt, Flavor.vulmo, Flavor.tiraq, Flavor.sutmar, Flavor.ardeo,
+  Flavor.halvo,
+  Flavor.enzel,
+  Flavor.yombi,
+  Flavor.maptu,
+  Flavor.qordis,
+  Flavor.dravik,
+  Flavor.doltra,
+  Flavor.corvel,
+  Flavor.quelt,
+  Flavor.vulmo,
+  Flavor.tiraq,
+  Flavor.sutmar,
+  Flavor.ardeo,
 ]);
 
 // Their calendar tab lists the club sessions.

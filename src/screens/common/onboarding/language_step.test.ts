@@ -70,13 +70,16 @@ describe('runLanguageStep', () => {
 
 describe('startLocale', () => {
   // The start fetches this language's texts alone: the step must not switch to another one afterwards.
-  it.each(['es-ES', 'en-US', 'nl-BE', 'de-DE'])('on a first Lumora start in %s it is what the step leaves', async (device) => {
-    edition(Flavor.lumora);
-    const start = await startLocale(parseLocale(device));
-    await i18next.changeLanguage(localeToTag(start));
-    await runLanguageStep(parseLocale(device));
-    expect(i18next.language).toBe(localeToTag(start));
-  });
+  it.each(['es-ES', 'en-US', 'nl-BE', 'de-DE'])(
+    'on a first Lumora start in %s it is what the step leaves',
+    async (device) => {
+      edition(Flavor.lumora);
+      const start = await startLocale(parseLocale(device));
+      await i18next.changeLanguage(localeToTag(start));
+      await runLanguageStep(parseLocale(device));
+      expect(i18next.language).toBe(localeToTag(start));
+    },
+  );
 
   it.each([
     ['a saved language wins over the device', Flavor.lumora, 'es-ES', 'en-GB'],

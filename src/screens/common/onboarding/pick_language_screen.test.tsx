@@ -27,7 +27,11 @@ beforeEach(async () => {
 const show = () =>
   render(
     <AppTestContext>
-      <NavigatorView controller={nav} initialName="PickLanguageScreen" initial={() => <PickLanguageScreen />} />
+      <NavigatorView
+        controller={nav}
+        initialName="PickLanguageScreen"
+        initial={() => <PickLanguageScreen />}
+      />
     </AppTestContext>,
   );
 
@@ -37,7 +41,11 @@ describe('PickLanguageScreen', () => {
     const dropdown = screen.getByTestId('language-dropdown');
     expect(dropdown).toHaveTextContent('Nederlands');
     fireEvent.click(within(dropdown).getByRole('button'));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Nederlands', 'English', 'Español']);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Nederlands',
+      'English',
+      'Español',
+    ]);
     expect(screen.getByRole('heading', { name: 'Taal' })).toBeInTheDocument();
   });
 

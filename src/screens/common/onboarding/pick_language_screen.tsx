@@ -56,11 +56,7 @@ export function PickLanguageScreen() {
       <div className="zentio-pick-language__sheet">
         {lumora && <DrawTriangleShape height={40} />}
         <div className="zentio-pick-language__panel">
-          {lumora && (
-            <h2 className="heading-font zentio-pick-language__title">
-              {tr('language')}
-            </h2>
-          )}
+          {lumora && <h2 className="heading-font zentio-pick-language__title">{tr('language')}</h2>}
           <div className="zentio-pick-language__field">
             <CustomDropdownButton
               testId="language-dropdown"

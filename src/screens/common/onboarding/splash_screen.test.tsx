@@ -11,12 +11,7 @@ import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { AppTestContext } from '@/test/app_context';
-import {
-  loggedIn,
-  sameVersionAsLastStart,
-  setUpSessionSandbox,
-  sharedUsers,
-} from '@/test/session_test_kit';
+import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 import { FirebaseNotificationUtil } from '@/utils/firebase_notification_util';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { LAST_VERSION_KEY, SharedStorage } from '@/utils/shared_storage';

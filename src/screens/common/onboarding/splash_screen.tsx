@@ -1,9 +1,5 @@
-
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import {
-  AuthenticationFailure,
-  type AuthenticationState,
-} from '@/bloc/authentication/authentication_state';
+import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';

@@ -38,12 +38,17 @@ describe('SearchScreen', () => {
     render(<NavigatorView controller={nav} initialName="Caller" initial={() => <p>caller</p>} />);
     let result!: Promise<Club | null>;
     act(() => {
-      result = Navigation.toScreen<Club>(nav, 'SearchScreen', <SearchScreen items={clubs} itemLabel={label} />);
+      result = Navigation.toScreen<Club>(
+        nav,
+        'SearchScreen',
+        <SearchScreen items={clubs} itemLabel={label} />,
+      );
     });
     return { nav, result };
   }
 
-  const type = (text: string) => fireEvent.change(screen.getByTestId('search-field'), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByTestId('search-field'), { target: { value: text } });
 
   it('narrows the list as the filter changes and closes with the tapped item', async () => {
     const { nav, result } = open();

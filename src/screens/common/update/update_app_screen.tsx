@@ -51,8 +51,20 @@ export function UpdateAppScreen({ storeLink }: { storeLink: string }) {
   return (
     <IonPage data-testid="update-app-screen">
       <SplashView isLoading={false} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#ffffff', color: '#000000', padding: '24px 20px 32px' }}>
-        <p style={{ marginTop: 0, fontSize: 16 }}>{tr('there_is_new_version', { args: [Configuration.config.strings.appTitle] })}</p>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#ffffff',
+          color: '#000000',
+          padding: '24px 20px 32px',
+        }}
+      >
+        <p style={{ marginTop: 0, fontSize: 16 }}>
+          {tr('there_is_new_version', { args: [Configuration.config.strings.appTitle] })}
+        </p>
         <CustomFilledButton text={tr('download')} onPressed={download} testId="update-download" />
       </div>
     </IonPage>

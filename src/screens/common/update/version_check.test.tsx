@@ -20,7 +20,11 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   nav = new NavigatorController('root');
   void nav.push('FirstScreen', <p>first</p>);
-  fake.appInfo.status = { localVersion: '1.2.3', storeVersion: '1.2.3', appStoreLink: 'https://store.example/lumora' };
+  fake.appInfo.status = {
+    localVersion: '1.2.3',
+    storeVersion: '1.2.3',
+    appStoreLink: 'https://store.example/lumora',
+  };
 });
 
 const showLogin = async () => {
@@ -36,7 +40,11 @@ describe('VersionCheck', () => {
     await vi.waitFor(() => expect(nav.top?.name).toBe('UpdateAppScreen'));
     expect(nav.routes.map((r) => r.name)).toEqual(['FirstScreen', 'UpdateAppScreen']);
     // The update page's code loads when it is needed; its effects settle after it shows.
-    expect(await screen.findByText('Er is een nieuwe versie van Lumora beschikbaar. Werk de app bij om hem te blijven gebruiken.')).toBeInTheDocument();
+    expect(
+      await screen.findByText(
+        'Er is een nieuwe versie van Lumora beschikbaar. Werk de app bij om hem te blijven gebruiken.',
+      ),
+    ).toBeInTheDocument();
     await act(async () => {});
 
     expect(await maybePop(nav)).toBe(true);
@@ -49,12 +57,21 @@ describe('VersionCheck', () => {
   });
 
   it('a newer store version is offered in a dialog and the screen stays', async () => {
-    fake.appInfo.status = { localVersion: '1.2.3', storeVersion: '1.2.4', appStoreLink: 'https://store.example/lumora' };
+    fake.appInfo.status = {
+      localVersion: '1.2.3',
+      storeVersion: '1.2.4',
+      appStoreLink: 'https://store.example/lumora',
+    };
     await showLogin();
     const alert = await vi.waitFor(() => {
       const el = document.querySelector('ion-alert');
       expect(el).not.toBeNull();
-      return el as HTMLElement & { isOpen: boolean; header: string; message: string; buttons: Array<{ text: string; handler?: () => void }> };
+      return el as HTMLElement & {
+        isOpen: boolean;
+        header: string;
+        message: string;
+        buttons: Array<{ text: string; handler?: () => void }>;
+      };
     });
     await vi.waitFor(() => expect(alert.isOpen).toBe(true));
     expect(alert.header).toBe('Nieuwe versie beschikbaar');

@@ -22,7 +22,12 @@ export function VersionCheck() {
     let mounted = true;
     void VersionUtils.validateVersion({
       showUpdateScreen: (link) => {
-        if (mounted) void Navigation.toScreenWithReplacement(navigator, 'UpdateAppScreen', <LazyUpdateAppScreen storeLink={link} />);
+        if (mounted)
+          void Navigation.toScreenWithReplacement(
+            navigator,
+            'UpdateAppScreen',
+            <LazyUpdateAppScreen storeLink={link} />,
+          );
       },
       showUpdateDialog: (link) => {
         if (mounted) setDialogLink(link);
@@ -33,5 +38,7 @@ export function VersionCheck() {
     };
   }, [navigator]);
 
-  return dialogLink === null ? null : <LazyUpdateDialog storeLink={dialogLink} onClose={() => setDialogLink(null)} />;
+  return dialogLink === null ? null : (
+    <LazyUpdateDialog storeLink={dialogLink} onClose={() => setDialogLink(null)} />
+  );
 }

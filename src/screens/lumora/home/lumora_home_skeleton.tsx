@@ -48,7 +48,13 @@ export function LumoraHomeSkeleton() {
     <BaseTabNavigation
       initialIndex={0}
       items={TABS.map((t) => barItem(t.icon, tryTr(t.label)))}
-      names={['LumoraHomeScreen', 'LumoraClubSessionsScreen', 'LocationsScreen', 'LumoraAboutLessonScreen', 'MoreScreen']}
+      names={[
+        'LumoraHomeScreen',
+        'LumoraClubSessionsScreen',
+        'LocationsScreen',
+        'LumoraAboutLessonScreen',
+        'MoreScreen',
+      ]}
       screens={[
         <LumoraHomeScreen />,
         <LazyLumoraClubSessionsScreen />,

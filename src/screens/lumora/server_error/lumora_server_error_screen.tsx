@@ -23,7 +23,9 @@ export function operatorChatLink(): string {
 /** Full-screen apology after a server error, with a chat to the operator's support; left with system back. */
 export function LumoraServerErrorScreen() {
   const tr = useTr();
-  const background = { '--background': `#1d3884 url("${BACKGROUND.url}") center / cover no-repeat` } as CSSProperties;
+  const background = {
+    '--background': `#1d3884 url("${BACKGROUND.url}") center / cover no-repeat`,
+  } as CSSProperties;
   return (
     <IonPage data-testid="lumora-server-error-screen">
       <IonContent className="lumora-server-error" style={background}>

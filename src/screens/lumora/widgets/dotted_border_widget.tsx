@@ -13,7 +13,14 @@ export interface DottedBorderWidgetProps {
 }
 
 /** The edition's empty-state box: a dashed frame, a message and one button. */
-export function DottedBorderWidget({ message, buttonText, icon, isDark, onPressed, testId }: DottedBorderWidgetProps) {
+export function DottedBorderWidget({
+  message,
+  buttonText,
+  icon,
+  isDark,
+  onPressed,
+  testId,
+}: DottedBorderWidgetProps) {
   return (
     <div className={`dotted-border${isDark ? ' dotted-border--dark' : ''}`} data-testid={testId}>
       <svg className="dotted-border__frame" aria-hidden>

@@ -24,7 +24,9 @@ export function LocationTile({ location, showLikedBadge, showArrow, onTap }: Loc
       {picture && (
         <span className="location-tile__picture">
           <CustomNetworkImage url={`${picture}?w=200`} fit="cover" width={83} height={70} />
-          {showLikedBadge && <span className="location-tile__badge">{LIKED.image({ width: 16, height: 16 })}</span>}
+          {showLikedBadge && (
+            <span className="location-tile__badge">{LIKED.image({ width: 16, height: 16 })}</span>
+          )}
           <svg className="location-tile__slant" viewBox="0 0 13 70" preserveAspectRatio="none" aria-hidden>
             <polygon points="13,0 13,70 0,70" fill="var(--ion-color-secondary)" />
           </svg>

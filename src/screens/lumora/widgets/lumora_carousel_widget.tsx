@@ -24,11 +24,15 @@ function hestwinPicture(news: HestwinNewsModel | null | undefined): string | nul
 }
 
 /** The picture of a card: a video's still, else the first picture; null: no media area. */
-export function carouselPicture(newsItem: NewsItemV2 | null | undefined, hestwinNews?: HestwinNewsModel | null): string | null {
+export function carouselPicture(
+  newsItem: NewsItemV2 | null | undefined,
+  hestwinNews?: HestwinNewsModel | null,
+): string | null {
   const large = hestwinPicture(hestwinNews);
   if (large) return large;
   const attachments = (newsItem?.attachments ?? []).filter((a) => a !== null);
-  const attachment = AssetUtils.getYoutubeAttachment(attachments) ?? AssetUtils.getSingleAttachment(attachments);
+  const attachment =
+    AssetUtils.getYoutubeAttachment(attachments) ?? AssetUtils.getSingleAttachment(attachments);
   if (!attachment?.url) return null;
   if (attachment.fileType === 'Video') {
     const id = youtubeVideoId(attachment.url);

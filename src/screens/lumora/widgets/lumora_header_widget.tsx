@@ -44,7 +44,9 @@ export function headerLocations(
   now = Date.now(),
 ): { favourites: LocationDetails[]; others: LocationDetails[] } {
   const candidates = (locations ?? []).filter((l): l is LocationDetails => !!l && !!l.assetUrl);
-  const favourites = candidates.filter((l) => (tags ?? []).some((t) => t.tagId === l.marketingInterestId && current(t, now)));
+  const favourites = candidates.filter((l) =>
+    (tags ?? []).some((t) => t.tagId === l.marketingInterestId && current(t, now)),
+  );
   const favouriteIds = new Set(favourites.map((f) => f.id));
   return { favourites, others: candidates.filter((l) => !favouriteIds.has(l.id)) };
 }
@@ -74,7 +76,9 @@ export function LumoraHeaderWidget({
   const flavor = Configuration.flavor;
   const lumora = flavor === Flavor.lumora;
   const { favourites, others } = headerLocations(locations, tags);
-  const fallback = new AssetGenImage(lumora ? 'assets/images/lumora/location_logo.jpg' : 'assets/images/padel/location_logo.jpg');
+  const fallback = new AssetGenImage(
+    lumora ? 'assets/images/lumora/location_logo.jpg' : 'assets/images/padel/location_logo.jpg',
+  );
   const address = location?.address;
 
   const endPress = () => {
@@ -86,15 +90,32 @@ export function LumoraHeaderWidget({
     close();
   };
   const tile = (l: LocationDetails, liked: boolean, i: number) => (
-    <LocationTile key={l.id ?? `location-${i}`} location={l} showLikedBadge={liked} showArrow={false} onTap={() => pick(l)} />
+    <LocationTile
+      key={l.id ?? `location-${i}`}
+      location={l}
+      showLikedBadge={liked}
+      showArrow={false}
+      onTap={() => pick(l)}
+    />
   );
 
   return (
     <div className={`lumora-header${lumora ? '' : ' lumora-header--other'}`} data-testid="lumora-header">
       {lumora && <div className="lumora-header__band" />}
       <div className="lumora-header__picture">
-        {location?.assetUrl ? <CustomNetworkImage url={`${location.assetUrl}?w=600`} fit="cover" /> : fallback.image({ fit: 'cover' })}
-        <button type="button" className="lumora-header__heart" onClick={onFavoriteTap} aria-pressed={isFavorite} aria-label={tr('favorite_locations')} data-testid="lumora-header-heart">
+        {location?.assetUrl ? (
+          <CustomNetworkImage url={`${location.assetUrl}?w=600`} fit="cover" />
+        ) : (
+          fallback.image({ fit: 'cover' })
+        )}
+        <button
+          type="button"
+          className="lumora-header__heart"
+          onClick={onFavoriteTap}
+          aria-pressed={isFavorite}
+          aria-label={tr('favorite_locations')}
+          data-testid="lumora-header-heart"
+        >
           {(isFavorite ? LIKED : UNLIKED).image({ width: 24, height: 24 })}
         </button>
         {lumora && (
@@ -137,7 +158,10 @@ export function LumoraHeaderWidget({
       {open && (
         <>
           <div className="lumora-header__backdrop" onClick={close} data-testid="lumora-header-backdrop" />
-          <div className={`lumora-header__drop-down${closing ? ' lumora-header__drop-down--closing' : ''}`} data-testid="lumora-header-drop-down">
+          <div
+            className={`lumora-header__drop-down${closing ? ' lumora-header__drop-down--closing' : ''}`}
+            data-testid="lumora-header-drop-down"
+          >
             {favourites.length > 0 && (
               <>
                 <h3 className="lumora-header__drop-down-title">{tr('favorite_locations')}</h3>

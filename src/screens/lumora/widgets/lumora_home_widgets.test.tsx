@@ -15,10 +15,24 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const A: LocationDetails = { id: 'a', name: 'Amstel', marketingInterestId: 1, assetUrl: 'https://img.example/a.jpg' };
-const B: LocationDetails = { id: 'b', name: 'Bos', marketingInterestId: 2, assetUrl: 'https://img.example/b.jpg' };
+const A: LocationDetails = {
+  id: 'a',
+  name: 'Amstel',
+  marketingInterestId: 1,
+  assetUrl: 'https://img.example/a.jpg',
+};
+const B: LocationDetails = {
+  id: 'b',
+  name: 'Bos',
+  marketingInterestId: 2,
+  assetUrl: 'https://img.example/b.jpg',
+};
 const C: LocationDetails = { id: 'c', name: 'Centrum', marketingInterestId: 3 };
-const NO_ID: LocationDetails = { name: 'Zonder id', marketingInterestId: 4, assetUrl: 'https://img.example/z.jpg' };
+const NO_ID: LocationDetails = {
+  name: 'Zonder id',
+  marketingInterestId: 4,
+  assetUrl: 'https://img.example/z.jpg',
+};
 
 describe('ChooseLocationsDialog', () => {
   it('saves the ticked locations in ticking order; an unticked one is left out', async () => {
@@ -64,7 +78,14 @@ describe('LumoraHeaderWidget', () => {
     const picked = vi.fn();
     render(
       <AppTestContext>
-        <LumoraHeaderWidget location={A} locations={[A, NO_ID]} tags={[]} showLocationSwitch openOnTap={false} onLocationSelected={picked} />
+        <LumoraHeaderWidget
+          location={A}
+          locations={[A, NO_ID]}
+          tags={[]}
+          showLocationSwitch
+          openOnTap={false}
+          onLocationSelected={picked}
+        />
       </AppTestContext>,
     );
     const names = screen.getByTestId('lumora-header-names');
@@ -85,9 +106,17 @@ describe('carouselPicture', () => {
   const video = { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', fileType: 'Video' };
   const picture = { url: 'https://files.example/p.jpg', fileType: 'Image' };
   it.each([
-    ['a video and a picture: the video still', [picture, video], 'https://img.youtube.com/vi/dQw4w9WgXcQ/sddefault.jpg'],
+    [
+      'a video and a picture: the video still',
+      [picture, video],
+      'https://img.youtube.com/vi/dQw4w9WgXcQ/sddefault.jpg',
+    ],
     ['a picture', [picture], 'https://files.example/p.jpg'],
-    ['a video whose id cannot be read: none', [{ url: 'https://www.youtube.com/@channel', fileType: 'Video' }], null],
+    [
+      'a video whose id cannot be read: none',
+      [{ url: 'https://www.youtube.com/@channel', fileType: 'Video' }],
+      null,
+    ],
     ['no attachments: none', [], null],
   ])('%s', (_label, attachments, expected) => {
     expect(carouselPicture({ attachments })).toBe(expected);

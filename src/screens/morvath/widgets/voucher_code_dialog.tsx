@@ -17,7 +17,13 @@ export function VoucherCodeDialog({ onCode }: { onCode: (code: string) => void }
     <div className="voucher-code-dialog" data-testid="voucher-code-dialog">
       <div className="voucher-code-dialog__head">
         <h2>{tr('enter_voucher_code').toUpperCase()}</h2>
-        <button type="button" className="voucher-code-dialog__close" aria-label={tr('close')} data-testid="dialog-close" onClick={closeDialog}>
+        <button
+          type="button"
+          className="voucher-code-dialog__close"
+          aria-label={tr('close')}
+          data-testid="dialog-close"
+          onClick={closeDialog}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

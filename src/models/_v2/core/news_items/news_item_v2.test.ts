@@ -9,7 +9,17 @@ describe('NewsItemV2', () => {
     startDate: '2024-05-01T08:00:00.000Z',
     endDate: null,
     published: true,
-    translations: [null, { languageId: 1.9, languageCode: 'nl', title: 'T', shortDescription: '<p>s</p>', body: '<p>b</p>', id: 4 }],
+    translations: [
+      null,
+      {
+        languageId: 1.9,
+        languageCode: 'nl',
+        title: 'T',
+        shortDescription: '<p>s</p>',
+        body: '<p>b</p>',
+        id: 4,
+      },
+    ],
     attachments: [{ url: 'https://x/1.jpg', caption: 'c', fileType: 'Image', size: 10 }, null],
     id: 'n1',
     name: 'Nieuws',
@@ -19,7 +29,10 @@ describe('NewsItemV2', () => {
     const item = NewsItemV2.fromJson(json);
     expect(item.translations?.[0]).toBeNull();
     expect(item.translations?.[1]?.languageId).toBe(1);
-    expect(NewsItemV2.toJson(item)).toEqual({ ...json, translations: [null, { ...json.translations[1], languageId: 1 }] });
+    expect(NewsItemV2.toJson(item)).toEqual({
+      ...json,
+      translations: [null, { ...json.translations[1], languageId: 1 }],
+    });
   });
 
   it.each([
@@ -35,8 +48,24 @@ describe('NewsItemV2', () => {
 
   it('an item with every field absent writes seven null keys and reads back equal', () => {
     const written = NewsItemV2.toJson({});
-    expect(written).toEqual({ startDate: null, endDate: null, published: null, translations: null, attachments: null, id: null, name: null });
-    expect(Object.keys(written)).toEqual(['startDate', 'endDate', 'published', 'translations', 'attachments', 'id', 'name']);
+    expect(written).toEqual({
+      startDate: null,
+      endDate: null,
+      published: null,
+      translations: null,
+      attachments: null,
+      id: null,
+      name: null,
+    });
+    expect(Object.keys(written)).toEqual([
+      'startDate',
+      'endDate',
+      'published',
+      'translations',
+      'attachments',
+      'id',
+      'name',
+    ]);
     expect(NewsItemV2.fromJson(written)).toEqual({});
   });
 
@@ -50,10 +79,15 @@ describe('NewsItemV2', () => {
   });
 
   it('reads whole numbers from fractions and prints nested records by name', () => {
-    const item = NewsItemV2.fromJson({ attachments: [{ size: 1536.7 }], translations: [{ languageId: 2.0 }] });
+    const item = NewsItemV2.fromJson({
+      attachments: [{ size: 1536.7 }],
+      translations: [{ languageId: 2.0 }],
+    });
     expect(item.attachments?.[0]?.size).toBe(1536);
     expect(item.translations?.[0]?.languageId).toBe(2);
     expect(NewsItemV2.print(item)).toContain('translations: [Translation(languageId: 2, ');
-    expect(NewsItemV2.print(item)).toContain('attachments: [Attachment(url: null, caption: null, fileType: null, size: 1536)]');
+    expect(NewsItemV2.print(item)).toContain(
+      'attachments: [Attachment(url: null, caption: null, fileType: null, size: 1536)]',
+    );
   });
 });

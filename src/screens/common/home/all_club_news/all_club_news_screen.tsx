@@ -6,7 +6,13 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 const firstTitle = (item: NewsItemV2) => item.translations?.[0]?.title ?? '';
 
 /** Every club news item of a home section on a page of its own. */
-export function AllClubNewsScreen({ title, clubNews }: { title: string; clubNews: readonly (NewsItemV2 | null)[] }) {
+export function AllClubNewsScreen({
+  title,
+  clubNews,
+}: {
+  title: string;
+  clubNews: readonly (NewsItemV2 | null)[];
+}) {
   return (
     <IonPage data-testid="all-club-news-screen">
       <CustomAppBar title={title} centerTitle />

@@ -8,7 +8,10 @@ import { useTr } from '@/widgets/text/use_tr';
 
 /** "Street 12a, 1234 AB City": only the parts that are present. */
 export function formatAddress(address: Address): string {
-  const street = [address.address1, [address.houseNumber, address.suffix ?? address.houseNumberExtension].filter(Boolean).join('')]
+  const street = [
+    address.address1,
+    [address.houseNumber, address.suffix ?? address.houseNumberExtension].filter(Boolean).join(''),
+  ]
     .filter(Boolean)
     .join(' ');
   const place = [address.zipCode, address.city].filter(Boolean).join(' ');

@@ -22,7 +22,9 @@ export class CreditsCubit extends Cubit<CreditsState> {
       const account = await this.service.provider.getMyCreditsAccount();
       const page = await this.service.provider.getMyTransactions();
       const newestFirst = [...(page.items ?? [])].reverse();
-      this.emit(this.state.copyWith({ isLoading: false, creditsAccount: account, lastTransactions: newestFirst }));
+      this.emit(
+        this.state.copyWith({ isLoading: false, creditsAccount: account, lastTransactions: newestFirst }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error);
       this.emit(new CreditsStateFailure(failureText(error)));

@@ -23,12 +23,18 @@ const ACCOUNT = `${API_HOST}/finance/members-api/members/account`;
 const TRANSACTIONS = `${API_HOST}/finance/members-api/Members/account/transactions`;
 const BUY = `${API_HOST}/court-booking/members/api/v1/buyCredit`;
 const isLoading = <S extends { isLoading?: boolean }>(s: S) => s.isLoading === true;
-const done = <S extends { isLoading?: boolean; status: string }>(s: S) => s.isLoading === false && s.status !== 'failure';
+const done = <S extends { isLoading?: boolean; status: string }>(s: S) =>
+  s.isLoading === false && s.status !== 'failure';
 
 describe('CreditsCubit.loadInitialData', () => {
   it('loads the account, then the transactions, newest first', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsState, CreditsCubit>(() => new CreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
+    const cubit = await cubitTest<CreditsState, CreditsCubit>(
+      () => new CreditsCubit(),
+      (c) => c.loadInitialData(),
+      [done],
+      { close: false },
+    );
     expect(env.requests.map((r) => r.url.pathname)).toEqual([
       '/finance/members-api/members/account',
       '/finance/members-api/Members/account/transactions',
@@ -47,13 +53,22 @@ describe('CreditsCubit.loadInitialData', () => {
 
   it('on a refused account emits the failure with "Exception: " and the code, then the data from before', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsState, CreditsCubit>(() => new CreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
+    const cubit = await cubitTest<CreditsState, CreditsCubit>(
+      () => new CreditsCubit(),
+      (c) => c.loadInitialData(),
+      [done],
+      { close: false },
+    );
     const before = cubit.state;
     sandboxServer.use(http.get(ACCOUNT, () => new HttpResponse(null, { status: 401 })));
     await cubitTest(
       () => cubit,
       (c) => c.loadInitialData(),
-      [isLoading, (s: CreditsState) => s instanceof CreditsStateFailure && s.error === 'Exception: 401', (s) => s === cubit.state],
+      [
+        isLoading,
+        (s: CreditsState) => s instanceof CreditsStateFailure && s.error === 'Exception: 401',
+        (s) => s === cubit.state,
+      ],
       { close: false },
     );
     expect(cubit.state).toEqual(before);
@@ -70,7 +85,11 @@ describe('CreditsCubit.loadInitialData', () => {
       [(s: CreditsState) => s instanceof CreditsStateFailure, done],
       { close: false },
     );
-    expect([creditBalance(cubit.state), canPayWithCredits(cubit.state, 1), canPayWithCredits(cubit.state, 0)]).toEqual([0, false, true]);
+    expect([
+      creditBalance(cubit.state),
+      canPayWithCredits(cubit.state, 1),
+      canPayWithCredits(cubit.state, 0),
+    ]).toEqual([0, false, true]);
     await cubit.close();
   });
 });
@@ -78,10 +97,18 @@ describe('CreditsCubit.loadInitialData', () => {
 describe('CreditsHistoryCubit.loadInitialData', () => {
   it('gives every transaction newest first, and an empty list for a page without items', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(() => new CreditsHistoryCubit(), (c) => c.loadInitialData(), [done]);
+    const cubit = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(
+      () => new CreditsHistoryCubit(),
+      (c) => c.loadInitialData(),
+      [done],
+    );
     expect(cubit.state.transactions?.map((t) => t.amount)).toEqual([-1250, 0, -1250, 2500, -1250, 5000]);
     sandboxServer.use(http.get(TRANSACTIONS, () => HttpResponse.json({ totalCount: 0 })));
-    const empty = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(() => new CreditsHistoryCubit(), (c) => c.loadInitialData(), [done]);
+    const empty = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(
+      () => new CreditsHistoryCubit(),
+      (c) => c.loadInitialData(),
+      [done],
+    );
     expect(empty.state.transactions).toEqual([]);
   });
 
@@ -91,13 +118,22 @@ describe('CreditsHistoryCubit.loadInitialData', () => {
     await cubitTest(
       () => new CreditsHistoryCubit(),
       (c) => c.loadInitialData(),
-      [(s: CreditsHistoryState) => s instanceof CreditsHistoryStateFailure, (s) => s.isLoading === false && s.transactions === undefined],
+      [
+        (s: CreditsHistoryState) => s instanceof CreditsHistoryStateFailure,
+        (s) => s.isLoading === false && s.transactions === undefined,
+      ],
     );
   });
 });
 
 describe('BuyCreditsCubit', () => {
-  const loaded = async () => cubitTest<BuyCreditsState, BuyCreditsCubit>(() => new BuyCreditsCubit(), (c) => c.loadInitialData(), [done], { close: false });
+  const loaded = async () =>
+    cubitTest<BuyCreditsState, BuyCreditsCubit>(
+      () => new BuyCreditsCubit(),
+      (c) => c.loadInitialData(),
+      [done],
+      { close: false },
+    );
 
   it('loads the bundles, and buying one gives its payment page', async () => {
     await amsterdamMember(env);
@@ -106,7 +142,11 @@ describe('BuyCreditsCubit', () => {
     await cubitTest(
       () => cubit,
       (c) => c.buyCredits([3]),
-      [isLoading, (s: BuyCreditsState) => s instanceof BuyCreditsStateSuccess && /sandbox-transaction=/.test(s.paymentLink)],
+      [
+        isLoading,
+        (s: BuyCreditsState) =>
+          s instanceof BuyCreditsStateSuccess && /sandbox-transaction=/.test(s.paymentLink),
+      ],
     );
   });
 
@@ -121,7 +161,11 @@ describe('BuyCreditsCubit', () => {
     await cubitTest(
       () => cubit,
       (c) => c.buyCredits([1]),
-      [isLoading, (s: BuyCreditsState) => s instanceof BuyCreditsStateFailure && s.error === text, (s) => s.isLoading === false],
+      [
+        isLoading,
+        (s: BuyCreditsState) => s instanceof BuyCreditsStateFailure && s.error === text,
+        (s) => s.isLoading === false,
+      ],
     );
     expect(cubit.state).toEqual(before);
   });
@@ -131,6 +175,10 @@ describe('BuyCreditsCubit', () => {
     const cubit = await loaded();
     await cubit.buyCredits([1]);
     expect(cubit.state).toBeInstanceOf(BuyCreditsStateSuccess);
-    await cubitTest<BuyCreditsState, BuyCreditsCubit>(() => cubit, (c) => c.loadInitialData(), [isLoading, done]);
+    await cubitTest<BuyCreditsState, BuyCreditsCubit>(
+      () => cubit,
+      (c) => c.loadInitialData(),
+      [isLoading, done],
+    );
   });
 });

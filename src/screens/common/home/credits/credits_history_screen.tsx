@@ -37,7 +37,8 @@ export function CreditsHistoryScreen() {
 
   useEffect(() => {
     const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof CreditsHistoryStateFailure) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
+      if (s instanceof CreditsHistoryStateFailure)
+        UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
     });
     void cubit.loadInitialData();
     return () => {

@@ -34,7 +34,9 @@ function confirmPurchase(option: CreditOption, buy: (id: number) => void): void 
       title: tryTr('please_confirm'),
       content: (
         <span style={{ whiteSpace: 'pre-line' }} data-testid="confirm-purchase">
-          {tryTr('confirm_that_you_want_to_buy_something', { args: [`\n${option.description ?? option.name ?? ''}`] })}
+          {tryTr('confirm_that_you_want_to_buy_something', {
+            args: [`\n${option.description ?? option.name ?? ''}`],
+          })}
         </span>
       ),
     },
@@ -54,7 +56,8 @@ export function CreditsScreen() {
       if (s instanceof CreditsStateFailure) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
     });
     const stopBuy = buyCredits.subscribe((s) => {
-      if (s instanceof BuyCreditsStateFailure) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
+      if (s instanceof BuyCreditsStateFailure)
+        UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
       if (s instanceof BuyCreditsStateSuccess) void UrlLauncher.launchUri(s.paymentLink);
     });
     void credits.loadInitialData();

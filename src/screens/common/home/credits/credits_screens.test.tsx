@@ -43,14 +43,20 @@ function show(name: string, initial: () => ReactNode): NavigatorController {
   return nav;
 }
 
-const tx = (amount: number, description = 'x') => Transaction.fromJson({ id: `${description}${amount}`, amount, description });
+const tx = (amount: number, description = 'x') =>
+  Transaction.fromJson({ id: `${description}${amount}`, amount, description });
 
 describe('CreditsView', () => {
   const view = (transactions: Transaction[]) =>
     show('CreditsScreen', () => (
       <CreditsView
         credits={new CreditsState({ isLoading: false, lastTransactions: transactions })}
-        buyCredits={new BuyCreditsState({ isLoading: false, creditOptions: [CreditOption.fromJson({ id: 1, price: 25 })] })}
+        buyCredits={
+          new BuyCreditsState({
+            isLoading: false,
+            creditOptions: [CreditOption.fromJson({ id: 1, price: 25 })],
+          })
+        }
         onOption={() => {}}
         onMore={() => {}}
       />
@@ -78,7 +84,11 @@ describe('CreditsHistoryView', () => {
     [0, false],
     [-12.5, false],
   ])('shows an amount of %s in green: %s', (amount, green) => {
-    render(<CreditsHistoryView state={new CreditsHistoryState({ isLoading: false, transactions: [tx(amount)] })} />);
+    render(
+      <CreditsHistoryView
+        state={new CreditsHistoryState({ isLoading: false, transactions: [tx(amount)] })}
+      />,
+    );
     expect(screen.getByTestId('transaction-amount').className.includes('--positive')).toBe(green);
   });
 });
@@ -89,7 +99,9 @@ describe('CreditsScreen', () => {
     show('CreditsScreen', () => <CreditsScreen />);
     expect(await screen.findByTestId('cornered-app-bar')).toHaveTextContent('€37.50');
     await act(async () => void fireEvent.click(screen.getAllByTestId('credit-option')[0]!));
-    expect(screen.getByTestId('confirm-purchase')).toHaveTextContent('Are you sure you want to buy this? € 25 tegoed voor banen en clubsessies');
+    expect(screen.getByTestId('confirm-purchase')).toHaveTextContent(
+      'Are you sure you want to buy this? € 25 tegoed voor banen en clubsessies',
+    );
     await act(async () => void fireEvent.click(screen.getByText('Confirm')));
     await vi.waitFor(() => expect(env.fake.urlLauncher.opened).toHaveLength(1));
     expect(screen.queryByTestId('credits-body')).toBeNull();

@@ -47,4 +47,5 @@ export class CreditsStateFailure extends CreditsState {
 export const creditBalance = (state: CreditsState): number => state.creditsAccount?.balance ?? 0;
 
 /** Whether the balance covers a price (in cents): what a booking or a session may be paid with. */
-export const canPayWithCredits = (state: CreditsState, priceCents: number): boolean => creditBalance(state) >= priceCents;
+export const canPayWithCredits = (state: CreditsState, priceCents: number): boolean =>
+  creditBalance(state) >= priceCents;

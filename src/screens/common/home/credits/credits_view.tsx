@@ -27,7 +27,8 @@ export function CreditsView({ credits, buyCredits, onOption, onMore }: Props) {
   const tr = useTr();
   if (credits instanceof CreditsStateFailure) return null;
   if (credits.isLoading === true) return <CentredSpinner />;
-  if (buyCredits instanceof BuyCreditsStateFailure || buyCredits instanceof BuyCreditsStateSuccess) return null;
+  if (buyCredits instanceof BuyCreditsStateFailure || buyCredits instanceof BuyCreditsStateSuccess)
+    return null;
   if (buyCredits.isLoading === true) return <CentredSpinner />;
   const transactions = credits.lastTransactions ?? [];
   return (

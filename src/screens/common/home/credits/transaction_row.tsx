@@ -5,7 +5,13 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { formatEuro } from '@/utils/money';
 
 /** One dense row of a transaction: what it was for, its day and its signed amount. */
-export function TransactionRow({ transaction, coloured = false }: { transaction: Transaction; coloured?: boolean }) {
+export function TransactionRow({
+  transaction,
+  coloured = false,
+}: {
+  transaction: Transaction;
+  coloured?: boolean;
+}) {
   const amountClass = coloured
     ? `zentio-credits-history__amount${(transaction.amount ?? 0) > 0 ? ' zentio-credits-history__amount--positive' : ''}`
     : undefined;

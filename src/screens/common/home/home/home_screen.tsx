@@ -33,8 +33,16 @@ import { firstSurvey, showSurveyDialog } from './survey_prompt';
 import { ArdeoFederationNewsScreen } from './widgets/ardeo_federation_news_screen';
 
 const TULLO_BUTTONS = [
-  { title: 'Livestream NK’s', picture: new AssetGenImage('assets/images/tullo/buttons/tullo_button_1.jpeg'), link: import.meta.env.VITE_TULLO_LIVESTREAM_URL ?? 'https://www.youtube.com/@tullo-judo/streams' },
-  { title: 'Spel situaties', picture: new AssetGenImage('assets/images/tullo/buttons/tullo_button_3.jpeg'), link: import.meta.env.VITE_TULLO_GAME_SITUATIONS_URL ?? 'https://www.tullo-judo.example/spelsituaties' },
+  {
+    title: 'Livestream NK’s',
+    picture: new AssetGenImage('assets/images/tullo/buttons/tullo_button_1.jpeg'),
+    link: import.meta.env.VITE_TULLO_LIVESTREAM_URL ?? 'https://www.youtube.com/@tullo-judo/streams',
+  },
+  {
+    title: 'Spel situaties',
+    picture: new AssetGenImage('assets/images/tullo/buttons/tullo_button_3.jpeg'),
+    link: import.meta.env.VITE_TULLO_GAME_SITUATIONS_URL ?? 'https://www.tullo-judo.example/spelsituaties',
+  },
 ];
 
 /** The common home tab: club logo and sponsors, club and federation news, refreshed by a pull; offers an open survey. */
@@ -52,7 +60,8 @@ export function HomeScreen() {
 
   useEffect(() => {
     const unsubscribeHome = homeBloc.subscribe((s) => {
-      if (s instanceof HomeScreenError) UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+      if (s instanceof HomeScreenError)
+        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
     });
     const unsubscribeSurveys = surveys.subscribe((s) => {
       if (s.isLoading) return;
@@ -68,7 +77,10 @@ export function HomeScreen() {
           await surveys.loadInitialData();
         },
         // Offline the stored states show; only the Morvath home tries anyway.
-        { onDisconnected: () => (Configuration.flavor === Flavor.morvath ? void homeBloc.add(new InitialEvent()) : undefined) },
+        {
+          onDisconnected: () =>
+            Configuration.flavor === Flavor.morvath ? void homeBloc.add(new InitialEvent()) : undefined,
+        },
       ),
     );
     return () => {
@@ -81,17 +93,31 @@ export function HomeScreen() {
   }, [homeBloc, newsBloc, surveys, connection, nav]);
 
   const openNews = (initialIndex: number) =>
-    openNewsScreen(nav, newsBloc, { clubName: home.organisationDashboard?.name ?? '', initialIndex, showClubNews: isClubMember });
+    openNewsScreen(nav, newsBloc, {
+      clubName: home.organisationDashboard?.name ?? '',
+      initialIndex,
+      showClubNews: isClubMember,
+    });
 
   const body = (
     <HomeScreenView
       home={home}
       news={news}
       isClubMember={isClubMember}
-      onRefresh={() => CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, () => homeBloc.add(new InitialEvent())))}
+      onRefresh={() =>
+        CrashlyticsLogger.logFailures(
+          ConnectionUtil.execute(connection, () => homeBloc.add(new InitialEvent())),
+        )
+      }
       onOpenNews={openNews}
       onOpenSiteNews={(items, title) =>
-        CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'ArdeoFederationNewsScreen', <ArdeoFederationNewsScreen items={items} title={title} />))
+        CrashlyticsLogger.logFailures(
+          Navigation.toScreen(
+            nav,
+            'ArdeoFederationNewsScreen',
+            <ArdeoFederationNewsScreen items={items} title={title} />,
+          ),
+        )
       }
     />
   );
@@ -102,7 +128,9 @@ export function HomeScreen() {
         <HomePageAppBar
           memberDetails={account?.details}
           onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
-          onMessagesTap={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
+          onMessagesTap={() =>
+            CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
+          }
         />
         {Configuration.flavor === Flavor.tullo ? (
           <div className="zentio-home--tullo">
@@ -114,8 +142,18 @@ export function HomeScreen() {
                   key={b.title}
                   type="button"
                   className="zentio-home__picture-button"
-                  style={{ backgroundImage: `linear-gradient(rgba(0,0,0,0.4), rgba(0,0,0,0.4)), url("${b.picture.url}")` }}
-                  onClick={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'WebViewScreen', <WebViewScreen url={b.link} title={b.title} />))}
+                  style={{
+                    backgroundImage: `linear-gradient(rgba(0,0,0,0.4), rgba(0,0,0,0.4)), url("${b.picture.url}")`,
+                  }}
+                  onClick={() =>
+                    CrashlyticsLogger.logFailures(
+                      Navigation.toScreen(
+                        nav,
+                        'WebViewScreen',
+                        <WebViewScreen url={b.link} title={b.title} />,
+                      ),
+                    )
+                  }
                 >
                   {b.title}
                 </button>

@@ -40,13 +40,23 @@ describe('HomeScreenBloc', () => {
     expect([s.expenses, s.expensesForApproving, s.isLoading]).toEqual([[], [], false]);
     // The first state was already loading: only the loaded one follows.
     expect(seen).toHaveLength(1);
-    expect(env.requests.some((r) => r.url.pathname === `/api/v2/pub/organisations/${AMSTERDAM}/sponsors`)).toBe(true);
+    expect(
+      env.requests.some((r) => r.url.pathname === `/api/v2/pub/organisations/${AMSTERDAM}/sponsors`),
+    ).toBe(true);
     await Promise.resolve();
     const restored = new HomeScreenBloc(undefined, store).state;
     expect(restored.organisationDashboard?.name).toBe('Lumora Amsterdam');
     expect(restored.sponsors).toHaveLength(3);
     expect(Object.keys(store.read(HOME_SCREEN_BLOC_KEY) as object)).toEqual([
-      'isLoading', 'organisationDashboard', 'sponsors', 'personalDetails', 'events', 'federationDocumentTypes', 'clubDocumentTypes', 'expenses', 'expensesForApproving',
+      'isLoading',
+      'organisationDashboard',
+      'sponsors',
+      'personalDetails',
+      'events',
+      'federationDocumentTypes',
+      'clubDocumentTypes',
+      'expenses',
+      'expensesForApproving',
     ]);
   });
 
@@ -55,7 +65,9 @@ describe('HomeScreenBloc', () => {
     const store = new FakeStateStore();
     const bloc = new HomeScreenBloc(undefined, store);
     await bloc.add(new InitialEvent());
-    sandboxServer.use(http.get(`${API_HOST}/api/v2/pub/members/:id/details`, () => HttpResponse.json({}, { status: 500 })));
+    sandboxServer.use(
+      http.get(`${API_HOST}/api/v2/pub/members/:id/details`, () => HttpResponse.json({}, { status: 500 })),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await bloc.add(new InitialEvent());
     expect(bloc.state).toBeInstanceOf(HomeScreenError);
@@ -69,7 +81,10 @@ describe('HomeScreenBloc', () => {
   it('a guest: the flag goes on and off and the stored content stays', async () => {
     sharedUsers();
     const store = new FakeStateStore();
-    store.documents.set(HOME_SCREEN_BLOC_KEY, HomeScreenState.toMap(new HomeScreenState({ organisationDashboard: { name: 'Kept' } })));
+    store.documents.set(
+      HOME_SCREEN_BLOC_KEY,
+      HomeScreenState.toMap(new HomeScreenState({ organisationDashboard: { name: 'Kept' } })),
+    );
     const bloc = new HomeScreenBloc(undefined, store);
     const seen: boolean[] = [];
     bloc.subscribe((s) => seen.push(s.isLoading));
@@ -83,7 +98,10 @@ describe('HomeScreenBloc', () => {
     await amsterdamMember(env);
     await changeActiveAccount((a) => ({ ...a, member: { ...a.member, organisationId: undefined } }));
     const store = new FakeStateStore();
-    store.documents.set(HOME_SCREEN_BLOC_KEY, HomeScreenState.toMap(new HomeScreenState({ sponsors: [{ name: 'Kept' }] })));
+    store.documents.set(
+      HOME_SCREEN_BLOC_KEY,
+      HomeScreenState.toMap(new HomeScreenState({ sponsors: [{ name: 'Kept' }] })),
+    );
     // The real sponsors client asks nothing without an id and answers null.
     const bloc = new HomeScreenBloc({ ...realLikeSources(), clubs: new PubClubsService().provider }, store);
     await bloc.add(new InitialEvent());

@@ -17,7 +17,7 @@ import { PubOrganisationService } from '@/network/services/pub_organisation_serv
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { type HomeScreenEvent,InitialEvent } from './home_screen_event';
+import { type HomeScreenEvent, InitialEvent } from './home_screen_event';
 import { type HomeExpense, HomeScreenError, HomeScreenState } from './home_screen_state';
 
 export const HOME_SCREEN_BLOC_KEY = 'HomeScreenBloc';
@@ -90,12 +90,13 @@ export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStat
         const memberId = account.member?.memberId;
         const s = this.sources;
         const organisationDashboard = await s.organisation.getOrganisationInfo(organisationId ?? '');
-        const [personalDetails, sponsors, federationDocumentTypes, clubDocumentTypes] = await allSettledOrThrow([
-          s.members.getDetails(memberId ?? ''),
-          s.clubs.sponsors(organisationId),
-          s.parentMembers.getDocumentTypes(),
-          s.clubMembers.getDocumentTypes(),
-        ] as const);
+        const [personalDetails, sponsors, federationDocumentTypes, clubDocumentTypes] =
+          await allSettledOrThrow([
+            s.members.getDetails(memberId ?? ''),
+            s.clubs.sponsors(organisationId),
+            s.parentMembers.getDocumentTypes(),
+            s.clubMembers.getDocumentTypes(),
+          ] as const);
         const hestwin = Configuration.flavor === Flavor.hestwin;
         const calendar = await (hestwin ? s.parentCalendar : s.calendar).getMyCalendar();
         let expenses: HomeExpense[] = [];
@@ -103,7 +104,9 @@ export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStat
         if (hestwin && s.expenses) {
           expenses = newestFirst((await s.expenses.expenses()).filter(hasHours));
           expensesForApproving = newestFirst(
-            (await s.expenses.expensesForApproving(organisationDashboard.name ?? '')).filter((e) => !e.expenseLines || hasHours(e)),
+            (await s.expenses.expensesForApproving(organisationDashboard.name ?? '')).filter(
+              (e) => !e.expenseLines || hasHours(e),
+            ),
           );
         }
         this.emit(
@@ -119,8 +122,10 @@ export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStat
             expensesForApproving,
           }),
         );
-        if (Configuration.flavor === Flavor.tullo && !(sponsors?.length)) {
-          const federationSponsors: (SponsorModel | null)[] | null = await s.parentOrganisation.sponsors(account.parentMember?.organisationId);
+        if (Configuration.flavor === Flavor.tullo && !sponsors?.length) {
+          const federationSponsors: (SponsorModel | null)[] | null = await s.parentOrganisation.sponsors(
+            account.parentMember?.organisationId,
+          );
           this.emit(this.state.copyWith({ sponsors: federationSponsors }));
         }
       }
@@ -133,7 +138,9 @@ export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStat
 }
 
 /** Waits for every request; the first failure, if any, is raised once all have ended. */
-async function allSettledOrThrow<T extends readonly unknown[]>(work: { [K in keyof T]: Promise<T[K]> }): Promise<T> {
+async function allSettledOrThrow<T extends readonly unknown[]>(work: {
+  [K in keyof T]: Promise<T[K]>;
+}): Promise<T> {
   const settled = await Promise.allSettled(work);
   const failed = settled.find((r) => r.status === 'rejected');
   if (failed) throw (failed as PromiseRejectedResult).reason;

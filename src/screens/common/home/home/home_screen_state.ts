@@ -66,7 +66,9 @@ export class HomeScreenState {
   static toMap(s: HomeScreenState): Record<string, unknown> {
     return {
       isLoading: s.isLoading,
-      organisationDashboard: s.organisationDashboard ? OrganisationInfoModel.toJson(s.organisationDashboard) : null,
+      organisationDashboard: s.organisationDashboard
+        ? OrganisationInfoModel.toJson(s.organisationDashboard)
+        : null,
       sponsors: s.sponsors ? s.sponsors.map((x) => (x === null ? null : SponsorModel.toJson(x))) : null,
       personalDetails: s.personalDetails ? MemberDetailsModel.toJson(s.personalDetails) : null,
       events: s.events.map((e) => CalendarItemPreview.toJson(e)),
@@ -79,14 +81,22 @@ export class HomeScreenState {
 
   /** Reads the stored form; a document that is no object reads as an empty one; always a plain state. */
   static fromMap(json: unknown): HomeScreenState {
-    const m = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const m =
+      json !== null && typeof json === 'object' && !Array.isArray(json)
+        ? (json as Record<string, unknown>)
+        : {};
     const one = <T>(codec: RecordCodec<T>, v: unknown): T | null => (v == null ? null : codec.fromJson(v));
     const many = <T>(codec: RecordCodec<T>, v: unknown): T[] | null => {
       if (v == null) return null;
       if (!Array.isArray(v)) throw new TypeError('a stored list is no list');
       return v.map((x: unknown) => codec.fromJson(x));
     };
-    const sponsors = m.sponsors == null ? null : Array.isArray(m.sponsors) ? m.sponsors.map((x: unknown) => (x == null ? null : SponsorModel.fromJson(x))) : null;
+    const sponsors =
+      m.sponsors == null
+        ? null
+        : Array.isArray(m.sponsors)
+          ? m.sponsors.map((x: unknown) => (x == null ? null : SponsorModel.fromJson(x)))
+          : null;
     return new HomeScreenState({
       isLoading: m.isLoading === true,
       organisationDashboard: one(OrganisationInfoModel, m.organisationDashboard),
@@ -96,7 +106,9 @@ export class HomeScreenState {
       federationDocumentTypes: many(DocumentTypeModel, m.federationDocumentTypes),
       clubDocumentTypes: many(DocumentTypeModel, m.clubDocumentTypes),
       expenses: Array.isArray(m.expenses) ? (m.expenses as HomeExpense[]) : null,
-      expensesForApproving: Array.isArray(m.expensesForApproving) ? (m.expensesForApproving as HomeExpense[]) : null,
+      expensesForApproving: Array.isArray(m.expensesForApproving)
+        ? (m.expensesForApproving as HomeExpense[])
+        : null,
     });
   }
 }

@@ -17,8 +17,15 @@ import { HomeScreenView } from './home_screen_view';
 installImageSandbox();
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
 
-const items = (prefix: string, n: number): NewsItemV2[] => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix} ${i}`, translations: [{ title: `${prefix} ${i}` }] }));
-const club = new HomeScreenState({ organisationDashboard: { name: 'Lumora Amsterdam', logoUrl: 'https://images.lumora.example/logos/ams.png' } });
+const items = (prefix: string, n: number): NewsItemV2[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `${prefix}${i}`,
+    name: `${prefix} ${i}`,
+    translations: [{ title: `${prefix} ${i}` }],
+  }));
+const club = new HomeScreenState({
+  organisationDashboard: { name: 'Lumora Amsterdam', logoUrl: 'https://images.lumora.example/logos/ams.png' },
+});
 
 function show(home: HomeScreenState, news: NewsState, isClubMember = true) {
   const nav = new NavigatorController('tab');
@@ -27,13 +34,23 @@ function show(home: HomeScreenState, news: NewsState, isClubMember = true) {
       <NavigatorView
         controller={nav}
         initialName="HomeScreen"
-        initial={() => <HomeScreenView home={home} news={news} isClubMember={isClubMember} onRefresh={() => {}} onOpenNews={() => {}} onOpenSiteNews={() => {}} />}
+        initial={() => (
+          <HomeScreenView
+            home={home}
+            news={news}
+            isClubMember={isClubMember}
+            onRefresh={() => {}}
+            onOpenNews={() => {}}
+            onOpenSiteNews={() => {}}
+          />
+        )}
       />
     </AppTestContext>,
   );
 }
 
-const sections = () => screen.queryAllByTestId('club-news-section').map((s) => within(s).queryAllByTestId('news-card').length);
+const sections = () =>
+  screen.queryAllByTestId('club-news-section').map((s) => within(s).queryAllByTestId('news-card').length);
 
 describe('HomeScreenView', () => {
   it('a club member with 3 club and 12 federation items sees all of both', () => {
@@ -50,8 +67,18 @@ describe('HomeScreenView', () => {
 
   it.each<[string, HomeScreenState, NewsState, boolean]>([
     ['a failed first load shows the error view', new HomeScreenError(), new NewsState(), true],
-    ['a failed news load that kept its lists still shows them', club, new NewsStateError(new NewsState({ federationNews: items('f', 2) })), false],
-    ['a failed home load that kept its content still shows it', new HomeScreenError(club), new NewsState({ federationNews: items('f', 1) }), false],
+    [
+      'a failed news load that kept its lists still shows them',
+      club,
+      new NewsStateError(new NewsState({ federationNews: items('f', 2) })),
+      false,
+    ],
+    [
+      'a failed home load that kept its content still shows it',
+      new HomeScreenError(club),
+      new NewsState({ federationNews: items('f', 1) }),
+      false,
+    ],
   ])('%s', (_, home, news, errorView) => {
     show(home, news);
     expect(screen.queryByTestId('critical-error') !== null).toBe(errorView);

@@ -28,24 +28,48 @@ export interface HomeScreenViewProps {
 }
 
 /** The common home for one home state and one news state. */
-export function HomeScreenView({ home, news, isClubMember, onRefresh, onOpenNews, onOpenSiteNews }: HomeScreenViewProps) {
+export function HomeScreenView({
+  home,
+  news,
+  isClubMember,
+  onRefresh,
+  onOpenNews,
+  onOpenSiteNews,
+}: HomeScreenViewProps) {
   const tr = useTr();
   const flavor = Configuration.flavor;
   const appTitle = Configuration.config.strings.appTitle;
-  if (home.isLoading || news.isLoading) return <IonContent><CentredSpinner /></IonContent>;
+  if (home.isLoading || news.isLoading)
+    return (
+      <IonContent>
+        <CentredSpinner />
+      </IonContent>
+    );
   // A failed load keeps what loaded before; the error view only stands in for an empty page.
   const failed = home instanceof HomeScreenError || news instanceof NewsStateError;
-  if (failed && !home.hasContent && !hasAnyNews(news)) return <IonContent><CriticalErrorWidget /></IonContent>;
+  if (failed && !home.hasContent && !hasAnyNews(news))
+    return (
+      <IonContent>
+        <CriticalErrorWidget />
+      </IonContent>
+    );
   if (
     flavor === Flavor.tullo &&
-    !(home.sponsors?.length) &&
-    ![news.federationNews, news.clubNews, news.tulloNews, news.tulloDistrictNews].some((l) => (l?.length ?? 0) > 0)
+    !home.sponsors?.length &&
+    ![news.federationNews, news.clubNews, news.tulloNews, news.tulloDistrictNews].some(
+      (l) => (l?.length ?? 0) > 0,
+    )
   ) {
-    return <IonContent><Centred testId="any-news-yet">{tr('any_news_yet')}</Centred></IonContent>;
+    return (
+      <IonContent>
+        <Centred testId="any-news-yet">{tr('any_news_yet')}</Centred>
+      </IonContent>
+    );
   }
   const clubName = home.organisationDashboard?.name ?? '';
   const clubCount = flavor === Flavor.tullo ? 1 : flavor === Flavor.morvath ? 10 : 5;
-  const federationCount = flavor === Flavor.morvath ? 5 : isClubMember ? (news.federationNews?.length ?? 0) : 5;
+  const federationCount =
+    flavor === Flavor.morvath ? 5 : isClubMember ? (news.federationNews?.length ?? 0) : 5;
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <div data-testid="home-screen-body">
@@ -78,12 +102,20 @@ export function HomeScreenView({ home, news, isClubMember, onRefresh, onOpenNews
                 title={tr('some_news', { args: ['District'] })}
                 count={1}
                 moreLabel={tr('more_some_federation_news', { args: ['district'] })}
-                onMore={() => onOpenSiteNews(news.tulloDistrictNews ?? [], tr('some_news', { args: ['District'] }))}
+                onMore={() =>
+                  onOpenSiteNews(news.tulloDistrictNews ?? [], tr('some_news', { args: ['District'] }))
+                }
               />
             )}
           </>
         ) : flavor === Flavor.doltra ? (
-          <ClubNewsWidget title={tr('all_news')} news={news.doltraNews ?? []} count={5} moreLabel={tr('more_news')} onMore={() => onOpenNews(1)} />
+          <ClubNewsWidget
+            title={tr('all_news')}
+            news={news.doltraNews ?? []}
+            count={5}
+            moreLabel={tr('more_news')}
+            onMore={() => onOpenNews(1)}
+          />
         ) : (
           <ClubNewsWidget
             title={tr('some_news', { args: [appTitle.toUpperCase()] })}

@@ -33,12 +33,24 @@ describe('InvoiceDetailsCubit', () => {
   it('pays with the member token, opens the payment page, and shows "Paid" after a reload', async () => {
     const users = await amsterdamMember(env);
     const cubit = await showing(open);
-    await cubitTest(() => cubit, (c) => c.pay(), [busy, shown], { close: false });
-    expect(env.requests[0]!.headers.get('authorization')).toBe(`Bearer ${users.state.activeMember!.member!.accessToken}`);
+    await cubitTest(
+      () => cubit,
+      (c) => c.pay(),
+      [busy, shown],
+      { close: false },
+    );
+    expect(env.requests[0]!.headers.get('authorization')).toBe(
+      `Bearer ${users.state.activeMember!.member!.accessToken}`,
+    );
     const [page] = env.fake.urlLauncher.opened;
     expect(completeSandboxPayment(paymentIdOf(page!)!, 'paid')).toBe(true);
 
-    await cubitTest(() => cubit, (c) => c.loadInvoice(4101), [busy, shown], { close: false });
+    await cubitTest(
+      () => cubit,
+      (c) => c.loadInvoice(4101),
+      [busy, shown],
+      { close: false },
+    );
     // The reloaded record is the one of the reply: marked "club" again.
     expect(cubit.state.invoice).toMatchObject({ id: 4101, status: 'Paid', organisation: 'club' });
     await cubit.close();
@@ -47,7 +59,12 @@ describe('InvoiceDetailsCubit', () => {
   it("reloads from the federation list only when the member's has no such invoice", async () => {
     await amsterdamMember(env);
     const cubit = await showing(InvoiceModel.fromJson({ id: 4201 }));
-    await cubitTest(() => cubit, (c) => c.loadInvoice(4201), [busy, shown], { close: false });
+    await cubitTest(
+      () => cubit,
+      (c) => c.loadInvoice(4201),
+      [busy, shown],
+      { close: false },
+    );
     expect(cubit.state.invoice).toMatchObject({ name: 'Bondscontributie 2027', organisation: 'club' });
     await cubit.close();
   });
@@ -55,9 +72,19 @@ describe('InvoiceDetailsCubit', () => {
   it('keeps the invoice it had when neither list holds it or both are refused', async () => {
     await amsterdamMember(env);
     const cubit = await showing(open);
-    await cubitTest(() => cubit, (c) => c.loadInvoice(999), [busy, shown], { close: false });
+    await cubitTest(
+      () => cubit,
+      (c) => c.loadInvoice(999),
+      [busy, shown],
+      { close: false },
+    );
     sandboxServer.use(http.get(INVOICES, () => new HttpResponse(null, { status: 500 })));
-    await cubitTest(() => cubit, (c) => c.loadInvoice(4101), [busy, shown], { close: false });
+    await cubitTest(
+      () => cubit,
+      (c) => c.loadInvoice(4101),
+      [busy, shown],
+      { close: false },
+    );
     expect(cubit.state.invoice).toBe(open);
     await cubit.close();
   });
@@ -69,7 +96,11 @@ describe('InvoiceDetailsCubit', () => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(PAYMENT_LINK, answer));
     const cubit = await showing(open);
-    await cubitTest(() => cubit, (c) => c.pay(), [busy, shown]);
+    await cubitTest(
+      () => cubit,
+      (c) => c.pay(),
+      [busy, shown],
+    );
     expect(env.fake.urlLauncher.opened).toEqual([]);
   });
 
@@ -78,24 +109,38 @@ describe('InvoiceDetailsCubit', () => {
     env.fake.urlLauncher.unhandledSchemes.add('https:');
     sandboxServer.use(http.get(PAYMENT_LINK, () => HttpResponse.json('https://pay.example/1')));
     const cubit = await showing(open);
-    await cubitTest(() => cubit, (c) => c.pay(), [busy, shown]);
+    await cubitTest(
+      () => cubit,
+      (c) => c.pay(),
+      [busy, shown],
+    );
   });
 
   it.each([
     ['the invoice has no payment request address', InvoiceModel.fromJson({ id: 1, status: 'Open' }), null],
-    ['the address is not on the API host', InvoiceModel.fromJson({ id: 1, paymentLinkRequestUrl: 'https://evil.example/p' }), null],
+    [
+      'the address is not on the API host',
+      InvoiceModel.fromJson({ id: 1, paymentLinkRequestUrl: 'https://evil.example/p' }),
+      null,
+    ],
     ['the request fails in transport', open, () => HttpResponse.error()],
   ])('fails when %s, and logs it', async (_case, invoice, answer) => {
     await amsterdamMember(env);
     if (answer) sandboxServer.use(http.get(PAYMENT_LINK, answer));
     const cubit = await showing(invoice);
-    await cubitTest(() => cubit, (c) => c.pay(), [busy, failed]);
+    await cubitTest(
+      () => cubit,
+      (c) => c.pay(),
+      [busy, failed],
+    );
     expect(env.fake.urlLauncher.opened).toEqual([]);
     expect(env.requests.filter((r) => !r.url.href.startsWith(API_HOST))).toEqual([]);
     expect(env.fake.crashReporter.errors.length).toBeGreaterThan(0);
   });
 
   it('prints its failure', () => {
-    expect(String(new InvoiceDetailsFailure('Exception: x'))).toBe('InvoiceDetailsFailure { error: Exception: x }');
+    expect(String(new InvoiceDetailsFailure('Exception: x'))).toBe(
+      'InvoiceDetailsFailure { error: Exception: x }',
+    );
   });
 });

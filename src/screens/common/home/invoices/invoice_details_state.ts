@@ -18,7 +18,10 @@ export class InvoiceDetailsState {
 
   /** Sets `isLoading`; keeps the invoice unless one is given. */
   copyWith(changes: { isLoading: boolean; invoice?: InvoiceModel }): InvoiceDetailsState {
-    return new InvoiceDetailsState({ isLoading: changes.isLoading, invoice: changes.invoice ?? this.invoice });
+    return new InvoiceDetailsState({
+      isLoading: changes.isLoading,
+      invoice: changes.invoice ?? this.invoice,
+    });
   }
 }
 

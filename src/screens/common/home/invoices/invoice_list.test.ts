@@ -12,10 +12,22 @@ describe('mergeInvoices', () => {
   it.each([
     ['only member invoices', [1, 2], [], ['1:club', '2:club']],
     ['only federation invoices', [], [3, 4], ['3:federation', '4:federation']],
-    ['an invoice in both, listed once where the member had it', [1, 2], [2, 3], ['1:club', '2:both', '3:federation']],
+    [
+      'an invoice in both, listed once where the member had it',
+      [1, 2],
+      [2, 3],
+      ['1:club', '2:both', '3:federation'],
+    ],
     ['a federation twin used once, its second copy kept', [2], [2, 2], ['2:both', '2:federation']],
   ])('%s', (_case, member, federation, expected) => {
-    expect(marks(mergeInvoices(member.map((id) => inv(id)), federation.map((id) => inv(id))))).toEqual(expected);
+    expect(
+      marks(
+        mergeInvoices(
+          member.map((id) => inv(id)),
+          federation.map((id) => inv(id)),
+        ),
+      ),
+    ).toEqual(expected);
   });
 
   it("keeps the member's record of an invoice in both lists", () => {

@@ -21,7 +21,8 @@ export function mergeInvoices(
       federationLeft.splice(twin, 1);
     }
   }
-  for (const invoice of federationLeft) merged.push(InvoiceModel.copyWith(invoice, { organisation: 'federation' }));
+  for (const invoice of federationLeft)
+    merged.push(InvoiceModel.copyWith(invoice, { organisation: 'federation' }));
   return merged;
 }
 
@@ -29,13 +30,19 @@ export function mergeInvoices(
  * Newest first; an invoice without a date counts as dated `now`. `now` is read once per sort: a
  * clock read per comparison would let the same undated invoice move between comparisons.
  */
-export function sortNewestFirst(invoices: readonly InvoiceModel[], now: DateTime = DateTime.now()): InvoiceModel[] {
+export function sortNewestFirst(
+  invoices: readonly InvoiceModel[],
+  now: DateTime = DateTime.now(),
+): InvoiceModel[] {
   const time = (invoice: InvoiceModel) => (invoice.date ?? now).toMillis();
   return [...invoices].sort((a, b) => time(b) - time(a));
 }
 
 /** The open invoices and all others, each in the given order. */
-export function splitOpen(invoices: readonly InvoiceModel[]): { open: InvoiceModel[]; others: InvoiceModel[] } {
+export function splitOpen(invoices: readonly InvoiceModel[]): {
+  open: InvoiceModel[];
+  others: InvoiceModel[];
+} {
   return {
     open: invoices.filter((i) => InvoiceModel.isOpen(i)),
     others: invoices.filter((i) => !InvoiceModel.isOpen(i)),

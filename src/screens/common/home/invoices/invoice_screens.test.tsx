@@ -68,14 +68,36 @@ const invoice = (fields: Record<string, unknown>, organisation: InvoiceModel['or
 
 describe('NewInvoiceDetailsView', () => {
   const view = (inv: InvoiceModel) =>
-    show('NewInvoiceDetailsScreen', () => <NewInvoiceDetailsView invoice={inv} busy={false} onPay={() => {}} onDownload={() => {}} />);
+    show('NewInvoiceDetailsScreen', () => (
+      <NewInvoiceDetailsView invoice={inv} busy={false} onPay={() => {}} onDownload={() => {}} />
+    ));
 
   it.each([
-    ['a paid invoice', { status: 'Paid' }, { status: 'Paid', paid: true, dueDate: false, pay: false, download: true }],
-    ['an open invoice', { status: 'Open' }, { status: 'Open', paid: false, dueDate: true, pay: true, download: true }],
-    ['an open invoice without a payment request', { status: 'Open', paymentLinkRequestUrl: null }, { status: 'Open', paid: false, dueDate: true, pay: false, download: true }],
-    ['an invoice without a PDF', { status: 'Credited', pdfFileUrl: null }, { status: 'Credited', paid: false, dueDate: false, pay: false, download: false }],
-    ['an invoice in capitals "OPEN"', { status: 'OPEN' }, { status: 'Open', paid: false, dueDate: false, pay: false, download: true }],
+    [
+      'a paid invoice',
+      { status: 'Paid' },
+      { status: 'Paid', paid: true, dueDate: false, pay: false, download: true },
+    ],
+    [
+      'an open invoice',
+      { status: 'Open' },
+      { status: 'Open', paid: false, dueDate: true, pay: true, download: true },
+    ],
+    [
+      'an open invoice without a payment request',
+      { status: 'Open', paymentLinkRequestUrl: null },
+      { status: 'Open', paid: false, dueDate: true, pay: false, download: true },
+    ],
+    [
+      'an invoice without a PDF',
+      { status: 'Credited', pdfFileUrl: null },
+      { status: 'Credited', paid: false, dueDate: false, pay: false, download: false },
+    ],
+    [
+      'an invoice in capitals "OPEN"',
+      { status: 'OPEN' },
+      { status: 'Open', paid: false, dueDate: false, pay: false, download: true },
+    ],
   ])('shows %s with its status, due date, payment and download as they apply', (_case, fields, expected) => {
     view(invoice(fields));
     const status = within(screen.getByTestId('detail-status')).getByText(expected.status);
@@ -93,15 +115,18 @@ describe('NewInvoiceDetailsView', () => {
     [Flavor.squash, 'both', 'Federation and Club'],
     [Flavor.squash, 'federation', 'Federation'],
     [Flavor.squash, 'club', 'Club'],
-  ] as const)('in the %s edition an invoice marked %s shows the organisation %s', (flavor, organisation, shown) => {
-    Configuration.resetForTests();
-    Configuration.initFlavor(flavor, Environments.prod);
-    if (flavor === Flavor.padel) (Configuration.config.strings as { appTitle: string }).appTitle = 'Padel';
-    view(invoice({ status: 'Paid' }, organisation));
-    const row = screen.queryByTestId('detail-organisation');
-    if (shown === null) expect(row).toBeNull();
-    else expect(row).toHaveTextContent(shown);
-  });
+  ] as const)(
+    'in the %s edition an invoice marked %s shows the organisation %s',
+    (flavor, organisation, shown) => {
+      Configuration.resetForTests();
+      Configuration.initFlavor(flavor, Environments.prod);
+      if (flavor === Flavor.padel) (Configuration.config.strings as { appTitle: string }).appTitle = 'Padel';
+      view(invoice({ status: 'Paid' }, organisation));
+      const row = screen.queryByTestId('detail-organisation');
+      if (shown === null) expect(row).toBeNull();
+      else expect(row).toHaveTextContent(shown);
+    },
+  );
 });
 
 describe('NewMyInvoicesScreen', () => {
@@ -109,9 +134,19 @@ describe('NewMyInvoicesScreen', () => {
     await amsterdamMember(env);
     const nav = show('NewMyInvoicesScreen', () => <NewMyInvoicesScreen />);
     const open = await screen.findByTestId('open-invoices');
-    expect(within(open).getAllByTestId('invoice-amount').map((e) => e.textContent)).toEqual(['€24.75', '€120.00', '€15.00', '€32.50']);
-    expect(within(open).getAllByTestId('invoice-status').map((e) => e.textContent)).toEqual(['Open', 'Open', 'Open', 'Open']);
-    expect(within(open).getAllByTestId('invoice-subtitle')[0]!.textContent).toMatch(/^n\.LUM-2026-1187 {3}\d\d\/\d\d\/\d{4}$/);
+    expect(
+      within(open)
+        .getAllByTestId('invoice-amount')
+        .map((e) => e.textContent),
+    ).toEqual(['€24.75', '€120.00', '€15.00', '€32.50']);
+    expect(
+      within(open)
+        .getAllByTestId('invoice-status')
+        .map((e) => e.textContent),
+    ).toEqual(['Open', 'Open', 'Open', 'Open']);
+    expect(within(open).getAllByTestId('invoice-subtitle')[0]!.textContent).toMatch(
+      /^n\.LUM-2026-1187 {3}\d\d\/\d\d\/\d{4}$/,
+    );
     await act(async () => void fireEvent.click(within(open).getAllByTestId('invoice-row')[2]!));
     expect(nav.routes.map((r) => r.name)).toEqual(['NewMyInvoicesScreen', 'NewInvoiceDetailsScreen']);
   });
@@ -145,13 +180,18 @@ describe('MyInvoicesScreen', () => {
     await amsterdamMember(env);
     const nav = show('MyInvoicesScreen', () => <MyInvoicesScreen />);
     const open = await screen.findByTestId('open-invoices');
-    expect(within(open).getAllByTestId('invoice-subtitle')[0]!.textContent).toMatch(/^№LUM-2026-1187 \(\d\d\/\d\d\/\d{4}\)$/);
+    expect(within(open).getAllByTestId('invoice-subtitle')[0]!.textContent).toMatch(
+      /^№LUM-2026-1187 \(\d\d\/\d\d\/\d{4}\)$/,
+    );
     await act(async () => void fireEvent.click(within(open).getAllByTestId('invoice-row')[0]!));
     expect(nav.routes.map((r) => r.name)).toEqual(['MyInvoicesScreen', 'InvoiceDetailsScreen']);
     env.requests.length = 0;
     await act(async () => void nav.pop());
     await screen.findByTestId('open-invoices');
-    expect(env.requests.map((r) => r.url.pathname)).toEqual(['/finance/members-api/invoices', '/finance/members-api/invoices']);
+    expect(env.requests.map((r) => r.url.pathname)).toEqual([
+      '/finance/members-api/invoices',
+      '/finance/members-api/invoices',
+    ]);
   });
 });
 
@@ -159,25 +199,48 @@ describe('the invoice details screens', () => {
   it.each([
     ['NewInvoiceDetailsScreen', (i: InvoiceModel) => <NewInvoiceDetailsScreen invoice={i} />],
     ['InvoiceDetailsScreen', (i: InvoiceModel) => <InvoiceDetailsScreen invoice={i} />],
-  ])('%s downloads the PDF and reloads the invoice on resume, marked "club" again', async (name, screenOf) => {
-    await amsterdamMember(env);
-    show(name, () => screenOf(invoice({ id: 4301, status: 'Open', name: 'Inschrijving NK padel', pdfFileUrl: 'https://files.example/x.pdf' }, 'both')));
-    const download = name === 'InvoiceDetailsScreen' ? await screen.findByTestId('detail-pdf') : await screen.findByTestId('invoice-download');
-    await act(async () => void fireEvent.click(download));
-    expect(downloads).toEqual([new LoadFileFileBlocEvent('https://files.example/x.pdf')]);
-    if (name === 'InvoiceDetailsScreen') expect(screen.getByTestId('detail-organisation_label')).toHaveTextContent('Federation and Club');
-    await act(async () => env.fake.appLifecycle.emit('resumed'));
-    if (name === 'InvoiceDetailsScreen') {
-      expect(await screen.findByText('Lumora Amsterdam')).toBeInTheDocument();
-    } else {
-      await screen.findByTestId('detail-name');
-      expect(env.requests.filter((r) => r.url.pathname === '/finance/members-api/invoices')).toHaveLength(2);
-    }
-  });
+  ])(
+    '%s downloads the PDF and reloads the invoice on resume, marked "club" again',
+    async (name, screenOf) => {
+      await amsterdamMember(env);
+      show(name, () =>
+        screenOf(
+          invoice(
+            {
+              id: 4301,
+              status: 'Open',
+              name: 'Inschrijving NK padel',
+              pdfFileUrl: 'https://files.example/x.pdf',
+            },
+            'both',
+          ),
+        ),
+      );
+      const download =
+        name === 'InvoiceDetailsScreen'
+          ? await screen.findByTestId('detail-pdf')
+          : await screen.findByTestId('invoice-download');
+      await act(async () => void fireEvent.click(download));
+      expect(downloads).toEqual([new LoadFileFileBlocEvent('https://files.example/x.pdf')]);
+      if (name === 'InvoiceDetailsScreen')
+        expect(screen.getByTestId('detail-organisation_label')).toHaveTextContent('Federation and Club');
+      await act(async () => env.fake.appLifecycle.emit('resumed'));
+      if (name === 'InvoiceDetailsScreen') {
+        expect(await screen.findByText('Lumora Amsterdam')).toBeInTheDocument();
+      } else {
+        await screen.findByTestId('detail-name');
+        expect(env.requests.filter((r) => r.url.pathname === '/finance/members-api/invoices')).toHaveLength(
+          2,
+        );
+      }
+    },
+  );
 
   it('reloads nothing on resume for an invoice without an id', async () => {
     await amsterdamMember(env);
-    show('NewInvoiceDetailsScreen', () => <NewInvoiceDetailsScreen invoice={invoice({ id: null, status: 'Paid' })} />);
+    show('NewInvoiceDetailsScreen', () => (
+      <NewInvoiceDetailsScreen invoice={invoice({ id: null, status: 'Paid' })} />
+    ));
     await screen.findByTestId('detail-name');
     await act(async () => env.fake.appLifecycle.emit('resumed'));
     expect(env.requests).toEqual([]);

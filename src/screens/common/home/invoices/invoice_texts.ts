@@ -8,12 +8,14 @@ import { formatEuro } from '@/utils/money';
 import { tryTr } from '@/utils/try_tr';
 
 /** The translated status word, "" without a status. */
-export const statusText = (invoice: InvoiceModel): string => (invoice.status ? tryTr(invoice.status.toLowerCase()) : '');
+export const statusText = (invoice: InvoiceModel): string =>
+  invoice.status ? tryTr(invoice.status.toLowerCase()) : '';
 
 export const amountText = (invoice: InvoiceModel): string => formatEuro(invoice.totalAmountWithVat);
 
 /** dd/MM/yyyy, or "" for an invoice without that date. */
-export const dateText = (date: DateTime | undefined): string => (date ? DateTimeUtils.birthDateFormat(date) : '');
+export const dateText = (date: DateTime | undefined): string =>
+  date ? DateTimeUtils.birthDateFormat(date) : '';
 
 /** Where the invoice comes from, in fixed texts: the club's name for the member's own list. */
 export function organisationText(invoice: InvoiceModel): string {
@@ -32,4 +34,5 @@ export function organisationText(invoice: InvoiceModel): string {
 }
 
 /** Paying is offered only for an open invoice that names where to ask for its payment page. */
-export const canPay = (invoice: InvoiceModel): boolean => InvoiceModel.isOpen(invoice) && !!invoice.paymentLinkRequestUrl;
+export const canPay = (invoice: InvoiceModel): boolean =>
+  InvoiceModel.isOpen(invoice) && !!invoice.paymentLinkRequestUrl;

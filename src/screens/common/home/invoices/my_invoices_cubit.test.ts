@@ -25,30 +25,60 @@ function answerByToken(member: Response, federation: Response) {
 describe('MyInvoicesCubit.init', () => {
   it('asks the member list, then the federation list, and shows open invoices first, newest first', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [loaded], { close: false });
+    const cubit = await cubitTest(
+      () => new MyInvoicesCubit(),
+      (c) => c.init(),
+      [loaded],
+      { close: false },
+    );
     expect(env.requests.map((r) => r.url.pathname)).toEqual([
       '/finance/members-api/invoices',
       '/finance/members-api/invoices',
     ]);
-    expect(rows(cubit.state.openInvoices)).toEqual(['4201:federation', '4101:club', '4301:both', '4102:club']);
+    expect(rows(cubit.state.openInvoices)).toEqual([
+      '4201:federation',
+      '4101:club',
+      '4301:both',
+      '4102:club',
+    ]);
     expect(rows(cubit.state.allInvoices)).toEqual(['4103:club', '4104:club', '4105:club', '4202:federation']);
     await cubit.close();
   });
 
   it('passes through loading again on every run', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [loaded], { close: false });
-    await cubitTest(() => cubit, (c) => c.init(), [loading, loaded]);
+    const cubit = await cubitTest(
+      () => new MyInvoicesCubit(),
+      (c) => c.init(),
+      [loaded],
+      { close: false },
+    );
+    await cubitTest(
+      () => cubit,
+      (c) => c.init(),
+      [loading, loaded],
+    );
   });
 
   it('treats a refused list as empty, and both refused as no invoices without a failure', async () => {
     await amsterdamMember(env);
-    answerByToken(HttpResponse.json({ items: [{ id: 1, status: 'Open' }] }), new HttpResponse(null, { status: 401 }));
-    const one = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [loaded]);
+    answerByToken(
+      HttpResponse.json({ items: [{ id: 1, status: 'Open' }] }),
+      new HttpResponse(null, { status: 401 }),
+    );
+    const one = await cubitTest(
+      () => new MyInvoicesCubit(),
+      (c) => c.init(),
+      [loaded],
+    );
     expect(rows(one.state.openInvoices)).toEqual(['1:club']);
 
     sandboxServer.use(http.get(INVOICES, () => new HttpResponse(null, { status: 500 })));
-    const none = await cubitTest(() => new MyInvoicesCubit(), (c) => c.init(), [loaded]);
+    const none = await cubitTest(
+      () => new MyInvoicesCubit(),
+      (c) => c.init(),
+      [loaded],
+    );
     expect([none.state.openInvoices, none.state.allInvoices]).toEqual([[], []]);
   });
 
@@ -58,10 +88,18 @@ describe('MyInvoicesCubit.init', () => {
   ])('emits a failure with the text on %s, and logs it', async (_case, answer, text) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(INVOICES, answer));
-    const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(() => new MyInvoicesCubit(), (c) => c.init(), [(s) => s instanceof MyInvoicesFailure]);
+    const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(
+      () => new MyInvoicesCubit(),
+      (c) => c.init(),
+      [(s) => s instanceof MyInvoicesFailure],
+    );
     const failure = cubit.state as MyInvoicesFailure;
     expect(failure.error).toMatch(text);
-    expect([failure.isLoading, failure.openInvoices, failure.allInvoices]).toEqual([false, undefined, undefined]);
+    expect([failure.isLoading, failure.openInvoices, failure.allInvoices]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ]);
     expect(String(failure)).toBe(`MyInvoicesFailure { error: ${failure.error} }`);
     expect(env.fake.crashReporter.errors.length).toBeGreaterThan(0);
   });

@@ -17,7 +17,13 @@ import { useInvoiceDetails } from './use_invoice_details';
 const DOWNLOAD_ICON = new SvgGenImage('assets/images/awesome/arrow-download.svg');
 
 // Editions whose members only ever see their own club's invoices.
-const WITHOUT_ORGANISATION = new Set([Flavor.lumora, Flavor.morvath, Flavor.gavo, Flavor.dravik, Flavor.wexor]);
+const WITHOUT_ORGANISATION = new Set([
+  Flavor.lumora,
+  Flavor.morvath,
+  Flavor.gavo,
+  Flavor.dravik,
+  Flavor.wexor,
+]);
 
 function DetailRow({ label, children, testId }: { label: string; children: ReactNode; testId: string }) {
   return (
@@ -29,7 +35,9 @@ function DetailRow({ label, children, testId }: { label: string; children: React
 }
 
 function organisationValue(invoice: InvoiceModel): string {
-  return Configuration.flavor === Flavor.padel ? Configuration.config.strings.appTitle : organisationText(invoice);
+  return Configuration.flavor === Flavor.padel
+    ? Configuration.config.strings.appTitle
+    : organisationText(invoice);
 }
 
 interface ViewProps {
@@ -81,7 +89,12 @@ export function NewInvoiceDetailsView({ invoice, busy, onPay, onDownload }: View
           )}
           <div className="zentio-invoice-actions">
             {invoice.pdfFileUrl && (
-              <button type="button" className="zentio-invoice-download" data-testid="invoice-download" onClick={onDownload}>
+              <button
+                type="button"
+                className="zentio-invoice-download"
+                data-testid="invoice-download"
+                onClick={onDownload}
+              >
                 {DOWNLOAD_ICON.svg({ height: 20, width: 20, color: 'var(--ion-color-secondary)' })}
                 {tr('download')}
               </button>
@@ -104,7 +117,12 @@ export function NewInvoiceDetailsScreen({ invoice }: { invoice: InvoiceModel }) 
   return (
     <IonPage data-testid="new-invoice-details-screen">
       <IonContent>
-        <NewInvoiceDetailsView invoice={page.invoice} busy={page.busy} onPay={page.pay} onDownload={page.download} />
+        <NewInvoiceDetailsView
+          invoice={page.invoice}
+          busy={page.busy}
+          onPay={page.pay}
+          onDownload={page.download}
+        />
       </IonContent>
     </IonPage>
   );

@@ -14,7 +14,11 @@ import { MyInvoicesFailure, type MyInvoicesState } from './my_invoices_state';
  * What both invoice list screens do when they open: one state holder for the screen's life,
  * the first load, a reload whenever the app comes back, and a snack bar for every failure.
  */
-export function useMyInvoices(): { state: MyInvoicesState; cubit: MyInvoicesCubit; refresh: () => Promise<unknown> } {
+export function useMyInvoices(): {
+  state: MyInvoicesState;
+  cubit: MyInvoicesCubit;
+  refresh: () => Promise<unknown>;
+} {
   const [cubit] = useState(() => new MyInvoicesCubit());
   const state = useBlocState(cubit);
   const connection = useBloc(ConnectionBloc);

@@ -48,8 +48,16 @@ function tinted(icon: string, colour: string): string {
 }
 // The two ways to reach a member from the line: what each draws and what its tap does.
 const ACTIONS = {
-  mail: { testId: 'member-mail', icon: mail, open: (to: string) => UrlLauncher.mail(to, { onError: failedLaunch }) },
-  call: { testId: 'member-call', icon: call, open: (to: string) => UrlLauncher.call(to, { onError: failedLaunch }) },
+  mail: {
+    testId: 'member-mail',
+    icon: mail,
+    open: (to: string) => UrlLauncher.mail(to, { onError: failedLaunch }),
+  },
+  call: {
+    testId: 'member-call',
+    icon: call,
+    open: (to: string) => UrlLauncher.call(to, { onError: failedLaunch }),
+  },
 };
 type ActionKind = keyof typeof ACTIONS;
 
@@ -107,7 +115,10 @@ function useLinePictures(colour: string): CSSProperties {
   return useMemo(
     () =>
       Object.fromEntries(
-        Object.entries(svgs).map(([key, url]) => [key, `url(${JSON.stringify(ready ? bitmapUrls.get(url) : url)})`]),
+        Object.entries(svgs).map(([key, url]) => [
+          key,
+          `url(${JSON.stringify(ready ? bitmapUrls.get(url) : url)})`,
+        ]),
       ),
     [svgs, ready],
   );
@@ -141,7 +152,15 @@ const AVATAR_PX = 48;
 // Over the placeholder's border, with the avatar's rounded corners.
 const PICTURE_STYLE: CSSProperties = { position: 'absolute', inset: -1, borderRadius: 8 };
 
-function MemberLine({ member, labels, ruled }: { member: MemberDetailsModel; labels: ActionLabels; ruled: boolean }) {
+function MemberLine({
+  member,
+  labels,
+  ruled,
+}: {
+  member: MemberDetailsModel;
+  labels: ActionLabels;
+  ruled: boolean;
+}) {
   const nav = useNavigator();
   const address = mailAddressOf(member);
   const phone = phoneNumberOf(member);

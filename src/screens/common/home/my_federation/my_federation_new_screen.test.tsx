@@ -84,8 +84,16 @@ describe('MyFederationNewScreen', () => {
   });
 
   it.each([
-    ['by type', [{ locationType: 'Hoofdlocatie', address: { address1: 'Laan', houseNumber: '1' } }], 'Laan 1 '],
-    ['by the main flag', [{ locationType: 'Kantoor', isMainLocation: true, address: { address1: 'Weg', houseNumber: '2' } }], 'Weg 2 '],
+    [
+      'by type',
+      [{ locationType: 'Hoofdlocatie', address: { address1: 'Laan', houseNumber: '1' } }],
+      'Laan 1 ',
+    ],
+    [
+      'by the main flag',
+      [{ locationType: 'Kantoor', isMainLocation: true, address: { address1: 'Weg', houseNumber: '2' } }],
+      'Weg 2 ',
+    ],
     ['nowhere', [{ locationType: 'Kantoor', address: { address1: 'Pad', houseNumber: '3' } }], null],
   ])('main location found %s: address tile %j', async (_case, locations, title) => {
     await amsterdamMember(env);

@@ -1,4 +1,3 @@
-
 import { type CSSProperties, Fragment, useCallback, useMemo, useRef } from 'react';
 
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
@@ -20,7 +19,9 @@ export type CardTitle = (item: NewsItemV2) => string | undefined;
 export function useOpenNewsItem(): (item: NewsItemV2) => void {
   const nav = useNavigator();
   return (item) =>
-    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'NewsItemScreen', <NewsItemScreen item={item} />, { rootNavigator: true }));
+    CrashlyticsLogger.logFailures(
+      Navigation.toScreen(nav, 'NewsItemScreen', <NewsItemScreen item={item} />, { rootNavigator: true }),
+    );
 }
 
 /** News cards separated by dividers; a short list draws them all, a long one only those in view. */
@@ -58,7 +59,15 @@ export function NewsCardList({
     [title, titleStyle],
   );
   if (virtual) {
-    return <VirtualList items={shown} keyOf={keyOf} renderRow={renderRow} estimatedRowHeight={ROW_HEIGHT} testId={testId} />;
+    return (
+      <VirtualList
+        items={shown}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        estimatedRowHeight={ROW_HEIGHT}
+        testId={testId}
+      />
+    );
   }
   return (
     <div data-testid={testId}>

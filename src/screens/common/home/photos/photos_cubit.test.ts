@@ -16,7 +16,13 @@ const env = setUpSessionSandbox();
 const AMSTERDAM = SEED_CLUBS[0]!.id;
 const done = (s: PhotosState) => !s.isLoading && !(s instanceof PhotosFailure);
 /** A cubit whose init ended without a failure; the test closes it. */
-const initialised = () => cubitTest(() => new PhotosCubit(), (c) => c.init(), [done], { close: false });
+const initialised = () =>
+  cubitTest(
+    () => new PhotosCubit(),
+    (c) => c.init(),
+    [done],
+    { close: false },
+  );
 
 describe('PhotosCubit.init', () => {
   it("starts loading and ends with the club's albums in their order", async () => {

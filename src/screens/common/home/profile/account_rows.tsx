@@ -24,7 +24,13 @@ export function AccountRows({
   return (
     <div className="zentio-account-rows">
       {accounts.map((account) => (
-        <button key={accountKeyOf(account)} type="button" className="zentio-account-row" data-testid="account-row" onClick={() => onTap(account)}>
+        <button
+          key={accountKeyOf(account)}
+          type="button"
+          className="zentio-account-row"
+          data-testid="account-row"
+          onClick={() => onTap(account)}
+        >
           <UserAvatar assetUrl={account.details?.assetUrl} backgroundColor="#D8DAE0" bordered gender={2} />
           <span className="zentio-account-row__text">{accountRowText(account)}</span>
           <span className="zentio-account-row__end">{trailing(account)}</span>

@@ -12,7 +12,8 @@ import { accountRowText } from './account_rows';
 setUpSessionSandbox();
 const { twoClubs } = DEMO_ACCOUNTS;
 const [AMSTERDAM, ROTTERDAM] = SEED_CLUBS.map((c) => c.id) as [string, string];
-const clubs = (users: UsersCubit) => (users.state.members ?? []).map((m) => `${m.club?.name ?? '?'}${m.isActive ? '*' : ''}`);
+const clubs = (users: UsersCubit) =>
+  (users.state.members ?? []).map((m) => `${m.club?.name ?? '?'}${m.isActive ? '*' : ''}`);
 
 async function bothClubs(): Promise<UsersCubit> {
   const users = sharedUsers();
@@ -26,7 +27,9 @@ describe('the club memberships of one login are accounts of their own', () => {
     const users = await bothClubs();
     expect(clubs(users)).toEqual(['Lumora Amsterdam', 'Lumora Rotterdam*']);
     const stored = await SharedStorage.getAllAccounts();
-    expect(stored.map((a) => a.refreshToken).sort()).toEqual((users.state.members ?? []).map((m) => m.member!.refreshToken!).sort());
+    expect(stored.map((a) => a.refreshToken).sort()).toEqual(
+      (users.state.members ?? []).map((m) => m.member!.refreshToken!).sort(),
+    );
   });
 
   it('a restart brings both back from the stored tokens', async () => {
@@ -36,7 +39,11 @@ describe('the club memberships of one login are accounts of their own', () => {
     const cubit = new AuthenticationCubit(restarted);
     await cubit.clearCacheAndAuthenticate();
     await cubit.close();
-    expect(clubs(restarted).map((c) => c.replace('*', '')).sort()).toEqual(['Lumora Amsterdam', 'Lumora Rotterdam']);
+    expect(
+      clubs(restarted)
+        .map((c) => c.replace('*', ''))
+        .sort(),
+    ).toEqual(['Lumora Amsterdam', 'Lumora Rotterdam']);
   });
 
   it("logging out of one club's account keeps the other, which becomes the active one", async () => {
@@ -60,7 +67,10 @@ describe('the club memberships of one login are accounts of their own', () => {
 
 describe('accountRowText', () => {
   it.each([
-    [{ details: { fullName: 'Daan Bakker' }, club: { name: 'Lumora Rotterdam' } }, 'Daan Bakker (Lumora Rotterdam)'],
+    [
+      { details: { fullName: 'Daan Bakker' }, club: { name: 'Lumora Rotterdam' } },
+      'Daan Bakker (Lumora Rotterdam)',
+    ],
     [{ details: { fullName: 'Daan Bakker' } }, 'Daan Bakker '],
     [{ parentMember: { name: 'D. Bakker' }, club: { name: 'X' } }, 'D. Bakker (X)'],
   ])('%j reads %j', (account, text) => {

@@ -17,7 +17,10 @@ export function AddAccountScreen() {
   const tr = useTr();
   const nav = useNavigator();
   const [username, setUsername] = useState('');
-  const [choice, setChoice] = useState<{ current: ActiveMembershipsModel | null; previous: ActiveMembershipsModel | null }>({
+  const [choice, setChoice] = useState<{
+    current: ActiveMembershipsModel | null;
+    previous: ActiveMembershipsModel | null;
+  }>({
     current: null,
     previous: null,
   });
@@ -34,7 +37,9 @@ export function AddAccountScreen() {
       showMembershipBottomSheet(memberships)
         .then((picked) =>
           // Closed without a pick: the choice before comes back.
-          setChoice((c) => (picked ? { previous: c.current, current: picked } : { previous: c.previous, current: c.previous })),
+          setChoice((c) =>
+            picked ? { previous: c.current, current: picked } : { previous: c.previous, current: c.previous },
+          ),
         )
         .finally(() => {
           sheetOpen.current = false;

@@ -14,8 +14,18 @@ describe('plan and service lines', () => {
   it.each([
     ['started, no cancellation', { startDate: d(-10) }, 'active', null],
     ['no dates at all (service without subscription)', {}, 'none', null],
-    ['cancelled, end still ahead', { startDate: d(-10), endDate: d(20), cancellationDate: d(-1) }, 'cancelled', 'Valid until 25-03-2025'],
-    ['cancelled and starting later: the subtitle tells the start', { startDate: d(5), endDate: d(20), cancellationDate: d(-1) }, 'cancelled', 'Start from 10-03-2025'],
+    [
+      'cancelled, end still ahead',
+      { startDate: d(-10), endDate: d(20), cancellationDate: d(-1) },
+      'cancelled',
+      'Valid until 25-03-2025',
+    ],
+    [
+      'cancelled and starting later: the subtitle tells the start',
+      { startDate: d(5), endDate: d(20), cancellationDate: d(-1) },
+      'cancelled',
+      'Start from 10-03-2025',
+    ],
     ['starting later', { startDate: d(5) }, 'future', 'Start from 10-03-2025'],
     ['cancelled and ended', { startDate: d(-30), endDate: d(-1), cancellationDate: d(-20) }, 'none', null],
   ])('%s', (_name, dates, status, subtitle) => {
@@ -44,7 +54,12 @@ describe('planOverview', () => {
     ['every plan ended', [{ startDate: iso(d(-100)), endDate: iso(d(-1)) }], false, true],
     ['a current plan, none coming, no season offer', [{ startDate: iso(d(-1)) }], false, false],
     ['a current plan, none coming, with the season offer', [{ startDate: iso(d(-1)) }], true, true],
-    ['a current and a coming plan, with the season offer', [{ startDate: iso(d(-1)) }, { startDate: iso(d(30)) }], true, false],
+    [
+      'a current and a coming plan, with the season offer',
+      [{ startDate: iso(d(-1)) }, { startDate: iso(d(30)) }],
+      true,
+      false,
+    ],
   ])('the add button: %s', (_name, plans, offer, shown) => {
     expect(offersAdd(planOverview(plans.map(plan), NOW), offer)).toBe(shown);
   });

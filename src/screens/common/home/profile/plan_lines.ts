@@ -44,7 +44,10 @@ export interface PlanOverview {
   readonly cardPlan?: PlanAssignment;
 }
 
-export function planOverview(assignments: readonly (PlanAssignment | null)[] | undefined, now: DateTime): PlanOverview {
+export function planOverview(
+  assignments: readonly (PlanAssignment | null)[] | undefined,
+  now: DateTime,
+): PlanOverview {
   const list = (assignments ?? []).filter((p): p is PlanAssignment => p !== null);
   const currentOrComing = list.find((p) => !p.endDate || p.endDate.toMillis() > now.toMillis());
   const coming = list.find((p) => p.startDate !== undefined && p.startDate.toMillis() > now.toMillis());
@@ -65,5 +68,7 @@ export const offersAdd = (o: PlanOverview, nextSeasonOffer: boolean): boolean =>
   !o.currentOrComing || (!o.coming && nextSeasonOffer);
 
 /** A service's subscription: the first whose service id is the service's. */
-export const subscriptionOf = (service: MemberService, subscriptions: readonly MemberSubscription[]): MemberSubscription | undefined =>
-  subscriptions.find((s) => s.serviceId === service.id);
+export const subscriptionOf = (
+  service: MemberService,
+  subscriptions: readonly MemberSubscription[],
+): MemberSubscription | undefined => subscriptions.find((s) => s.serviceId === service.id);

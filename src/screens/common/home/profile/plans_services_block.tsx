@@ -6,7 +6,14 @@ import type { PlanAssignment } from '@/models/members/plan_assignment';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { type LineStatus,lineStatus, lineSubtitle, offersAdd, planOverview, subscriptionOf } from './plan_lines';
+import {
+  type LineStatus,
+  lineStatus,
+  lineSubtitle,
+  offersAdd,
+  planOverview,
+  subscriptionOf,
+} from './plan_lines';
 
 // The colour of each mark is in the stylesheet, by status.
 const ICON: Record<LineStatus, { mark: string }> = {
@@ -49,7 +56,9 @@ function Line({
         {description ? <span aria-hidden>{expanded ? '⌄' : '›'}</span> : null}
       </button>
       {description !== undefined && (
-        <div className={`zentio-plan-line__description${expanded ? ' zentio-plan-line__description--open' : ''}`}>
+        <div
+          className={`zentio-plan-line__description${expanded ? ' zentio-plan-line__description--open' : ''}`}
+        >
           {description}
         </div>
       )}
@@ -70,7 +79,16 @@ export interface PlansServicesProps {
 }
 
 /** The membership card, plans and services of the member, with their status. */
-export function PlansServicesBlock({ planAssignments, services, subscriptions, nextSeasonOffer, expanded, onToggle, onAdd, now }: PlansServicesProps) {
+export function PlansServicesBlock({
+  planAssignments,
+  services,
+  subscriptions,
+  nextSeasonOffer,
+  expanded,
+  onToggle,
+  onAdd,
+  now,
+}: PlansServicesProps) {
   const tr = useTr();
   const overview = planOverview(planAssignments, now);
   const cardEnd = overview.cardPlan?.endDate;

@@ -10,7 +10,10 @@ import { ProfileUtils } from '@/utils/profile_utils';
  * The text the membership card's QR code holds: one compact JSON object of five texts, in this
  * order. A member without a number gets an empty "FederationId" (never "idnull").
  */
-export function membershipCardText(details: MemberDetailsModel | undefined, financeMember: FinanceMemberModel | undefined): string {
+export function membershipCardText(
+  details: MemberDetailsModel | undefined,
+  financeMember: FinanceMemberModel | undefined,
+): string {
   const plan = ProfileUtils.getMembershipPlanName(financeMember ?? null);
   const number = details?.federationMembershipIdentifier;
   return JSON.stringify({
@@ -33,7 +36,10 @@ export function shortList(names: readonly string[]): string {
 }
 
 /** The Lumora profile's active tags: type 2, started (or without start) and not yet cancelled. */
-export function activeTagsText(tags: TagAssignmentsResponse | undefined, now: DateTime = DateTime.now()): string {
+export function activeTagsText(
+  tags: TagAssignmentsResponse | undefined,
+  now: DateTime = DateTime.now(),
+): string {
   const names = (tags?.items ?? [])
     .filter((t) => t.tagType === 2)
     .filter((t) => !t.start || t.start.toMillis() < now.toMillis())
@@ -56,10 +62,15 @@ export interface ClubTile {
   readonly logoUrl?: string;
 }
 
-export function membershipTiles(active: ClubTile | undefined, memberships: readonly { name?: string; logo?: string }[]): ClubTile[] {
+export function membershipTiles(
+  active: ClubTile | undefined,
+  memberships: readonly { name?: string; logo?: string }[],
+): ClubTile[] {
   const activeName = active?.name?.toLowerCase();
   const others = memberships
-    .filter((m) => (activeName ? m.name?.toLowerCase() !== activeName : m.name !== undefined && m.name !== ''))
+    .filter((m) =>
+      activeName ? m.name?.toLowerCase() !== activeName : m.name !== undefined && m.name !== '',
+    )
     .map((m) => ({ name: m.name, logoUrl: m.logo }));
   return [...(active ? [active] : []), ...others];
 }

@@ -31,7 +31,11 @@ afterEach(() => edition(Flavor.lumora));
 const sanne: AuthenticatedMemberModel = {
   isActive: true,
   club: { name: 'Lumora Amsterdam' },
-  details: MemberDetailsModel.fromJson({ fullName: 'Sanne de Vries', federationMembershipIdentifier: 'LUM100231', birthDate: '1990-05-01T00:00:00' }),
+  details: MemberDetailsModel.fromJson({
+    fullName: 'Sanne de Vries',
+    federationMembershipIdentifier: 'LUM100231',
+    birthDate: '1990-05-01T00:00:00',
+  }),
 };
 
 function show(state = new ProfileState()) {
@@ -40,7 +44,16 @@ function show(state = new ProfileState()) {
       controller={new NavigatorController('root')}
       initialName="ProfileScreen"
       initial={() => (
-        <ProfileView account={sanne} state={state} clubTiles={[]} expanded={[]} onToggleService={() => {}} onAvatarTap={() => {}} onQrTap={() => {}} now={DateTime.now()} />
+        <ProfileView
+          account={sanne}
+          state={state}
+          clubTiles={[]}
+          expanded={[]}
+          onToggleService={() => {}}
+          onAvatarTap={() => {}}
+          onQrTap={() => {}}
+          now={DateTime.now()}
+        />
       )}
     />,
   );
@@ -51,7 +64,11 @@ describe('ProfileView', () => {
     edition(Flavor.sutmar);
     show();
     const qr = screen.getByTestId('card-qr');
-    expect(JSON.parse(qr.getAttribute('data-card')!)).toMatchObject({ Name: 'Sanne de Vries', FederationId: 'idLUM100231', DateOfBirth: '01-05-1990' });
+    expect(JSON.parse(qr.getAttribute('data-card')!)).toMatchObject({
+      Name: 'Sanne de Vries',
+      FederationId: 'idLUM100231',
+      DateOfBirth: '01-05-1990',
+    });
     expect(qr.querySelector('svg')).not.toBeNull();
   });
 
@@ -63,7 +80,10 @@ describe('ProfileView', () => {
   });
 
   it("Lumora lists the member's active tags; the list is left out when there are none", () => {
-    const tags = TagAssignmentsResponse.fromJson({ totalCount: 1, items: [{ tagName: 'Vrijwilliger', tagType: 2, start: '2020-01-01T00:00:00' }] });
+    const tags = TagAssignmentsResponse.fromJson({
+      totalCount: 1,
+      items: [{ tagName: 'Vrijwilliger', tagType: 2, start: '2020-01-01T00:00:00' }],
+    });
     show(new ProfileState({ tags }));
     expect(screen.getByTestId('profile-tags')).toHaveTextContent('Vrijwilliger');
   });

@@ -20,7 +20,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import type { ProfileState } from '../more/profile/profile_state';
 import { PlansServicesBlock } from './plans_services_block';
-import { activeTagsText, type ClubTile,membershipCardText, qualificationText } from './profile_card';
+import { activeTagsText, type ClubTile, membershipCardText, qualificationText } from './profile_card';
 
 const TAG = new SvgGenImage('assets/images/awesome/tag.svg');
 const BADGE = new SvgGenImage('assets/images/awesome/id-badge.svg');
@@ -50,14 +50,31 @@ function numberLabel(): string {
 /** The QR code of the membership card; the encoded text rides along for tests and debugging. */
 export function MembershipCardQr({ text, size, onTap }: { text: string; size: number; onTap?: () => void }) {
   return (
-    <button type="button" className="zentio-card-qr" data-testid="card-qr" data-card={text} onClick={onTap} disabled={!onTap}>
+    <button
+      type="button"
+      className="zentio-card-qr"
+      data-testid="card-qr"
+      data-card={text}
+      onClick={onTap}
+      disabled={!onTap}
+    >
       <QRCodeSVG value={text} size={size} bgColor="transparent" fgColor="#000000" />
     </button>
   );
 }
 
 /** The own profile and membership card of the active member. */
-export function ProfileView({ account, state, clubTiles, expanded, onToggleService, onAvatarTap, onQrTap, loginScreen, now = DateTime.now() }: ProfileViewProps) {
+export function ProfileView({
+  account,
+  state,
+  clubTiles,
+  expanded,
+  onToggleService,
+  onAvatarTap,
+  onQrTap,
+  loginScreen,
+  now = DateTime.now(),
+}: ProfileViewProps) {
   const tr = useTr();
   const theme = Configuration.config.theme;
   const band = argbToCss(primaryBand() ? theme.primaryColor : theme.appBarColor);
@@ -79,8 +96,21 @@ export function ProfileView({ account, state, clubTiles, expanded, onToggleServi
           <div className={`zentio-profile__band${primaryBand() ? ' zentio-profile__band--primary' : ''}`} />
           <div className={`zentio-profile__curve${primaryBand() ? ' zentio-profile__curve--primary' : ''}`} />
           {details && (
-            <button type="button" className="zentio-profile__avatar" data-testid="profile-avatar" onClick={onAvatarTap}>
-              <UserAvatar assetUrl={details.assetUrl} width={120} height={120} radius={60} bordered placeholderAsset="assets/images/awesome/camera.svg" placeholderSize={40} />
+            <button
+              type="button"
+              className="zentio-profile__avatar"
+              data-testid="profile-avatar"
+              onClick={onAvatarTap}
+            >
+              <UserAvatar
+                assetUrl={details.assetUrl}
+                width={120}
+                height={120}
+                radius={60}
+                bordered
+                placeholderAsset="assets/images/awesome/camera.svg"
+                placeholderSize={40}
+              />
             </button>
           )}
           <div className="zentio-profile__list">
@@ -121,7 +151,9 @@ export function ProfileView({ account, state, clubTiles, expanded, onToggleServi
                 <div className="zentio-profile__heading">{tr('licenses')}</div>
                 {licences.map((l, i) => (
                   <div key={i} className="zentio-profile__licence">
-                    <span className="zentio-profile__logo">{BADGE.svg({ width: 24, height: 24, color: argbToCss(theme.appBarColor) })}</span>
+                    <span className="zentio-profile__logo">
+                      {BADGE.svg({ width: 24, height: 24, color: argbToCss(theme.appBarColor) })}
+                    </span>
                     <span className="zentio-profile__list-text">{l.licenseTypeName ?? ''}</span>
                   </div>
                 ))}
@@ -147,7 +179,15 @@ export function ProfileView({ account, state, clubTiles, expanded, onToggleServi
               <div className="zentio-profile__clubs" data-testid="profile-clubs">
                 {clubTiles.map((c, i) => (
                   <div key={i} className="zentio-profile__club" data-testid="club-tile">
-                    {c.logoUrl ? <CustomNetworkImage url={c.logoUrl} width={80} height={80} fit="contain" canOpen={false} /> : null}
+                    {c.logoUrl ? (
+                      <CustomNetworkImage
+                        url={c.logoUrl}
+                        width={80}
+                        height={80}
+                        fit="contain"
+                        canOpen={false}
+                      />
+                    ) : null}
                     <span className="zentio-profile__club-name">{c.name ?? ''}</span>
                   </div>
                 ))}

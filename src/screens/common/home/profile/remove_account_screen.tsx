@@ -39,7 +39,10 @@ export function RemoveAccountScreen() {
     const wasActive = accountKeyOf(users.state.activeMember) === accountKeyOf(account);
     // By the account's own key: the same login's other club memberships stay logged in.
     await authenticationCubit.logoutAccount(account);
-    if (wasActive) await Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, { hideBottomNavigation: true });
+    if (wasActive)
+      await Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
+        hideBottomNavigation: true,
+      });
   };
 
   const ask = (account: AuthenticatedMemberModel) => {
@@ -67,7 +70,9 @@ export function RemoveAccountScreen() {
         <AccountRows
           accounts={members}
           trailing={() => CROSS.svg({ width: 20, height: 20, color: '#444444' })}
-          onTap={(account) => (connection ? void ConnectionUtil.execute(connection, () => ask(account)) : ask(account))}
+          onTap={(account) =>
+            connection ? void ConnectionUtil.execute(connection, () => ask(account)) : ask(account)
+          }
         />
       </IonContent>
     </IonPage>

@@ -13,8 +13,16 @@ const open = { isPhoneSecret: false, isMobileSecret: false, isEmailSecret: false
 describe("what someone's profile offers", () => {
   it.each([
     ['all shown', open, { phone: '+31 6 1234 5601', chat: true, email: 'a@b.example' }],
-    ['mobile secret: the landline, no chat', { ...open, isMobileSecret: true }, { phone: '020 123 4567', chat: false, email: 'a@b.example' }],
-    ['e-mail secret', { ...open, isEmailSecret: true }, { phone: '+31 6 1234 5601', chat: true, email: undefined }],
+    [
+      'mobile secret: the landline, no chat',
+      { ...open, isMobileSecret: true },
+      { phone: '020 123 4567', chat: false, email: 'a@b.example' },
+    ],
+    [
+      'e-mail secret',
+      { ...open, isEmailSecret: true },
+      { phone: '+31 6 1234 5601', chat: true, email: undefined },
+    ],
     ['no flags at all: nothing', {}, { phone: undefined, chat: false, email: undefined }],
   ])('%s', (_name, flags, expected) => {
     const c = contactsOf(
@@ -38,7 +46,17 @@ describe("what someone's profile offers", () => {
   });
 
   it.each([
-    [{ address1: 'Prinsengracht', houseNumber: '263', houseNumberExtension: 'A', zipcode: '1016 GV', city: 'Amsterdam', country: 'Nederland' }, 'Prinsengracht 263-A, 1016 GV, Amsterdam, Nederland'],
+    [
+      {
+        address1: 'Prinsengracht',
+        houseNumber: '263',
+        houseNumberExtension: 'A',
+        zipcode: '1016 GV',
+        city: 'Amsterdam',
+        country: 'Nederland',
+      },
+      'Prinsengracht 263-A, 1016 GV, Amsterdam, Nederland',
+    ],
     [{ houseNumber: '263', zipcode: '1016 GV', city: 'Amsterdam' }, ', 1016 GV, Amsterdam'],
   ])('address %j reads %j', (address, text) => {
     expect(someoneAddressText(details({ address }).address)).toBe(text);

@@ -4,7 +4,8 @@ import type { UserModel } from '@/models/_v2/person/user_model';
 import type { Address } from '@/models/calendar/address';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 
-const filled = (...values: (string | undefined | null)[]): string | undefined => values.find((v) => v != null && v.trim() !== '') ?? undefined;
+const filled = (...values: (string | undefined | null)[]): string | undefined =>
+  values.find((v) => v != null && v.trim() !== '') ?? undefined;
 
 /** What another member lets club members reach them by; a flag the profile leaves out counts as secret. */
 export interface Contacts {
@@ -23,7 +24,11 @@ export function chatLinkOf(mobile: string | undefined): string | undefined {
   return url.href;
 }
 
-export function contactsOf(user: UserModel | undefined, details: MemberDetailsModel | undefined, card: PersonPerson | undefined): Contacts {
+export function contactsOf(
+  user: UserModel | undefined,
+  details: MemberDetailsModel | undefined,
+  card: PersonPerson | undefined,
+): Contacts {
   const mobileShown = user?.isMobileSecret === false;
   const phoneShown = user?.isPhoneSecret === false;
   const mobile = mobileShown ? filled(details?.mobilePhone, user?.mobilePhone, card?.mobilePhone) : undefined;
@@ -31,7 +36,7 @@ export function contactsOf(user: UserModel | undefined, details: MemberDetailsMo
   const email = user?.isEmailSecret === false ? filled(details?.email, user?.email, card?.email) : undefined;
   const chatLink = chatLinkOf(mobile);
   return {
-    ...(mobile ?? landline ? { phone: (mobile ?? landline)! } : {}),
+    ...((mobile ?? landline) ? { phone: (mobile ?? landline)! } : {}),
     ...(chatLink ? { chatLink } : {}),
     ...(email ? { email } : {}),
   };

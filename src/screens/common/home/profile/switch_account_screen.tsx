@@ -47,7 +47,9 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
     <IonPage data-testid="switch-account-screen">
       <CustomAppBar
         title={tr('switch_to_another_account')}
-        backgroundColor={argbToCss(Configuration.flavor === Flavor.lumora ? theme.primaryColor : theme.appBarColor)}
+        backgroundColor={argbToCss(
+          Configuration.flavor === Flavor.lumora ? theme.primaryColor : theme.appBarColor,
+        )}
         actions={[
           <button
             key="remove"
@@ -55,7 +57,9 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
             className="zentio-app-bar-action"
             aria-label={tr('remove_account')}
             data-testid="open-remove-account"
-            onClick={() => online(() => Navigation.toScreen(nav, 'RemoveAccountScreen', <RemoveAccountScreen />))}
+            onClick={() =>
+              online(() => Navigation.toScreen(nav, 'RemoveAccountScreen', <RemoveAccountScreen />))
+            }
           >
             {USER_MINUS.svg({ width: 24, height: 24, color: '#ffffff' })}
           </button>,
@@ -71,7 +75,9 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
             if (!token) return;
             online(async () => {
               await authenticationCubit.setAccountAsActive(token);
-              await Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, { hideBottomNavigation: true });
+              await Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
+                hideBottomNavigation: true,
+              });
             });
           }}
         />

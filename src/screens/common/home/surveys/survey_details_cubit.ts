@@ -41,9 +41,17 @@ export class SurveyDetailsCubit extends Cubit<SurveyDetailsState> {
         isParent = true;
       }
       const questions = survey?.questions?.map((q) =>
-        q.showOptionsInRandomOrder === true && q.options?.length ? { ...q, options: shuffled(q.options, this.random) } : q,
+        q.showOptionsInRandomOrder === true && q.options?.length
+          ? { ...q, options: shuffled(q.options, this.random) }
+          : q,
       );
-      this.emit(this.state.copyWith({ survey: survey && questions ? { ...survey, questions } : survey, isLoading: false, isParent }));
+      this.emit(
+        this.state.copyWith({
+          survey: survey && questions ? { ...survey, questions } : survey,
+          isLoading: false,
+          isParent,
+        }),
+      );
     } catch (error) {
       this.emit(this.state.copyWith({ error: failureText(error) }));
       this.emit(kept.copyWith({ isLoading: false }));

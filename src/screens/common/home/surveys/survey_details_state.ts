@@ -13,7 +13,15 @@ export class SurveyDetailsState {
   readonly error?: string;
   private readonly seq = ++count;
 
-  constructor(fields: { isLoading?: boolean; survey?: SurveyDetails | null; isParent?: boolean; isSuccess?: boolean; error?: string | null } = {}) {
+  constructor(
+    fields: {
+      isLoading?: boolean;
+      survey?: SurveyDetails | null;
+      isParent?: boolean;
+      isSuccess?: boolean;
+      error?: string | null;
+    } = {},
+  ) {
     this.isLoading = fields.isLoading ?? false;
     if (fields.survey != null) this.survey = fields.survey;
     this.isParent = fields.isParent ?? false;
@@ -22,7 +30,13 @@ export class SurveyDetailsState {
     this.status = this.isLoading ? 'loading' : this.isSuccess ? 'submitted' : 'shown';
   }
 
-  copyWith(changes: { isLoading?: boolean; survey?: SurveyDetails | null; isParent?: boolean; isSuccess?: boolean; error?: string | null }): SurveyDetailsState {
+  copyWith(changes: {
+    isLoading?: boolean;
+    survey?: SurveyDetails | null;
+    isParent?: boolean;
+    isSuccess?: boolean;
+    error?: string | null;
+  }): SurveyDetailsState {
     return new SurveyDetailsState({
       isLoading: changes.isLoading ?? this.isLoading,
       survey: changes.survey ?? this.survey,

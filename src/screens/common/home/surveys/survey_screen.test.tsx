@@ -32,7 +32,9 @@ function open(survey: Survey) {
 describe('SurveyScreen', () => {
   it('a survey without questions shows the submit page at once, without a back button, and closes with true', async () => {
     await amsterdamMember(env);
-    const { result } = open(Survey.fromJson({ id: '5a7e0000-0000-4000-a000-000000000002', confirmationText: '' }));
+    const { result } = open(
+      Survey.fromJson({ id: '5a7e0000-0000-4000-a000-000000000002', confirmationText: '' }),
+    );
     expect(await screen.findByTestId('survey-submit-page')).toHaveTextContent('Submit the survey');
     expect(screen.queryByTestId('survey-back')).toBeNull();
     await act(async () => void fireEvent.click(screen.getByTestId('survey-submit')));
@@ -45,7 +47,9 @@ describe('SurveyScreen', () => {
     open(Survey.fromJson({ id: '5a7e0000-0000-4000-a000-000000000001' }));
     await screen.findByText('1. Hoe vaak speel je?');
     fireEvent.click(screen.getByTestId('survey-forward'));
-    expect(snack.mock.calls.map((c) => [c[1], c[2]?.duration])).toEqual([['Please fill in all required fields', 5000]]);
+    expect(snack.mock.calls.map((c) => [c[1], c[2]?.duration])).toEqual([
+      ['Please fill in all required fields', 5000],
+    ]);
     fireEvent.click(screen.getByLabelText('Zelden'));
     fireEvent.click(screen.getByTestId('survey-forward'));
     expect(screen.getByTestId('survey-question-title')).toHaveTextContent('2. Wat kan er beter?');

@@ -25,13 +25,19 @@ describe('SurveysCubit', () => {
     await cubit.loadInitialData();
     expect(cubit.state.clubSurveys.map((s) => s.name)).toEqual(['Tevredenheid banen']);
     expect(cubit.state.federationSurveys.map((s) => s.name)).toEqual(['Bondsenquête']);
-    expect(env.requests.filter((r) => r.url.pathname === '/api/v2/pub/surveys').map((r) => r.url.searchParams.get('MaxResultCount'))).toEqual(['200', '200']);
+    expect(
+      env.requests
+        .filter((r) => r.url.pathname === '/api/v2/pub/surveys')
+        .map((r) => r.url.searchParams.get('MaxResultCount')),
+    ).toEqual(['200', '200']);
   });
 
   it('a failed federation list shows the error once and still keeps the club surveys that loaded', async () => {
     await amsterdamMember(env);
     let calls = 0;
-    sandboxServer.use(http.get(SURVEYS, () => (++calls === 2 ? HttpResponse.json({}, { status: 401 }) : undefined)));
+    sandboxServer.use(
+      http.get(SURVEYS, () => (++calls === 2 ? HttpResponse.json({}, { status: 401 }) : undefined)),
+    );
     const cubit = new SurveysCubit();
     const seen: SurveysState[] = [];
     cubit.subscribe((s) => seen.push(s));
@@ -49,13 +55,23 @@ describe('SurveyDetailsCubit', () => {
     const cubit = new SurveyDetailsCubit();
     await cubit.loadInitialData(FEDERATION_SURVEY);
     expect([cubit.state.isParent, cubit.state.survey?.name]).toEqual([true, 'Bondsenquête']);
-    await cubit.submitAnswers([{ surveyQuestionId: '9b000000-0000-4000-a000-000000000004', selectedOptionId: 821 }]);
+    await cubit.submitAnswers([
+      { surveyQuestionId: '9b000000-0000-4000-a000-000000000004', selectedOptionId: 821 },
+    ]);
     expect(cubit.state.isSuccess).toBe(true);
     const post = env.requests.find((r) => r.method === 'POST')!;
-    expect(post.headers.get('authorization')).toBe(`Bearer ${users.state.activeMember!.parentMember!.accessToken}`);
+    expect(post.headers.get('authorization')).toBe(
+      `Bearer ${users.state.activeMember!.parentMember!.accessToken}`,
+    );
     expect(JSON.parse(post.body)).toEqual({
       surveyId: FEDERATION_SURVEY,
-      answers: [{ surveyQuestionId: '9b000000-0000-4000-a000-000000000004', selectedOptionId: 821, openTextAnswer: null }],
+      answers: [
+        {
+          surveyQuestionId: '9b000000-0000-4000-a000-000000000004',
+          selectedOptionId: 821,
+          openTextAnswer: null,
+        },
+      ],
     });
     expect(surveyAnswers()).toHaveLength(1);
   });
@@ -78,14 +94,22 @@ describe('SurveyDetailsCubit', () => {
     const cubit = new SurveyDetailsCubit();
     await cubit.loadInitialData(CLUB_SURVEY);
     await cubit.submitAnswers([]);
-    expect([cubit.state.isSuccess, cubit.state.isLoading, cubit.state.survey?.id]).toEqual([false, false, CLUB_SURVEY]);
+    expect([cubit.state.isSuccess, cubit.state.isLoading, cubit.state.survey?.id]).toEqual([
+      false,
+      false,
+      CLUB_SURVEY,
+    ]);
   });
 
   it('a survey neither token can read ends without a survey and without an error', async () => {
     await amsterdamMember(env);
     const cubit = new SurveyDetailsCubit();
     await cubit.loadInitialData('unknown');
-    expect([cubit.state.survey, cubit.state.isParent, cubit.state.error]).toEqual([undefined, true, undefined]);
+    expect([cubit.state.survey, cubit.state.isParent, cubit.state.error]).toEqual([
+      undefined,
+      true,
+      undefined,
+    ]);
   });
 });
 

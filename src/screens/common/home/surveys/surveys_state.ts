@@ -11,7 +11,14 @@ export class SurveysState {
   readonly error?: string;
   private readonly seq = ++count;
 
-  constructor(fields: { isLoading?: boolean; clubSurveys?: readonly Survey[]; federationSurveys?: readonly Survey[]; error?: string | null } = {}) {
+  constructor(
+    fields: {
+      isLoading?: boolean;
+      clubSurveys?: readonly Survey[];
+      federationSurveys?: readonly Survey[];
+      error?: string | null;
+    } = {},
+  ) {
     this.isLoading = fields.isLoading ?? false;
     this.clubSurveys = fields.clubSurveys ?? [];
     this.federationSurveys = fields.federationSurveys ?? [];
@@ -19,7 +26,12 @@ export class SurveysState {
     this.status = this.error != null ? 'failed' : this.isLoading ? 'loading' : 'loaded';
   }
 
-  copyWith(changes: { isLoading?: boolean; clubSurveys?: readonly Survey[] | null; federationSurveys?: readonly Survey[] | null; error?: string | null }): SurveysState {
+  copyWith(changes: {
+    isLoading?: boolean;
+    clubSurveys?: readonly Survey[] | null;
+    federationSurveys?: readonly Survey[] | null;
+    error?: string | null;
+  }): SurveysState {
     return new SurveysState({
       isLoading: changes.isLoading ?? this.isLoading,
       clubSurveys: changes.clubSurveys ?? this.clubSurveys,

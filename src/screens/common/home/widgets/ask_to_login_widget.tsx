@@ -15,7 +15,11 @@ export function AskToLoginWidget(_flags: { showTitle?: boolean; isDark?: boolean
       color="var(--ion-color-primary)"
       width="100%"
       testId="ask-to-login"
-      onPressed={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'LoginScreen', <LoginScreen />, { rootNavigator: true }))}
+      onPressed={() =>
+        CrashlyticsLogger.logFailures(
+          Navigation.toScreen(nav, 'LoginScreen', <LoginScreen />, { rootNavigator: true }),
+        )
+      }
     >
       {tr('login')}
     </CustomCupertinoButton>

@@ -27,7 +27,9 @@ const present = (list: readonly (Attachment | null)[] | null | undefined): Attac
   list ? list.filter((a): a is Attachment => a !== null) : null;
 
 /** The picture a card shows: a video's still first, else the first picture with an address; null: none. */
-export function newsCardPicture(attachments: readonly (Attachment | null)[] | null | undefined): string | null {
+export function newsCardPicture(
+  attachments: readonly (Attachment | null)[] | null | undefined,
+): string | null {
   const list = present(attachments);
   const video = AssetUtils.getYoutubeAttachment(list);
   if (video) {
@@ -58,7 +60,12 @@ export function NewsWidget({ onTap, attachments, title, titleStyle, date }: News
     );
   }
   return (
-    <button type="button" className="zentio-news-card ion-activatable" data-testid="news-card" onClick={onTap}>
+    <button
+      type="button"
+      className="zentio-news-card ion-activatable"
+      data-testid="news-card"
+      onClick={onTap}
+    >
       {media}
       <div className="zentio-news-card__text">
         <p className="zentio-news-card__title" data-testid="news-card-title" style={titleStyle}>

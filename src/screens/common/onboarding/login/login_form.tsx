@@ -2,10 +2,7 @@ import './login_form.css';
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import {
-  AuthenticationFailure,
-  type AuthenticationState,
-} from '@/bloc/authentication/authentication_state';
+import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
 import { useBloc, useOnOpen } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { Configuration } from '@/configs/configuration';
@@ -192,7 +189,12 @@ export function LoginForm(props: LoginFormProps) {
     </span>
   ) : hasMembership ? (
     <span className="zentio-login-form__trailing">
-      <IonIcon icon={checkmarkCircle} data-testid="membership-found" style={{ color: CHECK_GREEN }} aria-hidden="true" />
+      <IonIcon
+        icon={checkmarkCircle}
+        data-testid="membership-found"
+        style={{ color: CHECK_GREEN }}
+        aria-hidden="true"
+      />
     </span>
   ) : undefined;
 

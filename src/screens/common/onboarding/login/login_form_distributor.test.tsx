@@ -9,12 +9,7 @@ import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { AppTestContext } from '@/test/app_context';
-import {
-  paths,
-  sameVersionAsLastStart,
-  setUpSessionSandbox,
-  sharedUsers,
-} from '@/test/session_test_kit';
+import { paths, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 import { i18next, initTranslations } from '@/utils/translations';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  AuthenticationFailure,
-  type AuthenticationState,
-} from '@/bloc/authentication/authentication_state';
+import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';

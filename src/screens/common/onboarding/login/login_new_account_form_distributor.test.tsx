@@ -78,7 +78,9 @@ describe('LoginNewAccountFormDistributor', () => {
     await user.click(screen.getByTestId('login-username'));
     await leaveUsername(user);
     expect(lookups()).toBe(1);
-    expect((found.mock.calls[0]![0] as ActiveMembershipsModel[]).map((m) => m.name)).toEqual(['Lumora Amsterdam']);
+    expect((found.mock.calls[0]![0] as ActiveMembershipsModel[]).map((m) => m.name)).toEqual([
+      'Lumora Amsterdam',
+    ]);
   });
 
   it('a wrong password: the fixed snack bar text, the failure itself on the fields, no routing', async () => {

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  AuthenticationFailure,
-  type AuthenticationState,
-} from '@/bloc/authentication/authentication_state';
+import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';

@@ -9,9 +9,7 @@ import { useTextEditingController } from '@/widgets/inputs/text_editing_controll
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
-import {
-  WatchwordRequestErrorScreenState,
-} from './forgot_some_screen_state';
+import { WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
 import {
   RecoveryPage,
   useChosenMembership,

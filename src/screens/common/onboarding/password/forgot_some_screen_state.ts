@@ -11,7 +11,8 @@ export interface ForgotSomeScreenFields {
 /** The state of the recovery screens. */
 export class ForgotSomeScreenState {
   /** Where the recovery stands; a switch over it covers every state. */
-  readonly status: 'ready' | 'loading' | 'failure' | 'passwordChanged' | 'requestFailed' | 'requested' | 'restored';
+  readonly status:
+    'ready' | 'loading' | 'failure' | 'passwordChanged' | 'requestFailed' | 'requested' | 'restored';
   /** A request, the reset or the club list is under way. */
   readonly isLoading: boolean;
   /** A membership lookup is under way. */

@@ -30,7 +30,9 @@ const CHECK_GREEN = '#14CC57';
 const REPEAT_ICON = 'assets/images/home/repeat_24px.png';
 
 /** The screen's own state holder, made once per opening and closed with the screen; `start` runs once. */
-export function useForgotSomeScreenBloc(start?: (bloc: ForgotSomeScreenBloc) => unknown): ForgotSomeScreenBloc {
+export function useForgotSomeScreenBloc(
+  start?: (bloc: ForgotSomeScreenBloc) => unknown,
+): ForgotSomeScreenBloc {
   return usePageHolder(() => new ForgotSomeScreenBloc(), start);
 }
 
@@ -277,7 +279,12 @@ export function RecoveryPage({
       <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
         {isLoading ? (
           <div className="zentio-recovery__loading">
-            <IonSpinner name="crescent" data-testid="recovery-loading" role="progressbar" aria-label={tryTr('loading')} />
+            <IonSpinner
+              name="crescent"
+              data-testid="recovery-loading"
+              role="progressbar"
+              aria-label={tryTr('loading')}
+            />
           </div>
         ) : (
           <div className="zentio-recovery__body">{children}</div>

@@ -13,9 +13,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ForgotFederationNumberScreen } from './forgot_federation_number_screen';
-import {
-  WatchwordRequestErrorScreenState,
-} from './forgot_some_screen_state';
+import { WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
 import {
   RecoveryPage,
   useChosenMembership,
@@ -57,10 +55,7 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
     if (next instanceof WatchwordRequestErrorScreenState && !(address && next.refused)) {
       // An answer without a text must not show an empty bar, as if nothing had failed.
       UIUtils.showSnackBar(nav, next.message.trim() ? next.message : tryTr('something_went_wrong'));
-    } else if (
-      next.status === 'requested' ||
-      next.status === 'requestFailed'
-    ) {
+    } else if (next.status === 'requested' || next.status === 'requestFailed') {
       UIUtils.showSnackBar(
         nav,
         tryTr(address ? 'link_send_by_email' : 'link_to_reset_password_has_been_sent_to_mail'),

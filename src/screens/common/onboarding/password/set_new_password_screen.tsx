@@ -115,10 +115,7 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
         testId="save-new-password"
         text={tr('save').toUpperCase()}
         // The link's code is used up once saved; the screen leaves 2.1 s later.
-        enabled={
-          canSavePassword(passwordText, repeatedText) &&
-          state.status !== 'passwordChanged'
-        }
+        enabled={canSavePassword(passwordText, repeatedText) && state.status !== 'passwordChanged'}
         onPressed={save}
       />
     </RecoveryPage>

@@ -17,7 +17,12 @@ export function hasAsset(path: string): boolean {
 
 function LayerView({ layer }: { layer: Layer }) {
   if (!('picture' in layer)) {
-    return <div className="zentio-edition-view__layer" style={{ background: layerBackground(layer) ?? undefined }} />;
+    return (
+      <div
+        className="zentio-edition-view__layer"
+        style={{ background: layerBackground(layer) ?? undefined }}
+      />
+    );
   }
   if (!hasAsset(layer.picture)) return null;
   return (

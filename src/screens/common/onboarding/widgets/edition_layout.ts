@@ -65,7 +65,9 @@ export function logoPlace(logo: LogoSpec): Readonly<Record<string, string | numb
   }
   return {
     width: logo.width,
-    ...(logo.start !== undefined ? { insetInlineStart: logo.start } : { left: '50%', transform: 'translateX(-50%)' }),
+    ...(logo.start !== undefined
+      ? { insetInlineStart: logo.start }
+      : { left: '50%', transform: 'translateX(-50%)' }),
     ...(logo.top !== undefined ? { top: logo.top } : { bottom: logo.bottom ?? 0 }),
   };
 }

@@ -34,7 +34,12 @@ function boxes(root: Element) {
     ),
     logo: logo && {
       src: logo.querySelector('img')!.getAttribute('src'),
-      ...Object.fromEntries(['width', 'height', 'top', 'bottom', 'left', 'transform'].map((k) => [k, logo.style.getPropertyValue(k)])),
+      ...Object.fromEntries(
+        ['width', 'height', 'top', 'bottom', 'left', 'transform'].map((k) => [
+          k,
+          logo.style.getPropertyValue(k),
+        ]),
+      ),
     },
   };
 }

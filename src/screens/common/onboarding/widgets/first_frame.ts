@@ -9,7 +9,10 @@ const escape = (text: string) =>
 function cssText(style: Readonly<Record<string, string | number | undefined>>): string {
   return Object.entries(style)
     .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === 'number' ? `${v}px` : v}`)
+    .map(
+      ([k, v]) =>
+        `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === 'number' ? `${v}px` : v}`,
+    )
     .join(';');
 }
 
@@ -23,14 +26,24 @@ export function backdropPictures(backdrop: SplashBackdrop): string[] {
  * The markup of the backdrop, `urlOf` giving each picture's URL in the build. Empty when a picture is not in
  * the build: the app's splash then shows the edition's name instead, which this frame cannot.
  */
-export function firstFrameMarkup(backdrop: SplashBackdrop, urlOf: (path: string) => string | undefined): string {
+export function firstFrameMarkup(
+  backdrop: SplashBackdrop,
+  urlOf: (path: string) => string | undefined,
+): string {
   const urls = new Map(backdropPictures(backdrop).map((p) => [p, urlOf(p)]));
   if ([...urls.values()].some((u) => !u)) return '';
   // The same boxes as the app's `.zentio-edition-view` rules, inline: the app's stylesheet is not there yet.
   const layer = { position: 'absolute', inset: 0, display: 'block' };
   const parts = backdrop.layers.map((l) => {
-    if (!('picture' in l)) return `<div style="${escape(cssText({ ...layer, background: layerBackground(l) ?? undefined }))}"></div>`;
-    const style = { ...layer, width: '100%', height: '100%', objectFit: pictureFit(l.fit), opacity: l.opacity };
+    if (!('picture' in l))
+      return `<div style="${escape(cssText({ ...layer, background: layerBackground(l) ?? undefined }))}"></div>`;
+    const style = {
+      ...layer,
+      width: '100%',
+      height: '100%',
+      objectFit: pictureFit(l.fit),
+      opacity: l.opacity,
+    };
     return `<img alt="" src="${escape(urls.get(l.picture)!)}" style="${escape(cssText(style))}">`;
   });
   const logo = backdrop.logo;

@@ -24,16 +24,35 @@ const page = (items: NewReservationItem[]) => ({ items });
 
 function fakes() {
   const provider = {
-    getLocations: vi.fn(async () => [{ id: 'ams', name: 'Amsterdam' }, { id: 'noord', name: 'Noord' }]),
-    getReservations: vi.fn(async () => page([res('a', '2026-03-01T10:00'), res('b', '2026-03-05T10:00')]) as { items: NewReservationItem[] } | null),
+    getLocations: vi.fn(async () => [
+      { id: 'ams', name: 'Amsterdam' },
+      { id: 'noord', name: 'Noord' },
+    ]),
+    getReservations: vi.fn(
+      async () =>
+        page([res('a', '2026-03-01T10:00'), res('b', '2026-03-05T10:00')]) as {
+          items: NewReservationItem[];
+        } | null,
+    ),
     getInventoryItems: vi.fn(async () => [{ id: 1 }]),
-    getFutureReservations: vi.fn(async (_o?: { skipCount?: string }) => page([]) as { items: NewReservationItem[] } | null),
-    getPastReservations: vi.fn(async (_o?: { skipCount?: string }) => page([]) as { items: NewReservationItem[] } | null),
+    getFutureReservations: vi.fn(
+      async (_o?: { skipCount?: string }) => page([]) as { items: NewReservationItem[] } | null,
+    ),
+    getPastReservations: vi.fn(
+      async (_o?: { skipCount?: string }) => page([]) as { items: NewReservationItem[] } | null,
+    ),
     lumoraStatistics: vi.fn(async () => [] as { id: number }[]),
     searchCourts: vi.fn(async (..._args: unknown[]) => [{ id: 'noord', inventoryItemsTimeSlots: [] }]),
   };
-  const calendar = { getMyCalendarWithDate: vi.fn(async (_end: DateTime, _start: DateTime) => ({ items: [] as CalendarItemPreview[] })) };
-  const cubit = new LumoraBookingCubit(provider as unknown as CourtBookingProvider, calendar as unknown as CalendarProviderV2);
+  const calendar = {
+    getMyCalendarWithDate: vi.fn(async (_end: DateTime, _start: DateTime) => ({
+      items: [] as CalendarItemPreview[],
+    })),
+  };
+  const cubit = new LumoraBookingCubit(
+    provider as unknown as CourtBookingProvider,
+    calendar as unknown as CalendarProviderV2,
+  );
   return { provider, calendar, cubit };
 }
 
@@ -44,14 +63,26 @@ describe('LumoraBookingCubit options and init', () => {
     const s = cubit.state;
     expect(s.dayPartsOptions?.map((o) => o.id)).toEqual(['Morning', 'Afternoon', 'Evening']);
     expect(s.durationOptions?.map((o) => o.id)).toEqual(['60', '90']);
-    expect([s.selectedLocation?.id, s.selectedDayPart?.id, s.selectedDuration?.id]).toEqual(['ams', 'Evening', '60']);
+    expect([s.selectedLocation?.id, s.selectedDayPart?.id, s.selectedDuration?.id]).toEqual([
+      'ams',
+      'Evening',
+      '60',
+    ]);
     expect(s.reservations?.map((r) => r.guid)).toEqual(['b', 'a']);
     expect([s.isLoading, s.inventoryItems?.length]).toEqual([false, 1]);
   });
 
   it.each([
-    ['no locations', { getLocations: async () => [] }, (s: LumoraBookingState) => s.selectedLocation === undefined && s.selectedDayPart?.id === 'Evening'],
-    ['no reservation page', { getReservations: async () => null }, (s: LumoraBookingState) => s.reservations?.length === 0],
+    [
+      'no locations',
+      { getLocations: async () => [] },
+      (s: LumoraBookingState) => s.selectedLocation === undefined && s.selectedDayPart?.id === 'Evening',
+    ],
+    [
+      'no reservation page',
+      { getReservations: async () => null },
+      (s: LumoraBookingState) => s.reservations?.length === 0,
+    ],
     [
       'a reservation without start',
       { getReservations: async () => page([{ guid: 'x' }, res('a', '2026-03-01T10:00')]) },
@@ -69,33 +100,64 @@ describe('LumoraBookingCubit.initHomeScreen', () => {
   it('keeps upcoming reservations but pending and cancelled ones, in the server order, and resets the filters', async () => {
     const { provider, cubit } = fakes();
     provider.getFutureReservations.mockResolvedValue(
-      page([res('p', '2026-04-01T10:00', 'Pending'), res('a', '2026-04-02T10:00'), res('c', '2026-04-03T10:00', 'Canceled'), res('f', '2026-04-04T10:00', 'FullyPaid')]),
+      page([
+        res('p', '2026-04-01T10:00', 'Pending'),
+        res('a', '2026-04-02T10:00'),
+        res('c', '2026-04-03T10:00', 'Canceled'),
+        res('f', '2026-04-04T10:00', 'FullyPaid'),
+      ]),
     );
-    await cubit.updateSelectedValues(undefined, day('2026-05-01'), { id: 'Morning', value: 'x' }, { id: '90', value: 'y' });
+    await cubit.updateSelectedValues(
+      undefined,
+      day('2026-05-01'),
+      { id: 'Morning', value: 'x' },
+      { id: '90', value: 'y' },
+    );
     await cubit.initHomeScreen();
     const s = cubit.state;
     expect(s.futureReservations?.map((r) => r.guid)).toEqual(['a', 'f']);
-    expect([s.selectedDayPart?.id, s.selectedDuration?.id, s.selectedDate?.hasSame(DateTime.local(), 'day')]).toEqual(['Evening', '60', true]);
+    expect([
+      s.selectedDayPart?.id,
+      s.selectedDuration?.id,
+      s.selectedDate?.hasSame(DateTime.local(), 'day'),
+    ]).toEqual(['Evening', '60', true]);
   });
 
   it('with the past, asks the calendar for the span of the page and adds only attended events, newest first', async () => {
     const { provider, calendar, cubit } = fakes();
-    provider.getPastReservations.mockResolvedValue(page([res('mar', '2026-03-01T10:00'), res('feb', '2026-02-01T10:00')]));
+    provider.getPastReservations.mockResolvedValue(
+      page([res('mar', '2026-03-01T10:00'), res('feb', '2026-02-01T10:00')]),
+    );
     calendar.getMyCalendarWithDate.mockResolvedValue({
       items: [
-        { id: 'going', title: 'Clinic', start: day('2026-02-15T09:00'), end: day('2026-02-15T10:00'), attending: 1, calendarItemType: 'event' },
+        {
+          id: 'going',
+          title: 'Clinic',
+          start: day('2026-02-15T09:00'),
+          end: day('2026-02-15T10:00'),
+          attending: 1,
+          calendarItemType: 'event',
+        },
         { id: 'not', title: 'Skipped', start: day('2026-02-20T09:00'), attending: 2 },
       ],
     });
     await cubit.initHomeScreen({ loadPast: true });
     const [end, start] = calendar.getMyCalendarWithDate.mock.calls[0]!;
-    expect([start.toISO(), end.toISO()]).toEqual([day('2026-02-01T11:00').toISO(), day('2026-03-01T10:00').toISO()]);
+    expect([start.toISO(), end.toISO()]).toEqual([
+      day('2026-02-01T11:00').toISO(),
+      day('2026-03-01T10:00').toISO(),
+    ]);
     expect(cubit.state.pastEvents?.map((r) => [r.id, r.isReservation])).toEqual([
       ['b-mar', true],
       ['going', false],
       ['b-feb', true],
     ]);
-    expect(cubit.state.pastEvents?.[2]).toMatchObject({ reservationId: 'feb', title: 'Court feb', locationName: 'Noord', calendarItemType: 'OnName' });
+    expect(cubit.state.pastEvents?.[2]).toMatchObject({
+      reservationId: 'feb',
+      title: 'Court feb',
+      locationName: 'Noord',
+      calendarItemType: 'OnName',
+    });
 
     await cubit.initHomeScreen();
     expect([cubit.state.pastReservations, cubit.state.pastEvents]).toEqual([[], []]);
@@ -114,7 +176,12 @@ describe('LumoraBookingCubit.initHomeScreen', () => {
 describe('LumoraBookingCubit quick search', () => {
   it.each([
     ['no duration or day part', undefined, undefined, [undefined, 'noord', {}]],
-    ['90 in the evening', { id: '90', value: '90 min' }, { id: 'Evening', value: 'Evening' }, [[90], 'noord', { dayPart: 'Evening' }]],
+    [
+      '90 in the evening',
+      { id: '90', value: '90 min' },
+      { id: 'Evening', value: 'Evening' },
+      [[90], 'noord', { dayPart: 'Evening' }],
+    ],
     ['an empty day part', { id: '60', value: '60 min' }, { id: '', value: '' }, [[60], 'noord', {}]],
   ])('sends %s', async (_name, duration, dayPart, expected) => {
     const { provider, cubit } = fakes();
@@ -146,16 +213,24 @@ describe('LumoraBookingCubit quick search', () => {
     expect(provider.searchCourts).not.toHaveBeenCalled();
     await cubit.searchBookingSlots();
     expect(cubit.state).not.toBeInstanceOf(LumoraBookingFailure);
-    expect([cubit.state.addressOptions, cubit.state.dayPartsOptions, cubit.state.courts?.length]).toEqual([undefined, undefined, 1]);
+    expect([cubit.state.addressOptions, cubit.state.dayPartsOptions, cubit.state.courts?.length]).toEqual([
+      undefined,
+      undefined,
+      1,
+    ]);
   });
 
   it('an older search that answers late does not replace the newer result', async () => {
     const { provider, cubit } = fakes();
     let release: (v: unknown) => void = () => {};
     provider.searchCourts
-      .mockImplementationOnce(() => new Promise((r) => (release = r)).then(() => [{ id: 'old', inventoryItemsTimeSlots: [] }]))
+      .mockImplementationOnce(() =>
+        new Promise((r) => (release = r)).then(() => [{ id: 'old', inventoryItemsTimeSlots: [] }]),
+      )
       .mockResolvedValueOnce([{ id: 'new', inventoryItemsTimeSlots: [] }]);
-    const first = cubit.updateSelectedValues({ id: 'ams' }, undefined, undefined, undefined, { updateAll: true });
+    const first = cubit.updateSelectedValues({ id: 'ams' }, undefined, undefined, undefined, {
+      updateAll: true,
+    });
     await cubit.updateSelectedValues({ id: 'noord' }, undefined, undefined, undefined, { updateAll: true });
     release(null);
     await first;
@@ -169,7 +244,12 @@ describe('LumoraBookingCubit.loadMoreCalendarReservations', () => {
     provider.getFutureReservations.mockResolvedValueOnce(page([res('a', '2026-04-01T10:00')]));
     await cubit.initHomeScreen();
     provider.getFutureReservations.mockResolvedValueOnce(
-      page([res('a', '2026-04-01T10:00'), res('p', '2026-04-02T10:00', 'Pending'), res('c', '2026-04-03T10:00', 'Canceled'), res('b', '2026-04-04T10:00')]),
+      page([
+        res('a', '2026-04-01T10:00'),
+        res('p', '2026-04-02T10:00', 'Pending'),
+        res('c', '2026-04-03T10:00', 'Canceled'),
+        res('b', '2026-04-04T10:00'),
+      ]),
     );
     await cubit.loadMoreCalendarReservations();
     expect(provider.getFutureReservations.mock.calls[1]?.[0]).toEqual({ skipCount: '1' });
@@ -182,11 +262,16 @@ describe('LumoraBookingCubit.loadMoreCalendarReservations', () => {
     provider.getPastReservations.mockResolvedValueOnce(page([res('x', '2026-03-25T10:00')]));
     await cubit.initHomeScreen({ loadPast: true });
     calendar.getMyCalendarWithDate.mockClear();
-    provider.getPastReservations.mockResolvedValueOnce(page([res('x', '2026-03-25T10:00'), res('m10', '2026-03-10T10:00'), res('m20', '2026-03-20T10:00')]));
+    provider.getPastReservations.mockResolvedValueOnce(
+      page([res('x', '2026-03-25T10:00'), res('m10', '2026-03-10T10:00'), res('m20', '2026-03-20T10:00')]),
+    );
     await cubit.loadMoreCalendarReservations({ isFuture: false });
     expect(provider.getPastReservations.mock.calls[1]?.[0]).toEqual({ skipCount: '1' });
     const [end, start] = calendar.getMyCalendarWithDate.mock.calls[0]!;
-    expect([start.toISO(), end.toISO()]).toEqual([day('2026-03-20T11:00').toISO(), day('2026-03-10T10:00').toISO()]);
+    expect([start.toISO(), end.toISO()]).toEqual([
+      day('2026-03-20T11:00').toISO(),
+      day('2026-03-10T10:00').toISO(),
+    ]);
     expect(cubit.state.pastEvents?.map((r) => r.reservationId)).toEqual(['x', 'm20', 'm10']);
     expect(cubit.state.pastReservations).toHaveLength(4);
 

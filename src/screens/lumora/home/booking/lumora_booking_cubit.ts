@@ -101,7 +101,10 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
   }
 
   /** The home's loads: upcoming reservations, and on request the statistics and the past agenda. */
-  async initHomeScreen({ loadPast = false, loadStatistic = false }: { loadPast?: boolean; loadStatistic?: boolean } = {}): Promise<void> {
+  async initHomeScreen({
+    loadPast = false,
+    loadStatistic = false,
+  }: { loadPast?: boolean; loadStatistic?: boolean } = {}): Promise<void> {
     this.put(this.state.copyWith({ isLoading: true }));
     try {
       const future = await this.provider.getFutureReservations();
@@ -148,7 +151,12 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
       const s = this.state;
       const playingTimes = s.selectedDuration ? [wholeMinutes(s.selectedDuration.id)] : undefined;
       const dayPart = s.selectedDayPart?.id;
-      const courts = await this.provider.searchCourts(s.selectedDate, playingTimes, s.selectedLocation?.id, dayPart ? { dayPart } : {});
+      const courts = await this.provider.searchCourts(
+        s.selectedDate,
+        playingTimes,
+        s.selectedLocation?.id,
+        dayPart ? { dayPart } : {},
+      );
       if (run !== this.searchRun) return;
       this.put(this.state.copyWith({ isUpdate: false, isLoading: false, courts }));
     } catch (error) {
@@ -166,7 +174,14 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
     { updateAll = false }: { updateAll?: boolean } = {},
   ): Promise<void> {
     try {
-      this.put(this.state.copyWith({ selectedLocation: location, selectedDate: date, selectedDayPart: dayPart, selectedDuration: duration }));
+      this.put(
+        this.state.copyWith({
+          selectedLocation: location,
+          selectedDate: date,
+          selectedDayPart: dayPart,
+          selectedDuration: duration,
+        }),
+      );
     } catch (error) {
       this.fail(error);
       return;
@@ -184,14 +199,23 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
         const page = await this.provider.getFutureReservations({ skipCount: String(held?.length ?? 0) });
         const listed = new Set((held ?? []).map((r) => r.guid));
         const fresh = (page?.items ?? []).filter(isShownUpcoming).filter((r) => !listed.has(r.guid));
-        this.put(this.state.copyWith({ isLoading: false, isUpdate: false, ...(held ? { futureReservations: [...held, ...fresh] } : {}) }));
+        this.put(
+          this.state.copyWith({
+            isLoading: false,
+            isUpdate: false,
+            ...(held ? { futureReservations: [...held, ...fresh] } : {}),
+          }),
+        );
         return;
       }
       const heldPast = this.state.pastReservations;
       const heldRows = this.state.pastEvents;
-      const items = (await this.provider.getPastReservations({ skipCount: String(heldPast?.length ?? 0) }))?.items ?? [];
+      const items =
+        (await this.provider.getPastReservations({ skipCount: String(heldPast?.length ?? 0) }))?.items ?? [];
       const shown = new Set((heldRows ?? []).map((r) => r.reservationId).filter((id) => id !== undefined));
-      const rows = await this.withAttendedEvents(items.filter((r) => r.guid === undefined || !shown.has(r.guid)).map(reservationRow));
+      const rows = await this.withAttendedEvents(
+        items.filter((r) => r.guid === undefined || !shown.has(r.guid)).map(reservationRow),
+      );
       this.put(
         this.state.copyWith({
           isLoading: false,

@@ -34,10 +34,14 @@ export const eventRow = (e: CalendarItemPreview): LumoraCalendarModel =>
   });
 
 /** Newest first; a row without a start counts as now. */
-export function newestFirst(rows: readonly LumoraCalendarModel[], now: DateTime = DateTime.local()): LumoraCalendarModel[] {
+export function newestFirst(
+  rows: readonly LumoraCalendarModel[],
+  now: DateTime = DateTime.local(),
+): LumoraCalendarModel[] {
   const at = (r: LumoraCalendarModel) => (r.start ?? now).toMillis();
   return [...rows].sort((a, b) => at(b) - at(a));
 }
 
 /** Upcoming reservations: pending and cancelled ones are not shown. */
-export const isShownUpcoming = (r: NewReservationItem): boolean => r.status !== 'Pending' && r.status !== 'Canceled';
+export const isShownUpcoming = (r: NewReservationItem): boolean =>
+  r.status !== 'Pending' && r.status !== 'Canceled';

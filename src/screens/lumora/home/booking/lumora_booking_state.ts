@@ -75,7 +75,10 @@ export class LumoraBookingState implements LumoraBookingFields {
 
   /** An argument left out keeps the current value: a copy never empties a field. A copy of a failure is a plain state. */
   copyWith(changes: LumoraBookingFields): LumoraBookingState {
-    const merged: Record<string, unknown> = { isLoading: changes.isLoading ?? this.isLoading, isUpdate: changes.isUpdate ?? this.isUpdate };
+    const merged: Record<string, unknown> = {
+      isLoading: changes.isLoading ?? this.isLoading,
+      isUpdate: changes.isUpdate ?? this.isUpdate,
+    };
     for (const key of OPTIONAL) merged[key] = changes[key] ?? this[key];
     return new LumoraBookingState(merged as LumoraBookingFields);
   }

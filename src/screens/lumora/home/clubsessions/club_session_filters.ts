@@ -18,7 +18,8 @@ export const weekdayLabel = (s: ClubSessionModel): string =>
   StringUtils.capitalise(DateTimeUtils.weekFormat(sessionStart(s) ?? DateTime.local()));
 
 /** Locations are equal by id and name together. */
-export const sameLocation = (a: ClubSessionLocation, b: ClubSessionLocation): boolean => a.id === b.id && a.name === b.name;
+export const sameLocation = (a: ClubSessionLocation, b: ClubSessionLocation): boolean =>
+  a.id === b.id && a.name === b.name;
 
 export const containsLocation = (list: readonly ClubSessionLocation[], l: ClubSessionLocation): boolean =>
   list.some((x) => sameLocation(x, l));
@@ -46,7 +47,10 @@ export function matchesFilter(s: ClubSessionModel, f: ClubSessionFilter): boolea
 }
 
 /** Sessions in start order; a session without a start sorts as now. */
-export function sortedByStart(sessions: readonly ClubSessionModel[], now: DateTime = DateTime.local()): ClubSessionModel[] {
+export function sortedByStart(
+  sessions: readonly ClubSessionModel[],
+  now: DateTime = DateTime.local(),
+): ClubSessionModel[] {
   const at = (s: ClubSessionModel) => (sessionStart(s) ?? now).toMillis();
   return [...sessions].sort((a, b) => at(a) - at(b));
 }

@@ -8,7 +8,8 @@ export const CLUB_SESSION_LINK_MARKER = 'kalender-event';
 const ACCEPTED_MARKERS = [CLUB_SESSION_LINK_MARKER, 'kalendar-event'] as const;
 
 /** Whether a lower-cased link path names a club session page. */
-export const isClubSessionLinkPath = (lowerCasePath: string): boolean => ACCEPTED_MARKERS.some((m) => lowerCasePath.includes(m));
+export const isClubSessionLinkPath = (lowerCasePath: string): boolean =>
+  ACCEPTED_MARKERS.some((m) => lowerCasePath.includes(m));
 
 /** The web-site page of one club session; the id is one encoded query value. */
 export function getReservationUrl(id: string): string {

@@ -9,13 +9,25 @@ import { getReservationUrl, isClubSessionLinkPath } from './club_session_link';
 import { isFull, sessionRow, withMonthHeaders } from './club_session_rows';
 import { answersFor, areRequiredQuestionsFilled } from './details/club_session_questions';
 
-const at = (iso: string): ClubSessionModel => ({ id: iso, start: DateTime.fromISO(`${iso}T12:00:00Z`, { zone: 'utc' }) });
-const headers = (sessions: ClubSessionModel[]) => withMonthHeaders(sessions).map((e) => (e.kind === 'header' ? `[${e.text}]` : e.session.id));
+const at = (iso: string): ClubSessionModel => ({
+  id: iso,
+  start: DateTime.fromISO(`${iso}T12:00:00Z`, { zone: 'utc' }),
+});
+const headers = (sessions: ClubSessionModel[]) =>
+  withMonthHeaders(sessions).map((e) => (e.kind === 'header' ? `[${e.text}]` : e.session.id));
 
 describe('month headers', () => {
   it.each([
-    ['a header per month', ['2026-01-30', '2026-02-02', '2026-02-15'], ['[januari 2026]', '2026-01-30', '[februari 2026]', '2026-02-02', '2026-02-15']],
-    ['the same month of the next year gets its own', ['2026-03-10', '2027-03-10'], ['[maart 2026]', '2026-03-10', '[maart 2027]', '2027-03-10']],
+    [
+      'a header per month',
+      ['2026-01-30', '2026-02-02', '2026-02-15'],
+      ['[januari 2026]', '2026-01-30', '[februari 2026]', '2026-02-02', '2026-02-15'],
+    ],
+    [
+      'the same month of the next year gets its own',
+      ['2026-03-10', '2027-03-10'],
+      ['[maart 2026]', '2026-03-10', '[maart 2027]', '2027-03-10'],
+    ],
     ['one row', ['2026-05-01'], ['[mei 2026]', '2026-05-01']],
   ])('%s', (_, days, expected) => {
     expect(headers(days.map(at))).toEqual(expected);
@@ -40,8 +52,18 @@ describe('list rows', () => {
   });
 
   it('shows the first location and the start as local time; no location gives an empty place', () => {
-    const row = sessionRow({ ...at('2026-06-01'), locations: [{ id: 'a', name: 'Noord' }, { id: 'b', name: 'Zuid' }] });
-    expect([row.locationName, row.isReservation, row.start?.toMillis()]).toEqual(['Noord', false, DateTime.fromISO('2026-06-01T12:00:00Z').toMillis()]);
+    const row = sessionRow({
+      ...at('2026-06-01'),
+      locations: [
+        { id: 'a', name: 'Noord' },
+        { id: 'b', name: 'Zuid' },
+      ],
+    });
+    expect([row.locationName, row.isReservation, row.start?.toMillis()]).toEqual([
+      'Noord',
+      false,
+      DateTime.fromISO('2026-06-01T12:00:00Z').toMillis(),
+    ]);
     expect(sessionRow({ locations: [] }).locationName).toBe('');
   });
 });
@@ -49,7 +71,10 @@ describe('list rows', () => {
 describe('share link', () => {
   it('puts the id in as one encoded query value on the web site', () => {
     const site = Configuration.config.myEnvironmentLink;
-    expect([getReservationUrl('abc'), getReservationUrl('a&b=c#d')]).toEqual([`${site}/kalender-event?id=abc`, `${site}/kalender-event?id=a%26b%3Dc%23d`]);
+    expect([getReservationUrl('abc'), getReservationUrl('a&b=c#d')]).toEqual([
+      `${site}/kalender-event?id=abc`,
+      `${site}/kalender-event?id=a%26b%3Dc%23d`,
+    ]);
   });
 
   it.each([
@@ -62,9 +87,25 @@ describe('share link', () => {
 });
 
 describe('required questions', () => {
-  const text = { calendarEventQuestionId: 1, questionType: QuestionType.freeText, name: 'Partner', isRequired: true };
-  const choice = { calendarEventQuestionId: 2, questionType: QuestionType.multipleChoice, name: 'Niveau', isRequired: true, questionOptions: ['A', 'B'] };
-  const yesNo = { calendarEventQuestionId: 3, questionType: QuestionType.yesNo, name: 'Racket?', isRequired: true };
+  const text = {
+    calendarEventQuestionId: 1,
+    questionType: QuestionType.freeText,
+    name: 'Partner',
+    isRequired: true,
+  };
+  const choice = {
+    calendarEventQuestionId: 2,
+    questionType: QuestionType.multipleChoice,
+    name: 'Niveau',
+    isRequired: true,
+    questionOptions: ['A', 'B'],
+  };
+  const yesNo = {
+    calendarEventQuestionId: 3,
+    questionType: QuestionType.yesNo,
+    name: 'Racket?',
+    isRequired: true,
+  };
   const other = { calendarEventQuestionId: 4, questionType: 7, name: 'Anders', isRequired: true };
 
   it.each([
@@ -84,7 +125,9 @@ describe('required questions', () => {
 
   it('keeps earlier answers and starts yes or no at yes', () => {
     const first = answersFor([text, yesNo], new Map());
-    const typed = new Map([...first].map(([k, v]) => [k, v.calendarEventQuestionId === 1 ? { ...v, answers: ['Daan'] } : v]));
+    const typed = new Map(
+      [...first].map(([k, v]) => [k, v.calendarEventQuestionId === 1 ? { ...v, answers: ['Daan'] } : v]),
+    );
     const again = answersFor([text, yesNo, choice], typed);
     expect([...again.values()].map((a) => [a.calendarEventQuestionId, a.answers])).toEqual([
       [1, ['Daan']],

@@ -47,7 +47,10 @@ export type SessionListEntry =
  * The list with a month header before the first row and before every row whose month differs
  * from the row before it. Year and month are compared, so January of two years never merge.
  */
-export function withMonthHeaders(sessions: readonly ClubSessionModel[], now: DateTime = DateTime.local()): SessionListEntry[] {
+export function withMonthHeaders(
+  sessions: readonly ClubSessionModel[],
+  now: DateTime = DateTime.local(),
+): SessionListEntry[] {
   const entries: SessionListEntry[] = [];
   let previous: DateTime | null = null;
   sessions.forEach((s, i) => {

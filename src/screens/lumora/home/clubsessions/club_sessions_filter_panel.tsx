@@ -20,7 +20,19 @@ export interface ClubSessionsFilterPanelProps {
   readonly onClose: () => void;
 }
 
-function Section({ title, open, onToggle, testId, children }: { title: string; open: boolean; onToggle: () => void; testId: string; children: ReactNode }) {
+function Section({
+  title,
+  open,
+  onToggle,
+  testId,
+  children,
+}: {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
     <section className="club-sessions-filter__section">
       <button
@@ -33,16 +45,40 @@ function Section({ title, open, onToggle, testId, children }: { title: string; o
         {title}
         <span aria-hidden>{open ? '−' : '+'}</span>
       </button>
-      <div className={`club-sessions-filter__section-body${open ? ' club-sessions-filter__section-body--open' : ''}`}>{open && children}</div>
+      <div
+        className={`club-sessions-filter__section-body${open ? ' club-sessions-filter__section-body--open' : ''}`}
+      >
+        {open && children}
+      </div>
     </section>
   );
 }
 
-function CheckRow({ label, ticked, onChange, testId }: { label: string; ticked: boolean; onChange: () => void; testId: string }) {
+function CheckRow({
+  label,
+  ticked,
+  onChange,
+  testId,
+}: {
+  label: string;
+  ticked: boolean;
+  onChange: () => void;
+  testId: string;
+}) {
   return (
     // The tick shows the holder's selection, so it changes once the reload is done (and not when it failed).
-    <button type="button" role="checkbox" aria-checked={ticked} className="club-sessions-filter__row" data-testid={testId} onClick={onChange}>
-      <span className={`club-sessions-filter__box${ticked ? ' club-sessions-filter__box--ticked' : ''}`} aria-hidden>
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      className="club-sessions-filter__row"
+      data-testid={testId}
+      onClick={onChange}
+    >
+      <span
+        className={`club-sessions-filter__box${ticked ? ' club-sessions-filter__box--ticked' : ''}`}
+        aria-hidden
+      >
         {ticked && <IonIcon icon={checkmark} />}
       </span>
       <span>{label}</span>
@@ -58,22 +94,49 @@ export function ClubSessionsFilterPanel(props: ClubSessionsFilterPanelProps) {
   if (!props.open) return null;
   return (
     <div className="club-sessions-filter" data-testid="club-sessions-filter">
-      <button type="button" className="club-sessions-filter__backdrop" aria-label={tr('close')} onClick={props.onClose} />
+      <button
+        type="button"
+        className="club-sessions-filter__backdrop"
+        aria-label={tr('close')}
+        onClick={props.onClose}
+      />
       <aside className="club-sessions-filter__panel" role="dialog" aria-label={tr('filter_by')}>
         <div className="club-sessions-filter__head">
           <h2>{tr('filter_by')}</h2>
-          <button type="button" className="club-sessions-filter__close" aria-label={tr('close')} data-testid="club-sessions-filter-close" onClick={props.onClose}>
+          <button
+            type="button"
+            className="club-sessions-filter__close"
+            aria-label={tr('close')}
+            data-testid="club-sessions-filter-close"
+            onClick={props.onClose}
+          >
             {new SvgGenImage('assets/images/awesome/times.svg').svg({ width: 18, height: 18 })}
           </button>
         </div>
         <hr />
-        <Section title={tr('days_of_the_week')} open={daysOpen} onToggle={() => setDaysOpen((o) => !o)} testId="club-sessions-filter-days">
+        <Section
+          title={tr('days_of_the_week')}
+          open={daysOpen}
+          onToggle={() => setDaysOpen((o) => !o)}
+          testId="club-sessions-filter-days"
+        >
           {props.weekdayLabels.map((label) => (
-            <CheckRow key={label} label={label} ticked={props.selectedDays.includes(label)} onChange={() => props.onDay(label)} testId="club-sessions-filter-day" />
+            <CheckRow
+              key={label}
+              label={label}
+              ticked={props.selectedDays.includes(label)}
+              onChange={() => props.onDay(label)}
+              testId="club-sessions-filter-day"
+            />
           ))}
         </Section>
         <hr />
-        <Section title={tr('location')} open={locationsOpen} onToggle={() => setLocationsOpen((o) => !o)} testId="club-sessions-filter-locations">
+        <Section
+          title={tr('location')}
+          open={locationsOpen}
+          onToggle={() => setLocationsOpen((o) => !o)}
+          testId="club-sessions-filter-locations"
+        >
           {props.locations.map((l, i) => (
             <CheckRow
               key={`${l.id ?? ''}-${i}`}
@@ -85,10 +148,20 @@ export function ClubSessionsFilterPanel(props: ClubSessionsFilterPanelProps) {
           ))}
         </Section>
         <hr />
-        <button type="button" className="club-sessions-filter__apply" data-testid="club-sessions-filter-apply" onClick={props.onClose}>
+        <button
+          type="button"
+          className="club-sessions-filter__apply"
+          data-testid="club-sessions-filter-apply"
+          onClick={props.onClose}
+        >
           {tr('filter')}
         </button>
-        <button type="button" className="club-sessions-filter__reset" data-testid="club-sessions-filter-reset" onClick={props.onReset}>
+        <button
+          type="button"
+          className="club-sessions-filter__reset"
+          data-testid="club-sessions-filter-reset"
+          onClick={props.onReset}
+        >
           {tr('reset_filters')}
         </button>
       </aside>

@@ -17,7 +17,14 @@ export interface ClubSessionsListProps {
 }
 
 /** Club sessions under month headers, pulled down to reload; only the rows in view are drawn. */
-export function ClubSessionsList({ sessions, onOpen, onRefresh, onEndReached, testId, transparent }: ClubSessionsListProps) {
+export function ClubSessionsList({
+  sessions,
+  onOpen,
+  onRefresh,
+  onEndReached,
+  testId,
+  transparent,
+}: ClubSessionsListProps) {
   const entries = useMemo(() => withMonthHeaders(sessions), [sessions]);
   const keyOf = useCallback((e: SessionListEntry) => e.key, []);
   const renderRow = useCallback(
@@ -27,8 +34,18 @@ export function ClubSessionsList({ sessions, onOpen, onRefresh, onEndReached, te
           {e.text}
         </h3>
       ) : (
-        <div className="club-sessions-row" data-testid="club-session-row" data-session-id={e.session.id ?? ''}>
-          <LumoraCalendarItem calendarModel={sessionRow(e.session)} showTypeIcon={false} onTap={() => onOpen(e.session)} isLarge isFull={isFull(e.session)} />
+        <div
+          className="club-sessions-row"
+          data-testid="club-session-row"
+          data-session-id={e.session.id ?? ''}
+        >
+          <LumoraCalendarItem
+            calendarModel={sessionRow(e.session)}
+            showTypeIcon={false}
+            onTap={() => onOpen(e.session)}
+            isLarge
+            isFull={isFull(e.session)}
+          />
         </div>
       ),
     [onOpen],
@@ -36,7 +53,13 @@ export function ClubSessionsList({ sessions, onOpen, onRefresh, onEndReached, te
   return (
     <PullToUpdateWidget onRefresh={onRefresh} {...(transparent ? { backgroundColor: 'transparent' } : {})}>
       <div className="club-sessions-list" data-testid={testId}>
-        <VirtualList items={entries} keyOf={keyOf} renderRow={renderRow} estimatedRowHeight={94} onEndReached={onEndReached} />
+        <VirtualList
+          items={entries}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          estimatedRowHeight={94}
+          onEndReached={onEndReached}
+        />
       </div>
     </PullToUpdateWidget>
   );

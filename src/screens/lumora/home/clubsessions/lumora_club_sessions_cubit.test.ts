@@ -30,7 +30,9 @@ function session(id: string, offset: number, extra: Partial<ClubSessionModel> = 
 
 function fakes({ pages = [] as (ClubSessionModel[] | null)[], tags = [] as TagAssignments[] } = {}) {
   const answers = [...pages];
-  const member = { getClubSessions: vi.fn(async () => (answers.length > 1 ? answers.shift()! : (answers[0] ?? null))) };
+  const member = {
+    getClubSessions: vi.fn(async () => (answers.length > 1 ? answers.shift()! : (answers[0] ?? null))),
+  };
   const providers = {
     member,
     federation: { getClubSessions: vi.fn(async () => null) },
@@ -46,7 +48,14 @@ describe('LumoraClubSessionsCubit.loadInitialData', () => {
   it('keeps the upcoming sessions, lists every signed-up one, and offers the favourite locations first', async () => {
     const past = DateTime.utc().minus({ days: 3 });
     const { cubit, providers } = fakes({
-      pages: [[session('old', -3, { attending: 1, start: past }), session('a', 1, { attending: 1 }), session('b', 2), { id: 'no-start' }]],
+      pages: [
+        [
+          session('old', -3, { attending: 1, start: past }),
+          session('a', 1, { attending: 1 }),
+          session('b', 2),
+          { id: 'no-start' },
+        ],
+      ],
       tags: [
         { id: 1, tagId: 302, externalId: 'noord' },
         { id: 2, tagId: 303, externalId: 'rtm', cancellation: DateTime.utc().minus({ days: 1 }) },
@@ -55,32 +64,52 @@ describe('LumoraClubSessionsCubit.loadInitialData', () => {
     await cubit.changeFilterPreferences({ dayOfWeek: 'Maandag' });
     await cubit.loadInitialData();
     const s = cubit.state;
-    expect([ids(s.calendarEvents), ids(s.bookedCalendarEvents), s.locations, s.selectedDaysOfWeek, s.isLoading]).toEqual([
-      ['a', 'b'],
-      ['old', 'a'],
-      [NOORD, AMS, RTM],
-      [],
-      false,
-    ]);
+    expect([
+      ids(s.calendarEvents),
+      ids(s.bookedCalendarEvents),
+      s.locations,
+      s.selectedDaysOfWeek,
+      s.isLoading,
+    ]).toEqual([['a', 'b'], ['old', 'a'], [NOORD, AMS, RTM], [], false]);
     expect(providers.member.getClubSessions).toHaveBeenLastCalledWith({ skip: 0 });
-    expect(providers.courtBooking.getPubLocations).toHaveBeenCalledWith(Configuration.config.strings.federationId);
+    expect(providers.courtBooking.getPubLocations).toHaveBeenCalledWith(
+      Configuration.config.strings.federationId,
+    );
   });
 
   it('a back end without club sessions gives empty lists, not a failure', async () => {
     const { cubit } = fakes({ pages: [null] });
     await cubit.loadInitialData();
-    expect([cubit.state.status, cubit.state.calendarEvents, cubit.state.bookedCalendarEvents]).toEqual(['LumoraClubSessionsState', [], undefined]);
+    expect([cubit.state.status, cubit.state.calendarEvents, cubit.state.bookedCalendarEvents]).toEqual([
+      'LumoraClubSessionsState',
+      [],
+      undefined,
+    ]);
   });
 
   it.each([
-    ['the tag assignments are refused', (p: ClubSessionsProviders) => vi.mocked(p.members.getTagAssignmentsV2).mockRejectedValue(new Error('status 500'))],
-    ['the club sessions cannot be fetched', (p: ClubSessionsProviders) => vi.mocked(p.member.getClubSessions).mockRejectedValue(new Error('status 500'))],
+    [
+      'the tag assignments are refused',
+      (p: ClubSessionsProviders) =>
+        vi.mocked(p.members.getTagAssignmentsV2).mockRejectedValue(new Error('status 500')),
+    ],
+    [
+      'the club sessions cannot be fetched',
+      (p: ClubSessionsProviders) =>
+        vi.mocked(p.member.getClubSessions).mockRejectedValue(new Error('status 500')),
+    ],
   ])('fails as a whole when %s, with the error text and no data', async (_, breakIt) => {
     const { cubit, providers } = fakes({ pages: [[session('a', 1)]] });
     breakIt(providers);
     await cubit.loadInitialData();
     const s = cubit.state as LumoraClubSessionsFailure;
-    expect([s.status, s.error, s.isLoading, s.calendarEvents, s.locations]).toEqual(['LumoraClubSessionsFailure', 'Error: status 500', false, undefined, undefined]);
+    expect([s.status, s.error, s.isLoading, s.calendarEvents, s.locations]).toEqual([
+      'LumoraClubSessionsFailure',
+      'Error: status 500',
+      false,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('asks the federation calendar in the Hestwin edition', async () => {
@@ -88,7 +117,10 @@ describe('LumoraClubSessionsCubit.loadInitialData', () => {
     Configuration.initFlavor(Flavor.hestwin, Environments.prod);
     const { cubit, providers } = fakes({ pages: [[session('a', 1)]] });
     await cubit.loadInitialData();
-    expect([providers.federation.getClubSessions.mock.calls.length, providers.member.getClubSessions.mock.calls.length]).toEqual([1, 0]);
+    expect([
+      providers.federation.getClubSessions.mock.calls.length,
+      providers.member.getClubSessions.mock.calls.length,
+    ]).toEqual([1, 0]);
   });
 });
 
@@ -125,7 +157,10 @@ describe('LumoraClubSessionsCubit filters', () => {
     await cubit.loadInitialData();
     await cubit.changeFilterPreferences({ location: NOORD, dayOfWeek: label(DAY1) });
     await cubit.changeFilterPreferences({ location: { id: 'noord', name: 'Noord' } });
-    expect([cubit.state.selectedLocations, ids(cubit.state.calendarEvents)]).toEqual([[], ['ams-d1', 'rtm-d1']]);
+    expect([cubit.state.selectedLocations, ids(cubit.state.calendarEvents)]).toEqual([
+      [],
+      ['ams-d1', 'rtm-d1'],
+    ]);
     await cubit.changeFilterPreferences({ dayOfWeek: label(DAY1) });
     expect(ids(cubit.state.calendarEvents)).toEqual(ids(page));
   });
@@ -145,7 +180,9 @@ describe('LumoraClubSessionsCubit filters', () => {
     const seen: LumoraClubSessionsState[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.changeFilterPreferences({ dayOfWeek: label(DAY1) });
-    expect(seen.map((s) => [s.filterError, s.selectedDaysOfWeek, s.selectedLocations, ids(s.calendarEvents)])).toEqual([
+    expect(
+      seen.map((s) => [s.filterError, s.selectedDaysOfWeek, s.selectedLocations, ids(s.calendarEvents)]),
+    ).toEqual([
       ['Error: offline', [], [NOORD], ['noord-d2']],
       [undefined, [], [NOORD], ['noord-d2']],
     ]);
@@ -166,7 +203,11 @@ describe('LumoraClubSessionsCubit.getNextPage', () => {
   const first = Array.from({ length: 20 }, (_, i) => session(`s${i}`, 1 + i));
 
   it('asks from the number shown, drops repeats, keeps start order and adds new sign-ups', async () => {
-    const next = [session('s19', 20), session('late', 30, { attending: 1 }), session('early', 1, { start: day(1).minus({ hours: 1 }) })];
+    const next = [
+      session('s19', 20),
+      session('late', 30, { attending: 1 }),
+      session('early', 1, { start: day(1).minus({ hours: 1 }) }),
+    ];
     const { cubit, providers } = fakes({ pages: [first, next] });
     await cubit.loadInitialData();
     const result = await cubit.getNextPage();
@@ -186,7 +227,11 @@ describe('LumoraClubSessionsCubit.getNextPage', () => {
 
   it('under a filter only matching sessions are added, and the skip is what the filter shows', async () => {
     const page = [session('noord-1', 1, { locations: [NOORD] }), session('ams-2', 2)];
-    const more = [session('noord-1', 1, { locations: [NOORD] }), session('ams-3', 3), session('noord-4', 4, { locations: [NOORD] })];
+    const more = [
+      session('noord-1', 1, { locations: [NOORD] }),
+      session('ams-3', 3),
+      session('noord-4', 4, { locations: [NOORD] }),
+    ];
     const { cubit, providers } = fakes({ pages: [page, page, more] });
     await cubit.loadInitialData();
     await cubit.changeFilterPreferences({ location: NOORD });

@@ -47,13 +47,17 @@ const asSessionLocation = (l: LocationDetails): ClubSessionLocation => ({
 });
 
 /** The federation's locations, the member's favourites first. */
-export function filterLocations(all: readonly LocationDetails[], tags: readonly TagAssignments[]): ClubSessionLocation[] {
+export function filterLocations(
+  all: readonly LocationDetails[],
+  tags: readonly TagAssignments[],
+): ClubSessionLocation[] {
   const favourites = all.filter((l) => isFavourite(l, tags));
   const others = all.filter((l) => !favourites.some((f) => f.id === l.id));
   return [...favourites, ...others].map(asSessionLocation);
 }
 
-const logged = (e: unknown): void => devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+const logged = (e: unknown): void =>
+  devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
 
 /** The club sessions tab: upcoming sessions in pages of 20, the signed-up ones, and the filters. */
 export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
@@ -82,7 +86,9 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
     try {
       const page = await this.calendar.getClubSessions({ skip: 0 });
       const upcoming = (page ?? []).filter((s) => isUpcoming(s));
-      const locations = await this.providers.courtBooking.getPubLocations(Configuration.config.strings.federationId);
+      const locations = await this.providers.courtBooking.getPubLocations(
+        Configuration.config.strings.federationId,
+      );
       const tags = (await this.providers.members.getTagAssignmentsV2()).items ?? [];
       this.put(
         this.state.copyWith({
@@ -115,7 +121,14 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
       const booked = this.state.bookedCalendarEvents ?? [];
       const bookedIds = new Set(booked.map((s) => s.id));
       const newlyBooked = page.filter((s) => signedUp(s) && !bookedIds.has(s.id));
-      this.put(this.state.copyWith({ isUpdate: false, isLoading: false, calendarEvents, bookedCalendarEvents: [...booked, ...newlyBooked] }));
+      this.put(
+        this.state.copyWith({
+          isUpdate: false,
+          isLoading: false,
+          calendarEvents,
+          bookedCalendarEvents: [...booked, ...newlyBooked],
+        }),
+      );
       return calendarEvents;
     } catch (e) {
       logged(e);
@@ -129,7 +142,10 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
    * Ticks or unticks a weekday label and/or a location, then reloads the first page with the
    * filter. When that load fails, the ticks go back to what the list shows.
    */
-  changeFilterPreferences({ dayOfWeek, location }: { dayOfWeek?: string; location?: ClubSessionLocation } = {}): Promise<void> {
+  changeFilterPreferences({
+    dayOfWeek,
+    location,
+  }: { dayOfWeek?: string; location?: ClubSessionLocation } = {}): Promise<void> {
     const shown = this.filter;
     let locations = [...shown.locations];
     let days = [...shown.days];
@@ -152,10 +168,21 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
       const page = await this.calendar.getClubSessions({ skip: 0 });
       let sessions = (page ?? []).filter((s) => isUpcoming(s));
       if (filterActive(filter)) sessions = sessions.filter((s) => matchesFilter(s, filter));
-      this.put(this.state.copyWith({ isLoading: false, calendarEvents: sessions, selectedLocations: filter.locations, selectedDaysOfWeek: filter.days }));
+      this.put(
+        this.state.copyWith({
+          isLoading: false,
+          calendarEvents: sessions,
+          selectedLocations: filter.locations,
+          selectedDaysOfWeek: filter.days,
+        }),
+      );
     } catch (e) {
       logged(e);
-      const restored = { isLoading: false, selectedLocations: listFilter.locations, selectedDaysOfWeek: listFilter.days };
+      const restored = {
+        isLoading: false,
+        selectedLocations: listFilter.locations,
+        selectedDaysOfWeek: listFilter.days,
+      };
       this.put(this.state.copyWith({ ...restored, filterError: failureText(e) }));
       this.put(this.state.copyWith(restored));
     }

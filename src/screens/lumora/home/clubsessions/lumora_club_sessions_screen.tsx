@@ -35,8 +35,10 @@ export function LumoraClubSessionsScreen({ create }: { create?: () => LumoraClub
   useEffect(
     () =>
       cubit.subscribe((s) => {
-        if (s.status === 'LumoraClubSessionsFailure' && 'error' in s) UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
-        else if (s.filterError !== undefined) UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error });
+        if (s.status === 'LumoraClubSessionsFailure' && 'error' in s)
+          UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
+        else if (s.filterError !== undefined)
+          UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error });
       }),
     [cubit, nav],
   );
@@ -69,7 +71,10 @@ export function LumoraClubSessionsScreen({ create }: { create?: () => LumoraClub
     [cubit, nav],
   );
 
-  const onRefresh = useCallback(() => ConnectionUtil.execute(connection, () => cubit.loadInitialData()), [connection, cubit]);
+  const onRefresh = useCallback(
+    () => ConnectionUtil.execute(connection, () => cubit.loadInitialData()),
+    [connection, cubit],
+  );
 
   return (
     <MainNavigationWidget>

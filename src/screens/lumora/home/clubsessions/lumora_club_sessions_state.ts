@@ -36,7 +36,9 @@ export class LumoraClubSessionsState {
   }
 
   /** A field left out keeps its value (none can be cleared this way); the one-off filter error never carries over. */
-  copyWith(changes: Omit<ClubSessionsFields, 'filterError'> & { filterError?: string }): LumoraClubSessionsState {
+  copyWith(
+    changes: Omit<ClubSessionsFields, 'filterError'> & { filterError?: string },
+  ): LumoraClubSessionsState {
     return new LumoraClubSessionsState({
       isLoading: changes.isLoading ?? this.isLoading,
       isUpdate: changes.isUpdate ?? this.isUpdate,

@@ -64,13 +64,24 @@ export function LumoraClubSessionsView(props: LumoraClubSessionsViewProps) {
         title={tr(lumora ? 'club_sessions' : 'calendar')}
         titleStyle={titleStyle}
         trailing={
-          <button type="button" className="club-sessions__filter-button" aria-label={tr('filter_by')} data-testid="club-sessions-open-filter" onClick={() => props.onFilterOpen(true)}>
+          <button
+            type="button"
+            className="club-sessions__filter-button"
+            aria-label={tr('filter_by')}
+            data-testid="club-sessions-open-filter"
+            onClick={() => props.onFilterOpen(true)}
+          >
             <IonIcon icon={funnelOutline} aria-hidden="true" />
           </button>
         }
       />
       {count > 0 && (
-        <button type="button" className="club-sessions__reset-link" data-testid="club-sessions-reset-link" onClick={props.onReset}>
+        <button
+          type="button"
+          className="club-sessions__reset-link"
+          data-testid="club-sessions-reset-link"
+          onClick={props.onReset}
+        >
           {tr('reset_some_filters', { args: [String(count)] })}
           <IonIcon icon={funnelOutline} aria-hidden="true" />
         </button>

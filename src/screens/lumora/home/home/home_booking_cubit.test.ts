@@ -23,25 +23,34 @@ const item = (guid: string, days: number, status = 'Active'): NewReservationItem
 const STATS = { periodStart: start(-30), periodEnd: start(30), data: {} } as unknown as LumoraStatistics;
 
 function fakeProvider(pages: NewReservationItem[][], statistics: LumoraStatistics[] = [STATS]) {
-  const getFutureReservations = vi.fn(async ({ skipCount = '0' }: { skipCount?: string; soonestFirst?: boolean } = {}) => ({
-    items: pages[Number(skipCount) / 10] ?? [],
-  }));
+  const getFutureReservations = vi.fn(
+    async ({ skipCount = '0' }: { skipCount?: string; soonestFirst?: boolean } = {}) => ({
+      items: pages[Number(skipCount) / 10] ?? [],
+    }),
+  );
   return {
-    provider: { getFutureReservations, lumoraStatistics: vi.fn(async () => statistics), getPastReservations: vi.fn(async () => ({ items: [] })) } as unknown as CourtBookingProvider,
+    provider: {
+      getFutureReservations,
+      lumoraStatistics: vi.fn(async () => statistics),
+      getPastReservations: vi.fn(async () => ({ items: [] })),
+    } as unknown as CourtBookingProvider,
     getFutureReservations,
   };
 }
-const noCalendar = () => ({ getMyCalendarWithDate: vi.fn(async () => null) }) as unknown as CalendarProviderV2;
+const noCalendar = () =>
+  ({ getMyCalendarWithDate: vi.fn(async () => null) }) as unknown as CalendarProviderV2;
 
 describe('HomeBookingCubit', () => {
-  it('through the sandbox: the member\'s next reservations come soonest first, without cancelled ones', async () => {
+  it("through the sandbox: the member's next reservations come soonest first, without cancelled ones", async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
     const cubit = new HomeBookingCubit();
     await cubit.initHomeScreen({ loadStatistic: true });
     const starts = (cubit.state.futureReservations ?? []).map((r) => r.startDateTime!.toMillis());
     expect(starts.length).toBeGreaterThan(1);
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
-    expect(cubit.state.futureReservations!.some((r) => r.status === 'Canceled' || r.status === 'Pending')).toBe(false);
+    expect(
+      cubit.state.futureReservations!.some((r) => r.status === 'Canceled' || r.status === 'Pending'),
+    ).toBe(false);
     expect(sandbox.requests().some((r) => r.url.href.includes('sorting=startDateTime+asc'))).toBe(true);
     expect(cubit.state.lumoraStatistics?.data.mostplayedlocation).toBe('Lumora Amsterdam');
   });

@@ -15,7 +15,8 @@ import { calendarRow, reservationRow } from './upcoming_rows';
 
 const HIDDEN_STATUSES = new Set(['Pending', 'Canceled']);
 
-const shown = (items: readonly NewReservationItem[] | undefined) => (items ?? []).filter((r) => !r.status || !HIDDEN_STATUSES.has(r.status));
+const shown = (items: readonly NewReservationItem[] | undefined) =>
+  (items ?? []).filter((r) => !r.status || !HIDDEN_STATUSES.has(r.status));
 
 const newestFirst = (rows: LumoraCalendarModel[]) => {
   const now = DateTime.local().toMillis();
@@ -67,7 +68,10 @@ export class HomeBookingCubit extends Cubit<HomeBookingState> {
    * Loads the next reservations (soonest first); with `loadStatistic` the statistics (an empty
    * answer keeps the earlier ones), with `loadPast` the past reservations and attended items.
    */
-  async initHomeScreen({ loadPast = false, loadStatistic = false }: { loadPast?: boolean; loadStatistic?: boolean } = {}): Promise<void> {
+  async initHomeScreen({
+    loadPast = false,
+    loadStatistic = false,
+  }: { loadPast?: boolean; loadStatistic?: boolean } = {}): Promise<void> {
     this.put(this.state.copyWith({ isLoading: true }));
     try {
       const future = await this.provider.getFutureReservations({ soonestFirst: true });
@@ -88,7 +92,9 @@ export class HomeBookingCubit extends Cubit<HomeBookingState> {
           futureReservations: shown(future?.items),
           pastReservations,
           pastEvents,
-          ...(statistics ?? this.state.lumoraStatistics ? { lumoraStatistics: statistics ?? this.state.lumoraStatistics } : {}),
+          ...((statistics ?? this.state.lumoraStatistics)
+            ? { lumoraStatistics: statistics ?? this.state.lumoraStatistics }
+            : {}),
         }),
       );
     } catch (error) {
@@ -104,15 +110,34 @@ export class HomeBookingCubit extends Cubit<HomeBookingState> {
     try {
       if (isFuture) {
         const held = before.futureReservations ?? [];
-        const page = await this.provider.getFutureReservations({ skipCount: String(this.futureFetched), soonestFirst: true });
+        const page = await this.provider.getFutureReservations({
+          skipCount: String(this.futureFetched),
+          soonestFirst: true,
+        });
         this.futureFetched += page?.items?.length ?? 0;
-        this.put(this.state.copyWith({ isUpdate: false, isLoading: false, futureReservations: [...held, ...shown(page?.items)] }));
+        this.put(
+          this.state.copyWith({
+            isUpdate: false,
+            isLoading: false,
+            futureReservations: [...held, ...shown(page?.items)],
+          }),
+        );
       } else {
         const held = before.pastReservations ?? [];
-        const items = (await this.provider.getPastReservations({ skipCount: String(held.length) }))?.items ?? [];
+        const items =
+          (await this.provider.getPastReservations({ skipCount: String(held.length) }))?.items ?? [];
         const rows = items.map(reservationRow);
-        const events = newestFirst(withoutRepeats([...(before.pastEvents ?? []), ...rows, ...(await this.attendedBetween(rows))]));
-        this.put(this.state.copyWith({ isUpdate: false, isLoading: false, pastReservations: [...held, ...items], pastEvents: events }));
+        const events = newestFirst(
+          withoutRepeats([...(before.pastEvents ?? []), ...rows, ...(await this.attendedBetween(rows))]),
+        );
+        this.put(
+          this.state.copyWith({
+            isUpdate: false,
+            isLoading: false,
+            pastReservations: [...held, ...items],
+            pastEvents: events,
+          }),
+        );
       }
     } catch (error) {
       CrashlyticsLogger.logError(error);

@@ -1,6 +1,10 @@
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LocationDetails } from '@/models/booking/court/location_details';
-import { bookableLocations, isFavourite, type LocationsState } from '@/screens/lumora/home/booking/locations/locations_state';
+import {
+  bookableLocations,
+  isFavourite,
+  type LocationsState,
+} from '@/screens/lumora/home/booking/locations/locations_state';
 import { DottedBorderWidget } from '@/screens/lumora/widgets/dotted_border_widget';
 import { LocationTile } from '@/screens/lumora/widgets/location_tile';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -9,7 +13,10 @@ import { useTr } from '@/widgets/text/use_tr';
 const FOLLOW = new AssetGenImage('assets/images/lumora/follow.png');
 
 /** The locations offered for booking, and the member's favourites among them, in the order received. */
-export function homeLocations(state: LocationsState, now = Date.now()): { offered: LocationDetails[]; favourites: LocationDetails[] } {
+export function homeLocations(
+  state: LocationsState,
+  now = Date.now(),
+): { offered: LocationDetails[]; favourites: LocationDetails[] } {
   const offered = bookableLocations(state);
   return { offered, favourites: offered.filter((l) => isFavourite(l, state.tags, now)) };
 }

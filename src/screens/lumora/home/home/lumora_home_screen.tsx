@@ -40,7 +40,11 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { openClubSessionDetails } from './club_session_entry';
 import { HomeBookingCubit } from './home_booking_cubit';
-import { LazyCourtBookingScreen, LazyJoinSplitCourtBookingScreen, LazyLocationDetailsScreenV2 } from './lazy_booking_screens';
+import {
+  LazyCourtBookingScreen,
+  LazyJoinSplitCourtBookingScreen,
+  LazyLocationDetailsScreenV2,
+} from './lazy_booking_screens';
 import { LumoraHomeView } from './lumora_home_view';
 import { trustedLinkOrigins } from './lumora_link';
 import { LumoraLinkHandler } from './lumora_link_handler';
@@ -84,7 +88,8 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
 
   useEffect(() => {
     const unsubscribeHome = homeBloc.subscribe((s) => {
-      if (s.status === 'error') UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+      if (s.status === 'error')
+        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
     });
     const unsubscribeBooking = bookingCubit.subscribe((s) => {
       if (!shouldOpenWrapUp(s, statisticsPopupCount.current, DateTime.local())) return;
@@ -119,7 +124,11 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
       {
         openCourtBooking: (guid) =>
           CrashlyticsLogger.logFailures(
-            Navigation.toScreenWithKey(RootNavigator, 'JoinSplitCourtBookingScreen', <LazyJoinSplitCourtBookingScreen bookingId={guid} />),
+            Navigation.toScreenWithKey(
+              RootNavigator,
+              'JoinSplitCourtBookingScreen',
+              <LazyJoinSplitCourtBookingScreen bookingId={guid} />,
+            ),
           ),
         openClubSession: (id) => CrashlyticsLogger.logFailures(openClubSessionDetails(null, id)),
       },
@@ -136,13 +145,22 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   const openRow = (row: LumoraCalendarModel) => {
     if (row.isReservation && row.lessonId === undefined) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(nav, 'CourtBookingScreen', <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />),
+        Navigation.toScreen(
+          nav,
+          'CourtBookingScreen',
+          <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />,
+        ),
       );
     } else if (row.isReservation) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(nav, 'LumoraLessonReservationScreen', <LazyLumoraLessonReservationScreen lessonId={row.lessonId!} />, {
-          rootNavigator: true,
-        }),
+        Navigation.toScreen(
+          nav,
+          'LumoraLessonReservationScreen',
+          <LazyLumoraLessonReservationScreen lessonId={row.lessonId!} />,
+          {
+            rootNavigator: true,
+          },
+        ),
       );
     } else {
       CrashlyticsLogger.logFailures(
@@ -177,7 +195,11 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   );
 
   const openNewsList = () =>
-    openNewsScreen(nav, newsBloc, { clubName: home.organisationDashboard?.name ?? '', initialIndex: 1, showClubNews: twoFeeds });
+    openNewsScreen(nav, newsBloc, {
+      clubName: home.organisationDashboard?.name ?? '',
+      initialIndex: 1,
+      showClubNews: twoFeeds,
+    });
 
   return (
     <MainNavigationWidget>
@@ -186,11 +208,21 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
         <HomePageAppBar
           memberDetails={account?.details}
           onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
-          onMessagesTap={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
+          onMessagesTap={() =>
+            CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
+          }
         />
         <div className="lumora-home__bar-row">
-          <span className="lumora-home__logo">{LOGO.image({ width: 90, height: 32, color: 'var(--ion-color-secondary)' })}</span>
-          <button type="button" className="lumora-home__bell" aria-label={tr('some_news')} onClick={openNewsList} data-testid="lumora-home-news-bell">
+          <span className="lumora-home__logo">
+            {LOGO.image({ width: 90, height: 32, color: 'var(--ion-color-secondary)' })}
+          </span>
+          <button
+            type="button"
+            className="lumora-home__bell"
+            aria-label={tr('some_news')}
+            onClick={openNewsList}
+            data-testid="lumora-home-news-bell"
+          >
             {BELL.svg({ width: 20, height: 20, color: 'var(--ion-color-secondary)' })}
           </button>
         </div>
@@ -206,26 +238,38 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
                 carouselIndex={carouselIndex}
                 onCarouselIndex={setCarouselIndex}
                 onRefresh={refresh}
-                onOpenStatistics={() => CrashlyticsLogger.logFailures(showStatisticsPopup(booking.lumoraStatistics ?? null))}
+                onOpenStatistics={() =>
+                  CrashlyticsLogger.logFailures(showStatisticsPopup(booking.lumoraStatistics ?? null))
+                }
                 onOpenRow={openRow}
                 onShowMore={() =>
-                  CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'LumoraCalendarMoreScreen', <LazyLumoraCalendarMoreScreen />))
+                  CrashlyticsLogger.logFailures(
+                    Navigation.toScreen(nav, 'LumoraCalendarMoreScreen', <LazyLumoraCalendarMoreScreen />),
+                  )
                 }
                 onBookCourt={() => MainTabController.current?.animateTo(COURT_BOOKING_TAB)}
                 onOpenLocation={openLocation}
                 onAddFavourites={(offered) =>
                   CrashlyticsLogger.logFailures(
-                    showChooseLocationsDialog({ locations: offered, onSave: (chosen) => locationsCubit.addFavoriteLocations(chosen) }),
+                    showChooseLocationsDialog({
+                      locations: offered,
+                      onSave: (chosen) => locationsCubit.addFavoriteLocations(chosen),
+                    }),
                   )
                 }
                 onOpenNews={(item) =>
                   CrashlyticsLogger.logFailures(
-                    Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen item={item} />, { rootNavigator: true }),
+                    Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen item={item} />, {
+                      rootNavigator: true,
+                    }),
                   )
                 }
               />
             </div>
-            <ClubLogoSponsorsWidget sponsors={(home.sponsors ?? []).filter((s) => s !== null)} backgroundColor="#173179" />
+            <ClubLogoSponsorsWidget
+              sponsors={(home.sponsors ?? []).filter((s) => s !== null)}
+              backgroundColor="#173179"
+            />
           </div>
         </IonContent>
       </IonPage>

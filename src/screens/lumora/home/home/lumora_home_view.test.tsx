@@ -4,7 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NewsState, NewsStateError } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
-import { type CalendarState, initialCalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
+import {
+  type CalendarState,
+  initialCalendarState,
+} from '@/screens/common/home/calendar_v2/calendar/calendar_state';
 import { HomeScreenState } from '@/screens/common/home/home/home_screen_state';
 import { LocationsState } from '@/screens/lumora/home/booking/locations/locations_state';
 import { AppTestContext } from '@/test/app_context';
@@ -19,7 +22,15 @@ const soon = DateTime.local().plus({ days: 1 });
 const calendar: CalendarState = { ...initialCalendarState, isLoading: false, federationCalendar: [] };
 const booking = new HomeBookingState({
   isLoading: false,
-  futureReservations: [{ guid: 'r1', bookingGuid: 'b1', inventoryItemName: 'Baan 1', startDateTime: soon, endDateTime: soon.plus({ hours: 1 }) }],
+  futureReservations: [
+    {
+      guid: 'r1',
+      bookingGuid: 'b1',
+      inventoryItemName: 'Baan 1',
+      startDateTime: soon,
+      endDateTime: soon.plus({ hours: 1 }),
+    },
+  ],
 });
 const locations = new LocationsState({ isLoading: false, locations: [], courts: [], tags: [] });
 
@@ -52,7 +63,9 @@ function show(overrides: Partial<LumoraHomeViewProps>) {
 describe('LumoraHomeView', () => {
   it('without news and sponsors keeps the next items and the booking block; only the news block gives way', () => {
     show({});
-    expect(within(screen.getByTestId('upcoming-items')).getAllByTestId('lumora-calendar-item')).toHaveLength(1);
+    expect(within(screen.getByTestId('upcoming-items')).getAllByTestId('lumora-calendar-item')).toHaveLength(
+      1,
+    );
     expect(screen.getByTestId('lumora-home-booking')).toBeInTheDocument();
     expect(screen.queryByTestId('lumora-home-carousel')).toBeNull();
     expect(screen.getByText('Er is nog geen nieuws')).toBeInTheDocument();

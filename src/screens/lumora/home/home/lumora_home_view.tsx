@@ -62,7 +62,14 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
       </div>
     );
   } else if (!calendar.isLoading) {
-    upcoming = <UpcomingSection rows={rows} onOpen={props.onOpenRow} onShowMore={props.onShowMore} onBookCourt={props.onBookCourt} />;
+    upcoming = (
+      <UpcomingSection
+        rows={rows}
+        onOpen={props.onOpenRow}
+        onShowMore={props.onShowMore}
+        onBookCourt={props.onBookCourt}
+      />
+    );
   }
   return (
     <PullToUpdateWidget onRefresh={props.onRefresh}>
@@ -79,10 +86,17 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
           <LocationsSection state={locations} onOpen={props.onOpenLocation} onAdd={props.onAddFavourites} />
         </section>
         {federationNews.length > 0 && (
-          <CarouselStrip news={federationNews} index={props.carouselIndex} onIndex={props.onCarouselIndex} onOpen={props.onOpenNews} />
+          <CarouselStrip
+            news={federationNews}
+            index={props.carouselIndex}
+            onIndex={props.onCarouselIndex}
+            onOpen={props.onOpenNews}
+          />
         )}
         {/* Without any news only the news block gives way; the rest of the home stays. */}
-        {federationNews.length === 0 && clubNews.length === 0 && <p className="lumora-home__no-news">{tr('any_news_yet')}</p>}
+        {federationNews.length === 0 && clubNews.length === 0 && (
+          <p className="lumora-home__no-news">{tr('any_news_yet')}</p>
+        )}
       </div>
     </PullToUpdateWidget>
   );

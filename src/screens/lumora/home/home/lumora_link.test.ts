@@ -10,27 +10,55 @@ import { getReservationUrl } from '@/screens/lumora/home/clubsessions/club_sessi
 import { parseLumoraLink, trustedLinkOrigins } from './lumora_link';
 import { LumoraLinkHandler, resetLumoraLinksForTests } from './lumora_link_handler';
 
-const ORIGINS = trustedLinkOrigins(['https://lumora.zentio.example', 'lumora://app', 'http://plain.lumora.example'], ['http://localhost']);
+const ORIGINS = trustedLinkOrigins(
+  ['https://lumora.zentio.example', 'lumora://app', 'http://plain.lumora.example'],
+  ['http://localhost'],
+);
 const SITE = 'https://lumora.zentio.example';
 const GUID = '3f2a9c1e-0b7d-4e55-9a61-2c8f0d4b7e10';
 
 describe('parseLumoraLink', () => {
   it.each([
-    ['court booking', `${SITE}/reserveren/court-booking/booking/${GUID}`, { kind: 'courtBooking', segment: GUID, id: null }],
-    ['court booking, upper case: the guid lower-cased', `${SITE}/Reserveren/Court-Booking/Booking/${GUID.toUpperCase()}`, { kind: 'courtBooking', segment: GUID, id: null }],
-    ['court booking on the app origin', `http://localhost/reserveren/court-booking/booking/${GUID}`, { kind: 'courtBooking', segment: GUID, id: null }],
-    ['club session', `${SITE}/reserveren/kalender-event?id=cs-1042`, { kind: 'clubSession', segment: 'kalender-event', id: 'cs-1042' }],
+    [
+      'court booking',
+      `${SITE}/reserveren/court-booking/booking/${GUID}`,
+      { kind: 'courtBooking', segment: GUID, id: null },
+    ],
+    [
+      'court booking, upper case: the guid lower-cased',
+      `${SITE}/Reserveren/Court-Booking/Booking/${GUID.toUpperCase()}`,
+      { kind: 'courtBooking', segment: GUID, id: null },
+    ],
+    [
+      'court booking on the app origin',
+      `http://localhost/reserveren/court-booking/booking/${GUID}`,
+      { kind: 'courtBooking', segment: GUID, id: null },
+    ],
+    [
+      'club session',
+      `${SITE}/reserveren/kalender-event?id=cs-1042`,
+      { kind: 'clubSession', segment: 'kalender-event', id: 'cs-1042' },
+    ],
   ])('accepts a %s link', (_label, link, expected) => {
     expect(parseLumoraLink(link, ORIGINS, 'kalender-event')).toEqual(expected);
   });
 
   it.each([
     ['another host', `https://evil.example/reserveren/court-booking/booking/${GUID}`],
-    ['a host that ends like ours', `https://lumora.zentio.example.evil.example/reserveren/court-booking/booking/${GUID}`],
-    ['user info before our host', `https://lumora.zentio.example@evil.example/reserveren/court-booking/booking/${GUID}`],
+    [
+      'a host that ends like ours',
+      `https://lumora.zentio.example.evil.example/reserveren/court-booking/booking/${GUID}`,
+    ],
+    [
+      'user info before our host',
+      `https://lumora.zentio.example@evil.example/reserveren/court-booking/booking/${GUID}`,
+    ],
     ['user info on our host', `https://x@lumora.zentio.example/reserveren/court-booking/booking/${GUID}`],
     ['our host over http', `http://lumora.zentio.example/reserveren/court-booking/booking/${GUID}`],
-    ['a configured origin that is not https', `http://plain.lumora.example/reserveren/court-booking/booking/${GUID}`],
+    [
+      'a configured origin that is not https',
+      `http://plain.lumora.example/reserveren/court-booking/booking/${GUID}`,
+    ],
     ['a configured custom scheme', `lumora://app/reserveren/court-booking/booking/${GUID}`],
     ['the words in other segments', `${SITE}/reserveren-court-booking/booking/${GUID}`],
     ['the words inside a longer path', `${SITE}/x/reserveren/court-booking/booking/${GUID}`],
@@ -118,8 +146,16 @@ describe('the links the app shares', () => {
   const site = () => Configuration.config.myEnvironmentLink ?? '';
 
   it.each([
-    ['a court booking invitation', () => reservationUrl(site(), 'b7e4c2a0-1f3d-4e5a-9b8c-7d6e5f4a3b2c'), { kind: 'courtBooking', segment: 'b7e4c2a0-1f3d-4e5a-9b8c-7d6e5f4a3b2c', id: null }],
-    ['a club session', () => getReservationUrl('4812'), { kind: 'clubSession', segment: BuildSettings.clubSessionLinkMarker, id: '4812' }],
+    [
+      'a court booking invitation',
+      () => reservationUrl(site(), 'b7e4c2a0-1f3d-4e5a-9b8c-7d6e5f4a3b2c'),
+      { kind: 'courtBooking', segment: 'b7e4c2a0-1f3d-4e5a-9b8c-7d6e5f4a3b2c', id: null },
+    ],
+    [
+      'a club session',
+      () => getReservationUrl('4812'),
+      { kind: 'clubSession', segment: BuildSettings.clubSessionLinkMarker, id: '4812' },
+    ],
   ])('%s opens in the app', (_, link, expected) => {
     expect(Configuration.flavor).toBe(Flavor.lumora);
     expect(parseLumoraLink(link(), origins, BuildSettings.clubSessionLinkMarker)).toEqual(expected);

@@ -28,7 +28,11 @@ export function trustedLinkOrigins(configured: readonly string[], own: readonly 
  * ("/reserveren/<marker>?id=<id>") of a trusted origin. The path must have exactly that shape: a
  * path that only contains the words is not one of ours.
  */
-export function parseLumoraLink(link: string, trustedOrigins: readonly string[], marker: string): LumoraLink | null {
+export function parseLumoraLink(
+  link: string,
+  trustedOrigins: readonly string[],
+  marker: string,
+): LumoraLink | null {
   let url: URL;
   try {
     url = new URL(link);
@@ -42,7 +46,12 @@ export function parseLumoraLink(link: string, trustedOrigins: readonly string[],
   const id = url.searchParams.get('id');
   const last = segments[segments.length - 1] ?? '';
   if (segments[0] !== SITE_SEGMENT) return null;
-  if (segments.length === 4 && segments[1] === 'court-booking' && segments[2] === 'booking' && ID_SEGMENT.test(last)) {
+  if (
+    segments.length === 4 &&
+    segments[1] === 'court-booking' &&
+    segments[2] === 'booking' &&
+    ID_SEGMENT.test(last)
+  ) {
     return { kind: 'courtBooking', segment: last, id };
   }
   if (segments.length === 2 && segments[1] === marker.toLowerCase()) {

@@ -9,7 +9,11 @@ export interface LumoraLinkTargets {
 }
 
 // Kept for the whole process, so a later home does not open the start link a second time.
-const kept: { lastLinkSegment: string | null; lastLinkId: string | null; lastKind: LumoraLink['kind'] | null } = {
+const kept: {
+  lastLinkSegment: string | null;
+  lastLinkId: string | null;
+  lastKind: LumoraLink['kind'] | null;
+} = {
   lastLinkSegment: null,
   lastLinkId: null,
   lastKind: null,

@@ -11,7 +11,13 @@ const END = DateTime.fromISO('2026-12-31T23:59:59');
 const STATS: LumoraStatistics = {
   periodStart: START,
   periodEnd: END,
-  data: { numberofminutesplayed: 60, numberofcaloriesburned: 400, numberofreservationsmade: 1, numberofpersonsplayed: 2, mostplayedwith: [] },
+  data: {
+    numberofminutesplayed: 60,
+    numberofcaloriesburned: 400,
+    numberofreservationsmade: 1,
+    numberofpersonsplayed: 2,
+    mostplayedwith: [],
+  },
 };
 const INSIDE = DateTime.fromISO('2026-06-01T12:00:00');
 

@@ -5,7 +5,10 @@ import type { LumoraStatistics } from '@/models/lumora/lumora_statistics';
 import type { HomeBookingState } from './home_booking_state';
 
 /** The wrap-up's period is running: now lies strictly between its start and its end. */
-export function statisticsRunning(statistics: LumoraStatistics | undefined, now: DateTime): statistics is LumoraStatistics {
+export function statisticsRunning(
+  statistics: LumoraStatistics | undefined,
+  now: DateTime,
+): statistics is LumoraStatistics {
   if (!statistics?.periodStart || !statistics.periodEnd) return false;
   const at = now.toMillis();
   return at > statistics.periodStart.toMillis() && at < statistics.periodEnd.toMillis();

@@ -15,6 +15,9 @@ describe('saveAndShare', () => {
     await saveAndShare(new Blob(['second'], { type: 'image/png' }));
     expect([...fake.files.stored.keys()]).toEqual(['/documents/lumoraStatistics.png']);
     expect(await fake.files.stored.get('/documents/lumoraStatistics.png')!.text()).toBe('second');
-    expect(fake.share.sharedFiles).toEqual([['/documents/lumoraStatistics.png'], ['/documents/lumoraStatistics.png']]);
+    expect(fake.share.sharedFiles).toEqual([
+      ['/documents/lumoraStatistics.png'],
+      ['/documents/lumoraStatistics.png'],
+    ]);
   });
 });

@@ -41,7 +41,10 @@ const lumora = (name: string) => picture(`assets/images/lumora/${name}`);
  * Draws the wrap-up (logo row and white card, without the close cross and the share button) as a
  * PNG of the screen less 20 by less 100 logical pixels, at the device's pixel ratio.
  */
-export async function renderStatisticsPicture(statistics: LumoraStatistics, captions: StatisticsCaptions): Promise<Blob> {
+export async function renderStatisticsPicture(
+  statistics: LumoraStatistics,
+  captions: StatisticsCaptions,
+): Promise<Blob> {
   await new Promise((r) => setTimeout(r, RENDER_DELAY_MS));
   const width = window.innerWidth - 20;
   const height = window.innerHeight - 100;
@@ -74,7 +77,14 @@ export async function renderStatisticsPicture(statistics: LumoraStatistics, capt
   g.beginPath();
   g.roundRect(12, cardTop, width - 24, height - cardTop - 12, 12);
   g.fill();
-  const text = (value: string, x: number, y: number, size: number, colour = SECONDARY, align: CanvasTextAlign = 'left') => {
+  const text = (
+    value: string,
+    x: number,
+    y: number,
+    size: number,
+    colour = SECONDARY,
+    align: CanvasTextAlign = 'left',
+  ) => {
     g.font = `${size}px ${FONT}`;
     g.fillStyle = colour;
     g.textAlign = align;
@@ -90,7 +100,8 @@ export async function renderStatisticsPicture(statistics: LumoraStatistics, capt
     const lines: string[] = [];
     for (const word of caption.split(' ')) {
       const last = lines[lines.length - 1];
-      if (last !== undefined && g.measureText(`${last} ${word}`).width <= max) lines[lines.length - 1] = `${last} ${word}`;
+      if (last !== undefined && g.measureText(`${last} ${word}`).width <= max)
+        lines[lines.length - 1] = `${last} ${word}`;
       else lines.push(word);
     }
     return lines.length > 2 ? [lines[0]!, `${lines.slice(1).join(' ')}`] : lines;
@@ -118,7 +129,9 @@ export async function renderStatisticsPicture(statistics: LumoraStatistics, capt
     const image = figures[i]!;
     g.drawImage(image, x - 11, y + 12, (22 * image.width) / image.height, 22);
     text(String(value), x, y + 58, 18, SECONDARY, 'center');
-    wrapped(labels[i]!, (width - 48) / 3 - 8).forEach((line, n) => text(line, x, y + 80 + n * 20, 18, SECONDARY, 'center'));
+    wrapped(labels[i]!, (width - 48) / 3 - 8).forEach((line, n) =>
+      text(line, x, y + 80 + n * 20, 18, SECONDARY, 'center'),
+    );
   });
   y += 116;
   divider(y);
@@ -130,6 +143,9 @@ export async function renderStatisticsPicture(statistics: LumoraStatistics, capt
     x += 24 + g.measureText(name).width + 16;
   }
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The wrap-up picture could not be made'))), 'image/png'),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The wrap-up picture could not be made'))),
+      'image/png',
+    ),
   );
 }

@@ -30,14 +30,29 @@ const backgroundOf = (p: AssetGenImage): CSSProperties => ({ backgroundImage: `u
 export function StatisticsBanner({ onTap }: { onTap: () => void }) {
   const tr = useTr();
   return (
-    <button type="button" className="lumora-stats-banner" style={backgroundOf(BACKGROUND)} onClick={onTap} data-testid="statistics-banner" aria-label={tr('wrap_up_banner')}>
+    <button
+      type="button"
+      className="lumora-stats-banner"
+      style={backgroundOf(BACKGROUND)}
+      onClick={onTap}
+      data-testid="statistics-banner"
+      aria-label={tr('wrap_up_banner')}
+    >
       {WRAP_UP.image({ width: 80 })}
     </button>
   );
 }
 
 /** One figure: a round badge with its picture, the number and the caption. */
-export function StatsElement({ value, image, caption }: { value: number; image: AssetGenImage; caption: string }) {
+export function StatsElement({
+  value,
+  image,
+  caption,
+}: {
+  value: number;
+  image: AssetGenImage;
+  caption: string;
+}) {
   return (
     <div className="lumora-stats__figure">
       <span className="lumora-stats__badge">{image.image({ height: 22 })}</span>
@@ -112,17 +127,36 @@ export function MainStatistic({ statistics }: { statistics: LumoraStatistics | n
 }
 
 /** The wrap-up popup: the wrap-up over its background, a share button with statistics, and a close cross. */
-export function PopupWithStats({ statistics, onClose, onShare }: { statistics: LumoraStatistics | null; onClose: () => void; onShare: () => void }) {
+export function PopupWithStats({
+  statistics,
+  onClose,
+  onShare,
+}: {
+  statistics: LumoraStatistics | null;
+  onClose: () => void;
+  onShare: () => void;
+}) {
   const tr = useTr();
   return (
     <div className="lumora-stats" style={backgroundOf(BACKGROUND)} data-testid="statistics-popup">
       <MainStatistic statistics={statistics} />
       {statistics?.data && (
-        <button type="button" className="lumora-stats__share" onClick={onShare} data-testid="statistics-share">
+        <button
+          type="button"
+          className="lumora-stats__share"
+          onClick={onShare}
+          data-testid="statistics-share"
+        >
           {tr('share')}
         </button>
       )}
-      <button type="button" className="lumora-stats__close" aria-label={tr('close')} onClick={onClose} data-testid="statistics-close">
+      <button
+        type="button"
+        className="lumora-stats__close"
+        aria-label={tr('close')}
+        onClick={onClose}
+        data-testid="statistics-close"
+      >
         <IonIcon icon={close} aria-hidden="true" />
       </button>
     </div>
@@ -146,7 +180,11 @@ function shareStatistics(statistics: LumoraStatistics): void {
 export function showStatisticsPopup(statistics: LumoraStatistics | null): Promise<unknown> {
   return OverlayStore.showDialog(
     (dialog) => (
-      <PopupWithStats statistics={statistics} onClose={() => dialog.pop()} onShare={() => statistics && shareStatistics(statistics)} />
+      <PopupWithStats
+        statistics={statistics}
+        onClose={() => dialog.pop()}
+        onShare={() => statistics && shareStatistics(statistics)}
+      />
     ),
     true,
   );

@@ -8,7 +8,11 @@ import { upcomingRows } from './upcoming_rows';
 
 const NOW = DateTime.fromISO('2026-03-10T12:00:00');
 const at = (days: number, hour = 18) => NOW.startOf('day').plus({ days, hours: hour });
-const reservation = (name: string, days: number, extra: Partial<NewReservationItem> = {}): NewReservationItem => ({
+const reservation = (
+  name: string,
+  days: number,
+  extra: Partial<NewReservationItem> = {},
+): NewReservationItem => ({
   guid: `r-${name}`,
   bookingGuid: `b-${name}`,
   inventoryItemName: name,
@@ -27,7 +31,12 @@ describe('upcomingRows', () => {
   it('mixes reservations and booked sessions soonest first and keeps the first five', () => {
     // The reservations come as the server pages them: latest first.
     const reservations = [reservation('R3', 9), reservation('R2', 4), reservation('R1', 1)];
-    const calendar = [session('S1', at(2)), session('S2', at(3)), session('S3', at(6)), session('S4', at(12))];
+    const calendar = [
+      session('S1', at(2)),
+      session('S2', at(3)),
+      session('S3', at(6)),
+      session('S4', at(12)),
+    ];
     const rows = upcomingRows(reservations, calendar, NOW);
     expect(rows.map((r) => r.title)).toEqual(['R1', 'S1', 'S2', 'R2', 'S3']);
     expect(rows[0]).toMatchObject({ id: 'b-R1', reservationId: 'r-R1', isReservation: true });
@@ -45,7 +54,10 @@ describe('upcomingRows', () => {
 
   it('keeps a lesson court with its lesson id and leaves out a reservation without a start', () => {
     const rows = upcomingRows(
-      [reservation('Lesson', 2, { lessonId: 40201, reservationType: { systemAction: 'Trainings' } }), reservation('Undated', 1, { startDateTime: undefined })],
+      [
+        reservation('Lesson', 2, { lessonId: 40201, reservationType: { systemAction: 'Trainings' } }),
+        reservation('Undated', 1, { startDateTime: undefined }),
+      ],
       null,
       NOW,
     );

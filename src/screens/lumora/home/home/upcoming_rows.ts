@@ -17,7 +17,9 @@ export function reservationRow(r: NewReservationItem): LumoraCalendarModel {
     ...(r.startDateTime ? { start: r.startDateTime } : {}),
     ...(r.endDateTime ? { end: r.endDateTime } : {}),
     isReservation: true,
-    ...(r.reservationType?.systemAction !== undefined ? { calendarItemType: r.reservationType.systemAction } : {}),
+    ...(r.reservationType?.systemAction !== undefined
+      ? { calendarItemType: r.reservationType.systemAction }
+      : {}),
   };
 }
 
@@ -35,7 +37,10 @@ export function calendarRow(c: CalendarItemPreview): LumoraCalendarModel {
 }
 
 /** Booked club sessions that have not started yet. */
-export const bookedUpcoming = (items: readonly CalendarItemPreview[] | null | undefined, now: DateTime): CalendarItemPreview[] =>
+export const bookedUpcoming = (
+  items: readonly CalendarItemPreview[] | null | undefined,
+  now: DateTime,
+): CalendarItemPreview[] =>
   (items ?? []).filter((c) => c.start !== undefined && c.start > now && c.attending === 1);
 
 /**

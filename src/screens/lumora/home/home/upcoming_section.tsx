@@ -45,7 +45,12 @@ export function UpcomingSection({ rows, onOpen, onShowMore, onBookCourt }: Upcom
               />
             ))}
           </div>
-          <button type="button" className="lumora-home__show-more" onClick={onShowMore} data-testid="upcoming-show-more">
+          <button
+            type="button"
+            className="lumora-home__show-more"
+            onClick={onShowMore}
+            data-testid="upcoming-show-more"
+          >
             {tr('show_more').toUpperCase()}
             <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>

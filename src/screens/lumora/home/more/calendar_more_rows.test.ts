@@ -13,8 +13,20 @@ describe('calendarMoreTabs', () => {
     const booking = new HomeBookingState({
       isLoading: false,
       futureReservations: [
-        { guid: 'r1', bookingGuid: 'b1', inventoryItemName: 'Baan 1', location: { name: 'Amstel' }, startDateTime: day(1) },
-        { guid: 'r2', bookingGuid: 'b2', inventoryItemName: 'Les', startDateTime: day(2), reservationType: { systemAction: 'Trainings' } },
+        {
+          guid: 'r1',
+          bookingGuid: 'b1',
+          inventoryItemName: 'Baan 1',
+          location: { name: 'Amstel' },
+          startDateTime: day(1),
+        },
+        {
+          guid: 'r2',
+          bookingGuid: 'b2',
+          inventoryItemName: 'Les',
+          startDateTime: day(2),
+          reservationType: { systemAction: 'Trainings' },
+        },
         { guid: 'r3', bookingGuid: 'b3', inventoryItemName: 'Baan 3', startDateTime: day(3) },
       ],
       pastEvents: [{ id: 'p1', title: 'Gisteren', start: day(-1), isReservation: false }],

@@ -37,19 +37,27 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
   const tr = useTr();
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
-  const calendarCubit = usePageHolder(createCalendar ?? (() => new CalendarCubit()), (c) => c.loadInitialData());
-  const bookingCubit = usePageHolder(createBooking ?? (() => new HomeBookingCubit()), (b) => b.initHomeScreen({ loadPast: true }));
+  const calendarCubit = usePageHolder(createCalendar ?? (() => new CalendarCubit()), (c) =>
+    c.loadInitialData(),
+  );
+  const bookingCubit = usePageHolder(createBooking ?? (() => new HomeBookingCubit()), (b) =>
+    b.initHomeScreen({ loadPast: true }),
+  );
   const calendar = useBlocState(calendarCubit);
   const booking = useBlocState(bookingCubit);
   const [tab, setTab] = useState(0);
-  const tabs = useMemo(() => calendarMoreTabs(booking, calendar.federationCalendar, DateTime.local()), [booking, calendar.federationCalendar]);
+  const tabs = useMemo(
+    () => calendarMoreTabs(booking, calendar.federationCalendar, DateTime.local()),
+    [booking, calendar.federationCalendar],
+  );
 
   useEffect(() => {
     const onCalendar = calendarCubit.subscribe((s) => {
       if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
     });
     const onBooking = bookingCubit.subscribe((s) => {
-      if (s.status === 'failure' && 'error' in s) UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
+      if (s.status === 'failure' && 'error' in s)
+        UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
     });
     return () => {
       onCalendar();
@@ -60,17 +68,25 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
   const open = (row: LumoraCalendarModel) => {
     if (row.isReservation) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(nav, 'CourtBookingScreen', <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />, {
-          rootNavigator: true,
-        }),
+        Navigation.toScreen(
+          nav,
+          'CourtBookingScreen',
+          <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />,
+          {
+            rootNavigator: true,
+          },
+        ),
       );
     } else {
-      CrashlyticsLogger.logFailures(openClubSessionDetails(nav, row.id ?? '').then(() => calendarCubit.update()));
+      CrashlyticsLogger.logFailures(
+        openClubSessionDetails(nav, row.id ?? '').then(() => calendarCubit.update()),
+      );
     }
   };
 
   let body;
-  if (calendar.error || booking.status === 'failure') body = <div data-testid="lumora-calendar-more-failed" />;
+  if (calendar.error || booking.status === 'failure')
+    body = <div data-testid="lumora-calendar-more-failed" />;
   else if (calendar.isLoading || booking.isLoading) body = <CentredSpinner />;
   else {
     body = (
@@ -80,7 +96,9 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
         onTab={setTab}
         onOpen={(row) => void ConnectionUtil.execute(connection, () => open(row))}
         onRefresh={() =>
-          ConnectionUtil.execute(connection, () => (tab === 1 ? calendarCubit.update() : bookingCubit.initHomeScreen({ loadPast: true })))
+          ConnectionUtil.execute(connection, () =>
+            tab === 1 ? calendarCubit.update() : bookingCubit.initHomeScreen({ loadPast: true }),
+          )
         }
         onEndReached={() => {
           const s = bookingCubit.state;
@@ -103,7 +121,9 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
               type="button"
               className="lumora-calendar-more__bell"
               aria-label={tr('messages')}
-              onClick={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))}
+              onClick={() =>
+                CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
+              }
             >
               {BELL.svg({ width: 20, height: 20, color: 'var(--ion-color-secondary)' })}
             </button>

@@ -25,7 +25,19 @@ export interface LumoraCalendarMoreViewProps {
   readonly onSwitchShellTab: (index: number) => void;
 }
 
-function AgendaTab({ rows, onOpen, onRefresh, onEndReached, testId }: { rows: LumoraCalendarModel[]; onOpen: (row: LumoraCalendarModel) => void; onRefresh: () => unknown; onEndReached: () => void; testId: string }) {
+function AgendaTab({
+  rows,
+  onOpen,
+  onRefresh,
+  onEndReached,
+  testId,
+}: {
+  rows: LumoraCalendarModel[];
+  onOpen: (row: LumoraCalendarModel) => void;
+  onRefresh: () => unknown;
+  onEndReached: () => void;
+  testId: string;
+}) {
   const entries = useMemo(() => withMonthHeaders(rows), [rows]);
   const keyOf = useCallback((e: AgendaEntry) => e.key, []);
   const renderRow = useCallback(
@@ -36,7 +48,13 @@ function AgendaTab({ rows, onOpen, onRefresh, onEndReached, testId }: { rows: Lu
         </h3>
       ) : (
         <div className="lumora-calendar-more__row">
-          <LumoraCalendarItem calendarModel={e.row} showTypeIcon={e.row.isReservation === true} onTap={() => onOpen(e.row)} isLarge={false} isFull={false} />
+          <LumoraCalendarItem
+            calendarModel={e.row}
+            showTypeIcon={e.row.isReservation === true}
+            onTap={() => onOpen(e.row)}
+            isLarge={false}
+            isFull={false}
+          />
         </div>
       ),
     [onOpen],
@@ -44,30 +62,65 @@ function AgendaTab({ rows, onOpen, onRefresh, onEndReached, testId }: { rows: Lu
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <div data-testid={testId}>
-        <VirtualList items={entries} keyOf={keyOf} renderRow={renderRow} estimatedRowHeight={78} onEndReached={onEndReached} />
+        <VirtualList
+          items={entries}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          estimatedRowHeight={78}
+          onEndReached={onEndReached}
+        />
       </div>
     </PullToUpdateWidget>
   );
 }
 
 /** The member's agenda in three tabs: reservations, booked club sessions and the past. */
-export function LumoraCalendarMoreView({ tabs, tab, onTab, onRefresh, onEndReached, onOpen, onSwitchShellTab }: LumoraCalendarMoreViewProps) {
+export function LumoraCalendarMoreView({
+  tabs,
+  tab,
+  onTab,
+  onRefresh,
+  onEndReached,
+  onOpen,
+  onSwitchShellTab,
+}: LumoraCalendarMoreViewProps) {
   const tr = useTr();
-  const labels = [`Reservations (${tabs[0].length})`, `Clubsessions (${tabs[1].length})`, tr('past_reservations')];
+  const labels = [
+    `Reservations (${tabs[0].length})`,
+    `Clubsessions (${tabs[1].length})`,
+    tr('past_reservations'),
+  ];
   const rows = tabs[tab] ?? [];
   return (
     <div className="lumora-calendar-more__page" data-testid="lumora-calendar-more">
-      <h1 className="lumora-calendar-more__heading">{tr(tab === 1 ? 'your_club_sessions' : 'your_reservations')}</h1>
+      <h1 className="lumora-calendar-more__heading">
+        {tr(tab === 1 ? 'your_club_sessions' : 'your_reservations')}
+      </h1>
       <div className="lumora-calendar-more__tabs" role="tablist">
         {labels.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={i === tab} className="lumora-calendar-more__tab" onClick={() => onTab(i)} data-testid={`calendar-more-tab-${i}`}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className="lumora-calendar-more__tab"
+            onClick={() => onTab(i)}
+            data-testid={`calendar-more-tab-${i}`}
+          >
             {label}
           </button>
         ))}
       </div>
       <div className="lumora-calendar-more__list">
         {rows.length > 0 ? (
-          <AgendaTab key={tab} rows={rows} onOpen={onOpen} onRefresh={onRefresh} onEndReached={onEndReached} testId={`calendar-more-list-${tab}`} />
+          <AgendaTab
+            key={tab}
+            rows={rows}
+            onOpen={onOpen}
+            onRefresh={onRefresh}
+            onEndReached={onEndReached}
+            testId={`calendar-more-list-${tab}`}
+          />
         ) : tab === 1 ? (
           <div className="lumora-calendar-more__empty">
             <DottedBorderWidget

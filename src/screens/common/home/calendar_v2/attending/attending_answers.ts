@@ -8,7 +8,11 @@ export type AnswerMap = ReadonlyMap<string, QuestionAnswerModel>;
 /** Equal questions share one entry, as they share one answer. */
 export const questionKey = (q: CustomQuestion): string => JSON.stringify(q);
 
-const shownTypes: ReadonlySet<number> = new Set([QuestionType.yesNo, QuestionType.freeText, QuestionType.multipleChoice]);
+const shownTypes: ReadonlySet<number> = new Set([
+  QuestionType.yesNo,
+  QuestionType.freeText,
+  QuestionType.multipleChoice,
+]);
 
 /**
  * The first answers: free text starts as "", multiple choice as none ticked; yes or no starts
@@ -19,7 +23,8 @@ export function initialAnswers(questions: readonly (CustomQuestion | null)[] | u
   for (const q of questions ?? []) {
     if (!q || map.has(questionKey(q))) continue;
     const base = { questionType: q.questionType, calendarEventQuestionId: q.calendarEventQuestionId };
-    const start = q.questionType === QuestionType.freeText ? [''] : shownTypes.has(q.questionType ?? -1) ? [] : null;
+    const start =
+      q.questionType === QuestionType.freeText ? [''] : shownTypes.has(q.questionType ?? -1) ? [] : null;
     map.set(questionKey(q), QuestionAnswerModel.withAnswers(base, start));
   }
   return map;
@@ -28,7 +33,10 @@ export function initialAnswers(questions: readonly (CustomQuestion | null)[] | u
 /** The map with one question's answer set replaced. */
 export function withAnswer(map: AnswerMap, q: CustomQuestion, answers: Iterable<string>): AnswerMap {
   const next = new Map(map);
-  const current = next.get(questionKey(q)) ?? { questionType: q.questionType, calendarEventQuestionId: q.calendarEventQuestionId };
+  const current = next.get(questionKey(q)) ?? {
+    questionType: q.questionType,
+    calendarEventQuestionId: q.calendarEventQuestionId,
+  };
   next.set(questionKey(q), QuestionAnswerModel.withAnswers(current, answers));
   return next;
 }
@@ -40,7 +48,10 @@ export function toggledOption(map: AnswerMap, q: CustomQuestion, option: string,
 }
 
 /** The required questions (with an input) that have no answer yet. */
-export function unansweredRequired(questions: readonly (CustomQuestion | null)[] | undefined, map: AnswerMap): CustomQuestion[] {
+export function unansweredRequired(
+  questions: readonly (CustomQuestion | null)[] | undefined,
+  map: AnswerMap,
+): CustomQuestion[] {
   return (questions ?? []).filter((q): q is CustomQuestion => {
     if (!q?.isRequired || !shownTypes.has(q.questionType ?? -1)) return false;
     const answers = map.get(questionKey(q))?.answers ?? [];

@@ -21,7 +21,13 @@ function setUp(answer: () => Promise<unknown> = async () => null) {
   const cubit = new AttendingCubit({ member, federation });
   const seen: AttendingState[] = [];
   cubit.subscribe((s) => seen.push(s));
-  return { cubit, member, federation, seen, statuses: () => seen.map((s) => s.status + ('isLoading' in s ? `:${String(s.isLoading)}` : '')) };
+  return {
+    cubit,
+    member,
+    federation,
+    seen,
+    statuses: () => seen.map((s) => s.status + ('isLoading' in s ? `:${String(s.isLoading)}` : '')),
+  };
 }
 
 beforeEach(() => {
@@ -30,7 +36,12 @@ beforeEach(() => {
 
 describe('AttendingAction', () => {
   it('has the attendance code as index and prints with its type name', () => {
-    expect([AttendingAction.unregister, AttendingAction.going, AttendingAction.interested, AttendingAction.notGoing]).toEqual([0, 1, 2, 3]);
+    expect([
+      AttendingAction.unregister,
+      AttendingAction.going,
+      AttendingAction.interested,
+      AttendingAction.notGoing,
+    ]).toEqual([0, 1, 2, 3]);
     expect(printAttendingAction(AttendingAction.notGoing)).toBe('AttendingAction.notGoing');
   });
 
@@ -45,7 +56,12 @@ describe('AttendingAction', () => {
 
 describe('loadInitialData', () => {
   it.each([
-    ['going without questions', AttendingAction.going, false, [1, 'occ-1', null, { answers: null, paymentMethod: 'Invoice', dutyRoleId: 7 }]],
+    [
+      'going without questions',
+      AttendingAction.going,
+      false,
+      [1, 'occ-1', null, { answers: null, paymentMethod: 'Invoice', dutyRoleId: 7 }],
+    ],
     ['interested', AttendingAction.interested, true, [2, 'occ-1', '']],
   ])('sends %s at once', async (_, action, questions, call) => {
     const t = setUp();
@@ -69,7 +85,13 @@ describe('loadInitialData', () => {
     const t = setUp();
     await t.cubit.loadInitialData(action, item, { enableCustomQuestions: questions });
     expect(t.member.attendance).not.toHaveBeenCalled();
-    expect(t.seen.at(-1)).toEqual({ status: 'AttendingState', isLoading: false, action, calendar: item, formShown: true });
+    expect(t.seen.at(-1)).toEqual({
+      status: 'AttendingState',
+      isLoading: false,
+      action,
+      calendar: item,
+      formShown: true,
+    });
   });
 
   it('goes through the federation token in the Hestwin edition', async () => {
@@ -88,9 +110,16 @@ describe('the forms', () => {
     await t.cubit.loadInitialData(AttendingAction.going, item, { enableCustomQuestions: true });
     const answers = [{ questionType: 0, calendarEventQuestionId: 3, answers: ['false'] }];
     await t.cubit.going({ answers, voucherCode: 'V' });
-    expect(t.member.attendance).toHaveBeenCalledWith(1, 'occ-1', 'V', { answers, paymentMethod: 'Invoice', dutyRoleId: null });
+    expect(t.member.attendance).toHaveBeenCalledWith(1, 'occ-1', 'V', {
+      answers,
+      paymentMethod: 'Invoice',
+      dutyRoleId: null,
+    });
     expect(t.statuses().slice(-2)).toEqual(['AttendingState:true', 'AttendingStatePaymentRequired']);
-    expect(t.seen.at(-1)).toEqual({ status: 'AttendingStatePaymentRequired', paymentLink: 'https://pay.example/1?x=1' });
+    expect(t.seen.at(-1)).toEqual({
+      status: 'AttendingStatePaymentRequired',
+      paymentLink: 'https://pay.example/1?x=1',
+    });
   });
 
   it('still asks for payment when the link is no address', async () => {
@@ -120,8 +149,16 @@ describe('the forms', () => {
   });
 
   it.each([
-    ['a refusal with its text', () => Promise.reject(new AttendanceRejected({ error: 'Dit evenement is vol.' })), 'Dit evenement is vol.'],
-    ['a transport failure as something went wrong', () => Promise.reject(new Error('AxiosError: Network Error')), tryTr('something_went_wrong')],
+    [
+      'a refusal with its text',
+      () => Promise.reject(new AttendanceRejected({ error: 'Dit evenement is vol.' })),
+      'Dit evenement is vol.',
+    ],
+    [
+      'a transport failure as something went wrong',
+      () => Promise.reject(new Error('AxiosError: Network Error')),
+      tryTr('something_went_wrong'),
+    ],
   ])('reports %s and shows the form again', async (_, answer, text) => {
     const t = setUp(answer);
     await t.cubit.loadInitialData(AttendingAction.notGoing, item);

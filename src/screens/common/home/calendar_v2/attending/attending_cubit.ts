@@ -58,13 +58,22 @@ export class AttendingCubit extends Cubit<AttendingState> {
   async loadInitialData(
     action: AttendingAction,
     calendar: CalendarItem,
-    options: { dutyRole?: ChosenDutyRole | null; enableCustomQuestions?: boolean; paymentMethod?: string; voucherCode?: string | null } = {},
+    options: {
+      dutyRole?: ChosenDutyRole | null;
+      enableCustomQuestions?: boolean;
+      paymentMethod?: string;
+      voucherCode?: string | null;
+    } = {},
   ): Promise<void> {
     this.emit({ ...(this.ready ?? initialAttendingState), isLoading: true, action, calendar });
     if (action === AttendingAction.unregister) return this.unregister();
     if (action === AttendingAction.interested) return this.interested();
     if (action === AttendingAction.going && options.enableCustomQuestions !== true) {
-      return this.going({ dutyRole: options.dutyRole, paymentMethod: options.paymentMethod, voucherCode: options.voucherCode });
+      return this.going({
+        dutyRole: options.dutyRole,
+        paymentMethod: options.paymentMethod,
+        voucherCode: options.voucherCode,
+      });
     }
     this.emit({ ...(this.ready ?? initialAttendingState), isLoading: false, formShown: true });
   }
@@ -74,11 +83,16 @@ export class AttendingCubit extends Cubit<AttendingState> {
     return this.send(async (item) => {
       const occurrence = options.calendarId ?? item?.guid;
       if (!occurrence) throw new Error('No calendar item to answer for');
-      const link = await this.provider.attendance(AttendingAction.going, occurrence, options.voucherCode ?? null, {
-        answers: options.answers ?? null,
-        paymentMethod: options.paymentMethod ?? 'Invoice',
-        dutyRoleId: options.dutyRole?.id ?? null,
-      });
+      const link = await this.provider.attendance(
+        AttendingAction.going,
+        occurrence,
+        options.voucherCode ?? null,
+        {
+          answers: options.answers ?? null,
+          paymentMethod: options.paymentMethod ?? 'Invoice',
+          dutyRoleId: options.dutyRole?.id ?? null,
+        },
+      );
       if (link !== null) return { status: 'AttendingStatePaymentRequired', paymentLink: parseLink(link) };
       return { status: 'AttendingStateSuccess', action: AttendingAction.going };
     });

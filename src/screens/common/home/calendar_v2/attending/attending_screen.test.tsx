@@ -27,13 +27,23 @@ const clinic: CalendarItem = {
   customQuestions: [
     { calendarEventQuestionId: 1, questionType: 0, name: 'Been before?', isRequired: false },
     { calendarEventQuestionId: 2, questionType: 1, name: 'Diet?', isRequired: false },
-    { calendarEventQuestionId: 3, questionType: 2, name: 'Level?', isRequired: true, questionOptions: ['Low', 'High', null] },
+    {
+      calendarEventQuestionId: 3,
+      questionType: 2,
+      name: 'Level?',
+      isRequired: true,
+      questionOptions: ['Low', 'High', null],
+    },
     { calendarEventQuestionId: 4, questionType: 3, name: 'Hidden' },
     null,
   ],
 };
 
-async function open(calendar: CalendarItem, action: AttendingAction, answer: () => Promise<unknown> = async () => null) {
+async function open(
+  calendar: CalendarItem,
+  action: AttendingAction,
+  answer: () => Promise<unknown> = async () => null,
+) {
   const provider = fakeCalendarProvider({ attendance: answer });
   const nav = new NavigatorController('tab');
   render(
@@ -43,12 +53,21 @@ async function open(calendar: CalendarItem, action: AttendingAction, answer: () 
   );
   let closed = false;
   act(() => {
-    void Navigation.toScreen(nav, 'AttendingScreen', <AttendingScreen calendar={calendar} action={action} create={() => new AttendingCubit({ member: provider, federation: provider })} />).then(() => (closed = true));
+    void Navigation.toScreen(
+      nav,
+      'AttendingScreen',
+      <AttendingScreen
+        calendar={calendar}
+        action={action}
+        create={() => new AttendingCubit({ member: provider, federation: provider })}
+      />,
+    ).then(() => (closed = true));
   });
   return { provider, isClosed: () => closed };
 }
 
-const sent = (provider: ReturnType<typeof fakeCalendarProvider>) => provider.attendance.mock.calls[0]![3].answers;
+const sent = (provider: ReturnType<typeof fakeCalendarProvider>) =>
+  provider.attendance.mock.calls[0]![3].answers;
 
 describe('the questions form', () => {
   it('sends nothing until the required question is answered, then every question in order', async () => {
@@ -83,12 +102,20 @@ describe('the questions form', () => {
     fireEvent.click(level.getByRole('checkbox', { name: 'Low' }));
     fireEvent.click(screen.getByTestId('attending-confirm'));
     await waitFor(() => expect(t.provider.attendance).toHaveBeenCalled());
-    expect(sent(t.provider).slice(0, 3).map((a: { answers: string[] }) => a.answers)).toEqual([['false'], [''], ['High']]);
+    expect(
+      sent(t.provider)
+        .slice(0, 3)
+        .map((a: { answers: string[] }) => a.answers),
+    ).toEqual([['false'], [''], ['High']]);
   });
 
   it('keeps the answers after a refusal so the member can send again', async () => {
     const answer = vi.fn().mockRejectedValueOnce(new Error('boom')).mockResolvedValue(null);
-    const t = await open({ ...clinic, customQuestions: [clinic.customQuestions![2]!] }, AttendingAction.going, answer);
+    const t = await open(
+      { ...clinic, customQuestions: [clinic.customQuestions![2]!] },
+      AttendingAction.going,
+      answer,
+    );
     await screen.findByTestId('attending-questions-form');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Low' }));
     fireEvent.click(screen.getByTestId('attending-confirm'));
@@ -110,7 +137,11 @@ describe('actions sent at once', () => {
 
   it('offers the payment page and opens it only on continue', async () => {
     const opened = vi.spyOn(platform().urlLauncher, 'open');
-    const t = await open({ guid: 'occ', title: 'Paid' }, AttendingAction.going, async () => 'https://pay.lumora.example/checkout/1');
+    const t = await open(
+      { guid: 'occ', title: 'Paid' },
+      AttendingAction.going,
+      async () => 'https://pay.lumora.example/checkout/1',
+    );
     fireEvent.click(await screen.findByText('Continue'));
     await waitFor(() => expect(t.isClosed()).toBe(true));
     expect(opened).toHaveBeenCalledWith('https://pay.lumora.example/checkout/1');
@@ -118,7 +149,11 @@ describe('actions sent at once', () => {
 
   it('never opens a payment page that is not https', async () => {
     const opened = vi.spyOn(platform().urlLauncher, 'open');
-    const t = await open({ guid: 'occ' }, AttendingAction.going, async () => 'http://pay.lumora.example/checkout/1');
+    const t = await open(
+      { guid: 'occ' },
+      AttendingAction.going,
+      async () => 'http://pay.lumora.example/checkout/1',
+    );
     fireEvent.click(await screen.findByText('Continue'));
     await waitFor(() => expect(t.isClosed()).toBe(true));
     expect(opened).not.toHaveBeenCalled();

@@ -29,6 +29,13 @@ export interface AttendingStatePaymentRequired {
   readonly paymentLink: string | null;
 }
 
-export type AttendingState = AttendingReady | AttendingStateSuccess | AttendingStateFailure | AttendingStatePaymentRequired;
+export type AttendingState =
+  AttendingReady | AttendingStateSuccess | AttendingStateFailure | AttendingStatePaymentRequired;
 
-export const initialAttendingState: AttendingReady = { status: 'AttendingState', isLoading: true, calendar: null, action: null, formShown: false };
+export const initialAttendingState: AttendingReady = {
+  status: 'AttendingState',
+  isLoading: true,
+  calendar: null,
+  action: null,
+  formShown: false,
+};

@@ -18,15 +18,21 @@ const edition = (flavor: Flavor) => {
   Configuration.initFlavor(flavor, Environments.prod);
 };
 
-function providers(overrides: { member?: object; federation?: object; anonymous?: object; regionName?: string } = {}) {
+function providers(
+  overrides: { member?: object; federation?: object; anonymous?: object; regionName?: string } = {},
+) {
   const member = fakeCalendarProvider(overrides.member);
   const federation = fakeCalendarProvider(overrides.federation);
   const anonymous = fakeCalendarProvider(overrides.anonymous);
-  const clubs = { clubs: vi.fn(async () => ({ items: [{ id: 'club-1', regionName: overrides.regionName }] })) } as unknown as ClubsProvider;
+  const clubs = {
+    clubs: vi.fn(async () => ({ items: [{ id: 'club-1', regionName: overrides.regionName }] })),
+  } as unknown as ClubsProvider;
   return { member, federation, anonymous, clubs };
 }
 
-const page = (...items: ReturnType<typeof row>[]) => async () => ({ items });
+const page =
+  (...items: ReturnType<typeof row>[]) =>
+  async () => ({ items });
 const fail = () => async () => {
   throw new Error('AxiosError: Network Error');
 };
@@ -49,7 +55,11 @@ describe('loadInitialData', () => {
       [(s: CalendarState) => !s.isLoading && s.federationCalendar?.[0] === fed && s.myCalendar === null],
       { close: false },
     );
-    expect(p.anonymous.getPublicCalendar).toHaveBeenCalledWith(undefined, Configuration.config.strings.federationId, undefined);
+    expect(p.anonymous.getPublicCalendar).toHaveBeenCalledWith(
+      undefined,
+      Configuration.config.strings.federationId,
+      undefined,
+    );
     expect(p.member.getMyCalendar).not.toHaveBeenCalled();
     await cubit.close();
   });
@@ -86,13 +96,18 @@ describe('loadInitialData', () => {
       federationCourses: [],
       tulloCalendars: null,
     });
-    expect(p.member.getPublicCalendar).toHaveBeenCalledWith(undefined, 'club-1', undefined, { calendarItemTypes: ['Duty'] });
+    expect(p.member.getPublicCalendar).toHaveBeenCalledWith(undefined, 'club-1', undefined, {
+      calendarItemTypes: ['Duty'],
+    });
     expect(p.member.getCalendarDuties).toHaveBeenCalledWith(undefined, 'club-1', undefined);
     await cubit.close();
   });
 
   it.each([
-    ['a member token of another kind', clubMember({ member: { accessToken: 'a', organisationType: 'Federation' } })],
+    [
+      'a member token of another kind',
+      clubMember({ member: { accessToken: 'a', organisationType: 'Federation' } }),
+    ],
     ['no member token', clubMember({ member: undefined })],
   ])('%s gives empty club lists and asks nothing of the member calendar', async (_, account) => {
     await activateAccount(account);
@@ -128,13 +143,28 @@ describe('loadInitialData', () => {
   it('in a course edition lists the courses as federation rows and asks no public calendar', async () => {
     edition(Flavor.sutmar);
     await activateAccount(clubMember({ parentMember: undefined }));
-    const course = { id: 12, name: 'Trainer 2', courseTypeConfig: 'Course', startDate: DateTime.local(2025, 5, 1), specification: { address: { city: 'Utrecht' } } };
+    const course = {
+      id: 12,
+      name: 'Trainer 2',
+      courseTypeConfig: 'Course',
+      startDate: DateTime.local(2025, 5, 1),
+      specification: { address: { city: 'Utrecht' } },
+    };
     const p = providers({ federation: { getFederationCalendar: async () => ({ courses: [course] }) } });
     const cubit = new CalendarCubit(p);
     await cubit.loadInitialData();
     expect(cubit.state.federationCourses).toEqual([course]);
     expect(cubit.state.federationCalendar).toEqual([
-      { id: '12', title: 'Trainer 2', start: course.startDate, hideTime: false, calendarItemType: 'Courses', courseTypeConfig: 'Course', otherContent: { title: 'Utrecht' }, isFederation: true },
+      {
+        id: '12',
+        title: 'Trainer 2',
+        start: course.startDate,
+        hideTime: false,
+        calendarItemType: 'Courses',
+        courseTypeConfig: 'Course',
+        otherContent: { title: 'Utrecht' },
+        isFederation: true,
+      },
     ]);
     expect(p.anonymous.getPublicCalendar).not.toHaveBeenCalled();
     await cubit.close();
@@ -149,7 +179,11 @@ describe('loadInitialData', () => {
     await activateAccount(clubMember());
     const duty = row(2, { calendarItemType: 'Duty' });
     const p = providers({
-      federation: { getPublicCalendar: page(duty), getCalendarDuties: async () => [], getDutyStats: async () => ({ achievedPoints: 1 }) },
+      federation: {
+        getPublicCalendar: page(duty),
+        getCalendarDuties: async () => [],
+        getDutyStats: async () => ({ achievedPoints: 1 }),
+      },
     });
     const cubit = new CalendarCubit(p);
     await cubit.loadInitialData();
@@ -160,7 +194,18 @@ describe('loadInitialData', () => {
   });
 
   it.each([
-    ['with a region: each item keeps only that district', 'Noord', { data: { items: [{ title: 'A', districts: [] }, { title: 'B', districts: ['Noord'] }] } }],
+    [
+      'with a region: each item keeps only that district',
+      'Noord',
+      {
+        data: {
+          items: [
+            { title: 'A', districts: [] },
+            { title: 'B', districts: ['Noord'] },
+          ],
+        },
+      },
+    ],
     ['without a region: no district agenda', undefined, null],
   ])('in the Tullo edition, %s', async (_, region, district) => {
     edition(Flavor.tullo);
@@ -170,7 +215,16 @@ describe('loadInitialData', () => {
       regionName: region,
       member: {
         getCalendarTullo: vi.fn(async (_e: unknown, _s: unknown, o?: { region?: string }) =>
-          o?.region ? { data: { items: [{ title: 'A', districts: ['Zuid'] }, { title: 'B', districts: ['Oost', 'Noord'] }] } } : national,
+          o?.region
+            ? {
+                data: {
+                  items: [
+                    { title: 'A', districts: ['Zuid'] },
+                    { title: 'B', districts: ['Oost', 'Noord'] },
+                  ],
+                },
+              }
+            : national,
         ),
       },
     });
@@ -204,11 +258,15 @@ describe('failures', () => {
     const seen: CalendarState[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.loadInitialData();
-    expect(seen).toEqual([
-      { ...before, isLoading: true },
-      { ...before, error: 'x' },
-      { ...before, isLoading: false, error: null },
-    ].map((s, i) => (i === 1 ? expect.objectContaining({ myCalendar: [first], error: expect.any(String) }) : s)));
+    expect(seen).toEqual(
+      [
+        { ...before, isLoading: true },
+        { ...before, error: 'x' },
+        { ...before, isLoading: false, error: null },
+      ].map((s, i) =>
+        i === 1 ? expect.objectContaining({ myCalendar: [first], error: expect.any(String) }) : s,
+      ),
+    );
     expect(seen[1]!.error).not.toMatch(/Axios/);
     expect(CrashlyticsLogger.logError).toHaveBeenCalled();
     await cubit.close();
@@ -262,7 +320,10 @@ describe('getNextPage', () => {
     await activateAccount(clubMember());
     const own = Array.from({ length: 20 }, (_, i) => row(i + 1));
     const fed = Array.from({ length: 12 }, (_, i) => row(i + 1));
-    const p = providers({ member: { getMyCalendar: page(...own) }, federation: { getMyCalendar: page(...fed) } });
+    const p = providers({
+      member: { getMyCalendar: page(...own) },
+      federation: { getMyCalendar: page(...fed) },
+    });
     const cubit = new CalendarCubit(p);
     await cubit.loadInitialData();
     const early = row(0.5);

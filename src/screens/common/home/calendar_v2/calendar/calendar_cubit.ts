@@ -9,7 +9,11 @@ import type { TulloCalendarModel } from '@/models/calendar/tullo_calendar_model'
 import { activeAccount } from '@/network/base/active_account';
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 import type { ClubsProvider } from '@/network/providers/clubs_provider';
-import { ParentCalendarService, PubCalendarService, UnauthorisedCalendarService } from '@/network/services/calendar_service';
+import {
+  ParentCalendarService,
+  PubCalendarService,
+  UnauthorisedCalendarService,
+} from '@/network/services/calendar_service';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { calendarFailureText } from '@/screens/common/home/calendar_v2/calendar_failure_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -18,7 +22,13 @@ import { devLog } from '@/utils/dev_log';
 import { byStart } from './calendar_rows';
 import { type CalendarState, initialCalendarState } from './calendar_state';
 
-const COURSE_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.sutmar, Flavor.doltra, Flavor.tullo, Flavor.ardeo, Flavor.qordis]);
+const COURSE_EDITIONS: ReadonlySet<Flavor> = new Set([
+  Flavor.sutmar,
+  Flavor.doltra,
+  Flavor.tullo,
+  Flavor.ardeo,
+  Flavor.qordis,
+]);
 
 /** The providers the calendar overview asks, one per kind of token. */
 export interface CalendarProviders {
@@ -138,7 +148,9 @@ export class CalendarCubit extends Cubit<CalendarState> {
     if (member && member.organisationType === 'Club') {
       const [mine, dutyRows, dutyList] = await Promise.all([
         this.providers.member.getMyCalendar({ start: start ?? undefined, end }),
-        this.providers.member.getPublicCalendar(end, clubId, start ?? undefined, { calendarItemTypes: ['Duty'] }),
+        this.providers.member.getPublicCalendar(end, clubId, start ?? undefined, {
+          calendarItemTypes: ['Duty'],
+        }),
         this.providers.member.getCalendarDuties(end, clubId, start),
       ]);
       clubCalendar = mine?.items ?? [];
@@ -146,7 +158,12 @@ export class CalendarCubit extends Cubit<CalendarState> {
       duties = dutyList ?? [];
     }
     if (flavor === Flavor.dravik) {
-      const dutyRows = await this.providers.federation.getPublicCalendar(end, federationId, start ?? undefined, { calendarItemTypes: ['Duty'] });
+      const dutyRows = await this.providers.federation.getPublicCalendar(
+        end,
+        federationId,
+        start ?? undefined,
+        { calendarItemTypes: ['Duty'] },
+      );
       const dutyList = await this.providers.federation.getCalendarDuties(end, federationId, start);
       clubDutyCalendar = dutyRows?.items ?? [];
       duties = dutyList ?? [];
@@ -158,7 +175,10 @@ export class CalendarCubit extends Cubit<CalendarState> {
     const parent = account.parentMember;
     if (!parent || parent.organisationType === 'Federation') {
       if (COURSE_EDITIONS.has(flavor)) {
-        const courses = await this.providers.federation.getFederationCalendar({ start: start ?? undefined, end });
+        const courses = await this.providers.federation.getFederationCalendar({
+          start: start ?? undefined,
+          end,
+        });
         federationCourses = courses?.courses ?? [];
         federationRows = federationCourses.map(courseRow);
       } else if (!parent) {
@@ -229,5 +249,11 @@ export class CalendarCubit extends Cubit<CalendarState> {
 function onlyRegion(model: TulloCalendarModel, region: string): TulloCalendarModel {
   const items = model.data?.items;
   if (!model.data || !items) return model;
-  return { ...model, data: { ...model.data, items: items.map((i) => ({ ...i, districts: (i.districts ?? []).filter((d) => d === region) })) } };
+  return {
+    ...model,
+    data: {
+      ...model.data,
+      items: items.map((i) => ({ ...i, districts: (i.districts ?? []).filter((d) => d === region) })),
+    },
+  };
 }

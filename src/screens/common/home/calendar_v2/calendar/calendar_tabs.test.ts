@@ -11,7 +11,8 @@ import { calendarTabs, federationRows, rowHeaders } from './calendar_tabs';
 
 const NOW = DateTime.local(2025, 3, 10, 12);
 // Server times: UTC wall clock without a zone.
-const at = (days: number): DateTime => DateTime.fromISO(NOW.plus({ days }).toUTC().toISO({ includeOffset: false })!);
+const at = (days: number): DateTime =>
+  DateTime.fromISO(NOW.plus({ days }).toUTC().toISO({ includeOffset: false })!);
 const row = (days: number | null, fields: Partial<CalendarItemPreview> = {}): CalendarItemPreview => ({
   title: `r${String(days)}`,
   ...(days !== null && { start: at(days) }),
@@ -22,7 +23,11 @@ const edition = (flavor: Flavor) => {
   Configuration.resetForTests();
   Configuration.initFlavor(flavor, Environments.prod);
 };
-const state = (fields: Partial<CalendarState>): CalendarState => ({ ...initialCalendarState, isLoading: false, ...fields });
+const state = (fields: Partial<CalendarState>): CalendarState => ({
+  ...initialCalendarState,
+  isLoading: false,
+  ...fields,
+});
 
 beforeEach(() => {
   Settings.now = () => NOW.toMillis();
@@ -33,7 +38,12 @@ afterEach(() => {
 
 describe('headers', () => {
   it('puts upcoming days, then this month, then the month name', () => {
-    expect(rowHeaders([row(0), row(3), row(10), row(60)], tr)).toEqual(['upcoming_days', null, 'this_month', expect.stringMatching(/mei/i)]);
+    expect(rowHeaders([row(0), row(3), row(10), row(60)], tr)).toEqual([
+      'upcoming_days',
+      null,
+      'this_month',
+      expect.stringMatching(/mei/i),
+    ]);
   });
 
   it('gives two rows far ahead in one month one header', () => {
@@ -62,14 +72,20 @@ describe('tabs', () => {
     edition(Flavor.sutmar);
     expect(calendarTabs(state({}), Flavor.sutmar, tr).at(-1)!.title).toBe('SUTMAR');
     edition(Flavor.halvo);
-    expect(calendarTabs(state({}), Flavor.halvo, tr).at(-1)!.title).toBe(Configuration.config.strings.appTitle);
+    expect(calendarTabs(state({}), Flavor.halvo, tr).at(-1)!.title).toBe(
+      Configuration.config.strings.appTitle,
+    );
   });
 
   it('lists own and club rows once each, federation rows after them in Lumora, and no duties', () => {
     edition(Flavor.lumora);
     const a = row(3);
     const fed = row(1, { isFederation: true });
-    const club = calendarTabs(state({ myCalendar: [a, duty], clubCalendar: [a], federationCalendar: [fed] }), Flavor.lumora, tr)[0]!;
+    const club = calendarTabs(
+      state({ myCalendar: [a, duty], clubCalendar: [a], federationCalendar: [fed] }),
+      Flavor.lumora,
+      tr,
+    )[0]!;
     expect(club.rows).toEqual([a, fed]);
   });
 
@@ -78,8 +94,12 @@ describe('tabs', () => {
     const rows = federationRows(
       state({
         federationCalendar: [row(1, { title: 'Cursus' }), row(2, { courseTypeConfig: 'TrabixEvent' })],
-        tulloCalendars: { data: { items: [{ title: 'NK Judo', dateStart: '01-04-2025', dateEnd: '01-04-2025' }] } },
-        tulloDistrictCalendars: { data: { items: [{ title: 'nk judo' }, { title: 'Noord cup', districts: ['Noord'] }] } },
+        tulloCalendars: {
+          data: { items: [{ title: 'NK Judo', dateStart: '01-04-2025', dateEnd: '01-04-2025' }] },
+        },
+        tulloDistrictCalendars: {
+          data: { items: [{ title: 'nk judo' }, { title: 'Noord cup', districts: ['Noord'] }] },
+        },
       }),
       Flavor.tullo,
     );

@@ -29,15 +29,20 @@ function distinct(rows: readonly CalendarItemPreview[]): CalendarItemPreview[] {
 /** The club list: own and club rows once each by start, federation rows in some editions, no duties. */
 export function clubRows(state: CalendarState, flavor: Flavor): CalendarItemPreview[] {
   let rows = byStart(distinct([...(state.myCalendar ?? []), ...(state.clubCalendar ?? [])]));
-  if (flavor === Flavor.lumora || flavor === Flavor.dravik || flavor === Flavor.yombi) rows = [...rows, ...(state.federationCalendar ?? [])];
+  if (flavor === Flavor.lumora || flavor === Flavor.dravik || flavor === Flavor.yombi)
+    rows = [...rows, ...(state.federationCalendar ?? [])];
   return rows.filter((r) => r.calendarItemType !== 'Duty');
 }
 
 /** The federation list: without Trabix rows; in the Tullo edition with the agenda, repeats dropped. */
 export function federationRows(state: CalendarState, flavor: Flavor): CalendarItemPreview[] {
-  const rows = (state.federationCalendar ?? []).filter((r) => r.courseTypeConfig !== 'TrabixEvent' && r.courseTypeConfig !== 'TrabixWorkshop');
+  const rows = (state.federationCalendar ?? []).filter(
+    (r) => r.courseTypeConfig !== 'TrabixEvent' && r.courseTypeConfig !== 'TrabixWorkshop',
+  );
   if (flavor !== Flavor.tullo) return rows;
-  const national = (state.tulloCalendars?.data?.items ?? []).map((i) => TulloCalendarModel.toCalendarItemPreview(i));
+  const national = (state.tulloCalendars?.data?.items ?? []).map((i) =>
+    TulloCalendarModel.toCalendarItemPreview(i),
+  );
   const before = [...rows, ...national];
   const titles = new Set(before.map((r) => (r.title ?? '').toLowerCase()));
   const district = (state.tulloDistrictCalendars?.data?.items ?? [])
@@ -47,13 +52,23 @@ export function federationRows(state: CalendarState, flavor: Flavor): CalendarIt
 }
 
 /** The tabs an edition shows for this state; a list that gives no page leaves its tab out. */
-export function calendarTabs(state: CalendarState, flavor: Flavor, tr: (key: string) => string): CalendarTab[] {
-  const hasDuties = (state.clubDutyCalendar?.length ?? 0) > 0 || (state.federationDutyCalendar?.length ?? 0) > 0;
+export function calendarTabs(
+  state: CalendarState,
+  flavor: Flavor,
+  tr: (key: string) => string,
+): CalendarTab[] {
+  const hasDuties =
+    (state.clubDutyCalendar?.length ?? 0) > 0 || (state.federationDutyCalendar?.length ?? 0) > 0;
   const page = (kind: CalendarTabKind, title: string, rows: readonly CalendarItemPreview[]): CalendarTab[] =>
     rows.length === 0 && NO_EMPTY_PAGES.has(flavor) ? [] : [{ kind, title, rows }];
   const club = () => page('club', tr('my_club'), clubRows(state, flavor));
   const duties = (): CalendarTab[] => (hasDuties ? [{ kind: 'duties', title: tr('duties'), rows: [] }] : []);
-  const federation = () => page('federation', flavor === Flavor.sutmar ? 'SUTMAR' : Configuration.config.strings.appTitle, federationRows(state, flavor));
+  const federation = () =>
+    page(
+      'federation',
+      flavor === Flavor.sutmar ? 'SUTMAR' : Configuration.config.strings.appTitle,
+      federationRows(state, flavor),
+    );
   switch (flavor) {
     case Flavor.gavo:
       return federation();
@@ -73,7 +88,11 @@ export function calendarTabs(state: CalendarState, flavor: Flavor, tr: (key: str
 const daysFromNow = (d: DateTime, now: DateTime): number => Math.trunc(d.diff(now, 'days').days);
 
 /** The header above each row of a sorted list: upcoming days, this month, or the month's name. */
-export function rowHeaders(rows: readonly CalendarItemPreview[], tr: (key: string) => string, now: DateTime = DateTime.local()): (string | null)[] {
+export function rowHeaders(
+  rows: readonly CalendarItemPreview[],
+  tr: (key: string) => string,
+  now: DateTime = DateTime.local(),
+): (string | null)[] {
   const monthName = (d: DateTime) => formatIn(d, 'MMMM');
   const thisMonth = (d: DateTime) => d.month === now.month && d.year === now.year;
   return rows.map((row, i) => {

@@ -22,9 +22,16 @@ describe('duty points', () => {
 });
 
 describe('duty days', () => {
-  const role = (taken?: number, needed?: number) => ({ numberOfPersonsAlreadyAssigned: taken, numberOfPersonsNeededForRole: needed });
+  const role = (taken?: number, needed?: number) => ({
+    numberOfPersonsAlreadyAssigned: taken,
+    numberOfPersonsNeededForRole: needed,
+  });
   const full = { occurrenceId: 'full', startDate: server(2025, 3, 12, 9), dutyRoles: [role(2, 2)] };
-  const open = { occurrenceId: 'open', startDate: server(2025, 3, 10, 18), dutyRoles: [role(2, 2), role(undefined, 1)] };
+  const open = {
+    occurrenceId: 'open',
+    startDate: server(2025, 3, 10, 18),
+    dutyRoles: [role(2, 2), role(undefined, 1)],
+  };
   const none = { occurrenceId: 'none', startDate: server(2025, 3, 12, 20) };
   const late = { occurrenceId: 'late', startDate: server(2025, 3, 10, 21), dutyRoles: [role(0, 1)] };
 
@@ -38,11 +45,17 @@ describe('duty days', () => {
 
   it('keeps only duties with a free place when asked, so fully staffed days disappear', () => {
     expect([full, open, none, late].map(isAvailable)).toEqual([false, true, false, true]);
-    expect(dutyDays([full, open, none, late], true).map((d) => d.duties.map((x) => x.occurrenceId))).toEqual([['open', 'late']]);
+    expect(dutyDays([full, open, none, late], true).map((d) => d.duties.map((x) => x.occurrenceId))).toEqual([
+      ['open', 'late'],
+    ]);
   });
 
   it('gives a day the rows of its duties by start', () => {
-    const rows = [{ id: 'late', start: server(2025, 3, 10, 21) }, { id: 'other' }, { id: 'open', start: server(2025, 3, 10, 18) }];
+    const rows = [
+      { id: 'late', start: server(2025, 3, 10, 21) },
+      { id: 'other' },
+      { id: 'open', start: server(2025, 3, 10, 18) },
+    ];
     expect(dayRows(rows, [open, late]).map((r) => r.id)).toEqual(['open', 'late']);
   });
 });
@@ -51,7 +64,12 @@ describe('duty time line', () => {
   it.each([
     ['the same day', server(2025, 3, 10, 10), server(2025, 3, 10, 12, 30), '10:00 - 12:30'],
     ['another day', server(2025, 3, 10, 10), server(2025, 3, 11, 1), /^10:00 - 01:00 \(.*11.*\)$/],
-    ['the same day number of the next month', server(2025, 3, 10, 10), server(2025, 4, 10, 12), /^10:00 - 12:00 \(.*4.*\)$/],
+    [
+      'the same day number of the next month',
+      server(2025, 3, 10, 10),
+      server(2025, 4, 10, 12),
+      /^10:00 - 12:00 \(.*4.*\)$/,
+    ],
   ])('ends on %s', (_, start, end, line) => {
     expect(dutyTimeLine(start, end)).toMatch(line);
   });

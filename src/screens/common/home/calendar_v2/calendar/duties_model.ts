@@ -16,7 +16,9 @@ export function dutyProgress(stats: PersonDutyStats) {
 
 /** A duty with at least one role that still needs people (a missing count counts as 0). */
 export function isAvailable(duty: SimpleDutyModel): boolean {
-  return (duty.dutyRoles ?? []).some((r) => (r.numberOfPersonsAlreadyAssigned ?? 0) < (r.numberOfPersonsNeededForRole ?? 0));
+  return (duty.dutyRoles ?? []).some(
+    (r) => (r.numberOfPersonsAlreadyAssigned ?? 0) < (r.numberOfPersonsNeededForRole ?? 0),
+  );
 }
 
 export interface DutyDay {
@@ -39,7 +41,10 @@ export function dutyDays(duties: readonly SimpleDutyModel[], availableOnly: bool
 }
 
 /** The rows of one day's duties, by start. */
-export function dayRows(rows: readonly CalendarItemPreview[], duties: readonly SimpleDutyModel[]): CalendarItemPreview[] {
+export function dayRows(
+  rows: readonly CalendarItemPreview[],
+  duties: readonly SimpleDutyModel[],
+): CalendarItemPreview[] {
   const ids = new Set(duties.map((d) => d.occurrenceId));
   return byStart(rows.filter((r) => ids.has(r.id)));
 }

@@ -16,7 +16,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { dutyCount,DutyDayScreen } from '../duty_day/duty_day_screen';
+import { dutyCount, DutyDayScreen } from '../duty_day/duty_day_screen';
 import { DutyDetailsScreen } from '../duty_details/duty_details_screen';
 import { BADGE_ICON } from '../widgets/duty_role_row';
 import { DutyTile } from '../widgets/duty_tile';
@@ -74,9 +74,14 @@ export function DutiesTab({ state, availableOnly, onToggleAvailable, onRefresh }
   const connection = useBloc(ConnectionBloc);
   const mine = (state.clubDutyCalendar ?? []).filter((r) => r.attending === 1);
   const days = dutyDays(state.duties ?? [], availableOnly);
-  const openDuty = (id: string | undefined) => void Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={id ?? ''} />);
+  const openDuty = (id: string | undefined) =>
+    void Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={id ?? ''} />);
   return (
-    <PullToUpdateWidget onRefresh={() => void ConnectionUtil.execute(connection, () => onRefresh(), { isNeedToShowPopUp: false })}>
+    <PullToUpdateWidget
+      onRefresh={() =>
+        void ConnectionUtil.execute(connection, () => onRefresh(), { isNeedToShowPopUp: false })
+      }
+    >
       <div data-testid="duties-tab" className="duties-tab">
         {state.stats && <PointsRing stats={state.stats} />}
         {mine.length > 0 && (
@@ -89,7 +94,13 @@ export function DutiesTab({ state, availableOnly, onToggleAvailable, onRefresh }
           </div>
         )}
         <div className="duties-tab__body">
-          <CustomCupertinoButton filled width="100%" color={argbToCss(Configuration.config.theme.primaryColor)} onPressed={onToggleAvailable} testId="duties-filter">
+          <CustomCupertinoButton
+            filled
+            width="100%"
+            color={argbToCss(Configuration.config.theme.primaryColor)}
+            onPressed={onToggleAvailable}
+            testId="duties-filter"
+          >
             {tr(availableOnly ? 'show_all_duties' : 'show_available_duties').toUpperCase()}
           </CustomCupertinoButton>
         </div>
@@ -107,7 +118,11 @@ export function DutiesTab({ state, availableOnly, onToggleAvailable, onRefresh }
                 void Navigation.toScreen(
                   nav,
                   'DutyDayScreen',
-                  <DutyDayScreen day={d.day} dayItems={dayRows(state.clubDutyCalendar ?? [], d.duties)} dayDuties={d.duties} />,
+                  <DutyDayScreen
+                    day={d.day}
+                    dayItems={dayRows(state.clubDutyCalendar ?? [], d.duties)}
+                    dayDuties={d.duties}
+                  />,
                 )
               }
             >

@@ -14,10 +14,15 @@ import type { CalendarDetailsState } from './calendar_details_state';
 const ME = 'person-me';
 const team = (id: string, entries: [string, boolean, string?][]): TeamResponse => ({
   id,
-  persons: entries.map(([personId, can, name]) => ({ person: { id: personId, fullName: name ?? 'Sanne de Vries' }, role: { canOverwriteAttendance: can } })),
+  persons: entries.map(([personId, can, name]) => ({
+    person: { id: personId, fullName: name ?? 'Sanne de Vries' },
+    role: { canOverwriteAttendance: can },
+  })),
 });
 
-function setUp(over: { member?: object; teams?: Record<string, TeamResponse | null>; voucher?: unknown } = {}) {
+function setUp(
+  over: { member?: object; teams?: Record<string, TeamResponse | null>; voucher?: unknown } = {},
+) {
   const member = fakeCalendarProvider({
     getCalendarItem: async () => ({ guid: 'occ', attending: 2 }),
     getPublicCalendarItem: async () => ({ id: 'pub-occ' }),
@@ -36,7 +41,19 @@ beforeEach(async () => {
   vi.spyOn(CrashlyticsLogger, 'logError').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await activateAccount(clubMember({ details: { id: ME, fullName: 'Sanne de Vries', activeTeams: [{ id: 't1', name: 'A1' }, { id: 't2', name: 'A2' }, { id: 't3', name: 'A3' }] } }));
+  await activateAccount(
+    clubMember({
+      details: {
+        id: ME,
+        fullName: 'Sanne de Vries',
+        activeTeams: [
+          { id: 't1', name: 'A1' },
+          { id: 't2', name: 'A2' },
+          { id: 't3', name: 'A3' },
+        ],
+      },
+    }),
+  );
 });
 
 describe('loadInitialData', () => {
@@ -45,7 +62,10 @@ describe('loadInitialData', () => {
       teams: {
         t1: team('t1', [[ME, true]]),
         // Someone else with the member's name manages this team: a name is no identity.
-        t2: team('t2', [['other', true, 'Sanne de Vries'], [ME, false]]),
+        t2: team('t2', [
+          ['other', true, 'Sanne de Vries'],
+          [ME, false],
+        ]),
         t3: null,
       },
     });
@@ -53,7 +73,12 @@ describe('loadInitialData', () => {
     expect(t.cubit.state.teams?.map((x) => x.id)).toEqual(['t1']);
     expect(t.teams.getTeamByIdV2).toHaveBeenCalledWith('club-1', 't2');
     expect(t.member.getAttendeesPaginated).toHaveBeenCalledWith('item', '0', 1);
-    expect(t.cubit.state).toMatchObject({ isLoading: false, calendarDetails: { guid: 'occ' }, publicCalendarDetails: { id: 'pub-occ' }, attendees: [] });
+    expect(t.cubit.state).toMatchObject({
+      isLoading: false,
+      calendarDetails: { guid: 'occ' },
+      publicCalendarDetails: { id: 'pub-occ' },
+      attendees: [],
+    });
   });
 
   it.each([
@@ -64,7 +89,14 @@ describe('loadInitialData', () => {
   ])('announces a payment result once: %s', async (_, flavor, ask, times, attending, before = 2) => {
     Configuration.resetForTests();
     Configuration.initFlavor(flavor, Environments.prod);
-    const t = setUp({ member: { getCalendarItem: vi.fn().mockResolvedValueOnce({ attending: before }).mockResolvedValue({ attending }) } });
+    const t = setUp({
+      member: {
+        getCalendarItem: vi
+          .fn()
+          .mockResolvedValueOnce({ attending: before })
+          .mockResolvedValue({ attending }),
+      },
+    });
     await t.cubit.loadInitialData('item', false);
     t.seen.length = 0;
     await t.cubit.loadInitialData('item', false, { showPaymentResults: ask });
@@ -73,7 +105,13 @@ describe('loadInitialData', () => {
   });
 
   it('a failed load shows its text once and brings back the state from before', async () => {
-    const t = setUp({ member: { getPublicCalendarItem: async () => { throw new Error('AxiosError'); } } });
+    const t = setUp({
+      member: {
+        getPublicCalendarItem: async () => {
+          throw new Error('AxiosError');
+        },
+      },
+    });
     await t.cubit.loadInitialData('item', false);
     const last = t.seen.slice(-2);
     expect(last[0]!.error).toBeTruthy();
@@ -83,7 +121,14 @@ describe('loadInitialData', () => {
 
 describe('paging attendees', () => {
   it('asks from the number held and leaves out people already listed, by id', async () => {
-    const t = setUp({ member: { getAttendeesPaginated: vi.fn().mockResolvedValueOnce([{ id: 'a', fullName: 'Same Name' }]).mockResolvedValue([{ id: 'a' }, { id: 'b', fullName: 'Same Name' }]) } });
+    const t = setUp({
+      member: {
+        getAttendeesPaginated: vi
+          .fn()
+          .mockResolvedValueOnce([{ id: 'a', fullName: 'Same Name' }])
+          .mockResolvedValue([{ id: 'a' }, { id: 'b', fullName: 'Same Name' }]),
+      },
+    });
     await t.cubit.loadInitialData('item', false, { attendeesType: 1 });
     await t.cubit.loadMoreAttendees(1);
     expect(t.member.getAttendeesPaginated).toHaveBeenLastCalledWith('pub-occ', '1', 1);
@@ -113,7 +158,13 @@ describe('override', () => {
   });
 
   it('a refused override restores the state and does not reload', async () => {
-    const t = setUp({ member: { overrideAttendance: async () => { throw new Error('403'); } } });
+    const t = setUp({
+      member: {
+        overrideAttendance: async () => {
+          throw new Error('403');
+        },
+      },
+    });
     await t.cubit.loadInitialData('item', false);
     const calls = t.member.getCalendarItem.mock.calls.length;
     await t.cubit.overrideAttendance(1, 'pub-occ', 'p9', 't1');
@@ -135,6 +186,12 @@ describe('vouchers', () => {
     const t = setUp();
     const before = t.cubit.state;
     await t.cubit.getVoucher('NOPE');
-    expect(t.seen.slice(-2)).toEqual([{ ...expect.any(Object) }, before].map((s, i) => (i === 0 ? expect.objectContaining({ error: 'Voucher met code NOPE niet gevonden', calendarDetails: null }) : s)));
+    expect(t.seen.slice(-2)).toEqual(
+      [{ ...expect.any(Object) }, before].map((s, i) =>
+        i === 0
+          ? expect.objectContaining({ error: 'Voucher met code NOPE niet gevonden', calendarDetails: null })
+          : s,
+      ),
+    );
   });
 });

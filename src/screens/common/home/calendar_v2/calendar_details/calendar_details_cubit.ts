@@ -39,17 +39,27 @@ export interface LoadOptions {
  * details the person id; either counts, a name never does (two members may share one).
  */
 export function ownIds(account: AuthenticatedMemberModel | undefined): string[] {
-  return [account?.details?.id, account?.member?.userId].filter((id): id is string => typeof id === 'string' && id !== '');
+  return [account?.details?.id, account?.member?.userId].filter(
+    (id): id is string => typeof id === 'string' && id !== '',
+  );
 }
 
 /** Whether the member's own roster entry in the team may overwrite attendance. */
 export const canOverwrite = (team: TeamResponse, ids: readonly string[]): boolean =>
-  (team.persons ?? []).some((e) => e?.person?.id !== undefined && ids.includes(e.person.id) && e.role?.canOverwriteAttendance === true);
+  (team.persons ?? []).some(
+    (e) =>
+      e?.person?.id !== undefined && ids.includes(e.person.id) && e.role?.canOverwriteAttendance === true,
+  );
 
 /** The Dravik edition lists only attendees of the member's own teams. */
-function teamFilter(attendees: readonly Attendee[], account: AuthenticatedMemberModel | undefined): Attendee[] {
+function teamFilter(
+  attendees: readonly Attendee[],
+  account: AuthenticatedMemberModel | undefined,
+): Attendee[] {
   if (Configuration.flavor !== Flavor.dravik) return [...attendees];
-  const names = new Set((account?.details?.activeTeams ?? []).map((t) => t.name).filter((n) => n !== undefined));
+  const names = new Set(
+    (account?.details?.activeTeams ?? []).map((t) => t.name).filter((n) => n !== undefined),
+  );
   return attendees.filter((a) => (a.teams ?? []).some((t) => names.has(t)));
 }
 
@@ -100,13 +110,21 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
 
   /** Loads the item (or only its attendees) with its teams; see the options. */
   async loadInitialData(calendarItemId: string, isPublic: boolean, options: LoadOptions = {}): Promise<void> {
-    const { attendeesType = null, isUpdated = false, loadAttendeesOnly = false, showLoading = true, showPaymentResults = false } = options;
+    const {
+      attendeesType = null,
+      isUpdated = false,
+      loadAttendeesOnly = false,
+      showLoading = true,
+      showPaymentResults = false,
+    } = options;
     const previous = this.state;
     try {
       if (showLoading) this.emit({ ...this.state, isLoading: true, isUpdate: false });
       const account = activeAccount();
       if (loadAttendeesOnly) {
-        const page = await (await this.itemProvider()).getAttendeesPaginated(calendarItemId, '0', attendeesType);
+        const page = await (
+          await this.itemProvider()
+        ).getAttendeesPaginated(calendarItemId, '0', attendeesType);
         this.emit({ ...this.state, isLoading: false, attendees: teamFilter(page, account) });
         return;
       }
@@ -114,12 +132,19 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
         const item = await (await this.itemProvider()).getCalendarItem(calendarItemId);
         this.emit({ ...this.state, calendarDetails: item, isUpdate: isUpdated });
         const wasGoing = previous.calendarDetails?.attending === 1;
-        if (Configuration.flavor === Flavor.lumora && showPaymentResults && !wasGoing && item?.attending === 1) {
+        if (
+          Configuration.flavor === Flavor.lumora &&
+          showPaymentResults &&
+          !wasGoing &&
+          item?.attending === 1
+        ) {
           this.emit({ ...this.state, showPaymentResult: true });
         }
       }
       const publicItem = await (await this.providers()).member.getPublicCalendarItem(calendarItemId);
-      let attendees = await (await this.itemProvider()).getAttendeesPaginated(calendarItemId, '0', attendeesType);
+      let attendees = await (
+        await this.itemProvider()
+      ).getAttendeesPaginated(calendarItemId, '0', attendeesType);
       let teams: TeamResponse[] | null = null;
       if (account) {
         teams = await this.overrideTeams(account);
@@ -127,15 +152,35 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
         if (Configuration.flavor === Flavor.dravik) {
           const counts: number[] = [];
           for (const type of [1, 2, 3]) {
-            counts.push(teamFilter(await (await this.providers()).member.getAttendeesPaginated(calendarItemId, '0', type), account).length);
+            counts.push(
+              teamFilter(
+                await (await this.providers()).member.getAttendeesPaginated(calendarItemId, '0', type),
+                account,
+              ).length,
+            );
           }
           const details = this.state.calendarDetails;
           if (details) {
-            this.emit({ ...this.state, calendarDetails: { ...details, countGoing: counts[0], countInterested: counts[1], countNotGoing: counts[2] } });
+            this.emit({
+              ...this.state,
+              calendarDetails: {
+                ...details,
+                countGoing: counts[0],
+                countInterested: counts[1],
+                countNotGoing: counts[2],
+              },
+            });
           }
         }
       }
-      this.emit({ ...this.state, isLoading: false, showPaymentResult: false, publicCalendarDetails: publicItem, teams, attendees });
+      this.emit({
+        ...this.state,
+        isLoading: false,
+        showPaymentResult: false,
+        publicCalendarDetails: publicItem,
+        teams,
+        attendees,
+      });
     } catch (e) {
       this.failLoad(previous, e);
     }
@@ -148,31 +193,51 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
       this.emit({ ...this.state, isUpdate: true });
       const occurrenceId = this.state.publicCalendarDetails?.id ?? '';
       const current = this.state.attendees;
-      const page = await (await this.itemProvider()).getAttendeesPaginated(occurrenceId, String(current?.length ?? 0), attendanceType);
+      const page = await (
+        await this.itemProvider()
+      ).getAttendeesPaginated(occurrenceId, String(current?.length ?? 0), attendanceType);
       const known = new Set((current ?? []).map((a) => a.id));
-      const merged = current ? [...current, ...page.filter((a) => a.id === undefined || !known.has(a.id))] : null;
+      const merged = current
+        ? [...current, ...page.filter((a) => a.id === undefined || !known.has(a.id))]
+        : null;
       const account = activeAccount();
       devLog(`MY Teams: [${(account?.details?.activeTeams ?? []).map((t) => t.name).join(', ')}]`);
-      this.emit({ ...this.state, isLoading: false, isUpdate: false, attendees: merged && teamFilter(merged, account) });
+      this.emit({
+        ...this.state,
+        isLoading: false,
+        isUpdate: false,
+        attendees: merged && teamFilter(merged, account),
+      });
     } catch (e) {
       this.failLoad(previous, e);
     }
   }
 
   /** Overwrites another member's answer for a team, then reloads without a loading state. */
-  async overrideAttendance(attendanceType: number, occurrenceId: string | null | undefined, personId: string | null | undefined, teamId: string | null | undefined): Promise<void> {
+  async overrideAttendance(
+    attendanceType: number,
+    occurrenceId: string | null | undefined,
+    personId: string | null | undefined,
+    teamId: string | null | undefined,
+  ): Promise<void> {
     const previous = this.state;
     try {
       this.emit({ ...this.state, idMemberUpdate: personId ?? null });
       if (!occurrenceId || !personId || !teamId) throw new Error('Nothing to overwrite');
-      await (await this.providers()).member.overrideAttendance(attendanceType, occurrenceId, personId, teamId);
+      await (
+        await this.providers()
+      ).member.overrideAttendance(attendanceType, occurrenceId, personId, teamId);
     } catch (e) {
       CrashlyticsLogger.logError(e);
       this.emit({ ...previous, error: calendarFailureText(e) });
       this.emit({ ...previous, error: null });
       return;
     }
-    await this.loadInitialData(this.state.publicCalendarDetails?.id ?? '', this.state.calendarDetails === null, { showLoading: false });
+    await this.loadInitialData(
+      this.state.publicCalendarDetails?.id ?? '',
+      this.state.calendarDetails === null,
+      { showLoading: false },
+    );
     this.emit({ ...this.state, idMemberUpdate: null });
   }
 

@@ -32,7 +32,13 @@ export interface CalendarDetailsViewProps {
   readonly onNavigate: (address: Address | null | undefined) => void;
 }
 
-function AttendanceCard({ item, onAnswer }: { item: CalendarItem; onAnswer: CalendarDetailsViewProps['onAnswer'] }) {
+function AttendanceCard({
+  item,
+  onAnswer,
+}: {
+  item: CalendarItem;
+  onAnswer: CalendarDetailsViewProps['onAnswer'];
+}) {
   const tr = useTr();
   const primary = argbToCss(Configuration.config.theme.primaryColor);
   const column = attendanceColumn(item);
@@ -42,7 +48,9 @@ function AttendanceCard({ item, onAnswer }: { item: CalendarItem; onAnswer: Cale
       {item.isFree === false && (
         <div className="details-line">
           <span>{tr('cost')}</span>
-          <span data-testid="details-price" style={{ color: primary }}>{formatPrice(item.price)}</span>
+          <span data-testid="details-price" style={{ color: primary }}>
+            {formatPrice(item.price)}
+          </span>
         </div>
       )}
       {column.showPlaces && (
@@ -78,15 +86,28 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
   const primary = argbToCss(Configuration.config.theme.primaryColor);
   return (
     <div data-testid="calendar-details" className="calendar-details">
-      {pub.coverImageUrl && <CustomNetworkImage url={pub.coverImageUrl} fit="cover" style={{ width: "100%", display: "block" }} />}
+      {pub.coverImageUrl && (
+        <CustomNetworkImage url={pub.coverImageUrl} fit="cover" style={{ width: '100%', display: 'block' }} />
+      )}
       <div className="details-card">
-        <CalendarDetailBanner title={pub.title} start={pub.start} end={pub.end} hideTime={pub.hideTime === true} />
+        <CalendarDetailBanner
+          title={pub.title}
+          start={pub.start}
+          end={pub.end}
+          hideTime={pub.hideTime === true}
+        />
       </div>
       {item?.trainers && item.trainers.length > 0 && (
         <div className="details-card" data-testid="details-trainers">
           <h3>{tr('trainers')}</h3>
           {item.trainers.map((t, i) => (
-            <div key={t.id ?? i} className="details-row" role="button" tabIndex={0} onClick={() => props.onTrainer(t.id ?? '')}>
+            <div
+              key={t.id ?? i}
+              className="details-row"
+              role="button"
+              tabIndex={0}
+              onClick={() => props.onTrainer(t.id ?? '')}
+            >
               <div>
                 <div>{t.fullName ?? ''}</div>
                 <div className="details-row__club">{t.clubName ?? ''}</div>
@@ -102,7 +123,13 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
       )}
       {item?.signUpEnabled === true && (
         <div className="details-card">
-          <CalendarAttendingWidget going={item.countGoing} interested={item.countInterested} notGoing={item.countNotGoing} type={pub.calendarItemType} onTap={props.canSeeAttendees ? props.onAttendees : null} />
+          <CalendarAttendingWidget
+            going={item.countGoing}
+            interested={item.countInterested}
+            notGoing={item.countNotGoing}
+            type={pub.calendarItemType}
+            onTap={props.canSeeAttendees ? props.onAttendees : null}
+          />
         </div>
       )}
       {pub.description && (
@@ -115,7 +142,13 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
         <div className="details-card" data-testid="details-attachments">
           <h3>{tr('attachments')}</h3>
           {pub.assets.map((a, i) => (
-            <div key={i} className="details-row" role="button" tabIndex={0} onClick={() => props.onAttachment(a.url)}>
+            <div
+              key={i}
+              className="details-row"
+              role="button"
+              tabIndex={0}
+              onClick={() => props.onAttachment(a.url)}
+            >
               <div className="details-row__text">
                 <div>{a.caption ?? ''}</div>
                 <div className="details-row__file-type">{a.fileType ?? ''}</div>
@@ -125,7 +158,14 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
           ))}
         </div>
       )}
-      {location && <CalendarLocationWidget name={location.name} address={location.address} pictureUrl={location.assets?.[0]?.url ?? null} onTap={props.onNavigate} />}
+      {location && (
+        <CalendarLocationWidget
+          name={location.name}
+          address={location.address}
+          pictureUrl={location.assets?.[0]?.url ?? null}
+          onTap={props.onNavigate}
+        />
+      )}
     </div>
   );
 }

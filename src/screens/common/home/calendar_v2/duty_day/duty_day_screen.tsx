@@ -21,7 +21,15 @@ export function dutyCount(n: number, tr: (key: string) => string): string {
 }
 
 /** All duties of one day with their roles and people. */
-export function DutyDayScreen({ day, dayItems, dayDuties }: { day: DateTime; dayItems: readonly CalendarItemPreview[]; dayDuties: readonly SimpleDutyModel[] }) {
+export function DutyDayScreen({
+  day,
+  dayItems,
+  dayDuties,
+}: {
+  day: DateTime;
+  dayItems: readonly CalendarItemPreview[];
+  dayDuties: readonly SimpleDutyModel[];
+}) {
   const tr = useTr();
   const nav = useNavigator();
   return (
@@ -40,7 +48,13 @@ export function DutyDayScreen({ day, dayItems, dayDuties }: { day: DateTime; day
               item={item}
               hideDate
               dutyModel={dayDuties.find((d) => d.occurrenceId === item.id) ?? null}
-              onTap={() => void Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={item.id ?? ''} />)}
+              onTap={() =>
+                void Navigation.toScreen(
+                  nav,
+                  'DutyDetailsScreen',
+                  <DutyDetailsScreen itemId={item.id ?? ''} />,
+                )
+              }
             />
           </Fragment>
         ))}

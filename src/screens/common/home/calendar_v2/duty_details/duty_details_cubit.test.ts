@@ -22,7 +22,13 @@ describe('DutyDetailsCubit', () => {
     const cubit = new DutyDetailsCubit(provider);
     await cubit.loadInitialData('d1');
     expect(order).toEqual(['item', 'attendees']);
-    expect(cubit.state).toEqual({ status: 'DutyDetailsState', isLoading: false, error: null, duty: { guid: 'd1', title: 'Bar' }, attendees: [{ id: 'p1', attending: 1, dutyRoleId: 4 }] });
+    expect(cubit.state).toEqual({
+      status: 'DutyDetailsState',
+      isLoading: false,
+      error: null,
+      duty: { guid: 'd1', title: 'Bar' },
+      attendees: [{ id: 'p1', attending: 1, dutyRoleId: 4 }],
+    });
   });
 
   it('a failed reload shows its text once and keeps the duty shown before', async () => {

@@ -42,7 +42,17 @@ export interface DutyDetailsViewProps {
   readonly onUnsubscribe: (role: CalendarDutyRole) => void;
 }
 
-function RoleSection({ duty, role, attendees, props }: { duty: CalendarItem; role: CalendarDutyRole; attendees: readonly Attendee[]; props: DutyDetailsViewProps }) {
+function RoleSection({
+  duty,
+  role,
+  attendees,
+  props,
+}: {
+  duty: CalendarItem;
+  role: CalendarDutyRole;
+  attendees: readonly Attendee[];
+  props: DutyDetailsViewProps;
+}) {
   const tr = useTr();
   const primary = argbToCss(Configuration.config.theme.primaryColor);
   const people = attendees.filter((a) => a.dutyRoleId === role.id && a.attending === 1);
@@ -67,14 +77,26 @@ function RoleSection({ duty, role, attendees, props }: { duty: CalendarItem; rol
       ))}
       {going && (
         <div className="duty-details__row">
-          <CustomCupertinoButton filled width="100%" color={duty.participantCannotEditGoingStatus === true ? LOCKED_GREY : primary} onPressed={() => props.onUnsubscribe(role)} testId="duty-unsubscribe">
+          <CustomCupertinoButton
+            filled
+            width="100%"
+            color={duty.participantCannotEditGoingStatus === true ? LOCKED_GREY : primary}
+            onPressed={() => props.onUnsubscribe(role)}
+            testId="duty-unsubscribe"
+          >
             {tr('unsubscribe').toUpperCase()}
           </CustomCupertinoButton>
         </div>
       )}
       {hasFreePlaces(role) && (
         <div className="duty-details__row">
-          <CustomCupertinoButton filled width="100%" color={registerOpen ? primary : CLOSED_GREY} onPressed={() => props.onRegister(role)} testId="duty-register">
+          <CustomCupertinoButton
+            filled
+            width="100%"
+            color={registerOpen ? primary : CLOSED_GREY}
+            onPressed={() => props.onRegister(role)}
+            testId="duty-register"
+          >
             {tr('register').toUpperCase()}
           </CustomCupertinoButton>
         </div>
@@ -102,7 +124,13 @@ export function DutyDetailsView(props: DutyDetailsViewProps) {
       </div>
       <hr className="duty-divider" />
       {roles.map((role, i) => (
-        <RoleSection key={role.id ?? i} duty={duty} role={role} attendees={state.attendees ?? []} props={props} />
+        <RoleSection
+          key={role.id ?? i}
+          duty={duty}
+          role={role}
+          attendees={state.attendees ?? []}
+          props={props}
+        />
       ))}
       <hr className="duty-divider" />
       {duty.description && (
@@ -114,8 +142,17 @@ export function DutyDetailsView(props: DutyDetailsViewProps) {
   );
 }
 
-async function openAttending(nav: NavigatorController, duty: CalendarItem, action: AttendingAction, role: CalendarDutyRole) {
-  await Navigation.toScreenFade(nav, 'AttendingScreen', <AttendingScreen calendar={duty} action={action} dutyRole={role} />);
+async function openAttending(
+  nav: NavigatorController,
+  duty: CalendarItem,
+  action: AttendingAction,
+  role: CalendarDutyRole,
+) {
+  await Navigation.toScreenFade(
+    nav,
+    'AttendingScreen',
+    <AttendingScreen calendar={duty} action={action} dutyRole={role} />,
+  );
 }
 
 /** The page of one duty, by its calendar item id. */
@@ -141,15 +178,19 @@ export function DutyDetailsScreen({ itemId, create }: { itemId: string; create?:
       <div className="duty-details__scroller">
         <DutyDetailsView
           state={state}
-          onPerson={(id) => void Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen personId={id} />)}
+          onPerson={(id) =>
+            void Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen personId={id} />)
+          }
           onUnsubscribe={(role) => {
             if (!duty) return;
-            if (duty.participantCannotEditGoingStatus === true) UIUtils.showOkDialog(nav, tryTr('it_is_not_possible_to_unsubscribe_for_duty'));
+            if (duty.participantCannotEditGoingStatus === true)
+              UIUtils.showOkDialog(nav, tryTr('it_is_not_possible_to_unsubscribe_for_duty'));
             else reloadAfter(openAttending(nav, duty, AttendingAction.notGoing, role));
           }}
           onRegister={(role) => {
             if (!duty) return;
-            if (duty.signUpEnabled !== true || duty.attending === 1) UIUtils.showOkDialog(nav, tryTr('not_possible_register_for_duty'));
+            if (duty.signUpEnabled !== true || duty.attending === 1)
+              UIUtils.showOkDialog(nav, tryTr('not_possible_register_for_duty'));
             else reloadAfter(openAttending(nav, duty, AttendingAction.going, role));
           }}
         />

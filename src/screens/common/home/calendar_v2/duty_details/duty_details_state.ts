@@ -10,4 +10,10 @@ export interface DutyDetailsState {
   readonly attendees: readonly Attendee[] | null;
 }
 
-export const initialDutyDetailsState: DutyDetailsState = { status: 'DutyDetailsState', isLoading: true, error: null, duty: null, attendees: null };
+export const initialDutyDetailsState: DutyDetailsState = {
+  status: 'DutyDetailsState',
+  isLoading: true,
+  error: null,
+  duty: null,
+  attendees: null,
+};

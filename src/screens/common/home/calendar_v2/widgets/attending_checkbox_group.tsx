@@ -8,7 +8,15 @@ import { attendanceLook } from './attendance_look';
 const UNMARKED = '#4D4D4D';
 
 /** Going, maybe and not going; tapping the marked box withdraws the answer. */
-export function AttendingCheckboxGroup({ onTap, attendingValue, testId }: { onTap: (a: AttendingAction) => void; attendingValue?: number | null; testId?: string }) {
+export function AttendingCheckboxGroup({
+  onTap,
+  attendingValue,
+  testId,
+}: {
+  onTap: (a: AttendingAction) => void;
+  attendingValue?: number | null;
+  testId?: string;
+}) {
   return (
     <div className="attending-group" data-testid={testId ?? 'attending-group'}>
       {[1, 2, 3].map((code) => {

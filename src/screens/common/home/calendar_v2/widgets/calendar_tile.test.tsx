@@ -22,14 +22,18 @@ function show(item: CalendarItemPreview, onTap = vi.fn()) {
   const nav = new NavigatorController('tab');
   render(
     <AppTestContext>
-      <NavigatorView controller={nav} initialName="Probe" initial={() => <CalendarTile item={item} onTap={onTap} />} />
+      <NavigatorView
+        controller={nav}
+        initialName="Probe"
+        initial={() => <CalendarTile item={item} onTap={onTap} />}
+      />
     </AppTestContext>,
   );
   return { nav, onTap };
 }
 
 describe('CalendarTile', () => {
-  it('shows the row\'s answer, loads the item on a tap and then offers the three answers', async () => {
+  it("shows the row's answer, loads the item on a tap and then offers the three answers", async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
     const training = sandboxDb().calendar.items.find((i) => i.title === 'Training gevorderden')!;
     show({ id: training.id, title: training.title, attending: 1, calendarItemType: 'training' });
@@ -52,14 +56,19 @@ describe('CalendarTile', () => {
   });
 
   it('labels a district agenda row with its first district and shows no answer', () => {
-    show({ title: 'Cup', calendarItemType: 'TULLO District', attending: 1, otherContent: { districts: ['Noord', 'Oost'] } });
+    show({
+      title: 'Cup',
+      calendarItemType: 'TULLO District',
+      attending: 1,
+      otherContent: { districts: ['Noord', 'Oost'] },
+    });
     expect(screen.getByText('Noord')).toBeInTheDocument();
     expect(screen.queryByTestId('attendance-square')).toBeNull();
   });
 
   it('runs its tap only while connected', async () => {
     const { onTap } = show({ id: 'x', title: 'Row' });
-    fireEvent.click(screen.getByTestId("calendar-tile"));
+    fireEvent.click(screen.getByTestId('calendar-tile'));
     await waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
   });
 });

@@ -27,20 +27,32 @@ import { tileSubtitle } from './calendar_tile_texts';
  * Asks first where the answer cannot be changed later; resolves whether to go on. A locked
  * "going" answer only says so.
  */
-export async function confirmAnswer(nav: NavigatorController, item: CalendarItem, action: AttendingAction): Promise<boolean> {
+export async function confirmAnswer(
+  nav: NavigatorController,
+  item: CalendarItem,
+  action: AttendingAction,
+): Promise<boolean> {
   const close = { text: tryTr('ok'), onPressed: (d: { pop: (r?: unknown) => void }) => d.pop() };
   if (item.participantCannotEditGoingStatus === true && item.attending === 1) {
     await UIUtils.showAlertDialog(nav, tryTr('cannot_edit_status'), { dismissible: false, actions: [close] });
     return false;
   }
-  if (action === AttendingAction.going && item.isFree !== false && item.participantCannotEditGoingStatus === true) {
-    const go = await UIUtils.showAlertDialog<boolean>(nav, tryTr('participant_cannot_edit_going_status_event_note'), {
-      dismissible: false,
-      actions: [
-        { text: tryTr('continue'), onPressed: (d) => d.pop(true) },
-        { text: tryTr('cancel'), onPressed: (d) => d.pop(false) },
-      ],
-    });
+  if (
+    action === AttendingAction.going &&
+    item.isFree !== false &&
+    item.participantCannotEditGoingStatus === true
+  ) {
+    const go = await UIUtils.showAlertDialog<boolean>(
+      nav,
+      tryTr('participant_cannot_edit_going_status_event_note'),
+      {
+        dismissible: false,
+        actions: [
+          { text: tryTr('continue'), onPressed: (d) => d.pop(true) },
+          { text: tryTr('cancel'), onPressed: (d) => d.pop(false) },
+        ],
+      },
+    );
     return go === true;
   }
   return true;
@@ -69,35 +81,59 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
   const id = item.id ?? '';
   const choose = async (details: CalendarItem, action: AttendingAction) => {
     if (!(await confirmAnswer(nav, details, action))) return;
-    await Navigation.toScreenFade(nav, 'AttendingScreen', <AttendingScreen calendar={details} action={action} />);
+    await Navigation.toScreenFade(
+      nav,
+      'AttendingScreen',
+      <AttendingScreen calendar={details} action={action} />,
+    );
     await cubit.loadInitialData(id, false, { isUpdated: true, attendeesType: 1 });
   };
 
   const type = item.calendarItemType ?? '';
   let trailing;
   if (type.includes('TULLO')) {
-    trailing = type.includes('District') ? <span className="calendar-district">{item.otherContent?.districts?.[0] ?? ''}</span> : null;
+    trailing = type.includes('District') ? (
+      <span className="calendar-district">{item.otherContent?.districts?.[0] ?? ''}</span>
+    ) : null;
   } else if (state.isLoading) trailing = <IonSpinner name="circular" className="calendar-tile-spinner" />;
   else if (state.calendarDetails) {
     const details = state.calendarDetails;
     trailing = state.isUpdate ? (
-      <AttendanceSquare code={details.attending} onTap={() => void cubit.loadInitialData(id, false, { attendeesType: details.attending ?? null })} />
+      <AttendanceSquare
+        code={details.attending}
+        onTap={() => void cubit.loadInitialData(id, false, { attendeesType: details.attending ?? null })}
+      />
     ) : (
       <div className="calendar-tile-column">
         <AttendingCheckboxGroup attendingValue={details.attending} onTap={(a) => void choose(details, a)} />
       </div>
     );
-  } else trailing = <AttendanceSquare code={item.attending} onTap={() => void cubit.loadInitialData(id, false, { attendeesType: item.attending ?? null })} />;
+  } else
+    trailing = (
+      <AttendanceSquare
+        code={item.attending}
+        onTap={() => void cubit.loadInitialData(id, false, { attendeesType: item.attending ?? null })}
+      />
+    );
 
   const start = shown(item.start) ?? DateTime.local();
   return (
-    <div className="calendar-tile" role="button" tabIndex={0} data-testid="calendar-tile" onClick={() => void ConnectionUtil.execute(connection, onTap)}>
+    <div
+      className="calendar-tile"
+      role="button"
+      tabIndex={0}
+      data-testid="calendar-tile"
+      onClick={() => void ConnectionUtil.execute(connection, onTap)}
+    >
       <div className="calendar-tile-date">
         {formatIn(start, 'dd').toUpperCase()}
         <small>{formatIn(start, 'MMM').toUpperCase()}</small>
       </div>
       <div className="calendar-tile-texts">
-        <div className="calendar-tile-title" style={{ fontFamily: Configuration.config.theme.headingFontFamily }}>
+        <div
+          className="calendar-tile-title"
+          style={{ fontFamily: Configuration.config.theme.headingFontFamily }}
+        >
           {item.title ?? ''}
         </div>
         <div className="calendar-tile-subtitle">{tileSubtitle(item)}</div>

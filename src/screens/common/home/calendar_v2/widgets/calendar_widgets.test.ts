@@ -31,21 +31,36 @@ describe('calendar row times', () => {
     ['from midnight', { start: server(0), end: server(10) }, '- 10:00'],
     ['without a real end', { start: server(10), end: DateTime.local(1999, 1, 1) }, '10:00'],
     ['to another day', { start: server(10), end: server(9, 0, 11) }, /^10:00 - 09:00 .*11/],
-    ['to the same day number of next month', { start: server(10), end: server(9, 0, 10, 4) }, /^10:00 - 09:00 .*4/],
+    [
+      'to the same day number of next month',
+      { start: server(10), end: server(9, 0, 10, 4) },
+      /^10:00 - 09:00 .*4/,
+    ],
   ])('%s', (_, item, text) => {
     expect(tileSubtitle(item)).toMatch(text);
   });
 
-  it('shows a federation course row\'s city in the Ardeo edition', () => {
+  it("shows a federation course row's city in the Ardeo edition", () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.ardeo, Environments.prod);
-    expect(tileSubtitle({ isFederation: true, start: server(10), otherContent: { title: 'Utrecht' } })).toBe('Utrecht');
+    expect(tileSubtitle({ isFederation: true, start: server(10), otherContent: { title: 'Utrecht' } })).toBe(
+      'Utrecht',
+    );
   });
 });
 
 describe('address text', () => {
   it.each([
-    [{ address1: 'Main Street', houseNumber: '12', houseNumberExtension: 'a', zipCode: '1234 AB', city: 'Springfield' }, 'Main Street, 12a\n1234 AB, Springfield'],
+    [
+      {
+        address1: 'Main Street',
+        houseNumber: '12',
+        houseNumberExtension: 'a',
+        zipCode: '1234 AB',
+        city: 'Springfield',
+      },
+      'Main Street, 12a\n1234 AB, Springfield',
+    ],
     [{ city: 'Springfield' }, 'Springfield'],
     [{ address1: 'Main Street', zipCode: '1234 AB' }, 'Main Street\n1234 AB'],
     [null, ''],
@@ -59,10 +74,18 @@ describe('attendance card', () => {
   it.each([
     ['free places', { ...base, countGoing: 4 }, { free: 6, isFull: false, showAnswerRow: true }],
     ['exactly full', { ...base, countGoing: 10 }, { free: 0, isFull: true, showAnswerRow: false }],
-    ['over-booked counts as full', { ...base, countGoing: 12 }, { free: 0, isFull: true, showAnswerRow: false }],
+    [
+      'over-booked counts as full',
+      { ...base, countGoing: 12 },
+      { free: 0, isFull: true, showAnswerRow: false },
+    ],
     ['full but going', { ...base, countGoing: 10, attending: 1 }, { isFull: true, showAnswerRow: true }],
     ['no places and no sign-up', { signUpEnabled: false }, { isFull: true, showAnswerRow: false }],
-    ['a passed window that does not limit', { ...base, countGoing: 1, limitRegistrationPeriod: false, registrationEndDate: server(9, 0, 1) }, { showAnswerRow: true }],
+    [
+      'a passed window that does not limit',
+      { ...base, countGoing: 1, limitRegistrationPeriod: false, registrationEndDate: server(9, 0, 1) },
+      { showAnswerRow: true },
+    ],
   ])('%s', (_, item, expected) => {
     expect(attendanceColumn(item)).toMatchObject(expected);
   });
@@ -71,13 +94,24 @@ describe('attendance card', () => {
     [{ attending: 1 }, 'You have successfully registered for this event'],
     [{}, 'Registration is closed'],
   ])('a closed window says so: %j', (extra, text) => {
-    const closed = { limitRegistrationPeriod: true, registrationStartDate: server(9, 0, 1), registrationEndDate: server(9, 0, 5), ...extra };
+    const closed = {
+      limitRegistrationPeriod: true,
+      registrationStartDate: server(9, 0, 1),
+      registrationEndDate: server(9, 0, 5),
+      ...extra,
+    };
     expect(attendanceColumn(closed).closedText).toBe(text);
   });
 
   it('opens and closes the window on local time at both ends', () => {
     // Both ends a server time an hour around now: open now, whatever the zone.
-    const item = { limitRegistrationPeriod: true, registrationStartDate: server(11), registrationEndDate: server(13), signUpEnabled: true, limitAmountOfAttendances: false };
+    const item = {
+      limitRegistrationPeriod: true,
+      registrationStartDate: server(11),
+      registrationEndDate: server(13),
+      signUpEnabled: true,
+      limitAmountOfAttendances: false,
+    };
     expect(attendanceColumn(item).closedText).toBeNull();
   });
 });
@@ -89,7 +123,11 @@ describe('attendee rights', () => {
   });
 
   it('lists missing answers on the no-answer tab and searches names there only', () => {
-    const people = [{ id: '1', firstName: 'Anna', lastName: 'Bos', attending: 0 }, { id: '2', firstName: 'Bram', lastName: 'Smit' }, { id: '3', firstName: 'Anouk', lastName: 'Vos', attending: 1 }];
+    const people = [
+      { id: '1', firstName: 'Anna', lastName: 'Bos', attending: 0 },
+      { id: '2', firstName: 'Bram', lastName: 'Smit' },
+      { id: '3', firstName: 'Anouk', lastName: 'Vos', attending: 1 },
+    ];
     expect(tabAttendees(people, 0, null).map((a) => a.id)).toEqual(['1', '2']);
     expect(tabAttendees(people, 0, 'BOS').map((a) => a.id)).toEqual(['1']);
     expect(tabAttendees(people, 1, 'bos').map((a) => a.id)).toEqual(['3']);

@@ -21,7 +21,10 @@ export function dutyDateLine(start: DateTime | null | undefined, end: DateTime |
 }
 
 /** Whether a role still has room: both counts known and fewer taken than needed. */
-export function hasFreePlaces(role: { readonly numberOfPersonsAlreadyAssigned?: number; readonly numberOfPersonsNeededForRole?: number }): boolean {
+export function hasFreePlaces(role: {
+  readonly numberOfPersonsAlreadyAssigned?: number;
+  readonly numberOfPersonsNeededForRole?: number;
+}): boolean {
   const taken = role.numberOfPersonsAlreadyAssigned;
   const needed = role.numberOfPersonsNeededForRole;
   return taken !== undefined && needed !== undefined && taken < needed;

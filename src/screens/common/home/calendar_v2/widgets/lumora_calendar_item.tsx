@@ -36,11 +36,19 @@ export function lumoraTimeLine(model: LumoraCalendarModel): string {
   const end = model.end === undefined ? DateTime.local() : model.end;
   const startText = model.startTime ?? timeText(start);
   const endText = model.endTime ?? (end >= YEAR_2000 ? timeText(end) : null);
-  return endText === null ? `${startText.slice(0, 5)} ` : `${startText.slice(0, 5)} - ${endText.slice(0, 5)} `;
+  return endText === null
+    ? `${startText.slice(0, 5)} `
+    : `${startText.slice(0, 5)} - ${endText.slice(0, 5)} `;
 }
 
 /** One Lumora agenda row: date box, diagonal, kind icon, title, place, time, chevron or "full". */
-export function LumoraCalendarItem({ calendarModel: m, showTypeIcon, onTap, isLarge, isFull }: LumoraCalendarItemProps) {
+export function LumoraCalendarItem({
+  calendarModel: m,
+  showTypeIcon,
+  onTap,
+  isLarge,
+  isFull,
+}: LumoraCalendarItemProps) {
   const tr = useTr();
   const connection = useBloc(ConnectionBloc);
   const theme = Configuration.config.theme;
@@ -53,8 +61,14 @@ export function LumoraCalendarItem({ calendarModel: m, showTypeIcon, onTap, isLa
   const start = m.start ?? DateTime.local();
   const icon =
     m.calendarItemType === 'Trainings'
-      ? new AssetGenImage('assets/images/lumora/graduation-cap.png').image({ width: 24, height: 24, color: '#ffffff' })
-      : new AssetGenImage(m.isReservation ? 'assets/images/lumora/ball.png' : 'assets/images/lumora/crown.png').image({ width: 24, height: 24 });
+      ? new AssetGenImage('assets/images/lumora/graduation-cap.png').image({
+          width: 24,
+          height: 24,
+          color: '#ffffff',
+        })
+      : new AssetGenImage(
+          m.isReservation ? 'assets/images/lumora/ball.png' : 'assets/images/lumora/crown.png',
+        ).image({ width: 24, height: 24 });
   // The edition's colours and the row's size reach the stylesheet as custom properties.
   const look = {
     '--lumora-item-background': hestwin ? '#ffffff' : '#F1F2F2',
@@ -79,7 +93,15 @@ export function LumoraCalendarItem({ calendarModel: m, showTypeIcon, onTap, isLa
         <span className="lumora-item__day">{formatIn(start, 'dd')}</span>
         <span className="lumora-item__month">{formatIn(start, 'MMM').toUpperCase()}</span>
       </div>
-      {(lumora || showTypeIcon) && <DrawTriangleShape triangleColor={boxColour} useSecondPainter={showTypeIcon} secondColor={second} width={10} height={h} />}
+      {(lumora || showTypeIcon) && (
+        <DrawTriangleShape
+          triangleColor={boxColour}
+          useSecondPainter={showTypeIcon}
+          secondColor={second}
+          width={10}
+          height={h}
+        />
+      )}
       {showTypeIcon && (
         <>
           <div data-testid="lumora-type-icon" className="lumora-item__type">
@@ -91,7 +113,9 @@ export function LumoraCalendarItem({ calendarModel: m, showTypeIcon, onTap, isLa
       <div className="lumora-item__gap" />
       <div className="lumora-item__texts">
         <div className="lumora-item__title">{m.title ?? ''}</div>
-        {m.locationName && m.isReservation !== true && <div className="lumora-item__line">{m.locationName}</div>}
+        {m.locationName && m.isReservation !== true && (
+          <div className="lumora-item__line">{m.locationName}</div>
+        )}
         <div className="lumora-item__line" data-testid="lumora-time">
           {lumoraTimeLine(m)}
           {m.isReservation === true && m.locationName}

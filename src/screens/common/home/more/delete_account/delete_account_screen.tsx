@@ -32,7 +32,9 @@ export function DeleteAccountScreen({ account }: { account: AuthenticatedMemberM
     try {
       const { subject, body } = deletionRequestMail(account, undefined, Configuration.locale.languageCode);
       let opened = true;
-      await UrlLauncher.mailMessage(BuildSettings.deletionRequestAddress, subject, body, { onError: () => (opened = false) });
+      await UrlLauncher.mailMessage(BuildSettings.deletionRequestAddress, subject, body, {
+        onError: () => (opened = false),
+      });
       if (opened) {
         await UIUtils.showAlertDialog(null, tryTr('deletion_request_sent'), {
           actions: [{ text: tryTr('ok'), onPressed: (dialog) => dialog.pop() }],
@@ -60,7 +62,9 @@ export function DeleteAccountScreen({ account }: { account: AuthenticatedMemberM
             className="zentio-privacy-button"
             data-testid="delete-account-send"
             disabled={sending}
-            style={{ background: Configuration.flavor === Flavor.morvath ? argbToCss(theme.primaryColor) : '#d32f2f' }}
+            style={{
+              background: Configuration.flavor === Flavor.morvath ? argbToCss(theme.primaryColor) : '#d32f2f',
+            }}
             onClick={() => CrashlyticsLogger.logFailures(send())}
           >
             {tr('delete_account')}

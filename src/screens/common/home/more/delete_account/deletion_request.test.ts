@@ -12,15 +12,25 @@ const account = (json: Record<string, unknown>) => ({ details: MemberDetailsMode
 
 describe('the deletion request mail', () => {
   it('names the member, the date and the contact details; a missing value reads null', () => {
-    const mail = deletionRequestMail(account({ fullName: 'Sanne de Vries', federationMembershipIdentifier: 'LUM100231', email: 's@l.example' }), DateTime.local(2025, 3, 5));
+    const mail = deletionRequestMail(
+      account({
+        fullName: 'Sanne de Vries',
+        federationMembershipIdentifier: 'LUM100231',
+        email: 's@l.example',
+      }),
+      DateTime.local(2025, 3, 5),
+    );
     expect(mail.subject).toBe('DELETE ACCOUNT REQUEST :: Sanne de Vries :: 05 Mar 2025');
-    expect(mail.body).toBe('Sanne de Vries wants to delete their account: \nFederation ID: LUM100231 \nEmail: s@l.example \nPhone: null');
+    expect(mail.body).toBe(
+      'Sanne de Vries wants to delete their account: \nFederation ID: LUM100231 \nEmail: s@l.example \nPhone: null',
+    );
   });
 
   it('a name with line breaks stays on the subject line', () => {
-    expect(deletionRequestMail(account({ fullName: 'Eva\r\nBcc: x@y.example' }), DateTime.local(2025, 3, 5)).subject).toBe(
-      'DELETE ACCOUNT REQUEST :: Eva Bcc: x@y.example :: 05 Mar 2025',
-    );
+    expect(
+      deletionRequestMail(account({ fullName: 'Eva\r\nBcc: x@y.example' }), DateTime.local(2025, 3, 5))
+        .subject,
+    ).toBe('DELETE ACCOUNT REQUEST :: Eva Bcc: x@y.example :: 05 Mar 2025');
   });
 
   it("opens the member's own mail app with the encoded subject and text; other mail links still may not carry them", async () => {

@@ -3,7 +3,11 @@ import { DateTime } from 'luxon';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 
 /** The subject and text of a member's request to delete the account; a missing value reads "null". */
-export function deletionRequestMail(account: AuthenticatedMemberModel, today: DateTime = DateTime.now(), language = 'en'): { subject: string; body: string } {
+export function deletionRequestMail(
+  account: AuthenticatedMemberModel,
+  today: DateTime = DateTime.now(),
+  language = 'en',
+): { subject: string; body: string } {
   const d = account.details;
   const text = (v: string | null | undefined) => v ?? 'null';
   // One line: a name can never add lines to the subject.

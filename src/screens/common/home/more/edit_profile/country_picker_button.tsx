@@ -24,7 +24,12 @@ export interface CountryPickerButtonProps {
 }
 
 /** The address's country with its flag; a tap offers a searchable list, and the check decides. */
-export function CountryPickerButton({ initialCountryCode, onCountrySelected, canSelectCountry, disabled = false }: CountryPickerButtonProps) {
+export function CountryPickerButton({
+  initialCountryCode,
+  onCountrySelected,
+  canSelectCountry,
+  disabled = false,
+}: CountryPickerButtonProps) {
   const tr = useTr();
   const [shown, setShown] = useState<CountryDetails | undefined>(() =>
     CountryCodes.countryCodes().find((c) => c.alpha2Code === initialCountryCode),
@@ -42,7 +47,13 @@ export function CountryPickerButton({ initialCountryCode, onCountrySelected, can
     );
   };
   return (
-    <button type="button" className="zentio-country-button" data-testid="country-picker" onClick={pick} aria-disabled={disabled}>
+    <button
+      type="button"
+      className="zentio-country-button"
+      data-testid="country-picker"
+      onClick={pick}
+      aria-disabled={disabled}
+    >
       {shown ? (
         <>
           <span className="zentio-country-button__flag" aria-hidden>

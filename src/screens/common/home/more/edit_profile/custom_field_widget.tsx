@@ -8,7 +8,8 @@ import { TextEditingController } from '@/widgets/inputs/text_editing_controller'
 const SEPARATOR = ', ';
 
 /** The names a multiple-choice answer holds, in their stored order. */
-export const selectedNamesOf = (response: string | undefined): string[] => (response ? response.split(SEPARATOR) : []);
+export const selectedNamesOf = (response: string | undefined): string[] =>
+  response ? response.split(SEPARATOR) : [];
 
 export interface CustomFieldWidgetProps {
   readonly field: CustomFieldDefinition;

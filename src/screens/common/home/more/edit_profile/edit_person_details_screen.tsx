@@ -22,7 +22,11 @@ import { useProfileEditor } from './use_profile_editor';
 const COMMUNICATION_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.sutmar, Flavor.lumora, Flavor.quelt]);
 
 /** The member's own details in one form: names (Lumora), contact, gender, birth date, language, address and extra fields. */
-export function EditPersonDetailsScreen({ countryLimitation }: { countryLimitation?: CountryLimitation | null }) {
+export function EditPersonDetailsScreen({
+  countryLimitation,
+}: {
+  countryLimitation?: CountryLimitation | null;
+}) {
   const tr = useTr();
   const editor = useProfileEditor(countryLimitation);
   const { state, form, shown: f } = editor;
@@ -41,7 +45,10 @@ export function EditPersonDetailsScreen({ countryLimitation }: { countryLimitati
           <CentredSpinner />
         ) : (
           <UpdateOverflow isUpdating={state.isUpdate}>
-            <div className="zentio-edit-profile" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+            <div
+              className="zentio-edit-profile"
+              onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+            >
               <h3 className="zentio-edit-profile__heading">{tr('personal_information')}</h3>
               {input('firstName', tr('first_name'), { enabled: lumora })}
               {input('nameInfix', tr('name_infix'), { enabled: lumora })}
@@ -70,11 +77,19 @@ export function EditPersonDetailsScreen({ countryLimitation }: { countryLimitati
                 <div className="zentio-edit-profile__birth" data-testid="birth-date">
                   <span>{tr('date_of_birth')}</span>
                   {lumora ? (
-                    <button type="button" className="zentio-edit-profile__date" onClick={() => CrashlyticsLogger.logFailures(pickBirthDate())}>
-                      {f.birthDate?.setLocale(localeToTag(Configuration.locale)).toFormat('dd MMMM, yyyy') ?? ''}
+                    <button
+                      type="button"
+                      className="zentio-edit-profile__date"
+                      onClick={() => CrashlyticsLogger.logFailures(pickBirthDate())}
+                    >
+                      {f.birthDate?.setLocale(localeToTag(Configuration.locale)).toFormat('dd MMMM, yyyy') ??
+                        ''}
                     </button>
                   ) : (
-                    <span>{f.birthDate?.setLocale(localeToTag(Configuration.locale)).toFormat('dd MMMM, yyyy') ?? ''}</span>
+                    <span>
+                      {f.birthDate?.setLocale(localeToTag(Configuration.locale)).toFormat('dd MMMM, yyyy') ??
+                        ''}
+                    </span>
                   )}
                 </div>
               )}
@@ -118,7 +133,12 @@ export function EditPersonDetailsScreen({ countryLimitation }: { countryLimitati
                 answers={state.customFieldsResponse}
                 onChanged={editor.changeAnswer}
               />
-              <button type="button" className="zentio-edit-profile__save" data-testid="profile-save" onClick={save}>
+              <button
+                type="button"
+                className="zentio-edit-profile__save"
+                data-testid="profile-save"
+                onClick={save}
+              >
                 {tr('save')}
               </button>
             </div>

@@ -98,7 +98,8 @@ describe('EditPersonDetailsScreen', () => {
 
   it('shows every editable custom field of the federation and the club once', async () => {
     await show(() => <EditPersonDetailsScreen />);
-    for (const id of [1501, 1502, 1503, 1504, 1505]) expect(screen.getAllByTestId(`custom-field-${id}`)).toHaveLength(1);
+    for (const id of [1501, 1502, 1503, 1504, 1505])
+      expect(screen.getAllByTestId(`custom-field-${id}`)).toHaveLength(1);
     expect(screen.queryByTestId('custom-field-1506')).toBeNull();
   });
 });

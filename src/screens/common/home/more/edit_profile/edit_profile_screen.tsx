@@ -24,7 +24,14 @@ const USER = new SvgGenImage('assets/images/awesome/user.svg');
 const GENDER = new SvgGenImage('assets/images/awesome/venus-mars.svg');
 const CAKE = new SvgGenImage('assets/images/awesome/birthday-cake.svg');
 const COMMUNICATION_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.sutmar, Flavor.lumora, Flavor.quelt]);
-const WITHOUT_EXTRA_LINES: ReadonlySet<Flavor> = new Set([Flavor.lumora, Flavor.wexor, Flavor.ardeo, Flavor.doltra, Flavor.sutmar, Flavor.tullo]);
+const WITHOUT_EXTRA_LINES: ReadonlySet<Flavor> = new Set([
+  Flavor.lumora,
+  Flavor.wexor,
+  Flavor.ardeo,
+  Flavor.doltra,
+  Flavor.sutmar,
+  Flavor.tullo,
+]);
 const WITH_CUSTOM_FIELDS: ReadonlySet<Flavor> = new Set([Flavor.tullo, Flavor.ardeo, Flavor.doltra]);
 const icon = (image: SvgGenImage) => image.svg({ width: 20, height: 20, color: '#444444' });
 
@@ -33,7 +40,13 @@ const icon = (image: SvgGenImage) => image.svg({ width: 20, height: 20, color: '
  * person details editor, with each edition's rows. `addressReadOnly` locks the address; in the
  * Wexor edition `countryLimitation` limits the country an address may lie in.
  */
-export function EditProfileScreen({ addressReadOnly = false, countryLimitation }: { addressReadOnly?: boolean; countryLimitation?: CountryLimitation | null }) {
+export function EditProfileScreen({
+  addressReadOnly = false,
+  countryLimitation,
+}: {
+  addressReadOnly?: boolean;
+  countryLimitation?: CountryLimitation | null;
+}) {
   const tr = useTr();
   const editor = useProfileEditor(countryLimitation);
   const { state, shown: f } = editor;
@@ -52,7 +65,10 @@ export function EditProfileScreen({ addressReadOnly = false, countryLimitation }
           <CentredSpinner />
         ) : (
           <UpdateOverflow isUpdating={state.isUpdate}>
-            <div className="zentio-edit-profile" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+            <div
+              className="zentio-edit-profile"
+              onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+            >
               {lumora ? (
                 <>
                   {input('firstName', tr('first_name'), { icon: 'user.svg' })}
@@ -70,19 +86,30 @@ export function EditProfileScreen({ addressReadOnly = false, countryLimitation }
                 {lumora ? (
                   GENDER_KEYS.map((key, position) => (
                     <label key={key} className="zentio-edit-profile__gender">
-                      <input type="radio" name="gender" checked={f.gender === position} onChange={() => editor.setGender(position)} />
+                      <input
+                        type="radio"
+                        name="gender"
+                        checked={f.gender === position}
+                        onChange={() => editor.setGender(position)}
+                      />
                       {tr(key)}
                     </label>
                   ))
                 ) : (
-                  <span data-testid="profile-gender">{f.gender !== null ? tr(GENDER_KEYS[f.gender]!) : ''}</span>
+                  <span data-testid="profile-gender">
+                    {f.gender !== null ? tr(GENDER_KEYS[f.gender]!) : ''}
+                  </span>
                 )}
               </div>
               {state.details?.birthDate && (
                 <div className="zentio-edit-profile__birth" data-testid="birth-date">
                   {icon(CAKE)}
                   {lumora ? (
-                    <button type="button" className="zentio-edit-profile__date" onClick={() => CrashlyticsLogger.logFailures(editor.pickBirthDate())}>
+                    <button
+                      type="button"
+                      className="zentio-edit-profile__date"
+                      onClick={() => CrashlyticsLogger.logFailures(editor.pickBirthDate())}
+                    >
                       {birth}
                     </button>
                   ) : (
@@ -116,7 +143,10 @@ export function EditProfileScreen({ addressReadOnly = false, countryLimitation }
               )}
               <h3 className="zentio-edit-profile__heading">{tr('address')}</h3>
               <hr />
-              {input('address1', tr('address_line_some_number', { args: ['1'] }), { enabled: address, icon: 'map-marker-alt.svg' })}
+              {input('address1', tr('address_line_some_number', { args: ['1'] }), {
+                enabled: address,
+                icon: 'map-marker-alt.svg',
+              })}
               {!WITHOUT_EXTRA_LINES.has(flavor) && (
                 <>
                   {input('address2', tr('address_line_some_number', { args: ['2'] }), { enabled: address })}
@@ -136,10 +166,19 @@ export function EditProfileScreen({ addressReadOnly = false, countryLimitation }
                 />
               )}
               {WITH_CUSTOM_FIELDS.has(flavor) && (
-                <CustomFieldSection groups={state.customFieldsGroup} answers={state.customFieldsResponse} onChanged={editor.changeAnswer} />
+                <CustomFieldSection
+                  groups={state.customFieldsGroup}
+                  answers={state.customFieldsResponse}
+                  onChanged={editor.changeAnswer}
+                />
               )}
               <hr />
-              <button type="button" className="zentio-edit-profile__save" data-testid="profile-save" onClick={editor.save}>
+              <button
+                type="button"
+                className="zentio-edit-profile__save"
+                data-testid="profile-save"
+                onClick={editor.save}
+              >
                 {tr('save')}
               </button>
             </div>

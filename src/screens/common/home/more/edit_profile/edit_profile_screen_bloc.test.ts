@@ -22,7 +22,8 @@ import { formFromDetails, formValues } from './profile_form';
 const env = setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;
 const sanne = () => sandboxDb().people.find((p) => p.key === 'oneClub')!;
-const answersPut = () => env.requests.filter((r) => r.method === 'PUT' && r.url.pathname.endsWith('/custom-field-responses'));
+const answersPut = () =>
+  env.requests.filter((r) => r.method === 'PUT' && r.url.pathname.endsWith('/custom-field-responses'));
 
 async function loaded() {
   const users = sharedUsers();
@@ -34,7 +35,10 @@ async function loaded() {
   return { bloc, seen };
 }
 
-const valuesOf = (bloc: EditProfileScreenBloc, change: Partial<ProfileFormValues> = {}): ProfileFormValues => ({
+const valuesOf = (
+  bloc: EditProfileScreenBloc,
+  change: Partial<ProfileFormValues> = {},
+): ProfileFormValues => ({
   ...formValues(formFromDetails(bloc.state.details!)),
   ...change,
 });
@@ -45,7 +49,9 @@ describe('EditProfileScreenBloc', () => {
     expect(bloc.state.isLoading).toBe(false);
     expect(bloc.state.details?.firstName).toBe('Sanne');
     expect(bloc.state.customFieldsGroup.map((g) => g.name)).toEqual(['Vrijwilligerswerk', 'Padel']);
-    expect(bloc.state.customFieldsResponse.map((a) => a.customFieldId)).toEqual([1505, 1506, 1501, 1502, 1503, 1504]);
+    expect(bloc.state.customFieldsResponse.map((a) => a.customFieldId)).toEqual([
+      1505, 1506, 1501, 1502, 1503, 1504,
+    ]);
   });
 
   it('saves the details and every changed answer, federation and club, in one request', async () => {
@@ -58,7 +64,16 @@ describe('EditProfileScreenBloc', () => {
     const onDone = vi.fn();
     seen.length = 0;
     const saving = bloc.add(
-      new EditProfileScreenButtonPressed(valuesOf(bloc, { address1: 'Keizersgracht', houseNumber: '10', city: 'AMSTERDAM', country: 'Belgium', countryCode: 'BE' }), onDone),
+      new EditProfileScreenButtonPressed(
+        valuesOf(bloc, {
+          address1: 'Keizersgracht',
+          houseNumber: '10',
+          city: 'AMSTERDAM',
+          country: 'Belgium',
+          countryCode: 'BE',
+        }),
+        onDone,
+      ),
     );
     await vi.advanceTimersByTimeAsync(1500);
     await saving;
@@ -73,8 +88,15 @@ describe('EditProfileScreenBloc', () => {
       { customFieldId: 1503, value: 'Babolat' },
       { customFieldId: 1505, value: 'Bardienst, Wedstrijdtafel' },
     ]);
-    expect(sanne().address).toMatchObject({ address1: 'Keizersgracht', houseNumber: '10', city: 'AMSTERDAM', countryCode: 'BE' });
-    expect(bloc.state.customFieldsResponse.find((a) => a.customFieldId === 1505)?.response).toBe('Bardienst, Wedstrijdtafel');
+    expect(sanne().address).toMatchObject({
+      address1: 'Keizersgracht',
+      houseNumber: '10',
+      city: 'AMSTERDAM',
+      countryCode: 'BE',
+    });
+    expect(bloc.state.customFieldsResponse.find((a) => a.customFieldId === 1505)?.response).toBe(
+      'Bardienst, Wedstrijdtafel',
+    );
     vi.useRealTimers();
   });
 
@@ -85,7 +107,11 @@ describe('EditProfileScreenBloc', () => {
     const onDone = vi.fn();
     seen.length = 0;
     await bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc), onDone));
-    expect(seen.map((s) => s.constructor.name)).toEqual(['EditProfileScreenState', 'EditProfileScreenFailure', 'EditProfileScreenState']);
+    expect(seen.map((s) => s.constructor.name)).toEqual([
+      'EditProfileScreenState',
+      'EditProfileScreenFailure',
+      'EditProfileScreenState',
+    ]);
     expect(String(seen[1])).toMatch(/^EditProfileScreenFailure \{ error: .*400/s);
     expect(bloc.state.details?.firstName).toBe('Sanne');
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -103,7 +129,12 @@ describe('EditProfileScreenBloc', () => {
     const users = sharedUsers();
     const bloc = new EditProfileScreenBloc({ users: () => users });
     const onDone = vi.fn();
-    await bloc.add(new EditProfileScreenButtonPressed(valuesOf({ state: { details: MemberDetailsModel.fromJson({}) } } as never), onDone));
+    await bloc.add(
+      new EditProfileScreenButtonPressed(
+        valuesOf({ state: { details: MemberDetailsModel.fromJson({}) } } as never),
+        onDone,
+      ),
+    );
     expect(env.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
@@ -113,7 +144,10 @@ describe('EditProfileScreenBloc', () => {
     await bloc.add(new SetCommunicationPreference(appLocale('en', 'GB')));
     const post = env.requests.find((r) => r.url.pathname.endsWith('/members/language'))!;
     expect(JSON.parse(post.body)).toEqual({ languageCode: 'en' });
-    expect(JSON.parse(env.fake.preferences.values.get('communication')!)).toEqual({ country: 'GB', language: 'en' });
+    expect(JSON.parse(env.fake.preferences.values.get('communication')!)).toEqual({
+      country: 'GB',
+      language: 'en',
+    });
   });
 
   it('a failed load stays a failure without details', async () => {
@@ -133,7 +167,17 @@ describe('detailsToSave', () => {
     gender: 1,
     birthDate: '1990-05-01T00:00:00',
     fullName: 'Sanne de Vries',
-    address: { address1: 'Prinsengracht', houseNumber: '263', zipcode: '1016 GV', city: 'Amsterdam', countryName: 'Nederland', latitude: 52.3, longitude: 4.8, isPostAddress: true, address2: 'Achterhuis' },
+    address: {
+      address1: 'Prinsengracht',
+      houseNumber: '263',
+      zipcode: '1016 GV',
+      city: 'Amsterdam',
+      countryName: 'Nederland',
+      latitude: 52.3,
+      longitude: 4.8,
+      isPostAddress: true,
+      address2: 'Achterhuis',
+    },
   });
   const base = formValues(formFromDetails(loaded));
 

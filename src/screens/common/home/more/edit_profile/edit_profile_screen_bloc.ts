@@ -56,7 +56,10 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
 
   // Federation answers first, then the club's: both sources, every time.
   private async answers() {
-    const [parent, own] = await Promise.all([this.parentMembers.getCustomFields(), this.members.getCustomFields()]);
+    const [parent, own] = await Promise.all([
+      this.parentMembers.getCustomFields(),
+      this.members.getCustomFields(),
+    ]);
     return [...parent, ...own];
   }
 
@@ -70,7 +73,14 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
         this.members.getCustomFieldGroups(),
         this.answers(),
       ]);
-      emit(this.state.copyWith({ isLoading: false, details, customFieldsGroup: [...parentGroups, ...groups], customFieldsResponse }));
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          details,
+          customFieldsGroup: [...parentGroups, ...groups],
+          customFieldsResponse,
+        }),
+      );
     } catch (error) {
       this.failed(error, emit);
     }
@@ -85,7 +95,9 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
       await this.members.updateDetails(saved);
       let customFieldsResponse = before.customFieldsResponse;
       if (this.changedAnswers.size > 0) {
-        await this.members.changeCustomFields([...this.changedAnswers].map(([customFieldId, value]) => ({ customFieldId, value })));
+        await this.members.changeCustomFields(
+          [...this.changedAnswers].map(([customFieldId, value]) => ({ customFieldId, value })),
+        );
         this.changedAnswers.clear();
         customFieldsResponse = await this.answers();
       }
@@ -110,7 +122,14 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
   private changeAnswer(event: ChangeCustomFieldValueEvent, emit: Emit): void {
     if (event.customFieldId === undefined) return;
     this.changedAnswers.set(event.customFieldId, event.value);
-    emit(this.state.copyWith({ customFieldsResponse: withAnswers(this.state.customFieldsResponse, new Map([[event.customFieldId, event.value]])) }));
+    emit(
+      this.state.copyWith({
+        customFieldsResponse: withAnswers(
+          this.state.customFieldsResponse,
+          new Map([[event.customFieldId, event.value]]),
+        ),
+      }),
+    );
   }
 
   private async setCommunication(event: SetCommunicationPreference, emit: Emit): Promise<void> {

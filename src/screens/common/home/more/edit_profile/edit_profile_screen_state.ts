@@ -33,7 +33,9 @@ export class EditProfileScreenState implements EditProfileFields {
   }
 
   /** A plain state; a value not given (or null) keeps the current one. */
-  copyWith(changes: { [K in keyof EditProfileFields]?: EditProfileFields[K] | null }): EditProfileScreenState {
+  copyWith(changes: {
+    [K in keyof EditProfileFields]?: EditProfileFields[K] | null;
+  }): EditProfileScreenState {
     return new EditProfileScreenState({
       isLoading: changes.isLoading ?? this.isLoading,
       isUpdate: changes.isUpdate ?? this.isUpdate,

@@ -46,8 +46,16 @@ export function detailsToSave(loaded: MemberDetailsModel, v: ProfileFormValues):
 }
 
 /** The answers with the changed ones replaced (or added), in their order. */
-export function withAnswers(answers: readonly CustomField[], changed: ReadonlyMap<number, string>): CustomField[] {
-  const out = answers.map((a) => (a.customFieldId !== undefined && changed.has(a.customFieldId) ? { ...a, response: changed.get(a.customFieldId)! } : a));
-  for (const [id, response] of changed) if (!out.some((a) => a.customFieldId === id)) out.push({ customFieldId: id, response });
+export function withAnswers(
+  answers: readonly CustomField[],
+  changed: ReadonlyMap<number, string>,
+): CustomField[] {
+  const out = answers.map((a) =>
+    a.customFieldId !== undefined && changed.has(a.customFieldId)
+      ? { ...a, response: changed.get(a.customFieldId)! }
+      : a,
+  );
+  for (const [id, response] of changed)
+    if (!out.some((a) => a.customFieldId === id)) out.push({ customFieldId: id, response });
   return out;
 }

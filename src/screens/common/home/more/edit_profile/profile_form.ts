@@ -58,7 +58,9 @@ export function formFromDetails(d: MemberDetailsModel): ProfileForm {
     },
     gender: d.gender === 0 || d.gender === 1 || d.gender === 2 ? d.gender : null,
     birthDate: d.birthDate ?? null,
-    country: code ? (CountryCodes.countryCodes().find((c) => c.alpha2Code.toLowerCase() === code) ?? null) : null,
+    country: code
+      ? (CountryCodes.countryCodes().find((c) => c.alpha2Code.toLowerCase() === code) ?? null)
+      : null,
   };
 }
 
@@ -82,7 +84,10 @@ const CANCELLATION_TEXT =
  * Why a picked country may not be taken, or null. One check for both profile forms: outside the
  * Wexor edition every country is allowed; there the running insurance limits them.
  */
-export function countryRefusal(country: CountryDetails, limitation: CountryLimitation | null | undefined): string | null {
+export function countryRefusal(
+  country: CountryDetails,
+  limitation: CountryLimitation | null | undefined,
+): string | null {
   if (Configuration.flavor !== Flavor.wexor || !limitation) return null;
   if (limitation === CountryLimitation.netherlandsBelgiumGermany) {
     return ['Netherlands', 'Belgium', 'Germany'].includes(country.name) ? null : TRAVEL_TEXT;
@@ -91,4 +96,5 @@ export function countryRefusal(country: CountryDetails, limitation: CountryLimit
 }
 
 /** Whether the club lets the member save: without loaded details, or without the club's consent, nothing is sent. */
-export const maySave = (details: MemberDetailsModel | undefined): boolean => details?.allowMembersToEditPersonalDetails === true;
+export const maySave = (details: MemberDetailsModel | undefined): boolean =>
+  details?.allowMembersToEditPersonalDetails === true;

@@ -46,7 +46,11 @@ export function ProfileTextInput({
       textInputAction="done"
       keyboardType={keyboard}
       inputFormatters={upper ? [upperCase] : undefined}
-      leading={icon ? new SvgGenImage(`assets/images/awesome/${icon}`).svg({ width: 20, height: 20, color: '#444444' }) : undefined}
+      leading={
+        icon
+          ? new SvgGenImage(`assets/images/awesome/${icon}`).svg({ width: 20, height: 20, color: '#444444' })
+          : undefined
+      }
       onChanged={onChanged}
     />
   );

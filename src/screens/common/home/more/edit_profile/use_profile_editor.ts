@@ -23,10 +23,22 @@ import {
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
 import { EditProfileScreenFailure } from './edit_profile_screen_state';
-import { countryRefusal, formFromDetails, formValues, maySave, type ProfileForm, type TextField } from './profile_form';
+import {
+  countryRefusal,
+  formFromDetails,
+  formValues,
+  maySave,
+  type ProfileForm,
+  type TextField,
+} from './profile_form';
 
 const NOT_EDITABLE_MS = 5000;
-const EMPTY: ProfileForm = { texts: {} as Record<TextField, string>, gender: null, birthDate: null, country: null };
+const EMPTY: ProfileForm = {
+  texts: {} as Record<TextField, string>,
+  gender: null,
+  birthDate: null,
+  country: null,
+};
 
 /**
  * What both profile forms share: their state holder, the form filled once from the first loaded
@@ -61,14 +73,16 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
     };
   }, [bloc]);
 
-  const update = (change: (f: ProfileForm) => ProfileForm) => setForm((current) => (current ? change(current) : current));
+  const update = (change: (f: ProfileForm) => ProfileForm) =>
+    setForm((current) => (current ? change(current) : current));
 
   return {
     state,
     form,
     shown: form ?? EMPTY,
     communication: communication ?? Configuration.locale,
-    setText: (field: TextField, value: string) => update((f) => ({ ...f, texts: { ...f.texts, [field]: value } })),
+    setText: (field: TextField, value: string) =>
+      update((f) => ({ ...f, texts: { ...f.texts, [field]: value } })),
     setGender: (gender: number) => update((f) => ({ ...f, gender })),
     setCountry: (country: CountryDetails) => update((f) => ({ ...f, country })),
     /** The picked country when the check allows it; a refusal says why in an alert. */
@@ -81,7 +95,8 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
       setCommunication(locale);
       void bloc.add(new SetCommunicationPreference(locale));
     },
-    changeAnswer: (id: number | undefined, value: string) => void bloc.add(new ChangeCustomFieldValueEvent(id, value)),
+    changeAnswer: (id: number | undefined, value: string) =>
+      void bloc.add(new ChangeCustomFieldValueEvent(id, value)),
     pickBirthDate: async () => {
       const picked = await showDateLocalizedPicker({
         initialDate: DateTime.local(2000, 1, 1),
@@ -98,7 +113,10 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
     save: () => {
       hideKeyboard();
       if (!maySave(state.details) || !form) {
-        UIUtils.showSnackBar(null, tryTr('non_connected_club_error'), { type: SnackbarType.error, duration: NOT_EDITABLE_MS });
+        UIUtils.showSnackBar(null, tryTr('non_connected_club_error'), {
+          type: SnackbarType.error,
+          duration: NOT_EDITABLE_MS,
+        });
         return;
       }
       const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);

@@ -39,7 +39,11 @@ const decl = (json: Record<string, unknown>) => ExpensesModel.fromJson(json);
 
 describe('overview rules', () => {
   it('keeps declarations with a line of a chosen kind; all of them, lineless ones too, without kinds', () => {
-    const list = [decl({ id: 1, expenseLines: [{ type: 'Normal' }] }), decl({ id: 2, expenseLines: [{ type: 'Hours' }] }), decl({ id: 3 })];
+    const list = [
+      decl({ id: 1, expenseLines: [{ type: 'Normal' }] }),
+      decl({ id: 2, expenseLines: [{ type: 'Hours' }] }),
+      decl({ id: 3 }),
+    ];
     expect(filterByLineTypes(list, ['hours']).map((d) => d.id)).toEqual([2]);
     expect(filterByLineTypes(list, []).map((d) => d.id)).toEqual([1, 2, 3]);
   });
@@ -76,7 +80,12 @@ describe('overview rules', () => {
   });
 
   it('reads typed decimals with a comma, and shows a line in its budget currency or euro', () => {
-    expect([parseDecimal('12,5'), parseDecimal('12.5'), parseDecimal('abc'), parseDecimal('')]).toEqual([12.5, 12.5, undefined, undefined]);
+    expect([parseDecimal('12,5'), parseDecimal('12.5'), parseDecimal('abc'), parseDecimal('')]).toEqual([
+      12.5,
+      12.5,
+      undefined,
+      undefined,
+    ]);
     const budget = { budgetCurrencies: [{ currencyId: 2, currency: { symbol: '£' } }] };
     expect([lineAmountText(2.5, 2, budget), lineAmountText(2.5, 9, budget)]).toEqual(['£ 2.50', '€2.50']);
   });
@@ -87,7 +96,11 @@ function show(lineTypes: readonly string[] = []): NavigatorController {
   render(
     <AppTestContext>
       <BlocProvider type={FileBloc} create={() => new FileBloc()}>
-        <NavigatorView controller={nav} initialName="ExpensesOverviewScreen" initial={() => <ExpensesOverviewScreen lineTypes={lineTypes} />} />
+        <NavigatorView
+          controller={nav}
+          initialName="ExpensesOverviewScreen"
+          initial={() => <ExpensesOverviewScreen lineTypes={lineTypes} />}
+        />
       </BlocProvider>
     </AppTestContext>,
   );
@@ -95,7 +108,8 @@ function show(lineTypes: readonly string[] = []): NavigatorController {
 }
 
 const click = async (el: Element) => act(async () => void fireEvent.click(el));
-const type = async (testId: string, text: string) => act(async () => void fireEvent.change(screen.getAllByTestId(testId).at(-1)!, { target: { value: text } }));
+const type = async (testId: string, text: string) =>
+  act(async () => void fireEvent.change(screen.getAllByTestId(testId).at(-1)!, { target: { value: text } }));
 const choose = async (testId: string, label: string) => {
   const select = screen.getAllByTestId(testId).at(-1) as HTMLSelectElement;
   const option = [...select.options].find((o) => o.text === label)!;
@@ -107,115 +121,145 @@ const top = (nav: NavigatorController) => nav.routes.at(-1)?.name;
 const JOURNEY_MS = 45_000;
 
 describe('the declaration journey', () => {
-  it('writes a general line with a receipt and a travel line, saves and submits, and sees it under review', async () => {
-    await signInSandboxPerson((p) => p.key === 'trainer');
-    env.fake.files.put('/gallery/photo.jpg', 'jpg', 'image/jpeg');
-    const nav = show();
-    expect(await screen.findAllByTestId('expense-tile')).toHaveLength(4);
+  it(
+    'writes a general line with a receipt and a travel line, saves and submits, and sees it under review',
+    async () => {
+      await signInSandboxPerson((p) => p.key === 'trainer');
+      env.fake.files.put('/gallery/photo.jpg', 'jpg', 'image/jpeg');
+      const nav = show();
+      expect(await screen.findAllByTestId('expense-tile')).toHaveLength(4);
 
-    await click(screen.getByTestId('add-declaration'));
-    await screen.findByTestId('choose-type');
-    await choose('choose-type', 'Onkosten training en toernooien');
-    await choose('choose-budget', 'Budget jeugd 2026');
-    await click(screen.getByTestId('expenses-proceed'));
-    expect(top(nav)).toBe('ExpenseScreen');
+      await click(screen.getByTestId('add-declaration'));
+      await screen.findByTestId('choose-type');
+      await choose('choose-type', 'Onkosten training en toernooien');
+      await choose('choose-budget', 'Budget jeugd 2026');
+      await click(screen.getByTestId('expenses-proceed'));
+      expect(top(nav)).toBe('ExpenseScreen');
 
-    // A general line with a receipt from the gallery.
-    await click(await screen.findByTestId('general-panel-add'));
-    await choose('line-category', 'Materiaal');
-    await type('line-description', 'ballen');
-    await type('line-amount', '12,5');
-    expect(screen.getAllByTestId('line-save').at(-1)).toBeDisabled();
-    await click(screen.getAllByTestId('add-file').at(-1)!);
-    await click(await screen.findByText('Gallery'));
-    expect(await screen.findByTestId('picked-file')).toHaveTextContent('photo.jpg');
-    await click(screen.getAllByTestId('line-save').at(-1)!);
+      // A general line with a receipt from the gallery.
+      await click(await screen.findByTestId('general-panel-add'));
+      await choose('line-category', 'Materiaal');
+      await type('line-description', 'ballen');
+      await type('line-amount', '12,5');
+      expect(screen.getAllByTestId('line-save').at(-1)).toBeDisabled();
+      await click(screen.getAllByTestId('add-file').at(-1)!);
+      await click(await screen.findByText('Gallery'));
+      expect(await screen.findByTestId('picked-file')).toHaveTextContent('photo.jpg');
+      await click(screen.getAllByTestId('line-save').at(-1)!);
 
-    // A travel line: 12,5 km at € 0,23 is € 2,88 in whole cents.
-    await click(await screen.findByTestId('travel-panel-add'));
-    await choose('line-category', 'Reizen');
-    await type('line-description', 'Toernooi');
-    await type('line-km', '12,5');
-    await type('line-from', 'Amsterdam');
-    await type('line-to', 'Utrecht');
-    await click(screen.getAllByTestId('line-save').at(-1)!);
+      // A travel line: 12,5 km at € 0,23 is € 2,88 in whole cents.
+      await click(await screen.findByTestId('travel-panel-add'));
+      await choose('line-category', 'Reizen');
+      await type('line-description', 'Toernooi');
+      await type('line-km', '12,5');
+      await type('line-from', 'Amsterdam');
+      await type('line-to', 'Utrecht');
+      await click(screen.getAllByTestId('line-save').at(-1)!);
 
-    expect(top(nav)).toBe('ExpenseScreen');
-    expect(screen.getAllByTestId('expense-line-amount').map((e) => e.textContent)).toEqual(['€2.88', '€12.50']);
+      expect(top(nav)).toBe('ExpenseScreen');
+      expect(screen.getAllByTestId('expense-line-amount').map((e) => e.textContent)).toEqual([
+        '€2.88',
+        '€12.50',
+      ]);
 
-    await click(screen.getByTestId('expense-submit'));
-    expect(await screen.findAllByTestId('expense-tile')).toHaveLength(5);
-    expect(top(nav)).toBe('ExpensesOverviewScreen');
-    const tile = screen.getAllByTestId('expense-tile')[0]!;
-    expect(within(tile).getByTestId('expense-status')).toHaveTextContent('Under review');
+      await click(screen.getByTestId('expense-submit'));
+      expect(await screen.findAllByTestId('expense-tile')).toHaveLength(5);
+      expect(top(nav)).toBe('ExpensesOverviewScreen');
+      const tile = screen.getAllByTestId('expense-tile')[0]!;
+      expect(within(tile).getByTestId('expense-status')).toHaveTextContent('Under review');
 
-    const stored = (await new DeclarationProvider().expenses())!.find((d) => d.expenseTypeId === 501 && d.status === 'Send')!;
-    expect(stored.expenseLines?.map((l) => [l.type, l.amount, l.currencyId ?? null, l.files?.length])).toEqual([
-      ['Normal', 12.5, 1, 1],
-      ['Travel', 2.88, null, 0],
-    ]);
-  }, JOURNEY_MS);
+      const stored = (await new DeclarationProvider().expenses())!.find(
+        (d) => d.expenseTypeId === 501 && d.status === 'Send',
+      )!;
+      expect(
+        stored.expenseLines?.map((l) => [l.type, l.amount, l.currencyId ?? null, l.files?.length]),
+      ).toEqual([
+        ['Normal', 12.5, 1, 1],
+        ['Travel', 2.88, null, 0],
+      ]);
+    },
+    JOURNEY_MS,
+  );
 
-  it('keeps every line on screen when the save fails, and says why', async () => {
-    await signInSandboxPerson((p) => p.key === 'trainer');
-    env.fake.files.put('/gallery/photo.jpg', 'jpg', 'image/jpeg');
-    sandboxServer.use(http.post(`${FINANCE}/expenses`, () => new HttpResponse(null, { status: 500 })));
-    const snack = vi.spyOn(UIUtils, 'showSnackBar');
-    const nav = show();
-    await click(await screen.findByTestId('add-declaration'));
-    await screen.findByTestId('choose-type');
-    await choose('choose-type', 'Materiaal (zonder budget)');
-    await choose('choose-section', 'Senioren');
-    await click(screen.getByTestId('expenses-proceed'));
-    // The account of the newest own declaration is proposed.
-    expect(await screen.findByTestId('row-iban-value')).toHaveTextContent('NL91ABNA0417164300');
-    await click(screen.getByTestId('general-panel-add'));
-    await type('line-description', 'Grip');
-    await type('line-amount', '4');
-    await click(screen.getAllByTestId('add-file').at(-1)!);
-    await click(await screen.findByText('Gallery'));
-    await screen.findByTestId('picked-file');
-    await click(screen.getAllByTestId('line-save').at(-1)!);
-    await click(await screen.findByTestId('expense-save'));
-    await vi.waitFor(() => expect(snack.mock.calls.map((c) => c[1])).toEqual(['Error: The declaration was not saved']));
-    expect(top(nav)).toBe('ExpenseScreen');
-    expect(await screen.findAllByTestId('expense-line-amount')).toHaveLength(1);
-    expect(screen.getByTestId('expense-save')).toBeInTheDocument();
-  }, JOURNEY_MS);
+  it(
+    'keeps every line on screen when the save fails, and says why',
+    async () => {
+      await signInSandboxPerson((p) => p.key === 'trainer');
+      env.fake.files.put('/gallery/photo.jpg', 'jpg', 'image/jpeg');
+      sandboxServer.use(http.post(`${FINANCE}/expenses`, () => new HttpResponse(null, { status: 500 })));
+      const snack = vi.spyOn(UIUtils, 'showSnackBar');
+      const nav = show();
+      await click(await screen.findByTestId('add-declaration'));
+      await screen.findByTestId('choose-type');
+      await choose('choose-type', 'Materiaal (zonder budget)');
+      await choose('choose-section', 'Senioren');
+      await click(screen.getByTestId('expenses-proceed'));
+      // The account of the newest own declaration is proposed.
+      expect(await screen.findByTestId('row-iban-value')).toHaveTextContent('NL91ABNA0417164300');
+      await click(screen.getByTestId('general-panel-add'));
+      await type('line-description', 'Grip');
+      await type('line-amount', '4');
+      await click(screen.getAllByTestId('add-file').at(-1)!);
+      await click(await screen.findByText('Gallery'));
+      await screen.findByTestId('picked-file');
+      await click(screen.getAllByTestId('line-save').at(-1)!);
+      await click(await screen.findByTestId('expense-save'));
+      await vi.waitFor(() =>
+        expect(snack.mock.calls.map((c) => c[1])).toEqual(['Error: The declaration was not saved']),
+      );
+      expect(top(nav)).toBe('ExpenseScreen');
+      expect(await screen.findAllByTestId('expense-line-amount')).toHaveLength(1);
+      expect(screen.getByTestId('expense-save')).toBeInTheDocument();
+    },
+    JOURNEY_MS,
+  );
 
-  it('shows a sent declaration read-only to its owner, with its total and no save', async () => {
-    await signInSandboxPerson((p) => p.key === 'trainer');
-    show();
-    const tiles = await screen.findAllByTestId('expense-tile');
-    await click(tiles[1]!);
-    expect(await screen.findByTestId('row-total-value')).toHaveTextContent('€14.82');
-    expect(screen.queryByTestId('expense-save')).toBeNull();
-    expect(screen.queryByTestId('delete-declaration')).toBeNull();
-    expect(screen.queryByTestId('approve')).toBeNull();
-  }, JOURNEY_MS);
+  it(
+    'shows a sent declaration read-only to its owner, with its total and no save',
+    async () => {
+      await signInSandboxPerson((p) => p.key === 'trainer');
+      show();
+      const tiles = await screen.findAllByTestId('expense-tile');
+      await click(tiles[1]!);
+      expect(await screen.findByTestId('row-total-value')).toHaveTextContent('€14.82');
+      expect(screen.queryByTestId('expense-save')).toBeNull();
+      expect(screen.queryByTestId('delete-declaration')).toBeNull();
+      expect(screen.queryByTestId('approve')).toBeNull();
+    },
+    JOURNEY_MS,
+  );
 
-  it('the approver judges the waiting declarations one after another in the same editor, which then closes', async () => {
-    Configuration.resetForTests();
-    Configuration.initFlavor(Flavor.hestwin, Environments.prod);
-    Configuration.locale = appLocale('en', 'GB');
-    await signInSandboxPerson((p) => p.key === 'twoClubs');
-    const nav = show(['hours']);
-    const waiting = await screen.findAllByTestId('expense-to-judge');
-    expect(waiting.map((t) => t.textContent)).toEqual([expect.stringContaining('Sanne de Vries'), expect.stringContaining('Sanne de Vries')]);
-    await click(waiting[0]!);
-    expect(await screen.findByTestId('row-debtor-value')).toHaveTextContent('Sanne de Vries');
-    expect(screen.queryByTestId('expense-save')).toBeNull();
-    await click(screen.getByTestId('approve'));
-    await vi.waitFor(() => expect(screen.getByTestId('row-type-value')).toHaveTextContent('Onkosten training en toernooien'));
-    await click(screen.getByTestId('decline'));
-    await vi.waitFor(() => expect(top(nav)).toBe('ExpensesOverviewScreen'));
-    const statuses = (await new DeclarationProvider().expenses()) ?? [];
-    expect(statuses).toEqual([]);
-    await signInSandboxPerson((p) => p.key === 'oneClub');
-    const sanne = (await new DeclarationProvider().expenses())?.map((d) => [d.id, d.status]);
-    expect(sanne).toEqual([
-      [9101, 'Approved'],
-      [9102, 'Declined'],
-    ]);
-  }, JOURNEY_MS);
+  it(
+    'the approver judges the waiting declarations one after another in the same editor, which then closes',
+    async () => {
+      Configuration.resetForTests();
+      Configuration.initFlavor(Flavor.hestwin, Environments.prod);
+      Configuration.locale = appLocale('en', 'GB');
+      await signInSandboxPerson((p) => p.key === 'twoClubs');
+      const nav = show(['hours']);
+      const waiting = await screen.findAllByTestId('expense-to-judge');
+      expect(waiting.map((t) => t.textContent)).toEqual([
+        expect.stringContaining('Sanne de Vries'),
+        expect.stringContaining('Sanne de Vries'),
+      ]);
+      await click(waiting[0]!);
+      expect(await screen.findByTestId('row-debtor-value')).toHaveTextContent('Sanne de Vries');
+      expect(screen.queryByTestId('expense-save')).toBeNull();
+      await click(screen.getByTestId('approve'));
+      await vi.waitFor(() =>
+        expect(screen.getByTestId('row-type-value')).toHaveTextContent('Onkosten training en toernooien'),
+      );
+      await click(screen.getByTestId('decline'));
+      await vi.waitFor(() => expect(top(nav)).toBe('ExpensesOverviewScreen'));
+      const statuses = (await new DeclarationProvider().expenses()) ?? [];
+      expect(statuses).toEqual([]);
+      await signInSandboxPerson((p) => p.key === 'oneClub');
+      const sanne = (await new DeclarationProvider().expenses())?.map((d) => [d.id, d.status]);
+      expect(sanne).toEqual([
+        [9101, 'Approved'],
+        [9102, 'Declined'],
+      ]);
+    },
+    JOURNEY_MS,
+  );
 });

@@ -16,7 +16,13 @@ import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { EditIBANScreen } from './edit_iban/edit_iban_screen';
 import { ExpenseBloc } from './expense/expense_bloc';
-import { AddGeneralExpenseEvent, type EditGeneralExpenseEvent, type ExpenseEvent, SetIBANEvent, SetTypeExpenseEvent } from './expense/expense_event';
+import {
+  AddGeneralExpenseEvent,
+  type EditGeneralExpenseEvent,
+  type ExpenseEvent,
+  SetIBANEvent,
+  SetTypeExpenseEvent,
+} from './expense/expense_event';
 import { GeneralExpenseScreen } from './general_expense/general_expense_screen';
 import { TimeExpenseScreen } from './time_expense/time_expense_screen';
 
@@ -75,7 +81,8 @@ function show(screenOf: (bloc: ExpenseBloc) => ReactNode, setUp: ExpenseEvent[] 
   return bloc;
 }
 
-const type = async (testId: string, text: string) => act(async () => void fireEvent.change(screen.getByTestId(testId), { target: { value: text } }));
+const type = async (testId: string, text: string) =>
+  act(async () => void fireEvent.change(screen.getByTestId(testId), { target: { value: text } }));
 const click = async (testId: string) => act(async () => void fireEvent.click(screen.getByTestId(testId)));
 const twoCurrencies = BudgetModel.fromJson({
   id: 701,
@@ -91,22 +98,50 @@ describe('GeneralExpenseScreen', () => {
     await type('line-description', 'ballen');
     await type('line-amount', '12,5');
     await click('line-save');
-    expect(sent).toEqual([new AddGeneralExpenseEvent({ id: undefined, type: 'Normal', description: 'Ballen', amount: 12.5, paymentMethod: 'cash', currencyId: 1, budgetCategoryId: undefined, files: undefined, localFiles: [] })]);
+    expect(sent).toEqual([
+      new AddGeneralExpenseEvent({
+        id: undefined,
+        type: 'Normal',
+        description: 'Ballen',
+        amount: 12.5,
+        paymentMethod: 'cash',
+        currencyId: 1,
+        budgetCategoryId: undefined,
+        files: undefined,
+        localFiles: [],
+      }),
+    ]);
   });
 
   it('saves the picked currency, and shows a stored amount as 12,50', async () => {
     show((bloc) => (
-      <GeneralExpenseScreen expenseBloc={bloc} budget={twoCurrencies} line={{ id: 7, type: 'Normal', description: 'Lunch', amount: 12.5, currencyId: 1, paymentMethod: 'card' }} />
+      <GeneralExpenseScreen
+        expenseBloc={bloc}
+        budget={twoCurrencies}
+        line={{
+          id: 7,
+          type: 'Normal',
+          description: 'Lunch',
+          amount: 12.5,
+          currencyId: 1,
+          paymentMethod: 'card',
+        }}
+      />
     ));
     expect(screen.getByTestId('line-amount')).toHaveValue('12,50');
-    await act(async () => void fireEvent.change(screen.getByTestId('line-currency'), { target: { value: '1' } }));
+    await act(
+      async () => void fireEvent.change(screen.getByTestId('line-currency'), { target: { value: '1' } }),
+    );
     await click('line-save');
     const edit = sent[0] as EditGeneralExpenseEvent;
     expect([edit.id, edit.line.currencyId, edit.line.paymentMethod]).toEqual([7, 2, 'card']);
   });
 
   it('needs a picture for a type that requires attachments, unless the line has stored files', async () => {
-    show((bloc) => <GeneralExpenseScreen expenseBloc={bloc} />, [new SetTypeExpenseEvent({ id: 504, requiredAttachments: true, isNormalType: true })]);
+    show(
+      (bloc) => <GeneralExpenseScreen expenseBloc={bloc} />,
+      [new SetTypeExpenseEvent({ id: 504, requiredAttachments: true, isNormalType: true })],
+    );
     await type('line-description', 'Grip');
     await type('line-amount', '4');
     expect(screen.getByTestId('line-save')).toBeDisabled();
@@ -122,11 +157,22 @@ describe('GeneralExpenseScreen', () => {
 describe('TimeExpenseScreen', () => {
   it('saves the date, the full-text title, one as quantity and 1,5 hours as 1.5', async () => {
     const day = DateTime.local(2024, 3, 5);
-    show((bloc) => <TimeExpenseScreen expenseBloc={bloc} line={{ id: 3, type: 'Hours', date: day, description: 'Training' }} />);
+    show((bloc) => (
+      <TimeExpenseScreen
+        expenseBloc={bloc}
+        line={{ id: 3, type: 'Hours', date: day, description: 'Training' }}
+      />
+    ));
     expect(screen.getByTestId('line-date')).toHaveTextContent('2024-03-05');
     await type('line-hours', '1,5');
     await click('line-save');
-    expect((sent[0] as EditGeneralExpenseEvent).line).toMatchObject({ id: 3, date: day, title: 'Urendeclaratie 2024-03-05 00:00:00.000', quantity: 1, amount: 1.5 });
+    expect((sent[0] as EditGeneralExpenseEvent).line).toMatchObject({
+      id: 3,
+      date: day,
+      title: 'Urendeclaratie 2024-03-05 00:00:00.000',
+      quantity: 1,
+      amount: 1.5,
+    });
   });
 });
 

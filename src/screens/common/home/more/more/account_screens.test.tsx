@@ -70,7 +70,11 @@ describe('NotificationsScreen', () => {
     env.fake.push.token = 'device-1';
     show('NotificationsScreen', () => <NotificationsScreen />);
     fireEvent.click(await screen.findByTestId('receive-messages-switch'));
-    await waitFor(() => expect(JSON.parse(env.fake.preferences.values.get('settings') ?? '{}').isNeedToReceiveMessages).toBe(false));
+    await waitFor(() =>
+      expect(JSON.parse(env.fake.preferences.values.get('settings') ?? '{}').isNeedToReceiveMessages).toBe(
+        false,
+      ),
+    );
     expect(switchOf('receive-messages')).toHaveAttribute('aria-checked', 'false');
   });
 });
@@ -98,14 +102,17 @@ describe('PreferencesScreen', () => {
 });
 
 describe('PersonDetailsView', () => {
-  const view = (json: Record<string, unknown>) => show('PersonDetailsScreen', () => <PersonDetailsView details={MemberDetailsModel.fromJson(json)} />);
+  const view = (json: Record<string, unknown>) =>
+    show('PersonDetailsScreen', () => <PersonDetailsView details={MemberDetailsModel.fromJson(json)} />);
 
   it('leaves out an empty phone and a missing e-mail, and shows no date for a missing birth date', () => {
     view({ fullName: 'Sanne de Vries', phone: '', federationMembershipIdentifier: 'LUM100231', gender: 1 });
     expect(screen.queryByTestId('person-details-phone')).toBeNull();
     expect(screen.queryByTestId('person-details-email')).toBeNull();
     expect(screen.getByTestId('person-details-birth-date')).toHaveTextContent(/^Geboortedatum$/);
-    expect(screen.getByTestId('person-details-member-number')).toHaveTextContent(`${Configuration.config.strings.appTitle} nummer`);
+    expect(screen.getByTestId('person-details-member-number')).toHaveTextContent(
+      `${Configuration.config.strings.appTitle} nummer`,
+    );
     expect(screen.getByTestId('person-details-gender')).toHaveTextContent('Vrouw');
   });
 

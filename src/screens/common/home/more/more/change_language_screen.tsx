@@ -17,7 +17,8 @@ import type { NavigatorController } from '@/widgets/navigator/navigator_controll
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
-const same = (a: AppLocale, b: AppLocale) => a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
+const same = (a: AppLocale, b: AppLocale) =>
+  a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
 
 /** Applies the language, saves it, and builds the whole app again from the splash. */
 export async function applyAppLanguage(nav: NavigatorController, locale: AppLocale): Promise<void> {

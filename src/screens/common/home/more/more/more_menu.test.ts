@@ -9,7 +9,7 @@ import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import { ProfileFailure, ProfileState } from '../profile/profile_state';
 import { codeHasWord, menuFlags } from './more_menu_flags';
-import { type MenuRoute,moreMenuRows, withTrainerTag } from './more_menu_routes';
+import { type MenuRoute, moreMenuRows, withTrainerTag } from './more_menu_routes';
 
 beforeAll(async () => {
   await initTranslations(Configuration.locales, appLocale('nl', 'NL'));
@@ -34,7 +34,9 @@ describe('rights come from whole code words', () => {
 
   it('the declaration tag needs "Declaraties" in exactly that case', () => {
     expect(menuFlags(account(1, { tags: [tag('declaraties')] }), null).declarationTag).toBeUndefined();
-    expect(menuFlags(account(1, { tags: [tag('Declaraties')] }), null).declarationTag?.tagCode).toBe('Declaraties');
+    expect(menuFlags(account(1, { tags: [tag('Declaraties')] }), null).declarationTag?.tagCode).toBe(
+      'Declaraties',
+    );
   });
 
   it('the instructor test reads the profile catalogue; a failure state has none', () => {
@@ -49,7 +51,9 @@ describe('rights come from whole code words', () => {
     [undefined, true],
   ])('organisation type %s: not a federation %s', (type, expected) => {
     const a = account(1);
-    expect(menuFlags({ ...a, member: { ...a.member, organisationType: type } }, null).notFederation).toBe(expected);
+    expect(menuFlags({ ...a, member: { ...a.member, organisationType: type } }, null).notFederation).toBe(
+      expected,
+    );
   });
 });
 
@@ -58,12 +62,19 @@ describe('moreMenuRows', () => {
   const rows = (keys: readonly string[], acc = account(1), routes?: Record<string, MenuRoute>) => {
     const onBlocked = vi.fn();
     const onOpen = vi.fn();
-    const list = moreMenuRows(keys, { nav, account: acc }, menuFlags(acc, null), { onBlocked, onOpen, ...(routes ? { routes } : {}) });
+    const list = moreMenuRows(keys, { nav, account: acc }, menuFlags(acc, null), {
+      onBlocked,
+      onOpen,
+      ...(routes ? { routes } : {}),
+    });
     return { list, onBlocked, onOpen };
   };
 
   it('the Lumora list of a club member: the built entries in configured order, with their titles', () => {
-    const { list } = rows(Configuration.config.moreMenuItemOrder, account(1, { club: { name: 'Lumora Amsterdam' } }));
+    const { list } = rows(
+      Configuration.config.moreMenuItemOrder,
+      account(1, { club: { name: 'Lumora Amsterdam' } }),
+    );
     expect(list.map((r) => [r.key, r.title])).toEqual([
       ['member_pass', 'Ledenpas'],
       ['person_details', 'Persoonsgegevens'],
@@ -79,8 +90,18 @@ describe('moreMenuRows', () => {
 
   it('a federation account has no club entry; a guest has neither club nor federation', () => {
     const a = account(1);
-    expect(rows(['federation', 'about_some'], { ...a, member: { ...a.member, organisationType: 'Federation' } }).list.map((r) => r.key)).toEqual(['federation']);
-    const guest = moreMenuRows(['federation', 'about_some', 'member_pass'], { nav }, menuFlags(undefined, null), { onBlocked: vi.fn(), onOpen: vi.fn() });
+    expect(
+      rows(['federation', 'about_some'], {
+        ...a,
+        member: { ...a.member, organisationType: 'Federation' },
+      }).list.map((r) => r.key),
+    ).toEqual(['federation']);
+    const guest = moreMenuRows(
+      ['federation', 'about_some', 'member_pass'],
+      { nav },
+      menuFlags(undefined, null),
+      { onBlocked: vi.fn(), onOpen: vi.fn() },
+    );
     expect(guest.map((r) => r.key)).toEqual(['member_pass']);
   });
 
@@ -97,14 +118,22 @@ describe('moreMenuRows', () => {
   it('an unknown key shows the question icon and does nothing; a known key not built yet is left out', () => {
     const { list } = rows(['no_such_key', 'documents']);
     expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ key: 'no_such_key', title: 'no_such_key', icon: 'assets/images/awesome/question.svg' });
+    expect(list[0]).toMatchObject({
+      key: 'no_such_key',
+      title: 'no_such_key',
+      icon: 'assets/images/awesome/question.svg',
+    });
     expect(list[0]!.onTap).toBeUndefined();
   });
 
   it('an entry with a tag rule shows only with that tag', () => {
-    const routes = { academy: { pngIcon: { path: 'p.png', width: 36 }, shownWhen: withTrainerTag, open: async () => null } };
+    const routes = {
+      academy: { pngIcon: { path: 'p.png', width: 36 }, shownWhen: withTrainerTag, open: async () => null },
+    };
     expect(rows(['academy'], account(1), routes).list).toEqual([]);
-    expect(rows(['academy'], account(1, { tags: [tag('trainer-padel')] }), routes).list.map((r) => r.key)).toEqual(['academy']);
+    expect(
+      rows(['academy'], account(1, { tags: [tag('trainer-padel')] }), routes).list.map((r) => r.key),
+    ).toEqual(['academy']);
   });
 
   it('an empty key list gives no rows', () => {

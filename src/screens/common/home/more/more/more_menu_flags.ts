@@ -29,7 +29,10 @@ export function codeHasWord(code: string | null | undefined, word: string): bool
 }
 
 /** The flags of the account and profile state as they are now. */
-export function menuFlags(account: AuthenticatedMemberModel | undefined, profile: ProfileState | null): MenuFlags {
+export function menuFlags(
+  account: AuthenticatedMemberModel | undefined,
+  profile: ProfileState | null,
+): MenuFlags {
   const tags = account?.tags;
   return {
     hasAccount: account !== undefined,

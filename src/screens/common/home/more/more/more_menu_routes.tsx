@@ -1,7 +1,10 @@
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
-import { LazyCreditsScreen, LazyNewMyInvoicesScreen } from '@/screens/common/home/finance/lazy_finance_screens';
+import {
+  LazyCreditsScreen,
+  LazyNewMyInvoicesScreen,
+} from '@/screens/common/home/finance/lazy_finance_screens';
 import { LazyExpensesOverviewScreen } from '@/screens/common/home/more/expenses/lazy_expenses_overview_screen';
 import { MyPreferencesScreen } from '@/screens/common/home/more/my_preferences/my_preferences_screen';
 import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
@@ -76,7 +79,12 @@ function expensesRoute(): MenuRoute {
     icon: isHestwin() ? 'hand-holding.svg' : 'hand-holding.svg',
     shownWhen: withDeclarationTag,
     open: ({ nav }) =>
-      Navigation.toScreen(nav, 'ExpensesOverviewScreen', <LazyExpensesOverviewScreen lineTypes={isHestwin() ? ['travel', 'normal'] : []} />, onRoot),
+      Navigation.toScreen(
+        nav,
+        'ExpensesOverviewScreen',
+        <LazyExpensesOverviewScreen lineTypes={isHestwin() ? ['travel', 'normal'] : []} />,
+        onRoot,
+      ),
   };
 }
 
@@ -86,7 +94,13 @@ function hoursRoute(): MenuRoute {
     title: () => tryTr('report_hours'),
     icon: 'stopwatch.svg',
     shownWhen: (f) => isHestwin() && withDeclarationTag(f),
-    open: ({ nav }) => Navigation.toScreen(nav, 'ExpensesOverviewScreen', <LazyExpensesOverviewScreen lineTypes={['hours']} />, onRoot),
+    open: ({ nav }) =>
+      Navigation.toScreen(
+        nav,
+        'ExpensesOverviewScreen',
+        <LazyExpensesOverviewScreen lineTypes={['hours']} />,
+        onRoot,
+      ),
   };
 }
 
@@ -163,19 +177,53 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
 
 /** Every key an edition's configuration may list. */
 export const KNOWN_MENU_KEYS: ReadonlySet<string> = new Set([
-  'about_hestwin_academy', 'about_some', 'about_this_app', 'academy', 'calamities', 'camper_sites', 'communities',
-  'credits', 'documents', 'expenses', 'report_expenses', 'federation', 'files', 'hotline', 'hours', 'report_hours',
-  'i_would_like_to_report', 'invoices', 'join_team_dravik', 'leaderboards', 'license_pass', 'licenses',
-  'member_pass', 'member_pass_sutmar', 'messages', 'my_bookings', 'my_environment', 'my_interests',
-  'person_details', 'plans_and_services', 'report_damage', 'rowing_waters_map', 'rules_of_the_sport',
-  'survivalrun_matches', 'team', 'team_dravik', 'find_partner',
+  'about_hestwin_academy',
+  'about_some',
+  'about_this_app',
+  'academy',
+  'calamities',
+  'camper_sites',
+  'communities',
+  'credits',
+  'documents',
+  'expenses',
+  'report_expenses',
+  'federation',
+  'files',
+  'hotline',
+  'hours',
+  'report_hours',
+  'i_would_like_to_report',
+  'invoices',
+  'join_team_dravik',
+  'leaderboards',
+  'license_pass',
+  'licenses',
+  'member_pass',
+  'member_pass_sutmar',
+  'messages',
+  'my_bookings',
+  'my_environment',
+  'my_interests',
+  'person_details',
+  'plans_and_services',
+  'report_damage',
+  'rowing_waters_map',
+  'rules_of_the_sport',
+  'survivalrun_matches',
+  'team',
+  'team_dravik',
+  'find_partner',
 ]);
 
 /** A key no edition knows: shown with the question icon, doing nothing. */
 export const UNKNOWN_KEY_ROUTE: MenuRoute = { icon: 'question.svg' };
 
 /** The entry of a key: its route, the unknown-key row, or null for a known key whose feature is not built. */
-export function menuRouteFor(key: string, routes: Readonly<Record<string, MenuRoute>> = MORE_MENU_ROUTES): MenuRoute | null {
+export function menuRouteFor(
+  key: string,
+  routes: Readonly<Record<string, MenuRoute>> = MORE_MENU_ROUTES,
+): MenuRoute | null {
   if (Object.hasOwn(routes, key)) return routes[key]!;
   return KNOWN_MENU_KEYS.has(key) ? null : UNKNOWN_KEY_ROUTE;
 }
@@ -197,7 +245,11 @@ export function moreMenuRows(
   keys: readonly string[],
   ctx: MenuContext,
   flags: MenuFlags,
-  { onBlocked, onOpen, routes = MORE_MENU_ROUTES }: {
+  {
+    onBlocked,
+    onOpen,
+    routes = MORE_MENU_ROUTES,
+  }: {
     onBlocked: () => void;
     onOpen: (action: Promise<unknown>) => void;
     routes?: Readonly<Record<string, MenuRoute>>;
@@ -207,9 +259,7 @@ export function moreMenuRows(
     const route = menuRouteFor(key, routes);
     if (!route || (route.shownWhen && !route.shownWhen(flags))) return [];
     const open = route.open;
-    const onTap = open
-      ? () => (route.guarded && flags.blocked ? onBlocked() : onOpen(open(ctx)))
-      : undefined;
+    const onTap = open ? () => (route.guarded && flags.blocked ? onBlocked() : onOpen(open(ctx))) : undefined;
     return [
       {
         key,

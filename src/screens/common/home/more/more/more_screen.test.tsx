@@ -34,7 +34,13 @@ function showMore() {
   const tab = new NavigatorController('tab-4');
   render(
     <AppTestContext>
-      <NavigatorView controller={root} initialName="Home" initial={() => <NavigatorView controller={tab} initialName="MoreScreen" initial={() => <MoreScreen />} />} />
+      <NavigatorView
+        controller={root}
+        initialName="Home"
+        initial={() => (
+          <NavigatorView controller={tab} initialName="MoreScreen" initial={() => <MoreScreen />} />
+        )}
+      />
     </AppTestContext>,
   );
   return { root, tab };
@@ -45,9 +51,23 @@ describe('MoreScreen', () => {
     await loggedIn(users, oneClub.membershipNumber, oneClub.password);
     const { root } = showMore();
     expect(screen.getByTestId('more-name')).toHaveTextContent('Sanne de Vries');
-    expect(screen.getByTestId('more-number')).toHaveTextContent(`${Configuration.config.strings.appTitle} nr: LUM100231`);
-    const titles = within(screen.getByRole('list')).getAllByRole('listitem').map((r) => r.textContent);
-    expect(titles).toEqual(['Ledenpas', 'Persoonsgegevens', 'Mijn interesses', 'Facturen', 'Mijn boekingen', 'Tegoed', 'Contact', 'Over Lumora Amsterdam', 'Team']);
+    expect(screen.getByTestId('more-number')).toHaveTextContent(
+      `${Configuration.config.strings.appTitle} nr: LUM100231`,
+    );
+    const titles = within(screen.getByRole('list'))
+      .getAllByRole('listitem')
+      .map((r) => r.textContent);
+    expect(titles).toEqual([
+      'Ledenpas',
+      'Persoonsgegevens',
+      'Mijn interesses',
+      'Facturen',
+      'Mijn boekingen',
+      'Tegoed',
+      'Contact',
+      'Over Lumora Amsterdam',
+      'Team',
+    ]);
     fireEvent.click(screen.getByTestId('more-settings'));
     await waitFor(() => expect(root.routes.map((r) => r.name)).toEqual(['Home', 'SettingsScreen']));
   });
@@ -60,7 +80,9 @@ describe('MoreScreen', () => {
     expect(await screen.findAllByTestId('blocked-dialog')).toHaveLength(2);
     expect(root.routes).toHaveLength(1);
     fireEvent.click(screen.getByTestId('more-my-federation'));
-    await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual(['MoreScreen', 'MyFederationNewScreen']));
+    await waitFor(() =>
+      expect(tab.routes.map((r) => r.name)).toEqual(['MoreScreen', 'MyFederationNewScreen']),
+    );
   });
 
   it('a failing profile load shows the error snack bar and keeps the entries', async () => {

@@ -42,7 +42,8 @@ export function MoreScreen() {
     });
     void ConnectionUtil.execute(connection, () => cubit.init(), { isNeedToShowPopUp: false });
     // After the first frame, once the page (and the dialog host) is up.
-    const blockedCheck = startAccount?.details?.isBlocked === true ? setTimeout(showBlockedDialog, 0) : undefined;
+    const blockedCheck =
+      startAccount?.details?.isBlocked === true ? setTimeout(showBlockedDialog, 0) : undefined;
     return () => {
       clearTimeout(blockedCheck);
       unsubscribe();
@@ -66,7 +67,9 @@ export function MoreScreen() {
   const onAvatarTap = () => {
     if (!account) return;
     if (flags.blocked) return showBlockedDialog();
-    CrashlyticsLogger.logFailures(showImagePickerPanel((image) => CrashlyticsLogger.logFailures(upload(image))));
+    CrashlyticsLogger.logFailures(
+      showImagePickerPanel((image) => CrashlyticsLogger.logFailures(upload(image))),
+    );
   };
 
   return (
@@ -77,7 +80,9 @@ export function MoreScreen() {
         rows={rows}
         onAvatarTap={onAvatarTap}
         onSettingsTap={() =>
-          CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'SettingsScreen', <SettingsScreen />, { rootNavigator: true }))
+          CrashlyticsLogger.logFailures(
+            Navigation.toScreen(nav, 'SettingsScreen', <SettingsScreen />, { rootNavigator: true }),
+          )
         }
       />
     </MainNavigationWidget>

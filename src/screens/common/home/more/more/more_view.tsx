@@ -31,7 +31,12 @@ function headerColor(): string {
 }
 
 function RowIcon({ row }: { row: MenuRow }) {
-  if (row.icon) return <span className="zentio-more-row__icon">{new SvgGenImage(row.icon).svg({ width: 30, height: 30, color: GREY })}</span>;
+  if (row.icon)
+    return (
+      <span className="zentio-more-row__icon">
+        {new SvgGenImage(row.icon).svg({ width: 30, height: 30, color: GREY })}
+      </span>
+    );
   if (row.pngIcon) {
     const { path, width, height } = row.pngIcon;
     return <span className="zentio-more-row__icon">{new AssetGenImage(path).image({ width, height })}</span>;
@@ -47,7 +52,13 @@ export function MoreView({ details, isUpdate, rows, onAvatarTap, onSettingsTap }
     <IonPage data-testid="more-screen">
       <IonContent>
         <div className="zentio-more-header" style={{ background: color }}>
-          <button type="button" className="zentio-more-header__avatar" data-testid="more-avatar" aria-label="avatar" onClick={onAvatarTap}>
+          <button
+            type="button"
+            className="zentio-more-header__avatar"
+            data-testid="more-avatar"
+            aria-label="avatar"
+            onClick={onAvatarTap}
+          >
             <UserAvatar
               assetUrl={details?.assetUrl}
               width={60}
@@ -68,7 +79,13 @@ export function MoreView({ details, isUpdate, rows, onAvatarTap, onSettingsTap }
               {number}
             </div>
           </div>
-          <button type="button" className="zentio-more-header__settings" data-testid="more-settings" aria-label="settings" onClick={onSettingsTap}>
+          <button
+            type="button"
+            className="zentio-more-header__settings"
+            data-testid="more-settings"
+            aria-label="settings"
+            onClick={onSettingsTap}
+          >
             {SETTINGS.svg({ height: 30, width: 30, color: '#ffffff' })}
           </button>
         </div>
@@ -85,7 +102,9 @@ export function MoreView({ details, isUpdate, rows, onAvatarTap, onSettingsTap }
             >
               <RowIcon row={row} />
               <span className="zentio-more-row__title">{row.title}</span>
-              <span className="zentio-more-row__chevron">{CHEVRON.svg({ height: 20, width: 20, color: GREY })}</span>
+              <span className="zentio-more-row__chevron">
+                {CHEVRON.svg({ height: 20, width: 20, color: GREY })}
+              </span>
             </button>
           ))}
         </div>

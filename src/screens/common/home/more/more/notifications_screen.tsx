@@ -12,7 +12,11 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { UpdateClubNewsNotification, UpdateFederationNotification, UpdateReceiveMessages } from '../settings/settings_events';
+import {
+  UpdateClubNewsNotification,
+  UpdateFederationNotification,
+  UpdateReceiveMessages,
+} from '../settings/settings_events';
 import { SwitchTitle } from '../settings/switch_title';
 import { useSettingsBloc } from '../settings/use_settings_bloc';
 

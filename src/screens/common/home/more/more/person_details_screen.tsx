@@ -32,7 +32,11 @@ export function PersonDetailsView({ details, onEdit }: PersonDetailsViewProps) {
   const rows: Array<{ label: string; value: string; testId: string }> = [
     { label: tr('name'), value: details?.fullName ?? '', testId: 'name' },
     // No birth date shows no date: today would pass for a real one.
-    { label: tr('date_of_birth'), value: details?.birthDate ? DateTimeUtils.birthDateFormat(details.birthDate) : '', testId: 'birth-date' },
+    {
+      label: tr('date_of_birth'),
+      value: details?.birthDate ? DateTimeUtils.birthDateFormat(details.birthDate) : '',
+      testId: 'birth-date',
+    },
     {
       label: `${Configuration.config.strings.appTitle} ${tr('number').toLowerCase()}`,
       value: details?.federationMembershipIdentifier ?? '',
@@ -49,13 +53,22 @@ export function PersonDetailsView({ details, onEdit }: PersonDetailsViewProps) {
         <CustomCorneredAppBar title={tr('person_details')} />
         <div className="zentio-person-details">
           {rows.map((r) => (
-            <div key={r.testId} className="zentio-person-details__row" data-testid={`person-details-${r.testId}`}>
+            <div
+              key={r.testId}
+              className="zentio-person-details__row"
+              data-testid={`person-details-${r.testId}`}
+            >
               <div className="zentio-person-details__label">{r.label}</div>
               <div className="zentio-person-details__value">{r.value}</div>
             </div>
           ))}
           {onEdit && (
-            <button type="button" className="zentio-outlined-button" data-testid="person-details-edit" onClick={onEdit}>
+            <button
+              type="button"
+              className="zentio-outlined-button"
+              data-testid="person-details-edit"
+              onClick={onEdit}
+            >
               {tr('edit')}
             </button>
           )}
@@ -68,11 +81,17 @@ export function PersonDetailsView({ details, onEdit }: PersonDetailsViewProps) {
 /** The person details page: the active account's details, taken once when it opens. */
 export function PersonDetailsScreen() {
   const nav = useNavigator();
-  const [details] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember?.details);
+  const [details] = useState(
+    () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember?.details,
+  );
   return (
     <PersonDetailsView
       details={details}
-      onEdit={() => CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'EditPersonDetailsScreen', <EditPersonDetailsScreen />))}
+      onEdit={() =>
+        CrashlyticsLogger.logFailures(
+          Navigation.toScreen(nav, 'EditPersonDetailsScreen', <EditPersonDetailsScreen />),
+        )
+      }
     />
   );
 }

@@ -12,7 +12,11 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { UpdateVisibleEmail, UpdateVisibleMobilePhone, UpdateVisiblePhone } from '../settings/settings_events';
+import {
+  UpdateVisibleEmail,
+  UpdateVisibleMobilePhone,
+  UpdateVisiblePhone,
+} from '../settings/settings_events';
 import { SwitchTitle } from '../settings/switch_title';
 import { useSettingsBloc } from '../settings/use_settings_bloc';
 
@@ -32,7 +36,9 @@ export function PreferencesScreen() {
         ) : (
           shown && (
             <Fragment key={failures}>
-              {account?.member?.organisationId && <div className="zentio-settings-heading">{tr('visibility')}</div>}
+              {account?.member?.organisationId && (
+                <div className="zentio-settings-heading">{tr('visibility')}</div>
+              )}
               <SwitchTitle
                 testId="visible-email"
                 title={tr('email_address')}

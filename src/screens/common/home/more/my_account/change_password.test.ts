@@ -9,7 +9,11 @@ import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_
 import { i18next, initTranslations } from '@/utils/translations';
 
 import { ChangePasswordCubit, INVALID_CREDENTIALS } from './change_password_cubit';
-import { ChangePasswordFailure, type ChangePasswordState, ChangePasswordSuccess } from './change_password_state';
+import {
+  ChangePasswordFailure,
+  type ChangePasswordState,
+  ChangePasswordSuccess,
+} from './change_password_state';
 import { passwordFormError, validatePassword } from './password_rules';
 
 setUpSessionSandbox();

@@ -26,7 +26,9 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     try {
       this.emit(new ChangePasswordState(true));
       const outcome = await this.members.changePasswordOutcome(currentPassword, newPassword);
-      this.emit(outcome === 'changed' ? new ChangePasswordSuccess() : new ChangePasswordFailure(INVALID_CREDENTIALS));
+      this.emit(
+        outcome === 'changed' ? new ChangePasswordSuccess() : new ChangePasswordFailure(INVALID_CREDENTIALS),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
       this.emit(new ChangePasswordFailure(failureText(error)));

@@ -57,10 +57,17 @@ export function ChangePasswordScreen() {
     if (problem === null) void cubit.changePassword(values.current, values.next);
   };
 
-  const hint = `${tr('new_password_must_contain')}:\n* ${tr('8_character')}${['1_capital', '1_lowercase_character', '1_number', '1_special_sign']
+  const hint = `${tr('new_password_must_contain')}:\n* ${tr('8_character')}${[
+    '1_capital',
+    '1_lowercase_character',
+    '1_number',
+    '1_special_sign',
+  ]
     .map((k) => `\n* ${tr(k)}`)
     .join('')}`;
-  const buttonColor = argbToCss(Configuration.flavor === Flavor.lumora ? 0xff374696 : Configuration.config.theme.secondaryColor);
+  const buttonColor = argbToCss(
+    Configuration.flavor === Flavor.lumora ? 0xff374696 : Configuration.config.theme.secondaryColor,
+  );
 
   return (
     <IonPage data-testid="change-password-screen">
@@ -90,7 +97,13 @@ export function ChangePasswordScreen() {
                 </div>
               )}
               <div className="zentio-password__hint">{hint}</div>
-              <button type="button" className="zentio-password__save" data-testid="password-save" style={{ background: buttonColor }} onClick={save}>
+              <button
+                type="button"
+                className="zentio-password__save"
+                data-testid="password-save"
+                style={{ background: buttonColor }}
+                onClick={save}
+              >
                 {tr('save')}
               </button>
             </div>

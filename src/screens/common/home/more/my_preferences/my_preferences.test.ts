@@ -26,7 +26,11 @@ describe('interests and newsletters', () => {
       { name: 'B', type: 'MarketingInterest' },
       { name: 'C', type: 'MarketingInterest', groupName: 'Sport' },
     ];
-    const grouped = groupTags(tags, (t) => t.type === 'MarketingInterest', (t) => t.groupName);
+    const grouped = groupTags(
+      tags,
+      (t) => t.type === 'MarketingInterest',
+      (t) => t.groupName,
+    );
     expect([...grouped].map(([g, list]) => [g, list.map((t) => t.name)])).toEqual([
       ['Sport', ['A', 'C']],
       ['', ['B']],
@@ -37,7 +41,9 @@ describe('interests and newsletters', () => {
     const users = await signedIn();
     const cubit = new MyPreferencesCubit(undefined, () => users);
     await cubit.loadInitialData();
-    expect([...(cubit.state.marketingInterest ?? [])].map(([g, l]) => [g, l.map((t) => t.name)])).toEqual([['Interesses', ['Toernooien']]]);
+    expect([...(cubit.state.marketingInterest ?? [])].map(([g, l]) => [g, l.map((t) => t.name)])).toEqual([
+      ['Interesses', ['Toernooien']],
+    ]);
     expect([...(cubit.state.newsInterest ?? [])].map(([g]) => g)).toEqual(['Communicatie']);
   });
 
@@ -47,7 +53,16 @@ describe('interests and newsletters', () => {
     const cubit = new MyPreferencesSettingsCubit(undefined, () => users);
     await cubit.loadInitialData();
     env.requests.length = 0;
-    await cubit.save(new Map([[202, false], [203, true], [201, true]]), true, false, null);
+    await cubit.save(
+      new Map([
+        [202, false],
+        [203, true],
+        [201, true],
+      ]),
+      true,
+      false,
+      null,
+    );
     const put = env.requests.find((r) => r.url.pathname.endsWith('/members/me'))!;
     expect(JSON.parse(put.body).doesNotWantToReceiveMagazine).toBe(false);
     const tags = env.requests.find((r) => r.url.pathname.endsWith('/communication-tags'))!;

@@ -22,7 +22,13 @@ export class MyPreferencesCubit extends Cubit<MyPreferencesState> {
     private readonly members: MembersProvider = new PubMembersService().provider,
     private readonly users: () => UsersCubit = usersOf,
   ) {
-    super({ status: 'preferences', isLoading: true, wantToReceiveThePelvor: false, wantToReceiveEmails: false, wantToReceivePromotions: false });
+    super({
+      status: 'preferences',
+      isLoading: true,
+      wantToReceiveThePelvor: false,
+      wantToReceiveEmails: false,
+      wantToReceivePromotions: false,
+    });
   }
 
   protected override isSameState(next: MyPreferencesState, current: MyPreferencesState): boolean {
@@ -43,8 +49,16 @@ export class MyPreferencesCubit extends Cubit<MyPreferencesState> {
       this.emit({
         ...this.state,
         isLoading: false,
-        marketingInterest: groupTags(d.tags, (t) => t.type === 'MarketingInterest', (t) => t.groupName),
-        newsInterest: groupTags(d.tags, (t) => t.type === 'Newsletter', (t) => t.groupName),
+        marketingInterest: groupTags(
+          d.tags,
+          (t) => t.type === 'MarketingInterest',
+          (t) => t.groupName,
+        ),
+        newsInterest: groupTags(
+          d.tags,
+          (t) => t.type === 'Newsletter',
+          (t) => t.groupName,
+        ),
         wantToReceiveEmails: d.wantsToReceiveEmail ?? false,
         wantToReceivePromotions: d.wantsToReceivePromotions ?? false,
         wantToReceiveThePelvor: d.doesNotWantToReceiveMagazine === false,
@@ -65,7 +79,10 @@ export class MyPreferencesSettingsCubit extends Cubit<MyPreferencesSettingsState
     super({ status: 'preferencesSettings', isLoading: true });
   }
 
-  protected override isSameState(next: MyPreferencesSettingsState, current: MyPreferencesSettingsState): boolean {
+  protected override isSameState(
+    next: MyPreferencesSettingsState,
+    current: MyPreferencesSettingsState,
+  ): boolean {
     return next === current;
   }
 
@@ -91,7 +108,12 @@ export class MyPreferencesSettingsCubit extends Cubit<MyPreferencesSettingsState
    * magazine wish stays as loaded where the edition has no control for it. A refused tag list is
    * a failure, not a success.
    */
-  async save(selection: ReadonlyMap<number, boolean>, email: boolean, promotions: boolean, magazine: boolean | null): Promise<void> {
+  async save(
+    selection: ReadonlyMap<number, boolean>,
+    email: boolean,
+    promotions: boolean,
+    magazine: boolean | null,
+  ): Promise<void> {
     const before = this.state;
     try {
       this.emit({ ...this.state, isLoading: true });

@@ -6,7 +6,11 @@ import type { TagElement } from '@/models/session/tag_element';
 export type GroupedTags<T> = ReadonlyMap<string, readonly T[]>;
 
 /** Groups the tags of one kind by their group name (none: the empty name), keeping their order. */
-export function groupTags<T>(tags: readonly (T | null)[] | undefined, isKind: (t: T) => boolean, groupOf: (t: T) => string | undefined): Map<string, T[]> {
+export function groupTags<T>(
+  tags: readonly (T | null)[] | undefined,
+  isKind: (t: T) => boolean,
+  groupOf: (t: T) => string | undefined,
+): Map<string, T[]> {
   const out = new Map<string, T[]>();
   for (const tag of tags ?? []) {
     if (tag === null || !isKind(tag)) continue;

@@ -13,7 +13,14 @@ import { useTr } from '@/widgets/text/use_tr';
 import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
 
 // The editions whose organisation has its own privacy statement.
-const WITH_STATEMENT: ReadonlySet<Flavor> = new Set([Flavor.ardeo, Flavor.sutmar, Flavor.lumora, Flavor.padel, Flavor.morvath, Flavor.wexor]);
+const WITH_STATEMENT: ReadonlySet<Flavor> = new Set([
+  Flavor.ardeo,
+  Flavor.sutmar,
+  Flavor.lumora,
+  Flavor.padel,
+  Flavor.morvath,
+  Flavor.wexor,
+]);
 
 /** The organisation's privacy page, or empty when the edition has none. */
 export const privacyStatementUrl = (flavor: Flavor = Configuration.flavor): string =>
@@ -27,7 +34,13 @@ export function PrivacyScreen() {
   const flavor = Configuration.flavor;
   const appBarColor = flavor === Flavor.wexor ? argbToCss(theme.primaryColor) : undefined;
   const open = (url: string, title: string) =>
-    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'WebViewScreen', <WebViewScreen url={url} title={title} appBarColor={appBarColor} />));
+    CrashlyticsLogger.logFailures(
+      Navigation.toScreen(
+        nav,
+        'WebViewScreen',
+        <WebViewScreen url={url} title={title} appBarColor={appBarColor} />,
+      ),
+    );
   const statement = privacyStatementUrl();
   const ownTitle = `${tr('privacy_statement')} ${Configuration.config.strings.appTitle}`;
   const platformTitle = `${tr('privacy_statement')} Zentio`;

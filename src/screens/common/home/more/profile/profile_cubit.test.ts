@@ -49,7 +49,12 @@ describe('ProfileCubit.init', () => {
     env.requests.length = 0;
     const { cubit } = await run(users);
     const asked = paths(env.requests);
-    expect(asked.some((p) => p.includes('tag-assignments') || p.includes('custom-field-responses') || p.includes('committees'))).toBe(false);
+    expect(
+      asked.some(
+        (p) =>
+          p.includes('tag-assignments') || p.includes('custom-field-responses') || p.includes('committees'),
+      ),
+    ).toBe(false);
     expect(cubit.state.committees).toEqual([]);
     expect(asked).toContain('GET /api/v2/pub/services');
     await cubit.close();
@@ -104,7 +109,11 @@ describe('ProfileCubit.updateAvatar', () => {
   });
 
   it.each([
-    ['a refusal', async () => SimpleResponseModel.error<boolean>({ error: ['Only pictures can be an avatar.'] }), 'Only pictures can be an avatar.'],
+    [
+      'a refusal',
+      async () => SimpleResponseModel.error<boolean>({ error: ['Only pictures can be an avatar.'] }),
+      'Only pictures can be an avatar.',
+    ],
     ['a transport failure', async () => Promise.reject(new Error('Network Error')), 'Error: Network Error'],
   ])('%s ends in a failure with its text', async (_name, answer, text) => {
     vi.useFakeTimers();

@@ -27,7 +27,9 @@ export interface ProfileCubitDeps {
   /** Members calls with the federation token. */
   readonly parentMembers?: MembersProvider;
   readonly fileLoader?: { loadFile(path: string): Promise<SimpleResponseModel<boolean>> };
-  readonly authProvider?: { getTags(token: string | null | undefined, organisationId: string): Promise<TagElement[] | null> };
+  readonly authProvider?: {
+    getTags(token: string | null | undefined, organisationId: string): Promise<TagElement[] | null>;
+  };
   readonly users?: () => UsersCubit;
 }
 
@@ -70,8 +72,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
       const customFields = blocked ? undefined : await this.parentMembers.getCustomFields();
       const memberId = account.member?.memberId;
       const committees = memberId && !blocked ? await this.members.getCommittees(memberId) : [];
-      const playerLicenses = Configuration.flavor === Flavor.qordis ? await this.parentMembers.getPlayerLicenses() : undefined;
-      const showAddMembershipForNextSeason = Configuration.flavor === Flavor.gavo ? await this.nextSeasonFlag() : false;
+      const playerLicenses =
+        Configuration.flavor === Flavor.qordis ? await this.parentMembers.getPlayerLicenses() : undefined;
+      const showAddMembershipForNextSeason =
+        Configuration.flavor === Flavor.gavo ? await this.nextSeasonFlag() : false;
       this.emit(
         this.state.copyWith({
           isLoading: false,

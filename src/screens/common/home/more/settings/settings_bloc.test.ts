@@ -24,17 +24,24 @@ const { oneClub } = DEMO_ACCOUNTS;
 const PUSH = 'POST /api/v2/pub/push-registration';
 const PRIVACY = 'PUT /api/v2/pub/members/privacy';
 
-async function started(online = true): Promise<{ bloc: SettingsBloc; users: UsersCubit; seen: SettingsState[] }> {
+async function started(
+  online = true,
+): Promise<{ bloc: SettingsBloc; users: UsersCubit; seen: SettingsState[] }> {
   const users = sharedUsers();
   await loggedIn(users, oneClub.membershipNumber, oneClub.password);
   env.fake.push.token = 'device-1';
-  const bloc = new SettingsBloc({ users: () => users, checkConnection: async () => online, pushToken: async () => 'device-1' });
+  const bloc = new SettingsBloc({
+    users: () => users,
+    checkConnection: async () => online,
+    pushToken: async () => 'device-1',
+  });
   const seen: SettingsState[] = [];
   bloc.subscribe((s) => seen.push(s));
   return { bloc, users, seen };
 }
 
-const storedSettings = () => JSON.parse(env.fake.preferences.values.get('settings') ?? 'null') as Record<string, unknown> | null;
+const storedSettings = () =>
+  JSON.parse(env.fake.preferences.values.get('settings') ?? 'null') as Record<string, unknown> | null;
 const sanne = () => sandboxDb().people.find((p) => p.key === 'oneClub')!;
 
 describe('SettingsBloc load', () => {
@@ -42,15 +49,24 @@ describe('SettingsBloc load', () => {
     const { bloc, users } = await started();
     env.requests.length = 0;
     await bloc.add(new SettingsInitialEvent());
-    expect(paths(env.requests)).toEqual([`GET /api/v2/pub/members/${users.state.activeMember!.details!.id}/details`]);
+    expect(paths(env.requests)).toEqual([
+      `GET /api/v2/pub/members/${users.state.activeMember!.details!.id}/details`,
+    ]);
     expect(bloc.state).toMatchObject({ isLoading: false, isUpdate: false });
-    expect(bloc.state.settings).toMatchObject({ notifyAboutClubNews: true, notifyAboutFederationNews: true, isNeedToReceiveMessages: true });
+    expect(bloc.state.settings).toMatchObject({
+      notifyAboutClubNews: true,
+      notifyAboutFederationNews: true,
+      isNeedToReceiveMessages: true,
+    });
     expect(env.fake.secureStorage.values.has('memberDetails')).toBe(true);
   });
 
   it("offline with this member's copy: no request", async () => {
     const { bloc, users } = await started(false);
-    await env.fake.secureStorage.write('memberDetails', JSON.stringify(MemberDetailsModel.toJson(users.state.activeMember!.details!)));
+    await env.fake.secureStorage.write(
+      'memberDetails',
+      JSON.stringify(MemberDetailsModel.toJson(users.state.activeMember!.details!)),
+    );
     env.requests.length = 0;
     await bloc.add(new SettingsInitialEvent());
     expect(env.requests).toHaveLength(0);
@@ -59,7 +75,10 @@ describe('SettingsBloc load', () => {
 
   it("offline with another account's copy: the copy is not used", async () => {
     const { bloc, users } = await started(false);
-    await env.fake.secureStorage.write('memberDetails', JSON.stringify({ id: 'someone-else', firstName: 'Other' }));
+    await env.fake.secureStorage.write(
+      'memberDetails',
+      JSON.stringify({ id: 'someone-else', firstName: 'Other' }),
+    );
     await bloc.add(new SettingsInitialEvent());
     expect(bloc.state.details?.id).toBe(users.state.activeMember!.details!.id);
   });
@@ -84,23 +103,30 @@ describe('SettingsBloc notification switches', () => {
     await bloc.add(new UpdateFederationNotification(false));
     // All three off: registered for nothing.
     expect(pushRegistrations()[0]!.topics).toEqual([]);
-    expect(storedSettings()).toMatchObject({ notifyAboutClubNews: false, notifyAboutFederationNews: false, isNeedToReceiveMessages: false });
+    expect(storedSettings()).toMatchObject({
+      notifyAboutClubNews: false,
+      notifyAboutFederationNews: false,
+      isNeedToReceiveMessages: false,
+    });
     expect(bloc.state.isUpdate).toBe(false);
   });
 
-  it.each([400, 401, 503])('a registration answered %i is no save: failure, then the choices as they were', async (status) => {
-    const { bloc, seen } = await started();
-    await bloc.add(new SettingsInitialEvent());
-    seen.length = 0;
-    setFault(PUSH, { status });
-    await bloc.add(new UpdateReceiveMessages(false));
-    expect(seen.map((s) => [s.constructor.name, s.isUpdate, s.settings?.isNeedToReceiveMessages])).toEqual([
-      ['SettingsState', true, true],
-      ['SettingsFailure', false, true],
-      ['SettingsState', false, true],
-    ]);
-    expect(storedSettings()).toBeNull();
-  });
+  it.each([400, 401, 503])(
+    'a registration answered %i is no save: failure, then the choices as they were',
+    async (status) => {
+      const { bloc, seen } = await started();
+      await bloc.add(new SettingsInitialEvent());
+      seen.length = 0;
+      setFault(PUSH, { status });
+      await bloc.add(new UpdateReceiveMessages(false));
+      expect(seen.map((s) => [s.constructor.name, s.isUpdate, s.settings?.isNeedToReceiveMessages])).toEqual([
+        ['SettingsState', true, true],
+        ['SettingsFailure', false, true],
+        ['SettingsState', false, true],
+      ]);
+      expect(storedSettings()).toBeNull();
+    },
+  );
 
   it('two failures in a row each reach the screen', async () => {
     const { bloc, seen } = await started();
@@ -118,12 +144,16 @@ describe('SettingsBloc visibility switches', () => {
     await bloc.add(new SettingsInitialEvent());
     env.requests.length = 0;
     await bloc.add(new UpdateVisiblePhone(false));
-    const put = env.requests.find((r) => `${r.method} ${r.url.pathname}` === 'PUT /api/v2/pub/members/privacy')!;
+    const put = env.requests.find(
+      (r) => `${r.method} ${r.url.pathname}` === 'PUT /api/v2/pub/members/privacy',
+    )!;
     expect(JSON.parse(put.body)).toEqual({ isPhoneSecret: true });
     expect(sanne().isPhoneSecret).toBe(true);
     expect(bloc.state.details?.isPhoneSecret).toBe(true);
     await bloc.add(new UpdateVisibleEmail(true));
-    expect(JSON.parse(env.requests.filter((r) => r.url.pathname.endsWith('/privacy')).at(-1)!.body)).toEqual({ isEmailSecret: false });
+    expect(JSON.parse(env.requests.filter((r) => r.url.pathname.endsWith('/privacy')).at(-1)!.body)).toEqual({
+      isEmailSecret: false,
+    });
   });
 
   it('a refused change fails and keeps the details as they were', async () => {
@@ -132,7 +162,11 @@ describe('SettingsBloc visibility switches', () => {
     setFault(PRIVACY, { status: 400 });
     seen.length = 0;
     await bloc.add(new UpdateVisiblePhone(false));
-    expect(seen.map((s) => s.constructor.name)).toEqual(['SettingsState', 'SettingsFailure', 'SettingsState']);
+    expect(seen.map((s) => s.constructor.name)).toEqual([
+      'SettingsState',
+      'SettingsFailure',
+      'SettingsState',
+    ]);
     expect(bloc.state.details?.isPhoneSecret).toBe(false);
     expect(sanne().isPhoneSecret ?? false).toBe(false);
   });

@@ -46,7 +46,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   constructor(deps: SettingsBlocDeps = {}) {
     super(new SettingsState());
     this.members = deps.members ?? new PubMembersService().provider;
-    this.registerDevice = deps.registerDevice ?? ((token, topics) => new DeviceProvider().registerDevice(token, topics));
+    this.registerDevice =
+      deps.registerDevice ?? ((token, topics) => new DeviceProvider().registerDevice(token, topics));
     this.pushToken = deps.pushToken ?? (() => platform().push.getToken());
     this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
     this.checkConnection = deps.checkConnection ?? (() => OfflineManager.checkConnection());
@@ -54,9 +55,15 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     this.on(UpdateVisibleEmail, (e, emit) => this.updateVisibility('isEmailSecret', e.value, emit));
     this.on(UpdateVisiblePhone, (e, emit) => this.updateVisibility('isPhoneSecret', e.value, emit));
     this.on(UpdateVisibleMobilePhone, (e, emit) => this.updateVisibility('isMobileSecret', e.value, emit));
-    this.on(UpdateClubNewsNotification, (e, emit) => this.updateNotification({ notifyAboutClubNews: e.value }, false, emit));
-    this.on(UpdateFederationNotification, (e, emit) => this.updateNotification({ notifyAboutFederationNews: e.value }, false, emit));
-    this.on(UpdateReceiveMessages, (e, emit) => this.updateNotification({ isNeedToReceiveMessages: e.value }, true, emit));
+    this.on(UpdateClubNewsNotification, (e, emit) =>
+      this.updateNotification({ notifyAboutClubNews: e.value }, false, emit),
+    );
+    this.on(UpdateFederationNotification, (e, emit) =>
+      this.updateNotification({ notifyAboutFederationNews: e.value }, false, emit),
+    );
+    this.on(UpdateReceiveMessages, (e, emit) =>
+      this.updateNotification({ isNeedToReceiveMessages: e.value }, true, emit),
+    );
   }
 
   protected override isSameState(next: SettingsState, current: SettingsState): boolean {
@@ -103,7 +110,9 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       emit(before.copyWith({ isUpdate: true }));
       await this.members.updatePrivacyFields({ [flag]: !visible });
       // Saved: the switch is right even when the fresh copy cannot be fetched.
-      let details: MemberDetailsModel | undefined = before.details ? { ...before.details, [flag]: !visible } : undefined;
+      let details: MemberDetailsModel | undefined = before.details
+        ? { ...before.details, [flag]: !visible }
+        : undefined;
       try {
         const id = before.details?.id ?? this.users().state.activeMember?.details?.id;
         if (id) {
@@ -119,7 +128,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     }
   }
 
-  private async updateNotification(change: Parameters<typeof SettingsModel.copyWith>[1], marksUpdate: boolean, emit: Emit): Promise<void> {
+  private async updateNotification(
+    change: Parameters<typeof SettingsModel.copyWith>[1],
+    marksUpdate: boolean,
+    emit: Emit,
+  ): Promise<void> {
     const before = this.state;
     try {
       if (marksUpdate) emit(before.copyWith({ isUpdate: true }));

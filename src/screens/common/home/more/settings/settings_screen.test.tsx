@@ -8,7 +8,13 @@ import type { UsersCubit } from '@/bloc/users/users_cubit';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { AppTestContext } from '@/test/app_context';
-import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers, storedUsers } from '@/test/session_test_kit';
+import {
+  loggedIn,
+  sameVersionAsLastStart,
+  setUpSessionSandbox,
+  sharedUsers,
+  storedUsers,
+} from '@/test/session_test_kit';
 import { registerDeviceFor, setPushTokenSource } from '@/utils/authentication_util';
 import { i18next, initTranslations } from '@/utils/translations';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
@@ -71,7 +77,12 @@ describe('SettingsScreen rows', () => {
 
   it('without an account only the rows that need none', () => {
     showSettings();
-    expect(rowKeys()).toEqual(['settings-language', 'settings-privacy', 'settings-notifications', 'settings-clear_cache']);
+    expect(rowKeys()).toEqual([
+      'settings-language',
+      'settings-privacy',
+      'settings-notifications',
+      'settings-clear_cache',
+    ]);
   });
 });
 
@@ -95,12 +106,18 @@ describe('SettingsScreen log-out', () => {
     setPushTokenSource(async () => 'device-1');
     await loggedIn(users, oneClub.membershipNumber, oneClub.password);
     await env.fake.secureStorage.write('memberDetails', '{"id":"x"}');
-    expect(pushRegistrations().map((r) => r.topics)).toEqual([[1, 2, 3], [1, 2, 3]]);
+    expect(pushRegistrations().map((r) => r.topics)).toEqual([
+      [1, 2, 3],
+      [1, 2, 3],
+    ]);
     showSettings();
     fireEvent.click(screen.getByTestId('settings-log_out'));
     fireEvent.click(await screen.findByRole('button', { name: 'Bevestigen' }));
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(pushRegistrations().map((r) => `${r.kind}:${r.topics.join(',')}`)).toEqual(['member:', 'federation:']);
+    expect(pushRegistrations().map((r) => `${r.kind}:${r.topics.join(',')}`)).toEqual([
+      'member:',
+      'federation:',
+    ]);
     expect(env.fake.secureStorage.values.has('memberDetails')).toBe(false);
   });
 
@@ -136,7 +153,14 @@ describe('registration at start', () => {
   it('registers the topics the member chose, not all of them', async () => {
     setPushTokenSource(async () => 'device-1');
     await loggedIn(users, oneClub.membershipNumber, oneClub.password);
-    env.fake.preferences.values.set('settings', JSON.stringify({ notifyAboutClubNews: true, notifyAboutFederationNews: false, isNeedToReceiveMessages: false }));
+    env.fake.preferences.values.set(
+      'settings',
+      JSON.stringify({
+        notifyAboutClubNews: true,
+        notifyAboutFederationNews: false,
+        isNeedToReceiveMessages: false,
+      }),
+    );
     await registerDeviceFor('REGISTER DEVICE: test', users.state.activeMember);
     expect(pushRegistrations().map((r) => r.topics)).toEqual([[1], [1]]);
   });

@@ -57,32 +57,65 @@ function inNavigator(view: React.ReactNode): NavigatorController {
 
 describe('NewsWidget', () => {
   it.each<[string, Attachment[], Flavor, 'still' | 'picture' | 'default' | 'none']>([
-    ['a YouTube video and a picture: the video still', [picture('https://images.lumora.example/news/1.jpg'), video('https://www.youtube.com/watch?v=Lu3oRaPad3l')], Flavor.lumora, 'still'],
+    [
+      'a YouTube video and a picture: the video still',
+      [
+        picture('https://images.lumora.example/news/1.jpg'),
+        video('https://www.youtube.com/watch?v=Lu3oRaPad3l'),
+      ],
+      Flavor.lumora,
+      'still',
+    ],
     ['a picture only', [picture('https://images.lumora.example/news/1.jpg')], Flavor.lumora, 'picture'],
     ['only other files', [pdf], Flavor.lumora, 'none'],
     ['only other files, Sutmar', [pdf], Flavor.sutmar, 'default'],
-    ['a first picture without an address', [picture(), picture('https://images.lumora.example/news/2.jpg')], Flavor.lumora, 'none'],
+    [
+      'a first picture without an address',
+      [picture(), picture('https://images.lumora.example/news/2.jpg')],
+      Flavor.lumora,
+      'none',
+    ],
     ['a first picture without an address, Sutmar', [picture()], Flavor.sutmar, 'default'],
     ['a video that is not on YouTube', [video('https://cdn.example/clip.mp4')], Flavor.lumora, 'none'],
     // Only an address naming "youtube" counts as a YouTube video.
     ['a short-link video', [video('https://youtu.be/Lu3oRaPad3l')], Flavor.lumora, 'none'],
   ])('%s', async (_, attachments, flavor, shows) => {
     useFlavor(flavor);
-    render(<NewsWidget onTap={() => {}} attachments={attachments} title="  Nieuws  " date={DateTime.fromISO('2025-03-05T10:00:00')} />);
+    render(
+      <NewsWidget
+        onTap={() => {}}
+        attachments={attachments}
+        title="  Nieuws  "
+        date={DateTime.fromISO('2025-03-05T10:00:00')}
+      />,
+    );
     expect(screen.getByTestId('news-card-title').textContent).toBe('Nieuws');
     expect(screen.getByTestId('news-card-date').textContent).toBe('5 maart 2025');
     const media = screen.queryByTestId('news-card-media');
     if (shows === 'none') return expect(media).toBeNull();
     expect(media).not.toBeNull();
-    if (shows === 'default') return expect(media!.querySelector('[data-asset="assets/images/sutmar/sutmar_default_picture.png"]')).not.toBeNull();
+    if (shows === 'default')
+      return expect(
+        media!.querySelector('[data-asset="assets/images/sutmar/sutmar_default_picture.png"]'),
+      ).not.toBeNull();
     await vi.waitFor(() => expect(hits.length).toBe(1));
-    expect(hits[0]).toBe(shows === 'still' ? 'https://img.youtube.com/vi/Lu3oRaPad3l/sddefault.jpg' : 'https://images.lumora.example/news/1.jpg');
+    expect(hits[0]).toBe(
+      shows === 'still'
+        ? 'https://img.youtube.com/vi/Lu3oRaPad3l/sddefault.jpg'
+        : 'https://images.lumora.example/news/1.jpg',
+    );
   });
 
   it('a tap on the picture acts as a tap on the card and opens no full-screen picture', async () => {
     const onTap = vi.fn();
     const push = vi.spyOn(Navigation, 'toScreen');
-    render(<NewsWidget onTap={onTap} attachments={[picture('https://images.lumora.example/news/1.jpg')]} title="x" />);
+    render(
+      <NewsWidget
+        onTap={onTap}
+        attachments={[picture('https://images.lumora.example/news/1.jpg')]}
+        title="x"
+      />,
+    );
     await act(async () => void fireEvent.click(screen.getByTestId('news-card-media')));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
@@ -92,7 +125,16 @@ describe('NewsWidget', () => {
 
 describe('ClubNewsWidget', () => {
   const section = (props: Partial<React.ComponentProps<typeof ClubNewsWidget>> = {}) =>
-    inNavigator(<ClubNewsWidget title="Clubnieuws" news={many(10)} moreLabel="Meer nieuws" onMore={() => {}} count={3} {...props} />);
+    inNavigator(
+      <ClubNewsWidget
+        title="Clubnieuws"
+        news={many(10)}
+        moreLabel="Meer nieuws"
+        onMore={() => {}}
+        count={3}
+        {...props}
+      />,
+    );
 
   it('shows the first cards, titled by the first translation, and a tap opens the item above the tabs', async () => {
     const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
@@ -105,7 +147,11 @@ describe('ClubNewsWidget', () => {
   });
 
   it.each<[string, NewsItemV2, string]>([
-    ['a first translation without a title gives an empty title, even with a name', news(1, { translations: [{ body: 'x' }] }), ''],
+    [
+      'a first translation without a title gives an empty title, even with a name',
+      news(1, { translations: [{ body: 'x' }] }),
+      '',
+    ],
     ['no translations: the name', news(1, { translations: [] }), 'Name 1'],
   ])('%s', (_, item, title) => {
     section({ news: [item] });
@@ -138,7 +184,9 @@ describe('ClubNewsWidget', () => {
 
 describe('AllClubNewsScreen', () => {
   it('titles the cards by the first translation only', () => {
-    inNavigator(<AllClubNewsScreen title="Alles" clubNews={[news(1), news(2, { translations: undefined })]} />);
+    inNavigator(
+      <AllClubNewsScreen title="Alles" clubNews={[news(1), news(2, { translations: undefined })]} />,
+    );
     expect(screen.getAllByTestId('news-card-title').map((c) => c.textContent)).toEqual(['Title 1', '']);
   });
 });
@@ -146,18 +194,33 @@ describe('AllClubNewsScreen', () => {
 describe('NewsScreenView', () => {
   const view = (state: NewsState, extra: Partial<React.ComponentProps<typeof NewsScreenView>> = {}) =>
     inNavigator(
-      <NewsScreenView state={state} clubName="Lumora Amsterdam" federationName="Lumora" initialIndex={0} showClubNews onScroll={() => {}} {...extra} />,
+      <NewsScreenView
+        state={state}
+        clubName="Lumora Amsterdam"
+        federationName="Lumora"
+        initialIndex={0}
+        showClubNews
+        onScroll={() => {}}
+        {...extra}
+      />,
     );
 
   it('shows two tabs named after the club and the federation, the cards titled by name', () => {
     view(new NewsState({ clubNews: many(2), federationNews: many(1, 50) }));
     expect(screen.getByTestId('news-tab-0').textContent).toBe('Lumora Amsterdam nieuws');
     expect(screen.getByTestId('news-tab-1').textContent).toBe('Lumora nieuws');
-    expect(within(screen.getByTestId('club-news')).getAllByTestId('news-card-title').map((c) => c.textContent)).toEqual(['Name 1', 'Name 2']);
+    expect(
+      within(screen.getByTestId('club-news'))
+        .getAllByTestId('news-card-title')
+        .map((c) => c.textContent),
+    ).toEqual(['Name 1', 'Name 2']);
   });
 
   it('without club news: no tabs and only the federation list, even with the first tab asked', () => {
-    view(new NewsState({ clubNews: many(2), federationNews: many(1, 50) }), { showClubNews: false, initialIndex: 0 });
+    view(new NewsState({ clubNews: many(2), federationNews: many(1, 50) }), {
+      showClubNews: false,
+      initialIndex: 0,
+    });
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByTestId('club-news')).toBeNull();
     expect(within(screen.getByTestId('federation-news')).getAllByTestId('news-card')).toHaveLength(1);
@@ -175,7 +238,10 @@ describe('NewsScreenView', () => {
 });
 
 describe('NewsScreen paging', () => {
-  function scrollTo(list: HTMLElement, { top, height, client }: { top: number; height: number; client: number }) {
+  function scrollTo(
+    list: HTMLElement,
+    { top, height, client }: { top: number; height: number; client: number },
+  ) {
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: height });
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: client });
     list.scrollTop = top;
@@ -190,7 +256,13 @@ describe('NewsScreen paging', () => {
       async () => [],
     ];
     const provider = { newsForMemberV2: vi.fn(async () => (pages.shift() ?? (async () => []))()) };
-    const sources = { pubNews: provider, parentNews: provider, unauthorisedNews: provider, clubs: {}, sites: {} } as unknown as NewsSources;
+    const sources = {
+      pubNews: provider,
+      parentNews: provider,
+      unauthorisedNews: provider,
+      clubs: {},
+      sites: {},
+    } as unknown as NewsSources;
     const bloc = new NewsBloc(sources, new FakeStateStore());
     return { bloc, provider, release: (page: NewsItemV2[]) => release(page) };
   }
@@ -199,7 +271,9 @@ describe('NewsScreen paging', () => {
     const { bloc, release } = build(many(12));
     await bloc.add(new InitialNews());
     const add = vi.spyOn(bloc, 'add');
-    inNavigator(<NewsScreen newsBloc={bloc} clubName="A" federationName="B" initialIndex={1} showClubNews={false} />);
+    inNavigator(
+      <NewsScreen newsBloc={bloc} clubName="A" federationName="B" initialIndex={1} showClubNews={false} />,
+    );
     const list = screen.getByTestId('federation-news-list');
     await act(async () => scrollTo(list, { top: 500, height: 1300, client: 800 }));
     await act(async () => scrollTo(list, { top: 500, height: 1300, client: 800 }));
@@ -218,7 +292,9 @@ describe('NewsScreen paging', () => {
     const { bloc } = build(many(3));
     await bloc.add(new InitialNews());
     const add = vi.spyOn(bloc, 'add');
-    inNavigator(<NewsScreen newsBloc={bloc} clubName="A" federationName="B" initialIndex={1} showClubNews={false} />);
+    inNavigator(
+      <NewsScreen newsBloc={bloc} clubName="A" federationName="B" initialIndex={1} showClubNews={false} />,
+    );
     await act(async () => scrollTo(screen.getByTestId('federation-news-list'), position));
     expect(add).not.toHaveBeenCalled();
     await bloc.close();

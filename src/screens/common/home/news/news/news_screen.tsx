@@ -1,6 +1,6 @@
 import './news_screen.css';
 
-import { type UIEvent,useCallback, useRef, useState } from 'react';
+import { type UIEvent, useCallback, useRef, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import type { NewsBloc } from '@/bloc/news/news_bloc';
@@ -26,7 +26,8 @@ export interface NewsScreenProps {
 const byName = (item: NewsItemV2) => item.name;
 
 /** Whether a scrolled list has reached its end. */
-export const atEnd = (el: HTMLElement): boolean => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+export const atEnd = (el: HTMLElement): boolean =>
+  el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 export interface NewsScreenViewProps extends Omit<NewsScreenProps, 'newsBloc'> {
   readonly state: NewsState;
@@ -34,11 +35,23 @@ export interface NewsScreenViewProps extends Omit<NewsScreenProps, 'newsBloc'> {
   readonly onScroll: (list: HTMLElement) => void;
 }
 
-function FeedPage({ items, onScroll, testId }: { items: NewsState['clubNews']; onScroll: (el: HTMLElement) => void; testId: string }) {
+function FeedPage({
+  items,
+  onScroll,
+  testId,
+}: {
+  items: NewsState['clubNews'];
+  onScroll: (el: HTMLElement) => void;
+  testId: string;
+}) {
   const tr = useTr();
   return (
     // The list scrolls itself; its scroll events are caught on the way down.
-    <div className="zentio-news-page" data-testid={testId} onScrollCapture={(e: UIEvent<HTMLDivElement>) => onScroll(e.target as HTMLElement)}>
+    <div
+      className="zentio-news-page"
+      data-testid={testId}
+      onScrollCapture={(e: UIEvent<HTMLDivElement>) => onScroll(e.target as HTMLElement)}
+    >
       {(items?.length ?? 0) === 0 ? (
         <p className="zentio-news-page__empty">{tr('no_news_yet')}</p>
       ) : (
@@ -49,7 +62,14 @@ function FeedPage({ items, onScroll, testId }: { items: NewsState['clubNews']; o
 }
 
 /** The full news list for one feed state: a club and a federation tab, or the federation list alone. */
-export function NewsScreenView({ state, clubName, federationName, initialIndex, showClubNews, onScroll }: NewsScreenViewProps) {
+export function NewsScreenView({
+  state,
+  clubName,
+  federationName,
+  initialIndex,
+  showClubNews,
+  onScroll,
+}: NewsScreenViewProps) {
   const tr = useTr();
   const [tab, setTab] = useState(showClubNews ? initialIndex : 1);
   const pages = useRef<HTMLDivElement>(null);
@@ -73,19 +93,21 @@ export function NewsScreenView({ state, clubName, federationName, initialIndex, 
       <CustomAppBar title={tr('news.one')} />
       {showClubNews && (
         <div className="zentio-news-tabs" role="tablist">
-          {[tr('some_news', { args: [clubName] }), tr('some_news', { args: [federationName] })].map((label, i) => (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={tab === i}
-              className={`zentio-news-tabs__tab${tab === i ? ' zentio-news-tabs__tab--selected' : ''}`}
-              data-testid={`news-tab-${i}`}
-              onClick={() => choose(i)}
-            >
-              {label}
-            </button>
-          ))}
+          {[tr('some_news', { args: [clubName] }), tr('some_news', { args: [federationName] })].map(
+            (label, i) => (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={`zentio-news-tabs__tab${tab === i ? ' zentio-news-tabs__tab--selected' : ''}`}
+                data-testid={`news-tab-${i}`}
+                onClick={() => choose(i)}
+              >
+                {label}
+              </button>
+            ),
+          )}
         </div>
       )}
       <div className="zentio-news-body" data-feed={state.status}>

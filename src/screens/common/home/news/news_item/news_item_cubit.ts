@@ -10,7 +10,9 @@ import { NewsItemState } from './news_item_state';
 
 /** The item of the news item page: the one given, or one loaded by its id (a push message). */
 export class NewsItemCubit extends Cubit<NewsItemState> {
-  constructor(private readonly organisations: OrganisationProviderV2 = new PubOrganisationService().provider) {
+  constructor(
+    private readonly organisations: OrganisationProviderV2 = new PubOrganisationService().provider,
+  ) {
     super(new NewsItemState());
   }
 

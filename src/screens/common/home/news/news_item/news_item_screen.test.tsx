@@ -36,15 +36,30 @@ beforeEach(() => {
 });
 afterEach(() => useFlavor(Flavor.lumora));
 
-const picture = (n: number): Attachment => ({ url: `https://images.lumora.example/news/${n}.jpg`, fileType: 'Image', caption: 'foto' });
-const youtube: Attachment = { url: 'https://www.youtube.com/watch?v=Lu3oRaPad3l', fileType: 'Video', caption: 'film' };
+const picture = (n: number): Attachment => ({
+  url: `https://images.lumora.example/news/${n}.jpg`,
+  fileType: 'Image',
+  caption: 'foto',
+});
+const youtube: Attachment = {
+  url: 'https://www.youtube.com/watch?v=Lu3oRaPad3l',
+  fileType: 'Video',
+  caption: 'film',
+};
 const otherVideo: Attachment = { url: 'https://cdn.example/clip.mp4', fileType: 'Video', caption: 'clip' };
-const pdf: Attachment = { url: 'https://files.lumora.example/news/zomerrooster.pdf', fileType: 'Pdf', caption: 'zomerrooster.pdf', size: 2048 };
+const pdf: Attachment = {
+  url: 'https://files.lumora.example/news/zomerrooster.pdf',
+  fileType: 'Pdf',
+  caption: 'zomerrooster.pdf',
+  size: 2048,
+};
 
 const item = (attachments?: Attachment[], extra: Partial<NewsItemV2> = {}): NewsItemV2 => ({
   id: 'n1',
   startDate: DateTime.fromISO('2025-03-05T23:30:00'),
-  translations: [{ title: '  Open dag  ', shortDescription: '<p>Kom langs</p>', body: '<p>Het <b>programma</b></p>' }],
+  translations: [
+    { title: '  Open dag  ', shortDescription: '<p>Kom langs</p>', body: '<p>Het <b>programma</b></p>' },
+  ],
   ...(attachments ? { attachments } : {}),
   ...extra,
 });
@@ -66,20 +81,48 @@ const page = () => screen.getByTestId('news-item-screen');
 const q = (id: string) => within(page()).queryByTestId(id);
 
 describe('NewsItemScreen with an item', () => {
-  it.each<[string, Attachment[] | undefined, { player: boolean; pictures: number; media: boolean; titleBack: boolean; files: string[] }]>([
-    ['a YouTube video and pictures: the player, no pictures, the video listed', [picture(1), youtube, picture(2)], { player: true, pictures: 0, media: false, titleBack: false, files: ['video'] }],
-    ['no attachments: no media, the title line holds the back arrow', undefined, { player: false, pictures: 0, media: false, titleBack: true, files: [] }],
-    ['only a PDF: the media edge and the title back arrow', [pdf], { player: false, pictures: 0, media: true, titleBack: true, files: ['document'] }],
-    ['pictures and a video elsewhere: the pictures, the video listed', [picture(1), otherVideo], { player: false, pictures: 1, media: true, titleBack: false, files: ['video'] }],
+  it.each<
+    [
+      string,
+      Attachment[] | undefined,
+      { player: boolean; pictures: number; media: boolean; titleBack: boolean; files: string[] },
+    ]
+  >([
+    [
+      'a YouTube video and pictures: the player, no pictures, the video listed',
+      [picture(1), youtube, picture(2)],
+      { player: true, pictures: 0, media: false, titleBack: false, files: ['video'] },
+    ],
+    [
+      'no attachments: no media, the title line holds the back arrow',
+      undefined,
+      { player: false, pictures: 0, media: false, titleBack: true, files: [] },
+    ],
+    [
+      'only a PDF: the media edge and the title back arrow',
+      [pdf],
+      { player: false, pictures: 0, media: true, titleBack: true, files: ['document'] },
+    ],
+    [
+      'pictures and a video elsewhere: the pictures, the video listed',
+      [picture(1), otherVideo],
+      { player: false, pictures: 1, media: true, titleBack: false, files: ['video'] },
+    ],
   ])('%s', async (_, attachments, expected) => {
     sharedUsers();
     open({ item: item(attachments) });
     await vi.waitFor(() => expect(page().dataset.state).toBe('item'));
     expect(q('video-player') !== null).toBe(expected.player);
     expect(q('news-item-media') !== null).toBe(expected.media);
-    expect(page().querySelectorAll('.zentio-news-item__pictures .zentio-network-image')).toHaveLength(expected.pictures);
+    expect(page().querySelectorAll('.zentio-news-item__pictures .zentio-network-image')).toHaveLength(
+      expected.pictures,
+    );
     expect(q('news-item-title-back') !== null).toBe(expected.titleBack);
-    expect(within(page()).queryAllByTestId('attachment-tile').map((t) => t.dataset.kind)).toEqual(expected.files);
+    expect(
+      within(page())
+        .queryAllByTestId('attachment-tile')
+        .map((t) => t.dataset.kind),
+    ).toEqual(expected.files);
     expect(q('news-item-title')!.textContent).toBe('Open dag');
     expect(q('news-item-lead')!.innerHTML).toContain('Kom langs');
     expect(q('news-item-text')!.innerHTML).toContain('<b>programma</b>');
@@ -123,7 +166,9 @@ describe('NewsItemScreen with an item', () => {
     sharedUsers();
     open({ item: item([pdf]) });
     await vi.waitFor(() => expect(page().dataset.state).toBe('item'));
-    expect(page().querySelector('[data-asset="assets/images/sutmar/sutmar_default_picture.png"]')).not.toBeNull();
+    expect(
+      page().querySelector('[data-asset="assets/images/sutmar/sutmar_default_picture.png"]'),
+    ).not.toBeNull();
   });
 });
 
@@ -136,7 +181,9 @@ describe('NewsItemScreen with an id', () => {
     expect(page().textContent).toContain('Loading...');
     await vi.waitFor(() => expect(page().dataset.state).toBe('item'));
     expect(q('news-item-title')!.textContent).toBe(wanted.json.name);
-    expect(env.requests.map((r) => r.url.pathname)).toContain(`/api/v2/pub/organisations/${SEED_CLUBS[0]!.id}/news-items/${String(wanted.json.id)}`);
+    expect(env.requests.map((r) => r.url.pathname)).toContain(
+      `/api/v2/pub/organisations/${SEED_CLUBS[0]!.id}/news-items/${String(wanted.json.id)}`,
+    );
   });
 
   it.each([
@@ -158,13 +205,20 @@ describe('NewsItemScreen with a course', () => {
     startDate: DateTime.fromISO('2025-04-01T09:00:00'),
     endDate: DateTime.fromISO('2025-04-01T09:00:00'),
     description: '<p>Voor beginnende trainers</p>',
-    specification: { organisationName: 'AV Snel', address: { address1: 'Baanweg', houseNumber: '4', city: 'Utrecht', latitude: 52, longitude: 5 } },
+    specification: {
+      organisationName: 'AV Snel',
+      address: { address1: 'Baanweg', houseNumber: '4', city: 'Utrecht', latitude: 52, longitude: 5 },
+    },
     ...extra,
   });
 
   it.each<[string, Partial<NewsCourse>, string]>([
     ['the same start and end: one date', {}, '01 apr, 2025'],
-    ['a later end: start - end', { endDate: DateTime.fromISO('2025-04-03T09:00:00') }, '01 apr, 2025 - 03 apr, 2025'],
+    [
+      'a later end: start - end',
+      { endDate: DateTime.fromISO('2025-04-03T09:00:00') },
+      '01 apr, 2025 - 03 apr, 2025',
+    ],
   ])('%s', async (_, extra, line) => {
     sharedUsers();
     open({ course: course(extra) });
@@ -184,7 +238,10 @@ describe('NewsItemScreen with a course', () => {
     open({ course: course() });
     await act(async () => void fireEvent.click(q('course-register')!));
     const screenElement = push.mock.calls[0]![2] as React.ReactElement<{ url: string; isMobileApp: boolean }>;
-    expect(screenElement.props).toMatchObject({ url: 'https://www.ardeo-athletics.example/agenda/123-basic-course-trainer', isMobileApp: false });
+    expect(screenElement.props).toMatchObject({
+      url: 'https://www.ardeo-athletics.example/agenda/123-basic-course-trainer',
+      isMobileApp: false,
+    });
   });
 
   it('an address without a second line does not start navigation', async () => {
@@ -197,8 +254,18 @@ describe('NewsItemScreen with a course', () => {
 
 describe('course register address', () => {
   it.each<[string, string | number, string, string | null]>([
-    ['the plain case', 123, 'Basic Course Trainer', 'https://www.ardeo-athletics.example/agenda/123-basic-course-trainer'],
-    ['accents and signs are dropped', 7, 'Éénjarige cursus: ../admin?x=1#y', 'https://www.ardeo-athletics.example/agenda/7-eenjarige-cursus-adminx1y'],
+    [
+      'the plain case',
+      123,
+      'Basic Course Trainer',
+      'https://www.ardeo-athletics.example/agenda/123-basic-course-trainer',
+    ],
+    [
+      'accents and signs are dropped',
+      7,
+      'Éénjarige cursus: ../admin?x=1#y',
+      'https://www.ardeo-athletics.example/agenda/7-eenjarige-cursus-adminx1y',
+    ],
     ['an id with a slash stays one piece', 'a/b', 'x', 'https://www.ardeo-athletics.example/agenda/a%2Fb-x'],
     ['no name', 5, '', null],
   ])('%s', (_, id, name, url) => {

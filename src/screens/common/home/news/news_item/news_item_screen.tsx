@@ -51,7 +51,12 @@ export function NewsItemScreen({ item, course, targetId }: NewsItemScreenProps) 
           Navigation.toScreen(
             nav,
             'WebViewScreen',
-            <WebViewScreen url={url} title={tryTr('register')} appBarColor={argbToCss(Configuration.config.theme.primaryColor)} isMobileApp={false} />,
+            <WebViewScreen
+              url={url}
+              title={tryTr('register')}
+              appBarColor={argbToCss(Configuration.config.theme.primaryColor)}
+              isMobileApp={false}
+            />,
           ),
         )
       }
@@ -60,7 +65,11 @@ export function NewsItemScreen({ item, course, targetId }: NewsItemScreenProps) 
         if (!address.address1 || !address.address2) return;
         const house = `${address.houseNumber ?? ''}${address.houseNumberExtension ?? ''}`;
         CrashlyticsLogger.logFailures(
-          UrlLauncher.locationApp(address.latitude, address.longitude, { street: address.address1, city: address.city ?? null, house }),
+          UrlLauncher.locationApp(address.latitude, address.longitude, {
+            street: address.address1,
+            city: address.city ?? null,
+            house,
+          }),
         );
       }}
     />

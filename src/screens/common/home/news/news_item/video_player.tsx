@@ -23,7 +23,12 @@ export function VideoPlayer({ videoId, onBack }: { videoId: string; onBack?: () 
           referrerPolicy="strict-origin-when-cross-origin"
         />
       ) : (
-        <button type="button" className="zentio-video-player__still" aria-label={tryTr('play_label')} onClick={() => setPlaying(true)}>
+        <button
+          type="button"
+          className="zentio-video-player__still"
+          aria-label={tryTr('play_label')}
+          onClick={() => setPlaying(true)}
+        >
           <CustomNetworkImage url={youtubeStillUrl(videoId)} fit="cover" canOpen={false} />
           <span className="zentio-video-player__play">
             <IonIcon icon={play} aria-hidden="true" />
@@ -31,7 +36,13 @@ export function VideoPlayer({ videoId, onBack }: { videoId: string; onBack?: () 
         </button>
       )}
       {onBack && (
-        <button type="button" className="zentio-video-player__back" aria-label="back" data-testid="news-item-back" onClick={onBack}>
+        <button
+          type="button"
+          className="zentio-video-player__back"
+          aria-label="back"
+          data-testid="news-item-back"
+          onClick={onBack}
+        >
           <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
       )}

@@ -17,6 +17,9 @@ export function teamSections(team: TeamResponse): { players: PersonElement[]; st
 }
 
 /** The team to show: the selected one by id while it is still listed, else the first. */
-export function shownTeam(teams: readonly TeamResponse[], selected: TeamResponse | null): TeamResponse | undefined {
+export function shownTeam(
+  teams: readonly TeamResponse[],
+  selected: TeamResponse | null,
+): TeamResponse | undefined {
   return teams.find((t) => selected != null && t.id === selected.id) ?? teams[0];
 }

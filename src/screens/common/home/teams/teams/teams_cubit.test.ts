@@ -15,7 +15,7 @@ import { canSendMessagesOf, TEAMS_CUBIT_KEY, TeamsCubit } from './teams_cubit';
 import { TeamsScreenFailure, type TeamsScreenState } from './teams_state';
 
 const env = setUpSessionSandbox();
-const [DAMES, HEREN] = SEED_TEAMS as [typeof SEED_TEAMS[0], typeof SEED_TEAMS[0]];
+const [DAMES, HEREN] = SEED_TEAMS as [(typeof SEED_TEAMS)[0], (typeof SEED_TEAMS)[0]];
 const teamPath = (club: string, team: string) => `${API_HOST}/api/v2/pub/organisations/${club}/teams/${team}`;
 
 async function trainer() {
@@ -32,7 +32,10 @@ describe('TeamsCubit.loadInitialData', () => {
     const cubit = new TeamsCubit(undefined, undefined, store);
     await cubit.loadInitialData();
     expect(cubit.state.teams?.map((t) => t.name)).toEqual(['Dames 1', 'Heren 1']);
-    expect([...cubit.state.canSendMessages!.entries()]).toEqual([[DAMES.id, true], [HEREN.id, true]]);
+    expect([...cubit.state.canSendMessages!.entries()]).toEqual([
+      [DAMES.id, true],
+      [HEREN.id, true],
+    ]);
     expect(env.requests.map((r) => r.url.pathname).sort()).toEqual(
       [DAMES, HEREN].map((t) => `/api/v2/pub/organisations/${SEED_CLUBS[0]!.id}/teams/${t.id}`).sort(),
     );
@@ -59,7 +62,9 @@ describe('TeamsCubit.loadInitialData', () => {
     const store = new FakeStateStore();
     const first = new TeamsCubit(undefined, undefined, store);
     await first.loadInitialData();
-    sandboxServer.use(http.get(teamPath(SEED_CLUBS[0]!.id, HEREN.id), () => HttpResponse.json({}, { status: 404 })));
+    sandboxServer.use(
+      http.get(teamPath(SEED_CLUBS[0]!.id, HEREN.id), () => HttpResponse.json({}, { status: 404 })),
+    );
     await first.loadInitialData();
     expect(first.state).toBeInstanceOf(TeamsScreenFailure);
     expect(first.state.teams).toBeUndefined();
@@ -106,19 +111,39 @@ describe('TeamsCubit.loadDataForTeam', () => {
 describe('canSendMessagesOf', () => {
   const team = (persons: unknown[]) => TeamResponse.fromJson({ id: 't', persons });
   it.each<[string, unknown[], boolean]>([
-    ['the first own entry decides', [{ person: { id: 'u' }, role: { canSendMessages: false } }, { person: { id: 'u' }, role: { canSendMessages: true } }], false],
+    [
+      'the first own entry decides',
+      [
+        { person: { id: 'u' }, role: { canSendMessages: false } },
+        { person: { id: 'u' }, role: { canSendMessages: true } },
+      ],
+      false,
+    ],
     ['an own entry without a role', [{ person: { id: 'u' } }], false],
-    ['entries without a person or id are not the own entry', [null, { role: { canSendMessages: true } }, { person: {}, role: { canSendMessages: true } }], false],
-    ['the own entry may write', [{ person: { id: 'x' } }, { person: { id: 'u' }, role: { canSendMessages: true } }], true],
+    [
+      'entries without a person or id are not the own entry',
+      [null, { role: { canSendMessages: true } }, { person: {}, role: { canSendMessages: true } }],
+      false,
+    ],
+    [
+      'the own entry may write',
+      [{ person: { id: 'x' } }, { person: { id: 'u' }, role: { canSendMessages: true } }],
+      true,
+    ],
   ])('%s', (_, persons, right) => {
     expect(canSendMessagesOf([team(persons)], 'u').get('t')).toBe(right);
   });
 
   it('keeps a null entry as an absent entry and reads a gender of 2.0 as 2', () => {
-    const read = TeamResponse.fromJson({ persons: [null, { person: { gender: 2.0, birthDate: '1990-05-01T00:00:00' } }] });
+    const read = TeamResponse.fromJson({
+      persons: [null, { person: { gender: 2.0, birthDate: '1990-05-01T00:00:00' } }],
+    });
     expect(read.persons?.[0]).toBeNull();
     expect(read.persons?.[1]?.person?.gender).toBe(2);
-    expect(TeamResponse.toJson(read).persons).toEqual([null, expect.objectContaining({ person: expect.objectContaining({ birthDate: '1990-05-01T00:00:00.000' }) })]);
+    expect(TeamResponse.toJson(read).persons).toEqual([
+      null,
+      expect.objectContaining({ person: expect.objectContaining({ birthDate: '1990-05-01T00:00:00.000' }) }),
+    ]);
     expect(TEAMS_CUBIT_KEY).toBe('TeamsCubit');
   });
 });

@@ -15,10 +15,14 @@ import { TeamsScreenFailure, TeamsScreenState } from './teams_state';
 export const TEAMS_CUBIT_KEY = 'TeamsCubit';
 
 /** The member's right per team: the role of the member's first entry (by the token's user id). */
-export function canSendMessagesOf(teams: readonly TeamResponse[], userId: string | undefined): Map<string | undefined, boolean> {
+export function canSendMessagesOf(
+  teams: readonly TeamResponse[],
+  userId: string | undefined,
+): Map<string | undefined, boolean> {
   const rights = new Map<string | undefined, boolean>();
   for (const team of teams) {
-    const own = userId == null ? undefined : team.persons?.find((p) => p?.person?.id != null && p.person.id === userId);
+    const own =
+      userId == null ? undefined : team.persons?.find((p) => p?.person?.id != null && p.person.id === userId);
     rights.set(team.id, own?.role?.canSendMessages ?? false);
   }
   return rights;
@@ -42,7 +46,9 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
 
   // A failure must not wipe the teams kept for the next start: it stores the last teams that loaded.
   toJson(state: TeamsScreenState): unknown {
-    return TeamsScreenState.toMap(state instanceof TeamsScreenFailure ? (this.lastGood ?? new TeamsScreenState()) : state);
+    return TeamsScreenState.toMap(
+      state instanceof TeamsScreenFailure ? (this.lastGood ?? new TeamsScreenState()) : state,
+    );
   }
 
   /** The active member's own teams with the right to write to each. Never throws. */
@@ -55,11 +61,19 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
       const active = account.details?.activeTeams;
       let teams: TeamResponse[] = [];
       if (active) {
-        const answers = await Promise.all(active.map((t) => this.teamsProvider.getTeamByIdV2(member.organisationId ?? '', t.id ?? '')));
+        const answers = await Promise.all(
+          active.map((t) => this.teamsProvider.getTeamByIdV2(member.organisationId ?? '', t.id ?? '')),
+        );
         if (answers.some((a) => a === null)) throw new Error('A team could not be loaded');
         teams = answers as TeamResponse[];
       }
-      this.emit(this.state.copyWith({ isLoading: false, teams, canSendMessages: canSendMessagesOf(teams, member.userId) }));
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          teams,
+          canSendMessages: canSendMessagesOf(teams, member.userId),
+        }),
+      );
     } catch (error) {
       this.fail(error);
     }
@@ -77,7 +91,13 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
         this.emit(this.state.copyWith({ isLoading: false }));
         return;
       }
-      this.emit(this.state.copyWith({ isLoading: false, teams: [team], canSendMessages: new Map([[team.id, false]]) }));
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          teams: [team],
+          canSendMessages: new Map([[team.id, false]]),
+        }),
+      );
     } catch (error) {
       this.fail(error);
     }
@@ -85,7 +105,8 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
 
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error);
-    if (!(this.state instanceof TeamsScreenFailure)) this.lastGood = this.state.copyWith({ isLoading: false });
+    if (!(this.state instanceof TeamsScreenFailure))
+      this.lastGood = this.state.copyWith({ isLoading: false });
     this.emit(new TeamsScreenFailure(failureText(error)));
   }
 }

@@ -10,13 +10,23 @@ export class TeamsScreenState {
   readonly teams?: readonly TeamResponse[];
   readonly canSendMessages?: CanSendMessages;
 
-  constructor(fields: { isLoading?: boolean; teams?: readonly TeamResponse[] | null; canSendMessages?: CanSendMessages | null } = {}) {
+  constructor(
+    fields: {
+      isLoading?: boolean;
+      teams?: readonly TeamResponse[] | null;
+      canSendMessages?: CanSendMessages | null;
+    } = {},
+  ) {
     this.isLoading = fields.isLoading ?? false;
     if (fields.teams != null) this.teams = fields.teams;
     if (fields.canSendMessages != null) this.canSendMessages = fields.canSendMessages;
   }
 
-  copyWith(changes: { isLoading?: boolean; teams?: readonly TeamResponse[] | null; canSendMessages?: CanSendMessages | null }): TeamsScreenState {
+  copyWith(changes: {
+    isLoading?: boolean;
+    teams?: readonly TeamResponse[] | null;
+    canSendMessages?: CanSendMessages | null;
+  }): TeamsScreenState {
     return new TeamsScreenState({
       isLoading: changes.isLoading ?? this.isLoading,
       teams: changes.teams ?? this.teams,
@@ -26,14 +36,23 @@ export class TeamsScreenState {
 
   /** The persisted form: "isLoading" and "teams". */
   static toMap(state: TeamsScreenState): Record<string, unknown> {
-    return { isLoading: state.isLoading, teams: state.teams ? state.teams.map((t) => TeamResponse.toJson(t)) : null };
+    return {
+      isLoading: state.isLoading,
+      teams: state.teams ? state.teams.map((t) => TeamResponse.toJson(t)) : null,
+    };
   }
 
   static fromMap(json: unknown): TeamsScreenState {
-    const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const map =
+      json !== null && typeof json === 'object' && !Array.isArray(json)
+        ? (json as Record<string, unknown>)
+        : {};
     const teams = map.teams;
     if (teams != null && !Array.isArray(teams)) throw new TypeError('stored teams are no list');
-    return new TeamsScreenState({ isLoading: map.isLoading === true, teams: teams?.map((t: unknown) => TeamResponse.fromJson(t)) ?? null });
+    return new TeamsScreenState({
+      isLoading: map.isLoading === true,
+      teams: teams?.map((t: unknown) => TeamResponse.fromJson(t)) ?? null,
+    });
   }
 }
 

@@ -12,13 +12,27 @@ import { TeamsBody, type TeamsLook } from './teams_view';
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
 
 const entry = (lastName: string, isPlayer: boolean | undefined, extra: Record<string, unknown> = {}) => ({
-  person: { id: lastName, fullName: `X ${lastName}`, lastName, email: `${lastName}@x.example`, phone: '0612345678', ...extra },
+  person: {
+    id: lastName,
+    fullName: `X ${lastName}`,
+    lastName,
+    email: `${lastName}@x.example`,
+    phone: '0612345678',
+    ...extra,
+  },
   ...(isPlayer === undefined ? {} : { role: { name: isPlayer ? 'Speler' : 'Trainer', isPlayer } }),
 });
 const team = TeamResponse.fromJson({
   id: 't1',
   name: 'Dames 1',
-  persons: [entry('de Vries', true), entry('Bakker', true), null, entry('Visser', false), entry('Zonder', undefined), entry('Jansen', false, { isEmailSecret: true })],
+  persons: [
+    entry('de Vries', true),
+    entry('Bakker', true),
+    null,
+    entry('Visser', false),
+    entry('Zonder', undefined),
+    entry('Jansen', false, { isEmailSecret: true }),
+  ],
 });
 
 function show(state: TeamsScreenState, look: TeamsLook = 'new') {
@@ -28,7 +42,10 @@ function show(state: TeamsScreenState, look: TeamsLook = 'new') {
 describe('TeamsBody', () => {
   it('lists players and staff apart, by last name in code-unit order; entries without a role in neither', () => {
     show(new TeamsScreenState({ teams: [team] }));
-    const names = (id: string) => within(screen.getByTestId(id)).getAllByTestId('team-member').map((t) => t.querySelector('strong')!.textContent);
+    const names = (id: string) =>
+      within(screen.getByTestId(id))
+        .getAllByTestId('team-member')
+        .map((t) => t.querySelector('strong')!.textContent);
     // A lower-case last name sorts after every upper-case one.
     expect(names('team-players')).toEqual(['X Bakker', 'X de Vries']);
     expect(names('team-staff')).toEqual(['X Jansen', 'X Visser']);
@@ -40,8 +57,12 @@ describe('TeamsBody', () => {
     ['teams', ['Visser@x.example']],
   ])('%s screen: contact lines, none at all for someone who keeps them secret', (look, visser) => {
     show(new TeamsScreenState({ teams: [team] }), look);
-    const tile = (name: string) => screen.getByText(name).closest('[data-testid="team-member"]') as HTMLElement;
-    const lines = (name: string) => within(tile(name)).queryAllByText(/@|^06/).map((e) => e.textContent);
+    const tile = (name: string) =>
+      screen.getByText(name).closest('[data-testid="team-member"]') as HTMLElement;
+    const lines = (name: string) =>
+      within(tile(name))
+        .queryAllByText(/@|^06/)
+        .map((e) => e.textContent);
     expect(lines('X Visser')).toEqual(visser);
     expect(lines('X Jansen')).toEqual([]);
   });

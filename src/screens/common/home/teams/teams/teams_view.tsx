@@ -36,22 +36,60 @@ function MemberTile({ entry, look, onOpen }: { entry: PersonElement; look: Teams
   const showPhone = look === 'new' && !!person?.phone && person.isEmailSecret !== true;
   const size = look === 'new' ? 55 : 70;
   return (
-    <button type="button" className={`zentio-team-member zentio-team-member--${look}`} data-testid="team-member" onClick={onOpen}>
-      <UserAvatar assetUrl={person?.assetUrl} width={size} height={size} radius={look === 'new' ? size / 2 : 8} bordered gender={2} />
+    <button
+      type="button"
+      className={`zentio-team-member zentio-team-member--${look}`}
+      data-testid="team-member"
+      onClick={onOpen}
+    >
+      <UserAvatar
+        assetUrl={person?.assetUrl}
+        width={size}
+        height={size}
+        radius={look === 'new' ? size / 2 : 8}
+        bordered
+        gender={2}
+      />
       <span className="zentio-team-member__text">
         <span className="zentio-team-member__name-row">
           <strong className="zentio-team-member__name">{person?.fullName ?? ''}</strong>
-          {look === 'teams' && entry.role?.name && <span className="zentio-team-member__role">{entry.role.name}</span>}
+          {look === 'teams' && entry.role?.name && (
+            <span className="zentio-team-member__role">{entry.role.name}</span>
+          )}
         </span>
-        {showEmail && <span className="zentio-team-member__contact" data-testid="team-member-email">{person?.email}</span>}
-        {showPhone && <span className="zentio-team-member__contact" data-testid="team-member-phone">{person?.phone}</span>}
+        {showEmail && (
+          <span className="zentio-team-member__contact" data-testid="team-member-email">
+            {person?.email}
+          </span>
+        )}
+        {showPhone && (
+          <span className="zentio-team-member__contact" data-testid="team-member-phone">
+            {person?.phone}
+          </span>
+        )}
       </span>
-      {look === 'new' ? CHEVRON.svg({ height: 17, width: 10, color: '#424242' }) : <IonIcon icon={chevronForward} className="zentio-team-member__chevron" aria-hidden="true" />}
+      {look === 'new' ? (
+        CHEVRON.svg({ height: 17, width: 10, color: '#424242' })
+      ) : (
+        <IonIcon icon={chevronForward} className="zentio-team-member__chevron" aria-hidden="true" />
+      )}
     </button>
   );
 }
 
-function Section({ title, entries, look, onOpenPerson, testId }: { title?: string; entries: PersonElement[]; look: TeamsLook; onOpenPerson: (e: PersonElement) => void; testId: string }) {
+function Section({
+  title,
+  entries,
+  look,
+  onOpenPerson,
+  testId,
+}: {
+  title?: string;
+  entries: PersonElement[];
+  look: TeamsLook;
+  onOpenPerson: (e: PersonElement) => void;
+  testId: string;
+}) {
   if (!entries.length) return null;
   return (
     <section data-testid={testId}>
@@ -66,7 +104,8 @@ function Section({ title, entries, look, onOpenPerson, testId }: { title?: strin
 /** The teams page for one state: failure text, spinner, or the picker with the shown team. */
 export function TeamsBody({ state, selected, look, onSelect, onOpenPerson, header }: TeamsBodyProps) {
   const tr = useTr();
-  if (state instanceof TeamsScreenFailure) return <Centred testId="teams-failed">{tr('something_went_wrong')}</Centred>;
+  if (state instanceof TeamsScreenFailure)
+    return <Centred testId="teams-failed">{tr('something_went_wrong')}</Centred>;
   const teams = state.teams;
   if (!teams) return <CentredSpinner />;
   const team = shownTeam(teams, selected);
@@ -88,7 +127,13 @@ export function TeamsBody({ state, selected, look, onSelect, onOpenPerson, heade
       ) : (
         <div className="zentio-teams__list">
           <Section entries={sections.players} look={look} onOpenPerson={onOpenPerson} testId="team-players" />
-          <Section title={tr('staff')} entries={sections.staff} look={look} onOpenPerson={onOpenPerson} testId="team-staff" />
+          <Section
+            title={tr('staff')}
+            entries={sections.staff}
+            look={look}
+            onOpenPerson={onOpenPerson}
+            testId="team-staff"
+          />
         </div>
       )}
     </div>

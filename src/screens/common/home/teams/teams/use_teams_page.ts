@@ -47,7 +47,8 @@ export function useTeamsPage(start: (cubit: TeamsCubit) => Promise<void>) {
   const mayWrite = team !== undefined && state.canSendMessages?.get(team.id) === true;
 
   /** A tile opens the person's profile, only while online. */
-  const whenOnline = (action: () => void) => CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, action));
+  const whenOnline = (action: () => void) =>
+    CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, action));
 
   return { cubit, state, account, selected, setSelected, team, mayWrite, whenOnline };
 }

@@ -21,7 +21,10 @@ export function attachmentNames(path: string): { fileName: string; extension: st
   const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
   const firstDot = name.indexOf('.');
   const lastDot = name.lastIndexOf('.');
-  return { fileName: firstDot < 0 ? name : name.slice(0, firstDot), extension: lastDot < 0 ? '' : name.slice(lastDot + 1) };
+  return {
+    fileName: firstDot < 0 ? name : name.slice(0, firstDot),
+    extension: lastDot < 0 ? '' : name.slice(lastDot + 1),
+  };
 }
 
 // A multiple of 3 bytes, so the Base64 of each slice joins without padding in between.
@@ -33,7 +36,8 @@ export async function base64Of(blob: Blob): Promise<string> {
   for (let at = 0; at < blob.size; at += SLICE_BYTES) {
     const bytes = new Uint8Array(await blob.slice(at, at + SLICE_BYTES).arrayBuffer());
     let binary = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     parts.push(btoa(binary));
   }
   return parts.join('');
@@ -44,5 +48,10 @@ export async function buildAttachment(file: PickedFile): Promise<MessageAttachme
   if (file.size > MAX_ATTACHMENT_BYTES) throw new AttachmentTooLarge(file.size);
   const { fileName, extension } = attachmentNames(file.name || file.path);
   const contentType = lookupMediaType(`${fileName}.${extension}`);
-  return { fileName, extension, base64: await base64Of(await file.read()), ...(contentType ? { contentType } : {}) };
+  return {
+    fileName,
+    extension,
+    base64: await base64Of(await file.read()),
+    ...(contentType ? { contentType } : {}),
+  };
 }

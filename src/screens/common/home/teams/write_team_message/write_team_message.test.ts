@@ -8,8 +8,19 @@ import { fakeFile } from '@/platform/file_picker.fake';
 import { amsterdamMember } from '@/test/club_test_kit';
 import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
-import { attachmentNames, AttachmentTooLarge, base64Of, buildAttachment, MAX_ATTACHMENT_BYTES } from './message_attachments';
-import { type TeamMessage, WriteTeamMessageCubit, WriteTeamMessageFailure, WriteTeamMessageSuccess } from './write_team_message_cubit';
+import {
+  attachmentNames,
+  AttachmentTooLarge,
+  base64Of,
+  buildAttachment,
+  MAX_ATTACHMENT_BYTES,
+} from './message_attachments';
+import {
+  type TeamMessage,
+  WriteTeamMessageCubit,
+  WriteTeamMessageFailure,
+  WriteTeamMessageSuccess,
+} from './write_team_message_cubit';
 
 const env = setUpSessionSandbox();
 beforeEach(() => resetSentMessages());
@@ -31,9 +42,19 @@ describe('attachments', () => {
   });
 
   it('builds the attachment with its media type, and refuses a file over the limit before reading it', async () => {
-    expect(await buildAttachment(fakeFile('/docs/report.final.pdf', 'abc'))).toEqual({ fileName: 'report', extension: 'pdf', base64: 'YWJj', contentType: 'application/pdf' });
+    expect(await buildAttachment(fakeFile('/docs/report.final.pdf', 'abc'))).toEqual({
+      fileName: 'report',
+      extension: 'pdf',
+      base64: 'YWJj',
+      contentType: 'application/pdf',
+    });
     let read = false;
-    const big = { path: 'big.mp4', name: 'big.mp4', size: MAX_ATTACHMENT_BYTES + 1, read: async () => ((read = true), new Blob()) };
+    const big = {
+      path: 'big.mp4',
+      name: 'big.mp4',
+      size: MAX_ATTACHMENT_BYTES + 1,
+      read: async () => ((read = true), new Blob()),
+    };
     await expect(buildAttachment(big)).rejects.toBeInstanceOf(AttachmentTooLarge);
     expect(read).toBe(false);
   });
@@ -76,12 +97,20 @@ describe('WriteTeamMessageCubit', () => {
     await amsterdamMember(env);
     const attachment = await buildAttachment(fakeFile('/docs/rooster.pdf'));
     await new WriteTeamMessageCubit().sendMessage(message({ attachments: [attachment], personIds: [] }));
-    expect(sentMessages()[0]!.body.attachments).toEqual([{ fileName: 'rooster', extension: 'pdf', base64: attachment.base64, contentType: 'application/pdf' }]);
+    expect(sentMessages()[0]!.body.attachments).toEqual([
+      { fileName: 'rooster', extension: 'pdf', base64: attachment.base64, contentType: 'application/pdf' },
+    ]);
     expect(sentMessages()[0]!.body.personGuids).toEqual([]);
   });
 
   it.each([
-    ['a 400 answer', async () => void sandboxServer.use(http.post(`${API_HOST}/api/v2/pub/send-message`, () => HttpResponse.json({}, { status: 400 })))],
+    [
+      'a 400 answer',
+      async () =>
+        void sandboxServer.use(
+          http.post(`${API_HOST}/api/v2/pub/send-message`, () => HttpResponse.json({}, { status: 400 })),
+        ),
+    ],
     ['no account', async () => {}],
   ])('%s ends in the failure state with the translated text', async (name, arrange) => {
     if (name === 'no account') sharedUsers();

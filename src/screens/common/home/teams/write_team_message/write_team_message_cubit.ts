@@ -53,7 +53,9 @@ export interface TeamMessage {
 
 /** Sends a team message with the member's token; the result comes as a state. */
 export class WriteTeamMessageCubit extends Cubit<WriteTeamMessageState> {
-  constructor(private readonly messages: Pick<MessagesProvider, 'sendMessage'> = new PubMessagesService().provider) {
+  constructor(
+    private readonly messages: Pick<MessagesProvider, 'sendMessage'> = new PubMessagesService().provider,
+  ) {
     super(new WriteTeamMessageState(false));
   }
 

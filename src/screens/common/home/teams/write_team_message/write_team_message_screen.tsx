@@ -20,7 +20,11 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { AttachmentTooLarge, buildAttachment, MAX_ATTACHMENT_BYTES } from './message_attachments';
-import { WriteTeamMessageCubit, WriteTeamMessageFailure, WriteTeamMessageSuccess } from './write_team_message_cubit';
+import {
+  WriteTeamMessageCubit,
+  WriteTeamMessageFailure,
+  WriteTeamMessageSuccess,
+} from './write_team_message_cubit';
 
 /** Writes a message to a team: title, body, files, delivery choices and the recipients. */
 export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null }) {
@@ -62,9 +66,13 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
       setAttachments((list) => [...list, attachment]);
     } catch (error) {
       if (error instanceof AttachmentTooLarge) {
-        UIUtils.showSnackBar(null, tryTr('attachment_too_large', { args: [String(MAX_ATTACHMENT_BYTES / (1024 * 1024))] }), {
-          type: SnackbarType.error,
-        });
+        UIUtils.showSnackBar(
+          null,
+          tryTr('attachment_too_large', { args: [String(MAX_ATTACHMENT_BYTES / (1024 * 1024))] }),
+          {
+            type: SnackbarType.error,
+          },
+        );
       } else {
         CrashlyticsLogger.logError(error);
       }
@@ -91,9 +99,28 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
         {state.isLoading ? (
           <CentredSpinner />
         ) : (
-          <div className="zentio-team-message" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
-            <CustomInput controller={title} labelText={tr('title')} floatingLabelBehavior="always" textCapitalization="sentences" textInputAction="next" testId="message-title" />
-            <CustomInput controller={body} labelText={tr('body')} maxLines={8} keyboardType="multiline" textCapitalization="sentences" testId="message-body" />
+          <div
+            className="zentio-team-message"
+            onClick={(e) =>
+              e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()
+            }
+          >
+            <CustomInput
+              controller={title}
+              labelText={tr('title')}
+              floatingLabelBehavior="always"
+              textCapitalization="sentences"
+              textInputAction="next"
+              testId="message-title"
+            />
+            <CustomInput
+              controller={body}
+              labelText={tr('body')}
+              maxLines={8}
+              keyboardType="multiline"
+              textCapitalization="sentences"
+              testId="message-body"
+            />
             <div className="zentio-team-message__attachments" data-testid="message-attachments">
               {attachments.map((a, i) => (
                 <div key={i} className="zentio-team-message__attachment" data-testid="message-attachment">
@@ -101,19 +128,43 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
                     <strong>{a.fileName}</strong>
                     <small>{a.extension}</small>
                   </div>
-                  <button type="button" aria-label={tryTr('remove_label')} onClick={() => setAttachments((list) => list.filter((_, j) => j !== i))}>
+                  <button
+                    type="button"
+                    aria-label={tryTr('remove_label')}
+                    onClick={() => setAttachments((list) => list.filter((_, j) => j !== i))}
+                  >
                     <IonIcon icon={close} aria-hidden="true" />
                   </button>
                 </div>
               ))}
-              <button type="button" className="zentio-team-message__add" data-testid="add-attachment" onClick={() => void addAttachment()}>
+              <button
+                type="button"
+                className="zentio-team-message__add"
+                data-testid="add-attachment"
+                onClick={() => void addAttachment()}
+              >
                 {tr('add_attachment')}
               </button>
             </div>
-            <CustomCheckbox label={tr('send_as_push_notification')} value={push} onChanged={setPush} testId="send-as-push" />
-            <CustomCheckbox label={tr('send_as_email')} value={email} onChanged={setEmail} testId="send-as-email" />
+            <CustomCheckbox
+              label={tr('send_as_push_notification')}
+              value={push}
+              onChanged={setPush}
+              testId="send-as-push"
+            />
+            <CustomCheckbox
+              label={tr('send_as_email')}
+              value={email}
+              onChanged={setEmail}
+              testId="send-as-email"
+            />
             <section className="zentio-team-message__recipients">
-              <button type="button" className="zentio-team-message__toggle" data-testid="recipients-toggle" onClick={() => setOpen((o) => !o)}>
+              <button
+                type="button"
+                className="zentio-team-message__toggle"
+                data-testid="recipients-toggle"
+                onClick={() => setOpen((o) => !o)}
+              >
                 <span>{tr('recipients')}</span>
                 <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
               </button>
@@ -121,13 +172,22 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
                 recipients.map((r, i) => (
                   <div key={i} className="zentio-team-message__recipient" data-testid="recipient">
                     <span>{r?.person?.fullName ?? ''}</span>
-                    <button type="button" aria-label={tryTr('delete')} onClick={() => setRecipients((list) => list.filter((_, j) => j !== i))}>
+                    <button
+                      type="button"
+                      aria-label={tryTr('delete')}
+                      onClick={() => setRecipients((list) => list.filter((_, j) => j !== i))}
+                    >
                       <IonIcon icon={trash} aria-hidden="true" />
                     </button>
                   </div>
                 ))}
             </section>
-            <button type="button" className="zentio-team-message__send" data-testid="send-message" onClick={send}>
+            <button
+              type="button"
+              className="zentio-team-message__send"
+              data-testid="send-message"
+              onClick={send}
+            >
               {tr('send')}
             </button>
           </div>

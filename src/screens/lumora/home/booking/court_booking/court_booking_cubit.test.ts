@@ -11,7 +11,13 @@ import { account } from '@/test/account_fixtures';
 import { tryTr } from '@/utils/try_tr';
 
 import { CourtBookingCubit } from './court_booking_cubit';
-import { CourtBookingCancelled, CourtBookingFailure, type CourtBookingPayment, type CourtBookingState, InvitationsSentSuccessfully } from './court_booking_state';
+import {
+  CourtBookingCancelled,
+  CourtBookingFailure,
+  type CourtBookingPayment,
+  type CourtBookingState,
+  InvitationsSentSuccessfully,
+} from './court_booking_state';
 
 // The member's ids all differ, so a mix-up of details id, member id and user id shows.
 const ME = 'details-1';
@@ -27,12 +33,24 @@ const slot = { startTime: start, endTime: start.plus({ minutes: 90 }), price: 54
 const court = { id: 4101, name: 'Baan 1' };
 const booking = (status: string, extra: Partial<NewBooking> = {}): NewBooking => ({
   guid: 'g-1',
-  reservations: [{ status, inventoryItem: { id: 4101 }, startDateTime: start, players: [{ id: 61, personId: ME }, { id: 62, personId: 'p-2' }] }],
+  reservations: [
+    {
+      status,
+      inventoryItem: { id: 4101 },
+      startDateTime: start,
+      players: [
+        { id: 61, personId: ME },
+        { id: 62, personId: 'p-2' },
+      ],
+    },
+  ],
   ...extra,
 });
 
 type Fake = { [K in keyof CourtBookingProvider]: ReturnType<typeof vi.fn> };
-function fakeProvider(overrides: Partial<Record<keyof CourtBookingProvider, (...a: never[]) => unknown>> = {}): Fake & CourtBookingProvider {
+function fakeProvider(
+  overrides: Partial<Record<keyof CourtBookingProvider, (...a: never[]) => unknown>> = {},
+): Fake & CourtBookingProvider {
   const base: Partial<Record<keyof CourtBookingProvider, (...a: never[]) => unknown>> = {
     getReservationTypes: async () => [],
     getPubLocations: async () => [],
@@ -54,22 +72,38 @@ function fakeProvider(overrides: Partial<Record<keyof CourtBookingProvider, (...
     payOutstandingAmount: async () => 'https://pay.lumora.example/c/3',
     ...overrides,
   };
-  return Object.fromEntries(Object.entries(base).map(([k, f]) => [k, vi.fn(f as never)])) as unknown as Fake & CourtBookingProvider;
+  return Object.fromEntries(Object.entries(base).map(([k, f]) => [k, vi.fn(f as never)])) as unknown as Fake &
+    CourtBookingProvider;
 }
 
 async function withBooking(provider: CourtBookingProvider, b: NewBooking = booking('Pending')) {
   const cubit = new CourtBookingCubit(provider, async () => {});
-  (cubit as unknown as { restoreState(s: CourtBookingState): void }).restoreState(cubit.state.copyWith({ isLoading: false, booking: b }));
+  (cubit as unknown as { restoreState(s: CourtBookingState): void }).restoreState(
+    cubit.state.copyWith({ isLoading: false, booking: b }),
+  );
   const seen: CourtBookingState[] = [];
   cubit.subscribe((s) => seen.push(s));
   return { cubit, seen };
 }
-const kinds = (seen: CourtBookingState[]) => seen.map((s) => (s instanceof CourtBookingFailure ? `failure:${s.error}` : s.status === 'booking' ? (s.isLoading ? 'loading' : 'booking') : s.status));
+const kinds = (seen: CourtBookingState[]) =>
+  seen.map((s) =>
+    s instanceof CourtBookingFailure
+      ? `failure:${s.error}`
+      : s.status === 'booking'
+        ? s.isLoading
+          ? 'loading'
+          : 'booking'
+        : s.status,
+  );
 
 describe('a new booking', () => {
   it.each<[string, unknown, unknown[]]>([
     ['no settings: the member alone', null, [{ personId: ME }]],
-    ['four players at least: the member and three open places', { minimumPlayersPerBooking: 4 }, [{ personId: ME }, { personId: null }, { personId: null }, { personId: null }]],
+    [
+      'four players at least: the member and three open places',
+      { minimumPlayersPerBooking: 4 },
+      [{ personId: ME }, { personId: null }, { personId: null }, { personId: null }],
+    ],
   ])('%s', async (_label, settings, sent) => {
     const provider = fakeProvider({ getSettings: async () => settings });
     const saved: string[] = [];
@@ -77,8 +111,18 @@ describe('a new booking', () => {
     await cubit.initWithInventoryItem([{ id: 4101, name: 'Baan 1' }], court, slot);
     const [from, to, courtId, personId, players] = provider.addReservation.mock.calls[0]!;
     expect([+from, +to, courtId, personId]).toEqual([+start, +start.plus({ minutes: 90 }), 4101, ME]);
-    expect((players as { markedAsGuest: boolean; person: { id?: string } }[]).map((p) => ({ personId: p.person.id ?? null }))).toEqual(sent);
-    expect(cubit.state).toMatchObject({ isLoading: false, timeSlot: slot, inventoryItemsTimeSlot: court, inventoryItem: { id: 4101 }, booking: { guid: 'g-1' } });
+    expect(
+      (players as { markedAsGuest: boolean; person: { id?: string } }[]).map((p) => ({
+        personId: p.person.id ?? null,
+      })),
+    ).toEqual(sent);
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      timeSlot: slot,
+      inventoryItemsTimeSlot: court,
+      inventoryItem: { id: 4101 },
+      booking: { guid: 'g-1' },
+    });
     expect(saved).toEqual(['g-1']);
   });
 
@@ -100,13 +144,18 @@ describe('a new booking', () => {
     });
     const cubit = new CourtBookingCubit(provider, async () => {});
     await cubit.initWithInventoryItem(undefined, court, slot);
-    expect(String(cubit.state)).toBe('CourtBookingFailure { error: Exception: You have a pending reservation. }');
+    expect(String(cubit.state)).toBe(
+      'CourtBookingFailure { error: Exception: You have a pending reservation. }',
+    );
   });
 });
 
 describe('opening an existing or shared booking', () => {
   it('a booking whose court is not among today’s courts is shown without the court record', async () => {
-    const cubit = new CourtBookingCubit(fakeProvider({ getInventoryItems: async () => [{ id: 9 }] }), async () => {});
+    const cubit = new CourtBookingCubit(
+      fakeProvider({ getInventoryItems: async () => [{ id: 9 }] }),
+      async () => {},
+    );
     await cubit.initWithReservationId('g-1', 'r-1');
     expect(cubit.state.booking?.guid).toBe('g-1');
     expect(cubit.state.inventoryItem).toBeUndefined();
@@ -138,7 +187,9 @@ describe('update after the payment page', () => {
   ])('%s', async (_label, after, success) => {
     const { cubit, seen } = await withBooking(fakeProvider({ getBookingByGUID: async () => booking(after) }));
     await cubit.update();
-    expect(seen.map((s) => s.isPaymentSuccess)).toEqual(success ? [false, true] : [false].slice(0, seen.length));
+    expect(seen.map((s) => s.isPaymentSuccess)).toEqual(
+      success ? [false, true] : [false].slice(0, seen.length),
+    );
     await cubit.update();
     expect(seen.filter((s) => s.isPaymentSuccess)).toHaveLength(success ? 1 : 0);
   });
@@ -153,7 +204,12 @@ describe('update after the payment page', () => {
 describe('confirming players and add-ons', () => {
   const racket = { id: 501, name: 'Racket' };
   const balls = { id: 502, name: 'Ballen' };
-  const rows = [{ id: 61, personId: ME, person: { id: ME } }, { person: { id: 'p-2' } }, { person: {} }, { person: { id: 'p-3' } }];
+  const rows = [
+    { id: 61, personId: ME, person: { id: ME } },
+    { person: { id: 'p-2' } },
+    { person: {} },
+    { person: { id: 'p-3' } },
+  ];
 
   it('joins only new persons and sets the member’s own add-on counts', async () => {
     const provider = fakeProvider();
@@ -169,7 +225,10 @@ describe('confirming players and add-ons', () => {
 
   it('in a split booking joins no one but still sets the add-ons', async () => {
     const provider = fakeProvider();
-    const { cubit } = await withBooking(provider, booking('Pending', { reservationType: { systemAction: 'SplitReservation' } }));
+    const { cubit } = await withBooking(
+      provider,
+      booking('Pending', { reservationType: { systemAction: 'SplitReservation' } }),
+    );
     await cubit.editBooking(rows, [balls]);
     expect(provider.joinReservation).not.toHaveBeenCalled();
     expect(provider.addEquipment.mock.calls).toEqual([['g-1', 502, 61, 1]]);
@@ -229,7 +288,9 @@ describe('payments', () => {
   });
 
   it('paying with credits reloads and never reports a payment success', async () => {
-    const { cubit, seen } = await withBooking(fakeProvider({ getBookingByGUID: async () => booking('Active') }));
+    const { cubit, seen } = await withBooking(
+      fakeProvider({ getBookingByGUID: async () => booking('Active') }),
+    );
     await cubit.payWithCredit();
     expect(cubit.state.bookingStatus).toBe('Active');
     expect(seen.some((s) => s.isPaymentSuccess)).toBe(false);
@@ -237,12 +298,18 @@ describe('payments', () => {
 
   it.each<[string, string, string[]]>([
     ['an outstanding booking asks only the link', 'OutstandingPayment', ['payOutstandingAmount']],
-    ['an active split booking makes the invoice first', 'Active', ['generateOutstandingPaymentInvoice', 'payOutstandingAmount']],
+    [
+      'an active split booking makes the invoice first',
+      'Active',
+      ['generateOutstandingPaymentInvoice', 'payOutstandingAmount'],
+    ],
   ])('%s', async (_label, status, calls) => {
     const provider = fakeProvider();
     const { cubit } = await withBooking(provider, booking(status));
     await cubit.payOutstandingAmount('g-1');
-    const made = ['generateOutstandingPaymentInvoice', 'payOutstandingAmount'].filter((k) => provider[k as keyof Fake].mock.calls.length);
+    const made = ['generateOutstandingPaymentInvoice', 'payOutstandingAmount'].filter(
+      (k) => provider[k as keyof Fake].mock.calls.length,
+    );
     expect(made).toEqual(calls);
   });
 });
@@ -260,13 +327,23 @@ describe('leaving, cancelling and inviting', () => {
   });
 
   it('a reason returned for leaving is the failure text as it stands, then the snapshot', async () => {
-    const { cubit, seen } = await withBooking(fakeProvider({ leaveReservation: async () => 'De boeker kan de reservering niet verlaten.' }), booking('Active'));
+    const { cubit, seen } = await withBooking(
+      fakeProvider({ leaveReservation: async () => 'De boeker kan de reservering niet verlaten.' }),
+      booking('Active'),
+    );
     await cubit.leaveReservation();
-    expect(kinds(seen)).toEqual(['loading', 'failure:De boeker kan de reservering niet verlaten.', 'booking']);
+    expect(kinds(seen)).toEqual([
+      'loading',
+      'failure:De boeker kan de reservering niet verlaten.',
+      'booking',
+    ]);
   });
 
   it('leaving reports the cancellation, then the reloaded booking', async () => {
-    const { cubit, seen } = await withBooking(fakeProvider({ getBookingByGUID: async () => booking('Canceled') }), booking('Active'));
+    const { cubit, seen } = await withBooking(
+      fakeProvider({ getBookingByGUID: async () => booking('Canceled') }),
+      booking('Active'),
+    );
     await cubit.leaveReservation();
     expect(kinds(seen)).toEqual(['loading', 'cancelled', 'booking']);
     expect(cubit.state.bookingStatus).toBe('Canceled');

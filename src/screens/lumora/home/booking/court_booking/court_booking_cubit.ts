@@ -39,7 +39,8 @@ function ownPersonId(): string {
 
 /** The text a failure shows; a refusal without a server message says something went wrong. */
 function textOf(error: unknown): string {
-  if (error instanceof CourtBookingRequestFailure && error.serverMessage === null) return tryTr('something_went_wrong');
+  if (error instanceof CourtBookingRequestFailure && error.serverMessage === null)
+    return tryTr('something_went_wrong');
   return failureText(error);
 }
 
@@ -86,7 +87,10 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Loads the reservation types and, when only its id is given, the location. */
-  async init({ location, locationId }: { location?: LocationDetails; locationId?: string } = {}): Promise<void> {
+  async init({
+    location,
+    locationId,
+  }: { location?: LocationDetails; locationId?: string } = {}): Promise<void> {
     this.put(this.state.copyWith({ isLoading: true }));
     try {
       const reservationTypes = await this.provider.getReservationTypes();
@@ -102,15 +106,24 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Creates a pending booking of the chosen court and slot with the member and open places. */
-  async initWithInventoryItem(courts: readonly CourtInventoryItem[] | undefined, court: InventoryItemsTimeSlot, slot: TimeSlot): Promise<void> {
+  async initWithInventoryItem(
+    courts: readonly CourtInventoryItem[] | undefined,
+    court: InventoryItemsTimeSlot,
+    slot: TimeSlot,
+  ): Promise<void> {
     try {
       const me = ownPersonId();
-      if (!slot.startTime || !slot.endTime || court.id === undefined) throw new Error('The chosen slot has no start, end or court');
+      if (!slot.startTime || !slot.endTime || court.id === undefined)
+        throw new Error('The chosen slot has no start, end or court');
       const settings = await this.provider.getSettings(slot.startTime, court.id);
       const places = Math.max(1, settings?.minimumPlayersPerBooking ?? 1);
       const players: CourtPlayer[] = [
         { person: { id: me }, markedAsGuest: false, equipments: [] },
-        ...Array.from({ length: places - 1 }, (): CourtPlayer => ({ person: {}, markedAsGuest: false, equipments: [] })),
+        ...Array.from({ length: places - 1 }, (): CourtPlayer => ({
+          person: {},
+          markedAsGuest: false,
+          equipments: [],
+        })),
       ];
       const booking = await this.provider.addReservation(slot.startTime, slot.endTime, court.id, me, players);
       if (!booking) {
@@ -163,7 +176,9 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     this.put(this.state.copyWith({ isLoading: true }));
     try {
       const equipments = await this.provider.getEquipments(bookingGuid);
-      const booking = (await this.provider.getBookingByGUID(bookingGuid)) ?? (await this.provider.getBookingByGUID(bookingGuid));
+      const booking =
+        (await this.provider.getBookingByGUID(bookingGuid)) ??
+        (await this.provider.getBookingByGUID(bookingGuid));
       const courts = await this.provider.getInventoryItems();
       if (!booking) {
         this.put(new CourtBookingFailure(tryTr('something_went_wrong')));
@@ -213,7 +228,11 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
    */
   private async run(
     work: (snapshot: CourtBookingState) => Promise<void>,
-    { showLoading = true, keepLoading = false, failureText }: { showLoading?: boolean; keepLoading?: boolean; failureText?: (e: unknown) => string } = {},
+    {
+      showLoading = true,
+      keepLoading = false,
+      failureText,
+    }: { showLoading?: boolean; keepLoading?: boolean; failureText?: (e: unknown) => string } = {},
   ): Promise<void> {
     const snapshot = this.state.copyWith();
     if (showLoading) this.put(this.state.copyWith({ isLoading: true }));
@@ -225,7 +244,9 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     }
   }
 
-  private async reloadAndShow(extra: { selectedEquipments?: readonly CourtEquipmentModel[] } = {}): Promise<void> {
+  private async reloadAndShow(
+    extra: { selectedEquipments?: readonly CourtEquipmentModel[] } = {},
+  ): Promise<void> {
     const booking = await this.reload();
     this.put(this.state.copyWith({ isLoading: false, ...(booking ? { booking } : {}), ...extra }));
   }
@@ -321,12 +342,14 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
           for (const player of players) {
             const id = player.person?.id;
             if (!id) continue;
-            if (firstOf(this.state.booking)?.players?.some((p) => (p.personId ?? p.person?.id) === id)) continue;
+            if (firstOf(this.state.booking)?.players?.some((p) => (p.personId ?? p.person?.id) === id))
+              continue;
             await this.provider.joinReservation(this.guid, id);
           }
         }
         if (equipments?.length) {
-          const own = players.find((p) => (p.personId ?? p.person?.id) === me) ??
+          const own =
+            players.find((p) => (p.personId ?? p.person?.id) === me) ??
             firstOf(fetched ?? this.state.booking)?.players?.find((p) => (p.personId ?? p.person?.id) === me);
           if (own?.id === undefined) throw new Error('The member has no place in this booking');
           const counts = new Map<number, number>();
@@ -338,7 +361,11 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     });
   }
 
-  private async openPaymentLink(link: string | null, snapshot: CourtBookingState, whenNone: () => Promise<void>): Promise<void> {
+  private async openPaymentLink(
+    link: string | null,
+    snapshot: CourtBookingState,
+    whenNone: () => Promise<void>,
+  ): Promise<void> {
     if (link === null) return whenNone();
     const uri = paymentUri(link);
     if (!uri) {
@@ -364,7 +391,10 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
         const link = await this.provider.partiallyBookingPay(this.guid);
         await this.openPaymentLink(link, snapshot, () => this.reloadAndShow());
       },
-      { failureText: (e) => (failureText(e).includes('Credit amount is 0') ? tryTr('credit_amount_is_0') : textOf(e)) },
+      {
+        failureText: (e) =>
+          failureText(e).includes('Credit amount is 0') ? tryTr('credit_amount_is_0') : textOf(e),
+      },
     );
   }
 
@@ -388,7 +418,8 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   payOutstandingAmount(bookingId: string): Promise<void> {
     return this.run(
       async (snapshot) => {
-        if (this.state.bookingStatus !== 'OutstandingPayment') await this.provider.generateOutstandingPaymentInvoice(bookingId);
+        if (this.state.bookingStatus !== 'OutstandingPayment')
+          await this.provider.generateOutstandingPaymentInvoice(bookingId);
         const link = await this.provider.payOutstandingAmount(bookingId);
         await this.openPaymentLink(link, snapshot, async () => void this.update());
       },

@@ -25,7 +25,13 @@ export interface CourtBookingFailureBodyProps {
 }
 
 /** What a refused booking shows: the open invoice with the way to the invoices, the pending booking, or a general error. */
-export function CourtBookingFailureBody({ error, pending, onOpenPending, onOpenInvoices, onPendingExpired }: CourtBookingFailureBodyProps) {
+export function CourtBookingFailureBody({
+  error,
+  pending,
+  onOpenPending,
+  onOpenInvoices,
+  onPendingExpired,
+}: CourtBookingFailureBodyProps) {
   const tr = useTr();
   if (error.includes(PLAYERS_NOT_INVITED_TEXT)) return <div data-testid="court-booking-failure" />;
   if (error.includes(OPEN_INVOICE_TEXT)) {
@@ -46,12 +52,26 @@ export function CourtBookingFailureBody({ error, pending, onOpenPending, onOpenI
       <div className="court-booking__error" data-testid="court-booking-failure">
         <p className="court-booking__warning">{tr('you_have_a_pending_reservation')}</p>
         {pending && (
-          <button type="button" className="court-booking__pending-tile" data-testid="pending-reservation-tile" onClick={() => onOpenPending(pending)}>
+          <button
+            type="button"
+            className="court-booking__pending-tile"
+            data-testid="pending-reservation-tile"
+            onClick={() => onOpenPending(pending)}
+          >
             <span className="court-booking__pending-text">
-              <strong>{start ? `${DateTimeUtils.dateMonthFormat(start)}, ${DateTimeUtils.hourMinuteFormat(start)}`.toUpperCase() : ''}</strong>
+              <strong>
+                {start
+                  ? `${DateTimeUtils.dateMonthFormat(start)}, ${DateTimeUtils.hourMinuteFormat(start)}`.toUpperCase()
+                  : ''}
+              </strong>
               <span>{tr('you_have_pending_reservation')}</span>
             </span>
-            <CourtBookingCountdown timeOutAt={pending.booking.timeOutAt} hideLabel color="#fff" onExpired={onPendingExpired} />
+            <CourtBookingCountdown
+              timeOutAt={pending.booking.timeOutAt}
+              hideLabel
+              color="#fff"
+              onExpired={onPendingExpired}
+            />
             <span>{tr('open')}</span>
           </button>
         )}

@@ -30,7 +30,9 @@ vi.mock('@/screens/common/home/invoices/lazy_my_invoices_screen', () => ({
 import { CourtBookingScreen } from './court_booking_screen';
 
 // Avatars load their person over the network: here they only show whom they stand for.
-vi.mock('./models/widgets/player_avatar_widget', () => ({ PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} /> }));
+vi.mock('./models/widgets/player_avatar_widget', () => ({
+  PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} />,
+}));
 
 let ports: FakePlatform;
 let snackBars: { mock: { calls: unknown[][] } };
@@ -49,7 +51,15 @@ const start = DateTime.fromISO('2026-05-04T19:00:00');
 const booking = (status: string): NewBooking => ({
   guid: 'g-1',
   timeOutAt: DateTime.utc().plus({ minutes: 10 }),
-  reservations: [{ status, startDateTime: start, endDateTime: start.plus({ hours: 1 }), inventoryItem: { id: 4101, name: 'Baan 1' }, players: [{ id: 61, personId: 'details-1', person: { id: 'details-1', fullName: 'Sanne de Vries' } }] }],
+  reservations: [
+    {
+      status,
+      startDateTime: start,
+      endDateTime: start.plus({ hours: 1 }),
+      inventoryItem: { id: 4101, name: 'Baan 1' },
+      players: [{ id: 61, personId: 'details-1', person: { id: 'details-1', fullName: 'Sanne de Vries' } }],
+    },
+  ],
 });
 
 function provider(overrides: Record<string, (...a: never[]) => unknown> = {}) {
@@ -69,7 +79,12 @@ function provider(overrides: Record<string, (...a: never[]) => unknown> = {}) {
 
 // The member's credit account, without a network.
 const credits = () =>
-  new CreditsCubit({ provider: { getMyCreditsAccount: async () => ({ balance: 50 }), getMyTransactions: async () => ({ items: [] }) } } as unknown as PubCreditsService);
+  new CreditsCubit({
+    provider: {
+      getMyCreditsAccount: async () => ({ balance: 50 }),
+      getMyTransactions: async () => ({ items: [] }),
+    },
+  } as unknown as PubCreditsService);
 
 function open(p: ReturnType<typeof provider>, props: Partial<Parameters<typeof CourtBookingScreen>[0]> = {}) {
   let cubit!: CourtBookingCubit;
@@ -77,7 +92,13 @@ function open(p: ReturnType<typeof provider>, props: Partial<Parameters<typeof C
   const nav = new NavigatorController('root');
   const view = render(
     <>
-      <NavigatorView controller={nav} initialName="CourtBookingScreen" initial={() => <CourtBookingScreen bookingGuid="g-1" create={create} createCredits={credits} {...props} />} />
+      <NavigatorView
+        controller={nav}
+        initialName="CourtBookingScreen"
+        initial={() => (
+          <CourtBookingScreen bookingGuid="g-1" create={create} createCredits={credits} {...props} />
+        )}
+      />
       <OverlayHost />
     </>,
   );
@@ -89,7 +110,10 @@ describe('CourtBookingScreen', () => {
     const p = provider();
     const { view } = open(p);
     expect(await screen.findByTestId('pending-court-booking')).toBeInTheDocument();
-    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual(['Jij', 'Open plek']);
+    expect(screen.getAllByTestId('court-booking-player').map((r) => r.textContent)).toEqual([
+      'Jij',
+      'Open plek',
+    ]);
     const loads = p.getBookingByGUID.mock.calls.length;
     await act(async () => ports.appLifecycle.emit('resumed'));
     expect(p.getBookingByGUID.mock.calls.length).toBe(loads + 1);
@@ -106,23 +130,56 @@ describe('CourtBookingScreen', () => {
 
   it('a court of an alternative location books that location, not the slot view’s', async () => {
     const p = provider({ getPubLocations: async () => [{ id: 'rtm', name: 'Lumora Rotterdam' }] });
-    const slotView = { state: { location: { id: 'ams', name: 'Lumora Amsterdam' }, inventoryItems: [], pendingReservations: [], pendingBookings: [] }, subscribe: () => () => {} } as unknown as LocationDetailsCubit;
-    const { cubit } = open(p, { bookingGuid: undefined, locationId: 'rtm', locationDetailsCubit: slotView, inventoryItemsTimeSlot: { id: 4301 }, timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) } });
+    const slotView = {
+      state: {
+        location: { id: 'ams', name: 'Lumora Amsterdam' },
+        inventoryItems: [],
+        pendingReservations: [],
+        pendingBookings: [],
+      },
+      subscribe: () => () => {},
+    } as unknown as LocationDetailsCubit;
+    const { cubit } = open(p, {
+      bookingGuid: undefined,
+      locationId: 'rtm',
+      locationDetailsCubit: slotView,
+      inventoryItemsTimeSlot: { id: 4301 },
+      timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) },
+    });
     await screen.findByTestId('pending-court-booking');
     expect(cubit().state.location?.name).toBe('Lumora Rotterdam');
   });
 
   it.each([
-    ['a pending reservation explains itself without a snack bar', 'You have a pending reservation.', 'Je hebt nog een reservering die op betaling wacht.', null],
-    ['an open invoice says so in the body and in a snack bar', 'You have an open invoice.', 'Je hebt nog een openstaande factuur', 'You have an open invoice.'],
-    ['another refusal is a general error, its text without any "Exception: " in the snack bar', 'Exception: Court closed. Exception: try later', 'Er is een onverwachte fout opgetreden', 'Court closed. try later'],
+    [
+      'a pending reservation explains itself without a snack bar',
+      'You have a pending reservation.',
+      'Je hebt nog een reservering die op betaling wacht.',
+      null,
+    ],
+    [
+      'an open invoice says so in the body and in a snack bar',
+      'You have an open invoice.',
+      'Je hebt nog een openstaande factuur',
+      'You have an open invoice.',
+    ],
+    [
+      'another refusal is a general error, its text without any "Exception: " in the snack bar',
+      'Exception: Court closed. Exception: try later',
+      'Er is een onverwachte fout opgetreden',
+      'Court closed. try later',
+    ],
   ])('%s', async (_label, message, shown, snackBar) => {
     const p = provider({
       addReservation: async () => {
         throw new CourtBookingRequestFailure(400, message);
       },
     });
-    open(p, { bookingGuid: undefined, inventoryItemsTimeSlot: { id: 4101 }, timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) } });
+    open(p, {
+      bookingGuid: undefined,
+      inventoryItemsTimeSlot: { id: 4101 },
+      timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) },
+    });
     const failure = await screen.findByTestId('court-booking-failure');
     expect(failure).toHaveTextContent(shown);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
@@ -132,7 +189,12 @@ describe('CourtBookingScreen', () => {
   });
 
   it('a pending booking whose hold ended says so and closes the screen', async () => {
-    const p = provider({ getBookingByGUID: async () => ({ ...booking('Pending'), timeOutAt: DateTime.utc().minus({ seconds: 1 }) }) });
+    const p = provider({
+      getBookingByGUID: async () => ({
+        ...booking('Pending'),
+        timeOutAt: DateTime.utc().minus({ seconds: 1 }),
+      }),
+    });
     const nav = new NavigatorController('root');
     render(
       <>
@@ -140,7 +202,17 @@ describe('CourtBookingScreen', () => {
         <OverlayHost />
       </>,
     );
-    await act(async () => void nav.push('CourtBookingScreen', <CourtBookingScreen bookingGuid="g-1" create={() => new CourtBookingCubit(p, async () => {})} createCredits={credits} />));
+    await act(
+      async () =>
+        void nav.push(
+          'CourtBookingScreen',
+          <CourtBookingScreen
+            bookingGuid="g-1"
+            create={() => new CourtBookingCubit(p, async () => {})}
+            createCredits={credits}
+          />,
+        ),
+    );
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
     expect(snackBars.mock.calls.map((c) => c[1])).toContain('Je reservering is verlopen');
@@ -150,11 +222,19 @@ describe('CourtBookingScreen', () => {
     ['a balance one cent short offers the payment link', 2999, 'Je hebt niet genoeg credits'],
     ['a balance equal to the total asks to pay with credits', 3000, 'Je tegoed: € 30,00'],
   ])('%s', async (_label, balanceCents, text) => {
-    const priced = (): NewBooking => ({ ...booking('Pending'), reservations: [{ ...booking('Pending').reservations![0]!, price: 30, courtPrice: 30 }] });
+    const priced = (): NewBooking => ({
+      ...booking('Pending'),
+      reservations: [{ ...booking('Pending').reservations![0]!, price: 30, courtPrice: 30 }],
+    });
     const p = provider({ getBookingByGUID: async () => priced() });
     // The account record holds the balance in cents already.
     const account = () =>
-      new CreditsCubit({ provider: { getMyCreditsAccount: async () => ({ balance: balanceCents }), getMyTransactions: async () => ({ items: [] }) } } as unknown as PubCreditsService);
+      new CreditsCubit({
+        provider: {
+          getMyCreditsAccount: async () => ({ balance: balanceCents }),
+          getMyTransactions: async () => ({ items: [] }),
+        },
+      } as unknown as PubCreditsService);
     open(p, { createCredits: account });
     await screen.findByTestId('pending-court-booking');
     await act(async () => screen.getByTestId('continue').click());
@@ -169,7 +249,11 @@ describe('CourtBookingScreen', () => {
           throw new CourtBookingRequestFailure(400, message);
         },
       });
-    const newSlot = { bookingGuid: undefined, inventoryItemsTimeSlot: { id: 4101 }, timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) } };
+    const newSlot = {
+      bookingGuid: undefined,
+      inventoryItemsTimeSlot: { id: 4101 },
+      timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) },
+    };
 
     async function mount(p: ReturnType<typeof provider>, slotView?: LocationDetailsCubit) {
       const nav = new NavigatorController('root');
@@ -180,7 +264,18 @@ describe('CourtBookingScreen', () => {
         </>,
       );
       const create = () => new CourtBookingCubit(p, async () => {});
-      await act(async () => void nav.push('CourtBookingScreen', <CourtBookingScreen {...newSlot} create={create} createCredits={credits} {...(slotView ? { locationDetailsCubit: slotView } : {})} />));
+      await act(
+        async () =>
+          void nav.push(
+            'CourtBookingScreen',
+            <CourtBookingScreen
+              {...newSlot}
+              create={create}
+              createCredits={credits}
+              {...(slotView ? { locationDetailsCubit: slotView } : {})}
+            />,
+          ),
+      );
       return nav;
     }
 
@@ -195,7 +290,12 @@ describe('CourtBookingScreen', () => {
       const pending = { ...booking('Pending'), guid: 'g-pending' };
       const update = vi.fn(async () => {});
       const slotView = {
-        state: { location: { id: 'ams', name: 'Lumora Amsterdam' }, inventoryItems: [], pendingReservations: [{ ...pending.reservations![0]!, guid: 'r-pending' }], pendingBookings: [pending] },
+        state: {
+          location: { id: 'ams', name: 'Lumora Amsterdam' },
+          inventoryItems: [],
+          pendingReservations: [{ ...pending.reservations![0]!, guid: 'r-pending' }],
+          pendingBookings: [pending],
+        },
         subscribe: () => () => {},
         update,
       } as unknown as LocationDetailsCubit;

@@ -24,8 +24,13 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingCubit } from './court_booking_cubit';
-import { type PendingBookingTile,PLAYERS_NOT_INVITED_TEXT } from './court_booking_failure_body';
-import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment, InvitationsSentSuccessfully } from './court_booking_state';
+import { type PendingBookingTile, PLAYERS_NOT_INVITED_TEXT } from './court_booking_failure_body';
+import {
+  CourtBookingCancelled,
+  CourtBookingFailure,
+  CourtBookingPayment,
+  InvitationsSentSuccessfully,
+} from './court_booking_state';
 import { CourtBookingView, PENDING_RESERVATION_TEXT, shownError } from './court_booking_view';
 import { PaymentSuccessScreen } from './pending/payment_success_screen';
 import { othersOf, playerRows, refillRows } from './pending_players';
@@ -56,13 +61,22 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   const cubit = usePageHolder(props.create ?? (() => new CourtBookingCubit()), (c) => {
     const slotView = props.locationDetailsCubit?.state;
     // A court of an alternative location is not at the slot view's location: look that one up.
-    const shown = slotView?.location && (props.locationId === undefined || slotView.location.id === props.locationId) ? slotView.location : undefined;
-    void c.init({ ...(props.locationId !== undefined ? { locationId: props.locationId } : {}), ...(shown ? { location: shown } : {}) });
+    const shown =
+      slotView?.location && (props.locationId === undefined || slotView.location.id === props.locationId)
+        ? slotView.location
+        : undefined;
+    void c.init({
+      ...(props.locationId !== undefined ? { locationId: props.locationId } : {}),
+      ...(shown ? { location: shown } : {}),
+    });
     if (props.bookingGuid) void c.initWithReservationId(props.bookingGuid, props.reservationId);
-    else if (props.inventoryItemsTimeSlot && props.timeSlot) void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
+    else if (props.inventoryItemsTimeSlot && props.timeSlot)
+      void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
   });
   const state = useBlocState(cubit);
-  const credits = usePageHolder(props.createCredits ?? (() => new CreditsCubit()), (c) => c.loadInitialData());
+  const credits = usePageHolder(props.createCredits ?? (() => new CreditsCubit()), (c) =>
+    c.loadInitialData(),
+  );
   const balance = useBlocState(credits).creditsAccount?.balance;
   const [isEditing, setEditing] = useState(true);
   const [edited, setEdited] = useState<Player[] | null>(null);
@@ -91,14 +105,18 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
         if (hidden.current) return;
         if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
         else if (next instanceof CourtBookingFailure) {
-          if (!next.error.includes(PENDING_RESERVATION_TEXT)) UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
-          if (next.error.includes(PLAYERS_NOT_INVITED_TEXT)) UIUtils.showSnackBar(nav, PLAYERS_NOT_INVITED_TEXT, { type: SnackbarType.error });
+          if (!next.error.includes(PENDING_RESERVATION_TEXT))
+            UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
+          if (next.error.includes(PLAYERS_NOT_INVITED_TEXT))
+            UIUtils.showSnackBar(nav, PLAYERS_NOT_INVITED_TEXT, { type: SnackbarType.error });
         } else if (next instanceof CourtBookingCancelled) {
           UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
           nav.pop();
-        } else if (next instanceof InvitationsSentSuccessfully) UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
+        } else if (next instanceof InvitationsSentSuccessfully)
+          UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
         else if (next.isPaymentSuccess) {
-          if (Configuration.flavor === Flavor.lumora) void Navigation.toScreen(nav, 'PaymentSuccessScreen', <PaymentSuccessScreen />);
+          if (Configuration.flavor === Flavor.lumora)
+            void Navigation.toScreen(nav, 'PaymentSuccessScreen', <PaymentSuccessScreen />);
           else UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
         }
       }),
@@ -130,7 +148,10 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   };
   const [pendingReservation] = slotView?.pendingReservations ?? [];
   const [pendingBooking] = slotView?.pendingBookings ?? [];
-  const pendingTile: PendingBookingTile | undefined = pendingReservation && pendingBooking ? { reservation: pendingReservation, booking: pendingBooking } : undefined;
+  const pendingTile: PendingBookingTile | undefined =
+    pendingReservation && pendingBooking
+      ? { reservation: pendingReservation, booking: pendingBooking }
+      : undefined;
   const openPending = async ({ reservation, booking }: PendingBookingTile) => {
     if (!reservation.guid) return;
     hidden.current = true;
@@ -170,7 +191,9 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
           onContinue={() => void confirm()}
           {...(pendingTile ? { pendingTile } : {})}
           onOpenPending={(tile) => void openPending(tile)}
-          onOpenInvoices={() => void Navigation.toScreenWithReplacement(nav, 'MyInvoicesScreen', <LazyMyInvoicesScreen />)}
+          onOpenInvoices={() =>
+            void Navigation.toScreenWithReplacement(nav, 'MyInvoicesScreen', <LazyMyInvoicesScreen />)
+          }
           onExpired={() => setTick((n) => n + 1)}
           creditBalanceCents={balance ?? 0}
           cubit={cubit}

@@ -54,7 +54,10 @@ export class CourtBookingState {
       const given = (changes as Record<string, unknown>)[key];
       kept[key] = given ?? (this as unknown as Record<string, unknown>)[key];
     }
-    return new CourtBookingState({ ...(kept as CourtBookingFields), isPaymentSuccess: changes.isPaymentSuccess ?? false });
+    return new CourtBookingState({
+      ...(kept as CourtBookingFields),
+      isPaymentSuccess: changes.isPaymentSuccess ?? false,
+    });
   }
 
   /** Status of the booking: that of its first reservation. */

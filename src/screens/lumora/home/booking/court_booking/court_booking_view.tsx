@@ -72,9 +72,14 @@ export function CourtBookingView(props: CourtBookingViewProps) {
   const header = (
     <div className="court-booking__section">
       <h2 className="court-booking__title">{first.inventoryItem?.location?.name ?? state.location?.name}</h2>
-      {state.inventoryItem?.note && <p style={{ color: 'var(--ion-color-primary)', fontWeight: 'bold', textAlign: 'center' }}>{state.inventoryItem.note}</p>}
+      {state.inventoryItem?.note && (
+        <p style={{ color: 'var(--ion-color-primary)', fontWeight: 'bold', textAlign: 'center' }}>
+          {state.inventoryItem.note}
+        </p>
+      )}
       <div>
-        {first.inventoryItem?.name} · {first.startDateTime?.toFormat('dd-MM-yyyy')} {time(first.startDateTime)}–{time(first.endDateTime)}
+        {first.inventoryItem?.name} · {first.startDateTime?.toFormat('dd-MM-yyyy')}{' '}
+        {time(first.startDateTime)}–{time(first.endDateTime)}
       </div>
       <div data-testid="court-booking-status">{tr(isPending ? 'pending' : 'active')}</div>
     </div>
@@ -105,7 +110,9 @@ export function CourtBookingView(props: CourtBookingViewProps) {
           onPayByCard={() => void cubit.payByCard()}
           onPayWithCredit={() => void cubit.payWithCredit()}
           onPartiallyPay={() => void cubit.partiallyPay()}
-          {...(props.creditBalanceCents !== undefined ? { creditBalanceCents: props.creditBalanceCents } : {})}
+          {...(props.creditBalanceCents !== undefined
+            ? { creditBalanceCents: props.creditBalanceCents }
+            : {})}
           onExpired={props.onExpired}
         />
       </>

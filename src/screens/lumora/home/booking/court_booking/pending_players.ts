@@ -4,7 +4,10 @@ import type { NewBooking, Person, Player } from '@/models/booking/court/new_book
 const idOf = (p: Player): string | undefined => p.personId ?? p.person?.id;
 
 /** The player rows of a pending booking: its players, then open rows up to the least number of players. */
-export function playerRows(booking: NewBooking | undefined, settings: CourtBookingSettingsModel | undefined): Player[] {
+export function playerRows(
+  booking: NewBooking | undefined,
+  settings: CourtBookingSettingsModel | undefined,
+): Player[] {
   const rows = [...(booking?.reservations?.[0]?.players ?? [])];
   const least = Math.max(1, settings?.minimumPlayersPerBooking ?? 1);
   while (rows.length < least) rows.push({});
@@ -31,5 +34,7 @@ export function refillRows(rows: readonly Player[], chosen: readonly Person[]): 
 }
 
 /** Whether one more row may be added: below the most players a booking holds (one without a setting). */
-export const canAddRow = (rows: readonly Player[], settings: CourtBookingSettingsModel | undefined): boolean =>
-  rows.length < (settings?.maximumPlayersPerBooking ?? 1);
+export const canAddRow = (
+  rows: readonly Player[],
+  settings: CourtBookingSettingsModel | undefined,
+): boolean => rows.length < (settings?.maximumPlayersPerBooking ?? 1);

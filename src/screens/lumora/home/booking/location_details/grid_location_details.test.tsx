@@ -23,7 +23,16 @@ const ams = {
   id: 'ams',
   name: 'Lumora Amsterdam',
   description: '<p>Acht <b>banen</b></p><script>alert(1)</script>',
-  address: { latitude: 52.3, longitude: 4.9, address1: 'Sportlaan', houseNumber: '12', houseNumberExtension: 'A', zipCode: '1000 AA', city: 'Amsterdam', countryName: 'Nederland' },
+  address: {
+    latitude: 52.3,
+    longitude: 4.9,
+    address1: 'Sportlaan',
+    houseNumber: '12',
+    houseNumberExtension: 'A',
+    zipCode: '1000 AA',
+    city: 'Amsterdam',
+    countryName: 'Nederland',
+  },
 };
 const noord = { id: 'noord', name: 'Lumora Noord' };
 const day = DateTime.local().plus({ days: 1 }).startOf('day').plus({ hours: 9 });
@@ -39,7 +48,8 @@ function fakeProvider() {
     getPublicReservations: vi.fn(async (_d?: DateTime) => [] as unknown[] | null),
   };
 }
-const holder = (p: ReturnType<typeof fakeProvider>) => new GridLocationDetailsCubit(p as unknown as CourtBookingProvider);
+const holder = (p: ReturnType<typeof fakeProvider>) =>
+  new GridLocationDetailsCubit(p as unknown as CourtBookingProvider);
 
 describe('GridLocationDetailsCubit', () => {
   it('loads the federation’s locations, the courts of the found one and the day’s reservations', async () => {
@@ -48,7 +58,11 @@ describe('GridLocationDetailsCubit', () => {
     await c.loadInitialData(day, 'ams');
     expect(p.getPubLocations.mock.calls[0]?.[0]).toBe(Configuration.config.strings.federationId);
     expect(p.getInventoryItems.mock.calls[0]?.[0]).toEqual({ locationId: 'ams' });
-    expect([c.state.location?.name, c.state.isLoading, +c.state.date!]).toEqual(['Lumora Amsterdam', false, +day]);
+    expect([c.state.location?.name, c.state.isLoading, +c.state.date!]).toEqual([
+      'Lumora Amsterdam',
+      false,
+      +day,
+    ]);
     expect(gridCourts(c.state.inventoryItems, c.state.location).map((x) => x.id)).toEqual([1, 2]);
   });
 
@@ -99,7 +113,11 @@ describe('grid view texts', () => {
     ['no location', undefined, ''],
     ['no address', { name: 'Noord' }, 'Noord'],
     ['a full address', ams, 'Lumora Amsterdam\n\nSportlaan 12A \n1000 AA Amsterdam Nederland'],
-    ['a number without extension', { address: { houseNumber: '5', city: 'Rotterdam' } }, '\n\n5 \nRotterdam '],
+    [
+      'a number without extension',
+      { address: { houseNumber: '5', city: 'Rotterdam' } },
+      '\n\n5 \nRotterdam ',
+    ],
   ])('address of %s', (_name, location, text) => {
     expect(addressText(location)).toBe(text);
   });
@@ -114,7 +132,13 @@ describe('GridLocationDetailsScreen', () => {
         <NavigatorView
           controller={nav}
           initialName="LocationDetailsScreen"
-          initial={() => <GridLocationDetailsScreen locationId="ams" courts={[{ id: 1, locationId: 'ams' }, undefined]} create={() => holder(p)} />}
+          initial={() => (
+            <GridLocationDetailsScreen
+              locationId="ams"
+              courts={[{ id: 1, locationId: 'ams' }, undefined]}
+              create={() => holder(p)}
+            />
+          )}
         />
         <OverlayHost />
       </>,
@@ -123,7 +147,9 @@ describe('GridLocationDetailsScreen', () => {
     expect(screen.getByTestId('grid-location-address')).toHaveTextContent('Sportlaan 12A');
     expect(screen.getByText('banen')).toBeInTheDocument();
     expect(document.querySelector('script')).toBeNull();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(expect.arrayContaining(['vandaag', 'morgen', 'meer']));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(
+      expect.arrayContaining(['vandaag', 'morgen', 'meer']),
+    );
     const launch = vi.spyOn(UrlLauncher, 'locationCoordinatesApp').mockResolvedValue();
     fireEvent.click(screen.getByRole('button', { name: 'Adres' }));
     expect(launch.mock.calls).toEqual([[52.3, 4.9]]);

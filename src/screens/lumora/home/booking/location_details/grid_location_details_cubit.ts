@@ -30,7 +30,9 @@ export class GridLocationDetailsCubit extends Cubit<GridLocationDetailsState> {
     try {
       const locations = await this.provider.getPubLocations(Configuration.config.strings.federationId);
       const location = locations.find((l) => l.id === locationId);
-      const inventoryItems = await this.provider.getInventoryItems(location?.id !== undefined ? { locationId: location.id } : {});
+      const inventoryItems = await this.provider.getInventoryItems(
+        location?.id !== undefined ? { locationId: location.id } : {},
+      );
       const publicReservations = await this.provider.getPublicReservations(date);
       this.put(
         this.state.copyWith({
@@ -54,7 +56,13 @@ export class GridLocationDetailsCubit extends Cubit<GridLocationDetailsState> {
     this.put(kept.copyWith({ isUpdatingReservations: true }));
     try {
       const publicReservations = await this.provider.getPublicReservations(date ?? this.state.date);
-      this.put(this.state.copyWith({ isUpdatingReservations: false, ...(date ? { date } : {}), ...(publicReservations ? { publicReservations } : {}) }));
+      this.put(
+        this.state.copyWith({
+          isUpdatingReservations: false,
+          ...(date ? { date } : {}),
+          ...(publicReservations ? { publicReservations } : {}),
+        }),
+      );
     } catch (error) {
       this.put(this.state.copyWith({ error: failureText(error) }));
       this.put(kept.copyWith({ isLoading: false, isUpdatingReservations: false }));

@@ -46,7 +46,9 @@ export function GridLocationDetailsScreen({ locationId, courts, create }: GridLo
   const nav = useNavigator();
   const [startedAt] = useState(() => DateTime.local());
   const dates = Array.from({ length: TAB_DAYS }, (_, i) => startedAt.plus({ days: i }));
-  const cubit = usePageHolder(create ?? (() => new GridLocationDetailsCubit()), (c) => c.loadInitialData(startedAt, locationId));
+  const cubit = usePageHolder(create ?? (() => new GridLocationDetailsCubit()), (c) =>
+    c.loadInitialData(startedAt, locationId),
+  );
   const state = useBlocState(cubit);
   const [showMoreLabel, setShowMoreLabel] = useState(true);
   const language = Configuration.config.locale.languageCode;
@@ -135,18 +137,27 @@ export function GridLocationDetailsScreen({ locationId, courts, create }: GridLo
             void Navigation.toScreen(
               nav,
               'CourtBookingDetailsScreen',
-              <CourtBookingDetailsScreen inventoryItem={court} date={start} locationId={location?.id ?? ''} />,
+              <CourtBookingDetailsScreen
+                inventoryItem={court}
+                date={start}
+                locationId={location?.id ?? ''}
+              />,
             ).then(() => updateNowAndAfter(5000))
           }
           onReservationSelected={(r) =>
             void Navigation.toScreen(
               nav,
               'CourtBookingScreen',
-              <CourtBookingScreen {...(r.bookingGuid ? { bookingGuid: r.bookingGuid } : {})} {...(r.guid ? { reservationId: r.guid } : {})} />,
+              <CourtBookingScreen
+                {...(r.bookingGuid ? { bookingGuid: r.bookingGuid } : {})}
+                {...(r.guid ? { reservationId: r.guid } : {})}
+              />,
             ).then(() => updateNowAndAfter(10000))
           }
           onOutOfServiceSelected={() =>
-            UIUtils.showCrossPlatformAlertDialog(nav, [{ text: tryTr('ok'), onPressed: (d) => d.pop() }], { title: tryTr('item_out_of_service') })
+            UIUtils.showCrossPlatformAlertDialog(nav, [{ text: tryTr('ok'), onPressed: (d) => d.pop() }], {
+              title: tryTr('item_out_of_service'),
+            })
           }
         />
       )}

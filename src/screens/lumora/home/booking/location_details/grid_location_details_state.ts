@@ -16,7 +16,14 @@ interface GridFields {
 }
 
 type Optional = Exclude<keyof GridFields, 'isLoading' | 'isUpdatingReservations'>;
-const OPTIONAL: readonly Optional[] = ['error', 'location', 'locations', 'date', 'inventoryItems', 'publicReservations'];
+const OPTIONAL: readonly Optional[] = [
+  'error',
+  'location',
+  'locations',
+  'date',
+  'inventoryItems',
+  'publicReservations',
+];
 
 /** The grid view of a location: its courts and everyone's reservations of one day. */
 export class GridLocationDetailsState implements GridFields {

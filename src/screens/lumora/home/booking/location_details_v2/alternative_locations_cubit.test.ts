@@ -7,7 +7,11 @@ import type { CourtBookingProvider } from '@/network/booking/court_booking_provi
 import { AlternativeLocationsCubit } from './alternative_locations_cubit';
 
 const time = DateTime.fromISO('2026-05-04T19:00:00');
-const at = (start: DateTime, isAvailable: boolean, minutes = 60) => ({ startTime: start, endTime: start.plus({ minutes }), isAvailable });
+const at = (start: DateTime, isAvailable: boolean, minutes = 60) => ({
+  startTime: start,
+  endTime: start.plus({ minutes }),
+  isAvailable,
+});
 const location = (id: string, slots?: ReturnType<typeof at>[]): CourtInventoriesModel => ({
   id,
   ...(slots ? { inventoryItemsTimeSlots: [{ id: 1, timeSlots: slots }] } : {}),
@@ -31,7 +35,10 @@ describe('AlternativeLocationsCubit', () => {
     });
     const cubit = new AlternativeLocationsCubit(p);
     await cubit.loadInitialData(time, ['a', 'b', 'c']);
-    expect(cubit.state).toEqual({ isLoading: false, locations: [location('a', [at(time, false), at(time, true, 120)]), location('c')] });
+    expect(cubit.state).toEqual({
+      isLoading: false,
+      locations: [location('a', [at(time, false), at(time, true, 120)]), location('c')],
+    });
     expect(p.searchCourts.mock.calls.map((c) => [c[1], c[2]])).toEqual([
       [[60, 90, 120], 'a'],
       [[60, 90, 120], 'b'],
@@ -46,7 +53,9 @@ describe('AlternativeLocationsCubit', () => {
   });
 
   it('a failed search goes back to the last result', async () => {
-    const cubit = new AlternativeLocationsCubit(provider({ a: [location('a', [at(time, true)])], b: new Error('offline') }));
+    const cubit = new AlternativeLocationsCubit(
+      provider({ a: [location('a', [at(time, true)])], b: new Error('offline') }),
+    );
     await cubit.loadInitialData(time, ['a']);
     const last = cubit.state;
     await cubit.loadInitialData(time, ['a', 'b']);

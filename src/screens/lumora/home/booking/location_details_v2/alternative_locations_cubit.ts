@@ -14,7 +14,11 @@ const ALL_PLAYING_TIMES = [60, 90, 120];
 
 const freeAt = (location: CourtInventoriesModel, time: DateTime): boolean =>
   !location.inventoryItemsTimeSlots ||
-  location.inventoryItemsTimeSlots.some((c) => (c.timeSlots ?? []).some((s) => s.isAvailable === true && s.startTime !== undefined && +s.startTime === +time));
+  location.inventoryItemsTimeSlots.some((c) =>
+    (c.timeSlots ?? []).some(
+      (s) => s.isAvailable === true && s.startTime !== undefined && +s.startTime === +time,
+    ),
+  );
 
 /** Searches other locations, one after the other, for a court free at a start time. */
 export class AlternativeLocationsCubit extends Cubit<AlternativeLocationsState> {
@@ -28,7 +32,8 @@ export class AlternativeLocationsCubit extends Cubit<AlternativeLocationsState> 
     this.emit({ isLoading: true, locations: [] });
     try {
       const found: CourtInventoriesModel[] = [];
-      for (const id of locationIds) found.push(...(await this.provider.searchCourts(time, ALL_PLAYING_TIMES, id)));
+      for (const id of locationIds)
+        found.push(...(await this.provider.searchCourts(time, ALL_PLAYING_TIMES, id)));
       if (!this.isClosed) this.emit({ isLoading: false, locations: found.filter((l) => freeAt(l, time)) });
     } catch {
       if (!this.isClosed) this.emit({ ...previous, isLoading: false });

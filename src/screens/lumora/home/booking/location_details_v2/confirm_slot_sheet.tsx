@@ -6,11 +6,17 @@ import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/moda
 import { useTr } from '@/widgets/text/use_tr';
 
 /** "10:00 - 11:30(90 min)": a missing start or end counts as now. */
-export function slotTimeLine(slot: TimeSlot, now: DateTime = DateTime.local()): { times: string; minutes: string } {
+export function slotTimeLine(
+  slot: TimeSlot,
+  now: DateTime = DateTime.local(),
+): { times: string; minutes: string } {
   const start = slot.startTime ?? now;
   const end = slot.endTime ?? now;
   const minutes = Math.trunc(end.diff(start, 'minutes').minutes);
-  return { times: `${DateTimeUtils.hourMinuteFormat(start)} - ${DateTimeUtils.hourMinuteFormat(end)}`, minutes: `(${minutes} min)` };
+  return {
+    times: `${DateTimeUtils.hourMinuteFormat(start)} - ${DateTimeUtils.hourMinuteFormat(end)}`,
+    minutes: `(${minutes} min)`,
+  };
 }
 
 interface ConfirmSlotProps {
@@ -49,8 +55,19 @@ function ConfirmSlot({ court, slot, locationName, onConfirm }: ConfirmSlotProps)
 }
 
 /** Asks the member to confirm a court slot in a bottom sheet; true when confirmed. */
-export async function confirmSlot(court: InventoryItemsTimeSlot, slot: TimeSlot, locationName: string): Promise<boolean> {
+export async function confirmSlot(
+  court: InventoryItemsTimeSlot,
+  slot: TimeSlot,
+  locationName: string,
+): Promise<boolean> {
   let confirmed = false;
-  await showModalBottomSheet(<ConfirmSlot court={court} slot={slot} locationName={locationName} onConfirm={() => (confirmed = true)} />);
+  await showModalBottomSheet(
+    <ConfirmSlot
+      court={court}
+      slot={slot}
+      locationName={locationName}
+      onConfirm={() => (confirmed = true)}
+    />,
+  );
   return confirmed;
 }

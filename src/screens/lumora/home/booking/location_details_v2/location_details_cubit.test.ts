@@ -41,7 +41,11 @@ function record(cubit: LocationDetailsCubit): LocationDetailsState[] {
 }
 
 /** A client that answers from fixed courts and search results. */
-function fakeProvider(answers: { courts?: CourtInventoryItem[]; booking?: NewBooking | null; failSearch?: boolean }) {
+function fakeProvider(answers: {
+  courts?: CourtInventoryItem[];
+  booking?: NewBooking | null;
+  failSearch?: boolean;
+}) {
   return {
     getInventoryItems: vi.fn(async () => answers.courts ?? []),
     getPubLocations: vi.fn(async () => [{ id: 'loc', name: 'Testbaan' }]),
@@ -56,8 +60,15 @@ function fakeProvider(answers: { courts?: CourtInventoryItem[]; booking?: NewBoo
 const everyDay = (open: string, close: string, online = true): CourtInventoryItem => ({
   id: 1,
   online,
-  workingTimeSchedule: { workingTimes: [{ daysOfWeek: [0, 1, 2, 3, 4, 5, 6], startTime: open, endTime: close }] },
-  reservationTypeSettings: [{ playingTimes: [60], settings: { timeBlockForBooking: 60, outstandingPaymentInvoiceTypeCode: 'OnName' } }],
+  workingTimeSchedule: {
+    workingTimes: [{ daysOfWeek: [0, 1, 2, 3, 4, 5, 6], startTime: open, endTime: close }],
+  },
+  reservationTypeSettings: [
+    {
+      playingTimes: [60],
+      settings: { timeBlockForBooking: 60, outstandingPaymentInvoiceTypeCode: 'OnName' },
+    },
+  ],
 });
 
 describe('first load against the sandbox', () => {
@@ -76,9 +87,17 @@ describe('first load against the sandbox', () => {
     expect(hm(s.timeSlots[0]!)).toBe(weekend ? '08:00' : '07:00');
     expect(hm(s.timeSlots.at(-1)!)).toBe(weekend ? '21:30' : '22:30');
     const ten = s.timeSlotsMap.find((e) => hm(e.time) === '10:00')!;
-    expect(ten.courts.filter((c) => c.id === 4101).map((c) => c.timeSlots![0]!.endTime!.diff(ten.time, 'minutes').minutes)).toEqual([60, 90, 120]);
+    expect(
+      ten.courts
+        .filter((c) => c.id === 4101)
+        .map((c) => c.timeSlots![0]!.endTime!.diff(ten.time, 'minutes').minutes),
+    ).toEqual([60, 90, 120]);
     // The latest start leaves no room for a game after it: nothing is free then.
-    expect(s.timeSlotsMap.at(-1)!.courts.every((c) => c.timeSlots![0]!.endTime! <= s.timeSlots.at(-1)!.plus({ minutes: 30 }))).toBe(true);
+    expect(
+      s.timeSlotsMap
+        .at(-1)!
+        .courts.every((c) => c.timeSlots![0]!.endTime! <= s.timeSlots.at(-1)!.plus({ minutes: 30 })),
+    ).toBe(true);
   });
 
   it('stores its state under its own name and a new holder starts from it', async () => {
@@ -162,7 +181,10 @@ describe('filters and reloads', () => {
   });
 
   it('a day without opening hours fails the load', async () => {
-    const monday: CourtInventoryItem = { ...everyDay('08:00', '10:00'), workingTimeSchedule: { workingTimes: [{ daysOfWeek: [1], startTime: '08:00', endTime: '10:00' }] } };
+    const monday: CourtInventoryItem = {
+      ...everyDay('08:00', '10:00'),
+      workingTimeSchedule: { workingTimes: [{ daysOfWeek: [1], startTime: '08:00', endTime: '10:00' }] },
+    };
     const cubit = new LocationDetailsCubit(store, fakeProvider({ courts: [monday] }), noBooking);
     const seen = record(cubit);
     let sunday = DateTime.local().startOf('day');
@@ -186,7 +208,11 @@ describe('pending banner', () => {
     ['an active booking shows none', { guid: 'g-1', reservations: [{ status: 'Active' }] }, 0],
     ['a booking that no longer exists shows none', null, 0],
   ])('%s', async (_label, booking, count) => {
-    const cubit = new LocationDetailsCubit(store, fakeProvider({ courts: [everyDay('08:00', '10:00')], booking }), () => Promise.resolve('g-1'));
+    const cubit = new LocationDetailsCubit(
+      store,
+      fakeProvider({ courts: [everyDay('08:00', '10:00')], booking }),
+      () => Promise.resolve('g-1'),
+    );
     await cubit.loadInitialData(inTwoDays(), 'loc');
     expect(cubit.state.pendingBookings).toHaveLength(count);
     await cubit.close();
@@ -195,7 +221,10 @@ describe('pending banner', () => {
   it('hides the banner of a booking whose time-out passed at once, and keeps the reservation', async () => {
     const cubit = new LocationDetailsCubit(
       store,
-      fakeProvider({ courts: [everyDay('08:00', '10:00')], booking: pending(DateTime.utc().minus({ seconds: 5 })) }),
+      fakeProvider({
+        courts: [everyDay('08:00', '10:00')],
+        booking: pending(DateTime.utc().minus({ seconds: 5 })),
+      }),
       () => Promise.resolve('g-1'),
     );
     await cubit.loadInitialData(inTwoDays(), 'loc');
@@ -208,8 +237,13 @@ describe('pending banner', () => {
   it('a timer that fires after the holder closed changes nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const cubit = new LocationDetailsCubit(store, fakeProvider({ courts: [everyDay('08:00', '10:00')], booking: pending(DateTime.utc().plus({ seconds: 30 })) }), () =>
-        Promise.resolve('g-1'),
+      const cubit = new LocationDetailsCubit(
+        store,
+        fakeProvider({
+          courts: [everyDay('08:00', '10:00')],
+          booking: pending(DateTime.utc().plus({ seconds: 30 })),
+        }),
+        () => Promise.resolve('g-1'),
       );
       await cubit.loadInitialData(inTwoDays(), 'loc');
       const last = cubit.state;
@@ -224,9 +258,18 @@ describe('pending banner', () => {
 
 describe('stored form', () => {
   it('reads durations in microseconds and a document without a time map', () => {
-    store.documents.set(LOCATION_DETAILS_CUBIT_KEY, { isLoading: null, durations: [90 * 60_000_000], selectedDurations: [60 * 60_000_000.7] });
+    store.documents.set(LOCATION_DETAILS_CUBIT_KEY, {
+      isLoading: null,
+      durations: [90 * 60_000_000],
+      selectedDurations: [60 * 60_000_000.7],
+    });
     const cubit = new LocationDetailsCubit(store, fakeProvider({}), noBooking);
-    expect(cubit.state).toMatchObject({ isLoading: false, durations: [90], selectedDurations: [60], timeSlotsMap: [] });
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      durations: [90],
+      selectedDurations: [60],
+      timeSlotsMap: [],
+    });
   });
 
   it('a document it cannot read gives the first state', () => {

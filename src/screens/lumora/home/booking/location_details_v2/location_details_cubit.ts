@@ -83,7 +83,8 @@ export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
       selectedDurations,
     });
     try {
-      const organisationId = activeAccount()?.member?.organisationId ?? Configuration.config.strings.federationId;
+      const organisationId =
+        activeAccount()?.member?.organisationId ?? Configuration.config.strings.federationId;
       const [found, locations] = await Promise.all([
         this.provider.getInventoryItems({ locationId }),
         this.provider.getPubLocations(organisationId),
@@ -147,7 +148,11 @@ export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
   /** Ticks or unticks a playing time (minutes), then reloads. */
   changeDurationPreferences(minutes: number): void {
     const selected = this.state.selectedDurations;
-    this.put({ selectedDurations: selected.includes(minutes) ? selected.filter((m) => m !== minutes) : [...selected, minutes] });
+    this.put({
+      selectedDurations: selected.includes(minutes)
+        ? selected.filter((m) => m !== minutes)
+        : [...selected, minutes],
+    });
     void this.update();
   }
 
@@ -155,7 +160,10 @@ export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
   changeCourtTypePreferences(type: InventoryItemType): void {
     const selected = this.state.selectedCourtTypes;
     const has = selected.some((t) => deepEqual(t, type));
-    this.put({ selectedCourtTypes: has ? selected.filter((t) => !deepEqual(t, type)) : [...selected, type], selectedTimes: [] });
+    this.put({
+      selectedCourtTypes: has ? selected.filter((t) => !deepEqual(t, type)) : [...selected, type],
+      selectedTimes: [],
+    });
     void this.update();
   }
 
@@ -184,10 +192,17 @@ export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
     const date = this.state.date;
     if (!date) throw new SlotRuleError('No day is chosen');
     const window = bookingWindow(courts, date);
-    this.put({ timeSlots: startTimes(window, minimalTimeBlockForBooking(courts)), startTime: window.startTime, endTime: window.endTime });
+    this.put({
+      timeSlots: startTimes(window, minimalTimeBlockForBooking(courts)),
+      startTime: window.startTime,
+      endTime: window.endTime,
+    });
   }
 
-  private buildTimeMap(search: readonly CourtInventoriesModel[] | undefined, courts: readonly CourtInventoryItem[]): void {
+  private buildTimeMap(
+    search: readonly CourtInventoriesModel[] | undefined,
+    courts: readonly CourtInventoryItem[],
+  ): void {
     this.put({ timeSlotsMap: buildTimeMap(this.state.timeSlots, search, courts) });
   }
 
@@ -195,7 +210,8 @@ export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
     const id = await this.lastBookingId();
     if (!id) return;
     const booking = await this.provider.getBookingByGUID(id);
-    if (booking && !booking.reservations?.length) throw new SlotRuleError('The saved booking holds no reservation');
+    if (booking && !booking.reservations?.length)
+      throw new SlotRuleError('The saved booking holds no reservation');
     const first = booking?.reservations?.[0];
     const pending = booking && first?.status === 'Pending';
     this.put({ pendingReservations: pending ? [first] : [], pendingBookings: pending ? [booking] : [] });

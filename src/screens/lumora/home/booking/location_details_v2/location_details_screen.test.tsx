@@ -37,7 +37,13 @@ async function open() {
       <NavigatorView
         controller={nav}
         initialName="LocationDetailsScreenV2"
-        initial={() => <LocationDetailsScreenV2 locationId={NOORD} alternativeLocationIds={[]} locationsCubit={locations} />}
+        initial={() => (
+          <LocationDetailsScreenV2
+            locationId={NOORD}
+            alternativeLocationIds={[]}
+            locationsCubit={locations}
+          />
+        )}
       />
       <OverlayHost />
     </>,

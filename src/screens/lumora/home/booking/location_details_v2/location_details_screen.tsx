@@ -38,11 +38,18 @@ const DAYS = 29;
 const cents = (euro: number | undefined) => Math.round((euro ?? 0) * 100);
 
 /** The slot view of one location: a day, playing times and court types, a start time, then a court. */
-export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, locationsCubit }: LocationDetailsScreenV2Props) {
+export function LocationDetailsScreenV2({
+  locationId,
+  alternativeLocationIds,
+  locationsCubit,
+}: LocationDetailsScreenV2Props) {
   const tr = useTr();
   const nav = useNavigator();
   const [now] = useState(() => DateTime.local());
-  const cubit = usePageHolder(() => new LocationDetailsCubit(), (c) => c.loadInitialData(now, locationId));
+  const cubit = usePageHolder(
+    () => new LocationDetailsCubit(),
+    (c) => c.loadInitialData(now, locationId),
+  );
   const alternatives = usePageHolder(() => new AlternativeLocationsCubit());
   const state = useBlocState(cubit);
   const locationsState = useBlocState(locationsCubit);
@@ -50,25 +57,37 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
   const language = Configuration.config.locale.languageCode;
   const money = (c: number) => formatCurrency(c, language, { decimals: c % 100 === 0 ? 0 : 2 });
 
-  useEffect(() => cubit.subscribe((s) => s.error && UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error })), [cubit, nav]);
+  useEffect(
+    () => cubit.subscribe((s) => s.error && UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error })),
+    [cubit, nav],
+  );
 
   const location = state.location;
   const lumora = Configuration.flavor === Flavor.lumora;
   // The shown location is a favourite when it is one of the favourites among the club's locations.
   const favourite =
-    location?.id !== undefined && (locationsState.locations ?? []).some((l) => l.id === location.id && isFavourite(l, locationsState.tags));
+    location?.id !== undefined &&
+    (locationsState.locations ?? []).some((l) => l.id === location.id && isFavourite(l, locationsState.tags));
   // A location without a favourite tag cannot be marked: the heart then does nothing.
   const toggleFavourite = () => {
     if (location?.marketingInterestId === undefined) return;
-    void locationsCubit.changeLocationPreferences({ itemId: location.id ?? '', tagId: location.marketingInterestId, isLike: !favourite });
+    void locationsCubit.changeLocationPreferences({
+      itemId: location.id ?? '',
+      tagId: location.marketingInterestId,
+      isLike: !favourite,
+    });
   };
   const dates = Array.from({ length: DAYS }, (_, i) => now.plus({ days: i }));
-  const typeOk = (c: InventoryItemsTimeSlot) => !state.selectedCourtTypes.length || state.selectedCourtTypes.some((t) => t.name === c.type);
+  const typeOk = (c: InventoryItemsTimeSlot) =>
+    !state.selectedCourtTypes.length || state.selectedCourtTypes.some((t) => t.name === c.type);
   const types = (state.inventoryItems ?? []).map((c) => c.inventoryItemType).filter((t) => t !== undefined);
   const distinctTypes = types.filter((t, i) => types.findIndex((u) => deepEqual(u, t)) === i);
   const [chosen] = state.selectedTimes;
-  const courtsAt = (time: DateTime) => (state.timeSlotsMap.find((e) => +e.time === +time)?.courts ?? []).filter(typeOk);
-  const pending = state.pendingBookings.find((b) => b.reservations?.[0]?.inventoryItem?.location?.id === locationId);
+  const courtsAt = (time: DateTime) =>
+    (state.timeSlotsMap.find((e) => +e.time === +time)?.courts ?? []).filter(typeOk);
+  const pending = state.pendingBookings.find(
+    (b) => b.reservations?.[0]?.inventoryItem?.location?.id === locationId,
+  );
   const pendingReservation = pending?.reservations?.find((r) => r.inventoryItem?.location?.id === locationId);
 
   const open = async (screen: ReactNode) => {
@@ -82,13 +101,21 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
   const confirm = async (court: InventoryItemsTimeSlot, slot: TimeSlot, name: string, id: string) => {
     setSelectedSlot(slot);
     if (await confirmSlot(court, slot, name))
-      await open(<CourtBookingScreen inventoryItemsTimeSlot={court} timeSlot={slot} locationId={id} locationDetailsCubit={cubit} />);
+      await open(
+        <CourtBookingScreen
+          inventoryItemsTimeSlot={court}
+          timeSlot={slot}
+          locationId={id}
+          locationDetailsCubit={cubit}
+        />,
+      );
   };
 
   const tapTime = (time: DateTime, available: boolean) => {
     if (time < DateTime.local()) return;
     // A newly chosen time brings its options into view.
-    if (!state.selectedTimes.some((t) => +t === +time)) setTimeout(() => optionsPanel.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }), 0);
+    if (!state.selectedTimes.some((t) => +t === +time))
+      setTimeout(() => optionsPanel.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }), 0);
     cubit.changeTimePreferences(time);
     if (!available) void alternatives.loadInitialData(time, alternativeLocationIds);
   };
@@ -117,7 +144,10 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
               >
                 <strong>{money(cents(slot.price))}</strong>
                 <br />
-                <small>{slot.startTime && slot.endTime ? slot.endTime.diff(slot.startTime, 'minutes').minutes : 0} min</small>
+                <small>
+                  {slot.startTime && slot.endTime ? slot.endTime.diff(slot.startTime, 'minutes').minutes : 0}{' '}
+                  min
+                </small>
               </button>
             )),
           )}
@@ -135,14 +165,31 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
             className="slot-view__banner"
             data-testid="pending-banner"
             onClick={() =>
-              pending.guid && pendingReservation?.guid && void open(<CourtBookingScreen bookingGuid={pending.guid} locationId={locationId} locationDetailsCubit={cubit} />)
+              pending.guid &&
+              pendingReservation?.guid &&
+              void open(
+                <CourtBookingScreen
+                  bookingGuid={pending.guid}
+                  locationId={locationId}
+                  locationDetailsCubit={cubit}
+                />,
+              )
             }
           >
             <span className="slot-view__banner-text">
-              <strong>{(pendingReservation?.startDateTime ?? DateTime.local()).setLocale(language).toFormat('dd MMM, HH:mm').toUpperCase()}</strong>
+              <strong>
+                {(pendingReservation?.startDateTime ?? DateTime.local())
+                  .setLocale(language)
+                  .toFormat('dd MMM, HH:mm')
+                  .toUpperCase()}
+              </strong>
               {tr('you_have_pending_reservation')}
             </span>
-            <CourtBookingCountdown timeOutAt={pending.timeOutAt} hideLabel onExpired={() => void cubit.hidePendingReservations()} />
+            <CourtBookingCountdown
+              timeOutAt={pending.timeOutAt}
+              hideLabel
+              onExpired={() => void cubit.hidePendingReservations()}
+            />
             <span>{tr('open')}</span>
           </button>
         )}
@@ -187,7 +234,11 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
             <h3>{tr('job_type')}</h3>
             {distinctTypes.map((t) => (
               <label key={t.id ?? t.name} className="slot-view__check">
-                <input type="checkbox" checked={state.selectedCourtTypes.some((s) => deepEqual(s, t))} onChange={() => cubit.changeCourtTypePreferences(t)} />
+                <input
+                  type="checkbox"
+                  checked={state.selectedCourtTypes.some((s) => deepEqual(s, t))}
+                  onChange={() => cubit.changeCourtTypePreferences(t)}
+                />
                 {t.name ?? ''}
               </label>
             ))}
@@ -196,7 +247,11 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
             <h3>{tr('playtime')}</h3>
             {(state.durations ?? []).map((m) => (
               <label key={m} className="slot-view__check">
-                <input type="checkbox" checked={state.selectedDurations.includes(m)} onChange={() => cubit.changeDurationPreferences(m)} />
+                <input
+                  type="checkbox"
+                  checked={state.selectedDurations.includes(m)}
+                  onChange={() => cubit.changeDurationPreferences(m)}
+                />
                 {m} min
               </label>
             ))}
@@ -251,7 +306,9 @@ export function LocationDetailsScreenV2({ locationId, alternativeLocationIds, lo
                     <h4 className="slot-view__title">{l.name ?? ''}</h4>
                     {optionButtons(
                       (l.inventoryItemsTimeSlots ?? []).flatMap((c) =>
-                        (c.timeSlots ?? []).filter((s) => s.isAvailable === true && s.startTime && +s.startTime === +chosen).map((s) => ({ ...c, timeSlots: [s] })),
+                        (c.timeSlots ?? [])
+                          .filter((s) => s.isAvailable === true && s.startTime && +s.startTime === +chosen)
+                          .map((s) => ({ ...c, timeSlots: [s] })),
                       ),
                       l.name ?? '',
                       l.id ?? '',

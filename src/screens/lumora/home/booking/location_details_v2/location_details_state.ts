@@ -45,7 +45,8 @@ export const initialLocationDetailsState: LocationDetailsState = {
 };
 
 const MICROS_PER_MINUTE = 60_000_000;
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function dateOf(v: unknown, key: string): DateTime {
   const parsed = typeof v === 'string' ? parseJsonDate(v) : null;
@@ -59,16 +60,19 @@ function arrayOf(v: unknown, key: string): unknown[] {
   return v;
 }
 
-const records = <T>(codec: RecordCodec<T>, v: unknown, key: string): T[] => arrayOf(v, key).map((j) => codec.fromJson(j));
+const records = <T>(codec: RecordCodec<T>, v: unknown, key: string): T[] =>
+  arrayOf(v, key).map((j) => codec.fromJson(j));
 
 function minutesOf(v: unknown, key: string): number[] {
   return arrayOf(v, key).map((n) => {
-    if (typeof n !== 'number') throw new Error(`LocationDetailsState: "${key}" holds a value that is not a number`);
+    if (typeof n !== 'number')
+      throw new Error(`LocationDetailsState: "${key}" holds a value that is not a number`);
     return Math.trunc(Math.trunc(n) / MICROS_PER_MINUTE);
   });
 }
 
-const optional = <T>(v: unknown, read: (v: unknown) => T): T | undefined => (v === undefined || v === null ? undefined : read(v));
+const optional = <T>(v: unknown, read: (v: unknown) => T): T | undefined =>
+  v === undefined || v === null ? undefined : read(v);
 
 /** The stored form: every field under its name, durations in microseconds, times as ISO texts. */
 export function locationDetailsStateToJson(s: LocationDetailsState): Record<string, unknown> {
@@ -83,7 +87,12 @@ export function locationDetailsStateToJson(s: LocationDetailsState): Record<stri
     endTime: date(s.endTime),
     durations: s.durations ? s.durations.map((m) => m * MICROS_PER_MINUTE) : null,
     timeSlots: s.timeSlots.map(formatJsonDate),
-    timeSlotsMap: Object.fromEntries(s.timeSlotsMap.map((e) => [formatJsonDate(e.time), e.courts.map((c) => InventoryItemsTimeSlot.toJson(c))])),
+    timeSlotsMap: Object.fromEntries(
+      s.timeSlotsMap.map((e) => [
+        formatJsonDate(e.time),
+        e.courts.map((c) => InventoryItemsTimeSlot.toJson(c)),
+      ]),
+    ),
     selectedDurations: s.selectedDurations.map((m) => m * MICROS_PER_MINUTE),
     selectedTimes: s.selectedTimes.map(formatJsonDate),
     selectedCourtTypes: s.selectedCourtTypes.map((t) => InventoryItemType.toJson(t)),
@@ -96,7 +105,8 @@ export function locationDetailsStateToJson(s: LocationDetailsState): Record<stri
 export function locationDetailsStateFromJson(json: unknown): LocationDetailsState {
   if (!isObject(json)) throw new Error('LocationDetailsState: not an object');
   const map = json.timeSlotsMap;
-  if (map !== undefined && map !== null && !isObject(map)) throw new Error('LocationDetailsState: "timeSlotsMap" is not an object');
+  if (map !== undefined && map !== null && !isObject(map))
+    throw new Error('LocationDetailsState: "timeSlotsMap" is not an object');
   const state: LocationDetailsState = {
     isLoading: json.isLoading === true,
     error: optional(json.error, (v) => String(v)),
@@ -118,5 +128,7 @@ export function locationDetailsStateFromJson(json: unknown): LocationDetailsStat
     location: optional(json.location, (v) => LocationDetails.fromJson(v)),
   };
   // Absent optional fields are left out, so restored and fresh states compare equal.
-  return Object.fromEntries(Object.entries(state).filter(([, v]) => v !== undefined)) as unknown as LocationDetailsState;
+  return Object.fromEntries(
+    Object.entries(state).filter(([, v]) => v !== undefined),
+  ) as unknown as LocationDetailsState;
 }

@@ -26,14 +26,24 @@ afterAll(() => {
   Settings.defaultZone = savedZone;
 });
 
-const wt = (days: number[], startTime: string, endTime?: string): WorkingTime => ({ daysOfWeek: days, startTime, ...(endTime ? { endTime } : {}) });
-const court = (id: number, workingTimes: WorkingTime[], extra: Partial<CourtInventoryItem> = {}): CourtInventoryItem => ({
+const wt = (days: number[], startTime: string, endTime?: string): WorkingTime => ({
+  daysOfWeek: days,
+  startTime,
+  ...(endTime ? { endTime } : {}),
+});
+const court = (
+  id: number,
+  workingTimes: WorkingTime[],
+  extra: Partial<CourtInventoryItem> = {},
+): CourtInventoryItem => ({
   id,
   workingTimeSchedule: { workingTimes },
   ...extra,
 });
 const withSteps = (...steps: (number | undefined)[]): CourtInventoryItem =>
-  court(1, [], { reservationTypeSettings: steps.map((timeBlockForBooking) => ({ settings: { timeBlockForBooking } })) });
+  court(1, [], {
+    reservationTypeSettings: steps.map((timeBlockForBooking) => ({ settings: { timeBlockForBooking } })),
+  });
 
 // 2026-05-02 is a Saturday, 2026-05-03 a Sunday, 2026-05-04 a Monday, 2026-05-01 a Friday.
 const day = (iso: string) => DateTime.fromISO(`${iso}T14:25:00`);
@@ -48,7 +58,11 @@ describe('booking window', () => {
     ['a Monday is weekday 1', weekAndWeekend, '2026-05-04', '08:00', '23:00'],
     [
       'two courts open on the same weekday give the earliest opening and the latest closing',
-      [court(1, [wt([6], '10:00', '20:00')]), court(2, [wt([6], '08:30', '18:00')]), court(3, [wt([1], '06:00', '23:59')])],
+      [
+        court(1, [wt([6], '10:00', '20:00')]),
+        court(2, [wt([6], '08:30', '18:00')]),
+        court(3, [wt([1], '06:00', '23:59')]),
+      ],
       '2026-05-02',
       '08:30',
       '20:00',
@@ -72,8 +86,14 @@ describe('booking window', () => {
     const c: CourtInventoryItem = {
       id: 1,
       reservationTypeSettings: [
-        { workingTimeSchedule: { workingTimes: [wt([6], '07:00', '08:00')] }, settings: { outstandingPaymentInvoiceTypeCode: 'Other' } },
-        { workingTimeSchedule: { workingTimes: [wt([6], '10:00', '12:00')] }, settings: { outstandingPaymentInvoiceTypeCode: 'OnName' } },
+        {
+          workingTimeSchedule: { workingTimes: [wt([6], '07:00', '08:00')] },
+          settings: { outstandingPaymentInvoiceTypeCode: 'Other' },
+        },
+        {
+          workingTimeSchedule: { workingTimes: [wt([6], '10:00', '12:00')] },
+          settings: { outstandingPaymentInvoiceTypeCode: 'OnName' },
+        },
       ],
     };
     expect(hm(bookingWindow([c], day('2026-05-02')).startTime)).toBe('10:00');
@@ -106,7 +126,9 @@ describe('start times and steps', () => {
   });
 
   it('playing times are offered once each, ascending', () => {
-    const c = court(1, [], { reservationTypeSettings: [{ playingTimes: [90, 60] }, { playingTimes: [90, 120] }] });
+    const c = court(1, [], {
+      reservationTypeSettings: [{ playingTimes: [90, 60] }, { playingTimes: [90, 120] }],
+    });
     expect(availablePlayingTimes([c])).toEqual([60, 90, 120]);
     expect(availablePlayingTimes(undefined)).toEqual([]);
   });
@@ -117,15 +139,31 @@ describe('courts on a day', () => {
   it.each<[string, Partial<CourtInventoryItem>, boolean]>([
     ['from exactly the chosen moment on (strict)', { outOfServiceStartDate: date }, false],
     ['from before, open-ended', { outOfServiceStartDate: date.minus({ days: 1 }) }, true],
-    ['from before until after', { outOfServiceStartDate: date.minus({ days: 1 }), outOfServiceEndDate: date.plus({ days: 1 }) }, true],
-    ['a period that ended', { outOfServiceStartDate: date.minus({ days: 3 }), outOfServiceEndDate: date.minus({ days: 1 }) }, false],
+    [
+      'from before until after',
+      { outOfServiceStartDate: date.minus({ days: 1 }), outOfServiceEndDate: date.plus({ days: 1 }) },
+      true,
+    ],
+    [
+      'a period that ended',
+      { outOfServiceStartDate: date.minus({ days: 3 }), outOfServiceEndDate: date.minus({ days: 1 }) },
+      false,
+    ],
   ])('out of service %s: %s', (_label, extra, expected) => {
     expect(isOutOfService({ id: 1, ...extra }, date)).toBe(expected);
   });
 
   it.each<[string, CourtInventoryItem, number | 'fails']>([
     ['its own settings', { settings: { daysToStartToBookInAdvance: 7 }, reservationTypeSettings: [] }, 7],
-    ['its stand-in type setting', { reservationTypeSettings: [{ settings: { outstandingPaymentInvoiceTypeCode: 'SplitPayment', daysToStartToBookInAdvance: 3 } }] }, 3],
+    [
+      'its stand-in type setting',
+      {
+        reservationTypeSettings: [
+          { settings: { outstandingPaymentInvoiceTypeCode: 'SplitPayment', daysToStartToBookInAdvance: 3 } },
+        ],
+      },
+      3,
+    ],
     ['no type settings at all', {}, 0],
     ['type settings without a stand-in', { reservationTypeSettings: [] }, 'fails'],
   ])('the booking horizon from %s', (_label, c, expected) => {
@@ -151,20 +189,34 @@ describe('free courts per start time', () => {
     price: 20,
     ...(isAvailable !== undefined ? { isAvailable } : {}),
   });
-  const search = (courts: CourtInventoriesModel['inventoryItemsTimeSlots']): CourtInventoriesModel[] => [{ id: 'loc', inventoryItemsTimeSlots: courts }];
-  const bookable = (id: number, days = 14): CourtInventoryItem => ({ id, settings: { daysToStartToBookInAdvance: days } });
+  const search = (courts: CourtInventoriesModel['inventoryItemsTimeSlots']): CourtInventoriesModel[] => [
+    { id: 'loc', inventoryItemsTimeSlots: courts },
+  ];
+  const bookable = (id: number, days = 14): CourtInventoryItem => ({
+    id,
+    settings: { daysToStartToBookInAdvance: days },
+  });
 
   it('lists a court once per free slot starting then, and never a slot that is not free', () => {
     const result = buildTimeMap(
       [ten, half],
       search([
-        { id: 1, name: 'Baan 1', timeSlots: [slot(ten, 60, true), slot(ten, 90, true), slot(half, 60, false)] },
+        {
+          id: 1,
+          name: 'Baan 1',
+          timeSlots: [slot(ten, 60, true), slot(ten, 90, true), slot(half, 60, false)],
+        },
         { id: 2, name: 'Baan 2', timeSlots: [slot(ten, 60), slot(half, 60, true)] },
       ]),
       [bookable(1), bookable(2)],
       now,
     );
-    expect(result.map((e) => [hm(e.time), e.courts.map((c) => `${c.name}/${c.timeSlots![0]!.endTime!.diff(e.time, 'minutes').minutes}`)])).toEqual([
+    expect(
+      result.map((e) => [
+        hm(e.time),
+        e.courts.map((c) => `${c.name}/${c.timeSlots![0]!.endTime!.diff(e.time, 'minutes').minutes}`),
+      ]),
+    ).toEqual([
       ['10:00', ['Baan 1/60', 'Baan 1/90']],
       ['10:30', ['Baan 2/60']],
     ]);
@@ -172,8 +224,13 @@ describe('free courts per start time', () => {
 
   it('leaves out courts of other locations and days beyond a court horizon', () => {
     const later = DateTime.fromISO('2026-05-08T10:00:00');
-    const courts = search([{ id: 1, timeSlots: [slot(later, 60, true)] }, { id: 9, timeSlots: [slot(later, 60, true)] }]);
-    expect(buildTimeMap([later], courts, [bookable(1, 7), bookable(2)], now)[0]!.courts.map((c) => c.id)).toEqual([1]);
+    const courts = search([
+      { id: 1, timeSlots: [slot(later, 60, true)] },
+      { id: 9, timeSlots: [slot(later, 60, true)] },
+    ]);
+    expect(
+      buildTimeMap([later], courts, [bookable(1, 7), bookable(2)], now)[0]!.courts.map((c) => c.id),
+    ).toEqual([1]);
     expect(buildTimeMap([later], courts, [bookable(1, 6)], now)[0]!.courts).toEqual([]);
     expect(buildTimeMap([later], courts, [{ id: 1 }], now)[0]!.courts).toEqual([]);
   });
@@ -181,7 +238,10 @@ describe('free courts per start time', () => {
 
 describe('isDateAvailable', () => {
   const on = DateTime.fromISO('2026-05-05T10:00');
-  const off = (from: string, to?: string) => ({ outOfServiceStartDate: DateTime.fromISO(from), ...(to ? { outOfServiceEndDate: DateTime.fromISO(to) } : {}) });
+  const off = (from: string, to?: string) => ({
+    outOfServiceStartDate: DateTime.fromISO(from),
+    ...(to ? { outOfServiceEndDate: DateTime.fromISO(to) } : {}),
+  });
   it.each([
     ['no courts', undefined, true],
     ['an empty court list', [], true],
@@ -195,7 +255,9 @@ describe('isDateAvailable', () => {
 });
 
 describe('cheapestPrice', () => {
-  const court = (...prices: (number | undefined)[]) => ({ timeSlots: prices.map((price) => (price === undefined ? {} : { price })) });
+  const court = (...prices: (number | undefined)[]) => ({
+    timeSlots: prices.map((price) => (price === undefined ? {} : { price })),
+  });
   it.each([
     ['no courts', [], 0],
     ['a court without slots', [{}], 0],

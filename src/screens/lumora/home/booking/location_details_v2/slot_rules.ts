@@ -1,7 +1,15 @@
 import { DateTime } from 'luxon';
 
-import type { CourtInventoriesModel, InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
-import type { CourtInventoryItem, ReservationTypeSetting, WorkingTimeSchedule } from '@/models/booking/court/court_inventory_item';
+import type {
+  CourtInventoriesModel,
+  InventoryItemsTimeSlot,
+  TimeSlot,
+} from '@/models/booking/court/court_inventories_model';
+import type {
+  CourtInventoryItem,
+  ReservationTypeSetting,
+  WorkingTimeSchedule,
+} from '@/models/booking/court/court_inventory_item';
 
 import type { TimeSlotEntry } from './location_details_state';
 
@@ -20,7 +28,9 @@ const SCHEDULE_CODES = ['SplitPayment', 'OnName'];
 
 /** The reservation type setting that stands in for a court's own schedule and horizon. */
 function standInSetting(court: CourtInventoryItem): ReservationTypeSetting | undefined {
-  return court.reservationTypeSettings?.find((s) => SCHEDULE_CODES.includes(s.settings?.outstandingPaymentInvoiceTypeCode ?? ''));
+  return court.reservationTypeSettings?.find((s) =>
+    SCHEDULE_CODES.includes(s.settings?.outstandingPaymentInvoiceTypeCode ?? ''),
+  );
 }
 
 /** A court's opening hours: its own, else those of its stand-in reservation type setting. */
@@ -30,7 +40,9 @@ export function scheduleOf(court: CourtInventoryItem): WorkingTimeSchedule | und
 
 /** Every playing time of the courts in minutes, ascending, each once. */
 export function availablePlayingTimes(courts: readonly CourtInventoryItem[] | undefined): number[] {
-  const all = (courts ?? []).flatMap((c) => (c.reservationTypeSettings ?? []).flatMap((s) => s.playingTimes ?? []));
+  const all = (courts ?? []).flatMap((c) =>
+    (c.reservationTypeSettings ?? []).flatMap((s) => s.playingTimes ?? []),
+  );
   return [...new Set(all)].sort((a, b) => a - b);
 }
 
@@ -77,7 +89,8 @@ export function bookingWindow(courts: readonly CourtInventoryItem[], date: DateT
   for (const court of courts) {
     for (const wt of scheduleOf(court)?.workingTimes ?? []) {
       if (wt.startTime === undefined || !(wt.daysOfWeek ?? []).includes(weekday)) continue;
-      if (wt.endTime === undefined) throw new SlotRuleError('A working time has an opening but no closing time');
+      if (wt.endTime === undefined)
+        throw new SlotRuleError('A working time has an opening but no closing time');
       const open = day.set(readTime(wt.startTime));
       const closeOnDay = day.set(readTime(wt.endTime));
       const close = closeOnDay <= open ? closeOnDay.plus({ days: 1 }) : closeOnDay;

@@ -15,7 +15,10 @@ const past = DateTime.fromISO('2024-01-01T00:00:00');
 function fakes(tags: TagAssignments[]) {
   const provider = {
     getPubLocations: vi.fn(async () => [AMS, NOORD]),
-    getInventoryItems: vi.fn(async () => [{ id: 1, locationId: 'ams', online: true }, { id: 2, locationId: 'noord', online: false }]),
+    getInventoryItems: vi.fn(async () => [
+      { id: 1, locationId: 'ams', online: true },
+      { id: 2, locationId: 'noord', online: false },
+    ]),
   } as unknown as CourtBookingProvider;
   const members = {
     getTagAssignmentsV2: vi.fn(async () => ({ items: tags })),

@@ -25,17 +25,28 @@ export class LocationsCubit extends Cubit<LocationsState> {
   }
 
   /** Loads the locations, today's courts and the member's tag assignments side by side. */
-  async loadInitialData({ isNeedToShowLoading = true }: { isNeedToShowLoading?: boolean } = {}): Promise<void> {
+  async loadInitialData({
+    isNeedToShowLoading = true,
+  }: { isNeedToShowLoading?: boolean } = {}): Promise<void> {
     const previous = this.state;
     if (isNeedToShowLoading) this.put(this.state.copyWith({ isLoading: true }));
     try {
-      const organisationId = activeAccount()?.member?.organisationId ?? Configuration.config.strings.federationId;
+      const organisationId =
+        activeAccount()?.member?.organisationId ?? Configuration.config.strings.federationId;
       const [locations, courts, tags] = await Promise.all([
         this.provider.getPubLocations(organisationId),
         this.provider.getInventoryItems(),
         this.members.getTagAssignmentsV2(),
       ]);
-      this.put(this.state.copyWith({ isLoading: false, isUpdating: false, locations, courts, tags: tags.items ?? [] }));
+      this.put(
+        this.state.copyWith({
+          isLoading: false,
+          isUpdating: false,
+          locations,
+          courts,
+          tags: tags.items ?? [],
+        }),
+      );
     } catch (error) {
       this.put(this.state.copyWith({ error: failureText(error) }));
       this.put(previous.copyWith({ isLoading: false }));
@@ -43,7 +54,15 @@ export class LocationsCubit extends Cubit<LocationsState> {
   }
 
   /** Marks or unmarks a location as a favourite, then reloads quietly. */
-  async changeLocationPreferences({ itemId, tagId, isLike = true }: { itemId: string; tagId: number; isLike?: boolean }): Promise<void> {
+  async changeLocationPreferences({
+    itemId,
+    tagId,
+    isLike = true,
+  }: {
+    itemId: string;
+    tagId: number;
+    isLike?: boolean;
+  }): Promise<void> {
     const previous = this.state;
     this.put(this.state.copyWith({ isUpdating: true }));
     try {
@@ -69,7 +88,8 @@ export class LocationsCubit extends Cubit<LocationsState> {
     const previous = this.state;
     this.put(this.state.copyWith({ isUpdating: true }));
     try {
-      for (const l of locations) await this.members.setTagAssignmentsV2(l.id ?? '', l.marketingInterestId ?? 0);
+      for (const l of locations)
+        await this.members.setTagAssignmentsV2(l.id ?? '', l.marketingInterestId ?? 0);
     } catch (error) {
       this.put(this.state.copyWith({ error: failureText(error) }));
       this.put(previous.copyWith({ isLoading: false }));

@@ -28,14 +28,28 @@ afterEach(() => {
 function open(locations: LocationDetails[]) {
   const provider = {
     getPubLocations: vi.fn(async () => locations),
-    getInventoryItems: vi.fn(async () => locations.map((l, i) => ({ id: i + 1, locationId: l.id, online: true }))),
+    getInventoryItems: vi.fn(async () =>
+      locations.map((l, i) => ({ id: i + 1, locationId: l.id, online: true })),
+    ),
   };
   const members = { getTagAssignmentsV2: vi.fn(async () => ({ items: [] })) };
-  const create = () => new LocationsCubit(provider as unknown as CourtBookingProvider, members as unknown as MembersProvider);
-  const search = { getLocations: async () => [], getReservations: async () => null, getInventoryItems: async () => [] };
-  const createSearch = () => new LumoraBookingCubit(search as unknown as CourtBookingProvider, {} as CalendarProviderV2);
+  const create = () =>
+    new LocationsCubit(provider as unknown as CourtBookingProvider, members as unknown as MembersProvider);
+  const search = {
+    getLocations: async () => [],
+    getReservations: async () => null,
+    getInventoryItems: async () => [],
+  };
+  const createSearch = () =>
+    new LumoraBookingCubit(search as unknown as CourtBookingProvider, {} as CalendarProviderV2);
   const nav = new NavigatorController('tab');
-  render(<NavigatorView controller={nav} initialName="LocationsScreen" initial={() => <LocationsScreen create={create} createSearch={createSearch} />} />);
+  render(
+    <NavigatorView
+      controller={nav}
+      initialName="LocationsScreen"
+      initial={() => <LocationsScreen create={create} createSearch={createSearch} />}
+    />,
+  );
   return { provider };
 }
 
@@ -49,7 +63,10 @@ describe('LocationsScreen', () => {
 
   it('returning to the booking tab reloads once, without the loading view', async () => {
     const replace = vi.spyOn(Navigation, 'toScreenWithReplacement').mockResolvedValue(null);
-    const { provider } = open([{ id: 'ams', name: 'Lumora Amsterdam' }, { id: 'noord', name: 'Lumora Noord' }]);
+    const { provider } = open([
+      { id: 'ams', name: 'Lumora Amsterdam' },
+      { id: 'noord', name: 'Lumora Noord' },
+    ]);
     expect(await screen.findByTestId('locations-list')).toHaveTextContent('Lumora Noord');
     act(() => MainTabController.current!.animateTo(0));
     act(() => MainTabController.current!.animateTo(2));

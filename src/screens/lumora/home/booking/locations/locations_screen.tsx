@@ -38,11 +38,16 @@ export interface LocationsScreenProps {
  */
 function OnlyLocationSlotView({ locationId, create }: { locationId: string; create: () => LocationsCubit }) {
   const cubit = usePageHolder(create, (c) => c.loadInitialData());
-  return <LocationDetailsScreenV2 locationId={locationId} alternativeLocationIds={[]} locationsCubit={cubit} />;
+  return (
+    <LocationDetailsScreenV2 locationId={locationId} alternativeLocationIds={[]} locationsCubit={cubit} />
+  );
 }
 
 /** The court booking tab: the quick search, then the club's bookable locations, the member's favourites first. */
-export function LocationsScreen({ create = () => new LocationsCubit(), createSearch }: LocationsScreenProps = {}) {
+export function LocationsScreen({
+  create = () => new LocationsCubit(),
+  createSearch,
+}: LocationsScreenProps = {}) {
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(create, (c) => c.loadInitialData());
@@ -61,7 +66,11 @@ export function LocationsScreen({ create = () => new LocationsCubit(), createSea
         const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
         if (only && !replaced.current) {
           replaced.current = true;
-          void Navigation.toScreenWithReplacement(nav, 'LocationDetailsScreenV2', <OnlyLocationSlotView locationId={only} create={create} />);
+          void Navigation.toScreenWithReplacement(
+            nav,
+            'LocationDetailsScreenV2',
+            <OnlyLocationSlotView locationId={only} create={create} />,
+          );
         }
       }),
     [cubit, nav, create],
@@ -90,14 +99,23 @@ export function LocationsScreen({ create = () => new LocationsCubit(), createSea
     await Navigation.toScreen(
       nav,
       'LocationDetailsScreenV2',
-      <LocationDetailsScreenV2 locationId={location.id} alternativeLocationIds={favouriteIds} locationsCubit={cubit} />,
+      <LocationDetailsScreenV2
+        locationId={location.id}
+        alternativeLocationIds={favouriteIds}
+        locationsCubit={cubit}
+      />,
     );
     setHidden(false);
     void cubit.loadInitialData({ isNeedToShowLoading: false });
   };
 
   const card = (l: LocationDetails, favourite: boolean) => (
-    <button key={l.id ?? l.name} type="button" className="locations-screen__card" onClick={() => void openLocation(l)}>
+    <button
+      key={l.id ?? l.name}
+      type="button"
+      className="locations-screen__card"
+      onClick={() => void openLocation(l)}
+    >
       <span className="locations-screen__thumb">
         <img src={l.assetUrl ? `${l.assetUrl}?w=500` : LOCATION_PICTURE.url} alt="" />
       </span>
@@ -116,9 +134,13 @@ export function LocationsScreen({ create = () => new LocationsCubit(), createSea
         <p className="locations-screen__empty">{tr('there_nothing_here_yet')}</p>
       ) : (
         <div data-testid="locations-list">
-          {favourites.length > 0 && <h2 className="locations-screen__heading">{tr('my_favorite_locations').toUpperCase()}</h2>}
+          {favourites.length > 0 && (
+            <h2 className="locations-screen__heading">{tr('my_favorite_locations').toUpperCase()}</h2>
+          )}
           {favourites.map((l) => card(l, true))}
-          {others.length > 0 && <h2 className="locations-screen__heading">{tr('other_locations').toUpperCase()}</h2>}
+          {others.length > 0 && (
+            <h2 className="locations-screen__heading">{tr('other_locations').toUpperCase()}</h2>
+          )}
           {others.map((l) => card(l, false))}
         </div>
       );

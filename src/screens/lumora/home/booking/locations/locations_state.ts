@@ -46,15 +46,28 @@ export class LocationsState {
 const live = (t: TagAssignments, now: number) => !t.cancellation || t.cancellation.toMillis() > now;
 
 /** The live assignment that marks a location as a favourite: its tag and, when set, its own id. */
-export function favouriteAssignment(location: LocationDetails, tags: readonly TagAssignments[] | undefined, now = Date.now()): TagAssignments | undefined {
+export function favouriteAssignment(
+  location: LocationDetails,
+  tags: readonly TagAssignments[] | undefined,
+  now = Date.now(),
+): TagAssignments | undefined {
   return (tags ?? []).find(
-    (t) => t.tagId === location.marketingInterestId && live(t, now) && (t.externalId === undefined || t.externalId === location.id),
+    (t) =>
+      t.tagId === location.marketingInterestId &&
+      live(t, now) &&
+      (t.externalId === undefined || t.externalId === location.id),
   );
 }
 
-export const isFavourite = (location: LocationDetails, tags: readonly TagAssignments[] | undefined, now = Date.now()): boolean =>
+export const isFavourite = (
+  location: LocationDetails,
+  tags: readonly TagAssignments[] | undefined,
+  now = Date.now(),
+): boolean =>
   location.marketingInterestId !== undefined && favouriteAssignment(location, tags, now) !== undefined;
 
 /** The locations with at least one court that may be booked online. */
 export const bookableLocations = (s: LocationsState): LocationDetails[] =>
-  (s.locations ?? []).filter((l) => (s.courts ?? []).some((c) => c.locationId === l.id && c.online !== false));
+  (s.locations ?? []).filter((l) =>
+    (s.courts ?? []).some((c) => c.locationId === l.id && c.online !== false),
+  );

@@ -11,7 +11,13 @@ const fullName = (p: { firstName?: string; lastName?: string; nameInfix?: string
 
 /** A recent player as a booking person. */
 export function fromRecent(r: RecentPerson): BookingPerson {
-  return { id: r.id, firstName: r.firstName, lastName: r.lastName, nameInfix: r.nameInfix, fullName: fullName(r) };
+  return {
+    id: r.id,
+    firstName: r.firstName,
+    lastName: r.lastName,
+    nameInfix: r.nameInfix,
+    fullName: fullName(r),
+  };
 }
 
 /** A search result as a booking person. */
@@ -27,7 +33,12 @@ export function fromFound(f: FoundPerson): BookingPerson {
 }
 
 /** The search results to show: matching the typed text, without the member and those chosen. */
-export function shownResults(found: readonly FoundPerson[], text: string, memberId: string | undefined, selection: readonly BookingPerson[]): FoundPerson[] {
+export function shownResults(
+  found: readonly FoundPerson[],
+  text: string,
+  memberId: string | undefined,
+  selection: readonly BookingPerson[],
+): FoundPerson[] {
   const wanted = text.trim().toLowerCase();
   return found.filter(
     (p) =>
@@ -44,4 +55,7 @@ export function toggleRecent(selection: readonly BookingPerson[], person: Bookin
 }
 
 /** Tapping a search result adds it, whatever is chosen already. */
-export const addFound = (selection: readonly BookingPerson[], person: BookingPerson): BookingPerson[] => [...selection, person];
+export const addFound = (selection: readonly BookingPerson[], person: BookingPerson): BookingPerson[] => [
+  ...selection,
+  person,
+];

@@ -39,12 +39,15 @@ export function AddPlayersSheet({ persons, places, onDone, create }: AddPlayersS
 
   useEffect(() => {
     // One search per pause in typing.
-    const sub = search.pipe(debounceTime(1000)).subscribe((t) => (t ? void cubit.updateSearch(t) : cubit.cleanSearch()));
+    const sub = search
+      .pipe(debounceTime(1000))
+      .subscribe((t) => (t ? void cubit.updateSearch(t) : cubit.cleanSearch()));
     return () => sub.unsubscribe();
   }, [cubit, search]);
 
   useEffect(() => {
-    if (state instanceof LumoraAddPlayerFailure) UIUtils.showSnackBar(null, tr('critical_error'), { type: SnackbarType.error });
+    if (state instanceof LumoraAddPlayerFailure)
+      UIUtils.showSnackBar(null, tr('critical_error'), { type: SnackbarType.error });
   }, [state, tr]);
 
   const close = (result: BookingPerson[] | null) => {
@@ -100,13 +103,26 @@ export function AddPlayersSheet({ persons, places, onDone, create }: AddPlayersS
             const person = fromRecent(r);
             const chosen = selection.some((s) => s.id === person.id);
             return (
-              <button type="button" key={r.id} className="add-players-sheet__row" onClick={() => setSelection(toggleRecent(selection, person))}>
+              <button
+                type="button"
+                key={r.id}
+                className="add-players-sheet__row"
+                onClick={() => setSelection(toggleRecent(selection, person))}
+              >
                 <UserAvatar width={36} height={36} bordered />
                 <span>
                   {person.fullName}
                   {r.federationMembershipIdentifier ? ` (${r.federationMembershipIdentifier})` : ''}
                 </span>
-                {!givenIds.has(person.id) && <input type="checkbox" readOnly checked={chosen} aria-label={person.fullName} tabIndex={-1} />}
+                {!givenIds.has(person.id) && (
+                  <input
+                    type="checkbox"
+                    readOnly
+                    checked={chosen}
+                    aria-label={person.fullName}
+                    tabIndex={-1}
+                  />
+                )}
               </button>
             );
           })}
@@ -144,8 +160,13 @@ export function AddPlayersSheet({ persons, places, onDone, create }: AddPlayersS
 }
 
 /** Opens the sheet; completes with the confirmed selection, or null when it was closed otherwise. */
-export async function openAddPlayersSheet(persons: readonly BookingPerson[], places: number): Promise<BookingPerson[] | null> {
+export async function openAddPlayersSheet(
+  persons: readonly BookingPerson[],
+  places: number,
+): Promise<BookingPerson[] | null> {
   let result: BookingPerson[] | null = null;
-  await showModalBottomSheet(<AddPlayersSheet persons={persons} places={places} onDone={(r) => (result = r)} />);
+  await showModalBottomSheet(
+    <AddPlayersSheet persons={persons} places={places} onDone={(r) => (result = r)} />,
+  );
   return result;
 }

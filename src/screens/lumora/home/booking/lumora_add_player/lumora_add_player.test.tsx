@@ -24,7 +24,12 @@ beforeEach(async () => {
 });
 
 const lotte = { id: 'p-101', firstName: 'Lotte', lastName: 'Smit', fullName: 'Lotte Smit' };
-const found = (personId: string, firstName: string, lastName: string, nameInfix?: string): FoundPerson => ({ personId, firstName, lastName, ...(nameInfix ? { nameInfix } : {}) });
+const found = (personId: string, firstName: string, lastName: string, nameInfix?: string): FoundPerson => ({
+  personId,
+  firstName,
+  lastName,
+  ...(nameInfix ? { nameInfix } : {}),
+});
 
 function provider(answers: { recent?: unknown; persons?: (t: string) => FoundPerson[] } = {}) {
   return {
@@ -42,7 +47,10 @@ describe('LumoraAddPlayerCubit', () => {
     await cubitTest({
       build: () => new LumoraAddPlayerCubit(provider(), lessons),
       act: (c) => c.loadRecentPlayers(),
-      expect: [new LumoraAddPlayerState({ isLoading: true }), new LumoraAddPlayerState({ recentPlayers: [lotte], lessonPlayers: [{ id: 'l-1' }] })],
+      expect: [
+        new LumoraAddPlayerState({ isLoading: true }),
+        new LumoraAddPlayerState({ recentPlayers: [lotte], lessonPlayers: [{ id: 'l-1' }] }),
+      ],
       verify: () => expect(lessons.getPackageRecentPersons).toHaveBeenCalledWith(336),
     });
   });
@@ -51,7 +59,11 @@ describe('LumoraAddPlayerCubit', () => {
     await cubitTest({
       build: () => new LumoraAddPlayerCubit(provider({ recent: new Error('offline') })),
       act: (c) => c.loadRecentPlayers(),
-      expect: [new LumoraAddPlayerState({ isLoading: true }), new LumoraAddPlayerFailure('Error: offline'), new LumoraAddPlayerState()],
+      expect: [
+        new LumoraAddPlayerState({ isLoading: true }),
+        new LumoraAddPlayerFailure('Error: offline'),
+        new LumoraAddPlayerState(),
+      ],
     });
     expect(String(new LumoraAddPlayerFailure('x'))).toBe('LumoraAddPlayerFailure { error: x }');
   });
@@ -69,7 +81,12 @@ describe('choosing players', () => {
   });
 
   it('shows only results whose name holds the text, never the member or a chosen person', () => {
-    const results = [found('x', 'Daan', 'Bakker'), found(ME, 'Sanne', 'Vries', 'de'), found('y', 'Fleur', 'Meijer'), found('z', 'Daniël', 'de Boer')];
+    const results = [
+      found('x', 'Daan', 'Bakker'),
+      found(ME, 'Sanne', 'Vries', 'de'),
+      found('y', 'Fleur', 'Meijer'),
+      found('z', 'Daniël', 'de Boer'),
+    ];
     expect(shownResults(results, 'DAAN', ME, []).map((p) => p.personId)).toEqual(['x']);
     expect(shownResults(results, 'de', ME, chosen('z')).map((p) => p.personId)).toEqual([]);
     expect(shownResults(results, '', ME, chosen('y')).map((p) => p.personId)).toEqual(['x', 'z']);
@@ -82,7 +99,14 @@ describe('the sheet', () => {
     try {
       const p = provider({ persons: () => [found('p-2', 'Daan', 'Bakker')] });
       const onDone = vi.fn();
-      render(<AddPlayersSheet persons={[]} places={4} onDone={onDone} create={() => new LumoraAddPlayerCubit(p)} />);
+      render(
+        <AddPlayersSheet
+          persons={[]}
+          places={4}
+          onDone={onDone}
+          create={() => new LumoraAddPlayerCubit(p)}
+        />,
+      );
       await act(async () => vi.advanceTimersByTimeAsync(10));
       fireEvent.click(screen.getByText('Lotte Smit'));
       const field = screen.getByRole('searchbox');

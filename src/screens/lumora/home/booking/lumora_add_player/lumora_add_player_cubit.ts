@@ -37,7 +37,9 @@ export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerState> {
     this.put(this.state.copyWith({ isLoading: true }));
     try {
       const recentPlayers = await this.provider.getBookingRecentPersons();
-      const lessonPlayers = this.lessons ? await this.lessons.getPackageRecentPersons(BuildSettings.lumoraLessonPackageId) : [];
+      const lessonPlayers = this.lessons
+        ? await this.lessons.getPackageRecentPersons(BuildSettings.lumoraLessonPackageId)
+        : [];
       this.put(this.state.copyWith({ isLoading: false, recentPlayers, lessonPlayers }));
     } catch (error) {
       this.fail(error, previous);

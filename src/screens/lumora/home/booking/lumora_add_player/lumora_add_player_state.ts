@@ -18,14 +18,20 @@ export class LumoraAddPlayerState {
   readonly recentPlayers: readonly RecentPerson[];
   readonly lessonPlayers: readonly LessonPlayer[];
 
-  constructor(fields: Partial<Pick<LumoraAddPlayerState, 'isLoading' | 'persons' | 'recentPlayers' | 'lessonPlayers'>> = {}) {
+  constructor(
+    fields: Partial<
+      Pick<LumoraAddPlayerState, 'isLoading' | 'persons' | 'recentPlayers' | 'lessonPlayers'>
+    > = {},
+  ) {
     this.isLoading = fields.isLoading ?? false;
     this.persons = fields.persons ?? [];
     this.recentPlayers = fields.recentPlayers ?? [];
     this.lessonPlayers = fields.lessonPlayers ?? [];
   }
 
-  copyWith(changes: Partial<Pick<LumoraAddPlayerState, 'isLoading' | 'persons' | 'recentPlayers' | 'lessonPlayers'>>): LumoraAddPlayerState {
+  copyWith(
+    changes: Partial<Pick<LumoraAddPlayerState, 'isLoading' | 'persons' | 'recentPlayers' | 'lessonPlayers'>>,
+  ): LumoraAddPlayerState {
     return new LumoraAddPlayerState({
       isLoading: changes.isLoading ?? this.isLoading,
       persons: changes.persons ?? this.persons,

@@ -32,7 +32,16 @@ const slot = (hours: number, price?: number) => ({
 });
 const noord: CourtInventoriesModel = {
   id: 'noord',
-  inventoryItemsTimeSlots: [{ id: 4201, name: 'Baan 1', type: 'Indoor', material: 'Kunstgras', hasLighting: true, timeSlots: [slot(0, 24), slot(1, 24.5), slot(2)] }],
+  inventoryItemsTimeSlots: [
+    {
+      id: 4201,
+      name: 'Baan 1',
+      type: 'Indoor',
+      material: 'Kunstgras',
+      hasLighting: true,
+      timeSlots: [slot(0, 24), slot(1, 24.5), slot(2)],
+    },
+  ],
 };
 
 async function openWith(search: (...args: unknown[]) => Promise<CourtInventoriesModel[]>) {
@@ -51,7 +60,11 @@ async function openWith(search: (...args: unknown[]) => Promise<CourtInventories
   const nav = new NavigatorController('root');
   render(
     <>
-      <NavigatorView controller={nav} initialName="LumoraSelectCourtScreen" initial={() => <LumoraSelectCourtScreen bookingHolder={cubit} />} />
+      <NavigatorView
+        controller={nav}
+        initialName="LumoraSelectCourtScreen"
+        initial={() => <LumoraSelectCourtScreen bookingHolder={cubit} />}
+      />
       <OverlayHost />
     </>,
   );

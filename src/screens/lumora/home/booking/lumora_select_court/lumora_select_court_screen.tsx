@@ -30,7 +30,8 @@ export function LumoraSelectCourtScreen({ bookingHolder }: LumoraSelectCourtScre
   useEffect(
     () =>
       bookingHolder.subscribe((s) => {
-        if (s instanceof LumoraBookingFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'), { type: SnackbarType.error });
+        if (s instanceof LumoraBookingFailure)
+          UIUtils.showSnackBar(nav, tryTr('critical_error'), { type: SnackbarType.error });
       }),
     [bookingHolder, nav],
   );
@@ -40,13 +41,19 @@ export function LumoraSelectCourtScreen({ bookingHolder }: LumoraSelectCourtScre
       nav,
       'CourtBookingScreen',
       // The location goes along so the booking shows where the court is.
-      <CourtBookingScreen inventoryItemsTimeSlot={court} timeSlot={slot} {...(locationId !== undefined ? { locationId } : {})} />,
+      <CourtBookingScreen
+        inventoryItemsTimeSlot={court}
+        timeSlot={slot}
+        {...(locationId !== undefined ? { locationId } : {})}
+      />,
     );
 
   return (
     <LumoraSelectCourtView
       state={lastGood.current}
-      onFilterChanged={(location, date, dayPart, duration) => void bookingHolder.updateSelectedValues(location, date, dayPart, duration, { updateAll: true })}
+      onFilterChanged={(location, date, dayPart, duration) =>
+        void bookingHolder.updateSelectedValues(location, date, dayPart, duration, { updateAll: true })
+      }
       onSlot={openSlot}
     />
   );

@@ -19,12 +19,18 @@ import { BookingFilterWidget } from '../widgets/booking_filter_widget';
 
 export interface LumoraSelectCourtViewProps {
   readonly state: LumoraBookingState;
-  readonly onFilterChanged: (location?: Location, date?: DateTime, dayPart?: TextOption, duration?: TextOption) => void;
+  readonly onFilterChanged: (
+    location?: Location,
+    date?: DateTime,
+    dayPart?: TextOption,
+    duration?: TextOption,
+  ) => void;
   readonly onSlot: (court: InventoryItemsTimeSlot, slot: TimeSlot, locationId: string | undefined) => void;
 }
 
 /** Price with the euro sign and two decimals; a slot without price costs 0. */
-export const slotPrice = (price: number | undefined, language: string): string => formatCurrency(cents(price), language);
+export const slotPrice = (price: number | undefined, language: string): string =>
+  formatCurrency(cents(price), language);
 
 const time = (t: DateTime | undefined) => (t ? DateTimeUtils.hourMinuteFormat(t) : '');
 
@@ -42,19 +48,31 @@ export function LumoraSelectCourtView({ state, onFilterChanged, onSlot }: Lumora
       found.map((place, p) => (
         <Fragment key={place.id ?? p}>
           {(place.inventoryItemsTimeSlots ?? []).map((court, c) => (
-            <section key={`${court.id ?? c}`} data-testid="select-court-court" aria-label={`${court.name ?? ''} - ${court.type ?? ''}`}>
+            <section
+              key={`${court.id ?? c}`}
+              data-testid="select-court-court"
+              aria-label={`${court.name ?? ''} - ${court.type ?? ''}`}
+            >
               <h3 className="select-court__court">
                 {court.name ?? ''} - {court.type ?? ''}
               </h3>
               {(court.timeSlots ?? []).map((slot, s) => (
-                <button key={s} type="button" className="select-court__slot" data-testid="select-court-slot" onClick={() => onSlot(court, slot, place.id)}>
+                <button
+                  key={s}
+                  type="button"
+                  className="select-court__slot"
+                  data-testid="select-court-slot"
+                  onClick={() => onSlot(court, slot, place.id)}
+                >
                   <span className="select-court__times">
                     <span>{time(slot.startTime)}</span>
                     <span>{time(slot.endTime)}</span>
                   </span>
                   <span className="select-court__slot-text">
                     {court.material ?? ''}
-                    <small>{tr(court.hasLighting === true ? 'court_has_lights' : 'court_has_no_lights')}</small>
+                    <small>
+                      {tr(court.hasLighting === true ? 'court_has_lights' : 'court_has_no_lights')}
+                    </small>
                   </span>
                   <span className="select-court__price">{slotPrice(slot.price, language)}</span>
                 </button>

@@ -12,8 +12,14 @@ beforeEach(async () => {
 });
 
 const locations = [{ id: 'ams', name: 'Lumora Amsterdam' }];
-const dayParts = [{ id: 'Morning', value: 'Ochtend' }, { id: 'Evening', value: 'Avond' }];
-const durations = [{ id: '60', value: '60 min' }, { id: '90', value: '90 min' }];
+const dayParts = [
+  { id: 'Morning', value: 'Ochtend' },
+  { id: 'Evening', value: 'Avond' },
+];
+const durations = [
+  { id: '60', value: '60 min' },
+  { id: '90', value: '90 min' },
+];
 
 const choose = (testId: string, option: string) => {
   fireEvent.click(within(screen.getByTestId(testId)).getByRole('button'));
@@ -46,7 +52,14 @@ describe('BookingFilterWidget', () => {
   });
 
   it('without a date the box asks for one', () => {
-    render(<BookingFilterWidget addressOptions={locations} dayPartsOptions={dayParts} durationOptions={durations} onChanged={() => {}} />);
+    render(
+      <BookingFilterWidget
+        addressOptions={locations}
+        dayPartsOptions={dayParts}
+        durationOptions={durations}
+        onChanged={() => {}}
+      />,
+    );
     expect(screen.getByTestId('filter-date')).toHaveTextContent('Datum');
     expect(screen.getByTestId('filter-location')).toHaveTextContent('Locatie');
   });

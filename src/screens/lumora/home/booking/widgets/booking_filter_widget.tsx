@@ -23,7 +23,12 @@ export interface BookingFilterWidgetProps {
   readonly addressOptions: readonly Location[];
   readonly dayPartsOptions: readonly TextOption[];
   readonly durationOptions: readonly TextOption[];
-  readonly onChanged: (location?: Location, date?: DateTime, dayPart?: TextOption, duration?: TextOption) => void;
+  readonly onChanged: (
+    location?: Location,
+    date?: DateTime,
+    dayPart?: TextOption,
+    duration?: TextOption,
+  ) => void;
 }
 
 interface Choice {
@@ -74,7 +79,12 @@ export function BookingFilterWidget(props: BookingFilterWidgetProps) {
   };
 
   // Day part and playing time: a list of texts under the same clock icon.
-  const timeOption = (field: 'dayPart' | 'duration', options: readonly TextOption[], testId: string, hint: string) => (
+  const timeOption = (
+    field: 'dayPart' | 'duration',
+    options: readonly TextOption[],
+    testId: string,
+    hint: string,
+  ) => (
     <CustomDropdownButton<TextOption>
       testId={testId}
       items={options.map((o) => ({ value: o, child: <Entry icon={timeOutline} text={o.value} /> }))}
@@ -89,14 +99,22 @@ export function BookingFilterWidget(props: BookingFilterWidgetProps) {
     <div className="booking-filter" data-testid="booking-filter">
       <CustomDropdownButton<Location>
         testId="filter-location"
-        items={props.addressOptions.map((l) => ({ value: l, child: <Entry icon={locationSharp} text={l.name ?? ''} /> }))}
+        items={props.addressOptions.map((l) => ({
+          value: l,
+          child: <Entry icon={locationSharp} text={l.name ?? ''} />,
+        }))}
         value={props.addressOptions.find((l) => l.id === current.location?.id) ?? null}
         hintIcon={<IonIcon icon={locationSharp} className="booking-filter__icon" aria-hidden="true" />}
         hintText={tr('location')}
         onChanged={(location) => choose({ location })}
       />
       <div className="booking-filter__row">
-        <button type="button" className="booking-filter__date" data-testid="filter-date" onClick={() => void pickDate()}>
+        <button
+          type="button"
+          className="booking-filter__date"
+          data-testid="filter-date"
+          onClick={() => void pickDate()}
+        >
           <IonIcon icon={calendarOutline} className="booking-filter__icon" aria-hidden="true" />
           {current.date ? current.date.toFormat('dd-MM-yyyy') : tr('date')}
         </button>

@@ -22,11 +22,20 @@ export function LumoraQuickSearch({ create }: LumoraQuickSearchProps) {
   const nav = useNavigator();
   const holder = usePageHolder(create ?? (() => new LumoraBookingCubit()), (h) => h.init());
   const state = useBlocState(holder);
-  const complete = !!(state.selectedLocation && state.selectedDate && state.selectedDayPart && state.selectedDuration);
+  const complete = !!(
+    state.selectedLocation &&
+    state.selectedDate &&
+    state.selectedDayPart &&
+    state.selectedDuration
+  );
 
   const search = () => {
     void holder.searchBookingSlots();
-    void Navigation.toScreen(nav, 'LumoraSelectCourtScreen', <LazyLumoraSelectCourtScreen bookingHolder={holder} />);
+    void Navigation.toScreen(
+      nav,
+      'LumoraSelectCourtScreen',
+      <LazyLumoraSelectCourtScreen bookingHolder={holder} />,
+    );
   };
 
   return (
@@ -39,10 +48,17 @@ export function LumoraQuickSearch({ create }: LumoraQuickSearchProps) {
         addressOptions={state.addressOptions ?? []}
         dayPartsOptions={state.dayPartsOptions ?? []}
         durationOptions={state.durationOptions ?? []}
-        onChanged={(location, date, dayPart, duration) => void holder.updateSelectedValues(location, date, dayPart, duration)}
+        onChanged={(location, date, dayPart, duration) =>
+          void holder.updateSelectedValues(location, date, dayPart, duration)
+        }
       />
       <div className="booking-filter__search">
-        <CustomFilledButton text={tr('search')} enabled={complete} onPressed={search} testId="quick-search-button" />
+        <CustomFilledButton
+          text={tr('search')}
+          enabled={complete}
+          onPressed={search}
+          testId="quick-search-button"
+        />
       </div>
     </section>
   );

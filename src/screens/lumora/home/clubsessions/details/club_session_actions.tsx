@@ -20,12 +20,16 @@ export function formatVoucherText(voucher: VoucherCode): string {
 }
 
 /** The labels of the two sign-up buttons, with the price left after the voucher. */
-export function signUpLabels(item: CalendarItem, voucher: VoucherCode | null): { signUp: string; credits: string } {
+export function signUpLabels(
+  item: CalendarItem,
+  voucher: VoucherCode | null,
+): { signUp: string; credits: string } {
   const remaining = formatEuro(priceRemainingAfterVoucher(priceCents(item), voucher));
   const priced = item.price !== undefined;
   let signUp = tryTr('full');
   if (item.attending === 3) signUp = tryTr('cancelled');
-  else if (canSignUp(item)) signUp = priced ? tryTr('pay_with_price_amount', { args: [remaining] }) : tryTr('sign_up');
+  else if (canSignUp(item))
+    signUp = priced ? tryTr('pay_with_price_amount', { args: [remaining] }) : tryTr('sign_up');
   const creditKey = Configuration.flavor === Flavor.lumora ? 'pay_with_lumora_credits' : 'pay_with_credits';
   const credits = priced ? tryTr(creditKey, { args: [remaining] }) : tryTr('sign_up_with_credits');
   return { signUp, credits };
@@ -50,7 +54,12 @@ export function ClubSessionActions(props: ClubSessionActionsProps) {
   if (item.attending === 1) {
     return (
       <div className={panel} data-testid="club-session-actions">
-        <button type="button" className={`club-session-cancel${lumora ? '' : ' club-session-cancel--plain'}`} data-testid="club-session-cancel" onClick={props.onCancel}>
+        <button
+          type="button"
+          className={`club-session-cancel${lumora ? '' : ' club-session-cancel--plain'}`}
+          data-testid="club-session-cancel"
+          onClick={props.onCancel}
+        >
           {tr('cancel')}
         </button>
       </div>
@@ -61,14 +70,25 @@ export function ClubSessionActions(props: ClubSessionActionsProps) {
   return (
     <div className={panel} data-testid="club-session-actions">
       {voucher === null && item.allowUsingVouchers === true && open && (
-        <button type="button" className="club-session-button club-session-button--voucher" data-testid="club-session-apply-voucher" onClick={props.onApplyVoucher}>
+        <button
+          type="button"
+          className="club-session-button club-session-button--voucher"
+          data-testid="club-session-apply-voucher"
+          onClick={props.onApplyVoucher}
+        >
           {tr('apply_voucher_code')}
         </button>
       )}
       {voucher !== null && (
         <div className="club-session-actions__voucher" data-testid="club-session-voucher">
           <span>{formatVoucherText(voucher)}</span>
-          <button type="button" className="club-session-actions__remove" aria-label={tr('remove_voucher')} data-testid="club-session-remove-voucher" onClick={props.onRemoveVoucher}>
+          <button
+            type="button"
+            className="club-session-actions__remove"
+            aria-label={tr('remove_voucher')}
+            data-testid="club-session-remove-voucher"
+            onClick={props.onRemoveVoucher}
+          >
             <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         </div>
@@ -84,7 +104,12 @@ export function ClubSessionActions(props: ClubSessionActionsProps) {
           {labels.signUp}
         </button>
         {item.allowPaymentWithCredits === true && open && (
-          <button type="button" className="club-session-button" data-testid="club-session-credits" onClick={props.onCredits}>
+          <button
+            type="button"
+            className="club-session-button"
+            data-testid="club-session-credits"
+            onClick={props.onCredits}
+          >
             {labels.credits}
           </button>
         )}

@@ -20,7 +20,15 @@ function Cover({ url }: { url: string | undefined }) {
 }
 
 /** The scrolling part: cover, price, places, and the description or, while answering, the questions. */
-export function ClubSessionContent({ item, lumora, questions }: { item: CalendarItem; lumora: boolean; questions: ReactNode | null }) {
+export function ClubSessionContent({
+  item,
+  lumora,
+  questions,
+}: {
+  item: CalendarItem;
+  lumora: boolean;
+  questions: ReactNode | null;
+}) {
   const tr = useTr();
   return (
     <div className={`club-session-content${lumora ? '' : ' club-session-content--plain'}`}>

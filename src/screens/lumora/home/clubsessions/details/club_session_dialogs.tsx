@@ -20,7 +20,10 @@ export interface ConfirmKeys {
  * Shows a `LumoraCustomDialog` with translated, upper-cased actions. Its confirm runs `onConfirm`
  * once (a second tap sends nothing) and hands it the way to close the dialog.
  */
-export function showSessionDialog(keys: ConfirmKeys, onConfirm: (close: () => void) => unknown): Promise<unknown> {
+export function showSessionDialog(
+  keys: ConfirmKeys,
+  onConfirm: (close: () => void) => unknown,
+): Promise<unknown> {
   let confirmed = false;
   return OverlayStore.showDialog(
     (dialog) => (

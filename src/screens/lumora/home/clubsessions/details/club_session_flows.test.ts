@@ -49,21 +49,34 @@ describe('signing up', () => {
       path: 'free, no questions: at once, without the voucher',
       run: (c: SignUpContext) => payWithInvoice(c, { ...PAID, isFree: true }, 'TIEN'),
       steps: ['attendance', 'reload'],
-      request: ['loadInitialData', AttendingAction.going, { ...PAID, isFree: true }, { paymentMethod: 'Invoice', voucherCode: null }],
+      request: [
+        'loadInitialData',
+        AttendingAction.going,
+        { ...PAID, isFree: true },
+        { paymentMethod: 'Invoice', voucherCode: null },
+      ],
     },
     {
       path: 'paid by invoice with answers: the voucher and answers go along, the dialog closes last',
       answering: true,
       run: (c: SignUpContext) => payWithInvoice(c, PAID, 'TIEN'),
       steps: ['dialog register_club_session', 'attendance', 'reload', 'close'],
-      request: ['going', { calendarId: 'g1', answers: ANSWERS, paymentMethod: 'Invoice', voucherCode: 'TIEN' }],
+      request: [
+        'going',
+        { calendarId: 'g1', answers: ANSWERS, paymentMethod: 'Invoice', voucherCode: 'TIEN' },
+      ],
     },
     {
       path: 'credits that cover the price after the voucher (15 for 20 less 10)',
       balance: 1500,
       run: (c: SignUpContext) => payWithCredits(c, PAID, VOUCHER),
       steps: ['dialog pay_with_credit', 'close', 'attendance'],
-      request: ['loadInitialData', AttendingAction.going, PAID, { paymentMethod: 'Credit', voucherCode: 'TIEN' }],
+      request: [
+        'loadInitialData',
+        AttendingAction.going,
+        PAID,
+        { paymentMethod: 'Credit', voucherCode: 'TIEN' },
+      ],
     },
     {
       path: 'too few credits: the rest by invoice, keeping the voucher and the answers',
@@ -71,7 +84,10 @@ describe('signing up', () => {
       balance: 500,
       run: (c: SignUpContext) => payWithCredits(c, PAID, VOUCHER),
       steps: ['dialog warning', 'close', 'attendance', 'reload'],
-      request: ['going', { calendarId: 'g1', answers: ANSWERS, paymentMethod: 'PartialCreditAndInvoice', voucherCode: 'TIEN' }],
+      request: [
+        'going',
+        { calendarId: 'g1', answers: ANSWERS, paymentMethod: 'PartialCreditAndInvoice', voucherCode: 'TIEN' },
+      ],
     },
   ])('$path', async ({ run, steps, request, answering, balance }) => {
     const t = context({ answering, balance });

@@ -26,33 +26,54 @@ export interface SignUpContext {
  * Sends going with a payment method. With the question form open the answers go with it and the
  * request is not waited for (the outcome listener reloads); without, it is.
  */
-function sendGoing(c: SignUpContext, item: CalendarItem, paymentMethod: string, voucherCode: string | null): Promise<void> {
+function sendGoing(
+  c: SignUpContext,
+  item: CalendarItem,
+  paymentMethod: string,
+  voucherCode: string | null,
+): Promise<void> {
   if (c.answering()) {
-    void c.attending.going({ calendarId: item.guid ?? null, answers: c.answers(), paymentMethod, voucherCode });
+    void c.attending.going({
+      calendarId: item.guid ?? null,
+      answers: c.answers(),
+      paymentMethod,
+      voucherCode,
+    });
     return Promise.resolve();
   }
   return c.attending.loadInitialData(AttendingAction.going, item, { paymentMethod, voucherCode });
 }
 
 /** Signs up to pay by invoice: at once when free (no voucher then), else after "register_club_session". */
-export async function payWithInvoice(c: SignUpContext, item: CalendarItem, voucherCode: string | null): Promise<void> {
+export async function payWithInvoice(
+  c: SignUpContext,
+  item: CalendarItem,
+  voucherCode: string | null,
+): Promise<void> {
   if (item.isFree === true) {
     await sendGoing(c, item, PaymentMethod.invoice, null);
     await c.reload();
     return;
   }
-  await c.dialog({ title: 'register_club_session', message: 'paid_event_note', cancel: 'cancel', confirm: 'continue' }, async (close) => {
-    await sendGoing(c, item, PaymentMethod.invoice, voucherCode);
-    await c.reload();
-    close();
-  });
+  await c.dialog(
+    { title: 'register_club_session', message: 'paid_event_note', cancel: 'cancel', confirm: 'continue' },
+    async (close) => {
+      await sendGoing(c, item, PaymentMethod.invoice, voucherCode);
+      await c.reload();
+      close();
+    },
+  );
 }
 
 /**
  * Signs up to pay with credits. The balance is set against what is left after the voucher; when
  * it falls short, the rest goes by invoice, with the voucher and the answers all the same.
  */
-export async function payWithCredits(c: SignUpContext, item: CalendarItem, voucher: VoucherCode | null): Promise<void> {
+export async function payWithCredits(
+  c: SignUpContext,
+  item: CalendarItem,
+  voucher: VoucherCode | null,
+): Promise<void> {
   const balance = c.balance();
   const remaining = priceRemainingAfterVoucher(priceCents(item), voucher);
   const code = voucher?.code ?? null;
@@ -65,18 +86,24 @@ export async function payWithCredits(c: SignUpContext, item: CalendarItem, vouch
     });
     return;
   }
-  await c.dialog({ title: 'warning', message: 'not_enough_credits_message', cancel: 'cancel', confirm: 'pay' }, async (close) => {
-    close();
-    await sendGoing(c, item, PaymentMethod.partialCreditAndInvoice, code);
-    await c.reload();
-  });
+  await c.dialog(
+    { title: 'warning', message: 'not_enough_credits_message', cancel: 'cancel', confirm: 'pay' },
+    async (close) => {
+      close();
+      await sendGoing(c, item, PaymentMethod.partialCreditAndInvoice, code);
+      await c.reload();
+    },
+  );
 }
 
 /** Cancels the member's sign-up after "are_you_sure"; then reloads. */
 export async function cancelSignUp(c: SignUpContext, id: string): Promise<void> {
-  await c.dialog({ title: 'are_you_sure', message: 'credits_will_be_returned', cancel: 'cancel', confirm: 'continue' }, async (close) => {
-    close();
-    await c.attending.notGoing('', { calendarId: id });
-    await c.reload();
-  });
+  await c.dialog(
+    { title: 'are_you_sure', message: 'credits_will_be_returned', cancel: 'cancel', confirm: 'continue' },
+    async (close) => {
+      close();
+      await c.attending.notGoing('', { calendarId: id });
+      await c.reload();
+    },
+  );
 }

@@ -20,24 +20,48 @@ export function sessionDateLine(item: CalendarItem): string | null {
 }
 
 /** The coloured header: back, title, share; the date line and the first location below. */
-export function ClubSessionHeader({ item, lumora, onShare }: { item: CalendarItem; lumora: boolean; onShare: () => void }) {
+export function ClubSessionHeader({
+  item,
+  lumora,
+  onShare,
+}: {
+  item: CalendarItem;
+  lumora: boolean;
+  onShare: () => void;
+}) {
   const tr = useTr();
   const dateLine = sessionDateLine(item);
   const location = item.locations?.[0];
   return (
-    <header className={`club-session-header${lumora ? '' : ' club-session-header--plain'}`} data-testid="club-session-header">
+    <header
+      className={`club-session-header${lumora ? '' : ' club-session-header--plain'}`}
+      data-testid="club-session-header"
+    >
       <div className="club-session-header__row">
         <ZentioBackButton />
         <h1 className="club-session-header__title">{item.title ?? ''}</h1>
-        <button type="button" className="club-session-header__share" aria-label={tr('share_invitation_link')} data-testid="club-session-share" onClick={onShare}>
+        <button
+          type="button"
+          className="club-session-header__share"
+          aria-label={tr('share_invitation_link')}
+          data-testid="club-session-share"
+          onClick={onShare}
+        >
           <IonIcon icon={shareSocialOutline} aria-hidden="true" />
         </button>
       </div>
-      {dateLine && <div className="club-session-header__date" data-testid="club-session-date">{dateLine}</div>}
+      {dateLine && (
+        <div className="club-session-header__date" data-testid="club-session-date">
+          {dateLine}
+        </div>
+      )}
       <div style={{ height: 8 }} />
       {location && (
         <div className="club-session-header__location">
-          {new AssetGenImage('assets/images/lumora/location.png').image({ width: 15, color: argbToCss(Configuration.config.theme.secondaryColor) })}
+          {new AssetGenImage('assets/images/lumora/location.png').image({
+            width: 15,
+            color: argbToCss(Configuration.config.theme.secondaryColor),
+          })}
           <span>{location.name ?? ''}</span>
         </div>
       )}

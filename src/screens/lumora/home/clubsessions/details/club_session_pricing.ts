@@ -16,7 +16,8 @@ export const PaymentMethod = {
  */
 export function canSignUp(item: CalendarItem): boolean {
   const max = item.maxAmountOfAttendances;
-  if (max !== undefined && max - (item.countGoing ?? 0) === 0 && item.limitAmountOfAttendances !== false) return false;
+  if (max !== undefined && max - (item.countGoing ?? 0) === 0 && item.limitAmountOfAttendances !== false)
+    return false;
   return item.signUpEnabled === true && item.attending !== 3;
 }
 
@@ -27,11 +28,15 @@ export const priceCents = (item: CalendarItem): number => euroToCents(item.price
  * What is left to pay, in cents, once the voucher is taken off: an "Amount" voucher takes a sum
  * of money off, a "Percent" one a share of the price; any other type takes nothing. Never below 0.
  */
-export function priceRemainingAfterVoucher(priceInCents: number, voucher: VoucherCode | null | undefined): number {
+export function priceRemainingAfterVoucher(
+  priceInCents: number,
+  voucher: VoucherCode | null | undefined,
+): number {
   const amount = voucher?.amount;
   let rest = priceInCents;
   if (amount !== undefined && voucher?.amountType === 'Amount') rest = priceInCents - euroToCents(amount);
-  else if (amount !== undefined && voucher?.amountType === 'Percent') rest = priceInCents - Math.round((priceInCents * amount) / 100);
+  else if (amount !== undefined && voucher?.amountType === 'Percent')
+    rest = priceInCents - Math.round((priceInCents * amount) / 100);
   return rest > 0 ? rest : 0;
 }
 

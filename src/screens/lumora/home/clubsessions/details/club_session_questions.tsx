@@ -17,11 +17,17 @@ import { useTr } from '@/widgets/text/use_tr';
  * The answers the form starts from, kept for the screen's life: earlier answers stay, new
  * questions get their first answer (yes for a yes-or-no question, an empty text, nothing ticked).
  */
-export function answersFor(questions: readonly (CustomQuestion | null)[] | undefined, kept: AnswerMap): AnswerMap {
+export function answersFor(
+  questions: readonly (CustomQuestion | null)[] | undefined,
+  kept: AnswerMap,
+): AnswerMap {
   const map = new Map(kept);
   for (const [key, first] of initialAnswers(questions)) {
     if (map.has(key)) continue;
-    map.set(key, first.questionType === QuestionType.yesNo ? QuestionAnswerModel.withAnswers(first, ['true']) : first);
+    map.set(
+      key,
+      first.questionType === QuestionType.yesNo ? QuestionAnswerModel.withAnswers(first, ['true']) : first,
+    );
   }
   return map;
 }
@@ -30,14 +36,27 @@ export function answersFor(questions: readonly (CustomQuestion | null)[] | undef
  * Whether "confirm" may be pressed: not before any question is recorded, nor while a required
  * question (with an input) has no real answer; an empty or blank text is no answer.
  */
-export function areRequiredQuestionsFilled(questions: readonly (CustomQuestion | null)[] | undefined, answers: AnswerMap): boolean {
+export function areRequiredQuestionsFilled(
+  questions: readonly (CustomQuestion | null)[] | undefined,
+  answers: AnswerMap,
+): boolean {
   if (answers.size === 0) return false;
   return unansweredRequired(questions, answers).length === 0;
 }
 
-function FreeText({ q, answers, onAnswer }: { q: CustomQuestion; answers: AnswerMap; onAnswer: (q: CustomQuestion, values: string[]) => void }) {
+function FreeText({
+  q,
+  answers,
+  onAnswer,
+}: {
+  q: CustomQuestion;
+  answers: AnswerMap;
+  onAnswer: (q: CustomQuestion, values: string[]) => void;
+}) {
   // The field shows what was typed before, since that is what will be sent.
-  const [controller] = useState(() => new TextEditingController(answers.get(questionKey(q))?.answers?.[0] ?? ''));
+  const [controller] = useState(
+    () => new TextEditingController(answers.get(questionKey(q))?.answers?.[0] ?? ''),
+  );
   return (
     <CustomInput
       controller={controller}
@@ -51,7 +70,15 @@ function FreeText({ q, answers, onAnswer }: { q: CustomQuestion; answers: Answer
   );
 }
 
-function Question({ q, answers, onAnswer }: { q: CustomQuestion; answers: AnswerMap; onAnswer: (q: CustomQuestion, values: string[]) => void }) {
+function Question({
+  q,
+  answers,
+  onAnswer,
+}: {
+  q: CustomQuestion;
+  answers: AnswerMap;
+  onAnswer: (q: CustomQuestion, values: string[]) => void;
+}) {
   const tr = useTr();
   const given = answers.get(questionKey(q))?.answers ?? [];
   const title = <h3>{q.isRequired ? `* ${q.name ?? ''}` : (q.name ?? '')}</h3>;
@@ -63,7 +90,12 @@ function Question({ q, answers, onAnswer }: { q: CustomQuestion; answers: Answer
           {title}
           {[true, false].map((yes) => (
             <label key={String(yes)} className="club-session-question__option">
-              <input type="radio" name={name} checked={(given[0] === 'true') === yes} onChange={() => onAnswer(q, [String(yes)])} />
+              <input
+                type="radio"
+                name={name}
+                checked={(given[0] === 'true') === yes}
+                onChange={() => onAnswer(q, [String(yes)])}
+              />
               {tr(yes ? 'yes' : 'no')}
             </label>
           ))}
@@ -87,7 +119,9 @@ function Question({ q, answers, onAnswer }: { q: CustomQuestion; answers: Answer
                   key={String(given.includes(option))}
                   value={given.includes(option)}
                   label={option}
-                  onChanged={(ticked) => onAnswer(q, ticked ? [...given, option] : given.filter((o) => o !== option))}
+                  onChanged={(ticked) =>
+                    onAnswer(q, ticked ? [...given, option] : given.filter((o) => o !== option))
+                  }
                 />
                 <span>{option}</span>
               </div>
@@ -110,14 +144,37 @@ export interface ClubSessionQuestionsProps {
 }
 
 /** The session's custom questions and "confirm", which goes on with the chosen payment. */
-export function ClubSessionQuestions({ questions, answers, onAnswer, onConfirm, sending }: ClubSessionQuestionsProps) {
+export function ClubSessionQuestions({
+  questions,
+  answers,
+  onAnswer,
+  onConfirm,
+  sending,
+}: ClubSessionQuestionsProps) {
   const tr = useTr();
   const filled = areRequiredQuestionsFilled(questions, answers);
   return (
     <div className="club-session-questions" data-testid="club-session-questions">
-      {(questions ?? []).map((q, i) => (q ? <Question key={`${q.calendarEventQuestionId ?? 'q'}-${i}`} q={q} answers={answers} onAnswer={onAnswer} /> : null))}
-      {!filled && answers.size > 0 && <p className="club-session-question__missing">{tr('answer_required_questions')}</p>}
-      <button type="button" className="club-session-confirm" data-testid="club-session-confirm" disabled={!filled || sending} onClick={onConfirm}>
+      {(questions ?? []).map((q, i) =>
+        q ? (
+          <Question
+            key={`${q.calendarEventQuestionId ?? 'q'}-${i}`}
+            q={q}
+            answers={answers}
+            onAnswer={onAnswer}
+          />
+        ) : null,
+      )}
+      {!filled && answers.size > 0 && (
+        <p className="club-session-question__missing">{tr('answer_required_questions')}</p>
+      )}
+      <button
+        type="button"
+        className="club-session-confirm"
+        data-testid="club-session-confirm"
+        disabled={!filled || sending}
+        onClick={onConfirm}
+      >
         {tr('confirm')}
       </button>
     </div>

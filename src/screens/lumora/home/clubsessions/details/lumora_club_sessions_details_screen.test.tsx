@@ -30,7 +30,12 @@ function open(item: CalendarItem, { id = 'cs-1', link = null as string | null, b
   fake = installFakePlatform();
   const provider = fakeCalendarProvider({ getCalendarItem: async () => item, attendance: async () => link });
   const finance = { getVoucherCode: async (code: string) => (code === 'TIEN' ? TIEN : null) };
-  const credits = { provider: { getMyCreditsAccount: async () => ({ balance: balanceEuro * 100 }), getMyTransactions: async () => ({ items: [] }) } };
+  const credits = {
+    provider: {
+      getMyCreditsAccount: async () => ({ balance: balanceEuro * 100 }),
+      getMyTransactions: async () => ({ items: [] }),
+    },
+  };
   const nav = new NavigatorController('root');
   render(
     <AppTestContext>
@@ -41,7 +46,13 @@ function open(item: CalendarItem, { id = 'cs-1', link = null as string | null, b
           <LumoraClubSessionsDetailsScreen
             id={id}
             create={{
-              details: () => new CalendarDetailsCubit({ member: provider, federation: provider, teams: { getTeamByIdV2: async () => null }, finance }),
+              details: () =>
+                new CalendarDetailsCubit({
+                  member: provider,
+                  federation: provider,
+                  teams: { getTeamByIdV2: async () => null },
+                  finance,
+                }),
               attending: () => new AttendingCubit({ member: provider, federation: provider }),
               credits: () => new CreditsCubit(credits as unknown as PubCreditsService),
             }}
@@ -86,19 +97,26 @@ describe('LumoraClubSessionsDetailsScreen', () => {
   });
 
   it('a balance of 15 pays a price of 20 less a voucher of 10 with credits, without the short-of-credits warning', async () => {
-    open({ ...OPEN, isFree: false, price: 20, allowPaymentWithCredits: true, allowUsingVouchers: true }, { balanceEuro: 15 });
+    open(
+      { ...OPEN, isFree: false, price: 20, allowPaymentWithCredits: true, allowUsingVouchers: true },
+      { balanceEuro: 15 },
+    );
     fireEvent.click(await screen.findByTestId('club-session-apply-voucher'));
     fireEvent.change(await screen.findByTestId('voucher-code-input'), { target: { value: 'TIEN' } });
     fireEvent.click(screen.getByTestId('voucher-code-continue'));
     expect(await screen.findByTestId('club-session-voucher')).toHaveTextContent(/"TIEN"/);
     fireEvent.click(screen.getByTestId('club-session-credits'));
-    expect(await screen.findByTestId('lumora-custom-dialog')).toHaveTextContent(/^Pay with creditsYour credit balance: €\s?15,00 Do you want to pay €\s?10,00 with your credits\?/);
+    expect(await screen.findByTestId('lumora-custom-dialog')).toHaveTextContent(
+      /^Pay with creditsYour credit balance: €\s?15,00 Do you want to pay €\s?10,00 with your credits\?/,
+    );
   });
 
   it('shares the web-site page of the session with its id encoded', async () => {
     open(OPEN, { id: 'a b&c' });
     fireEvent.click(await screen.findByTestId('club-session-share'));
     await waitFor(() => expect(fake.share.shared).toHaveLength(1));
-    expect(fake.share.shared[0]!.text).toBe(`${Configuration.config.myEnvironmentLink}/kalender-event?id=a%20b%26c`);
+    expect(fake.share.shared[0]!.text).toBe(
+      `${Configuration.config.myEnvironmentLink}/kalender-event?id=a%20b%26c`,
+    );
   });
 });

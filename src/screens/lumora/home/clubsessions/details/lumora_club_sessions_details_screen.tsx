@@ -83,7 +83,10 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
   const live = useRef({ answering, answers });
   live.current = { answering, answers };
 
-  const load = useCallback(() => details.loadInitialData(id, false, { attendeesType: 1, showPaymentResults: true }), [details, id]);
+  const load = useCallback(
+    () => details.loadInitialData(id, false, { attendeesType: 1, showPaymentResults: true }),
+    [details, id],
+  );
   const reload = useReloadQueue(load);
 
   const context: SignUpContext = useMemo(
@@ -102,7 +105,8 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
     () =>
       details.subscribe((s) => {
         if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-        if (s.showPaymentResult) void showLumoraSuccessDialog(tryTr('signed_up'), tryTr('club_session_confirmation_in_email'));
+        if (s.showPaymentResult)
+          void showLumoraSuccessDialog(tryTr('signed_up'), tryTr('club_session_confirmation_in_email'));
       }),
     [details, nav],
   );
@@ -110,7 +114,8 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
   useEffect(
     () =>
       attending.subscribe((s: AttendingState) => {
-        if (s.status === 'AttendingStateFailure') UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        if (s.status === 'AttendingStateFailure')
+          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
         else if (s.status === 'AttendingStatePaymentRequired') {
           // Payment pages open only over https; one that cannot open shows nothing.
           if (s.paymentLink) void UrlLauncher.launchUri(s.paymentLink, { payment: true, onError: () => {} });
@@ -121,8 +126,16 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
             setAnswering(false);
             void reload();
           } else if (s.action === AttendingAction.notGoing) {
-            if (lumora) void showLumoraSuccessDialog(tryTr('Confirmed'), tryTr('We have more club sessions in case you want to try something else!'));
-            else void showSessionDialog({ title: 'cancelled', message: 'cancellation_confirmed', confirm: 'close' }, (close) => close());
+            if (lumora)
+              void showLumoraSuccessDialog(
+                tryTr('Confirmed'),
+                tryTr('We have more club sessions in case you want to try something else!'),
+              );
+            else
+              void showSessionDialog(
+                { title: 'cancelled', message: 'cancellation_confirmed', confirm: 'close' },
+                (close) => close(),
+              );
           } else nav.pop();
         }
       }),
@@ -167,7 +180,8 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
   };
 
   const item = state.calendarDetails;
-  const sending = attendingState.status === 'AttendingState' && attendingState.isLoading && attendingState.action !== null;
+  const sending =
+    attendingState.status === 'AttendingState' && attendingState.isLoading && attendingState.action !== null;
   const questions =
     answering && item ? (
       <ClubSessionQuestions
@@ -193,8 +207,16 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
             lumora={lumora}
             onApplyVoucher={() => void showVoucherCodeDialog((code) => void details.getVoucher(code))}
             onRemoveVoucher={() => void details.removeVoucher()}
-            onSignUp={() => (hasQuestions(current) ? openForm(current, PaymentMethod.invoice) : void payWithInvoice(context, current, voucher?.code ?? null))}
-            onCredits={() => (hasQuestions(current) ? openForm(current, PaymentMethod.credit) : void payWithCredits(context, current, voucher))}
+            onSignUp={() =>
+              hasQuestions(current)
+                ? openForm(current, PaymentMethod.invoice)
+                : void payWithInvoice(context, current, voucher?.code ?? null)
+            }
+            onCredits={() =>
+              hasQuestions(current)
+                ? openForm(current, PaymentMethod.credit)
+                : void payWithCredits(context, current, voucher)
+            }
             onCancel={() => onCancel(current)}
           />
         )}

@@ -20,7 +20,13 @@ export interface LumoraClubSessionsDetailsViewProps {
 }
 
 /** One club session from its details state: nothing on an error, a spinner while loading. */
-export function LumoraClubSessionsDetailsView({ state, lumora, questions, actions, onShare }: LumoraClubSessionsDetailsViewProps) {
+export function LumoraClubSessionsDetailsView({
+  state,
+  lumora,
+  questions,
+  actions,
+  onShare,
+}: LumoraClubSessionsDetailsViewProps) {
   if (state.error !== null) return <div data-testid="club-session-empty" />;
   if (state.isLoading) return <CentredSpinner />;
   const item = state.calendarDetails;
@@ -31,7 +37,8 @@ export function LumoraClubSessionsDetailsView({ state, lumora, questions, action
       data-testid="club-session-details"
       onClick={(e) => {
         // A tap outside a field closes the keyboard.
-        if (!(e.target as HTMLElement).closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (!(e.target as HTMLElement).closest('input, textarea'))
+          (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
       <ClubSessionHeader item={item} lumora={lumora} onShare={onShare} />

@@ -15,9 +15,7 @@ import { LessonHeader } from './lesson_header';
 import { LessonPlayerAvatar } from './lesson_player_avatar';
 import { descriptionHtml, lessonLine } from './lesson_texts';
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
-import {
-  type LessonsPackageDetailsState,
-} from './lessons_package_details_state';
+import { type LessonsPackageDetailsState } from './lessons_package_details_state';
 import { isOwnPerson } from './own_person_id';
 import { RoundBackButton } from './round_back_button';
 import { useLessonDetailsPage } from './use_lesson_details_page';

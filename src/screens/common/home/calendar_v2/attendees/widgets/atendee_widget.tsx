@@ -16,13 +16,21 @@ export interface AttendeeWidgetProps {
 }
 
 /** One attendee: avatar, name, the reason for not coming (for managers), and the answer boxes when editable. */
-export function AttendeeWidget({ attendee, showReason, showEditButton, isOverriding, onAttendanceChanged }: AttendeeWidgetProps) {
+export function AttendeeWidget({
+  attendee,
+  showReason,
+  showEditButton,
+  isOverriding,
+  onAttendanceChanged,
+}: AttendeeWidgetProps) {
   const tr = useTr();
   return (
     <div data-testid="attendee" className="attendee">
       <UserAvatar assetUrl={attendee.assetUrl} gender={2} backgroundColor="transparent" bordered />
       <div className="attendee__texts">
-        <div className="attendee__name">{StringUtils.buildFullName(attendee.firstName, attendee.lastName, attendee.nameInfix)}</div>
+        <div className="attendee__name">
+          {StringUtils.buildFullName(attendee.firstName, attendee.lastName, attendee.nameInfix)}
+        </div>
         {showReason && attendee.reason && (
           <div className="attendee__reason" data-testid="attendee-reason">
             {tr('reason_for_cancellation')}: {attendee.reason}
@@ -35,7 +43,10 @@ export function AttendeeWidget({ attendee, showReason, showEditButton, isOverrid
         ) : (
           <div className="attendee__column">
             {/* The action's position is the attendance code: tapping the current answer clears it. */}
-            <AttendingCheckboxGroup attendingValue={attendee.attending} onTap={(action) => onAttendanceChanged(action)} />
+            <AttendingCheckboxGroup
+              attendingValue={attendee.attending}
+              onTap={(action) => onAttendanceChanged(action)}
+            />
           </div>
         ))}
     </div>

@@ -20,7 +20,8 @@ export function attendanceColumn(item: CalendarItem, now: DateTime = DateTime.lo
   const open = now > opens && now < closes;
   if (!open && item.limitRegistrationPeriod !== false) {
     return {
-      closedText: item.attending === 1 ? 'You have successfully registered for this event' : 'Registration is closed',
+      closedText:
+        item.attending === 1 ? 'You have successfully registered for this event' : 'Registration is closed',
       free: 0,
       isFull: false,
       showPlaces: false,
@@ -30,7 +31,10 @@ export function attendanceColumn(item: CalendarItem, now: DateTime = DateTime.lo
   const free = (item.maxAmountOfAttendances ?? 0) - (item.countGoing ?? 0);
   // An over-booked item is as full as one with no place left.
   const isFull = free <= 0;
-  const hidden = isFull && item.attending !== 1 && (item.limitAmountOfAttendances !== false || item.signUpEnabled !== true);
+  const hidden =
+    isFull &&
+    item.attending !== 1 &&
+    (item.limitAmountOfAttendances !== false || item.signUpEnabled !== true);
   return {
     closedText: null,
     free: Math.max(0, free),

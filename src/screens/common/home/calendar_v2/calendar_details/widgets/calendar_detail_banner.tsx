@@ -8,7 +8,17 @@ import { useTr } from '@/widgets/text/use_tr';
 const dateOf = (v: DateTime) => formatIn(v, 'EEE dd MMM yyyy').toUpperCase();
 
 /** Title and dates: one date for a day without times, else start and end columns. */
-export function CalendarDetailBanner({ title, start, end, hideTime }: { title?: string; start?: DateTime | null; end?: DateTime | null; hideTime: boolean }) {
+export function CalendarDetailBanner({
+  title,
+  start,
+  end,
+  hideTime,
+}: {
+  title?: string;
+  start?: DateTime | null;
+  end?: DateTime | null;
+  hideTime: boolean;
+}) {
   const tr = useTr();
   const from = shown(start) ?? DateTime.local();
   const to = shown(end) ?? DateTime.local();
@@ -30,7 +40,11 @@ export function CalendarDetailBanner({ title, start, end, hideTime }: { title?: 
             <div key={String(label)}>
               <div className="details-banner__label">{String(label)}</div>
               <div>{dateOf(value as DateTime)}</div>
-              {!hideTime && <div className="details-banner__time">{timeText(value as DateTime).replaceAll('00:00', '')}</div>}
+              {!hideTime && (
+                <div className="details-banner__time">
+                  {timeText(value as DateTime).replaceAll('00:00', '')}
+                </div>
+              )}
             </div>
           ))}
         </div>

@@ -29,7 +29,12 @@ import {
   SetTypeExpenseEvent,
   UpdateExpenseStatus,
 } from './expense_event';
-import { ChangesStatusSuccessfullySaved, ChangesSuccessfullySaved, type ExpenseState, NewExpenseFailure } from './expense_state';
+import {
+  ChangesStatusSuccessfullySaved,
+  ChangesSuccessfullySaved,
+  type ExpenseState,
+  NewExpenseFailure,
+} from './expense_state';
 
 const env = setUpSessionSandbox();
 withNodeFormData();
@@ -38,22 +43,40 @@ const mark = () => signInSandboxPerson((p) => p.key === 'trainer');
 const daan = () => signInSandboxPerson((p) => p.key === 'twoClubs');
 
 /** A bloc after the given events, with every state it emitted. */
-async function run(events: ExpenseEvent[], bloc = new ExpenseBloc()): Promise<{ bloc: ExpenseBloc; seen: ExpenseState[] }> {
+async function run(
+  events: ExpenseEvent[],
+  bloc = new ExpenseBloc(),
+): Promise<{ bloc: ExpenseBloc; seen: ExpenseState[] }> {
   const seen: ExpenseState[] = [];
   bloc.subscribe((s) => seen.push(s));
   for (const e of events) await bloc.add(e);
   return { bloc, seen };
 }
 
-const kinds = (s: ExpenseState) => [s.generalExpenses?.length, s.travelExpenses?.length, s.timeExpenses?.length];
-const serverDeclaration = async (id: number) => (await new DeclarationProvider().expenses())?.find((d) => d.id === id);
-const general = (fields: Partial<ExpenseLine> = {}): ExpenseLine => ({ type: 'Normal', description: 'Ballen', amount: 12.5, paymentMethod: 'cash', currencyId: 1, ...fields });
+const kinds = (s: ExpenseState) => [
+  s.generalExpenses?.length,
+  s.travelExpenses?.length,
+  s.timeExpenses?.length,
+];
+const serverDeclaration = async (id: number) =>
+  (await new DeclarationProvider().expenses())?.find((d) => d.id === id);
+const general = (fields: Partial<ExpenseLine> = {}): ExpenseLine => ({
+  type: 'Normal',
+  description: 'Ballen',
+  amount: 12.5,
+  paymentMethod: 'cash',
+  currencyId: 1,
+  ...fields,
+});
 
 describe('ExpenseBloc load', () => {
   it.each([
     [['travel'], [501, 502]],
     [['hours'], [501, 503]],
-    [['normal', 'hours'], [501, 503, 504]],
+    [
+      ['normal', 'hours'],
+      [501, 503, 504],
+    ],
     [[], [501, 502, 503, 504]],
   ])('with the line keys %j offers the types %j, and the budgets', async (keys, ids) => {
     await mark();
@@ -65,7 +88,9 @@ describe('ExpenseBloc load', () => {
 
   it('fails when a flag the keys need is absent from a type', async () => {
     await mark();
-    sandboxServer.use(http.get(`${FINANCE}/expenses/types`, () => HttpResponse.json([{ id: 1, isNormalType: true }])));
+    sandboxServer.use(
+      http.get(`${FINANCE}/expenses/types`, () => HttpResponse.json([{ id: 1, isNormalType: true }])),
+    );
     const { bloc } = await run([new LoadNewExpenseData(null, ['travel'])]);
     expect(bloc.state).toBeInstanceOf(NewExpenseFailure);
   });
@@ -86,15 +111,32 @@ describe('ExpenseBloc load', () => {
       ],
     });
     const { bloc } = await run([new LoadNewExpenseData(declaration, [])]);
-    expect([bloc.state.generalExpenses, bloc.state.travelExpenses, bloc.state.timeExpenses].map((l) => l?.map((x) => x.id))).toEqual([[2, 5], [1], [3, 4]]);
-    expect([bloc.state.selectedType?.id, bloc.state.selectedSection?.id, bloc.state.iban, bloc.state.expense]).toEqual([503, 601, 'NL91ABNA0417164300', declaration]);
+    expect(
+      [bloc.state.generalExpenses, bloc.state.travelExpenses, bloc.state.timeExpenses].map((l) =>
+        l?.map((x) => x.id),
+      ),
+    ).toEqual([[2, 5], [1], [3, 4]]);
+    expect([
+      bloc.state.selectedType?.id,
+      bloc.state.selectedSection?.id,
+      bloc.state.iban,
+      bloc.state.expense,
+    ]).toEqual([503, 601, 'NL91ABNA0417164300', declaration]);
   });
 
   it('gives a declaration of an unknown type no type and no section, but its lines', async () => {
     await mark();
-    const declaration = ExpensesModel.fromJson({ expenseType: { id: 999 }, costCenterId: 601, expenseLines: [{ id: 1, type: 'Normal' }] });
+    const declaration = ExpensesModel.fromJson({
+      expenseType: { id: 999 },
+      costCenterId: 601,
+      expenseLines: [{ id: 1, type: 'Normal' }],
+    });
     const { bloc } = await run([new LoadNewExpenseData(declaration, [])]);
-    expect([bloc.state.selectedType, bloc.state.selectedSection, kinds(bloc.state)]).toEqual([undefined, undefined, [1, 0, 0]]);
+    expect([bloc.state.selectedType, bloc.state.selectedSection, kinds(bloc.state)]).toEqual([
+      undefined,
+      undefined,
+      [1, 0, 0],
+    ]);
   });
 });
 
@@ -118,7 +160,10 @@ describe('ExpenseBloc choices and lines', () => {
   });
 
   it('clears the section when a budget is chosen', async () => {
-    const { bloc } = await run([new SetSectionExpenseEvent({ id: 601 }), new SetBudgetExpenseEvent({ id: 701 })]);
+    const { bloc } = await run([
+      new SetSectionExpenseEvent({ id: 601 }),
+      new SetBudgetExpenseEvent({ id: 701 }),
+    ]);
     expect([bloc.state.selectedSection, bloc.state.selectedBudget?.id]).toEqual([undefined, 701]);
   });
 
@@ -153,7 +198,9 @@ describe('ExpenseBloc choices and lines', () => {
 describe('ExpenseBloc saving a new declaration', () => {
   const chosen = () => [
     new LoadNewExpenseData(null, []),
-    new SetTypeExpenseEvent(ExpenseTypeModel.fromJson({ id: 501, isTravelType: true, costCenters: [{ id: 603 }] })),
+    new SetTypeExpenseEvent(
+      ExpenseTypeModel.fromJson({ id: 501, isTravelType: true, costCenters: [{ id: 603 }] }),
+    ),
     new SetSectionExpenseEvent({ id: 603 }),
   ];
 
@@ -173,9 +220,21 @@ describe('ExpenseBloc saving a new declaration', () => {
     const { seen } = await run([
       ...chosen(),
       new AddGeneralExpenseEvent(general({ localFiles: ['/picked/bon.jpg'] })),
-      new AddTravelExpenseEvent({ type: 'Travel', from: 'Amsterdam', to: 'Utrecht', distance: 42, amount: 9.66 }),
+      new AddTravelExpenseEvent({
+        type: 'Travel',
+        from: 'Amsterdam',
+        to: 'Utrecht',
+        distance: 42,
+        amount: 9.66,
+      }),
       new AddTimeExpenseEvent({ type: 'Hours', title: 'Training', date: day, amount: 2 }),
-      new AddTimeExpenseEvent({ type: 'Hours', title: 'Training 2', date: day, amount: 1, localFiles: ['/picked/bon.jpg'] }),
+      new AddTimeExpenseEvent({
+        type: 'Hours',
+        title: 'Training 2',
+        date: day,
+        amount: 1,
+        localFiles: ['/picked/bon.jpg'],
+      }),
       new SaveAndSubmitDeclaration(),
     ]);
     expect(seen.at(-1)).toBeInstanceOf(ChangesSuccessfullySaved);
@@ -186,11 +245,20 @@ describe('ExpenseBloc saving a new declaration', () => {
       'POST /finance/members-api/expenses/N/lines/N/files',
       'PUT /finance/members-api/expenses',
     ]);
-    expect(JSON.parse(writes[0]!.body)).toMatchObject({ status: 'Concept', expenseTypeId: 501, costCenterId: 603, description: 'Ballen' });
+    expect(JSON.parse(writes[0]!.body)).toMatchObject({
+      status: 'Concept',
+      expenseTypeId: 501,
+      costCenterId: 603,
+      description: 'Ballen',
+    });
     expect(JSON.parse(writes[3]!.body)).toMatchObject({ status: 'Send' });
-    const stored = (await new DeclarationProvider().expenses())?.find((d) => d.status === 'Send' && d.expenseTypeId === 501);
+    const stored = (await new DeclarationProvider().expenses())?.find(
+      (d) => d.status === 'Send' && d.expenseTypeId === 501,
+    );
     // Two time lines of one moment: each line's files reach that line only.
-    expect(stored?.expenseLines?.map((l) => [l.type, l.title ?? l.description ?? l.from, l.files?.length])).toEqual([
+    expect(
+      stored?.expenseLines?.map((l) => [l.type, l.title ?? l.description ?? l.from, l.files?.length]),
+    ).toEqual([
       ['Normal', 'Ballen', 1],
       ['Travel', 'Amsterdam', 0],
       ['Hours', 'Training', 0],
@@ -199,14 +267,32 @@ describe('ExpenseBloc saving a new declaration', () => {
   });
 
   it.each([
-    ['the create is answered 200 instead of 201', 'post', `${FINANCE}/expenses`, () => HttpResponse.json({ id: 1 }, { status: 200 })],
-    ['the submission is refused', 'put', `${FINANCE}/expenses`, () => HttpResponse.json({ error: 'Nee' }, { status: 403 })],
-    ['the receipt upload fails', 'post', `${FINANCE}/expenses/:id/lines/:lineId/files`, () => new HttpResponse(null, { status: 500 })],
+    [
+      'the create is answered 200 instead of 201',
+      'post',
+      `${FINANCE}/expenses`,
+      () => HttpResponse.json({ id: 1 }, { status: 200 }),
+    ],
+    [
+      'the submission is refused',
+      'put',
+      `${FINANCE}/expenses`,
+      () => HttpResponse.json({ error: 'Nee' }, { status: 403 }),
+    ],
+    [
+      'the receipt upload fails',
+      'post',
+      `${FINANCE}/expenses/:id/lines/:lineId/files`,
+      () => new HttpResponse(null, { status: 500 }),
+    ],
   ] as const)('fails when %s, and returns to the state before', async (_case, method, url, answer) => {
     await mark();
     env.fake.files.put('/picked/bon.jpg', 'jpg', 'image/jpeg');
     sandboxServer.use(http[method](url, answer));
-    const { bloc } = await run([...chosen(), new AddGeneralExpenseEvent(general({ localFiles: ['/picked/bon.jpg'] }))]);
+    const { bloc } = await run([
+      ...chosen(),
+      new AddGeneralExpenseEvent(general({ localFiles: ['/picked/bon.jpg'] })),
+    ]);
     const before = bloc.state;
     const { seen } = await run([new SaveAndSubmitDeclaration()], bloc);
     expect(seen.map((s) => s.status)).toEqual(['editor', 'failure', 'editor']);
@@ -227,7 +313,11 @@ describe('ExpenseBloc changing an existing declaration', () => {
     const { bloc, declaration } = await opened(9001);
     const [stored] = bloc.state.generalExpenses!;
     const { seen } = await run(
-      [new EditGeneralExpenseEvent(stored!.id!, { ...stored!, amount: 44.5 }), new AddGeneralExpenseEvent(general({ description: 'Grip' })), new EditAndSaveDeclaration(declaration)],
+      [
+        new EditGeneralExpenseEvent(stored!.id!, { ...stored!, amount: 44.5 }),
+        new AddGeneralExpenseEvent(general({ description: 'Grip' })),
+        new EditAndSaveDeclaration(declaration),
+      ],
       bloc,
     );
     expect(seen.at(-1)).toBeInstanceOf(ChangesSuccessfullySaved);
@@ -240,8 +330,16 @@ describe('ExpenseBloc changing an existing declaration', () => {
   });
 
   it.each([
-    ['the update is answered 500', () => new HttpResponse(null, { status: 500 }), 'Error: The declaration was not saved'],
-    ['the update is refused', () => HttpResponse.json({ error: 'Al ingediend' }, { status: 403 }), '{"error":"Al ingediend"}'],
+    [
+      'the update is answered 500',
+      () => new HttpResponse(null, { status: 500 }),
+      'Error: The declaration was not saved',
+    ],
+    [
+      'the update is refused',
+      () => HttpResponse.json({ error: 'Al ingediend' }, { status: 403 }),
+      '{"error":"Al ingediend"}',
+    ],
   ])('fails when %s, showing why, and returns to the state before', async (_case, answer, text) => {
     await mark();
     const { bloc, declaration } = await opened(9001);
@@ -274,7 +372,14 @@ describe('ExpenseBloc judging', () => {
 
   it.each([
     ['someone who is no approver', mark, () => undefined],
-    ['a status change the back end does not make', daan, () => sandboxServer.use(http.put(`${FINANCE}/expenses/status`, () => new HttpResponse(null, { status: 500 })))],
+    [
+      'a status change the back end does not make',
+      daan,
+      () =>
+        sandboxServer.use(
+          http.put(`${FINANCE}/expenses/status`, () => new HttpResponse(null, { status: 500 })),
+        ),
+    ],
   ])('fails for %s', async (_case, who, arrange) => {
     await who();
     arrange();

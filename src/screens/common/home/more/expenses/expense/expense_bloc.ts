@@ -31,7 +31,12 @@ import {
   SetTypeExpenseEvent,
   UpdateExpenseStatus,
 } from './expense_event';
-import { ChangesStatusSuccessfullySaved, ChangesSuccessfullySaved, ExpenseState, NewExpenseFailure } from './expense_state';
+import {
+  ChangesStatusSuccessfullySaved,
+  ChangesSuccessfullySaved,
+  ExpenseState,
+  NewExpenseFailure,
+} from './expense_state';
 
 const LIST: Record<LineKind, 'generalExpenses' | 'travelExpenses' | 'timeExpenses'> = {
   general: 'generalExpenses',
@@ -63,11 +68,19 @@ function externalIds(): ExternalIds {
   if (!account) throw new Error('No active account');
   const parent = account.parentMember;
   if (parent?.memberId && parent.federationId) {
-    return { externalMemberId: parent.memberId, externalClubId: parent.clubId ?? account.member?.clubId, externalOrganisationId: parent.federationId };
+    return {
+      externalMemberId: parent.memberId,
+      externalClubId: parent.clubId ?? account.member?.clubId,
+      externalOrganisationId: parent.federationId,
+    };
   }
   const member = account.member;
   if (!member) throw new Error('The active account has no member token');
-  return { externalMemberId: member.memberId, externalClubId: member.clubId, externalOrganisationId: member.federationId };
+  return {
+    externalMemberId: member.memberId,
+    externalClubId: member.clubId,
+    externalOrganisationId: member.federationId,
+  };
 }
 
 function description(lines: readonly ExpenseLine[]): string | undefined {
@@ -88,11 +101,17 @@ function uploadsFor(
   const unused = [...localLines];
   const uploads: { lineId: number; paths: readonly string[] }[] = [];
   for (const server of serverLines) {
-    let index = unused.findIndex((l) => l.id !== undefined && l.id <= APP_LINE_ID_LIMIT && l.id === server.id);
-    if (index < 0) index = unused.findIndex((l) => (l.id === undefined || l.id > APP_LINE_ID_LIMIT) && sameDate(l, server));
+    let index = unused.findIndex(
+      (l) => l.id !== undefined && l.id <= APP_LINE_ID_LIMIT && l.id === server.id,
+    );
+    if (index < 0)
+      index = unused.findIndex(
+        (l) => (l.id === undefined || l.id > APP_LINE_ID_LIMIT) && sameDate(l, server),
+      );
     if (index < 0) continue;
     const [local] = unused.splice(index, 1);
-    if (server.id !== undefined && local?.localFiles?.length) uploads.push({ lineId: server.id, paths: local.localFiles });
+    if (server.id !== undefined && local?.localFiles?.length)
+      uploads.push({ lineId: server.id, paths: local.localFiles });
   }
   return uploads;
 }
@@ -108,7 +127,11 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
     this.on(SetBudgetExpenseEvent, (e, emit) => emit(this.state.copyWithChangedBudget(e.budget)));
     this.on(SetTypeExpenseEvent, (e, emit) => {
       const next = this.state.copyWithChangedType(e.type);
-      emit(e.type.isTravelType === true ? next.copyWith({ generalExpenses: [] }) : next.copyWith({ travelExpenses: [] }));
+      emit(
+        e.type.isTravelType === true
+          ? next.copyWith({ generalExpenses: [] })
+          : next.copyWith({ travelExpenses: [] }),
+      );
     });
     this.on(SetSectionExpenseEvent, (e, emit) =>
       emit(new ExpenseState({ ...this.state, selectedSection: e.section })),
@@ -206,7 +229,10 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
       });
       // Without the created declaration nothing was saved: no "saved" for a refusal.
       if (!created?.id) throw new Error('The declaration was not saved');
-      await this.upload(created.id, uploadsFor(created.expenseLines ?? [], lines, (a, b) => DateTimeUtils.isEqualDates(a.date, b.date)));
+      await this.upload(
+        created.id,
+        uploadsFor(created.expenseLines ?? [], lines, (a, b) => DateTimeUtils.isEqualDates(a.date, b.date)),
+      );
       if (submit) {
         const updated = await this.declarations.updateDeclaration({
           id: created.id,
@@ -231,7 +257,11 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
     }
   }
 
-  private async saveExisting(expense: ExpensesModel, submit: boolean, emit: (s: ExpenseState) => void): Promise<void> {
+  private async saveExisting(
+    expense: ExpensesModel,
+    submit: boolean,
+    emit: (s: ExpenseState) => void,
+  ): Promise<void> {
     const fallback = this.state;
     emit(this.state.copyWith({ isLoading: true }));
     try {
@@ -239,7 +269,8 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
       const lines = fallback.allLines;
       const text = description(lines);
       if (!expense.id) throw new Error('The declaration has no id');
-      if (fallback.filesToRemove?.length) await this.declarations.removeDeclarationFiles(expense.id, fallback.filesToRemove);
+      if (fallback.filesToRemove?.length)
+        await this.declarations.removeDeclarationFiles(expense.id, fallback.filesToRemove);
       const updated = await this.declarations.updateDeclaration({
         id: expense.id,
         name: expense.name,
@@ -255,10 +286,16 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
         description: text,
       });
       if (!updated?.id) throw new Error('The declaration was not saved');
-      await this.declarations.editDeclarationLines(updated.id, lines, (updated.expenseLines ?? []).map((l) => l.id));
+      await this.declarations.editDeclarationLines(
+        updated.id,
+        lines,
+        (updated.expenseLines ?? []).map((l) => l.id),
+      );
       const stored = (await this.declarations.expenses())?.find((d) => d.id === updated.id);
       const sameInstant = (a: ExpenseLine, b: ExpenseLine) =>
-        !!a.date && !!b.date && DateTimeUtils.toUTC(a.date).toMillis() === DateTimeUtils.toUTC(b.date).toMillis();
+        !!a.date &&
+        !!b.date &&
+        DateTimeUtils.toUTC(a.date).toMillis() === DateTimeUtils.toUTC(b.date).toMillis();
       await this.upload(updated.id, uploadsFor(stored?.expenseLines ?? [], lines, sameInstant));
       emit(new ChangesSuccessfullySaved());
     } catch (error) {
@@ -268,8 +305,13 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
   }
 
   /** Every line's files at once; the first failure fails the save. */
-  private async upload(declarationId: number, uploads: readonly { lineId: number; paths: readonly string[] }[]): Promise<void> {
-    await Promise.all(uploads.map((u) => this.declarations.uploadFilesToLine(declarationId, u.paths, u.lineId)));
+  private async upload(
+    declarationId: number,
+    uploads: readonly { lineId: number; paths: readonly string[] }[],
+  ): Promise<void> {
+    await Promise.all(
+      uploads.map((u) => this.declarations.uploadFilesToLine(declarationId, u.paths, u.lineId)),
+    );
   }
 
   private async remove(id: number, emit: (s: ExpenseState) => void): Promise<void> {

@@ -45,9 +45,25 @@ export interface ExpenseScreenProps {
   readonly onStatusChanged?: () => void;
 }
 
-function HeaderRow({ label, value, onTap, testId }: { label: string; value: string; onTap?: () => void; testId: string }) {
+function HeaderRow({
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onTap?: () => void;
+  testId: string;
+}) {
   return (
-    <button type="button" className="zentio-expenses-row" data-testid={testId} disabled={!onTap} onClick={onTap}>
+    <button
+      type="button"
+      className="zentio-expenses-row"
+      data-testid={testId}
+      disabled={!onTap}
+      onClick={onTap}
+    >
       <span className="zentio-expense__header-text">
         <span className="zentio-expenses-row__label">{label}</span>
         <br />
@@ -70,12 +86,30 @@ interface PanelProps {
   readonly testId: string;
 }
 
-function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen, onFile, testId }: PanelProps) {
+function LinePanel({
+  title,
+  lines,
+  canEdit,
+  lineTitle,
+  lineAmount,
+  onAdd,
+  onOpen,
+  onFile,
+  testId,
+}: PanelProps) {
   return (
     <div className="zentio-expenses-card" data-testid={testId}>
-      <button type="button" className="zentio-expenses-panel__header" disabled={!canEdit} onClick={onAdd} data-testid={`${testId}-add`}>
+      <button
+        type="button"
+        className="zentio-expenses-panel__header"
+        disabled={!canEdit}
+        onClick={onAdd}
+        data-testid={`${testId}-add`}
+      >
         <span>{title}</span>
-        {canEdit && <IonIcon icon={addCircleOutline} className="zentio-expense__add-icon" aria-hidden="true" />}
+        {canEdit && (
+          <IonIcon icon={addCircleOutline} className="zentio-expense__add-icon" aria-hidden="true" />
+        )}
       </button>
       {(lines ?? []).map((line, i) => {
         const fileUrl = line.files?.[0]?.fileUrl;
@@ -83,7 +117,13 @@ function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen
         return (
           <Fragment key={line.id ?? `l${i}`}>
             <hr className="zentio-expenses-divider" />
-            <button type="button" className="zentio-expenses-tile" data-testid="expense-line" disabled={!tap} onClick={tap}>
+            <button
+              type="button"
+              className="zentio-expenses-tile"
+              data-testid="expense-line"
+              disabled={!tap}
+              onClick={tap}
+            >
               <span className="zentio-expenses-tile__text">
                 <span className="zentio-expenses-tile__title zentio-expense__line-title">
                   {lineTitle(line)}
@@ -93,7 +133,11 @@ function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen
                   {lineAmount(line)}
                 </span>
               </span>
-              {canEdit ? <IonIcon icon={createOutline} className="zentio-expense__line-icon" aria-hidden="true" /> : fileUrl ? <IonIcon icon={attachOutline} className="zentio-expense__line-icon" aria-hidden="true" /> : null}
+              {canEdit ? (
+                <IonIcon icon={createOutline} className="zentio-expense__line-icon" aria-hidden="true" />
+              ) : fileUrl ? (
+                <IonIcon icon={attachOutline} className="zentio-expense__line-icon" aria-hidden="true" />
+              ) : null}
             </button>
           </Fragment>
         );
@@ -103,7 +147,13 @@ function LinePanel({ title, lines, canEdit, lineTitle, lineAmount, onAdd, onOpen
 }
 
 /** One declaration: its type, section, budget and account, its lines, its total and what can be done with it. */
-export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onStatusChanged }: ExpenseScreenProps) {
+export function ExpenseScreen({
+  expense,
+  onSaved,
+  expenseBloc,
+  forApprove,
+  onStatusChanged,
+}: ExpenseScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
   const fileBloc = useBloc(FileBloc);
@@ -125,14 +175,22 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
     void Navigation.toScreenWithReplacement(
       nav,
       'ExpenseTypeScreen',
-      <ExpenseTypeScreen expense={expense} onSaved={onSaved} expenseBloc={expenseBloc} fromEditor showTypeChoice={showTypeChoice} />,
+      <ExpenseTypeScreen
+        expense={expense}
+        onSaved={onSaved}
+        expenseBloc={expenseBloc}
+        fromEditor
+        showTypeChoice={showTypeChoice}
+      />,
     );
-  const typeChangeable =
-    canEdit && state.generalExpenses?.length === 0 && state.travelExpenses?.length === 0;
+  const typeChangeable = canEdit && state.generalExpenses?.length === 0 && state.travelExpenses?.length === 0;
   const openFile = (url: string) => void fileBloc.add(new LoadFileFileBlocEvent(url));
   const save = (submit: boolean) => {
     if (!expense) void expenseBloc.add(submit ? new SaveAndSubmitDeclaration() : new SaveDeclaration());
-    else void expenseBloc.add(submit ? new EditAndSubmitDeclaration(expense) : new EditAndSaveDeclaration(expense));
+    else
+      void expenseBloc.add(
+        submit ? new EditAndSubmitDeclaration(expense) : new EditAndSaveDeclaration(expense),
+      );
   };
   const judge = (verdict: 'Approved' | 'Declined') => {
     const id = state.expense?.id;
@@ -156,17 +214,40 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
           <CentredSpinner />
         ) : (
           <div className="zentio-expenses-body">
-            <HeaderRow label={tr('type')} value={type?.name ?? ''} onTap={typeChangeable ? () => replaceByType(true) : undefined} testId="row-type" />
-            {forApprove && <HeaderRow label={tr('debtor')} value={shown?.debtorName ?? ''} testId="row-debtor" />}
-            {state.selectedSection && (
-              <HeaderRow label={tr('section')} value={state.selectedSection.name ?? ''} onTap={canEdit ? () => replaceByType(false) : undefined} testId="row-section" />
+            <HeaderRow
+              label={tr('type')}
+              value={type?.name ?? ''}
+              onTap={typeChangeable ? () => replaceByType(true) : undefined}
+              testId="row-type"
+            />
+            {forApprove && (
+              <HeaderRow label={tr('debtor')} value={shown?.debtorName ?? ''} testId="row-debtor" />
             )}
-            {budget && <HeaderRow label={tr('budget')} value={budget.name ?? ''} onTap={canEdit ? () => replaceByType(false) : undefined} testId="row-budget" />}
+            {state.selectedSection && (
+              <HeaderRow
+                label={tr('section')}
+                value={state.selectedSection.name ?? ''}
+                onTap={canEdit ? () => replaceByType(false) : undefined}
+                testId="row-section"
+              />
+            )}
+            {budget && (
+              <HeaderRow
+                label={tr('budget')}
+                value={budget.name ?? ''}
+                onTap={canEdit ? () => replaceByType(false) : undefined}
+                testId="row-budget"
+              />
+            )}
             {type?.isBudgetConnected !== true && (
               <HeaderRow
                 label={tr('iban')}
                 value={state.iban ?? '*'}
-                onTap={canEdit ? () => push('EditIBANScreen', <EditIBANScreen expenseBloc={expenseBloc} />) : undefined}
+                onTap={
+                  canEdit
+                    ? () => push('EditIBANScreen', <EditIBANScreen expenseBloc={expenseBloc} />)
+                    : undefined
+                }
                 testId="row-iban"
               />
             )}
@@ -177,8 +258,18 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
                 canEdit={canEdit}
                 lineTitle={(l) => l.description ?? ''}
                 lineAmount={(l) => lineAmountText(l.amount, l.currencyId, budget)}
-                onAdd={() => push('TravelExpenseScreen', <TravelExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} />)}
-                onOpen={(line) => push('TravelExpenseScreen', <TravelExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} line={line} />)}
+                onAdd={() =>
+                  push(
+                    'TravelExpenseScreen',
+                    <TravelExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} />,
+                  )
+                }
+                onOpen={(line) =>
+                  push(
+                    'TravelExpenseScreen',
+                    <TravelExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} line={line} />,
+                  )
+                }
                 onFile={openFile}
                 testId="travel-panel"
               />
@@ -190,8 +281,23 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
                 canEdit={canEdit}
                 lineTitle={(l) => l.description ?? ''}
                 lineAmount={(l) => lineAmountText(l.amount, l.currencyId, budget)}
-                onAdd={() => push('GeneralExpenseScreen', <GeneralExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} />)}
-                onOpen={(line) => push('GeneralExpenseScreen', <GeneralExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} line={line} />)}
+                onAdd={() =>
+                  push(
+                    'GeneralExpenseScreen',
+                    <GeneralExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} />,
+                  )
+                }
+                onOpen={(line) =>
+                  push(
+                    'GeneralExpenseScreen',
+                    <GeneralExpenseScreen
+                      expenseBloc={expenseBloc}
+                      budget={budget}
+                      type={type}
+                      line={line}
+                    />,
+                  )
+                }
                 onFile={openFile}
                 testId="general-panel"
               />
@@ -204,7 +310,9 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
                 lineTitle={(l) => (l.date ?? DateTime.now()).toFormat('yyyy-MM-dd')}
                 lineAmount={(l) => hoursText(l.amount)}
                 onAdd={() => push('TimeExpenseScreen', <TimeExpenseScreen expenseBloc={expenseBloc} />)}
-                onOpen={(line) => push('TimeExpenseScreen', <TimeExpenseScreen expenseBloc={expenseBloc} line={line} />)}
+                onOpen={(line) =>
+                  push('TimeExpenseScreen', <TimeExpenseScreen expenseBloc={expenseBloc} line={line} />)
+                }
                 onFile={openFile}
                 testId="time-panel"
               />
@@ -216,16 +324,28 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
                 {!shown || shown.status === 'Concept' ? (
                   <em>{tr('total_expense_will_be_calculated_when_sending')}</em>
                 ) : (
-                  <span data-testid="row-total-value">{declarationTotalText(shown, type?.isHoursType === true)}</span>
+                  <span data-testid="row-total-value">
+                    {declarationTotalText(shown, type?.isHoursType === true)}
+                  </span>
                 )}
               </span>
             </div>
             {forApprove && (
               <div className="zentio-expenses-judge">
-                <button type="button" className="zentio-expense__approve" onClick={() => judge('Approved')} data-testid="approve">
+                <button
+                  type="button"
+                  className="zentio-expense__approve"
+                  onClick={() => judge('Approved')}
+                  data-testid="approve"
+                >
                   {tr('approve')}
                 </button>
-                <button type="button" className="zentio-expense__decline" onClick={() => judge('Declined')} data-testid="decline">
+                <button
+                  type="button"
+                  className="zentio-expense__decline"
+                  onClick={() => judge('Declined')}
+                  data-testid="decline"
+                >
                   {tr('decline')}
                 </button>
               </div>
@@ -236,10 +356,23 @@ export function ExpenseScreen({ expense, onSaved, expenseBloc, forApprove, onSta
       {canEdit && !state.isLoading && (
         <IonFooter>
           <div className="zentio-expenses-actions">
-            <CustomCupertinoButton outlined color="var(--ion-color-primary)" enabled={canContinue} onPressed={() => save(false)} padding="10px" testId="expense-save">
+            <CustomCupertinoButton
+              outlined
+              color="var(--ion-color-primary)"
+              enabled={canContinue}
+              onPressed={() => save(false)}
+              padding="10px"
+              testId="expense-save"
+            >
               <span className="zentio-expense__action-text">{tr('save').toUpperCase()}</span>
             </CustomCupertinoButton>
-            <CustomCupertinoButton filled enabled={canContinue} onPressed={() => save(true)} padding="10px" testId="expense-submit">
+            <CustomCupertinoButton
+              filled
+              enabled={canContinue}
+              onPressed={() => save(true)}
+              padding="10px"
+              testId="expense-submit"
+            >
               <span className="zentio-expense__action-text">{tr('save_and_submit').toUpperCase()}</span>
             </CustomCupertinoButton>
           </div>

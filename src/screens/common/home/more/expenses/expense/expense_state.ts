@@ -40,12 +40,19 @@ export class ExpenseState {
   constructor(fields: Fields) {
     this.isLoading = fields.isLoading ?? false;
     for (const [key, value] of Object.entries(fields)) {
-      if (key !== 'isLoading' && value !== null && value !== undefined) (this as Record<string, unknown>)[key] = value;
+      if (key !== 'isLoading' && value !== null && value !== undefined)
+        (this as Record<string, unknown>)[key] = value;
     }
   }
 
   static initial(): ExpenseState {
-    return new ExpenseState({ isLoading: true, generalExpenses: [], travelExpenses: [], timeExpenses: [], filesToRemove: [] });
+    return new ExpenseState({
+      isLoading: true,
+      generalExpenses: [],
+      travelExpenses: [],
+      timeExpenses: [],
+      filesToRemove: [],
+    });
   }
 
   private fields(): Fields {
@@ -55,13 +62,19 @@ export class ExpenseState {
 
   /** Given, non-null values replace fields; the budget and the files to remove stay. */
   copyWith(changes: Changes): ExpenseState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null && v !== undefined));
+    const given = Object.fromEntries(
+      Object.entries(changes).filter(([, v]) => v !== null && v !== undefined),
+    );
     return new ExpenseState({ ...this.fields(), ...given });
   }
 
   /** A new budget (or the same when none is given); the section is cleared. */
   copyWithChangedBudget(budget: BudgetModel | null | undefined): ExpenseState {
-    return new ExpenseState({ ...this.fields(), selectedBudget: budget ?? this.selectedBudget, selectedSection: null });
+    return new ExpenseState({
+      ...this.fields(),
+      selectedBudget: budget ?? this.selectedBudget,
+      selectedSection: null,
+    });
   }
 
   /** A new type; the section is cleared. */

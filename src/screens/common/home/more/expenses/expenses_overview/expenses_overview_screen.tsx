@@ -173,7 +173,8 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
     () => new ExpensesScreenBloc(),
     (b) => {
       b.subscribe((s) => {
-        if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        if (s instanceof ExpensesScreenFailure)
+          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
       });
       return b.add(new LoadExpensesScreenData(lineTypes));
     },

@@ -25,14 +25,22 @@ export class LoadExpensesScreenData extends ExpensesScreenEvent {
 const LINE_TYPE_OF_KEY: Record<string, string> = { hours: 'Hours', travel: 'Travel', normal: 'Normal' };
 
 /** The own declarations with a line of one of the chosen kinds; all of them for no kinds. */
-export function filterByLineTypes(expenses: readonly ExpensesModel[], lineTypes: readonly string[]): ExpensesModel[] {
+export function filterByLineTypes(
+  expenses: readonly ExpensesModel[],
+  lineTypes: readonly string[],
+): ExpensesModel[] {
   if (lineTypes.length === 0) return [...expenses];
   const wanted = new Set(lineTypes.map((k) => LINE_TYPE_OF_KEY[k]).filter(Boolean));
-  return expenses.filter((e) => (e.expenseLines ?? []).some((l) => l.type !== undefined && wanted.has(l.type)));
+  return expenses.filter((e) =>
+    (e.expenseLines ?? []).some((l) => l.type !== undefined && wanted.has(l.type)),
+  );
 }
 
 /** Newest first; an undated declaration counts as dated now (read once per sort). */
-export function newestFirst(expenses: readonly ExpensesModel[], now: DateTime = DateTime.now()): ExpensesModel[] {
+export function newestFirst(
+  expenses: readonly ExpensesModel[],
+  now: DateTime = DateTime.now(),
+): ExpensesModel[] {
   const time = (e: ExpensesModel) => (e.date ?? now).toMillis();
   return [...expenses].sort((a, b) => time(b) - time(a));
 }
@@ -56,7 +64,9 @@ export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreen
     try {
       const account = activeAccount();
       if (!account) throw new Error('No active account');
-      const organisation = await this.organisations.provider.getOrganisationInfo(account.member?.organisationId ?? '');
+      const organisation = await this.organisations.provider.getOrganisationInfo(
+        account.member?.organisationId ?? '',
+      );
       const toJudge = await this.declarations.expensesForApproving(organisation.name ?? '');
       const own = await this.declarations.expenses();
       const sorted = own === null ? null : newestFirst(filterByLineTypes(own, event.lineTypes));

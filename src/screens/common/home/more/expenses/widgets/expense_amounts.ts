@@ -11,10 +11,15 @@ const number = (decimals: { min: number; max: number }) =>
   });
 
 /** Hours as they are, up to two decimals (7.5 stays 7.5): the overview and the editor agree. */
-export const hoursText = (hours: number | null | undefined): string => number({ min: 0, max: 2 }).format(hours ?? 0);
+export const hoursText = (hours: number | null | undefined): string =>
+  number({ min: 0, max: 2 }).format(hours ?? 0);
 
 /** A line amount in the budget currency of the line, euro when the budget has no such currency. */
-export function lineAmountText(amount: number | undefined, currencyId: number | undefined, budget: BudgetModel | undefined): string {
+export function lineAmountText(
+  amount: number | undefined,
+  currencyId: number | undefined,
+  budget: BudgetModel | undefined,
+): string {
   const symbol = budget?.budgetCurrencies?.find((c) => c.currencyId === currencyId)?.currency?.symbol;
   if (!symbol || symbol === '€') return formatEuro(euroToCents(amount ?? 0));
   return `${symbol} ${number({ min: 2, max: 2 }).format(euroToCents(amount ?? 0) / 100)}`;

@@ -15,7 +15,15 @@ interface Props<T> {
  * A chooser of records that compares by id: the state holder hands out new copies, so the
  * chosen record is found again by its id, not by identity.
  */
-export function ExpenseSelect<T extends { id?: number }>({ items, value, label, hint, onChanged, testId, compact = false }: Props<T>) {
+export function ExpenseSelect<T extends { id?: number }>({
+  items,
+  value,
+  label,
+  hint,
+  onChanged,
+  testId,
+  compact = false,
+}: Props<T>) {
   const index = value ? items.findIndex((i) => i.id === value.id) : -1;
   return (
     <select

@@ -11,7 +11,17 @@ import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** The frame of a line screen: title, the bin, and the overlay while a stored file downloads. */
-export function LineScreenFrame({ title, onDelete, testId, children }: { title: string; onDelete: () => void; testId: string; children: ReactNode }) {
+export function LineScreenFrame({
+  title,
+  onDelete,
+  testId,
+  children,
+}: {
+  title: string;
+  onDelete: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
   const tr = useTr();
   const files = useBlocState(useBloc(FileBloc));
   return (
@@ -20,7 +30,13 @@ export function LineScreenFrame({ title, onDelete, testId, children }: { title: 
         title={title}
         centerTitle
         actions={[
-          <IonButton key="delete" fill="clear" onClick={onDelete} data-testid="delete-line" aria-label={tr('delete')}>
+          <IonButton
+            key="delete"
+            fill="clear"
+            onClick={onDelete}
+            data-testid="delete-line"
+            aria-label={tr('delete')}
+          >
             <IonIcon icon={trashOutline} aria-hidden="true" />
           </IonButton>,
         ]}
@@ -45,4 +61,5 @@ export function Field({ label, children }: { label: string; children: ReactNode 
 }
 
 /** The first typed letter in capitals. */
-export const capitaliseFormatter = (next: string): string => (next ? next.charAt(0).toUpperCase() + next.slice(1) : next);
+export const capitaliseFormatter = (next: string): string =>
+  next ? next.charAt(0).toUpperCase() + next.slice(1) : next;

@@ -15,7 +15,9 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { ActiveCourtBooking, type ActiveCourtBookingProps } from './active_court_booking';
 
 // Avatars load their person over the network: here they only show whom they stand for.
-vi.mock('../models/widgets/player_avatar_widget', () => ({ PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} /> }));
+vi.mock('../models/widgets/player_avatar_widget', () => ({
+  PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} />,
+}));
 
 const ME = 'details-1';
 let ports: FakePlatform;
@@ -29,7 +31,12 @@ beforeEach(async () => {
 });
 
 const start = DateTime.local().plus({ days: 2 }).set({ hour: 19, minute: 0, second: 0, millisecond: 0 });
-const person = (id: string, fullName: string): Player => ({ id: id.length, personId: id, person: { id, fullName }, status: 'Active' });
+const person = (id: string, fullName: string): Player => ({
+  id: id.length,
+  personId: id,
+  person: { id, fullName },
+  status: 'Active',
+});
 const booking = (extra: Partial<NewBooking>, players: Player[]): NewBooking => ({
   guid: 'g-1',
   personId: ME,
@@ -62,9 +69,21 @@ const cellNames = () => screen.getAllByTestId('court-booking-player').map((c) =>
 
 describe('ActiveCourtBooking', () => {
   it('a participant of a training sees the trainer above and only their own cell, and cannot cancel', () => {
-    view(booking({ personId: 'trainer-9', person: { id: 'trainer-9', fullName: 'Mark Visser' }, reservationType: { name: 'Training' } }, [person('p-22', 'Lotte Smit'), person(ME, 'Sanne de Vries')]));
+    view(
+      booking(
+        {
+          personId: 'trainer-9',
+          person: { id: 'trainer-9', fullName: 'Mark Visser' },
+          reservationType: { name: 'Training' },
+        },
+        [person('p-22', 'Lotte Smit'), person(ME, 'Sanne de Vries')],
+      ),
+    );
     expect(screen.getByTestId('court-booking-trainer')).toHaveTextContent('Mark Visser');
-    expect(screen.getByTestId('court-booking-trainer').querySelector('[data-avatar]')).toHaveAttribute('data-avatar', 'trainer-9');
+    expect(screen.getByTestId('court-booking-trainer').querySelector('[data-avatar]')).toHaveAttribute(
+      'data-avatar',
+      'trainer-9',
+    );
     expect(cellNames()).toEqual(['Sanne de Vries']);
     expect(screen.getByTestId('no-cancel')).toBeInTheDocument();
   });
@@ -81,7 +100,12 @@ describe('ActiveCourtBooking', () => {
   ] as const)('the split booker shares the invitation: %s', async (_label, outcome, snackBars) => {
     const shown = vi.spyOn(UIUtils, 'showSnackBar').mockImplementation(() => {});
     ports.share.outcome = outcome;
-    view(booking({ reservationType: { systemAction: 'SplitReservation' } }, [person(ME, 'Sanne de Vries'), { id: 7, status: 'Pending' }]));
+    view(
+      booking({ reservationType: { systemAction: 'SplitReservation' } }, [
+        person(ME, 'Sanne de Vries'),
+        { id: 7, status: 'Pending' },
+      ]),
+    );
     expect(screen.getByTestId('players-count')).toHaveTextContent('1/2');
     await act(async () => {
       fireEvent.click(screen.getByTestId('share-invitation'));
@@ -90,12 +114,19 @@ describe('ActiveCourtBooking', () => {
     const [content] = ports.share.shared;
     expect(content?.subject).toBe('Deel de uitnodigingslink');
     expect(content?.text).toMatch(/^Match in Lumora Amsterdam\n/);
-    expect(content?.text).toMatch(/\n⚪ \?\?\nhttps:\/\/booking\.lumora\.example\/reserveren\/court-booking\/booking\/g-1$/);
+    expect(content?.text).toMatch(
+      /\n⚪ \?\?\nhttps:\/\/booking\.lumora\.example\/reserveren\/court-booking\/booking\/g-1$/,
+    );
     expect(shown).toHaveBeenCalledTimes(snackBars);
   });
 
   it('offers no share link once the booking is fully paid', () => {
-    view({ ...booking({ reservationType: { systemAction: 'SplitReservation' } }, [person(ME, 'Sanne de Vries')]), reservations: [{ ...booking({}, [person(ME, 'Sanne de Vries')]).reservations![0]!, status: 'FullyPaid' }] });
+    view({
+      ...booking({ reservationType: { systemAction: 'SplitReservation' } }, [person(ME, 'Sanne de Vries')]),
+      reservations: [
+        { ...booking({}, [person(ME, 'Sanne de Vries')]).reservations![0]!, status: 'FullyPaid' },
+      ],
+    });
     expect(screen.queryByTestId('share-invitation')).toBeNull();
   });
 });

@@ -16,7 +16,16 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
 import { formatCurrency, isSplitBooking, priceLines } from '../pending/price_rules';
-import { cancelAction, canPayOutstanding, canShareInvitation, playerCells, reservationTemplate, reservationUrl, showInvitePlayers, shownPlayers } from './active_rules';
+import {
+  cancelAction,
+  canPayOutstanding,
+  canShareInvitation,
+  playerCells,
+  reservationTemplate,
+  reservationUrl,
+  showInvitePlayers,
+  shownPlayers,
+} from './active_rules';
 
 export interface ActiveCourtBookingProps {
   readonly booking: NewBooking;
@@ -37,7 +46,8 @@ const STATUS_KEYS: Record<string, string> = {
   DoubleBooked: 'double_booked',
 };
 
-const site = () => Configuration.config.myEnvironmentLink ?? `https://${Configuration.config.network.apiHost}`;
+const site = () =>
+  Configuration.config.myEnvironmentLink ?? `https://${Configuration.config.network.apiHost}`;
 
 /** A booking that is no longer pending: its court, pin, players, the member's prices and the allowed actions. */
 export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
@@ -55,33 +65,52 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
   const view = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (reservation?.status === 'DoubleBooked') UIUtils.showOkDialog(null, <p>{tr('double_booked_message')}</p>);
+    if (reservation?.status === 'DoubleBooked')
+      UIUtils.showOkDialog(null, <p>{tr('double_booked_message')}</p>);
   }, [reservation?.status, tr]);
 
   const confirm = async (text: string, onYes: () => void) => {
-    const yes = await UIUtils.showAlertDialog<boolean>(null, <div><strong>{tr('please_confirm')}</strong><p>{text}</p></div>, {
-      actions: [
-        { text: tr('cancel'), onPressed: (d) => d.pop(false) },
-        { text: tr('confirm'), onPressed: (d) => d.pop(true) },
-      ],
-    });
+    const yes = await UIUtils.showAlertDialog<boolean>(
+      null,
+      <div>
+        <strong>{tr('please_confirm')}</strong>
+        <p>{text}</p>
+      </div>,
+      {
+        actions: [
+          { text: tr('cancel'), onPressed: (d) => d.pop(false) },
+          { text: tr('confirm'), onPressed: (d) => d.pop(true) },
+        ],
+      },
+    );
     if (yes) onYes();
   };
 
   const invite = async () => {
     const others = shown.filter((p) => p.person && p.person.id !== me).map((p) => p.person!);
     const chosen = await openAddPlayersSheet(others, shown.length);
-    if (chosen) props.onInvitePlayers(chosen.map((p) => p.id).filter((id): id is string => !!id), booking.guid ?? '', url);
+    if (chosen)
+      props.onInvitePlayers(
+        chosen.map((p) => p.id).filter((id): id is string => !!id),
+        booking.guid ?? '',
+        url,
+      );
   };
 
   const share = async () => {
-    const outcome = await platform().share.share({ text: reservationTemplate(booking, url), subject: tr('share_invitation_link') });
+    const outcome = await platform().share.share({
+      text: reservationTemplate(booking, url),
+      subject: tr('share_invitation_link'),
+    });
     // Without a share sheet the text went to the clipboard: say so.
     if (outcome === 'copied') UIUtils.showSnackBar(null, tr('invitation_copied'));
   };
 
   const start = reservation?.startDateTime;
-  const minutes = start && reservation?.endDateTime ? Math.trunc(reservation.endDateTime.diff(start, 'minutes').minutes) : 0;
+  const minutes =
+    start && reservation?.endDateTime
+      ? Math.trunc(reservation.endDateTime.diff(start, 'minutes').minutes)
+      : 0;
   const location = reservation?.inventoryItem?.location;
   const cell = (p: Player, i: number) =>
     p.person ? (
@@ -107,19 +136,32 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
 
   return (
     <div data-testid="active-court-booking" ref={view}>
-      <div className="court-booking__section" style={{ background: 'var(--ion-color-secondary)', color: '#fff', textAlign: 'center' }}>
+      <div
+        className="court-booking__section"
+        style={{ background: 'var(--ion-color-secondary)', color: '#fff', textAlign: 'center' }}
+      >
         <div style={{ fontSize: 24 }}>
           {reservation?.inventoryItem?.name} {props.inventoryItem?.inventoryItemType?.name ?? ''}
         </div>
         <div>
-          {start?.setLocale(language).toFormat('EEE - dd')} {start?.setLocale(language).toFormat('MMM').toLowerCase()} - {start?.toFormat('HH:mm')} ({minutes} min)
+          {start?.setLocale(language).toFormat('EEE - dd')}{' '}
+          {start?.setLocale(language).toFormat('MMM').toLowerCase()} - {start?.toFormat('HH:mm')} ({minutes}{' '}
+          min)
         </div>
-        <button type="button" style={{ color: '#FBD301', textDecoration: 'underline', background: 'none', border: 0 }} onClick={() => void UrlLauncher.locationWeb(location?.latitude ?? 0, location?.longitude ?? 0)}>
+        <button
+          type="button"
+          style={{ color: '#FBD301', textDecoration: 'underline', background: 'none', border: 0 }}
+          onClick={() => void UrlLauncher.locationWeb(location?.latitude ?? 0, location?.longitude ?? 0)}
+        >
           📍 {location?.name}
         </button>
         <div data-testid="court-booking-status">{tr(STATUS_KEYS[reservation?.status ?? ''] ?? 'active')}</div>
       </div>
-      {reservation?.meshlinkPinCode && <div className="court-booking__section" data-testid="pin-code">Pin: {reservation.meshlinkPinCode}</div>}
+      {reservation?.meshlinkPinCode && (
+        <div className="court-booking__section" data-testid="pin-code">
+          Pin: {reservation.meshlinkPinCode}
+        </div>
+      )}
       <div className="court-booking__section" data-testid="court-booking-players">
         {booking.reservationType?.name === 'Training' && (
           <div data-testid="court-booking-trainer">
@@ -132,11 +174,18 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
         )}
         <h3 className="court-booking__title">
           {tr('players').toUpperCase()}
-          {isSplitBooking(booking) && <span data-testid="players-count">{` ${withPerson}/${shown.length}`}</span>}
+          {isSplitBooking(booking) && (
+            <span data-testid="players-count">{` ${withPerson}/${shown.length}`}</span>
+          )}
         </h3>
         <div className="active-booking__cells">{playerCells(booking, me).map(cell)}</div>
         {canShareInvitation(booking, me) && (
-          <CustomCupertinoButton outlined color="var(--ion-color-secondary)" testId="share-invitation" onPressed={() => void share()}>
+          <CustomCupertinoButton
+            outlined
+            color="var(--ion-color-secondary)"
+            testId="share-invitation"
+            onPressed={() => void share()}
+          >
             {tr('share_invitation_link')}
           </CustomCupertinoButton>
         )}
@@ -144,18 +193,45 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
       {booking.reservationType?.systemAction !== 'Trainings' && plays && (
         <div className="court-booking__section" data-testid="active-prices">
           <h3 className="court-booking__title">{tr('my_reservation_details')}</h3>
-          <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('court_price')}:</span><span>{money(lines.court)}</span></div>
-          {lines.addOns !== 0 && <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('add_ons')}:</span><span>{money(lines.addOns)}</span></div>}
-          {lines.discount !== 0 && <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('discount')}:</span><span>{money(lines.discount ? -lines.discount : 0)}</span></div>}
-          {booking.payment?.voucherDiscount !== undefined && (
-            <div className="court-booking__row"><span style={{ flex: 1 }}>{tr('voucher_discount')}:</span><span>({booking.payment.voucherCode ?? ''}) - {money(lines.voucher ? -lines.voucher : 0)}</span></div>
+          <div className="court-booking__row">
+            <span style={{ flex: 1 }}>{tr('court_price')}:</span>
+            <span>{money(lines.court)}</span>
+          </div>
+          {lines.addOns !== 0 && (
+            <div className="court-booking__row">
+              <span style={{ flex: 1 }}>{tr('add_ons')}:</span>
+              <span>{money(lines.addOns)}</span>
+            </div>
           )}
-          <div className="court-booking__row" style={{ fontWeight: 'bold' }}><span style={{ flex: 1 }}>{tr('total_reservation_price')}:</span><span data-testid="active-total">{money(lines.total)}</span></div>
+          {lines.discount !== 0 && (
+            <div className="court-booking__row">
+              <span style={{ flex: 1 }}>{tr('discount')}:</span>
+              <span>{money(lines.discount ? -lines.discount : 0)}</span>
+            </div>
+          )}
+          {booking.payment?.voucherDiscount !== undefined && (
+            <div className="court-booking__row">
+              <span style={{ flex: 1 }}>{tr('voucher_discount')}:</span>
+              <span>
+                ({booking.payment.voucherCode ?? ''}) - {money(lines.voucher ? -lines.voucher : 0)}
+              </span>
+            </div>
+          )}
+          <div className="court-booking__row" style={{ fontWeight: 'bold' }}>
+            <span style={{ flex: 1 }}>{tr('total_reservation_price')}:</span>
+            <span data-testid="active-total">{money(lines.total)}</span>
+          </div>
         </div>
       )}
       <div className="court-booking__actions">
         {canPayOutstanding(booking, me) && (
-          <CustomCupertinoButton color="var(--ion-color-secondary)" testId="pay-outstanding" onPressed={() => void confirm(tr('confirm_pay_booking'), () => props.onPayOutstandingAmount(booking.guid ?? ''))}>
+          <CustomCupertinoButton
+            color="var(--ion-color-secondary)"
+            testId="pay-outstanding"
+            onPressed={() =>
+              void confirm(tr('confirm_pay_booking'), () => props.onPayOutstandingAmount(booking.guid ?? ''))
+            }
+          >
             {tr('pay_outstanding_amount')}
           </CustomCupertinoButton>
         )}
@@ -172,7 +248,14 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
           </p>
         )}
         {action.kind === 'leave' && (
-          <CustomCupertinoButton outlined color="var(--ion-color-secondary)" testId="leave-booking" onPressed={() => void confirm(tr('confirm_leave_split_reservation_dialog_message'), props.onLeaveBooking)}>
+          <CustomCupertinoButton
+            outlined
+            color="var(--ion-color-secondary)"
+            testId="leave-booking"
+            onPressed={() =>
+              void confirm(tr('confirm_leave_split_reservation_dialog_message'), props.onLeaveBooking)
+            }
+          >
             {tr('leave_booking')}
           </CustomCupertinoButton>
         )}
@@ -184,7 +267,12 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
             onPressed={() =>
               action.multipleCourts
                 ? UIUtils.showOkDialog(null, <p>{tr('it_is_not_possible_to_cancel')}</p>)
-                : void confirm(tr('confirm_court_cancellation_dialog_message', { args: [action.deadline.setLocale(language).toFormat('dd MMM yyyy, HH:mm')] }), props.onCancelBooking)
+                : void confirm(
+                    tr('confirm_court_cancellation_dialog_message', {
+                      args: [action.deadline.setLocale(language).toFormat('dd MMM yyyy, HH:mm')],
+                    }),
+                    props.onCancelBooking,
+                  )
             }
           >
             {tr('cancel_booking')}

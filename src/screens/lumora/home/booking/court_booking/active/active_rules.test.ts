@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 
 import type { NewBooking } from '@/models/booking/court/new_booking';
 
-import { cancelAction, canPayOutstanding, canShareInvitation, playerCells, reservationTemplate, shownPlayers } from './active_rules';
+import {
+  cancelAction,
+  canPayOutstanding,
+  canShareInvitation,
+  playerCells,
+  reservationTemplate,
+  shownPlayers,
+} from './active_rules';
 
 const ME = 'details-1';
 const now = DateTime.fromISO('2026-05-04T12:00:00');
@@ -16,7 +23,10 @@ const booking = (hoursAhead: number, extra: Partial<NewBooking> = {}, status = '
       status,
       startDateTime: now.plus({ hours: hoursAhead }),
       endDateTime: now.plus({ hours: hoursAhead + 1 }),
-      players: [{ id: 1, personId: ME, person: { id: ME, fullName: 'Sanne de Vries' }, status: 'Active' }, { id: 2, personId: 'p-2', person: { id: 'p-2', fullName: 'Lotte Smit' }, status: 'Active' }],
+      players: [
+        { id: 1, personId: ME, person: { id: ME, fullName: 'Sanne de Vries' }, status: 'Active' },
+        { id: 2, personId: 'p-2', person: { id: 'p-2', fullName: 'Lotte Smit' }, status: 'Active' },
+      ],
     },
   ],
   ...extra,
@@ -35,14 +45,31 @@ describe('what the member may do with a booking', () => {
     ['a training', booking(3, { reservationType: { name: 'Training' } }), 0, 'none'],
     ['an invited player of a split booking', booking(3, invited), 60, 'leave'],
     ['the booker of a split booking', booking(3, split), 60, 'cancel'],
-    ['someone else’s booking that is not split', booking(3, { personId: 'p-2', person: { id: 'p-2' } }), 60, 'none'],
+    [
+      'someone else’s booking that is not split',
+      booking(3, { personId: 'p-2', person: { id: 'p-2' } }),
+      60,
+      'none',
+    ],
     ['an external event', booking(3, { reservationType: { systemAction: 'ExternalEvents' } }), 60, 'none'],
   ])('%s: %s', (_label, b, minutes, kind) => {
-    expect(cancelAction(b, minutes === undefined ? undefined : { maximumMinutesForFreeCancellation: minutes }, ME, now).kind).toBe(kind);
+    expect(
+      cancelAction(
+        b,
+        minutes === undefined ? undefined : { maximumMinutesForFreeCancellation: minutes },
+        ME,
+        now,
+      ).kind,
+    ).toBe(kind);
   });
 
   it('the cancel confirmation carries the deadline and tells several courts apart', () => {
-    const act = cancelAction(booking(3, { reservationType: { systemAction: 'MultipleCourts' } }), { maximumMinutesForFreeCancellation: 60 }, ME, now);
+    const act = cancelAction(
+      booking(3, { reservationType: { systemAction: 'MultipleCourts' } }),
+      { maximumMinutesForFreeCancellation: 60 },
+      ME,
+      now,
+    );
     expect(act).toEqual({ kind: 'cancel', deadline: now.plus({ hours: 2 }), multipleCourts: true });
   });
 
@@ -56,10 +83,23 @@ describe('what the member may do with a booking', () => {
 describe('players and the share text', () => {
   it('shows players with a person first, then open places, at most four', () => {
     const b: NewBooking = {
-      reservations: [{ players: [{ id: 1, status: 'Active' }, { id: 2, person: { id: 'a' }, status: 'Pending' }, { id: 3, person: { id: 'b' }, status: 'Canceled' }, { id: 4, status: 'Active' }, { id: 5, person: { id: 'c' }, status: 'Active' }, { id: 6, status: 'Active' }] }],
+      reservations: [
+        {
+          players: [
+            { id: 1, status: 'Active' },
+            { id: 2, person: { id: 'a' }, status: 'Pending' },
+            { id: 3, person: { id: 'b' }, status: 'Canceled' },
+            { id: 4, status: 'Active' },
+            { id: 5, person: { id: 'c' }, status: 'Active' },
+            { id: 6, status: 'Active' },
+          ],
+        },
+      ],
     };
     expect(shownPlayers(b).map((p) => p.id)).toEqual([2, 5, 1, 4]);
-    expect(shownPlayers({ person: { id: 'booker' }, reservations: [{ players: [] }] })).toEqual([{ person: { id: 'booker' } }]);
+    expect(shownPlayers({ person: { id: 'booker' }, reservations: [{ players: [] }] })).toEqual([
+      { person: { id: 'booker' } },
+    ]);
   });
 
   it('writes the match, the place, the players with open places and ends with the link', () => {
@@ -82,14 +122,32 @@ describe('players and the share text', () => {
 describe('the player row and the share link', () => {
   const openPlace = { id: 3, status: 'Active' };
   const training = (personId: string, extra: Partial<NewBooking> = {}): NewBooking => {
-    const b = booking(3, { personId, person: { id: personId }, reservationType: { name: 'Group Training' }, ...extra });
-    return { ...b, reservations: [{ ...b.reservations![0]!, players: [...b.reservations![0]!.players!, openPlace] }] };
+    const b = booking(3, {
+      personId,
+      person: { id: personId },
+      reservationType: { name: 'Group Training' },
+      ...extra,
+    });
+    return {
+      ...b,
+      reservations: [{ ...b.reservations![0]!, players: [...b.reservations![0]!.players!, openPlace] }],
+    };
   };
   it.each<[string, NewBooking, (number | undefined)[]]>([
     ['a participant of a training sees only their own cell', training('trainer-1'), [1]],
     ['the trainer who booked it sees every place', training(ME), [1, 2, 3]],
-    ['a training the member does not play in shows every place', training('trainer-1', { reservations: [{ status: 'Active', players: [{ id: 2, person: { id: 'p-2' }, status: 'Active' }] }] }), [2, 3]],
-    ['a booking that is no training shows every place', booking(3, { personId: 'p-2', person: { id: 'p-2' } }), [1, 2]],
+    [
+      'a training the member does not play in shows every place',
+      training('trainer-1', {
+        reservations: [{ status: 'Active', players: [{ id: 2, person: { id: 'p-2' }, status: 'Active' }] }],
+      }),
+      [2, 3],
+    ],
+    [
+      'a booking that is no training shows every place',
+      booking(3, { personId: 'p-2', person: { id: 'p-2' } }),
+      [1, 2],
+    ],
   ])('%s', (_label, b, ids) => {
     expect(playerCells(b, ME).map((p) => p.id)).toEqual(ids);
   });

@@ -6,7 +6,8 @@ import type { NewBooking, Player, Reservation } from '@/models/booking/court/new
 const first = (b: NewBooking): Reservation | undefined => b.reservations?.[0];
 const action = (b: NewBooking) => b.reservationType?.systemAction;
 const personOf = (p: Player) => p.person?.id ?? p.personId;
-const isMe = (id: string | undefined, me: string | undefined) => id !== undefined && me !== undefined && id === me;
+const isMe = (id: string | undefined, me: string | undefined) =>
+  id !== undefined && me !== undefined && id === me;
 const placeStatus = (p: Player) => p.status === 'Pending' || p.status === 'Active';
 
 /** At most four places: players with a person first, then open places; the booker alone when none. */
@@ -17,7 +18,11 @@ export function shownPlayers(b: NewBooking): Player[] {
 }
 
 /** Whether the member may invite players (the member is the split booker, or an invited player still on hold). */
-export function showInvitePlayers(b: NewBooking, me: string | undefined, now: DateTime = DateTime.local()): boolean {
+export function showInvitePlayers(
+  b: NewBooking,
+  me: string | undefined,
+  now: DateTime = DateTime.local(),
+): boolean {
   const status = first(b)?.status;
   const open = status !== 'Canceled' && status !== 'FullyPaid';
   if (action(b) === 'SplitReservation' && isMe(b.person?.id ?? b.personId, me)) return open;
@@ -26,14 +31,22 @@ export function showInvitePlayers(b: NewBooking, me: string | undefined, now: Da
   return open;
 }
 
-export type CancelAction = { readonly kind: 'none' } | { readonly kind: 'leave' } | { readonly kind: 'cancel'; readonly deadline: DateTime; readonly multipleCourts: boolean };
+export type CancelAction =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'leave' }
+  | { readonly kind: 'cancel'; readonly deadline: DateTime; readonly multipleCourts: boolean };
 
 /**
  * What the member may do with a booking that is no longer pending: leave a split booking as an
  * invited player, cancel it as the booker until the free-cancellation deadline, or nothing.
  * The member is one id throughout (the member details id).
  */
-export function cancelAction(b: NewBooking, settings: CourtBookingSettingsModel | undefined, me: string | undefined, now: DateTime = DateTime.local()): CancelAction {
+export function cancelAction(
+  b: NewBooking,
+  settings: CourtBookingSettingsModel | undefined,
+  me: string | undefined,
+  now: DateTime = DateTime.local(),
+): CancelAction {
   const reservation = first(b);
   const none = { kind: 'none' } as const;
   if (reservation?.status !== 'Active' && reservation?.status !== 'OutstandingPayment') return none;
@@ -43,14 +56,19 @@ export function cancelAction(b: NewBooking, settings: CourtBookingSettingsModel 
   if (deadline < now) return none;
   if (b.reservationType?.name === 'Training') return none;
   const plays = (reservation.players ?? []).some((p) => isMe(personOf(p), me));
-  if (action(b) === 'SplitReservation' && !isMe(b.person?.id ?? b.personId, me) && plays) return { kind: 'leave' };
+  if (action(b) === 'SplitReservation' && !isMe(b.person?.id ?? b.personId, me) && plays)
+    return { kind: 'leave' };
   if (!isMe(b.personId, me)) return none;
   if (action(b) === 'ExternalEvents') return none;
   return { kind: 'cancel', deadline, multipleCourts: action(b) === 'MultipleCourts' };
 }
 
 /** Whether the booker of a split booking still has the open rest to pay. */
-export function canPayOutstanding(b: NewBooking, me: string | undefined, now: DateTime = DateTime.local()): boolean {
+export function canPayOutstanding(
+  b: NewBooking,
+  me: string | undefined,
+  now: DateTime = DateTime.local(),
+): boolean {
   const status = first(b)?.status;
   return (
     action(b) === 'SplitReservation' &&
@@ -62,7 +80,8 @@ export function canPayOutstanding(b: NewBooking, me: string | undefined, now: Da
 }
 
 /** The share link of a booking on the edition's booking site. */
-export const reservationUrl = (site: string, guid: string | undefined): string => `${site.replace(/\/+$/, '')}/court-booking/booking/${guid ?? ''}`;
+export const reservationUrl = (site: string, guid: string | undefined): string =>
+  `${site.replace(/\/+$/, '')}/court-booking/booking/${guid ?? ''}`;
 
 /** The invitation text: match, time, place, the players (open places as "⚪ ??") and the link. */
 export function reservationTemplate(b: NewBooking, url: string, now: DateTime = DateTime.local()): string {
@@ -95,7 +114,16 @@ export function playerCells(b: NewBooking, me: string | undefined): Player[] {
 }
 
 /** Whether the share link is offered: invitations allowed, not fully paid, and not started yet. */
-export function canShareInvitation(b: NewBooking, me: string | undefined, now: DateTime = DateTime.local()): boolean {
+export function canShareInvitation(
+  b: NewBooking,
+  me: string | undefined,
+  now: DateTime = DateTime.local(),
+): boolean {
   const r = first(b);
-  return showInvitePlayers(b, me, now) && r?.status !== 'FullyPaid' && r?.startDateTime !== undefined && r.startDateTime > now;
+  return (
+    showInvitePlayers(b, me, now) &&
+    r?.status !== 'FullyPaid' &&
+    r?.startDateTime !== undefined &&
+    r.startDateTime > now
+  );
 }

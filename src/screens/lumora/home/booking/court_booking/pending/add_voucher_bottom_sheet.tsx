@@ -15,14 +15,28 @@ export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucher
   const sheet = useModalSheet();
   const [code, setCode] = useState(voucherCode ?? '');
   return (
-    <div className="add-voucher-sheet" data-testid="add-voucher-sheet" style={{ padding: '26px 22px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      className="add-voucher-sheet"
+      data-testid="add-voucher-sheet"
+      style={{ padding: '26px 22px', display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <strong style={{ textTransform: 'uppercase', fontSize: 20 }}>{tr('enter_voucher_code')}</strong>
-        <button type="button" aria-label={tr('close')} onClick={() => sheet?.pop()} style={{ color: 'var(--ion-color-secondary)' }}>
+        <button
+          type="button"
+          aria-label={tr('close')}
+          onClick={() => sheet?.pop()}
+          style={{ color: 'var(--ion-color-secondary)' }}
+        >
           ✕
         </button>
       </div>
-      <input aria-label={tr('voucher_code')} placeholder={tr('voucher_code')} value={code} onChange={(e) => setCode(e.target.value)} />
+      <input
+        aria-label={tr('voucher_code')}
+        placeholder={tr('voucher_code')}
+        value={code}
+        onChange={(e) => setCode(e.target.value)}
+      />
       <CustomCupertinoButton
         color="var(--ion-color-secondary)"
         testId="voucher-continue"
@@ -38,5 +52,13 @@ export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucher
   );
 }
 
-export const openVoucherSheet = (voucherCode: string | undefined, onSendVoucher: (code: string) => void): Promise<void> =>
-  showModalBottomSheet(<AddVoucherBottomSheet {...(voucherCode !== undefined ? { voucherCode } : {})} onSendVoucher={onSendVoucher} />);
+export const openVoucherSheet = (
+  voucherCode: string | undefined,
+  onSendVoucher: (code: string) => void,
+): Promise<void> =>
+  showModalBottomSheet(
+    <AddVoucherBottomSheet
+      {...(voucherCode !== undefined ? { voucherCode } : {})}
+      onSendVoucher={onSendVoucher}
+    />,
+  );

@@ -20,7 +20,12 @@ export interface CourtBookingCountdownProps {
 }
 
 /** The time left to complete a pending booking, refreshed every second; tells its owner once it passed. */
-export function CourtBookingCountdown({ timeOutAt, onExpired, hideLabel = false, color }: CourtBookingCountdownProps) {
+export function CourtBookingCountdown({
+  timeOutAt,
+  onExpired,
+  hideLabel = false,
+  color,
+}: CourtBookingCountdownProps) {
   const tr = useTr();
   const end = DateTimeUtils.toLocal(timeOutAt)?.toMillis() ?? Date.now();
   const [now, setNow] = useState(() => Date.now());
@@ -37,7 +42,11 @@ export function CourtBookingCountdown({ timeOutAt, onExpired, hideLabel = false,
   }, [end]);
 
   return (
-    <p className="court-booking-countdown" data-testid="court-booking-countdown" style={{ color: color ?? 'inherit', textAlign: 'center' }}>
+    <p
+      className="court-booking-countdown"
+      data-testid="court-booking-countdown"
+      style={{ color: color ?? 'inherit', textAlign: 'center' }}
+    >
       {!hideLabel && <strong style={{ color: '#202A2A' }}>{tr('time_left_to_complete_booking')}</strong>}
       <strong style={{ color: color ?? 'var(--ion-color-primary)' }}>{buildTime(end - now)}</strong>
     </p>

@@ -9,7 +9,12 @@ export type CreditChoice = 'credits' | 'rest' | null;
  * Enough credits (the balance equal to the amount included): confirm and pay with credits;
  * otherwise offer to pay the part they do not cover by link.
  */
-export async function askCreditPayment(tr: (key: string, options?: { args?: string[] }) => string, balanceCents: number, amountCents: number, language: string): Promise<CreditChoice> {
+export async function askCreditPayment(
+  tr: (key: string, options?: { args?: string[] }) => string,
+  balanceCents: number,
+  amountCents: number,
+  language: string,
+): Promise<CreditChoice> {
   const money = (c: number) => formatCurrency(c, language);
   const enough = balanceCents >= amountCents;
   const content = enough ? (

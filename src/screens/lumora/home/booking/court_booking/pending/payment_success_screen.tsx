@@ -33,7 +33,19 @@ export function PaymentSuccessScreen() {
         }}
       >
         <div>
-          <div style={{ width: 75, height: 75, borderRadius: '50%', background: 'var(--ion-color-primary)', margin: '0 auto', fontSize: 48, lineHeight: '75px' }}>✓</div>
+          <div
+            style={{
+              width: 75,
+              height: 75,
+              borderRadius: '50%',
+              background: 'var(--ion-color-primary)',
+              margin: '0 auto',
+              fontSize: 48,
+              lineHeight: '75px',
+            }}
+          >
+            ✓
+          </div>
           <div style={{ fontSize: 56, fontWeight: 500 }}>{tr('success')}!</div>
           <div style={{ fontSize: 16, fontFamily: 'inherit' }}>You will be redirected automatically</div>
         </div>

@@ -16,7 +16,9 @@ import { buildTime, CourtBookingCountdown } from './court_booking_countdown';
 import { PendingCourtBooking, type PendingCourtBookingProps } from './pending_court_booking';
 
 // Avatars load their person over the network: here they only show whom they stand for.
-vi.mock('../models/widgets/player_avatar_widget', () => ({ PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} /> }));
+vi.mock('../models/widgets/player_avatar_widget', () => ({
+  PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} />,
+}));
 
 const ME = 'details-1';
 beforeEach(async () => {
@@ -32,10 +34,16 @@ const towel: CourtEquipmentModel = { id: 503, name: 'Handdoek', price: 1.75 };
 const booking = (extra: Partial<NewBooking> = {}): NewBooking => ({
   guid: 'g-1',
   timeOutAt: DateTime.utc().plus({ minutes: 10 }),
-  reservations: [{ status: 'Pending', price: 30, courtPrice: 30, players: [{ id: 61, personId: ME, person: { id: ME } }] }],
+  reservations: [
+    { status: 'Pending', price: 30, courtPrice: 30, players: [{ id: 61, personId: ME, person: { id: ME } }] },
+  ],
   ...extra,
 });
-const rows: Player[] = [{ id: 61, personId: ME, person: { id: ME } }, { id: 62, person: { id: 'p-2', fullName: 'Lotte Smit' }, personId: 'p-2' }, {}];
+const rows: Player[] = [
+  { id: 61, personId: ME, person: { id: ME } },
+  { id: 62, person: { id: 'p-2', fullName: 'Lotte Smit' }, personId: 'p-2' },
+  {},
+];
 
 function view(overrides: Partial<PendingCourtBookingProps> = {}) {
   const props: PendingCourtBookingProps = {
@@ -120,7 +128,12 @@ describe('PendingCourtBooking', () => {
 
 describe('paying with credits', () => {
   it.each<[string, number, 'onPayWithCredit' | 'onPartiallyPay', string]>([
-    ['a balance equal to the total asks to confirm and pays with credits', 3000, 'onPayWithCredit', 'Bevestigen'],
+    [
+      'a balance equal to the total asks to confirm and pays with credits',
+      3000,
+      'onPayWithCredit',
+      'Bevestigen',
+    ],
     ['a balance below the total offers to pay the rest by link', 2999, 'onPartiallyPay', 'Betalen'],
   ])('%s', async (_label, balance, called, button) => {
     const props = view({ isEditing: false, creditBalanceCents: balance });
@@ -147,7 +160,9 @@ describe('CourtBookingCountdown', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
       const onExpired = vi.fn();
-      const { unmount } = render(<CourtBookingCountdown timeOutAt={DateTime.utc().minus({ seconds: 1 })} onExpired={onExpired} />);
+      const { unmount } = render(
+        <CourtBookingCountdown timeOutAt={DateTime.utc().minus({ seconds: 1 })} onExpired={onExpired} />,
+      );
       await act(async () => vi.advanceTimersByTimeAsync(2000));
       expect(onExpired).toHaveBeenCalledTimes(2);
       unmount();

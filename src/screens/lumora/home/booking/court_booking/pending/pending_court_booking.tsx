@@ -47,7 +47,9 @@ export interface PendingCourtBookingProps {
   readonly onExpired: () => void;
 }
 
-const nameOf = (p: Player) => p.person?.fullName ?? [p.person?.firstName, p.person?.nameInfix, p.person?.lastName].filter(Boolean).join(' ');
+const nameOf = (p: Player) =>
+  p.person?.fullName ??
+  [p.person?.firstName, p.person?.nameInfix, p.person?.lastName].filter(Boolean).join(' ');
 const idOf = (p: Player) => p.personId ?? p.person?.id;
 
 /** A pending booking: players, add-ons and payment type, then the price, voucher and payment. */
@@ -64,12 +66,19 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
   const count = (e: CourtEquipmentModel) => props.selectedEquipments.filter((s) => s.id === e.id).length;
 
   const confirmPay = async () => {
-    const pay = await UIUtils.showAlertDialog<boolean>(null, <div><strong>{tr('please_confirm')}</strong><p>{tr('confirm_pay_booking')}</p></div>, {
-      actions: [
-        { text: tr('cancel'), onPressed: (d) => d.pop(false) },
-        { text: tr('pay'), onPressed: (d) => d.pop(true) },
-      ],
-    });
+    const pay = await UIUtils.showAlertDialog<boolean>(
+      null,
+      <div>
+        <strong>{tr('please_confirm')}</strong>
+        <p>{tr('confirm_pay_booking')}</p>
+      </div>,
+      {
+        actions: [
+          { text: tr('cancel'), onPressed: (d) => d.pop(false) },
+          { text: tr('pay'), onPressed: (d) => d.pop(true) },
+        ],
+      },
+    );
     if (pay) props.onPayByCard();
   };
 
@@ -84,7 +93,11 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
       {reservation && (
         <div className="court-booking__section">
           <h3 className="court-booking__title">{tr('checkout')}</h3>
-          <CourtBookingInfoTile reservation={reservation} {...(props.inventoryItem ? { inventoryItem: props.inventoryItem } : {})} language={language} />
+          <CourtBookingInfoTile
+            reservation={reservation}
+            {...(props.inventoryItem ? { inventoryItem: props.inventoryItem } : {})}
+            language={language}
+          />
         </div>
       )}
       {props.canSplit && isEditing && (
@@ -93,11 +106,19 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
             const chosen = (type === 'SplitReservation') === split;
             return (
               <label key={type} className="court-booking__row">
-                <input type="radio" checked={chosen} onChange={() => !chosen && props.onChangeReservationType(type)} />
+                <input
+                  type="radio"
+                  checked={chosen}
+                  onChange={() => !chosen && props.onChangeReservationType(type)}
+                />
                 <span>
                   <strong>{tr(type === 'OnName' ? 'pay_whole_amount' : 'pay_your_part')}</strong>
                   <br />
-                  <small>{type === 'OnName' ? tr('pay_whole_amount_and_invite') : tr('pay_your_part_description', { args: [endPaymentDate(booking, language)] })}</small>
+                  <small>
+                    {type === 'OnName'
+                      ? tr('pay_whole_amount_and_invite')
+                      : tr('pay_your_part_description', { args: [endPaymentDate(booking, language)] })}
+                  </small>
                 </span>
               </label>
             );
@@ -106,7 +127,8 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
       )}
       {props.canSplit && !isEditing && (
         <div className="court-booking__section" data-testid="payment-type-card">
-          <strong>{tr(split ? 'pay_your_part' : 'pay_whole_amount')}</strong> · {money(paymentTypeAmount(booking, me))}
+          <strong>{tr(split ? 'pay_your_part' : 'pay_whole_amount')}</strong> ·{' '}
+          {money(paymentTypeAmount(booking, me))}
         </div>
       )}
       <div className="court-booking__section" data-testid="court-booking-players">
@@ -150,7 +172,12 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
       </div>
       {isEditing && !split && canAddRow(rows, settings) && (
         <div className="court-booking__actions">
-          <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={props.onAddRow} testId="add-player">
+          <CustomCupertinoButton
+            outlined
+            color="var(--ion-color-primary)"
+            onPressed={props.onAddRow}
+            testId="add-player"
+          >
             {tr('add_player')}
           </CustomCupertinoButton>
         </div>
@@ -179,7 +206,11 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
                       −
                     </button>
                     <span data-testid="add-on-count">{count(e)}</span>
-                    <button type="button" aria-label={`${tr('more')} ${e.name ?? ''}`} onClick={() => props.onSelectedEquipments([...props.selectedEquipments, e])}>
+                    <button
+                      type="button"
+                      aria-label={`${tr('more')} ${e.name ?? ''}`}
+                      onClick={() => props.onSelectedEquipments([...props.selectedEquipments, e])}
+                    >
                       +
                     </button>
                   </div>
@@ -204,7 +235,11 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
             </div>
           ))}
           {booking.payment?.voucherCode ? (
-            <div className="court-booking__row" style={{ color: '#52CE85', fontWeight: 'bold' }} data-testid="voucher-row">
+            <div
+              className="court-booking__row"
+              style={{ color: '#52CE85', fontWeight: 'bold' }}
+              data-testid="voucher-row"
+            >
               <span style={{ flex: 1 }}>
                 {tr('code').toUpperCase()} {booking.payment.voucherCode}
               </span>
@@ -214,11 +249,27 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
               </button>
             </div>
           ) : (
-            <button type="button" className="court-booking__row" style={{ width: '100%', background: 'none', border: 0 }} data-testid="voucher-row" onClick={() => void openVoucherSheet(booking.payment?.voucherCode, props.onSendVoucher)}>
+            <button
+              type="button"
+              className="court-booking__row"
+              style={{ width: '100%', background: 'none', border: 0 }}
+              data-testid="voucher-row"
+              onClick={() => void openVoucherSheet(booking.payment?.voucherCode, props.onSendVoucher)}
+            >
               + {tr('voucher_code')}
             </button>
           )}
-          <div className="court-booking__row" style={{ fontWeight: 'bold', fontSize: 18, background: 'var(--ion-color-primary)', color: '#fff', padding: 8, borderRadius: '0 0 4px 4px' }}>
+          <div
+            className="court-booking__row"
+            style={{
+              fontWeight: 'bold',
+              fontSize: 18,
+              background: 'var(--ion-color-primary)',
+              color: '#fff',
+              padding: 8,
+              borderRadius: '0 0 4px 4px',
+            }}
+          >
             <span style={{ flex: 1 }}>{tr('total')}</span>
             <span data-testid="court-booking-total">{money(lines.total)}</span>
           </div>
@@ -226,21 +277,39 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
       )}
       <div className="court-booking__actions">
         {isEditing && rows.length >= least && (
-          <CustomCupertinoButton color="var(--ion-color-secondary)" enabled={!props.busy} onPressed={props.onContinue} testId="continue">
+          <CustomCupertinoButton
+            color="var(--ion-color-secondary)"
+            enabled={!props.busy}
+            onPressed={props.onContinue}
+            testId="continue"
+          >
             {tr('continue')}
           </CustomCupertinoButton>
         )}
         {!isEditing && (
-          <CustomCupertinoButton filled enabled={!props.busy} onPressed={() => void confirmPay()} testId="pay-with-price">
+          <CustomCupertinoButton
+            filled
+            enabled={!props.busy}
+            onPressed={() => void confirmPay()}
+            testId="pay-with-price"
+          >
             {tr('pay_with_price', { args: [money(lines.total)] })}
           </CustomCupertinoButton>
         )}
         {!isEditing && (
-          <CustomCupertinoButton outlined color="var(--ion-color-primary)" enabled={!props.busy} onPressed={() => void payWithCredits()} testId="pay-with-credits">
+          <CustomCupertinoButton
+            outlined
+            color="var(--ion-color-primary)"
+            enabled={!props.busy}
+            onPressed={() => void payWithCredits()}
+            testId="pay-with-credits"
+          >
             {tr('pay_with_credits', { args: [formatCurrency(lines.total, language, { isSymbol: false })] })}
           </CustomCupertinoButton>
         )}
-        {(!isEditing || rows.length >= least) && <CourtBookingCountdown timeOutAt={booking.timeOutAt} onExpired={props.onExpired} />}
+        {(!isEditing || rows.length >= least) && (
+          <CourtBookingCountdown timeOutAt={booking.timeOutAt} onExpired={props.onExpired} />
+        )}
       </div>
     </div>
   );
@@ -255,7 +324,18 @@ function SlotPicture({ player, own }: { player: Player; own: boolean }) {
         <IonIcon icon={personAddOutline} />
       </span>
     );
-  if (ownPicture) return <UserAvatar assetUrl={ownPicture} width={50} height={50} radius={90} bordered placeholderColor="#000" gender={2} />;
+  if (ownPicture)
+    return (
+      <UserAvatar
+        assetUrl={ownPicture}
+        width={50}
+        height={50}
+        radius={90}
+        bordered
+        placeholderColor="#000"
+        gender={2}
+      />
+    );
   return <PlayerAvatarWidget personId={player.person.id ?? ''} />;
 }
 

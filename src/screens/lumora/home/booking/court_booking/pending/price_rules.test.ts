@@ -28,21 +28,47 @@ const split = (players: Player[], voucherDiscount = 0): NewBooking => ({
 
 describe('price lines in cents', () => {
   it.each<[string, NewBooking, Partial<ReturnType<typeof priceLines>>]>([
-    ['a whole booking', whole(10), { court: 3000, fee: 400, addOns: 600, discount: 500, voucher: 1000, total: 2500 }],
+    [
+      'a whole booking',
+      whole(10),
+      { court: 3000, fee: 400, addOns: 600, discount: 500, voucher: 1000, total: 2500 },
+    ],
     ['a voucher larger than the price never gives a negative total', whole(50), { total: 0 }],
     [
       'a split booking counts only the member’s own share',
-      split([{ personId: ME, courtPrice: 12.5, discount: 2.5, equipments: [{ price: 2.5 }] }, { personId: 'p-2', courtPrice: 12.5, discount: 5, equipments: [{ price: 4.95 }] }]),
+      split([
+        { personId: ME, courtPrice: 12.5, discount: 2.5, equipments: [{ price: 2.5 }] },
+        { personId: 'p-2', courtPrice: 12.5, discount: 5, equipments: [{ price: 4.95 }] },
+      ]),
       { court: 1250, addOns: 250, discount: 250, voucher: 0, total: 1000 },
     ],
-    ['a split booking without the member’s place is all zero', split([{ personId: 'p-2', courtPrice: 12.5, discount: 5 }]), { court: 0, discount: 0, total: 0 }],
+    [
+      'a split booking without the member’s place is all zero',
+      split([{ personId: 'p-2', courtPrice: 12.5, discount: 5 }]),
+      { court: 0, discount: 0, total: 0 },
+    ],
     [
       'a split voucher is shared over the places, the odd cent to the first',
-      split([{ personId: 'p-2', courtPrice: 12.5 }, { personId: ME, courtPrice: 12.5 }, { personId: 'p-3', courtPrice: 12.5 }], 10),
+      split(
+        [
+          { personId: 'p-2', courtPrice: 12.5 },
+          { personId: ME, courtPrice: 12.5 },
+          { personId: 'p-3', courtPrice: 12.5 },
+        ],
+        10,
+      ),
       { voucher: 333, total: 917 },
     ],
-    ['players without add-on lists add nothing', { reservations: [{ price: 20, courtPrice: 20, players: [{}] }] }, { addOns: 0, court: 2000, total: 2000 }],
-    ['amounts with floating-point noise are rounded per line', { reservations: [{ price: 0.1 + 0.2, courtPrice: 0.3, players: [] }] }, { total: 30, court: 30 }],
+    [
+      'players without add-on lists add nothing',
+      { reservations: [{ price: 20, courtPrice: 20, players: [{}] }] },
+      { addOns: 0, court: 2000, total: 2000 },
+    ],
+    [
+      'amounts with floating-point noise are rounded per line',
+      { reservations: [{ price: 0.1 + 0.2, courtPrice: 0.3, players: [] }] },
+      { total: 30, court: 30 },
+    ],
   ])('%s', (_label, b, expected) => {
     expect(priceLines(b, ME)).toMatchObject(expected);
   });

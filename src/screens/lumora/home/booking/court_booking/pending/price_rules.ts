@@ -11,7 +11,8 @@ const players = (b: NewBooking): readonly Player[] => first(b)?.players ?? [];
 const idOf = (p: Player): string | undefined => p.personId ?? p.person?.id;
 const addOnCents = (p: Player): number => sum((p.equipments ?? []).map((e) => cents(e.price)));
 
-export const isSplitBooking = (b: NewBooking): boolean => b.reservationType?.systemAction === 'SplitReservation';
+export const isSplitBooking = (b: NewBooking): boolean =>
+  b.reservationType?.systemAction === 'SplitReservation';
 
 /** The member's own player, by the member details id (the one identity of the booking screens). */
 export const ownPlayer = (b: NewBooking, memberId: string | undefined): Player | undefined =>
@@ -45,7 +46,14 @@ export function priceLines(b: NewBooking, memberId: string | undefined): PriceLi
     const share = index < 0 ? 0 : Math.floor(voucherAll / places) + (index < voucherAll % places ? 1 : 0);
     const court = cents(own?.courtPrice);
     const discount = cents(own?.discount);
-    return { court, fee, addOns: own ? addOnCents(own) : 0, discount, voucher: share, total: Math.max(0, court - discount - share) };
+    return {
+      court,
+      fee,
+      addOns: own ? addOnCents(own) : 0,
+      discount,
+      voucher: share,
+      total: Math.max(0, court - discount - share),
+    };
   }
   const addOns = sum(all.map(addOnCents));
   const discount = sum(all.map((p) => cents(p.discount)));
@@ -60,7 +68,11 @@ export function paymentTypeAmount(b: NewBooking, memberId: string | undefined): 
 }
 
 /** Cents as money in the language of the app: two decimals, with or without the euro sign. */
-export function formatCurrency(amountCents: number, language: string, { isSymbol = true, decimals = 2 }: { isSymbol?: boolean; decimals?: number } = {}): string {
+export function formatCurrency(
+  amountCents: number,
+  language: string,
+  { isSymbol = true, decimals = 2 }: { isSymbol?: boolean; decimals?: number } = {},
+): string {
   const locale = Intl.getCanonicalLocales(language)[0] ?? 'nl';
   const format = new Intl.NumberFormat(locale, {
     style: 'currency',
@@ -70,7 +82,12 @@ export function formatCurrency(amountCents: number, language: string, { isSymbol
     ...(isSymbol ? {} : { currencyDisplay: 'code' }),
   });
   const text = format.format(amountCents / 100);
-  return isSymbol ? text : text.replace(/EUR/g, '').replace(/\u00a0+/g, ' ').trim();
+  return isSymbol
+    ? text
+    : text
+        .replace(/EUR/g, '')
+        .replace(/\u00a0+/g, ' ')
+        .trim();
 }
 
 /** Pay-before time of an own share: 30 minutes before the end, "dd MMM HH:mm", lower case. */

@@ -22,7 +22,9 @@ import { CourtBookingCubit } from '../court_booking_cubit';
 import { JoinSplitCourtBookingScreen } from './join_split_court_booking_screen';
 
 // Avatars load their person over the network: here they only show whom they stand for.
-vi.mock('../models/widgets/player_avatar_widget', () => ({ PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} /> }));
+vi.mock('../models/widgets/player_avatar_widget', () => ({
+  PlayerAvatarWidget: ({ personId }: { personId: string }) => <span data-avatar={personId} />,
+}));
 
 const ME = 'details-1';
 beforeEach(async () => {
@@ -45,10 +47,26 @@ const shared = (): NewBooking => ({
       status: 'OutstandingPayment',
       startDateTime: start,
       endDateTime: start.plus({ minutes: 90 }),
-      inventoryItem: { id: 4301, name: 'Baan 1', location: { name: 'Lumora Rotterdam', city: 'Rotterdam', latitude: 51.92, longitude: 4.48 } },
+      inventoryItem: {
+        id: 4301,
+        name: 'Baan 1',
+        location: { name: 'Lumora Rotterdam', city: 'Rotterdam', latitude: 51.92, longitude: 4.48 },
+      },
       players: [
-        { id: 1, personId: 'p-1', person: { id: 'p-1', fullName: 'Sanne de Vries' }, status: 'Active', courtPrice: 15 },
-        { id: 2, personId: ME, person: { id: ME, fullName: 'Daan Bakker' }, status: 'Active', courtPrice: 15 },
+        {
+          id: 1,
+          personId: 'p-1',
+          person: { id: 'p-1', fullName: 'Sanne de Vries' },
+          status: 'Active',
+          courtPrice: 15,
+        },
+        {
+          id: 2,
+          personId: ME,
+          person: { id: ME, fullName: 'Daan Bakker' },
+          status: 'Active',
+          courtPrice: 15,
+        },
       ],
     },
   ],
@@ -67,14 +85,25 @@ function open(balanceCents: number) {
   };
   const provider = calls as unknown as CourtBookingProvider;
   const credits = () =>
-    new CreditsCubit({ provider: { getMyCreditsAccount: async () => ({ balance: balanceCents }), getMyTransactions: async () => ({ items: [] }) } } as unknown as PubCreditsService);
+    new CreditsCubit({
+      provider: {
+        getMyCreditsAccount: async () => ({ balance: balanceCents }),
+        getMyTransactions: async () => ({ items: [] }),
+      },
+    } as unknown as PubCreditsService);
   const nav = new NavigatorController('root');
   render(
     <>
       <NavigatorView
         controller={nav}
         initialName="JoinSplitCourtBookingScreen"
-        initial={() => <JoinSplitCourtBookingScreen bookingId="g-4" create={() => new CourtBookingCubit(provider, async () => {})} createCredits={credits} />}
+        initial={() => (
+          <JoinSplitCourtBookingScreen
+            bookingId="g-4"
+            create={() => new CourtBookingCubit(provider, async () => {})}
+            createCredits={credits}
+          />
+        )}
       />
       <OverlayHost />
     </>,
@@ -104,9 +133,13 @@ describe('JoinSplitCourtBookingScreen', () => {
     await screen.findByTestId('own-share');
     await act(async () => screen.getByTestId('pay-share-with-credits').click());
     const dialog = (await screen.findAllByRole('alertdialog')).at(-1)!;
-    await act(async () => [...dialog.querySelectorAll('button')].find((b) => b.textContent === button)!.click());
+    await act(async () =>
+      [...dialog.querySelectorAll('button')].find((b) => b.textContent === button)!.click(),
+    );
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(calls[called].mock.calls.map((c: unknown[]) => c[0])).toEqual(['g-4']);
-    expect(calls[called === 'payBookingWithCredit' ? 'partiallyBookingPay' : 'payBookingWithCredit']).not.toHaveBeenCalled();
+    expect(
+      calls[called === 'payBookingWithCredit' ? 'partiallyBookingPay' : 'payBookingWithCredit'],
+    ).not.toHaveBeenCalled();
   });
 });

@@ -40,7 +40,11 @@ export interface JoinSplitCourtBookingScreenProps {
  * A booking shared by a link: it shows the booking first and joins the member only on their own
  * confirmed tap; a joined member pays their own share.
  */
-export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }: JoinSplitCourtBookingScreenProps) {
+export function JoinSplitCourtBookingScreen({
+  bookingId,
+  create,
+  createCredits,
+}: JoinSplitCourtBookingScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(create ?? (() => new CourtBookingCubit()), (c) => {
@@ -68,12 +72,17 @@ export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }
       cubit.subscribe((next) => {
         if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
         else if (next instanceof CourtBookingFailure) {
-          if (!next.error.includes(PENDING_RESERVATION_TEXT)) UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
+          if (!next.error.includes(PENDING_RESERVATION_TEXT))
+            UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
         } else if (next instanceof CourtBookingCancelled) {
           UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
           nav.pop();
         } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
-          void Navigation.toScreenWithReplacement(nav, 'CourtBookingScreen', <CourtBookingScreen bookingGuid={next.booking.guid} />);
+          void Navigation.toScreenWithReplacement(
+            nav,
+            'CourtBookingScreen',
+            <CourtBookingScreen bookingGuid={next.booking.guid} />,
+          );
         }
       }),
     [cubit, nav],
@@ -84,16 +93,25 @@ export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }
   const joined = (reservation?.players ?? []).some((p) => (p.personId ?? p.person?.id) === me);
 
   const ask = async (text: string): Promise<boolean> =>
-    (await UIUtils.showAlertDialog<boolean>(nav, <div><strong>{tr('please_confirm')}</strong><p>{text}</p></div>, {
-      actions: [
-        { text: tr('cancel'), onPressed: (d) => d.pop(false) },
-        { text: tr('confirm'), onPressed: (d) => d.pop(true) },
-      ],
-    })) === true;
+    (await UIUtils.showAlertDialog<boolean>(
+      nav,
+      <div>
+        <strong>{tr('please_confirm')}</strong>
+        <p>{text}</p>
+      </div>,
+      {
+        actions: [
+          { text: tr('cancel'), onPressed: (d) => d.pop(false) },
+          { text: tr('confirm'), onPressed: (d) => d.pop(true) },
+        ],
+      },
+    )) === true;
 
   const back = async () => {
     // A member who has not joined, or already paid their share, just goes back.
-    const paidOwn = booking?.payment?.playerId !== undefined && (reservation?.players ?? []).some((p) => p.personId === me && p.id === booking.payment?.playerId);
+    const paidOwn =
+      booking?.payment?.playerId !== undefined &&
+      (reservation?.players ?? []).some((p) => p.personId === me && p.id === booking.payment?.playerId);
     if (!joined || paidOwn) return nav.pop();
     if (await ask(tr('confirm_leave_split_reservation_dialog_message'))) {
       void cubit.leaveReservation();
@@ -116,7 +134,10 @@ export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }
         {Configuration.flavor !== Flavor.lumora && (
           <>
             <div className="court-booking__card">
-              <CourtBookingTitle reservation={reservation} {...(state.inventoryItem ? { inventoryItem: state.inventoryItem } : {})} />
+              <CourtBookingTitle
+                reservation={reservation}
+                {...(state.inventoryItem ? { inventoryItem: state.inventoryItem } : {})}
+              />
             </div>
             <div className="court-booking__card">
               <CourtBookingMap {...(location ? { location } : {})} />
@@ -126,15 +147,28 @@ export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }
         <div className="court-booking__section">
           <h2 className="court-booking__title">{reservation.inventoryItem?.location?.name}</h2>
           <div>
-            {reservation.inventoryItem?.name} {state.inventoryItem?.inventoryItemType?.name ?? ''} · {start?.toFormat('dd-MM-yyyy HH:mm')}
+            {reservation.inventoryItem?.name} {state.inventoryItem?.inventoryItemType?.name ?? ''} ·{' '}
+            {start?.toFormat('dd-MM-yyyy HH:mm')}
           </div>
         </div>
         <div className="court-booking__section" data-testid="court-booking-players">
           <h3 className="court-booking__title">{tr('players')}</h3>
           {shownPlayers(booking).map((p, i) => (
-            <div key={`${p.id ?? 'p'}-${i}`} className={`court-booking__row${p.person ? '' : ' court-booking__row--open'}`} data-testid="court-booking-player">
-              {p.person ? <PlayerAvatarWidget personId={p.person.id ?? ''} /> : <span className="pending-booking__empty-slot" aria-hidden><IonIcon icon={helpOutline} /></span>}
-              <span>{(p.person?.id ?? p.personId) === me ? tr('you') : (p.person?.fullName ?? tr('open_place'))}</span>
+            <div
+              key={`${p.id ?? 'p'}-${i}`}
+              className={`court-booking__row${p.person ? '' : ' court-booking__row--open'}`}
+              data-testid="court-booking-player"
+            >
+              {p.person ? (
+                <PlayerAvatarWidget personId={p.person.id ?? ''} />
+              ) : (
+                <span className="pending-booking__empty-slot" aria-hidden>
+                  <IonIcon icon={helpOutline} />
+                </span>
+              )}
+              <span>
+                {(p.person?.id ?? p.personId) === me ? tr('you') : (p.person?.fullName ?? tr('open_place'))}
+              </span>
             </div>
           ))}
         </div>
@@ -145,7 +179,12 @@ export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }
                 <span style={{ flex: 1 }}>{tr('your_share')}</span>
                 <span data-testid="own-share">{formatCurrency(share, language)}</span>
               </div>
-              <CustomCupertinoButton filled enabled={!state.isLoading && share > 0} testId="pay-share" onPressed={() => void cubit.payByCard()}>
+              <CustomCupertinoButton
+                filled
+                enabled={!state.isLoading && share > 0}
+                testId="pay-share"
+                onPressed={() => void cubit.payByCard()}
+              >
                 {tr('pay_with_price', { args: [formatCurrency(share, language)] })}
               </CustomCupertinoButton>
               <CustomCupertinoButton
@@ -164,7 +203,12 @@ export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }
               </CustomCupertinoButton>
             </>
           ) : (
-            <CustomCupertinoButton filled enabled={!state.isLoading} testId="join-booking" onPressed={() => void join()}>
+            <CustomCupertinoButton
+              filled
+              enabled={!state.isLoading}
+              testId="join-booking"
+              onPressed={() => void join()}
+            >
               {tr('join_booking')}
             </CustomCupertinoButton>
           )}
@@ -175,7 +219,21 @@ export function JoinSplitCourtBookingScreen({ bookingId, create, createCredits }
 
   return (
     <IonPage data-testid="join-split-court-booking-screen">
-      <CustomAppBar title={tr('join_reservation')} centerTitle elevation={0} leading={<button type="button" aria-label={tr('back')} onClick={() => void back()} style={{ background: 'none', border: 0, color: 'inherit', fontSize: 22 }}>←</button>} />
+      <CustomAppBar
+        title={tr('join_reservation')}
+        centerTitle
+        elevation={0}
+        leading={
+          <button
+            type="button"
+            aria-label={tr('back')}
+            onClick={() => void back()}
+            style={{ background: 'none', border: 0, color: 'inherit', fontSize: 22 }}
+          >
+            ←
+          </button>
+        }
+      />
       <IonContent>{body}</IonContent>
     </IonPage>
   );

@@ -14,7 +14,10 @@ import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { CourtBookingDetailsCubit } from './court_booking_details_cubit';
 import { CourtBookingDetailsScreen } from './court_booking_details_screen';
-import { CourtBookingDetailsFailedState, type CourtBookingDetailsFoundState } from './court_booking_details_state';
+import {
+  CourtBookingDetailsFailedState,
+  type CourtBookingDetailsFoundState,
+} from './court_booking_details_state';
 
 beforeEach(async () => {
   await initTranslations(Configuration.locales, Configuration.config.locale);
@@ -25,26 +28,47 @@ const start = DateTime.fromISO('2026-05-05T10:00:00');
 const court = { id: 4101, name: 'Baan 1' };
 const place = (id: string, courtId: number, slotStart: DateTime): CourtInventoriesModel => ({
   id,
-  inventoryItemsTimeSlots: [{ id: courtId, name: id, timeSlots: [{ startTime: slotStart.minus({ minutes: 30 }) }, { startTime: slotStart, endTime: slotStart.plus({ minutes: 90 }) }] }],
+  inventoryItemsTimeSlots: [
+    {
+      id: courtId,
+      name: id,
+      timeSlots: [
+        { startTime: slotStart.minus({ minutes: 30 }) },
+        { startTime: slotStart, endTime: slotStart.plus({ minutes: 90 }) },
+      ],
+    },
+  ],
 });
 
-function fakeProvider(over: Partial<Record<'getBlocPrice' | 'validate' | 'searchCourts', (...a: never[]) => unknown>> = {}) {
+function fakeProvider(
+  over: Partial<Record<'getBlocPrice' | 'validate' | 'searchCourts', (...a: never[]) => unknown>> = {},
+) {
   const p = {
     getBlocPrice: vi.fn(async () => 10 as number | null),
-    validate: vi.fn(async (_s: DateTime, end: DateTime, _court?: number) => (end.diff(start, 'minutes').minutes === 120 ? 'De baan is dan gesloten.' : null)),
+    validate: vi.fn(async (_s: DateTime, end: DateTime, _court?: number) =>
+      end.diff(start, 'minutes').minutes === 120 ? 'De baan is dan gesloten.' : null,
+    ),
     searchCourts: vi.fn(async (..._a: unknown[]) => [place('ams', 4101, start), place('noord', 4101, start)]),
   };
   for (const [k, f] of Object.entries(over)) (p as Record<string, unknown>)[k] = vi.fn(f);
   return p;
 }
-const holder = (p: ReturnType<typeof fakeProvider>) => new CourtBookingDetailsCubit(p as unknown as CourtBookingProvider);
+const holder = (p: ReturnType<typeof fakeProvider>) =>
+  new CourtBookingDetailsCubit(p as unknown as CourtBookingProvider);
 
 describe('CourtBookingDetailsCubit', () => {
   it('prices one, one and a half and two hours at 2, 3 and 4 blocks and keeps the refusal of a span', async () => {
     const p = fakeProvider({ getBlocPrice: async () => 8.1 });
     const c = holder(p);
     await c.init(court, 'ams', start);
-    expect(c.state.timeSlots?.map((r) => [r.title, r.price, r.validationError, r.end.diff(r.start, 'minutes').minutes])).toEqual([
+    expect(
+      c.state.timeSlots?.map((r) => [
+        r.title,
+        r.price,
+        r.validationError,
+        r.end.diff(r.start, 'minutes').minutes,
+      ]),
+    ).toEqual([
       ['1 uur', 16.2, undefined, 60],
       ['1.5 uur', 24.3, undefined, 90],
       ['2 uur', 32.4, 'De baan is dan gesloten.', 120],
@@ -68,7 +92,11 @@ describe('CourtBookingDetailsCubit', () => {
     await c.loadItems(c.state.timeSlots![1]!);
     expect(p.searchCourts.mock.calls[0]?.slice(1)).toEqual([[90], 'ams']);
     const found = c.state as CourtBookingDetailsFoundState;
-    expect([found.status, found.inventoryItemTimeSlot.name, +found.timeSlot.startTime!]).toEqual(['found', 'noord', +start]);
+    expect([found.status, found.inventoryItemTimeSlot.name, +found.timeSlot.startTime!]).toEqual([
+      'found',
+      'noord',
+      +start,
+    ]);
   });
 
   it.each([
@@ -91,7 +119,14 @@ describe('CourtBookingDetailsScreen', () => {
         <NavigatorView
           controller={nav}
           initialName="CourtBookingDetailsScreen"
-          initial={() => <CourtBookingDetailsScreen inventoryItem={item} date={start} locationId="ams" create={() => holder(p)} />}
+          initial={() => (
+            <CourtBookingDetailsScreen
+              inventoryItem={item}
+              date={start}
+              locationId="ams"
+              create={() => holder(p)}
+            />
+          )}
         />
         <OverlayHost />
       </>,
@@ -105,11 +140,12 @@ describe('CourtBookingDetailsScreen', () => {
     const details = await screen.findByTestId('booking-details');
     expect(details).toHaveTextContent('Baan 1');
     expect(details).toHaveTextContent('10:00');
-    expect(screen.getAllByRole('button').filter((b) => b.className.includes('booking-details__row')).map((b) => b.textContent?.replace(/\s/g, ' '))).toEqual([
-      '1 uur€ 20,00',
-      '1.5 uur€ 30,00',
-      '2 uur€ 40,00',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => b.className.includes('booking-details__row'))
+        .map((b) => b.textContent?.replace(/\s/g, ' ')),
+    ).toEqual(['1 uur€ 20,00', '1.5 uur€ 30,00', '2 uur€ 40,00']);
     fireEvent.click(screen.getByRole('button', { name: /^2 uur/ }));
     expect(snack.mock.calls.at(-1)?.[1]).toBe('De baan is dan gesloten.');
     expect(p.searchCourts).not.toHaveBeenCalled();

@@ -8,7 +8,11 @@ import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 
-import { CourtBookingDetailsFailedState, CourtBookingDetailsFoundState, CourtBookingDetailsState } from './court_booking_details_state';
+import {
+  CourtBookingDetailsFailedState,
+  CourtBookingDetailsFoundState,
+  CourtBookingDetailsState,
+} from './court_booking_details_state';
 import type { TimeslotModel } from './models/timeslot_model';
 
 const OPTIONS: ReadonlyArray<{ minutes: number; label: string; blocks: number }> = [
@@ -48,7 +52,15 @@ export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsState> {
           end,
         });
       }
-      this.put(this.state.copyWith({ isLoading: false, selectedCourt: court, selectedDate: start, locationId, timeSlots }));
+      this.put(
+        this.state.copyWith({
+          isLoading: false,
+          selectedCourt: court,
+          selectedDate: start,
+          locationId,
+          timeSlots,
+        }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error);
       this.put(new CourtBookingDetailsFailedState(failureText(error)));
@@ -68,7 +80,9 @@ export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsState> {
         if (match) entry = match;
       }
       const wanted = kept.selectedDate?.toMillis();
-      const slot = entry?.timeSlots?.find((s) => s.startTime !== undefined && s.startTime.toMillis() === wanted);
+      const slot = entry?.timeSlots?.find(
+        (s) => s.startTime !== undefined && s.startTime.toMillis() === wanted,
+      );
       if (entry && slot) this.put(new CourtBookingDetailsFoundState(entry, slot));
       else this.put(kept.copyWith({ isLoading: false }));
     } catch (error) {

@@ -30,10 +30,17 @@ export interface CourtBookingDetailsScreenProps {
 }
 
 /** A free grid cell: one, one and a half or two hours from its start, each with its price. */
-export function CourtBookingDetailsScreen({ inventoryItem, date, locationId, create }: CourtBookingDetailsScreenProps) {
+export function CourtBookingDetailsScreen({
+  inventoryItem,
+  date,
+  locationId,
+  create,
+}: CourtBookingDetailsScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(create ?? (() => new CourtBookingDetailsCubit()), (c) => c.init(inventoryItem, locationId, date));
+  const cubit = usePageHolder(create ?? (() => new CourtBookingDetailsCubit()), (c) =>
+    c.init(inventoryItem, locationId, date),
+  );
   const state = useBlocState(cubit);
   const language = Configuration.config.locale.languageCode;
 
@@ -41,14 +48,19 @@ export function CourtBookingDetailsScreen({ inventoryItem, date, locationId, cre
     () =>
       cubit.subscribe((s) => {
         if (s instanceof CourtBookingDetailsFoundState)
-          void Navigation.toScreenWithReplacement(nav, 'CourtBookingScreen', <CourtBookingScreen inventoryItemsTimeSlot={s.inventoryItemTimeSlot} timeSlot={s.timeSlot} />);
+          void Navigation.toScreenWithReplacement(
+            nav,
+            'CourtBookingScreen',
+            <CourtBookingScreen inventoryItemsTimeSlot={s.inventoryItemTimeSlot} timeSlot={s.timeSlot} />,
+          );
       }),
     [cubit, nav],
   );
 
   let body;
   if (state instanceof CourtBookingDetailsFoundState) body = null;
-  else if (state instanceof CourtBookingDetailsFailedState) body = <Centred testId="booking-details-failure">{state.error}</Centred>;
+  else if (state instanceof CourtBookingDetailsFailedState)
+    body = <Centred testId="booking-details-failure">{state.error}</Centred>;
   else if (state.isLoading) body = <CentredSpinner />;
   else
     body = (

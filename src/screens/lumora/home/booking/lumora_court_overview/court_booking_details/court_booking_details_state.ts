@@ -34,10 +34,16 @@ export class CourtBookingDetailsState {
   copyWith(changes: DetailsFields): CourtBookingDetailsState {
     return new CourtBookingDetailsState({
       isLoading: changes.isLoading ?? this.isLoading,
-      ...((changes.selectedCourt ?? this.selectedCourt) ? { selectedCourt: changes.selectedCourt ?? this.selectedCourt } : {}),
-      ...((changes.selectedDate ?? this.selectedDate) ? { selectedDate: changes.selectedDate ?? this.selectedDate } : {}),
+      ...((changes.selectedCourt ?? this.selectedCourt)
+        ? { selectedCourt: changes.selectedCourt ?? this.selectedCourt }
+        : {}),
+      ...((changes.selectedDate ?? this.selectedDate)
+        ? { selectedDate: changes.selectedDate ?? this.selectedDate }
+        : {}),
       ...((changes.timeSlots ?? this.timeSlots) ? { timeSlots: changes.timeSlots ?? this.timeSlots } : {}),
-      ...((changes.locationId ?? this.locationId) !== undefined ? { locationId: changes.locationId ?? this.locationId } : {}),
+      ...((changes.locationId ?? this.locationId) !== undefined
+        ? { locationId: changes.locationId ?? this.locationId }
+        : {}),
     });
   }
 }

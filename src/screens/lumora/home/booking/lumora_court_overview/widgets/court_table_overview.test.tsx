@@ -23,16 +23,31 @@ const day = DateTime.local().plus({ days: 1 }).startOf('day');
 const at = (h: number, m = 0) => day.set({ hour: h, minute: m });
 
 function draw(extra: Partial<Parameters<typeof CourtTableOverview>[0]> = {}) {
-  const handlers = { onTimeSelected: vi.fn(), onReservationSelected: vi.fn(), onOutOfServiceSelected: vi.fn() };
+  const handlers = {
+    onTimeSelected: vi.fn(),
+    onReservationSelected: vi.fn(),
+    onOutOfServiceSelected: vi.fn(),
+  };
   render(
     <CourtTableOverview
       date={day.plus({ hours: 12 })}
       inventoryItems={[
         { id: 1, name: 'Baan 1' },
-        { id: 2, name: 'Baan 2', outOfServiceStartDate: day.minus({ days: 1 }), outOfServiceEndDate: day.plus({ days: 2 }) },
+        {
+          id: 2,
+          name: 'Baan 2',
+          outOfServiceStartDate: day.minus({ days: 1 }),
+          outOfServiceEndDate: day.plus({ days: 2 }),
+        },
       ]}
       reservations={[
-        { inventoryItemId: 1, startDateTime: at(10), endDateTime: at(10, 30), personId: 'details-1', guid: 'mine' },
+        {
+          inventoryItemId: 1,
+          startDateTime: at(10),
+          endDateTime: at(10, 30),
+          personId: 'details-1',
+          guid: 'mine',
+        },
         { inventoryItemId: 1, startDateTime: at(11), endDateTime: at(12), personId: 'someone' },
       ]}
       myReservationColor="green"
@@ -60,7 +75,9 @@ describe('CourtTableOverview', () => {
 
   it('draws a reservation as one bar: rounded ends, full cells between', () => {
     draw();
-    const widths = ['Baan 1 10:00', 'Baan 1 11:00', 'Baan 1 11:30', 'Baan 1 12:00'].map((n) => cell(n).style.width);
+    const widths = ['Baan 1 10:00', 'Baan 1 11:00', 'Baan 1 11:30', 'Baan 1 12:00'].map(
+      (n) => cell(n).style.width,
+    );
     expect(widths).toEqual(['53px', '53.5px', '53.5px', '54px']);
     expect(cell('Baan 1 20:30')).toBeInTheDocument();
     expect(screen.queryByLabelText('Baan 1 21:00')).toBeNull();

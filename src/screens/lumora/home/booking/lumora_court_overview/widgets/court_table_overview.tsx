@@ -32,7 +32,10 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
   const [memberId] = useState(() => activeAccount()?.details?.id);
   const now = DateTime.local();
   const { start, end } = openingHours(props.inventoryItems, props.date, now);
-  if (end < now) return <p className="court-table__closed">{tr('the_reservation_is_closed_for_this_day').toUpperCase()}</p>;
+  if (end < now)
+    return (
+      <p className="court-table__closed">{tr('the_reservation_is_closed_for_this_day').toUpperCase()}</p>
+    );
   const times = columnTimes(start, end, props.date, now);
 
   const colour = (cell: Cell): string => {
@@ -51,7 +54,11 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
   };
 
   const cellView = (court: CourtInventoryItem, t: DateTime) => {
-    const cell = cellAt(court, t, props.reservations, { ...(props.date ? { date: props.date } : {}), ...(memberId ? { memberId } : {}), now });
+    const cell = cellAt(court, t, props.reservations, {
+      ...(props.date ? { date: props.date } : {}),
+      ...(memberId ? { memberId } : {}),
+      now,
+    });
     const rounded = cell.kind === 'own' || cell.kind === 'taken';
     const left = rounded && cell.startsHere;
     const right = rounded && cell.endsHere;
@@ -76,14 +83,35 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
             : undefined;
     const free = cell.kind === 'free' || cell.kind === 'freePast';
     return tap ? (
-      <button key={+t} type="button" className="court-table__cell" style={style} data-free={free || undefined} data-kind={cell.kind} aria-label={label} onClick={tap} />
+      <button
+        key={+t}
+        type="button"
+        className="court-table__cell"
+        style={style}
+        data-free={free || undefined}
+        data-kind={cell.kind}
+        aria-label={label}
+        onClick={tap}
+      />
     ) : (
-      <div key={+t} className="court-table__cell" style={style} data-free={free || undefined} data-kind={cell.kind} aria-label={label} role="img" />
+      <div
+        key={+t}
+        className="court-table__cell"
+        style={style}
+        data-free={free || undefined}
+        data-kind={cell.kind}
+        aria-label={label}
+        role="img"
+      />
     );
   };
 
   return (
-    <div className="court-table" data-testid="court-table" style={{ height: (props.inventoryItems.length + 1) * 32 }}>
+    <div
+      className="court-table"
+      data-testid="court-table"
+      style={{ height: (props.inventoryItems.length + 1) * 32 }}
+    >
       <div className="court-table__names">
         <div className="court-table__name">{tr('name')}</div>
         {props.inventoryItems.map((c, i) => (

@@ -57,7 +57,12 @@ export function CourtBookingInfoTile({ reservation, inventoryItem, language }: C
       </div>
       <div className="court-info-tile__divider" />
       <div className="court-info-tile__right">
-        {lumora && <div className="court-info-tile__minutes" data-testid="info-tile-minutes">{`${infoTileMinutes(reservation)} min`}</div>}
+        {lumora && (
+          <div
+            className="court-info-tile__minutes"
+            data-testid="info-tile-minutes"
+          >{`${infoTileMinutes(reservation)} min`}</div>
+        )}
         <div className="court-info-tile__price" data-testid="info-tile-price">
           {formatCurrency(euroToCents(reservation.courtPrice ?? 0), language)}
         </div>

@@ -19,7 +19,16 @@ export function CourtBookingMap({ location }: CourtBookingMapProps) {
     <div className="court-booking-map" data-testid="court-booking-map">
       <div className="court-booking-map__map" aria-hidden>
         {/* No coordinates: no map of some other place, only the box. */}
-        {placed && <MapsWidget latitude={latitude} longitude={longitude} zoom={15} latitudeOffset={0} showShade={false} height={100} />}
+        {placed && (
+          <MapsWidget
+            latitude={latitude}
+            longitude={longitude}
+            zoom={15}
+            latitudeOffset={0}
+            showShade={false}
+            height={100}
+          />
+        )}
       </div>
       <div className="court-booking-map__address">
         <div className="court-booking-map__heading">{tr('address')}</div>

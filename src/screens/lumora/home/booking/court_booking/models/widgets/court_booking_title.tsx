@@ -12,7 +12,9 @@ export interface CourtBookingTitleProps {
 
 /** The title area of a shared booking: where, which court and when. */
 export function CourtBookingTitle({ reservation, inventoryItem }: CourtBookingTitleProps) {
-  const court = [reservation?.inventoryItem?.name, inventoryItem?.inventoryItemType?.name].filter(Boolean).join(' ');
+  const court = [reservation?.inventoryItem?.name, inventoryItem?.inventoryItemType?.name]
+    .filter(Boolean)
+    .join(' ');
   return (
     <div className="court-booking-title" data-testid="court-booking-title">
       <h2 className="court-booking-title__location">{reservation?.inventoryItem?.location?.name ?? ''}</h2>

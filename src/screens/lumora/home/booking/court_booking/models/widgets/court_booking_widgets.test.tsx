@@ -38,14 +38,28 @@ describe('CourtBookingInfoTile', () => {
   });
 
   it('writes the day, the times and the price in the app language', () => {
-    render(<CourtBookingInfoTile reservation={reservation('18:30:00', '20:00:00')} inventoryItem={{ inventoryItemType: { name: 'Indoor' } }} language="nl" />);
-    expect(text('info-tile-date')).toBe(`Zaterdag 07 ${at('18:30').setLocale('nl').toFormat('MMM').toLowerCase()} 18:30 - 20:00`);
+    render(
+      <CourtBookingInfoTile
+        reservation={reservation('18:30:00', '20:00:00')}
+        inventoryItem={{ inventoryItemType: { name: 'Indoor' } }}
+        language="nl"
+      />,
+    );
+    expect(text('info-tile-date')).toBe(
+      `Zaterdag 07 ${at('18:30').setLocale('nl').toFormat('MMM').toLowerCase()} 18:30 - 20:00`,
+    );
     expect([text('info-tile-court'), text('info-tile-type')]).toEqual(['Baan 3', 'Indoor']);
     expect(text('info-tile-price')).toBe('€\u00a032,50');
   });
 
   it('keeps its lines, empty, without a court name or court type, and a missing price is 0', () => {
-    render(<CourtBookingInfoTile reservation={reservation('10:00:00', '11:00:00', { inventoryItem: {}, courtPrice: undefined })} inventoryItem={{}} language="en" />);
+    render(
+      <CourtBookingInfoTile
+        reservation={reservation('10:00:00', '11:00:00', { inventoryItem: {}, courtPrice: undefined })}
+        inventoryItem={{}}
+        language="en"
+      />,
+    );
     expect([text('info-tile-court'), text('info-tile-type')]).toEqual(['', '']);
     expect(text('info-tile-price')).toBe('€0.00');
   });
@@ -67,9 +81,19 @@ describe('SelectCourtButton', () => {
     [false, false, ['select-court-button--unavailable']],
   ])('selected %s, available %s: looks so and still reacts to a tap', (isSelected, isAvailable, looks) => {
     const onTap = vi.fn();
-    render(<SelectCourtButton isSelected={isSelected} isAvailable={isAvailable} title="18:30" subtitle="€ 28" onTap={onTap} />);
+    render(
+      <SelectCourtButton
+        isSelected={isSelected}
+        isAvailable={isAvailable}
+        title="18:30"
+        subtitle="€ 28"
+        onTap={onTap}
+      />,
+    );
     const button = screen.getByRole('button', { name: /^18:30/ });
-    const states = [...button.classList].filter((c) => c.endsWith('--selected') || c.endsWith('--unavailable'));
+    const states = [...button.classList].filter(
+      (c) => c.endsWith('--selected') || c.endsWith('--unavailable'),
+    );
     expect(states).toEqual(looks);
     expect(button).toHaveAttribute('aria-pressed', String(isSelected));
     fireEvent.click(button);
@@ -79,7 +103,11 @@ describe('SelectCourtButton', () => {
 
 describe('CourtBookingMap', () => {
   it('centres on the location and pins it, beside its address', () => {
-    render(<CourtBookingMap location={{ name: 'Lumora Amsterdam', city: 'Amsterdam', latitude: 52.37, longitude: 4.9 }} />);
+    render(
+      <CourtBookingMap
+        location={{ name: 'Lumora Amsterdam', city: 'Amsterdam', latitude: 52.37, longitude: 4.9 }}
+      />,
+    );
     const maps = platform().maps as FakeMaps;
     expect(maps.created.map((m) => m.place)).toEqual([{ latitude: 52.37, longitude: 4.9 }]);
     expect(maps.created[0]!.zoom).toBe(15);

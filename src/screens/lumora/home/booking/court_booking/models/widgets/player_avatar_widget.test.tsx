@@ -25,7 +25,9 @@ const kind = (container: HTMLElement) => container.querySelector('.zentio-avatar
 describe('PlayerAvatarWidget', () => {
   it('loads the person once and shows their picture', async () => {
     const { provider, getDetails } = members('https://img.example/p-2.jpg');
-    const { container, rerender } = render(<PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit(provider)} />);
+    const { container, rerender } = render(
+      <PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit(provider)} />,
+    );
     await waitFor(() => expect(kind(container)).toBe('network'));
     rerender(<PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit(provider)} />);
     expect(getDetails.mock.calls).toEqual([['p-2']]);
@@ -33,7 +35,9 @@ describe('PlayerAvatarWidget', () => {
 
   it('a failed load shows the placeholder', async () => {
     const { provider } = members(null);
-    const { container } = render(<PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit(provider)} />);
+    const { container } = render(
+      <PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit(provider)} />,
+    );
     await waitFor(() => expect(kind(container)).toBe('placeholder'));
   });
 

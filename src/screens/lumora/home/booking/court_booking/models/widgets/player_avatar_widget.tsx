@@ -18,7 +18,8 @@ export function PlayerAvatarWidget({ personId, create }: PlayerAvatarWidgetProps
     if (personId !== '') void c.loadInitialData(personId);
   });
   const state = useBlocState(profile);
-  if (state.isLoading) return <div style={{ width: SIZE, height: SIZE, flex: 'none' }} data-testid="player-avatar-loading" />;
+  if (state.isLoading)
+    return <div style={{ width: SIZE, height: SIZE, flex: 'none' }} data-testid="player-avatar-loading" />;
   return (
     <UserAvatar
       assetUrl={state.details?.assetUrl}

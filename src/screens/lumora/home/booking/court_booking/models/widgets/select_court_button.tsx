@@ -15,7 +15,13 @@ export interface SelectCourtButtonProps {
 }
 
 /** One start time of a time grid: its time over its price, in the look of selected and available. */
-export function SelectCourtButton({ isSelected, isAvailable, title, subtitle, onTap }: SelectCourtButtonProps) {
+export function SelectCourtButton({
+  isSelected,
+  isAvailable,
+  title,
+  subtitle,
+  onTap,
+}: SelectCourtButtonProps) {
   const classes = [
     'select-court-button',
     Configuration.flavor === Flavor.lumora ? 'select-court-button--lumora' : '',
@@ -23,7 +29,13 @@ export function SelectCourtButton({ isSelected, isAvailable, title, subtitle, on
     isAvailable ? '' : 'select-court-button--unavailable',
   ].filter(Boolean);
   return (
-    <button type="button" className={classes.join(' ')} aria-pressed={isSelected} data-testid="select-court-button" onClick={onTap}>
+    <button
+      type="button"
+      className={classes.join(' ')}
+      aria-pressed={isSelected}
+      data-testid="select-court-button"
+      onClick={onTap}
+    >
       <span className="select-court-button__title">{title}</span>
       <span className="select-court-button__subtitle">{subtitle}</span>
     </button>
