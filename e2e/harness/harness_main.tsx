@@ -6,6 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/app.css';
+import '@/screens/start_routes';
 
 import { startSandboxWorker } from '@sandbox/browser';
 import type { ReactNode } from 'react';
