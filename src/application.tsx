@@ -1,4 +1,9 @@
+// Opening a screen by name needs its table (the rest of the app's screens load with their own chunk).
+import './screens/start_routes';
+
 import { useEffect, useState } from 'react';
+
+import { toRoute } from '@/widgets/navigation/navigation';
 
 import { BlocProvider, useBlocState } from './bloc/base/bloc_react';
 import { ConnectionBloc } from './bloc/connection/connection_bloc';
@@ -28,7 +33,6 @@ import {
   LoadInitialData as LoadMessages,
   MessagesScreenBloc,
 } from './screens/common/home/messages/messages_screen_bloc';
-import { LazySetNewPasswordScreen } from './screens/common/onboarding/password/lazy_password_screens';
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
 import { CrashlyticsLogger } from './utils/crashlytics_logger';
@@ -38,7 +42,6 @@ import { parseResetLink } from './utils/reset_link';
 import { i18next } from './utils/translations';
 import { AppBanners } from './widgets/banners/app_banners';
 import { OverlayHost } from './widgets/dialogs/overlay_host';
-import { Navigation } from './widgets/navigation/navigation';
 import { useSystemBack } from './widgets/navigation/use_system_back';
 import { lazyWidget } from './widgets/navigator/lazy_screen';
 import { RootNavigator, rootNavigator } from './widgets/navigator/navigator_controller';
@@ -65,10 +68,11 @@ export function onUri(link: string, deepLinks: DeepLinks): void {
   setTimeout(() => {
     // Through the navigation helper: the screen gets its breadcrumb and screen view like any other.
     CrashlyticsLogger.logFailures(
-      Navigation.toScreenWithKeyAndRemoveUntil(
+      toRoute(
         RootNavigator,
         'SetNewPasswordScreen',
-        <LazySetNewPasswordScreen code={reset.code} personId={reset.personId} />,
+        { code: reset.code, personId: reset.personId },
+        { mode: 'removeUntil' },
       ),
     );
   }, RESET_LINK_DELAY_MS);

@@ -10,7 +10,6 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { platform } from '@/platform/platform';
-import { DebugScreen } from '@/screens/common/debug/debug_screen';
 // The home's own app bar: it loads with the home's chunk, never with the login.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {
@@ -18,8 +17,6 @@ import {
   MessagesScreenBloc,
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
 import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { argbToCss, Colors } from '@/utils/color_utils';
@@ -28,7 +25,7 @@ import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonButton, IonIcon } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -113,7 +110,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   const nameGestures = usePressGestures(onProfileTap, () => {
     // Diagnostics are for test builds only.
     if (Configuration.isProd) return;
-    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'DebugScreen', <DebugScreen />));
+    CrashlyticsLogger.logFailures(toRoute(nav, 'DebugScreen'));
   });
 
   const title = !memberDetails ? (
@@ -175,11 +172,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
             data-testid="switch-account"
             aria-label={tr('switch_account_label')}
             style={{ '--color': contrast } as CSSProperties}
-            onClick={() =>
-              CrashlyticsLogger.logFailures(
-                Navigation.toScreen(nav, 'SwitchAccountScreen', <SwitchAccountScreen />),
-              )
-            }
+            onClick={() => CrashlyticsLogger.logFailures(toRoute(nav, 'SwitchAccountScreen'))}
           >
             <IonIcon slot="icon-only" icon={syncOutline} aria-hidden="true" />
           </IonButton>

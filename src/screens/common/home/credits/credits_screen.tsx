@@ -7,13 +7,12 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { BuyCreditsCubit } from './buy_credits_cubit';
 import { BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
 import { CreditsCubit } from './credits_cubit';
-import { CreditsHistoryScreen } from './credits_history_screen';
 import { CreditsStateFailure } from './credits_state';
 import { CreditsView } from './credits_view';
 
@@ -83,7 +82,7 @@ export function CreditsScreen() {
           credits={creditsState}
           buyCredits={buyState}
           onOption={(option) => confirmPurchase(option, (id) => void buyCredits.buyCredits([id]))}
-          onMore={() => void Navigation.toScreen(nav, 'CreditsHistoryScreen', <CreditsHistoryScreen />)}
+          onMore={() => void toRoute(nav, 'CreditsHistoryScreen')}
         />
       </IonContent>
     </IonPage>

@@ -5,8 +5,6 @@ import { useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
-import { RequestPasswordScreen } from '@/screens/common/onboarding/password/request_password_screen';
-import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
 import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { deepEqual } from '@/utils/deep_equal';
@@ -14,7 +12,7 @@ import { CustomGrayTextButton } from '@/widgets/buttons/custom_gray_text_button'
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -60,9 +58,7 @@ export function LoginNewAccountFormDistributor({
       }
       if (next.status === 'authenticated' && before.status !== 'authenticated') {
         CrashlyticsLogger.logFailures(
-          Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
-            hideBottomNavigation: true,
-          }),
+          toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil', hideBottomNavigation: true }),
         );
         return;
       }
@@ -96,11 +92,7 @@ export function LoginNewAccountFormDistributor({
         style={{ color: argbToCss(Configuration.config.theme.primaryColor), fontWeight: 700 }}
         onClick={() =>
           CrashlyticsLogger.logFailures(
-            Navigation.toScreen(
-              nav,
-              'RequestPasswordScreen',
-              <RequestPasswordScreen emailController={controller} />,
-            ),
+            toRoute(nav, 'RequestPasswordScreen', { emailController: controller }),
           )
         }
       >

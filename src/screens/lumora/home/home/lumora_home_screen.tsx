@@ -16,12 +16,8 @@ import { platform } from '@/platform/platform';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
-import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
-import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { LocationsCubit } from '@/screens/lumora/home/booking/locations/locations_cubit';
-import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
-import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
 import { showChooseLocationsDialog } from '@/screens/lumora/widgets/choose_locations_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -31,7 +27,7 @@ import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
@@ -40,11 +36,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { openClubSessionDetails } from './club_session_entry';
 import { HomeBookingCubit } from './home_booking_cubit';
-import {
-  LazyCourtBookingScreen,
-  LazyJoinSplitCourtBookingScreen,
-  LazyLocationDetailsScreenV2,
-} from './lazy_booking_screens';
 import { LumoraHomeView } from './lumora_home_view';
 import { trustedLinkOrigins } from './lumora_link';
 import { LumoraLinkHandler } from './lumora_link_handler';
@@ -124,11 +115,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
       {
         openCourtBooking: (guid) =>
           CrashlyticsLogger.logFailures(
-            Navigation.toScreenWithKey(
-              RootNavigator,
-              'JoinSplitCourtBookingScreen',
-              <LazyJoinSplitCourtBookingScreen bookingId={guid} />,
-            ),
+            toRoute(RootNavigator, 'JoinSplitCourtBookingScreen', { bookingId: guid }),
           ),
         openClubSession: (id) => CrashlyticsLogger.logFailures(openClubSessionDetails(null, id)),
       },
@@ -145,18 +132,17 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   const openRow = (row: LumoraCalendarModel) => {
     if (row.isReservation && row.lessonId === undefined) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(
-          nav,
-          'CourtBookingScreen',
-          <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />,
-        ),
+        toRoute(nav, 'CourtBookingScreen', {
+          bookingGuid: row.id ?? '',
+          reservationId: row.reservationId ?? '',
+        }),
       );
     } else if (row.isReservation) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(
+        toRoute(
           nav,
           'LumoraLessonReservationScreen',
-          <LazyLumoraLessonReservationScreen lessonId={row.lessonId!} />,
+          { lessonId: row.lessonId! },
           {
             rootNavigator: true,
           },
@@ -172,14 +158,14 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
 
   const openLocation = (location: LocationDetails, favourites: readonly LocationDetails[]) =>
     CrashlyticsLogger.logFailures(
-      Navigation.toScreen(
+      toRoute(
         nav,
         'LocationDetailsScreenV2',
-        <LazyLocationDetailsScreenV2
-          locationId={location.id ?? ''}
-          alternativeLocationIds={favourites.map((f) => f.id ?? '')}
-          locationsCubit={locationsCubit}
-        />,
+        {
+          locationId: location.id ?? '',
+          alternativeLocationIds: favourites.map((f) => f.id ?? ''),
+          locationsCubit,
+        },
         { rootNavigator: true },
       ),
     );
@@ -208,9 +194,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
         <HomePageAppBar
           memberDetails={account?.details}
           onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
-          onMessagesTap={() =>
-            CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
-          }
+          onMessagesTap={() => CrashlyticsLogger.logFailures(toRoute(nav, 'MessagesScreen'))}
         />
         <div className="lumora-home__bar-row">
           <span className="lumora-home__logo">
@@ -242,11 +226,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
                   CrashlyticsLogger.logFailures(showStatisticsPopup(booking.lumoraStatistics ?? null))
                 }
                 onOpenRow={openRow}
-                onShowMore={() =>
-                  CrashlyticsLogger.logFailures(
-                    Navigation.toScreen(nav, 'LumoraCalendarMoreScreen', <LazyLumoraCalendarMoreScreen />),
-                  )
-                }
+                onShowMore={() => CrashlyticsLogger.logFailures(toRoute(nav, 'LumoraCalendarMoreScreen'))}
                 onBookCourt={() => MainTabController.current?.animateTo(COURT_BOOKING_TAB)}
                 onOpenLocation={openLocation}
                 onAddFavourites={(offered) =>
@@ -259,9 +239,14 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
                 }
                 onOpenNews={(item) =>
                   CrashlyticsLogger.logFailures(
-                    Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen item={item} />, {
-                      rootNavigator: true,
-                    }),
+                    toRoute(
+                      nav,
+                      'NewsItemScreen',
+                      { item },
+                      {
+                        rootNavigator: true,
+                      },
+                    ),
                   )
                 }
               />

@@ -9,12 +9,10 @@ import { AssetGenImage } from '@/gen/assets.gen';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
-
-import { LazyLumoraLessonsScreen } from './lazy_lumora_lessons_screen';
 
 interface Tile {
   readonly title: string;
@@ -54,10 +52,7 @@ export function LumoraAboutLessonScreen() {
       description: 'lessons_description',
       picture: new AssetGenImage('assets/images/lumora/paddel_raquet.png'),
       testId: 'about-lessons-tile',
-      onTap: () =>
-        void ConnectionUtil.execute(connection, () =>
-          Navigation.toScreen(nav, 'LumoraLessonsScreen', <LazyLumoraLessonsScreen />),
-        ),
+      onTap: () => void ConnectionUtil.execute(connection, () => toRoute(nav, 'LumoraLessonsScreen')),
     },
     {
       title: 'group_events',

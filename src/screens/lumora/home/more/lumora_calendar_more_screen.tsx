@@ -6,16 +6,14 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
-import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
 import { openClubSessionDetails } from '@/screens/lumora/home/home/club_session_entry';
 import { HomeBookingCubit } from '@/screens/lumora/home/home/home_booking_cubit';
-import { LazyCourtBookingScreen } from '@/screens/lumora/home/home/lazy_booking_screens';
 import { BackRoundButton } from '@/screens/lumora/widgets/back_round_button';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
@@ -68,10 +66,10 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
   const open = (row: LumoraCalendarModel) => {
     if (row.isReservation) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(
+        toRoute(
           nav,
           'CourtBookingScreen',
-          <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />,
+          { bookingGuid: row.id ?? '', reservationId: row.reservationId ?? '' },
           {
             rootNavigator: true,
           },
@@ -121,9 +119,7 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
               type="button"
               className="lumora-calendar-more__bell"
               aria-label={tr('messages')}
-              onClick={() =>
-                CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
-              }
+              onClick={() => CrashlyticsLogger.logFailures(toRoute(nav, 'MessagesScreen'))}
             >
               {BELL.svg({ width: 20, height: 20, color: 'var(--ion-color-secondary)' })}
             </button>

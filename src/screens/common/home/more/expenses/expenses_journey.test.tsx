@@ -108,10 +108,13 @@ function show(lineTypes: readonly string[] = []): NavigatorController {
 }
 
 const click = async (el: Element) => act(async () => void fireEvent.click(el));
-const type = async (testId: string, text: string) =>
-  act(async () => void fireEvent.change(screen.getAllByTestId(testId).at(-1)!, { target: { value: text } }));
+// A line screen opened first shows once its code is there.
+const type = async (testId: string, text: string) => {
+  const field = (await screen.findAllByTestId(testId)).at(-1)!;
+  await act(async () => void fireEvent.change(field, { target: { value: text } }));
+};
 const choose = async (testId: string, label: string) => {
-  const select = screen.getAllByTestId(testId).at(-1) as HTMLSelectElement;
+  const select = (await screen.findAllByTestId(testId)).at(-1) as HTMLSelectElement;
   const option = [...select.options].find((o) => o.text === label)!;
   await act(async () => void fireEvent.change(select, { target: { value: option.value } }));
 };

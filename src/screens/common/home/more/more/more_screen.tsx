@@ -12,13 +12,12 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 import { ProfileCubit } from '../profile/profile_cubit';
 import { ProfileFailure } from '../profile/profile_state';
-import { SettingsScreen } from '../settings/settings_screen';
 import { menuFlags } from './more_menu_flags';
 import { moreMenuRows } from './more_menu_routes';
 import { MoreView } from './more_view';
@@ -80,9 +79,7 @@ export function MoreScreen() {
         rows={rows}
         onAvatarTap={onAvatarTap}
         onSettingsTap={() =>
-          CrashlyticsLogger.logFailures(
-            Navigation.toScreen(nav, 'SettingsScreen', <SettingsScreen />, { rootNavigator: true }),
-          )
+          CrashlyticsLogger.logFailures(toRoute(nav, 'SettingsScreen', {}, { rootNavigator: true }))
         }
       />
     </MainNavigationWidget>

@@ -9,7 +9,6 @@ import type { Player } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
 import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
-import { LazyMyInvoicesScreen } from '@/screens/common/home/invoices/lazy_my_invoices_screen';
 import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -19,7 +18,7 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -32,7 +31,6 @@ import {
   InvitationsSentSuccessfully,
 } from './court_booking_state';
 import { CourtBookingView, PENDING_RESERVATION_TEXT, shownError } from './court_booking_view';
-import { PaymentSuccessScreen } from './pending/payment_success_screen';
 import { othersOf, playerRows, refillRows } from './pending_players';
 
 export interface CourtBookingScreenProps {
@@ -115,8 +113,7 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
         } else if (next instanceof InvitationsSentSuccessfully)
           UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
         else if (next.isPaymentSuccess) {
-          if (Configuration.flavor === Flavor.lumora)
-            void Navigation.toScreen(nav, 'PaymentSuccessScreen', <PaymentSuccessScreen />);
+          if (Configuration.flavor === Flavor.lumora) void toRoute(nav, 'PaymentSuccessScreen');
           else UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
         }
       }),
@@ -155,17 +152,13 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   const openPending = async ({ reservation, booking }: PendingBookingTile) => {
     if (!reservation.guid) return;
     hidden.current = true;
-    await Navigation.toScreen(
-      nav,
-      'CourtBookingScreen',
-      <CourtBookingScreen
-        {...(booking.guid ? { bookingGuid: booking.guid } : {})}
-        reservationId={reservation.guid}
-        {...(props.locationDetailsCubit ? { locationDetailsCubit: props.locationDetailsCubit } : {})}
-        {...(props.create ? { create: props.create } : {})}
-        {...(props.createCredits ? { createCredits: props.createCredits } : {})}
-      />,
-    );
+    await toRoute(nav, 'CourtBookingScreen', {
+      ...(booking.guid ? { bookingGuid: booking.guid } : {}),
+      reservationId: reservation.guid,
+      ...(props.locationDetailsCubit ? { locationDetailsCubit: props.locationDetailsCubit } : {}),
+      ...(props.create ? { create: props.create } : {}),
+      ...(props.createCredits ? { createCredits: props.createCredits } : {}),
+    });
     hidden.current = false;
     void props.locationDetailsCubit?.update();
   };
@@ -191,9 +184,7 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
           onContinue={() => void confirm()}
           {...(pendingTile ? { pendingTile } : {})}
           onOpenPending={(tile) => void openPending(tile)}
-          onOpenInvoices={() =>
-            void Navigation.toScreenWithReplacement(nav, 'MyInvoicesScreen', <LazyMyInvoicesScreen />)
-          }
+          onOpenInvoices={() => void toRoute(nav, 'MyInvoicesScreen', {}, { mode: 'replace' })}
           onExpired={() => setTick((n) => n + 1)}
           creditBalanceCents={balance ?? 0}
           cubit={cubit}

@@ -2,7 +2,7 @@ import './location_details_screen.css';
 
 import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -13,12 +13,12 @@ import { deepEqual } from '@/utils/deep_equal';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
+import type { RouteParams } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { CourtBookingScreen } from '../court_booking/court_booking_screen';
 import { CourtBookingCountdown } from '../court_booking/pending/court_booking_countdown';
 import { formatCurrency } from '../court_booking/pending/price_rules';
 import type { LocationsCubit } from '../locations/locations_cubit';
@@ -90,8 +90,8 @@ export function LocationDetailsScreenV2({
   );
   const pendingReservation = pending?.reservations?.find((r) => r.inventoryItem?.location?.id === locationId);
 
-  const open = async (screen: ReactNode) => {
-    await Navigation.toScreen(nav, 'CourtBookingScreen', screen);
+  const open = async (params: RouteParams['CourtBookingScreen']) => {
+    await toRoute(nav, 'CourtBookingScreen', params);
     void cubit.update();
   };
 
@@ -101,14 +101,12 @@ export function LocationDetailsScreenV2({
   const confirm = async (court: InventoryItemsTimeSlot, slot: TimeSlot, name: string, id: string) => {
     setSelectedSlot(slot);
     if (await confirmSlot(court, slot, name))
-      await open(
-        <CourtBookingScreen
-          inventoryItemsTimeSlot={court}
-          timeSlot={slot}
-          locationId={id}
-          locationDetailsCubit={cubit}
-        />,
-      );
+      await open({
+        inventoryItemsTimeSlot: court,
+        timeSlot: slot,
+        locationId: id,
+        locationDetailsCubit: cubit,
+      });
   };
 
   const tapTime = (time: DateTime, available: boolean) => {
@@ -167,13 +165,7 @@ export function LocationDetailsScreenV2({
             onClick={() =>
               pending.guid &&
               pendingReservation?.guid &&
-              void open(
-                <CourtBookingScreen
-                  bookingGuid={pending.guid}
-                  locationId={locationId}
-                  locationDetailsCubit={cubit}
-                />,
-              )
+              void open({ bookingGuid: pending.guid, locationId, locationDetailsCubit: cubit })
             }
           >
             <span className="slot-view__banner-text">

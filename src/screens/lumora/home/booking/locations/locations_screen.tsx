@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
@@ -66,6 +67,7 @@ export function LocationsScreen({
         const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
         if (only && !replaced.current) {
           replaced.current = true;
+          // The page's own wrapper, which makes the holder the details screen shares.
           void Navigation.toScreenWithReplacement(
             nav,
             'LocationDetailsScreenV2',
@@ -96,15 +98,11 @@ export function LocationsScreen({
       return;
     }
     setHidden(true);
-    await Navigation.toScreen(
-      nav,
-      'LocationDetailsScreenV2',
-      <LocationDetailsScreenV2
-        locationId={location.id}
-        alternativeLocationIds={favouriteIds}
-        locationsCubit={cubit}
-      />,
-    );
+    await toRoute(nav, 'LocationDetailsScreenV2', {
+      locationId: location.id,
+      alternativeLocationIds: favouriteIds,
+      locationsCubit: cubit,
+    });
     setHidden(false);
     void cubit.loadInitialData({ isNeedToShowLoading: false });
   };

@@ -15,11 +15,10 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { FormController } from '@/widgets/inputs/form';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
-import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
 
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
 import {
@@ -93,15 +92,11 @@ export function LumoraLessonsConfirmScreen({
     setExtraPlayers((list) => list.map((e, i) => (i === index ? { ...e, player } : e)));
   const removePlayer = (index: number) => setExtraPlayers((list) => list.filter((_, i) => i !== index));
   const openTerms = () =>
-    void Navigation.toScreen(
-      nav,
-      'WebViewScreen',
-      <WebViewScreen
-        url={BuildSettings.lumoraGeneralTermsUrl}
-        title={`${tr('terms_and_conditions')} `}
-        appBarColor="#ffffff"
-      />,
-    );
+    void toRoute(nav, 'WebViewScreen', {
+      url: BuildSettings.lumoraGeneralTermsUrl,
+      title: `${tr('terms_and_conditions')} `,
+      appBarColor: '#ffffff',
+    });
   const startPayment = () => {
     if (state.isLoading) return;
     void cubit.buyLesson(

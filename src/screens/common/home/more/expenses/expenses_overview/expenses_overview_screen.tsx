@@ -12,15 +12,13 @@ import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ExpenseBloc } from '../expense/expense_bloc';
 import { LoadNewExpenseData, SetIBANEvent } from '../expense/expense_event';
-import { ExpenseScreen } from '../expense/expense_screen';
-import { ExpenseTypeScreen } from '../expense_type/expense_type_screen';
 import { declarationTotalText } from '../widgets/expense_amounts';
 import { ExpensesScreenBloc, LoadExpensesScreenData } from './expenses_screen_bloc';
 import { ExpensesScreenFailure, type ExpensesScreenState } from './expenses_screen_state';
@@ -203,11 +201,12 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
     const editor = newEditor();
     void editor.add(new LoadNewExpenseData(null, lineTypes));
     void editor.add(new SetIBANEvent(state.iban ?? null));
-    void Navigation.toScreen(
-      nav,
-      'ExpenseTypeScreen',
-      <ExpenseTypeScreen expenseBloc={editor} onSaved={reload} fromEditor={false} showTypeChoice />,
-    );
+    void toRoute(nav, 'ExpenseTypeScreen', {
+      expenseBloc: editor,
+      onSaved: reload,
+      fromEditor: false,
+      showTypeChoice: true,
+    });
   };
 
   const open = (expense: ExpensesModel, toJudge: boolean) => {
@@ -221,17 +220,13 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
           else nav.pop();
         }),
       );
-    void Navigation.toScreen(
-      nav,
-      'ExpenseScreen',
-      <ExpenseScreen
-        expense={expense}
-        expenseBloc={editor}
-        forApprove={toJudge}
-        onSaved={reload}
-        onStatusChanged={onStatusChanged}
-      />,
-    );
+    void toRoute(nav, 'ExpenseScreen', {
+      expense,
+      expenseBloc: editor,
+      forApprove: toJudge,
+      onSaved: reload,
+      onStatusChanged,
+    });
   };
 
   return (

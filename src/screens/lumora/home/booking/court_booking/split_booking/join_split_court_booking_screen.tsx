@@ -14,14 +14,13 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { shownPlayers } from '../active/active_rules';
 import { CourtBookingCubit } from '../court_booking_cubit';
-import { CourtBookingScreen } from '../court_booking_screen';
 import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment } from '../court_booking_state';
 import { PENDING_RESERVATION_TEXT } from '../court_booking_view';
 import { CourtBookingMap } from '../models/widgets/court_booking_map';
@@ -78,11 +77,7 @@ export function JoinSplitCourtBookingScreen({
           UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
           nav.pop();
         } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
-          void Navigation.toScreenWithReplacement(
-            nav,
-            'CourtBookingScreen',
-            <CourtBookingScreen bookingGuid={next.booking.guid} />,
-          );
+          void toRoute(nav, 'CourtBookingScreen', { bookingGuid: next.booking.guid }, { mode: 'replace' });
         }
       }),
     [cubit, nav],

@@ -7,13 +7,12 @@ import { useEffect } from 'react';
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
-import { CourtBookingScreen } from '@/screens/lumora/home/booking/court_booking/court_booking_screen';
 import { cents, formatCurrency } from '@/screens/lumora/home/booking/court_booking/pending/price_rules';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
@@ -48,10 +47,11 @@ export function CourtBookingDetailsScreen({
     () =>
       cubit.subscribe((s) => {
         if (s instanceof CourtBookingDetailsFoundState)
-          void Navigation.toScreenWithReplacement(
+          void toRoute(
             nav,
             'CourtBookingScreen',
-            <CourtBookingScreen inventoryItemsTimeSlot={s.inventoryItemTimeSlot} timeSlot={s.timeSlot} />,
+            { inventoryItemsTimeSlot: s.inventoryItemTimeSlot, timeSlot: s.timeSlot },
+            { mode: 'replace' },
           );
       }),
     [cubit, nav],
