@@ -10,13 +10,16 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { platform } from '@/platform/platform';
-// The home's own app bar: it loads with the home's chunk, never with the login.
+// Two imports upward, both where the app's layout puts them: the bar reads the app-wide messages
+// holder the root provides (it sits with the messages screens), and shows the blocked-member dialog
+// kept with the Wexor screens. The bar loads with the home's chunk, never with the login.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {
   LoadInitialData,
   MessagesScreenBloc,
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { argbToCss, Colors } from '@/utils/color_utils';
