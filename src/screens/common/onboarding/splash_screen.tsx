@@ -18,6 +18,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { EditionSplashView } from './edition_splash_view';
 import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
+
 /** The pause before the session check, so the splash picture is seen. */
 export const SESSION_CHECK_DELAY_MS = 300;
 

@@ -28,6 +28,7 @@ import { InitialEvent } from './home_screen_event';
 import { HomeScreenError } from './home_screen_state';
 import { HomeScreenView } from './home_screen_view';
 import { firstSurvey, showSurveyDialog } from './survey_prompt';
+
 const TULLO_BUTTONS = [
   {
     title: 'Livestream NK’s',

@@ -20,6 +20,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { AccountRows } from './account_rows';
+
 const CHECK = new SvgGenImage('assets/images/awesome/check.svg');
 const USER_MINUS = new SvgGenImage('assets/images/awesome/user-minus.svg');
 const USER_PLUS = new SvgGenImage('assets/images/awesome/user-plus.svg');

@@ -16,6 +16,7 @@ import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_wid
 import { useTr } from '@/widgets/text/use_tr';
 
 import { TrainerLessonsCubit } from './trainer_lessons_cubit';
+
 /** The lessons the member gives, month by month; each opens its details with the cancellation. */
 export function TrainerLessonsScreen({
   createCubit = () => new TrainerLessonsCubit(),

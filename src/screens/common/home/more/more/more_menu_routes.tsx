@@ -6,6 +6,7 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import type { MenuFlags } from './more_menu_flags';
+
 /** What an entry's action and title get: the tab's navigator and the account of the moment. */
 export interface MenuContext {
   readonly nav: NavigatorController;

@@ -10,6 +10,7 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
+
 // The editions whose organisation has its own privacy statement.
 const WITH_STATEMENT: ReadonlySet<Flavor> = new Set([
   Flavor.ardeo,
