@@ -1,4 +1,4 @@
-import './lumora_calendar_item.css';
+import './lesson_agenda_item.css';
 
 import { chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
@@ -36,7 +36,7 @@ function timeLine(row: LumoraCalendarModel): string {
   return end ? `${start} - ${end}` : start;
 }
 
-export interface LumoraCalendarItemProps {
+export interface LessonAgendaItemProps {
   readonly model: LumoraCalendarModel;
   readonly showKind: boolean;
   readonly onTap: () => void;
@@ -45,15 +45,18 @@ export interface LumoraCalendarItemProps {
   readonly testId?: string;
 }
 
-/** One agenda row: a date block, an optional kind marker, title, place and time, and a chevron or "full". */
-export function LumoraCalendarItem({
+/**
+ * One row of the lesson agendas (the packages and the trainer's lessons): a date block, an optional
+ * kind marker, title, place and time, and a chevron or "full".
+ */
+export function LessonAgendaItem({
   model,
   showKind,
   onTap,
   large = false,
   full = false,
   testId,
-}: LumoraCalendarItemProps) {
+}: LessonAgendaItemProps) {
   const tr = useTr();
   const connection = useBloc(ConnectionBloc);
   const start = (model.start ?? DateTime.local()).setLocale(Configuration.config.locale.languageCode);
