@@ -75,8 +75,9 @@ test('a member filters the packages, buys one with an extra player through the p
 
   // The payment provider's page; paying there brings the member back to the app.
   const payment = page.getByTestId('sandbox-payment-page');
-  await expect(payment.getByTestId('sandbox-payment-summary')).toHaveText(/Padel voor beginners: €\s252,00/);
-  await payment.getByTestId('sandbox-payment-pay').click();
+  await expect(payment.getByTestId('sandbox-payment-title')).toHaveText('Padel voor beginners');
+  await expect(payment.getByTestId('sandbox-payment-amount')).toHaveText(/€\s252,00/);
+  await payment.getByTestId('sandbox-pay').click();
   await expect(page.getByTestId('lumora-success-dialog')).toContainText('Booked');
   await page.getByTestId('lumora-success-dialog').getByTestId('dialog-close').click();
   await expect(page.locator('[data-route="LessonsPackageDetailsScreen"]')).toHaveCount(0);
