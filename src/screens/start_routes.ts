@@ -19,7 +19,7 @@ import { LazyWebViewScreen } from '@/widgets/web_view/lazy_web_view_screen';
  * `app_routes.ts`). The splash, the login and the language choice are the first load's own screens;
  * every other one is a lazy twin, so the table brings no feature into the first load.
  */
-const startRoutes = {
+export const startRoutes = {
   ForgotFederationNumberScreen: lazyScreen(() =>
     import('@/screens/common/onboarding/password/forgot_federation_number_screen').then(
       (m) => m.ForgotFederationNumberScreen,

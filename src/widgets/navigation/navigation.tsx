@@ -6,7 +6,7 @@ import { Flavor } from '@/configs/flavor';
 import { platform } from '@/platform/platform';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { NavigatorController, rootNavigator } from '@/widgets/navigator/navigator_controller';
+import { type NavigatorController, rootNavigator } from '@/widgets/navigator/navigator_controller';
 import { MainTabController, type TabController } from '@/widgets/tab_scaffold/main_tab_controller';
 
 import { FadeIn } from './fade_in';
@@ -209,7 +209,7 @@ function pushRoute<T>(
   screen: ReactNode,
   { mode = 'push', rootNavigator: onRoot, hideBottomNavigation }: RouteOptions = {},
 ): Promise<T | null> {
-  if (!(navigation instanceof NavigatorController)) {
+  if (!('push' in navigation)) {
     if (mode === 'push') return Navigation.toScreenWithKey<T>(navigation, name, screen);
     if (mode === 'removeUntil') return Navigation.toScreenWithKeyAndRemoveUntil<T>(navigation, name, screen);
     return pushRoute<T>(attached(navigation), name, screen, { mode, rootNavigator: onRoot });

@@ -28,17 +28,22 @@ export type ParamsOf<T> = {
 const screens = new Map<string, AnyScreen>();
 const loaders: Array<() => Promise<unknown>> = [];
 
-/** Adds a table's screens; each name once across the tables. */
+/** Adds a table's screens. A table that loads again (the dev server's hot reload) replaces its own. */
 export function registerRoutes(table: Readonly<Record<string, AnyScreen>>): void {
-  for (const [name, screen] of Object.entries(table)) {
-    if (screens.has(name) && screens.get(name) !== screen) throw new Error(`Route ${name} is listed twice`);
-    screens.set(name, screen);
-  }
+  for (const [name, screen] of Object.entries(table)) screens.set(name, screen);
 }
 
 /** A table that loads later (its own chunk): a name not known yet waits for it. */
 export function registerRouteLoader(load: () => Promise<unknown>): void {
-  loaders.push(load);
+  let pending: Promise<unknown> | null = null;
+  // Loaded once; a failed load (offline) is tried again by the next screen opened.
+  loaders.push(
+    () =>
+      (pending ??= load().catch((e: unknown) => {
+        pending = null;
+        throw e;
+      })),
+  );
 }
 
 /** The screen for a name with its parameters, or null while its table has not loaded. */
