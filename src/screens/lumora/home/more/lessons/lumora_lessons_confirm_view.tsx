@@ -10,7 +10,7 @@ import type { TextEditingController } from '@/widgets/inputs/text_editing_contro
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { lessonLine, moneyText, purchaseSums } from './lesson_texts';
+import { feePercentText, lessonLine, moneyText, purchaseSums } from './lesson_texts';
 import { PlayerExtraForm } from './player_extra_form';
 
 export interface ExtraPlayerEntry {
@@ -60,7 +60,7 @@ export function LumoraLessonsConfirmView(props: LumoraLessonsConfirmViewProps) {
   const price = sums.playerCents === null ? '-' : moneyText(sums.playerCents);
   const feeLabel =
     p.extraFeeType?.toLowerCase() === 'percentage'
-      ? `${p.extraFeeDescription ?? ''} ${p.extraFeeValue ?? 0}%`
+      ? `${p.extraFeeDescription ?? ''} ${feePercentText(p.extraFeeValue)}%`
       : tr('booking_fee');
   const full = sums.placesLeft === 0;
   return (

@@ -4,7 +4,9 @@ import { add, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
+import { euroToCents } from '@/utils/money';
 import { Flavor } from '@/configs/flavor';
 import type { ExpensesModel } from '@/models/ardeo/expenses_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -21,7 +23,7 @@ import { ExpenseBloc } from '../expense/expense_bloc';
 import { LoadNewExpenseData, SetIBANEvent } from '../expense/expense_event';
 import { ExpenseScreen } from '../expense/expense_screen';
 import { ExpenseTypeScreen } from '../expense_type/expense_type_screen';
-import { declarationTotalText } from '../widgets/expense_amounts';
+import { hasHours } from '../widgets/expense_amounts';
 import { ExpensesScreenBloc, LoadExpensesScreenData } from './expenses_screen_bloc';
 import { ExpensesScreenFailure, type ExpensesScreenState } from './expenses_screen_state';
 
@@ -44,6 +46,20 @@ export function statusText(e: ExpensesModel): string {
     );
   const key = e.status ? STATUS_TEXT[e.status] : undefined;
   return key ? tryTr(key) : (e.status ?? '');
+}
+
+/**
+ * A tile's amount: whole hours with " u" for a declaration with time lines, else the total with its VAT
+ * as "€ " and two decimals.
+ */
+export function overviewTotalText(e: ExpensesModel): string {
+  if (hasHours(e)) return `${Math.trunc(e.totalAmount ?? 0)} u`;
+  const cents = euroToCents(e.totalAmount ?? 0) + euroToCents(e.vatAmount ?? 0);
+  const amount = new Intl.NumberFormat(localeToTag(Configuration.config.locale), {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(cents / 100);
+  return `€ ${amount}`;
 }
 
 function ExpenseTile({
@@ -76,7 +92,7 @@ function ExpenseTile({
         </span>
       </span>
       <span className="zentio-expenses-tile__trailing">
-        <span data-testid="expense-amount">{declarationTotalText(expense)}</span>
+        <span data-testid="expense-amount">{overviewTotalText(expense)}</span>
         {!toJudge && (
           <span
             data-testid="expense-status"
