@@ -31,6 +31,7 @@ import {
   type ProfileForm,
   type TextField,
 } from './profile_form';
+import { profileRefusals, type ProfileRefusals } from './profile_checks';
 
 const NOT_EDITABLE_MS = 5000;
 const EMPTY: ProfileForm = {
@@ -50,6 +51,9 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
   const state = useBlocState(bloc);
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [communication, setCommunication] = useState<AppLocale | null>(null);
+  // Shown once a save found them; each field's message then follows what is typed.
+  const [checked, setChecked] = useState<readonly TextField[] | null>(null);
+  const refusals: ProfileRefusals = form && checked ? profileRefusals(form.texts, checked) : {};
 
   useEffect(() => {
     let filled = false;
@@ -79,6 +83,7 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
   return {
     state,
     form,
+    refusals,
     shown: form ?? EMPTY,
     communication: communication ?? Configuration.locale,
     setText: (field: TextField, value: string) =>
@@ -110,13 +115,19 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
       });
       if (picked) update((f) => ({ ...f, birthDate: picked }));
     },
-    save: () => {
+    /** Saves when the fields shown pass their checks; otherwise marks each failing field. */
+    save: (fields: readonly TextField[]) => {
       hideKeyboard();
       if (!maySave(state.details) || !form) {
         UIUtils.showSnackBar(null, tryTr('non_connected_club_error'), {
           type: SnackbarType.error,
           duration: NOT_EDITABLE_MS,
         });
+        return;
+      }
+      setChecked(fields);
+      if (Object.keys(profileRefusals(form.texts, fields)).length > 0) {
+        UIUtils.showSnackBar(null, tryTr('profile_check_fields'), { type: SnackbarType.error });
         return;
       }
       const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
