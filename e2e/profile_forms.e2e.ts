@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
-import { expectAccessible } from './support/axe';
 import { expect, test } from './support/app';
+import { expectAccessible } from './support/axe';
 import { logInToMoreTab, route, toMoreTab } from './support/login';
 
 test.use({ locale: 'nl-NL' });
@@ -76,7 +76,41 @@ test('a long name wraps in the more tab and keeps the settings button on the scr
   const name = await page.getByTestId('more-name').boundingBox();
   expect(name!.x + name!.width).toBeLessThanOrEqual(settings!.x);
   // Nothing of the name runs out of its box.
-  expect(
-    await page.getByTestId('more-name').evaluate((el) => el.scrollWidth <= el.clientWidth),
-  ).toBe(true);
+  expect(await page.getByTestId('more-name').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+});
+
+test('the password change says a wrong current password in Dutch, keeps what was typed and refuses the same or an endless password', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { password } = DEMO_ACCOUNTS.oneClub;
+  await logInToMoreTab(page);
+  await page.getByTestId('more-settings').click();
+  await route(page, 'SettingsScreen').getByTestId('settings-change_password').click();
+  const form = route(page, 'ChangePasswordScreen');
+  const fill = async (current: string, next: string) => {
+    await form.getByTestId('password-current').fill(current);
+    await form.getByTestId('password-next').fill(next);
+    await form.getByTestId('password-repeated').fill(next);
+    await form.getByTestId('password-save').click();
+  };
+
+  await fill(password, password);
+  await expect(form.getByTestId('password-error')).toHaveText(
+    'Het nieuwe wachtwoord moet anders zijn dan het huidige',
+  );
+  await fill(password, `Ab1!${'x'.repeat(5000)}`);
+  await expect(form.getByTestId('password-error')).toHaveText(
+    'Het nieuwe wachtwoord mag hoogstens 128 tekens hebben',
+  );
+
+  await fill('niet-het-wachtwoord', 'Padel-2025!');
+  await expect(snackBar(page).last()).toHaveJSProperty('message', 'Het huidige wachtwoord klopt niet');
+  await expect(form.getByTestId('password-current')).toHaveValue('niet-het-wachtwoord');
+  await expect(form.getByTestId('password-next')).toHaveValue('Padel-2025!');
+  await expect(form.getByTestId('password-repeated')).toHaveValue('Padel-2025!');
+  await expectAccessible(page, 'the password change after a refusal');
+  // The browser logs the refused request (400) itself.
+  const rest = consoleErrors.filter((e) => !e.includes('status of 400'));
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
 });

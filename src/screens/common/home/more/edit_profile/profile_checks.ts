@@ -40,7 +40,8 @@ function refusal(field: TextField, text: string): FieldRefusal | null {
     if (value === '') return { key: 'profile_email_required' };
     if (!EMAIL.test(value)) return { key: 'profile_email_invalid' };
   }
-  if (value.length > MAX_LENGTH[field]) return { key: 'profile_text_too_long', args: [String(MAX_LENGTH[field])] };
+  if (value.length > MAX_LENGTH[field])
+    return { key: 'profile_text_too_long', args: [String(MAX_LENGTH[field])] };
   if (NAMES.includes(field) && MARKUP.test(value)) return { key: 'profile_name_invalid' };
   if (PHONES.includes(field) && value !== '') {
     const digits = value.replace(/\D/g, '').length;

@@ -23,6 +23,7 @@ import {
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
 import { EditProfileScreenFailure } from './edit_profile_screen_state';
+import { type ProfileRefusals,profileRefusals } from './profile_checks';
 import {
   countryRefusal,
   formFromDetails,
@@ -31,7 +32,6 @@ import {
   type ProfileForm,
   type TextField,
 } from './profile_form';
-import { profileRefusals, type ProfileRefusals } from './profile_checks';
 
 const NOT_EDITABLE_MS = 5000;
 const EMPTY: ProfileForm = {
