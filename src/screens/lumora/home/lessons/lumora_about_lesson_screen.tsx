@@ -11,6 +11,7 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { sayOffline } from '@/widgets/status/offline_notice';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -55,8 +56,10 @@ export function LumoraAboutLessonScreen() {
       picture: new AssetGenImage('assets/images/lumora/paddel_raquet.png'),
       testId: 'about-lessons-tile',
       onTap: () =>
-        void ConnectionUtil.execute(connection, () =>
-          Navigation.toScreen(nav, 'LumoraLessonsScreen', <LazyLumoraLessonsScreen />),
+        void ConnectionUtil.execute(
+          connection,
+          () => Navigation.toScreen(nav, 'LumoraLessonsScreen', <LazyLumoraLessonsScreen />),
+          { onDisconnected: sayOffline },
         ),
     },
     {

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { type AppLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
@@ -23,7 +24,7 @@ import {
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
 import { EditProfileScreenFailure } from './edit_profile_screen_state';
-import { type ProfileRefusals,profileRefusals } from './profile_checks';
+import { type ProfileRefusals, profileRefusals } from './profile_checks';
 import {
   countryRefusal,
   formFromDetails,
@@ -47,6 +48,7 @@ const EMPTY: ProfileForm = {
  * communication language.
  */
 export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
+  const connection = useBloc(ConnectionBloc);
   const [bloc] = useState(() => new EditProfileScreenBloc());
   const state = useBlocState(bloc);
   const [form, setForm] = useState<ProfileForm | null>(null);
@@ -128,6 +130,11 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
       setChecked(fields);
       if (Object.keys(profileRefusals(form.texts, fields)).length > 0) {
         UIUtils.showSnackBar(null, tryTr('profile_check_fields'), { type: SnackbarType.error });
+        return;
+      }
+      // Known to be offline: nothing can be saved, whatever might answer inside the page.
+      if (connection.state.status !== 'connected') {
+        UIUtils.showSnackBar(null, tryTr('profile_save_offline'), { type: SnackbarType.error });
         return;
       }
       const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);

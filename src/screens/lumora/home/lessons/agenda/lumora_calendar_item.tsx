@@ -11,6 +11,7 @@ import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_mode
 import { ConnectionUtil } from '@/utils/connection_util';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { IonIcon } from '@/widgets/ionic';
+import { sayOffline } from '@/widgets/status/offline_notice';
 import { useTr } from '@/widgets/text/use_tr';
 
 const KIND_PICTURE = {
@@ -63,7 +64,7 @@ export function LumoraCalendarItem({
       type="button"
       className={`lumora-calendar-item${large ? ' lumora-calendar-item--large' : ''}`}
       data-testid={testId ?? 'lumora-calendar-item'}
-      onClick={() => void ConnectionUtil.execute(connection, onTap)}
+      onClick={() => void ConnectionUtil.execute(connection, onTap, { onDisconnected: sayOffline })}
     >
       <span className="lumora-calendar-item__date" aria-hidden>
         <span className="lumora-calendar-item__weekday">{start.toFormat('EEE').toUpperCase()}</span>
