@@ -57,7 +57,7 @@ test('a member filters the packages, buys one with an extra player through the p
   await details.getByTestId('lesson-buy-now').click();
 
   const confirm = route(page, 'LumoraLessonsConfirmScreen');
-  await expect(confirm.getByTestId('extra-players-card')).toContainText('You can bring 3 more player(s)');
+  await expect(confirm.getByTestId('extra-players-card')).toContainText('You can bring 3 more players');
   await confirm.getByTestId('add-extra-player').click();
   await confirm.getByTestId('extra-player-first-name').fill('Ada');
   await confirm.getByTestId('extra-player-last-name').fill('Kok');

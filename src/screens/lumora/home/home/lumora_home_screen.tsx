@@ -224,7 +224,9 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
           <button
             type="button"
             className="lumora-home__bell"
-            aria-label={tr('some_news')}
+            aria-label={tr('some_news', {
+              args: [home.organisationDashboard?.name ?? account?.club?.name ?? ''],
+            })}
             onClick={openNewsList}
             data-testid="lumora-home-news-bell"
           >

@@ -4,6 +4,7 @@ import { checkmark } from 'ionicons/icons';
 
 import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_model';
 import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
+import { tryTrCount } from '@/utils/try_tr';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import type { FormController } from '@/widgets/inputs/form';
 import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
@@ -101,7 +102,9 @@ export function LumoraLessonsConfirmView(props: LumoraLessonsConfirmViewProps) {
       {p.allowAddingExtraPlayers === true && sums.extraPlaces >= 1 && (
         <section className="lessons-card" data-testid="extra-players-card">
           <h2 className="lessons-card__title">{tr('extra_player')}</h2>
-          <p className="lessons-note">{tr('players_allowed', { args: [String(sums.extraPlaces)] })}</p>
+          <p className="lessons-note">
+            {tryTrCount('players_allowed', sums.extraPlaces, { args: [String(sums.extraPlaces)] })}
+          </p>
           {props.extraPlayers.map((entry, i) => (
             <div key={entry.player.id}>
               {i > 0 && <hr className="lessons-divider" />}
