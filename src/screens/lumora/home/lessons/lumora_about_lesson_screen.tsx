@@ -32,7 +32,7 @@ function AboutTile({ tile }: { tile: Tile }) {
       <span className="about-lessons-tile__box">
         <span className="about-lessons-tile__head">
           {tr(tile.title)}
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </span>
         <span className="about-lessons-tile__rule" aria-hidden />
         <span className="about-lessons-tile__text">{tr(tile.description)}</span>

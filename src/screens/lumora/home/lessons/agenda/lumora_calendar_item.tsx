@@ -94,7 +94,7 @@ export function LumoraCalendarItem({
         {full ? (
           <span className="lumora-calendar-item__full">{tr('full').toUpperCase()}</span>
         ) : (
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         )}
       </span>
     </button>
