@@ -22,7 +22,11 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { ExpensesOverviewScreen, overviewTotalText, statusText } from './expenses_overview/expenses_overview_screen';
+import {
+  ExpensesOverviewScreen,
+  overviewTotalText,
+  statusText,
+} from './expenses_overview/expenses_overview_screen';
 import { filterByLineTypes, newestFirst, proposedIban } from './expenses_overview/expenses_screen_bloc';
 import { declarationTotalText, lineAmountText, parseDecimal } from './widgets/expense_amounts';
 
