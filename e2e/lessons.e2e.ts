@@ -24,6 +24,9 @@ async function openLessons(page: Page) {
 test('a member filters the packages, buys one with an extra player through the payment page and finds it booked', async ({
   page,
 }) => {
+  // A screen closed by the purchase must not be drawn again after it is gone.
+  const lateEmits: string[] = [];
+  page.on('console', (m) => m.text().includes('emit after close') && lateEmits.push(m.text()));
   await logIn(page, 'oneClub');
   const lessons = await openLessons(page);
   await expect(lessons.getByTestId('lessons-tab-booked')).toHaveText('Booked (5)');
@@ -54,7 +57,7 @@ test('a member filters the packages, buys one with an extra player through the p
   await details.getByTestId('lesson-buy-now').click();
 
   const confirm = route(page, 'LumoraLessonsConfirmScreen');
-  await expect(confirm.getByTestId('extra-players-card')).toContainText('You can bring 3 more player(s)');
+  await expect(confirm.getByTestId('extra-players-card')).toContainText('You can bring 3 more players');
   await confirm.getByTestId('add-extra-player').click();
   await confirm.getByTestId('extra-player-first-name').fill('Ada');
   await confirm.getByTestId('extra-player-last-name').fill('Kok');
@@ -98,6 +101,7 @@ test('a member filters the packages, buys one with an extra player through the p
       .filter({ hasText: 'Padel voor beginners' })
       .first(),
   ).toBeVisible();
+  expect(lateEmits).toEqual([]);
 });
 
 test('the main booker adds a recent and a searched player to the free slots and removes a player', async ({

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { SEED_CREDITS } from './court_booking';
+import { soonStart } from './seed_clock';
 
 /** One player place of a sandbox booking. */
 export interface SeedPlayer {
@@ -118,7 +119,7 @@ function booking(
 
 /** Sanne's booking that starts within the day: past its free-cancellation deadline. */
 function soonBooking(): SeedBooking {
-  const start = DateTime.local().plus({ hours: 2 }).startOf('hour');
+  const start = soonStart();
   const hoursAhead = Math.round(start.diff(DateTime.local().startOf('day'), 'hours').hours);
   return booking(9, {
     invoiceStatus: 'Paid',

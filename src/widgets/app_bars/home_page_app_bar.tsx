@@ -20,7 +20,11 @@ import {
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
+import {
+  resetBlockedDialogForTests,
+  showBlockedDialog,
+  showBlockedDialogOnce,
+} from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { argbToCss, Colors } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -37,12 +41,9 @@ import { usePressGestures } from './use_long_press';
 
 export const HOME_PAGE_APP_BAR_HEIGHT = 56;
 
-// Blocked accounts already told in this run of the app.
-const toldBlocked = new Set<string>();
-
 /** Tests only. */
 export function resetToldBlockedForTests(): void {
-  toldBlocked.clear();
+  resetBlockedDialogForTests();
 }
 
 export interface HomePageAppBarProps {
@@ -84,9 +85,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   // Once per account and run of the app, the blocked member is told why right away.
   const blockedUserId = memberDetails?.isBlocked === true ? (users.activeMember?.member?.userId ?? '') : null;
   useEffect(() => {
-    if (blockedUserId === null || toldBlocked.has(blockedUserId)) return;
-    toldBlocked.add(blockedUserId);
-    showBlockedDialog();
+    if (blockedUserId !== null) showBlockedDialogOnce(blockedUserId);
   }, [blockedUserId]);
 
   useEffect(() => {

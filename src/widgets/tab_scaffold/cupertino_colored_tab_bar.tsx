@@ -5,6 +5,7 @@ import ballUrl from '@assets/images/lumora/ball.png';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { argbToCss } from '@/utils/color_utils';
+import { tryTr } from '@/utils/try_tr';
 
 import type { ColoredBarItem } from './colored_bar_item';
 
@@ -62,7 +63,7 @@ export function CupertinoColoredTabBar({ items, onTap, currentIndex }: Cupertino
         type="button"
         className="zentio-tab-bar__centre"
         data-testid="tab-centre"
-        aria-label="Lumora"
+        aria-label={tryTr('court_booking')}
         style={{ background: argbToCss(Configuration.config.theme.primaryColor) }}
         onClick={() => onTap(LUMORA_CENTRE_TAB)}
       >

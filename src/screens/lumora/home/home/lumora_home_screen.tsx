@@ -34,6 +34,7 @@ import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_wid
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { BlockedHomeView } from './blocked_home_view';
 import { openClubSessionDetails } from './club_session_entry';
 import { HomeBookingCubit } from './home_booking_cubit';
 import { LumoraHomeView } from './lumora_home_view';
@@ -53,6 +54,9 @@ export interface LumoraHomeHolders {
   readonly calendar?: () => CalendarCubit;
   readonly booking?: () => HomeBookingCubit;
 }
+
+/** A blocked member's details hold only that flag. */
+const isBlocked = (users: UsersCubit): boolean => users.state.activeMember?.details?.isBlocked === true;
 
 /** The Lumora home tab: wrap-up, next items, court booking with favourites and the federation's news. */
 export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders }) {
@@ -79,7 +83,8 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
 
   useEffect(() => {
     const unsubscribeHome = homeBloc.subscribe((s) => {
-      if (s.status === 'error')
+      // A blocked member's home says so itself; the club's answers refuse that member.
+      if (s.status === 'error' && !isBlocked(users))
         UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
     });
     const unsubscribeBooking = bookingCubit.subscribe((s) => {
@@ -127,7 +132,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
       unsubscribeTab?.();
       links.dispose();
     };
-  }, [homeBloc, newsBloc, locationsCubit, calendarCubit, bookingCubit, connection]);
+  }, [homeBloc, newsBloc, locationsCubit, calendarCubit, bookingCubit, connection, users]);
 
   const openRow = (row: LumoraCalendarModel) => {
     if (row.isReservation && row.lessonId === undefined) {
@@ -203,7 +208,9 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
           <button
             type="button"
             className="lumora-home__bell"
-            aria-label={tr('some_news')}
+            aria-label={tr('some_news', {
+              args: [home.organisationDashboard?.name ?? account?.club?.name ?? ''],
+            })}
             onClick={openNewsList}
             data-testid="lumora-home-news-bell"
           >
@@ -213,43 +220,47 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
         <IonContent className="lumora-home__content" scrollY={false}>
           <div className="lumora-home__layout">
             <div className="lumora-home__body">
-              <LumoraHomeView
-                home={home}
-                news={news}
-                booking={booking}
-                calendar={calendar}
-                locations={locations}
-                carouselIndex={carouselIndex}
-                onCarouselIndex={setCarouselIndex}
-                onRefresh={refresh}
-                onOpenStatistics={() =>
-                  CrashlyticsLogger.logFailures(showStatisticsPopup(booking.lumoraStatistics ?? null))
-                }
-                onOpenRow={openRow}
-                onShowMore={() => CrashlyticsLogger.logFailures(toRoute(nav, 'LumoraCalendarMoreScreen'))}
-                onBookCourt={() => MainTabController.current?.animateTo(COURT_BOOKING_TAB)}
-                onOpenLocation={openLocation}
-                onAddFavourites={(offered) =>
-                  CrashlyticsLogger.logFailures(
-                    showChooseLocationsDialog({
-                      locations: offered,
-                      onSave: (chosen) => locationsCubit.addFavoriteLocations(chosen),
-                    }),
-                  )
-                }
-                onOpenNews={(item) =>
-                  CrashlyticsLogger.logFailures(
-                    toRoute(
-                      nav,
-                      'NewsItemScreen',
-                      { item },
-                      {
-                        rootNavigator: true,
-                      },
-                    ),
-                  )
-                }
-              />
+              {account?.details?.isBlocked === true ? (
+                <BlockedHomeView />
+              ) : (
+                <LumoraHomeView
+                  home={home}
+                  news={news}
+                  booking={booking}
+                  calendar={calendar}
+                  locations={locations}
+                  carouselIndex={carouselIndex}
+                  onCarouselIndex={setCarouselIndex}
+                  onRefresh={refresh}
+                  onOpenStatistics={() =>
+                    CrashlyticsLogger.logFailures(showStatisticsPopup(booking.lumoraStatistics ?? null))
+                  }
+                  onOpenRow={openRow}
+                  onShowMore={() => CrashlyticsLogger.logFailures(toRoute(nav, 'LumoraCalendarMoreScreen'))}
+                  onBookCourt={() => MainTabController.current?.animateTo(COURT_BOOKING_TAB)}
+                  onOpenLocation={openLocation}
+                  onAddFavourites={(offered) =>
+                    CrashlyticsLogger.logFailures(
+                      showChooseLocationsDialog({
+                        locations: offered,
+                        onSave: (chosen) => locationsCubit.addFavoriteLocations(chosen),
+                      }),
+                    )
+                  }
+                  onOpenNews={(item) =>
+                    CrashlyticsLogger.logFailures(
+                      toRoute(
+                        nav,
+                        'NewsItemScreen',
+                        { item },
+                        {
+                          rootNavigator: true,
+                        },
+                      ),
+                    )
+                  }
+                />
+              )}
             </div>
             <ClubLogoSponsorsWidget
               sponsors={(home.sponsors ?? []).filter((s) => s !== null)}

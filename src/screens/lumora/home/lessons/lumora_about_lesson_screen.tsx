@@ -11,6 +11,7 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { sayOffline } from '@/widgets/status/offline_notice';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -29,7 +30,7 @@ function AboutTile({ tile }: { tile: Tile }) {
       <span className="about-lessons-tile__box">
         <span className="about-lessons-tile__head">
           {tr(tile.title)}
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </span>
         <span className="about-lessons-tile__rule" aria-hidden />
         <span className="about-lessons-tile__text">{tr(tile.description)}</span>
@@ -52,7 +53,10 @@ export function LumoraAboutLessonScreen() {
       description: 'lessons_description',
       picture: new AssetGenImage('assets/images/lumora/paddel_raquet.png'),
       testId: 'about-lessons-tile',
-      onTap: () => void ConnectionUtil.execute(connection, () => toRoute(nav, 'LumoraLessonsScreen')),
+      onTap: () =>
+        void ConnectionUtil.execute(connection, () => toRoute(nav, 'LumoraLessonsScreen'), {
+          onDisconnected: sayOffline,
+        }),
     },
     {
       title: 'group_events',

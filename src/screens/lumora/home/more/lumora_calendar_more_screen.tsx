@@ -16,6 +16,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { sayOffline } from '@/widgets/status/offline_notice';
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -92,7 +93,9 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
         tabs={tabs}
         tab={tab}
         onTab={setTab}
-        onOpen={(row) => void ConnectionUtil.execute(connection, () => open(row))}
+        onOpen={(row) =>
+          void ConnectionUtil.execute(connection, () => open(row), { onDisconnected: sayOffline })
+        }
         onRefresh={() =>
           ConnectionUtil.execute(connection, () =>
             tab === 1 ? calendarCubit.update() : bookingCubit.initHomeScreen({ loadPast: true }),

@@ -22,7 +22,11 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { ExpensesOverviewScreen, statusText } from './expenses_overview/expenses_overview_screen';
+import {
+  ExpensesOverviewScreen,
+  overviewTotalText,
+  statusText,
+} from './expenses_overview/expenses_overview_screen';
 import { filterByLineTypes, newestFirst, proposedIban } from './expenses_overview/expenses_screen_bloc';
 import { declarationTotalText, lineAmountText, parseDecimal } from './widgets/expense_amounts';
 
@@ -67,6 +71,15 @@ describe('overview rules', () => {
     [{ totalAmount: 10, vatAmount: 2.1 }, '€12.10'],
   ])('shows the total of %j as %s', (json, text) => {
     expect(declarationTotalText(decl(json))).toBe(text);
+  });
+
+  it.each([
+    [{ totalAmount: 7.9, expenseLines: [{ type: 'Hours' }] }, '7 u'],
+    [{ expenseLines: [{ type: 'Hours' }] }, '0 u'],
+    [{ totalAmount: 10, vatAmount: 2.1 }, '€ 12.10'],
+    [{ totalAmount: 1234.5 }, '€ 1,234.50'],
+  ])('shows the overview tile total of %j as %s', (json, text) => {
+    expect(overviewTotalText(decl(json))).toBe(text);
   });
 
   it.each([

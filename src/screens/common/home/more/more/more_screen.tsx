@@ -5,7 +5,7 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { PickedImage } from '@/platform/media_picker';
-import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
+import { showBlockedDialog, showBlockedDialogOnce } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -42,7 +42,9 @@ export function MoreScreen() {
     void ConnectionUtil.execute(connection, () => cubit.init(), { isNeedToShowPopUp: false });
     // After the first frame, once the page (and the dialog host) is up.
     const blockedCheck =
-      startAccount?.details?.isBlocked === true ? setTimeout(showBlockedDialog, 0) : undefined;
+      startAccount?.details?.isBlocked === true
+        ? setTimeout(() => showBlockedDialogOnce(startAccount.member?.userId ?? ''), 0)
+        : undefined;
     return () => {
       clearTimeout(blockedCheck);
       unsubscribe();
@@ -75,6 +77,7 @@ export function MoreScreen() {
     <MainNavigationWidget>
       <MoreView
         details={account?.details}
+        member={account?.member}
         isUpdate={profile.isUpdate}
         rows={rows}
         onAvatarTap={onAvatarTap}

@@ -11,6 +11,7 @@ import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_mode
 import { ConnectionUtil } from '@/utils/connection_util';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { IonIcon } from '@/widgets/ionic';
+import { sayOffline } from '@/widgets/status/offline_notice';
 import { useTr } from '@/widgets/text/use_tr';
 
 const KIND_PICTURE = {
@@ -66,7 +67,7 @@ export function LessonAgendaItem({
       type="button"
       className={`lumora-calendar-item${large ? ' lumora-calendar-item--large' : ''}`}
       data-testid={testId ?? 'lumora-calendar-item'}
-      onClick={() => void ConnectionUtil.execute(connection, onTap)}
+      onClick={() => void ConnectionUtil.execute(connection, onTap, { onDisconnected: sayOffline })}
     >
       <span className="lumora-calendar-item__date" aria-hidden>
         <span className="lumora-calendar-item__weekday">{start.toFormat('EEE').toUpperCase()}</span>
@@ -96,7 +97,7 @@ export function LessonAgendaItem({
         {full ? (
           <span className="lumora-calendar-item__full">{tr('full').toUpperCase()}</span>
         ) : (
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         )}
       </span>
     </button>

@@ -66,8 +66,8 @@ export function LessonsPackageDetailsScreen({
 
   const buy = async () => {
     await toRoute(nav, 'LumoraLessonsConfirmScreen', { lessonPackageId: packageId });
-    // A purchase finished in the browser now reads as paid.
-    await cubit.loadInitialData(packageId);
+    // A purchase finished in the browser now reads as paid; a paid one closed this screen with it.
+    if (!cubit.isClosed) await cubit.loadInitialData(packageId);
   };
 
   const p = state.lessonPackageDetails;

@@ -4,10 +4,12 @@ import { add, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ExpensesModel } from '@/models/ardeo/expenses_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { euroToCents } from '@/utils/money';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -19,7 +21,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { ExpenseBloc } from '../expense/expense_bloc';
 import { LoadNewExpenseData, SetIBANEvent } from '../expense/expense_event';
-import { declarationTotalText } from '../widgets/expense_amounts';
+import { hasHours } from '../widgets/expense_amounts';
 import { ExpensesScreenBloc, LoadExpensesScreenData } from './expenses_screen_bloc';
 import { ExpensesScreenFailure, type ExpensesScreenState } from './expenses_screen_state';
 
@@ -42,6 +44,20 @@ export function statusText(e: ExpensesModel): string {
     );
   const key = e.status ? STATUS_TEXT[e.status] : undefined;
   return key ? tryTr(key) : (e.status ?? '');
+}
+
+/**
+ * A tile's amount: whole hours with " u" for a declaration with time lines, else the total with its VAT
+ * as "€ " and two decimals.
+ */
+export function overviewTotalText(e: ExpensesModel): string {
+  if (hasHours(e)) return `${Math.trunc(e.totalAmount ?? 0)} u`;
+  const cents = euroToCents(e.totalAmount ?? 0) + euroToCents(e.vatAmount ?? 0);
+  const amount = new Intl.NumberFormat(localeToTag(Configuration.config.locale), {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(cents / 100);
+  return `€ ${amount}`;
 }
 
 function ExpenseTile({
@@ -74,7 +90,7 @@ function ExpenseTile({
         </span>
       </span>
       <span className="zentio-expenses-tile__trailing">
-        <span data-testid="expense-amount">{declarationTotalText(expense)}</span>
+        <span data-testid="expense-amount">{overviewTotalText(expense)}</span>
         {!toJudge && (
           <span
             data-testid="expense-status"

@@ -1,4 +1,4 @@
-import { personAddOutline, personOutline } from 'ionicons/icons';
+import { locationOutline, personAddOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { Configuration } from '@/configs/configuration';
@@ -153,7 +153,7 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
           style={{ color: '#FBD301', textDecoration: 'underline', background: 'none', border: 0 }}
           onClick={() => void UrlLauncher.locationWeb(location?.latitude ?? 0, location?.longitude ?? 0)}
         >
-          📍 {location?.name}
+          <IonIcon icon={locationOutline} aria-hidden="true" /> {location?.name}
         </button>
         <div data-testid="court-booking-status">{tr(STATUS_KEYS[reservation?.status ?? ''] ?? 'active')}</div>
       </div>
