@@ -4,19 +4,40 @@ import { DateTime } from 'luxon';
 
 import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { bookCourtFromTab } from './support/booking';
 import { pinClock } from './support/clock';
-import { submitLogin } from './support/login';
+import { routeProviderToSandboxPage, settleOnPaymentPage } from './support/payment_page';
 
 test.use({ locale: 'nl-NL' });
 
 const { twoClubs } = DEMO_ACCOUNTS;
 
-/** The next Sunday at noon: Lumora Rotterdam is closed on Sundays. */
-function nextSundayNoon(): DateTime {
+/** The next given weekday (1 Monday ... 7 Sunday) at noon, today when it is one. */
+function nextNoonOn(weekday: number): DateTime {
   let day = DateTime.local().startOf('day').set({ hour: 12 });
-  while (day.weekday !== 7) day = day.plus({ days: 1 });
+  while (day.weekday !== weekday) day = day.plus({ days: 1 });
   return day;
 }
+const nextSundayNoon = () => nextNoonOn(7);
+
+const AMSTERDAM = /^Lumora Amsterdam Amsterdam/;
+
+/** On the slot view: the day, a start time and the first option of a court, confirmed. */
+async function bookSlot(page: Page, day: DateTime, time: string, court: string): Promise<void> {
+  const slots = page.getByTestId('slot-view');
+  await slots.getByRole('tab', { name: day.toFormat('dd-MM') }).click();
+  await expect(slots.getByRole('tab', { name: day.toFormat('dd-MM') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await slots.getByRole('group', { name: 'Beschikbare tijden' }).getByRole('button', { name: time }).click();
+  await page.getByTestId('slot-option-group').filter({ hasText: court }).getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Boek deze baan' }).click();
+}
+
+/** The browser logs a refused request itself; those lines are expected here, nothing else. */
+const dropRefusedRequests = (errors: string[], status: number) =>
+  errors.splice(0, errors.length, ...errors.filter((e) => !e.includes(`status of ${status}`)));
 
 /** Daan logs in for one of his two clubs and opens the booking tab. */
 async function logInAsDaan(page: Page, club: string): Promise<void> {
@@ -60,3 +81,128 @@ test('on a day Rotterdam is closed the booking tab says so, names the location a
     .click();
   await expect(page.getByTestId('confirm-slot')).toContainText('Lumora Rotterdam - Terrasbaan');
 });
+
+test('a booking refused for one that waits for payment leads to that booking, also one this phone did not start', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Daan's booking at Rotterdam waits for payment; a weekday keeps Rotterdam open.
+  const monday = await pinClock(page, nextNoonOn(1));
+  await logInAsDaan(page, 'Lumora Rotterdam');
+  await expect(page.getByTestId('lumora-header')).toContainText('Lumora Rotterdam');
+  await bookSlot(page, monday.plus({ days: 2 }), '10:00', 'Maasbaan 1');
+  const refusal = page.getByTestId('court-booking-failure');
+  await expect(refusal).toContainText('Je hebt nog een reservering die op betaling wacht.');
+  dropRefusedRequests(consoleErrors, 400);
+  await refusal.getByTestId('pending-reservation-tile').click();
+  const pending = page.getByTestId('pending-court-booking');
+  await expect(pending).toBeVisible();
+  await expect(page.getByTestId('court-booking-screen').last()).toContainText('12:00–13:00');
+  await expectAccessible(page, 'the pending booking opened from a refusal');
+});
+
+test('the booker of a split booking sees the open rest before paying it, a cancelled payment changes nothing, a paid rest ends it', async ({
+  page,
+  baseURL,
+}) => {
+  await pinClock(page);
+  await routeProviderToSandboxPage(page, baseURL!);
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 4,
+    minutes: 60,
+    time: '11:00',
+    court: 'Baan 1',
+  });
+  await page.getByRole('radio', { name: /Betaal jouw deel/ }).click();
+  await expect(page.getByRole('radio', { name: /Betaal jouw deel/ })).toBeChecked();
+  await page.getByTestId('continue').click();
+  await page.getByTestId('pay-with-credits').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(page.getByTestId('active-total')).toHaveText('€ 14,00');
+
+  // The open place's share is what is left: the button says it, and the payment page asks it.
+  const payRest = page.getByTestId('pay-outstanding');
+  await expect(payRest).toHaveText('Betaal het openstaande bedrag (€ 14,00)');
+  await payRest.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Het openstaande bedrag is € 14,00.');
+  await settleOnPaymentPage(
+    page,
+    () => dialog.getByRole('button', { name: 'Bevestigen' }).click(),
+    '€ 14,00',
+    'sandbox-cancel',
+  );
+  await expect(page.getByTestId('court-booking-status')).toHaveText('Actief');
+  await expect(payRest).toBeVisible();
+
+  await payRest.click();
+  await settleOnPaymentPage(
+    page,
+    () => page.getByRole('alertdialog').getByRole('button', { name: 'Bevestigen' }).click(),
+    '€ 14,00',
+    'sandbox-pay',
+  );
+  await expect(page.getByTestId('court-booking-status')).toHaveText('Betaald');
+  await expect(payRest).toHaveCount(0);
+  await expectAccessible(page, 'a fully paid split booking');
+});
+
+test('the chosen add-ons stay when players are added', async ({ page }) => {
+  await pinClock(page);
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 2,
+    minutes: 90,
+    time: '10:00',
+    court: 'Baan 1',
+  });
+  await page.getByRole('button', { name: 'Meer Racket huren' }).click();
+  await page.getByRole('button', { name: 'Meer Racket huren' }).click();
+  const count = page.getByTestId('add-on').filter({ hasText: 'Racket huren' }).getByTestId('add-on-count');
+  await expect(count).toHaveText('2');
+  await page.getByTestId('court-booking-player').nth(1).click();
+  const sheet = page.getByTestId('add-players-sheet');
+  await sheet.getByRole('button', { name: /Lotte Smit/ }).click();
+  await sheet.getByTestId('add-players-confirm').click();
+  await expect(page.getByTestId('court-booking-player')).toHaveText(['Jij', 'Lotte Smit']);
+  await expect(count).toHaveText('2');
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('court-booking-price')).toContainText('€ 5,00');
+});
+
+for (const status of [500, 401, 403]) {
+  test(`a booking the server refuses with ${status} keeps the chosen slot, says why and is made on a second try`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await pinClock(page);
+    await page.addInitScript((s) => {
+      const faults = JSON.parse(localStorage.getItem('sandbox.faults') ?? '{}') as Record<string, unknown>;
+      faults['POST /court-booking/members/api/v1/bookings'] = { status: s, times: 1 };
+      localStorage.setItem('sandbox.faults', JSON.stringify(faults));
+    }, status);
+    await bookCourtFromTab(page, {
+      location: AMSTERDAM,
+      daysAhead: 2,
+      minutes: 60,
+      time: '10:00',
+      court: 'Baan 2',
+      expectPending: false,
+    });
+    if (status === 500) {
+      // A server error has its own page over the app; back from it the booking screen waits.
+      await expect(page.getByRole('heading', { name: 'Sorry, er ging iets mis' })).toBeVisible();
+      await page.goBack();
+    }
+    const refusal = page.getByTestId('court-booking-failure');
+    await expect(refusal).toBeVisible();
+    await expect(refusal).toContainText('De reservering is niet gemaakt.');
+    await expect(refusal.getByTestId('refused-slot')).toContainText(/Baan 2 · .* 10:00–11:00/);
+    dropRefusedRequests(consoleErrors, status);
+    await expectAccessible(page, 'a refused booking');
+    await refusal.getByTestId('retry-booking').click();
+    await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+    await expect(page.getByTestId('court-booking-screen')).toContainText('10:00–11:00');
+  });
+}

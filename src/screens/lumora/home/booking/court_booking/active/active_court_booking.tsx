@@ -168,7 +168,7 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
           disabled={!canInvite}
           onClick={() => void invite()}
         >
-          <IonIcon icon={canInvite ? personAddOutline : personOutline} />
+          <IonIcon icon={canInvite ? personAddOutline : personOutline} aria-hidden="true" />
         </button>
         <span className="active-booking__name">{canInvite ? '' : tr('guest')}</span>
       </div>
