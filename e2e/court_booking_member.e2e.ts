@@ -6,6 +6,7 @@ import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { bookCourtFromTab } from './support/booking';
 import { pinClock } from './support/clock';
+import { route } from './support/login';
 import { routeProviderToSandboxPage, settleOnPaymentPage } from './support/payment_page';
 
 test.use({ locale: 'nl-NL' });
@@ -206,3 +207,48 @@ for (const status of [500, 401, 403]) {
     await expect(page.getByTestId('court-booking-screen')).toContainText('10:00–11:00');
   });
 }
+
+test('the member’s reservations kept open in the more tab follow a booking made and one cancelled elsewhere', async ({
+  page,
+}) => {
+  await pinClock(page);
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 3,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 2',
+  });
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-my_bookings').click();
+  const agenda = route(page, 'LumoraCalendarMoreScreen');
+  const rows = agenda.getByTestId('calendar-more-list-0').getByTestId('lumora-calendar-item');
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.allTextContents();
+
+  // Paid elsewhere, then another booking cancelled from the home: the agenda was not reopened.
+  await page.getByTestId('tab-centre').click();
+  await page.getByTestId('pending-banner').click();
+  await page.getByTestId('continue').click();
+  await page.getByTestId('pay-with-credits').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(page.getByTestId('active-court-booking')).toBeVisible();
+  await page.getByTestId('tab-0').click();
+  const upcoming = page.getByTestId('lumora-home-screen').getByTestId('upcoming-items');
+  await upcoming.getByTestId('lumora-calendar-item').filter({ hasText: '19:00' }).first().click();
+  // The booking paid in the booking tab stays open there, out of sight.
+  await page.getByTestId('cancel-booking').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(page.getByTestId('active-court-booking').filter({ visible: true })).toHaveCount(0);
+
+  await page.getByTestId('tab-4').click();
+  await expect(rows.filter({ hasText: '19:00' })).toHaveCount(
+    before.filter((t) => t.includes('19:00')).length - 1,
+  );
+  await expect(rows.filter({ hasText: '10:00' })).toHaveCount(
+    before.filter((t) => t.includes('10:00')).length + 1,
+  );
+  const after = await rows.allTextContents();
+  expect(new Set(after).size).toBe(after.length);
+});

@@ -14,6 +14,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { SharedStorage } from '@/utils/shared_storage';
 import { tryTr } from '@/utils/try_tr';
 
+import { BookingChanges } from '../booking_changes';
 import {
   CourtBookingCancelled,
   CourtBookingFailure,
@@ -147,6 +148,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
           ...(inventoryItem ? { inventoryItem } : {}),
         }),
       );
+      BookingChanges.notify();
       if (booking.guid) await this.saveLastBookingId(booking.guid);
     } catch (error) {
       this.fail(error);
@@ -244,6 +246,8 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
         return;
       }
       this.put(this.state.copyWith({ isLoading: false, booking }));
+      // Paid or lapsed elsewhere: the lists showing it read it again.
+      if (before.bookingStatus !== firstOf(booking)?.status) BookingChanges.notify();
       if (before.bookingStatus === 'Pending' && firstOf(booking)?.status === 'Active') {
         this.put(this.state.copyWith({ isLoading: false, booking, isPaymentSuccess: true }));
       }
@@ -268,6 +272,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     if (showLoading) this.put(this.state.copyWith({ isLoading: true }));
     try {
       await work(snapshot);
+      BookingChanges.notify();
       return true;
     } catch (error) {
       this.fail(error, failureText?.(error) ?? textOf(error));
