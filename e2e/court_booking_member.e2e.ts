@@ -6,8 +6,8 @@ import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { bookCourtFromTab } from './support/booking';
 import { pinClock } from './support/clock';
-import { route } from './support/login';
-import { routeProviderToSandboxPage, settleOnPaymentPage } from './support/payment_page';
+import { logInToMoreTab, route } from './support/login';
+import { routeProviderToSandboxPage, settleOnPaymentPage, tapOnPaymentPage } from './support/payment_page';
 
 test.use({ locale: 'nl-NL' });
 
@@ -252,3 +252,149 @@ test('the member’s reservations kept open in the more tab follow a booking mad
   const after = await rows.allTextContents();
   expect(new Set(after).size).toBe(after.length);
 });
+
+test('today’s start times that have passed are not offered', async ({ page }) => {
+  // Monday 14:10: the 14:00 start has passed, 14:30 is still to come.
+  const monday = nextNoonOn(1);
+  await pinClock(page, monday.set({ hour: 14, minute: 10 }));
+  await bookCourtFromTabWithoutSlot(page);
+  const times = page.getByTestId('slot-view').getByRole('group', { name: 'Beschikbare tijden' });
+  await expect(times.getByRole('button', { name: '14:30' })).toBeVisible();
+  await expect(times.getByRole('button', { name: '14:00' })).toHaveCount(0);
+  await expect(times.getByRole('button', { name: '07:00' })).toHaveCount(0);
+});
+
+test('an evening after the last free start time says there are none left', async ({ page }) => {
+  // Amsterdam opens until 23:00 on weekdays; at 22:40 the last start (22:30) has passed.
+  await pinClock(page, nextNoonOn(1).set({ hour: 22, minute: 40 }));
+  await bookCourtFromTabWithoutSlot(page);
+  await expect(page.getByTestId('slots-notice')).toHaveText('Er zijn op deze dag geen vrije tijden meer.');
+  await expectAccessible(page, 'an evening without free times');
+});
+
+test('a played booking reads as played, and the agenda’s tab labels fit the screen', async ({ page }) => {
+  await pinClock(page);
+  await logInToMoreTab(page);
+  await page.getByTestId('more-my_bookings').click();
+  const agenda = route(page, 'LumoraCalendarMoreScreen');
+  for (const i of [0, 1, 2]) {
+    const tab = agenda.getByTestId(`calendar-more-tab-${i}`);
+    const fits = await tab.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.scrollWidth <= el.clientWidth && box.left >= 0 && box.right <= window.innerWidth;
+    });
+    expect(fits, `tab ${i} fits`).toBe(true);
+  }
+  await expect(agenda.getByTestId('calendar-more-tab-2')).toHaveText('Eerdere reserveringen');
+  await agenda.getByTestId('calendar-more-tab-2').click();
+  const past = agenda.getByTestId('calendar-more-list-2').getByTestId('lumora-calendar-item');
+  await past.first().click();
+  await expect(route(page, 'CourtBookingScreen').getByTestId('court-booking-status')).toHaveText('Gespeeld');
+});
+
+test('invoice details read again when the app regains the focus after paying in another window', async ({
+  page,
+  baseURL,
+}) => {
+  await pinClock(page);
+  await routeProviderToSandboxPage(page, baseURL!);
+  await logInToMoreTab(page);
+  await page.getByTestId('more-invoices').click();
+  const list = route(page, 'NewMyInvoicesScreen');
+  await list.getByTestId('open-invoices').getByTestId('invoice-row').first().click();
+  const details = route(page, 'NewInvoiceDetailsScreen');
+  await expect(details.getByTestId('detail-status')).toContainText('Open');
+  // The app's page stays visible beside the payment window: only the focus leaves and comes back.
+  await payInAnotherWindow(page, () => details.getByTestId('invoice-pay').click());
+  await expect(details.getByTestId('detail-status')).toContainText('Betaald');
+});
+
+test('a booking paid in another window shows as paid when the app regains the focus', async ({
+  page,
+  baseURL,
+}) => {
+  await pinClock(page);
+  await routeProviderToSandboxPage(page, baseURL!);
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 2,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 1',
+  });
+  await page.getByTestId('continue').click();
+  await page.getByTestId('pay-with-price').click();
+  await payInAnotherWindow(page, () =>
+    page.getByRole('alertdialog').getByRole('button', { name: 'Betalen' }).click(),
+  );
+  await expect(page.getByTestId('payment-success-screen')).toBeVisible();
+});
+
+test('the add-on steppers and the sheets’ controls are touch targets of 44 by 44 at least, with the app’s own fields', async ({
+  page,
+}) => {
+  await pinClock(page);
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 2,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 1',
+  });
+  const targets = [
+    page.getByRole('button', { name: 'Meer Racket huren' }),
+    page.getByRole('button', { name: 'Minder Racket huren' }),
+  ];
+  for (const target of targets) await expectTouchTarget(target);
+  await page.getByTestId('court-booking-player').nth(1).click();
+  const sheet = page.getByTestId('add-players-sheet');
+  await expect(sheet.getByRole('textbox', { name: 'Zoek een speler' })).toHaveClass(/zentio-input__field/);
+  await expectTouchTarget(sheet.getByRole('button', { name: 'Sluiten' }));
+  await sheet.getByRole('button', { name: /Lotte Smit/ }).click();
+  await expectTouchTarget(sheet.getByTestId('add-players-confirm'));
+  await sheet.getByTestId('add-players-confirm').click();
+  await page.getByTestId('continue').click();
+  await page.getByTestId('voucher-row').click();
+  const voucher = page.getByTestId('add-voucher-sheet');
+  await expect(voucher.getByRole('textbox', { name: 'Vouchercode' })).toHaveClass(/zentio-input__field/);
+  await expectTouchTarget(voucher.getByRole('button', { name: 'Sluiten' }));
+  await expectAccessible(page, 'the voucher sheet');
+});
+
+test('the own share is paid before the pay-before time the booking names: 30 minutes before its end', async ({
+  page,
+}) => {
+  const now = await pinClock(page);
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 2,
+    minutes: 90,
+    time: '14:00',
+    court: 'Baan 1',
+  });
+  const day = now.plus({ days: 2 }).setLocale('nl').toFormat('dd MMM').toLowerCase();
+  await expect(page.getByRole('radio', { name: /Betaal jouw deel/ })).toBeVisible();
+  await expect(page.getByRole('radiogroup')).toContainText(`vóór ${day} 15:00`);
+});
+
+/** Logs in as Sanne and opens Lumora Amsterdam's slot view. */
+async function bookCourtFromTabWithoutSlot(page: Page): Promise<void> {
+  await logInToMoreTab(page);
+  await page.getByTestId('tab-centre').click();
+  await page.getByTestId('locations-list').getByRole('button', { name: AMSTERDAM }).click();
+  await expect(page.getByTestId('slot-view')).toBeVisible();
+}
+
+async function expectTouchTarget(target: ReturnType<Page['getByRole']>): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+  expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+}
+
+/** Opens a payment page in another window, pays there, and moves the focus back to the app. */
+async function payInAnotherWindow(page: Page, open: () => Promise<void>): Promise<void> {
+  const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), open()]);
+  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+  await tapOnPaymentPage(paymentPage, 'sandbox-pay');
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+}
