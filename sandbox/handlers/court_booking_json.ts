@@ -254,7 +254,8 @@ function playerJson(b: SeedBooking, p: SeedPlayer) {
     courtPrice: euro(shareCents(b, p)),
     markedAsGuest: p.markedAsGuest,
     timeOutAt: b.status === 'Pending' ? b.timeOutAt : null,
-    status: p.status,
+    // In a split booking a place whose share is still to pay stays pending.
+    status: isSplit(b) ? (p.paid ? 'Active' : 'Pending') : p.status,
   };
 }
 

@@ -42,6 +42,8 @@ export interface SeedBooking {
   invited: string[];
   /** What the booker paid from credits, given back on a cancellation in time. */
   creditsPaidCents?: number;
+  /** The booker asked for the invoice of the open rest of a split booking; the status stays as it was. */
+  outstandingInvoice?: boolean;
 }
 
 /** The court booking part of the sandbox state. */

@@ -36,7 +36,7 @@ describe('reads', () => {
   it('asks the reservation pages with a literal plus in the sorting and a form content type', async () => {
     const page = await provider().getReservations();
     const url = lastUrl();
-    expect(url).toContain('sorting=startDateTime+desc');
+    expect(url).toContain('?maxResultCount=10&SkipCount=0&sorting=startDateTime+desc');
     expect(url).not.toContain('%2B');
     expect(sandbox.last().url.pathname).toBe('/court-booking/members/api/v1/reservations');
     expect(sandbox.last().headers.get('content-type')).toBe('application/x-www-form-urlencoded');

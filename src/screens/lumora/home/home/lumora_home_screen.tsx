@@ -34,6 +34,7 @@ import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_wid
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { BookingChanges } from '../booking/booking_changes';
 import { BlockedHomeView } from './blocked_home_view';
 import { openClubSessionDetails } from './club_session_entry';
 import { HomeBookingCubit } from './home_booking_cubit';
@@ -126,7 +127,10 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
       },
     );
     CrashlyticsLogger.logFailures(links.checkInitialUri());
+    // The next bookings follow every booking change made anywhere in the app.
+    const unsubscribeChanges = BookingChanges.subscribe(() => void bookingCubit.initHomeScreen());
     return () => {
+      unsubscribeChanges();
       unsubscribeHome();
       unsubscribeBooking();
       unsubscribeTab?.();

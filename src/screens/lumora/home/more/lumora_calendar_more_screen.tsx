@@ -1,16 +1,18 @@
 import { DateTime } from 'luxon';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
+import { BookingChanges } from '@/screens/lumora/home/booking/booking_changes';
 import { openClubSessionDetails } from '@/screens/lumora/home/home/club_session_entry';
 import { HomeBookingCubit } from '@/screens/lumora/home/home/home_booking_cubit';
 import { BackRoundButton } from '@/screens/lumora/widgets/back_round_button';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -49,6 +51,15 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
     () => calendarMoreTabs(booking, calendar.federationCalendar, DateTime.local()),
     [booking, calendar.federationCalendar],
   );
+
+  // A list left open under other screens reads the bookings again after any change, and when the app (or a
+  // payment page) comes back.
+  const reloadBookings = useCallback(
+    () => void bookingCubit.initHomeScreen({ loadPast: true }),
+    [bookingCubit],
+  );
+  useEffect(() => BookingChanges.subscribe(reloadBookings), [reloadBookings]);
+  useAppResumed(reloadBookings);
 
   useEffect(() => {
     const onCalendar = calendarCubit.subscribe((s) => {

@@ -56,7 +56,7 @@ function useSlotViewState(holder: LocationDetailsCubit | undefined) {
 export function CourtBookingScreen(props: CourtBookingScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(props.create ?? (() => new CourtBookingCubit()), (c) => {
+  const start = (c: CourtBookingCubit) => {
     const slotView = props.locationDetailsCubit?.state;
     // A court of an alternative location is not at the slot view's location: look that one up.
     const shown =
@@ -70,7 +70,8 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     if (props.bookingGuid) void c.initWithReservationId(props.bookingGuid, props.reservationId);
     else if (props.inventoryItemsTimeSlot && props.timeSlot)
       void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
-  });
+  };
+  const cubit = usePageHolder(props.create ?? (() => new CourtBookingCubit()), start);
   const state = useBlocState(cubit);
   const credits = usePageHolder(props.createCredits ?? (() => new CreditsCubit()), (c) =>
     c.loadInitialData(),
@@ -120,11 +121,19 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     [cubit, nav],
   );
 
-  // A reloaded booking shows its own players and add-ons again.
+  // A booking the server sent anew shows its own players. A failure and the state restored after it bring
+  // back the booking from before, so rows the member chose stay until a change goes through.
+  const shownBooking = useRef(state.booking);
   useEffect(() => {
+    if (!state.booking || state.booking === shownBooking.current) return;
+    shownBooking.current = state.booking;
     setEdited(null);
-    setChosenAddOns([...(cubit.state.selectedEquipments ?? [])]);
-  }, [state.booking, cubit]);
+  }, [state.booking]);
+  // The add-ons chosen stay through every change of players; confirmed ones come back from the holder.
+  const confirmedAddOns = state.selectedEquipments;
+  useEffect(() => {
+    if (confirmedAddOns) setChosenAddOns([...confirmedAddOns]);
+  }, [confirmedAddOns]);
 
   // A pending booking whose hold ended closes the screen (checked after drawing, not while drawing).
   const first = state.booking?.reservations?.[0];
@@ -141,14 +150,27 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     if (!chosen) return;
     const next = refillRows(rows, chosen);
     setEdited(next);
-    void cubit.editBooking(next);
+    await cubit.editBooking(next);
   };
   const [pendingReservation] = slotView?.pendingReservations ?? [];
   const [pendingBooking] = slotView?.pendingBookings ?? [];
+  // A refusal because of a pending booking leads to it, also when the slot view does not know it.
+  const [foundPending, setFoundPending] = useState<PendingBookingTile | undefined>();
+  const refusedForPending =
+    state instanceof CourtBookingFailure && state.error.includes(PENDING_RESERVATION_TEXT);
+  const knownPending = Boolean(pendingReservation && pendingBooking);
+  useEffect(() => {
+    if (!refusedForPending || knownPending) return;
+    let live = true;
+    void cubit.findPendingBooking().then((tile) => live && setFoundPending(tile));
+    return () => {
+      live = false;
+    };
+  }, [refusedForPending, knownPending, cubit]);
   const pendingTile: PendingBookingTile | undefined =
     pendingReservation && pendingBooking
       ? { reservation: pendingReservation, booking: pendingBooking }
-      : undefined;
+      : foundPending;
   const openPending = async ({ reservation, booking }: PendingBookingTile) => {
     if (!reservation.guid) return;
     hidden.current = true;
@@ -163,10 +185,13 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     void props.locationDetailsCubit?.update();
   };
 
+  // A failed confirmation stays in this step with every choice; the snack bar says why.
   const confirm = async () => {
-    await cubit.editBooking(rows, chosenAddOns);
-    setEditing(false);
+    if (await cubit.editBooking(rows, chosenAddOns)) setEditing(false);
   };
+  // A refused new booking is asked again as at the start (the screen shows loading meanwhile).
+  const newSlot = !props.bookingGuid && props.inventoryItemsTimeSlot && props.timeSlot;
+  const retryNewBooking = () => start(cubit);
 
   return (
     <IonPage data-testid="court-booking-screen">
@@ -184,6 +209,16 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
           onContinue={() => void confirm()}
           {...(pendingTile ? { pendingTile } : {})}
           onOpenPending={(tile) => void openPending(tile)}
+          {...(newSlot
+            ? {
+                newBooking: {
+                  court: props.inventoryItemsTimeSlot?.name ?? '',
+                  start: props.timeSlot?.startTime,
+                  end: props.timeSlot?.endTime,
+                  onRetry: retryNewBooking,
+                },
+              }
+            : {})}
           onOpenInvoices={() => void toRoute(nav, 'MyInvoicesScreen', {}, { mode: 'replace' })}
           onExpired={() => setTick((n) => n + 1)}
           creditBalanceCents={balance ?? 0}

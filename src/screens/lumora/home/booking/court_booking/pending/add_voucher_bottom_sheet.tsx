@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
 export interface AddVoucherBottomSheetProps {
@@ -13,7 +15,7 @@ export interface AddVoucherBottomSheetProps {
 export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucherBottomSheetProps) {
   const tr = useTr();
   const sheet = useModalSheet();
-  const [code, setCode] = useState(voucherCode ?? '');
+  const [field] = useState(() => new TextEditingController(voucherCode ?? ''));
   return (
     <div
       className="add-voucher-sheet"
@@ -25,24 +27,19 @@ export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucher
         <button
           type="button"
           aria-label={tr('close')}
+          className="court-booking__close"
           onClick={() => sheet?.pop()}
-          style={{ color: 'var(--ion-color-secondary)' }}
         >
           ✕
         </button>
       </div>
-      <input
-        aria-label={tr('voucher_code')}
-        placeholder={tr('voucher_code')}
-        value={code}
-        onChange={(e) => setCode(e.target.value)}
-      />
+      <CustomInput labelText={tr('voucher_code')} controller={field} testId="voucher-code" />
       <CustomCupertinoButton
         color="var(--ion-color-secondary)"
         testId="voucher-continue"
         onPressed={() => {
           // Sent as typed: the back end decides what a code is.
-          if (code) onSendVoucher(code);
+          if (field.text) onSendVoucher(field.text);
           sheet?.pop();
         }}
       >

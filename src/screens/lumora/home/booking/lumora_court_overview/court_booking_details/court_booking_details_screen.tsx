@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
-import { cents, formatCurrency } from '@/screens/lumora/home/booking/court_booking/pending/price_rules';
+import { cents, formatPriceWithBlank } from '@/screens/lumora/home/booking/court_booking/pending/price_rules';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -86,7 +86,7 @@ export function CourtBookingDetailsScreen({
             >
               <span className="booking-details__row-text">
                 {row.title}
-                <small>{formatCurrency(cents(row.price), language)}</small>
+                <small>{formatPriceWithBlank(cents(row.price), language)}</small>
               </span>
               <IonIcon icon={chevronForward} className="booking-details__chevron" aria-hidden="true" />
             </button>
