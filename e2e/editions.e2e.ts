@@ -11,6 +11,7 @@ import {
   logInToEdition,
   startsAsGuest,
   toEditionMoreTab,
+  withoutSurveys,
 } from './support/editions';
 
 /** Every picture on the page has loaded and has a size: no broken picture. */
@@ -43,6 +44,7 @@ for (const flavor of EDITIONS) {
 
       test('opens with its own start, and a demo member reaches its home', async ({ page }) => {
         const { member } = editionMembers(flavor);
+        await withoutSurveys(page);
         await gotoEdition(page, flavor);
         await expect(page.locator(SPLASHES).or(page.getByTestId('home-skeleton')).first()).toBeAttached();
         if (startsAsGuest(flavor)) {

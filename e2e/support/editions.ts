@@ -72,3 +72,16 @@ export async function toEditionMoreTab(page: Page): Promise<void> {
     .click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
 }
+
+/**
+ * The member's open surveys stay away (the home would offer one in a dialog over everything): for
+ * journeys that are not about surveys. Call before the app opens.
+ */
+export async function withoutSurveys(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'sandbox.faults';
+    const faults = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    faults['GET /api/v2/pub/surveys'] = { status: 200, body: { totalCount: 0, items: [] } };
+    localStorage.setItem(key, JSON.stringify(faults));
+  });
+}
