@@ -167,3 +167,34 @@ test('a member without the declarations tag has no declarations entry', async ({
   await expect(page.getByTestId('more-invoices')).toBeVisible();
   await expect(page.getByTestId('more-expenses')).toHaveCount(0);
 });
+
+test.describe('more-menu entries of single editions', () => {
+  test.beforeEach(async ({ context }) => {
+    // Nothing answers these sites here: a page of their own stands in.
+    await context.route(/^https:\/\/www\.(hestwin|dravik)\.example\//, (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<title>Site</title><h1>Site</h1>' }),
+    );
+  });
+
+  test('the Hestwin academy opens in the web view', async ({ page }) => {
+    const { member } = editionMembers(Flavor.hestwin);
+    await withoutSurveys(page);
+    await gotoEdition(page, Flavor.hestwin);
+    await logInToEdition(page, Flavor.hestwin, member);
+    await toEditionMoreTab(page);
+    await page.getByTestId('more-about_hestwin_academy').click();
+    await expect(route(page, 'WebViewScreen')).toContainText('Hestwin Academy');
+  });
+
+  test('the Dravik team pages open outside the app', async ({ page, context }) => {
+    const { member } = editionMembers(Flavor.dravik);
+    await withoutSurveys(page);
+    await gotoEdition(page, Flavor.dravik);
+    await logInToEdition(page, Flavor.dravik, member);
+    await toEditionMoreTab(page);
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('more-join_team_dravik').click();
+    expect((await opened).url()).toBe('https://www.dravik.example/word-lid');
+    await expect(page.getByTestId('more-team_dravik')).toHaveText(/Team/);
+  });
+});
