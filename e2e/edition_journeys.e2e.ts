@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import {
+  type EditionLogin,
   editionMembers,
   Flavor,
   gotoEdition,
@@ -18,10 +19,10 @@ import { route } from './support/login';
 const QUELT = Flavor.quelt;
 test.use({ locale: 'nl-NL' });
 
-const asSanne = { name: 'Sanne de Vries', ...DEMO_ACCOUNTS.oneClub };
-const asMark = { name: 'Mark Visser', ...DEMO_ACCOUNTS.trainer };
+const asSanne: EditionLogin = DEMO_ACCOUNTS.oneClub;
+const asMark: EditionLogin = DEMO_ACCOUNTS.trainer;
 
-async function logIn(page: Page, who: typeof asSanne, { surveys = false } = {}) {
+async function logIn(page: Page, who: EditionLogin, { surveys = false } = {}) {
   if (!surveys) await withoutSurveys(page);
   await gotoEdition(page, QUELT);
   await logInToEdition(page, QUELT, who);
@@ -162,7 +163,7 @@ test('the trainer finds the declarations in the more menu and starts one', async
 });
 
 test('a member without the declarations tag has no declarations entry', async ({ page }) => {
-  await logIn(page, { name: editionMembers(QUELT).member.name, ...editionMembers(QUELT).member });
+  await logIn(page, editionMembers(QUELT).member);
   await toEditionMoreTab(page);
   await expect(page.getByTestId('more-invoices')).toBeVisible();
   await expect(page.getByTestId('more-expenses')).toHaveCount(0);

@@ -53,6 +53,10 @@ for (const flavor of EDITIONS) {
           await page.getByTestId('more-person_details').click();
         }
         await expect(page.getByTestId('login-screen')).toBeVisible();
+        // The login shows the edition's own pictures (Vulmo shares Quelt's; Ardeo's is drawn, not a picture).
+        const folder = flavor === Flavor.vulmo ? Flavor.quelt : flavor;
+        if (flavor !== Flavor.ardeo)
+          await expect(page.locator(`img[data-asset^="assets/images/${folder}/"]`).first()).toBeVisible();
         await expectNoBrokenPicture(page);
         await expectNoRawKey(page);
         await expectAccessible(page, `${flavor} login`);
@@ -81,3 +85,35 @@ test('an address naming no edition shows which editions there are', async ({ pag
   await expect(page.getByRole('link', { name: 'quelt', exact: true })).toBeVisible();
   await expectAccessible(page, 'unknown edition page');
 });
+
+const BLOCKED_TEXT = /Je account is geblokkeerd|Your account (is|has been) blocked/;
+
+// Every shell's more tab shows the blocked notice; the login itself works for a blocked member.
+for (const flavor of EDITIONS) {
+  test(`${flavor}: a blocked member logs in and the more tab says the account is blocked`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const { blocked } = editionMembers(flavor);
+    await withoutSurveys(page);
+    await gotoEdition(page, flavor);
+    if (startsAsGuest(flavor)) {
+      await toEditionMoreTab(page);
+      await page.getByTestId('more-person_details').click();
+    }
+    await logInToEdition(page, flavor, blocked);
+    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    // The shell may set its more tab up at once, and the notice may be up before the tap: the tap goes to
+    // the tab itself either way.
+    await page
+      .getByTestId(/^tab-\d+$/)
+      .last()
+      .dispatchEvent('click');
+    // The notice of the more tab, or the same words in the home's own alert.
+    await expect(page.getByText(BLOCKED_TEXT).first()).toBeVisible();
+    await expectNoRawKey(page);
+    // The member details answer 403 for a blocked member: the browser logs that answer itself.
+    const rest = consoleErrors.filter((e) => !e.includes('status of 403'));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+}

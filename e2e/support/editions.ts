@@ -15,6 +15,13 @@ export const EDITIONS: readonly Flavor[] = Object.values(Flavor);
  * for its first screen. `path` may carry its own query ("/e2e/harness/index.html?view=home").
  */
 export async function gotoEdition(page: Page, flavor: Flavor, path = '/'): Promise<void> {
+  // A home's first-visit coach mark may cover the tabs at any moment: it is acknowledged whenever it is in the way.
+  // Under a dialog it cannot be tapped, and is left alone.
+  await page.addLocatorHandler(
+    page.getByTestId('couch-mark-skip'),
+    (skip) => skip.click({ timeout: 1000 }).catch(() => undefined),
+    { noWaitAfter: true },
+  );
   const url = new URL(path, 'http://app.invalid');
   url.searchParams.set('edition', flavor);
   const target = `${url.pathname}${url.search}`;

@@ -1,7 +1,8 @@
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { editionConfiguration } from '@/configs/edition_factories';
-import type { Flavor } from '@/configs/flavor';
+import { EDITION_TABLE } from '@/configs/edition_table';
+import { Flavor } from '@/configs/flavor';
 
 import { profileOf, type SeedLocation } from './organisation_profiles';
 
@@ -188,5 +189,20 @@ export function organisationJson(o: SeedOrganisation, isClub: boolean) {
     locations: profile.locations.map(locationJson),
     id: o.id,
     name: o.name,
+  };
+}
+
+/** The running edition's federation: Lumora's seed, or the edition's own with the same shape. */
+export function sandboxFederation(): Omit<SeedOrganisation, 'id'> {
+  const flavor = sandboxFlavor();
+  if (flavor === Flavor.lumora) return SEED_FEDERATION;
+  const name = EDITION_TABLE[flavor].name;
+  return {
+    ...SEED_FEDERATION,
+    name: `${name} Bond`,
+    code: flavor.toUpperCase(),
+    description: `<p>De bond van ${name}: clubs, leden en evenementen.</p>`,
+    email: `bond@${flavor}.example`,
+    website: `https://www.${flavor}.example`,
   };
 }
