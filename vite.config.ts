@@ -196,6 +196,8 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   define: {
     __ENTRY_FLAVOR__: JSON.stringify(flavor),
+    // A constant, so a release build drops what only test builds run.
+    __TEST_BUILD__: JSON.stringify(testBuild),
   },
   build: {
     outDir,

@@ -54,6 +54,8 @@ test('an edition’s release ships no sandbox byte and no other edition’s pict
   const marks = ['mockServiceWorker', 'sandbox.faults', '[MSW]', 'Lumora2024!', `Quelt2024!`];
   expect(marks.filter((m) => code.some((c) => c.includes(m)))).toEqual([]);
   expect(shipped.filter((f) => f.endsWith('mockServiceWorker.js'))).toEqual([]);
+  // Nor the test builds' choice of edition by the address.
+  expect(code.some((c) => c.includes('Open the app with ?'))).toBe(false);
 
   // A picture counts as another edition's when its bytes lie only in other editions' folders.
   const ownOrShared = new Set(

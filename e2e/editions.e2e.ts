@@ -84,6 +84,9 @@ test('an address naming no edition shows which editions there are', async ({ pag
   await expect(page.getByTestId('unknown-edition')).toContainText('Unknown edition "atlantis"');
   await expect(page.getByRole('link', { name: 'quelt', exact: true })).toBeVisible();
   await expectAccessible(page, 'unknown edition page');
+  // The harness page of a test build too.
+  await page.goto('/e2e/harness/index.html?view=home&edition=atlantis');
+  await expect(page.getByTestId('unknown-edition')).toContainText('Unknown edition "atlantis"');
 });
 
 const BLOCKED_TEXT = /Je account is geblokkeerd|Your account (is|has been) blocked/;

@@ -1,12 +1,13 @@
 /// <reference types="vite/client" />
 
 declare const __ENTRY_FLAVOR__: string;
+/** A test build (VITE_E2E_HARNESS=true): it may open any edition the address names. */
+declare const __TEST_BUILD__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
   readonly VITE_ENVIRONMENT?: string;
   readonly VITE_SANDBOX?: string;
-  readonly VITE_E2E_HARNESS?: string;
   readonly VITE_API_HOST?: string;
   readonly VITE_PERSON_SUMMARY_HOST?: string;
   readonly VITE_COURSES_HOST?: string;

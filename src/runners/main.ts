@@ -8,7 +8,7 @@ const BUILT = __ENTRY_FLAVOR__ as Flavor;
 
 // Test builds open the edition the address names, so one build serves every edition's browser tests;
 // in a release build this branch is compiled out and the edition stays the built one.
-if (import.meta.env.VITE_E2E_HARNESS === 'true') {
+if (__TEST_BUILD__) {
   const choice = testEdition(window.location.search, window.sessionStorage, BUILT);
   if ('unknown' in choice) showUnknownEdition(document.getElementById('root')!, choice.unknown);
   else void runEdition(choice.flavor);
