@@ -86,9 +86,13 @@ export async function toEditionMoreTab(page: Page): Promise<void> {
  */
 export async function withoutSurveys(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const key = 'sandbox.faults';
-    const faults = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-    faults['GET /api/v2/pub/surveys'] = { status: 200, body: { totalCount: 0, items: [] } };
-    localStorage.setItem(key, JSON.stringify(faults));
+    try {
+      const key = 'sandbox.faults';
+      const faults = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      faults['GET /api/v2/pub/surveys'] = { status: 200, body: { totalCount: 0, items: [] } };
+      localStorage.setItem(key, JSON.stringify(faults));
+    } catch {
+      // a frame without storage of its own (an outside page in the web view)
+    }
   });
 }
