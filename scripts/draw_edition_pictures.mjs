@@ -81,6 +81,18 @@ const PICTURES = {
   'hestwin/academy.svg': icon(
     '<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c3 2 9 2 12 0v-5"/><path d="M22 9v6"/>',
   ),
+  'hestwin/logo.png': logo('hestwin', { width: 240, height: 120 }),
+  'hestwin/details.svg': icon(
+    '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2"/><path d="M6 16c1-2 5-2 6 0M14 10h4M14 13h4"/>',
+  ),
+  'hestwin/expenses.svg': icon(
+    '<rect x="3" y="6" width="18" height="12" rx="2"/><circle cx="12" cy="12" r="3"/><path d="M6 9v6M18 9v6"/>',
+  ),
+  'hestwin/messages.svg': icon('<path d="M4 5h16v11H9l-5 4z"/><path d="M8 9h8M8 12h5"/>'),
+  'hestwin/report.svg': icon('<path d="M4 5h16v11H9l-5 4z"/><path d="M12 8v4M12 14.5v.5"/>'),
+  'hestwin/watch.svg': icon('<circle cx="12" cy="13" r="7"/><path d="M12 10v3l2 2M10 3h4M12 3v3"/>'),
+  'ardeo/veilig_transparent.png': logo('ardeo', { width: 120, height: 60 }),
+  'wexor/news.png': backdrop('wexor', { flat: true, width: 390, height: 200 }),
   'lumora/lumora_splash.png': backdrop('lumora', { flat: true }),
   'maptu/maptu-logo.png': logo('maptu'),
   'morvath/morvath_logo.png': logo('morvath', { width: 360, height: 180 }),
