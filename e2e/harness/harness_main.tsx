@@ -17,6 +17,7 @@ import { installPlatform } from '@/bootstrap';
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
+import { showUnknownEdition, testEdition } from '@/runners/test_edition';
 import { initTranslations } from '@/utils/translations';
 import { IonApp, setupIonicReact } from '@/widgets/ionic';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
@@ -27,8 +28,11 @@ const modules = import.meta.glob<Views>('./views_*.tsx', { eager: true, import: 
 const views: Views = Object.assign({}, ...Object.values(modules));
 
 async function main(): Promise<void> {
+  // The page shows Lumora's widgets unless the address names another edition (?edition=).
+  const edition = testEdition(window.location.search, window.sessionStorage, Flavor.lumora);
+  if ('unknown' in edition) return showUnknownEdition(document.getElementById('root')!, edition.unknown);
   await startSandboxWorker();
-  Configuration.initFlavor(Flavor.lumora, BuildSettings.environment);
+  Configuration.initFlavor(edition.flavor, BuildSettings.environment);
   const ports = installPlatform();
   setupIonicReact({ mode: 'md', animated: false });
   await initTranslations(Configuration.locales, Configuration.config.locale);

@@ -8,7 +8,8 @@ import {
   SEED_STATISTICS,
 } from '@sandbox/seed/court_booking';
 import { findClub, sandboxDb } from '@sandbox/seed/db';
-import { sandboxFederationId } from '@sandbox/seed/organisations';
+import { logsInTo } from '@sandbox/seed/edition_members';
+import { sandboxFederationId, sandboxFlavor } from '@sandbox/seed/organisations';
 import { fullName } from '@sandbox/seed/people';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
@@ -172,7 +173,8 @@ export const courtBookingHandlers = [
       const wanted = (query(request).get('searchString') ?? '').trim().toLowerCase();
       if (wanted.length < 2) return HttpResponse.json([]);
       const found = sandboxDb()
-        .people.filter((p) => p.key !== 'child' && !p.isBlocked)
+        // The running edition's people only: another edition's members are not this back end's.
+        .people.filter((p) => p.key !== 'child' && !p.isBlocked && logsInTo(p, sandboxFlavor()))
         .filter(
           (p) =>
             fullName(p).toLowerCase().includes(wanted) ||
