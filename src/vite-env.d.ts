@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
   readonly VITE_ENVIRONMENT?: string;
   readonly VITE_SANDBOX?: string;
+  readonly VITE_E2E_HARNESS?: string;
   readonly VITE_API_HOST?: string;
   readonly VITE_PERSON_SUMMARY_HOST?: string;
   readonly VITE_COURSES_HOST?: string;
@@ -36,4 +37,14 @@ interface ImportMetaEnv {
   readonly VITE_ATHLETICS_SITE_HOST?: string;
   readonly VITE_TULLO_LIVESTREAM_URL?: string;
   readonly VITE_TULLO_GAME_SITUATIONS_URL?: string;
+}
+
+// The build's pictures by asset path ("/assets/images/…"), made by the edition-pictures plugin of vite.config.ts.
+declare module '@edition-pictures/start' {
+  const urls: Record<string, string>;
+  export default urls;
+}
+declare module '@edition-pictures/later' {
+  const urls: Record<string, string>;
+  export default urls;
 }

@@ -1,7 +1,8 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { findClub, findPersonByLogin, sandboxDb } from '@sandbox/seed/db';
-import { sandboxFederationId } from '@sandbox/seed/organisations';
+import { logsInTo } from '@sandbox/seed/edition_members';
+import { sandboxFederationId, sandboxFlavor } from '@sandbox/seed/organisations';
 import { rememberPassword, rememberResetCode } from '@sandbox/seed/recovery_store';
 import { issueTokenAnswer, redeemRefreshToken } from '@sandbox/seed/sessions';
 import { HttpResponse } from 'msw';
@@ -43,7 +44,9 @@ export const sessionHandlers = [
         { status: 400 },
       );
     }
-    const person = findPersonByLogin(form.get('username') ?? '');
+    const found = findPersonByLogin(form.get('username') ?? '');
+    // Another edition's member is unknown here, as on the real back end of this federation.
+    const person = found && logsInTo(found, sandboxFlavor()) ? found : undefined;
     if (!person) {
       return HttpResponse.json(
         { error: 'invalid_grant', error_description: 'Provided credentials are invalid.' },
@@ -90,8 +93,9 @@ export const sessionHandlers = [
     const identifier = query.get('federationMembershipIdentifier');
     if (!identifier)
       return HttpResponse.json({ error: 'federationMembershipIdentifier is required.' }, { status: 400 });
-    const person =
+    const found =
       query.get('organisationId') === sandboxFederationId() ? findPersonByLogin(identifier) : undefined;
+    const person = found && logsInTo(found, sandboxFlavor()) ? found : undefined;
     return HttpResponse.json(
       (person?.memberships ?? []).map((m) => {
         const club = findClub(m.clubId);

@@ -3,6 +3,7 @@ import { SEED_CLUB_MEMBERS } from './club_members';
 import { type CourtBookingStore, freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
+import { EDITION_CLUBS, EDITION_PEOPLE } from './edition_members';
 import { largeClubMembers, largeClubSize } from './large_club';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
@@ -59,8 +60,8 @@ function freshDb(): SandboxDb {
     used: false,
   });
   return {
-    clubs: structuredClone(SEED_CLUBS),
-    people: structuredClone([...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]).concat(
+    clubs: structuredClone([...SEED_CLUBS, ...EDITION_CLUBS]),
+    people: structuredClone([...SEED_PEOPLE, ...SEED_CLUB_MEMBERS, ...EDITION_PEOPLE]).concat(
       largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]),
     ),
     tags: structuredClone(SEED_TAGS),

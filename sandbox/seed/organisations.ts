@@ -1,8 +1,14 @@
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { editionConfiguration } from '@/configs/edition_factories';
+import type { Flavor } from '@/configs/flavor';
 
 import { profileOf, type SeedLocation } from './organisation_profiles';
+
+/** The running edition (the sandbox may start before the app sets it). */
+export function sandboxFlavor(): Flavor {
+  return Configuration.configuration ? Configuration.flavor : BuildSettings.flavor;
+}
 
 /** The federation of the running edition (the sandbox may start before the app sets its edition). */
 export function sandboxFederationId(): string {

@@ -1,4 +1,5 @@
 import { Configuration } from '@/configs/configuration';
+import { EDITION_PAGES } from '@/configs/edition_table';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import {
@@ -15,8 +16,10 @@ import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
 import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
 import { Navigation } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { LazyWebViewScreen } from '@/widgets/web_view/lazy_web_view_screen';
 
 import type { MenuFlags } from './more_menu_flags';
 import { PersonDetailsScreen } from './person_details_screen';
@@ -104,6 +107,19 @@ function hoursRoute(): MenuRoute {
   };
 }
 
+/** An outside page in the app's web view, with the entry's title and a white app bar. */
+function webPage(url: string, title: string, nav: NavigatorController, root: boolean): Promise<unknown> {
+  return Navigation.toScreen(
+    nav,
+    'WebViewScreen',
+    <LazyWebViewScreen url={url} title={title} appBarColor="#ffffff" isMobileApp={false} />,
+    root ? onRoot : undefined,
+  );
+}
+
+/** The web-portal entry's title: "my_" and the edition's slug, translated. */
+const myEnvironmentTitle = () => tryTr(`my_${Configuration.config.strings.flavorSlug}`);
+
 /**
  * The more-menu key of each entry that is built, with its rule and action: the one place that
  * maps a configuration key to a feature. A key of `KNOWN_MENU_KEYS` without an entry here is left
@@ -165,6 +181,28 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   my_bookings: {
     icon: 'tennis-ball.svg',
     open: ({ nav }) => Navigation.toScreen(nav, 'LumoraCalendarMoreScreen', <LazyLumoraCalendarMoreScreen />),
+  },
+  about_hestwin_academy: {
+    icon: 'assets/images/hestwin/academy.svg',
+    open: ({ nav }) => webPage(EDITION_PAGES.hestwinAcademy, tryTr('about_hestwin_academy'), nav, true),
+  },
+  my_environment: {
+    title: myEnvironmentTitle,
+    icon: 'info-circle.svg',
+    open: ({ nav }) => {
+      const link = Configuration.config.myEnvironmentLink;
+      return link ? webPage(link, myEnvironmentTitle(), nav, false) : Promise.resolve();
+    },
+  },
+  // The Dravik pages open outside the app.
+  join_team_dravik: {
+    icon: 'user-plus-light.svg',
+    open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikJoin),
+  },
+  team_dravik: {
+    title: () => tryTr('team'),
+    icon: 'people-group-light.svg',
+    open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikTeam),
   },
   team: {
     icon: 'users.svg',
