@@ -1,3 +1,6 @@
+import { Flavor } from '@/configs/flavor';
+
+import { EDITION_DEMOS } from './edition_members';
 import { SEED_CLUBS } from './organisations';
 
 // The competition data of the competition editions (Quelt, Vulmo, Tiraq, Corvel). Dates lie around
@@ -67,6 +70,8 @@ export interface SeedCompetitionTeam {
 
 const LOGOS = 'https://images.lumora.example/logos';
 const club = (i: number) => SEED_CLUBS[i]!;
+// The Quelt edition's own club plays too, so its demo members find their club's teams.
+const quelt = EDITION_DEMOS.find((d) => d.flavor === Flavor.quelt)!.club;
 
 function team(
   teamId: number,
@@ -74,11 +79,13 @@ function team(
   clubName: string,
   clubId: string | null,
   logo: string | null,
+  /** The club as the standings name it, short enough for a phone's table. */
+  shortName = clubName,
 ): SeedCompetitionTeam {
   return {
     teamId,
     teamName,
-    officialTeamName: `${clubName} ${teamName}`,
+    officialTeamName: `${shortName} ${teamName}`,
     clubName,
     clubId,
     clubLogoUrl: logo ? `${LOGOS}/${logo}.png` : null,
@@ -86,22 +93,22 @@ function team(
 }
 
 export const SEED_COMPETITION_TEAMS: readonly SeedCompetitionTeam[] = [
-  team(6301, 'H1', club(0).name, club(0).id, 'lumora-amsterdam'),
-  team(6302, 'H1', club(1).name, club(1).id, 'lumora-rotterdam'),
-  team(6303, 'H1', club(2).name, club(2).id, 'lumora-utrecht'),
-  team(6304, 'H1', 'VV De Zwaluwen', null, 'de-zwaluwen'),
-  team(6305, 'H1', 'SV Oranje Wit', null, null),
-  team(6306, 'H1', 'HC Kampong', null, 'kampong'),
-  team(6311, 'H2', club(0).name, club(0).id, 'lumora-amsterdam'),
-  team(6312, 'H2', club(1).name, club(1).id, 'lumora-rotterdam'),
-  team(6313, 'H2', 'VV De Zwaluwen', null, 'de-zwaluwen'),
-  team(6314, 'H2', 'SV Oranje Wit', null, null),
-  team(6321, 'D1', club(0).name, club(0).id, 'lumora-amsterdam'),
-  team(6322, 'D1', club(2).name, club(2).id, 'lumora-utrecht'),
-  team(6323, 'D1', 'HC Kampong', null, 'kampong'),
-  team(6324, 'D1', 'SV Oranje Wit', null, null),
-  team(6331, 'Z1', club(0).name, club(0).id, 'lumora-amsterdam'),
-  team(6332, 'Z1', club(1).name, club(1).id, 'lumora-rotterdam'),
+  team(6301, 'H1', club(0).name, club(0).id, 'lumora-amsterdam', 'Amsterdam'),
+  team(6302, 'H1', club(1).name, club(1).id, 'lumora-rotterdam', 'Rotterdam'),
+  team(6303, 'H1', club(2).name, club(2).id, 'lumora-utrecht', 'Utrecht'),
+  team(6304, 'H1', 'VV De Zwaluwen', null, 'de-zwaluwen', 'Zwaluwen'),
+  team(6305, 'H1', quelt.name, quelt.id, 'quelt', 'Den Haag'),
+  team(6306, 'H1', 'HC Kampong', null, 'kampong', 'Kampong'),
+  team(6311, 'H2', club(0).name, club(0).id, 'lumora-amsterdam', 'Amsterdam'),
+  team(6312, 'H2', club(1).name, club(1).id, 'lumora-rotterdam', 'Rotterdam'),
+  team(6313, 'H2', 'VV De Zwaluwen', null, 'de-zwaluwen', 'Zwaluwen'),
+  team(6314, 'H2', 'SV Oranje Wit', null, null, 'Oranje Wit'),
+  team(6321, 'D1', club(0).name, club(0).id, 'lumora-amsterdam', 'Amsterdam'),
+  team(6322, 'D1', club(2).name, club(2).id, 'lumora-utrecht', 'Utrecht'),
+  team(6323, 'D1', 'HC Kampong', null, 'kampong', 'Kampong'),
+  team(6324, 'D1', 'SV Oranje Wit', null, null, 'Oranje Wit'),
+  team(6331, 'Z1', club(0).name, club(0).id, 'lumora-amsterdam', 'Amsterdam'),
+  team(6332, 'Z1', quelt.name, quelt.id, 'quelt', 'Den Haag'),
 ];
 
 export interface SeedMatch {

@@ -97,6 +97,8 @@ export function PoolView({ title, state, onResult, onScheduled }: PoolViewProps)
       <div
         className="zentio-pool-page"
         role="tabpanel"
+        // Focusable, as a tab page whose rows open nothing should be: keyboards can scroll it.
+        tabIndex={0}
         id="pool-tab-panel"
         aria-label={tr(TABS[tab]!)}
         {...swipe}
