@@ -14,6 +14,7 @@ import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
 import { lessonsHandlers } from './handlers/lessons_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
+import { matchFormHandlers } from './handlers/match_form_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
 import { membersHandlers } from './handlers/members_handlers';
@@ -66,4 +67,5 @@ export const handlers = [
   ...calendarExtraHandlers,
   ...courtBookingHandlers,
   ...competitionsHandlers,
+  ...matchFormHandlers,
 ];

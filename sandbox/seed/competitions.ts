@@ -337,3 +337,20 @@ export const seedMatches = (): SeedMatch[] =>
   SEED_COMPETITIONS.flatMap((c) => c.pools.flatMap((p) => p.playRounds.flatMap((r) => r.matches)));
 
 export { localIso as competitionLocalIso };
+
+/** The code that opens a match's form, as the federation hands it to the officials and the managers. */
+export const matchCodeOf = (matchId: number): string =>
+  `QM${String((matchId * 7919) % 100000).padStart(5, '0')}`;
+
+/** Team managers by team: member ids (the token's), so the sandbox decides form rights itself. */
+export const TEAM_MANAGERS: ReadonlyMap<number, readonly string[]> = new Map([
+  [6305, [EDITION_DEMOS.find((d) => d.flavor === Flavor.quelt)!.member.memberships[0]!.memberId]],
+  // Sanne de Vries (Lumora Amsterdam) leads its second men's team.
+  [6311, ['3e3b0000-0000-4000-a000-000000000011']],
+]);
+
+/** The referee of every match of the men's first division (the Quelt edition's referee). */
+export const POOL_REFEREES: ReadonlyMap<number, { memberId: string; fullName: string }> = new Map([
+  [5201, { memberId: '3e3b0000-0000-4000-c001-000000000001', fullName: 'Ruud Scheepers' }],
+  [5202, { memberId: '3e3b0000-0000-4000-c001-000000000001', fullName: 'Ruud Scheepers' }],
+]);

@@ -2,13 +2,18 @@ import type { AxiosInstance } from 'axios';
 
 import { CompetitionRuleModel } from '@/models/competitions/competition_rule_model';
 import { CompetitionSettingsModel } from '@/models/competitions/competition_settings_model';
+import { MatchModel } from '@/models/competitions/match_model';
 import { type FullPlayRoundModel, PlayRoundsModel } from '@/models/competitions/play_rounds_model';
 import { SeasonCompetitionsModel } from '@/models/competitions/season_competitions_model';
 import { SeasonModel } from '@/models/competitions/season_model';
 import { SeasonPoolModel } from '@/models/competitions/season_pool_model';
+import type { CompetitionPlayerLicenseModel } from '@/models/external/competition_player_license_model';
+import { ExternalPlayerModel } from '@/models/external/external_player_model';
 import { readList } from '@/models/json_fields';
 import { securelyCall } from '@/network/base/securely_call';
 import { buildCompetitionUri, buildExternalUri, pathSegment } from '@/network/base/uri_builder';
+
+import { addLicenses, getPlayerLicenses } from './player_licenses';
 
 /** A competition, season or pool id as one path segment; anything but a whole number is refused. */
 export function idSegment(id: number): string {
@@ -75,5 +80,23 @@ export class CompetitionsProvider {
   async getCompetitionSettings(): Promise<CompetitionSettingsModel[]> {
     const r = await this.get(buildCompetitionUri('competitionSettings'));
     return r.status === 200 ? readList(CompetitionSettingsModel, r.data) : [];
+  }
+
+  /** One match; null on any status but 200. */
+  async getMatch(matchId: number): Promise<MatchModel | null> {
+    const r = await this.get(buildCompetitionUri(`matches/${idSegment(matchId)}`));
+    return r.status === 200 ? MatchModel.fromJson(r.data) : null;
+  }
+
+  /** The players of a match with their licence flags; empty (never null) on any status but 200. */
+  async getMatchPlayers(matchId: number): Promise<ExternalPlayerModel[]> {
+    const r = await this.get(buildCompetitionUri(`matches/${idSegment(matchId)}/players`));
+    const players = r.status === 200 ? readList(ExternalPlayerModel, r.data) : [];
+    return addLicenses(this.client, players);
+  }
+
+  /** Which people hold an active player licence; null on any status but 200. */
+  getPlayerLicenses(identifiers: readonly string[]): Promise<CompetitionPlayerLicenseModel[] | null> {
+    return getPlayerLicenses(this.client, identifiers);
   }
 }

@@ -1,14 +1,9 @@
 import type { CompetitionSettingsModel } from '@/models/competitions/competition_settings_model';
+import { DMFAccessLevel } from '@/models/competitions/dmf_access_level';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { DMFStatusModel } from '@/models/external/dmf_status_model';
 
-/** The member's role for one match. */
-export enum DMFAccessLevel {
-  referee = 'referee',
-  homeTeamManager = 'homeTeamManager',
-  awayTeamManager = 'awayTeamManager',
-  denied = 'denied',
-}
+export { DMFAccessLevel };
 
 /** What every match form screen is given: the match, the member's role and side, the code and the form's state. */
 export interface DMFAccessDTO {
