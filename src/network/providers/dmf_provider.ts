@@ -55,12 +55,14 @@ export class DMFProvider {
   }
 
   /**
-   * Whether the back end takes the code for this match. Only a 200 does: a 401, 404 or 500 says
-   * nothing about the code, so it must not open the form.
+   * Whether the back end takes the code for this match: true on 200, false on 403 (a wrong code).
+   * Any other status says nothing about the code and raises, so it never opens the form.
    */
   async checkMatchCode(matchCode: string, matchId: number): Promise<boolean> {
     const r = await this.send('get', matchPath(matchId, '/players'), matchCode);
-    return r.status === 200;
+    if (r.status === 200) return true;
+    if (r.status === 403) return false;
+    throw new PlainException(`The match code could not be checked (${r.status})`);
   }
 
   /** The kinds of card; empty on any status but 200. */
