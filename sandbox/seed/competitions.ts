@@ -338,9 +338,7 @@ export const seedMatches = (): SeedMatch[] =>
 
 export { localIso as competitionLocalIso };
 
-/** The code that opens a match's form, as the federation hands it to the officials and the managers. */
-export const matchCodeOf = (matchId: number): string =>
-  `QM${String((matchId * 7919) % 100000).padStart(5, '0')}`;
+export { matchCodeOf } from './match_codes';
 
 /** Team managers by team: member ids (the token's), so the sandbox decides form rights itself. */
 export const TEAM_MANAGERS: ReadonlyMap<number, readonly string[]> = new Map([
