@@ -1,5 +1,6 @@
 import { type CalendarStore, freshCalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
+import { COMPETITION_PEOPLE } from './competition_people';
 import { type CourtBookingStore, freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
@@ -61,9 +62,12 @@ function freshDb(): SandboxDb {
   });
   return {
     clubs: structuredClone([...SEED_CLUBS, ...EDITION_CLUBS]),
-    people: structuredClone([...SEED_PEOPLE, ...SEED_CLUB_MEMBERS, ...EDITION_PEOPLE]).concat(
-      largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]),
-    ),
+    people: structuredClone([
+      ...SEED_PEOPLE,
+      ...SEED_CLUB_MEMBERS,
+      ...EDITION_PEOPLE,
+      ...COMPETITION_PEOPLE,
+    ]).concat(largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS])),
     tags: structuredClone(SEED_TAGS),
     tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
     licences: structuredClone(SEED_LICENCES),
