@@ -45,6 +45,9 @@ function filesUnder(dir: string): string[] {
 test('a build without the sandbox ships no byte of it and starts on the login without a service worker', async ({
   page,
 }) => {
+  // The phone apps pack this very build.
+  const shellDir = /webDir:\s*'([^']+)'/.exec(readFileSync('capacitor.config.ts', 'utf8'))?.[1];
+  expect(resolve(shellDir ?? '')).toBe(resolve('dist-release'));
   const files = filesUnder(dist);
   expect(files.some((f) => f.endsWith('index.html'))).toBe(true);
   expect(files.filter((f) => f.endsWith('mockServiceWorker.js'))).toEqual([]);
