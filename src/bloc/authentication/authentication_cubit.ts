@@ -369,7 +369,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       await this.usersCubit.removeMember(userName);
       if (!this.hasAccounts()) {
         await SharedStorage.clearAllUsers();
-        await forgetPictures();
+        void forgetPictures();
       }
       this.emit(new UnauthenticatedState());
     } catch (error) {
@@ -389,7 +389,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       await this.usersCubit.removeAccount(accountKeyOf(account));
       if (!this.hasAccounts()) {
         await SharedStorage.clearAllUsers();
-        await forgetPictures();
+        void forgetPictures();
       }
       this.emit(new UnauthenticatedState());
     } catch (error) {
@@ -409,9 +409,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   }
 
   private async clearSession(): Promise<void> {
+    const hadAccounts = this.hasAccounts();
     await SharedStorage.clearAllUsers();
     await this.usersCubit.removeAll();
-    await forgetPictures();
+    if (hadAccounts) void forgetPictures();
   }
 
   /** Reports the login to analytics and attaches the member to crash reports; never fails a login. */
