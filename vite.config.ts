@@ -7,6 +7,8 @@ import react from '@vitejs/plugin-react';
 import type { OutputChunk } from 'rolldown';
 import { defineConfig } from 'vite';
 
+import { withContentSecurityPolicy } from './src/configs/content_security_policy.ts';
+import { webViewDomainsOf } from './src/configs/web_view_domains.ts';
 import { FIXED_SPLASH_BACKDROPS } from './src/screens/common/onboarding/widgets/edition_layout.ts';
 import { firstFrameMarkup } from './src/screens/common/onboarding/widgets/first_frame.ts';
 
@@ -135,6 +137,21 @@ export default defineConfig({
         rmSync(resolve(this.environment?.config.build.outDir ?? outDir, 'mockServiceWorker.js'), {
           force: true,
         });
+      },
+    },
+    {
+      // Built pages carry their Content-Security-Policy (the dev server's own inline scripts would not pass it).
+      name: 'content-security-policy',
+      apply: 'build',
+      enforce: 'post',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html) =>
+          withContentSecurityPolicy(html, {
+            webViewDomains: webViewDomainsOf(process.env.VITE_WEB_VIEW_DOMAINS),
+            // The news videos' embedded player (the default of src/utils/youtube_video.ts).
+            frameHosts: [process.env.VITE_VIDEO_EMBED_HOST ?? 'www.youtube-nocookie.com'],
+          }),
       },
     },
     {

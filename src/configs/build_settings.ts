@@ -1,5 +1,6 @@
 import { type Environments, parseEnvironment } from './environments';
 import { type Flavor, parseFlavor } from './flavor';
+import { webViewDomainsOf } from './web_view_domains';
 
 // Each setting by its own name: Vite then inlines just that value. Reading import.meta.env as a whole
 // would put every VITE_* variable of the build machine into the bundle. A new setting needs a line here.
@@ -104,16 +105,7 @@ export const BuildSettings = {
   // The Tullo federation's web site, whose agenda the Tullo calendar lists.
   tulloSiteHost: env.VITE_TULLO_SITE_HOST ?? 'www.tullo-judo.example',
   // Sites the in-app web view shows (each with its subdomains); other pages open in the system browser.
-  webViewDomains: list(env.VITE_WEB_VIEW_DOMAINS, [
-    'lumora.example',
-    'zentio.example',
-    'docs.google.com',
-    'athletics-results.example',
-    'ardeo-athletics.example',
-    'tullo-judo.example',
-    'zentio-padel.example',
-    'judo-federation.example',
-  ]),
+  webViewDomains: webViewDomainsOf(env.VITE_WEB_VIEW_DOMAINS),
   // Debug builds log request and answer bodies (masked); release builds never do.
   debugBuild: !import.meta.env.PROD,
 };
