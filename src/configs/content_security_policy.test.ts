@@ -34,8 +34,8 @@ describe('the page policy', () => {
     expect(frames.join(' ')).not.toMatch(/'self'|localhost|http:|\*(?!\.)/);
   });
 
-  it('calls the back end and loads pictures over https only', () => {
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https:']);
+  it('calls the back end and loads pictures over https only, besides the files the member picked', () => {
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https:', 'blob:', 'data:']);
     expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
   });
 

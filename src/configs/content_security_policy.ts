@@ -41,7 +41,8 @@ export function contentSecurityPolicy(html: string, inputs: PolicyInputs): strin
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     "media-src 'self' data: blob: https:",
-    "connect-src 'self' https:",
+    // Files the member picks are read back from their blob: and data: addresses.
+    "connect-src 'self' https: blob: data:",
     `frame-src ${frames.join(' ')}`,
     "worker-src 'self' blob:",
     "object-src 'none'",

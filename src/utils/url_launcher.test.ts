@@ -26,7 +26,11 @@ afterEach(() => {
 it('a sandbox build opens the loopback pages its own payment stand-ins live on', async () => {
   BuildSettings.installSandbox = true;
   await UrlLauncher.launchUri('http://localhost:4270/news');
-  expect(launcher.opened).toEqual(['http://localhost:4270/news']);
+  await UrlLauncher.launchUri('http://localhost:4270/?sandbox-transaction=1', { payment: true });
+  expect(launcher.opened).toEqual([
+    'http://localhost:4270/news',
+    'http://localhost:4270/?sandbox-transaction=1',
+  ]);
 });
 
 describe('launchUri', () => {

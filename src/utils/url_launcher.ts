@@ -62,6 +62,9 @@ const isNumericHost = (hostname: string): boolean => /^[0-9.]+$/.test(hostname) 
 const isLoopbackName = (hostname: string): boolean =>
   hostname === 'localhost' || hostname.endsWith('.localhost');
 
+// The sandbox's own stand-in checkout pages live on the app's loopback address, over http.
+const isSandboxStandIn = (url: URL): boolean => BuildSettings.installSandbox && isLoopbackName(url.hostname);
+
 /** Web links: no user info, no backslash, no numbered host; over https when it is a payment page. */
 function webLinkAllowed(text: string, url: URL, payment: boolean): boolean {
   const authority = writtenAuthority(text);
@@ -71,7 +74,7 @@ function webLinkAllowed(text: string, url: URL, payment: boolean): boolean {
   if (isNumericHost(url.hostname)) return false;
   if (isLoopbackName(url.hostname) && !BuildSettings.installSandbox) return false;
   const paymentPage = payment || looksLikePaymentPage(url);
-  return url.protocol === 'https:' || !paymentPage;
+  return url.protocol === 'https:' || !paymentPage || isSandboxStandIn(url);
 }
 
 function telAllowed(url: URL): boolean {
@@ -121,7 +124,8 @@ export function allowedUri(
   }
   if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
   // A payment page is a web page over https: no call, mail or app link passes as one.
-  if (options.payment && url.protocol !== 'https:') return null;
+  if (options.payment && url.protocol !== 'https:' && !(url.protocol === 'http:' && isSandboxStandIn(url)))
+    return null;
   switch (url.protocol) {
     case 'https:':
     case 'http:':
