@@ -7,7 +7,9 @@ import react from '@vitejs/plugin-react';
 import type { OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 
+import { withContentSecurityPolicy } from './src/configs/content_security_policy.ts';
 import { Flavor } from './src/configs/flavor.ts';
+import { webViewDomainsOf } from './src/configs/web_view_domains.ts';
 import { FIXED_SPLASH_BACKDROPS } from './src/screens/common/onboarding/widgets/edition_layout.ts';
 import { firstFrameMarkup } from './src/screens/common/onboarding/widgets/first_frame.ts';
 
@@ -191,6 +193,21 @@ export default defineConfig({
       },
     },
     editionPictures(),
+    {
+      // Built pages carry their Content-Security-Policy (the dev server's own inline scripts would not pass it).
+      name: 'content-security-policy',
+      apply: 'build',
+      enforce: 'post',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html) =>
+          withContentSecurityPolicy(html, {
+            webViewDomains: webViewDomainsOf(process.env.VITE_WEB_VIEW_DOMAINS),
+            // The news videos' embedded player (the default of src/utils/youtube_video.ts).
+            frameHosts: [process.env.VITE_VIDEO_EMBED_HOST ?? 'www.youtube-nocookie.com'],
+          }),
+      },
+    },
   ],
   // The SQLite WebAssembly build finds its .wasm file next to its own module; pre-bundling moves it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -14,6 +14,7 @@ import { sendPush } from './push';
 import { setLargeClub } from './seed/large_club';
 import { keepProfilesAcrossReloads } from './seed/profile_store';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
+import { keepSessionsAcrossReloads } from './seed/sessions';
 
 declare global {
   interface Window {
@@ -74,6 +75,7 @@ export async function startSandboxWorker(): Promise<void> {
   if (showSandboxPaymentPage()) return new Promise<void>(() => {});
   loadStoredFaults();
   keepRecoveryAcrossReloads();
+  keepSessionsAcrossReloads();
   keepProfilesAcrossReloads();
   keepPaymentsAcrossReloads();
   // Browser tests send the provider's host on themselves and check what the app opened.

@@ -23,6 +23,7 @@ import {
   locationOfCourt,
   publicLocationJson,
   reservationItemJson,
+  withoutPinCode,
 } from './court_booking_json';
 import { refusalOf, searchAnswer, slotPriceCents } from './court_booking_slots';
 import { bookingsOf, courtStore, findBooking, queryDate, refuse } from './court_booking_store';
@@ -195,7 +196,13 @@ export const courtBookingHandlers = [
   route('get', `${MEMBERS}/bookings/:guid`, ({ request, params }) =>
     withMember(request, (s) => {
       const booking = findBooking(String(params.guid));
-      return booking ? HttpResponse.json(bookingJson(booking, s.person.personId)) : notFound('Booking');
+      if (!booking) return notFound('Booking');
+      // A shared link shows the booking to anyone; the door code only to its players.
+      return HttpResponse.json(
+        booking.players.some((p) => p.personId === s.person.personId)
+          ? bookingJson(booking, s.person.personId)
+          : withoutPinCode(bookingJson(booking, s.person.personId)),
+      );
     }),
   ),
   route('get', `${MEMBERS}/bookings/:guid/equipment`, ({ request, params }) =>

@@ -421,3 +421,11 @@ export function reservationItemJson(b: SeedBooking) {
     lessonId: type.systemAction === 'Trainings' ? TRAINING_LESSON_ID : null,
   };
 }
+
+/** A booking answer without its door code, for someone who does not play in it. */
+export function withoutPinCode(json: ReturnType<typeof bookingJson>): ReturnType<typeof bookingJson> {
+  return {
+    ...json,
+    reservations: json.reservations.map((r) => ({ ...r, meshlinkPinCode: null })),
+  };
+}

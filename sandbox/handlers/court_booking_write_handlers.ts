@@ -224,7 +224,9 @@ export const courtBookingWriteHandlers = [
   }),
   route('post', `${BOOKING}/players/invite`, async (info) => {
     const body = await readJson(info.request);
-    return onBooking((b) => {
+    return onBooking((b, s) => {
+      if (!b.players.some((p) => p.personId === s.person.personId))
+        return refuse('Alleen spelers van deze reservering kunnen anderen uitnodigen.', 403);
       if (!isObject(body) || !Array.isArray(body.personIds) || typeof body.reservationUrl !== 'string')
         return refuse('personIds en reservationUrl zijn verplicht.');
       if (!isOpen(b)) return refuse("Players can't be invited for this reservation.");
@@ -238,6 +240,9 @@ export const courtBookingWriteHandlers = [
       if (!isObject(body)) return refuse('personId ontbreekt.');
       if (!isOpen(b)) return refuse('Deze reservering is geannuleerd.');
       const joining = body.updateRepetition !== undefined;
+      // Only a split booking is open to join through its link.
+      if (joining && !isSplit(b) && b.personId !== s.person.personId)
+        return refuse('Bij deze reservering kun je niet aansluiten.', 403);
       const hasOpenPlace = b.players.some((p) => p.personId === null && !p.markedAsGuest);
       if (b.players.length >= maxPlayers(b) && !(joining && hasOpenPlace))
         return refuse('Deze reservering is vol.');

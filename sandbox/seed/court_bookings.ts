@@ -266,7 +266,7 @@ function seedBookings(): SeedBooking[] {
       from: '18:00',
       minutes: 90,
       status: 'Active',
-      reservationTypeId: 1,
+      reservationTypeId: 2,
       priceCents: 4800,
       invoiceStatus: 'Open',
       players: [player(LOTTE, { paid: true }), player(FLEUR), player(null)],

@@ -38,6 +38,12 @@ export interface SandboxDb {
   licences: SeedLicence[];
   /** Refresh tokens are used once: the refresh answer brings a new one. */
   usedRefreshTokens: Set<string>;
+  /** Per member id: the issue number of its last password login; older tokens are refused. */
+  loginFrom: Map<string, number>;
+  /** Per person id: wrong passwords in a row, and until when logins are refused. */
+  failedLogins: Map<string, { count: number; lockedUntil: number }>;
+  /** When the recent club lookups before a login came. */
+  membershipLookups: number[];
   /** Tokens up to these issue numbers count as expired (tests let them run out). */
   accessTokensValidFrom: number;
   refreshTokensValidFrom: number;
@@ -72,6 +78,9 @@ function freshDb(): SandboxDb {
     tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
     licences: structuredClone(SEED_LICENCES),
     usedRefreshTokens: new Set(),
+    loginFrom: new Map(),
+    failedLogins: new Map(),
+    membershipLookups: [],
     accessTokensValidFrom: 0,
     refreshTokensValidFrom: 0,
     resetCodes,

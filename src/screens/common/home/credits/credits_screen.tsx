@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useBlocState } from '@/bloc/base/bloc_react';
 import type { CreditOption } from '@/models/credits/credit_option';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -57,7 +57,7 @@ export function CreditsScreen() {
     const stopBuy = buyCredits.subscribe((s) => {
       if (s instanceof BuyCreditsStateFailure)
         UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-      if (s instanceof BuyCreditsStateSuccess) void UrlLauncher.launchUri(s.paymentLink);
+      if (s instanceof BuyCreditsStateSuccess) void openPaymentPage(s.paymentLink);
     });
     void credits.loadInitialData();
     void buyCredits.loadInitialData();

@@ -4,9 +4,14 @@ import { failureText } from '@/network/base/plain_exception';
 import { ParentFinanceService } from '@/network/finance/parent_finance_service';
 import { PubFinanceService } from '@/network/finance/pub_finance_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { UrlLauncher } from '@/utils/url_launcher';
+import { tryTr } from '@/utils/try_tr';
+import { allowedUri, UrlLauncher } from '@/utils/url_launcher';
 
-import { InvoiceDetailsFailure, InvoiceDetailsState } from './invoice_details_state';
+import {
+  InvoiceDetailsFailure,
+  InvoiceDetailsState,
+  InvoicePaymentLinkRefused,
+} from './invoice_details_state';
 
 /** One invoice: shown, reloaded when the app comes back, and paid on the back end's payment page. */
 export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
@@ -44,7 +49,11 @@ export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
       if (!address) throw new Error('The invoice has no payment link request address');
       const paymentPage = await this.memberService.provider.getPaymentLink(address);
       // The outcome shows when the app comes back and the invoice is reloaded.
-      if (paymentPage) await UrlLauncher.launchUri(paymentPage);
+      if (paymentPage && allowedUri(paymentPage, { payment: true }) === null) {
+        this.emit(new InvoicePaymentLinkRefused(tryTr('payment_link_refused')));
+        return;
+      }
+      if (paymentPage) await UrlLauncher.launchUri(paymentPage, { payment: true });
       this.emit(this.state.copyWith({ isLoading: false }));
     } catch (error) {
       this.fail(error);

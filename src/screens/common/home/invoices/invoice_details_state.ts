@@ -36,3 +36,6 @@ export class InvoiceDetailsFailure extends InvoiceDetailsState {
     return `InvoiceDetailsFailure { error: ${this.error} }`;
   }
 }
+
+/** The payment page may not open (not over https): nothing was paid, and the member is told so. */
+export class InvoicePaymentLinkRefused extends InvoiceDetailsFailure {}

@@ -5,10 +5,10 @@ import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
 import type { InvoiceModel } from '@/models/finance/invoice_model';
 import { tryTr } from '@/utils/try_tr';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
-import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 
 import { InvoiceDetailsCubit } from './invoice_details_cubit';
-import { InvoiceDetailsFailure } from './invoice_details_state';
+import { InvoiceDetailsFailure, InvoicePaymentLinkRefused } from './invoice_details_state';
 
 export interface InvoiceDetailsPage {
   /** The invoice to show; after a failure, the last one shown. */
@@ -33,7 +33,9 @@ export function useInvoiceDetails(given: InvoiceModel): InvoiceDetailsPage {
 
   useEffect(() => {
     const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof InvoiceDetailsFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
+      if (s instanceof InvoicePaymentLinkRefused)
+        UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
+      else if (s instanceof InvoiceDetailsFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
     });
     void cubit.init(given);
     return () => {

@@ -406,7 +406,9 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     if (link === null) return whenNone();
     const uri = paymentUri(link);
     if (!uri) {
-      this.put(this.state.copyWith({ isLoading: false }));
+      // Nothing was paid: the member is told, the booking stays as it was.
+      this.put(new CourtBookingFailure(tryTr('payment_link_refused')));
+      this.put(snapshot.copyWith({ isLoading: false }));
       return;
     }
     this.put(new CourtBookingPayment(uri));

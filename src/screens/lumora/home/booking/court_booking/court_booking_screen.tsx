@@ -14,8 +14,8 @@ import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_pl
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -102,7 +102,7 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     () =>
       cubit.subscribe((next) => {
         if (hidden.current) return;
-        if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
+        if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
         else if (next instanceof CourtBookingFailure) {
           if (!next.error.includes(PENDING_RESERVATION_TEXT))
             UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });

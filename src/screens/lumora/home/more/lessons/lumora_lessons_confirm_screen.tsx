@@ -9,8 +9,8 @@ import { showLumoraSuccessDialog } from '@/screens/lumora/widgets/lumora_success
 import { ServiceLocator } from '@/service_locator';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { FormController } from '@/widgets/inputs/form';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
@@ -55,7 +55,7 @@ export function LumoraLessonsConfirmScreen({
     const react = async (s: LessonsPackageDetailsState) => {
       if (s instanceof LumoraLessonsDetailsFailure)
         UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      if (s instanceof LumoraLessonsPayment) await UrlLauncher.launchUri(s.url, { payment: true });
+      if (s instanceof LumoraLessonsPayment) await openPaymentPage(s.url, nav);
       if (s.lessonPackageDetails?.playerPaymentStatus === 'Paid' && !finished.current) {
         // Paid: this page and the package page beneath it close; the dialog says so.
         finished.current = true;

@@ -9,9 +9,9 @@ import { platform } from '@/platform/platform';
 import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -69,7 +69,7 @@ export function JoinSplitCourtBookingScreen({
   useEffect(
     () =>
       cubit.subscribe((next) => {
-        if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
+        if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
         else if (next instanceof CourtBookingFailure) {
           if (!next.error.includes(PENDING_RESERVATION_TEXT))
             UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
