@@ -13,6 +13,7 @@ import {
   withoutSurveys,
 } from './support/editions';
 import { route } from './support/login';
+import { tapOnPaymentPage } from './support/payment_page';
 
 // What no Lumora screen opens is reached from the Quelt edition (home, calendar tab and more menu), as
 // the members of Lumora Amsterdam, whose club data the sandbox holds. Each journey starts at the login.
@@ -137,10 +138,9 @@ test('a priced event opens the payment page and, once paid, shows the member goi
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Doorgaan' }).click();
   const payment = await popup;
-  await expect(payment.getByTestId('sandbox-pay-amount')).toContainText('12,50');
-  await payment.getByTestId('sandbox-pay').click();
-  await expect(payment.getByTestId('sandbox-paid')).toBeVisible();
-  await payment.close();
+  await expect(payment.getByTestId('sandbox-payment-amount')).toContainText('12,50');
+  // Paid, the page closes itself.
+  await tapOnPaymentPage(payment, 'sandbox-pay');
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect(page.getByTestId('calendar-details').getByTestId('attending-box-1')).toHaveAttribute(
     'aria-pressed',

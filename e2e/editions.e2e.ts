@@ -113,7 +113,7 @@ for (const flavor of EDITIONS) {
       .last()
       .dispatchEvent('click');
     // The notice of the more tab, or the same words in the home's own alert.
-    await expect(page.getByText(BLOCKED_TEXT).first()).toBeVisible();
+    await expect(page.getByText(BLOCKED_TEXT).filter({ visible: true }).first()).toBeVisible();
     await expectNoRawKey(page);
     // The member details answer 403 for a blocked member: the browser logs that answer itself.
     const rest = consoleErrors.filter((e) => !e.includes('status of 403'));
