@@ -5,11 +5,12 @@ import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { InvoiceSection } from './invoice_section';
-import type { MyInvoicesState } from './my_invoices_state';
+import { MyInvoicesFailure, type MyInvoicesState } from './my_invoices_state';
 import { useMyInvoices } from './use_my_invoices';
 
 interface ViewProps {
@@ -25,6 +26,13 @@ export function MyInvoicesView({ state, onRefresh, onTap }: ViewProps) {
     return (
       <IonContent>
         <CentredSpinner />
+      </IonContent>
+    );
+  }
+  if (state instanceof MyInvoicesFailure) {
+    return (
+      <IonContent>
+        <ListLoadFailure onRetry={onRefresh} />
       </IonContent>
     );
   }
