@@ -74,16 +74,22 @@ describe('MyInvoicesCubit.init', () => {
     expect(rows(one.state.openInvoices)).toEqual(['1:club']);
   });
 
-  it.each([401, 403, 409, 500])('fails on a member list refused with %i, never reads as no invoices', async (status) => {
-    await amsterdamMember(env);
-    answerByToken(new HttpResponse(null, { status }), HttpResponse.json({ items: [{ id: 2, status: 'Open' }] }));
-    const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(
-      () => new MyInvoicesCubit(),
-      (c) => c.init(),
-      [(s) => s instanceof MyInvoicesFailure],
-    );
-    expect(cubit.state.openInvoices).toBeUndefined();
-  });
+  it.each([401, 403, 409, 500])(
+    'fails on a member list refused with %i, never reads as no invoices',
+    async (status) => {
+      await amsterdamMember(env);
+      answerByToken(
+        new HttpResponse(null, { status }),
+        HttpResponse.json({ items: [{ id: 2, status: 'Open' }] }),
+      );
+      const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(
+        () => new MyInvoicesCubit(),
+        (c) => c.init(),
+        [(s) => s instanceof MyInvoicesFailure],
+      );
+      expect(cubit.state.openInvoices).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a transport failure', () => HttpResponse.error(), /^Exception: AxiosError/],
