@@ -28,15 +28,23 @@ export function ListLoadFailure({ onRetry, keptItems = false }: Props) {
       data-testid="list-load-failure"
     >
       <p className="zentio-list-failure__text">{text}</p>
-      <button
-        type="button"
-        className="zentio-list-failure__retry"
-        data-testid="list-retry"
-        onClick={() => void onRetry()}
-      >
-        {tr('retry')}
-      </button>
+      <RetryButton onRetry={onRetry} />
     </div>
+  );
+}
+
+/** The retry of a failed load, for a screen that words its failure itself. */
+export function RetryButton({ onRetry }: { onRetry: () => unknown }) {
+  const tr = useTr();
+  return (
+    <button
+      type="button"
+      className="zentio-list-failure__retry"
+      data-testid="list-retry"
+      onClick={() => void onRetry()}
+    >
+      {tr('retry')}
+    </button>
   );
 }
 

@@ -90,6 +90,7 @@ export function TeamsScreen({ teamId, clubName }: { teamId?: string | null; club
               look="teams"
               onSelect={page.setSelected}
               onOpenPerson={(e) => page.whenOnline(() => openProfile(nav, e))}
+              onRetry={page.retry}
             />
           )}
         </IonContent>
@@ -128,6 +129,7 @@ export function NewTeamsScreen() {
             header={header}
             onSelect={page.setSelected}
             onOpenPerson={(e) => page.whenOnline(() => openProfile(nav, e))}
+            onRetry={page.retry}
           />
         )}
       </IonContent>
