@@ -18,6 +18,7 @@ import { withNodeFormData } from '@/test/node_form_data';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 import { initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
@@ -205,7 +206,7 @@ describe('the declaration journey', () => {
       await click(screen.getAllByTestId('line-save').at(-1)!);
       await click(await screen.findByTestId('expense-save'));
       await vi.waitFor(() =>
-        expect(snack.mock.calls.map((c) => c[1])).toEqual(['Error: The declaration was not saved']),
+        expect(snack.mock.calls.map((c) => c[1])).toEqual([`Exception: ${tryTr('request_not_saved')}`]),
       );
       expect(top(nav)).toBe('ExpenseScreen');
       expect(await screen.findAllByTestId('expense-line-amount')).toHaveLength(1);
