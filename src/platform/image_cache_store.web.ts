@@ -19,14 +19,46 @@ async function openKvvfsDb(): Promise<SqlRunner> {
 }
 
 let opening: Promise<SqlRunner> | null = null;
+let waitingForOnline = false;
+
+const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+// Offline the module's code and its WebAssembly cannot come, and asking for them makes the module log its own
+// errors on every picture: the cache waits for the connection and pictures are shown without it until then.
+function openOnceOnline(): void {
+  if (waitingForOnline || typeof window === 'undefined') return;
+  waitingForOnline = true;
+  window.addEventListener(
+    'online',
+    () => {
+      waitingForOnline = false;
+      void database().catch(() => undefined);
+    },
+    { once: true },
+  );
+}
 
 function database(): Promise<SqlRunner> {
-  opening ??= openKvvfsDb().catch((e: unknown) => {
-    // A later picture may try again (e.g. after storage was freed).
+  if (opening) return opening;
+  if (offline()) {
+    openOnceOnline();
+    return Promise.reject(new Error('The picture cache opens once the device is online'));
+  }
+  opening = openKvvfsDb().catch((e: unknown) => {
+    // A later picture may try again (e.g. after storage was freed, or once online).
     opening = null;
+    openOnceOnline();
     throw e;
   });
   return opening;
+}
+
+/** Opens the picture cache's database ahead of the first picture (an idle preload); never fails. */
+export function openWebImageCacheAhead(): Promise<void> {
+  return database().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export function createWebImageCacheStore(): SqlImageCacheStore {
