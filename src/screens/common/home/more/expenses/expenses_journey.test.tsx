@@ -25,7 +25,8 @@ import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { ExpensesOverviewScreen, statusText } from './expenses_overview/expenses_overview_screen';
 import { filterByLineTypes, newestFirst, proposedIban } from './expenses_overview/expenses_screen_bloc';
-import { declarationTotalText, lineAmountText, parseDecimal } from './widgets/expense_amounts';
+import { declarationTotalText, lineAmountText } from './widgets/expense_amounts';
+import { parseLocaleNumber } from './widgets/line_numbers';
 
 const env = setUpSessionSandbox();
 withNodeFormData();
@@ -81,12 +82,8 @@ describe('overview rules', () => {
   });
 
   it('reads typed decimals with a comma, and shows a line in its budget currency or euro', () => {
-    expect([parseDecimal('12,5'), parseDecimal('12.5'), parseDecimal('abc'), parseDecimal('')]).toEqual([
-      12.5,
-      12.5,
-      undefined,
-      undefined,
-    ]);
+    const read = (text: string) => parseLocaleNumber(text, 'nl-NL');
+    expect([read('12,5'), read('12.5'), read('abc'), read('')]).toEqual([12.5, 12.5, undefined, undefined]);
     const budget = { budgetCurrencies: [{ currencyId: 2, currency: { symbol: '£' } }] };
     expect([lineAmountText(2.5, 2, budget), lineAmountText(2.5, 9, budget)]).toEqual(['£ 2.50', '€2.50']);
   });
