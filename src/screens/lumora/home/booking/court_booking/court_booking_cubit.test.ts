@@ -259,12 +259,16 @@ describe('confirming players and add-ons', () => {
 describe('payments', () => {
   it.each<[string, string | null, string[]]>([
     ['an https link opens', 'https://pay.lumora.example/c/1', ['loading', 'payment', 'booking']],
-    ['a link that is no address opens nothing', 'not a link', ['loading', 'booking']],
-    ['a link over plain http opens nothing', 'http://pay.lumora.example/c/1', ['loading', 'booking']],
+    ['a link that is no address opens nothing and says so', 'not a link', ['loading', 'failure', 'booking']],
+    [
+      'a link over plain http opens nothing and says so',
+      'http://pay.lumora.example/c/1',
+      ['loading', 'failure', 'booking'],
+    ],
   ])('%s', async (_label, link, expected) => {
     const { cubit, seen } = await withBooking(fakeProvider({ paymentUrl: async () => link }));
     await cubit.payByCard();
-    expect(kinds(seen)).toEqual(expected);
+    expect(kinds(seen).map((k) => k.replace(/^failure:.*/, 'failure'))).toEqual(expected);
     if (expected.includes('payment')) expect((seen[1] as CourtBookingPayment).paymentLink).toBe(link);
   });
 

@@ -7,7 +7,7 @@ import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { NewBooking, Player } from '@/models/booking/court/new_booking';
 import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
 import { activeAccount } from '@/network/base/active_account';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, PlainException } from '@/network/base/plain_exception';
 import { CourtBookingRequestFailure } from '@/network/booking/court_booking_failure';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -368,10 +368,8 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   ): Promise<void> {
     if (link === null) return whenNone();
     const uri = paymentUri(link);
-    if (!uri) {
-      this.put(this.state.copyWith({ isLoading: false }));
-      return;
-    }
+    // A link the app may not open must not end in silence.
+    if (!uri) throw new PlainException(tryTr('unexpected_answer'));
     this.put(new CourtBookingPayment(uri));
     this.put(snapshot.copyWith({ isLoading: false }));
   }
