@@ -120,6 +120,18 @@ describe('InvoiceDetailsCubit', () => {
     );
   });
 
+  it('pays again after a failed try, with the invoice it showed', async () => {
+    await amsterdamMember(env);
+    sandboxServer.use(http.get(PAYMENT_LINK, () => new HttpResponse(null, { status: 403 }), { once: true }));
+    const cubit = await showing(open);
+    await cubit.pay();
+    expect(cubit.state).toBeInstanceOf(InvoiceDetailsFailure);
+    sandboxServer.use(http.get(PAYMENT_LINK, () => HttpResponse.json('https://pay.example/2')));
+    await cubit.pay();
+    expect(env.fake.urlLauncher.opened).toEqual(['https://pay.example/2']);
+    await cubit.close();
+  });
+
   it('asks for one payment page however often pay is tapped', async () => {
     await amsterdamMember(env);
     let asked = 0;

@@ -43,7 +43,8 @@ export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
     this.paying = true;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
-      const address = this.state.invoice?.paymentLinkRequestUrl;
+      // A failure state holds no invoice: paying again after one uses the invoice shown.
+      const address = (this.state.invoice ?? this.shown)?.paymentLinkRequestUrl;
       if (!address) throw new Error('The invoice has no payment link request address');
       const paymentPage = await this.memberService.provider.getPaymentLink(address);
       // A refusal or an answer that is no payment page would otherwise end in silence.
@@ -61,6 +62,12 @@ export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
   }
 
   private paying = false;
+  private shown: InvoiceModel | undefined;
+
+  protected override emit(next: InvoiceDetailsState): void {
+    if (next.invoice) this.shown = next.invoice;
+    super.emit(next);
+  }
 
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error);
