@@ -50,7 +50,7 @@ export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
       // A refusal or an answer that is no payment page would otherwise end in silence.
       if (!paymentPage) throw new PlainException('No payment page was given');
       let opened = true;
-      await UrlLauncher.launchUri(paymentPage, { payment: true, onError: () => (opened = false) });
+      await UrlLauncher.launchUri(paymentPage, { onError: () => (opened = false) });
       if (!opened) throw new PlainException('The payment page could not be opened');
       // The outcome shows when the app comes back and the invoice is reloaded.
       this.emit(this.state.copyWith({ isLoading: false }));
