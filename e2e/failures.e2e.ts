@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '@sandbox/faults';
 
-import { expect, test } from './support/app';
+import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { logInToMoreTab, route } from './support/login';
 
@@ -234,4 +234,41 @@ test('a refused declarations list says so instead of "no declarations", and the 
   await page.getByTestId('list-retry').click();
   await expect(page.getByTestId('expense-tile')).toHaveCount(4);
   dropRefusals(consoleErrors, /status of 403/);
+});
+
+const SQLITE_WASM = /sqlite3-[\w-]+\.wasm$/;
+
+test("the picture cache's SQLite code is fetched at idle on the login, before any picture needs it", async ({
+  page,
+}) => {
+  const wasm = page.waitForRequest(SQLITE_WASM);
+  await openApp(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await wasm;
+});
+
+test('offline, pictures show without the cache and nothing is logged; once online the cache opens', async ({
+  page,
+}) => {
+  // The page believes it is offline from its first script on, as a phone that lost its connection does.
+  await page.addInitScript(() => {
+    let online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online, configurable: true });
+    (window as unknown as { goOnline: () => void }).goOnline = () => {
+      online = true;
+      window.dispatchEvent(new Event('online'));
+    };
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (SQLITE_WASM.test(r.url())) asked.push(r.url());
+  });
+  await page.goto('/e2e/harness/index.html?view=news');
+  await expect(page.getByTestId('club-news').getByTestId('news-card')).toHaveCount(10);
+  await expect(page.getByTestId('club-news').locator('img').first()).toBeVisible();
+  expect(asked).toEqual([]);
+
+  const wasm = page.waitForRequest(SQLITE_WASM);
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
+  await wasm;
 });
