@@ -244,14 +244,17 @@ describe('resends', () => {
     expect(debug.mock.calls.filter(([m]) => String(m).startsWith('[Network request]'))).toHaveLength(1);
   });
 
-  it.each(['put', 'delete'] as const)('a %s that may have reached the server is sent once', async (method) => {
-    let calls = 0;
-    sandboxServer.use(http[method](url(), () => (calls++, HttpResponse.error())));
-    await expect(new BaseUnauthorizedProvider().client[method](url())).rejects.toMatchObject({
-      code: 'ERR_NETWORK',
-    });
-    expect(calls).toBe(1);
-  });
+  it.each(['put', 'delete'] as const)(
+    'a %s that may have reached the server is sent once',
+    async (method) => {
+      let calls = 0;
+      sandboxServer.use(http[method](url(), () => (calls++, HttpResponse.error())));
+      await expect(new BaseUnauthorizedProvider().client[method](url())).rejects.toMatchObject({
+        code: 'ERR_NETWORK',
+      });
+      expect(calls).toBe(1);
+    },
+  );
 
   it('a POST that may have reached the server is not resent', async () => {
     let calls = 0;
