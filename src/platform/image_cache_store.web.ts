@@ -1,12 +1,32 @@
+import type Sqlite3Init from '@sqlite.org/sqlite-wasm';
+
 import { CacheStorageImageBytes } from './image_cache_store.bytes';
 import { CREATE_TABLE, SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
+
+type WasmReceiver = (instance: WebAssembly.Instance, module: WebAssembly.Module) => void;
+type InitWithWasm = (options: {
+  instantiateWasm: (imports: WebAssembly.Imports, receive: WasmReceiver) => object;
+}) => ReturnType<typeof Sqlite3Init>;
 
 // The official SQLite WebAssembly build on its key-value VFS in localStorage: it persists across
 // runs, works on the main thread and needs no cross-origin isolation headers (OPFS would). The
 // entries are small; the picture bytes live in Cache Storage.
 async function openKvvfsDb(): Promise<SqlRunner> {
-  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await sqlite3InitModule();
+  const [{ default: sqlite3InitModule }, { default: wasmUrl }] = await Promise.all([
+    import('@sqlite.org/sqlite-wasm'),
+    import('@sqlite.org/sqlite-wasm/sqlite3.wasm?url'),
+  ]);
+  // The WebAssembly is fetched here, not by the module: when the connection went in the meantime, that fails
+  // quietly, where the module logs its own errors on the console.
+  const response = await fetch(wasmUrl);
+  if (!response.ok) throw new Error(`The picture cache's code answered ${response.status}`);
+  const bytes = await response.arrayBuffer();
+  const sqlite3 = await (sqlite3InitModule as unknown as InitWithWasm)({
+    instantiateWasm: (imports, receive) => {
+      void WebAssembly.instantiate(bytes, imports).then(({ instance, module }) => receive(instance, module));
+      return {};
+    },
+  });
   const db = new sqlite3.oo1.JsStorageDb('local');
   db.exec(CREATE_TABLE);
   const bind = (params?: readonly SqlValue[]) => (params ? [...params] : undefined);
