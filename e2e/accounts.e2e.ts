@@ -121,7 +121,8 @@ test('a wrong current password is refused; the right one changes it, and the new
     'The new password must contain at least 8 characters',
   );
   await fill('not-the-password', 'Padel-2025!');
-  await expect(snackBar(page)).toHaveJSProperty('message', 'Invalid credentials');
+  // The back end's English "Invalid credentials" reaches the member as a sentence of the app.
+  await expect(snackBar(page)).toHaveJSProperty('message', 'Your current password is not correct');
   await fill(oneClub.password, 'Padel-2025!');
   await expect(snackBar(page).last()).toHaveJSProperty('message', 'Your password was changed');
   // The browser logs the refused request (400) itself.

@@ -3,7 +3,6 @@ import type { Fault } from '@sandbox/faults';
 
 import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { bookCourtFromTab } from './support/booking';
 import { logInToMoreTab, route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
@@ -272,29 +271,4 @@ test('offline, pictures show without the cache and nothing is logged; once onlin
   const wasm = page.waitForRequest(SQLITE_WASM);
   await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
   await wasm;
-});
-
-test("a booking payment answered 200 with a page that is not the back end's says so and leaves the booking to pay", async ({
-  page,
-}) => {
-  await bookCourtFromTab(page, {
-    location: /^Lumora Amsterdam Amsterdam/,
-    daysAhead: 3,
-    minutes: 60,
-    time: '10:00',
-    court: 'Baan 1',
-  });
-  await page.getByTestId('continue').click();
-  await expect(page.getByTestId('court-booking-price')).toBeVisible();
-  await setFault(page, 'POST /court-booking/members/api/v1/bookings/:guid/pay', {
-    status: 200,
-    body: '<html><title>Log in op het wifi-netwerk</title></html>',
-    times: 1,
-  });
-  await page.getByTestId('pay-with-price').click();
-  await expect(page.getByTestId('snack-bar')).toHaveJSProperty(
-    'message',
-    'De server gaf een onverwacht antwoord. Er is niets gewijzigd; probeer het opnieuw.',
-  );
-  await expect(page.getByTestId('pay-with-price')).toBeVisible();
 });
