@@ -67,7 +67,7 @@ test('a trainer writes a declaration with a receipt, a journey and hours; a fail
     window.__sandbox!.setFault('POST /finance/members-api/expenses', { status: 503, times: 1 }),
   );
   await editor.getByTestId('expense-save').click();
-  await expect(page.getByTestId('snack-bar')).toContainText('The declaration was not saved');
+  await expect(page.getByTestId('snack-bar')).toContainText('Dit is niet opgeslagen. Probeer het opnieuw.');
   await expect(editor.getByTestId('expense-line')).toHaveCount(3);
   // The browser reports the refused request itself; nothing else may have gone wrong.
   const refused = consoleErrors.findIndex((e) => /503/.test(e));

@@ -17,7 +17,7 @@ import { NativeFiles } from './platform/files.native';
 import { WebFiles } from './platform/files.web';
 import { NoGeocoding } from './platform/geocoding.web';
 import { createNativeImageCacheStore } from './platform/image_cache_store.native';
-import { createWebImageCacheStore } from './platform/image_cache_store.web';
+import { createWebImageCacheStore, openWebImageCacheAhead } from './platform/image_cache_store.web';
 import { NativeLocalNotifications } from './platform/local_notifications.native';
 import { WebLocalNotifications } from './platform/local_notifications.web';
 import { SketchMaps } from './platform/maps.sketch';
@@ -40,6 +40,7 @@ import { WebCryptoCipher } from './platform/web_crypto_cipher';
 import { NativeWebView } from './platform/web_view.native';
 import { IframeWebView } from './platform/web_view.web';
 import { setPushTokenSource } from './utils/session_edition';
+import { preloadAtIdle } from './widgets/navigator/lazy_screen';
 
 /**
  * Documents of the persisted-state store enciphered at rest: every one. The accounts hold the
@@ -49,6 +50,12 @@ import { setPushTokenSource } from './utils/session_edition';
 export const ENCIPHERED_STATES: EncipheredKeys = { has: () => true };
 
 /** The composition root: picks every platform adapter once. */
+/** The browser's picture cache, whose SQLite code and WebAssembly come with the idle preloads. */
+function webImageCacheStore() {
+  preloadAtIdle(openWebImageCacheAhead);
+  return createWebImageCacheStore();
+}
+
 export function createPlatform(): PlatformPorts {
   const native = Capacitor.isNativePlatform();
   const cipher = new WebCryptoCipher();
@@ -74,7 +81,7 @@ export function createPlatform(): PlatformPorts {
     appInfo: new WebAppInfo(BuildSettings.appVersion, BuildSettings.storeLookupUrl),
     urlLauncher: native ? new NativeUrlLauncher() : new WebUrlLauncher(),
     geocoding: new NoGeocoding(),
-    imageCacheStore: native ? createNativeImageCacheStore() : createWebImageCacheStore(),
+    imageCacheStore: native ? createNativeImageCacheStore() : webImageCacheStore(),
     systemNavigator: native ? new NativeSystemNavigator() : new WebSystemNavigator(),
     webView: native ? new NativeWebView() : new IframeWebView(),
     mediaPicker: native ? new NativeMediaPicker() : new WebMediaPicker(),

@@ -223,10 +223,19 @@ describe('resends', () => {
 
   it('a resend carries the same headers and body and is not logged again', async () => {
     const debug = vi.mocked(console.debug);
+    // Offline when it first went out: a write that cannot have been sent is sent again.
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     let calls = 0;
-    sandboxServer.use(http.put(url(), () => (++calls === 1 ? HttpResponse.error() : HttpResponse.json({}))));
+    sandboxServer.use(
+      http.put(url(), () => {
+        if (++calls === 1) return HttpResponse.error();
+        onLine.mockReturnValue(true);
+        return HttpResponse.json({});
+      }),
+    );
     await signIn(account());
     await new BaseAuthorizedProvider().client.put(url(), { name: 'x' });
+    onLine.mockRestore();
     expect(requests()).toHaveLength(2);
     const [first, resend] = requests();
     expect(resend!.headers.get('authorization')).toBe('Bearer member-access');
@@ -234,6 +243,18 @@ describe('resends', () => {
     expect(resend!.body).toBe('{"name":"x"}');
     expect(debug.mock.calls.filter(([m]) => String(m).startsWith('[Network request]'))).toHaveLength(1);
   });
+
+  it.each(['put', 'delete'] as const)(
+    'a %s that may have reached the server is sent once',
+    async (method) => {
+      let calls = 0;
+      sandboxServer.use(http[method](url(), () => (calls++, HttpResponse.error())));
+      await expect(new BaseUnauthorizedProvider().client[method](url())).rejects.toMatchObject({
+        code: 'ERR_NETWORK',
+      });
+      expect(calls).toBe(1);
+    },
+  );
 
   it('a POST that may have reached the server is not resent', async () => {
     let calls = 0;

@@ -40,8 +40,9 @@ describe('which failures are resent', () => {
   it.each([
     ['GET, network error', 'get', 'ERR_NETWORK', true],
     ['GET, time-out', 'get', 'ETIMEDOUT', true],
-    ['DELETE, connection reset', 'delete', 'ECONNRESET', true],
-    ['PUT, TLS failure', 'put', 'CERT_HAS_EXPIRED', true],
+    ['DELETE, connection reset (may have been carried out)', 'delete', 'ECONNRESET', false],
+    ['PUT, time-out (may have been saved)', 'put', 'ETIMEDOUT', false],
+    ['PUT, name lookup failed', 'put', 'ENOTFOUND', true],
     ['POST, network error (may have been sent)', 'post', 'ERR_NETWORK', false],
     ['POST, time-out (may have been sent)', 'post', 'ETIMEDOUT', false],
     ['POST, connection reset', 'post', 'ECONNRESET', false],

@@ -22,7 +22,9 @@ export function retryDelayMs(k: number, random: number): number {
   return Math.min(wait, LONGEST_WAIT_MS);
 }
 
-const IDEMPOTENT = new Set(['get', 'head', 'options', 'put', 'delete']);
+// Reads only: a PUT or DELETE that timed out may have been carried out, and resending it keeps a form waiting
+// for minutes while the member's one tap goes out again and again.
+const READS = new Set(['get', 'head', 'options']);
 // Failures that are not about the network: the request was wrong or cancelled.
 const NOT_TRANSPORT = new Set([
   'ERR_CANCELED',
@@ -60,13 +62,13 @@ function neverSent(error: AxiosError): boolean {
 }
 
 /**
- * Whether a failed request may go out again: an idempotent one after any transport failure; a
- * POST or PATCH only when it cannot have reached the server, since the server may have acted on it.
+ * Whether a failed request may go out again: a read after any transport failure; a write (POST, PUT, PATCH,
+ * DELETE) only when it cannot have reached the server, so one tap sends it once.
  */
 export function mayResend(error: unknown): boolean {
   if (!isTransportFailure(error)) return false;
   const method = (error.config?.method ?? 'get').toLowerCase();
-  return IDEMPOTENT.has(method) || neverSent(error);
+  return READS.has(method) || neverSent(error);
 }
 
 /**

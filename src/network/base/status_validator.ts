@@ -33,3 +33,17 @@ export function bodyText(body: unknown): string {
   if (body === undefined || body === null) return '';
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
+
+/**
+ * Whether a write's answer is one the back end gives: no body, or a JSON object. A page of a captive portal
+ * (HTML with 200), a body that does not parse (left as text) or a JSON value of another kind is no answer
+ * of ours, so nothing may be taken as saved.
+ */
+export function isWellFormedWriteAnswer(response: {
+  readonly data: unknown;
+  readonly headers?: unknown;
+}): boolean {
+  const body = response.data;
+  if (body === null || body === undefined || body === '') return true;
+  return isJsonObject(body);
+}

@@ -13,9 +13,16 @@ import { ReservationItemsModel } from '@/models/booking/court/reservation_items_
 import { Person } from '@/models/competitions/person';
 import { LumoraStatistics } from '@/models/lumora/lumora_statistics';
 import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
-import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '@/network/base/status_validator';
+import { PlainException } from '@/network/base/plain_exception';
+import {
+  HttpStatusFailure,
+  isJsonObject,
+  isSuccessStatus,
+  isWellFormedWriteAnswer,
+} from '@/network/base/status_validator';
 import { buildPersonSummaryUrl, buildV2PubPathUri } from '@/network/base/uri_builder';
 import { JsonUtils } from '@/utils/json_utils';
+import { tryTr } from '@/utils/try_tr';
 
 import { CourtBookingRequestFailure, serverMessageOf } from './court_booking_failure';
 import { isoText, membersUrl, plainDateText, playerBody, publicUrl } from './court_booking_request';
@@ -41,6 +48,8 @@ function requireSuccess(response: AxiosResponse): void {
 }
 
 function paymentLinkOf(body: unknown): string | null {
+  // A 200 page of a captive portal or a body that does not parse is no answer that holds no link.
+  if (!isWellFormedWriteAnswer({ data: body })) throw new PlainException(tryTr('unexpected_answer'));
   const link = isJsonObject(body) ? body.paymentLink : undefined;
   return typeof link === 'string' ? link : null;
 }

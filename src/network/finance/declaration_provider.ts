@@ -11,6 +11,7 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 
 import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
 import { localFileExtension, TRANSFER_TIMEOUT_MS } from '../base/file_transfer';
+import { PlainException } from '../base/plain_exception';
 import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '../base/status_validator';
 import {
   buildApiFinanceUri,
@@ -87,14 +88,19 @@ export class DeclarationProvider extends BaseParentTokenProvider {
   /** The member's own declarations; null for an empty answer, empty for a refusal or a failure. */
   async expenses(): Promise<ExpensesModel[] | null> {
     try {
-      const response = await this.client.get(uri(['Expenses']));
-      if (response.status !== 200) return [];
-      if (response.data === null || response.data === '') return null;
-      return readList(ExpensesModel, response.data);
+      return await this.loadExpenses();
     } catch (e) {
       CrashlyticsLogger.logError(e);
       return [];
     }
+  }
+
+  /** The member's own declarations; null for an empty answer; a refusal or a failure is raised. */
+  async loadExpenses(): Promise<ExpensesModel[] | null> {
+    const response = await this.client.get(uri(['Expenses']));
+    if (response.status !== 200) throw new PlainException(`The declarations answered ${response.status}`);
+    if (response.data === null || response.data === '') return null;
+    return readList(ExpensesModel, response.data);
   }
 
   /** The sent declarations of the organisation's types that wait for judgement; empty on any failure. */

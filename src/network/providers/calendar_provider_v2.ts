@@ -185,6 +185,9 @@ export class CalendarProviderV2 {
       SkipCount: String(skip),
       start: queryDate(DateTime.local()),
     });
+    // A body that did not parse stays text: that is a failed load, not a calendar without sessions.
+    if (response.status === 200 && typeof response.data === 'string' && response.data !== '')
+      throw new TypeError('The club sessions answer is not JSON');
     return response.status === 200 ? readItemsOrNull(ClubSessionModel, response.data) : null;
   }
 

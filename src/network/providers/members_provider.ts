@@ -24,7 +24,12 @@ import { TagAssignmentsResponse } from '@/models/members/tag_assignments';
 import { TagElement } from '@/models/session/tag_element';
 import { PlainException } from '@/network/base/plain_exception';
 import { SimpleResponseModel } from '@/network/base/simple_response_model';
-import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '@/network/base/status_validator';
+import {
+  HttpStatusFailure,
+  isJsonObject,
+  isSuccessStatus,
+  isWellFormedWriteAnswer,
+} from '@/network/base/status_validator';
 import { buildFinanceUri, buildV2PubPathUri as uri } from '@/network/base/uri_builder';
 import { formatJsonDate } from '@/utils/json_date';
 import { JsonUtils } from '@/utils/json_utils';
@@ -61,6 +66,9 @@ export class MembersProvider {
     if (response.status !== 200) {
       throw statusFailure('updateDetails(String, String, MyPersonalDetailsModel)', response.status);
     }
+    // A captive portal's page with 200 has saved nothing.
+    if (!isWellFormedWriteAnswer(response))
+      throw new PlainException('PubMembersProvider.updateDetails: not an answer of the back end');
   }
 
   /** True when the back end took the new password. */

@@ -1,4 +1,7 @@
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';
@@ -159,5 +162,33 @@ describe('tag assignments', () => {
   ])('%s answered 200 gives true', async (_, call) => {
     sandbox.answerAll(200);
     await expect(call(members())).resolves.toBe(true);
+  });
+});
+
+describe('a details save answered 200', () => {
+  const answerRaw = (body: string, type: string) =>
+    sandboxServer.use(
+      http.put(
+        `${API_HOST}/api/v2/pub/members/me`,
+        () => new HttpResponse(body, { headers: { 'content-type': type } }),
+      ),
+    );
+
+  it.each([
+    ['a captive portal page', '<html><title>Wifi</title></html>', 'text/html'],
+    ['a body that does not parse', '{"items": [', 'application/json'],
+    ['a JSON text instead of an object', '"ok"', 'application/json'],
+    ['a JSON list', '[1]', 'application/json'],
+  ])('with %s is no success', async (_case, body, type) => {
+    answerRaw(body, type);
+    expect(await failureOf(members().updateDetails({ firstName: 'A' }))).toBeInstanceOf(PlainException);
+  });
+
+  it.each([
+    ['no body', '', 'application/json'],
+    ['an object', '{"id": "m1"}', 'application/json'],
+  ])('with %s is a success', async (_case, body, type) => {
+    answerRaw(body, type);
+    expect(await failureOf(members().updateDetails({ firstName: 'A' }))).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Configuration } from '@/configs/configuration';
 import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { isRawFailure, memberFailureText } from '@/utils/member_failure_text';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import { AlertDialogView } from './alert_dialog_view';
@@ -32,7 +33,9 @@ export const UIUtils = {
     { duration, type = SnackbarType.info }: { duration?: number; type?: SnackbarType } = {},
   ): void {
     try {
-      OverlayStore.showSnackBar(text, duration ?? DEFAULT_SNACK_BAR_MS, type);
+      // A holder's failure text may be an exception's printout: the member reads a sentence instead.
+      const shown = isRawFailure(text) ? memberFailureText(text) : text;
+      OverlayStore.showSnackBar(shown, duration ?? DEFAULT_SNACK_BAR_MS, type);
     } catch (e) {
       CrashlyticsLogger.logError(e, e instanceof Error ? e.stack : undefined);
     }

@@ -74,6 +74,10 @@ describe('SponsorsCarouselWidget', () => {
     ['club.example/partners', 'https://club.example/partners'],
     ['http://club.example', 'http://club.example/'],
     ['https://club.example/', 'https://club.example/'],
+    ['HTTPS://club.example/a', 'https://club.example/a'],
+    ['club.example:8080/x', 'https://club.example:8080/x'],
+    ['  www.club.example  ', 'https://www.club.example/'],
+    ['mailto:info@club.example', 'mailto:info@club.example'],
   ])('a tap on a sponsor with the site %s opens %s outside the app', async (site, opened) => {
     render(
       <SponsorsCarouselWidget
@@ -83,6 +87,24 @@ describe('SponsorsCarouselWidget', () => {
     );
     await userEvent.click(screen.getByTestId('sponsor'));
     expect(launcher.opened).toEqual([opened]);
+  });
+
+  it.each([
+    'file:///etc/passwd',
+    'capacitor://localhost/x',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'javascript:alert(1)',
+    'just some words',
+    'localhost',
+  ])('a tap on a sponsor with the link %s opens nothing, and no web link to a made-up host', async (site) => {
+    render(
+      <SponsorsCarouselWidget
+        sponsors={[sponsor('a', site, [{ url: LOGO, fileType: 'Image' }])]}
+        width={300}
+      />,
+    );
+    await userEvent.click(screen.getByTestId('sponsor'));
+    expect(launcher.opened).toEqual([]);
   });
 
   it('is the strip carousel unless another is given', () => {

@@ -14,8 +14,24 @@ const HEIGHT = 80;
 export const SPONSOR_ADVANCE_MS = 5000;
 const PER_VIEW = 3;
 
-// Sponsors often enter their site as "club.example"; the launcher only opens full web addresses.
-export const sponsorLink = (url: string): string => (url.startsWith('http') ? url : `https://${url}`);
+// A scheme is letters first; "club.example:8080" is a host with a port, not a scheme named "club.example".
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const HOST_FIRST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,63}(?::\d{1,5})?(?:[/?#]|$)/i;
+
+/**
+ * The address a sponsor's link opens. Sponsors often enter their site as "club.example": only such a
+ * scheme-less host name gets "https://". A link with its own scheme stays as it is ("HTTPS://..." too), and
+ * the launcher decides whether it may open; anything else opens nothing.
+ */
+export function sponsorLink(url: string): string | null {
+  const written = url.trim();
+  if (!written) return null;
+  if (written.startsWith('//')) return HOST_FIRST.test(written.slice(2)) ? `https:${written}` : null;
+  const scheme = SCHEME.exec(written)?.[1];
+  const isPort = scheme !== undefined && /^\d/.test(written.slice(scheme.length + 1));
+  if (scheme !== undefined && !isPort) return written;
+  return HOST_FIRST.test(written) ? `https://${written}` : null;
+}
 
 const logoOf = (sponsor: SponsorModel): string | undefined =>
   sponsor.assets?.find((a) => a.fileType === 'Image')?.url;
@@ -71,7 +87,8 @@ export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: Spo
             data-testid="sponsor"
             aria-label={sponsor.name ?? 'sponsor'}
             onClick={() => {
-              if (sponsor.url) void UrlLauncher.launchUri(sponsorLink(sponsor.url));
+              const link = sponsor.url ? sponsorLink(sponsor.url) : null;
+              if (link) void UrlLauncher.launchUri(link);
             }}
           >
             <CustomNetworkImage

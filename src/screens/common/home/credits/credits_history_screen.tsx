@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure, useLoadFailed } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CreditsHistoryCubit } from './credits_history_cubit';
@@ -14,11 +15,22 @@ import { type CreditsHistoryState, CreditsHistoryStateFailure } from './credits_
 import { TransactionRow } from './transaction_row';
 
 /** Every transaction for one state: amounts above 0 in green, the others in red. */
-export function CreditsHistoryView({ state }: { state: CreditsHistoryState }) {
+export function CreditsHistoryView({
+  state,
+  loadFailed = false,
+  onRetry = () => undefined,
+}: {
+  state: CreditsHistoryState;
+  loadFailed?: boolean;
+  onRetry?: () => unknown;
+}) {
   if (state instanceof CreditsHistoryStateFailure) return null;
   if (state.isLoading === true) return <CentredSpinner />;
+  const kept = (state.transactions?.length ?? 0) > 0;
+  if (loadFailed && !kept) return <ListLoadFailure onRetry={onRetry} />;
   return (
     <div className="zentio-credits-history" data-testid="credits-history">
+      {loadFailed && <ListLoadFailure keptItems onRetry={onRetry} />}
       {(state.transactions ?? []).map((transaction, i) => (
         <Fragment key={transaction.id ?? `tx-${i}`}>
           {i > 0 && <hr className="zentio-credits__divider" />}
@@ -34,6 +46,11 @@ export function CreditsHistoryScreen() {
   const tr = useTr();
   const [cubit] = useState(() => new CreditsHistoryCubit());
   const state = useBlocState(cubit);
+  const loadFailed = useLoadFailed(
+    cubit,
+    (s) => s instanceof CreditsHistoryStateFailure,
+    (s) => s.isLoading === true,
+  );
 
   useEffect(() => {
     const unsubscribe = cubit.subscribe((s) => {
@@ -51,7 +68,7 @@ export function CreditsHistoryScreen() {
     <IonPage data-testid="credits-history-screen">
       <CustomAppBar title={tr('credits')} />
       <IonContent>
-        <CreditsHistoryView state={state} />
+        <CreditsHistoryView state={state} loadFailed={loadFailed} onRetry={() => cubit.loadInitialData()} />
       </IonContent>
     </IonPage>
   );

@@ -9,6 +9,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useLoadFailed } from '@/widgets/status/list_load_failure';
 
 import { BuyCreditsCubit } from './buy_credits_cubit';
 import { BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
@@ -49,6 +50,11 @@ export function CreditsScreen() {
   const [buyCredits] = useState(() => new BuyCreditsCubit());
   const creditsState = useBlocState(credits);
   const buyState = useBlocState(buyCredits);
+  const loadFailed = useLoadFailed(
+    credits,
+    (s) => s instanceof CreditsStateFailure,
+    (s) => s.isLoading === true,
+  );
 
   useEffect(() => {
     const stopCredits = credits.subscribe((s) => {
@@ -83,6 +89,8 @@ export function CreditsScreen() {
           buyCredits={buyState}
           onOption={(option) => confirmPurchase(option, (id) => void buyCredits.buyCredits([id]))}
           onMore={() => void toRoute(nav, 'CreditsHistoryScreen')}
+          loadFailed={loadFailed}
+          onRetry={() => credits.loadInitialData()}
         />
       </IonContent>
     </IonPage>

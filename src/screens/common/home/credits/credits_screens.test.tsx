@@ -122,12 +122,16 @@ describe('CreditsScreen', () => {
     expect(screen.getByTestId('credits-body')).toBeInTheDocument();
   });
 
-  it('a refused account shows the error in a snack bar, then the body with balance 0', async () => {
+  it('a refused account shows the error in a snack bar and a retry, never a balance of 0', async () => {
     await amsterdamMember(env);
     const snack = vi.spyOn(UIUtils, 'showSnackBar');
-    sandboxServer.use(http.get(ACCOUNT, () => new HttpResponse(null, { status: 401 })));
+    sandboxServer.use(http.get(ACCOUNT, () => new HttpResponse(null, { status: 401 }), { once: true }));
     show('CreditsScreen', () => <CreditsScreen />);
-    expect(await screen.findByTestId('cornered-app-bar')).toHaveTextContent('€0.00');
+    expect(await screen.findByTestId('list-load-failure')).toHaveTextContent('could not be loaded');
+    expect(screen.queryByTestId('cornered-app-bar')).toBeNull();
+    fireEvent.click(screen.getByTestId('list-retry'));
+    expect(await screen.findByTestId('cornered-app-bar')).toHaveTextContent('€37.50');
+    expect(screen.queryByTestId('list-load-failure')).toBeNull();
     expect(snack.mock.calls.map((c) => [c[1], c[2]?.type])).toEqual([['Exception: 401', SnackbarType.error]]);
   });
 });

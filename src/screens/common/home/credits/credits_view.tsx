@@ -6,6 +6,7 @@ import type { CreditOption } from '@/models/credits/credit_option';
 import { formatEuro } from '@/utils/money';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { type BuyCreditsState, BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
@@ -17,16 +18,22 @@ interface Props {
   readonly buyCredits: BuyCreditsState;
   readonly onOption: (option: CreditOption) => void;
   readonly onMore: () => void;
+  /** The last load of the account failed (the holder then shows what it had before). */
+  readonly loadFailed?: boolean;
+  readonly onRetry?: () => unknown;
 }
 
 /**
  * The balance, the bundles and the transactions. Each part waits for its own state holder; while
  * a purchase's payment page is open the body stays empty until the app comes back.
  */
-export function CreditsView({ credits, buyCredits, onOption, onMore }: Props) {
+export function CreditsView({ credits, buyCredits, onOption, onMore, loadFailed = false, onRetry }: Props) {
   const tr = useTr();
   if (credits instanceof CreditsStateFailure) return null;
   if (credits.isLoading === true) return <CentredSpinner />;
+  const retry = onRetry ?? (() => undefined);
+  // Never a balance of 0 for an account that could not be read.
+  if (loadFailed && !credits.creditsAccount) return <ListLoadFailure onRetry={retry} />;
   if (buyCredits instanceof BuyCreditsStateFailure || buyCredits instanceof BuyCreditsStateSuccess)
     return null;
   if (buyCredits.isLoading === true) return <CentredSpinner />;
@@ -34,6 +41,7 @@ export function CreditsView({ credits, buyCredits, onOption, onMore }: Props) {
   return (
     <div className="zentio-credits" data-testid="credits-body">
       <CustomCorneredAppBar title={tr('credits')} trailingText={formatEuro(creditBalance(credits))} />
+      {loadFailed && <ListLoadFailure keptItems onRetry={retry} />}
       <div className="zentio-credits__intro">
         <div className="zentio-credits__intro-title">{tr('buy_credits')}</div>
         <div>{tr('you_can_pay_easily')}</div>

@@ -91,20 +91,24 @@ describe('InvoiceDetailsCubit', () => {
 
   it.each([
     ['another status', () => HttpResponse.json('x', { status: 500 })],
+    ['a refusal', () => new HttpResponse(null, { status: 403 })],
     ['an empty answer', () => new HttpResponse(null, { status: 200 })],
-  ])('opens nothing and shows no failure for %s on the payment request', async (_case, answer) => {
+    ['an answer that is no text', () => HttpResponse.json({ url: 'https://pay.example/1' })],
+    ['a page that is no address', () => HttpResponse.text('<html>portal</html>')],
+    ['a payment page not over https', () => HttpResponse.json('http://pay.example/1')],
+  ])('opens nothing and says it failed for %s on the payment request', async (_case, answer) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(PAYMENT_LINK, answer));
     const cubit = await showing(open);
     await cubitTest(
       () => cubit,
       (c) => c.pay(),
-      [busy, shown],
+      [busy, failed],
     );
     expect(env.fake.urlLauncher.opened).toEqual([]);
   });
 
-  it('ignores a payment page the phone cannot open', async () => {
+  it('says it failed when the phone cannot open the payment page', async () => {
     await amsterdamMember(env);
     env.fake.urlLauncher.unhandledSchemes.add('https:');
     sandboxServer.use(http.get(PAYMENT_LINK, () => HttpResponse.json('https://pay.example/1')));
@@ -112,8 +116,31 @@ describe('InvoiceDetailsCubit', () => {
     await cubitTest(
       () => cubit,
       (c) => c.pay(),
-      [busy, shown],
+      [busy, failed],
     );
+  });
+
+  it('pays again after a failed try, with the invoice it showed', async () => {
+    await amsterdamMember(env);
+    sandboxServer.use(http.get(PAYMENT_LINK, () => new HttpResponse(null, { status: 403 }), { once: true }));
+    const cubit = await showing(open);
+    await cubit.pay();
+    expect(cubit.state).toBeInstanceOf(InvoiceDetailsFailure);
+    sandboxServer.use(http.get(PAYMENT_LINK, () => HttpResponse.json('https://pay.example/2')));
+    await cubit.pay();
+    expect(env.fake.urlLauncher.opened).toEqual(['https://pay.example/2']);
+    await cubit.close();
+  });
+
+  it('asks for one payment page however often pay is tapped', async () => {
+    await amsterdamMember(env);
+    let asked = 0;
+    sandboxServer.use(http.get(PAYMENT_LINK, () => (asked++, HttpResponse.json('https://pay.example/1'))));
+    const cubit = await showing(open);
+    await Promise.all([cubit.pay(), cubit.pay(), cubit.pay()]);
+    expect(asked).toBe(1);
+    expect(env.fake.urlLauncher.opened).toEqual(['https://pay.example/1']);
+    await cubit.close();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Cubit } from '@/bloc/base/cubit';
 import type { InvoiceModel } from '@/models/finance/invoice_model';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, PlainException } from '@/network/base/plain_exception';
 import { ParentFinanceService } from '@/network/finance/parent_finance_service';
 import { PubFinanceService } from '@/network/finance/pub_finance_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -43,21 +43,39 @@ export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
 
   /** Asks for the payment page (always with the member's token) and opens it outside the app; never throws. */
   async pay(): Promise<void> {
+    // Taps that come before the spinner shows ask for no second payment page.
+    if (this.paying) return;
+    this.paying = true;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
-      const address = this.state.invoice?.paymentLinkRequestUrl;
+      // A failure state holds no invoice: paying again after one uses the invoice shown.
+      const address = (this.state.invoice ?? this.shown)?.paymentLinkRequestUrl;
       if (!address) throw new Error('The invoice has no payment link request address');
       const paymentPage = await this.memberService.provider.getPaymentLink(address);
-      // The outcome shows when the app comes back and the invoice is reloaded.
-      if (paymentPage && allowedUri(paymentPage, { payment: true }) === null) {
+      // A refusal or an answer that is no payment page would otherwise end in silence.
+      if (!paymentPage) throw new PlainException('No payment page was given');
+      if (allowedUri(paymentPage, { payment: true }) === null) {
         this.emit(new InvoicePaymentLinkRefused(tryTr('payment_link_refused')));
         return;
       }
-      if (paymentPage) await UrlLauncher.launchUri(paymentPage, { payment: true });
+      let opened = true;
+      await UrlLauncher.launchUri(paymentPage, { payment: true, onError: () => (opened = false) });
+      if (!opened) throw new PlainException('The payment page could not be opened');
+      // The outcome shows when the app comes back and the invoice is reloaded.
       this.emit(this.state.copyWith({ isLoading: false }));
     } catch (error) {
       this.fail(error);
+    } finally {
+      this.paying = false;
     }
+  }
+
+  private paying = false;
+  private shown: InvoiceModel | undefined;
+
+  protected override emit(next: InvoiceDetailsState): void {
+    if (next.invoice) this.shown = next.invoice;
+    super.emit(next);
   }
 
   private fail(error: unknown): void {

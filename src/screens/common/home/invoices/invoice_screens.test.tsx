@@ -152,12 +152,13 @@ describe('NewMyInvoicesScreen', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['NewMyInvoicesScreen', 'NewInvoiceDetailsScreen']);
   });
 
-  it('after a failure shows the snack bar, the header and the empty text', async () => {
+  it('after a failure shows the snack bar, the header and the failure with a retry, not the empty text', async () => {
     await amsterdamMember(env);
     const snack = vi.spyOn(UIUtils, 'showSnackBar');
     sandboxServer.use(http.get(INVOICES, () => HttpResponse.error()));
     show('NewMyInvoicesScreen', () => <NewMyInvoicesScreen />);
-    expect(await screen.findByTestId('no-invoices')).toHaveTextContent('There are no invoices');
+    expect(await screen.findByTestId('list-load-failure')).toHaveTextContent('could not be loaded');
+    expect(screen.queryByTestId('no-invoices')).toBeNull();
     expect(screen.getByTestId('cornered-app-bar')).toHaveTextContent('My invoices');
     expect(snack.mock.calls.map((c) => c[1])).toEqual(['An unexpected error occurred']);
   });

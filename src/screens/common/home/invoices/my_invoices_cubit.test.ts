@@ -60,7 +60,7 @@ describe('MyInvoicesCubit.init', () => {
     );
   });
 
-  it('treats a refused list as empty, and both refused as no invoices without a failure', async () => {
+  it('treats a refused federation list as no federation account', async () => {
     await amsterdamMember(env);
     answerByToken(
       HttpResponse.json({ items: [{ id: 1, status: 'Open' }] }),
@@ -72,19 +72,33 @@ describe('MyInvoicesCubit.init', () => {
       [loaded],
     );
     expect(rows(one.state.openInvoices)).toEqual(['1:club']);
-
-    sandboxServer.use(http.get(INVOICES, () => new HttpResponse(null, { status: 500 })));
-    const none = await cubitTest(
-      () => new MyInvoicesCubit(),
-      (c) => c.init(),
-      [loaded],
-    );
-    expect([none.state.openInvoices, none.state.allInvoices]).toEqual([[], []]);
   });
+
+  it.each([401, 403, 409, 500])(
+    'fails on a member list refused with %i, never reads as no invoices',
+    async (status) => {
+      await amsterdamMember(env);
+      answerByToken(
+        new HttpResponse(null, { status }),
+        HttpResponse.json({ items: [{ id: 2, status: 'Open' }] }),
+      );
+      const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(
+        () => new MyInvoicesCubit(),
+        (c) => c.init(),
+        [(s) => s instanceof MyInvoicesFailure],
+      );
+      expect(cubit.state.openInvoices).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a transport failure', () => HttpResponse.error(), /^Exception: AxiosError/],
     ['an unreadable invoice', () => HttpResponse.json({ items: [{ date: 'soon' }] }), /date/],
+    [
+      'a page that is no JSON',
+      () => new HttpResponse('<html>portal</html>', { headers: { 'content-type': 'text/html' } }),
+      /./,
+    ],
   ])('emits a failure with the text on %s, and logs it', async (_case, answer, text) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(INVOICES, answer));

@@ -1,5 +1,5 @@
 import { Cubit } from '@/bloc/base/cubit';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, PlainException } from '@/network/base/plain_exception';
 import { ParentFinanceService } from '@/network/finance/parent_finance_service';
 import { PubFinanceService } from '@/network/finance/pub_finance_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -21,6 +21,9 @@ export class MyInvoicesCubit extends Cubit<MyInvoicesState> {
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const member = await this.memberService.provider.getInvoices();
+      // A refused member list is a failed load: shown as empty it tells a member with open invoices that
+      // there are none. A refused federation list stays a missing federation account.
+      if (member === null) throw new PlainException('The invoices could not be loaded');
       const federation = await this.federationService.provider.getInvoices();
       const { open, others } = splitOpen(sortNewestFirst(mergeInvoices(member?.items, federation?.items)));
       this.emit(this.state.copyWith({ isLoading: false, openInvoices: open, allInvoices: others }));

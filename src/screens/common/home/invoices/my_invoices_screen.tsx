@@ -5,10 +5,11 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { InvoiceSection } from './invoice_section';
-import type { MyInvoicesState } from './my_invoices_state';
+import { MyInvoicesFailure, type MyInvoicesState } from './my_invoices_state';
 import { useMyInvoices } from './use_my_invoices';
 
 interface ViewProps {
@@ -24,6 +25,13 @@ export function MyInvoicesView({ state, onRefresh, onTap }: ViewProps) {
     return (
       <IonContent>
         <CentredSpinner />
+      </IonContent>
+    );
+  }
+  if (state instanceof MyInvoicesFailure) {
+    return (
+      <IonContent>
+        <ListLoadFailure onRetry={onRefresh} />
       </IonContent>
     );
   }

@@ -5,10 +5,11 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { InvoiceSection } from './invoice_section';
-import type { MyInvoicesState } from './my_invoices_state';
+import { MyInvoicesFailure, type MyInvoicesState } from './my_invoices_state';
 import { useMyInvoices } from './use_my_invoices';
 
 interface ViewProps {
@@ -25,7 +26,9 @@ export function NewMyInvoicesView({ state, onRefresh, onTap }: ViewProps) {
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <CustomCorneredAppBar title={tr('my_invoices')} />
-      {empty ? (
+      {state instanceof MyInvoicesFailure ? (
+        <ListLoadFailure onRetry={onRefresh} />
+      ) : empty ? (
         <div className="zentio-invoice-empty" data-testid="no-invoices">
           {tr('no_invoices_available')}
         </div>

@@ -23,6 +23,7 @@ import { useSettledOnce, VirtualList } from '@/widgets/lists/virtual_list';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { RetryButton } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { filterMembers, mailAddressOf, personCardOf, phoneNumberOf } from './member_line';
@@ -207,7 +208,7 @@ function MemberLine({
 const MEMBER_LINE_HEIGHT = 50;
 const memberKey = (member: MemberDetailsModel, i: number) => member.id ?? `i${i}`;
 
-function MemberListBody({ state }: { state: MemberListState }) {
+function MemberListBody({ state, onRetry }: { state: MemberListState; onRetry?: () => unknown }) {
   const tr = useTr();
   const search = useTextEditingController();
   const text = useControllerText(search) ?? '';
@@ -227,6 +228,9 @@ function MemberListBody({ state }: { state: MemberListState }) {
         <Centred testId="member-list-failure">
           <IonIcon icon={build} className="zentio-member-list__failure-icon" aria-hidden="true" />
           <p className="zentio-member-list__failure-text">{(state as MemberListFailure).error}</p>
+          {onRetry && (state as MemberListFailure).error !== tr('member_list_not_available') && (
+            <RetryButton onRetry={onRetry} />
+          )}
         </Centred>
       );
     case 'loading':
@@ -265,13 +269,13 @@ function MemberListBody({ state }: { state: MemberListState }) {
 }
 
 /** The member list for one state of its holder. */
-export function MemberListView({ state }: { state: MemberListState }) {
+export function MemberListView({ state, onRetry }: { state: MemberListState; onRetry?: () => unknown }) {
   const tr = useTr();
   return (
     <IonPage data-testid="member-list-screen" onClick={blurOnOutsideTap}>
       <CustomAppBar title={tr('memberlist')} centerTitle />
       <div className="zentio-member-list__frame">
-        <MemberListBody state={state} />
+        <MemberListBody state={state} onRetry={onRetry} />
       </div>
     </IonPage>
   );
@@ -280,6 +284,8 @@ export function MemberListView({ state }: { state: MemberListState }) {
 /** The members of the member's club, searchable by name; loads only while connected. */
 export function MemberListScreen() {
   const connection = useBloc(ConnectionBloc);
+  const load = (c: MemberListCubit) =>
+    ConnectionUtil.execute(connection, () => c.init(), { onDisconnected: () => c.offline() });
   const cubit = usePageHolder(
     () => new MemberListCubit(),
     (c) => {
@@ -287,8 +293,8 @@ export function MemberListScreen() {
       c.subscribe((s) => {
         if (s instanceof MemberListFailure) UIUtils.showSnackBar(null, s.error);
       });
-      return ConnectionUtil.execute(connection, () => c.init(), { onDisconnected: () => c.offline() });
+      return load(c);
     },
   );
-  return <MemberListView state={useBlocState(cubit)} />;
+  return <MemberListView state={useBlocState(cubit)} onRetry={() => load(cubit)} />;
 }

@@ -11,6 +11,7 @@ import { DecorationUtils } from '@/utils/decoration_utils';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { IonIcon } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ClubSessionsFilterPanel } from './club_sessions_filter_panel';
@@ -47,7 +48,12 @@ function tabLabels(booked: number, tr: (key: string) => string): [string, string
 export function LumoraClubSessionsView(props: LumoraClubSessionsViewProps) {
   const tr = useTr();
   const { state } = props;
-  if (state.status === 'LumoraClubSessionsFailure') return <div data-testid="club-sessions-failed" />;
+  if (state.status === 'LumoraClubSessionsFailure')
+    return (
+      <div data-testid="club-sessions-failed">
+        <ListLoadFailure onRetry={props.onRefresh} />
+      </div>
+    );
   if (state.isLoading) return <CentredSpinner />;
   const lumora = Configuration.flavor === Flavor.lumora;
   const hestwin = Configuration.flavor === Flavor.hestwin;

@@ -8,6 +8,7 @@ import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_mode
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { IonIcon } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { AgendaList } from './agenda/agenda_list';
@@ -41,8 +42,11 @@ export function LumoraLessonsView({
     case 'loading':
       return <CentredSpinner />;
     case 'failure':
-      // Nothing to show or to retry here: reopening the screen loads again.
-      return <div data-testid="lessons-failed" />;
+      return (
+        <div data-testid="lessons-failed">
+          <ListLoadFailure onRetry={onRefresh} />
+        </div>
+      );
     case 'loaded':
       break;
   }

@@ -18,6 +18,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { sayOffline } from '@/widgets/status/offline_notice';
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
@@ -96,7 +97,20 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
 
   let body;
   if (calendar.error || booking.status === 'failure')
-    body = <div data-testid="lumora-calendar-more-failed" />;
+    body = (
+      <div data-testid="lumora-calendar-more-failed">
+        <ListLoadFailure
+          onRetry={() =>
+            ConnectionUtil.execute(connection, async () => {
+              await Promise.all([
+                calendarCubit.loadInitialData(),
+                bookingCubit.initHomeScreen({ loadPast: true }),
+              ]);
+            })
+          }
+        />
+      </div>
+    );
   else if (calendar.isLoading || booking.isLoading) body = <CentredSpinner />;
   else {
     body = (

@@ -12,6 +12,7 @@ import { IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -33,7 +34,10 @@ export function TrainerLessonsScreen({
 
   let body;
   if (state.status === 'loading') body = <CentredSpinner />;
-  else if (state.status === 'failure') body = null;
+  else if (state.status === 'failure')
+    body = (
+      <ListLoadFailure onRetry={() => ConnectionUtil.execute(connection, () => cubit.loadInitialData())} />
+    );
   else {
     const refresh = () => ConnectionUtil.execute(connection, () => cubit.loadInitialData());
     body = (

@@ -18,6 +18,7 @@ import { withNodeFormData } from '@/test/node_form_data';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 import { initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
@@ -28,7 +29,8 @@ import {
   statusText,
 } from './expenses_overview/expenses_overview_screen';
 import { filterByLineTypes, newestFirst, proposedIban } from './expenses_overview/expenses_screen_bloc';
-import { declarationTotalText, lineAmountText, parseDecimal } from './widgets/expense_amounts';
+import { declarationTotalText, lineAmountText } from './widgets/expense_amounts';
+import { parseLocaleNumber } from './widgets/line_numbers';
 
 const env = setUpSessionSandbox();
 withNodeFormData();
@@ -93,12 +95,8 @@ describe('overview rules', () => {
   });
 
   it('reads typed decimals with a comma, and shows a line in its budget currency or euro', () => {
-    expect([parseDecimal('12,5'), parseDecimal('12.5'), parseDecimal('abc'), parseDecimal('')]).toEqual([
-      12.5,
-      12.5,
-      undefined,
-      undefined,
-    ]);
+    const read = (text: string) => parseLocaleNumber(text, 'nl-NL');
+    expect([read('12,5'), read('12.5'), read('abc'), read('')]).toEqual([12.5, 12.5, undefined, undefined]);
     const budget = { budgetCurrencies: [{ currencyId: 2, currency: { symbol: '£' } }] };
     expect([lineAmountText(2.5, 2, budget), lineAmountText(2.5, 9, budget)]).toEqual(['£ 2.50', '€2.50']);
   });
@@ -221,7 +219,7 @@ describe('the declaration journey', () => {
       await click(screen.getAllByTestId('line-save').at(-1)!);
       await click(await screen.findByTestId('expense-save'));
       await vi.waitFor(() =>
-        expect(snack.mock.calls.map((c) => c[1])).toEqual(['Error: The declaration was not saved']),
+        expect(snack.mock.calls.map((c) => c[1])).toEqual([`Exception: ${tryTr('request_not_saved')}`]),
       );
       expect(top(nav)).toBe('ExpenseScreen');
       expect(await screen.findAllByTestId('expense-line-amount')).toHaveLength(1);

@@ -4,13 +4,14 @@ import { type UIEvent, useCallback, useRef, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import type { NewsBloc } from '@/bloc/news/news_bloc';
-import { GetNextNews } from '@/bloc/news/news_event';
+import { GetNextNews, InitialNews } from '@/bloc/news/news_event';
 import type { NewsState } from '@/bloc/news/news_state';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsCardList } from '@/screens/common/home/news/news_list';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 export interface NewsScreenProps {
@@ -33,18 +34,25 @@ export interface NewsScreenViewProps extends Omit<NewsScreenProps, 'newsBloc'> {
   readonly state: NewsState;
   /** A list was scrolled; the page decides whether to ask for more. */
   readonly onScroll: (list: HTMLElement) => void;
+  /** Loads the feed again after a failed load. */
+  readonly onRetry?: () => unknown;
 }
 
 function FeedPage({
   items,
   onScroll,
   testId,
+  failed,
+  onRetry,
 }: {
   items: NewsState['clubNews'];
   onScroll: (el: HTMLElement) => void;
   testId: string;
+  failed: boolean;
+  onRetry: () => unknown;
 }) {
   const tr = useTr();
+  const empty = (items?.length ?? 0) === 0;
   return (
     // The list scrolls itself; its scroll events are caught on the way down.
     <div
@@ -52,8 +60,9 @@ function FeedPage({
       data-testid={testId}
       onScrollCapture={(e: UIEvent<HTMLDivElement>) => onScroll(e.target as HTMLElement)}
     >
-      {(items?.length ?? 0) === 0 ? (
-        <p className="zentio-news-page__empty">{tr('no_news_yet')}</p>
+      {failed && <ListLoadFailure keptItems={!empty} onRetry={onRetry} />}
+      {empty ? (
+        !failed && <p className="zentio-news-page__empty">{tr('no_news_yet')}</p>
       ) : (
         <NewsCardList items={items} title={byName} virtual testId={`${testId}-list`} />
       )}
@@ -69,8 +78,10 @@ export function NewsScreenView({
   initialIndex,
   showClubNews,
   onScroll,
+  onRetry = () => undefined,
 }: NewsScreenViewProps) {
   const tr = useTr();
+  const failed = state.status === 'error';
   const [tab, setTab] = useState(showClubNews ? initialIndex : 1);
   const pages = useRef<HTMLDivElement>(null);
   const choose = useCallback((index: number) => {
@@ -114,7 +125,13 @@ export function NewsScreenView({
         {state.isLoading ? (
           <CentredSpinner />
         ) : !showClubNews ? (
-          <FeedPage items={state.federationNews} onScroll={onScroll} testId="federation-news" />
+          <FeedPage
+            items={state.federationNews}
+            onScroll={onScroll}
+            testId="federation-news"
+            failed={failed}
+            onRetry={onRetry}
+          />
         ) : (
           <div
             className="zentio-news-pages"
@@ -124,8 +141,20 @@ export function NewsScreenView({
               if (el.clientWidth > 0) setTab(Math.round(el.scrollLeft / el.clientWidth));
             }}
           >
-            <FeedPage items={state.clubNews} onScroll={onScroll} testId="club-news" />
-            <FeedPage items={state.federationNews} onScroll={onScroll} testId="federation-news" />
+            <FeedPage
+              items={state.clubNews}
+              onScroll={onScroll}
+              testId="club-news"
+              failed={failed}
+              onRetry={onRetry}
+            />
+            <FeedPage
+              items={state.federationNews}
+              onScroll={onScroll}
+              testId="federation-news"
+              failed={failed}
+              onRetry={onRetry}
+            />
           </div>
         )}
       </div>
@@ -142,5 +171,12 @@ export function NewsScreen({ newsBloc, ...props }: NewsScreenProps) {
     if (current.isLoading || current.isUpdate) return;
     if (atEnd(list)) void screenBloc.add(new GetNextNews());
   };
-  return <NewsScreenView {...props} state={state} onScroll={onScroll} />;
+  return (
+    <NewsScreenView
+      {...props}
+      state={state}
+      onScroll={onScroll}
+      onRetry={() => screenBloc.add(new InitialNews())}
+    />
+  );
 }

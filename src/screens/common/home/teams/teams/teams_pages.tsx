@@ -82,6 +82,7 @@ export function TeamsScreen({ teamId, clubName }: { teamId?: string | null; club
               look="teams"
               onSelect={page.setSelected}
               onOpenPerson={(e) => page.whenOnline(() => openProfile(nav, e))}
+              onRetry={page.retry}
             />
           )}
         </IonContent>
@@ -120,6 +121,7 @@ export function NewTeamsScreen() {
             header={header}
             onSelect={page.setSelected}
             onOpenPerson={(e) => page.whenOnline(() => openProfile(nav, e))}
+            onRetry={page.retry}
           />
         )}
       </IonContent>

@@ -9,6 +9,7 @@ import { UserAvatar } from '@/widgets/images/user_avatar';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
 import { IonIcon } from '@/widgets/ionic';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { shownTeam, teamSections } from './team_sections';
@@ -25,6 +26,8 @@ export interface TeamsBodyProps {
   readonly look: TeamsLook;
   readonly onSelect: (team: TeamResponse) => void;
   readonly onOpenPerson: (entry: PersonElement) => void;
+  /** Loads the teams again after a failed load. */
+  readonly onRetry?: () => unknown;
   /** Shown above the picker (the cornered header of the new screen). */
   readonly header?: ReactNode;
 }
@@ -102,10 +105,22 @@ function Section({
 }
 
 /** The teams page for one state: failure text, spinner, or the picker with the shown team. */
-export function TeamsBody({ state, selected, look, onSelect, onOpenPerson, header }: TeamsBodyProps) {
+export function TeamsBody({
+  state,
+  selected,
+  look,
+  onSelect,
+  onOpenPerson,
+  header,
+  onRetry,
+}: TeamsBodyProps) {
   const tr = useTr();
   if (state instanceof TeamsScreenFailure)
-    return <Centred testId="teams-failed">{tr('something_went_wrong')}</Centred>;
+    return (
+      <div data-testid="teams-failed">
+        <ListLoadFailure onRetry={onRetry ?? (() => undefined)} />
+      </div>
+    );
   const teams = state.teams;
   if (!teams) return <CentredSpinner />;
   const team = shownTeam(teams, selected);

@@ -50,5 +50,8 @@ export function useTeamsPage(start: (cubit: TeamsCubit) => Promise<void>) {
   const whenOnline = (action: () => void) =>
     CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, action));
 
-  return { cubit, state, account, selected, setSelected, team, mayWrite, whenOnline };
+  /** Loads the page again after a failed load. */
+  const retry = () => CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, () => start(cubit)));
+
+  return { cubit, state, account, selected, setSelected, team, mayWrite, whenOnline, retry };
 }

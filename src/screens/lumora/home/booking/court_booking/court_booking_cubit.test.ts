@@ -259,20 +259,18 @@ describe('confirming players and add-ons', () => {
 describe('payments', () => {
   it.each<[string, string | null, string[]]>([
     ['an https link opens', 'https://pay.lumora.example/c/1', ['loading', 'payment', 'booking']],
-    [
-      'a link that is no address opens nothing and says so',
-      'not a link',
-      ['loading', `failure:${tryTr('payment_link_refused')}`, 'booking'],
-    ],
+    ['a link that is no address opens nothing and says so', 'not a link', ['loading', 'failure', 'booking']],
     [
       'a link over plain http opens nothing and says so',
       'http://pay.lumora.example/c/1',
-      ['loading', `failure:${tryTr('payment_link_refused')}`, 'booking'],
+      ['loading', 'failure', 'booking'],
     ],
   ])('%s', async (_label, link, expected) => {
     const { cubit, seen } = await withBooking(fakeProvider({ paymentUrl: async () => link }));
     await cubit.payByCard();
-    expect(kinds(seen)).toEqual(expected);
+    expect(kinds(seen).map((k) => k.replace(/^failure:.*/, 'failure'))).toEqual(expected);
+    if (expected.includes('failure'))
+      expect((seen[1] as CourtBookingFailure).error).toBe(tryTr('payment_link_refused'));
     if (expected.includes('payment')) expect((seen[1] as CourtBookingPayment).paymentLink).toBe(link);
   });
 

@@ -10,6 +10,7 @@ import { DeclarationProvider } from '@/network/finance/declaration_provider';
 import { withNodeFormData } from '@/test/node_form_data';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
+import { tryTr } from '@/utils/try_tr';
 
 import { ExpenseBloc } from './expense_bloc';
 import {
@@ -333,7 +334,7 @@ describe('ExpenseBloc changing an existing declaration', () => {
     [
       'the update is answered 500',
       () => new HttpResponse(null, { status: 500 }),
-      'Error: The declaration was not saved',
+      `Exception: ${tryTr('request_not_saved')}`,
     ],
     [
       'the update is refused',

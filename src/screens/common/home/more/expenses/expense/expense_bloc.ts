@@ -7,11 +7,12 @@ import type { ExpenseLine, ExpensesModel } from '@/models/ardeo/expenses_model';
 import type { ExpenseTypeModel } from '@/models/expense/expense_type_model';
 import type { ExternalIds } from '@/models/expense/send_declaration_model';
 import { activeAccount } from '@/network/base/active_account';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, PlainException } from '@/network/base/plain_exception';
 import { APP_LINE_ID_LIMIT, DeclarationProvider } from '@/network/finance/declaration_provider';
 import { PubOrganisationService } from '@/network/services/pub_organisation_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { tryTr } from '@/utils/try_tr';
 
 import {
   AddExpenseLineEvent,
@@ -228,7 +229,7 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
         description: description(lines),
       });
       // Without the created declaration nothing was saved: no "saved" for a refusal.
-      if (!created?.id) throw new Error('The declaration was not saved');
+      if (!created?.id) throw new PlainException(tryTr('request_not_saved'));
       await this.upload(
         created.id,
         uploadsFor(created.expenseLines ?? [], lines, (a, b) => DateTimeUtils.isEqualDates(a.date, b.date)),
@@ -248,7 +249,7 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
           iban: created.iban,
           description: created.description,
         });
-        if (!updated) throw new Error('The declaration was saved but not submitted');
+        if (!updated) throw new PlainException(tryTr('request_not_saved'));
       }
       emit(new ChangesSuccessfullySaved());
     } catch (error) {
@@ -285,7 +286,7 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
         iban: fallback.iban ?? expense.iban,
         description: text,
       });
-      if (!updated?.id) throw new Error('The declaration was not saved');
+      if (!updated?.id) throw new PlainException(tryTr('request_not_saved'));
       await this.declarations.editDeclarationLines(
         updated.id,
         lines,

@@ -17,6 +17,7 @@ import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ExpenseBloc } from '../expense/expense_bloc';
@@ -131,10 +132,12 @@ interface ViewProps {
   readonly hoursMode: boolean;
   readonly onAdd: () => void;
   readonly onOpen: (e: ExpensesModel, toJudge: boolean) => void;
+  /** Loads the declarations again after a failed load. */
+  readonly onRetry?: () => unknown;
 }
 
 /** The overview for one state: (in the hours mode) those to judge, the add button, the own declarations. */
-export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewProps) {
+export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen, onRetry }: ViewProps) {
   const tr = useTr();
   const toJudge = state.expensesForApproving ?? [];
   const own = state.expenses ?? [];
@@ -163,7 +166,9 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewPr
             <IonIcon icon={add} aria-hidden="true" />
             {tr('add_declaration')}
           </button>
-          {own.length === 0 ? (
+          {state instanceof ExpensesScreenFailure ? (
+            <ListLoadFailure onRetry={onRetry ?? (() => undefined)} />
+          ) : own.length === 0 ? (
             <p style={{ textAlign: 'center' }} data-testid="no-declarations">
               {tr('any_declaration_yet')}
             </p>
@@ -248,7 +253,13 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
   return (
     <IonPage data-testid="expenses-overview-screen">
       <IonContent>
-        <ExpensesOverviewView state={state} hoursMode={hoursMode} onAdd={startNew} onOpen={open} />
+        <ExpensesOverviewView
+          state={state}
+          hoursMode={hoursMode}
+          onAdd={startNew}
+          onOpen={open}
+          onRetry={reload}
+        />
       </IonContent>
     </IonPage>
   );

@@ -68,7 +68,7 @@ export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreen
         account.member?.organisationId ?? '',
       );
       const toJudge = await this.declarations.expensesForApproving(organisation.name ?? '');
-      const own = await this.declarations.expenses();
+      const own = await this.declarations.loadExpenses();
       const sorted = own === null ? null : newestFirst(filterByLineTypes(own, event.lineTypes));
       // Nobody judges a declaration of their own.
       const ownIds = new Set((own ?? []).map((e) => e.id));

@@ -22,9 +22,9 @@ import {
   RemoveGeneralExpenseEvent,
 } from '../expense/expense_event';
 import { BudgetCategoryField } from '../widgets/budget_category_field';
-import { parseDecimal } from '../widgets/expense_amounts';
 import { ExpenseSelect } from '../widgets/expense_select';
 import { LineAttachments } from '../widgets/line_attachments';
+import { AMOUNT_RULE, checkLineNumber } from '../widgets/line_numbers';
 import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
 
 export interface GeneralExpenseScreenProps {
@@ -62,7 +62,8 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
 
   const counted = line?.files ?? localFiles;
   const attachmentsOk = expenseBloc.state.selectedType?.requiredAttachments !== true || counted.length > 0;
-  const parsed = parseDecimal(amountText);
+  const amountCheck = checkLineNumber(amountText, AMOUNT_RULE);
+  const parsed = amountCheck?.value;
   const canSave =
     attachmentsOk &&
     descriptionText.trim() !== '' &&
@@ -70,7 +71,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
     (categories.length === 0 || !!category);
 
   const save = () => {
-    if (!canSave) return;
+    if (!canSave || parsed === undefined) return;
     const next: ExpenseLine = {
       id: line?.id,
       type: 'Normal',
@@ -118,6 +119,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
               keyboardType="number"
               textInputAction="done"
               isRequired
+              errorText={amountCheck?.error ?? null}
               testId="line-amount"
             />
           </div>

@@ -17,8 +17,8 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import type { ExpenseBloc } from '../expense/expense_bloc';
 import { AddTimeExpenseEvent, EditTimeExpenseEvent, RemoveTimeExpenseEvent } from '../expense/expense_event';
-import { parseDecimal } from '../widgets/expense_amounts';
 import { LineAttachments } from '../widgets/line_attachments';
+import { checkLineNumber, HOURS_RULE } from '../widgets/line_numbers';
 import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
 
 export interface TimeExpenseScreenProps {
@@ -39,7 +39,8 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
   const descriptionText = useControllerText(description) ?? '';
   const hoursText = useControllerText(hours) ?? '';
   const [localFiles, setLocalFiles] = useState<string[]>(() => [...(line?.localFiles ?? [])]);
-  const parsed = parseDecimal(hoursText);
+  const hoursCheck = checkLineNumber(hoursText, HOURS_RULE);
+  const parsed = hoursCheck?.value;
   const canSave = !!date && descriptionText.trim() !== '' && parsed !== undefined;
 
   const pick = async () => {
@@ -107,6 +108,7 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
           keyboardType="number"
           textInputAction="done"
           isRequired
+          errorText={hoursCheck?.error ?? null}
           testId="line-hours"
         />
       </Field>

@@ -19,7 +19,7 @@ import {
   RemoveTravelExpenseEvent,
 } from '../expense/expense_event';
 import { BudgetCategoryField } from '../widgets/budget_category_field';
-import { parseDecimal } from '../widgets/expense_amounts';
+import { checkLineNumber, DISTANCE_RULE } from '../widgets/line_numbers';
 import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
 
 export interface TravelExpenseScreenProps {
@@ -50,12 +50,15 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
     categories.find((c) => c.id === line?.budgetCategoryId),
   );
   const price = type?.travelAmountPrice ?? 0;
+  const kmCheck = checkLineNumber(texts.km, DISTANCE_RULE);
   const canSave =
-    Object.values(texts).every((t) => t.trim() !== '') && (categories.length === 0 || !!category);
+    Object.values(texts).every((t) => t.trim() !== '') &&
+    kmCheck?.value !== undefined &&
+    (categories.length === 0 || !!category);
 
   const save = () => {
-    if (!canSave) return;
-    const km = parseDecimal(texts.km) ?? 0;
+    const km = kmCheck?.value;
+    if (!canSave || km === undefined) return;
     const next: ExpenseLine = {
       id: line?.id,
       type: 'Travel',
@@ -95,6 +98,7 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
           hintText={tr('km')}
           keyboardType="number"
           isRequired
+          errorText={kmCheck?.error ?? null}
           testId="line-km"
         />
       </Field>

@@ -32,10 +32,3 @@ export function declarationTotalText(e: ExpensesModel, hours = hasHours(e)): str
   if (hours) return hoursText(e.totalAmount);
   return formatEuro(euroToCents(e.totalAmount ?? 0) + euroToCents(e.vatAmount ?? 0));
 }
-
-/** A typed decimal, with "," read as "."; undefined for text that is no number. */
-export function parseDecimal(text: string): number | undefined {
-  const trimmed = text.trim().replace(/,/g, '.');
-  if (!/^\d+(\.\d+)?$|^\.\d+$/.test(trimmed)) return undefined;
-  return Number(trimmed);
-}

@@ -30,6 +30,7 @@ export function ExpenseSelect<T extends { id?: number }>({
       className="zentio-expenses-select"
       style={compact ? { width: 'auto', flex: 'none' } : undefined}
       data-testid={testId}
+      aria-label={hint}
       value={index < 0 ? '' : String(index)}
       disabled={items.length === 0}
       onChange={(e) => {

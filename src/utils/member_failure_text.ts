@@ -1,0 +1,38 @@
+import { tryTr } from '@/utils/try_tr';
+
+// The prefixes an exception's printout puts before its message.
+const WRAPPER = /^(?:Exception|Error):\s*/;
+// The HTTP client's and the runtime's own texts: what a member must never read.
+const TECHNICAL =
+  /^(?:[A-Z]\w*(?:Error|Exception)\b|timeout of \d+ms|Network Error|Request failed with status code|\d{3}$|\[object )/;
+const TIMEOUT = /timeout of \d+ms|ETIMEDOUT|ECONNABORTED/i;
+const NETWORK = /Network Error|ERR_NETWORK|Failed to fetch/i;
+// The English text our back end gives for a refused current password.
+const INVALID_CREDENTIALS = /^invalid credentials\.?$/i;
+
+function unwrap(text: string): string {
+  let inner = text.trim();
+  while (WRAPPER.test(inner)) inner = inner.replace(WRAPPER, '');
+  return inner;
+}
+
+/** Whether a text is an exception's printout or a client message rather than a sentence for the member. */
+export function isRawFailure(text: string): boolean {
+  const trimmed = text.trim();
+  return WRAPPER.test(trimmed) || TECHNICAL.test(trimmed) || INVALID_CREDENTIALS.test(trimmed);
+}
+
+/**
+ * The sentence a member reads for a failure: texts meant for people pass unchanged (a server's message keeps
+ * its words without the printout's "Exception: "); a technical text becomes a translated sentence that says
+ * what kind of failure it was.
+ */
+export function memberFailureText(text: string | null | undefined): string {
+  const inner = unwrap(text ?? '');
+  if (!inner) return tryTr('critical_error');
+  if (INVALID_CREDENTIALS.test(inner)) return tryTr('current_password_wrong');
+  if (!TECHNICAL.test(inner)) return inner;
+  if (TIMEOUT.test(inner)) return tryTr('request_timed_out');
+  if (NETWORK.test(inner)) return tryTr('no_internet_connection');
+  return tryTr('critical_error');
+}
