@@ -21,6 +21,7 @@ import { organisationsHandlers } from './handlers/organisations_handlers';
 import { personRecordsHandlers } from './handlers/person_records_handlers';
 import { plansHandlers } from './handlers/plans_handlers';
 import { probeHandlers } from './handlers/probe_handlers';
+import { regattaHandlers } from './handlers/regatta_handlers';
 import { remoteConfigHandlers } from './handlers/remote_config_handlers';
 import { seedPictureHandlers } from './handlers/seed_picture_handlers';
 import { sessionHandlers } from './handlers/session_handlers';
@@ -64,4 +65,5 @@ export const handlers = [
   ...calendarHandlers,
   ...calendarExtraHandlers,
   ...courtBookingHandlers,
+  ...regattaHandlers,
 ];
