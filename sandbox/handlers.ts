@@ -1,5 +1,6 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
 import { appFileHandlers } from './handlers/app_file_handlers';
+import { athleticsHandlers } from './handlers/athletics_handlers';
 import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
@@ -66,4 +67,5 @@ export const handlers = [
   ...calendarExtraHandlers,
   ...courtBookingHandlers,
   ...regattaHandlers,
+  ...athleticsHandlers,
 ];

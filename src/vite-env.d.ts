@@ -34,6 +34,7 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_STILL_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;
   readonly VITE_ATHLETICS_SITE_HOST?: string;
+  readonly VITE_ATHLETICS_SECOND_SITE_HOST?: string;
   readonly VITE_TULLO_LIVESTREAM_URL?: string;
   readonly VITE_TULLO_GAME_SITUATIONS_URL?: string;
 }

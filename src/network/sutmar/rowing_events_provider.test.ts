@@ -1,4 +1,4 @@
-import { RANKING_IDS,REGATTA_IDS, SEASON_IDS } from '@sandbox/seed/regattas';
+import { RANKING_IDS, REGATTA_IDS, SEASON_IDS } from '@sandbox/seed/regattas';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';
