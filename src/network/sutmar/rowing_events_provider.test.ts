@@ -6,6 +6,7 @@ import { JsonReadError } from '@/models/json_fields';
 import { PlainException } from '@/network/base/plain_exception';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { sanitizeHtml } from '@/widgets/html/html_sanitizer';
 
 import { RowingEventsProvider } from './rowing_events_provider';
 
@@ -178,6 +179,16 @@ describe('the sandbox season', () => {
       }
     }
     expect(await p.getTournament(999)).toBeNull();
+  });
+
+  // The rules' text is server HTML: the details show it only through the sanitising widget.
+  it('carries the registration rules as HTML that the sanitiser cleans', async () => {
+    const html = (await provider().getTournament(REGATTA_IDS.coming))!.registrationRule!
+      .additionalInformation!;
+    expect(html).toContain('<script>');
+    const shown = sanitizeHtml(html);
+    expect(shown).toContain('<strong>uiterlijk</strong>');
+    expect(shown).not.toMatch(/script|onerror/);
   });
 
   it('gives the online ranking with its counted regattas and groups', async () => {
