@@ -1,5 +1,6 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
 import { appFileHandlers } from './handlers/app_file_handlers';
+import { athleticsHandlers } from './handlers/athletics_handlers';
 import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
@@ -23,6 +24,7 @@ import { organisationsHandlers } from './handlers/organisations_handlers';
 import { personRecordsHandlers } from './handlers/person_records_handlers';
 import { plansHandlers } from './handlers/plans_handlers';
 import { probeHandlers } from './handlers/probe_handlers';
+import { regattaHandlers } from './handlers/regatta_handlers';
 import { remoteConfigHandlers } from './handlers/remote_config_handlers';
 import { seedPictureHandlers } from './handlers/seed_picture_handlers';
 import { sessionHandlers } from './handlers/session_handlers';
@@ -68,4 +70,6 @@ export const handlers = [
   ...courtBookingHandlers,
   ...competitionsHandlers,
   ...matchFormHandlers,
+  ...regattaHandlers,
+  ...athleticsHandlers,
 ];

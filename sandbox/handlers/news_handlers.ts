@@ -6,7 +6,7 @@ import { VideoHosts } from '@/utils/youtube_video';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { NEWS_FILES_HOST, newsOf, type SeedNewsItem } from '../seed/news';
-import { SITE_ARTICLES, SITE_POSTS } from '../seed/news_sites';
+import { ATHLETICS_PAGE_SIZE, athleticsArticles, SITE_ARTICLES, SITE_POSTS } from '../seed/news_sites';
 import { organisationOf } from './request_helpers';
 import { notFound, withSession } from './respond';
 import { simplePdf } from './simple_pdf';
@@ -20,6 +20,18 @@ const TULLO = `https://${NewsSiteHosts.tullo}`;
 const GAVO = `https://${NewsSiteHosts.gavo}`;
 const DOLTRA = `https://${NewsSiteHosts.doltra}`;
 const HESTWIN = `https://${NewsSiteHosts.hestwin}`;
+
+/** One page of an athletics site's articles; a page past the last one has no items. */
+function athleticsPage(request: Request, site: 'fendor' | 'keswin') {
+  const page = Math.max(1, Number(new URL(request.url).searchParams.get('page')) || 1);
+  const all = athleticsArticles(site, NewsSiteHosts[site]);
+  const items = all.slice((page - 1) * ATHLETICS_PAGE_SIZE, page * ATHLETICS_PAGE_SIZE);
+  const pages = Math.ceil(all.length / ATHLETICS_PAGE_SIZE);
+  return HttpResponse.json({
+    status: 'ok',
+    data: { items, pager: { pages, page, count: all.length, limit: ATHLETICS_PAGE_SIZE } },
+  });
+}
 
 // A small JPEG-typed still: the app only shows it.
 const STILL =
@@ -96,6 +108,12 @@ export const newsHandlers = [
       data: { items, pager: { pages: 1, page: 1, count: items.length, limit: 20 } },
     });
   }),
+  route('get', `https://${NewsSiteHosts.fendor}/api/v1/articles`, ({ request }) =>
+    athleticsPage(request, 'fendor'),
+  ),
+  route('get', `https://${NewsSiteHosts.keswin}/api/v1/articles`, ({ request }) =>
+    athleticsPage(request, 'keswin'),
+  ),
   route('get', `${GAVO}/wp-json/wp/v2/posts`, () => HttpResponse.json(SITE_POSTS.gavo)),
   route('get', `${DOLTRA}/wp-json/wp/v2/nieuws/`, () => HttpResponse.json(SITE_POSTS.doltra)),
   route('get', `${HESTWIN}/api/v1/news`, () => HttpResponse.json({ 'news-items': SITE_POSTS.hestwin })),

@@ -65,3 +65,45 @@ export const SITE_POSTS = {
     publishedAt: 1_733_200_000 + n,
   })),
 };
+
+/** Articles per page of the athletics federation's two sites. */
+export const ATHLETICS_PAGE_SIZE = 4;
+
+const athleticsArticle = (site: 'fendor' | 'keswin', host: string, title: string, i: number) => ({
+  title,
+  intro: `${title}: het belangrijkste op een rij.`,
+  // The body is the article's identity when the two sites' lists are merged.
+  body: `<p>${title}.</p><p>Lees verder op de site van de bond.</p>`,
+  url: `https://${host}/nieuws/${site}-${i + 1}`,
+  tags: ['atletiek', site === 'fendor' ? 'bond' : 'wedstrijden'],
+  images: {
+    overview: `${IMAGES}/sites/${site}-${i + 1}-overview.jpg`,
+    detail: `${IMAGES}/sites/${site}-${i + 1}-detail.jpg`,
+    square: `${IMAGES}/sites/${site}-${i + 1}-square.jpg`,
+  },
+  createdAt: 1_735_000_000 - i * 86_400,
+  updatedAt: 1_735_000_000 - i * 86_400,
+});
+
+/** The articles of the athletics federation's main (fendor) and second (keswin) sites, newest first. */
+export function athleticsArticles(site: 'fendor' | 'keswin', host: string): Record<string, unknown>[] {
+  const titles =
+    site === 'fendor'
+      ? [
+          'Nieuwe bondscoach sprint',
+          'Indoorseizoen van start',
+          'Jeugdcircuit 2026 bekend',
+          'Atletiekunie zoekt juryleden',
+          'Baanrecords verbroken in Utrecht',
+          'Trainersopleiding in het voorjaar',
+          'Nieuwe wedstrijdreglementen',
+        ]
+      : [
+          'Cross-competitie ronde 3',
+          'Uitslagen indoor NK',
+          'Marathon inschrijving open',
+          'Verslag estafettedag',
+          'Kampioenen gehuldigd',
+        ];
+  return titles.map((title, i) => athleticsArticle(site, host, title, i));
+}

@@ -88,6 +88,16 @@ export function buildV2PubPathUri(pieces: readonly string[], queryParams?: Query
   return uri;
 }
 
+/**
+ * `uri` with the pieces appended to its path (which ends in "/"), each one encoded segment: the
+ * way to put ids into the path of an address built by one of the builders here.
+ */
+export function withPathSegments(uri: URL, pieces: readonly string[]): URL {
+  const copy = new URL(uri.href);
+  copy.pathname = `${copy.pathname}${pieces.map(pathSegment).join('/')}`;
+  return copy;
+}
+
 /** /api/v2/pub/ without a query. */
 export const buildZentioV2PubUri = (path: string): URL => api('/api/v2/pub/', path);
 

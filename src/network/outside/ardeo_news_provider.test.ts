@@ -32,6 +32,16 @@ describe('requests to the outside sites', () => {
       `https://${NewsSiteHosts.doltra}/wp-json/wp/v2/nieuws/?page=1`,
     ],
     ['Hestwin news', (p) => p.getHestwinNews(), `https://${NewsSiteHosts.hestwin}/api/v1/news?page=1`],
+    [
+      'athletics articles',
+      (p) => p.getNewsFendor(),
+      `https://${NewsSiteHosts.fendor}/api/v1/articles?page=1`,
+    ],
+    [
+      'second athletics site, page 2',
+      (p) => p.getNewsKeswin({ page: 2 }),
+      `https://${NewsSiteHosts.keswin}/api/v1/articles?page=2`,
+    ],
   ])('%s carry neither token nor federation id, also when logged in', async (_, call, url) => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
     await call(sites());
@@ -61,6 +71,16 @@ describe('answers', () => {
 
   it.each<[string, string, number, unknown, (p: ArdeoNewsProvider) => Promise<unknown>, unknown]>([
     ['Tullo 404', NewsSiteHosts.tullo, 404, {}, (p) => p.getNewsTULLO(), null],
+    ['athletics 404', NewsSiteHosts.fendor, 404, {}, (p) => p.getNewsFendor(), null],
+    ['second athletics site 204', NewsSiteHosts.keswin, 204, {}, (p) => p.getNewsKeswin(), null],
+    [
+      'athletics status without data',
+      NewsSiteHosts.fendor,
+      200,
+      { status: 'ok' },
+      (p) => p.getNewsFendor(),
+      { status: 'ok' },
+    ],
     ['Gavo 200 with an object', NewsSiteHosts.gavo, 200, { posts: [] }, (p) => p.getGavoNews(), null],
     ['Gavo 500', NewsSiteHosts.gavo, 500, [], (p) => p.getGavoNews(), null],
     ['Doltra 500', NewsSiteHosts.doltra, 500, [{ id: 1 }], (p) => p.getDoltraNews(), []],
@@ -75,5 +95,28 @@ describe('answers', () => {
   it('a Doltra answer that is an object fails the read', async () => {
     answerSite(NewsSiteHosts.doltra, 200, { id: 1 });
     await expect(sites().getDoltraNews()).rejects.toThrow();
+  });
+});
+
+describe('the athletics sites', () => {
+  it('page through the sandbox articles until a page is empty', async () => {
+    const titles = async (page: number) =>
+      (await sites().getNewsFendor({ page }))?.data?.items?.map((i) => i.title) ?? [];
+    const [one, two, three] = [await titles(1), await titles(2), await titles(3)];
+    expect([one.length, two.length, three.length]).toEqual([4, 3, 0]);
+    expect(new Set([...one, ...two]).size).toBe(7);
+    const second = await sites().getNewsKeswin();
+    expect(second?.data?.pager).toEqual({ pages: 2, page: 1, count: 5, limit: 4 });
+    expect(second?.data?.items?.[0]?.images?.square).toMatch(/keswin-1-square\.jpg$/);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text where a time is', { data: { items: [{ createdAt: '1735000000' }] } }],
+    ['a null article', { data: { items: [null] } }],
+    ['a tag that is no text', { data: { items: [{ tags: [1] }] } }],
+    ['a list where the answer is', []],
+  ])('an answer with %s fails the read', async (_, body) => {
+    answerSite(NewsSiteHosts.fendor, 200, body);
+    await expect(sites().getNewsFendor()).rejects.toThrow();
   });
 });

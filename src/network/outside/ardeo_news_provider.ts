@@ -15,6 +15,18 @@ export class ArdeoNewsProvider extends OutsideSiteProvider {
     return this.client.get(buildHttpsUri(host, path, query).href);
   }
 
+  /** A page of the athletics federation's main site's articles; null unless 200. */
+  async getNewsFendor({ page = 1 }: { page?: number } = {}): Promise<ArdeoNewsModel | null> {
+    const response = await this.get(NewsSiteHosts.fendor, '/api/v1/articles', { page: String(page) });
+    return response.status === 200 ? ArdeoNewsModel.fromJson(response.data) : null;
+  }
+
+  /** A page of the athletics federation's second site's articles; null unless 200. */
+  async getNewsKeswin({ page = 1 }: { page?: number } = {}): Promise<ArdeoNewsModel | null> {
+    const response = await this.get(NewsSiteHosts.keswin, '/api/v1/articles', { page: String(page) });
+    return response.status === 200 ? ArdeoNewsModel.fromJson(response.data) : null;
+  }
+
   /** National articles of the Tullo federation, or those of one district; null unless 200. */
   async getNewsTULLO({
     page = 1,

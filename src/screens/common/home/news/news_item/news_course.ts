@@ -1,9 +1,10 @@
 import type { DateTime } from 'luxon';
 
 import { pathSegment } from '@/network/base/uri_builder';
+import { NewsSiteHosts } from '@/network/outside/news_site_hosts';
 
 /** The athletics federation's web site, whose agenda page the register button opens. */
-export const ATHLETICS_SITE_HOST = import.meta.env.VITE_ATHLETICS_SITE_HOST ?? 'www.ardeo-athletics.example';
+export const ATHLETICS_SITE_HOST = NewsSiteHosts.fendor;
 
 /** The address of a course's venue, as the course API sends it. */
 export interface NewsCourseAddress {
