@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { pinClock } from './support/clock';
 import { route, submitLogin } from './support/login';
 
 test.use({ locale: 'en-GB' });
 
+// The seeded lessons lie on weekdays around today: the counts below hold on a Sunday.
+const SUNDAY_NOON = DateTime.local().startOf('week').minus({ days: 1 }).set({ hour: 12 });
+
 async function logIn(page: Page, who: keyof typeof DEMO_ACCOUNTS): Promise<void> {
+  await pinClock(page, SUNDAY_NOON);
   await openApp(page);
   await submitLogin(page, DEMO_ACCOUNTS[who].membershipNumber, DEMO_ACCOUNTS[who].password);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();

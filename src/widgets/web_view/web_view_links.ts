@@ -34,7 +34,7 @@ export const isWebAddress = (url: string): boolean => allowedWebAddress(url) !==
  */
 export function isLookalike(url: string): boolean {
   const written = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url.trim())?.[1] ?? '';
-   
+
   if (/[^\x21-\x7e]/.test(written)) return true;
   const host = written.replace(/:\d*$/, '').toLowerCase();
   return host.endsWith('.') || host.split('.').some((label) => label.startsWith('xn--'));
