@@ -65,3 +65,11 @@ describe('stateClass', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('stateClass.from', () => {
+  it('takes the shared fields of a state of another class, then the changes', () => {
+    const back = ShownState.from(new ShownFailure({ error: 'x', items: ['a'] }), { isLoading: true });
+    expect(back).toBeInstanceOf(ShownState);
+    expect(back).toEqual(new ShownState({ isLoading: true, items: ['a'] }));
+  });
+});

@@ -30,6 +30,8 @@ export interface StateBase<St extends string, F extends object> {
 export interface StateClass<St extends string, F extends object> {
   new (fields?: Partial<F>): StateOf<St, F>;
   readonly status: St;
+  /** This class with the fields `other` shares with it, then `changes`: back from a failure, say. */
+  from<T>(this: new (fields?: Partial<F>) => T, other: object, changes?: Partial<F>): T;
   readonly fields: Readonly<F>;
 }
 
@@ -43,6 +45,13 @@ export function stateClass<const St extends string, F extends object>(
     static readonly status = status;
     static readonly fields = table;
     readonly status: St = status;
+
+    static from(other: object, changes: Partial<F> = {}): State {
+      const source = other as Partial<F>;
+      const next: Partial<F> = {};
+      for (const key of keys) next[key] = changes[key] !== undefined ? changes[key] : source[key];
+      return new this(next);
+    }
 
     constructor(fields: Partial<F> = {}) {
       const self = this as unknown as Record<keyof F, unknown>;

@@ -10,7 +10,7 @@ import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 
 import { InvoiceDetailsCubit } from './invoice_details_cubit';
-import { InvoiceDetailsFailure, type InvoiceDetailsState } from './invoice_details_state';
+import { InvoiceDetailsFailure, type InvoiceDetailsStates } from './invoice_details_state';
 
 const env = setUpSessionSandbox();
 const INVOICES = `${API_HOST}/finance/members-api/invoices`;
@@ -19,9 +19,10 @@ const open = InvoiceModel.copyWith(
   InvoiceModel.fromJson({ id: 4101, status: 'Open', paymentLinkRequestUrl: PAYMENT_LINK }),
   { organisation: 'both' },
 );
-const shown = (s: InvoiceDetailsState) => s.isLoading === false && !(s instanceof InvoiceDetailsFailure);
-const busy = (s: InvoiceDetailsState) => s.isLoading === true;
-const failed = (s: InvoiceDetailsState) => s instanceof InvoiceDetailsFailure && s.invoice === undefined;
+const shown = (s: InvoiceDetailsStates) => s.status === 'details' && s.isLoading === false;
+const busy = (s: InvoiceDetailsStates) => s.isLoading === true && s.paymentPage === null;
+const failed = (s: InvoiceDetailsStates) =>
+  s instanceof InvoiceDetailsFailure && s.isLoading === false && s.invoice === undefined;
 
 async function showing(invoice: InvoiceModel): Promise<InvoiceDetailsCubit> {
   const cubit = new InvoiceDetailsCubit();
@@ -30,7 +31,7 @@ async function showing(invoice: InvoiceModel): Promise<InvoiceDetailsCubit> {
 }
 
 describe('InvoiceDetailsCubit', () => {
-  it('pays with the member token, opens the payment page, and shows "Paid" after a reload', async () => {
+  it('pays with the member token, hands the payment page over, and shows "Paid" after a reload', async () => {
     const users = await amsterdamMember(env);
     const cubit = await showing(open);
     await cubitTest(
@@ -42,7 +43,10 @@ describe('InvoiceDetailsCubit', () => {
     expect(env.requests[0]!.headers.get('authorization')).toBe(
       `Bearer ${users.state.activeMember!.member!.accessToken}`,
     );
-    const [page] = env.fake.urlLauncher.opened;
+    // The screen opens the page; the holder itself opens nothing.
+    expect(env.fake.urlLauncher.opened).toEqual([]);
+    const page = cubit.state.paymentPage;
+    expect(page).toMatch(/^https:\/\//);
     expect(completeSandboxPayment(paymentIdOf(page!)!, 'paid')).toBe(true);
 
     await cubitTest(
@@ -92,28 +96,16 @@ describe('InvoiceDetailsCubit', () => {
   it.each([
     ['another status', () => HttpResponse.json('x', { status: 500 })],
     ['an empty answer', () => new HttpResponse(null, { status: 200 })],
-  ])('opens nothing and shows no failure for %s on the payment request', async (_case, answer) => {
+  ])('hands over no page and shows no failure for %s on the payment request', async (_case, answer) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(PAYMENT_LINK, answer));
     const cubit = await showing(open);
-    await cubitTest(
-      () => cubit,
-      (c) => c.pay(),
-      [busy, shown],
-    );
-    expect(env.fake.urlLauncher.opened).toEqual([]);
-  });
-
-  it('ignores a payment page the phone cannot open', async () => {
-    await amsterdamMember(env);
-    env.fake.urlLauncher.unhandledSchemes.add('https:');
-    sandboxServer.use(http.get(PAYMENT_LINK, () => HttpResponse.json('https://pay.example/1')));
-    const cubit = await showing(open);
-    await cubitTest(
-      () => cubit,
-      (c) => c.pay(),
-      [busy, shown],
-    );
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.pay(),
+      expect: [busy, (s) => shown(s) && s.paymentPage === null],
+      verify: () => expect(env.fake.urlLauncher.opened).toEqual([]),
+    });
   });
 
   it.each([
@@ -139,7 +131,7 @@ describe('InvoiceDetailsCubit', () => {
   });
 
   it('prints its failure', () => {
-    expect(String(new InvoiceDetailsFailure('Exception: x'))).toBe(
+    expect(String(new InvoiceDetailsFailure({ error: 'Exception: x' }))).toBe(
       'InvoiceDetailsFailure { error: Exception: x }',
     );
   });

@@ -4,28 +4,41 @@ import { failureText } from '@/network/base/plain_exception';
 import { ParentFinanceService } from '@/network/finance/parent_finance_service';
 import { PubFinanceService } from '@/network/finance/pub_finance_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { UrlLauncher } from '@/utils/url_launcher';
 
-import { InvoiceDetailsFailure, InvoiceDetailsState } from './invoice_details_state';
+import {
+  InvoiceDetailsFailure,
+  InvoiceDetailsState,
+  type InvoiceDetailsStates,
+} from './invoice_details_state';
+
+export interface InvoiceDetailsDependencies {
+  readonly memberService?: PubFinanceService;
+  readonly federationService?: ParentFinanceService;
+}
 
 /** One invoice: shown, reloaded when the app comes back, and paid on the back end's payment page. */
-export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
-  constructor(
-    private readonly memberService: PubFinanceService = new PubFinanceService(),
-    private readonly federationService: ParentFinanceService = new ParentFinanceService(),
-  ) {
+export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsStates> {
+  private readonly memberService: PubFinanceService;
+  private readonly federationService: ParentFinanceService;
+
+  constructor({
+    memberService = new PubFinanceService(),
+    federationService = new ParentFinanceService(),
+  }: InvoiceDetailsDependencies = {}) {
     super(InvoiceDetailsState.initial());
+    this.memberService = memberService;
+    this.federationService = federationService;
   }
 
   /** Shows this invoice. */
   async init(invoice: InvoiceModel): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: false, invoice }));
+    this.emit(this.shown({ isLoading: false, invoice }));
   }
 
   /** Reloads the invoice with this id from the member's list, else the federation's; never throws. */
   async loadInvoice(id: number): Promise<void> {
     const before = this.state.invoice;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.shown({ isLoading: true }));
     try {
       const member = await this.memberService.provider.getInvoices();
       const federation = await this.federationService.provider.getInvoices();
@@ -36,23 +49,27 @@ export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsState> {
     }
   }
 
-  /** Asks for the payment page (always with the member's token) and opens it outside the app; never throws. */
+  /** Asks for the payment page (always with the member's token) and hands it to the screen; never throws. */
   async pay(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.shown({ isLoading: true }));
     try {
       const address = this.state.invoice?.paymentLinkRequestUrl;
       if (!address) throw new Error('The invoice has no payment link request address');
       const paymentPage = await this.memberService.provider.getPaymentLink(address);
       // The outcome shows when the app comes back and the invoice is reloaded.
-      if (paymentPage) await UrlLauncher.launchUri(paymentPage);
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(this.shown({ isLoading: false, paymentPage: paymentPage || null }));
     } catch (error) {
       this.fail(error);
     }
   }
 
+  /** The details state after whatever came before (a failure too), with no page left to open. */
+  private shown(changes: { isLoading: boolean; invoice?: InvoiceModel; paymentPage?: string | null }) {
+    return InvoiceDetailsState.from(this.state, { paymentPage: null, ...changes });
+  }
+
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error);
-    this.emit(new InvoiceDetailsFailure(failureText(error)));
+    this.emit(new InvoiceDetailsFailure({ error: failureText(error) }));
   }
 }

@@ -1,6 +1,6 @@
 import { API_HOST } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -245,6 +245,42 @@ describe('the invoice details screens', () => {
     await act(async () => env.fake.appLifecycle.emit('resumed'));
     expect(env.requests).toEqual([]);
   });
+
+  it.each([
+    ['InvoiceDetailsScreen', false],
+    ['NewInvoiceDetailsScreen', false],
+    ['NewInvoiceDetailsScreen', true],
+  ])(
+    '%s opens the payment page it was handed once per tap (the phone refuses: %s, said nothing)',
+    async (name, refused) => {
+      await amsterdamMember(env);
+      const snack = vi.spyOn(UIUtils, 'showSnackBar');
+      if (refused) env.fake.urlLauncher.unhandledSchemes.add('https:');
+      const open = invoice({
+        id: 4101,
+        status: 'Open',
+        paymentLinkRequestUrl: `${INVOICES}/4101/payment-link`,
+      });
+      show(name, () =>
+        name === 'InvoiceDetailsScreen' ? (
+          <InvoiceDetailsScreen invoice={open} />
+        ) : (
+          <NewInvoiceDetailsScreen invoice={open} />
+        ),
+      );
+      const asked = () => env.requests.filter((r) => r.url.pathname.endsWith('/payment-link')).length;
+      const opened = env.fake.urlLauncher.opened;
+      for (const taps of [1, 2]) {
+        await act(async () => void fireEvent.click(await screen.findByTestId('invoice-pay')));
+        await waitFor(() => expect(asked()).toBe(taps));
+        await screen.findByTestId('invoice-pay');
+        if (refused) expect(opened).toEqual([]);
+        else await waitFor(() => expect(opened).toHaveLength(taps));
+      }
+      expect(opened.every((p) => p.startsWith('https://'))).toBe(true);
+      expect(snack).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the invoice on screen after a failed payment request and says something went wrong', async () => {
     await amsterdamMember(env);
