@@ -29,7 +29,7 @@ const done = <S extends { isLoading?: boolean; status: string }>(s: S) =>
 describe('CreditsCubit.loadInitialData', () => {
   it('loads the account, then the transactions, newest first', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsState, CreditsCubit>(
+    const cubit = await cubitTest(
       () => new CreditsCubit(),
       (c) => c.loadInitialData(),
       [done],
@@ -53,7 +53,7 @@ describe('CreditsCubit.loadInitialData', () => {
 
   it('on a refused account emits the failure with "Exception: " and the code, then the data from before', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsState, CreditsCubit>(
+    const cubit = await cubitTest(
       () => new CreditsCubit(),
       (c) => c.loadInitialData(),
       [done],
@@ -97,14 +97,14 @@ describe('CreditsCubit.loadInitialData', () => {
 describe('CreditsHistoryCubit.loadInitialData', () => {
   it('gives every transaction newest first, and an empty list for a page without items', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(
+    const cubit = await cubitTest(
       () => new CreditsHistoryCubit(),
       (c) => c.loadInitialData(),
       [done],
     );
     expect(cubit.state.transactions?.map((t) => t.amount)).toEqual([-1250, 0, -1250, 2500, -1250, 5000]);
     sandboxServer.use(http.get(TRANSACTIONS, () => HttpResponse.json({ totalCount: 0 })));
-    const empty = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(
+    const empty = await cubitTest(
       () => new CreditsHistoryCubit(),
       (c) => c.loadInitialData(),
       [done],
@@ -128,7 +128,7 @@ describe('CreditsHistoryCubit.loadInitialData', () => {
 
 describe('BuyCreditsCubit', () => {
   const loaded = async () =>
-    cubitTest<BuyCreditsState, BuyCreditsCubit>(
+    cubitTest(
       () => new BuyCreditsCubit(),
       (c) => c.loadInitialData(),
       [done],
@@ -175,7 +175,7 @@ describe('BuyCreditsCubit', () => {
     const cubit = await loaded();
     await cubit.buyCredits([1]);
     expect(cubit.state).toBeInstanceOf(BuyCreditsStateSuccess);
-    await cubitTest<BuyCreditsState, BuyCreditsCubit>(
+    await cubitTest(
       () => cubit,
       (c) => c.loadInitialData(),
       [isLoading, done],

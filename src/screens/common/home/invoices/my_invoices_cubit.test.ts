@@ -88,7 +88,7 @@ describe('MyInvoicesCubit.init', () => {
   ])('emits a failure with the text on %s, and logs it', async (_case, answer, text) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(INVOICES, answer));
-    const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(
+    const cubit = await cubitTest(
       () => new MyInvoicesCubit(),
       (c) => c.init(),
       [(s) => s instanceof MyInvoicesFailure],
