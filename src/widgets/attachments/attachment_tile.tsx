@@ -1,5 +1,6 @@
+import './attachment_tile.css';
+
 import { cloudDownload, document as documentIcon, image, imageOutline, play } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 
 import { IonIcon, IonItem, IonLabel } from '@/widgets/ionic';
 
@@ -29,10 +30,9 @@ export function AttachmentTile({ kind, title, subtitle, onTap }: Props) {
       button
       detail={false}
       lines="none"
-      className="zentio-attachment-tile"
+      className="zentio-attachment-tile attachment-tile__attachment-tile"
       data-testid="attachment-tile"
       data-kind={kind}
-      style={{ '--padding-start': '22px', '--inner-padding-end': '22px' } as CSSProperties}
       onClick={onTap}
     >
       {leading && <IonIcon slot="start" icon={leading} aria-hidden="true" style={{ color, paddingTop: 6 }} />}

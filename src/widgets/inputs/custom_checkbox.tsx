@@ -35,7 +35,7 @@ export function CustomCheckbox({ onChanged, value, label, testId }: CustomCheckb
       data-testid={testId}
       onClick={toggle}
     >
-      {isChecked && <IonIcon icon={checkmark} style={{ fontSize: 18 }} aria-hidden />}
+      {isChecked && <IonIcon className="custom-checkbox__icon" icon={checkmark} aria-hidden />}
     </button>
   );
 }

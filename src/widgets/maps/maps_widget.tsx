@@ -29,12 +29,7 @@ export interface MapsWidgetProps {
 /** The red location pin the court screens lay over their map. */
 export function MapPin() {
   return (
-    <IonIcon
-      icon={location}
-      data-testid="map-pin"
-      style={{ color: '#f03434', fontSize: 18 }}
-      aria-hidden="true"
-    />
+    <IonIcon className="maps-widget__map-pin" icon={location} data-testid="map-pin" aria-hidden="true" />
   );
 }
 

@@ -4,7 +4,6 @@ import ballUrl from '@assets/images/lumora/ball.png';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { argbToCss } from '@/utils/color_utils';
 
 import type { ColoredBarItem } from './colored_bar_item';
 
@@ -60,10 +59,9 @@ export function CupertinoColoredTabBar({ items, onTap, currentIndex }: Cupertino
       {box}
       <button
         type="button"
-        className="zentio-tab-bar__centre"
+        className="zentio-tab-bar__centre cupertino-colored-tab-bar__tab-centre"
         data-testid="tab-centre"
         aria-label="Lumora"
-        style={{ background: argbToCss(Configuration.config.theme.primaryColor) }}
         onClick={() => onTap(LUMORA_CENTRE_TAB)}
       >
         <img src={ballUrl} width={30} height={30} alt="" />

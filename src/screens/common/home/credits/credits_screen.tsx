@@ -1,3 +1,5 @@
+import './credits_screen.css';
+
 import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
@@ -33,7 +35,7 @@ function confirmPurchase(option: CreditOption, buy: (id: number) => void): void 
     {
       title: tryTr('please_confirm'),
       content: (
-        <span style={{ whiteSpace: 'pre-line' }} data-testid="confirm-purchase">
+        <span className="credits-screen__confirm-purchase" data-testid="confirm-purchase">
           {tryTr('confirm_that_you_want_to_buy_something', {
             args: [`\n${option.description ?? option.name ?? ''}`],
           })}

@@ -1,3 +1,5 @@
+import './login_new_account_form_distributor.css';
+
 import { useEffect, useRef, useState } from 'react';
 
 import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
@@ -7,7 +9,6 @@ import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 import { RequestPasswordScreen } from '@/screens/common/onboarding/password/request_password_screen';
 import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
-import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomGrayTextButton } from '@/widgets/buttons/custom_gray_text_button';
@@ -91,9 +92,8 @@ export function LoginNewAccountFormDistributor({
     <>
       <button
         type="button"
-        className="zentio-login-form__text-button"
+        className="zentio-login-form__text-button login-new-account-form-distributor__request-login"
         data-testid="request-login"
-        style={{ color: argbToCss(Configuration.config.theme.primaryColor), fontWeight: 700 }}
         onClick={() =>
           CrashlyticsLogger.logFailures(
             Navigation.toScreen(

@@ -105,11 +105,11 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
 
   const filter = (
     <button
+      className="calendar-screen__calendar-filter"
       key="filter"
       type="button"
       aria-label={tryTr('filter_label')}
       data-testid="calendar-filter"
-      style={{ background: 'none', border: 0, fontSize: 22 }}
       onClick={() => void chooseWindow()}
     >
       <IonIcon icon={filterOutline} aria-hidden="true" />

@@ -44,7 +44,7 @@ function RowPage({ rows, props }: { rows: readonly CalendarItemPreview[]; props:
   };
   return (
     <PullToUpdateWidget onRefresh={props.onRefresh}>
-      <div data-testid="calendar-rows" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="calendar-view__calendar-rows" data-testid="calendar-rows" onScroll={onScroll}>
         {sorted.map((row, i) => (
           <Fragment key={`${row.id ?? ''}-${i}`}>
             {headers[i] && (
@@ -114,7 +114,7 @@ export function CalendarView(props: CalendarViewProps) {
     );
   }
   return (
-    <div data-testid="calendar-view" style={{ height: '100%', position: 'relative' }}>
+    <div className="calendar-view__calendar-view" data-testid="calendar-view">
       {body}
       {Configuration.flavor === Flavor.gavo && (
         <div className="calendar-soon">{tr('will_be_available_soon')}</div>

@@ -7,7 +7,6 @@ import { useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { TagElement } from '@/models/session/tag_element';
-import { argbToCss } from '@/utils/color_utils';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
@@ -124,9 +123,8 @@ export function MyPreferencesSettingsScreen() {
             )}
             <button
               type="button"
-              className="zentio-privacy-button"
+              className="zentio-privacy-button my-preferences-settings-screen__preferences-save"
               data-testid="preferences-save"
-              style={{ background: argbToCss(Configuration.config.theme.primaryColor) }}
               onClick={() =>
                 void cubit.save(
                   selection ?? new Map(),

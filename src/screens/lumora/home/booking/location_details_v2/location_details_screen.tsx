@@ -131,7 +131,7 @@ export function LocationDetailsScreenV2({
       .map(([key, entries]) => (
         <div key={key} data-testid="slot-option-group">
           <div className="slot-view__group-title">
-            <IonIcon icon={tennisball} aria-hidden="true" style={{ fontSize: 15 }} /> {key}
+            <IonIcon className="location-details-screen__icon" icon={tennisball} aria-hidden="true" /> {key}
           </div>
           {[...entries].reverse().flatMap((c) =>
             (c.timeSlots ?? []).map((slot, i) => (
@@ -257,9 +257,7 @@ export function LocationDetailsScreenV2({
             ))}
           </div>
         </div>
-        <h3 className="slot-view__title" style={{ padding: '0 12px' }}>
-          {tr('available_slots')}
-        </h3>
+        <h3 className="slot-view__title location-details-screen__title">{tr('available_slots')}</h3>
         {state.isLoading ? (
           <CentredSpinner />
         ) : !state.startTime || !state.endTime ? null : (

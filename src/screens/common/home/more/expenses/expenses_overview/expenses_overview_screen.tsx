@@ -1,3 +1,4 @@
+import './expenses_overview_screen.css';
 import '../widgets/expenses.css';
 
 import { add, chevronForward } from 'ionicons/icons';
@@ -141,16 +142,15 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewPr
           )}
           <button
             type="button"
-            className="zentio-expenses-panel__header"
+            className="zentio-expenses-panel__header expenses-overview-screen__add-declaration"
             onClick={onAdd}
             data-testid="add-declaration"
-            style={{ justifyContent: 'center', gap: 6 }}
           >
             <IonIcon icon={add} aria-hidden="true" />
             {tr('add_declaration')}
           </button>
           {own.length === 0 ? (
-            <p style={{ textAlign: 'center' }} data-testid="no-declarations">
+            <p className="expenses-overview-screen__no-declarations" data-testid="no-declarations">
               {tr('any_declaration_yet')}
             </p>
           ) : (

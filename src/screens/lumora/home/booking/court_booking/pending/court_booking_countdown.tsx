@@ -1,3 +1,5 @@
+import './court_booking_countdown.css';
+
 import type { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 
@@ -47,7 +49,9 @@ export function CourtBookingCountdown({
       data-testid="court-booking-countdown"
       style={{ color: color ?? 'inherit', textAlign: 'center' }}
     >
-      {!hideLabel && <strong style={{ color: '#202A2A' }}>{tr('time_left_to_complete_booking')}</strong>}
+      {!hideLabel && (
+        <strong className="court-booking-countdown__strong">{tr('time_left_to_complete_booking')}</strong>
+      )}
       <strong style={{ color: color ?? 'var(--ion-color-primary)' }}>{buildTime(end - now)}</strong>
     </p>
   );

@@ -1,3 +1,5 @@
+import './join_split_court_booking_screen.css';
+
 import { helpOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -175,8 +177,8 @@ export function JoinSplitCourtBookingScreen({
         <div className="court-booking__actions">
           {joined ? (
             <>
-              <div className="court-booking__row" style={{ fontWeight: 'bold' }}>
-                <span style={{ flex: 1 }}>{tr('your_share')}</span>
+              <div className="court-booking__row join-split-court-booking-screen__row">
+                <span className="join-split-court-booking-screen__span">{tr('your_share')}</span>
                 <span data-testid="own-share">{formatCurrency(share, language)}</span>
               </div>
               <CustomCupertinoButton
@@ -225,10 +227,10 @@ export function JoinSplitCourtBookingScreen({
         elevation={0}
         leading={
           <button
+            className="join-split-court-booking-screen__button"
             type="button"
             aria-label={tr('back')}
             onClick={() => void back()}
-            style={{ background: 'none', border: 0, color: 'inherit', fontSize: 22 }}
           >
             ←
           </button>
