@@ -148,11 +148,10 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
         data-testid="home-name-row"
       >
         <span
-          className="zentio-home-bar__name"
+          className="zentio-home-bar__name home-page-app-bar__home-name"
           data-testid="home-name"
           role="button"
           tabIndex={0}
-          style={{ color: argbToCss(theme.appBarForegroundColor) }}
           {...nameGestures}
         >
           {shownName}

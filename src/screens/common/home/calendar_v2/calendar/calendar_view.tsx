@@ -37,7 +37,6 @@ function RowPage({ rows, props }: { rows: readonly CalendarItemPreview[]; props:
     );
   const sorted = byStart(rows);
   const headers = rowHeaders(sorted, tr);
-  const secondary = argbToCss(Configuration.config.theme.secondaryColor);
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) props.onEndReached();
@@ -48,11 +47,7 @@ function RowPage({ rows, props }: { rows: readonly CalendarItemPreview[]; props:
         {sorted.map((row, i) => (
           <Fragment key={`${row.id ?? ''}-${i}`}>
             {headers[i] && (
-              <div
-                className="calendar-header"
-                data-testid="calendar-header"
-                style={{ color: secondary, fontFamily: Configuration.config.theme.headingFontFamily }}
-              >
+              <div className="calendar-header calendar-view__calendar-header" data-testid="calendar-header">
                 {headers[i]}
               </div>
             )}

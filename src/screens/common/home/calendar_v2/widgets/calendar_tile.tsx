@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { Configuration } from '@/configs/configuration';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -130,12 +129,7 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
         <small>{formatIn(start, 'MMM').toUpperCase()}</small>
       </div>
       <div className="calendar-tile-texts">
-        <div
-          className="calendar-tile-title"
-          style={{ fontFamily: Configuration.config.theme.headingFontFamily }}
-        >
-          {item.title ?? ''}
-        </div>
+        <div className="calendar-tile-title calendar-tile__calendar-tile-title">{item.title ?? ''}</div>
         <div className="calendar-tile-subtitle">{tileSubtitle(item)}</div>
       </div>
       <div onClick={(e) => e.stopPropagation()}>{trailing}</div>

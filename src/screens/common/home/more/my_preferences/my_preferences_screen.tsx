@@ -104,9 +104,8 @@ export function MyPreferencesScreen() {
             )}
             <button
               type="button"
-              className="zentio-privacy-button"
+              className="zentio-privacy-button my-preferences-screen__preferences-edit"
               data-testid="preferences-edit"
-              style={{ background: primary }}
               onClick={() => CrashlyticsLogger.logFailures(edit())}
             >
               {tr('edit')}
