@@ -1,8 +1,6 @@
 import './credits_screen.css';
 
-import { useEffect, useState } from 'react';
-
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { CreditOption } from '@/models/credits/credit_option';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -13,10 +11,8 @@ import { Navigation } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { BuyCreditsCubit } from './buy_credits_cubit';
-import { BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
 import { CreditsCubit } from './credits_cubit';
 import { CreditsHistoryScreen } from './credits_history_screen';
-import { CreditsStateFailure } from './credits_state';
 import { CreditsView } from './credits_view';
 
 function confirmPurchase(option: CreditOption, buy: (id: number) => void): void {
@@ -48,29 +44,23 @@ function confirmPurchase(option: CreditOption, buy: (id: number) => void): void 
 /** The member's credit balance, the bundles to buy and the latest transactions. */
 export function CreditsScreen() {
   const nav = useNavigator();
-  const [credits] = useState(() => new CreditsCubit());
-  const [buyCredits] = useState(() => new BuyCreditsCubit());
+  const credits = usePageHolder(
+    () => new CreditsCubit(),
+    (c) => c.loadInitialData(),
+  );
+  const buyCredits = usePageHolder(
+    () => new BuyCreditsCubit(),
+    (c) => c.loadInitialData(),
+  );
   const creditsState = useBlocState(credits);
   const buyState = useBlocState(buyCredits);
-
-  useEffect(() => {
-    const stopCredits = credits.subscribe((s) => {
-      if (s instanceof CreditsStateFailure) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-    });
-    const stopBuy = buyCredits.subscribe((s) => {
-      if (s instanceof BuyCreditsStateFailure)
-        UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-      if (s instanceof BuyCreditsStateSuccess) void UrlLauncher.launchUri(s.paymentLink);
-    });
-    void credits.loadInitialData();
-    void buyCredits.loadInitialData();
-    return () => {
-      stopCredits();
-      stopBuy();
-      void credits.close();
-      void buyCredits.close();
-    };
-  }, [credits, buyCredits]);
+  useBlocListener(credits, {
+    failure: (s) => UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error }),
+  });
+  useBlocListener(buyCredits, {
+    failure: (s) => UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error }),
+    success: (s) => void UrlLauncher.launchUri(s.paymentLink),
+  });
 
   // Back from a payment page: the new balance and the bundles again.
   useAppResumed(() => {

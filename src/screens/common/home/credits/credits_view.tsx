@@ -8,13 +8,13 @@ import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { type BuyCreditsState, BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
-import { creditBalance, type CreditsState, CreditsStateFailure } from './credits_state';
+import type { BuyCreditsStates } from './buy_credits_state';
+import { creditBalance, type CreditsStates } from './credits_state';
 import { TransactionRow } from './transaction_row';
 
 interface Props {
-  readonly credits: CreditsState;
-  readonly buyCredits: BuyCreditsState;
+  readonly credits: CreditsStates;
+  readonly buyCredits: BuyCreditsStates;
   readonly onOption: (option: CreditOption) => void;
   readonly onMore: () => void;
 }
@@ -25,10 +25,9 @@ interface Props {
  */
 export function CreditsView({ credits, buyCredits, onOption, onMore }: Props) {
   const tr = useTr();
-  if (credits instanceof CreditsStateFailure) return null;
+  if (credits.status === 'failure') return null;
   if (credits.isLoading === true) return <CentredSpinner />;
-  if (buyCredits instanceof BuyCreditsStateFailure || buyCredits instanceof BuyCreditsStateSuccess)
-    return null;
+  if (buyCredits.status !== 'options') return null;
   if (buyCredits.isLoading === true) return <CentredSpinner />;
   const transactions = credits.lastTransactions ?? [];
   return (
