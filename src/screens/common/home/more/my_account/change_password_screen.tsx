@@ -1,8 +1,8 @@
 import './change_password.css';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { argbToCss } from '@/utils/color_utils';
@@ -16,7 +16,6 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ChangePasswordCubit } from './change_password_cubit';
-import { ChangePasswordFailure, ChangePasswordSuccess } from './change_password_state';
 import { passwordFormError } from './password_rules';
 
 type Field = 'current' | 'next' | 'repeated';
@@ -30,25 +29,18 @@ const FIELDS: ReadonlyArray<{ field: Field; key: string }> = [
 /** The current password, the new one and the new one again; the rules are checked before sending. */
 export function ChangePasswordScreen() {
   const tr = useTr();
-  const [cubit] = useState(() => new ChangePasswordCubit());
+  const cubit = usePageHolder(() => new ChangePasswordCubit());
   const state = useBlocState(cubit);
   const [values, setValues] = useState<Record<Field, string>>({ current: '', next: '', repeated: '' });
   const [error, setError] = useState<string | null>(null);
   const canContinue = values.current !== '' && values.next !== '' && values.repeated !== '';
 
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof ChangePasswordFailure) {
-        UIUtils.showSnackBar(null, s.error.includes('credentials') ? s.error : tryTr('critical_error'));
-      } else if (s instanceof ChangePasswordSuccess) {
-        UIUtils.showSnackBar(null, tryTr('your_password_was_changed'), { type: SnackbarType.success });
-      }
-    });
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit]);
+  useBlocListener(cubit, {
+    failure: (s) =>
+      UIUtils.showSnackBar(null, s.error.includes('credentials') ? s.error : tryTr('critical_error')),
+    success: () =>
+      UIUtils.showSnackBar(null, tryTr('your_password_was_changed'), { type: SnackbarType.success }),
+  });
 
   const save = () => {
     if (!canContinue) return;
