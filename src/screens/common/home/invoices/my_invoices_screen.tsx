@@ -9,11 +9,11 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { InvoiceSection } from './invoice_section';
-import type { MyInvoicesState } from './my_invoices_state';
+import type { MyInvoicesStates } from './my_invoices_state';
 import { useMyInvoices } from './use_my_invoices';
 
 interface ViewProps {
-  readonly state: MyInvoicesState;
+  readonly state: MyInvoicesStates;
   readonly onRefresh: () => unknown;
   readonly onTap: (invoice: InvoiceModel) => void;
 }

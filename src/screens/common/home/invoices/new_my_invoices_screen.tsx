@@ -8,12 +8,12 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { InvoiceSection } from './invoice_section';
-import type { MyInvoicesState } from './my_invoices_state';
+import type { MyInvoicesStates } from './my_invoices_state';
 import { NewInvoiceDetailsScreen } from './new_invoice_details_screen';
 import { useMyInvoices } from './use_my_invoices';
 
 interface ViewProps {
-  readonly state: MyInvoicesState;
+  readonly state: MyInvoicesStates;
   readonly onRefresh: () => unknown;
   readonly onTap: (invoice: InvoiceModel) => void;
 }
