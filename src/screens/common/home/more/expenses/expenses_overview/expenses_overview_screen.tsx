@@ -4,7 +4,7 @@ import '../widgets/expenses.css';
 import { add, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ExpensesModel } from '@/models/ardeo/expenses_model';
@@ -168,17 +168,14 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen }: ViewPr
 /** The member's expense declarations and the way into the editor. */
 export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly string[] }) {
   const nav = useNavigator();
-  // Loads once per screen; listening starts before the load and ends with the holder.
+  // Loads once per screen.
   const bloc = usePageHolder(
     () => new ExpensesScreenBloc(),
-    (b) => {
-      b.subscribe((s) => {
-        if (s instanceof ExpensesScreenFailure)
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      });
-      return b.add(new LoadExpensesScreenData(lineTypes));
-    },
+    (b) => b.add(new LoadExpensesScreenData(lineTypes)),
   );
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
   // The editors' holders belong to this screen and end with it: a replaced editor route keeps using them.
   const [editors] = useState(() => new Set<ExpenseBloc>());
   const state = useBlocState(bloc);
