@@ -1,9 +1,8 @@
 import './calendar_widgets.css';
 
 import { DateTime } from 'luxon';
-import { useEffect } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
@@ -69,13 +68,9 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
   });
   const state = useBlocState(cubit);
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
 
   const id = item.id ?? '';
   const choose = async (details: CalendarItem, action: AttendingAction) => {

@@ -2,9 +2,9 @@ import './location_details_screen.css';
 
 import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
@@ -57,10 +57,7 @@ export function LocationDetailsScreenV2({
   const language = Configuration.config.locale.languageCode;
   const money = (c: number) => formatCurrency(c, language, { decimals: c % 100 === 0 ? 0 : 2 });
 
-  useEffect(
-    () => cubit.subscribe((s) => s.error && UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error })),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (s) => s.error && UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }));
 
   const location = state.location;
   const lumora = Configuration.flavor === Flavor.lumora;

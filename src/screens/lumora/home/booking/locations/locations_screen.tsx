@@ -2,7 +2,7 @@ import './locations_screen.css';
 
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import { devLog } from '@/utils/dev_log';
@@ -55,26 +55,22 @@ export function LocationsScreen({
   const [hidden, setHidden] = useState(false);
   const replaced = useRef(false);
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s.error) {
-          devLog(s.error);
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-        }
-        // A club with one location goes straight to it.
-        const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
-        if (only && !replaced.current) {
-          replaced.current = true;
-          void Navigation.toScreenWithReplacement(
-            nav,
-            'LocationDetailsScreenV2',
-            <OnlyLocationSlotView locationId={only} create={create} />,
-          );
-        }
-      }),
-    [cubit, nav, create],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s.error) {
+      devLog(s.error);
+      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+    }
+    // A club with one location goes straight to it.
+    const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
+    if (only && !replaced.current) {
+      replaced.current = true;
+      void Navigation.toScreenWithReplacement(
+        nav,
+        'LocationDetailsScreenV2',
+        <OnlyLocationSlotView locationId={only} create={create} />,
+      );
+    }
+  });
 
   // Each return to the booking tab reloads quietly.
   useEffect(

@@ -3,7 +3,7 @@ import './join_split_court_booking_screen.css';
 import { helpOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { activeAccount } from '@/network/base/active_account';
@@ -69,26 +69,22 @@ export function JoinSplitCourtBookingScreen({
     [cubit],
   );
 
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
-        else if (next instanceof CourtBookingFailure) {
-          if (!next.error.includes(PENDING_RESERVATION_TEXT))
-            UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
-        } else if (next instanceof CourtBookingCancelled) {
-          UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
-          nav.pop();
-        } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
-          void Navigation.toScreenWithReplacement(
-            nav,
-            'CourtBookingScreen',
-            <CourtBookingScreen bookingGuid={next.booking.guid} />,
-          );
-        }
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (next) => {
+    if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
+    else if (next instanceof CourtBookingFailure) {
+      if (!next.error.includes(PENDING_RESERVATION_TEXT))
+        UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
+    } else if (next instanceof CourtBookingCancelled) {
+      UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+      nav.pop();
+    } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
+      void Navigation.toScreenWithReplacement(
+        nav,
+        'CourtBookingScreen',
+        <CourtBookingScreen bookingGuid={next.booking.guid} />,
+      );
+    }
+  });
 
   const booking = state.booking;
   const reservation = booking?.reservations?.[0];
