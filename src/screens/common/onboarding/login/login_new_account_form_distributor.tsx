@@ -1,9 +1,9 @@
 import './login_new_account_form_distributor.css';
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { AuthenticationFailure } from '@/bloc/authentication/authentication_state';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
@@ -50,30 +50,25 @@ export function LoginNewAccountFormDistributor({
   const latest = useRef({ onMembershipsFound, onUsernameChanged });
   latest.current = { onMembershipsFound, onUsernameChanged };
 
-  useEffect(() => {
-    let previous: AuthenticationState = cubit.state;
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next instanceof AuthenticationFailure) {
-        UIUtils.showSnackBar(nav, tr('username_or_password_incorrect'), { type: SnackbarType.error });
-        return;
-      }
-      if (next.status === 'authenticated' && before.status !== 'authenticated') {
-        CrashlyticsLogger.logFailures(
-          Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
-            hideBottomNavigation: true,
-          }),
-        );
-        return;
-      }
-      const list = next.activeMemberships;
-      if (list && !deepEqual(list, before.activeMemberships ?? null)) {
-        hideKeyboard();
-        latest.current.onMembershipsFound(list);
-      }
-    });
-  }, [cubit, nav, tr]);
+  useBlocListener(cubit, (next, before) => {
+    if (next instanceof AuthenticationFailure) {
+      UIUtils.showSnackBar(nav, tr('username_or_password_incorrect'), { type: SnackbarType.error });
+      return;
+    }
+    if (next.status === 'authenticated' && before.status !== 'authenticated') {
+      CrashlyticsLogger.logFailures(
+        Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
+          hideBottomNavigation: true,
+        }),
+      );
+      return;
+    }
+    const list = next.activeMemberships;
+    if (list && !deepEqual(list, before.activeMemberships ?? null)) {
+      hideKeyboard();
+      latest.current.onMembershipsFound(list);
+    }
+  });
 
   const usernameChanged = (text: string) => {
     if (!text || text === lastLookedUp.current) return;

@@ -1,9 +1,9 @@
 import './recovery.css';
 
 import { checkmarkCircle } from 'ionicons/icons';
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
-import { usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { assetUrl } from '@/gen/asset_url';
@@ -40,16 +40,7 @@ export function useStateListener(
   bloc: ForgotSomeScreenBloc,
   listener: (next: ForgotSomeScreenState, previous: ForgotSomeScreenState) => void,
 ): void {
-  const [latest] = useState(() => ({ listener }));
-  latest.listener = listener;
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      latest.listener(next, before);
-    });
-  }, [bloc, latest]);
+  useBlocListener(bloc, listener);
 }
 
 /** Pops the calling screen with `result`, unless another screen has come on top of it meanwhile. */
