@@ -3,7 +3,7 @@ import './lumora_home.css';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
@@ -86,16 +86,17 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   // Automatic wrap-up openings of this home: at most one.
   const statisticsPopupCount = useRef(0);
 
+  useBlocListener(homeBloc, {
+    error: () =>
+      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+  });
+  useBlocListener(bookingCubit, (s) => {
+    if (!shouldOpenWrapUp(s, statisticsPopupCount.current, DateTime.local())) return;
+    statisticsPopupCount.current += 1;
+    CrashlyticsLogger.logFailures(showStatisticsPopup(s.lumoraStatistics ?? null));
+  });
+
   useEffect(() => {
-    const unsubscribeHome = homeBloc.subscribe((s) => {
-      if (s.status === 'error')
-        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-    });
-    const unsubscribeBooking = bookingCubit.subscribe((s) => {
-      if (!shouldOpenWrapUp(s, statisticsPopupCount.current, DateTime.local())) return;
-      statisticsPopupCount.current += 1;
-      CrashlyticsLogger.logFailures(showStatisticsPopup(s.lumoraStatistics ?? null));
-    });
     CrashlyticsLogger.logFailures(
       ConnectionUtil.execute(connection, () => {
         void homeBloc.add(new InitialEvent());
@@ -135,8 +136,6 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
     );
     CrashlyticsLogger.logFailures(links.checkInitialUri());
     return () => {
-      unsubscribeHome();
-      unsubscribeBooking();
       unsubscribeTab?.();
       links.dispose();
     };
