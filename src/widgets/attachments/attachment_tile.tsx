@@ -24,7 +24,6 @@ interface Props {
 /** One attachment row: type icon, title, size and the download or play mark. */
 export function AttachmentTile({ kind, title, subtitle, onTap }: Props) {
   const leading = LEADING[kind];
-  const color = 'var(--ion-color-primary)';
   return (
     <IonItem
       button
@@ -35,16 +34,18 @@ export function AttachmentTile({ kind, title, subtitle, onTap }: Props) {
       data-kind={kind}
       onClick={onTap}
     >
-      {leading && <IonIcon slot="start" icon={leading} aria-hidden="true" style={{ color, paddingTop: 6 }} />}
-      <IonLabel style={{ color }}>
-        <h3 style={{ color }}>{title}</h3>
+      {leading && (
+        <IonIcon className="attachment-tile__icon" slot="start" icon={leading} aria-hidden="true" />
+      )}
+      <IonLabel className="attachment-tile__label">
+        <h3 className="attachment-tile__label">{title}</h3>
         {subtitle != null && <p>{subtitle}</p>}
       </IonLabel>
       <IonIcon
+        className="attachment-tile__label"
         slot="end"
         icon={kind === 'video' ? play : cloudDownload}
         aria-hidden="true"
-        style={{ color }}
       />
     </IonItem>
   );
