@@ -2,7 +2,7 @@ import './home_page_app_bar.css';
 
 import commentIconUrl from '@assets/images/awesome/comment.svg';
 import { syncOutline } from 'ionicons/icons';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
@@ -22,7 +22,7 @@ import {
 import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
 import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
-import { argbToCss, Colors } from '@/utils/color_utils';
+import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
@@ -102,7 +102,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   }, []);
 
   const theme = Configuration.config.theme;
-  const contrast = theme.appBarColor === Colors.white ? '#000000' : '#ffffff';
+  const contrast = 'var(--zentio-app-bar-contrast)';
   const several = (users.members?.length ?? 0) > 1;
   // A blocked member's details hold nothing but the flag: the name then comes from the login's token answer,
   // and the bar says why the club's features stay closed.
@@ -117,9 +117,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   });
 
   const title = !memberDetails ? (
-    <span className="zentio-home-bar__guest" style={{ color: contrast }}>
-      {tr('home').toUpperCase()}
-    </span>
+    <span className="zentio-home-bar__guest">{tr('home').toUpperCase()}</span>
   ) : (
     <div className="zentio-home-bar__title">
       {memberDetails.assetUrl != null && (
@@ -161,7 +159,6 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
             type="button"
             className="zentio-home-bar__blocked"
             data-testid="home-blocked"
-            style={{ color: contrast, borderColor: contrast }}
             onClick={showBlockedReason}
           >
             {tr('account_blocked')}
@@ -173,7 +170,6 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
             className="zentio-home-bar__switch"
             data-testid="switch-account"
             aria-label={tr('switch_account_label')}
-            style={{ '--color': contrast } as CSSProperties}
             onClick={() =>
               CrashlyticsLogger.logFailures(
                 Navigation.toScreen(nav, 'SwitchAccountScreen', <SwitchAccountScreen />),
