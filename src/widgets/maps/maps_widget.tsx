@@ -1,7 +1,7 @@
 import './maps_widget.css';
 
 import { location } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import type { MapController } from '@/platform/maps';
 import { platform } from '@/platform/platform';
@@ -69,14 +69,13 @@ export function MapsWidget({
 
   if (failed) return <div data-testid="maps-widget-empty" />;
   return (
-    <div className="zentio-maps-widget" data-testid="maps-widget" style={{ height }}>
-      <div ref={container} className="zentio-maps-widget__map" style={{ height }} />
-      {showShade && (
-        <div
-          className="zentio-maps-widget__shade"
-          style={{ height, background: `rgba(77, 77, 77, ${shadeOpacity})` }}
-        />
-      )}
+    <div
+      className="zentio-maps-widget"
+      data-testid="maps-widget"
+      style={{ '--maps-height': `${height}px`, '--maps-shade-opacity': shadeOpacity } as CSSProperties}
+    >
+      <div ref={container} className="zentio-maps-widget__map" />
+      {showShade && <div className="zentio-maps-widget__shade" />}
       <div className="zentio-maps-widget__overlay">{overlayBuilder()}</div>
     </div>
   );
