@@ -14,8 +14,8 @@ import { BuyCreditsCubit } from './buy_credits_cubit';
 import { BuyCreditsStateFailure, type BuyCreditsStates, BuyCreditsStateSuccess } from './buy_credits_state';
 import { CreditsCubit } from './credits_cubit';
 import { CreditsHistoryCubit } from './credits_history_cubit';
-import { CreditsHistoryStateFailure,type CreditsHistoryStates } from './credits_history_state';
-import { canPayWithCredits, creditBalance, CreditsStateFailure,type CreditsStates } from './credits_state';
+import { CreditsHistoryStateFailure, type CreditsHistoryStates } from './credits_history_state';
+import { canPayWithCredits, creditBalance, CreditsStateFailure, type CreditsStates } from './credits_state';
 
 const env = setUpSessionSandbox();
 beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));
