@@ -20,15 +20,43 @@ const ionicPackage = {
     "Import Ionic components from '@/widgets/ionic': each has its own module there, so a chunk carries only what it renders.",
 };
 
-// The modules the splash and the login are built from.
-const startPath = [
+// The floors below the screens: they open a screen by its name in the route table
+// (`toRoute`), never by importing it, so a screen can import any of them without a cycle.
+const lowerFloors = [
+  'src/widgets/**',
+  'src/utils/**',
+  'src/bloc/**',
+  'src/network/**',
+  'src/platform/**',
+  'src/models/**',
+  'src/configs/**',
+];
+
+const noScreens = {
+  regex: '^(@/|(\\.{1,2}/)+)screens/',
+  message:
+    'Lower floors never import screens: open one by name with toRoute (src/screens/app_routes.ts lists them).',
+};
+
+const onlyLazyFeatures = {
+  regex: '^(@/|(\\.{1,2}/)+)screens/common/home/(.*/)?(?!lazy_)[^/]+$',
+  message:
+    'The start path imports a feature only through its lazy twin (lazy_*.ts), or the feature joins the first load.',
+};
+
+// The modules the splash and the login are built from, above the lower floors ...
+const startScreens = [
   'src/application.tsx',
   'src/application_initializer.tsx',
   'src/bootstrap.ts',
   'src/runners/**',
-  'src/platform/**',
+  'src/screens/start_routes.ts',
   'src/screens/common/onboarding/**',
   'src/screens/common/update/**',
+];
+// ... and on them.
+const startFloors = [
+  'src/platform/**',
   'src/widgets/**',
   'src/utils/**',
   'src/bloc/users/**',
@@ -94,24 +122,33 @@ export default tseslint.config(
     ignores: ['src/widgets/ionic/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicPackage] }] },
   },
+  // Lower floors import no screen (types included); their tests may render one.
+  {
+    files: lowerFloors,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicPackage], patterns: [noScreens] }],
+    },
+  },
   // What the splash and the login load: a feature's screens, holders and providers stay in its own chunk,
   // reached through its lazy twin (lazy_*.ts, see README "Lazy features and long lists").
   {
-    files: startPath,
+    files: startScreens,
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [ionicPackage],
-          patterns: [
-            {
-              regex: '^(@/|(\\.{1,2}/)+)screens/common/home/(.*/)?(?!lazy_)[^/]+$',
-              message:
-                'The start path imports a feature only through its lazy twin (lazy_*.ts), or the feature joins the first load.',
-            },
-          ],
-        },
+        { paths: [ionicPackage], patterns: [onlyLazyFeatures] },
+      ],
+    },
+  },
+  {
+    files: startFloors,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ionicPackage], patterns: [onlyLazyFeatures, noScreens] },
       ],
     },
   },

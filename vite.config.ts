@@ -1,17 +1,27 @@
 /// <reference types="vitest/config" />
-import { readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import type { OutputChunk } from 'rolldown';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
+import { withContentSecurityPolicy } from './src/configs/content_security_policy.ts';
+import { Flavor } from './src/configs/flavor.ts';
+import { webViewDomainsOf } from './src/configs/web_view_domains.ts';
 import { FIXED_SPLASH_BACKDROPS } from './src/screens/common/onboarding/widgets/edition_layout.ts';
 import { firstFrameMarkup } from './src/screens/common/onboarding/widgets/first_frame.ts';
 
-// One entry per edition; VITE_FLAVOR picks it (lumora by default).
+// One entry serves every edition; VITE_FLAVOR picks the one built (lumora by default).
+const EDITIONS: readonly string[] = Object.values(Flavor);
 const flavor = process.env.VITE_FLAVOR ?? 'lumora';
+if (!EDITIONS.includes(flavor)) {
+  throw new Error(`VITE_FLAVOR="${flavor}" is not an edition. The editions are: ${EDITIONS.join(', ')}.`);
+}
+// Test builds open any edition from the address (?edition=), so they carry every edition's pictures;
+// a release build carries its own edition's only.
+const testBuild = process.env.VITE_E2E_HARNESS === 'true';
 const sandbox = process.env.VITE_SANDBOX !== 'false';
 const outDir = process.env.VITE_OUT_DIR ?? 'dist';
 
@@ -54,6 +64,51 @@ const textsChunk = (id: string) => {
 // The module the entry loads first: the app's start (see src/runners/run_edition.ts).
 const START_MODULE = '/src/application_initializer.tsx';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+// The pictures a build ships, as two modules of asset URLs: those the splash and the login may show
+// (`@edition-pictures/start`) and the rest (`@edition-pictures/later`, the icons of later screens).
+const PICTURE = '*.{png,jpg,jpeg,svg,webp,gif}';
+// Pictures of the Lumora folder that screens of every edition name.
+const SHARED_LUMORA_PICTURES = ['graduation-cap.png'];
+const PICTURE_MODULES = ['@edition-pictures/start', '@edition-pictures/later'];
+
+function picturePatterns(kind: string, editions: readonly string[]): string[] {
+  const lumora = editions.includes('lumora');
+  if (kind === 'later') {
+    return [
+      `/assets/images/awesome/**/${PICTURE}`,
+      ...(lumora
+        ? [`/assets/images/lumora/**/${PICTURE}`, `!/assets/images/lumora/lumora_${PICTURE}`]
+        : SHARED_LUMORA_PICTURES.map((f) => `/assets/images/lumora/${f}`)),
+    ];
+  }
+  // Folders not named after an edition hold pictures of every edition.
+  const shared = readdirSync(fromRoot('assets/images'), { withFileTypes: true })
+    .filter((d) => d.isDirectory() && d.name !== 'awesome' && !EDITIONS.includes(d.name))
+    .map((d) => d.name);
+  return [
+    ...shared.map((d) => `/assets/images/${d}/**/${PICTURE}`),
+    ...editions.filter((e) => e !== 'lumora').map((e) => `/assets/images/${e}/**/${PICTURE}`),
+    ...(lumora ? [`/assets/images/lumora/lumora_${PICTURE}`] : []),
+  ];
+}
+
+function editionPictures(): Plugin {
+  let editions: readonly string[] = [flavor];
+  return {
+    name: 'edition-pictures',
+    configResolved(config) {
+      // The dev server and the unit tests know every edition, as test builds do.
+      if (config.command === 'serve' || testBuild) editions = EDITIONS;
+    },
+    resolveId: (id) => (PICTURE_MODULES.includes(id) ? `\0${id}` : null),
+    load(id) {
+      if (!id.startsWith('\0@edition-pictures/')) return null;
+      const patterns = picturePatterns(id.slice('\0@edition-pictures/'.length), editions);
+      return `export default import.meta.glob(${JSON.stringify(patterns)}, { eager: true, query: '?url', import: 'default' });`;
+    },
+  };
+}
 
 const fromRoot = (dir: string) => fileURLToPath(new URL(`./${dir}/`, import.meta.url));
 
@@ -137,11 +192,20 @@ export default defineConfig({
         });
       },
     },
+    editionPictures(),
     {
-      name: 'edition-entry',
+      // Built pages carry their Content-Security-Policy (the dev server's own inline scripts would not pass it).
+      name: 'content-security-policy',
+      apply: 'build',
+      enforce: 'post',
       transformIndexHtml: {
-        order: 'pre',
-        handler: (html) => html.replace('/src/runners/main.ts', `/src/runners/main_${flavor}.tsx`),
+        order: 'post',
+        handler: (html) =>
+          withContentSecurityPolicy(html, {
+            webViewDomains: webViewDomainsOf(process.env.VITE_WEB_VIEW_DOMAINS),
+            // The news videos' embedded player (the default of src/utils/youtube_video.ts).
+            frameHosts: [process.env.VITE_VIDEO_EMBED_HOST ?? 'www.youtube-nocookie.com'],
+          }),
       },
     },
   ],
@@ -149,6 +213,8 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   define: {
     __ENTRY_FLAVOR__: JSON.stringify(flavor),
+    // A constant, so a release build drops what only test builds run.
+    __TEST_BUILD__: JSON.stringify(testBuild),
   },
   build: {
     outDir,

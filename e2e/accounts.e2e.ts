@@ -121,7 +121,7 @@ test('a wrong current password is refused; the right one changes it, and the new
     'The new password must contain at least 8 characters',
   );
   await fill('not-the-password', 'Padel-2025!');
-  await expect(snackBar(page)).toHaveJSProperty('message', 'Invalid credentials');
+  await expect(snackBar(page)).toHaveJSProperty('message', 'The current password is not right');
   await fill(oneClub.password, 'Padel-2025!');
   await expect(snackBar(page).last()).toHaveJSProperty('message', 'Your password was changed');
   // The browser logs the refused request (400) itself.

@@ -1,4 +1,5 @@
 import { expect, test } from './support/app';
+import { tapOnPaymentPage } from './support/payment_page';
 
 // No Lumora screen opens a club calendar item or the duties yet (the club-session and home screens
 // that will are not built): these journeys run on the harness page, signed in as Sanne de Vries.
@@ -55,10 +56,9 @@ test('a priced event opens the payment page and, once paid, shows the member goi
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Doorgaan' }).click();
   const payment = await popup;
-  await expect(payment.getByTestId('sandbox-pay-amount')).toContainText('12,50');
-  await payment.getByTestId('sandbox-pay').click();
-  await expect(payment.getByTestId('sandbox-paid')).toBeVisible();
-  await payment.close();
+  await expect(payment.getByTestId('sandbox-payment-amount')).toContainText('12,50');
+  // Paid, the page closes itself.
+  await tapOnPaymentPage(payment, 'sandbox-pay');
   // Not paid yet as far as the app knows; coming back to the app reloads the item.
   await expect(page.getByTestId('probe-answer')).toHaveText('no answer');
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { pinClock } from './support/clock';
 
 // The Lumora edition has no calendar tab of its own (its home and my-calendar lists, other
 // engineers' screens, will open these pages): the calendar screen runs on the harness page.
 const overview = (who = 'oneClub') => `/e2e/harness/index.html?view=calendarOverview&who=${who}`;
+
+// The seeds lie relative to now: at noon their order is the one these tests expect, at any hour of the run.
+test.beforeEach(async ({ page }) => {
+  await pinClock(page);
+});
 
 const tiles = (page: Page) => page.getByTestId('calendar-tile');
 

@@ -31,7 +31,7 @@ test('a member books a free court and fills the open places with a recent and a 
   await players.nth(1).click();
   const sheet = page.getByTestId('add-players-sheet');
   await sheet.getByRole('button', { name: /Lotte Smit/ }).click();
-  await sheet.getByRole('searchbox').fill('Iris');
+  await sheet.getByRole('textbox', { name: 'Zoek een speler' }).fill('Iris');
   await sheet.getByRole('button', { name: /Iris Bos/ }).click();
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(sheet).toBeHidden();

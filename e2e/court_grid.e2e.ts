@@ -2,12 +2,15 @@ import { DateTime } from 'luxon';
 
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { pinClock } from './support/clock';
 import { route } from './support/login';
 
 // No screen opens the grid view of a location yet, so it is tried on the harness page.
 test('on the grid of a location the member sees an own booking and books a free half-hour cell for one hour', async ({
   page,
 }) => {
+  // Today's grid shows the hours still to come: late in the evening it is closed. Noon keeps it open.
+  await pinClock(page);
   await page.goto('/e2e/harness/index.html?view=court_grid');
   const grid = page.getByTestId('grid-location');
   await expect(grid.getByTestId('court-table-row').first()).toBeVisible();

@@ -24,6 +24,9 @@ async function openLessons(page: Page) {
 test('a member filters the packages, buys one with an extra player through the payment page and finds it booked', async ({
   page,
 }) => {
+  // A screen closed by the purchase must not be drawn again after it is gone.
+  const lateEmits: string[] = [];
+  page.on('console', (m) => m.text().includes('emit after close') && lateEmits.push(m.text()));
   await logIn(page, 'oneClub');
   const lessons = await openLessons(page);
   await expect(lessons.getByTestId('lessons-tab-booked')).toHaveText('Booked (5)');
@@ -54,7 +57,7 @@ test('a member filters the packages, buys one with an extra player through the p
   await details.getByTestId('lesson-buy-now').click();
 
   const confirm = route(page, 'LumoraLessonsConfirmScreen');
-  await expect(confirm.getByTestId('extra-players-card')).toContainText('You can bring 3 more player(s)');
+  await expect(confirm.getByTestId('extra-players-card')).toContainText('You can bring 3 more players');
   await confirm.getByTestId('add-extra-player').click();
   await confirm.getByTestId('extra-player-first-name').fill('Ada');
   await confirm.getByTestId('extra-player-last-name').fill('Kok');
@@ -75,8 +78,9 @@ test('a member filters the packages, buys one with an extra player through the p
 
   // The payment provider's page; paying there brings the member back to the app.
   const payment = page.getByTestId('sandbox-payment-page');
-  await expect(payment.getByTestId('sandbox-payment-summary')).toHaveText(/Padel voor beginners: €\s252,00/);
-  await payment.getByTestId('sandbox-payment-pay').click();
+  await expect(payment.getByTestId('sandbox-payment-title')).toHaveText('Padel voor beginners');
+  await expect(payment.getByTestId('sandbox-payment-amount')).toHaveText(/€\s252,00/);
+  await payment.getByTestId('sandbox-pay').click();
   await expect(page.getByTestId('lumora-success-dialog')).toContainText('Booked');
   await page.getByTestId('lumora-success-dialog').getByTestId('dialog-close').click();
   await expect(page.locator('[data-route="LessonsPackageDetailsScreen"]')).toHaveCount(0);
@@ -97,6 +101,7 @@ test('a member filters the packages, buys one with an extra player through the p
       .filter({ hasText: 'Padel voor beginners' })
       .first(),
   ).toBeVisible();
+  expect(lateEmits).toEqual([]);
 });
 
 test('the main booker adds a recent and a searched player to the free slots and removes a player', async ({

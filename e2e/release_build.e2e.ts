@@ -45,6 +45,9 @@ function filesUnder(dir: string): string[] {
 test('a build without the sandbox ships no byte of it and starts on the login without a service worker', async ({
   page,
 }) => {
+  // The phone apps pack this very build.
+  const shellDir = /webDir:\s*'([^']+)'/.exec(readFileSync('capacitor.config.ts', 'utf8'))?.[1];
+  expect(resolve(shellDir ?? '')).toBe(resolve('dist-release'));
   const files = filesUnder(dist);
   expect(files.some((f) => f.endsWith('index.html'))).toBe(true);
   expect(files.filter((f) => f.endsWith('mockServiceWorker.js'))).toEqual([]);
@@ -54,6 +57,10 @@ test('a build without the sandbox ships no byte of it and starts on the login wi
     .filter((f) => /\.(js|html)$/.test(f))
     .flatMap((f) => marks.filter((m) => readFileSync(f, 'utf8').includes(m)).map((m) => `${f}: ${m}`));
   expect(carrying).toEqual([]);
+  // The page sets its policy: a script of another origin, eval or a frame of the app itself is refused.
+  expect(readFileSync(join(dist, 'index.html'), 'utf8')).toMatch(
+    /<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' /,
+  );
 
   // No back end answers here: every outside host gets an empty answer, as an unreachable one would get none.
   await page.route(

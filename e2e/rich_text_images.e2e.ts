@@ -5,6 +5,7 @@ const HARNESS = '/e2e/harness/index.html?view=';
 test('hostile HTML shows its text with no script, handler or script link active', async ({
   page,
   context,
+  consoleErrors,
 }) => {
   await context.route('https://club.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: 'ok' }),
@@ -27,6 +28,10 @@ test('hostile HTML shows its text with no script, handler or script link active'
   const opened = context.waitForEvent('page');
   await html.getByText('Full schedule').click();
   expect((await opened).url()).toBe('https://club.example/schedule');
+  // The page policy reports each handler of the hostile markup it refused to compile while the markup
+  // was cleaned; nothing else may appear.
+  const rest = consoleErrors.filter((e) => !e.startsWith('Executing inline event handler violates'));
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
 });
 
 test('a cached picture still shows from the cache when its server cannot be reached', async ({ page }) => {

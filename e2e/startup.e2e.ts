@@ -78,7 +78,7 @@ test('a password-reset link opens the new-password screen after 3 seconds as the
   page,
 }) => {
   const started = Date.now();
-  await openApp(page, '/account/Reset-Password?code=c0de&personId=person-17');
+  await openApp(page, '/Reset-Password?code=c0de&personId=person-17');
   await expect(page.getByTestId('set-new-password-screen')).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
   await expect(page.locator('[data-route]')).toHaveCount(1);

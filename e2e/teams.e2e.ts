@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
 const { trainer } = DEMO_ACCOUNTS;
@@ -55,4 +56,24 @@ test('a trainer opens his team, sees players and staff, and sends it a message w
     ],
   });
   expect(sent[0]!.body.personGuids).toHaveLength(6);
+});
+
+test('the push and e-mail choices of a team message carry visible labels that tick them', async ({
+  page,
+}) => {
+  await openApp(page);
+  await submitLogin(page, trainer.membershipNumber, trainer.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-team').click();
+  await route(page, 'NewTeamsScreen').getByTestId('write-team-message').click();
+  const form = route(page, 'WriteTeamMessageScreen');
+  const push = form.getByRole('checkbox', { name: 'Verstuur als pushbericht' });
+  const email = form.getByRole('checkbox', { name: 'Verstuur als e-mail' });
+  await expect(form.getByText('Verstuur als pushbericht', { exact: true })).toBeVisible();
+  await expect(form.getByText('Verstuur als e-mail', { exact: true })).toBeVisible();
+  await form.getByText('Verstuur als e-mail', { exact: true }).click();
+  await expect(email).toHaveAttribute('aria-checked', 'true');
+  await expect(push).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'the team message form');
 });

@@ -1,6 +1,5 @@
 import { type SetupWorker, setupWorker } from 'msw/browser';
 
-import { isCalendarPaymentPage, renderCalendarPaymentPage } from './calendar_payment_page';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
@@ -8,14 +7,14 @@ import { completePayment } from './handlers/court_booking_write_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { surveyAnswers } from './handlers/surveys_handlers';
 import { sentMessages } from './handlers/teams_handlers';
-import { installLessonPaymentPage } from './lesson_payment_page';
-import { showSandboxPaymentPage } from './payment_page';
+import { installPaymentPageOverApp, showSandboxPaymentPage } from './payment_page';
 import { keepPaymentsAcrossReloads } from './payments';
 import { openPaymentLinksOnSandboxPages } from './provider_links';
 import { sendPush } from './push';
 import { setLargeClub } from './seed/large_club';
 import { keepProfilesAcrossReloads } from './seed/profile_store';
 import { keepRecoveryAcrossReloads, mailedResetLinks } from './seed/recovery_store';
+import { keepSessionsAcrossReloads } from './seed/sessions';
 
 declare global {
   interface Window {
@@ -72,15 +71,11 @@ function ignoreFailedWorkerUpdates(): void {
 
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
-  if (isCalendarPaymentPage()) {
-    // The payment page is not the app: it shows itself and the app never starts in this tab.
-    renderCalendarPaymentPage();
-    return new Promise<void>(() => {});
-  }
-  // Likewise the stand-in payment page of invoices and credits, in its own tab on the app's address.
+  // The payment page is not the app: it shows itself and the app never starts in this tab.
   if (showSandboxPaymentPage()) return new Promise<void>(() => {});
   loadStoredFaults();
   keepRecoveryAcrossReloads();
+  keepSessionsAcrossReloads();
   keepProfilesAcrossReloads();
   keepPaymentsAcrossReloads();
   // Browser tests send the provider's host on themselves and check what the app opened.
@@ -100,7 +95,7 @@ export async function startSandboxWorker(): Promise<void> {
     surveyAnswers,
     completeCourtBookingPayment: completePayment,
   };
-  installLessonPaymentPage();
+  installPaymentPageOverApp();
   // One worker for the page: a start that failed offline is tried again on the same one.
   if (!worker) {
     ignoreFailedWorkerUpdates();

@@ -3,6 +3,7 @@ import { appFileHandlers } from './handlers/app_file_handlers';
 import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
+import { competitionsHandlers } from './handlers/competitions_handlers';
 import { courtBookingHandlers } from './handlers/court_booking_handlers';
 import { declarationsHandlers } from './handlers/declarations_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
@@ -13,6 +14,7 @@ import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
 import { lessonsHandlers } from './handlers/lessons_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
+import { matchFormHandlers } from './handlers/match_form_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
 import { membersHandlers } from './handlers/members_handlers';
@@ -64,4 +66,6 @@ export const handlers = [
   ...calendarHandlers,
   ...calendarExtraHandlers,
   ...courtBookingHandlers,
+  ...competitionsHandlers,
+  ...matchFormHandlers,
 ];

@@ -91,8 +91,13 @@ export function paymentIdOf(address: string): string | null {
 /** Starts a payment and gives the address of its payment page. */
 export function startSandboxPayment(payment: Omit<SandboxPayment, 'id' | 'outcome'>): string {
   const id = crypto.randomUUID();
-  save([...load(), { ...payment, id }]);
+  recordSandboxPayment({ ...payment, id });
   return sandboxPaymentLink(id);
+}
+
+/** Starts a payment under an id of the caller's, whose link names the payment page its own way. */
+export function recordSandboxPayment(payment: Omit<SandboxPayment, 'outcome'>): void {
+  save([...load(), payment]);
 }
 
 export const findSandboxPayment = (id: string): SandboxPayment | undefined => load().find((p) => p.id === id);

@@ -1,5 +1,6 @@
 /* global window, document, location, requestAnimationFrame -- these parts run inside the page */
-// Start-up benchmark: `npm run bench`. Builds the web app with and without the sandbox, builds the floor page
+// Start-up benchmark: `npm run bench`. Builds the web app with and without the sandbox, a release of one edition per
+// family (padel, competitions, Wexor, rowing, athletics), builds the floor page
 // (a bare Ionic React tab app, from shared/perf-floor), serves each on the loopback and drives the system
 // Chromium at 390x844 with the CPU slowed 4x and a cold cache. Prints the median of BENCH_RUNS runs (5).
 // BENCH_LIGHTHOUSE=0 skips Lighthouse (fetched with npx on first use).
@@ -202,6 +203,17 @@ function watch(readySelector) {
 }
 
 const LOGIN_READY = 'input[data-testid="login-username"]';
+// The guest editions open on their home.
+const HOME_READY = '[data-testid="home-skeleton"]';
+
+// One release build (no sandbox) per edition family besides Lumora's, measured like Lumora's.
+const FAMILIES = [
+  { label: 'padel', flavor: 'padel', ready: LOGIN_READY },
+  { label: 'competitions (tiraq)', flavor: 'tiraq', ready: LOGIN_READY },
+  { label: 'Wexor (guest home)', flavor: 'wexor', ready: HOME_READY },
+  { label: 'rowing (sutmar)', flavor: 'sutmar', ready: LOGIN_READY },
+  { label: 'athletics (ardeo)', flavor: 'ardeo', ready: LOGIN_READY },
+];
 const FLOOR_READY = '.row';
 
 async function measureStart(target) {
@@ -485,6 +497,12 @@ const dirs = {
   on: buildApp('sandbox-on', {}),
   off: buildApp('sandbox-off', { VITE_SANDBOX: 'false' }),
   floor: buildFloor(),
+  ...Object.fromEntries(
+    FAMILIES.map((f) => [
+      f.flavor,
+      buildApp(`edition-${f.flavor}`, { VITE_SANDBOX: 'false', VITE_FLAVOR: f.flavor }),
+    ]),
+  ),
 };
 const servers = Object.fromEntries(
   await Promise.all(Object.entries(dirs).map(async ([k, d]) => [k, await serve(d)])),
@@ -493,7 +511,9 @@ const targets = {
   floor: { ...servers.floor, ready: FLOOR_READY },
   off: { ...servers.off, ready: LOGIN_READY },
   on: { ...servers.on, ready: LOGIN_READY },
+  ...Object.fromEntries(FAMILIES.map((f) => [f.flavor, { ...servers[f.flavor], ready: f.ready }])),
 };
+const editionStarts = Object.fromEntries(FAMILIES.map((f) => [f.flavor, []]));
 
 const starts = { floor: [], off: [], on: [] };
 const tours = [];
@@ -502,6 +522,7 @@ const order = [];
 for (let i = 0; i < RUNS; i++) {
   // Interleaved, so a noisy moment hits every page alike.
   for (const k of ['floor', 'off', 'on']) starts[k].push(await measureStart(targets[k]));
+  for (const f of FAMILIES) editionStarts[f.flavor].push(await measureStart(targets[f.flavor]));
   order.push(sandboxOrder(starts.on.at(-1)));
   tours.push(await measureTour(servers.on));
   listFloors.push(await measureListFloor(servers.floor));
@@ -620,6 +641,41 @@ const table = [
   ...rows.map(line),
 ];
 
+// The edition families: each one's first load until its first screen takes input (Lumora: sandbox off above).
+const em = (flavor, f) => median(editionStarts[flavor].map(f));
+const familyRows = [
+  [
+    'Lumora',
+    fmt(m('off', (r) => r.ready)),
+    fmt(
+      m('off', (r) => r.js),
+      1,
+    ),
+  ],
+  ...FAMILIES.map((f) => [
+    f.label,
+    fmt(em(f.flavor, (r) => r.ready)),
+    fmt(
+      em(f.flavor, (r) => r.js),
+      1,
+    ),
+  ]),
+];
+const familyHead = [
+  'edition family (release, no sandbox)',
+  'first screen takes input (ms)',
+  'gzipped JS until then (kB)',
+];
+const familyWidths = [0, 1, 2].map((c) =>
+  Math.max(...[familyHead, ...familyRows].map((r) => String(r[c]).length)),
+);
+const familyLine = (r) => `| ${r.map((v, c) => String(v).padEnd(familyWidths[c])).join(' | ')} |`;
+const familyTable = [
+  familyLine(familyHead),
+  `|${familyWidths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+  ...familyRows.map(familyLine),
+];
+
 const offReady = m('off', (r) => r.ready);
 const onOwnJs = median(starts.on.map((r) => r.js - sandboxBytes(dirs.on, r)));
 const limit = 300 + 1.2 * floorReady;
@@ -644,11 +700,17 @@ const checks = [
   ['JS heap after the tour under 50 MB', median(tours.map((t) => t.heapMb)) < 50],
   [`the member list held ${LIST_SIZE} members`, tours.every((t) => t.listRows === LIST_SIZE)],
   ...(scores.off != null ? [['Lighthouse mobile performance >= 90 (sandbox off)', scores.off >= 90]] : []),
+  ...FAMILIES.map((f) => [
+    `${f.label}: gzipped JS before the first screen takes input <= 250 kB`,
+    em(f.flavor, (r) => r.js) <= 250,
+  ]),
 ];
 const report = [
   `Start-up benchmark: median of ${RUNS} runs; Chromium at 390x844, CPU ${CPU_SLOWDOWN}x slower, cold cache, loopback.`,
   '',
   ...table,
+  '',
+  ...familyTable,
   '',
   ...checks.map(([label, ok]) => `${ok ? 'ok  ' : 'FAIL'} ${label}`),
 ].join('\n');

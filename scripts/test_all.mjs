@@ -67,13 +67,20 @@ const builtRelease = run('release build without the sandbox', 'npx', ['vite', 'b
   VITE_OUT_DIR: 'dist-release',
   VITE_SANDBOX: 'false',
 });
-if (builtProd && builtStaging && builtRelease) passed += 1;
+// Another edition's release: its own pictures only, and no sandbox either.
+const builtEditionRelease = run('release build of the Quelt edition', 'npx', ['vite', 'build'], {
+  VITE_OUT_DIR: 'dist-release-quelt',
+  VITE_SANDBOX: 'false',
+  VITE_FLAVOR: 'quelt',
+});
+const builtAll = builtProd && builtStaging && builtRelease && builtEditionRelease;
+if (builtAll) passed += 1;
 else {
   failed += 1;
   failures.push('build');
 }
 
-if (builtProd && builtStaging && builtRelease) {
+if (builtAll) {
   const e2eReport = 'playwright-report/results.json';
   rmSync(e2eReport, { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {

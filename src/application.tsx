@@ -1,4 +1,9 @@
+// Opening a screen by name needs its table (the rest of the app's screens load with their own chunk).
+import './screens/start_routes';
+
 import { useEffect, useState } from 'react';
+
+import { toRoute } from '@/widgets/navigation/navigation';
 
 import { BlocProvider, useBlocState } from './bloc/base/bloc_react';
 import { ConnectionBloc } from './bloc/connection/connection_bloc';
@@ -28,7 +33,6 @@ import {
   LoadInitialData as LoadMessages,
   MessagesScreenBloc,
 } from './screens/common/home/messages/messages_screen_bloc';
-import { LazySetNewPasswordScreen } from './screens/common/onboarding/password/lazy_password_screens';
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
 import { CrashlyticsLogger } from './utils/crashlytics_logger';
@@ -36,9 +40,10 @@ import { LocaleManager } from './utils/locale_manager';
 import { NotificationUtil } from './utils/notification_util';
 import { parseResetLink } from './utils/reset_link';
 import { i18next } from './utils/translations';
+import { tryTr } from './utils/try_tr';
 import { AppBanners } from './widgets/banners/app_banners';
 import { OverlayHost } from './widgets/dialogs/overlay_host';
-import { Navigation } from './widgets/navigation/navigation';
+import { UIUtils } from './widgets/dialogs/ui_utils';
 import { useSystemBack } from './widgets/navigation/use_system_back';
 import { lazyWidget } from './widgets/navigator/lazy_screen';
 import { RootNavigator, rootNavigator } from './widgets/navigator/navigator_controller';
@@ -60,16 +65,37 @@ export function resetInitialLinkForTests(): void {
 
 /** Handles an incoming link; only the password-reset link is handled here. */
 export function onUri(link: string, deepLinks: DeepLinks): void {
-  const reset = parseResetLink(link, [...BuildSettings.deepLinkOrigins, ...deepLinks.ownOrigins()]);
+  const reset = parseResetLink(link, BuildSettings.deepLinkOrigins, deepLinks.ownOrigins());
   if (!reset) return;
-  setTimeout(() => {
+  const open = () =>
     // Through the navigation helper: the screen gets its breadcrumb and screen view like any other.
     CrashlyticsLogger.logFailures(
-      Navigation.toScreenWithKeyAndRemoveUntil(
+      toRoute(
         RootNavigator,
         'SetNewPasswordScreen',
-        <LazySetNewPasswordScreen code={reset.code} personId={reset.personId} />,
+        { code: reset.code, personId: reset.personId },
+        { mode: 'removeUntil' },
       ),
+    );
+  setTimeout(() => {
+    const users = ServiceLocator.isRegistered(USERS_CUBIT_KEY)
+      ? ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)
+      : null;
+    if (!users?.state.activeMember) return open();
+    // A link someone else sent must not take over a logged-in app unasked.
+    UIUtils.showCrossPlatformAlertDialog(
+      null,
+      [
+        { text: tryTr('cancel'), onPressed: (dialog) => dialog.pop() },
+        {
+          text: tryTr('reset_link_continue'),
+          onPressed: (dialog) => {
+            dialog.pop();
+            open();
+          },
+        },
+      ],
+      { title: tryTr('reset_link_logged_in_title'), content: tryTr('reset_link_logged_in_message') },
     );
   }, RESET_LINK_DELAY_MS);
 }

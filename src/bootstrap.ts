@@ -31,7 +31,7 @@ import { WebRemoteConfig } from './platform/remote_config.web';
 import { createNativeSecureStorage } from './platform/secure_storage.native';
 import { WebSecureStorage } from './platform/secure_storage.web';
 import { WebShare } from './platform/share.web';
-import { IndexedDbStateStore } from './platform/state_store.web';
+import { type EncipheredKeys, IndexedDbStateStore } from './platform/state_store.web';
 import { NativeSystemNavigator } from './platform/system_navigator.native';
 import { WebSystemNavigator } from './platform/system_navigator.web';
 import { NativeUrlLauncher } from './platform/url_launcher.native';
@@ -41,8 +41,12 @@ import { NativeWebView } from './platform/web_view.native';
 import { IframeWebView } from './platform/web_view.web';
 import { setPushTokenSource } from './utils/session_edition';
 
-/** Documents of the persisted-state store that hold secrets and are enciphered at rest. */
-export const ENCIPHERED_STATES: ReadonlySet<string> = new Set(['UsersCubit']);
+/**
+ * Documents of the persisted-state store enciphered at rest: every one. The accounts hold the
+ * tokens, and the home, club and team states the member's own details and other members' names and
+ * numbers; a holder added later is covered without being listed.
+ */
+export const ENCIPHERED_STATES: EncipheredKeys = { has: () => true };
 
 /** The composition root: picks every platform adapter once. */
 export function createPlatform(): PlatformPorts {

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __ENTRY_FLAVOR__: string;
+/** A test build (VITE_E2E_HARNESS=true): it may open any edition the address names. */
+declare const __TEST_BUILD__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
@@ -34,6 +36,17 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_STILL_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;
   readonly VITE_ATHLETICS_SITE_HOST?: string;
+  readonly VITE_WEB_VIEW_DOMAINS?: string;
   readonly VITE_TULLO_LIVESTREAM_URL?: string;
   readonly VITE_TULLO_GAME_SITUATIONS_URL?: string;
+}
+
+// The build's pictures by asset path ("/assets/images/…"), made by the edition-pictures plugin of vite.config.ts.
+declare module '@edition-pictures/start' {
+  const urls: Record<string, string>;
+  export default urls;
+}
+declare module '@edition-pictures/later' {
+  const urls: Record<string, string>;
+  export default urls;
 }

@@ -6,6 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/app.css';
+import '@/screens/start_routes';
 
 import { startSandboxWorker } from '@sandbox/browser';
 import type { ReactNode } from 'react';
@@ -16,6 +17,7 @@ import { installPlatform } from '@/bootstrap';
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
+import { showUnknownEdition, testEdition } from '@/runners/test_edition';
 import { initTranslations } from '@/utils/translations';
 import { IonApp, setupIonicReact } from '@/widgets/ionic';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
@@ -26,8 +28,11 @@ const modules = import.meta.glob<Views>('./views_*.tsx', { eager: true, import: 
 const views: Views = Object.assign({}, ...Object.values(modules));
 
 async function main(): Promise<void> {
+  // The page shows Lumora's widgets unless the address names another edition (?edition=).
+  const edition = testEdition(window.location.search, window.sessionStorage, Flavor.lumora);
+  if ('unknown' in edition) return showUnknownEdition(document.getElementById('root')!, edition.unknown);
   await startSandboxWorker();
-  Configuration.initFlavor(Flavor.lumora, BuildSettings.environment);
+  Configuration.initFlavor(edition.flavor, BuildSettings.environment);
   const ports = installPlatform();
   setupIonicReact({ mode: 'md', animated: false });
   await initTranslations(Configuration.locales, Configuration.config.locale);

@@ -13,6 +13,8 @@ export interface CourtChoice {
   readonly time: string;
   /** The court whose option is booked. */
   readonly court: string;
+  /** Waits for the pending booking (unless false: a test of a refusal). */
+  readonly expectPending?: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ export async function bookCourtFromTab(page: Page, choice: CourtChoice): Promise
   await page.getByTestId('tab-centre').click();
   await page.getByTestId('locations-list').getByRole('button', { name: choice.location }).click();
   await pickSlot(page, choice);
-  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+  if (choice.expectPending !== false) await expect(page.getByTestId('pending-court-booking')).toBeVisible();
 }
 
 /** On the slot view: picks the day, playing time, start time and court, and confirms it. */

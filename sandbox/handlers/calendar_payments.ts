@@ -2,18 +2,16 @@ import { SEED_CALENDAR_VOUCHERS } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
 import { sandboxDb } from '@sandbox/seed/db';
 
-import { settleSandboxPayments } from '../payments';
+import { onSandboxPaid, recordSandboxPayment, settleSandboxPayments } from '../payments';
 
 /** The payment provider's host in the links; over https, as payment pages must be. */
 export const PAY_HOST = 'https://pay.lumora.example';
 /**
- * Where the sandbox's own payment page lives, on the app's origin. Nothing answers the pay host
- * in a browser: browser tests send its checkout links here, and `__sandbox.payCalendarPayments()`
- * pays from the console.
+ * Where the sandbox's payment page (payment_page.ts) takes a calendar payment, on the app's origin.
+ * Nothing answers the pay host in a browser: browser tests send its checkout links here, and
+ * `__sandbox.payCalendarPayments()` pays from the console.
  */
 export const PAYMENT_PAGE_PATH = '/sandbox-pay/';
-/** Payments made on the payment page (another tab) wait here until the app's sandbox reads them. */
-export const PAID_STORAGE_KEY = 'sandbox.calendarPaid';
 
 /** Price in cents after a voucher; null for a code the sandbox does not know. */
 export function priceAfterVoucher(priceCents: number, code: string | null): number | null {
@@ -40,19 +38,10 @@ export function createCalendarPayment(
   if (amountCents === 0) return null;
   const id = crypto.randomUUID();
   sandboxDb().calendar.payments.set(id, { id, occurrenceId: item.id, personId, amountCents, attendance });
+  // The payment page pays it in the sandbox's shared store, under the same id.
+  recordSandboxPayment({ id, kind: 'calendar', ref: id, personId, title: item.title, amountCents });
   const query = new URLSearchParams({ amount: String(amountCents), title: item.title });
   return `${PAY_HOST}/checkout/${id}?${query.toString()}`;
-}
-
-function takeStoredPaid(): string[] {
-  if (typeof localStorage === 'undefined') return [];
-  try {
-    const raw = localStorage.getItem(PAID_STORAGE_KEY);
-    const ids = raw ? (JSON.parse(raw) as unknown) : [];
-    return Array.isArray(ids) ? ids.filter((x): x is string => typeof x === 'string') : [];
-  } catch {
-    return [];
-  }
 }
 
 /** Marks a payment as paid (the payment page's button; tests call it directly). */
@@ -72,16 +61,9 @@ export function payCalendarPayments(): number {
   return ids.length;
 }
 
+onSandboxPaid('calendar', (_db, payment) => void payCalendarPayment(payment.ref));
+
 /** Applies the payments that the payment page recorded (links of an earlier page load are dropped). */
 export function applyPaidCalendarPayments(): void {
-  // Club session sign-ups are paid on the sandbox's shared payment page.
   settleSandboxPayments();
-  const stored = takeStoredPaid();
-  if (!stored.length) return;
-  stored.forEach(payCalendarPayment);
-  try {
-    localStorage.removeItem(PAID_STORAGE_KEY);
-  } catch {
-    // storage may be unavailable
-  }
 }

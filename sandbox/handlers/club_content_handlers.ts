@@ -8,7 +8,8 @@ import {
 } from '@sandbox/seed/club_content';
 import { rolePersonJson, SEED_COMMITTEES, SEED_ROLES } from '@sandbox/seed/committees';
 import { findPersonById, sandboxDb } from '@sandbox/seed/db';
-import type { SeedOrganisation } from '@sandbox/seed/organisations';
+import { clubBelongsTo } from '@sandbox/seed/edition_members';
+import { sandboxFlavor, type SeedOrganisation } from '@sandbox/seed/organisations';
 import { HttpResponse } from 'msw';
 
 import { organisationOf, page } from './request_helpers';
@@ -69,7 +70,17 @@ export const clubContentHandlers = [
   // Also asked by the recovery screens, before any login: no token needed.
   route('get', `${ORGANISATION}/clubs`, ({ request, params }) =>
     forOrganisation(params, (o) =>
-      HttpResponse.json(page(request, o === null ? sandboxDb().clubs.map(clubJson) : [], 10)),
+      HttpResponse.json(
+        page(
+          request,
+          o === null
+            ? sandboxDb()
+                .clubs.filter((c) => clubBelongsTo(c.id, sandboxFlavor()))
+                .map(clubJson)
+            : [],
+          10,
+        ),
+      ),
     ),
   ),
 

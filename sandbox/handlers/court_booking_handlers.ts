@@ -8,7 +8,8 @@ import {
   SEED_STATISTICS,
 } from '@sandbox/seed/court_booking';
 import { findClub, sandboxDb } from '@sandbox/seed/db';
-import { sandboxFederationId } from '@sandbox/seed/organisations';
+import { logsInTo } from '@sandbox/seed/edition_members';
+import { sandboxFederationId, sandboxFlavor } from '@sandbox/seed/organisations';
 import { fullName } from '@sandbox/seed/people';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
@@ -22,6 +23,7 @@ import {
   locationOfCourt,
   publicLocationJson,
   reservationItemJson,
+  withoutPinCode,
 } from './court_booking_json';
 import { refusalOf, searchAnswer, slotPriceCents } from './court_booking_slots';
 import { bookingsOf, courtStore, findBooking, queryDate, refuse } from './court_booking_store';
@@ -172,7 +174,8 @@ export const courtBookingHandlers = [
       const wanted = (query(request).get('searchString') ?? '').trim().toLowerCase();
       if (wanted.length < 2) return HttpResponse.json([]);
       const found = sandboxDb()
-        .people.filter((p) => p.key !== 'child' && !p.isBlocked)
+        // The running edition's people only: another edition's members are not this back end's.
+        .people.filter((p) => p.key !== 'child' && !p.isBlocked && logsInTo(p, sandboxFlavor()))
         .filter(
           (p) =>
             fullName(p).toLowerCase().includes(wanted) ||
@@ -193,7 +196,13 @@ export const courtBookingHandlers = [
   route('get', `${MEMBERS}/bookings/:guid`, ({ request, params }) =>
     withMember(request, (s) => {
       const booking = findBooking(String(params.guid));
-      return booking ? HttpResponse.json(bookingJson(booking, s.person.personId)) : notFound('Booking');
+      if (!booking) return notFound('Booking');
+      // A shared link shows the booking to anyone; the door code only to its players.
+      return HttpResponse.json(
+        booking.players.some((p) => p.personId === s.person.personId)
+          ? bookingJson(booking, s.person.personId)
+          : withoutPinCode(bookingJson(booking, s.person.personId)),
+      );
     }),
   ),
   route('get', `${MEMBERS}/bookings/:guid/equipment`, ({ request, params }) =>

@@ -254,7 +254,8 @@ function playerJson(b: SeedBooking, p: SeedPlayer) {
     courtPrice: euro(shareCents(b, p)),
     markedAsGuest: p.markedAsGuest,
     timeOutAt: b.status === 'Pending' ? b.timeOutAt : null,
-    status: p.status,
+    // In a split booking a place whose share is still to pay stays pending.
+    status: isSplit(b) ? (p.paid ? 'Active' : 'Pending') : p.status,
   };
 }
 
@@ -418,5 +419,13 @@ export function reservationItemJson(b: SeedBooking) {
     voucherDiscount: b.voucher ? euro(b.voucher.discountCents) : null,
     // A lesson court: the first lesson of the group Sanne booked, so the lesson it names exists.
     lessonId: type.systemAction === 'Trainings' ? TRAINING_LESSON_ID : null,
+  };
+}
+
+/** A booking answer without its door code, for someone who does not play in it. */
+export function withoutPinCode(json: ReturnType<typeof bookingJson>): ReturnType<typeof bookingJson> {
+  return {
+    ...json,
+    reservations: json.reservations.map((r) => ({ ...r, meshlinkPinCode: null })),
   };
 }

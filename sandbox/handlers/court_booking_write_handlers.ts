@@ -140,6 +140,13 @@ function applyPaid(b: SeedBooking, kind: PayKind, personId: string | undefined):
     if (b.personId === personId && !isSplit(b)) markPaid(b, 'Credits');
     else markSharePaid(b, personId, 'Credits');
   } else if (kind === 'share') markSharePaid(b, personId, 'iDEAL');
+  else if (kind === 'outstanding') {
+    // The booker paid every share still open: nothing is left to pay.
+    for (const p of b.players) p.paid = true;
+    b.outstandingInvoice = false;
+    b.status = 'FullyPaid';
+    b.invoiceStatus = 'Paid';
+  }
   // The booker of a split booking pays the own share only.
   else if (kind === 'booking' && isSplit(b)) markSharePaid(b, b.personId, 'iDEAL');
   else markPaid(b, 'iDEAL');
@@ -217,7 +224,9 @@ export const courtBookingWriteHandlers = [
   }),
   route('post', `${BOOKING}/players/invite`, async (info) => {
     const body = await readJson(info.request);
-    return onBooking((b) => {
+    return onBooking((b, s) => {
+      if (!b.players.some((p) => p.personId === s.person.personId))
+        return refuse('Alleen spelers van deze reservering kunnen anderen uitnodigen.', 403);
       if (!isObject(body) || !Array.isArray(body.personIds) || typeof body.reservationUrl !== 'string')
         return refuse('personIds en reservationUrl zijn verplicht.');
       if (!isOpen(b)) return refuse("Players can't be invited for this reservation.");
@@ -231,6 +240,9 @@ export const courtBookingWriteHandlers = [
       if (!isObject(body)) return refuse('personId ontbreekt.');
       if (!isOpen(b)) return refuse('Deze reservering is geannuleerd.');
       const joining = body.updateRepetition !== undefined;
+      // Only a split booking is open to join through its link.
+      if (joining && !isSplit(b) && b.personId !== s.person.personId)
+        return refuse('Bij deze reservering kun je niet aansluiten.', 403);
       const hasOpenPlace = b.players.some((p) => p.personId === null && !p.markedAsGuest);
       if (b.players.length >= maxPlayers(b) && !(joining && hasOpenPlace))
         return refuse('Deze reservering is vol.');
@@ -396,8 +408,8 @@ export const courtBookingWriteHandlers = [
     `${BOOKING}/outstanding-payment-invoice`,
     asBooker((b) => {
       if (amountDueCents(b) === 0) return refuse('Er staat niets meer open.');
-      b.status = 'OutstandingPayment';
-      b.invoiceStatus = 'Open';
+      // Asking for the invoice changes no status: a payment page left without paying changes nothing.
+      b.outstandingInvoice = true;
       return done();
     }),
   ),
@@ -406,7 +418,7 @@ export const courtBookingWriteHandlers = [
     return asBooker((b, s) => {
       if (!isObject(body) || typeof body.afterPaymentUri !== 'string' || typeof body.failUri !== 'string')
         return refuse('Terugkeeradressen ontbreken.');
-      if (b.status !== 'OutstandingPayment')
+      if (b.status !== 'OutstandingPayment' && !b.outstandingInvoice)
         return refuse('Maak eerst de factuur voor het openstaande bedrag.');
       return HttpResponse.json({ paymentLink: payLink(b, s, 'outstanding', amountDueCents(b)) });
     })(info);

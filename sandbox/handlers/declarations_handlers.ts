@@ -151,6 +151,11 @@ function lineOf(body: unknown, state: DeclarationState): StoredLine | string {
   if (!isObject(body)) return 'Een regel is een object.';
   if (typeof body.type !== 'string' || !LINE_TYPES.includes(body.type)) return 'Onbekend regeltype.';
   if (typeof body.distance !== 'number') return 'distance is verplicht.';
+  if (
+    !(body.distance >= 0) ||
+    (body.amount != null && !(typeof body.amount === 'number' && body.amount >= 0))
+  )
+    return 'Een bedrag of afstand kan niet negatief zijn.';
   if (Array.isArray(body.localFiles) && body.localFiles.length > 0)
     return 'Bestanden van het toestel horen niet in een regel.';
   return {
@@ -205,6 +210,7 @@ export const declarationsHandlers = [
       const waiting = declarations().declarations.filter(
         (d) =>
           d.status === 'Send' &&
+          d.personId !== s.person.personId &&
           d.expenseTypeId !== null &&
           embeddedType(d.expenseTypeId)?.enableApprovingDecliningExpense,
       );
@@ -256,6 +262,8 @@ export const declarationsHandlers = [
       if (!isApprover(s)) return refused('Je mag declaraties niet beoordelen.');
       const declaration = declarations().declarations.find((d) => String(d.id) === query.get('id'));
       if (!declaration) return notFound('Expense');
+      if (declaration.personId === s.person.personId)
+        return refused('Je eigen declaratie beoordeelt een ander.');
       const status = query.get('status');
       if (status !== 'Approved' && status !== 'Declined') return badRequest('Onbekende status.');
       if (declaration.status !== 'Send') return badRequest('Deze declaratie wacht niet op een oordeel.');

@@ -129,7 +129,7 @@ function invoiceJson(i: FinanceState['invoices'][number]) {
     date: localTime(daysFromToday(-i.daysAgo)),
     dueDate: localTime(daysFromToday(-i.daysAgo + i.dueInDays)),
     totalAmountWithVat: euro(i.amountCents),
-    pdfFileUrl: i.hasPdf ? `${FILES_HOST}/invoices/${i.id}/${i.number}.pdf` : null,
+    pdfFileUrl: i.hasPdf ? `${FILES_HOST}/invoices/${i.id}/${i.number}.pdf?key=${pdfKeyOf(i.id)}` : null,
     pdfFileName: i.hasPdf ? `${i.number}.pdf` : null,
     status: i.status,
     paymentLinkRequestUrl: i.payable ? `${FINANCE}/invoices/${i.id}/payment-link` : null,
@@ -149,6 +149,22 @@ const newestFirst = (a: { daysAgo: number }, b: { daysAgo: number }) => a.daysAg
 
 function accountOf(personId: string) {
   return finance().accounts.find((a) => a.personId === personId);
+}
+
+/**
+ * The file host serves a PDF without a token (the app fetches file addresses bare), so its address
+ * carries a key nobody guesses, handed out with the member's own invoice list.
+ */
+const pdfKeys = new Map<number, string>();
+function pdfKeyOf(invoiceId: number): string {
+  let key = pdfKeys.get(invoiceId);
+  if (!key) {
+    key = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join(
+      '',
+    );
+    pdfKeys.set(invoiceId, key);
+  }
+  return key;
 }
 
 const transactionJson = (t: CreditEntry) => ({
@@ -192,9 +208,11 @@ export const financeAccountHandlers = [
     }),
   ),
 
-  route('get', `${FILES_HOST}/invoices/:invoiceId/:name`, ({ params }) => {
+  route('get', `${FILES_HOST}/invoices/:invoiceId/:name`, ({ request, params }) => {
     const invoice = finance().invoices.find((i) => String(i.id) === params.invoiceId && i.hasPdf);
-    if (!invoice || params.name !== `${invoice.number}.pdf`) return notFound('File');
+    const key = new URL(request.url).searchParams.get('key');
+    if (!invoice || key !== pdfKeyOf(invoice.id) || params.name !== `${invoice.number}.pdf`)
+      return notFound('File');
     const bytes = simplePdf(`Factuur ${invoice.number}`, [
       invoice.name,
       `Bedrag: EUR ${euro(invoice.amountCents).toFixed(2)} (incl. btw)`,

@@ -2,13 +2,13 @@ import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { rolePersonJson } from '@sandbox/seed/committees';
 import { findClub, sandboxDb } from '@sandbox/seed/db';
-import { memberDetailsJson } from '@sandbox/seed/member_records';
+import { memberDetailsJson, othersDetailsJson } from '@sandbox/seed/member_records';
 import type { SeedPerson } from '@sandbox/seed/people';
 import { rememberProfile } from '@sandbox/seed/profile_store';
 import { rememberPassword } from '@sandbox/seed/recovery_store';
 import { HttpResponse } from 'msw';
 
-import { currentTagsOf } from './members_handlers';
+import { currentTagsOf, isOwnOrChild, sharesClub } from './members_handlers';
 import { badRequest, isObject, ok, page, personAddressedBy, readJson } from './request_helpers';
 import { notFound, withMember } from './respond';
 
@@ -88,6 +88,18 @@ function userJson(p: SeedPerson) {
   };
 }
 
+/** Another member's public record: without the mail or numbers kept secret. */
+function othersUserJson(p: SeedPerson) {
+  const user = userJson(p);
+  return {
+    ...user,
+    birthDate: null,
+    email: user.isEmailSecret ? null : user.email,
+    phone: user.isPhoneSecret ? null : user.phone,
+    mobilePhone: user.isMobileSecret ? null : user.mobilePhone,
+  };
+}
+
 /** The member's own profile changes, the club's member list and other members' public records. */
 export const memberProfileHandlers = [
   // The members of the member token's club.
@@ -97,8 +109,9 @@ export const memberProfileHandlers = [
       const entries = sandboxDb().people.flatMap((p) => {
         const membership = p.memberships.find((m) => m.clubId === clubId);
         if (!membership) return [];
-        // Another member's bank account is not the list's business.
-        return [{ ...memberDetailsJson(p, membership, currentTagsOf(p)), iban: null, bankAccountName: null }];
+        // Another member's bank account, birth, address and secret numbers are not the list's business.
+        const details = isOwnOrChild(s.person, p) ? memberDetailsJson : othersDetailsJson;
+        return [{ ...details(p, membership, currentTagsOf(p)), iban: null, bankAccountName: null }];
       });
       return HttpResponse.json(page(request, entries, 10));
     }),
@@ -165,9 +178,13 @@ export const memberProfileHandlers = [
 
   // After "members/available-plans" (the plans routes come first): any other piece is an id.
   route('get', `${PUB}/members/:memberId`, ({ request, params }) =>
-    withMember(request, () => {
+    withMember(request, (s) => {
       const person = personAddressedBy(String(params.memberId));
-      return person ? HttpResponse.json(userJson(person)) : notFound('Member');
+      if (s.person.isBlocked)
+        return HttpResponse.json({ Message: 'This member is blocked.' }, { status: 403 });
+      if (!person || !(isOwnOrChild(s.person, person) || sharesClub(s.person, person)))
+        return notFound('Member');
+      return HttpResponse.json(isOwnOrChild(s.person, person) ? userJson(person) : othersUserJson(person));
     }),
   ),
 ];

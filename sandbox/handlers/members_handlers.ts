@@ -1,7 +1,7 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { findMembership, findPersonById, sandboxDb } from '@sandbox/seed/db';
-import { memberDetailsJson } from '@sandbox/seed/member_records';
+import { memberDetailsJson, othersDetailsJson } from '@sandbox/seed/member_records';
 import type { SeedPerson } from '@sandbox/seed/people';
 import { type SeedTag, type SeedTagAssignment, tagAssignmentJson } from '@sandbox/seed/tags';
 import { HttpResponse } from 'msw';
@@ -22,6 +22,13 @@ export function currentTagsOf(person: SeedPerson): { tag: SeedTag; assignment: S
     });
 }
 
+/** The member's own record, or that of a child in the member's family. */
+export const isOwnOrChild = (asking: SeedPerson, person: SeedPerson): boolean =>
+  asking.personId === person.personId || person.parentFinancePersonId === asking.financePersonId;
+
+export const sharesClub = (a: SeedPerson, b: SeedPerson): boolean =>
+  a.memberships.some((m) => b.memberships.some((n) => n.clubId === m.clubId));
+
 function pageSize(request: Request, fallback: number): number {
   const n = Number(new URL(request.url).searchParams.get('MaxResultCount'));
   return Number.isInteger(n) && n > 0 ? n : fallback;
@@ -36,12 +43,17 @@ export const membersHandlers = [
       const byMember = findMembership(id);
       const person = byMember?.person ?? findPersonById(id);
       if (!person) return notFound('Member');
-      if (person.isBlocked) return HttpResponse.json({ Message: 'This member is blocked.' }, { status: 403 });
+      if (person.isBlocked || s.person.isBlocked)
+        return HttpResponse.json({ Message: 'This member is blocked.' }, { status: 403 });
+      const own = isOwnOrChild(s.person, person);
+      // Other people only within a club the asking member belongs to.
+      if (!own && !sharesClub(s.person, person)) return notFound('Member');
       const membership =
         byMember?.membership ??
         person.memberships.find((m) => m.clubId === s.membership.clubId) ??
         person.memberships[0]!;
-      return HttpResponse.json(memberDetailsJson(person, membership, currentTagsOf(person)));
+      const details = own ? memberDetailsJson : othersDetailsJson;
+      return HttpResponse.json(details(person, membership, currentTagsOf(person)));
     }),
   ),
 

@@ -1,7 +1,7 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { findClub, sandboxDb } from '@sandbox/seed/db';
-import { organisationJson, sandboxFederationId, SEED_FEDERATION } from '@sandbox/seed/organisations';
+import { organisationJson, sandboxFederation, sandboxFederationId } from '@sandbox/seed/organisations';
 import { tagJson } from '@sandbox/seed/tags';
 import { HttpResponse } from 'msw';
 
@@ -15,7 +15,7 @@ export const organisationsHandlers = [
     withSession(request, () => {
       const id = String(params.organisationId);
       if (id === sandboxFederationId())
-        return HttpResponse.json(organisationJson({ ...SEED_FEDERATION, id }, false));
+        return HttpResponse.json(organisationJson({ ...sandboxFederation(), id }, false));
       const club = findClub(id);
       return club ? HttpResponse.json(organisationJson(club, true)) : notFound('Organisation');
     }),

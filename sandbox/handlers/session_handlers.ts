@@ -1,9 +1,10 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { findClub, findPersonByLogin, sandboxDb } from '@sandbox/seed/db';
-import { sandboxFederationId } from '@sandbox/seed/organisations';
+import { logsInTo } from '@sandbox/seed/edition_members';
+import { sandboxFederationId, sandboxFlavor } from '@sandbox/seed/organisations';
 import { rememberPassword, rememberResetCode } from '@sandbox/seed/recovery_store';
-import { issueTokenAnswer, redeemRefreshToken } from '@sandbox/seed/sessions';
+import { issueTokenAnswer, redeemRefreshToken, startLogin } from '@sandbox/seed/sessions';
 import { HttpResponse } from 'msw';
 
 import { plainText, withSession } from './respond';
@@ -13,6 +14,12 @@ const PUB = `${API_HOST}/api/v2/pub`;
 
 const REJECTED = 'Ongeldige login';
 const MIN_PASSWORD_LENGTH = 8;
+/** Wrong passwords in a row after which a login is refused for a while, the right password too. */
+export const MAX_FAILED_LOGINS = 5;
+const LOGIN_LOCK_MS = 15 * 60 * 1000;
+/** Club lookups before a login that one client may make in a minute. */
+export const MAX_LOOKUPS_PER_WINDOW = 10;
+const LOOKUP_WINDOW_MS = 60 * 1000;
 
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
@@ -43,20 +50,29 @@ export const sessionHandlers = [
         { status: 400 },
       );
     }
-    const person = findPersonByLogin(form.get('username') ?? '');
-    if (!person) {
-      return HttpResponse.json(
-        { error: 'invalid_grant', error_description: 'Provided credentials are invalid.' },
-        { status: 401 },
-      );
+    // An unknown login, a wrong password and a locked one get the same answer: none tells which
+    // logins exist. Another edition's member is unknown here, as on the real back end of this federation.
+    const found = findPersonByLogin(form.get('username') ?? '');
+    const person = found && logsInTo(found, sandboxFlavor()) ? found : undefined;
+    if (!person) return plainText(REJECTED, 400);
+    const failures = sandboxDb().failedLogins;
+    const failed = failures.get(person.personId) ?? { count: 0, lockedUntil: 0 };
+    if (failed.lockedUntil > Date.now()) return plainText(REJECTED, 400);
+    if (form.get('password') !== person.password) {
+      const count = failed.count + 1;
+      failures.set(person.personId, {
+        count: count >= MAX_FAILED_LOGINS ? 0 : count,
+        lockedUntil: count >= MAX_FAILED_LOGINS ? Date.now() + LOGIN_LOCK_MS : 0,
+      });
+      return plainText(REJECTED, 400);
     }
-    if (form.get('password') !== person.password) return plainText(REJECTED, 400);
+    failures.delete(person.personId);
     const clubId = form.get('clubId');
     const membership = clubId
       ? person.memberships.find((m) => m.clubId === clubId)
       : (person.memberships.find((m) => m.isActive) ?? person.memberships[0]);
     if (!membership) return plainText(REJECTED, 400);
-    return HttpResponse.json(issueTokenAnswer(person, membership, 'member'));
+    return HttpResponse.json(startLogin(person, membership));
   }),
 
   route('post', `${V1}/refreshToken`, async ({ request }) => {
@@ -90,8 +106,17 @@ export const sessionHandlers = [
     const identifier = query.get('federationMembershipIdentifier');
     if (!identifier)
       return HttpResponse.json({ error: 'federationMembershipIdentifier is required.' }, { status: 400 });
-    const person =
+    // The login asks it before the password, so anyone may; a run of lookups (a list of addresses
+    // tried one after another) is cut short.
+    const now = Date.now();
+    const db = sandboxDb();
+    db.membershipLookups = db.membershipLookups.filter((at) => at > now - LOOKUP_WINDOW_MS);
+    if (db.membershipLookups.length >= MAX_LOOKUPS_PER_WINDOW)
+      return HttpResponse.json({ error: 'Too many requests.' }, { status: 429 });
+    db.membershipLookups.push(now);
+    const found =
       query.get('organisationId') === sandboxFederationId() ? findPersonByLogin(identifier) : undefined;
+    const person = found && logsInTo(found, sandboxFlavor()) ? found : undefined;
     return HttpResponse.json(
       (person?.memberships ?? []).map((m) => {
         const club = findClub(m.clubId);

@@ -60,6 +60,17 @@ export const teamsHandlers = [
       ) {
         return badRequest('Invalid message');
       }
+      // Only a team's leaders write to it, and only to the team's own people.
+      const led = SEED_TEAMS.filter((t) =>
+        t.seats.some((seat) => seat.person.userId === person.userId && seat.role.canSendMessages),
+      );
+      const teamIds = (body.teamIds as (string | null)[]).filter((id): id is string => id !== null);
+      const personIds = (body.personGuids as (string | null)[]).filter((id): id is string => id !== null);
+      const allowed =
+        teamIds.every((id) => led.some((t) => t.id === id)) &&
+        personIds.every((id) => led.some((t) => t.seats.some((seat) => seat.person.userId === id)));
+      if (led.length === 0 || !allowed || teamIds.length + personIds.length === 0)
+        return HttpResponse.json({ error: 'Je mag dit team niet berichten.' }, { status: 403 });
       sent.push({ senderUserId: person.userId, body });
       return new HttpResponse(null, { status: 204 });
     }),

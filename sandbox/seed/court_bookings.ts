@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { SEED_CREDITS } from './court_booking';
+import { soonStart } from './seed_clock';
 
 /** One player place of a sandbox booking. */
 export interface SeedPlayer {
@@ -41,6 +42,8 @@ export interface SeedBooking {
   invited: string[];
   /** What the booker paid from credits, given back on a cancellation in time. */
   creditsPaidCents?: number;
+  /** The booker asked for the invoice of the open rest of a split booking; the status stays as it was. */
+  outstandingInvoice?: boolean;
 }
 
 /** The court booking part of the sandbox state. */
@@ -118,7 +121,7 @@ function booking(
 
 /** Sanne's booking that starts within the day: past its free-cancellation deadline. */
 function soonBooking(): SeedBooking {
-  const start = DateTime.local().plus({ hours: 2 }).startOf('hour');
+  const start = soonStart();
   const hoursAhead = Math.round(start.diff(DateTime.local().startOf('day'), 'hours').hours);
   return booking(9, {
     invoiceStatus: 'Paid',
@@ -263,7 +266,7 @@ function seedBookings(): SeedBooking[] {
       from: '18:00',
       minutes: 90,
       status: 'Active',
-      reservationTypeId: 1,
+      reservationTypeId: 2,
       priceCents: 4800,
       invoiceStatus: 'Open',
       players: [player(LOTTE, { paid: true }), player(FLEUR), player(null)],

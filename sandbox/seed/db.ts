@@ -1,8 +1,10 @@
 import { type CalendarStore, freshCalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
+import { COMPETITION_PEOPLE } from './competition_people';
 import { type CourtBookingStore, freshCourtBookingStore } from './court_bookings';
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
+import { EDITION_CLUBS, EDITION_PEOPLE } from './edition_members';
 import { largeClubMembers, largeClubSize } from './large_club';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
@@ -36,6 +38,12 @@ export interface SandboxDb {
   licences: SeedLicence[];
   /** Refresh tokens are used once: the refresh answer brings a new one. */
   usedRefreshTokens: Set<string>;
+  /** Per member id: the issue number of its last password login; older tokens are refused. */
+  loginFrom: Map<string, number>;
+  /** Per person id: wrong passwords in a row, and until when logins are refused. */
+  failedLogins: Map<string, { count: number; lockedUntil: number }>;
+  /** When the recent club lookups before a login came. */
+  membershipLookups: number[];
   /** Tokens up to these issue numbers count as expired (tests let them run out). */
   accessTokensValidFrom: number;
   refreshTokensValidFrom: number;
@@ -59,14 +67,20 @@ function freshDb(): SandboxDb {
     used: false,
   });
   return {
-    clubs: structuredClone(SEED_CLUBS),
-    people: structuredClone([...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]).concat(
-      largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS]),
-    ),
+    clubs: structuredClone([...SEED_CLUBS, ...EDITION_CLUBS]),
+    people: structuredClone([
+      ...SEED_PEOPLE,
+      ...SEED_CLUB_MEMBERS,
+      ...EDITION_PEOPLE,
+      ...COMPETITION_PEOPLE,
+    ]).concat(largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS])),
     tags: structuredClone(SEED_TAGS),
     tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
     licences: structuredClone(SEED_LICENCES),
     usedRefreshTokens: new Set(),
+    loginFrom: new Map(),
+    failedLogins: new Map(),
+    membershipLookups: [],
     accessTokensValidFrom: 0,
     refreshTokensValidFrom: 0,
     resetCodes,

@@ -99,6 +99,30 @@ export function memberDetailsJson(
   };
 }
 
+/**
+ * Another member's details as a member may see them: no bank account, birth, address or login, and
+ * no mail or number the member keeps secret.
+ */
+export function othersDetailsJson(
+  p: SeedPerson,
+  m: SeedMembership,
+  tags: { tag: SeedTag; assignment: SeedTagAssignment }[],
+) {
+  const full = memberDetailsJson(p, m, tags);
+  return {
+    ...full,
+    zentioMemberLogin: null,
+    bankAccountName: null,
+    iban: null,
+    address: null,
+    birthDate: null,
+    placeOfBirth: null,
+    email: full.isEmailSecret ? null : full.email,
+    phone: full.isPhoneSecret ? null : full.phone,
+    mobilePhone: full.isMobileSecret ? null : full.mobilePhone,
+  };
+}
+
 function financePersonJson(
   p: SeedPerson,
   m: SeedMembership,

@@ -1,8 +1,15 @@
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { editionConfiguration } from '@/configs/edition_factories';
+import { EDITION_TABLE } from '@/configs/edition_table';
+import { Flavor } from '@/configs/flavor';
 
 import { profileOf, type SeedLocation } from './organisation_profiles';
+
+/** The running edition (the sandbox may start before the app sets it). */
+export function sandboxFlavor(): Flavor {
+  return Configuration.configuration ? Configuration.flavor : BuildSettings.flavor;
+}
 
 /** The federation of the running edition (the sandbox may start before the app sets its edition). */
 export function sandboxFederationId(): string {
@@ -182,5 +189,20 @@ export function organisationJson(o: SeedOrganisation, isClub: boolean) {
     locations: profile.locations.map(locationJson),
     id: o.id,
     name: o.name,
+  };
+}
+
+/** The running edition's federation: Lumora's seed, or the edition's own with the same shape. */
+export function sandboxFederation(): Omit<SeedOrganisation, 'id'> {
+  const flavor = sandboxFlavor();
+  if (flavor === Flavor.lumora) return SEED_FEDERATION;
+  const name = EDITION_TABLE[flavor].name;
+  return {
+    ...SEED_FEDERATION,
+    name: `${name} Bond`,
+    code: flavor.toUpperCase(),
+    description: `<p>De bond van ${name}: clubs, leden en evenementen.</p>`,
+    email: `bond@${flavor}.example`,
+    website: `https://www.${flavor}.example`,
   };
 }

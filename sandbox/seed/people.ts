@@ -18,7 +18,7 @@ export interface SeedMembership {
  * the member details id), each membership (`memberId`) and the finance person (`financePersonId`).
  */
 export interface SeedPerson {
-  key: DemoAccountKey | 'child' | 'clubMember';
+  key: DemoAccountKey | 'child' | 'clubMember' | 'editionMember' | 'editionBlocked' | 'referee';
   userId: string;
   personId: string;
   financePersonId: number;

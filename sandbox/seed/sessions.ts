@@ -108,6 +108,64 @@ export interface Session {
   membership: SeedMembership;
 }
 
+/**
+ * What ends sessions, kept across page loads in the browser (a reload must not bring an ended
+ * session back): per membership the issue number of its last password login, and the refresh
+ * tokens used up.
+ */
+const SESSIONS_KEY = 'sandbox.sessions';
+let keepingSessions = false;
+
+interface StoredSessions {
+  loginFrom: Record<string, number>;
+  usedRefreshTokens: string[];
+}
+
+function loadSessions(): StoredSessions {
+  try {
+    const parsed = JSON.parse(localStorage.getItem(SESSIONS_KEY) ?? '{}') as Partial<StoredSessions>;
+    return { loginFrom: parsed.loginFrom ?? {}, usedRefreshTokens: parsed.usedRefreshTokens ?? [] };
+  } catch {
+    return { loginFrom: {}, usedRefreshTokens: [] };
+  }
+}
+
+function saveSessions(): void {
+  if (!keepingSessions) return;
+  const db = sandboxDb();
+  try {
+    localStorage.setItem(
+      SESSIONS_KEY,
+      JSON.stringify({
+        loginFrom: Object.fromEntries(db.loginFrom),
+        usedRefreshTokens: [...db.usedRefreshTokens],
+      }),
+    );
+  } catch {
+    // storage may be unavailable
+  }
+}
+
+/** Browser sandbox: ended sessions stay ended after a reload. */
+export function keepSessionsAcrossReloads(): void {
+  keepingSessions = true;
+  const db = sandboxDb();
+  const stored = loadSessions();
+  for (const [memberId, seq] of Object.entries(stored.loginFrom)) db.loginFrom.set(memberId, seq);
+  for (const token of stored.usedRefreshTokens) db.usedRefreshTokens.add(token);
+}
+
+/**
+ * A password login of a membership ends every session an earlier login of it opened (its access,
+ * refresh and federation tokens), as logging in again after a logout must.
+ */
+export function startLogin(person: SeedPerson, membership: SeedMembership) {
+  const answer = issueTokenAnswer(person, membership, 'member');
+  sandboxDb().loginFrom.set(membership.memberId, lastSeq);
+  saveSessions();
+  return answer;
+}
+
 function sessionOfToken(
   token: string,
   prefix: string,
@@ -116,6 +174,7 @@ function sessionOfToken(
   if (!token.startsWith(`${prefix}.`)) return null;
   const claims = verify(token);
   if (!claims || claims.exp <= Date.now() || claims.seq <= validFrom) return null;
+  if (claims.seq < (sandboxDb().loginFrom.get(claims.mid) ?? 0)) return null;
   const found = findMembership(claims.mid);
   return found && found.person.userId === claims.sub ? { kind: claims.kind, ...found, claims } : null;
 }
@@ -133,6 +192,7 @@ export function redeemRefreshToken(token: string) {
   const session = sessionOfToken(token, REFRESH_PREFIX, db.refreshTokensValidFrom);
   if (!session) return null;
   db.usedRefreshTokens.add(token);
+  saveSessions();
   return issueTokenAnswer(session.person, session.membership, session.kind);
 }
 

@@ -1,5 +1,6 @@
 import { type Environments, parseEnvironment } from './environments';
 import { type Flavor, parseFlavor } from './flavor';
+import { webViewDomainsOf } from './web_view_domains';
 
 // Each setting by its own name: Vite then inlines just that value. Reading import.meta.env as a whole
 // would put every VITE_* variable of the build machine into the bundle. A new setting needs a line here.
@@ -33,6 +34,7 @@ const env = {
   VITE_PROBE_URL: import.meta.env.VITE_PROBE_URL as string | undefined,
   VITE_REMOTE_CONFIG_URL: import.meta.env.VITE_REMOTE_CONFIG_URL as string | undefined,
   VITE_SANDBOX: import.meta.env.VITE_SANDBOX as string | undefined,
+  VITE_WEB_VIEW_DOMAINS: import.meta.env.VITE_WEB_VIEW_DOMAINS as string | undefined,
   VITE_STAGING_API_HOST: import.meta.env.VITE_STAGING_API_HOST as string | undefined,
   VITE_STORE_LOOKUP_URL: import.meta.env.VITE_STORE_LOOKUP_URL as string | undefined,
   VITE_TULLO_SITE_HOST: import.meta.env.VITE_TULLO_SITE_HOST as string | undefined,
@@ -65,7 +67,7 @@ export const BuildSettings = {
   federationId: env.VITE_FEDERATION_ID,
   organisationName: env.VITE_ORGANISATION_NAME,
   myEnvironmentLink: env.VITE_MY_ENVIRONMENT_LINK,
-  // Secret of the build: never a literal in the code.
+  // Ships in the app, so no secret: a relay or a webhook limited to the monitor channel.
   chatWebhookUrl: env.VITE_CHAT_WEBHOOK_URL ?? '',
   chatWebhookSender: env.VITE_CHAT_WEBHOOK_SENDER ?? 'Zentio app',
   probeUrl: env.VITE_PROBE_URL ?? 'https://www.example.com/',
@@ -102,6 +104,8 @@ export const BuildSettings = {
   lumoraCompanyEventsUrl: env.VITE_LUMORA_COMPANY_EVENTS_URL ?? 'https://www.lumora.example/bedrijfsuitjes',
   // The Tullo federation's web site, whose agenda the Tullo calendar lists.
   tulloSiteHost: env.VITE_TULLO_SITE_HOST ?? 'www.tullo-judo.example',
+  // Sites the in-app web view shows (each with its subdomains); other pages open in the system browser.
+  webViewDomains: webViewDomainsOf(env.VITE_WEB_VIEW_DOMAINS),
   // Debug builds log request and answer bodies (masked); release builds never do.
   debugBuild: !import.meta.env.PROD,
 };

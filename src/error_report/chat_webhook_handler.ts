@@ -6,6 +6,14 @@ import { type ErrorReport, errorText, type ReportHandler } from './error_report'
 
 const FENCE = '```';
 
+function isHttpsUrl(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function section(heading: string, content: string): string {
   return `${heading}${FENCE}${content}${FENCE}\n`;
 }
@@ -29,7 +37,10 @@ export function buildWebhookText(report: ErrorReport): string {
   return maskPersonalText(text);
 }
 
-/** Posts reports to the team's chat channel; the URL is a secret setting of the build. */
+/**
+ * Posts reports to the team's chat channel. The URL ships in the app, so it is no secret: it names a
+ * relay or a webhook limited to that channel, and only an https address is posted to.
+ */
 export class ChatWebhookHandler implements ReportHandler {
   readonly name = 'ChatWebhookHandler';
   // The HTTP client loads with the first report, not with the app's first screen.
@@ -42,7 +53,7 @@ export class ChatWebhookHandler implements ReportHandler {
   ) {}
 
   async handle(report: ErrorReport): Promise<boolean> {
-    if (!this.url) return false;
+    if (!isHttpsUrl(this.url)) return false;
     try {
       if (!(await this.isOnline())) return false;
       this.client ??= import('axios').then((m) =>

@@ -71,6 +71,7 @@ describe('chat webhook', () => {
   it.each([
     ['offline', WEBHOOK, false],
     ['no URL configured', '', true],
+    ['the URL is not https', 'http://hooks.chat.example/services/T000/B000', true],
   ])('sends nothing when %s', async (_label, url, online) => {
     const before = bodies.length;
     const h = new ChatWebhookHandler(url, 'x', async () => online);

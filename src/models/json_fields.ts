@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import { z } from 'zod';
 
+import { z } from '@/models/zod';
 import { formatJsonDate, parseJsonDate } from '@/utils/json_date';
 
 /**

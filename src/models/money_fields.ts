@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/models/zod';
 import { centsToEuro, euroToCents } from '@/utils/money';
 
 import type { Kind } from './json_fields';

@@ -82,6 +82,26 @@ describe('SqlImageCacheStore on SQLite', () => {
     expect(await store.read('https://x/c.png')).not.toBeNull();
   });
 
+  it('leaves no trace of the pictures it held in the database file once cleared', async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const db = new sqlite3.oo1.DB(':memory:');
+    db.exec(CREATE_TABLE);
+    const runner: SqlRunner = {
+      run: async (sql, params) => void db.exec({ sql, bind: params ? [...params] : undefined }),
+      all: async (sql, params) =>
+        db.selectObjects(sql, params ? [...params] : undefined) as Record<string, SqlValue>[],
+    };
+    const kept = new SqlImageCacheStore(async () => runner, new MemoryBytes());
+    const person = '9e250000-0000-4000-a000-000000000002';
+    for (let i = 0; i < 40; i++)
+      await kept.write(entry(`https://files.lumora.example/avatars/${person}/${i}.jpg`, i), new Blob(['a']));
+    const file = () => new TextDecoder('latin1').decode(sqlite3.capi.sqlite3_js_db_export(db));
+    expect(file()).toContain(person);
+    await kept.clear();
+    expect(file()).not.toContain(person);
+    db.close();
+  });
+
   it('clears everything', async () => {
     await store.write(entry('https://x/a.png', 10), new Blob(['a']));
     await store.clear();

@@ -88,5 +88,8 @@ export class SqlImageCacheStore implements ImageCacheStore {
     const db = await this.db();
     await db.run('DELETE FROM image_cache_entries');
     await this.bytes.clear();
+    // Deleted rows stay readable in the file's free pages until it is rewritten: the index names
+    // other members by their person ids.
+    await db.run('VACUUM');
   }
 }

@@ -3,6 +3,11 @@ import { clear, del, entries, set, type UseStore } from 'idb-keyval';
 import { startStore, STATE_DB } from './start_stores';
 import type { DocumentCipher, StateStore } from './state_store';
 
+/** Which documents are kept under the cipher. */
+export interface EncipheredKeys {
+  has(key: string): boolean;
+}
+
 /**
  * Documents in IndexedDB, which the browser keeps (unlike a cache or temporary folder); persistence
  * is requested so it is not evicted under storage pressure. Keys in `enciphered` are kept under
@@ -16,7 +21,7 @@ export class IndexedDbStateStore implements StateStore {
 
   constructor(
     private readonly cipher: DocumentCipher,
-    private readonly enciphered: ReadonlySet<string>,
+    private readonly enciphered: EncipheredKeys,
     dbName = STATE_DB,
   ) {
     this.db = startStore(dbName, 'states');

@@ -19,7 +19,8 @@ export class NativeWebView implements WebView {
         customHeaders: { ...request.headers },
         options: {
           ...DefaultWebViewOptions,
-          showURL: false,
+          // The member sees which site the page is on.
+          showURL: true,
           showNavigationButtons: true,
           android: { ...DefaultWebViewOptions.android, hardwareBack: true },
         },

@@ -54,7 +54,12 @@ describe('browser web view', () => {
     await settle();
     const frame = box.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://club.example/agenda');
-    expect(frame?.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
     expect(ev.errors).toEqual([]);
   });
 

@@ -43,7 +43,8 @@ export class IframeWebView implements WebView {
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
     const frame = document.createElement('iframe');
     frame.className = 'zentio-web-view-frame';
-    const sandbox = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin'];
+    // Windows the page opens keep this frame's limits: none escapes to run without them.
+    const sandbox = ['allow-forms', 'allow-popups', 'allow-same-origin'];
     if (request.javaScriptEnabled) sandbox.push('allow-scripts');
     frame.setAttribute('sandbox', sandbox.join(' '));
     frame.setAttribute('allow', 'camera; microphone; geolocation');

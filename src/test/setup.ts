@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { loadAccountRecords } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -32,6 +32,13 @@ await loadAccountRecords();
 
 // The default 1 s is too short for a first render on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// The route tables load once a test file's own mocks are in place: imported at the top of this file,
+// they would load the screens they list before the mocks.
+beforeAll(async () => {
+  await import('@/screens/start_routes');
+  await import('@/screens/app_routes');
+});
 
 beforeEach(() => {
   Configuration.resetForTests();

@@ -74,6 +74,20 @@ describe('NetworkImageCache', () => {
     expect(store.entries.get(LOGO)).toMatchObject({ url: LOGO, touchedAt: now });
   });
 
+  it('at logout forgets every picture, kept or in memory, and a write still waiting keeps nothing', async () => {
+    const cache = newCache();
+    await load(cache);
+    const AVATAR = `${MEDIA_HOST}/images/avatar.png`;
+    sandboxServer.use(http.get(AVATAR, () => HttpResponse.arrayBuffer(new ArrayBuffer(4))));
+    noteUserScroll();
+    await cache.load(AVATAR, () => {});
+    await cache.clear();
+    await cache.settled();
+    expect([...store.entries.keys()]).toEqual([]);
+    await load(cache);
+    expect(hits.filter((u) => u === LOGO)).toHaveLength(2);
+  });
+
   it('shows an expired picture at once and then the fresh download', async () => {
     await load(newCache());
     now += DAY + 1;

@@ -59,6 +59,7 @@ export class NetworkImageCache {
   private readonly downloads = new Map<string, Promise<Blob>>();
   private readonly writes = new Set<Promise<void>>();
   private lastWrite: Promise<void> = Promise.resolve();
+  private generation = 0;
 
   constructor(
     private readonly store: () => ImageCacheStore,
@@ -110,6 +111,7 @@ export class NetworkImageCache {
   }
 
   private async fetchAndStore(url: string): Promise<Blob> {
+    const generation = this.generation;
     let response: Response;
     try {
       response = await this.fetcher(url, { credentials: 'omit' });
@@ -118,6 +120,7 @@ export class NetworkImageCache {
     }
     if (!response.ok) throw new ImageLoadError('http', `HTTP ${response.status} for ${url}`);
     const blob = await response.blob();
+    if (generation !== this.generation) return blob;
     const now = this.now();
     const held = { blob, validTill: now + (maxAgeMs(response) ?? IMAGE_CACHE_SETTINGS.defaultValidMs) };
     this.remember(url, held);
@@ -130,10 +133,12 @@ export class NetworkImageCache {
   }
 
   private async persist(url: string, held: Held, now: number): Promise<void> {
+    const generation = this.generation;
     try {
       // The picture already shows; keeping it takes the store whole frames, so it waits until a list
       // the member scrolls stands still.
       await whenNotScrolling();
+      if (generation !== this.generation) return;
       const store = this.store();
       await store.write(
         { url, validTill: held.validTill, touchedAt: now, length: held.blob.size },
@@ -154,6 +159,18 @@ export class NetworkImageCache {
       const oldest = this.memory.keys().next().value;
       if (oldest !== undefined) this.memory.delete(oldest);
     }
+  }
+
+  /**
+   * Forgets every picture, kept and in memory (other members' avatars, named by their person ids):
+   * at logout. Downloads still under way keep nothing.
+   */
+  async clear(): Promise<void> {
+    this.generation++;
+    this.memory.clear();
+    const cleared = this.lastWrite.then(() => this.store().clear());
+    this.lastWrite = cleared.catch(() => {});
+    await cleared;
   }
 
   /** Tests: wait until pending downloads and writes have settled. */

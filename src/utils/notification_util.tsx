@@ -1,9 +1,7 @@
 import type { NotificationResponse } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
 import { pushData, type PushMessage } from '@/platform/push';
-import { LazyMessageScreen } from '@/screens/common/home/messages/lazy_message_screen';
-import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
 
 import { CrashlyticsLogger } from './crashlytics_logger';
@@ -116,14 +114,17 @@ export const NotificationUtil = {
     if (!navigator || !targetId) return;
     // The screens are opened, not waited for: their results come only when they close.
     if (type === 'Message') {
-      CrashlyticsLogger.logFailures(
-        Navigation.toScreen(navigator, 'MessageScreen', <LazyMessageScreen targetId={targetId} />),
-      );
+      CrashlyticsLogger.logFailures(toRoute(navigator, 'MessageScreen', { targetId }));
     } else if (type === 'ClubNews') {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(navigator, 'NewsItemScreen', <LazyNewsItemScreen targetId={targetId} />, {
-          rootNavigator: true,
-        }),
+        toRoute(
+          navigator,
+          'NewsItemScreen',
+          { targetId },
+          {
+            rootNavigator: true,
+          },
+        ),
       );
     }
   },

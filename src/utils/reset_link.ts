@@ -3,25 +3,29 @@ export interface ResetLink {
   readonly personId: string | null;
 }
 
-function originOf(url: URL): string {
-  // Custom schemes ("lumora://app/...") have no origin in the URL API.
-  return url.origin !== 'null' ? url.origin : `${url.protocol}//${url.host}`;
-}
+/** The one path of the reset links the back end mails (any letter case, a closing slash allowed). */
+export const RESET_LINK_PATH = '/reset-password';
 
 /**
- * A password-reset link: its path holds "reset" and "password" in any letter case. Only links of
- * the app's own origins count; anyone can craft a link to another host.
+ * A password-reset link: exactly the reset path, on an https origin of the app's sites, or on the
+ * page's own address in a browser (the address the browser itself opened). Custom-scheme links
+ * are refused: any app on the phone can claim a scheme.
  */
-export function parseResetLink(link: string, trustedOrigins: readonly string[]): ResetLink | null {
+export function parseResetLink(
+  link: string,
+  trustedOrigins: readonly string[],
+  pageOrigins: readonly string[] = [],
+): ResetLink | null {
   let url: URL;
   try {
     url = new URL(link);
   } catch {
     return null;
   }
-  const path = url.pathname.toLowerCase();
-  if (!path.includes('reset') || !path.includes('password')) return null;
-  const origin = originOf(url).toLowerCase();
-  if (!trustedOrigins.some((o) => o.replace(/\/+$/, '').toLowerCase() === origin)) return null;
+  if (url.pathname.replace(/\/$/, '').toLowerCase() !== RESET_LINK_PATH) return null;
+  const origin = url.origin.toLowerCase();
+  const same = (o: string) => o.replace(/\/+$/, '').toLowerCase() === origin;
+  const trusted = url.protocol === 'https:' && trustedOrigins.some(same);
+  if (!trusted && !pageOrigins.some(same)) return null;
   return { code: url.searchParams.get('code'), personId: url.searchParams.get('personId') };
 }

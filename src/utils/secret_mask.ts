@@ -19,6 +19,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(
     'currentpassword',
     'newpassword',
     'code',
+    // The code that opens a match form travels in the query of every match form request.
+    'matchcode',
     'registrationtoken',
     'client_secret',
     // Bank details: an account number is as good as an IBAN for a fraudster.

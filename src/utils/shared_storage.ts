@@ -17,6 +17,14 @@ export const MEMBER_DETAILS_KEY = 'memberDetails';
  */
 const ACCOUNT_PREFIX = 'account:';
 
+/**
+ * Accepted match codes, one per account and match: a code unlocks a match form, so it stays with
+ * the account that entered it and goes when that account goes.
+ */
+const MATCH_CODE_PREFIX = 'match_code:';
+const matchCodeKey = (userId: string, memberId: string, matchId: string) =>
+  `${MATCH_CODE_PREFIX}${userId}:${memberId}:${matchId}`;
+
 /** Entries that survive logging out of every account. */
 const KEPT_ON_CLEAR: ReadonlySet<string> = new Set([LAST_VERSION_KEY, LAST_LOGIN_DATE_KEY, SAVED_LOGIN_KEY]);
 
@@ -119,6 +127,11 @@ export const SharedStorage = {
     }
     // The offline copy may be this member's: it must not outlive the account.
     await store().delete(MEMBER_DETAILS_KEY);
+    // Its match codes go with it; without a user id there is no telling whose they are, so all go.
+    const codes = userId
+      ? `${MATCH_CODE_PREFIX}${userId}:${byNameToo ? '' : `${memberId}:`}`
+      : MATCH_CODE_PREFIX;
+    for (const key of (await store().readAll()).keys()) if (key.startsWith(codes)) await store().delete(key);
     const remaining = await SharedStorage.getAllUsers();
     if (remaining.size === 0) {
       await SharedStorage.clearAllUsers();
@@ -128,6 +141,16 @@ export const SharedStorage = {
     const tokens = [...remaining.values()];
     if (active === null || !tokens.includes(active))
       await store().write(ACTIVE_USER_KEY, tokens[0] as string);
+  },
+
+  /** Keeps the match code this account entered for this match. */
+  async saveMatchCode(userId: string, memberId: string, matchId: string, code: string): Promise<void> {
+    await store().write(matchCodeKey(userId, memberId, matchId), code);
+  },
+
+  /** The match code this account entered for this match, if any. */
+  async getMatchCode(userId: string, memberId: string, matchId: string): Promise<string | null> {
+    return store().read(matchCodeKey(userId, memberId, matchId));
   },
 
   /** Deletes everything but the version, the last refresh time and the saved login name. */

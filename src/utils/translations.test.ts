@@ -25,14 +25,11 @@ const sources = import.meta.glob<string>(['../**/*.{ts,tsx}', '!../**/*.test.{ts
   eager: true,
 });
 
-// Labels whose key is shown as it stands, on purpose.
-const SHOWN_AS_KEY = new Set(['Clubsessions', 'Events & Lessen']);
-
 function literalKeys(): Map<string, string> {
   const keys = new Map<string, string>();
   const call = /\b(?:tryTr|tr)\(\s*'([^'\\]+)'/g;
   for (const [file, text] of Object.entries(sources)) {
-    for (const m of text.matchAll(call)) if (!SHOWN_AS_KEY.has(m[1]!)) keys.set(m[1]!, file);
+    for (const m of text.matchAll(call)) keys.set(m[1]!, file);
   }
   return keys;
 }

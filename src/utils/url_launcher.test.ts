@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BuildSettings } from '@/configs/build_settings';
 import type { FakeGeocoding } from '@/platform/geocoding.fake';
 import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
 import { installFakePlatform } from '@/test/fake_platform';
@@ -9,10 +10,27 @@ import { allowedUri, UrlLauncher } from './url_launcher';
 let launcher: FakeUrlLauncher;
 let geocoding: FakeGeocoding;
 
+const sandboxBuild = BuildSettings.installSandbox;
+
+// What members install: a build without the sandbox.
 beforeEach(() => {
   const ports = installFakePlatform();
   launcher = ports.urlLauncher;
   geocoding = ports.geocoding;
+  BuildSettings.installSandbox = false;
+});
+afterEach(() => {
+  BuildSettings.installSandbox = sandboxBuild;
+});
+
+it('a sandbox build opens the loopback pages its own payment stand-ins live on', async () => {
+  BuildSettings.installSandbox = true;
+  await UrlLauncher.launchUri('http://localhost:4270/news');
+  await UrlLauncher.launchUri('http://localhost:4270/?sandbox-transaction=1', { payment: true });
+  expect(launcher.opened).toEqual([
+    'http://localhost:4270/news',
+    'http://localhost:4270/?sandbox-transaction=1',
+  ]);
 });
 
 describe('launchUri', () => {
@@ -101,6 +119,8 @@ describe('launchUri rules per scheme', () => {
     ['host as a short number', 'http://127.1/'],
     ['dotted address', 'https://192.168.1.1/login'],
     ['bracketed address', 'https://[::1]/'],
+    ['loopback name outside the sandbox builds', 'https://localhost/'],
+    ['loopback subdomain outside the sandbox builds', 'https://app.localhost/pay'],
     ['payment page over plain http', 'http://pay.zentio.example/checkout/8f2a'],
     ['checkout path over plain http', 'http://club.example/checkout?order=1'],
     ['Dutch payment path over plain http', 'http://club.example/betalen/12'],
@@ -129,6 +149,8 @@ describe('launchUri rules per scheme', () => {
     ['https://club.example/order/8f2a', true],
     ['http://club.example/order/8f2a', false],
     ['whatsapp://send?phone=31612345678', false],
+    ['tel:0612345678', false],
+    ['mailto:betalen@club.example', false],
   ])('a link marked as payment page, %s, opens: %s', async (uri, opens) => {
     await UrlLauncher.launchUri(uri, { payment: true });
     expect(launcher.opened).toHaveLength(opens ? 1 : 0);

@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/configs/build_settings';
 import { platform } from '@/platform/platform';
 
 import { LocationUtils } from './location_utils';
@@ -57,6 +58,13 @@ function writtenAuthority(text: string): string | null {
 // be told apart from a real one by its look, and no link of the app's sites is written that way.
 const isNumericHost = (hostname: string): boolean => /^[0-9.]+$/.test(hostname) || hostname.startsWith('[');
 
+// The device itself: only the sandbox's test builds serve pages there.
+const isLoopbackName = (hostname: string): boolean =>
+  hostname === 'localhost' || hostname.endsWith('.localhost');
+
+// The sandbox's own stand-in checkout pages live on the app's loopback address, over http.
+const isSandboxStandIn = (url: URL): boolean => BuildSettings.installSandbox && isLoopbackName(url.hostname);
+
 /** Web links: no user info, no backslash, no numbered host; over https when it is a payment page. */
 function webLinkAllowed(text: string, url: URL, payment: boolean): boolean {
   const authority = writtenAuthority(text);
@@ -64,8 +72,9 @@ function webLinkAllowed(text: string, url: URL, payment: boolean): boolean {
     return false;
   if (url.username || url.password || !url.hostname) return false;
   if (isNumericHost(url.hostname)) return false;
+  if (isLoopbackName(url.hostname) && !BuildSettings.installSandbox) return false;
   const paymentPage = payment || looksLikePaymentPage(url);
-  return url.protocol === 'https:' || !paymentPage;
+  return url.protocol === 'https:' || !paymentPage || isSandboxStandIn(url);
 }
 
 function telAllowed(url: URL): boolean {
@@ -114,6 +123,9 @@ export function allowedUri(
     return null;
   }
   if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
+  // A payment page is a web page over https: no call, mail or app link passes as one.
+  if (options.payment && url.protocol !== 'https:' && !(url.protocol === 'http:' && isSandboxStandIn(url)))
+    return null;
   switch (url.protocol) {
     case 'https:':
     case 'http:':
@@ -123,7 +135,7 @@ export function allowedUri(
     case 'mailto:':
       return mailtoAllowed(url, options.mailFields) ? url.href : null;
     default:
-      return options.payment ? null : url.href;
+      return url.href;
   }
 }
 

@@ -56,6 +56,19 @@ const loadNetwork = () => import('./session_network');
 const loading = (): AuthenticationState => new AuthenticationState({ isLoading: true });
 
 /**
+ * The picture cache holds other members' avatars under their person ids: nothing of it stays once
+ * nobody is logged in. Loaded here, not with the login.
+ */
+async function forgetPictures(): Promise<void> {
+  try {
+    const { NetworkImageCache } = await import('@/utils/network_image_cache');
+    await NetworkImageCache.instance.clear();
+  } catch (error) {
+    console.warn('The picture cache was not emptied', error);
+  }
+}
+
+/**
  * The session: the start-up check, password login, membership lookup, account switch and
  * log-outs. Works on the shared `UsersCubit` and the secure storage; closing it leaves both alone.
  */
@@ -354,7 +367,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       const account = this.usersCubit.state.members?.find((m) => m.member?.userName === userName);
       await SharedStorage.clearUser(userName, account?.member?.userId);
       await this.usersCubit.removeMember(userName);
-      if (!this.hasAccounts()) await SharedStorage.clearAllUsers();
+      if (!this.hasAccounts()) {
+        await SharedStorage.clearAllUsers();
+        void forgetPictures();
+      }
       this.emit(new UnauthenticatedState());
     } catch (error) {
       this.fail(error);
@@ -371,7 +387,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       const member = account.member;
       await SharedStorage.clearUser(member?.userName ?? '', member?.userId, member?.memberId);
       await this.usersCubit.removeAccount(accountKeyOf(account));
-      if (!this.hasAccounts()) await SharedStorage.clearAllUsers();
+      if (!this.hasAccounts()) {
+        await SharedStorage.clearAllUsers();
+        void forgetPictures();
+      }
       this.emit(new UnauthenticatedState());
     } catch (error) {
       this.fail(error);
@@ -390,8 +409,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   }
 
   private async clearSession(): Promise<void> {
+    const hadAccounts = this.hasAccounts();
     await SharedStorage.clearAllUsers();
     await this.usersCubit.removeAll();
+    if (hadAccounts) void forgetPictures();
   }
 
   /** Reports the login to analytics and attaches the member to crash reports; never fails a login. */

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { int, JsonReadError } from '@/models/json_fields';
+import { z } from '@/models/zod';
 
 import { InvoiceModel } from './invoice_model';
 

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import { z } from 'zod';
 
+import { z } from '@/models/zod';
 import { parseJsonDate } from '@/utils/json_date';
 
 /** The counts of a statistics period, decoded from the record's "data" text. */

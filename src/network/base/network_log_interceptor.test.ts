@@ -128,6 +128,24 @@ describe('release log', () => {
     ]);
   });
 
+  it.each([
+    ['/api/v2/pub/members/3e3b0000-0000-4000-a000-000000000011/details', '/api/v2/pub/members/*/details'],
+    [
+      '/court-booking/members/api/v1/bookings/b00c0000-0000-4000-a000-000000000001/players/6501',
+      '/court-booking/members/api/v1/bookings/*/players/*',
+    ],
+    ['/api/v2/pub/organisations/7c9e6679-7425/teams/7ea4', '/api/v2/pub/organisations/*/teams/*'],
+    ['/invoices/4101/AMS-2026-0412.pdf', '/invoices/*/*'],
+    ['/api/v1/token', '/api/v1/token'],
+  ])('a release log line masks the ids in %s', (path, shown) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    new NetworkLogInterceptor(false).onRequest(
+      request({ method: 'get', url: `https://api.zentio.example${path}` }),
+    );
+    expect(lines).toEqual([`[Network request] {METHOD: GET, PATH: https://api.zentio.example${shown}}`]);
+  });
+
   it('a debug build logs the answer with bank details masked', () => {
     const entry = buildResponseEntry(response(200, { items: [member] }));
     expect(entry).toContain('sanne.devries@lumora.example');

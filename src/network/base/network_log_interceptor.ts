@@ -64,15 +64,26 @@ export function buildResponseEntry(response: AxiosResponse): string {
 // When each request left, to give its time in the release log.
 const sentAt = new WeakMap<object, number>();
 
-/** The path of a request without its query (which can carry names, addresses or codes). */
+// A path piece with a digit names a record (a member, person, club or booking id, an invoice number),
+// except the API's version pieces.
+const maskId = (piece: string): string => (/\d/.test(piece) && !/^v\d+$/i.test(piece) ? '*' : piece);
+
+/**
+ * The path of a request without its query (which can carry names, addresses or codes), and with
+ * every id in it masked: a release log shows which call, not whose record.
+ */
 function pathOnly(config: InternalAxiosRequestConfig | undefined): string {
   const url = fullUrl(config);
+  let origin = '';
+  let path: string;
   try {
     const parsed = new URL(url);
-    return `${parsed.origin}${parsed.pathname}`;
+    origin = parsed.origin;
+    path = parsed.pathname;
   } catch {
-    return url.split(/[?#]/)[0] ?? '';
+    path = url.split(/[?#]/)[0] ?? '';
   }
+  return `${origin}${path.split('/').map(maskId).join('/')}`;
 }
 
 /** `{METHOD, PATH}` of a request: what a release build may log. */

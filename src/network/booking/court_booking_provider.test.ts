@@ -36,7 +36,7 @@ describe('reads', () => {
   it('asks the reservation pages with a literal plus in the sorting and a form content type', async () => {
     const page = await provider().getReservations();
     const url = lastUrl();
-    expect(url).toContain('sorting=startDateTime+desc');
+    expect(url).toContain('?maxResultCount=10&SkipCount=0&sorting=startDateTime+desc');
     expect(url).not.toContain('%2B');
     expect(sandbox.last().url.pathname).toBe('/court-booking/members/api/v1/reservations');
     expect(sandbox.last().headers.get('content-type')).toBe('application/x-www-form-urlencoded');
@@ -301,15 +301,17 @@ describe('writes', () => {
   });
 
   it('a member joins a shared booking and leaves it again', async () => {
+    // Sanne's split booking, joined by Daan: only a split booking takes players through its link.
+    const daan = await signInSandboxPerson((x) => x.key === 'twoClubs');
     const p = provider();
-    const guid = 'b00c0000-0000-4000-a000-000000000006';
-    await p.joinReservation(guid, session.person.personId);
+    const guid = 'b00c0000-0000-4000-a000-000000000004';
+    await p.joinReservation(guid, daan.person.personId);
     expect((await p.getBookingByGUID(guid))!.reservations![0]!.players!.map((x) => x.personId)).toContain(
-      session.person.personId,
+      daan.person.personId,
     );
     expect(await p.leaveReservation(guid)).toBeNull();
     expect((await p.getBookingByGUID(guid))!.reservations![0]!.players!.map((x) => x.personId)).not.toContain(
-      session.person.personId,
+      daan.person.personId,
     );
   });
 

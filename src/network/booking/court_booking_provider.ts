@@ -53,7 +53,8 @@ export class CourtBookingProvider extends BaseAuthorizedProvider {
     sorting = LIST_PAGE.sorting,
   ): Promise<ReservationItemsModel | null> {
     // The server wants the sorting's "+" as it stands, not form-encoded.
-    const url = membersUrl(path, { ...LIST_PAGE, sorting, SkipCount: skipCount }).replaceAll('%2B', '+');
+    const query = { maxResultCount: LIST_PAGE.maxResultCount, SkipCount: skipCount, sorting };
+    const url = membersUrl(path, query).replaceAll('%2B', '+');
     const response = await this.client.get(url, { headers: { 'Content-Type': FORM }, data: '' });
     return response.status === 200 ? ReservationItemsModel.fromJson(response.data) : null;
   }

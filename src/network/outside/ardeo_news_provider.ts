@@ -3,11 +3,11 @@ import { ArdeoNewsModel } from '@/models/news/ardeo_news_model';
 import { DoltraNews } from '@/models/news/doltra_news';
 import { GavoNews } from '@/models/news/gavo_news';
 import { HestwinNewsModel } from '@/models/news/hestwin_news_model';
+import { OutsideSiteProvider } from '@/network/base/outside_site_provider';
 import { isJsonObject } from '@/network/base/status_validator';
 import { buildHttpsUri, type QueryMap } from '@/network/base/uri_builder';
 
 import { NewsSiteHosts } from './news_site_hosts';
-import { OutsideSiteProvider } from './outside_site_provider';
 
 /** The article APIs and post feeds of the editions' own sites; transport failures reach the caller. */
 export class ArdeoNewsProvider extends OutsideSiteProvider {

@@ -131,7 +131,8 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
     ...(darkTheme()
       ? {
           '--zdp-header-background': 'var(--zentio-surface-color)',
-          '--zdp-header-color': 'var(--ion-text-color, #fff)',
+          // The surface is near white: its text is dark.
+          '--zdp-header-color': 'var(--ion-text-color, #1c1d1d)',
         }
       : {}),
   } as CSSProperties;

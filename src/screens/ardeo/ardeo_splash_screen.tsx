@@ -18,7 +18,7 @@ export function ArdeoSplashScreen({ isLoading = false }: { isLoading?: boolean }
       }}
     >
       <h1 className="heading-font ardeo-splash__title">{strings.appTitle.toUpperCase()}</h1>
-      <div aria-label="sponsors" className="ardeo-splash__sponsors" />
+      <div role="group" aria-label="sponsors" className="ardeo-splash__sponsors" />
       {isLoading && <IonSpinner name="crescent" className="ardeo-splash__spinner" />}
     </div>
   );

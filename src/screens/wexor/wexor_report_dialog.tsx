@@ -1,6 +1,7 @@
 import './wexor_report_dialog.css';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -15,13 +16,31 @@ export function WexorReportDialog() {
   );
 }
 
-/** Shows the blocked-member dialog; a tap outside closes it. */
+/** Shows the blocked-member dialog; its OK button or a tap outside closes it. */
 export function showBlockedDialog(): void {
   try {
     CrashlyticsLogger.logFailures(
-      UIUtils.showAlertDialog(null, <WexorReportDialog />, { dismissible: true }),
+      UIUtils.showAlertDialog(null, <WexorReportDialog />, {
+        dismissible: true,
+        actions: [{ text: tryTr('ok'), onPressed: (dialog) => dialog.pop() }],
+      }),
     );
   } catch (e) {
     CrashlyticsLogger.logError(e);
   }
+}
+
+// Blocked accounts already told in this run of the app.
+const told = new Set<string>();
+
+/** Tests only. */
+export function resetBlockedDialogForTests(): void {
+  told.clear();
+}
+
+/** The dialog of the start: once per account and run of the app, whichever screen comes first. */
+export function showBlockedDialogOnce(userId: string): void {
+  if (told.has(userId)) return;
+  told.add(userId);
+  showBlockedDialog();
 }

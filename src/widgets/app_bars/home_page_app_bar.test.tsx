@@ -150,7 +150,7 @@ describe('HomePageAppBar', () => {
     expect(screen.getByTestId('home-name-row').style.paddingInlineEnd).toBe('4px');
     fireEvent.click(screen.getByTestId('switch-account'));
     expect(nav.top?.name).toBe('SwitchAccountScreen');
-    expect(screen.getByTestId('switch-account-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('switch-account-screen')).toBeInTheDocument();
   });
 
   it.each([

@@ -10,8 +10,9 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { platform } from '@/platform/platform';
-import { DebugScreen } from '@/screens/common/debug/debug_screen';
-// The home's own app bar: it loads with the home's chunk, never with the login.
+// Two imports upward, both where the app's layout puts them: the bar reads the app-wide messages
+// holder the root provides (it sits with the messages screens), and shows the blocked-member dialog
+// kept with the Wexor screens. The bar loads with the home's chunk, never with the login.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {
   LoadInitialData,
@@ -19,8 +20,11 @@ import {
   type MessagesScreenState,
 } from '@/screens/common/home/messages/messages_screen_bloc';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
-import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
+import {
+  resetBlockedDialogForTests,
+  showBlockedDialog,
+  showBlockedDialogOnce,
+} from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -28,7 +32,7 @@ import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonButton, IonIcon } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -37,12 +41,9 @@ import { usePressGestures } from './use_long_press';
 
 export const HOME_PAGE_APP_BAR_HEIGHT = 56;
 
-// Blocked accounts already told in this run of the app.
-const toldBlocked = new Set<string>();
-
 /** Tests only. */
 export function resetToldBlockedForTests(): void {
-  toldBlocked.clear();
+  resetBlockedDialogForTests();
 }
 
 export interface HomePageAppBarProps {
@@ -84,9 +85,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   // Once per account and run of the app, the blocked member is told why right away.
   const blockedUserId = memberDetails?.isBlocked === true ? (users.activeMember?.member?.userId ?? '') : null;
   useEffect(() => {
-    if (blockedUserId === null || toldBlocked.has(blockedUserId)) return;
-    toldBlocked.add(blockedUserId);
-    showBlockedDialog();
+    if (blockedUserId !== null) showBlockedDialogOnce(blockedUserId);
   }, [blockedUserId]);
 
   useEffect(() => {
@@ -113,7 +112,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   const nameGestures = usePressGestures(onProfileTap, () => {
     // Diagnostics are for test builds only.
     if (Configuration.isProd) return;
-    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'DebugScreen', <DebugScreen />));
+    CrashlyticsLogger.logFailures(toRoute(nav, 'DebugScreen'));
   });
 
   const title = !memberDetails ? (
@@ -170,11 +169,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
             className="zentio-home-bar__switch"
             data-testid="switch-account"
             aria-label={tr('switch_account_label')}
-            onClick={() =>
-              CrashlyticsLogger.logFailures(
-                Navigation.toScreen(nav, 'SwitchAccountScreen', <SwitchAccountScreen />),
-              )
-            }
+            onClick={() => CrashlyticsLogger.logFailures(toRoute(nav, 'SwitchAccountScreen'))}
           >
             <IonIcon slot="icon-only" icon={syncOutline} aria-hidden="true" />
           </IonButton>

@@ -1,9 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 
 import { type BoxFit, boxFitStyle } from '@/gen/assets.gen';
-import { PhotoScreen } from '@/screens/common/gallery/photo_screen';
 import { IonRippleEffect } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { rootNavigator } from '@/widgets/navigator/navigator_controller';
 
 import { networkImageSrc, useNetworkImage } from './use_network_image';
@@ -49,9 +48,14 @@ export function CustomNetworkImage({
   const src = networkImageSrc(image);
   const open = () => {
     if (!canBeOpened || !url) return;
-    void Navigation.toScreen(rootNavigator(), 'PhotoScreen', <PhotoScreen url={url} />, {
-      rootNavigator: true,
-    });
+    void toRoute(
+      rootNavigator(),
+      'PhotoScreen',
+      { url },
+      {
+        rootNavigator: true,
+      },
+    );
   };
   return (
     <div

@@ -10,6 +10,8 @@ export interface CustomCheckboxProps {
   /** Only the starting state: later changes from outside are not followed. */
   readonly value?: boolean;
   readonly label?: string;
+  /** Shows the label beside the box; a tap on either ticks it. */
+  readonly showLabel?: boolean;
   readonly testId?: string;
 }
 
@@ -17,13 +19,34 @@ const TICKED_BLUE = '#2196F3';
 const UNTICKED_GREY = '#9E9E9E';
 
 /** A square check box that keeps its own state and reports each change. */
-export function CustomCheckbox({ onChanged, value, label, testId }: CustomCheckboxProps) {
+export function CustomCheckbox({ onChanged, value, label, showLabel = false, testId }: CustomCheckboxProps) {
   const [isChecked, setChecked] = useState(value ?? false);
   const toggle = () => {
     const next = !isChecked;
     setChecked(next);
     onChanged(next);
   };
+  const box = isChecked && <IonIcon className="custom-checkbox__icon" icon={checkmark} aria-hidden="true" />;
+  if (showLabel && label !== undefined)
+    return (
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={isChecked}
+        className="zentio-checkbox-row"
+        data-testid={testId}
+        onClick={toggle}
+      >
+        <span
+          className="zentio-checkbox"
+          style={{ background: isChecked ? TICKED_BLUE : UNTICKED_GREY }}
+          aria-hidden="true"
+        >
+          {box}
+        </span>
+        <span className="zentio-checkbox-row__label">{label}</span>
+      </button>
+    );
   return (
     <button
       type="button"
@@ -35,7 +58,7 @@ export function CustomCheckbox({ onChanged, value, label, testId }: CustomCheckb
       data-testid={testId}
       onClick={toggle}
     >
-      {isChecked && <IonIcon className="custom-checkbox__icon" icon={checkmark} aria-hidden />}
+      {box}
     </button>
   );
 }

@@ -33,15 +33,15 @@ describe('filterCountries', () => {
 });
 
 describe('SimpleCountryPicker', () => {
-  it('lists every country with its flag and narrows the list as the member types in any case', () => {
+  it('lists every country with its code (no flag glyph) and narrows the list as the member types in any case', () => {
     render(<SimpleCountryPicker onCountryPicked={() => {}} />);
     expect(screen.getByPlaceholderText('type_to_find')).toBeInTheDocument();
     expect(rows()).toHaveLength(249);
     // The Dutch names are searched: "Guinee" itself does not contain "guinea".
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'GUINEA' } });
-    expect(rows()).toEqual(['🇬🇶Equatoriaal-Guinea', '🇵🇬Papoea-Nieuw-Guinea']);
+    expect(rows()).toEqual(['GQEquatoriaal-Guinea', 'PGPapoea-Nieuw-Guinea']);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'guINee' } });
-    expect(rows()).toEqual(['🇬🇳Guinee', '🇬🇼Guinee-Bissau']);
+    expect(rows()).toEqual(['GNGuinee', 'GWGuinee-Bissau']);
   });
 
   it('hands over the tapped country and closes its route', () => {

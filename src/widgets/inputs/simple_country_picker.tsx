@@ -50,7 +50,7 @@ export function SimpleCountryPicker({
               }}
             >
               <span className="zentio-country-picker__flag" aria-hidden>
-                {CountryCodes.flagEmoji(country.alpha2Code)}
+                {country.alpha2Code}
               </span>
               <span>{country.localizedName}</span>
             </button>

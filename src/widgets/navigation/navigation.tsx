@@ -4,16 +4,13 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { platform } from '@/platform/platform';
-import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
-import { MORVATHProfileScreen } from '@/screens/morvath/morvath_profile_screen';
-import { ZORVAKProfileScreen } from '@/screens/quelt/zorvak_profile_screen';
-import { SUTMARProfileScreen } from '@/screens/sutmar/sutmar_profile_screen';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { type NavigatorController, rootNavigator } from '@/widgets/navigator/navigator_controller';
 import { MainTabController, type TabController } from '@/widgets/tab_scaffold/main_tab_controller';
 
 import { FadeIn } from './fade_in';
+import { loadRouteElement, routeElement, type RouteName, type RouteParams } from './route_table';
 
 /** A holder of a navigator that may not exist yet, such as `RootNavigator`. */
 export interface NavigatorKey {
@@ -60,11 +57,10 @@ export function homeTabIndex(flavor: Flavor): number {
 export interface ProfileTarget {
   /** The tab to select first; absent: stay on the current tab. */
   readonly tab?: number;
-  readonly name: string;
-  readonly screen: () => ReactNode;
+  readonly name: 'ProfileScreen' | 'ZORVAKProfileScreen' | 'SUTMARProfileScreen' | 'MORVATHProfileScreen';
 }
 
-const profile: ProfileTarget = { name: 'ProfileScreen', screen: () => <LazyProfileScreen /> };
+const profile: ProfileTarget = { name: 'ProfileScreen' };
 const onTab = (tab: number): ProfileTarget => ({ ...profile, tab });
 
 /** Which profile screen, and which tab first, the edition shows its member. */
@@ -77,9 +73,7 @@ export function profileTarget(flavor: Flavor, federationMember: boolean): Profil
     case Flavor.yombi:
       return onTab(3);
     case Flavor.quelt:
-      return federationMember
-        ? onTab(3)
-        : { name: 'ZORVAKProfileScreen', screen: () => <ZORVAKProfileScreen /> };
+      return federationMember ? onTab(3) : { name: 'ZORVAKProfileScreen' };
     case Flavor.gavo:
     case Flavor.qordis:
       return onTab(1);
@@ -90,11 +84,9 @@ export function profileTarget(flavor: Flavor, federationMember: boolean): Profil
     case Flavor.enzel:
       return onTab(2);
     case Flavor.sutmar:
-      return federationMember
-        ? onTab(2)
-        : { name: 'SUTMARProfileScreen', screen: () => <SUTMARProfileScreen /> };
+      return federationMember ? onTab(2) : { name: 'SUTMARProfileScreen' };
     case Flavor.morvath:
-      return { name: 'MORVATHProfileScreen', screen: () => <MORVATHProfileScreen /> };
+      return { name: 'MORVATHProfileScreen' };
     default:
       return profile;
   }
@@ -181,7 +173,7 @@ export const Navigation = {
   async toProfileScreen<T = unknown>(context: NavigatorController): Promise<T | null> {
     const target = profileTarget(Configuration.flavor, isFederationMember());
     if (target.tab !== undefined) tabController().animateTo(target.tab);
-    return Navigation.toScreen<T>(context, target.name, target.screen());
+    return toRoute<typeof target.name, T>(context, target.name);
   },
 
   /** System back on a tab's root: to the home tab, or out of the app when it is already shown. */
@@ -192,3 +184,66 @@ export const Navigation = {
     else controller.animateTo(home);
   },
 };
+
+/** How `toRoute` puts the screen on the stack. */
+export interface RouteOptions {
+  /**
+   * `push` (the default, `Navigation.toScreen`), `fade` (`toScreenFade`), `replace`
+   * (`toScreenWithReplacement`) or `removeUntil` (`toScreenRemoveUntil`: the only screen left).
+   */
+  readonly mode?: 'push' | 'fade' | 'replace' | 'removeUntil';
+  /** On the app-wide navigator, over the tab bar (`push` and `replace`). */
+  readonly rootNavigator?: boolean;
+  /** `removeUntil` on the app-wide navigator, covering the tab bar. */
+  readonly hideBottomNavigation?: boolean;
+}
+
+type RouteArgs<N extends RouteName> =
+  Record<never, never> extends RouteParams[N]
+    ? [params?: RouteParams[N], options?: RouteOptions]
+    : [params: RouteParams[N], options?: RouteOptions];
+
+function pushRoute<T>(
+  navigation: NavigatorController | NavigatorKey,
+  name: string,
+  screen: ReactNode,
+  { mode = 'push', rootNavigator: onRoot, hideBottomNavigation }: RouteOptions = {},
+): Promise<T | null> {
+  if (!('push' in navigation)) {
+    if (mode === 'push') return Navigation.toScreenWithKey<T>(navigation, name, screen);
+    if (mode === 'removeUntil') return Navigation.toScreenWithKeyAndRemoveUntil<T>(navigation, name, screen);
+    return pushRoute<T>(attached(navigation), name, screen, { mode, rootNavigator: onRoot });
+  }
+  const root = onRoot === undefined ? {} : { rootNavigator: onRoot };
+  switch (mode) {
+    case 'push':
+      return Navigation.toScreen<T>(navigation, name, screen, root);
+    case 'fade':
+      return Navigation.toScreenFade<T>(navigation, name, screen);
+    case 'replace':
+      return Navigation.toScreenWithReplacement<T>(navigation, name, screen, root);
+    case 'removeUntil':
+      return Navigation.toScreenRemoveUntil<T>(
+        navigation,
+        name,
+        screen,
+        hideBottomNavigation === undefined ? {} : { hideBottomNavigation },
+      );
+  }
+}
+
+/**
+ * Opens the screen the route table lists under `name`, with its typed parameters: the way screens
+ * open screens, so no caller imports the screen it opens. Completes like `Navigation.toScreen`.
+ * A screen whose table is still loading is pushed once it is there.
+ */
+export function toRoute<N extends RouteName, T = unknown>(
+  navigation: NavigatorController | NavigatorKey,
+  name: N,
+  ...[params, options]: RouteArgs<N>
+): Promise<T | null> {
+  const given = (params ?? {}) as RouteParams[N];
+  const screen = routeElement(name, given);
+  if (screen !== null) return pushRoute<T>(navigation, name, screen, options);
+  return loadRouteElement(name, given).then((loaded) => pushRoute<T>(navigation, name, loaded, options));
+}

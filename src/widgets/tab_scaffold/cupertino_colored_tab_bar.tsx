@@ -4,6 +4,7 @@ import ballUrl from '@assets/images/lumora/ball.png';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
+import { tryTr } from '@/utils/try_tr';
 
 import type { ColoredBarItem } from './colored_bar_item';
 
@@ -61,7 +62,7 @@ export function CupertinoColoredTabBar({ items, onTap, currentIndex }: Cupertino
         type="button"
         className="zentio-tab-bar__centre cupertino-colored-tab-bar__tab-centre"
         data-testid="tab-centre"
-        aria-label="Lumora"
+        aria-label={tryTr('court_booking')}
         onClick={() => onTap(LUMORA_CENTRE_TAB)}
       >
         <img src={ballUrl} width={30} height={30} alt="" />

@@ -25,14 +25,51 @@ function protocolOf(url: string): string | null {
   }
 }
 
-/** An http(s) address with a named host and no user info: the only kind a web view loads. */
-export const isWebAddress = (url: string): boolean => allowedWebAddress(url) !== null;
+/** An http(s) address with a named host and no user info, written in plain letters (no lookalike). */
+export const isWebAddress = (url: string): boolean => allowedWebAddress(url) !== null && !isLookalike(url);
+
+/**
+ * A host written to pass for another: letters outside plain ASCII (an ideographic full stop the
+ * parser reads as a dot, Cyrillic letters), a punycode label, or a closing dot.
+ */
+export function isLookalike(url: string): boolean {
+  const written = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url.trim())?.[1] ?? '';
+
+  if (/[^\x21-\x7e]/.test(written)) return true;
+  const host = written.replace(/:\d*$/, '').toLowerCase();
+  return host.endsWith('.') || host.split('.').some((label) => label.startsWith('xn--'));
+}
+
+/** A host of the allow-list: one of its domains or below it (not a name that merely ends the same way). */
+export function isAllowedHost(
+  hostname: string,
+  domains: readonly string[] = BuildSettings.webViewDomains,
+): boolean {
+  const host = hostname.toLowerCase();
+  return domains.some((d) => {
+    const domain = d.trim().toLowerCase();
+    return domain !== '' && (host === domain || host.endsWith(`.${domain}`));
+  });
+}
+
+/** Where a page goes: into the web view (https, an allowed host), to the system browser, or nowhere. */
+export type PagePlace = 'view' | 'browser' | 'refused';
+
+export function pagePlace(url: string): PagePlace {
+  if (!isWebAddress(url)) return 'refused';
+  const parsed = new URL(url.trim());
+  return parsed.protocol === 'https:' && isAllowedHost(parsed.hostname) ? 'view' : 'browser';
+}
 
 export function linkAction(url: string): LinkAction {
   const protocol = protocolOf(url);
   if (protocol === null) return 'block';
-  // The launcher's host rules: no user info, no host given as a number, payment pages over https.
-  if (protocol === 'https:' || protocol === 'http:') return isWebAddress(url) ? 'load' : 'block';
+  // The launcher's host rules (no user info, no host given as a number, payment pages over https),
+  // no lookalike hosts; pages off the allow-list or over http go to the system browser.
+  if (protocol === 'https:' || protocol === 'http:') {
+    const place = pagePlace(url);
+    return place === 'view' ? 'load' : place === 'browser' ? 'outside' : 'block';
+  }
   if (BLOCKED.has(protocol)) return 'block';
   return 'outside';
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
+import { BuildSettings } from '@/configs/build_settings';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
@@ -8,10 +9,29 @@ import { maybePop } from '@/widgets/navigator/will_pop_scope';
 import { effectiveAddress, javaScriptEnabledFor, linkAction, rebuiltMailLink } from './web_view_links';
 import { WebViewScreen } from './web_view_screen';
 
+// The sites the web view shows in these tests.
+const domains = BuildSettings.webViewDomains;
+beforeEach(() => {
+  BuildSettings.webViewDomains = ['club.example', 'lumora.example'];
+});
+afterEach(() => {
+  BuildSettings.webViewDomains = domains;
+});
+
 describe('web view links', () => {
   it.each([
     ['https://club.example/page', 'load'],
-    ['http://club.example/page', 'load'],
+    ['https://photos.club.example/page', 'load'],
+    // Over http, or on a site off the list: the system browser, which shows where the member is.
+    ['http://club.example/page', 'outside'],
+    ['https://other.example/page', 'outside'],
+    ['https://club.example.evil.example/page', 'outside'],
+    ['https://evilclub.example/page', 'outside'],
+    // Hosts written to pass for the club's: nowhere.
+    ['https://booking\u3002club\u3002example/page', 'block'],
+    ['https://club.example./page', 'block'],
+    ['https://xn--clb-0na.example/page', 'block'],
+    ['https://c\u0430ub.example/page', 'block'],
     ['file:///data/data/app/secrets.xml', 'block'],
     ['chrome://settings', 'block'],
     ['data:text/html,<script>alert(1)</script>', 'block'],
@@ -172,11 +192,28 @@ describe('WebViewScreen', () => {
     'https://club.example.com@evil.example/',
     'http://2130706433/',
     'http://pay.lumora.example/',
+    'https://booking\u3002lumora\u3002example/',
+    'https://booking.lumora.example./',
   ])('opens nothing for %s', async (url) => {
     open(<WebViewScreen url={url} title="Bad" />);
     expect(await screen.findByTestId('critical-error')).toBeInTheDocument();
     expect(ports.webView.sessions).toHaveLength(0);
   });
+
+  it('shows the address of the page above it', async () => {
+    open(<WebViewScreen url="https://photos.club.example/album/7" title="Album" />);
+    expect(await screen.findByTestId('web-view-address')).toHaveTextContent('photos.club.example');
+  });
+
+  it.each(['https://other.example/page', 'http://club.example/page'])(
+    'hands %s to the system browser and says so',
+    async (url) => {
+      open(<WebViewScreen url={url} title="Elders" />);
+      expect(await screen.findByTestId('web-view-outside')).toHaveTextContent('web_view_opened_outside');
+      expect(ports.urlLauncher.opened).toEqual([url]);
+      expect(ports.webView.sessions).toHaveLength(0);
+    },
+  );
 
   it('says so when the page cannot be reached, and keeps the way back', async () => {
     open(<WebViewScreen url="https://photos.club.example/album" title="Album" />, true);

@@ -18,9 +18,9 @@ import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 
 import {
   effectiveAddress,
-  isWebAddress,
   javaScriptEnabledFor,
   linkAction,
+  pagePlace,
   rebuiltMailLink,
 } from './web_view_links';
 
@@ -34,6 +34,8 @@ export interface WebViewScreenProps {
   /** Sent to the site as the header x-is-mobile-app. */
   readonly isMobileApp?: boolean;
 }
+
+const hostOf = (address: string): string => new URL(address).host;
 
 /** Decides where a link the page wants to follow goes; true lets the view load it. */
 async function shouldLoad(url: string): Promise<boolean> {
@@ -60,10 +62,18 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
   const session = useRef<WebViewSession | null>(null);
   const [address] = useState(() => effectiveAddress(url));
   const webView = platform().webView;
-  const loadable = isWebAddress(address);
+  const place = pagePlace(address);
+  const loadable = place !== 'refused';
 
-  // The page opens once per screen: a new screen starts at its own address.
+  // The page opens once per screen: a new screen starts at its own address. A page of another site,
+  // or one over http, opens in the system browser, which shows its address and guards it.
   useOnOpen(() => {
+    if (place === 'browser') {
+      void UrlLauncher.launchUri(address, {
+        onError: () => UIUtils.showSnackBar(null, tryTr('something_went_wrong')),
+      });
+      return;
+    }
     if (!container.current || !loadable) return;
     let current: WebViewSession | null = null;
     const events = {
@@ -145,8 +155,17 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
         >
           <IonRefresherContent />
         </IonRefresher>
+        {loadable ? (
+          <p className="zentio-web-view-address" data-testid="web-view-address">
+            {hostOf(address)}
+          </p>
+        ) : null}
         {!loadable ? (
           <CriticalErrorWidget />
+        ) : place === 'browser' ? (
+          <p className="zentio-web-view-unreachable" role="status" data-testid="web-view-outside">
+            {tryTr('web_view_opened_outside')}
+          </p>
         ) : (
           <>
             {unreachable ? (

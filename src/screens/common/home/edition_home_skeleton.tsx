@@ -2,6 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
+import { LazyCompetitionScreen } from '@/screens/quelt/home/competition/competition/lazy_competition_screen';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
@@ -24,13 +25,21 @@ function item(label: string): ColoredBarItem {
 export function EditionHomeSkeleton() {
   const calendar = calendarTabLabel(Configuration.flavor);
   const clubSessions = CLUB_SESSION_TAB_EDITIONS.has(Configuration.flavor);
+  // Stand-in until the edition shells come: the competitions tab third, where those shells have it.
+  const competitions = COMPETITION_TAB_EDITIONS.has(Configuration.flavor);
   return (
     <BaseTabNavigation
       initialIndex={0}
-      items={[item(tryTr('home')), ...(calendar ? [item(tryTr(calendar))] : []), item(tryTr('more'))]}
+      items={[
+        item(tryTr('home')),
+        ...(calendar ? [item(tryTr(calendar))] : []),
+        ...(competitions ? [item(tryTr('competition'))] : []),
+        item(tryTr('more')),
+      ]}
       names={[
         'HomeScreen',
         ...(calendar ? [clubSessions ? 'LumoraClubSessionsScreen' : 'CalendarScreen'] : []),
+        ...(competitions ? ['CompetitionScreen'] : []),
         'MoreScreen',
       ]}
       screens={[
@@ -44,6 +53,7 @@ export function EditionHomeSkeleton() {
               ),
             ]
           : []),
+        ...(competitions ? [<LazyCompetitionScreen key="competition" />] : []),
         <LazyMoreScreen key="more" />,
       ]}
     />
@@ -64,6 +74,14 @@ const CALENDAR_TAB_EDITIONS: ReadonlySet<Flavor> = new Set([
   Flavor.tiraq,
   Flavor.sutmar,
   Flavor.ardeo,
+]);
+
+// Stand-in: the editions whose shells show the competitions as their third tab.
+const COMPETITION_TAB_EDITIONS: ReadonlySet<Flavor> = new Set([
+  Flavor.quelt,
+  Flavor.vulmo,
+  Flavor.tiraq,
+  Flavor.corvel,
 ]);
 
 // Their calendar tab lists the club sessions.

@@ -79,7 +79,7 @@ describe('HomeSkeletonDistributor', () => {
       within(bar)
         .getAllByRole('tab')
         .map((t) => t.textContent),
-    ).toEqual(['Home', 'Clubsessions', 'Baan boeken', 'Events & Lessen', 'Meer']);
+    ).toEqual(['Home', 'Clubsessies', 'Baan boeken', 'Events & Lessen', 'Meer']);
     expect(within(bar).getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('lumora-home-screen')).toBeInTheDocument();
   });

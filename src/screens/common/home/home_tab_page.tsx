@@ -8,10 +8,8 @@ import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
-
-import { MessagesScreen } from './messages/messages_screen';
 
 /** A tab's root page under the home app bar; the tab's own screen takes its place when it is built. */
 export function HomeTabPage({
@@ -31,9 +29,7 @@ export function HomeTabPage({
       <HomePageAppBar
         memberDetails={details}
         onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
-        onMessagesTap={() =>
-          CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
-        }
+        onMessagesTap={() => CrashlyticsLogger.logFailures(toRoute(nav, 'MessagesScreen'))}
       />
       <IonContent>
         <h2 className="zentio-home-tab-page__title">{title}</h2>

@@ -5,19 +5,17 @@ import { useState } from 'react';
 import { type AppLocale, localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
 import { changeAppLanguage } from '@/utils/translations';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { EditionSplashView } from './edition_splash_view';
-import { LoginScreen } from './login/login_screen';
 import { DrawTriangleShape } from './widgets/draw_triangle_shape';
 
 /** The first start's language choice: a choice applies at once and is saved. */
@@ -40,13 +38,9 @@ export function PickLanguageScreen() {
     // Saved even when the user kept the starting choice, so the next start skips this screen.
     await LocaleManager.setLocale(selectedLocale);
     if (Configuration.flavor === Flavor.gavo) {
-      void Navigation.toScreenRemoveUntil(
-        navigator,
-        'HomeSkeletonDistributor',
-        <LazyHomeSkeletonDistributor />,
-      );
+      void toRoute(navigator, 'HomeSkeletonDistributor', {}, { mode: 'removeUntil' });
     } else {
-      void Navigation.toScreenRemoveUntil(navigator, 'LoginScreen', <LoginScreen />);
+      void toRoute(navigator, 'LoginScreen', {}, { mode: 'removeUntil' });
     }
   };
 

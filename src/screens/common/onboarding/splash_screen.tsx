@@ -5,7 +5,6 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { restartApp } from '@/restart_scope';
-import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -13,14 +12,12 @@ import { FirebaseNotificationUtil } from '@/utils/firebase_notification_util';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { EditionSplashView } from './edition_splash_view';
 import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
-import { LoginScreen } from './login/login_screen';
-import { PickLanguageScreen } from './pick_language_screen';
 
 /** The pause before the session check, so the splash picture is seen. */
 export const SESSION_CHECK_DELAY_MS = 300;
@@ -42,9 +39,9 @@ function startPushHandling(): void {
 /** The end of the onboarding for someone without a session: the login, or the home for guests. */
 export function toLoginScreen(nav: NavigatorController): Promise<unknown> {
   if (isGuestEdition(Configuration.flavor)) {
-    return Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
+    return toRoute(nav, 'HomeSkeletonDistributor', {}, { mode: 'removeUntil' });
   }
-  return Navigation.toScreenRemoveUntil(nav, 'LoginScreen', <LoginScreen />);
+  return toRoute(nav, 'LoginScreen', {}, { mode: 'removeUntil' });
 }
 
 /** Where a session state leads; the plain (loading) state leads nowhere. */
@@ -61,7 +58,7 @@ async function route(
       restartApp();
       return;
     case 'authenticated':
-      await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />);
+      await toRoute(nav, 'HomeSkeletonDistributor', {}, { mode: 'removeUntil' });
       return;
     case 'failure':
     case 'unauthenticated': {
@@ -72,7 +69,7 @@ async function route(
       const outcome = await runLanguageStep(deviceLocale());
       if (!stillThere()) return;
       if (outcome === 'pickLanguage') {
-        await Navigation.toScreenRemoveUntil(nav, 'PickLanguageScreen', <PickLanguageScreen />);
+        await toRoute(nav, 'PickLanguageScreen', {}, { mode: 'removeUntil' });
       } else {
         await toLoginScreen(nav);
       }

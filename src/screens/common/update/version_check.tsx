@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { VersionUtils } from '@/utils/version_utils';
-import { Navigation } from '@/widgets/navigation/navigation';
-import { lazyScreen, lazyWidget } from '@/widgets/navigator/lazy_screen';
+import { toRoute } from '@/widgets/navigation/navigation';
+import { lazyWidget } from '@/widgets/navigator/lazy_screen';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
-// Both show only when the store has a newer version: off the first load of the screens that check.
-const LazyUpdateAppScreen = lazyScreen(() => import('./update_app_screen').then((m) => m.UpdateAppScreen));
+// It shows only when the store has a newer version: off the first load of the screens that check.
 const LazyUpdateDialog = lazyWidget(() => import('./update_dialog').then((m) => m.UpdateDialog));
 
 /**
@@ -22,12 +21,7 @@ export function VersionCheck() {
     let mounted = true;
     void VersionUtils.validateVersion({
       showUpdateScreen: (link) => {
-        if (mounted)
-          void Navigation.toScreenWithReplacement(
-            navigator,
-            'UpdateAppScreen',
-            <LazyUpdateAppScreen storeLink={link} />,
-          );
+        if (mounted) void toRoute(navigator, 'UpdateAppScreen', { storeLink: link }, { mode: 'replace' });
       },
       showUpdateDialog: (link) => {
         if (mounted) setDialogLink(link);

@@ -50,7 +50,7 @@ export function LumoraCustomDialog({
           data-testid="dialog-close"
           onClick={closeDialog}
         >
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <p className="lumora-custom-dialog__message">{message}</p>

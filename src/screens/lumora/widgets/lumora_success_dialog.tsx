@@ -18,7 +18,7 @@ export function LumoraSuccessDialog({ title, message }: { title: string; message
         data-testid="dialog-close"
         onClick={closeDialog}
       >
-        <IonIcon icon={close} aria-hidden />
+        <IonIcon icon={close} aria-hidden="true" />
       </button>
       <span className="lumora-success-dialog__badge" aria-hidden>
         <IonIcon icon={checkmark} />

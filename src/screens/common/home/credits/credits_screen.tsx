@@ -3,16 +3,15 @@ import './credits_screen.css';
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { CreditOption } from '@/models/credits/credit_option';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { BuyCreditsCubit } from './buy_credits_cubit';
 import { CreditsCubit } from './credits_cubit';
-import { CreditsHistoryScreen } from './credits_history_screen';
 import { CreditsView } from './credits_view';
 
 function confirmPurchase(option: CreditOption, buy: (id: number) => void): void {
@@ -59,7 +58,7 @@ export function CreditsScreen() {
   });
   useBlocListener(buyCredits, {
     failure: (s) => UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error }),
-    success: (s) => void UrlLauncher.launchUri(s.paymentLink),
+    success: (s) => void openPaymentPage(s.paymentLink),
   });
 
   // Back from a payment page: the new balance and the bundles again.
@@ -75,7 +74,7 @@ export function CreditsScreen() {
           credits={creditsState}
           buyCredits={buyState}
           onOption={(option) => confirmPurchase(option, (id) => void buyCredits.buyCredits([id]))}
-          onMore={() => void Navigation.toScreen(nav, 'CreditsHistoryScreen', <CreditsHistoryScreen />)}
+          onMore={() => void toRoute(nav, 'CreditsHistoryScreen')}
         />
       </IonContent>
     </IonPage>

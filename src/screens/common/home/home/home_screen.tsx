@@ -10,7 +10,6 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
-import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import { ServiceLocator } from '@/service_locator';
@@ -20,16 +19,14 @@ import { tryTr } from '@/utils/try_tr';
 import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
-import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
 
 import { HomeScreenBloc } from './home_screen_bloc';
 import { InitialEvent } from './home_screen_event';
 import { HomeScreenView } from './home_screen_view';
 import { firstSurvey, showSurveyDialog } from './survey_prompt';
-import { ArdeoFederationNewsScreen } from './widgets/ardeo_federation_news_screen';
 
 const TULLO_BUTTONS = [
   {
@@ -105,13 +102,7 @@ export function HomeScreen() {
       }
       onOpenNews={openNews}
       onOpenSiteNews={(items, title) =>
-        CrashlyticsLogger.logFailures(
-          Navigation.toScreen(
-            nav,
-            'ArdeoFederationNewsScreen',
-            <ArdeoFederationNewsScreen items={items} title={title} />,
-          ),
-        )
+        CrashlyticsLogger.logFailures(toRoute(nav, 'ArdeoFederationNewsScreen', { items, title }))
       }
     />
   );
@@ -122,9 +113,7 @@ export function HomeScreen() {
         <HomePageAppBar
           memberDetails={account?.details}
           onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
-          onMessagesTap={() =>
-            CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
-          }
+          onMessagesTap={() => CrashlyticsLogger.logFailures(toRoute(nav, 'MessagesScreen'))}
         />
         {Configuration.flavor === Flavor.tullo ? (
           <div className="zentio-home--tullo">
@@ -141,11 +130,7 @@ export function HomeScreen() {
                   }}
                   onClick={() =>
                     CrashlyticsLogger.logFailures(
-                      Navigation.toScreen(
-                        nav,
-                        'WebViewScreen',
-                        <WebViewScreen url={b.link} title={b.title} />,
-                      ),
+                      toRoute(nav, 'WebViewScreen', { url: b.link, title: b.title }),
                     )
                   }
                 >

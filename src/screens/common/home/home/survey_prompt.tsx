@@ -3,7 +3,6 @@ import './survey_prompt.css';
 import { close } from 'ionicons/icons';
 
 import type { Survey } from '@/models/surveys/survey';
-import { SurveyScreen } from '@/screens/common/home/surveys/survey_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -11,7 +10,7 @@ import { AlertDialogView } from '@/widgets/dialogs/alert_dialog_view';
 import { type DialogContext, OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { IonIcon } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 /** The survey to offer: the earliest start first; a survey without a start date counts as starting now. */
@@ -48,7 +47,7 @@ function Prompt({
   // survey ends with, it stays closed (as it would once the survey returns).
   const start = async () => {
     dialog.pop();
-    const result = await Navigation.toScreen<boolean>(nav, 'SurveyScreen', <SurveyScreen survey={survey} />);
+    const result = await toRoute<'SurveyScreen', boolean>(nav, 'SurveyScreen', { survey });
     if (result === true) thankYou(survey);
   };
   return (

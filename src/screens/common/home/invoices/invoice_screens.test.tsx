@@ -16,6 +16,7 @@ import { AppTestContext } from '@/test/app_context';
 import { amsterdamMember } from '@/test/club_test_kit';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 import { initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
@@ -281,6 +282,19 @@ describe('the invoice details screens', () => {
       expect(snack).not.toHaveBeenCalled();
     },
   );
+
+  it('says so when the payment page may not open, and keeps the invoice on screen', async () => {
+    await amsterdamMember(env);
+    const snack = vi.spyOn(UIUtils, 'showSnackBar');
+    sandboxServer.use(
+      http.get(`${INVOICES}/1/payment-link`, () => HttpResponse.json('http://pay.lumora.example/invoice/1')),
+    );
+    show('NewInvoiceDetailsScreen', () => <NewInvoiceDetailsScreen invoice={invoice({ status: 'Open' })} />);
+    await act(async () => void fireEvent.click(await screen.findByTestId('invoice-pay')));
+    expect(await screen.findByTestId('invoice-pay')).toBeInTheDocument();
+    expect(env.fake.urlLauncher.opened).toEqual([]);
+    expect(snack.mock.calls.map((c) => c[1])).toEqual([tryTr('payment_link_refused')]);
+  });
 
   it('keeps the invoice on screen after a failed payment request and says something went wrong', async () => {
     await amsterdamMember(env);

@@ -1,13 +1,12 @@
 import type { InvoiceModel } from '@/models/finance/invoice_model';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { InvoiceSection } from './invoice_section';
 import type { MyInvoicesStates } from './my_invoices_state';
 import { useMyInvoices } from './use_my_invoices';
@@ -49,7 +48,7 @@ export function MyInvoicesScreen() {
   const nav = useNavigator();
   const { state, cubit, refresh } = useMyInvoices();
   const open = async (invoice: InvoiceModel) => {
-    await Navigation.toScreen(nav, 'InvoiceDetailsScreen', <InvoiceDetailsScreen invoice={invoice} />);
+    await toRoute(nav, 'InvoiceDetailsScreen', { invoice });
     if (!cubit.isClosed) await cubit.init();
   };
   return (

@@ -1,7 +1,7 @@
 import type { InvoiceModel } from '@/models/finance/invoice_model';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -9,7 +9,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { InvoiceSection } from './invoice_section';
 import type { MyInvoicesStates } from './my_invoices_state';
-import { NewInvoiceDetailsScreen } from './new_invoice_details_screen';
 import { useMyInvoices } from './use_my_invoices';
 
 interface ViewProps {
@@ -45,8 +44,7 @@ export function NewMyInvoicesScreen() {
   const nav = useNavigator();
   const { state, refresh } = useMyInvoices();
   // Not reloaded on return: the resume after a payment page or a pull does that.
-  const open = (invoice: InvoiceModel) =>
-    void Navigation.toScreen(nav, 'NewInvoiceDetailsScreen', <NewInvoiceDetailsScreen invoice={invoice} />);
+  const open = (invoice: InvoiceModel) => void toRoute(nav, 'NewInvoiceDetailsScreen', { invoice });
   return (
     <IonPage data-testid="new-my-invoices-screen">
       <NewMyInvoicesView state={state} onRefresh={refresh} onTap={open} />

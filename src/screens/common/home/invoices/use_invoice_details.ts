@@ -4,8 +4,8 @@ import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/ba
 import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
 import type { InvoiceModel } from '@/models/finance/invoice_model';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 
 import { InvoiceDetailsCubit } from './invoice_details_cubit';
@@ -37,7 +37,7 @@ export function useInvoiceDetails(given: InvoiceModel): InvoiceDetailsPage {
   useBlocListener(cubit, {
     // A failure to open the payment page is ignored: the invoice reloads when the app comes back.
     details: (s, previous) => {
-      if (s.paymentPage && s.paymentPage !== previous.paymentPage) void UrlLauncher.launchUri(s.paymentPage);
+      if (s.paymentPage && s.paymentPage !== previous.paymentPage) void openPaymentPage(s.paymentPage);
     },
     failure: () => UIUtils.showSnackBar(null, tryTr('critical_error')),
   });

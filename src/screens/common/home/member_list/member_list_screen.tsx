@@ -10,7 +10,6 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { Configuration } from '@/configs/configuration';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import { blurOnOutsideTap, SearchField } from '@/screens/common/home/organisation/search_field';
-import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
 import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
@@ -21,7 +20,7 @@ import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useSettledOnce, VirtualList } from '@/widgets/lists/virtual_list';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
@@ -167,11 +166,7 @@ function MemberLine({
   // The picture downloads once the list stands still: a fast scroll passes hundreds of lines.
   const pictures = useSettledOnce();
   const openProfile = () =>
-    void Navigation.toScreen(
-      nav,
-      'SomeoneProfileScreen',
-      <SomeoneProfileScreen personId={member.id ?? ''} person={personCardOf(member)} />,
-    );
+    void toRoute(nav, 'SomeoneProfileScreen', { personId: member.id ?? '', person: personCardOf(member) });
   return (
     // Plain elements, not Ionic's item and buttons: a scroll draws new lines every frame. A tap anywhere on
     // the line opens the profile; for keyboards and screen readers the name is the button, beside (not

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { z } from 'zod';
 
 import type { Address } from '@/models/calendar/address';
 import type { OrganisationInfoModel, OrganisationLocation } from '@/models/clubs/organisation_info_model';
+import { z } from '@/models/zod';
 import { LocationUtils } from '@/utils/location_utils';
 
 /** A position found for an address, with the moment it was looked up. */

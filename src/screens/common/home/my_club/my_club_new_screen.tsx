@@ -6,16 +6,13 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
-import { LazyMemberListScreen } from '@/screens/common/home/member_list/lazy_member_list_screen';
 import { canSeeMemberList } from '@/screens/common/home/member_list/member_list_access';
-import { OrganisationScreen } from '@/screens/common/home/organisation/organisation_screen';
-import { PhotosScreen } from '@/screens/common/home/photos/photos_screen';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { ServiceLocator } from '@/service_locator';
 import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
@@ -110,20 +107,20 @@ function ClubPage({ state, organisation, account, nav }: ClubPageProps) {
             icon="assets/images/awesome/users.svg"
             title={tr('memberlist')}
             testId="member-list-tile"
-            onTap={() => void Navigation.toScreen(nav, 'MemberListScreen', <LazyMemberListScreen />)}
+            onTap={() => void toRoute(nav, 'MemberListScreen')}
           />
         )}
         <OrganisationTile
           icon="assets/images/awesome/building.svg"
           title={tr('board_and_committees')}
           testId="board-tile"
-          onTap={() => void Navigation.toScreen(nav, 'OrganisationScreen', <OrganisationScreen />)}
+          onTap={() => void toRoute(nav, 'OrganisationScreen')}
         />
         <OrganisationTile
           icon="assets/images/awesome/camera.svg"
           title={tr('photos')}
           testId="photos-tile"
-          onTap={() => void Navigation.toScreen(nav, 'PhotosScreen', <PhotosScreen />)}
+          onTap={() => void toRoute(nav, 'PhotosScreen')}
         />
       </TileGroup>
       <ContactSection

@@ -4,10 +4,8 @@ import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsWidget } from '@/screens/common/home/widgets/news_widget';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { VirtualList } from '@/widgets/lists/virtual_list';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
-
-import { NewsItemScreen } from './news_item/news_item_screen';
 
 const ROW_HEIGHT = 96;
 const keyOf = (item: NewsItemV2, i: number): string => item.id ?? `i${i}`;
@@ -19,9 +17,7 @@ export type CardTitle = (item: NewsItemV2) => string | undefined;
 export function useOpenNewsItem(): (item: NewsItemV2) => void {
   const nav = useNavigator();
   return (item) =>
-    CrashlyticsLogger.logFailures(
-      Navigation.toScreen(nav, 'NewsItemScreen', <NewsItemScreen item={item} />, { rootNavigator: true }),
-    );
+    CrashlyticsLogger.logFailures(toRoute(nav, 'NewsItemScreen', { item }, { rootNavigator: true }));
 }
 
 /** News cards separated by dividers; a short list draws them all, a long one only those in view. */

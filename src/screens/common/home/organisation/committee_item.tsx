@@ -4,12 +4,11 @@ import { mail } from 'ionicons/icons';
 import { Fragment } from 'react';
 
 import type { BoardCommitteeModel, CommitteePerson } from '@/models/clubs/board_committee_model';
-import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonButton, IonIcon, IonItem } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 /** The address to mail, unless the person keeps it secret. */
@@ -20,12 +19,7 @@ export function committeeMailAddress(person: CommitteePerson): string | null {
 function PersonLine({ person }: { person: CommitteePerson }) {
   const nav = useNavigator();
   const address = committeeMailAddress(person);
-  const openProfile = () =>
-    void Navigation.toScreen(
-      nav,
-      'SomeoneProfileScreen',
-      <SomeoneProfileScreen personId={person.personId ?? ''} />,
-    );
+  const openProfile = () => void toRoute(nav, 'SomeoneProfileScreen', { personId: person.personId ?? '' });
   return (
     // A tap anywhere on the line opens the profile; for keyboards and screen readers the name is the button,
     // beside (not around) the mail button.

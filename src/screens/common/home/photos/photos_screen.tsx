@@ -9,11 +9,10 @@ import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonItem, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
-import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
 
 import { PhotosCubit } from './photos_cubit';
 import { PhotosFailure, type PhotosState } from './photos_state';
@@ -31,11 +30,7 @@ function AlbumList({ albums }: { albums: readonly PhotoModel[] }) {
             lines="none"
             data-testid="album-line"
             onClick={() =>
-              void Navigation.toScreen(
-                nav,
-                'WebViewScreen',
-                <WebViewScreen url={album.url ?? ''} title={album.name ?? ''} />,
-              )
+              void toRoute(nav, 'WebViewScreen', { url: album.url ?? '', title: album.name ?? '' })
             }
           >
             <IonIcon slot="start" icon={camera} className="album-icon" aria-hidden="true" />

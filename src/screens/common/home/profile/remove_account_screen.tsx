@@ -8,7 +8,6 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { accountKeyOf, USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
-import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -16,7 +15,7 @@ import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -39,9 +38,7 @@ export function RemoveAccountScreen() {
     // By the account's own key: the same login's other club memberships stay logged in.
     await authenticationCubit.logoutAccount(account);
     if (wasActive)
-      await Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
-        hideBottomNavigation: true,
-      });
+      await toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil', hideBottomNavigation: true });
   };
 
   const ask = (account: AuthenticatedMemberModel) => {

@@ -11,13 +11,12 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { CommitteeDetailsScreen } from '../organisation/committee_details_screen';
 import { contactsOf, someoneAddressText } from './someone_contacts';
 import { SomeoneProfileCubit } from './someone_profile_cubit';
 
@@ -99,11 +98,7 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
                   onClick={() =>
                     c.committeeId !== undefined &&
                     CrashlyticsLogger.logFailures(
-                      Navigation.toScreen(
-                        nav,
-                        'CommitteeDetailsScreen',
-                        <CommitteeDetailsScreen committeeId={c.committeeId} />,
-                      ),
+                      toRoute(nav, 'CommitteeDetailsScreen', { committeeId: c.committeeId }),
                     )
                   }
                 >

@@ -9,20 +9,17 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { SvgGenImage } from '@/gen/assets.gen';
-import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
 import { ServiceLocator } from '@/service_locator';
 import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { AccountRows } from './account_rows';
-import { AddAccountScreen } from './add_account_screen';
-import { RemoveAccountScreen } from './remove_account_screen';
 
 const CHECK = new SvgGenImage('assets/images/awesome/check.svg');
 const USER_MINUS = new SvgGenImage('assets/images/awesome/user-minus.svg');
@@ -56,9 +53,7 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
             className="zentio-app-bar-action"
             aria-label={tr('remove_account')}
             data-testid="open-remove-account"
-            onClick={() =>
-              online(() => Navigation.toScreen(nav, 'RemoveAccountScreen', <RemoveAccountScreen />))
-            }
+            onClick={() => online(() => toRoute(nav, 'RemoveAccountScreen'))}
           >
             {USER_MINUS.svg({ width: 24, height: 24, color: '#ffffff' })}
           </button>,
@@ -74,9 +69,7 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
             if (!token) return;
             online(async () => {
               await authenticationCubit.setAccountAsActive(token);
-              await Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
-                hideBottomNavigation: true,
-              });
+              await toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil', hideBottomNavigation: true });
             });
           }}
         />
@@ -85,7 +78,7 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
           className="zentio-account-fab"
           aria-label={tr('add_new_account')}
           data-testid="open-add-account"
-          onClick={() => online(() => Navigation.toScreen(nav, 'AddAccountScreen', <AddAccountScreen />))}
+          onClick={() => online(() => toRoute(nav, 'AddAccountScreen'))}
         >
           {USER_PLUS.svg({ width: 26, height: 26, color: '#ffffff' })}
         </button>

@@ -1,7 +1,6 @@
-import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -16,9 +15,7 @@ export function AskToLoginWidget(_flags: { showTitle?: boolean; isDark?: boolean
       width="100%"
       testId="ask-to-login"
       onPressed={() =>
-        CrashlyticsLogger.logFailures(
-          Navigation.toScreen(nav, 'LoginScreen', <LoginScreen />, { rootNavigator: true }),
-        )
+        CrashlyticsLogger.logFailures(toRoute(nav, 'LoginScreen', {}, { rootNavigator: true }))
       }
     >
       {tr('login')}

@@ -6,11 +6,6 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
-import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
-import {
-  LazyForgotPasswordScreen,
-  LazyRequestPasswordScreen,
-} from '@/screens/common/onboarding/password/lazy_password_screens';
 import { SuccessfulPasswordResetDialog } from '@/screens/common/onboarding/password/successful_password_reset_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -18,11 +13,10 @@ import { LoginUtils } from '@/utils/login_utils';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { TextEditingController, useControllerText } from '@/widgets/inputs/text_editing_controller';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
-import { LazyWebViewScreen } from '@/widgets/web_view/lazy_web_view_screen';
 
 import { LoginForm, loginFormStateProps } from './login_form';
 import { membershipChoiceContext } from './membership_choice';
@@ -115,15 +109,13 @@ export function LoginFormDistributor() {
 
   const onForgotPassword = () => {
     CrashlyticsLogger.logFailures(
-      Navigation.toScreen<string>(nav, 'ForgotPasswordScreen', <LazyForgotPasswordScreen />).then(
-        async (text) => {
-          if (!text) return;
-          await OverlayStore.showDialog(
-            (dialog) => <SuccessfulPasswordResetDialog message={text} dialog={dialog} />,
-            true,
-          );
-        },
-      ),
+      toRoute<'ForgotPasswordScreen', string>(nav, 'ForgotPasswordScreen').then(async (text) => {
+        if (!text) return;
+        await OverlayStore.showDialog(
+          (dialog) => <SuccessfulPasswordResetDialog message={text} dialog={dialog} />,
+          true,
+        );
+      }),
     );
   };
 
@@ -135,11 +127,7 @@ export function LoginFormDistributor() {
       data-testid="registration"
       onClick={() =>
         CrashlyticsLogger.logFailures(
-          Navigation.toScreen(
-            nav,
-            'WebViewScreen',
-            <LazyWebViewScreen url={registration} title={tr('registration')} isMobileApp={false} />,
-          ),
+          toRoute(nav, 'WebViewScreen', { url: registration, title: tr('registration'), isMobileApp: false }),
         )
       }
     >
@@ -151,13 +139,7 @@ export function LoginFormDistributor() {
       className="zentio-login-form__text-button"
       data-testid="request-login"
       onClick={() =>
-        CrashlyticsLogger.logFailures(
-          Navigation.toScreen(
-            nav,
-            'RequestPasswordScreen',
-            <LazyRequestPasswordScreen emailController={emailController} />,
-          ),
-        )
+        CrashlyticsLogger.logFailures(toRoute(nav, 'RequestPasswordScreen', { emailController }))
       }
     >
       {tr('request_login')}
@@ -186,7 +168,5 @@ async function openHome(nav: NavigatorController, stillThere: () => boolean): Pr
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
   if (!users.state.activeMember) await delay(NO_ACTIVE_ACCOUNT_DELAY_MS);
   if (!stillThere()) return;
-  await Navigation.toScreenRemoveUntil(nav, 'HomeSkeletonDistributor', <LazyHomeSkeletonDistributor />, {
-    hideBottomNavigation: true,
-  });
+  await toRoute(nav, 'HomeSkeletonDistributor', {}, { mode: 'removeUntil', hideBottomNavigation: true });
 }

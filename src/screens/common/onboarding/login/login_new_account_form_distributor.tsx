@@ -7,15 +7,13 @@ import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
-import { RequestPasswordScreen } from '@/screens/common/onboarding/password/request_password_screen';
-import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomGrayTextButton } from '@/widgets/buttons/custom_gray_text_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -57,9 +55,7 @@ export function LoginNewAccountFormDistributor({
     }
     if (next.status === 'authenticated' && before.status !== 'authenticated') {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, {
-          hideBottomNavigation: true,
-        }),
+        toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil', hideBottomNavigation: true }),
       );
       return;
     }
@@ -91,11 +87,7 @@ export function LoginNewAccountFormDistributor({
         data-testid="request-login"
         onClick={() =>
           CrashlyticsLogger.logFailures(
-            Navigation.toScreen(
-              nav,
-              'RequestPasswordScreen',
-              <RequestPasswordScreen emailController={controller} />,
-            ),
+            toRoute(nav, 'RequestPasswordScreen', { emailController: controller }),
           )
         }
       >

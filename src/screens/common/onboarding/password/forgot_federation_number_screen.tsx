@@ -9,7 +9,6 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { Club } from '@/models/clubs/clubs_model';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
-import { SearchScreen } from '@/screens/common/search/search_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -18,7 +17,7 @@ import { CustomInput } from '@/widgets/inputs/custom_input';
 import { FocusNode } from '@/widgets/inputs/focus_node';
 import type { InputFormatter } from '@/widgets/inputs/input_formatters';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -114,11 +113,10 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   };
 
   const pickClub = async () => {
-    const picked = await Navigation.toScreen<Club>(
-      nav,
-      'SearchScreen',
-      <SearchScreen items={state.clubs ?? []} itemLabel={clubLabel} />,
-    );
+    const picked = await toRoute<'SearchScreen', Club>(nav, 'SearchScreen', {
+      items: state.clubs ?? [],
+      itemLabel: clubLabel,
+    });
     unfocus();
     if (picked) setClub(picked);
   };

@@ -8,11 +8,10 @@ import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { ForgotFederationNumberScreen } from './forgot_federation_number_screen';
 import { WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
 import {
   RecoveryPage,
@@ -69,11 +68,7 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
 
   const toFederationNumber = () => {
     const title = flavor === Flavor.gavo ? tr('forgot_vemlo') : undefined;
-    void Navigation.toScreen(
-      nav,
-      'ForgotFederationNumberScreen',
-      <ForgotFederationNumberScreen title={title} />,
-    );
+    void toRoute(nav, 'ForgotFederationNumberScreen', { title });
   };
 
   return (

@@ -2,8 +2,6 @@ import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
-import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
-import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
@@ -11,7 +9,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonButton, IonIcon } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -53,7 +51,7 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
         duration: SNACK_BAR_MS,
       });
       toLogin.current = setTimeout(() => {
-        Navigation.toScreenRemoveUntil(nav, 'LoginScreen', <LoginScreen />).catch((e: unknown) =>
+        toRoute(nav, 'LoginScreen', {}, { mode: 'removeUntil' }).catch((e: unknown) =>
           CrashlyticsLogger.logError(e),
         );
       }, TO_LOGIN_DELAY_MS);
@@ -65,7 +63,7 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
   const save = () => void bloc.add(new OnChangePasswordScreenEvent(personId, code, password.text));
   // The link replaced every screen: closing goes back to where the app starts (the home or the login).
   const close = () =>
-    Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />).catch((e: unknown) =>
+    toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil' }).catch((e: unknown) =>
       CrashlyticsLogger.logError(e),
     );
   const mismatch = passwordText.length > 0 && repeatedText.length > 0 && passwordText !== repeatedText;

@@ -7,12 +7,11 @@ import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 
-import { LumoraClubSessionsDetailsScreen } from './details/lumora_club_sessions_details_screen';
 import { LumoraClubSessionsCubit } from './lumora_club_sessions_cubit';
 import { LumoraClubSessionsView } from './lumora_club_sessions_view';
 
@@ -55,10 +54,10 @@ export function LumoraClubSessionsScreen({ create }: { create?: () => LumoraClub
   const onOpen = useCallback(
     (session: ClubSessionModel) => {
       void (async () => {
-        await Navigation.toScreen(
+        await toRoute(
           nav,
           'LumoraClubSessionsDetailsScreen',
-          <LumoraClubSessionsDetailsScreen id={session.id ?? ''} clubSession={session} />,
+          { id: session.id ?? '', clubSession: session },
           { rootNavigator: true },
         );
         await cubit.loadInitialData();

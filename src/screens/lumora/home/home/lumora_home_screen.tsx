@@ -16,12 +16,8 @@ import { platform } from '@/platform/platform';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
-import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
-import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { LocationsCubit } from '@/screens/lumora/home/booking/locations/locations_cubit';
-import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
-import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
 import { showChooseLocationsDialog } from '@/screens/lumora/widgets/choose_locations_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -31,20 +27,17 @@ import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { BookingChanges } from '../booking/booking_changes';
+import { BlockedHomeView } from './blocked_home_view';
 import { openClubSessionDetails } from './club_session_entry';
 import { HomeBookingCubit } from './home_booking_cubit';
-import {
-  LazyCourtBookingScreen,
-  LazyJoinSplitCourtBookingScreen,
-  LazyLocationDetailsScreenV2,
-} from './lazy_booking_screens';
 import { LumoraHomeView } from './lumora_home_view';
 import { trustedLinkOrigins } from './lumora_link';
 import { LumoraLinkHandler } from './lumora_link_handler';
@@ -62,6 +55,9 @@ export interface LumoraHomeHolders {
   readonly calendar?: () => CalendarCubit;
   readonly booking?: () => HomeBookingCubit;
 }
+
+/** A blocked member's details hold only that flag. */
+const isBlocked = (users: UsersCubit): boolean => users.state.activeMember?.details?.isBlocked === true;
 
 /** The Lumora home tab: wrap-up, next items, court booking with favourites and the federation's news. */
 export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders }) {
@@ -87,8 +83,11 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   const statisticsPopupCount = useRef(0);
 
   useBlocListener(homeBloc, {
-    error: () =>
-      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+    // A blocked member's home says so itself; the club's answers refuse that member.
+    error: () => {
+      if (!isBlocked(users))
+        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    },
   });
   useBlocListener(bookingCubit, (s) => {
     if (!shouldOpenWrapUp(s, statisticsPopupCount.current, DateTime.local())) return;
@@ -125,37 +124,35 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
       {
         openCourtBooking: (guid) =>
           CrashlyticsLogger.logFailures(
-            Navigation.toScreenWithKey(
-              RootNavigator,
-              'JoinSplitCourtBookingScreen',
-              <LazyJoinSplitCourtBookingScreen bookingId={guid} />,
-            ),
+            toRoute(RootNavigator, 'JoinSplitCourtBookingScreen', { bookingId: guid }),
           ),
         openClubSession: (id) => CrashlyticsLogger.logFailures(openClubSessionDetails(null, id)),
       },
     );
     CrashlyticsLogger.logFailures(links.checkInitialUri());
+    // The next bookings follow every booking change made anywhere in the app.
+    const unsubscribeChanges = BookingChanges.subscribe(() => void bookingCubit.initHomeScreen());
     return () => {
+      unsubscribeChanges();
       unsubscribeTab?.();
       links.dispose();
     };
-  }, [homeBloc, newsBloc, locationsCubit, calendarCubit, bookingCubit, connection]);
+  }, [homeBloc, newsBloc, locationsCubit, calendarCubit, bookingCubit, connection, users]);
 
   const openRow = (row: LumoraCalendarModel) => {
     if (row.isReservation && row.lessonId === undefined) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(
-          nav,
-          'CourtBookingScreen',
-          <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />,
-        ),
+        toRoute(nav, 'CourtBookingScreen', {
+          bookingGuid: row.id ?? '',
+          reservationId: row.reservationId ?? '',
+        }),
       );
     } else if (row.isReservation) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(
+        toRoute(
           nav,
           'LumoraLessonReservationScreen',
-          <LazyLumoraLessonReservationScreen lessonId={row.lessonId!} />,
+          { lessonId: row.lessonId! },
           {
             rootNavigator: true,
           },
@@ -171,14 +168,14 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
 
   const openLocation = (location: LocationDetails, favourites: readonly LocationDetails[]) =>
     CrashlyticsLogger.logFailures(
-      Navigation.toScreen(
+      toRoute(
         nav,
         'LocationDetailsScreenV2',
-        <LazyLocationDetailsScreenV2
-          locationId={location.id ?? ''}
-          alternativeLocationIds={favourites.map((f) => f.id ?? '')}
-          locationsCubit={locationsCubit}
-        />,
+        {
+          locationId: location.id ?? '',
+          alternativeLocationIds: favourites.map((f) => f.id ?? ''),
+          locationsCubit,
+        },
         { rootNavigator: true },
       ),
     );
@@ -207,9 +204,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
         <HomePageAppBar
           memberDetails={account?.details}
           onProfileTap={() => CrashlyticsLogger.logFailures(Navigation.toProfileScreen(nav))}
-          onMessagesTap={() =>
-            CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
-          }
+          onMessagesTap={() => CrashlyticsLogger.logFailures(toRoute(nav, 'MessagesScreen'))}
         />
         <div className="lumora-home__bar-row">
           <span className="lumora-home__logo">
@@ -218,7 +213,9 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
           <button
             type="button"
             className="lumora-home__bell"
-            aria-label={tr('some_news')}
+            aria-label={tr('some_news', {
+              args: [home.organisationDashboard?.name ?? account?.club?.name ?? ''],
+            })}
             onClick={openNewsList}
             data-testid="lumora-home-news-bell"
           >
@@ -228,42 +225,47 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
         <IonContent className="lumora-home__content" scrollY={false}>
           <div className="lumora-home__layout">
             <div className="lumora-home__body">
-              <LumoraHomeView
-                home={home}
-                news={news}
-                booking={booking}
-                calendar={calendar}
-                locations={locations}
-                carouselIndex={carouselIndex}
-                onCarouselIndex={setCarouselIndex}
-                onRefresh={refresh}
-                onOpenStatistics={() =>
-                  CrashlyticsLogger.logFailures(showStatisticsPopup(booking.lumoraStatistics ?? null))
-                }
-                onOpenRow={openRow}
-                onShowMore={() =>
-                  CrashlyticsLogger.logFailures(
-                    Navigation.toScreen(nav, 'LumoraCalendarMoreScreen', <LazyLumoraCalendarMoreScreen />),
-                  )
-                }
-                onBookCourt={() => MainTabController.current?.animateTo(COURT_BOOKING_TAB)}
-                onOpenLocation={openLocation}
-                onAddFavourites={(offered) =>
-                  CrashlyticsLogger.logFailures(
-                    showChooseLocationsDialog({
-                      locations: offered,
-                      onSave: (chosen) => locationsCubit.addFavoriteLocations(chosen),
-                    }),
-                  )
-                }
-                onOpenNews={(item) =>
-                  CrashlyticsLogger.logFailures(
-                    Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen item={item} />, {
-                      rootNavigator: true,
-                    }),
-                  )
-                }
-              />
+              {account?.details?.isBlocked === true ? (
+                <BlockedHomeView />
+              ) : (
+                <LumoraHomeView
+                  home={home}
+                  news={news}
+                  booking={booking}
+                  calendar={calendar}
+                  locations={locations}
+                  carouselIndex={carouselIndex}
+                  onCarouselIndex={setCarouselIndex}
+                  onRefresh={refresh}
+                  onOpenStatistics={() =>
+                    CrashlyticsLogger.logFailures(showStatisticsPopup(booking.lumoraStatistics ?? null))
+                  }
+                  onOpenRow={openRow}
+                  onShowMore={() => CrashlyticsLogger.logFailures(toRoute(nav, 'LumoraCalendarMoreScreen'))}
+                  onBookCourt={() => MainTabController.current?.animateTo(COURT_BOOKING_TAB)}
+                  onOpenLocation={openLocation}
+                  onAddFavourites={(offered) =>
+                    CrashlyticsLogger.logFailures(
+                      showChooseLocationsDialog({
+                        locations: offered,
+                        onSave: (chosen) => locationsCubit.addFavoriteLocations(chosen),
+                      }),
+                    )
+                  }
+                  onOpenNews={(item) =>
+                    CrashlyticsLogger.logFailures(
+                      toRoute(
+                        nav,
+                        'NewsItemScreen',
+                        { item },
+                        {
+                          rootNavigator: true,
+                        },
+                      ),
+                    )
+                  }
+                />
+              )}
             </div>
             <ClubLogoSponsorsWidget
               sponsors={(home.sponsors ?? []).filter((s) => s !== null)}

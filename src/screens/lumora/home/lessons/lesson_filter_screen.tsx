@@ -83,7 +83,7 @@ export function LessonFilterScreen({ cubit }: { cubit: LumoraLessonsCubit }) {
                 onClick={leave}
                 data-testid="filter-close"
               >
-                <IonIcon icon={close} aria-hidden />
+                <IonIcon icon={close} aria-hidden="true" />
               </button>
             </h2>
             {DAYS.map((day) => {

@@ -9,12 +9,11 @@ import { AssetGenImage } from '@/gen/assets.gen';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { sayOffline } from '@/widgets/status/offline_notice';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
-
-import { LazyLumoraLessonsScreen } from './lazy_lumora_lessons_screen';
 
 interface Tile {
   readonly title: string;
@@ -31,7 +30,7 @@ function AboutTile({ tile }: { tile: Tile }) {
       <span className="about-lessons-tile__box">
         <span className="about-lessons-tile__head">
           {tr(tile.title)}
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </span>
         <span className="about-lessons-tile__rule" aria-hidden />
         <span className="about-lessons-tile__text">{tr(tile.description)}</span>
@@ -55,9 +54,9 @@ export function LumoraAboutLessonScreen() {
       picture: new AssetGenImage('assets/images/lumora/paddel_raquet.png'),
       testId: 'about-lessons-tile',
       onTap: () =>
-        void ConnectionUtil.execute(connection, () =>
-          Navigation.toScreen(nav, 'LumoraLessonsScreen', <LazyLumoraLessonsScreen />),
-        ),
+        void ConnectionUtil.execute(connection, () => toRoute(nav, 'LumoraLessonsScreen'), {
+          onDisconnected: sayOffline,
+        }),
     },
     {
       title: 'group_events',

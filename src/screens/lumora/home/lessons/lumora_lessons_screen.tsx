@@ -2,15 +2,12 @@ import { useState } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { LessonsPackageDetailsScreen } from '@/screens/lumora/home/more/lessons/lessons_package_details_screen';
-import { LumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lumora_lesson_reservation_screen';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
-import { LessonFilterScreen } from './lesson_filter_screen';
 import { LumoraLessonsCubit } from './lumora_lessons_cubit';
 import { LumoraLessonsView } from './lumora_lessons_view';
 
@@ -34,25 +31,30 @@ export function LumoraLessonsScreen({
           onTab={setTab}
           onRefresh={() => ConnectionUtil.execute(connection, () => cubit.loadInitialData())}
           onFilter={() =>
-            void Navigation.toScreen(nav, 'LessonFilterScreen', <LessonFilterScreen cubit={cubit} />, {
-              rootNavigator: true,
-            })
+            void toRoute(
+              nav,
+              'LessonFilterScreen',
+              { cubit },
+              {
+                rootNavigator: true,
+              },
+            )
           }
           onOpenPackage={(row) =>
-            void Navigation.toScreen(
+            void toRoute(
               nav,
               'LessonsPackageDetailsScreen',
-              <LessonsPackageDetailsScreen packageId={Number(row.id)} />,
+              { packageId: Number(row.id) },
               {
                 rootNavigator: true,
               },
             )
           }
           onOpenLesson={(row) =>
-            void Navigation.toScreen(
+            void toRoute(
               nav,
               'LumoraLessonReservationScreen',
-              <LumoraLessonReservationScreen lessonId={row.lessonId ?? 0} />,
+              { lessonId: row.lessonId ?? 0 },
               {
                 rootNavigator: true,
               },

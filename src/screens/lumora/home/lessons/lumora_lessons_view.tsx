@@ -58,7 +58,7 @@ export function LumoraLessonsView({
           onClick={onFilter}
           data-testid="lessons-filter"
         >
-          <IonIcon icon={funnelOutline} aria-hidden />
+          <IonIcon icon={funnelOutline} aria-hidden="true" />
         </button>
       }
     />

@@ -1,23 +1,24 @@
 import { DateTime } from 'luxon';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
-import { MessagesScreen } from '@/screens/common/home/messages/messages_screen';
+import { BookingChanges } from '@/screens/lumora/home/booking/booking_changes';
 import { openClubSessionDetails } from '@/screens/lumora/home/home/club_session_entry';
 import { HomeBookingCubit } from '@/screens/lumora/home/home/home_booking_cubit';
-import { LazyCourtBookingScreen } from '@/screens/lumora/home/home/lazy_booking_screens';
 import { BackRoundButton } from '@/screens/lumora/widgets/back_round_button';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { sayOffline } from '@/widgets/status/offline_notice';
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -51,6 +52,15 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
     [booking, calendar.federationCalendar],
   );
 
+  // A list left open under other screens reads the bookings again after any change, and when the app (or a
+  // payment page) comes back.
+  const reloadBookings = useCallback(
+    () => void bookingCubit.initHomeScreen({ loadPast: true }),
+    [bookingCubit],
+  );
+  useEffect(() => BookingChanges.subscribe(reloadBookings), [reloadBookings]);
+  useAppResumed(reloadBookings);
+
   useBlocListener(calendarCubit, (s) => {
     if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
   });
@@ -62,10 +72,10 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
   const open = (row: LumoraCalendarModel) => {
     if (row.isReservation) {
       CrashlyticsLogger.logFailures(
-        Navigation.toScreen(
+        toRoute(
           nav,
           'CourtBookingScreen',
-          <LazyCourtBookingScreen bookingGuid={row.id ?? ''} reservationId={row.reservationId ?? ''} />,
+          { bookingGuid: row.id ?? '', reservationId: row.reservationId ?? '' },
           {
             rootNavigator: true,
           },
@@ -88,7 +98,9 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
         tabs={tabs}
         tab={tab}
         onTab={setTab}
-        onOpen={(row) => void ConnectionUtil.execute(connection, () => open(row))}
+        onOpen={(row) =>
+          void ConnectionUtil.execute(connection, () => open(row), { onDisconnected: sayOffline })
+        }
         onRefresh={() =>
           ConnectionUtil.execute(connection, () =>
             tab === 1 ? calendarCubit.update() : bookingCubit.initHomeScreen({ loadPast: true }),
@@ -115,9 +127,7 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
               type="button"
               className="lumora-calendar-more__bell"
               aria-label={tr('messages')}
-              onClick={() =>
-                CrashlyticsLogger.logFailures(Navigation.toScreen(nav, 'MessagesScreen', <MessagesScreen />))
-              }
+              onClick={() => CrashlyticsLogger.logFailures(toRoute(nav, 'MessagesScreen'))}
             >
               {BELL.svg({ width: 20, height: 20, color: 'var(--ion-color-secondary)' })}
             </button>

@@ -25,7 +25,7 @@ export function CancelLessonDialog({
       <div className="cancel-lesson-dialog__head">
         <span>{tr('cancel_lesson')}</span>
         <button type="button" aria-label={tr('close')} onClick={closeDialog} data-testid="dialog-close">
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <label htmlFor="cancel-lesson-reason">{tr('reason_for_cancellation')}</label>

@@ -56,7 +56,7 @@ function TrainerSlot({ player, colour }: { player: Player | undefined; colour: s
             onClick={() => showComment(comment)}
             data-testid="player-comment-info"
           >
-            <IonIcon icon={informationCircle} aria-hidden />
+            <IonIcon icon={informationCircle} aria-hidden="true" />
           </button>
         ) : null}
       </span>

@@ -9,14 +9,13 @@ import { LessonTabs, useTabSwipe } from '@/screens/lumora/home/lessons/lesson_ta
 import { RoundBackButton } from '@/screens/lumora/home/more/lessons/round_back_button';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { TrainerLessonsCubit } from './trainer_lessons_cubit';
-import { TrainerLessonsDetailsScreen } from './trainer_lessons_details_screen';
 
 /** The lessons the member gives, month by month; each opens its details with the cancellation. */
 export function TrainerLessonsScreen({
@@ -54,12 +53,7 @@ export function TrainerLessonsScreen({
             showKind
             onRefresh={refresh}
             onTap={(row) =>
-              void Navigation.toScreen(
-                nav,
-                'TrainerLessonsDetailsScreen',
-                <TrainerLessonsDetailsScreen lessonItem={row} />,
-                { rootNavigator: true },
-              )
+              void toRoute(nav, 'TrainerLessonsDetailsScreen', { lessonItem: row }, { rootNavigator: true })
             }
             testId={tab === 0 ? 'trainer-upcoming-list' : 'trainer-past-list'}
           />

@@ -11,14 +11,13 @@ import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CalendarDetailsCubit, ownIds } from '../calendar_details/calendar_details_cubit';
 import { mayEditAttendance, tabAttendees } from './attendee_rights';
-import { EditAttendeesScreen } from './edit_attendees_screen';
 import { AttendeeWidget } from './widgets/atendee_widget';
 
 const TABS: ReadonlyArray<{ type: number; icon: string; colour: string }> = [
@@ -56,9 +55,7 @@ export function AttendeesScreen() {
       aria-label={tryTr('edit_label')}
       data-testid="attendees-edit"
       className="attendees__plain-button"
-      onClick={() =>
-        void Navigation.toScreen(nav, 'EditAttendeesScreen', <EditAttendeesScreen />).then(() => reload(tab))
-      }
+      onClick={() => void toRoute(nav, 'EditAttendeesScreen').then(() => reload(tab))}
     >
       {new SvgGenImage('assets/images/awesome/edit.svg').svg({
         width: 25,

@@ -15,8 +15,8 @@ const shownTypes: ReadonlySet<number> = new Set([
 ]);
 
 /**
- * The first answers: free text starts as "", multiple choice as none ticked; yes or no starts
- * unanswered so a member never says "yes" without choosing it. Other types keep no answers.
+ * The first answers: yes or no starts on "yes", free text as "", multiple choice as none ticked.
+ * Other types keep no answers.
  */
 export function initialAnswers(questions: readonly (CustomQuestion | null)[] | undefined): AnswerMap {
   const map = new Map<string, QuestionAnswerModel>();
@@ -24,7 +24,13 @@ export function initialAnswers(questions: readonly (CustomQuestion | null)[] | u
     if (!q || map.has(questionKey(q))) continue;
     const base = { questionType: q.questionType, calendarEventQuestionId: q.calendarEventQuestionId };
     const start =
-      q.questionType === QuestionType.freeText ? [''] : shownTypes.has(q.questionType ?? -1) ? [] : null;
+      q.questionType === QuestionType.yesNo
+        ? ['true']
+        : q.questionType === QuestionType.freeText
+          ? ['']
+          : shownTypes.has(q.questionType ?? -1)
+            ? []
+            : null;
     map.set(questionKey(q), QuestionAnswerModel.withAnswers(base, start));
   }
   return map;

@@ -81,8 +81,8 @@ describe('the questions form', () => {
     await waitFor(() => expect(t.isClosed()).toBe(true));
     expect(t.provider.attendance).toHaveBeenCalledTimes(1);
     expect(sent(t.provider)).toEqual([
-      // Yes or no starts unanswered: nothing is said for the member.
-      { questionType: 0, calendarEventQuestionId: 1, answers: [] },
+      // Yes or no starts on "yes".
+      { questionType: 0, calendarEventQuestionId: 1, answers: ['true'] },
       { questionType: 1, calendarEventQuestionId: 2, answers: [''] },
       { questionType: 2, calendarEventQuestionId: 3, answers: ['High'] },
       { questionType: 3, calendarEventQuestionId: 4, answers: null },

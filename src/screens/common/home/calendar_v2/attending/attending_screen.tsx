@@ -5,8 +5,8 @@ import { useRef, useState } from 'react';
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -58,7 +58,7 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
             text: tryTr('continue'),
             onPressed: (dialog) => {
               // A payment page opens only over https.
-              if (link) void UrlLauncher.launchUri(link, { payment: true });
+              if (link) void openPaymentPage(link, nav);
               dialog.pop();
             },
           },

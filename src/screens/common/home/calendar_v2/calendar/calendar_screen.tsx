@@ -8,21 +8,17 @@ import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_r
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
-import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
-import { TulloCalendarItemScreen } from '@/screens/tullo/tullo_calendar_item_screen';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { CalendarDetailsScreen } from '../calendar_details/calendar_details_screen';
-import { DutyDetailsScreen } from '../duty_details/duty_details_screen';
 import { CalendarCubit } from './calendar_cubit';
 import type { CalendarState } from './calendar_state';
 import { CalendarView } from './calendar_view';
@@ -46,23 +42,18 @@ function openRow(nav: NavigatorController, row: CalendarItemPreview, state: Cale
     const course = (state.federationCourses ?? []).find((c) => String(c.id) === row.id);
     // A course the list no longer holds has no page to show.
     if (!course) return Promise.resolve();
-    return Navigation.toScreen(nav, 'NewsItemScreen', <LazyNewsItemScreen course={course} />, {
-      rootNavigator: true,
-    });
-  }
-  if (type === 'Duty')
-    return Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={row.id ?? ''} />);
-  if (type.includes('TULLO'))
-    return Navigation.toScreen(
+    return toRoute(
       nav,
-      'TulloCalendarItemScreen',
-      <TulloCalendarItemScreen item={row.otherContent} />,
+      'NewsItemScreen',
+      { course },
+      {
+        rootNavigator: true,
+      },
     );
-  return Navigation.toScreen(
-    nav,
-    'CalendarDetailsScreen',
-    <CalendarDetailsScreen id={row.id ?? ''} calendarItemType={row.calendarItemType} />,
-  );
+  }
+  if (type === 'Duty') return toRoute(nav, 'DutyDetailsScreen', { itemId: row.id ?? '' });
+  if (type.includes('TULLO')) return toRoute(nav, 'TulloCalendarItemScreen', { item: row.otherContent });
+  return toRoute(nav, 'CalendarDetailsScreen', { id: row.id ?? '', calendarItemType: row.calendarItemType });
 }
 
 /** The calendar tab: the member's club, duties and federation calendars. */

@@ -11,13 +11,12 @@ import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { dutyCount, DutyDayScreen } from '../duty_day/duty_day_screen';
-import { DutyDetailsScreen } from '../duty_details/duty_details_screen';
+import { dutyCount } from '../duty_day/duty_day_screen';
 import { BADGE_ICON } from '../widgets/duty_role_row';
 import { DutyTile } from '../widgets/duty_tile';
 import type { CalendarState } from './calendar_state';
@@ -74,8 +73,7 @@ export function DutiesTab({ state, availableOnly, onToggleAvailable, onRefresh }
   const connection = useBloc(ConnectionBloc);
   const mine = (state.clubDutyCalendar ?? []).filter((r) => r.attending === 1);
   const days = dutyDays(state.duties ?? [], availableOnly);
-  const openDuty = (id: string | undefined) =>
-    void Navigation.toScreen(nav, 'DutyDetailsScreen', <DutyDetailsScreen itemId={id ?? ''} />);
+  const openDuty = (id: string | undefined) => void toRoute(nav, 'DutyDetailsScreen', { itemId: id ?? '' });
   return (
     <PullToUpdateWidget
       onRefresh={() =>
@@ -115,15 +113,11 @@ export function DutiesTab({ state, availableOnly, onToggleAvailable, onRefresh }
               data-testid="duty-day"
               className="duty-tile"
               onClick={() =>
-                void Navigation.toScreen(
-                  nav,
-                  'DutyDayScreen',
-                  <DutyDayScreen
-                    day={d.day}
-                    dayItems={dayRows(state.clubDutyCalendar ?? [], d.duties)}
-                    dayDuties={d.duties}
-                  />,
-                )
+                void toRoute(nav, 'DutyDayScreen', {
+                  day: d.day,
+                  dayItems: dayRows(state.clubDutyCalendar ?? [], d.duties),
+                  dayDuties: d.duties,
+                })
               }
             >
               <span className="duties-tab__day">{DateTimeUtils.weekDayMonthFormat(d.day)}</span>

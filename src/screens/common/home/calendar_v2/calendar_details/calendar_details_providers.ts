@@ -1,6 +1,6 @@
+import { PubFinanceService } from '@/network/finance/pub_finance_service';
 import { PubTeamsProvider } from '@/network/pub_teams_provider';
 import { ParentCalendarService, PubCalendarService } from '@/network/services/calendar_service';
-import { PubFinanceService } from '@/network/services/pub_finance_service';
 
 import type { CalendarDetailsProviders } from './calendar_details_cubit';
 

@@ -9,7 +9,6 @@ import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
-import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
@@ -17,13 +16,11 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { mayEditAttendance } from '../attendees/attendee_rights';
-import { AttendeesScreen } from '../attendees/attendees_screen';
 import type { AttendingAction } from '../attending/attending_action';
-import { AttendingScreen } from '../attending/attending_screen';
 import { confirmAnswer } from '../widgets/calendar_tile';
 import { CalendarDetailsCubit, ownIds } from './calendar_details_cubit';
 import { CalendarDetailsView } from './calendar_details_view';
@@ -81,18 +78,14 @@ export function CalendarDetailsScreen({
           onAnswer={(item, action: AttendingAction) =>
             void (async () => {
               if (!(await confirmAnswer(nav, item, action))) return;
-              await Navigation.toScreenFade(
-                nav,
-                'AttendingScreen',
-                <AttendingScreen calendar={item} action={action} />,
-              );
+              await toRoute(nav, 'AttendingScreen', { calendar: item, action }, { mode: 'fade' });
               await cubit.loadInitialData(id, false, { attendeesType: 1 });
             })()
           }
-          onAttendees={() => void Navigation.toScreen(nav, 'AttendeesScreen', <AttendeesScreen />)}
+          onAttendees={() => void toRoute(nav, 'AttendeesScreen')}
           onTrainer={(trainerId) =>
             void ConnectionUtil.execute(connection, () =>
-              Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen personId={trainerId} />),
+              toRoute(nav, 'SomeoneProfileScreen', { personId: trainerId }),
             )
           }
           onAttachment={(url) =>

@@ -8,11 +8,10 @@ import type { SimpleDutyModel } from '@/models/calendar/simple_duty_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { DutyDetailsScreen } from '../duty_details/duty_details_screen';
 import { DutyTile } from '../widgets/duty_tile';
 
 /** "1 duty" or "3 duties", lower case. */
@@ -48,13 +47,7 @@ export function DutyDayScreen({
               item={item}
               hideDate
               dutyModel={dayDuties.find((d) => d.occurrenceId === item.id) ?? null}
-              onTap={() =>
-                void Navigation.toScreen(
-                  nav,
-                  'DutyDetailsScreen',
-                  <DutyDetailsScreen itemId={item.id ?? ''} />,
-                )
-              }
+              onTap={() => void toRoute(nav, 'DutyDetailsScreen', { itemId: item.id ?? '' })}
             />
           </Fragment>
         ))}

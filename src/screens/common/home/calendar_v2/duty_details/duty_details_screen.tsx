@@ -7,7 +7,6 @@ import { Configuration } from '@/configs/configuration';
 import type { Attendee } from '@/models/_v2/calendar/attendee_model';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { CalendarDutyRole } from '@/models/_v2/calendar/duty_role';
-import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
 import { argbToCss } from '@/utils/color_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { StringUtils } from '@/utils/string_utils';
@@ -17,14 +16,13 @@ import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { AttendingAction } from '../attending/attending_action';
-import { AttendingScreen } from '../attending/attending_screen';
 import { shown } from '../widgets/calendar_format';
 import { DutyRoleRow } from '../widgets/duty_role_row';
 import { dutyTimeLine, hasFreePlaces } from '../widgets/duty_texts';
@@ -147,11 +145,7 @@ async function openAttending(
   action: AttendingAction,
   role: CalendarDutyRole,
 ) {
-  await Navigation.toScreenFade(
-    nav,
-    'AttendingScreen',
-    <AttendingScreen calendar={duty} action={action} dutyRole={role} />,
-  );
+  await toRoute(nav, 'AttendingScreen', { calendar: duty, action, dutyRole: role }, { mode: 'fade' });
 }
 
 /** The page of one duty, by its calendar item id. */
@@ -173,9 +167,7 @@ export function DutyDetailsScreen({ itemId, create }: { itemId: string; create?:
       <div className="duty-details__scroller">
         <DutyDetailsView
           state={state}
-          onPerson={(id) =>
-            void Navigation.toScreen(nav, 'SomeoneProfileScreen', <SomeoneProfileScreen personId={id} />)
-          }
+          onPerson={(id) => void toRoute(nav, 'SomeoneProfileScreen', { personId: id })}
           onUnsubscribe={(role) => {
             if (!duty) return;
             if (duty.participantCannotEditGoingStatus === true)

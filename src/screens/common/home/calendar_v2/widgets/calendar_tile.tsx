@@ -10,12 +10,11 @@ import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonSpinner } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { AttendingAction } from '../attending/attending_action';
-import { AttendingScreen } from '../attending/attending_screen';
 import { CalendarDetailsCubit } from '../calendar_details/calendar_details_cubit';
 import { AttendanceSquare, AttendingCheckboxGroup } from './attending_checkbox_group';
 import { formatIn, shown } from './calendar_format';
@@ -75,11 +74,7 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
   const id = item.id ?? '';
   const choose = async (details: CalendarItem, action: AttendingAction) => {
     if (!(await confirmAnswer(nav, details, action))) return;
-    await Navigation.toScreenFade(
-      nav,
-      'AttendingScreen',
-      <AttendingScreen calendar={details} action={action} />,
-    );
+    await toRoute(nav, 'AttendingScreen', { calendar: details, action }, { mode: 'fade' });
     await cubit.loadInitialData(id, false, { isUpdated: true, attendeesType: 1 });
   };
 

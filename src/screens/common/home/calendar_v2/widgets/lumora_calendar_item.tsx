@@ -14,6 +14,7 @@ import { DrawTriangleShape } from '@/screens/common/onboarding/widgets/draw_tria
 import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { IonIcon } from '@/widgets/ionic';
+import { sayOffline } from '@/widgets/status/offline_notice';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { formatIn, timeText } from './calendar_format';
@@ -84,7 +85,7 @@ export function LumoraCalendarItem({
       role="button"
       tabIndex={0}
       data-testid="lumora-calendar-item"
-      onClick={() => void ConnectionUtil.execute(connection, onTap)}
+      onClick={() => void ConnectionUtil.execute(connection, onTap, { onDisconnected: sayOffline })}
       className={`lumora-item${isLarge ? ' lumora-item--large' : ''}`}
       style={look}
     >

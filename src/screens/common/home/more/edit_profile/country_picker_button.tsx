@@ -57,7 +57,7 @@ export function CountryPickerButton({
       {shown ? (
         <>
           <span className="zentio-country-button__flag" aria-hidden>
-            {CountryCodes.flagEmoji(shown.alpha2Code)}
+            {shown.alpha2Code}
           </span>
           <span>{shown.localizedName ?? ''}</span>
         </>

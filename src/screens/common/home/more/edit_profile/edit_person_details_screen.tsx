@@ -15,10 +15,21 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { CountryPickerButton } from './country_picker_button';
 import { CustomFieldSection } from './custom_field_section';
-import { GENDER_KEYS } from './profile_form';
+import { GENDER_KEYS, type TextField } from './profile_form';
 import { profileInputs } from './profile_text_input';
 import { useProfileEditor } from './use_profile_editor';
 
+const NAME_FIELDS: readonly TextField[] = ['firstName', 'nameInfix', 'lastName'];
+const OTHER_FIELDS: readonly TextField[] = [
+  'email',
+  'phone',
+  'mobilePhone',
+  'address1',
+  'houseNumber',
+  'houseNumberExtension',
+  'zipcode',
+  'city',
+];
 const COMMUNICATION_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.sutmar, Flavor.lumora, Flavor.quelt]);
 
 /** The member's own details in one form: names (Lumora), contact, gender, birth date, language, address and extra fields. */
@@ -31,8 +42,8 @@ export function EditPersonDetailsScreen({
   const editor = useProfileEditor(countryLimitation);
   const { state, form, shown: f } = editor;
   const lumora = Configuration.flavor === Flavor.lumora;
-  const input = profileInputs(f.texts, editor.setText);
-  const save = editor.save;
+  const input = profileInputs(f.texts, editor.setText, false, editor.refusals);
+  const save = () => editor.save(lumora ? [...NAME_FIELDS, ...OTHER_FIELDS] : OTHER_FIELDS);
   const pickBirthDate = editor.pickBirthDate;
   const shownLanguage = editor.communication;
   const locales = Configuration.locales;
@@ -99,6 +110,7 @@ export function EditPersonDetailsScreen({
                   {locales.length >= 2 && (
                     <select
                       className="zentio-edit-profile__select"
+                      aria-label={tr('communication_language_preference')}
                       data-testid="communication-language"
                       value={localeToTag(shownLanguage)}
                       onChange={(e) => {

@@ -16,7 +16,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { CountryPickerButton } from './country_picker_button';
 import { CustomFieldSection } from './custom_field_section';
-import { GENDER_KEYS } from './profile_form';
+import { GENDER_KEYS, type TextField } from './profile_form';
 import { profileInputs } from './profile_text_input';
 import { useProfileEditor } from './use_profile_editor';
 
@@ -52,8 +52,25 @@ export function EditProfileScreen({
   const { state, shown: f } = editor;
   const flavor = Configuration.flavor;
   const lumora = flavor === Flavor.lumora;
-  const input = profileInputs(f.texts, editor.setText, true);
+  const input = profileInputs(f.texts, editor.setText, true, editor.refusals);
   const address = !addressReadOnly;
+  const extraLines = !WITHOUT_EXTRA_LINES.has(flavor);
+  const checked: TextField[] = [
+    ...(lumora ? (['firstName', 'nameInfix', 'lastName'] as const) : []),
+    'email',
+    'phone',
+    'mobilePhone',
+    ...(address
+      ? ([
+          'address1',
+          ...(extraLines ? (['address2', 'address3'] as const) : []),
+          'houseNumber',
+          'houseNumberExtension',
+          'zipcode',
+          'city',
+        ] as const)
+      : []),
+  ];
   const displayName = `${f.texts.firstName ?? ''} ${f.texts.nameInfix ? `${f.texts.nameInfix} ` : ''}${f.texts.lastName ?? ''}`;
   const birth = f.birthDate?.setLocale(localeToTag(Configuration.locale)).toFormat('dd MMMM, yyyy') ?? '';
 
@@ -126,6 +143,7 @@ export function EditProfileScreen({
                   {Configuration.locales.length >= 2 && (
                     <select
                       className="zentio-edit-profile__select"
+                      aria-label={tr('communication_language_preference')}
                       value={localeToTag(editor.communication)}
                       onChange={(e) => {
                         const locale = Configuration.locales.find((l) => localeToTag(l) === e.target.value);
@@ -147,7 +165,7 @@ export function EditProfileScreen({
                 enabled: address,
                 icon: 'map-marker-alt.svg',
               })}
-              {!WITHOUT_EXTRA_LINES.has(flavor) && (
+              {extraLines && (
                 <>
                   {input('address2', tr('address_line_some_number', { args: ['2'] }), { enabled: address })}
                   {input('address3', tr('address_line_some_number', { args: ['3'] }), { enabled: address })}
@@ -177,7 +195,7 @@ export function EditProfileScreen({
                 type="button"
                 className="zentio-edit-profile__save"
                 data-testid="profile-save"
-                onClick={editor.save}
+                onClick={() => editor.save(checked)}
               >
                 {tr('save')}
               </button>

@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { SvgGenImage } from '@/gen/assets.gen';
+import { tryTr } from '@/utils/try_tr';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 
+import type { FieldRefusal, ProfileRefusals } from './profile_checks';
 import type { ProfileForm, TextField } from './profile_form';
+
+const refusalText = (r: FieldRefusal | undefined): string | null =>
+  r ? tryTr(r.key, r.args ? { args: r.args } : {}) : null;
 
 const upperCase = (next: string) => next.toUpperCase();
 
@@ -18,6 +23,7 @@ export function ProfileTextInput({
   keyboard = 'text',
   upper = false,
   outlined = false,
+  errorText,
   onChanged,
 }: {
   field: string;
@@ -28,6 +34,7 @@ export function ProfileTextInput({
   keyboard?: 'text' | 'phone';
   upper?: boolean;
   outlined?: boolean;
+  errorText?: string | null;
   onChanged: (value: string) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(value));
@@ -46,6 +53,7 @@ export function ProfileTextInput({
       textInputAction="done"
       keyboardType={keyboard}
       inputFormatters={upper ? [upperCase] : undefined}
+      errorText={errorText}
       leading={
         icon
           ? new SvgGenImage(`assets/images/awesome/${icon}`).svg({ width: 20, height: 20, color: '#444444' })
@@ -68,6 +76,7 @@ export function profileInputs(
   texts: ProfileForm['texts'],
   setText: (field: TextField, value: string) => void,
   outlined = false,
+  refusals: ProfileRefusals = {},
 ) {
   return (field: TextField, label: string, opts: ProfileInputOptions = {}) => (
     <ProfileTextInput
@@ -80,6 +89,7 @@ export function profileInputs(
       keyboard={opts.keyboard}
       upper={opts.upper}
       outlined={outlined}
+      errorText={refusalText(refusals[field])}
       onChanged={(v) => setText(field, v)}
     />
   );

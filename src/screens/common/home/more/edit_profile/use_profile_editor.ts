@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 import { useRef, useState } from 'react';
 
-import { useBlocListener, useBlocState, useOnOpen, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useOnOpen, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { type AppLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
@@ -23,6 +24,7 @@ import {
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
 import { EditProfileScreenFailure } from './edit_profile_screen_state';
+import { type ProfileRefusals, profileRefusals } from './profile_checks';
 import {
   countryRefusal,
   formFromDetails,
@@ -46,6 +48,7 @@ const EMPTY: ProfileForm = {
  * communication language.
  */
 export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
+  const connection = useBloc(ConnectionBloc);
   const bloc = usePageHolder(
     () => new EditProfileScreenBloc(),
     (b) => b.add(new LoadInitialData()),
@@ -53,6 +56,9 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
   const state = useBlocState(bloc);
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [communication, setCommunication] = useState<AppLocale | null>(null);
+  // Shown once a save found them; each field's message then follows what is typed.
+  const [checked, setChecked] = useState<readonly TextField[] | null>(null);
+  const refusals: ProfileRefusals = form && checked ? profileRefusals(form.texts, checked) : {};
 
   const filled = useRef(false);
   useBlocListener(bloc, (s) => {
@@ -77,6 +83,7 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
   return {
     state,
     form,
+    refusals,
     shown: form ?? EMPTY,
     communication: communication ?? Configuration.locale,
     setText: (field: TextField, value: string) =>
@@ -108,13 +115,24 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
       });
       if (picked) update((f) => ({ ...f, birthDate: picked }));
     },
-    save: () => {
+    /** Saves when the fields shown pass their checks; otherwise marks each failing field. */
+    save: (fields: readonly TextField[]) => {
       hideKeyboard();
       if (!maySave(state.details) || !form) {
         UIUtils.showSnackBar(null, tryTr('non_connected_club_error'), {
           type: SnackbarType.error,
           duration: NOT_EDITABLE_MS,
         });
+        return;
+      }
+      setChecked(fields);
+      if (Object.keys(profileRefusals(form.texts, fields)).length > 0) {
+        UIUtils.showSnackBar(null, tryTr('profile_check_fields'), { type: SnackbarType.error });
+        return;
+      }
+      // Known to be offline: nothing can be saved, whatever might answer inside the page.
+      if (connection.state.status !== 'connected') {
+        UIUtils.showSnackBar(null, tryTr('profile_save_offline'), { type: SnackbarType.error });
         return;
       }
       const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);

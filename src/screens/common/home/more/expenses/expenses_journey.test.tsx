@@ -22,7 +22,11 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { ExpensesOverviewScreen, statusText } from './expenses_overview/expenses_overview_screen';
+import {
+  ExpensesOverviewScreen,
+  overviewTotalText,
+  statusText,
+} from './expenses_overview/expenses_overview_screen';
 import { filterByLineTypes, newestFirst, proposedIban } from './expenses_overview/expenses_screen_bloc';
 import { declarationTotalText, lineAmountText, parseDecimal } from './widgets/expense_amounts';
 
@@ -70,6 +74,15 @@ describe('overview rules', () => {
   });
 
   it.each([
+    [{ totalAmount: 7.9, expenseLines: [{ type: 'Hours' }] }, '7 u'],
+    [{ expenseLines: [{ type: 'Hours' }] }, '0 u'],
+    [{ totalAmount: 10, vatAmount: 2.1 }, '€ 12.10'],
+    [{ totalAmount: 1234.5 }, '€ 1,234.50'],
+  ])('shows the overview tile total of %j as %s', (json, text) => {
+    expect(overviewTotalText(decl(json))).toBe(text);
+  });
+
+  it.each([
     [{ status: 'Send', expenseType: { enableApprovingDecliningExpense: true } }, 'Under review'],
     [{ status: 'Send' }, 'Sent'],
     [{ status: 'Approved' }, 'Approved'],
@@ -108,10 +121,13 @@ function show(lineTypes: readonly string[] = []): NavigatorController {
 }
 
 const click = async (el: Element) => act(async () => void fireEvent.click(el));
-const type = async (testId: string, text: string) =>
-  act(async () => void fireEvent.change(screen.getAllByTestId(testId).at(-1)!, { target: { value: text } }));
+// A line screen opened first shows once its code is there.
+const type = async (testId: string, text: string) => {
+  const field = (await screen.findAllByTestId(testId)).at(-1)!;
+  await act(async () => void fireEvent.change(field, { target: { value: text } }));
+};
 const choose = async (testId: string, label: string) => {
-  const select = screen.getAllByTestId(testId).at(-1) as HTMLSelectElement;
+  const select = (await screen.findAllByTestId(testId)).at(-1) as HTMLSelectElement;
   const option = [...select.options].find((o) => o.text === label)!;
   await act(async () => void fireEvent.change(select, { target: { value: option.value } }));
 };

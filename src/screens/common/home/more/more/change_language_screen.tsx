@@ -4,7 +4,6 @@ import { useState } from 'react';
 
 import { type AppLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
-import { SplashScreen } from '@/screens/common/onboarding/splash_screen';
 import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
@@ -12,7 +11,7 @@ import { LocaleUtils } from '@/utils/locale_utils';
 import { changeAppLanguage } from '@/utils/translations';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
@@ -25,7 +24,7 @@ export async function applyAppLanguage(nav: NavigatorController, locale: AppLoca
   await changeAppLanguage(locale);
   Configuration.locale = locale;
   await LocaleManager.setLocale(locale);
-  await Navigation.toScreenRemoveUntil(nav, 'SplashScreen', <SplashScreen />, { hideBottomNavigation: true });
+  await toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil', hideBottomNavigation: true });
 }
 
 /** The app's language among the edition's locales. */

@@ -1,25 +1,13 @@
 import { Configuration } from '@/configs/configuration';
+import { EDITION_PAGES } from '@/configs/edition_table';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
-import {
-  LazyCreditsScreen,
-  LazyNewMyInvoicesScreen,
-} from '@/screens/common/home/finance/lazy_finance_screens';
-import { LazyExpensesOverviewScreen } from '@/screens/common/home/more/expenses/lazy_expenses_overview_screen';
-import { MyPreferencesScreen } from '@/screens/common/home/more/my_preferences/my_preferences_screen';
-import { MyClubNewScreen } from '@/screens/common/home/my_club/my_club_new_screen';
-import { MyFederationNewScreen } from '@/screens/common/home/my_federation/my_federation_new_screen';
-import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
-import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
-import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
-import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
-import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
 import { tryTr } from '@/utils/try_tr';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import type { MenuFlags } from './more_menu_flags';
-import { PersonDetailsScreen } from './person_details_screen';
 
 /** What an entry's action and title get: the tab's navigator and the account of the moment. */
 export interface MenuContext {
@@ -79,12 +67,7 @@ function expensesRoute(): MenuRoute {
     icon: isHestwin() ? 'hand-holding.svg' : 'hand-holding.svg',
     shownWhen: withDeclarationTag,
     open: ({ nav }) =>
-      Navigation.toScreen(
-        nav,
-        'ExpensesOverviewScreen',
-        <LazyExpensesOverviewScreen lineTypes={isHestwin() ? ['travel', 'normal'] : []} />,
-        onRoot,
-      ),
+      toRoute(nav, 'ExpensesOverviewScreen', { lineTypes: isHestwin() ? ['travel', 'normal'] : [] }, onRoot),
   };
 }
 
@@ -94,15 +77,22 @@ function hoursRoute(): MenuRoute {
     title: () => tryTr('report_hours'),
     icon: 'stopwatch.svg',
     shownWhen: (f) => isHestwin() && withDeclarationTag(f),
-    open: ({ nav }) =>
-      Navigation.toScreen(
-        nav,
-        'ExpensesOverviewScreen',
-        <LazyExpensesOverviewScreen lineTypes={['hours']} />,
-        onRoot,
-      ),
+    open: ({ nav }) => toRoute(nav, 'ExpensesOverviewScreen', { lineTypes: ['hours'] }, onRoot),
   };
 }
+
+/** An outside page in the app's web view, with the entry's title and a white app bar. */
+function webPage(url: string, title: string, nav: NavigatorController, root: boolean): Promise<unknown> {
+  return toRoute(
+    nav,
+    'WebViewScreen',
+    { url, title, appBarColor: '#ffffff', isMobileApp: false },
+    root ? onRoot : undefined,
+  );
+}
+
+/** The web-portal entry's title: "my_" and the edition's slug, translated. */
+const myEnvironmentTitle = () => tryTr(`my_${Configuration.config.strings.flavorSlug}`);
 
 /**
  * The more-menu key of each entry that is built, with its rule and action: the one place that
@@ -113,24 +103,22 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   academy: {
     pngIcon: { path: 'assets/images/lumora/graduation-cap.png', width: 36 },
     shownWhen: withTrainerTag,
-    open: ({ nav }) => Navigation.toScreen(nav, 'TrainerLessonsScreen', <LazyTrainerLessonsScreen />),
+    open: ({ nav }) => toRoute(nav, 'TrainerLessonsScreen'),
   },
   member_pass: {
     icon: 'user.svg',
     guarded: true,
-    open: ({ nav }) => Navigation.toScreen(nav, 'ProfileScreen', <LazyProfileScreen />, onRoot),
+    open: ({ nav }) => toRoute(nav, 'ProfileScreen', {}, onRoot),
   },
   person_details: {
     icon: 'id-card.svg',
     guarded: true,
     open: ({ nav, account }) =>
-      account
-        ? Navigation.toScreen(nav, 'PersonDetailsScreen', <PersonDetailsScreen />, onRoot)
-        : Navigation.toScreen(nav, 'LoginScreen', <LoginScreen />),
+      account ? toRoute(nav, 'PersonDetailsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   my_interests: {
     icon: 'heart.svg',
-    open: ({ nav }) => Navigation.toScreen(nav, 'MyPreferencesScreen', <MyPreferencesScreen />, onRoot),
+    open: ({ nav }) => toRoute(nav, 'MyPreferencesScreen', {}, onRoot),
   },
   // My club and my federation open on the tab, so the tab keeps them while another tab shows.
   about_some: {
@@ -138,18 +126,18 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'info-circle.svg',
     shownWhen: (f) => f.hasAccount && f.notFederation,
     guarded: true,
-    open: ({ nav }) => Navigation.toScreen(nav, 'MyClubNewScreen', <MyClubNewScreen />),
+    open: ({ nav }) => toRoute(nav, 'MyClubNewScreen'),
     testId: 'more-my-club',
   },
   invoices: {
     icon: 'file-invoice-dollar.svg',
     shownWhen: withAccount,
-    open: ({ nav }) => Navigation.toScreen(nav, 'NewMyInvoicesScreen', <LazyNewMyInvoicesScreen />, onRoot),
+    open: ({ nav }) => toRoute(nav, 'NewMyInvoicesScreen', {}, onRoot),
   },
   credits: {
     icon: 'coins.svg',
     shownWhen: withAccount,
-    open: ({ nav }) => Navigation.toScreen(nav, 'CreditsScreen', <LazyCreditsScreen />, onRoot),
+    open: ({ nav }) => toRoute(nav, 'CreditsScreen', {}, onRoot),
   },
   expenses: expensesRoute(),
   report_expenses: expensesRoute(),
@@ -159,18 +147,40 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     title: () => getFederationTitle(),
     icon: 'info-circle.svg',
     shownWhen: withAccount,
-    open: ({ nav }) => Navigation.toScreen(nav, 'MyFederationNewScreen', <MyFederationNewScreen />),
+    open: ({ nav }) => toRoute(nav, 'MyFederationNewScreen'),
     testId: 'more-my-federation',
   },
   my_bookings: {
     icon: 'tennis-ball.svg',
-    open: ({ nav }) => Navigation.toScreen(nav, 'LumoraCalendarMoreScreen', <LazyLumoraCalendarMoreScreen />),
+    open: ({ nav }) => toRoute(nav, 'LumoraCalendarMoreScreen'),
+  },
+  about_hestwin_academy: {
+    icon: 'assets/images/hestwin/academy.svg',
+    open: ({ nav }) => webPage(EDITION_PAGES.hestwinAcademy, tryTr('about_hestwin_academy'), nav, true),
+  },
+  my_environment: {
+    title: myEnvironmentTitle,
+    icon: 'info-circle.svg',
+    open: ({ nav }) => {
+      const link = Configuration.config.myEnvironmentLink;
+      return link ? webPage(link, myEnvironmentTitle(), nav, false) : Promise.resolve();
+    },
+  },
+  // The Dravik pages open outside the app.
+  join_team_dravik: {
+    icon: 'user-plus-light.svg',
+    open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikJoin),
+  },
+  team_dravik: {
+    title: () => tryTr('team'),
+    icon: 'people-group-light.svg',
+    open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikTeam),
   },
   team: {
     icon: 'users.svg',
     shownWhen: withAccount,
     guarded: true,
-    open: ({ nav }) => Navigation.toScreen(nav, 'NewTeamsScreen', <LazyNewTeamsScreen />),
+    open: ({ nav }) => toRoute(nav, 'NewTeamsScreen'),
     testId: 'more-team',
   },
 };

@@ -5,19 +5,18 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { PickedImage } from '@/platform/media_picker';
-import { showBlockedDialog } from '@/screens/wexor/wexor_report_dialog';
+import { showBlockedDialog, showBlockedDialogOnce } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 import { ProfileCubit } from '../profile/profile_cubit';
-import { SettingsScreen } from '../settings/settings_screen';
 import { menuFlags } from './more_menu_flags';
 import { moreMenuRows } from './more_menu_routes';
 import { MoreView } from './more_view';
@@ -40,8 +39,9 @@ export function MoreScreen() {
 
   useOnOpen(() => {
     // After the first frame, once the page (and the dialog host) is up; for the account the tab was built with.
-    if (users.state.activeMember?.details?.isBlocked !== true) return;
-    const blockedCheck = setTimeout(showBlockedDialog, 0);
+    const start = users.state.activeMember;
+    if (start?.details?.isBlocked !== true) return;
+    const blockedCheck = setTimeout(() => showBlockedDialogOnce(start.member?.userId ?? ''), 0);
     return () => clearTimeout(blockedCheck);
   });
 
@@ -68,13 +68,12 @@ export function MoreScreen() {
     <MainNavigationWidget>
       <MoreView
         details={account?.details}
+        member={account?.member}
         isUpdate={profile.isUpdate}
         rows={rows}
         onAvatarTap={onAvatarTap}
         onSettingsTap={() =>
-          CrashlyticsLogger.logFailures(
-            Navigation.toScreen(nav, 'SettingsScreen', <SettingsScreen />, { rootNavigator: true }),
-          )
+          CrashlyticsLogger.logFailures(toRoute(nav, 'SettingsScreen', {}, { rootNavigator: true }))
         }
       />
     </MainNavigationWidget>

@@ -4,10 +4,12 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import type { TokenMemberModel } from '@/models/session/token_member_model';
 import { argbToCss } from '@/utils/color_utils';
 import { AppBarBorderPainter } from '@/widgets/app_bars/app_bar_border_painter';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonContent, IonPage } from '@/widgets/ionic';
+import { useTr } from '@/widgets/text/use_tr';
 
 import type { MenuRow } from './more_menu_routes';
 
@@ -18,6 +20,8 @@ const CAMERA = 'assets/images/awesome/camera.svg';
 
 export interface MoreViewProps {
   readonly details?: MemberDetailsModel;
+  /** The login's answer: names the member when the details are missing. */
+  readonly member?: TokenMemberModel;
   /** A picture upload runs. */
   readonly isUpdate: boolean;
   readonly rows: readonly MenuRow[];
@@ -45,9 +49,14 @@ function RowIcon({ row }: { row: MenuRow }) {
 }
 
 /** The more tab: the member's header, then one row per shown menu entry. */
-export function MoreView({ details, isUpdate, rows, onAvatarTap, onSettingsTap }: MoreViewProps) {
+export function MoreView({ details, member, isUpdate, rows, onAvatarTap, onSettingsTap }: MoreViewProps) {
+  const tr = useTr();
   const color = headerColor();
-  const number = `${Configuration.config.strings.appTitle} nr: ${details?.federationMembershipIdentifier ?? ''}`;
+  // Without details (a blocked member gets none) the login's own answer still names the member.
+  const name = details?.fullName ?? member?.name ?? '';
+  const memberNumber =
+    details?.federationMembershipIdentifier ?? member?.federationMembershipIdentifier ?? '';
+  const number = memberNumber ? `${Configuration.config.strings.appTitle} nr: ${memberNumber}` : '';
   return (
     <IonPage data-testid="more-screen">
       <IonContent>
@@ -56,7 +65,7 @@ export function MoreView({ details, isUpdate, rows, onAvatarTap, onSettingsTap }
             type="button"
             className="zentio-more-header__avatar"
             data-testid="more-avatar"
-            aria-label="avatar"
+            aria-label={tr('change_avatar')}
             onClick={onAvatarTap}
           >
             <UserAvatar
@@ -73,7 +82,7 @@ export function MoreView({ details, isUpdate, rows, onAvatarTap, onSettingsTap }
           </button>
           <div className="zentio-more-header__texts">
             <div className="zentio-more-header__name" data-testid="more-name">
-              {details?.fullName ?? ''}
+              {name}
             </div>
             <div className="zentio-more-header__number" data-testid="more-number">
               {number}
@@ -83,7 +92,7 @@ export function MoreView({ details, isUpdate, rows, onAvatarTap, onSettingsTap }
             type="button"
             className="zentio-more-header__settings"
             data-testid="more-settings"
-            aria-label="settings"
+            aria-label={tr('settings')}
             onClick={onSettingsTap}
           >
             {SETTINGS.svg({ height: 30, width: 30, color: '#ffffff' })}

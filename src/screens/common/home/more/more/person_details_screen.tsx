@@ -5,14 +5,13 @@ import { useState } from 'react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
-import { EditPersonDetailsScreen } from '@/screens/common/home/more/edit_profile/edit_person_details_screen';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -87,11 +86,7 @@ export function PersonDetailsScreen() {
   return (
     <PersonDetailsView
       details={details}
-      onEdit={() =>
-        CrashlyticsLogger.logFailures(
-          Navigation.toScreen(nav, 'EditPersonDetailsScreen', <EditPersonDetailsScreen />),
-        )
-      }
+      onEdit={() => CrashlyticsLogger.logFailures(toRoute(nav, 'EditPersonDetailsScreen'))}
     />
   );
 }

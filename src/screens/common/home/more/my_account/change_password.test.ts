@@ -46,6 +46,25 @@ describe('the password rules', () => {
     expect(passwordFormError('short', 'Short')).toBe('The passwords are different');
     expect(passwordFormError('', '')).toBe('The new password cannot be empty');
   });
+
+  it.each([
+    [
+      'the current password again',
+      'Lumora2024!',
+      'Lumora2024!',
+      'The new password must differ from the current one',
+    ],
+    [
+      '5,004 characters',
+      `Ab1!${'x'.repeat(5000)}`,
+      'Lumora2024!',
+      'The new password can have at most 128 characters',
+    ],
+    ['128 characters', `Ab1!${'x'.repeat(124)}`, 'Lumora2024!', null],
+    ['a new one', 'Padel2025!', 'Lumora2024!', null],
+  ])('refuses or takes %s', (_, next, current, message) => {
+    expect(passwordFormError(next, next, current)).toBe(message);
+  });
 });
 
 describe('ChangePasswordCubit', () => {

@@ -11,6 +11,7 @@ import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
@@ -32,19 +33,29 @@ export function ChangePasswordScreen() {
   const cubit = usePageHolder(() => new ChangePasswordCubit());
   const state = useBlocState(cubit);
   const [values, setValues] = useState<Record<Field, string>>({ current: '', next: '', repeated: '' });
+  // The inputs give way to the spinner while a change is sent; their texts outlive them.
+  const [controllers] = useState<Record<Field, TextEditingController>>(() => ({
+    current: new TextEditingController(),
+    next: new TextEditingController(),
+    repeated: new TextEditingController(),
+  }));
   const [error, setError] = useState<string | null>(null);
   const canContinue = values.current !== '' && values.next !== '' && values.repeated !== '';
 
   useBlocListener(cubit, {
+    // The refusal's own text is English; the member reads it in the app's language.
     failure: (s) =>
-      UIUtils.showSnackBar(null, s.error.includes('credentials') ? s.error : tryTr('critical_error')),
+      UIUtils.showSnackBar(
+        null,
+        tryTr(s.error.includes('credentials') ? 'current_password_wrong' : 'critical_error'),
+      ),
     success: () =>
       UIUtils.showSnackBar(null, tryTr('your_password_was_changed'), { type: SnackbarType.success }),
   });
 
   const save = () => {
     if (!canContinue) return;
-    const problem = passwordFormError(values.next, values.repeated);
+    const problem = passwordFormError(values.next, values.repeated, values.current);
     setError(problem);
     if (problem === null) void cubit.changePassword(values.current, values.next);
   };
@@ -76,6 +87,7 @@ export function ChangePasswordScreen() {
                   <CustomInput
                     testId={`password-${field}`}
                     hintText={tr(key)}
+                    controller={controllers[field]}
                     obscureText
                     maxLines={1}
                     autofillHint={field === 'current' ? 'current-password' : 'new-password'}

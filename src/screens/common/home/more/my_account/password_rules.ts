@@ -16,8 +16,18 @@ export function validatePassword(password: string): string | null {
   return null;
 }
 
-/** The error text a save shows before anything is sent: a mismatch first, then the rules. */
-export function passwordFormError(newPassword: string, repeated: string): string | null {
+// Longer is no password a member types, and the back end's hashing need not take it.
+export const MAX_PASSWORD_LENGTH = 128;
+
+/**
+ * The error text a save shows before anything is sent: a mismatch first, then the length, the rules, and a
+ * new password that is the current one.
+ */
+export function passwordFormError(newPassword: string, repeated: string, current?: string): string | null {
   if (newPassword !== repeated) return tryTr('passwords_are_different');
-  return validatePassword(newPassword);
+  if (newPassword.length > MAX_PASSWORD_LENGTH)
+    return tryTr('new_password_too_long', { args: [String(MAX_PASSWORD_LENGTH)] });
+  const broken = validatePassword(newPassword);
+  if (broken !== null) return broken;
+  return current !== undefined && newPassword === current ? tryTr('new_password_same_as_current') : null;
 }

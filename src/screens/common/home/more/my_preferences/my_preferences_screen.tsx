@@ -11,13 +11,12 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { MyPreferencesCubit } from './my_preferences_cubit';
-import { MyPreferencesSettingsScreen } from './my_preferences_settings_screen';
 import type { GroupedTags } from './my_preferences_state';
 
 const CHECK = new SvgGenImage('assets/images/awesome/check-circle.svg');
@@ -61,7 +60,7 @@ export function MyPreferencesScreen() {
   const interests = state.marketingInterest ?? new Map();
   const news = state.newsInterest ?? new Map();
   const edit = async () => {
-    await Navigation.toScreen(nav, 'MyPreferencesSettingsScreen', <MyPreferencesSettingsScreen />);
+    await toRoute(nav, 'MyPreferencesSettingsScreen');
     await cubit.update();
   };
 

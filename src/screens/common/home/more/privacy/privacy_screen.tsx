@@ -7,10 +7,9 @@ import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
-import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
 
 // The editions whose organisation has its own privacy statement.
 const WITH_STATEMENT: ReadonlySet<Flavor> = new Set([
@@ -34,13 +33,7 @@ export function PrivacyScreen() {
   const flavor = Configuration.flavor;
   const appBarColor = flavor === Flavor.wexor ? argbToCss(theme.primaryColor) : undefined;
   const open = (url: string, title: string) =>
-    CrashlyticsLogger.logFailures(
-      Navigation.toScreen(
-        nav,
-        'WebViewScreen',
-        <WebViewScreen url={url} title={title} appBarColor={appBarColor} />,
-      ),
-    );
+    CrashlyticsLogger.logFailures(toRoute(nav, 'WebViewScreen', { url, title, appBarColor }));
   const statement = privacyStatementUrl();
   const ownTitle = `${tr('privacy_statement')} ${Configuration.config.strings.appTitle}`;
   const platformTitle = `${tr('privacy_statement')} Zentio`;

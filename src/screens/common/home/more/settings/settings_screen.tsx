@@ -10,7 +10,6 @@ import { Flavor } from '@/configs/flavor';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { restartApp } from '@/restart_scope';
-import { SwitchAccountScreen } from '@/screens/common/home/profile/switch_account_screen';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { FirebaseRemoteConfigUtil } from '@/utils/firebase_remote_config_util';
@@ -18,18 +17,12 @@ import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { AdaptiveAlertDialog } from '@/widgets/dialogs/adaptive_alert_dialog';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { ApplicationVersionWidget } from '@/widgets/status/application_version_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { DeleteAccountScreen } from '../delete_account/delete_account_screen';
-import { ChangeLanguageScreen } from '../more/change_language_screen';
-import { NotificationsScreen } from '../more/notifications_screen';
-import { PreferencesScreen } from '../more/preferences_screen';
-import { ChangePasswordScreen } from '../my_account/change_password_screen';
-import { PrivacyScreen } from '../privacy/privacy_screen';
 import { confirmLogOut } from './log_out';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsInitialEvent } from './settings_events';
@@ -71,46 +64,45 @@ export function settingsRows(
   nav: NavigatorController,
   account: AuthenticatedMemberModel | undefined,
 ): SettingsRow[] {
-  const open = (name: string, screen: React.ReactNode) => () =>
-    CrashlyticsLogger.logFailures(Navigation.toScreen(nav, name, screen));
+  const open = (go: () => Promise<unknown>) => () => CrashlyticsLogger.logFailures(go());
   const rows: Array<SettingsRow | false> = [
     account !== undefined &&
       Configuration.flavor !== Flavor.morvath && {
         key: 'switch_to_another_account',
         icon: 'repeat.svg',
         chevron: true,
-        onTap: open('SwitchAccountScreen', <SwitchAccountScreen />),
+        onTap: open(() => toRoute(nav, 'SwitchAccountScreen')),
       },
     account !== undefined && {
       key: 'change_password',
       icon: 'lock.svg',
       chevron: true,
-      onTap: open('ChangePasswordScreen', <ChangePasswordScreen />),
+      onTap: open(() => toRoute(nav, 'ChangePasswordScreen')),
     },
     {
       key: 'language',
       icon: 'globe.svg',
       chevron: true,
-      onTap: open('ChangeLanguageScreen', <ChangeLanguageScreen />),
+      onTap: open(() => toRoute(nav, 'ChangeLanguageScreen')),
     },
     account !== undefined &&
       FirebaseRemoteConfigUtil.getRemoteConfig().settingsScreen.showPreferences && {
         key: 'preferences',
         icon: 'flag.svg',
         chevron: true,
-        onTap: open('PreferencesScreen', <PreferencesScreen />),
+        onTap: open(() => toRoute(nav, 'PreferencesScreen')),
       },
     {
       key: 'privacy',
       icon: 'shield-check.svg',
       chevron: true,
-      onTap: open('PrivacyScreen', <PrivacyScreen />),
+      onTap: open(() => toRoute(nav, 'PrivacyScreen')),
     },
     {
       key: 'notifications',
       icon: 'bell.svg',
       chevron: true,
-      onTap: open('NotificationsScreen', <NotificationsScreen />),
+      onTap: open(() => toRoute(nav, 'NotificationsScreen')),
     },
     {
       key: 'clear_cache',
@@ -126,7 +118,7 @@ export function settingsRows(
       onTap: () => {
         // The account of the moment of the tap.
         const now = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember;
-        if (now) open('DeleteAccountScreen', <DeleteAccountScreen account={now} />)();
+        if (now) open(() => toRoute(nav, 'DeleteAccountScreen', { account: now }))();
       },
     },
     account !== undefined && {

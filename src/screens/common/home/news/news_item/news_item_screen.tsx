@@ -7,10 +7,9 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { maybePop } from '@/widgets/navigator/will_pop_scope';
-import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
 
 import type { NewsCourse } from './news_course';
 import { NewsItemCubit } from './news_item_cubit';
@@ -48,16 +47,12 @@ export function NewsItemScreen({ item, course, targetId }: NewsItemScreenProps) 
       onBack={() => void maybePop(nav)}
       onRegister={(url) =>
         CrashlyticsLogger.logFailures(
-          Navigation.toScreen(
-            nav,
-            'WebViewScreen',
-            <WebViewScreen
-              url={url}
-              title={tryTr('register')}
-              appBarColor={argbToCss(Configuration.config.theme.primaryColor)}
-              isMobileApp={false}
-            />,
-          ),
+          toRoute(nav, 'WebViewScreen', {
+            url,
+            title: tryTr('register'),
+            appBarColor: argbToCss(Configuration.config.theme.primaryColor),
+            isMobileApp: false,
+          }),
         )
       }
       onNavigate={(address) => {

@@ -3,15 +3,13 @@ import './teams.css';
 import { pencil } from 'ionicons/icons';
 
 import type { PersonElement, TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
-import { SomeoneProfileScreen } from '@/screens/common/home/profile/someone_profile_screen';
-import { WriteTeamMessageScreen } from '@/screens/common/home/teams/write_team_message/write_team_message_screen';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { IonButton, IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
@@ -22,18 +20,12 @@ import { useTeamsPage } from './use_teams_page';
 
 function openProfile(nav: NavigatorController, entry: PersonElement): void {
   CrashlyticsLogger.logFailures(
-    Navigation.toScreen(
-      nav,
-      'SomeoneProfileScreen',
-      <SomeoneProfileScreen person={entry.person} personId={entry.person?.id ?? ''} />,
-    ),
+    toRoute(nav, 'SomeoneProfileScreen', { person: entry.person, personId: entry.person?.id ?? '' }),
   );
 }
 
 function writeTo(nav: NavigatorController, team: TeamResponse | undefined): void {
-  CrashlyticsLogger.logFailures(
-    Navigation.toScreen(nav, 'WriteTeamMessageScreen', <WriteTeamMessageScreen team={team} />),
-  );
+  CrashlyticsLogger.logFailures(toRoute(nav, 'WriteTeamMessageScreen', { team }));
 }
 
 function WriteAction({ onTap }: { onTap: () => void }) {

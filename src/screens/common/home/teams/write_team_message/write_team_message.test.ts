@@ -1,13 +1,16 @@
 import { resetSentMessages, sentMessages } from '@sandbox/handlers/teams_handlers';
 import { API_HOST } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '@sandbox/seed/demo_accounts';
+import { SEED_PEOPLE } from '@sandbox/seed/people';
+import { SEED_TEAMS } from '@sandbox/seed/teams';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { fakeFile } from '@/platform/file_picker.fake';
 import { amsterdamMember } from '@/test/club_test_kit';
 import { cubitTest } from '@/test/cubit_test';
-import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import {
   attachmentNames,
@@ -62,12 +65,21 @@ describe('attachments', () => {
   });
 });
 
+// The trainer leads this team and writes to it and to one of its players.
+const TEAM = SEED_TEAMS[0]!.id;
+const PLAYER = SEED_PEOPLE.find((p) => p.key === 'oneClub')!.userId;
+
+async function teamLeader(): Promise<void> {
+  await loggedIn(sharedUsers(), DEMO_ACCOUNTS.trainer.email, DEMO_PASSWORD);
+  env.requests.length = 0;
+}
+
 const message = (extra: Partial<TeamMessage> = {}): TeamMessage => ({
   title: 'Training',
   body: 'Zaterdag om 10 uur',
   attachments: [],
-  personIds: ['p1', null],
-  teamIds: ['t1'],
+  personIds: [PLAYER, null],
+  teamIds: [TEAM],
   sendAsEmail: false,
   sendPushNotification: true,
   ...extra,
@@ -75,7 +87,7 @@ const message = (extra: Partial<TeamMessage> = {}): TeamMessage => ({
 
 describe('WriteTeamMessageCubit', () => {
   it('posts the message with the member token, without attachments when there are none', async () => {
-    await amsterdamMember(env);
+    await teamLeader();
     await cubitTest({
       build: () => new WriteTeamMessageCubit(),
       act: (c) => c.sendMessage(message()),
@@ -87,15 +99,15 @@ describe('WriteTeamMessageCubit', () => {
       body: 'Zaterdag om 10 uur',
       sendPushNotification: true,
       sendAsEmail: false,
-      personGuids: ['p1', null],
-      teamIds: ['t1'],
+      personGuids: [PLAYER, null],
+      teamIds: [TEAM],
     });
     expect(Object.keys(JSON.parse(request.body))).not.toContain('attachments');
     expect(sentMessages()).toHaveLength(1);
   });
 
   it('sends one attachment as a list of one object', async () => {
-    await amsterdamMember(env);
+    await teamLeader();
     const attachment = await buildAttachment(fakeFile('/docs/rooster.pdf'));
     await new WriteTeamMessageCubit().sendMessage(message({ attachments: [attachment], personIds: [] }));
     expect(sentMessages()[0]!.body.attachments).toEqual([

@@ -139,12 +139,14 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
               label={tr('send_as_push_notification')}
               value={push}
               onChanged={setPush}
+              showLabel
               testId="send-as-push"
             />
             <CustomCheckbox
               label={tr('send_as_email')}
               value={email}
               onChanged={setEmail}
+              showLabel
               testId="send-as-email"
             />
             <section className="zentio-team-message__recipients">

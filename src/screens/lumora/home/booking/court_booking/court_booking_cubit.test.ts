@@ -259,8 +259,16 @@ describe('confirming players and add-ons', () => {
 describe('payments', () => {
   it.each<[string, string | null, string[]]>([
     ['an https link opens', 'https://pay.lumora.example/c/1', ['loading', 'payment', 'booking']],
-    ['a link that is no address opens nothing', 'not a link', ['loading', 'booking']],
-    ['a link over plain http opens nothing', 'http://pay.lumora.example/c/1', ['loading', 'booking']],
+    [
+      'a link that is no address opens nothing and says so',
+      'not a link',
+      ['loading', `failure:${tryTr('payment_link_refused')}`, 'booking'],
+    ],
+    [
+      'a link over plain http opens nothing and says so',
+      'http://pay.lumora.example/c/1',
+      ['loading', `failure:${tryTr('payment_link_refused')}`, 'booking'],
+    ],
   ])('%s', async (_label, link, expected) => {
     const { cubit, seen } = await withBooking(fakeProvider({ paymentUrl: async () => link }));
     await cubit.payByCard();

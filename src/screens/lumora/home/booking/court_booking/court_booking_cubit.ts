@@ -4,7 +4,7 @@ import type { CourtEquipmentModel } from '@/models/booking/court/court_equipment
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
 import type { LocationDetails } from '@/models/booking/court/location_details';
-import type { NewBooking, Player } from '@/models/booking/court/new_booking';
+import type { NewBooking, Player, Reservation } from '@/models/booking/court/new_booking';
 import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
 import { activeAccount } from '@/network/base/active_account';
 import { failureText } from '@/network/base/plain_exception';
@@ -14,6 +14,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { SharedStorage } from '@/utils/shared_storage';
 import { tryTr } from '@/utils/try_tr';
 
+import { BookingChanges } from '../booking_changes';
 import {
   CourtBookingCancelled,
   CourtBookingFailure,
@@ -26,6 +27,9 @@ import {
 export type LastBookingIdWriter = (guid: string) => Promise<void>;
 
 const firstOf = (b: NewBooking | undefined) => b?.reservations?.[0];
+
+/** Pages of ten coming reservations looked through for the one that waits for payment. */
+const PENDING_LOOKUP_PAGES = 5;
 
 /**
  * The member's own person id: the id of the member details. New bookings, the booker's own place,
@@ -144,6 +148,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
           ...(inventoryItem ? { inventoryItem } : {}),
         }),
       );
+      BookingChanges.notify();
       if (booking.guid) await this.saveLastBookingId(booking.guid);
     } catch (error) {
       this.fail(error);
@@ -203,6 +208,33 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     this.put(this.state.copyWith({ isLoading: false, settings, equipments, booking, inventoryItem }));
   }
 
+  /**
+   * The member's booking that waits for payment, found in the member's coming reservations: a refusal
+   * because of it leads there even when this device did not start it. None when there is none or the
+   * lookup fails.
+   */
+  async findPendingBooking(): Promise<{ reservation: Reservation; booking: NewBooking } | undefined> {
+    try {
+      for (let page = 0; page < PENDING_LOOKUP_PAGES; page++) {
+        const found = await this.provider.getFutureReservations({
+          skipCount: String(page * 10),
+          soonestFirst: true,
+        });
+        const items = found?.items ?? [];
+        const item = items.find((r) => r.status === 'Pending' && r.bookingGuid);
+        if (item?.bookingGuid) {
+          const booking = await this.provider.getBookingByGUID(item.bookingGuid);
+          const first = firstOf(booking ?? undefined);
+          return booking && first?.status === 'Pending' ? { reservation: first, booking } : undefined;
+        }
+        if (items.length < 10) return undefined;
+      }
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+    }
+    return undefined;
+  }
+
   /** Reloads the booking; a change from "Pending" to "Active" reports the payment once. */
   async update(): Promise<void> {
     if (!this.state.booking?.guid) return;
@@ -214,6 +246,8 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
         return;
       }
       this.put(this.state.copyWith({ isLoading: false, booking }));
+      // Paid or lapsed elsewhere: the lists showing it read it again.
+      if (before.bookingStatus !== firstOf(booking)?.status) BookingChanges.notify();
       if (before.bookingStatus === 'Pending' && firstOf(booking)?.status === 'Active') {
         this.put(this.state.copyWith({ isLoading: false, booking, isPaymentSuccess: true }));
       }
@@ -233,14 +267,17 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
       keepLoading = false,
       failureText,
     }: { showLoading?: boolean; keepLoading?: boolean; failureText?: (e: unknown) => string } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const snapshot = this.state.copyWith();
     if (showLoading) this.put(this.state.copyWith({ isLoading: true }));
     try {
       await work(snapshot);
+      BookingChanges.notify();
+      return true;
     } catch (error) {
       this.fail(error, failureText?.(error) ?? textOf(error));
       this.put(keepLoading ? snapshot : snapshot.copyWith({ isLoading: false }));
+      return false;
     }
   }
 
@@ -252,7 +289,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Invites persons by a link to the booking; no loading state and no reload. */
-  invitePerson(bookingId: string, personIds: readonly string[], reservationUrl: string): Promise<void> {
+  invitePerson(bookingId: string, personIds: readonly string[], reservationUrl: string): Promise<boolean> {
     return this.run(
       async (snapshot) => {
         await this.provider.invitePerson(bookingId, personIds, reservationUrl);
@@ -264,7 +301,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** A player who did not book leaves the booking. */
-  leaveReservation(): Promise<void> {
+  leaveReservation(): Promise<boolean> {
     return this.run(
       async (snapshot) => {
         const reason = await this.provider.leaveReservation(this.guid);
@@ -278,7 +315,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** The booker cancels the booking. */
-  cancelBooking(): Promise<void> {
+  cancelBooking(): Promise<boolean> {
     return this.run(
       async (snapshot) => {
         const reason = await this.provider.removeBooking(this.guid);
@@ -297,7 +334,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Removes a player from the pending booking. */
-  deletePlayer(playerId: number): Promise<void> {
+  deletePlayer(playerId: number): Promise<boolean> {
     return this.run(async () => {
       await this.provider.deletePlayer(this.guid, playerId);
       await this.reloadAndShow();
@@ -305,7 +342,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** "SplitReservation" to pay one's own part, "OnName" to pay the whole amount. */
-  changeReservationType(type: string): Promise<void> {
+  changeReservationType(type: string): Promise<boolean> {
     return this.run(async () => {
       await this.provider.changeBookingReservationType(this.guid, type);
       await this.reloadAndShow();
@@ -313,7 +350,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Applies a voucher code. */
-  sendVoucher(code: string): Promise<void> {
+  sendVoucher(code: string): Promise<boolean> {
     return this.run(async () => {
       await this.provider.setBookingVoucher(this.guid, code);
       await this.reloadAndShow();
@@ -321,7 +358,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Removes the voucher. */
-  cancelVoucher(): Promise<void> {
+  cancelVoucher(): Promise<boolean> {
     return this.run(async () => {
       await this.provider.removeBookingVoucher(this.guid);
       await this.reloadAndShow();
@@ -333,7 +370,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
    * split booking, where each player joins and pays on their own) and sets the member's own
    * add-on counts (in a split booking too).
    */
-  editBooking(players: readonly Player[], equipments?: readonly CourtEquipmentModel[]): Promise<void> {
+  editBooking(players: readonly Player[], equipments?: readonly CourtEquipmentModel[]): Promise<boolean> {
     return this.run(async () => {
       const fetched = await this.reload();
       if (firstOf(fetched ?? undefined)?.status !== 'Active') {
@@ -369,7 +406,9 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     if (link === null) return whenNone();
     const uri = paymentUri(link);
     if (!uri) {
-      this.put(this.state.copyWith({ isLoading: false }));
+      // Nothing was paid: the member is told, the booking stays as it was.
+      this.put(new CourtBookingFailure(tryTr('payment_link_refused')));
+      this.put(snapshot.copyWith({ isLoading: false }));
       return;
     }
     this.put(new CourtBookingPayment(uri));
@@ -377,7 +416,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Asks for the payment page of the whole booking. */
-  payByCard(): Promise<void> {
+  payByCard(): Promise<boolean> {
     return this.run(async (snapshot) => {
       const link = await this.provider.paymentUrl(this.guid);
       await this.openPaymentLink(link, snapshot, async () => void this.update());
@@ -385,7 +424,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Asks for the payment page of what the member's credits do not cover. */
-  partiallyPay(): Promise<void> {
+  partiallyPay(): Promise<boolean> {
     return this.run(
       async (snapshot) => {
         const link = await this.provider.partiallyBookingPay(this.guid);
@@ -399,7 +438,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Pays from the member's credit balance, then reloads. */
-  payWithCredit(): Promise<void> {
+  payWithCredit(): Promise<boolean> {
     return this.run(async () => {
       await this.provider.payBookingWithCredit(this.guid);
       await this.reloadAndShow();
@@ -407,7 +446,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** Joins a person (the member, on their own tap) to the shared booking. */
-  joinReservation(personId: string): Promise<void> {
+  joinReservation(personId: string): Promise<boolean> {
     return this.run(async () => {
       await this.provider.joinReservation(this.guid, personId);
       await this.reloadAndShow();
@@ -415,7 +454,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   }
 
   /** The booker pays the open rest of a split booking; the invoice is made once. */
-  payOutstandingAmount(bookingId: string): Promise<void> {
+  payOutstandingAmount(bookingId: string): Promise<boolean> {
     return this.run(
       async (snapshot) => {
         if (this.state.bookingStatus !== 'OutstandingPayment')

@@ -1,3 +1,5 @@
+import type { DateTime } from 'luxon';
+
 import type { NewBooking, Reservation } from '@/models/booking/court/new_booking';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -15,7 +17,16 @@ export interface PendingBookingTile {
   readonly booking: NewBooking;
 }
 
+/** The court and slot of a new booking, kept on the screen when the booking is refused. */
+export interface NewBookingAsked {
+  readonly court: string;
+  readonly start: DateTime | undefined;
+  readonly end: DateTime | undefined;
+  readonly onRetry: () => void;
+}
+
 export interface CourtBookingFailureBodyProps {
+  readonly newBooking?: NewBookingAsked;
   readonly error: string;
   readonly pending?: PendingBookingTile;
   readonly onOpenPending: (tile: PendingBookingTile) => void;
@@ -26,6 +37,7 @@ export interface CourtBookingFailureBodyProps {
 
 /** What a refused booking shows: the open invoice with the way to the invoices, the pending booking, or a general error. */
 export function CourtBookingFailureBody({
+  newBooking,
   error,
   pending,
   onOpenPending,
@@ -75,6 +87,24 @@ export function CourtBookingFailureBody({
             <span>{tr('open')}</span>
           </button>
         )}
+      </div>
+    );
+  }
+  if (newBooking) {
+    const { court, start, end, onRetry } = newBooking;
+    return (
+      <div className="court-booking__error" data-testid="court-booking-failure">
+        <p className="court-booking__warning" role="alert">
+          {tr('booking_not_made')} {error.replaceAll('Exception: ', '')}
+        </p>
+        <p data-testid="refused-slot">
+          {court} · {start ? DateTimeUtils.dateMonthFormat(start) : ''}{' '}
+          {start ? DateTimeUtils.hourMinuteFormat(start) : ''}–
+          {end ? DateTimeUtils.hourMinuteFormat(end) : ''}
+        </p>
+        <CustomCupertinoButton filled testId="retry-booking" onPressed={onRetry}>
+          {tr('try_again')}
+        </CustomCupertinoButton>
       </div>
     );
   }

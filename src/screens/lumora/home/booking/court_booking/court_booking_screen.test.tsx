@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -168,7 +168,7 @@ describe('CourtBookingScreen', () => {
     [
       'another refusal is a general error, its text without any "Exception: " in the snack bar',
       'Exception: Court closed. Exception: try later',
-      'Er is een onverwachte fout opgetreden',
+      'De reservering is niet gemaakt. Court closed. try later',
       'Court closed. try later',
     ],
   ])('%s', async (_label, message, shown, snackBar) => {
@@ -188,6 +188,57 @@ describe('CourtBookingScreen', () => {
     const texts = snackBars.mock.calls.map((c) => c[1]);
     if (snackBar === null) expect(texts).toEqual([]);
     else expect(texts).toContain(snackBar);
+  });
+
+  it('a refused new booking keeps the chosen slot and makes it on a second try', async () => {
+    let refuse = true;
+    const p = provider({
+      addReservation: async () => {
+        if (refuse) throw new CourtBookingRequestFailure(500, null);
+        return booking('Pending');
+      },
+    });
+    open(p, {
+      bookingGuid: undefined,
+      inventoryItemsTimeSlot: { id: 4101, name: 'Baan 1' },
+      timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) },
+    });
+    const failure = await screen.findByTestId('court-booking-failure');
+    expect(failure).toHaveTextContent('De reservering is niet gemaakt. Er is iets misgegaan');
+    expect(screen.getByTestId('refused-slot')).toHaveTextContent(
+      new RegExp(`^Baan 1 · .+ ${start.toFormat('HH:mm')}–${start.plus({ hours: 1 }).toFormat('HH:mm')}$`),
+    );
+    refuse = false;
+    fireEvent.click(screen.getByTestId('retry-booking'));
+    await screen.findByTestId('pending-court-booking');
+    expect(p.addReservation).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal for a pending booking the slot view does not know finds it among the coming reservations', async () => {
+    const p = provider({
+      addReservation: async () => {
+        throw new CourtBookingRequestFailure(400, 'You have a pending reservation.');
+      },
+      getFutureReservations: async () => ({
+        items: [
+          { status: 'Active', bookingGuid: 'g-0' },
+          { status: 'Pending', bookingGuid: 'g-1' },
+        ],
+      }),
+      getBookingByGUID: async () => {
+        const b = booking('Pending');
+        return { ...b, reservations: [{ ...b.reservations![0]!, guid: 'r-1' }] };
+      },
+    });
+    open(p, {
+      bookingGuid: undefined,
+      inventoryItemsTimeSlot: { id: 4101 },
+      timeSlot: { startTime: start, endTime: start.plus({ hours: 1 }) },
+    });
+    const tile = await screen.findByTestId('pending-reservation-tile');
+    expect(p.getBookingByGUID).toHaveBeenCalledWith('g-1');
+    fireEvent.click(tile);
+    await screen.findByTestId('pending-court-booking');
   });
 
   it('a pending booking whose hold ended says so and closes the screen', async () => {

@@ -9,17 +9,16 @@ import type { Player } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
 import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
-import { LazyMyInvoicesScreen } from '@/screens/common/home/invoices/lazy_my_invoices_screen';
 import type { LocationDetailsCubit } from '@/screens/lumora/home/booking/location_details_v2/location_details_cubit';
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -32,7 +31,6 @@ import {
   InvitationsSentSuccessfully,
 } from './court_booking_state';
 import { CourtBookingView, PENDING_RESERVATION_TEXT, shownError } from './court_booking_view';
-import { PaymentSuccessScreen } from './pending/payment_success_screen';
 import { othersOf, playerRows, refillRows } from './pending_players';
 
 export interface CourtBookingScreenProps {
@@ -58,7 +56,7 @@ function useSlotViewState(holder: LocationDetailsCubit | undefined) {
 export function CourtBookingScreen(props: CourtBookingScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(props.create ?? (() => new CourtBookingCubit()), (c) => {
+  const start = (c: CourtBookingCubit) => {
     const slotView = props.locationDetailsCubit?.state;
     // A court of an alternative location is not at the slot view's location: look that one up.
     const shown =
@@ -72,7 +70,8 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     if (props.bookingGuid) void c.initWithReservationId(props.bookingGuid, props.reservationId);
     else if (props.inventoryItemsTimeSlot && props.timeSlot)
       void c.initWithInventoryItem(slotView?.inventoryItems, props.inventoryItemsTimeSlot, props.timeSlot);
-  });
+  };
+  const cubit = usePageHolder(props.create ?? (() => new CourtBookingCubit()), start);
   const state = useBlocState(cubit);
   const credits = usePageHolder(props.createCredits ?? (() => new CreditsCubit()), (c) =>
     c.loadInitialData(),
@@ -101,7 +100,7 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   // state, so rendering alone would miss it), never from rendering.
   useBlocListener(cubit, (next) => {
     if (hidden.current) return;
-    if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
+    if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
     else if (next instanceof CourtBookingFailure) {
       if (!next.error.includes(PENDING_RESERVATION_TEXT))
         UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
@@ -113,17 +112,24 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     } else if (next instanceof InvitationsSentSuccessfully)
       UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
     else if (next.isPaymentSuccess) {
-      if (Configuration.flavor === Flavor.lumora)
-        void Navigation.toScreen(nav, 'PaymentSuccessScreen', <PaymentSuccessScreen />);
+      if (Configuration.flavor === Flavor.lumora) void toRoute(nav, 'PaymentSuccessScreen');
       else UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
     }
   });
 
-  // A reloaded booking shows its own players and add-ons again.
+  // A booking the server sent anew shows its own players. A failure and the state restored after it bring
+  // back the booking from before, so rows the member chose stay until a change goes through.
+  const shownBooking = useRef(state.booking);
   useEffect(() => {
+    if (!state.booking || state.booking === shownBooking.current) return;
+    shownBooking.current = state.booking;
     setEdited(null);
-    setChosenAddOns([...(cubit.state.selectedEquipments ?? [])]);
-  }, [state.booking, cubit]);
+  }, [state.booking]);
+  // The add-ons chosen stay through every change of players; confirmed ones come back from the holder.
+  const confirmedAddOns = state.selectedEquipments;
+  useEffect(() => {
+    if (confirmedAddOns) setChosenAddOns([...confirmedAddOns]);
+  }, [confirmedAddOns]);
 
   // A pending booking whose hold ended closes the screen (checked after drawing, not while drawing).
   const first = state.booking?.reservations?.[0];
@@ -140,36 +146,48 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
     if (!chosen) return;
     const next = refillRows(rows, chosen);
     setEdited(next);
-    void cubit.editBooking(next);
+    await cubit.editBooking(next);
   };
   const [pendingReservation] = slotView?.pendingReservations ?? [];
   const [pendingBooking] = slotView?.pendingBookings ?? [];
+  // A refusal because of a pending booking leads to it, also when the slot view does not know it.
+  const [foundPending, setFoundPending] = useState<PendingBookingTile | undefined>();
+  const refusedForPending =
+    state instanceof CourtBookingFailure && state.error.includes(PENDING_RESERVATION_TEXT);
+  const knownPending = Boolean(pendingReservation && pendingBooking);
+  useEffect(() => {
+    if (!refusedForPending || knownPending) return;
+    let live = true;
+    void cubit.findPendingBooking().then((tile) => live && setFoundPending(tile));
+    return () => {
+      live = false;
+    };
+  }, [refusedForPending, knownPending, cubit]);
   const pendingTile: PendingBookingTile | undefined =
     pendingReservation && pendingBooking
       ? { reservation: pendingReservation, booking: pendingBooking }
-      : undefined;
+      : foundPending;
   const openPending = async ({ reservation, booking }: PendingBookingTile) => {
     if (!reservation.guid) return;
     hidden.current = true;
-    await Navigation.toScreen(
-      nav,
-      'CourtBookingScreen',
-      <CourtBookingScreen
-        {...(booking.guid ? { bookingGuid: booking.guid } : {})}
-        reservationId={reservation.guid}
-        {...(props.locationDetailsCubit ? { locationDetailsCubit: props.locationDetailsCubit } : {})}
-        {...(props.create ? { create: props.create } : {})}
-        {...(props.createCredits ? { createCredits: props.createCredits } : {})}
-      />,
-    );
+    await toRoute(nav, 'CourtBookingScreen', {
+      ...(booking.guid ? { bookingGuid: booking.guid } : {}),
+      reservationId: reservation.guid,
+      ...(props.locationDetailsCubit ? { locationDetailsCubit: props.locationDetailsCubit } : {}),
+      ...(props.create ? { create: props.create } : {}),
+      ...(props.createCredits ? { createCredits: props.createCredits } : {}),
+    });
     hidden.current = false;
     void props.locationDetailsCubit?.update();
   };
 
+  // A failed confirmation stays in this step with every choice; the snack bar says why.
   const confirm = async () => {
-    await cubit.editBooking(rows, chosenAddOns);
-    setEditing(false);
+    if (await cubit.editBooking(rows, chosenAddOns)) setEditing(false);
   };
+  // A refused new booking is asked again as at the start (the screen shows loading meanwhile).
+  const newSlot = !props.bookingGuid && props.inventoryItemsTimeSlot && props.timeSlot;
+  const retryNewBooking = () => start(cubit);
 
   return (
     <IonPage data-testid="court-booking-screen">
@@ -187,9 +205,17 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
           onContinue={() => void confirm()}
           {...(pendingTile ? { pendingTile } : {})}
           onOpenPending={(tile) => void openPending(tile)}
-          onOpenInvoices={() =>
-            void Navigation.toScreenWithReplacement(nav, 'MyInvoicesScreen', <LazyMyInvoicesScreen />)
-          }
+          {...(newSlot
+            ? {
+                newBooking: {
+                  court: props.inventoryItemsTimeSlot?.name ?? '',
+                  start: props.timeSlot?.startTime,
+                  end: props.timeSlot?.endTime,
+                  onRetry: retryNewBooking,
+                },
+              }
+            : {})}
+          onOpenInvoices={() => void toRoute(nav, 'MyInvoicesScreen', {}, { mode: 'replace' })}
           onExpired={() => setTick((n) => n + 1)}
           creditBalanceCents={balance ?? 0}
           cubit={cubit}

@@ -8,7 +8,11 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ActiveCourtBooking } from './active/active_court_booking';
-import { CourtBookingFailureBody, type PendingBookingTile } from './court_booking_failure_body';
+import {
+  CourtBookingFailureBody,
+  type NewBookingAsked,
+  type PendingBookingTile,
+} from './court_booking_failure_body';
 import { CourtBookingFailure, type CourtBookingState } from './court_booking_state';
 import { PendingCourtBooking } from './pending/pending_court_booking';
 
@@ -28,23 +32,25 @@ export interface CourtBookingViewProps {
   readonly onAddRow: () => void;
   readonly onContinue: () => void;
   readonly onExpired: () => void;
+  /** The slot a new booking was asked for: a refused one keeps it, says why and may try again. */
+  readonly newBooking?: NewBookingAsked;
   /** The member's pending booking at this location, for a refusal because of it. */
   readonly pendingTile?: PendingBookingTile;
   readonly onOpenPending: (tile: PendingBookingTile) => void;
   readonly onOpenInvoices: () => void;
   readonly creditBalanceCents?: number;
   readonly cubit: {
-    deletePlayer(id: number): Promise<void>;
-    changeReservationType(type: string): Promise<void>;
-    sendVoucher(code: string): Promise<void>;
-    cancelVoucher(): Promise<void>;
-    payByCard(): Promise<void>;
-    payWithCredit(): Promise<void>;
-    partiallyPay(): Promise<void>;
-    cancelBooking(): Promise<void>;
-    leaveReservation(): Promise<void>;
-    invitePerson(bookingId: string, personIds: readonly string[], url: string): Promise<void>;
-    payOutstandingAmount(bookingId: string): Promise<void>;
+    deletePlayer(id: number): Promise<unknown>;
+    changeReservationType(type: string): Promise<unknown>;
+    sendVoucher(code: string): Promise<unknown>;
+    cancelVoucher(): Promise<unknown>;
+    payByCard(): Promise<unknown>;
+    payWithCredit(): Promise<unknown>;
+    partiallyPay(): Promise<unknown>;
+    cancelBooking(): Promise<unknown>;
+    leaveReservation(): Promise<unknown>;
+    invitePerson(bookingId: string, personIds: readonly string[], url: string): Promise<unknown>;
+    payOutstandingAmount(bookingId: string): Promise<unknown>;
   };
 }
 
@@ -62,6 +68,7 @@ export function CourtBookingView(props: CourtBookingViewProps) {
         onOpenPending={props.onOpenPending}
         onOpenInvoices={props.onOpenInvoices}
         onPendingExpired={props.onExpired}
+        {...(props.newBooking && !state.booking ? { newBooking: props.newBooking } : {})}
       />
     );
   }

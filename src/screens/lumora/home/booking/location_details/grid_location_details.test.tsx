@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
@@ -124,6 +124,14 @@ describe('grid view texts', () => {
 });
 
 describe('GridLocationDetailsScreen', () => {
+  // The grid shows today's remaining hours: late in the evening the day is closed. A Monday morning keeps the
+  // grid open whatever the hour the test runs at.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('shows the online courts in the grid, the address and the description without scripts; the switcher offers locations with courts', async () => {
     const p = fakeProvider();
     const nav = new NavigatorController('root');

@@ -17,13 +17,11 @@ import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { MapsWidget } from '@/widgets/maps/maps_widget';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { CourtBookingScreen } from '../court_booking/court_booking_screen';
-import { CourtBookingDetailsScreen } from '../lumora_court_overview/court_booking_details/court_booking_details_screen';
 import { CourtTableOverview } from '../lumora_court_overview/widgets/court_table_overview';
 import { GridLocationDetailsCubit } from './grid_location_details_cubit';
 import { addressText, gridCourts, switchableLocations, tabLabels } from './grid_location_texts';
@@ -134,25 +132,17 @@ export function GridLocationDetailsScreen({ locationId, courts, create }: GridLo
           myReservationColor={GREEN}
           reservationColor={argbToCss(Configuration.config.theme.primaryColor)}
           onTimeSelected={(court, start) =>
-            void Navigation.toScreen(
-              nav,
-              'CourtBookingDetailsScreen',
-              <CourtBookingDetailsScreen
-                inventoryItem={court}
-                date={start}
-                locationId={location?.id ?? ''}
-              />,
-            ).then(() => updateNowAndAfter(5000))
+            void toRoute(nav, 'CourtBookingDetailsScreen', {
+              inventoryItem: court,
+              date: start,
+              locationId: location?.id ?? '',
+            }).then(() => updateNowAndAfter(5000))
           }
           onReservationSelected={(r) =>
-            void Navigation.toScreen(
-              nav,
-              'CourtBookingScreen',
-              <CourtBookingScreen
-                {...(r.bookingGuid ? { bookingGuid: r.bookingGuid } : {})}
-                {...(r.guid ? { reservationId: r.guid } : {})}
-              />,
-            ).then(() => updateNowAndAfter(10000))
+            void toRoute(nav, 'CourtBookingScreen', {
+              ...(r.bookingGuid ? { bookingGuid: r.bookingGuid } : {}),
+              ...(r.guid ? { reservationId: r.guid } : {}),
+            }).then(() => updateNowAndAfter(10000))
           }
           onOutOfServiceSelected={() =>
             UIUtils.showCrossPlatformAlertDialog(nav, [{ text: tryTr('ok'), onPressed: (d) => d.pop() }], {

@@ -180,7 +180,7 @@ describe('filters and reloads', () => {
     await cubit.close();
   });
 
-  it('a day without opening hours fails the load', async () => {
+  it('a day without opening hours is a closed day: no start times, no error, the location named', async () => {
     const monday: CourtInventoryItem = {
       ...everyDay('08:00', '10:00'),
       workingTimeSchedule: { workingTimes: [{ daysOfWeek: [1], startTime: '08:00', endTime: '10:00' }] },
@@ -190,8 +190,11 @@ describe('filters and reloads', () => {
     let sunday = DateTime.local().startOf('day');
     while (sunday.weekday !== 7) sunday = sunday.plus({ days: 1 });
     await cubit.loadInitialData(sunday, 'loc');
-    expect(seen.at(-2)?.error).toMatch(/No working time covers weekday 0/);
+    expect(seen.every((s) => s.error === undefined)).toBe(true);
     expect(cubit.state.timeSlots).toEqual([]);
+    expect(cubit.state.startTime).toBeUndefined();
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.location?.id).toBe('loc');
     await cubit.close();
   });
 });

@@ -90,6 +90,8 @@ export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
         this.provider.getPubLocations(organisationId),
       ]);
       const shown = locations.find((l) => l.id === locationId);
+      // The location's name shows whatever the day's schedule turns out to be.
+      this.put({ location: shown });
       const courts = found.filter((c) => c.online === true);
       const offered = availablePlayingTimes(courts);
       this.calculateStartTime(courts);
@@ -192,6 +194,10 @@ export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
     const date = this.state.date;
     if (!date) throw new SlotRuleError('No day is chosen');
     const window = bookingWindow(courts, date);
+    if (!window) {
+      this.put({ timeSlots: [], startTime: undefined, endTime: undefined });
+      return;
+    }
     this.put({
       timeSlots: startTimes(window, minimalTimeBlockForBooking(courts)),
       startTime: window.startTime,

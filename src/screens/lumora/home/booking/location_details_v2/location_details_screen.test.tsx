@@ -56,9 +56,9 @@ describe('LocationDetailsScreenV2', () => {
     const view = await open();
     const tabs = within(view).getAllByRole('tab');
     expect(tabs).toHaveLength(29);
-    expect(tabs[0]).toHaveAccessibleName(DateTime.local().toFormat('dd-MM'));
+    expect(tabs[0]).toHaveAccessibleName(expect.stringContaining(DateTime.local().toFormat('dd-MM')));
     const day = DateTime.local().plus({ days: 2 }).toFormat('dd-MM');
-    fireEvent.click(within(view).getByRole('tab', { name: day }));
+    fireEvent.click(within(view).getByRole('tab', { name: new RegExp(day) }));
     const times = await within(view).findByRole('group', { name: 'Beschikbare tijden' });
     const ten = await within(times).findByRole('button', { name: '10:00' });
     await act(async () => fireEvent.click(ten));

@@ -2,7 +2,7 @@ import './location_details_screen.css';
 
 import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -10,15 +10,16 @@ import { Flavor } from '@/configs/flavor';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import { LumoraHeaderWidget } from '@/screens/lumora/widgets/lumora_header_widget';
 import { deepEqual } from '@/utils/deep_equal';
+import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
+import type { RouteParams } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { CourtBookingScreen } from '../court_booking/court_booking_screen';
 import { CourtBookingCountdown } from '../court_booking/pending/court_booking_countdown';
 import { formatCurrency } from '../court_booking/pending/price_rules';
 import type { LocationsCubit } from '../locations/locations_cubit';
@@ -57,7 +58,11 @@ export function LocationDetailsScreenV2({
   const language = Configuration.config.locale.languageCode;
   const money = (c: number) => formatCurrency(c, language, { decimals: c % 100 === 0 ? 0 : 2 });
 
-  useBlocListener(cubit, (s) => s.error && UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }));
+  // The failure's own text is for the log: the member reads a sentence in their language.
+  useBlocListener(
+    cubit,
+    (s) => s.error && UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error }),
+  );
 
   const location = state.location;
   const lumora = Configuration.flavor === Flavor.lumora;
@@ -87,8 +92,8 @@ export function LocationDetailsScreenV2({
   );
   const pendingReservation = pending?.reservations?.find((r) => r.inventoryItem?.location?.id === locationId);
 
-  const open = async (screen: ReactNode) => {
-    await Navigation.toScreen(nav, 'CourtBookingScreen', screen);
+  const open = async (params: RouteParams['CourtBookingScreen']) => {
+    await toRoute(nav, 'CourtBookingScreen', params);
     void cubit.update();
   };
 
@@ -96,16 +101,20 @@ export function LocationDetailsScreenV2({
   const optionsPanel = useRef<HTMLDivElement>(null);
 
   const confirm = async (court: InventoryItemsTimeSlot, slot: TimeSlot, name: string, id: string) => {
+    // The page may have stood open past the start: such a slot can no longer be booked.
+    if (!slot.startTime || slot.startTime <= DateTime.local()) {
+      UIUtils.showSnackBar(nav, tryTr('slot_time_passed'), { type: SnackbarType.error });
+      void cubit.update();
+      return;
+    }
     setSelectedSlot(slot);
     if (await confirmSlot(court, slot, name))
-      await open(
-        <CourtBookingScreen
-          inventoryItemsTimeSlot={court}
-          timeSlot={slot}
-          locationId={id}
-          locationDetailsCubit={cubit}
-        />,
-      );
+      await open({
+        inventoryItemsTimeSlot: court,
+        timeSlot: slot,
+        locationId: id,
+        locationDetailsCubit: cubit,
+      });
   };
 
   const tapTime = (time: DateTime, available: boolean) => {
@@ -130,10 +139,11 @@ export function LocationDetailsScreenV2({
           <div className="slot-view__group-title">
             <IonIcon className="location-details-screen__icon" icon={tennisball} aria-hidden="true" /> {key}
           </div>
-          {[...entries].reverse().flatMap((c) =>
+          {[...entries].reverse().flatMap((c, j) =>
             (c.timeSlots ?? []).map((slot, i) => (
               <button
-                key={`${c.id}-${i}`}
+                // One court comes once per playing time at the same start.
+                key={`${c.id}-${slot.startTime?.toMillis() ?? ''}-${slot.endTime?.toMillis() ?? j}-${i}`}
                 type="button"
                 className={`slot-view__option${slot === selectedSlot ? ' slot-view__option--selected' : ''}`}
                 aria-pressed={slot === selectedSlot}
@@ -164,13 +174,7 @@ export function LocationDetailsScreenV2({
             onClick={() =>
               pending.guid &&
               pendingReservation?.guid &&
-              void open(
-                <CourtBookingScreen
-                  bookingGuid={pending.guid}
-                  locationId={locationId}
-                  locationDetailsCubit={cubit}
-                />,
-              )
+              void open({ bookingGuid: pending.guid, locationId, locationDetailsCubit: cubit })
             }
           >
             <span className="slot-view__banner-text">
@@ -206,21 +210,22 @@ export function LocationDetailsScreenV2({
             {dates.map((d) => {
               const selected = state.date?.hasSame(d, 'day') ?? d.hasSame(now, 'day');
               const available = isDateAvailable(state.inventoryItems, d);
+              const weekday = d.setLocale(language).toFormat('EEE').toUpperCase();
+              const month = d.setLocale(language).toFormat('MMM').toUpperCase();
               return (
                 <button
                   key={d.toISODate()}
                   type="button"
                   role="tab"
                   aria-selected={selected}
-                  aria-label={d.toFormat('dd-MM')}
+                  // The name holds what the tab shows, and the day as digits.
+                  aria-label={`${weekday} ${d.toFormat('dd')} ${month} ${d.toFormat('dd-MM')}`}
                   className={`slot-view__date${selected ? ' slot-view__date--selected' : ''}`}
                   aria-disabled={!available}
                   data-available={available}
                   onClick={() => available && cubit.updateDate(d)}
                 >
-                  <span>{d.setLocale(language).toFormat('EEE').toUpperCase()}</span>
-                  <strong>{d.toFormat('dd')}</strong>
-                  <span>{d.setLocale(language).toFormat('MMM').toUpperCase()}</span>
+                  <span>{weekday}</span> <strong>{d.toFormat('dd')}</strong> <span>{month}</span>
                 </button>
               );
             })}
@@ -257,27 +262,38 @@ export function LocationDetailsScreenV2({
         <h3 className="slot-view__title location-details-screen__title">{tr('available_slots')}</h3>
         {state.isLoading ? (
           <CentredSpinner />
-        ) : !state.startTime || !state.endTime ? null : (
+        ) : !state.startTime || !state.endTime ? (
+          <p className="slot-view__notice" data-testid="slots-notice">
+            {tr('location_closed_on_day')}
+          </p>
+        ) : !state.timeSlotsMap.some((e) => e.time > DateTime.local() && courtsAt(e.time).length > 0) ? (
+          <p className="slot-view__notice" data-testid="slots-notice">
+            {tr('no_free_times_left_on_day')}
+          </p>
+        ) : null}
+        {state.isLoading || !state.startTime || !state.endTime ? null : (
           <div className="slot-view__times" role="group" aria-label={tr('available_slots')}>
-            {state.timeSlotsMap.map((e) => {
-              const courts = courtsAt(e.time);
-              const available = e.time > DateTime.local() && courts.length > 0;
-              const price = cents(cheapestPrice(courts));
-              return (
-                <button
-                  key={e.time.toISO()}
-                  type="button"
-                  className={`slot-view__time${chosen && +chosen === +e.time ? ' slot-view__time--selected' : ''}${available ? '' : ' slot-view__time--unavailable'}`}
-                  disabled={e.time < DateTime.local()}
-                  aria-label={e.time.toFormat('HH:mm')}
-                  onClick={() => tapTime(e.time, available)}
-                >
-                  <strong>{e.time.toFormat('HH:mm')}</strong>
-                  <br />
-                  <small>{money(price)}</small>
-                </button>
-              );
-            })}
+            {state.timeSlotsMap
+              .filter((e) => e.time > DateTime.local())
+              .map((e) => {
+                const courts = courtsAt(e.time);
+                const available = e.time > DateTime.local() && courts.length > 0;
+                const price = cents(cheapestPrice(courts));
+                return (
+                  <button
+                    key={e.time.toISO()}
+                    type="button"
+                    className={`slot-view__time${chosen && +chosen === +e.time ? ' slot-view__time--selected' : ''}${available ? '' : ' slot-view__time--unavailable'}`}
+                    disabled={e.time < DateTime.local()}
+                    aria-label={e.time.toFormat('HH:mm')}
+                    onClick={() => tapTime(e.time, available)}
+                  >
+                    <strong>{e.time.toFormat('HH:mm')}</strong>
+                    <br />
+                    <small>{money(price)}</small>
+                  </button>
+                );
+              })}
           </div>
         )}
         {chosen && !state.isLoading && (

@@ -68,18 +68,18 @@ describe('booking window', () => {
       '20:00',
     ],
   ])('%s', (_label, courts, iso, open, close) => {
-    const w = bookingWindow(courts, day(iso));
+    const w = bookingWindow(courts, day(iso))!;
     expect([hm(w.startTime), hm(w.windowEnd), w.startTime.toISODate()]).toEqual([open, close, iso]);
   });
 
   it('a Friday closing at midnight ends at the next midnight, a Saturday closing at 23:00 does not', () => {
     const courts = [court(1, [wt([5], '08:00', '00:00'), wt([6], '08:00', '23:00')])];
-    const friday = bookingWindow(courts, day('2026-05-01'));
+    const friday = bookingWindow(courts, day('2026-05-01'))!;
     expect(friday.windowEnd.toISO()).toBe(DateTime.fromISO('2026-05-02T00:00:00').toISO());
     expect(friday.endTime.toISO()).toBe(DateTime.fromISO('2026-05-01T00:00:00').toISO());
     const times = startTimes(friday, 30);
     expect(hm(times.at(-1)!)).toBe('23:30');
-    expect(hm(bookingWindow(courts, day('2026-05-02')).windowEnd)).toBe('23:00');
+    expect(hm(bookingWindow(courts, day('2026-05-02'))!.windowEnd)).toBe('23:00');
   });
 
   it('a court without a schedule of its own uses its reservation type schedule', () => {
@@ -96,12 +96,17 @@ describe('booking window', () => {
         },
       ],
     };
-    expect(hm(bookingWindow([c], day('2026-05-02')).startTime)).toBe('10:00');
+    expect(hm(bookingWindow([c], day('2026-05-02'))!.startTime)).toBe('10:00');
   });
 
   it.each([
     ['no working time on that weekday', [court(1, [wt([1], '08:00', '10:00')])]],
     ['no courts at all', []],
+  ])('a day with %s is closed: no window', (_label, courts) => {
+    expect(bookingWindow(courts, day('2026-05-02'))).toBeUndefined();
+  });
+
+  it.each([
     ['an opening without a closing', [court(1, [wt([6], '08:00')])]],
     ['a time that is no HH:mm', [court(1, [wt([6], '8 uur', '10:00')])]],
   ])('fails on %s', (_label, courts) => {
@@ -111,7 +116,7 @@ describe('booking window', () => {
 
 describe('start times and steps', () => {
   it('a window of 08:00 to 10:00 in steps of 30 starts at 08:00, 08:30, 09:00 and 09:30', () => {
-    const w = bookingWindow([court(1, [wt([6], '08:00', '10:00')])], day('2026-05-02'));
+    const w = bookingWindow([court(1, [wt([6], '08:00', '10:00')])], day('2026-05-02'))!;
     expect(startTimes(w, 30).map(hm)).toEqual(['08:00', '08:30', '09:00', '09:30']);
   });
 

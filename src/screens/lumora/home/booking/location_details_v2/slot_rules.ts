@@ -78,9 +78,12 @@ export interface BookingWindow {
 /**
  * The day's window from the working times that apply on its weekday only: the earliest opening
  * and the latest closing of all courts on that weekday. A closing at or before the opening
- * (00:00 most of all) is past midnight.
+ * (00:00 most of all) is past midnight. None on a day the location is closed.
  */
-export function bookingWindow(courts: readonly CourtInventoryItem[], date: DateTime): BookingWindow {
+export function bookingWindow(
+  courts: readonly CourtInventoryItem[],
+  date: DateTime,
+): BookingWindow | undefined {
   const day = date.startOf('day');
   const weekday = scheduleWeekday(day);
   let start: DateTime | undefined;
@@ -101,7 +104,8 @@ export function bookingWindow(courts: readonly CourtInventoryItem[], date: DateT
       }
     }
   }
-  if (!start || !end || !endOnDay) throw new SlotRuleError(`No working time covers weekday ${weekday}`);
+  // A weekday without working times is a closed day, not a broken schedule.
+  if (!start || !end || !endOnDay) return undefined;
   return { startTime: start, endTime: endOnDay, windowEnd: end };
 }
 

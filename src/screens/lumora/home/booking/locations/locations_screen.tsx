@@ -9,7 +9,7 @@ import { devLog } from '@/utils/dev_log';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
@@ -64,6 +64,7 @@ export function LocationsScreen({
     const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
     if (only && !replaced.current) {
       replaced.current = true;
+      // The page's own wrapper, which makes the holder the details screen shares.
       void Navigation.toScreenWithReplacement(
         nav,
         'LocationDetailsScreenV2',
@@ -92,15 +93,11 @@ export function LocationsScreen({
       return;
     }
     setHidden(true);
-    await Navigation.toScreen(
-      nav,
-      'LocationDetailsScreenV2',
-      <LocationDetailsScreenV2
-        locationId={location.id}
-        alternativeLocationIds={favouriteIds}
-        locationsCubit={cubit}
-      />,
-    );
+    await toRoute(nav, 'LocationDetailsScreenV2', {
+      locationId: location.id,
+      alternativeLocationIds: favouriteIds,
+      locationsCubit: cubit,
+    });
     setHidden(false);
     void cubit.loadInitialData({ isNeedToShowLoading: false });
   };

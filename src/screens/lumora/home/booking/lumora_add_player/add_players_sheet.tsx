@@ -6,9 +6,12 @@ import { debounceTime, Subject } from 'rxjs';
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { Person as BookingPerson } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonSpinner } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -55,7 +58,9 @@ export function AddPlayersSheet({ persons, places, onDone, create }: AddPlayersS
     sheet?.pop();
   };
   const givenIds = new Set(persons.map((p) => p.id));
+  const field = useMemo(() => new TextEditingController(), []);
   const changeText = (value: string) => {
+    field.text = value;
     setText(value);
     search.next(value);
   };
@@ -66,7 +71,12 @@ export function AddPlayersSheet({ persons, places, onDone, create }: AddPlayersS
         <span>
           Add players {selection.length + 1}/{places}
         </span>
-        <button type="button" aria-label={tr('close')} onClick={() => close(null)}>
+        <button
+          type="button"
+          className="add-players-sheet__close"
+          aria-label={tr('close')}
+          onClick={() => close(null)}
+        >
           ✕
         </button>
       </div>
@@ -84,19 +94,27 @@ export function AddPlayersSheet({ persons, places, onDone, create }: AddPlayersS
               <div>{p.fullName}</div>
             </button>
           ))}
-          <button type="button" className="button-filled" onClick={() => close(selection)}>
+          <CustomCupertinoButton
+            color="var(--ion-color-secondary)"
+            testId="add-players-confirm"
+            onPressed={() => close(selection)}
+          >
             Confirm
-          </button>
+          </CustomCupertinoButton>
         </div>
       )}
-      <input
-        className="add-players-sheet__search"
-        type="search"
-        aria-label={tr('search_players')}
-        placeholder={tr('search_players')}
-        value={text}
-        onChange={(e) => changeText(e.target.value)}
-      />
+      <div className="add-players-sheet__search">
+        <CustomInput
+          labelText={tr('search_players')}
+          controller={field}
+          textInputAction="search"
+          onChanged={(value) => {
+            setText(value);
+            search.next(value);
+          }}
+          testId="add-players-search"
+        />
+      </div>
       <div className="add-players-sheet__list">
         {!text &&
           state.recentPlayers.map((r) => {

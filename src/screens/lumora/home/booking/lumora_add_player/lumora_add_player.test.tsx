@@ -109,7 +109,7 @@ describe('the sheet', () => {
       );
       await act(async () => vi.advanceTimersByTimeAsync(10));
       fireEvent.click(screen.getByText('Lotte Smit'));
-      const field = screen.getByRole('searchbox');
+      const field = screen.getByRole('textbox');
       for (const typed of ['D', 'Da', 'Daa', 'Daan']) {
         fireEvent.change(field, { target: { value: typed } });
         await act(async () => vi.advanceTimersByTimeAsync(500));

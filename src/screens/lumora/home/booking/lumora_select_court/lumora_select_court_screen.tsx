@@ -4,10 +4,9 @@ import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
-import { CourtBookingScreen } from '../court_booking/court_booking_screen';
 import type { LumoraBookingCubit } from '../lumora_booking_cubit';
 import { LumoraBookingFailure, type LumoraBookingState } from '../lumora_booking_state';
 import { LumoraSelectCourtView } from './lumora_select_court_view';
@@ -33,16 +32,11 @@ export function LumoraSelectCourtScreen({ bookingHolder }: LumoraSelectCourtScre
   });
 
   const openSlot = (court: InventoryItemsTimeSlot, slot: TimeSlot, locationId: string | undefined) =>
-    void Navigation.toScreen(
-      nav,
-      'CourtBookingScreen',
-      // The location goes along so the booking shows where the court is.
-      <CourtBookingScreen
-        inventoryItemsTimeSlot={court}
-        timeSlot={slot}
-        {...(locationId !== undefined ? { locationId } : {})}
-      />,
-    );
+    void toRoute(nav, 'CourtBookingScreen', {
+      inventoryItemsTimeSlot: court,
+      timeSlot: slot,
+      ...(locationId !== undefined ? { locationId } : {}),
+    });
 
   return (
     <LumoraSelectCourtView

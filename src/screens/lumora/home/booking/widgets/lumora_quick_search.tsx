@@ -1,11 +1,10 @@
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { CustomFilledButton } from '@/widgets/buttons/custom_filled_button';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { LumoraBookingCubit } from '../lumora_booking_cubit';
-import { LazyLumoraSelectCourtScreen } from '../lumora_select_court/lazy_lumora_select_court_screen';
 import { BookingFilterWidget } from './booking_filter_widget';
 
 export interface LumoraQuickSearchProps {
@@ -31,11 +30,7 @@ export function LumoraQuickSearch({ create }: LumoraQuickSearchProps) {
 
   const search = () => {
     void holder.searchBookingSlots();
-    void Navigation.toScreen(
-      nav,
-      'LumoraSelectCourtScreen',
-      <LazyLumoraSelectCourtScreen bookingHolder={holder} />,
-    );
+    void toRoute(nav, 'LumoraSelectCourtScreen', { bookingHolder: holder });
   };
 
   return (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import { formatEuro } from '@/utils/money';
+import { tryTrCount } from '@/utils/try_tr';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -45,7 +46,7 @@ export function ClubSessionContent({
         <section>
           <h2 className="club-session-content__heading">{tr('availability')}</h2>
           <div className="club-session-content__places" data-testid="club-session-places">
-            {placesLeft(item)} {tr('spots_available')}
+            {placesLeft(item)} {tryTrCount('spots_available', placesLeft(item))}
           </div>
         </section>
       )}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { type CustomQuestion, QuestionType } from '@/models/_v2/calendar/custom_question';
-import { QuestionAnswerModel } from '@/models/calendar/custom_questions_model';
 import {
   type AnswerMap,
   initialAnswers,
@@ -22,13 +21,7 @@ export function answersFor(
   kept: AnswerMap,
 ): AnswerMap {
   const map = new Map(kept);
-  for (const [key, first] of initialAnswers(questions)) {
-    if (map.has(key)) continue;
-    map.set(
-      key,
-      first.questionType === QuestionType.yesNo ? QuestionAnswerModel.withAnswers(first, ['true']) : first,
-    );
-  }
+  for (const [key, first] of initialAnswers(questions)) if (!map.has(key)) map.set(key, first);
   return map;
 }
 
@@ -119,11 +112,11 @@ function Question({
                   key={String(given.includes(option))}
                   value={given.includes(option)}
                   label={option}
+                  showLabel
                   onChanged={(ticked) =>
                     onAnswer(q, ticked ? [...given, option] : given.filter((o) => o !== option))
                   }
                 />
-                <span>{option}</span>
               </div>
             ),
           )}

@@ -17,8 +17,8 @@ import { creditBalance } from '@/screens/common/home/credits/credits_state';
 import { showLumoraSuccessDialog } from '@/screens/lumora/widgets/lumora_success_dialog';
 import { showVoucherCodeDialog } from '@/screens/morvath/widgets/voucher_code_dialog';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -111,8 +111,7 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
     if (s.status === 'AttendingStateFailure')
       UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
     else if (s.status === 'AttendingStatePaymentRequired') {
-      // Payment pages open only over https; one that cannot open shows nothing.
-      if (s.paymentLink) void UrlLauncher.launchUri(s.paymentLink, { payment: true, onError: () => {} });
+      if (s.paymentLink) void openPaymentPage(s.paymentLink, nav);
     } else if (s.status === 'AttendingStateSuccess') {
       // Credits may have been spent or given back.
       void credits.loadInitialData();

@@ -1,4 +1,4 @@
-import './lumora_calendar_item.css';
+import './lesson_agenda_item.css';
 
 import { useCallback, useMemo } from 'react';
 
@@ -6,7 +6,7 @@ import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_mode
 import { VirtualList } from '@/widgets/lists/virtual_list';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 
-import { LumoraCalendarItem } from './lumora_calendar_item';
+import { LessonAgendaItem } from './lesson_agenda_item';
 import { type AgendaEntry, withMonthHeaders } from './month_headers';
 
 export interface AgendaListProps {
@@ -28,7 +28,7 @@ export function AgendaList({ rows, showKind, onTap, onRefresh, testId }: AgendaL
           {e.text}
         </h3>
       ) : (
-        <LumoraCalendarItem model={e.row} showKind={showKind} large onTap={() => onTap(e.row)} />
+        <LessonAgendaItem model={e.row} showKind={showKind} large onTap={() => onTap(e.row)} />
       ),
     [showKind, onTap],
   );

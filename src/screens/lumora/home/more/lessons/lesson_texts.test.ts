@@ -3,7 +3,18 @@ import { describe, expect, it } from 'vitest';
 
 import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
 
-import { descriptionHtml, lessonLine, purchaseSums } from './lesson_texts';
+import { descriptionHtml, feePercentText, lessonLine, purchaseSums } from './lesson_texts';
+
+describe('feePercentText', () => {
+  it.each([
+    [10, '10.0'],
+    [2.5, '2.5'],
+    [0, '0.0'],
+    [undefined, '0.0'],
+  ])('writes %s as %s', (value, text) => {
+    expect(feePercentText(value)).toBe(text);
+  });
+});
 
 describe('purchaseSums', () => {
   const pkg = (p: Partial<LessonPackageDetailsModel>): LessonPackageDetailsModel => ({

@@ -40,6 +40,12 @@ export interface PurchaseSums {
   readonly extraPlaces: number;
 }
 
+/** A percentage as the back end's decimal number: 10 as "10.0", 2.5 as "2.5". */
+export const feePercentText = (value: number | undefined): string => {
+  const v = value ?? 0;
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+};
+
 /** What a purchase with this many extra players costs, in cents, and how many places it may take. */
 export function purchaseSums(p: LessonPackageDetailsModel, extraPlayers: number): PurchaseSums {
   const playerCents = p.pricePerPlayer === undefined ? null : centsOf(p.pricePerPlayer);

@@ -6,14 +6,13 @@ import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_p
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { LessonHeader } from './lesson_header';
 import { centsOf, descriptionHtml, lessonLine, moneyText } from './lesson_texts';
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
-import { LumoraLessonsConfirmScreen } from './lumora_lessons_confirm_screen';
 import { useLessonDetailsPage } from './use_lesson_details_page';
 
 /** The price a package shows: the whole package's, or one player's. */
@@ -66,13 +65,9 @@ export function LessonsPackageDetailsScreen({
   const { cubit, state, nav } = useLessonDetailsPage(createCubit, (c) => c.loadInitialData(packageId));
 
   const buy = async () => {
-    await Navigation.toScreen(
-      nav,
-      'LumoraLessonsConfirmScreen',
-      <LumoraLessonsConfirmScreen lessonPackageId={packageId} />,
-    );
-    // A purchase finished in the browser now reads as paid.
-    await cubit.loadInitialData(packageId);
+    await toRoute(nav, 'LumoraLessonsConfirmScreen', { lessonPackageId: packageId });
+    // A purchase finished in the browser now reads as paid; a paid one closed this screen with it.
+    if (!cubit.isClosed) await cubit.loadInitialData(packageId);
   };
 
   const p = state.lessonPackageDetails;

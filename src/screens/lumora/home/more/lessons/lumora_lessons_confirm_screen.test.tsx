@@ -68,7 +68,7 @@ describe('LumoraLessonsConfirmScreen', () => {
   it('buys a place with an extra player through the payment page and closes with the success dialog', async () => {
     const nav = await show(401);
     const card = byId('extra-players-card');
-    expect(card.textContent).toContain('You can bring 3 more player(s)');
+    expect(card.textContent).toContain('You can bring 3 more players');
     expect(totalText()).toContain('132,00');
 
     await click('terms-box');

@@ -9,17 +9,16 @@ import { showLumoraSuccessDialog } from '@/screens/lumora/widgets/lumora_success
 import { ServiceLocator } from '@/service_locator';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { FormController } from '@/widgets/inputs/form';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
-import { WebViewScreen } from '@/widgets/web_view/web_view_screen';
 
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
 import {
@@ -56,7 +55,7 @@ export function LumoraLessonsConfirmScreen({
     const react = async (s: LessonsPackageDetailsState) => {
       if (s instanceof LumoraLessonsDetailsFailure)
         UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      if (s instanceof LumoraLessonsPayment) await UrlLauncher.launchUri(s.url, { payment: true });
+      if (s instanceof LumoraLessonsPayment) await openPaymentPage(s.url, nav);
       if (s.lessonPackageDetails?.playerPaymentStatus === 'Paid' && !finished.current) {
         // Paid: this page and the package page beneath it close; the dialog says so.
         finished.current = true;
@@ -93,15 +92,11 @@ export function LumoraLessonsConfirmScreen({
     setExtraPlayers((list) => list.map((e, i) => (i === index ? { ...e, player } : e)));
   const removePlayer = (index: number) => setExtraPlayers((list) => list.filter((_, i) => i !== index));
   const openTerms = () =>
-    void Navigation.toScreen(
-      nav,
-      'WebViewScreen',
-      <WebViewScreen
-        url={BuildSettings.lumoraGeneralTermsUrl}
-        title={`${tr('terms_and_conditions')} `}
-        appBarColor="#ffffff"
-      />,
-    );
+    void toRoute(nav, 'WebViewScreen', {
+      url: BuildSettings.lumoraGeneralTermsUrl,
+      title: `${tr('terms_and_conditions')} `,
+      appBarColor: '#ffffff',
+    });
   const startPayment = () => {
     if (state.isLoading) return;
     void cubit.buyLesson(

@@ -4,13 +4,14 @@ import { checkmark } from 'ionicons/icons';
 
 import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_model';
 import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
+import { tryTrCount } from '@/utils/try_tr';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import type { FormController } from '@/widgets/inputs/form';
 import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { lessonLine, moneyText, purchaseSums } from './lesson_texts';
+import { feePercentText, lessonLine, moneyText, purchaseSums } from './lesson_texts';
 import { PlayerExtraForm } from './player_extra_form';
 
 export interface ExtraPlayerEntry {
@@ -60,7 +61,7 @@ export function LumoraLessonsConfirmView(props: LumoraLessonsConfirmViewProps) {
   const price = sums.playerCents === null ? '-' : moneyText(sums.playerCents);
   const feeLabel =
     p.extraFeeType?.toLowerCase() === 'percentage'
-      ? `${p.extraFeeDescription ?? ''} ${p.extraFeeValue ?? 0}%`
+      ? `${p.extraFeeDescription ?? ''} ${feePercentText(p.extraFeeValue)}%`
       : tr('booking_fee');
   const full = sums.placesLeft === 0;
   return (
@@ -101,7 +102,9 @@ export function LumoraLessonsConfirmView(props: LumoraLessonsConfirmViewProps) {
       {p.allowAddingExtraPlayers === true && sums.extraPlaces >= 1 && (
         <section className="lessons-card" data-testid="extra-players-card">
           <h2 className="lessons-card__title">{tr('extra_player')}</h2>
-          <p className="lessons-note">{tr('players_allowed', { args: [String(sums.extraPlaces)] })}</p>
+          <p className="lessons-note">
+            {tryTrCount('players_allowed', sums.extraPlaces, { args: [String(sums.extraPlaces)] })}
+          </p>
           {props.extraPlayers.map((entry, i) => (
             <div key={entry.player.id}>
               {i > 0 && <hr className="lessons-divider" />}

@@ -3,7 +3,7 @@ import './expense_screen.css';
 
 import { addCircleOutline, attachOutline, createOutline, pencil } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
@@ -12,16 +12,11 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonFooter, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { EditIBANScreen } from '../edit_iban/edit_iban_screen';
-import { ExpenseTypeScreen } from '../expense_type/expense_type_screen';
-import { GeneralExpenseScreen } from '../general_expense/general_expense_screen';
-import { TimeExpenseScreen } from '../time_expense/time_expense_screen';
-import { TravelExpenseScreen } from '../travel_expense/travel_expense_screen';
 import { DeleteDeclarationButton } from '../widgets/delete_declaration';
 import { declarationTotalText, hoursText, lineAmountText } from '../widgets/expense_amounts';
 import { useExpenseBloc } from '../widgets/use_expense_bloc';
@@ -170,18 +165,12 @@ export function ExpenseScreen({
   const type = state.selectedType;
   const canContinue = !!state.iban || type?.isBudgetConnected === true;
   const budget = state.selectedBudget;
-  const push = (name: string, screen: ReactNode) => void Navigation.toScreen(nav, name, screen);
   const replaceByType = (showTypeChoice: boolean) =>
-    void Navigation.toScreenWithReplacement(
+    void toRoute(
       nav,
       'ExpenseTypeScreen',
-      <ExpenseTypeScreen
-        expense={expense}
-        onSaved={onSaved}
-        expenseBloc={expenseBloc}
-        fromEditor
-        showTypeChoice={showTypeChoice}
-      />,
+      { expense, onSaved, expenseBloc, fromEditor: true, showTypeChoice },
+      { mode: 'replace' },
     );
   const typeChangeable = canEdit && state.generalExpenses?.length === 0 && state.travelExpenses?.length === 0;
   const openFile = (url: string) => void fileBloc.add(new LoadFileFileBlocEvent(url));
@@ -243,11 +232,7 @@ export function ExpenseScreen({
               <HeaderRow
                 label={tr('iban')}
                 value={state.iban ?? '*'}
-                onTap={
-                  canEdit
-                    ? () => push('EditIBANScreen', <EditIBANScreen expenseBloc={expenseBloc} />)
-                    : undefined
-                }
+                onTap={canEdit ? () => void toRoute(nav, 'EditIBANScreen', { expenseBloc }) : undefined}
                 testId="row-iban"
               />
             )}
@@ -258,17 +243,9 @@ export function ExpenseScreen({
                 canEdit={canEdit}
                 lineTitle={(l) => l.description ?? ''}
                 lineAmount={(l) => lineAmountText(l.amount, l.currencyId, budget)}
-                onAdd={() =>
-                  push(
-                    'TravelExpenseScreen',
-                    <TravelExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} />,
-                  )
-                }
+                onAdd={() => void toRoute(nav, 'TravelExpenseScreen', { expenseBloc, budget, type })}
                 onOpen={(line) =>
-                  push(
-                    'TravelExpenseScreen',
-                    <TravelExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} line={line} />,
-                  )
+                  void toRoute(nav, 'TravelExpenseScreen', { expenseBloc, budget, type, line })
                 }
                 onFile={openFile}
                 testId="travel-panel"
@@ -281,22 +258,9 @@ export function ExpenseScreen({
                 canEdit={canEdit}
                 lineTitle={(l) => l.description ?? ''}
                 lineAmount={(l) => lineAmountText(l.amount, l.currencyId, budget)}
-                onAdd={() =>
-                  push(
-                    'GeneralExpenseScreen',
-                    <GeneralExpenseScreen expenseBloc={expenseBloc} budget={budget} type={type} />,
-                  )
-                }
+                onAdd={() => void toRoute(nav, 'GeneralExpenseScreen', { expenseBloc, budget, type })}
                 onOpen={(line) =>
-                  push(
-                    'GeneralExpenseScreen',
-                    <GeneralExpenseScreen
-                      expenseBloc={expenseBloc}
-                      budget={budget}
-                      type={type}
-                      line={line}
-                    />,
-                  )
+                  void toRoute(nav, 'GeneralExpenseScreen', { expenseBloc, budget, type, line })
                 }
                 onFile={openFile}
                 testId="general-panel"
@@ -309,10 +273,8 @@ export function ExpenseScreen({
                 canEdit={canEdit}
                 lineTitle={(l) => (l.date ?? DateTime.now()).toFormat('yyyy-MM-dd')}
                 lineAmount={(l) => hoursText(l.amount)}
-                onAdd={() => push('TimeExpenseScreen', <TimeExpenseScreen expenseBloc={expenseBloc} />)}
-                onOpen={(line) =>
-                  push('TimeExpenseScreen', <TimeExpenseScreen expenseBloc={expenseBloc} line={line} />)
-                }
+                onAdd={() => void toRoute(nav, 'TimeExpenseScreen', { expenseBloc })}
+                onOpen={(line) => void toRoute(nav, 'TimeExpenseScreen', { expenseBloc, line })}
                 onFile={openFile}
                 testId="time-panel"
               />

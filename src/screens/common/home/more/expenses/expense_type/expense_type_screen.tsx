@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
@@ -17,7 +17,6 @@ import {
   SetSectionExpenseEvent,
   SetTypeExpenseEvent,
 } from '../expense/expense_event';
-import { ExpenseScreen } from '../expense/expense_screen';
 import { ChangesSuccessfullySaved, NewExpenseFailure } from '../expense/expense_state';
 import { DeleteDeclarationButton } from '../widgets/delete_declaration';
 import { ExpenseSelect } from '../widgets/expense_select';
@@ -52,10 +51,11 @@ export function ExpenseTypeScreen({
   const type = state.selectedType;
   const canProceed = !!type && (type.isBudgetConnected !== true || !!state.selectedBudget);
   const proceed = () =>
-    void Navigation.toScreenWithReplacement(
+    void toRoute(
       nav,
       'ExpenseScreen',
-      <ExpenseScreen expense={expense} onSaved={onSaved} expenseBloc={expenseBloc} forApprove={false} />,
+      { expense, onSaved, expenseBloc, forApprove: false },
+      { mode: 'replace' },
     );
   const remove = () => {
     if (expense?.id == null) nav.pop();

@@ -5,24 +5,24 @@ import { add, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ExpensesModel } from '@/models/ardeo/expenses_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { euroToCents } from '@/utils/money';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ExpenseBloc } from '../expense/expense_bloc';
 import { LoadNewExpenseData, SetIBANEvent } from '../expense/expense_event';
-import { ExpenseScreen } from '../expense/expense_screen';
-import { ExpenseTypeScreen } from '../expense_type/expense_type_screen';
-import { declarationTotalText } from '../widgets/expense_amounts';
+import { hasHours } from '../widgets/expense_amounts';
 import { ExpensesScreenBloc, LoadExpensesScreenData } from './expenses_screen_bloc';
 import { ExpensesScreenFailure, type ExpensesScreenState } from './expenses_screen_state';
 
@@ -45,6 +45,20 @@ export function statusText(e: ExpensesModel): string {
     );
   const key = e.status ? STATUS_TEXT[e.status] : undefined;
   return key ? tryTr(key) : (e.status ?? '');
+}
+
+/**
+ * A tile's amount: whole hours with " u" for a declaration with time lines, else the total with its VAT
+ * as "€ " and two decimals.
+ */
+export function overviewTotalText(e: ExpensesModel): string {
+  if (hasHours(e)) return `${Math.trunc(e.totalAmount ?? 0)} u`;
+  const cents = euroToCents(e.totalAmount ?? 0) + euroToCents(e.vatAmount ?? 0);
+  const amount = new Intl.NumberFormat(localeToTag(Configuration.config.locale), {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(cents / 100);
+  return `€ ${amount}`;
 }
 
 function ExpenseTile({
@@ -77,7 +91,7 @@ function ExpenseTile({
         </span>
       </span>
       <span className="zentio-expenses-tile__trailing">
-        <span data-testid="expense-amount">{declarationTotalText(expense)}</span>
+        <span data-testid="expense-amount">{overviewTotalText(expense)}</span>
         {!toJudge && (
           <span
             data-testid="expense-status"
@@ -200,11 +214,12 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
     const editor = newEditor();
     void editor.add(new LoadNewExpenseData(null, lineTypes));
     void editor.add(new SetIBANEvent(state.iban ?? null));
-    void Navigation.toScreen(
-      nav,
-      'ExpenseTypeScreen',
-      <ExpenseTypeScreen expenseBloc={editor} onSaved={reload} fromEditor={false} showTypeChoice />,
-    );
+    void toRoute(nav, 'ExpenseTypeScreen', {
+      expenseBloc: editor,
+      onSaved: reload,
+      fromEditor: false,
+      showTypeChoice: true,
+    });
   };
 
   const open = (expense: ExpensesModel, toJudge: boolean) => {
@@ -218,17 +233,13 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
           else nav.pop();
         }),
       );
-    void Navigation.toScreen(
-      nav,
-      'ExpenseScreen',
-      <ExpenseScreen
-        expense={expense}
-        expenseBloc={editor}
-        forApprove={toJudge}
-        onSaved={reload}
-        onStatusChanged={onStatusChanged}
-      />,
-    );
+    void toRoute(nav, 'ExpenseScreen', {
+      expense,
+      expenseBloc: editor,
+      forApprove: toJudge,
+      onSaved: reload,
+      onStatusChanged,
+    });
   };
 
   return (

@@ -70,10 +70,12 @@ export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreen
       const toJudge = await this.declarations.expensesForApproving(organisation.name ?? '');
       const own = await this.declarations.expenses();
       const sorted = own === null ? null : newestFirst(filterByLineTypes(own, event.lineTypes));
+      // Nobody judges a declaration of their own.
+      const ownIds = new Set((own ?? []).map((e) => e.id));
       const next = this.state.copyWith({
         isLoading: false,
         expenses: sorted,
-        expensesForApproving: toJudge,
+        expensesForApproving: toJudge.filter((e) => !ownIds.has(e.id)),
         iban: proposedIban(sorted ?? []) ?? null,
       });
       emit(next);

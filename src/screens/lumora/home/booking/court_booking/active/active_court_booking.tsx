@@ -1,6 +1,6 @@
 import './active_court_booking.css';
 
-import { personAddOutline, personOutline } from 'ionicons/icons';
+import { locationOutline, personAddOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { Configuration } from '@/configs/configuration';
@@ -10,6 +10,7 @@ import type { NewBooking, Player } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
 import { platform } from '@/platform/platform';
 import { openAddPlayersSheet } from '@/screens/lumora/home/booking/lumora_add_player/add_players_sheet';
+import { i18next } from '@/utils/translations';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -17,11 +18,14 @@ import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
-import { formatCurrency, isSplitBooking, priceLines } from '../pending/price_rules';
+import { formatCurrency, isSplitBooking } from '../pending/price_rules';
 import {
+  activePriceLines,
   cancelAction,
   canPayOutstanding,
   canShareInvitation,
+  isPast,
+  outstandingCents,
   playerCells,
   reservationTemplate,
   reservationUrl,
@@ -60,7 +64,8 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
   const shown = shownPlayers(booking);
   const canInvite = showInvitePlayers(booking, me);
   const action = cancelAction(booking, settings, me);
-  const lines = priceLines(booking, me);
+  const lines = activePriceLines(booking, me);
+  const outstanding = outstandingCents(booking);
   const money = (c: number) => formatCurrency(c, language);
   const plays = (reservation?.players ?? []).some((p) => (p.person?.id ?? p.personId) === me);
   const url = reservationUrl(site(), booking.guid);
@@ -86,6 +91,42 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
       },
     );
     if (yes) onYes();
+  };
+
+  // A booking of several courts is cancelled on the web site only: say so and offer the way there.
+  const warnMultipleCourts = async () => {
+    const page = site();
+    const domain = (() => {
+      try {
+        return new URL(page).host;
+      } catch {
+        return page;
+      }
+    })();
+    const open = await UIUtils.showAlertDialog<boolean>(
+      null,
+      <div>
+        <strong>{tr('warning')}</strong>
+        <p style={{ textAlign: 'justify' }} data-testid="multiple-courts-warning">
+          {i18next.t('it_is_not_possible_to_cancel.one')}{' '}
+          <button
+            type="button"
+            className="active-booking__link"
+            onClick={() => void UrlLauncher.launchUri(page)}
+          >
+            {domain}
+          </button>{' '}
+          {i18next.t('it_is_not_possible_to_cancel.other')}
+        </p>
+      </div>,
+      {
+        actions: [
+          { text: tr('cancel'), onPressed: (d) => d.pop(false) },
+          { text: tr('open'), onPressed: (d) => d.pop(true) },
+        ],
+      },
+    );
+    if (open) void UrlLauncher.launchUri(page);
   };
 
   const invite = async () => {
@@ -129,7 +170,7 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
           disabled={!canInvite}
           onClick={() => void invite()}
         >
-          <IonIcon icon={canInvite ? personAddOutline : personOutline} />
+          <IonIcon icon={canInvite ? personAddOutline : personOutline} aria-hidden="true" />
         </button>
         <span className="active-booking__name">{canInvite ? '' : tr('guest')}</span>
       </div>
@@ -152,9 +193,16 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
           type="button"
           onClick={() => void UrlLauncher.locationWeb(location?.latitude ?? 0, location?.longitude ?? 0)}
         >
-          📍 {location?.name}
+          <IonIcon icon={locationOutline} aria-hidden="true" /> {location?.name}
         </button>
-        <div data-testid="court-booking-status">{tr(STATUS_KEYS[reservation?.status ?? ''] ?? 'active')}</div>
+        <div data-testid="court-booking-status">
+          {/* A booking whose time is over was played: it is no longer "active". */}
+          {tr(
+            isPast(booking) && reservation?.status !== 'Canceled'
+              ? 'booking_played'
+              : (STATUS_KEYS[reservation?.status ?? ''] ?? 'active'),
+          )}
+        </div>
       </div>
       {reservation?.meshlinkPinCode && (
         <div className="court-booking__section" data-testid="pin-code">
@@ -223,15 +271,19 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
         </div>
       )}
       <div className="court-booking__actions">
-        {canPayOutstanding(booking, me) && (
+        {/* The amount is said before paying; with nothing left to pay there is nothing to offer. */}
+        {canPayOutstanding(booking, me) && outstanding > 0 && (
           <CustomCupertinoButton
             color="var(--ion-color-secondary)"
             testId="pay-outstanding"
             onPressed={() =>
-              void confirm(tr('confirm_pay_booking'), () => props.onPayOutstandingAmount(booking.guid ?? ''))
+              void confirm(
+                `${tr('confirm_pay_booking')} ${tr('outstanding_amount_is', { args: [money(outstanding)] })}`,
+                () => props.onPayOutstandingAmount(booking.guid ?? ''),
+              )
             }
           >
-            {tr('pay_outstanding_amount')}
+            {tr('pay_outstanding_amount')} ({money(outstanding)})
           </CustomCupertinoButton>
         )}
         {isSplitBooking(booking) && canPayOutstanding(booking, me) && (
@@ -265,7 +317,7 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
             testId="cancel-booking"
             onPressed={() =>
               action.multipleCourts
-                ? UIUtils.showOkDialog(null, <p>{tr('it_is_not_possible_to_cancel')}</p>)
+                ? void warnMultipleCourts()
                 : void confirm(
                     tr('confirm_court_cancellation_dialog_message', {
                       args: [action.deadline.setLocale(language).toFormat('dd MMM yyyy, HH:mm')],

@@ -4,9 +4,12 @@ import { describe, expect, it } from 'vitest';
 import type { NewBooking } from '@/models/booking/court/new_booking';
 
 import {
+  activePriceLines,
   cancelAction,
   canPayOutstanding,
   canShareInvitation,
+  isPast,
+  outstandingCents,
   playerCells,
   reservationTemplate,
   shownPlayers,
@@ -167,5 +170,92 @@ describe('the player row and the share link', () => {
     ['a cancelled booking', booking(3, split, 'Canceled'), false],
   ])('share link: %s', (_label, b, shown) => {
     expect(canShareInvitation(b, ME, now)).toBe(shown);
+  });
+});
+
+describe('prices of a booking that is no longer pending', () => {
+  const plain = (voucher: number, courtPrice?: number): NewBooking => ({
+    personId: ME,
+    payment: { voucherDiscount: voucher, voucherCode: 'ABC' },
+    reservations: [
+      {
+        status: 'Active',
+        price: 40,
+        ...(courtPrice !== undefined ? { courtPrice } : {}),
+        players: [
+          { person: { id: ME }, discount: 2, equipments: [{ price: 4 }, { price: 2 }] },
+          { person: { id: 'p-2' }, discount: 3 },
+        ],
+      },
+    ],
+  });
+
+  it.each([
+    ['without a court price of its own', plain(10), 2500],
+    ['whatever court price the reservation carries', plain(10, 12), 2500],
+    ['with a voucher above the price', plain(50), 0],
+  ])('a plain booking %s: the court is the price less the add-ons', (_label, b, total) => {
+    expect(activePriceLines(b, ME)).toEqual({
+      court: 3400,
+      addOns: 600,
+      discount: 500,
+      voucher: b.payment!.voucherDiscount! * 100,
+      total,
+    });
+  });
+
+  it('a split booking shows the own court price and discount, the add-ons of all players', () => {
+    const b: NewBooking = {
+      reservationType: { systemAction: 'SplitReservation' },
+      reservations: [
+        {
+          price: 45,
+          players: [
+            { person: { id: 'p-2' }, courtPrice: 15, discount: 1, equipments: [{ price: 2.5 }] },
+            { person: { id: ME }, courtPrice: 15, discount: 2.5 },
+          ],
+        },
+      ],
+    };
+    expect(activePriceLines(b, ME)).toEqual({
+      court: 1500,
+      addOns: 250,
+      discount: 250,
+      voucher: 0,
+      total: 1250,
+    });
+  });
+});
+
+describe('the outstanding amount of a split booking', () => {
+  const split = (statuses: string[], voucher?: number): NewBooking => ({
+    reservationType: { systemAction: 'SplitReservation' },
+    ...(voucher !== undefined ? { payment: { voucherDiscount: voucher } } : {}),
+    reservations: [
+      {
+        players: statuses.map((status, i) => ({
+          status,
+          courtPrice: 15,
+          ...(i === 1 ? { equipments: [{ price: 2.5 }] } : {}),
+        })),
+      },
+    ],
+  });
+
+  it.each<[string, NewBooking, number]>([
+    ['the shares still pending, with their add-ons', split(['Active', 'Pending', 'Pending']), 3250],
+    ['less the voucher', split(['Active', 'Pending', 'Pending'], 5), 2750],
+    ['nothing once every share is paid', split(['Active', 'Active', 'Active']), 0],
+  ])('is %s', (_label, b, cents) => {
+    expect(outstandingCents(b)).toBe(cents);
+  });
+});
+
+describe('a booking whose time is over', () => {
+  it.each([
+    [-2, true],
+    [1, false],
+  ])('starting %s hours from now is past: %s', (hours, past) => {
+    expect(isPast(booking(hours), now)).toBe(past);
   });
 });

@@ -127,3 +127,57 @@ export function canShareInvitation(
     r.startDateTime > now
   );
 }
+
+const euroCents = (euro: number | undefined): number => Math.round((euro ?? 0) * 100);
+const addOnsOf = (p: Player): number => (p.equipments ?? []).reduce((sum, e) => sum + euroCents(e.price), 0);
+
+/** The price rows of a booking that is no longer pending, in cents, for the member looking at it. */
+export interface ActivePriceLines {
+  readonly court: number;
+  readonly addOns: number;
+  readonly discount: number;
+  readonly voucher: number;
+  readonly total: number;
+}
+
+/**
+ * A split booking shows the member's own court price and discount; any other booking the reservation's price
+ * less the add-ons of all players, and the discounts of all players. Add-ons are those of all players in both.
+ */
+export function activePriceLines(b: NewBooking, me: string | undefined): ActivePriceLines {
+  const reservation = first(b);
+  const players = reservation?.players ?? [];
+  const addOns = players.reduce((sum, p) => sum + addOnsOf(p), 0);
+  const voucher = euroCents(b.payment?.voucherDiscount);
+  let court: number;
+  let discount: number;
+  let base: number;
+  if (action(b) === 'SplitReservation') {
+    const own = players.find((p) => isMe(personOf(p), me));
+    court = euroCents(own?.courtPrice);
+    discount = euroCents(own?.discount);
+    base = court;
+  } else {
+    base = euroCents(reservation?.price);
+    court = base - addOns;
+    discount = players.reduce((sum, p) => sum + euroCents(p.discount), 0);
+  }
+  return { court, addOns, discount, voucher, total: Math.max(0, base - discount - voucher) };
+}
+
+/**
+ * What the booker of a split booking still has to pay: the shares and add-ons of every place whose share is
+ * still pending (open places too), less the voucher. This is what the outstanding-amount payment charges.
+ */
+export function outstandingCents(b: NewBooking): number {
+  const open = (first(b)?.players ?? []).filter((p) => p.status === 'Pending');
+  const due = open.reduce((sum, p) => sum + euroCents(p.courtPrice) + addOnsOf(p), 0);
+  return Math.max(0, due - euroCents(b.payment?.voucherDiscount));
+}
+
+/** Whether the booking's time is over: a booking that was played, not one still to come. */
+export const isPast = (b: NewBooking, now: DateTime = DateTime.local()): boolean => {
+  const r = first(b);
+  const end = r?.endDateTime ?? r?.startDateTime;
+  return end !== undefined && end < now;
+};

@@ -4,6 +4,8 @@ import { useState } from 'react';
 
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
 export interface AddVoucherBottomSheetProps {
@@ -15,7 +17,7 @@ export interface AddVoucherBottomSheetProps {
 export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucherBottomSheetProps) {
   const tr = useTr();
   const sheet = useModalSheet();
-  const [code, setCode] = useState(voucherCode ?? '');
+  const [field] = useState(() => new TextEditingController(voucherCode ?? ''));
   return (
     <div
       className="add-voucher-sheet add-voucher-bottom-sheet__add-voucher-sheet"
@@ -24,26 +26,21 @@ export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucher
       <div className="add-voucher-bottom-sheet__div">
         <strong className="add-voucher-bottom-sheet__strong">{tr('enter_voucher_code')}</strong>
         <button
-          className="add-voucher-bottom-sheet__button"
           type="button"
           aria-label={tr('close')}
+          className="court-booking__close"
           onClick={() => sheet?.pop()}
         >
           ✕
         </button>
       </div>
-      <input
-        aria-label={tr('voucher_code')}
-        placeholder={tr('voucher_code')}
-        value={code}
-        onChange={(e) => setCode(e.target.value)}
-      />
+      <CustomInput labelText={tr('voucher_code')} controller={field} testId="voucher-code" />
       <CustomCupertinoButton
         color="var(--ion-color-secondary)"
         testId="voucher-continue"
         onPressed={() => {
           // Sent as typed: the back end decides what a code is.
-          if (code) onSendVoucher(code);
+          if (field.text) onSendVoucher(field.text);
           sheet?.pop();
         }}
       >

@@ -198,6 +198,7 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
                     <span>{formatCurrency(Math.round((e.price ?? 0) * 100), language)}</span>
                     <button
                       type="button"
+                      className="court-booking__step"
                       aria-label={`${tr('less')} ${e.name ?? ''}`}
                       disabled={count(e) === 0}
                       onClick={() => {
@@ -207,9 +208,12 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
                     >
                       −
                     </button>
-                    <span data-testid="add-on-count">{count(e)}</span>
+                    <span className="court-booking__count" data-testid="add-on-count">
+                      {count(e)}
+                    </span>
                     <button
                       type="button"
+                      className="court-booking__step"
                       aria-label={`${tr('more')} ${e.name ?? ''}`}
                       onClick={() => props.onSelectedEquipments([...props.selectedEquipments, e])}
                     >

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 
 import type { NewBooking, Player } from '@/models/booking/court/new_booking';
 
-import { endPaymentDate, formatCurrency, paymentTypeAmount, priceLines } from './price_rules';
+import {
+  endPaymentDate,
+  formatCurrency,
+  formatPriceWithBlank,
+  paymentTypeAmount,
+  priceLines,
+} from './price_rules';
 
 const ME = 'details-1';
 const whole = (voucherDiscount: number): NewBooking => ({
@@ -94,5 +100,15 @@ describe('money and dates as shown', () => {
     expect(endPaymentDate(b, 'nl')).toBe('04 mei 20:00');
     const now = DateTime.fromISO('2026-05-04T10:00:00');
     expect(endPaymentDate({ reservations: [{}] }, 'en', now)).toBe('04 may 09:30');
+  });
+});
+
+describe('prices with the symbol and a blank', () => {
+  it.each([
+    ['en', '€ 20.00'],
+    ['nl', '€ 20,00'],
+    ['es', '20,00 €'],
+  ])('in %s read %s', (language, text) => {
+    expect(formatPriceWithBlank(2000, language)).toBe(text);
   });
 });

@@ -90,6 +90,25 @@ export function formatCurrency(
         .trim();
 }
 
+/**
+ * Cents as money with the symbol "€ " (the sign and a blank) where the language puts its sign, two decimals:
+ * "€ 20.00" in English, "€ 20,00" in Dutch, "20,00 €" in Spanish.
+ */
+export function formatPriceWithBlank(amountCents: number, language: string): string {
+  const locale = Intl.getCanonicalLocales(language)[0] ?? 'nl';
+  const parts = new Intl.NumberFormat(locale, {
+    style: 'currency',
+    currency: 'EUR',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).formatToParts(amountCents / 100);
+  return parts
+    .map((p) => (p.type === 'currency' ? '€ ' : p.value))
+    .join('')
+    .replace(/[\s\u00a0\u202f]+/g, ' ')
+    .trim();
+}
+
 /** Pay-before time of an own share: 30 minutes before the end, "dd MMM HH:mm", lower case. */
 export function endPaymentDate(b: NewBooking, language: string, now: DateTime = DateTime.local()): string {
   const end = first(b)?.endDateTime ?? now;

@@ -11,19 +11,18 @@ import { platform } from '@/platform/platform';
 import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
-import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { shownPlayers } from '../active/active_rules';
 import { CourtBookingCubit } from '../court_booking_cubit';
-import { CourtBookingScreen } from '../court_booking_screen';
 import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment } from '../court_booking_state';
 import { PENDING_RESERVATION_TEXT } from '../court_booking_view';
 import { CourtBookingMap } from '../models/widgets/court_booking_map';
@@ -70,7 +69,7 @@ export function JoinSplitCourtBookingScreen({
   );
 
   useBlocListener(cubit, (next) => {
-    if (next instanceof CourtBookingPayment) void UrlLauncher.launchUri(next.paymentLink);
+    if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
     else if (next instanceof CourtBookingFailure) {
       if (!next.error.includes(PENDING_RESERVATION_TEXT))
         UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
@@ -78,11 +77,7 @@ export function JoinSplitCourtBookingScreen({
       UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
       nav.pop();
     } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
-      void Navigation.toScreenWithReplacement(
-        nav,
-        'CourtBookingScreen',
-        <CourtBookingScreen bookingGuid={next.booking.guid} />,
-      );
+      void toRoute(nav, 'CourtBookingScreen', { bookingGuid: next.booking.guid }, { mode: 'replace' });
     }
   });
 

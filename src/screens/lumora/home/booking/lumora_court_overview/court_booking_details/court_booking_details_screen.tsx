@@ -6,13 +6,12 @@ import type { DateTime } from 'luxon';
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
-import { CourtBookingScreen } from '@/screens/lumora/home/booking/court_booking/court_booking_screen';
-import { cents, formatCurrency } from '@/screens/lumora/home/booking/court_booking/pending/price_rules';
+import { cents, formatPriceWithBlank } from '@/screens/lumora/home/booking/court_booking/pending/price_rules';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
@@ -45,10 +44,11 @@ export function CourtBookingDetailsScreen({
 
   useBlocListener(cubit, (s) => {
     if (s instanceof CourtBookingDetailsFoundState)
-      void Navigation.toScreenWithReplacement(
+      void toRoute(
         nav,
         'CourtBookingScreen',
-        <CourtBookingScreen inventoryItemsTimeSlot={s.inventoryItemTimeSlot} timeSlot={s.timeSlot} />,
+        { inventoryItemsTimeSlot: s.inventoryItemTimeSlot, timeSlot: s.timeSlot },
+        { mode: 'replace' },
       );
   });
 
@@ -81,7 +81,7 @@ export function CourtBookingDetailsScreen({
             >
               <span className="booking-details__row-text">
                 {row.title}
-                <small>{formatCurrency(cents(row.price), language)}</small>
+                <small>{formatPriceWithBlank(cents(row.price), language)}</small>
               </span>
               <IonIcon icon={chevronForward} className="booking-details__chevron" aria-hidden="true" />
             </button>

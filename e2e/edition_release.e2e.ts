@@ -1,0 +1,97 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, relative, resolve } from 'node:path';
+
+import { expect, test } from './support/app';
+import { EDITIONS, Flavor } from './support/editions';
+
+// The release of an edition other than Lumora (npm test builds it): what members of that edition install.
+const EDITION = Flavor.quelt;
+const dist = resolve(process.env.E2E_EDITION_RELEASE_DIST ?? 'dist-release-quelt');
+const images = resolve('assets/images');
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+const digest = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+let server: Server;
+let origin = '';
+
+test.beforeAll(async () => {
+  server = createServer((req, res) => {
+    let file = join(dist, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, 'index.html');
+    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+
+test('an edition’s release ships no sandbox byte and no other edition’s pictures', () => {
+  const shipped = filesUnder(dist);
+  const code = shipped.filter((f) => /\.(js|html)$/.test(f)).map((f) => readFileSync(f, 'utf8'));
+  // Marks of the sandbox: its worker, its fault switches, the demo members' passwords.
+  const marks = ['mockServiceWorker', 'sandbox.faults', '[MSW]', 'Lumora2024!', `Quelt2024!`];
+  expect(marks.filter((m) => code.some((c) => c.includes(m)))).toEqual([]);
+  expect(shipped.filter((f) => f.endsWith('mockServiceWorker.js'))).toEqual([]);
+  // Nor the test builds' choice of edition by the address.
+  expect(code.some((c) => c.includes('Open the app with ?'))).toBe(false);
+
+  // A picture counts as another edition's when its bytes lie only in other editions' folders.
+  const ownOrShared = new Set(
+    filesUnder(images)
+      .filter((f) => {
+        const folder = relative(images, f).split('/')[0]!;
+        return folder === EDITION || !EDITIONS.includes(folder as Flavor);
+      })
+      .map(digest),
+  );
+  const others = new Map(
+    filesUnder(images)
+      .filter((f) => EDITIONS.includes(relative(images, f).split('/')[0] as Flavor))
+      .map((f) => [digest(f), relative(images, f)] as const)
+      .filter(([hash]) => !ownOrShared.has(hash)),
+  );
+  // The Lumora pictures that every edition's menu draws may ship.
+  others.delete(digest(join(images, 'lumora/graduation-cap.png')));
+  const foreign = shipped.flatMap((f) => others.get(digest(f)) ?? []);
+  expect(foreign).toEqual([]);
+  // Its own start pictures are there.
+  expect(shipped.map(digest)).toContain(digest(join(images, 'quelt/logo.png')));
+});
+
+test('the edition’s release opens its own login with its pictures', async ({ page }) => {
+  await page.route(
+    (url) => url.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  // The address cannot change the edition of a release.
+  await page.goto(`${origin}/?edition=lumora`);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('img[data-asset="assets/images/quelt/logo.png"]')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.images].filter((i) => !i.complete || i.naturalWidth === 0).length),
+    )
+    .toBe(0);
+});

@@ -1,0 +1,254 @@
+import {
+  LazyCreditsScreen,
+  LazyNewMyInvoicesScreen,
+} from '@/screens/common/home/finance/lazy_finance_screens';
+import { LazyMyInvoicesScreen } from '@/screens/common/home/invoices/lazy_my_invoices_screen';
+import { LazyMemberListScreen } from '@/screens/common/home/member_list/lazy_member_list_screen';
+import { LazyMessageScreen } from '@/screens/common/home/messages/lazy_message_screen';
+import { LazyExpensesOverviewScreen } from '@/screens/common/home/more/expenses/lazy_expenses_overview_screen';
+import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
+import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
+import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
+import { LazyLumoraSelectCourtScreen } from '@/screens/lumora/home/booking/lumora_select_court/lazy_lumora_select_court_screen';
+import { LazyLumoraClubSessionsDetailsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_details_screen';
+import {
+  LazyCourtBookingScreen,
+  LazyJoinSplitCourtBookingScreen,
+  LazyLocationDetailsScreenV2,
+} from '@/screens/lumora/home/home/lazy_booking_screens';
+import { LazyLumoraLessonsScreen } from '@/screens/lumora/home/lessons/lazy_lumora_lessons_screen';
+import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
+import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
+import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
+import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
+import { lazyScreen } from '@/widgets/navigator/lazy_screen';
+
+/**
+ * Every screen opened after the login, by the name breadcrumbs and analytics record, with its
+ * parameters (the screen's props). Each is a lazy twin: a feature's screens stay in the feature's
+ * chunk, and opening one never imports it. The splash's and the login's screens are in
+ * `start_routes.ts`; together the two list every screen once.
+ */
+export const appRoutes = {
+  AddAccountScreen: lazyScreen(() =>
+    import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),
+  ),
+  ArdeoFederationNewsScreen: lazyScreen(() =>
+    import('@/screens/common/home/home/widgets/ardeo_federation_news_screen').then(
+      (m) => m.ArdeoFederationNewsScreen,
+    ),
+  ),
+  AttendeesScreen: lazyScreen(() =>
+    import('@/screens/common/home/calendar_v2/attendees/attendees_screen').then((m) => m.AttendeesScreen),
+  ),
+  AttendingScreen: lazyScreen(() =>
+    import('@/screens/common/home/calendar_v2/attending/attending_screen').then((m) => m.AttendingScreen),
+  ),
+  CalendarDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/calendar_v2/calendar_details/calendar_details_screen').then(
+      (m) => m.CalendarDetailsScreen,
+    ),
+  ),
+  ChangeLanguageScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/more/change_language_screen').then((m) => m.ChangeLanguageScreen),
+  ),
+  ChangePasswordScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/my_account/change_password_screen').then(
+      (m) => m.ChangePasswordScreen,
+    ),
+  ),
+  CommitteeDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/organisation/committee_details_screen').then(
+      (m) => m.CommitteeDetailsScreen,
+    ),
+  ),
+  CourtBookingDetailsScreen: lazyScreen(() =>
+    import('@/screens/lumora/home/booking/lumora_court_overview/court_booking_details/court_booking_details_screen').then(
+      (m) => m.CourtBookingDetailsScreen,
+    ),
+  ),
+  CourtBookingScreen: LazyCourtBookingScreen,
+  CreditsHistoryScreen: lazyScreen(() =>
+    import('@/screens/common/home/credits/credits_history_screen').then((m) => m.CreditsHistoryScreen),
+  ),
+  CreditsScreen: LazyCreditsScreen,
+  DebugScreen: lazyScreen(() => import('@/screens/common/debug/debug_screen').then((m) => m.DebugScreen)),
+  DeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/delete_account/delete_account_screen').then(
+      (m) => m.DeleteAccountScreen,
+    ),
+  ),
+  DutyDayScreen: lazyScreen(() =>
+    import('@/screens/common/home/calendar_v2/duty_day/duty_day_screen').then((m) => m.DutyDayScreen),
+  ),
+  DutyDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/calendar_v2/duty_details/duty_details_screen').then(
+      (m) => m.DutyDetailsScreen,
+    ),
+  ),
+  EditAttendeesScreen: lazyScreen(() =>
+    import('@/screens/common/home/calendar_v2/attendees/edit_attendees_screen').then(
+      (m) => m.EditAttendeesScreen,
+    ),
+  ),
+  EditIBANScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/expenses/edit_iban/edit_iban_screen').then((m) => m.EditIBANScreen),
+  ),
+  EditPersonDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/edit_profile/edit_person_details_screen').then(
+      (m) => m.EditPersonDetailsScreen,
+    ),
+  ),
+  ExpenseScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/expenses/expense/expense_screen').then((m) => m.ExpenseScreen),
+  ),
+  ExpenseTypeScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/expenses/expense_type/expense_type_screen').then(
+      (m) => m.ExpenseTypeScreen,
+    ),
+  ),
+  ExpensesOverviewScreen: LazyExpensesOverviewScreen,
+  GeneralExpenseScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/expenses/general_expense/general_expense_screen').then(
+      (m) => m.GeneralExpenseScreen,
+    ),
+  ),
+  InvoiceDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/invoices/invoice_details_screen').then((m) => m.InvoiceDetailsScreen),
+  ),
+  JoinSplitCourtBookingScreen: LazyJoinSplitCourtBookingScreen,
+  LessonFilterScreen: lazyScreen(() =>
+    import('@/screens/lumora/home/lessons/lesson_filter_screen').then((m) => m.LessonFilterScreen),
+  ),
+  LessonsPackageDetailsScreen: lazyScreen(() =>
+    import('@/screens/lumora/home/more/lessons/lessons_package_details_screen').then(
+      (m) => m.LessonsPackageDetailsScreen,
+    ),
+  ),
+  LocationDetailsScreenV2: LazyLocationDetailsScreenV2,
+  LumoraCalendarMoreScreen: LazyLumoraCalendarMoreScreen,
+  LumoraClubSessionsDetailsScreen: LazyLumoraClubSessionsDetailsScreen,
+  LumoraLessonReservationScreen: LazyLumoraLessonReservationScreen,
+  LumoraLessonsConfirmScreen: lazyScreen(() =>
+    import('@/screens/lumora/home/more/lessons/lumora_lessons_confirm_screen').then(
+      (m) => m.LumoraLessonsConfirmScreen,
+    ),
+  ),
+  LumoraLessonsScreen: LazyLumoraLessonsScreen,
+  LumoraSelectCourtScreen: LazyLumoraSelectCourtScreen,
+  MORVATHProfileScreen: lazyScreen(() =>
+    import('@/screens/morvath/morvath_profile_screen').then((m) => m.MORVATHProfileScreen),
+  ),
+  MemberListScreen: LazyMemberListScreen,
+  MessageScreen: LazyMessageScreen,
+  MessagesScreen: lazyScreen(() =>
+    import('@/screens/common/home/messages/messages_screen').then((m) => m.MessagesScreen),
+  ),
+  MyClubNewScreen: lazyScreen(() =>
+    import('@/screens/common/home/my_club/my_club_new_screen').then((m) => m.MyClubNewScreen),
+  ),
+  MyFederationNewScreen: lazyScreen(() =>
+    import('@/screens/common/home/my_federation/my_federation_new_screen').then(
+      (m) => m.MyFederationNewScreen,
+    ),
+  ),
+  MyInvoicesScreen: LazyMyInvoicesScreen,
+  MyPreferencesScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/my_preferences/my_preferences_screen').then(
+      (m) => m.MyPreferencesScreen,
+    ),
+  ),
+  MyPreferencesSettingsScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/my_preferences/my_preferences_settings_screen').then(
+      (m) => m.MyPreferencesSettingsScreen,
+    ),
+  ),
+  NewInvoiceDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/invoices/new_invoice_details_screen').then(
+      (m) => m.NewInvoiceDetailsScreen,
+    ),
+  ),
+  NewMyInvoicesScreen: LazyNewMyInvoicesScreen,
+  NewTeamsScreen: LazyNewTeamsScreen,
+  NewsItemScreen: LazyNewsItemScreen,
+  NewsScreen: lazyScreen(() =>
+    import('@/screens/common/home/news/news/news_screen').then((m) => m.NewsScreen),
+  ),
+  NotificationsScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/more/notifications_screen').then((m) => m.NotificationsScreen),
+  ),
+  OrganisationScreen: lazyScreen(() =>
+    import('@/screens/common/home/organisation/organisation_screen').then((m) => m.OrganisationScreen),
+  ),
+  PaymentSuccessScreen: lazyScreen(() =>
+    import('@/screens/lumora/home/booking/court_booking/pending/payment_success_screen').then(
+      (m) => m.PaymentSuccessScreen,
+    ),
+  ),
+  PersonDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/more/person_details_screen').then((m) => m.PersonDetailsScreen),
+  ),
+  PhotoScreen: lazyScreen(() => import('@/screens/common/gallery/photo_screen').then((m) => m.PhotoScreen)),
+  PhotosScreen: lazyScreen(() =>
+    import('@/screens/common/home/photos/photos_screen').then((m) => m.PhotosScreen),
+  ),
+  PreferencesScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/more/preferences_screen').then((m) => m.PreferencesScreen),
+  ),
+  PrivacyScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/privacy/privacy_screen').then((m) => m.PrivacyScreen),
+  ),
+  ProfileScreen: LazyProfileScreen,
+  RemoveAccountScreen: lazyScreen(() =>
+    import('@/screens/common/home/profile/remove_account_screen').then((m) => m.RemoveAccountScreen),
+  ),
+  SUTMARProfileScreen: lazyScreen(() =>
+    import('@/screens/sutmar/sutmar_profile_screen').then((m) => m.SUTMARProfileScreen),
+  ),
+  SettingsScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/settings/settings_screen').then((m) => m.SettingsScreen),
+  ),
+  SomeoneProfileScreen: lazyScreen(() =>
+    import('@/screens/common/home/profile/someone_profile_screen').then((m) => m.SomeoneProfileScreen),
+  ),
+  SurveyScreen: lazyScreen(() =>
+    import('@/screens/common/home/surveys/survey_screen').then((m) => m.SurveyScreen),
+  ),
+  SwitchAccountScreen: lazyScreen(() =>
+    import('@/screens/common/home/profile/switch_account_screen').then((m) => m.SwitchAccountScreen),
+  ),
+  TimeExpenseScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/expenses/time_expense/time_expense_screen').then(
+      (m) => m.TimeExpenseScreen,
+    ),
+  ),
+  TrainerLessonsDetailsScreen: lazyScreen(() =>
+    import('@/screens/lumora/home/trainer/trainer_lessons_details_screen').then(
+      (m) => m.TrainerLessonsDetailsScreen,
+    ),
+  ),
+  TrainerLessonsScreen: LazyTrainerLessonsScreen,
+  TravelExpenseScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/expenses/travel_expense/travel_expense_screen').then(
+      (m) => m.TravelExpenseScreen,
+    ),
+  ),
+  TulloCalendarItemScreen: lazyScreen(() =>
+    import('@/screens/tullo/tullo_calendar_item_screen').then((m) => m.TulloCalendarItemScreen),
+  ),
+  WriteTeamMessageScreen: lazyScreen(() =>
+    import('@/screens/common/home/teams/write_team_message/write_team_message_screen').then(
+      (m) => m.WriteTeamMessageScreen,
+    ),
+  ),
+  ZORVAKProfileScreen: lazyScreen(() =>
+    import('@/screens/quelt/zorvak_profile_screen').then((m) => m.ZORVAKProfileScreen),
+  ),
+};
+
+declare module '@/widgets/navigation/route_table' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParams extends ParamsOf<typeof appRoutes> {}
+}
+
+registerRoutes(appRoutes);

@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { cubitTest } from '@/test/cubit_test';
+
+import { MatchCodeCubit, type MatchCodeSources, WRONG_MATCH_CODE } from './match_code_cubit';
+import { MatchCodeFailure, MatchCodeState } from './match_code_state';
+
+const status = { matchId: 5, homeTeamStatus: 'Created', awayTeamStatus: 'Created', refereeStatus: 'Created' };
+const settings = { id: 12, name: 'Veld' };
+
+function fake({ check = async (code: string) => code === 'RIGHT', stored = null as string | null } = {}) {
+  const kept = new Map<string, string>();
+  if (stored) kept.set('5', stored);
+  const sources: MatchCodeSources = {
+    dmf: { checkMatchCode: vi.fn(check), dmfFormStatus: vi.fn(async () => status) },
+    competitions: {
+      getCompetitionSettings: vi.fn(async () => [{ id: 11 }, settings]),
+      getSeasonCompetitionDetails: vi.fn(async () => ({ id: 4101, competitionSettingId: 12 })),
+    },
+    codes: {
+      getCode: vi.fn(async (key: string) => kept.get(key) ?? null),
+      addCode: vi.fn(async (key: string, code: string) => void kept.set(key, code)),
+    },
+  };
+  return { sources, kept };
+}
+
+describe('MatchCodeCubit', () => {
+  it('a wrong code is refused and not kept; the right one then keeps the chosen settings', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { sources, kept } = fake();
+    await cubitTest<MatchCodeCubit>({
+      build: () => new MatchCodeCubit(sources),
+      act: async (c) => {
+        await c.tryToAutoFill(5, { id: 4101 });
+        await c.checkMatchCode(5, 'wrong');
+        await c.checkMatchCode(5, 'RIGHT');
+      },
+      expect: [
+        new MatchCodeState({ isLoading: true, settings }),
+        new MatchCodeState({ isLoading: false, settings }),
+        new MatchCodeState({ isLoading: true, settings }),
+        (s) => s instanceof MatchCodeFailure && s.error === WRONG_MATCH_CODE,
+        new MatchCodeState({ isLoading: false, settings }),
+        new MatchCodeState({ isLoading: true, settings }),
+        new MatchCodeState({ isLoading: false, settings, code: 'RIGHT', status }),
+      ],
+      verify: () => expect([...kept]).toEqual([['5', 'RIGHT']]),
+    });
+  });
+
+  it('a check that cannot be made (a status that is neither 200 nor 403) keeps nothing and says so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { sources, kept } = fake({ check: () => Promise.reject(new Error('500')) });
+    const c = new MatchCodeCubit(sources);
+    const seen: MatchCodeState[] = [];
+    c.subscribe((s) => seen.push(s));
+    await c.checkMatchCode(5, 'RIGHT');
+    expect(seen.some((s) => s instanceof MatchCodeFailure && s.error !== WRONG_MATCH_CODE)).toBe(true);
+    expect([c.state.code, c.state.isLoading, kept.size]).toEqual([undefined, false, 0]);
+  });
+
+  it('the account’s earlier code is checked again without asking', async () => {
+    const { sources } = fake({ stored: 'RIGHT' });
+    const c = new MatchCodeCubit(sources);
+    await c.tryToAutoFill(5, { id: 4101 });
+    expect([c.state.code, c.state.status, c.state.isLoading]).toEqual(['RIGHT', status, false]);
+    expect(sources.dmf.checkMatchCode).toHaveBeenCalledWith('RIGHT', 5);
+  });
+});

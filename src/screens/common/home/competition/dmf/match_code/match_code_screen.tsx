@@ -1,0 +1,99 @@
+import './match_code.css';
+
+import { useRef, useState } from 'react';
+
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { MatchModel } from '@/models/competitions/match_model';
+import type { SeasonCompetitionsModel } from '@/models/competitions/season_competitions_model';
+import { ServiceLocator } from '@/service_locator';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { IonContent, IonPage } from '@/widgets/ionic';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { UpdateOverflow } from '@/widgets/status/update_overflow';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { MatchCodeCubit } from './match_code_cubit';
+import { MatchCodeFailure } from './match_code_state';
+import { matchFormRoute } from './match_form_route';
+
+/** Asks for the match code, checks it, and opens the member's screen of the match form. */
+export function MatchCodeScreen({
+  match,
+  competition,
+  createCubit = () => new MatchCodeCubit(),
+}: {
+  match: MatchModel;
+  competition?: SeasonCompetitionsModel;
+  createCubit?: () => MatchCodeCubit;
+}) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const [controller] = useState(() => new TextEditingController());
+  const [text, setText] = useState('');
+  const routed = useRef(false);
+  const cubit = usePageHolder(createCubit, (c) => {
+    c.subscribe((s) => {
+      if (s instanceof MatchCodeFailure) UIUtils.showSnackBar(null, s.error);
+      if (routed.current) return;
+      const account = ServiceLocator.maybeGet<UsersCubit>(USERS_CUBIT_KEY)?.state.activeMember;
+      const next = matchFormRoute(s, match, account);
+      if (!next) return;
+      routed.current = true;
+      void Navigation.toScreenWithReplacement(nav, next.name, next.screen);
+    });
+    if (match.id !== undefined) void c.tryToAutoFill(match.id, competition);
+  });
+  const state = useBlocState(cubit);
+  const proceed = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (match.id !== undefined && text) void cubit.checkMatchCode(match.id, text);
+  };
+  return (
+    <IonPage data-testid="match-code-screen">
+      <CustomAppBar title={tr('match_form')} centerTitle />
+      <IonContent>
+        <UpdateOverflow isUpdating={state.isLoading}>
+          <form
+            className="zentio-match-code"
+            onSubmit={(e) => {
+              e.preventDefault();
+              proceed();
+            }}
+          >
+            <h1 className="zentio-match-code__heading">{tr('enter_match_code')}</h1>
+            <CustomInput
+              controller={controller}
+              labelText={tr('match_code_label')}
+              autofillHint="off"
+              onChanged={setText}
+              onFieldSubmitted={proceed}
+              testId="match-code-input"
+            />
+            <div
+              className="zentio-match-code__button"
+              data-shown={text ? 'true' : 'false'}
+              aria-hidden={!text}
+            >
+              <CustomCupertinoButton
+                filled
+                width="100%"
+                borderRadius={4}
+                enabled={!!text}
+                onPressed={proceed}
+                testId="match-code-proceed"
+              >
+                {tr('proceed')}
+              </CustomCupertinoButton>
+            </div>
+          </form>
+        </UpdateOverflow>
+      </IonContent>
+    </IonPage>
+  );
+}

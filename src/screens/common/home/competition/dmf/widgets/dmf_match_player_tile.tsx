@@ -1,0 +1,83 @@
+import './dmf_widgets.css';
+
+import { createOutline, personAddOutline } from 'ionicons/icons';
+
+import { assetUrl } from '@/gen/asset_url';
+import { PlayerType } from '@/models/external/external_player_model';
+import type { MatchPlayerModel } from '@/models/external/match_player_model';
+import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { IonIcon } from '@/widgets/ionic';
+import { useTr } from '@/widgets/text/use_tr';
+
+const BADGE = 'assets/images/awesome/id-badge.svg';
+
+/**
+ * One player of the line-up editor: a tick puts the player on the form, the name carries the
+ * captain mark and the licence badge; the row itself changes nothing.
+ */
+export function DMFMatchPlayerTile({
+  player,
+  onSelect,
+  onEdit,
+}: {
+  player: MatchPlayerModel;
+  onSelect: (selected: boolean) => void;
+  /** Opens the player's editor for this row. */
+  onEdit: (player: MatchPlayerModel) => void;
+}) {
+  const tr = useTr();
+  const selected = player.isSelected ?? false;
+  const name = `${player.fullName ?? ''}${player.isCaptain && selected ? ' (Captain)' : ''}`;
+  const number = selected && player.type !== PlayerType.staff;
+  return (
+    <div className="zentio-dmf-player" data-testid="dmf-player-tile">
+      <input
+        type="checkbox"
+        className="zentio-dmf-player__check"
+        checked={selected}
+        aria-label={player.fullName ?? ''}
+        onChange={(e) => onSelect(e.target.checked)}
+      />
+      <div className="zentio-dmf-player__text">
+        <div className="zentio-dmf-player__name">
+          {player.hasActivePlayerLicense && (
+            <span
+              className="zentio-dmf-player__badge"
+              data-testid="licence-badge"
+              style={{ maskImage: `url(${assetUrl(BADGE)})`, WebkitMaskImage: `url(${assetUrl(BADGE)})` }}
+            />
+          )}
+          {name}
+        </div>
+        {number && <div className="zentio-dmf-player__number">{`Number: ${player.teamNumber ?? '#'}`}</div>}
+      </div>
+      <div className="zentio-dmf-player__trailing">
+        {player.isExtraPlayer && (
+          <IonIcon icon={personAddOutline} aria-hidden="true" data-testid="extra-player" />
+        )}
+        {selected && (
+          <button
+            type="button"
+            className="zentio-dmf-player__edit"
+            aria-label={tr('edit')}
+            onClick={() => onEdit(player)}
+            data-testid="dmf-player-edit"
+          >
+            <IonIcon icon={createOutline} aria-hidden="true" />
+          </button>
+        )}
+        {player.avatarUrl ? (
+          <CustomNetworkImage
+            url={player.avatarUrl}
+            width={40}
+            height={40}
+            fit="cover"
+            style={{ borderRadius: 12, marginLeft: 8 }}
+          />
+        ) : (
+          <span className="zentio-dmf-player__no-avatar" />
+        )}
+      </div>
+    </div>
+  );
+}

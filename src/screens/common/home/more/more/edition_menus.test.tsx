@@ -1,0 +1,105 @@
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { appLocale, localeToTag } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
+import { editionConfiguration } from '@/configs/edition_factories';
+import { EDITION_PAGES } from '@/configs/edition_table';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { i18next, initTranslations } from '@/utils/translations';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+
+import { KNOWN_MENU_KEYS, MORE_MENU_ROUTES } from './more_menu_routes';
+
+const ALL_LOCALES = [appLocale('nl', 'NL'), appLocale('en', 'GB'), appLocale('es', 'ES')];
+
+beforeAll(async () => {
+  await initTranslations(ALL_LOCALES, appLocale('nl', 'NL'));
+});
+
+function asEdition(flavor: Flavor) {
+  Configuration.resetForTests();
+  Configuration.initFlavor(flavor, Environments.prod);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  asEdition(Flavor.lumora);
+});
+
+describe('the editions’ menu lists', () => {
+  it.each(Object.values(Flavor))('%s lists known keys only, each once', (flavor) => {
+    const keys = editionConfiguration(flavor).moreMenuItemOrder;
+    expect(keys.filter((k) => !KNOWN_MENU_KEYS.has(k))).toEqual([]);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('the web-portal entry has its title in every language of the editions that list it', async () => {
+    for (const flavor of Object.values(Flavor)) {
+      const config = editionConfiguration(flavor);
+      if (!config.moreMenuItemOrder.includes('my_environment')) continue;
+      expect(config.myEnvironmentLink, flavor).toMatch(/^https:\/\//);
+      for (const locale of config.locales) {
+        await i18next.changeLanguage(localeToTag(locale));
+        expect(i18next.exists(`my_${flavor}`), `${flavor} ${localeToTag(locale)}`).toBe(true);
+      }
+    }
+  });
+});
+
+describe('entries that open outside pages', () => {
+  const nav = new NavigatorController('tab-4');
+
+  function pushed() {
+    const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
+    return () => {
+      const [, name, screen, options] = push.mock.calls[0]!;
+      const props = isValidElement(screen) ? (screen as ReactElement<Record<string, unknown>>).props : {};
+      return { name, props, root: options?.rootNavigator === true };
+    };
+  }
+
+  it('the Hestwin academy opens in the web view on the root, under its title, with a white bar', async () => {
+    asEdition(Flavor.hestwin);
+    await i18next.changeLanguage('nl-NL');
+    const call = pushed();
+    await MORE_MENU_ROUTES.about_hestwin_academy!.open!({ nav });
+    expect(call()).toEqual({
+      name: 'WebViewScreen',
+      props: {
+        url: EDITION_PAGES.hestwinAcademy,
+        title: 'Hestwin Academy',
+        appBarColor: '#ffffff',
+        isMobileApp: false,
+      },
+      root: true,
+    });
+  });
+
+  it('the member portal opens the edition’s own link on the tab, titled "my_" and the slug', async () => {
+    asEdition(Flavor.wexor);
+    await i18next.changeLanguage('nl-NL');
+    const call = pushed();
+    const route = MORE_MENU_ROUTES.my_environment!;
+    expect(route.title!({ nav })).toBe('Mijn Wexor');
+    await route.open!({ nav });
+    expect(call()).toMatchObject({
+      name: 'WebViewScreen',
+      props: { url: editionConfiguration(Flavor.wexor).myEnvironmentLink, title: 'Mijn Wexor' },
+      root: false,
+    });
+  });
+
+  it.each([
+    ['join_team_dravik', EDITION_PAGES.dravikJoin],
+    ['team_dravik', EDITION_PAGES.dravikTeam],
+  ])('%s opens its Dravik page outside the app', async (key, url) => {
+    asEdition(Flavor.dravik);
+    const launch = vi.spyOn(UrlLauncher, 'launchUri').mockResolvedValue();
+    await MORE_MENU_ROUTES[key]!.open!({ nav });
+    expect(launch).toHaveBeenCalledWith(url);
+  });
+});

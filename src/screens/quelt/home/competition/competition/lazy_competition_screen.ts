@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/widgets/navigator/lazy_screen';
+
+/** The competitions tab as its own chunk. */
+export const LazyCompetitionScreen = lazyScreen(() =>
+  import('./competition_screen').then((m) => m.CompetitionScreen),
+);

@@ -1,0 +1,173 @@
+import './widgets/pool_tabs.css';
+
+import { type CSSProperties, useRef, useState } from 'react';
+
+import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { Configuration } from '@/configs/configuration';
+import type { CompetitionMatch } from '@/models/competitions/play_rounds_model';
+import type { SeasonCompetitionsModel, SeasonPool } from '@/models/competitions/season_competitions_model';
+import { argbToCss } from '@/utils/color_utils';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { StandardBackButton } from '@/widgets/app_bars/zentio_back_button';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@/widgets/ionic';
+import { Navigation } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { MatchScreen } from '../match/match_screen';
+import { PoolScreenBloc } from './pool_screen_bloc';
+import { LoadPoolScreenData, type PoolScreenState } from './pool_screen_state';
+import { MatchesTabWidget } from './widgets/matches_tab_widget';
+import { RankingTabWidget } from './widgets/ranking_tab_widget';
+import { useIsLandscape } from './widgets/use_is_landscape';
+
+const TABS = ['results', 'schedule', 'ranking'] as const;
+
+export interface PoolScreenProps {
+  readonly competition: SeasonCompetitionsModel;
+  readonly pool: SeasonPool;
+  readonly createBloc?: () => PoolScreenBloc;
+}
+
+/** One pool in three tabs: results, schedule and standings. */
+export function PoolScreen({ competition, pool, createBloc = () => new PoolScreenBloc() }: PoolScreenProps) {
+  const connection = useBloc(ConnectionBloc);
+  const bloc = usePageHolder(createBloc, (b) => {
+    const { id } = pool;
+    const competitionId = competition.id;
+    if (id === undefined || competitionId === undefined) return;
+    CrashlyticsLogger.logFailures(
+      ConnectionUtil.execute(connection, () => void b.add(new LoadPoolScreenData(id, competitionId)), {
+        onDisconnected: () => UIUtils.showSnackBar(null, tryTr('no_internet_connection')),
+      }),
+    );
+  });
+  const nav = useNavigator();
+  const state = useBlocState(bloc);
+  return (
+    <IonPage data-testid="pool-screen">
+      <PoolView
+        title={pool.name ?? ''}
+        state={state}
+        onScheduled={(m) => {
+          if (m.id === undefined) return;
+          void Navigation.toScreen(
+            nav,
+            'MatchScreen',
+            <MatchScreen matchId={m.id} competition={competition} poolName={state.pool?.name ?? ''} />,
+          );
+        }}
+      />
+    </IonPage>
+  );
+}
+
+export interface PoolViewProps {
+  readonly title: string;
+  readonly state: PoolScreenState;
+  readonly onResult?: (match: CompetitionMatch) => void;
+  readonly onScheduled?: (match: CompetitionMatch) => void;
+}
+
+const SWIPE_PX = 60;
+
+/** The pool's tabs for one state of its holder; landscape drops the tab bar, a swipe still moves. */
+export function PoolView({ title, state, onResult, onScheduled }: PoolViewProps) {
+  const tr = useTr();
+  const landscape = useIsLandscape();
+  const [tab, setTab] = useState(0);
+  const from = useRef<{ x: number; y: number } | null>(null);
+  const theme = Configuration.config.theme;
+  const teams = state.pool?.teams ?? [];
+  const showTabs = !state.isLoading && state.status !== 'failure' && teams.length > 0;
+
+  const swipe = {
+    onTouchStart: (e: React.TouchEvent) => {
+      const t = e.touches[0];
+      from.current = t ? { x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchEnd: (e: React.TouchEvent) => {
+      const start = from.current;
+      const t = e.changedTouches[0];
+      from.current = null;
+      if (!start || !t) return;
+      const dx = t.clientX - start.x;
+      if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
+      setTab((i) => Math.min(TABS.length - 1, Math.max(0, dx < 0 ? i + 1 : i - 1)));
+    },
+  };
+
+  let body;
+  if (state.isLoading) body = <CentredSpinner />;
+  else if (state.status === 'failure') body = <CriticalErrorWidget />;
+  else if (!teams.length) body = <Centred testId="no-pools">{tr('any_pools_yet')}</Centred>;
+  else {
+    const rounds = state.playRound?.playRounds ?? [];
+    body = (
+      <div
+        className="zentio-pool-page"
+        role="tabpanel"
+        // Focusable, as a tab page whose rows open nothing should be: keyboards can scroll it.
+        tabIndex={0}
+        id="pool-tab-panel"
+        aria-label={tr(TABS[tab]!)}
+        {...swipe}
+      >
+        {tab === 0 && <MatchesTabWidget playRounds={rounds} results onTap={onResult} />}
+        {tab === 1 && <MatchesTabWidget playRounds={rounds} results={false} onTap={onScheduled} />}
+        {tab === 2 && <RankingTabWidget teams={teams} />}
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader data-testid="pool-app-bar">
+        <IonToolbar
+          style={{ '--background': argbToCss(theme.appBarColor), '--min-height': '56px' } as CSSProperties}
+        >
+          <IonButtons slot="start" style={{ color: argbToCss(theme.appBarIconColor) }}>
+            <StandardBackButton />
+          </IonButtons>
+          <IonTitle style={{ textAlign: 'center', color: argbToCss(theme.appBarForegroundColor) }}>
+            {title}
+          </IonTitle>
+        </IonToolbar>
+        {showTabs && !landscape && (
+          <div
+            className="zentio-pool-tabs"
+            role="tablist"
+            style={
+              {
+                background: argbToCss(theme.appBarColor),
+                '--zentio-pool-tab-color': argbToCss(theme.appBarForegroundColor),
+              } as CSSProperties
+            }
+          >
+            {TABS.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={i === tab}
+                aria-controls="pool-tab-panel"
+                className="zentio-pool-tabs__tab"
+                data-testid={`pool-tab-${key}`}
+                onClick={() => setTab(i)}
+              >
+                {tr(key)}
+              </button>
+            ))}
+          </div>
+        )}
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
+import { installFakePlatform } from '@/test/fake_platform';
+import { tryTr } from '@/utils/try_tr';
+
+import { openPaymentPage } from './open_payment_page';
+import { UIUtils } from './ui_utils';
+
+let launcher: FakeUrlLauncher;
+afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  launcher = installFakePlatform().urlLauncher;
+});
+
+describe('openPaymentPage', () => {
+  it.each([
+    ['https://pay.lumora.example/checkout/1', true],
+    ['http://pay.lumora.example/checkout/1', false],
+    ['tel:0612345678', false],
+    ['mailto:betalen@lumora.example', false],
+    ['javascript:alert(1)', false],
+  ])('%s opens: %s, and a refused one says so', async (link, opens) => {
+    const snack = vi.spyOn(UIUtils, 'showSnackBar').mockImplementation(() => {});
+    await openPaymentPage(link);
+    expect(launcher.opened).toEqual(opens ? [link] : []);
+    expect(snack.mock.calls.map((c) => c[1])).toEqual(opens ? [] : [tryTr('payment_link_refused')]);
+  });
+});
