@@ -1,4 +1,4 @@
-import { argbToCss } from '@/utils/color_utils';
+import { argbToCss, Colors } from '@/utils/color_utils';
 
 import { Flavor } from './flavor';
 import type { ThemeConfiguration } from './theme_configuration';
@@ -40,6 +40,8 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-card-color': argbToCss(theme.cardColor ?? 0xffffffff),
     '--zentio-surface-color': argbToCss(theme.surfaceColor ?? 0xfff2f2f2),
     '--zentio-tab-label-color': argbToCss(theme.appBarForegroundColor),
+    // Text and icons drawn straight on the bar's own colour.
+    '--zentio-app-bar-contrast': theme.appBarColor === Colors.white ? '#000000' : '#ffffff',
     // Neutral tones every edition shares: dividers and secondary text.
     '--zentio-divider-color': '#e0e0e0',
     '--zentio-muted-text-color': '#444444',

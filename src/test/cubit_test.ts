@@ -3,9 +3,13 @@ import { expect } from 'vitest';
 import type { Cubit } from '@/bloc/base/cubit';
 
 type Expected<S> = ReadonlyArray<S | ((s: S) => boolean)>;
+// The states are typed by the holder, never guessed from the expected values.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any holder
+type AnyCubit = Cubit<any>;
+type StateOf<C> = C extends Cubit<infer S> ? S : never;
 
 /** One holder test: build it, start it from `seed`, act, compare the emitted states by value, then verify. */
-export interface CubitCase<S, C extends Cubit<S>> {
+export interface CubitCase<C extends AnyCubit, S = StateOf<C>> {
   build: () => C;
   /** State the holder starts from instead of its initial one (not emitted). */
   seed?: () => S;
@@ -22,20 +26,20 @@ export interface CubitCase<S, C extends Cubit<S>> {
  * Builds a holder, acts on it, and checks the states it emitted, in order.
  * `expected` may be state values or predicates.
  */
-export async function cubitTest<S, C extends Cubit<S>>(testCase: CubitCase<S, C>): Promise<C>;
-export async function cubitTest<S, C extends Cubit<S>>(
+export async function cubitTest<C extends AnyCubit>(testCase: CubitCase<C>): Promise<C>;
+export async function cubitTest<C extends AnyCubit>(
   build: () => C,
   act: (holder: C) => Promise<unknown> | unknown,
-  expected: Expected<S>,
+  expected: Expected<StateOf<C>>,
   options?: { close?: boolean },
 ): Promise<C>;
-export async function cubitTest<S, C extends Cubit<S>>(
-  first: CubitCase<S, C> | (() => C),
+export async function cubitTest<C extends AnyCubit, S = StateOf<C>>(
+  first: CubitCase<C, S> | (() => C),
   act?: (holder: C) => Promise<unknown> | unknown,
   expected?: Expected<S>,
   options: { close?: boolean } = {},
 ): Promise<C> {
-  const c: CubitCase<S, C> =
+  const c: CubitCase<C, S> =
     typeof first === 'function'
       ? { build: first, act: act!, expect: expected!, close: options.close }
       : first;

@@ -20,7 +20,7 @@ describe('memberFailureText', () => {
     ['Exception: 500', 'Er is een onverwachte fout opgetreden'],
     ['TypeError: Cannot read properties of undefined', 'Er is een onverwachte fout opgetreden'],
     ['Error: ZodError: [{"path":["date"]}]', 'Er is een onverwachte fout opgetreden'],
-    ['Invalid credentials', 'Je huidige wachtwoord klopt niet'],
+    ['Invalid credentials', 'Het huidige wachtwoord klopt niet'],
     ['', 'Er is een onverwachte fout opgetreden'],
     // A server's own sentence keeps its words, without the printout's prefix.
     ['Exception: Er zijn niet genoeg plaatsen meer vrij.', 'Er zijn niet genoeg plaatsen meer vrij.'],

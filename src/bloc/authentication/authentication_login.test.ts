@@ -27,7 +27,7 @@ import { SAVED_LOGIN_KEY, SharedStorage } from '@/utils/shared_storage';
 import { tryTr } from '@/utils/try_tr';
 
 import { AuthenticationCubit } from './authentication_cubit';
-import { AuthenticationFailure, type AuthenticationState } from './authentication_state';
+import { AuthenticationFailure } from './authentication_state';
 
 const env = setUpSessionSandbox();
 const { oneClub, twoClubs, blocked, trainer } = DEMO_ACCOUNTS;
@@ -266,7 +266,7 @@ describe('switching and logging out', () => {
   it('setAccountAsActive switches the list and the storage, without a state', async () => {
     const users = await twoLoggedIn();
     const token = users.state.members![0]!.member!.refreshToken!;
-    await cubitTest<AuthenticationState, AuthenticationCubit>(
+    await cubitTest(
       () => new AuthenticationCubit(users),
       (c) => c.setAccountAsActive(token),
       [],

@@ -124,3 +124,51 @@ export function useOnOpen(start: () => void | (() => void)): void {
   startRef.current = start;
   useEffect(() => startRef.current(), []);
 }
+
+type Listener<S> = (state: S, previous: S) => void;
+type WithStatus = { readonly status: string };
+/** The state narrowed to one status; the whole state where the classes do not split by status. */
+type OfStatus<S, K> = [Extract<S, { status: K }>] extends [never] ? S : Extract<S, { status: K }>;
+/** One handler per status, each given the state narrowed to its class. */
+export type StatusListeners<S extends WithStatus> = {
+  readonly [K in S['status']]?: (state: OfStatus<S, K>, previous: S) => void;
+};
+
+/**
+ * Acts once on each new state of the holder, for one-off outcomes (a snack bar, a page to open, a
+ * page to leave): either one function, or one handler per status. `listenWhen(previous, next)`
+ * filters the states first. Attached before the page's first load starts; ends with the view.
+ */
+export function useBlocListener<S extends WithStatus>(
+  holder: Cubit<S> | null | undefined,
+  listen: Listener<S> | StatusListeners<S>,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void;
+export function useBlocListener<S>(
+  holder: Cubit<S> | null | undefined,
+  listen: Listener<S>,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void;
+export function useBlocListener<S>(
+  holder: Cubit<S> | null | undefined,
+  listen: Listener<S> | Record<string, Listener<S> | undefined>,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const listenRef = useRef(listen);
+  const whenRef = useRef(listenWhen);
+  listenRef.current = listen;
+  whenRef.current = listenWhen;
+  // A layout effect runs before every plain effect, so the page's start step finds it attached.
+  useLayoutEffect(() => {
+    if (!holder) return;
+    let previous = holder.state;
+    return holder.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (whenRef.current && !whenRef.current(before, next)) return;
+      const l = listenRef.current;
+      if (typeof l === 'function') l(next, before);
+      else l[(next as WithStatus).status]?.(next, before);
+    });
+  }, [holder]);
+}

@@ -19,7 +19,7 @@ const loggedErrors = () => env.fake.crashReporter.errors.map((e) => e.error);
 
 describe('FileBloc', () => {
   it('downloads a file, opens it in the viewer, and is loading meanwhile', async () => {
-    await cubitTest<FileBlocState, FileBloc>(
+    await cubitTest(
       () => new FileBloc(),
       (b) => b.add(new LoadFileFileBlocEvent(DOCUMENT)),
       loadingThenDone,
@@ -29,7 +29,7 @@ describe('FileBloc', () => {
   });
 
   it('ends loading on a 404, opens nothing and logs the status', async () => {
-    await cubitTest<FileBlocState, FileBloc>(
+    await cubitTest(
       () => new FileBloc(),
       (b) => b.add(new LoadFileFileBlocEvent(`${FILES_HOST}/documents/weg.pdf`)),
       loadingThenDone,
@@ -40,7 +40,7 @@ describe('FileBloc', () => {
 
   it('ends loading and logs when the viewer fails', async () => {
     env.fake.files.openFailure = new Error('No app can open this file');
-    await cubitTest<FileBlocState, FileBloc>(
+    await cubitTest(
       () => new FileBloc(),
       (b) => b.add(new LoadFileFileBlocEvent(DOCUMENT)),
       loadingThenDone,
@@ -51,7 +51,7 @@ describe('FileBloc', () => {
   it('downloads the membership report with the member token as "<name>.pdf" and opens it', async () => {
     const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
 
-    await cubitTest<FileBlocState, FileBloc>(
+    await cubitTest(
       () => new FileBloc(),
       (b) => b.add(new LoadProfileFileBlocEvent('12345')),
       loadingThenDone,
@@ -85,7 +85,7 @@ describe('FileBloc', () => {
   ])('logs a report %s and opens nothing', async (_, signedIn, status, logged) => {
     if (signedIn) await signInSandboxPerson((p) => p.key === 'oneClub');
     if (status) setFault('GET /api/v2/pub/members/membership-report', { status });
-    await cubitTest<FileBlocState, FileBloc>(
+    await cubitTest(
       () => new FileBloc(),
       (b) => b.add(new LoadProfileFileBlocEvent('12345')),
       loadingThenDone,
@@ -109,7 +109,7 @@ describe('FileBloc', () => {
       await open(path);
     };
 
-    await cubitTest<FileBlocState, FileBloc>(
+    await cubitTest(
       () => new FileBloc(),
       (b) =>
         Promise.all([

@@ -2,7 +2,7 @@ import './home_page_app_bar.css';
 
 import commentIconUrl from '@assets/images/awesome/comment.svg';
 import { syncOutline } from 'ionicons/icons';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
@@ -26,7 +26,7 @@ import {
   showBlockedDialogOnce,
 } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
-import { argbToCss, Colors } from '@/utils/color_utils';
+import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
@@ -101,7 +101,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   }, []);
 
   const theme = Configuration.config.theme;
-  const contrast = theme.appBarColor === Colors.white ? '#000000' : '#ffffff';
+  const contrast = 'var(--zentio-app-bar-contrast)';
   const several = (users.members?.length ?? 0) > 1;
   // A blocked member's details hold nothing but the flag: the name then comes from the login's token answer,
   // and the bar says why the club's features stay closed.
@@ -116,9 +116,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   });
 
   const title = !memberDetails ? (
-    <span className="zentio-home-bar__guest" style={{ color: contrast }}>
-      {tr('home').toUpperCase()}
-    </span>
+    <span className="zentio-home-bar__guest">{tr('home').toUpperCase()}</span>
   ) : (
     <div className="zentio-home-bar__title">
       {memberDetails.assetUrl != null && (
@@ -147,11 +145,10 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
         data-testid="home-name-row"
       >
         <span
-          className="zentio-home-bar__name"
+          className="zentio-home-bar__name home-page-app-bar__home-name"
           data-testid="home-name"
           role="button"
           tabIndex={0}
-          style={{ color: argbToCss(theme.appBarForegroundColor) }}
           {...nameGestures}
         >
           {shownName}
@@ -161,7 +158,6 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
             type="button"
             className="zentio-home-bar__blocked"
             data-testid="home-blocked"
-            style={{ color: contrast, borderColor: contrast }}
             onClick={showBlockedReason}
           >
             {tr('account_blocked')}
@@ -173,7 +169,6 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
             className="zentio-home-bar__switch"
             data-testid="switch-account"
             aria-label={tr('switch_account_label')}
-            style={{ '--color': contrast } as CSSProperties}
             onClick={() => CrashlyticsLogger.logFailures(toRoute(nav, 'SwitchAccountScreen'))}
           >
             <IonIcon slot="icon-only" icon={syncOutline} aria-hidden="true" />

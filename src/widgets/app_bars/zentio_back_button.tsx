@@ -36,10 +36,9 @@ export function ZentioBackButton() {
     <span className="zentio-back-button--lumora-wrap">
       <button
         type="button"
-        className="zentio-back-button--lumora"
+        className="zentio-back-button--lumora zentio-back-button__back-button"
         aria-label={tr('back_label')}
         data-testid="back-button"
-        style={{ color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}
         onClick={() => nav.pop()}
       >
         <IonIcon icon={arrowBack} className="zentio-back-button__icon" aria-hidden="true" />

@@ -1,3 +1,5 @@
+import './attached_files_widget_v2.css';
+
 import type { Attachment } from '@/models/news/attachment';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -11,7 +13,7 @@ export function AttachedFilesWidgetV2({ files }: { files?: readonly Attachment[]
   const tap = useAttachmentTap();
   if (!files?.length) return <div data-testid="attached-files-empty" />;
   return (
-    <div style={{ paddingTop: 20, paddingBottom: 40 }} data-testid="attached-files">
+    <div className="attached-files-widget-v2__attached-files" data-testid="attached-files">
       {files.map((file, i) => (
         <AttachmentTile
           key={i}

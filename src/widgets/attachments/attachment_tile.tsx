@@ -1,5 +1,6 @@
+import './attachment_tile.css';
+
 import { cloudDownload, document as documentIcon, image, imageOutline, play } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 
 import { IonIcon, IonItem, IonLabel } from '@/widgets/ionic';
 
@@ -23,28 +24,28 @@ interface Props {
 /** One attachment row: type icon, title, size and the download or play mark. */
 export function AttachmentTile({ kind, title, subtitle, onTap }: Props) {
   const leading = LEADING[kind];
-  const color = 'var(--ion-color-primary)';
   return (
     <IonItem
       button
       detail={false}
       lines="none"
-      className="zentio-attachment-tile"
+      className="zentio-attachment-tile attachment-tile__attachment-tile"
       data-testid="attachment-tile"
       data-kind={kind}
-      style={{ '--padding-start': '22px', '--inner-padding-end': '22px' } as CSSProperties}
       onClick={onTap}
     >
-      {leading && <IonIcon slot="start" icon={leading} aria-hidden="true" style={{ color, paddingTop: 6 }} />}
-      <IonLabel style={{ color }}>
-        <h3 style={{ color }}>{title}</h3>
+      {leading && (
+        <IonIcon className="attachment-tile__icon" slot="start" icon={leading} aria-hidden="true" />
+      )}
+      <IonLabel className="attachment-tile__label">
+        <h3 className="attachment-tile__label">{title}</h3>
         {subtitle != null && <p>{subtitle}</p>}
       </IonLabel>
       <IonIcon
+        className="attachment-tile__label"
         slot="end"
         icon={kind === 'video' ? play : cloudDownload}
         aria-hidden="true"
-        style={{ color }}
       />
     </IonItem>
   );

@@ -1,3 +1,5 @@
+import './club_logo_sponsors_widget.css';
+
 import { type ComponentType, type CSSProperties, useSyncExternalStore } from 'react';
 
 import { Configuration } from '@/configs/configuration';
@@ -84,7 +86,7 @@ export function ClubLogoSponsorsWidget({
       }}
     >
       {logo ? (
-        <div data-testid="club-logo" style={{ paddingInlineEnd: LOGO_GAP, flex: 'none' }}>
+        <div className="club-logo-sponsors-widget__club-logo" data-testid="club-logo">
           <div style={{ width: logoWidth, borderRadius: LOGO_RADIUS, overflow: 'hidden' }}>
             {logoIsAsset ? (
               <AssetLogo path={logo} width={logoWidth} />

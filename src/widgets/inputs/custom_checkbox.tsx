@@ -26,7 +26,7 @@ export function CustomCheckbox({ onChanged, value, label, showLabel = false, tes
     setChecked(next);
     onChanged(next);
   };
-  const box = isChecked && <IonIcon icon={checkmark} style={{ fontSize: 18 }} aria-hidden="true" />;
+  const box = isChecked && <IonIcon className="custom-checkbox__icon" icon={checkmark} aria-hidden="true" />;
   if (showLabel && label !== undefined)
     return (
       <button

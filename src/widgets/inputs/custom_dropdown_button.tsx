@@ -28,7 +28,6 @@ interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
 }
 
-const MENU_Z_INDEX = 40000;
 const MENU_MARGIN = 8;
 
 function menuPosition(anchor: HTMLElement): CSSProperties {
@@ -101,9 +100,9 @@ export function CustomDropdownButton<T>({
       </button>
       {menu &&
         createPortal(
-          <div style={{ position: 'fixed', inset: 0, zIndex: MENU_Z_INDEX }}>
+          <div className="custom-dropdown-button__div">
             <div
-              style={{ position: 'absolute', inset: 0 }}
+              className="custom-dropdown-button__dropdown-barrier"
               data-testid="dropdown-barrier"
               onClick={() => setMenu(null)}
             />

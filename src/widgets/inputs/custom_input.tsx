@@ -176,8 +176,7 @@ export function CustomInput(props: CustomInputProps) {
   const suffix = hasError ? (
     <IonIcon
       icon={alertCircle}
-      className="zentio-input__error-icon"
-      style={{ color: ERROR_RED }}
+      className="zentio-input__error-icon custom-input__input-error-icon"
       data-testid="input-error-icon"
       aria-hidden="true"
     />

@@ -1,7 +1,7 @@
 import './maps_widget.css';
 
 import { location } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import type { MapController } from '@/platform/maps';
 import { platform } from '@/platform/platform';
@@ -29,12 +29,7 @@ export interface MapsWidgetProps {
 /** The red location pin the court screens lay over their map. */
 export function MapPin() {
   return (
-    <IonIcon
-      icon={location}
-      data-testid="map-pin"
-      style={{ color: '#f03434', fontSize: 18 }}
-      aria-hidden="true"
-    />
+    <IonIcon className="maps-widget__map-pin" icon={location} data-testid="map-pin" aria-hidden="true" />
   );
 }
 
@@ -74,14 +69,13 @@ export function MapsWidget({
 
   if (failed) return <div data-testid="maps-widget-empty" />;
   return (
-    <div className="zentio-maps-widget" data-testid="maps-widget" style={{ height }}>
-      <div ref={container} className="zentio-maps-widget__map" style={{ height }} />
-      {showShade && (
-        <div
-          className="zentio-maps-widget__shade"
-          style={{ height, background: `rgba(77, 77, 77, ${shadeOpacity})` }}
-        />
-      )}
+    <div
+      className="zentio-maps-widget"
+      data-testid="maps-widget"
+      style={{ '--maps-height': `${height}px`, '--maps-shade-opacity': shadeOpacity } as CSSProperties}
+    >
+      <div ref={container} className="zentio-maps-widget__map" />
+      {showShade && <div className="zentio-maps-widget__shade" />}
       <div className="zentio-maps-widget__overlay">{overlayBuilder()}</div>
     </div>
   );

@@ -1,3 +1,5 @@
+import './application_version_widget.css';
+
 import { platform } from '@/platform/platform';
 
 /** The installed app version, "v.2.4.1", in small grey type on the right. */
@@ -6,8 +8,8 @@ export function ApplicationVersionWidget() {
   if (!version) return null;
   return (
     <div
+      className="application-version-widget__application-version"
       data-testid="application-version"
-      style={{ color: '#999999', textAlign: 'right', padding: '12px 8px' }}
     >{`v.${version}`}</div>
   );
 }

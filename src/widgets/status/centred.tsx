@@ -1,3 +1,5 @@
+import './centred.css';
+
 import type { ReactNode } from 'react';
 
 import { IonSpinner } from '@/widgets/ionic';
@@ -6,18 +8,7 @@ import { useTr } from '@/widgets/text/use_tr';
 /** Content in the middle of the free room, with 20 at the sides. */
 export function Centred({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        padding: '0 20px',
-        textAlign: 'center',
-      }}
-    >
+    <div className="centred__div" data-testid={testId}>
       {children}
     </div>
   );

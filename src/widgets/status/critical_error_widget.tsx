@@ -1,3 +1,5 @@
+import './critical_error_widget.css';
+
 import { assetUrl } from '@/gen/asset_url';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -10,12 +12,12 @@ export function CriticalErrorWidget() {
   const tr = useTr();
   return (
     <Centred testId="critical-error">
-      <p style={{ fontSize: 16, margin: 0 }}>{tr('critical_error')}</p>
+      <p className="critical-error-widget__p">{tr('critical_error')}</p>
       <img
+        className="critical-error-widget__img"
         src={assetUrl(TOOLS_PICTURE)}
         alt=""
         data-asset={TOOLS_PICTURE}
-        style={{ width: '50vw', marginTop: 30 }}
       />
     </Centred>
   );

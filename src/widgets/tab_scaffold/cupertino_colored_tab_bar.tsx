@@ -4,7 +4,6 @@ import ballUrl from '@assets/images/lumora/ball.png';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 
 import type { ColoredBarItem } from './colored_bar_item';
@@ -61,10 +60,9 @@ export function CupertinoColoredTabBar({ items, onTap, currentIndex }: Cupertino
       {box}
       <button
         type="button"
-        className="zentio-tab-bar__centre"
+        className="zentio-tab-bar__centre cupertino-colored-tab-bar__tab-centre"
         data-testid="tab-centre"
         aria-label={tryTr('court_booking')}
-        style={{ background: argbToCss(Configuration.config.theme.primaryColor) }}
         onClick={() => onTap(LUMORA_CENTRE_TAB)}
       >
         <img src={ballUrl} width={30} height={30} alt="" />

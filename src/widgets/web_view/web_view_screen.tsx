@@ -25,8 +25,6 @@ import {
 } from './web_view_links';
 
 const WHITE = '#ffffff';
-// The material palette's blue, for the pull-to-reload spinner.
-const REFRESH_BLUE = '#2196f3';
 
 export interface WebViewScreenProps {
   readonly url: string;
@@ -130,14 +128,14 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
         backgroundColor={appBarColor}
         iconTheme={{ color: WHITE }}
         centerTitle
-        title={<span style={{ color: WHITE }}>{title}</span>}
+        title={<span className="web-view-screen__span">{title}</span>}
         leading={
           showBack ? (
             <IonButton
+              className="web-view-screen__span"
               fill="clear"
               aria-label={tryTr('back_label')}
               data-testid="web-view-back"
-              style={{ color: WHITE }}
               onClick={() => void onBack()}
             >
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
@@ -147,8 +145,8 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
       />
       <IonContent className="zentio-web-view-content">
         <IonRefresher
+          className="web-view-screen__refresher"
           slot="fixed"
-          style={{ color: REFRESH_BLUE }}
           onIonRefresh={(e) => {
             const page = session.current;
             if (!page) e.detail.complete();

@@ -1,3 +1,5 @@
+import './debug_screen.css';
+
 import { MemoryAnalytics } from '@/platform/analytics';
 import { MemoryCrashReporter } from '@/platform/crash_reporter';
 import { platform } from '@/platform/platform';
@@ -12,7 +14,7 @@ function Rows({ lines, testId }: { lines: readonly string[]; testId: string }) {
   return (
     <>
       {lines.map((line, i) => (
-        <IonItem key={i} data-testid={testId} lines="full" style={{ '--background': '#ffffff' }}>
+        <IonItem className="debug-screen__item" key={i} data-testid={testId} lines="full">
           <IonLabel className="ion-text-wrap">{maskSecretsInText(line)}</IonLabel>
         </IonItem>
       ))}

@@ -41,7 +41,7 @@ export function SearchScreen<T>({ items, itemLabel }: SearchScreenProps<T>) {
           isRequired={false}
           testId="search-field"
         />
-        <IonList lines="none" style={{ padding: 20 }} data-testid="search-results">
+        <IonList className="search-screen__search-results" lines="none" data-testid="search-results">
           {shown.map((item, i) => (
             <IonItem
               key={i}

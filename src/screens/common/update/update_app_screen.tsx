@@ -1,3 +1,5 @@
+import './update_app_screen.css';
+
 import type { ComponentType } from 'react';
 
 import { Configuration } from '@/configs/configuration';
@@ -51,18 +53,8 @@ export function UpdateAppScreen({ storeLink }: { storeLink: string }) {
   return (
     <IonPage data-testid="update-app-screen">
       <SplashView isLoading={false} />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#ffffff',
-          color: '#000000',
-          padding: '24px 20px 32px',
-        }}
-      >
-        <p style={{ marginTop: 0, fontSize: 16 }}>
+      <div className="update-app-screen__div">
+        <p className="update-app-screen__p">
           {tr('there_is_new_version', { args: [Configuration.config.strings.appTitle] })}
         </p>
         <CustomFilledButton text={tr('download')} onPressed={download} testId="update-download" />

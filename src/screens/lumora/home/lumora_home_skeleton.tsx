@@ -1,3 +1,5 @@
+import './lumora_home_skeleton.css';
+
 import { Configuration } from '@/configs/configuration';
 import { SvgGenImage } from '@/gen/assets.gen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
@@ -31,7 +33,7 @@ function barItem(icon: string | null, label: string): ColoredBarItem {
       icon ? (
         new SvgGenImage(icon).svg({ height: 20, width: 20, color: colour(active) })
       ) : (
-        <span style={{ display: 'inline-block', height: 20 }} />
+        <span className="lumora-home-skeleton__span" />
       ),
     labelBuilder: (active) => (
       <span style={{ fontSize: 10, fontWeight: 500, textAlign: 'center', color: colour(active) }}>

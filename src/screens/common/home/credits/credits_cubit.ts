@@ -3,21 +3,28 @@ import { failureText } from '@/network/base/plain_exception';
 import { PubCreditsService } from '@/network/finance/pub_credits_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { CreditsState, CreditsStateFailure } from './credits_state';
+import { CreditsState, CreditsStateFailure, type CreditsStates } from './credits_state';
 
 /**
  * The member's credit account and transactions. Besides the credits screen, every screen that
  * offers payment with credits creates one and reads `creditBalance` after `loadInitialData`.
  */
-export class CreditsCubit extends Cubit<CreditsState> {
-  constructor(private readonly service: PubCreditsService = new PubCreditsService()) {
+export interface CreditsDependencies {
+  readonly service?: PubCreditsService;
+}
+
+export class CreditsCubit extends Cubit<CreditsStates> {
+  private readonly service: PubCreditsService;
+
+  constructor({ service = new PubCreditsService() }: CreditsDependencies = {}) {
     super(CreditsState.initial());
+    this.service = service;
   }
 
   /** Loads the account, then its transactions; a failure is emitted, then the state from before. Never throws. */
   async loadInitialData(): Promise<void> {
     const before = this.state;
-    this.emit(before.copyWith({ isLoading: true }));
+    this.emit(CreditsState.from(before, { isLoading: true }));
     try {
       const account = await this.service.provider.getMyCreditsAccount();
       const page = await this.service.provider.getMyTransactions();
@@ -27,8 +34,8 @@ export class CreditsCubit extends Cubit<CreditsState> {
       );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new CreditsStateFailure(failureText(error)));
-      this.emit(before.copyWith({ isLoading: false }));
+      this.emit(new CreditsStateFailure({ error: failureText(error) }));
+      this.emit(CreditsState.from(before, { isLoading: false }));
     }
   }
 }

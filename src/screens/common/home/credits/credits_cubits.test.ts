@@ -11,11 +11,11 @@ import { setUpSessionSandbox } from '@/test/session_test_kit';
 import { initTranslations } from '@/utils/translations';
 
 import { BuyCreditsCubit } from './buy_credits_cubit';
-import { type BuyCreditsState, BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
+import { BuyCreditsStateFailure, type BuyCreditsStates, BuyCreditsStateSuccess } from './buy_credits_state';
 import { CreditsCubit } from './credits_cubit';
 import { CreditsHistoryCubit } from './credits_history_cubit';
-import { type CreditsHistoryState, CreditsHistoryStateFailure } from './credits_history_state';
-import { canPayWithCredits, creditBalance, type CreditsState, CreditsStateFailure } from './credits_state';
+import { CreditsHistoryStateFailure, type CreditsHistoryStates } from './credits_history_state';
+import { canPayWithCredits, creditBalance, CreditsStateFailure, type CreditsStates } from './credits_state';
 
 const env = setUpSessionSandbox();
 beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));
@@ -29,7 +29,7 @@ const done = <S extends { isLoading?: boolean; status: string }>(s: S) =>
 describe('CreditsCubit.loadInitialData', () => {
   it('loads the account, then the transactions, newest first', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsState, CreditsCubit>(
+    const cubit = await cubitTest(
       () => new CreditsCubit(),
       (c) => c.loadInitialData(),
       [done],
@@ -53,7 +53,7 @@ describe('CreditsCubit.loadInitialData', () => {
 
   it('on a refused account emits the failure with "Exception: " and the code, then the data from before', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsState, CreditsCubit>(
+    const cubit = await cubitTest(
       () => new CreditsCubit(),
       (c) => c.loadInitialData(),
       [done],
@@ -66,7 +66,7 @@ describe('CreditsCubit.loadInitialData', () => {
       (c) => c.loadInitialData(),
       [
         isLoading,
-        (s: CreditsState) => s instanceof CreditsStateFailure && s.error === 'Exception: 401',
+        (s: CreditsStates) => s instanceof CreditsStateFailure && s.error === 'Exception: 401',
         (s) => s === cubit.state,
       ],
       { close: false },
@@ -82,7 +82,7 @@ describe('CreditsCubit.loadInitialData', () => {
     const cubit = await cubitTest(
       () => new CreditsCubit(),
       (c) => c.loadInitialData(),
-      [(s: CreditsState) => s instanceof CreditsStateFailure, done],
+      [(s: CreditsStates) => s instanceof CreditsStateFailure, done],
       { close: false },
     );
     expect([
@@ -97,14 +97,14 @@ describe('CreditsCubit.loadInitialData', () => {
 describe('CreditsHistoryCubit.loadInitialData', () => {
   it('gives every transaction newest first, and an empty list for a page without items', async () => {
     await amsterdamMember(env);
-    const cubit = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(
+    const cubit = await cubitTest(
       () => new CreditsHistoryCubit(),
       (c) => c.loadInitialData(),
       [done],
     );
     expect(cubit.state.transactions?.map((t) => t.amount)).toEqual([-1250, 0, -1250, 2500, -1250, 5000]);
     sandboxServer.use(http.get(TRANSACTIONS, () => HttpResponse.json({ totalCount: 0 })));
-    const empty = await cubitTest<CreditsHistoryState, CreditsHistoryCubit>(
+    const empty = await cubitTest(
       () => new CreditsHistoryCubit(),
       (c) => c.loadInitialData(),
       [done],
@@ -119,7 +119,7 @@ describe('CreditsHistoryCubit.loadInitialData', () => {
       () => new CreditsHistoryCubit(),
       (c) => c.loadInitialData(),
       [
-        (s: CreditsHistoryState) => s instanceof CreditsHistoryStateFailure,
+        (s: CreditsHistoryStates) => s instanceof CreditsHistoryStateFailure,
         (s) => s.isLoading === false && s.transactions === undefined,
       ],
     );
@@ -128,7 +128,7 @@ describe('CreditsHistoryCubit.loadInitialData', () => {
 
 describe('BuyCreditsCubit', () => {
   const loaded = async () =>
-    cubitTest<BuyCreditsState, BuyCreditsCubit>(
+    cubitTest(
       () => new BuyCreditsCubit(),
       (c) => c.loadInitialData(),
       [done],
@@ -144,7 +144,7 @@ describe('BuyCreditsCubit', () => {
       (c) => c.buyCredits([3]),
       [
         isLoading,
-        (s: BuyCreditsState) =>
+        (s: BuyCreditsStates) =>
           s instanceof BuyCreditsStateSuccess && /sandbox-transaction=/.test(s.paymentLink),
       ],
     );
@@ -163,7 +163,7 @@ describe('BuyCreditsCubit', () => {
       (c) => c.buyCredits([1]),
       [
         isLoading,
-        (s: BuyCreditsState) => s instanceof BuyCreditsStateFailure && s.error === text,
+        (s: BuyCreditsStates) => s instanceof BuyCreditsStateFailure && s.error === text,
         (s) => s.isLoading === false,
       ],
     );
@@ -175,7 +175,7 @@ describe('BuyCreditsCubit', () => {
     const cubit = await loaded();
     await cubit.buyCredits([1]);
     expect(cubit.state).toBeInstanceOf(BuyCreditsStateSuccess);
-    await cubitTest<BuyCreditsState, BuyCreditsCubit>(
+    await cubitTest(
       () => cubit,
       (c) => c.loadInitialData(),
       [isLoading, done],

@@ -3,25 +3,36 @@ import { failureText } from '@/network/base/plain_exception';
 import { PubCreditsService } from '@/network/finance/pub_credits_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { CreditsHistoryState, CreditsHistoryStateFailure } from './credits_history_state';
+import {
+  CreditsHistoryState,
+  CreditsHistoryStateFailure,
+  type CreditsHistoryStates,
+} from './credits_history_state';
 
 /** The whole transaction history of the member's credit account. */
-export class CreditsHistoryCubit extends Cubit<CreditsHistoryState> {
-  constructor(private readonly service: PubCreditsService = new PubCreditsService()) {
+export interface CreditsHistoryDependencies {
+  readonly service?: PubCreditsService;
+}
+
+export class CreditsHistoryCubit extends Cubit<CreditsHistoryStates> {
+  private readonly service: PubCreditsService;
+
+  constructor({ service = new PubCreditsService() }: CreditsHistoryDependencies = {}) {
     super(CreditsHistoryState.initial());
+    this.service = service;
   }
 
   /** Loads every transaction, newest first; a failure is emitted, then the state from before. Never throws. */
   async loadInitialData(): Promise<void> {
     const before = this.state;
-    this.emit(before.copyWith({ isLoading: true }));
+    this.emit(CreditsHistoryState.from(before, { isLoading: true }));
     try {
       const page = await this.service.provider.getMyTransactions();
       this.emit(this.state.copyWith({ isLoading: false, transactions: [...(page.items ?? [])].reverse() }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new CreditsHistoryStateFailure(failureText(error)));
-      this.emit(before.copyWith({ isLoading: false }));
+      this.emit(new CreditsHistoryStateFailure({ error: failureText(error) }));
+      this.emit(CreditsHistoryState.from(before, { isLoading: false }));
     }
   }
 }

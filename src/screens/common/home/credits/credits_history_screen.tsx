@@ -1,8 +1,8 @@
 import './credits.css';
 
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
@@ -11,7 +11,7 @@ import { ListLoadFailure, useLoadFailed } from '@/widgets/status/list_load_failu
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CreditsHistoryCubit } from './credits_history_cubit';
-import { type CreditsHistoryState, CreditsHistoryStateFailure } from './credits_history_state';
+import type { CreditsHistoryStates } from './credits_history_state';
 import { TransactionRow } from './transaction_row';
 
 /** Every transaction for one state: amounts above 0 in green, the others in red. */
@@ -20,11 +20,11 @@ export function CreditsHistoryView({
   loadFailed = false,
   onRetry = () => undefined,
 }: {
-  state: CreditsHistoryState;
+  state: CreditsHistoryStates;
   loadFailed?: boolean;
   onRetry?: () => unknown;
 }) {
-  if (state instanceof CreditsHistoryStateFailure) return null;
+  if (state.status === 'failure') return null;
   if (state.isLoading === true) return <CentredSpinner />;
   const kept = (state.transactions?.length ?? 0) > 0;
   if (loadFailed && !kept) return <ListLoadFailure onRetry={onRetry} />;
@@ -44,25 +44,19 @@ export function CreditsHistoryView({
 /** The whole history of the member's credit account. */
 export function CreditsHistoryScreen() {
   const tr = useTr();
-  const [cubit] = useState(() => new CreditsHistoryCubit());
+  const cubit = usePageHolder(
+    () => new CreditsHistoryCubit(),
+    (c) => c.loadInitialData(),
+  );
   const state = useBlocState(cubit);
   const loadFailed = useLoadFailed(
     cubit,
-    (s) => s instanceof CreditsHistoryStateFailure,
+    (s) => s.status === 'failure',
     (s) => s.isLoading === true,
   );
-
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof CreditsHistoryStateFailure)
-        UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-    });
-    void cubit.loadInitialData();
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit]);
+  useBlocListener(cubit, {
+    failure: (s) => UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error }),
+  });
 
   return (
     <IonPage data-testid="credits-history-screen">

@@ -1,32 +1,15 @@
+import { field, stateClass } from '@/bloc/base/state';
 import type { Transaction } from '@/models/credits/transaction';
 
+const fields = { isLoading: field<boolean>(), transactions: field<readonly Transaction[]>() };
+
 /** Every transaction of the member's credit account, newest first. */
-export class CreditsHistoryState {
-  readonly status: 'history' | 'failure' = 'history';
-  readonly isLoading?: boolean;
-  readonly transactions?: readonly Transaction[];
-
-  constructor(fields: { isLoading?: boolean | null; transactions?: readonly Transaction[] | null }) {
-    if (fields.isLoading != null) this.isLoading = fields.isLoading;
-    if (fields.transactions != null) this.transactions = fields.transactions;
-  }
-
+export class CreditsHistoryState extends stateClass('history', fields) {
   static initial(): CreditsHistoryState {
     return new CreditsHistoryState({ isLoading: true });
   }
-
-  copyWith(changes: { isLoading: boolean; transactions?: readonly Transaction[] }): CreditsHistoryState {
-    return new CreditsHistoryState({
-      isLoading: changes.isLoading,
-      transactions: changes.transactions ?? this.transactions,
-    });
-  }
 }
 
-export class CreditsHistoryStateFailure extends CreditsHistoryState {
-  override readonly status = 'failure';
+export class CreditsHistoryStateFailure extends stateClass('failure', { ...fields, error: '' }) {}
 
-  constructor(readonly error: string) {
-    super({});
-  }
-}
+export type CreditsHistoryStates = CreditsHistoryState | CreditsHistoryStateFailure;

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import './credits_screen.css';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { CreditOption } from '@/models/credits/credit_option';
 import { tryTr } from '@/utils/try_tr';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
@@ -12,9 +12,7 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useLoadFailed } from '@/widgets/status/list_load_failure';
 
 import { BuyCreditsCubit } from './buy_credits_cubit';
-import { BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
 import { CreditsCubit } from './credits_cubit';
-import { CreditsStateFailure } from './credits_state';
 import { CreditsView } from './credits_view';
 
 function confirmPurchase(option: CreditOption, buy: (id: number) => void): void {
@@ -33,7 +31,7 @@ function confirmPurchase(option: CreditOption, buy: (id: number) => void): void 
     {
       title: tryTr('please_confirm'),
       content: (
-        <span style={{ whiteSpace: 'pre-line' }} data-testid="confirm-purchase">
+        <span className="credits-screen__confirm-purchase" data-testid="confirm-purchase">
           {tryTr('confirm_that_you_want_to_buy_something', {
             args: [`\n${option.description ?? option.name ?? ''}`],
           })}
@@ -46,34 +44,28 @@ function confirmPurchase(option: CreditOption, buy: (id: number) => void): void 
 /** The member's credit balance, the bundles to buy and the latest transactions. */
 export function CreditsScreen() {
   const nav = useNavigator();
-  const [credits] = useState(() => new CreditsCubit());
-  const [buyCredits] = useState(() => new BuyCreditsCubit());
+  const credits = usePageHolder(
+    () => new CreditsCubit(),
+    (c) => c.loadInitialData(),
+  );
+  const buyCredits = usePageHolder(
+    () => new BuyCreditsCubit(),
+    (c) => c.loadInitialData(),
+  );
   const creditsState = useBlocState(credits);
   const buyState = useBlocState(buyCredits);
   const loadFailed = useLoadFailed(
     credits,
-    (s) => s instanceof CreditsStateFailure,
+    (s) => s.status === 'failure',
     (s) => s.isLoading === true,
   );
-
-  useEffect(() => {
-    const stopCredits = credits.subscribe((s) => {
-      if (s instanceof CreditsStateFailure) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-    });
-    const stopBuy = buyCredits.subscribe((s) => {
-      if (s instanceof BuyCreditsStateFailure)
-        UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-      if (s instanceof BuyCreditsStateSuccess) void openPaymentPage(s.paymentLink);
-    });
-    void credits.loadInitialData();
-    void buyCredits.loadInitialData();
-    return () => {
-      stopCredits();
-      stopBuy();
-      void credits.close();
-      void buyCredits.close();
-    };
-  }, [credits, buyCredits]);
+  useBlocListener(credits, {
+    failure: (s) => UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error }),
+  });
+  useBlocListener(buyCredits, {
+    failure: (s) => UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error }),
+    success: (s) => void openPaymentPage(s.paymentLink),
+  });
 
   // Back from a payment page: the new balance and the bundles again.
   useAppResumed(() => {

@@ -9,13 +9,13 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { type BuyCreditsState, BuyCreditsStateFailure, BuyCreditsStateSuccess } from './buy_credits_state';
-import { creditBalance, type CreditsState, CreditsStateFailure } from './credits_state';
+import type { BuyCreditsStates } from './buy_credits_state';
+import { creditBalance, type CreditsStates } from './credits_state';
 import { TransactionRow } from './transaction_row';
 
 interface Props {
-  readonly credits: CreditsState;
-  readonly buyCredits: BuyCreditsState;
+  readonly credits: CreditsStates;
+  readonly buyCredits: BuyCreditsStates;
   readonly onOption: (option: CreditOption) => void;
   readonly onMore: () => void;
   /** The last load of the account failed (the holder then shows what it had before). */
@@ -29,13 +29,12 @@ interface Props {
  */
 export function CreditsView({ credits, buyCredits, onOption, onMore, loadFailed = false, onRetry }: Props) {
   const tr = useTr();
-  if (credits instanceof CreditsStateFailure) return null;
+  if (credits.status === 'failure') return null;
   if (credits.isLoading === true) return <CentredSpinner />;
   const retry = onRetry ?? (() => undefined);
   // Never a balance of 0 for an account that could not be read.
   if (loadFailed && !credits.creditsAccount) return <ListLoadFailure onRetry={retry} />;
-  if (buyCredits instanceof BuyCreditsStateFailure || buyCredits instanceof BuyCreditsStateSuccess)
-    return null;
+  if (buyCredits.status !== 'options') return null;
   if (buyCredits.isLoading === true) return <CentredSpinner />;
   const transactions = credits.lastTransactions ?? [];
   return (

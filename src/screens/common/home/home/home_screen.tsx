@@ -1,8 +1,8 @@
 import './home_screen.css';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
@@ -25,7 +25,6 @@ import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_wid
 
 import { HomeScreenBloc } from './home_screen_bloc';
 import { InitialEvent } from './home_screen_event';
-import { HomeScreenError } from './home_screen_state';
 import { HomeScreenView } from './home_screen_view';
 import { firstSurvey, showSurveyDialog } from './survey_prompt';
 
@@ -48,46 +47,41 @@ export function HomeScreen() {
   const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
-  const [homeBloc] = useState(() => new HomeScreenBloc());
-  const [newsBloc] = useState(() => new NewsBloc());
-  const [surveys] = useState(() => new SurveysCubit());
+  const homeBloc = usePageHolder(() => new HomeScreenBloc());
+  const newsBloc = usePageHolder(() => new NewsBloc());
+  // The surveys' start loads all three.
+  const surveys = usePageHolder(
+    () => new SurveysCubit(),
+    (surveyCubit) =>
+      CrashlyticsLogger.logFailures(
+        ConnectionUtil.execute(
+          connection,
+          async () => {
+            void homeBloc.add(new InitialEvent());
+            void newsBloc.add(new InitialNews());
+            await surveyCubit.loadInitialData();
+          },
+          // Offline the stored states show; only the Morvath home tries anyway.
+          {
+            onDisconnected: () =>
+              Configuration.flavor === Flavor.morvath ? void homeBloc.add(new InitialEvent()) : undefined,
+          },
+        ),
+      ),
+  );
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
   const isClubMember = account !== undefined && account.member?.organisationType !== 'Federation';
 
-  useEffect(() => {
-    const unsubscribeHome = homeBloc.subscribe((s) => {
-      if (s instanceof HomeScreenError)
-        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-    });
-    const unsubscribeSurveys = surveys.subscribe((s) => {
-      if (s.isLoading) return;
-      const survey = firstSurvey(s.clubSurveys, s.federationSurveys);
-      if (survey) showSurveyDialog(nav, survey);
-    });
-    CrashlyticsLogger.logFailures(
-      ConnectionUtil.execute(
-        connection,
-        async () => {
-          void homeBloc.add(new InitialEvent());
-          void newsBloc.add(new InitialNews());
-          await surveys.loadInitialData();
-        },
-        // Offline the stored states show; only the Morvath home tries anyway.
-        {
-          onDisconnected: () =>
-            Configuration.flavor === Flavor.morvath ? void homeBloc.add(new InitialEvent()) : undefined,
-        },
-      ),
-    );
-    return () => {
-      unsubscribeHome();
-      unsubscribeSurveys();
-      void homeBloc.close();
-      void newsBloc.close();
-      void surveys.close();
-    };
-  }, [homeBloc, newsBloc, surveys, connection, nav]);
+  useBlocListener(homeBloc, {
+    error: () =>
+      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+  });
+  useBlocListener(surveys, (s) => {
+    if (s.isLoading) return;
+    const survey = firstSurvey(s.clubSurveys, s.federationSurveys);
+    if (survey) showSurveyDialog(nav, survey);
+  });
 
   const openNews = (initialIndex: number) =>
     openNewsScreen(nav, newsBloc, {

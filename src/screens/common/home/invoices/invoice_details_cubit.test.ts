@@ -10,7 +10,7 @@ import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 
 import { InvoiceDetailsCubit } from './invoice_details_cubit';
-import { InvoiceDetailsFailure, type InvoiceDetailsState } from './invoice_details_state';
+import { InvoiceDetailsFailure, type InvoiceDetailsStates } from './invoice_details_state';
 
 const env = setUpSessionSandbox();
 const INVOICES = `${API_HOST}/finance/members-api/invoices`;
@@ -19,9 +19,10 @@ const open = InvoiceModel.copyWith(
   InvoiceModel.fromJson({ id: 4101, status: 'Open', paymentLinkRequestUrl: PAYMENT_LINK }),
   { organisation: 'both' },
 );
-const shown = (s: InvoiceDetailsState) => s.isLoading === false && !(s instanceof InvoiceDetailsFailure);
-const busy = (s: InvoiceDetailsState) => s.isLoading === true;
-const failed = (s: InvoiceDetailsState) => s instanceof InvoiceDetailsFailure && s.invoice === undefined;
+const shown = (s: InvoiceDetailsStates) => s.status === 'details' && s.isLoading === false;
+const busy = (s: InvoiceDetailsStates) => s.isLoading === true && s.paymentPage === null;
+const failed = (s: InvoiceDetailsStates) =>
+  s instanceof InvoiceDetailsFailure && s.isLoading === false && s.invoice === undefined;
 
 async function showing(invoice: InvoiceModel): Promise<InvoiceDetailsCubit> {
   const cubit = new InvoiceDetailsCubit();
@@ -30,7 +31,7 @@ async function showing(invoice: InvoiceModel): Promise<InvoiceDetailsCubit> {
 }
 
 describe('InvoiceDetailsCubit', () => {
-  it('pays with the member token, opens the payment page, and shows "Paid" after a reload', async () => {
+  it('pays with the member token, hands the payment page over, and shows "Paid" after a reload', async () => {
     const users = await amsterdamMember(env);
     const cubit = await showing(open);
     await cubitTest(
@@ -42,7 +43,10 @@ describe('InvoiceDetailsCubit', () => {
     expect(env.requests[0]!.headers.get('authorization')).toBe(
       `Bearer ${users.state.activeMember!.member!.accessToken}`,
     );
-    const [page] = env.fake.urlLauncher.opened;
+    // The screen opens the page; the holder itself opens nothing.
+    expect(env.fake.urlLauncher.opened).toEqual([]);
+    const page = cubit.state.paymentPage;
+    expect(page).toMatch(/^https:\/\//);
     expect(completeSandboxPayment(paymentIdOf(page!)!, 'paid')).toBe(true);
 
     await cubitTest(
@@ -94,30 +98,16 @@ describe('InvoiceDetailsCubit', () => {
     ['a refusal', () => new HttpResponse(null, { status: 403 })],
     ['an empty answer', () => new HttpResponse(null, { status: 200 })],
     ['an answer that is no text', () => HttpResponse.json({ url: 'https://pay.example/1' })],
-    ['a page that is no address', () => HttpResponse.text('<html>portal</html>')],
-    ['a payment page not over https', () => HttpResponse.json('http://pay.example/1')],
   ])('opens nothing and says it failed for %s on the payment request', async (_case, answer) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(PAYMENT_LINK, answer));
     const cubit = await showing(open);
-    await cubitTest(
-      () => cubit,
-      (c) => c.pay(),
-      [busy, failed],
-    );
-    expect(env.fake.urlLauncher.opened).toEqual([]);
-  });
-
-  it('says it failed when the phone cannot open the payment page', async () => {
-    await amsterdamMember(env);
-    env.fake.urlLauncher.unhandledSchemes.add('https:');
-    sandboxServer.use(http.get(PAYMENT_LINK, () => HttpResponse.json('https://pay.example/1')));
-    const cubit = await showing(open);
-    await cubitTest(
-      () => cubit,
-      (c) => c.pay(),
-      [busy, failed],
-    );
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.pay(),
+      expect: [busy, failed],
+      verify: () => expect(env.fake.urlLauncher.opened).toEqual([]),
+    });
   });
 
   it('pays again after a failed try, with the invoice it showed', async () => {
@@ -128,7 +118,8 @@ describe('InvoiceDetailsCubit', () => {
     expect(cubit.state).toBeInstanceOf(InvoiceDetailsFailure);
     sandboxServer.use(http.get(PAYMENT_LINK, () => HttpResponse.json('https://pay.example/2')));
     await cubit.pay();
-    expect(env.fake.urlLauncher.opened).toEqual(['https://pay.example/2']);
+    // The page goes to the screen, which opens it.
+    expect(cubit.state.paymentPage).toBe('https://pay.example/2');
     await cubit.close();
   });
 
@@ -139,7 +130,7 @@ describe('InvoiceDetailsCubit', () => {
     const cubit = await showing(open);
     await Promise.all([cubit.pay(), cubit.pay(), cubit.pay()]);
     expect(asked).toBe(1);
-    expect(env.fake.urlLauncher.opened).toEqual(['https://pay.example/1']);
+    expect(cubit.state.paymentPage).toBe('https://pay.example/1');
     await cubit.close();
   });
 
@@ -166,7 +157,7 @@ describe('InvoiceDetailsCubit', () => {
   });
 
   it('prints its failure', () => {
-    expect(String(new InvoiceDetailsFailure('Exception: x'))).toBe(
+    expect(String(new InvoiceDetailsFailure({ error: 'Exception: x' }))).toBe(
       'InvoiceDetailsFailure { error: Exception: x }',
     );
   });

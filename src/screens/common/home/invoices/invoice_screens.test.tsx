@@ -1,6 +1,6 @@
 import { API_HOST } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -247,6 +247,44 @@ describe('the invoice details screens', () => {
     await act(async () => env.fake.appLifecycle.emit('resumed'));
     expect(env.requests).toEqual([]);
   });
+
+  it.each([
+    ['InvoiceDetailsScreen', false],
+    ['NewInvoiceDetailsScreen', false],
+    ['NewInvoiceDetailsScreen', true],
+  ])(
+    '%s opens the payment page it was handed once per tap (the phone refuses: %s, and that is said)',
+    async (name, refused) => {
+      await amsterdamMember(env);
+      const snack = vi.spyOn(UIUtils, 'showSnackBar');
+      if (refused) env.fake.urlLauncher.unhandledSchemes.add('https:');
+      const open = invoice({
+        id: 4101,
+        status: 'Open',
+        paymentLinkRequestUrl: `${INVOICES}/4101/payment-link`,
+      });
+      show(name, () =>
+        name === 'InvoiceDetailsScreen' ? (
+          <InvoiceDetailsScreen invoice={open} />
+        ) : (
+          <NewInvoiceDetailsScreen invoice={open} />
+        ),
+      );
+      const asked = () => env.requests.filter((r) => r.url.pathname.endsWith('/payment-link')).length;
+      const opened = env.fake.urlLauncher.opened;
+      for (const taps of [1, 2]) {
+        await act(async () => void fireEvent.click(await screen.findByTestId('invoice-pay')));
+        await waitFor(() => expect(asked()).toBe(taps));
+        await screen.findByTestId('invoice-pay');
+        if (refused) expect(opened).toEqual([]);
+        else await waitFor(() => expect(opened).toHaveLength(taps));
+      }
+      expect(opened.every((p) => p.startsWith('https://'))).toBe(true);
+      expect(snack.mock.calls.map((c) => c[1])).toEqual(
+        refused ? Array(2).fill(tryTr('something_went_wrong')) : [],
+      );
+    },
+  );
 
   it('says so when the payment page may not open, and keeps the invoice on screen', async () => {
     await amsterdamMember(env);

@@ -8,13 +8,13 @@ import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 
 import { MyInvoicesCubit } from './my_invoices_cubit';
-import { MyInvoicesFailure, type MyInvoicesState } from './my_invoices_state';
+import { MyInvoicesFailure, type MyInvoicesStates } from './my_invoices_state';
 
 const env = setUpSessionSandbox();
 const INVOICES = `${API_HOST}/finance/members-api/invoices`;
-const loading = (s: MyInvoicesState) => s.isLoading === true && !(s instanceof MyInvoicesFailure);
-const loaded = (s: MyInvoicesState) => s.isLoading === false && !(s instanceof MyInvoicesFailure);
-const rows = (list: MyInvoicesState['openInvoices']) => (list ?? []).map((i) => `${i.id}:${i.organisation}`);
+const loading = (s: MyInvoicesStates) => s.isLoading === true && s.status === 'invoices';
+const loaded = (s: MyInvoicesStates) => s.isLoading === false && s.status === 'invoices';
+const rows = (list: MyInvoicesStates['openInvoices']) => (list ?? []).map((i) => `${i.id}:${i.organisation}`);
 
 /** Answers the member's and the federation's list by the token's kind. */
 function answerByToken(member: Response, federation: Response) {
@@ -82,7 +82,7 @@ describe('MyInvoicesCubit.init', () => {
         new HttpResponse(null, { status }),
         HttpResponse.json({ items: [{ id: 2, status: 'Open' }] }),
       );
-      const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(
+      const cubit = await cubitTest<MyInvoicesCubit>(
         () => new MyInvoicesCubit(),
         (c) => c.init(),
         [(s) => s instanceof MyInvoicesFailure],
@@ -102,7 +102,7 @@ describe('MyInvoicesCubit.init', () => {
   ])('emits a failure with the text on %s, and logs it', async (_case, answer, text) => {
     await amsterdamMember(env);
     sandboxServer.use(http.get(INVOICES, answer));
-    const cubit = await cubitTest<MyInvoicesState, MyInvoicesCubit>(
+    const cubit = await cubitTest(
       () => new MyInvoicesCubit(),
       (c) => c.init(),
       [(s) => s instanceof MyInvoicesFailure],

@@ -5,20 +5,31 @@ import { PubFinanceService } from '@/network/finance/pub_finance_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { mergeInvoices, sortNewestFirst, splitOpen } from './invoice_list';
-import { MyInvoicesFailure, MyInvoicesState } from './my_invoices_state';
+import { MyInvoicesFailure, MyInvoicesState, type MyInvoicesStates } from './my_invoices_state';
+
+export interface MyInvoicesDependencies {
+  readonly memberService?: PubFinanceService;
+  readonly federationService?: ParentFinanceService;
+}
 
 /** The invoices of the member's own account and of its federation account, in one list. */
-export class MyInvoicesCubit extends Cubit<MyInvoicesState> {
-  constructor(
-    private readonly memberService: PubFinanceService = new PubFinanceService(),
-    private readonly federationService: ParentFinanceService = new ParentFinanceService(),
-  ) {
+export class MyInvoicesCubit extends Cubit<MyInvoicesStates> {
+  private readonly memberService: PubFinanceService;
+  private readonly federationService: ParentFinanceService;
+
+  constructor({
+    memberService = new PubFinanceService(),
+    federationService = new ParentFinanceService(),
+  }: MyInvoicesDependencies = {}) {
     super(MyInvoicesState.initial());
+    this.memberService = memberService;
+    this.federationService = federationService;
   }
 
   /** Loads both lists, member first; may run again at any time. Never throws. */
   async init(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    // Also after a failure: the list state again, loading.
+    this.emit(MyInvoicesState.from(this.state, { isLoading: true }));
     try {
       const member = await this.memberService.provider.getInvoices();
       // A refused member list is a failed load: shown as empty it tells a member with open invoices that
@@ -29,7 +40,7 @@ export class MyInvoicesCubit extends Cubit<MyInvoicesState> {
       this.emit(this.state.copyWith({ isLoading: false, openInvoices: open, allInvoices: others }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new MyInvoicesFailure(failureText(error)));
+      this.emit(new MyInvoicesFailure({ error: failureText(error) }));
     }
   }
 }

@@ -9,11 +9,11 @@ import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { InvoiceSection } from './invoice_section';
-import { MyInvoicesFailure, type MyInvoicesState } from './my_invoices_state';
+import type { MyInvoicesStates } from './my_invoices_state';
 import { useMyInvoices } from './use_my_invoices';
 
 interface ViewProps {
-  readonly state: MyInvoicesState;
+  readonly state: MyInvoicesStates;
   readonly onRefresh: () => unknown;
   readonly onTap: (invoice: InvoiceModel) => void;
 }
@@ -28,7 +28,7 @@ export function MyInvoicesView({ state, onRefresh, onTap }: ViewProps) {
       </IonContent>
     );
   }
-  if (state instanceof MyInvoicesFailure) {
+  if (state.status === 'failure') {
     return (
       <IonContent>
         <ListLoadFailure onRetry={onRefresh} />

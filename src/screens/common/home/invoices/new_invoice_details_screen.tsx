@@ -27,7 +27,7 @@ const WITHOUT_ORGANISATION = new Set([
 
 function DetailRow({ label, children, testId }: { label: string; children: ReactNode; testId: string }) {
   return (
-    <div style={{ padding: '10px 0', borderBottom: '1px solid #eeeeee' }} data-testid={testId}>
+    <div className="new-invoice-details-screen__div" data-testid={testId}>
       <div className="zentio-invoice-detail__label">{label}</div>
       <div className="zentio-invoice-detail__value">{children}</div>
     </div>

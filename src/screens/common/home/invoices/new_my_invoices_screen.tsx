@@ -9,11 +9,11 @@ import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { InvoiceSection } from './invoice_section';
-import { MyInvoicesFailure, type MyInvoicesState } from './my_invoices_state';
+import type { MyInvoicesStates } from './my_invoices_state';
 import { useMyInvoices } from './use_my_invoices';
 
 interface ViewProps {
-  readonly state: MyInvoicesState;
+  readonly state: MyInvoicesStates;
   readonly onRefresh: () => unknown;
   readonly onTap: (invoice: InvoiceModel) => void;
 }
@@ -26,7 +26,7 @@ export function NewMyInvoicesView({ state, onRefresh, onTap }: ViewProps) {
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <CustomCorneredAppBar title={tr('my_invoices')} />
-      {state instanceof MyInvoicesFailure ? (
+      {state.status === 'failure' ? (
         <ListLoadFailure onRetry={onRefresh} />
       ) : empty ? (
         <div className="zentio-invoice-empty" data-testid="no-invoices">

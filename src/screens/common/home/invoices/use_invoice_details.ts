@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
 import type { InvoiceModel } from '@/models/finance/invoice_model';
 import { tryTr } from '@/utils/try_tr';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
-import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
 
 import { InvoiceDetailsCubit } from './invoice_details_cubit';
-import { InvoiceDetailsFailure, InvoicePaymentLinkRefused } from './invoice_details_state';
 
 export interface InvoiceDetailsPage {
   /** The invoice to show; after a failure, the last one shown. */
@@ -24,25 +24,23 @@ export interface InvoiceDetailsPage {
  * comes back (a paid invoice then shows its new status) and tell of every failure.
  */
 export function useInvoiceDetails(given: InvoiceModel): InvoiceDetailsPage {
-  const [cubit] = useState(() => new InvoiceDetailsCubit());
+  const cubit = usePageHolder(
+    () => new InvoiceDetailsCubit(),
+    (c) => c.init(given),
+  );
   const state = useBlocState(cubit);
   const fileBloc = useBloc(FileBloc);
   const files = useBlocState(fileBloc);
   const lastShown = useRef(given);
   if (state.invoice) lastShown.current = state.invoice;
 
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof InvoicePaymentLinkRefused)
-        UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-      else if (s instanceof InvoiceDetailsFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
-    });
-    void cubit.init(given);
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit, given]);
+  useBlocListener(cubit, {
+    // A failure to open the payment page is ignored: the invoice reloads when the app comes back.
+    details: (s, previous) => {
+      if (s.paymentPage && s.paymentPage !== previous.paymentPage) void openPaymentPage(s.paymentPage);
+    },
+    failure: () => UIUtils.showSnackBar(null, tryTr('critical_error')),
+  });
 
   useAppResumed(() => {
     if (given.id != null) void cubit.loadInvoice(given.id);

@@ -5,7 +5,7 @@ import maleUrl from '@assets/images/awesome/male.svg';
 import { build, call, mail } from 'ionicons/icons';
 import { type CSSProperties, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { Configuration } from '@/configs/configuration';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
@@ -288,13 +288,10 @@ export function MemberListScreen() {
     ConnectionUtil.execute(connection, () => c.init(), { onDisconnected: () => c.offline() });
   const cubit = usePageHolder(
     () => new MemberListCubit(),
-    (c) => {
-      // Listening starts before the load, which can fail before its first await; it ends with the holder.
-      c.subscribe((s) => {
-        if (s instanceof MemberListFailure) UIUtils.showSnackBar(null, s.error);
-      });
-      return load(c);
-    },
+    (c) => load(c),
   );
+  useBlocListener(cubit, (s) => {
+    if (s instanceof MemberListFailure) UIUtils.showSnackBar(null, s.error);
+  });
   return <MemberListView state={useBlocState(cubit)} onRetry={() => load(cubit)} />;
 }

@@ -1,6 +1,6 @@
 import './my_club.css';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -37,13 +37,12 @@ export function MyClubNewScreen() {
   const cubit = usePageHolder(
     () => new MyClubCubit(),
     (c) => {
-      // Listening starts before the load, which can fail before its first await; it ends with the holder.
-      c.subscribe((s) => {
-        if (s instanceof MyClubFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'));
-      });
       if (users.state.activeMember) return c.init();
     },
   );
+  useBlocListener(cubit, (s) => {
+    if (s instanceof MyClubFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'));
+  });
   return <MyClubView state={useBlocState(cubit)} account={account} />;
 }
 

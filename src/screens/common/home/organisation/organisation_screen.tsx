@@ -1,6 +1,6 @@
 import './organisation.css';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
@@ -26,14 +26,11 @@ export function OrganisationScreen() {
   const connection = useBloc(ConnectionBloc);
   const cubit = usePageHolder(
     () => new OrganisationCubit(),
-    (c) => {
-      // Listening starts before the load, which can fail before its first await; it ends with the holder.
-      c.subscribe((s) => {
-        if (s instanceof OrganisationFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'));
-      });
-      return c.init();
-    },
+    (c) => c.init(),
   );
+  useBlocListener(cubit, (s) => {
+    if (s instanceof OrganisationFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'));
+  });
   return (
     <OrganisationView
       state={useBlocState(cubit)}

@@ -3,7 +3,7 @@ import './photos.css';
 import { camera, chevronForward } from 'ionicons/icons';
 import { Fragment } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { PhotoModel } from '@/models/clubs/photo_model';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -64,14 +64,11 @@ export function PhotosScreen() {
   const tr = useTr();
   const cubit = usePageHolder(
     () => new PhotosCubit(),
-    (c) => {
-      // Listening starts before the load, which can fail before its first await; it ends with the holder.
-      c.subscribe((s) => {
-        if (s instanceof PhotosFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
-      });
-      return c.init();
-    },
+    (c) => c.init(),
   );
+  useBlocListener(cubit, (s) => {
+    if (s instanceof PhotosFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
+  });
   const state = useBlocState(cubit);
 
   return (

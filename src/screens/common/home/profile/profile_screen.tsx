@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { PickedImage } from '@/platform/media_picker';
@@ -16,7 +16,6 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 import { ProfileCubit } from '../more/profile/profile_cubit';
-import { ProfileFailure } from '../more/profile/profile_state';
 import { membershipTiles } from './profile_card';
 import { MembershipCardQr, ProfileView } from './profile_view';
 
@@ -27,18 +26,15 @@ export function ProfileScreen(_props: Record<string, never>) {
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
   const [startAccount] = useState(() => users.state.activeMember);
-  // Both load once per opening; listening starts before the load and ends with the holder.
+  // Both load once per opening.
   const cubit = usePageHolder(
     () => new ProfileCubit(),
-    (c) => {
-      c.subscribe((s) => {
-        if (s instanceof ProfileFailure) {
-          UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-        }
-      });
-      return ConnectionUtil.execute(connection, () => c.init(), { isNeedToShowPopUp: false });
-    },
+    (c) => ConnectionUtil.execute(connection, () => c.init(), { isNeedToShowPopUp: false }),
   );
+  useBlocListener(cubit, {
+    failure: () =>
+      UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+  });
   const state = useBlocState(cubit);
   const auth = usePageHolder(
     () => new AuthenticationCubit(users),

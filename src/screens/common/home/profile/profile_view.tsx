@@ -18,7 +18,7 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
-import type { ProfileState } from '../more/profile/profile_state';
+import type { ProfileStates } from '../more/profile/profile_state';
 import { PlansServicesBlock } from './plans_services_block';
 import { activeTagsText, type ClubTile, membershipCardText, qualificationText } from './profile_card';
 
@@ -27,7 +27,7 @@ const BADGE = new SvgGenImage('assets/images/awesome/id-badge.svg');
 
 export interface ProfileViewProps {
   readonly account?: AuthenticatedMemberModel;
-  readonly state: ProfileState;
+  readonly state: ProfileStates;
   readonly clubTiles: readonly ClubTile[];
   readonly expanded: readonly string[];
   readonly onToggleService: (name: string) => void;

@@ -1,9 +1,9 @@
 import './accounts.css';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { useBlocState, useMaybeBloc } from '@/bloc/base/bloc_react';
+import { useBlocState, useMaybeBloc, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { accountKeyOf, USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { SvgGenImage } from '@/gen/assets.gen';
@@ -31,8 +31,7 @@ export function RemoveAccountScreen() {
   const connection = useMaybeBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const members = useBlocState(users).members ?? [];
-  const [authenticationCubit] = useState(() => new AuthenticationCubit(users));
-  useEffect(() => () => void authenticationCubit.close(), [authenticationCubit]);
+  const authenticationCubit = usePageHolder(() => new AuthenticationCubit(users));
 
   const remove = async (account: AuthenticatedMemberModel) => {
     const wasActive = accountKeyOf(users.state.activeMember) === accountKeyOf(account);

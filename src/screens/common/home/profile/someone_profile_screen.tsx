@@ -1,6 +1,6 @@
 import './profile_screen.css';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { PersonPerson } from '@/models/_v2/core/organisations/teams/team_response';
@@ -33,15 +33,12 @@ export function SomeoneProfileScreen({ personId, person }: { personId: string; p
   // Loads once per opening; listening starts before the load and ends with the holder.
   const cubit = usePageHolder(
     () => new SomeoneProfileCubit(),
-    (c) => {
-      let lastError: string | undefined;
-      c.subscribe((s) => {
-        if (s.error !== undefined && s.error !== lastError)
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-        lastError = s.error;
-      });
-      return c.loadInitialData(personId);
-    },
+    (c) => c.loadInitialData(personId),
+  );
+  useBlocListener(
+    cubit,
+    (s) => UIUtils.showSnackBar(nav, s.error!, { type: SnackbarType.error }),
+    (previous, next) => next.error !== undefined && next.error !== previous.error,
   );
   const state = useBlocState(cubit);
 

@@ -1,9 +1,9 @@
 import './accounts.css';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { useBlocState, useMaybeBloc } from '@/bloc/base/bloc_react';
+import { useBlocState, useMaybeBloc, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -33,8 +33,7 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
   const connection = useMaybeBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const members = useBlocState(users).members ?? [];
-  const [authenticationCubit] = useState(() => new AuthenticationCubit(users));
-  useEffect(() => () => void authenticationCubit.close(), [authenticationCubit]);
+  const authenticationCubit = usePageHolder(() => new AuthenticationCubit(users));
   const theme = Configuration.config.theme;
   const accent = argbToCss(theme.primaryColor);
   const online = (action: () => Promise<unknown>) =>

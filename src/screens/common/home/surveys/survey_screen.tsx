@@ -2,7 +2,7 @@ import './survey_screen.css';
 
 import { useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { Survey } from '@/models/surveys/survey';
 import {
   type Question,
@@ -31,13 +31,11 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
   // The survey loads once, for the row it was opened with; a submitted survey closes the page.
   const cubit = usePageHolder(
     () => new SurveyDetailsCubit(),
-    (c) => {
-      c.subscribe((s) => {
-        if (s.isSuccess) nav.pop(true);
-      });
-      return c.loadInitialData(survey.id);
-    },
+    (c) => c.loadInitialData(survey.id),
   );
+  useBlocListener(cubit, (s) => {
+    if (s.isSuccess) nav.pop(true);
+  });
   const state = useBlocState(cubit);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [chosenOptionId, setChosen] = useState(0);

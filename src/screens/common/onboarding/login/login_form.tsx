@@ -29,7 +29,6 @@ import { checkmarkCircle, eyeOffOutline, eyeOutline } from '@/widgets/ionic/star
 import { useKeyboardInset } from '@/widgets/tab_scaffold/use_keyboard_inset';
 import { useTr } from '@/widgets/text/use_tr';
 
-const CHECK_GREEN = '#14CC57';
 const DISABLED_GREY = '#E0E0E0';
 const REPEAT_ICON = 'assets/images/awesome/repeat.svg';
 
@@ -185,14 +184,18 @@ export function LoginForm(props: LoginFormProps) {
   };
   const trailing = isMembershipsLoading ? (
     <span className="zentio-login-form__trailing">
-      <IonSpinner name="crescent" data-testid="memberships-loading" style={{ width: 20, height: 20 }} />
+      <IonSpinner
+        className="login-form__memberships-loading"
+        name="crescent"
+        data-testid="memberships-loading"
+      />
     </span>
   ) : hasMembership ? (
     <span className="zentio-login-form__trailing">
       <IonIcon
+        className="login-form__membership-found"
         icon={checkmarkCircle}
         data-testid="membership-found"
-        style={{ color: CHECK_GREEN }}
         aria-hidden="true"
       />
     </span>

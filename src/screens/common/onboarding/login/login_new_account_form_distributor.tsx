@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import './login_new_account_form_distributor.css';
 
-import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useRef, useState } from 'react';
+
+import { AuthenticationFailure } from '@/bloc/authentication/authentication_state';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
-import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomGrayTextButton } from '@/widgets/buttons/custom_gray_text_button';
@@ -47,28 +48,23 @@ export function LoginNewAccountFormDistributor({
   const latest = useRef({ onMembershipsFound, onUsernameChanged });
   latest.current = { onMembershipsFound, onUsernameChanged };
 
-  useEffect(() => {
-    let previous: AuthenticationState = cubit.state;
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next instanceof AuthenticationFailure) {
-        UIUtils.showSnackBar(nav, tr('username_or_password_incorrect'), { type: SnackbarType.error });
-        return;
-      }
-      if (next.status === 'authenticated' && before.status !== 'authenticated') {
-        CrashlyticsLogger.logFailures(
-          toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil', hideBottomNavigation: true }),
-        );
-        return;
-      }
-      const list = next.activeMemberships;
-      if (list && !deepEqual(list, before.activeMemberships ?? null)) {
-        hideKeyboard();
-        latest.current.onMembershipsFound(list);
-      }
-    });
-  }, [cubit, nav, tr]);
+  useBlocListener(cubit, (next, before) => {
+    if (next instanceof AuthenticationFailure) {
+      UIUtils.showSnackBar(nav, tr('username_or_password_incorrect'), { type: SnackbarType.error });
+      return;
+    }
+    if (next.status === 'authenticated' && before.status !== 'authenticated') {
+      CrashlyticsLogger.logFailures(
+        toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil', hideBottomNavigation: true }),
+      );
+      return;
+    }
+    const list = next.activeMemberships;
+    if (list && !deepEqual(list, before.activeMemberships ?? null)) {
+      hideKeyboard();
+      latest.current.onMembershipsFound(list);
+    }
+  });
 
   const usernameChanged = (text: string) => {
     if (!text || text === lastLookedUp.current) return;
@@ -87,9 +83,8 @@ export function LoginNewAccountFormDistributor({
     <>
       <button
         type="button"
-        className="zentio-login-form__text-button"
+        className="zentio-login-form__text-button login-new-account-form-distributor__request-login"
         data-testid="request-login"
-        style={{ color: argbToCss(Configuration.config.theme.primaryColor), fontWeight: 700 }}
         onClick={() =>
           CrashlyticsLogger.logFailures(
             toRoute(nav, 'RequestPasswordScreen', { emailController: controller }),

@@ -127,7 +127,7 @@ describe('password request', () => {
     b.add(new OnRequestWatchwordScreenEvent(email, clubId));
 
   it('a known number with its club: the mail is requested', async () => {
-    await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    await cubitTest(
       () => new ForgotSomeScreenBloc(),
       request(DEMO_ACCOUNTS.oneClub.membershipNumber, SEED_CLUBS[0]!.id),
       [loading, new WatchwordSuccessfulRequestedScreenState()],
@@ -157,7 +157,7 @@ describe('password request', () => {
 
   it('a request that never reaches the back end is no refusal', async () => {
     sandbox.failTransport();
-    const bloc = await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    const bloc = await cubitTest(
       () => new ForgotSomeScreenBloc(),
       request('nobody@lumora.example'),
       [loading, (s) => s instanceof WatchwordRequestErrorScreenState && !s.refused],
@@ -186,7 +186,7 @@ describe('password reset', () => {
       b.add(new OnChangePasswordScreenEvent(personId, code, password));
 
   it('the link of the reset mail sets the new password', async () => {
-    await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    await cubitTest(
       () => new ForgotSomeScreenBloc(),
       reset(DEMO_RESET_LINK.code, DEMO_RESET_LINK.personId, 'Nieuw-wachtwoord-1'),
       [loading, new PasswordSuccessfullyChangedScreenState()],
@@ -199,7 +199,7 @@ describe('password reset', () => {
   });
 
   it('a link without a code sends none and shows the answer', async () => {
-    await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    await cubitTest(
       () => new ForgotSomeScreenBloc(),
       reset(null, DEMO_RESET_LINK.personId, 'Nieuw-wachtwoord-1'),
       [loading, new ForgotSomeErrorState('De link om je wachtwoord te herstellen is ongeldig of verlopen.')],
@@ -209,7 +209,7 @@ describe('password reset', () => {
 
   it('a failure of the call is logged and shown', async () => {
     sandbox.failTransport();
-    await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    await cubitTest(
       () => new ForgotSomeScreenBloc(),
       reset(DEMO_RESET_LINK.code, DEMO_RESET_LINK.personId, 'Nieuw-wachtwoord-1'),
       [loading, (s) => s instanceof ForgotSomeErrorState && s.message.length > 0],
@@ -260,7 +260,7 @@ describe('club list', () => {
       totalCount: 4,
       items: [{ id: '1', name: 'alpha' }, { id: '2', name: 'Beta' }, { id: '3' }, { id: '4', name: 'Alpha' }],
     });
-    const bloc = await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    const bloc = await cubitTest(
       () => new ForgotSomeScreenBloc(),
       (b) => b.add(new OnLoadClubsScreenEvent()),
       [loading, (s) => s.constructor === ForgotSomeScreenState && !s.isLoading],
@@ -277,7 +277,7 @@ describe('club list', () => {
 
   it('another status leaves the list absent and the screen usable', async () => {
     clubsAnswer(404, { Message: 'Organisation not found.' });
-    await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    await cubitTest(
       () => new ForgotSomeScreenBloc(),
       (b) => b.add(new OnLoadClubsScreenEvent()),
       [loading, new ForgotSomeScreenState()],
@@ -292,7 +292,7 @@ describe('account restore', () => {
       b.add(new ForgotFederationNumberEvent(lastName, email, clubId, day));
 
   it('the right details restore the account', async () => {
-    await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    await cubitTest(
       () => new ForgotSomeScreenBloc(),
       restore('Vries', sanne.email, SEED_CLUBS[0]!.id, DateTime.local(1990, 5, 1)),
       [loading, new AccountSuccessfullyRestoredScreenState()],
@@ -306,7 +306,7 @@ describe('account restore', () => {
   });
 
   it('a wrong birth date shows the back end text', async () => {
-    await cubitTest<ForgotSomeScreenState, ForgotSomeScreenBloc>(
+    await cubitTest(
       () => new ForgotSomeScreenBloc(),
       restore('Vries', sanne.email, null, DateTime.local(1990, 5, 2)),
       [loading, new ForgotSomeErrorState('Geen lid gevonden met deze gegevens.')],

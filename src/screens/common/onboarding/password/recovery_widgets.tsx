@@ -1,9 +1,9 @@
 import './recovery.css';
 
 import { checkmarkCircle } from 'ionicons/icons';
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
-import { usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { assetUrl } from '@/gen/asset_url';
@@ -26,7 +26,6 @@ import type { ForgotSomeScreenState } from './forgot_some_screen_state';
 /** Lookups start once this many characters are typed. */
 export const LOOKUP_MIN_LENGTH = 4;
 
-const CHECK_GREEN = '#14CC57';
 const REPEAT_ICON = 'assets/images/home/repeat_24px.png';
 
 /** The screen's own state holder, made once per opening and closed with the screen; `start` runs once. */
@@ -41,16 +40,7 @@ export function useStateListener(
   bloc: ForgotSomeScreenBloc,
   listener: (next: ForgotSomeScreenState, previous: ForgotSomeScreenState) => void,
 ): void {
-  const [latest] = useState(() => ({ listener }));
-  latest.listener = listener;
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      latest.listener(next, before);
-    });
-  }, [bloc, latest]);
+  useBlocListener(bloc, listener);
 }
 
 /** Pops the calling screen with `result`, unless another screen has come on top of it meanwhile. */
@@ -142,20 +132,20 @@ function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
   if (state.isMembershipsLoading) {
     return (
       <IonSpinner
+        className="recovery-widgets__memberships-loading"
         name="crescent"
         data-testid="memberships-loading"
         role="progressbar"
         aria-label={tryTr('loading')}
-        style={{ width: 20, height: 20 }}
       />
     );
   }
   if ((state.activeMemberships?.length ?? 0) > 0) {
     return (
       <IonIcon
+        className="recovery-widgets__membership-found"
         icon={checkmarkCircle}
         data-testid="membership-found"
-        style={{ color: CHECK_GREEN, fontSize: 22 }}
         aria-hidden="true"
       />
     );
@@ -276,7 +266,7 @@ export function RecoveryPage({
   return (
     <IonPage data-testid={testId} onPointerDown={blurOutsideFields}>
       <CustomAppBar title={title} centerTitle leading={leading} />
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
+      <IonContent className="recovery-widgets__content">
         {isLoading ? (
           <div className="zentio-recovery__loading">
             <IonSpinner

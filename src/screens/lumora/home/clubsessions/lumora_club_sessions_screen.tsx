@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { ClubSessionModel } from '@/models/club_session/club_session_model';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -31,16 +31,12 @@ export function LumoraClubSessionsScreen({ create }: { create?: () => LumoraClub
   // Taken once: the labels the day filter compares with the sessions' weekday names.
   const [weekdayLabels] = useState(() => WEEKDAY_KEYS.map((k) => tryTr(k)));
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s.status === 'LumoraClubSessionsFailure' && 'error' in s)
-          UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
-        else if (s.filterError !== undefined)
-          UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error });
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s.status === 'LumoraClubSessionsFailure' && 'error' in s)
+      UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
+    else if (s.filterError !== undefined)
+      UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error });
+  });
 
   useEffect(() => {
     const controller = MainTabController.current;

@@ -3,7 +3,7 @@ import './lumora_home.css';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
@@ -82,17 +82,20 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   // Automatic wrap-up openings of this home: at most one.
   const statisticsPopupCount = useRef(0);
 
-  useEffect(() => {
-    const unsubscribeHome = homeBloc.subscribe((s) => {
-      // A blocked member's home says so itself; the club's answers refuse that member.
-      if (s.status === 'error' && !isBlocked(users))
+  useBlocListener(homeBloc, {
+    // A blocked member's home says so itself; the club's answers refuse that member.
+    error: () => {
+      if (!isBlocked(users))
         UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-    });
-    const unsubscribeBooking = bookingCubit.subscribe((s) => {
-      if (!shouldOpenWrapUp(s, statisticsPopupCount.current, DateTime.local())) return;
-      statisticsPopupCount.current += 1;
-      CrashlyticsLogger.logFailures(showStatisticsPopup(s.lumoraStatistics ?? null));
-    });
+    },
+  });
+  useBlocListener(bookingCubit, (s) => {
+    if (!shouldOpenWrapUp(s, statisticsPopupCount.current, DateTime.local())) return;
+    statisticsPopupCount.current += 1;
+    CrashlyticsLogger.logFailures(showStatisticsPopup(s.lumoraStatistics ?? null));
+  });
+
+  useEffect(() => {
     CrashlyticsLogger.logFailures(
       ConnectionUtil.execute(connection, () => {
         void homeBloc.add(new InitialEvent());
@@ -131,8 +134,6 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
     const unsubscribeChanges = BookingChanges.subscribe(() => void bookingCubit.initHomeScreen());
     return () => {
       unsubscribeChanges();
-      unsubscribeHome();
-      unsubscribeBooking();
       unsubscribeTab?.();
       links.dispose();
     };

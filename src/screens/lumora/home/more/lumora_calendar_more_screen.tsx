@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
@@ -62,19 +62,13 @@ export function LumoraCalendarMoreScreen({ createCalendar, createBooking }: Lumo
   useEffect(() => BookingChanges.subscribe(reloadBookings), [reloadBookings]);
   useAppResumed(reloadBookings);
 
-  useEffect(() => {
-    const onCalendar = calendarCubit.subscribe((s) => {
-      if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-    });
-    const onBooking = bookingCubit.subscribe((s) => {
-      if (s.status === 'failure' && 'error' in s)
-        UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
-    });
-    return () => {
-      onCalendar();
-      onBooking();
-    };
-  }, [calendarCubit, bookingCubit, nav]);
+  useBlocListener(calendarCubit, (s) => {
+    if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
+  useBlocListener(bookingCubit, (s) => {
+    if (s.status === 'failure' && 'error' in s)
+      UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
+  });
 
   const open = (row: LumoraCalendarModel) => {
     if (row.isReservation) {

@@ -2,9 +2,9 @@ import '@/screens/lumora/home/more/lessons/lessons.css';
 import './trainer.css';
 
 import { informationCircle } from 'ionicons/icons';
-import { type CSSProperties, useEffect } from 'react';
+import { type CSSProperties } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
@@ -81,14 +81,10 @@ export function TrainerLessonsDetailsScreen({
   const theme = Configuration.config.theme;
   const colour = argbToCss(lumora ? theme.secondaryColor : theme.primaryColor);
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s instanceof TrainerLessonsDetailsFailure)
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s instanceof TrainerLessonsDetailsFailure)
+      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
 
   const back = <RoundBackButton onPressed={() => nav.pop()} />;
   const page = (children: React.ReactNode) => (

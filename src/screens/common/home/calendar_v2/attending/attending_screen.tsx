@@ -1,8 +1,8 @@
 import './attending_screen.css';
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -15,7 +15,6 @@ import { useTr } from '@/widgets/text/use_tr';
 import { AttendingAction } from './attending_action';
 import { type AnswerMap, initialAnswers, toggledOption, withAnswer } from './attending_answers';
 import { AttendingCubit, type ChosenDutyRole } from './attending_cubit';
-import type { AttendingState } from './attending_state';
 import { AttendingView } from './attending_view';
 
 export interface AttendingScreenProps {
@@ -41,40 +40,36 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
   const reason = useRef('');
   const closed = useRef(false);
 
-  useEffect(() => {
-    const close = () => {
-      if (closed.current) return;
-      closed.current = true;
-      nav.pop();
-    };
-    let previous: AttendingState = cubit.state;
-    return cubit.subscribe((s) => {
-      const before = previous;
-      previous = s;
-      if (s.status === 'AttendingStateSuccess') close();
-      else if (s.status === 'AttendingStateFailure') {
-        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      } else if (s.status === 'AttendingStatePaymentRequired') {
-        const link = s.paymentLink;
-        void UIUtils.showAlertDialog(nav, tryTr('paid_event_note'), {
-          dismissible: false,
-          actions: [
-            {
-              text: tryTr('continue'),
-              onPressed: (dialog) => {
-                if (link) void openPaymentPage(link, nav);
-                dialog.pop();
-              },
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    nav.pop();
+  };
+  useBlocListener(cubit, (s, before) => {
+    if (s.status === 'AttendingStateSuccess') close();
+    else if (s.status === 'AttendingStateFailure') {
+      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+    } else if (s.status === 'AttendingStatePaymentRequired') {
+      const link = s.paymentLink;
+      void UIUtils.showAlertDialog(nav, tryTr('paid_event_note'), {
+        dismissible: false,
+        actions: [
+          {
+            text: tryTr('continue'),
+            onPressed: (dialog) => {
+              // A payment page opens only over https.
+              if (link) void openPaymentPage(link, nav);
+              dialog.pop();
             },
-            { text: tryTr('cancel'), onPressed: (dialog) => dialog.pop() },
-          ],
-        }).then(close);
-      } else if (before.status === 'AttendingStateFailure' && s.isLoading && !s.formShown) {
-        // An action sent at once has no form to go back to: leave rather than spin for ever.
-        close();
-      }
-    });
-  }, [cubit, nav]);
+          },
+          { text: tryTr('cancel'), onPressed: (dialog) => dialog.pop() },
+        ],
+      }).then(close);
+    } else if (before.status === 'AttendingStateFailure' && s.isLoading && !s.formShown) {
+      // An action sent at once has no form to go back to: leave rather than spin for ever.
+      close();
+    }
+  });
 
   const onConfirm = () => {
     if (action === AttendingAction.notGoing) void cubit.notGoing(reason.current);

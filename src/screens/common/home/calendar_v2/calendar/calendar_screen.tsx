@@ -4,7 +4,7 @@ import { filterOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
@@ -68,19 +68,17 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
   const tabRef = useRef(0);
   tabRef.current = tabIndex;
 
-  useEffect(() => {
-    const stopErrors = cubit.subscribe((s) => {
-      if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-    });
-    // Coming back to the calendar tab reloads it.
-    const stopTabs = MainTabController.current?.subscribe((index) => {
-      if (index === 1) void cubit.loadInitialData();
-    });
-    return () => {
-      stopErrors();
-      stopTabs?.();
-    };
-  }, [cubit, nav]);
+  useBlocListener(cubit, (s) => {
+    if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
+  // Coming back to the calendar tab reloads it.
+  useEffect(
+    () =>
+      MainTabController.current?.subscribe((index) => {
+        if (index === 1) void cubit.loadInitialData();
+      }),
+    [cubit],
+  );
 
   const chooseWindow = async () => {
     const now = DateTime.local();
@@ -96,11 +94,11 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
 
   const filter = (
     <button
+      className="calendar-screen__calendar-filter"
       key="filter"
       type="button"
       aria-label={tryTr('filter_label')}
       data-testid="calendar-filter"
-      style={{ background: 'none', border: 0, fontSize: 22 }}
       onClick={() => void chooseWindow()}
     >
       <IonIcon icon={filterOutline} aria-hidden="true" />

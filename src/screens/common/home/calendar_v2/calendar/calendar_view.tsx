@@ -37,22 +37,17 @@ function RowPage({ rows, props }: { rows: readonly CalendarItemPreview[]; props:
     );
   const sorted = byStart(rows);
   const headers = rowHeaders(sorted, tr);
-  const secondary = argbToCss(Configuration.config.theme.secondaryColor);
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) props.onEndReached();
   };
   return (
     <PullToUpdateWidget onRefresh={props.onRefresh}>
-      <div data-testid="calendar-rows" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="calendar-view__calendar-rows" data-testid="calendar-rows" onScroll={onScroll}>
         {sorted.map((row, i) => (
           <Fragment key={`${row.id ?? ''}-${i}`}>
             {headers[i] && (
-              <div
-                className="calendar-header"
-                data-testid="calendar-header"
-                style={{ color: secondary, fontFamily: Configuration.config.theme.headingFontFamily }}
-              >
+              <div className="calendar-header calendar-view__calendar-header" data-testid="calendar-header">
                 {headers[i]}
               </div>
             )}
@@ -114,7 +109,7 @@ export function CalendarView(props: CalendarViewProps) {
     );
   }
   return (
-    <div data-testid="calendar-view" style={{ height: '100%', position: 'relative' }}>
+    <div className="calendar-view__calendar-view" data-testid="calendar-view">
       {body}
       {Configuration.flavor === Flavor.gavo && (
         <div className="calendar-soon">{tr('will_be_available_soon')}</div>

@@ -2,7 +2,7 @@ import './widgets/details_widgets.css';
 
 import { useEffect } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { StringExtension } from '@/extensions/string_extension';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
@@ -53,22 +53,19 @@ export function CalendarDetailsScreen({
   const cubit = useBloc(CalendarDetailsCubit);
   const state = useBlocState(cubit);
 
+  useBlocListener(cubit, (s) => {
+    if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
   useEffect(() => {
     const load = () => void cubit.loadInitialData(id, false, { attendeesType: 1 });
     load();
-    const stopErrors = cubit.subscribe((s) => {
-      if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-    });
     // Back from the browser (a payment, for one) the answer may have changed.
     const stopLifecycle = platform().appLifecycle.onChange((s) => {
       devLog(`SystemChannels> AppLifecycleState.${s}`);
       if (s === 'resumed') load();
     });
-    return () => {
-      stopErrors();
-      stopLifecycle();
-    };
-  }, [cubit, id, nav]);
+    return stopLifecycle;
+  }, [cubit, id]);
 
   const ids = ownIds(activeAccount());
   return (

@@ -48,7 +48,7 @@ function AttendanceCard({
       {item.isFree === false && (
         <div className="details-line">
           <span>{tr('cost')}</span>
-          <span data-testid="details-price" style={{ color: primary }}>
+          <span className="calendar-details-view__details-price" data-testid="details-price">
             {formatPrice(item.price)}
           </span>
         </div>
@@ -83,7 +83,6 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
   if (!pub) return <div data-testid="calendar-details-empty" />;
   const item = state.calendarDetails;
   const location = item?.locations?.[0] ?? null;
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
   return (
     <div data-testid="calendar-details" className="calendar-details">
       {pub.coverImageUrl && (
@@ -153,7 +152,7 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
                 <div>{a.caption ?? ''}</div>
                 <div className="details-row__file-type">{a.fileType ?? ''}</div>
               </div>
-              <IonIcon icon={downloadOutline} style={{ color: primary, fontSize: 22 }} aria-hidden="true" />
+              <IonIcon className="calendar-details-view__icon" icon={downloadOutline} aria-hidden="true" />
             </div>
           ))}
         </div>

@@ -1,9 +1,8 @@
 import './duty_details_screen.css';
 
 import { DateTime } from 'luxon';
-import { useEffect } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { Attendee } from '@/models/_v2/calendar/attendee_model';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
@@ -156,13 +155,9 @@ export function DutyDetailsScreen({ itemId, create }: { itemId: string; create?:
   const cubit = usePageHolder(create ?? (() => new DutyDetailsCubit()), (c) => c.loadInitialData(itemId));
   const state = useBlocState(cubit);
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
 
   const duty = state.duty;
   const reloadAfter = (work: Promise<unknown>) => void work.then(() => cubit.loadInitialData(itemId));

@@ -1,11 +1,9 @@
 import './calendar_widgets.css';
 
 import { DateTime } from 'luxon';
-import { useEffect } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { Configuration } from '@/configs/configuration';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -69,13 +67,9 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
   });
   const state = useBlocState(cubit);
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
 
   const id = item.id ?? '';
   const choose = async (details: CalendarItem, action: AttendingAction) => {
@@ -125,12 +119,7 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
         <small>{formatIn(start, 'MMM').toUpperCase()}</small>
       </div>
       <div className="calendar-tile-texts">
-        <div
-          className="calendar-tile-title"
-          style={{ fontFamily: Configuration.config.theme.headingFontFamily }}
-        >
-          {item.title ?? ''}
-        </div>
+        <div className="calendar-tile-title calendar-tile__calendar-tile-title">{item.title ?? ''}</div>
         <div className="calendar-tile-subtitle">{tileSubtitle(item)}</div>
       </div>
       <div onClick={(e) => e.stopPropagation()}>{trailing}</div>

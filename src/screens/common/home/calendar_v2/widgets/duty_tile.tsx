@@ -4,7 +4,6 @@ import { DateTime } from 'luxon';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { SimpleDutyModel } from '@/models/calendar/simple_duty_model';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -40,9 +39,7 @@ export function DutyTile({ item, dutyModel, onTap, hideDate }: DutyTileProps) {
           </div>
         )}
         <div className="duty-tile__texts">
-          <div className="duty-title" style={{ fontFamily: Configuration.config.theme.headingFontFamily }}>
-            {item.title ?? ''}
-          </div>
+          <div className="duty-title duty-tile__duty-title">{item.title ?? ''}</div>
           <div className="duty-subtitle">{line}</div>
         </div>
       </div>

@@ -56,8 +56,7 @@ export function ClubNewsWidget({
         {isTullo && (
           <button
             type="button"
-            className="zentio-club-news__more-link"
-            style={{ color: secondary }}
+            className="zentio-club-news__more-link club-news-widget__club-news-more"
             data-testid="club-news-more"
             onClick={onMore}
           >

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useOnOpen, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { type AppLocale } from '@/configs/app_locale';
@@ -49,7 +49,10 @@ const EMPTY: ProfileForm = {
  */
 export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
   const connection = useBloc(ConnectionBloc);
-  const [bloc] = useState(() => new EditProfileScreenBloc());
+  const bloc = usePageHolder(
+    () => new EditProfileScreenBloc(),
+    (b) => b.add(new LoadInitialData()),
+  );
   const state = useBlocState(bloc);
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [communication, setCommunication] = useState<AppLocale | null>(null);
@@ -57,27 +60,22 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
   const [checked, setChecked] = useState<readonly TextField[] | null>(null);
   const refusals: ProfileRefusals = form && checked ? profileRefusals(form.texts, checked) : {};
 
-  useEffect(() => {
-    let filled = false;
-    const unsubscribe = bloc.subscribe((s) => {
-      // Filled once: later states (also the one after a save) leave what the member sees alone.
-      if (!filled && s.details) {
-        filled = true;
-        setForm(formFromDetails(s.details));
-      }
-      if (s instanceof EditProfileScreenFailure) {
-        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-      } else if (s.isSuccess) {
-        UIUtils.showSnackBar(null, tryTr('changes_saved'), { type: SnackbarType.success });
-      }
-    });
-    void bloc.add(new LoadInitialData());
-    CrashlyticsLogger.logFailures(LocaleManager.getSavedCommunicationPreferences().then(setCommunication));
-    return () => {
-      unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  const filled = useRef(false);
+  useBlocListener(bloc, (s) => {
+    // Filled once: later states (also the one after a save) leave what the member sees alone.
+    if (!filled.current && s.details) {
+      filled.current = true;
+      setForm(formFromDetails(s.details));
+    }
+    if (s instanceof EditProfileScreenFailure) {
+      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    } else if (s.isSuccess) {
+      UIUtils.showSnackBar(null, tryTr('changes_saved'), { type: SnackbarType.success });
+    }
+  });
+  useOnOpen(() =>
+    CrashlyticsLogger.logFailures(LocaleManager.getSavedCommunicationPreferences().then(setCommunication)),
+  );
 
   const update = (change: (f: ProfileForm) => ProfileForm) =>
     setForm((current) => (current ? change(current) : current));

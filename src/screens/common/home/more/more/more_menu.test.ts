@@ -42,7 +42,7 @@ describe('rights come from whole code words', () => {
   it('the instructor test reads the profile catalogue; a failure state has none', () => {
     const allTags: TagElement[] = [{ code: 'Instructeur' }];
     expect(menuFlags(account(1), new ProfileState({ allTags })).instructor).toBe(true);
-    expect(menuFlags(account(1), new ProfileFailure('x')).instructor).toBe(false);
+    expect(menuFlags(account(1), new ProfileFailure({ error: 'x' })).instructor).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { TagAssignments } from '@/models/members/tag_assignments';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 
-import type { ProfileState } from '../profile/profile_state';
+import type { ProfileStates } from '../profile/profile_state';
 
 /** What decides which more-menu entries show and which ones a blocked member may open. */
 export interface MenuFlags {
@@ -31,7 +31,7 @@ export function codeHasWord(code: string | null | undefined, word: string): bool
 /** The flags of the account and profile state as they are now. */
 export function menuFlags(
   account: AuthenticatedMemberModel | undefined,
-  profile: ProfileState | null,
+  profile: ProfileStates | null,
 ): MenuFlags {
   const tags = account?.tags;
   return {

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useOnOpen, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -17,7 +17,6 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 import { ProfileCubit } from '../profile/profile_cubit';
-import { ProfileFailure } from '../profile/profile_state';
 import { menuFlags } from './more_menu_flags';
 import { moreMenuRows } from './more_menu_routes';
 import { MoreView } from './more_view';
@@ -28,31 +27,23 @@ export function MoreScreen() {
   const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
-  const [cubit] = useState(() => new ProfileCubit());
+  const cubit = usePageHolder(
+    () => new ProfileCubit(),
+    (c) => ConnectionUtil.execute(connection, () => c.init(), { isNeedToShowPopUp: false }),
+  );
   const profile = useBlocState(cubit);
-  // The blocked check of the start reads the account the tab was built with.
-  const [startAccount] = useState(() => users.state.activeMember);
+  useBlocListener(cubit, {
+    failure: () =>
+      UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+  });
 
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof ProfileFailure) {
-        UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-      }
-    });
-    void ConnectionUtil.execute(connection, () => cubit.init(), { isNeedToShowPopUp: false });
-    // After the first frame, once the page (and the dialog host) is up.
-    const blockedCheck =
-      startAccount?.details?.isBlocked === true
-        ? setTimeout(() => showBlockedDialogOnce(startAccount.member?.userId ?? ''), 0)
-        : undefined;
-    return () => {
-      clearTimeout(blockedCheck);
-      unsubscribe();
-      void cubit.close();
-    };
-    // Once per tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
+  useOnOpen(() => {
+    // After the first frame, once the page (and the dialog host) is up; for the account the tab was built with.
+    const start = users.state.activeMember;
+    if (start?.details?.isBlocked !== true) return;
+    const blockedCheck = setTimeout(() => showBlockedDialogOnce(start.member?.userId ?? ''), 0);
+    return () => clearTimeout(blockedCheck);
+  });
 
   const flags = menuFlags(account, profile);
   const rows = moreMenuRows(Configuration.config.moreMenuItemOrder, { nav, account }, flags, {

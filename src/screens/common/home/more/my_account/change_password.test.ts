@@ -5,13 +5,15 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
+import { cubitTest } from '@/test/cubit_test';
 import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 import { i18next, initTranslations } from '@/utils/translations';
 
 import { ChangePasswordCubit, INVALID_CREDENTIALS } from './change_password_cubit';
 import {
   ChangePasswordFailure,
-  type ChangePasswordState,
+  ChangePasswordState,
+  type ChangePasswordStates,
   ChangePasswordSuccess,
 } from './change_password_state';
 import { passwordFormError, validatePassword } from './password_rules';
@@ -66,37 +68,43 @@ describe('the password rules', () => {
 });
 
 describe('ChangePasswordCubit', () => {
-  async function change(current: string, next: string): Promise<ChangePasswordState[]> {
-    const users = sharedUsers();
-    await loggedIn(users, oneClub.membershipNumber, oneClub.password);
-    const cubit = new ChangePasswordCubit();
-    const seen: ChangePasswordState[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.changePassword(current, next);
-    return seen;
+  const sending = new ChangePasswordState({ isLoading: true });
+
+  async function change(
+    current: string,
+    next: string,
+    last: ChangePasswordStates | ((s: ChangePasswordStates) => boolean),
+  ) {
+    await loggedIn(sharedUsers(), oneClub.membershipNumber, oneClub.password);
+    await cubitTest({
+      build: () => new ChangePasswordCubit(),
+      act: (c) => c.changePassword(current, next),
+      expect: [sending, last],
+    });
   }
 
   it('the right current password changes it, and the new one is the password from then on', async () => {
-    const seen = await change(oneClub.password, 'Nieuw-wachtw00rd!');
-    expect(seen.map((s) => [s.constructor.name, s.isLoading])).toEqual([
-      ['ChangePasswordState', true],
-      ['ChangePasswordSuccess', false],
-    ]);
-    expect(seen[1]).toBeInstanceOf(ChangePasswordSuccess);
+    await change(oneClub.password, 'Nieuw-wachtw00rd!', new ChangePasswordSuccess());
     expect(sandboxDb().people.find((p) => p.key === 'oneClub')!.password).toBe('Nieuw-wachtw00rd!');
   });
 
   it('a refused current password is "Invalid credentials"', async () => {
-    const seen = await change('not-the-password', 'Nieuw-wachtw00rd!');
-    expect((seen.at(-1) as ChangePasswordFailure).error).toBe(INVALID_CREDENTIALS);
+    await change(
+      'not-the-password',
+      'Nieuw-wachtw00rd!',
+      new ChangePasswordFailure({ error: INVALID_CREDENTIALS }),
+    );
   });
 
   it.each([401, 500, 503])('an answer %i is a failure of its own, not a wrong password', async (status) => {
     setFault('POST /api/v2/pub/password-change', { status });
-    const seen = await change(oneClub.password, 'Nieuw-wachtw00rd!');
-    const failure = seen.at(-1) as ChangePasswordFailure;
-    expect(failure).toBeInstanceOf(ChangePasswordFailure);
-    expect(failure.error).not.toContain('credentials');
-    expect(failure.error).toContain(String(status));
+    await change(
+      oneClub.password,
+      'Nieuw-wachtw00rd!',
+      (s) =>
+        s instanceof ChangePasswordFailure &&
+        !s.error.includes('credentials') &&
+        s.error.includes(String(status)),
+    );
   });
 });

@@ -1,8 +1,8 @@
 import './change_password.css';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { argbToCss } from '@/utils/color_utils';
@@ -17,7 +17,6 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ChangePasswordCubit } from './change_password_cubit';
-import { ChangePasswordFailure, ChangePasswordSuccess } from './change_password_state';
 import { passwordFormError } from './password_rules';
 
 type Field = 'current' | 'next' | 'repeated';
@@ -31,7 +30,7 @@ const FIELDS: ReadonlyArray<{ field: Field; key: string }> = [
 /** The current password, the new one and the new one again; the rules are checked before sending. */
 export function ChangePasswordScreen() {
   const tr = useTr();
-  const [cubit] = useState(() => new ChangePasswordCubit());
+  const cubit = usePageHolder(() => new ChangePasswordCubit());
   const state = useBlocState(cubit);
   const [values, setValues] = useState<Record<Field, string>>({ current: '', next: '', repeated: '' });
   // The inputs give way to the spinner while a change is sent; their texts outlive them.
@@ -43,23 +42,16 @@ export function ChangePasswordScreen() {
   const [error, setError] = useState<string | null>(null);
   const canContinue = values.current !== '' && values.next !== '' && values.repeated !== '';
 
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof ChangePasswordFailure) {
-        // The refusal's own text is English; the member reads it in the app's language.
-        UIUtils.showSnackBar(
-          null,
-          tryTr(s.error.includes('credentials') ? 'current_password_wrong' : 'critical_error'),
-        );
-      } else if (s instanceof ChangePasswordSuccess) {
-        UIUtils.showSnackBar(null, tryTr('your_password_was_changed'), { type: SnackbarType.success });
-      }
-    });
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit]);
+  useBlocListener(cubit, {
+    // The refusal's own text is English; the member reads it in the app's language.
+    failure: (s) =>
+      UIUtils.showSnackBar(
+        null,
+        tryTr(s.error.includes('credentials') ? 'current_password_wrong' : 'critical_error'),
+      ),
+    success: () =>
+      UIUtils.showSnackBar(null, tryTr('your_password_was_changed'), { type: SnackbarType.success }),
+  });
 
   const save = () => {
     if (!canContinue) return;

@@ -1,31 +1,15 @@
+import { stateClass } from '@/bloc/base/state';
+
 /** The password change; compared by identity, so every state reaches the screen. */
-export class ChangePasswordState {
-  readonly status: 'idle' | 'success' | 'failure' = 'idle';
+export class ChangePasswordState extends stateClass('idle', { isLoading: false }) {}
 
-  constructor(readonly isLoading: boolean = false) {}
-
-  copyWith({ isLoading }: { isLoading?: boolean }): ChangePasswordState {
-    return new ChangePasswordState(isLoading ?? this.isLoading);
-  }
-}
-
-export class ChangePasswordSuccess extends ChangePasswordState {
-  override readonly status = 'success' as const;
-
-  constructor() {
-    super(false);
-  }
-}
+export class ChangePasswordSuccess extends stateClass('success', { isLoading: false }) {}
 
 /** `error` is "Invalid credentials" when the back end refused the current password, else the failure's text. */
-export class ChangePasswordFailure extends ChangePasswordState {
-  override readonly status = 'failure' as const;
-
-  constructor(readonly error: string) {
-    super(false);
-  }
-
+export class ChangePasswordFailure extends stateClass('failure', { isLoading: false, error: '' }) {
   override toString(): string {
     return `ChangePasswordFailure { error: ${this.error} }`;
   }
 }
+
+export type ChangePasswordStates = ChangePasswordState | ChangePasswordSuccess | ChangePasswordFailure;

@@ -1,9 +1,7 @@
 import './my_preferences.css';
 import '../settings/settings.css';
 
-import { useEffect, useState } from 'react';
-
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { SvgGenImage } from '@/gen/assets.gen';
@@ -46,22 +44,18 @@ function Section({ groups, color }: { groups: GroupedTags<MemberTag>; color: str
 export function MyPreferencesScreen() {
   const tr = useTr();
   const nav = useNavigator();
-  const [cubit] = useState(() => new MyPreferencesCubit());
+  const cubit = usePageHolder(
+    () => new MyPreferencesCubit(),
+    (c) => c.loadInitialData(),
+  );
   const state = useBlocState(cubit);
   const theme = Configuration.config.theme;
   const primary = argbToCss(theme.primaryColor);
   const wexor = Configuration.flavor === Flavor.wexor;
 
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-    });
-    void cubit.loadInitialData();
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit, nav]);
+  useBlocListener(cubit, (s) => {
+    if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
 
   const interests = state.marketingInterest ?? new Map();
   const news = state.newsInterest ?? new Map();
@@ -103,9 +97,8 @@ export function MyPreferencesScreen() {
             )}
             <button
               type="button"
-              className="zentio-privacy-button"
+              className="zentio-privacy-button my-preferences-screen__preferences-edit"
               data-testid="preferences-edit"
-              style={{ background: primary }}
               onClick={() => CrashlyticsLogger.logFailures(edit())}
             >
               {tr('edit')}

@@ -1,13 +1,12 @@
 import './my_preferences.css';
 import '../settings/settings.css';
 
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { TagElement } from '@/models/session/tag_element';
-import { argbToCss } from '@/utils/color_utils';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
@@ -29,38 +28,34 @@ interface Wishes {
 export function MyPreferencesSettingsScreen() {
   const tr = useTr();
   const nav = useNavigator();
-  const [cubit] = useState(() => new MyPreferencesSettingsCubit());
+  const cubit = usePageHolder(
+    () => new MyPreferencesSettingsCubit(),
+    (c) => c.loadInitialData(),
+  );
   const state = useBlocState(cubit);
   const [selection, setSelection] = useState<Map<number, boolean> | null>(null);
   const [wishes, setWishes] = useState<Wishes>({ magazine: false, email: false, promotions: false });
   const wexor = Configuration.flavor === Flavor.wexor;
 
-  useEffect(() => {
-    let setUp = false;
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      else if (s.message) {
-        UIUtils.showSnackBar(nav, s.message, { type: SnackbarType.success });
-        nav.pop();
-        return;
-      }
-      if (!setUp && s.details && s.tags) {
-        setUp = true;
-        const own = new Set((s.details.tags ?? []).map((t) => t?.id ?? 0));
-        setSelection(new Map(s.tags.map((t) => [t.id ?? 0, own.has(t.id ?? 0)])));
-        setWishes({
-          magazine: s.details.doesNotWantToReceiveMagazine === false,
-          email: s.details.wantsToReceiveEmail ?? false,
-          promotions: s.details.wantsToReceivePromotions ?? false,
-        });
-      }
-    });
-    void cubit.loadInitialData();
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit, nav]);
+  const setUp = useRef(false);
+  useBlocListener(cubit, (s) => {
+    if (s.error) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+    else if (s.message) {
+      UIUtils.showSnackBar(nav, s.message, { type: SnackbarType.success });
+      nav.pop();
+      return;
+    }
+    if (!setUp.current && s.details && s.tags) {
+      setUp.current = true;
+      const own = new Set((s.details.tags ?? []).map((t) => t?.id ?? 0));
+      setSelection(new Map(s.tags.map((t) => [t.id ?? 0, own.has(t.id ?? 0)])));
+      setWishes({
+        magazine: s.details.doesNotWantToReceiveMagazine === false,
+        email: s.details.wantsToReceiveEmail ?? false,
+        promotions: s.details.wantsToReceivePromotions ?? false,
+      });
+    }
+  });
 
   const interests = groupTags<TagElement>(
     state.tags,
@@ -124,9 +119,8 @@ export function MyPreferencesSettingsScreen() {
             )}
             <button
               type="button"
-              className="zentio-privacy-button"
+              className="zentio-privacy-button my-preferences-settings-screen__preferences-save"
               data-testid="preferences-save"
-              style={{ background: argbToCss(Configuration.config.theme.primaryColor) }}
               onClick={() =>
                 void cubit.save(
                   selection ?? new Map(),

@@ -8,13 +8,13 @@ import { account } from '@/test/account_fixtures';
 import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { AVATAR_SETTLE_MS, ProfileCubit } from './profile_cubit';
-import { ProfileFailure, type ProfileState } from './profile_state';
+import { ProfileFailure, type ProfileStates } from './profile_state';
 
 const env = setUpSessionSandbox();
 const { oneClub, blocked } = DEMO_ACCOUNTS;
 
 async function run(users: UsersCubit, cubit = new ProfileCubit({ users: () => users })) {
-  const seen: ProfileState[] = [];
+  const seen: ProfileStates[] = [];
   cubit.subscribe((s) => seen.push(s));
   await cubit.init();
   return { cubit, seen };
@@ -97,7 +97,7 @@ describe('ProfileCubit.updateAvatar', () => {
   it('keeps the loaded data and ends the upload no sooner than the settle time after the answer', async () => {
     vi.useFakeTimers();
     const cubit = withLoader(async () => new SimpleResponseModel({ data: true }));
-    const seen: ProfileState[] = [];
+    const seen: ProfileStates[] = [];
     cubit.subscribe((s) => seen.push(s));
     const done = cubit.updateAvatar('/gallery/photo.jpg');
     await vi.advanceTimersByTimeAsync(AVATAR_SETTLE_MS - 1);
@@ -128,7 +128,7 @@ describe('ProfileCubit.updateAvatar', () => {
   it('two uploads in a row each reach the listeners', async () => {
     vi.useFakeTimers();
     const cubit = withLoader(async () => new SimpleResponseModel({ data: true }));
-    const seen: ProfileState[] = [];
+    const seen: ProfileStates[] = [];
     cubit.subscribe((s) => seen.push(s));
     for (let i = 0; i < 2; i++) {
       const done = cubit.updateAvatar('/gallery/photo.jpg');

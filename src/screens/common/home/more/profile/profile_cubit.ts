@@ -14,7 +14,7 @@ import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { JsonUtils } from '@/utils/json_utils';
 
-import { ProfileFailure, ProfileState } from './profile_state';
+import { ProfileFailure, ProfileState, type ProfileStates } from './profile_state';
 
 /** The upload answer is followed by this pause, so the back end has the new picture ready. */
 export const AVATAR_SETTLE_MS = 3000;
@@ -34,7 +34,7 @@ export interface ProfileCubitDeps {
 }
 
 /** The profile the profile screens and the more tab show beyond the account record. */
-export class ProfileCubit extends Cubit<ProfileState> {
+export class ProfileCubit extends Cubit<ProfileStates> {
   private readonly members: MembersProvider;
   private readonly parentMembers: MembersProvider;
   private readonly fileLoader: NonNullable<ProfileCubitDeps['fileLoader']>;
@@ -51,17 +51,17 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   // Every state counts: two uploads in a row each end in their own state.
-  protected override isSameState(next: ProfileState, current: ProfileState): boolean {
+  protected override isSameState(next: ProfileStates, current: ProfileStates): boolean {
     return next === current;
   }
 
   /** Loads tags, subscriptions, services, family, answers, committees, edition extras, then the tag catalogue; never fails. */
   async init(): Promise<void> {
     try {
-      this.emit(this.state.copyWith({ isLoading: true }));
+      this.emit(ProfileState.from(this.state, { isLoading: true }));
       const account = this.users().state.activeMember;
       if (!account?.parentMember) {
-        this.emit(this.state.copyWith({ isLoading: false }));
+        this.emit(ProfileState.from(this.state, { isLoading: false }));
         return;
       }
       const blocked = account.details?.isBlocked === true;
@@ -77,12 +77,13 @@ export class ProfileCubit extends Cubit<ProfileState> {
       const showAddMembershipForNextSeason =
         Configuration.flavor === Flavor.gavo ? await this.nextSeasonFlag() : false;
       this.emit(
-        this.state.copyWith({
+        ProfileState.from(this.state, {
           isLoading: false,
           tags,
-          subscriptions,
-          services,
-          family,
+          // An absent list keeps the one shown.
+          subscriptions: subscriptions ?? undefined,
+          services: services ?? undefined,
+          family: family ?? undefined,
           customFields,
           committees,
           playerLicenses,
@@ -94,11 +95,11 @@ export class ProfileCubit extends Cubit<ProfileState> {
         const organisationId =
           account.parentMember.federationId ?? this.users().state.activeMember?.member?.organisationId ?? '';
         const allTags = await this.authProvider.getTags(parentToken, organisationId);
-        this.emit(this.state.copyWith({ allTags }));
+        this.emit(ProfileState.from(this.state, { allTags: allTags ?? undefined }));
       }
     } catch (error) {
       CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
-      this.emit(new ProfileFailure(failureText(error)));
+      this.emit(new ProfileFailure({ error: failureText(error) }));
     }
   }
 
@@ -114,13 +115,13 @@ export class ProfileCubit extends Cubit<ProfileState> {
   /** Uploads the picked picture as the member's avatar; never fails to its caller. */
   async updateAvatar(path: string): Promise<void> {
     try {
-      this.emit(this.state.copyWith({ isUpdate: true }));
+      this.emit(ProfileState.from(this.state, { isUpdate: true }));
       const result = await this.fileLoader.loadFile(path);
       await this.delay(AVATAR_SETTLE_MS);
-      if (result.errorMessage === undefined) this.emit(this.state.copyWith({ isUpdate: false }));
-      else this.emit(new ProfileFailure(result.errorMessage));
+      if (result.errorMessage === undefined) this.emit(ProfileState.from(this.state, { isUpdate: false }));
+      else this.emit(new ProfileFailure({ error: result.errorMessage }));
     } catch (error) {
-      this.emit(new ProfileFailure(failureText(error)));
+      this.emit(new ProfileFailure({ error: failureText(error) }));
     }
   }
 }

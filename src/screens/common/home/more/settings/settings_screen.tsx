@@ -1,7 +1,8 @@
 import './settings.css';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { usePageHolder } from '@/bloc/base/bloc_react';
 import { HydratedStorage } from '@/bloc/base/state_storage';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -135,12 +136,11 @@ export function SettingsScreen() {
   const tr = useTr();
   const nav = useNavigator();
   const [account] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember);
-  const [bloc] = useState(() => new SettingsBloc());
-  useEffect(() => {
-    // Shows nothing of it: the load refreshes the offline copy of the member's details.
-    if (account) void bloc.add(new SettingsInitialEvent());
-    return () => void bloc.close();
-  }, [bloc, account]);
+  // Shows nothing of it: the load refreshes the offline copy of the member's details.
+  usePageHolder(
+    () => new SettingsBloc(),
+    (bloc) => account && bloc.add(new SettingsInitialEvent()),
+  );
   return (
     <IonPage data-testid="settings-screen">
       <IonContent>

@@ -73,7 +73,7 @@ export function OrganisationPage({
         </div>
         <div className="zentio-organisation-page__heading">
           <div className="zentio-organisation-page__name-row">
-            <span style={{ flex: 1, fontWeight: 700, fontSize: 18 }} data-testid="organisation-name">
+            <span className="organisation-page__organisation-name" data-testid="organisation-name">
               {organisation.name ?? ''}
             </span>
             {organisation.logoUrl ? logo(organisation.logoUrl) : null}

@@ -1,6 +1,6 @@
 import './organisation_tiles.css';
 
-import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { Address } from '@/models/calendar/address';
@@ -33,14 +33,12 @@ export interface OrganisationTileProps {
 export function OrganisationTile({ icon, title, subtitle, onTap, testId }: OrganisationTileProps) {
   return (
     <IonItem
+      className="organisation-tiles__item"
       button
       detail={false}
       lines="none"
       onClick={onTap}
       data-testid={testId}
-      style={
-        { '--background': 'transparent', '--padding-start': '0', '--inner-padding-end': '0' } as CSSProperties
-      }
     >
       <span slot="start" className="zentio-organisation-tile__icon">
         {new SvgGenImage(icon).svg({ height: 30, width: 30, color: ICON_TINT })}

@@ -1,4 +1,4 @@
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { FileBloc } from '@/bloc/file/file_bloc';
 import { Configuration } from '@/configs/configuration';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
@@ -29,12 +29,12 @@ export function NewsItemScreen({ item, course, targetId }: NewsItemScreenProps) 
   const cubit = usePageHolder(
     () => new NewsItemCubit(),
     (c) => {
-      c.subscribe((s) => {
-        if (s.error) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
-      });
       if (!course) return c.loadInitialData(item, targetId);
     },
   );
+  useBlocListener(cubit, (s) => {
+    if (s.error) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
+  });
   const state = useBlocState(cubit);
   const fileBloc = useBloc(FileBloc);
   const fileLoading = useBlocState(fileBloc).isLoading;

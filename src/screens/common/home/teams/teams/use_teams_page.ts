@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
@@ -19,29 +19,23 @@ import { TeamsScreenFailure } from './teams_state';
  * (first team once teams arrive), the failure snack bar and whether the member may write.
  */
 export function useTeamsPage(start: (cubit: TeamsCubit) => Promise<void>) {
-  const [cubit] = useState(() => new TeamsCubit());
-  const state = useBlocState(cubit);
   const connection = useBloc(ConnectionBloc);
+  const cubit = usePageHolder(
+    () => new TeamsCubit(),
+    (c) => CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, () => start(c))),
+  );
+  const state = useBlocState(cubit);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
   const [selected, setSelected] = useState<TeamResponse | null>(null);
 
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof TeamsScreenFailure) {
-        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-      } else if (s.teams?.length) {
-        setSelected((current) => current ?? s.teams![0]!);
-      }
-    });
-    CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, () => start(cubit)));
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-    // The page loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
+  useBlocListener(cubit, (s) => {
+    if (s instanceof TeamsScreenFailure) {
+      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    } else if (s.teams?.length) {
+      setSelected((current) => current ?? s.teams![0]!);
+    }
+  });
 
   const team = state.teams ? shownTeam(state.teams, selected) : undefined;
   const mayWrite = team !== undefined && state.canSendMessages?.get(team.id) === true;

@@ -9,6 +9,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { fakeFile } from '@/platform/file_picker.fake';
 import { amsterdamMember } from '@/test/club_test_kit';
+import { cubitTest } from '@/test/cubit_test';
 import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import {
@@ -22,6 +23,7 @@ import {
   type TeamMessage,
   WriteTeamMessageCubit,
   WriteTeamMessageFailure,
+  WriteTeamMessageState,
   WriteTeamMessageSuccess,
 } from './write_team_message_cubit';
 
@@ -86,12 +88,11 @@ const message = (extra: Partial<TeamMessage> = {}): TeamMessage => ({
 describe('WriteTeamMessageCubit', () => {
   it('posts the message with the member token, without attachments when there are none', async () => {
     await teamLeader();
-    const cubit = new WriteTeamMessageCubit();
-    const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.sendMessage(message());
-    expect(seen.map((s) => (s as { status: string }).status)).toEqual(['editing', 'sent']);
-    expect(seen[1]).toBeInstanceOf(WriteTeamMessageSuccess);
+    await cubitTest({
+      build: () => new WriteTeamMessageCubit(),
+      act: (c) => c.sendMessage(message()),
+      expect: [new WriteTeamMessageState({ isLoading: true }), new WriteTeamMessageSuccess()],
+    });
     const request = env.requests.find((r) => r.url.pathname === '/api/v2/pub/send-message')!;
     expect(JSON.parse(request.body)).toEqual({
       title: 'Training',
@@ -128,10 +129,13 @@ describe('WriteTeamMessageCubit', () => {
     if (name === 'no account') sharedUsers();
     else await amsterdamMember(env);
     await arrange();
-    const cubit = new WriteTeamMessageCubit();
-    await cubit.sendMessage(message());
-    expect(cubit.state).toBeInstanceOf(WriteTeamMessageFailure);
-    expect((cubit.state as WriteTeamMessageFailure).error).toBe('something_went_wrong');
-    expect(cubit.state.isLoading).toBe(false);
+    await cubitTest({
+      build: () => new WriteTeamMessageCubit(),
+      act: (c) => c.sendMessage(message()),
+      expect: [
+        new WriteTeamMessageState({ isLoading: true }),
+        new WriteTeamMessageFailure({ isLoading: false, error: 'something_went_wrong' }),
+      ],
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '@/bloc/base/cubit';
+import { stateClass } from '@/bloc/base/state';
 import type { MessageAttachment } from '@/models/messages/message_attachment';
 import { activeAccount } from '@/network/base/active_account';
 import type { MessagesProvider } from '@/network/providers/messages_provider';
@@ -7,38 +8,21 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 
 /** The message form: sending or not. */
-export class WriteTeamMessageState {
-  readonly status: 'editing' | 'sent' | 'failed' = 'editing';
-  // Each emitted state is its own event for the screen, even when it looks the same.
-  private readonly seq = ++stateCount;
+export class WriteTeamMessageState extends stateClass('editing', { isLoading: false }) {}
 
-  constructor(readonly isLoading = false) {}
+export class WriteTeamMessageSuccess extends stateClass('sent', { isLoading: false }) {}
 
-  copyWith({ isLoading }: { isLoading?: boolean }): WriteTeamMessageState {
-    return new WriteTeamMessageState(isLoading ?? this.isLoading);
-  }
-}
-
-let stateCount = 0;
-
-export class WriteTeamMessageSuccess extends WriteTeamMessageState {
-  override readonly status = 'sent';
-
-  constructor() {
-    super(false);
-  }
-}
-
-export class WriteTeamMessageFailure extends WriteTeamMessageState {
-  override readonly status = 'failed';
-
-  constructor(readonly error: string) {
-    super(false);
-  }
-
+export class WriteTeamMessageFailure extends stateClass('failed', { isLoading: false, error: '' }) {
   override toString(): string {
     return `WriteTeamMessageFailure { error: ${this.error} }`;
   }
+}
+
+export type WriteTeamMessageStates =
+  WriteTeamMessageState | WriteTeamMessageSuccess | WriteTeamMessageFailure;
+
+export interface WriteTeamMessageDependencies {
+  readonly messages?: Pick<MessagesProvider, 'sendMessage'>;
 }
 
 export interface TeamMessage {
@@ -52,16 +36,22 @@ export interface TeamMessage {
 }
 
 /** Sends a team message with the member's token; the result comes as a state. */
-export class WriteTeamMessageCubit extends Cubit<WriteTeamMessageState> {
-  constructor(
-    private readonly messages: Pick<MessagesProvider, 'sendMessage'> = new PubMessagesService().provider,
-  ) {
-    super(new WriteTeamMessageState(false));
+export class WriteTeamMessageCubit extends Cubit<WriteTeamMessageStates> {
+  private readonly messages: Pick<MessagesProvider, 'sendMessage'>;
+
+  constructor({ messages = new PubMessagesService().provider }: WriteTeamMessageDependencies = {}) {
+    super(new WriteTeamMessageState());
+    this.messages = messages;
+  }
+
+  // Each emitted state is its own event for the screen, even when it looks the same.
+  protected override isSameState(next: WriteTeamMessageStates, current: WriteTeamMessageStates): boolean {
+    return next === current;
   }
 
   /** Sends the message; never throws. */
   async sendMessage(message: TeamMessage): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(new WriteTeamMessageState({ isLoading: true }));
     try {
       if (!activeAccount()) throw new Error('No active account');
       await this.messages.sendMessage({
@@ -76,7 +66,7 @@ export class WriteTeamMessageCubit extends Cubit<WriteTeamMessageState> {
       this.emit(new WriteTeamMessageSuccess());
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new WriteTeamMessageFailure(tryTr('something_went_wrong')));
+      this.emit(new WriteTeamMessageFailure({ error: tryTr('something_went_wrong') }));
     }
   }
 }

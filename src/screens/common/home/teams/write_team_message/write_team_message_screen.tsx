@@ -1,9 +1,9 @@
 import './write_team_message.css';
 
 import { chevronDown, chevronUp, close, trash } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { PersonElement, TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import type { MessageAttachment } from '@/models/messages/message_attachment';
 import { platform } from '@/platform/platform';
@@ -20,17 +20,13 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { AttachmentTooLarge, buildAttachment, MAX_ATTACHMENT_BYTES } from './message_attachments';
-import {
-  WriteTeamMessageCubit,
-  WriteTeamMessageFailure,
-  WriteTeamMessageSuccess,
-} from './write_team_message_cubit';
+import { WriteTeamMessageCubit } from './write_team_message_cubit';
 
 /** Writes a message to a team: title, body, files, delivery choices and the recipients. */
 export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null }) {
   const tr = useTr();
   const nav = useNavigator();
-  const [cubit] = useState(() => new WriteTeamMessageCubit());
+  const cubit = usePageHolder(() => new WriteTeamMessageCubit());
   const state = useBlocState(cubit);
   const [recipients, setRecipients] = useState<(PersonElement | null)[]>(() => [...(team?.persons ?? [])]);
   const [push, setPush] = useState(false);
@@ -41,20 +37,13 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
   const body = useTextEditingController();
   const picking = useRef(false);
 
-  useEffect(() => {
-    const unsubscribe = cubit.subscribe((s) => {
-      if (s instanceof WriteTeamMessageSuccess) {
-        UIUtils.showSnackBar(null, tryTr('sent_successfully'), { type: SnackbarType.success });
-        nav.pop();
-      } else if (s instanceof WriteTeamMessageFailure) {
-        UIUtils.showSnackBar(null, tryTr('critical_error'), { type: SnackbarType.error });
-      }
-    });
-    return () => {
-      unsubscribe();
-      void cubit.close();
-    };
-  }, [cubit, nav]);
+  useBlocListener(cubit, {
+    sent: () => {
+      UIUtils.showSnackBar(null, tryTr('sent_successfully'), { type: SnackbarType.success });
+      nav.pop();
+    },
+    failed: () => UIUtils.showSnackBar(null, tryTr('critical_error'), { type: SnackbarType.error }),
+  });
 
   const addAttachment = async () => {
     if (picking.current) return;

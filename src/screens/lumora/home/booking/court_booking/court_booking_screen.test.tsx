@@ -80,11 +80,13 @@ function provider(overrides: Record<string, (...a: never[]) => unknown> = {}) {
 // The member's credit account, without a network.
 const credits = () =>
   new CreditsCubit({
-    provider: {
-      getMyCreditsAccount: async () => ({ balance: 50 }),
-      getMyTransactions: async () => ({ items: [] }),
-    },
-  } as unknown as PubCreditsService);
+    service: {
+      provider: {
+        getMyCreditsAccount: async () => ({ balance: 50 }),
+        getMyTransactions: async () => ({ items: [] }),
+      },
+    } as unknown as PubCreditsService,
+  });
 
 function open(p: ReturnType<typeof provider>, props: Partial<Parameters<typeof CourtBookingScreen>[0]> = {}) {
   let cubit!: CourtBookingCubit;
@@ -281,11 +283,13 @@ describe('CourtBookingScreen', () => {
     // The account record holds the balance in cents already.
     const account = () =>
       new CreditsCubit({
-        provider: {
-          getMyCreditsAccount: async () => ({ balance: balanceCents }),
-          getMyTransactions: async () => ({ items: [] }),
-        },
-      } as unknown as PubCreditsService);
+        service: {
+          provider: {
+            getMyCreditsAccount: async () => ({ balance: balanceCents }),
+            getMyTransactions: async () => ({ items: [] }),
+          },
+        } as unknown as PubCreditsService,
+      });
     open(p, { createCredits: account });
     await screen.findByTestId('pending-court-booking');
     await act(async () => screen.getByTestId('continue').click());

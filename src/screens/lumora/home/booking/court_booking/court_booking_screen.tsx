@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { CourtEquipmentModel } from '@/models/booking/court/court_equipment_model';
@@ -98,28 +98,24 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
 
   // One-off outcomes: every state as it is emitted (an outcome is followed at once by a normal
   // state, so rendering alone would miss it), never from rendering.
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        if (hidden.current) return;
-        if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
-        else if (next instanceof CourtBookingFailure) {
-          if (!next.error.includes(PENDING_RESERVATION_TEXT))
-            UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
-          if (next.error.includes(PLAYERS_NOT_INVITED_TEXT))
-            UIUtils.showSnackBar(nav, PLAYERS_NOT_INVITED_TEXT, { type: SnackbarType.error });
-        } else if (next instanceof CourtBookingCancelled) {
-          UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
-          nav.pop();
-        } else if (next instanceof InvitationsSentSuccessfully)
-          UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
-        else if (next.isPaymentSuccess) {
-          if (Configuration.flavor === Flavor.lumora) void toRoute(nav, 'PaymentSuccessScreen');
-          else UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
-        }
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (next) => {
+    if (hidden.current) return;
+    if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
+    else if (next instanceof CourtBookingFailure) {
+      if (!next.error.includes(PENDING_RESERVATION_TEXT))
+        UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
+      if (next.error.includes(PLAYERS_NOT_INVITED_TEXT))
+        UIUtils.showSnackBar(nav, PLAYERS_NOT_INVITED_TEXT, { type: SnackbarType.error });
+    } else if (next instanceof CourtBookingCancelled) {
+      UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+      nav.pop();
+    } else if (next instanceof InvitationsSentSuccessfully)
+      UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
+    else if (next.isPaymentSuccess) {
+      if (Configuration.flavor === Flavor.lumora) void toRoute(nav, 'PaymentSuccessScreen');
+      else UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+    }
+  });
 
   // A booking the server sent anew shows its own players. A failure and the state restored after it bring
   // back the booking from before, so rows the member chose stay until a change goes through.

@@ -79,11 +79,7 @@ export function CourtBookingView(props: CourtBookingViewProps) {
   const header = (
     <div className="court-booking__section">
       <h2 className="court-booking__title">{first.inventoryItem?.location?.name ?? state.location?.name}</h2>
-      {state.inventoryItem?.note && (
-        <p style={{ color: 'var(--ion-color-primary)', fontWeight: 'bold', textAlign: 'center' }}>
-          {state.inventoryItem.note}
-        </p>
-      )}
+      {state.inventoryItem?.note && <p className="court-booking-view__p">{state.inventoryItem.note}</p>}
       <div>
         {first.inventoryItem?.name} · {first.startDateTime?.toFormat('dd-MM-yyyy')}{' '}
         {time(first.startDateTime)}–{time(first.endDateTime)}

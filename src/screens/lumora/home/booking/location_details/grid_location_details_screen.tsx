@@ -3,7 +3,7 @@ import './grid_location_details_screen.css';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
 import type { LocationDetails } from '@/models/booking/court/location_details';
@@ -54,7 +54,7 @@ export function GridLocationDetailsScreen({ locationId, courts, create }: GridLo
   const timers = useRef<number[]>([]);
   useEffect(() => () => timers.current.forEach((t) => window.clearTimeout(t)), []);
 
-  useEffect(() => cubit.subscribe((s) => s.error && UIUtils.showSnackBar(nav, s.error)), [cubit, nav]);
+  useBlocListener(cubit, (s) => s.error && UIUtils.showSnackBar(nav, s.error));
 
   const updateNowAndAfter = (ms: number) => {
     void cubit.update();

@@ -2,9 +2,9 @@ import './location_details_screen.css';
 
 import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
@@ -58,14 +58,10 @@ export function LocationDetailsScreenV2({
   const language = Configuration.config.locale.languageCode;
   const money = (c: number) => formatCurrency(c, language, { decimals: c % 100 === 0 ? 0 : 2 });
 
-  useEffect(
-    // The failure's own text is for the log: the member reads a sentence in their language.
-    () =>
-      cubit.subscribe(
-        (s) =>
-          s.error && UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error }),
-      ),
-    [cubit, nav],
+  // The failure's own text is for the log: the member reads a sentence in their language.
+  useBlocListener(
+    cubit,
+    (s) => s.error && UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error }),
   );
 
   const location = state.location;
@@ -141,7 +137,7 @@ export function LocationDetailsScreenV2({
       .map(([key, entries]) => (
         <div key={key} data-testid="slot-option-group">
           <div className="slot-view__group-title">
-            <IonIcon icon={tennisball} aria-hidden="true" style={{ fontSize: 15 }} /> {key}
+            <IonIcon className="location-details-screen__icon" icon={tennisball} aria-hidden="true" /> {key}
           </div>
           {[...entries].reverse().flatMap((c, j) =>
             (c.timeSlots ?? []).map((slot, i) => (
@@ -263,9 +259,7 @@ export function LocationDetailsScreenV2({
             ))}
           </div>
         </div>
-        <h3 className="slot-view__title" style={{ padding: '0 12px' }}>
-          {tr('available_slots')}
-        </h3>
+        <h3 className="slot-view__title location-details-screen__title">{tr('available_slots')}</h3>
         {state.isLoading ? (
           <CentredSpinner />
         ) : !state.startTime || !state.endTime ? (

@@ -2,15 +2,14 @@ import './locations_screen.css';
 
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import { devLog } from '@/utils/dev_log';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
-import { toRoute } from '@/widgets/navigation/navigation';
+import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
@@ -56,27 +55,23 @@ export function LocationsScreen({
   const [hidden, setHidden] = useState(false);
   const replaced = useRef(false);
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s.error) {
-          devLog(s.error);
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-        }
-        // A club with one location goes straight to it.
-        const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
-        if (only && !replaced.current) {
-          replaced.current = true;
-          // The page's own wrapper, which makes the holder the details screen shares.
-          void Navigation.toScreenWithReplacement(
-            nav,
-            'LocationDetailsScreenV2',
-            <OnlyLocationSlotView locationId={only} create={create} />,
-          );
-        }
-      }),
-    [cubit, nav, create],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s.error) {
+      devLog(s.error);
+      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+    }
+    // A club with one location goes straight to it.
+    const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
+    if (only && !replaced.current) {
+      replaced.current = true;
+      // The page's own wrapper, which makes the holder the details screen shares.
+      void Navigation.toScreenWithReplacement(
+        nav,
+        'LocationDetailsScreenV2',
+        <OnlyLocationSlotView locationId={only} create={create} />,
+      );
+    }
+  });
 
   // Each return to the booking tab reloads quietly.
   useEffect(

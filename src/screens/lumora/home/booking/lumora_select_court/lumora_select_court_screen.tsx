@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -26,14 +26,10 @@ export function LumoraSelectCourtScreen({ bookingHolder }: LumoraSelectCourtScre
   const lastGood = useRef<LumoraBookingState>(state);
   if (!(state instanceof LumoraBookingFailure)) lastGood.current = state;
 
-  useEffect(
-    () =>
-      bookingHolder.subscribe((s) => {
-        if (s instanceof LumoraBookingFailure)
-          UIUtils.showSnackBar(nav, tryTr('critical_error'), { type: SnackbarType.error });
-      }),
-    [bookingHolder, nav],
-  );
+  useBlocListener(bookingHolder, (s) => {
+    if (s instanceof LumoraBookingFailure)
+      UIUtils.showSnackBar(nav, tryTr('critical_error'), { type: SnackbarType.error });
+  });
 
   const openSlot = (court: InventoryItemsTimeSlot, slot: TimeSlot, locationId: string | undefined) =>
     void toRoute(nav, 'CourtBookingScreen', {

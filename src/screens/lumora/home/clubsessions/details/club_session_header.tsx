@@ -1,3 +1,5 @@
+import './club_session_header.css';
+
 import { shareSocialOutline } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
@@ -55,7 +57,7 @@ export function ClubSessionHeader({
           {dateLine}
         </div>
       )}
-      <div style={{ height: 8 }} />
+      <div className="club-session-header__div" />
       {location && (
         <div className="club-session-header__location">
           {new AssetGenImage('assets/images/lumora/location.png').image({

@@ -54,7 +54,7 @@ function open(item: CalendarItem, { id = 'cs-1', link = null as string | null, b
                   finance,
                 }),
               attending: () => new AttendingCubit({ member: provider, federation: provider }),
-              credits: () => new CreditsCubit(credits as unknown as PubCreditsService),
+              credits: () => new CreditsCubit({ service: credits as unknown as PubCreditsService }),
             }}
           />
         )}

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
@@ -101,45 +101,37 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
     [attending, credits, reload],
   );
 
-  useEffect(
-    () =>
-      details.subscribe((s) => {
-        if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-        if (s.showPaymentResult)
-          void showLumoraSuccessDialog(tryTr('signed_up'), tryTr('club_session_confirmation_in_email'));
-      }),
-    [details, nav],
-  );
+  useBlocListener(details, (s) => {
+    if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+    if (s.showPaymentResult)
+      void showLumoraSuccessDialog(tryTr('signed_up'), tryTr('club_session_confirmation_in_email'));
+  });
 
-  useEffect(
-    () =>
-      attending.subscribe((s: AttendingState) => {
-        if (s.status === 'AttendingStateFailure')
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-        else if (s.status === 'AttendingStatePaymentRequired') {
-          if (s.paymentLink) void openPaymentPage(s.paymentLink, nav);
-        } else if (s.status === 'AttendingStateSuccess') {
-          // Credits may have been spent or given back.
-          void credits.loadInitialData();
-          if (s.action === AttendingAction.going) {
-            setAnswering(false);
-            void reload();
-          } else if (s.action === AttendingAction.notGoing) {
-            if (lumora)
-              void showLumoraSuccessDialog(
-                tryTr('Confirmed'),
-                tryTr('We have more club sessions in case you want to try something else!'),
-              );
-            else
-              void showSessionDialog(
-                { title: 'cancelled', message: 'cancellation_confirmed', confirm: 'close' },
-                (close) => close(),
-              );
-          } else nav.pop();
-        }
-      }),
-    [attending, credits, lumora, nav, reload],
-  );
+  useBlocListener(attending, (s: AttendingState) => {
+    if (s.status === 'AttendingStateFailure')
+      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+    else if (s.status === 'AttendingStatePaymentRequired') {
+      if (s.paymentLink) void openPaymentPage(s.paymentLink, nav);
+    } else if (s.status === 'AttendingStateSuccess') {
+      // Credits may have been spent or given back.
+      void credits.loadInitialData();
+      if (s.action === AttendingAction.going) {
+        setAnswering(false);
+        void reload();
+      } else if (s.action === AttendingAction.notGoing) {
+        if (lumora)
+          void showLumoraSuccessDialog(
+            tryTr('Confirmed'),
+            tryTr('We have more club sessions in case you want to try something else!'),
+          );
+        else
+          void showSessionDialog(
+            { title: 'cancelled', message: 'cancellation_confirmed', confirm: 'close' },
+            (close) => close(),
+          );
+      } else nav.pop();
+    }
+  });
 
   useAppResumed(() => {
     setAnswering(false);

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
@@ -19,14 +17,10 @@ export function useLessonDetailsPage(
   const cubit = usePageHolder(createCubit, start);
   const state = useBlocState(cubit);
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s instanceof LumoraLessonsDetailsFailure)
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s instanceof LumoraLessonsDetailsFailure)
+      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
 
   return { cubit, state, nav };
 }

@@ -98,7 +98,7 @@ describe('CompetitionScreenBloc', () => {
     await first.close();
 
     const failing = fakeSources(seasons);
-    await cubitTest<CompetitionScreenState, CompetitionScreenBloc>({
+    await cubitTest<CompetitionScreenBloc>({
       build: () => new CompetitionScreenBloc(failing.sources, store, () => NOW),
       act: (b) => b.add(new LoadCompetitionScreenData()),
       expect: [

@@ -50,7 +50,7 @@ describe('PoolScreenBloc', () => {
 
   it('a failure of either call ends in the failure state', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failure = await cubitTest<PoolScreenState, PoolScreenBloc>({
+    const failure = await cubitTest<PoolScreenBloc>({
       build: () =>
         new PoolScreenBloc({
           getSeasonCompetitionPool: async () => pool,

@@ -73,7 +73,7 @@ describe('PoolsScreenBloc', () => {
       getSeasonCompetitionDetails: vi.fn(() => Promise.reject(new Error('offline'))),
       getCompetitionRules: vi.fn(async () => []),
     };
-    await cubitTest<PoolsScreenState, PoolsScreenBloc>({
+    await cubitTest<PoolsScreenBloc>({
       build: () => new PoolsScreenBloc(provider),
       act: (b) => b.add(new LoadPoolsScreenData(4101)),
       expect: [(s) => s instanceof PoolsScreenFailure && s.error === 'Error: offline' && !s.isLoading],

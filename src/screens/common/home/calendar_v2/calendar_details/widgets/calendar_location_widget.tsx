@@ -42,8 +42,7 @@ export function CalendarLocationWidget({
             type="button"
             aria-label={tr('location')}
             data-testid="calendar-location-go"
-            className="details-location-button"
-            style={{ background: argbToCss(theme.primaryColor) }}
+            className="details-location-button calendar-location-widget__calendar-location-go"
             onClick={() => onTap(address)}
           >
             {new SvgGenImage('assets/images/awesome/location-arrow.svg').svg({

@@ -29,7 +29,7 @@ describe('MatchCodeCubit', () => {
   it('a wrong code is refused and not kept; the right one then keeps the chosen settings', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { sources, kept } = fake();
-    await cubitTest<MatchCodeState, MatchCodeCubit>({
+    await cubitTest<MatchCodeCubit>({
       build: () => new MatchCodeCubit(sources),
       act: async (c) => {
         await c.tryToAutoFill(5, { id: 4101 });

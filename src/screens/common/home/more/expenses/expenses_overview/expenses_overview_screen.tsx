@@ -1,9 +1,10 @@
+import './expenses_overview_screen.css';
 import '../widgets/expenses.css';
 
 import { add, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -158,10 +159,9 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen, onRetry 
           )}
           <button
             type="button"
-            className="zentio-expenses-panel__header"
+            className="zentio-expenses-panel__header expenses-overview-screen__add-declaration"
             onClick={onAdd}
             data-testid="add-declaration"
-            style={{ justifyContent: 'center', gap: 6 }}
           >
             <IonIcon icon={add} aria-hidden="true" />
             {tr('add_declaration')}
@@ -169,7 +169,7 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen, onRetry 
           {state instanceof ExpensesScreenFailure ? (
             <ListLoadFailure onRetry={onRetry ?? (() => undefined)} />
           ) : own.length === 0 ? (
-            <p style={{ textAlign: 'center' }} data-testid="no-declarations">
+            <p className="expenses-overview-screen__no-declarations" data-testid="no-declarations">
               {tr('any_declaration_yet')}
             </p>
           ) : (
@@ -187,17 +187,14 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen, onRetry 
 /** The member's expense declarations and the way into the editor. */
 export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly string[] }) {
   const nav = useNavigator();
-  // Loads once per screen; listening starts before the load and ends with the holder.
+  // Loads once per screen.
   const bloc = usePageHolder(
     () => new ExpensesScreenBloc(),
-    (b) => {
-      b.subscribe((s) => {
-        if (s instanceof ExpensesScreenFailure)
-          UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      });
-      return b.add(new LoadExpensesScreenData(lineTypes));
-    },
+    (b) => b.add(new LoadExpensesScreenData(lineTypes)),
   );
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  });
   // The editors' holders belong to this screen and end with it: a replaced editor route keeps using them.
   const [editors] = useState(() => new Set<ExpenseBloc>());
   const state = useBlocState(bloc);

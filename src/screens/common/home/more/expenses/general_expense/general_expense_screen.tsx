@@ -1,3 +1,4 @@
+import './general_expense_screen.css';
 import '../widgets/expenses.css';
 
 import { useState } from 'react';
@@ -134,7 +135,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
               compact
             />
           ) : (
-            <span style={{ color: '#9e9e9e', fontSize: 24 }}>{currency?.currency?.symbol ?? '€'}</span>
+            <span className="general-expense-screen__span">{currency?.currency?.symbol ?? '€'}</span>
           )}
         </div>
       </Field>

@@ -1,3 +1,4 @@
+import './time_expense_screen.css';
 import '../widgets/expenses.css';
 
 import { DateTime } from 'luxon';
@@ -84,8 +85,7 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
       <Field label={tr('enter_date')}>
         <button
           type="button"
-          className="zentio-expenses-select"
-          style={{ textAlign: 'left' }}
+          className="zentio-expenses-select time-expense-screen__line-date"
           data-testid="line-date"
           onClick={() => CrashlyticsLogger.logFailures(pick())}
         >

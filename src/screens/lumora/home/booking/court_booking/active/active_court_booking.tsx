@@ -1,3 +1,5 @@
+import './active_court_booking.css';
+
 import { locationOutline, personAddOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
@@ -177,11 +179,8 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
 
   return (
     <div data-testid="active-court-booking" ref={view}>
-      <div
-        className="court-booking__section"
-        style={{ background: 'var(--ion-color-secondary)', color: '#fff', textAlign: 'center' }}
-      >
-        <div style={{ fontSize: 24 }}>
+      <div className="court-booking__section active-court-booking__section">
+        <div className="active-court-booking__div">
           {reservation?.inventoryItem?.name} {props.inventoryItem?.inventoryItemType?.name ?? ''}
         </div>
         <div>
@@ -190,8 +189,8 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
           min)
         </div>
         <button
+          className="active-court-booking__button"
           type="button"
-          style={{ color: '#FBD301', textDecoration: 'underline', background: 'none', border: 0 }}
           onClick={() => void UrlLauncher.locationWeb(location?.latitude ?? 0, location?.longitude ?? 0)}
         >
           <IonIcon icon={locationOutline} aria-hidden="true" /> {location?.name}
@@ -242,31 +241,31 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
         <div className="court-booking__section" data-testid="active-prices">
           <h3 className="court-booking__title">{tr('my_reservation_details')}</h3>
           <div className="court-booking__row">
-            <span style={{ flex: 1 }}>{tr('court_price')}:</span>
+            <span className="active-court-booking__span">{tr('court_price')}:</span>
             <span>{money(lines.court)}</span>
           </div>
           {lines.addOns !== 0 && (
             <div className="court-booking__row">
-              <span style={{ flex: 1 }}>{tr('add_ons')}:</span>
+              <span className="active-court-booking__span">{tr('add_ons')}:</span>
               <span>{money(lines.addOns)}</span>
             </div>
           )}
           {lines.discount !== 0 && (
             <div className="court-booking__row">
-              <span style={{ flex: 1 }}>{tr('discount')}:</span>
+              <span className="active-court-booking__span">{tr('discount')}:</span>
               <span>{money(lines.discount ? -lines.discount : 0)}</span>
             </div>
           )}
           {booking.payment?.voucherDiscount !== undefined && (
             <div className="court-booking__row">
-              <span style={{ flex: 1 }}>{tr('voucher_discount')}:</span>
+              <span className="active-court-booking__span">{tr('voucher_discount')}:</span>
               <span>
                 ({booking.payment.voucherCode ?? ''}) - {money(lines.voucher ? -lines.voucher : 0)}
               </span>
             </div>
           )}
-          <div className="court-booking__row" style={{ fontWeight: 'bold' }}>
-            <span style={{ flex: 1 }}>{tr('total_reservation_price')}:</span>
+          <div className="court-booking__row active-court-booking__row">
+            <span className="active-court-booking__span">{tr('total_reservation_price')}:</span>
             <span data-testid="active-total">{money(lines.total)}</span>
           </div>
         </div>
@@ -288,14 +287,14 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
           </CustomCupertinoButton>
         )}
         {isSplitBooking(booking) && canPayOutstanding(booking, me) && (
-          <p style={{ color: 'var(--ion-color-secondary)' }}>
+          <p className="active-court-booking__p">
             <strong>{tr('look_out').toUpperCase()}</strong>
             <br />
             {tr('not_pay_message')}
           </p>
         )}
         {action.kind === 'none' && (
-          <p style={{ color: 'grey', fontWeight: 'bold', textAlign: 'center' }} data-testid="no-cancel">
+          <p className="active-court-booking__no-cancel" data-testid="no-cancel">
             {tr('no_possible_cancel_reservation')}
           </p>
         )}

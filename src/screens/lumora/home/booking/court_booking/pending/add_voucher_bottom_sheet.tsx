@@ -1,3 +1,5 @@
+import './add_voucher_bottom_sheet.css';
+
 import { useState } from 'react';
 
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -18,12 +20,11 @@ export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucher
   const [field] = useState(() => new TextEditingController(voucherCode ?? ''));
   return (
     <div
-      className="add-voucher-sheet"
+      className="add-voucher-sheet add-voucher-bottom-sheet__add-voucher-sheet"
       data-testid="add-voucher-sheet"
-      style={{ padding: '26px 22px', display: 'flex', flexDirection: 'column', gap: 12 }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <strong style={{ textTransform: 'uppercase', fontSize: 20 }}>{tr('enter_voucher_code')}</strong>
+      <div className="add-voucher-bottom-sheet__div">
+        <strong className="add-voucher-bottom-sheet__strong">{tr('enter_voucher_code')}</strong>
         <button
           type="button"
           aria-label={tr('close')}

@@ -1,5 +1,7 @@
+import './court_booking_countdown.css';
+
 import type { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { useTr } from '@/widgets/text/use_tr';
@@ -45,10 +47,12 @@ export function CourtBookingCountdown({
     <p
       className="court-booking-countdown"
       data-testid="court-booking-countdown"
-      style={{ color: color ?? 'inherit', textAlign: 'center' }}
+      style={{ '--countdown-colour': color } as CSSProperties}
     >
-      {!hideLabel && <strong style={{ color: '#202A2A' }}>{tr('time_left_to_complete_booking')}</strong>}
-      <strong style={{ color: color ?? 'var(--ion-color-primary)' }}>{buildTime(end - now)}</strong>
+      {!hideLabel && (
+        <strong className="court-booking-countdown__strong">{tr('time_left_to_complete_booking')}</strong>
+      )}
+      <strong className="court-booking-countdown__time">{buildTime(end - now)}</strong>
     </p>
   );
 }

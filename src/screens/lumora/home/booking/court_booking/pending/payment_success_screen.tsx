@@ -1,3 +1,5 @@
+import './payment_success_screen.css';
+
 import { useEffect } from 'react';
 
 import { Configuration } from '@/configs/configuration';
@@ -18,43 +20,18 @@ export function PaymentSuccessScreen() {
   }, [nav]);
   return (
     <IonPage data-testid="payment-success-screen">
-      <div
-        style={{
-          background: 'var(--ion-color-secondary)',
-          color: '#fff',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          padding: '12.5vh 16px',
-          textAlign: 'center',
-          fontFamily: 'var(--zentio-heading-font, inherit)',
-        }}
-      >
+      <div className="payment-success-screen__div">
         <div>
-          <div
-            style={{
-              width: 75,
-              height: 75,
-              borderRadius: '50%',
-              background: 'var(--ion-color-primary)',
-              margin: '0 auto',
-              fontSize: 48,
-              lineHeight: '75px',
-            }}
-          >
-            ✓
-          </div>
-          <div style={{ fontSize: 56, fontWeight: 500 }}>{tr('success')}!</div>
-          <div style={{ fontSize: 16, fontFamily: 'inherit' }}>You will be redirected automatically</div>
+          <div className="payment-success-screen__div-2">✓</div>
+          <div className="payment-success-screen__div-3">{tr('success')}!</div>
+          <div className="payment-success-screen__div-4">You will be redirected automatically</div>
         </div>
         <div>
-          <div style={{ fontSize: 40, textTransform: 'uppercase' }}>
-            <span style={{ color: '#FBD301' }}>get ready </span>
+          <div className="payment-success-screen__div-5">
+            <span className="payment-success-screen__span">get ready </span>
             <span>to cause a racquet</span>
           </div>
-          <div style={{ fontSize: 24 }}>~ {Configuration.config.strings.appTitle} ~</div>
+          <div className="payment-success-screen__div-6">~ {Configuration.config.strings.appTitle} ~</div>
         </div>
       </div>
     </IonPage>

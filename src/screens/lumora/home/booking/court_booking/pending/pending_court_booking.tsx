@@ -1,3 +1,5 @@
+import './pending_court_booking.css';
+
 import { personAddOutline } from 'ionicons/icons';
 
 import type { CourtBookingSettingsModel } from '@/models/booking/court/court_booking_settings_model';
@@ -134,7 +136,7 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
       <div className="court-booking__section" data-testid="court-booking-players">
         <h3 className="court-booking__title">{tr('players')}</h3>
         {split ? (
-          <p style={{ color: '#ff6e40' }}>
+          <p className="pending-court-booking__p">
             <strong>{tr('look_out').toUpperCase()}</strong>
             <br />
             {tr('not_pay_message')}
@@ -192,7 +194,7 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
                 .filter((e) => (e.type ?? '') === type)
                 .map((e) => (
                   <div key={e.id} className="court-booking__row" data-testid="add-on">
-                    <span style={{ flex: 1 }}>{e.name ?? ''}</span>
+                    <span className="pending-court-booking__span">{e.name ?? ''}</span>
                     <span>{formatCurrency(Math.round((e.price ?? 0) * 100), language)}</span>
                     <button
                       type="button"
@@ -234,17 +236,13 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
             ] as const
           ).map(([key, amount]) => (
             <div key={key} className="court-booking__row">
-              <span style={{ flex: 1 }}>{tr(key)}</span>
+              <span className="pending-court-booking__span">{tr(key)}</span>
               <span>{money(amount)}</span>
             </div>
           ))}
           {booking.payment?.voucherCode ? (
-            <div
-              className="court-booking__row"
-              style={{ color: '#52CE85', fontWeight: 'bold' }}
-              data-testid="voucher-row"
-            >
-              <span style={{ flex: 1 }}>
+            <div className="court-booking__row pending-court-booking__voucher-row" data-testid="voucher-row">
+              <span className="pending-court-booking__span">
                 {tr('code').toUpperCase()} {booking.payment.voucherCode}
               </span>
               <span>{money(-lines.voucher)}</span>
@@ -255,26 +253,15 @@ export function PendingCourtBooking(props: PendingCourtBookingProps) {
           ) : (
             <button
               type="button"
-              className="court-booking__row"
-              style={{ width: '100%', background: 'none', border: 0 }}
+              className="court-booking__row pending-court-booking__voucher-row-2"
               data-testid="voucher-row"
               onClick={() => void openVoucherSheet(booking.payment?.voucherCode, props.onSendVoucher)}
             >
               + {tr('voucher_code')}
             </button>
           )}
-          <div
-            className="court-booking__row"
-            style={{
-              fontWeight: 'bold',
-              fontSize: 18,
-              background: 'var(--ion-color-primary)',
-              color: '#fff',
-              padding: 8,
-              borderRadius: '0 0 4px 4px',
-            }}
-          >
-            <span style={{ flex: 1 }}>{tr('total')}</span>
+          <div className="court-booking__row pending-court-booking__row">
+            <span className="pending-court-booking__span">{tr('total')}</span>
             <span data-testid="court-booking-total">{money(lines.total)}</span>
           </div>
         </div>

@@ -86,11 +86,13 @@ function open(balanceCents: number) {
   const provider = calls as unknown as CourtBookingProvider;
   const credits = () =>
     new CreditsCubit({
-      provider: {
-        getMyCreditsAccount: async () => ({ balance: balanceCents }),
-        getMyTransactions: async () => ({ items: [] }),
-      },
-    } as unknown as PubCreditsService);
+      service: {
+        provider: {
+          getMyCreditsAccount: async () => ({ balance: balanceCents }),
+          getMyTransactions: async () => ({ items: [] }),
+        },
+      } as unknown as PubCreditsService,
+    });
   const nav = new NavigatorController('root');
   render(
     <>

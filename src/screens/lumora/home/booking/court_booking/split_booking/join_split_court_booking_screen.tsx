@@ -1,7 +1,9 @@
+import './join_split_court_booking_screen.css';
+
 import { helpOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { activeAccount } from '@/network/base/active_account';
@@ -66,22 +68,18 @@ export function JoinSplitCourtBookingScreen({
     [cubit],
   );
 
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
-        else if (next instanceof CourtBookingFailure) {
-          if (!next.error.includes(PENDING_RESERVATION_TEXT))
-            UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
-        } else if (next instanceof CourtBookingCancelled) {
-          UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
-          nav.pop();
-        } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
-          void toRoute(nav, 'CourtBookingScreen', { bookingGuid: next.booking.guid }, { mode: 'replace' });
-        }
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (next) => {
+    if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
+    else if (next instanceof CourtBookingFailure) {
+      if (!next.error.includes(PENDING_RESERVATION_TEXT))
+        UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
+    } else if (next instanceof CourtBookingCancelled) {
+      UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
+      nav.pop();
+    } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
+      void toRoute(nav, 'CourtBookingScreen', { bookingGuid: next.booking.guid }, { mode: 'replace' });
+    }
+  });
 
   const booking = state.booking;
   const reservation = booking?.reservations?.[0];
@@ -170,8 +168,8 @@ export function JoinSplitCourtBookingScreen({
         <div className="court-booking__actions">
           {joined ? (
             <>
-              <div className="court-booking__row" style={{ fontWeight: 'bold' }}>
-                <span style={{ flex: 1 }}>{tr('your_share')}</span>
+              <div className="court-booking__row join-split-court-booking-screen__row">
+                <span className="join-split-court-booking-screen__span">{tr('your_share')}</span>
                 <span data-testid="own-share">{formatCurrency(share, language)}</span>
               </div>
               <CustomCupertinoButton
@@ -220,10 +218,10 @@ export function JoinSplitCourtBookingScreen({
         elevation={0}
         leading={
           <button
+            className="join-split-court-booking-screen__button"
             type="button"
             aria-label={tr('back')}
             onClick={() => void back()}
-            style={{ background: 'none', border: 0, color: 'inherit', fontSize: 22 }}
           >
             ←
           </button>

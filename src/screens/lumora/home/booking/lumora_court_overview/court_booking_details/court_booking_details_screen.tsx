@@ -2,9 +2,8 @@ import './court_booking_details_screen.css';
 
 import { chevronForward } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
-import { useEffect } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
 import { cents, formatPriceWithBlank } from '@/screens/lumora/home/booking/court_booking/pending/price_rules';
@@ -43,19 +42,15 @@ export function CourtBookingDetailsScreen({
   const state = useBlocState(cubit);
   const language = Configuration.config.locale.languageCode;
 
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s instanceof CourtBookingDetailsFoundState)
-          void toRoute(
-            nav,
-            'CourtBookingScreen',
-            { inventoryItemsTimeSlot: s.inventoryItemTimeSlot, timeSlot: s.timeSlot },
-            { mode: 'replace' },
-          );
-      }),
-    [cubit, nav],
-  );
+  useBlocListener(cubit, (s) => {
+    if (s instanceof CourtBookingDetailsFoundState)
+      void toRoute(
+        nav,
+        'CourtBookingScreen',
+        { inventoryItemsTimeSlot: s.inventoryItemTimeSlot, timeSlot: s.timeSlot },
+        { mode: 'replace' },
+      );
+  });
 
   let body;
   if (state instanceof CourtBookingDetailsFoundState) body = null;

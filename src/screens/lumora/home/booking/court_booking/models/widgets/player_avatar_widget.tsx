@@ -1,3 +1,5 @@
+import './player_avatar_widget.css';
+
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { SomeoneProfileCubit } from '@/screens/common/home/profile/someone_profile_cubit';
 import { UserAvatar } from '@/widgets/images/user_avatar';
@@ -19,7 +21,9 @@ export function PlayerAvatarWidget({ personId, create }: PlayerAvatarWidgetProps
   });
   const state = useBlocState(profile);
   if (state.isLoading)
-    return <div style={{ width: SIZE, height: SIZE, flex: 'none' }} data-testid="player-avatar-loading" />;
+    return (
+      <div className="player-avatar-widget__player-avatar-loading" data-testid="player-avatar-loading" />
+    );
   return (
     <UserAvatar
       assetUrl={state.details?.assetUrl}
