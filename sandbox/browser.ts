@@ -4,6 +4,7 @@ import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
 import { completePayment } from './handlers/court_booking_write_handlers';
+import { deliverMessage } from './handlers/messages_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { surveyAnswers } from './handlers/surveys_handlers';
 import { sentMessages } from './handlers/teams_handlers';
@@ -25,6 +26,8 @@ declare global {
       setStoreVersion: typeof setStoreVersion;
       resetRemoteConfig: typeof resetRemoteConfig;
       sendPush: typeof sendPush;
+      /** Puts a new unread message in the inbox of a club's members (Lumora Amsterdam by default); gives its id. */
+      deliverMessage: typeof deliverMessage;
       /** Lumora Amsterdam gets this many members from the next reload on (null: the seed). */
       setLargeClub: typeof setLargeClub;
       /** Pays every calendar payment link handed out so far; gives how many. */
@@ -86,6 +89,7 @@ export async function startSandboxWorker(): Promise<void> {
     setStoreVersion,
     resetRemoteConfig,
     sendPush,
+    deliverMessage,
     setLargeClub,
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),

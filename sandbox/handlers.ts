@@ -16,6 +16,7 @@ import { licencesHandlers } from './handlers/licences_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
 import { membersHandlers } from './handlers/members_handlers';
+import { messagesHandlers } from './handlers/messages_handlers';
 import { newsHandlers } from './handlers/news_handlers';
 import { organisationsHandlers } from './handlers/organisations_handlers';
 import { personRecordsHandlers } from './handlers/person_records_handlers';
@@ -60,6 +61,7 @@ export const handlers = [
   ...lessonsHandlers,
   ...harnessPagingHandlers,
   ...teamsHandlers,
+  ...messagesHandlers,
   ...surveysHandlers,
   ...calendarHandlers,
   ...calendarExtraHandlers,
