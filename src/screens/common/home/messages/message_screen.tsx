@@ -1,6 +1,6 @@
 import './messages.css';
 
-import { useBlocState,usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { StringExtension } from '@/extensions/string_extension';
 import type { MessagesModel } from '@/models/messages/messages_model';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';

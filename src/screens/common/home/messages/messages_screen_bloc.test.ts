@@ -36,7 +36,7 @@ function build(
   club: MessagesSource,
   federation: MessagesSource,
   {
-    account = sanne as AuthenticatedMemberModel | undefined,
+    account = sanne as AuthenticatedMemberModel | null,
     store = new FakeStateStore(),
     counts = [] as number[],
   } = {},
@@ -44,7 +44,7 @@ function build(
   const network: MessagesNetwork = { club, federation, codec: MessagesModel };
   return new MessagesScreenBloc({
     network: async () => network,
-    account: () => account,
+    account: () => account ?? undefined,
     showCount: async (n) => void counts.push(n),
     store,
   });
@@ -137,6 +137,16 @@ describe('MessagesScreenBloc load', () => {
     expect(bloc.state.clubMessages?.map((m) => m.id)).toEqual(['a']);
     const stored = store.read(MESSAGES_SCREEN_BLOC_KEY) as { clubMessages: { id: string }[] };
     expect(stored.clubMessages.map((m) => m.id)).toEqual(['a']);
+  });
+
+  it('asks nothing and keeps the count without an account', async () => {
+    const counts: number[] = [];
+    const club = source([[{ id: 'a' }]]);
+    const bloc = build(club, source([[]]), { account: null, counts });
+    await bloc.add(new LoadInitialData());
+    expect(club.messages).not.toHaveBeenCalled();
+    expect(counts).toEqual([]);
+    expect(bloc.state).toEqual({ isLoading: false });
   });
 });
 

@@ -144,10 +144,13 @@ export class MessagesScreenBloc extends HydratedBloc<MessagesScreenEvent, Messag
   /** Fetches both lists, fills in the placeholders and updates the badge. Never throws. */
   async loadInitialData(): Promise<void> {
     await this.restored;
+    // Without an account the requests could only be refused, and the empty answer would wipe the
+    // count that push messages raised while logged out.
+    const account = this.account();
+    if (!account) return;
     try {
       const { club, federation } = await this.network();
       const clubList = await club.messages();
-      const account = this.account();
       const federationList = account?.parentMember ? await federation.messages() : undefined;
       const clubMessages = progressMessages(clubList, account);
       const federationMessages = progressMessages(federationList, account);
