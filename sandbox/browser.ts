@@ -3,6 +3,7 @@ import { type SetupWorker, setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
+import { communityReports } from './handlers/communities_handlers';
 import { completePayment } from './handlers/court_booking_write_handlers';
 import { deliverMessage } from './handlers/messages_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
@@ -28,6 +29,8 @@ declare global {
       sendPush: typeof sendPush;
       /** Puts a new unread message in the inbox of a club's members (Lumora Amsterdam by default); gives its id. */
       deliverMessage: typeof deliverMessage;
+      /** The community reports the back end took, oldest first. */
+      communityReports: typeof communityReports;
       /** Lumora Amsterdam gets this many members from the next reload on (null: the seed). */
       setLargeClub: typeof setLargeClub;
       /** Pays every calendar payment link handed out so far; gives how many. */
@@ -90,6 +93,7 @@ export async function startSandboxWorker(): Promise<void> {
     resetRemoteConfig,
     sendPush,
     deliverMessage,
+    communityReports,
     setLargeClub,
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),

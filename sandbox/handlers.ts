@@ -3,6 +3,7 @@ import { appFileHandlers } from './handlers/app_file_handlers';
 import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
+import { communitiesHandlers } from './handlers/communities_handlers';
 import { courtBookingHandlers } from './handlers/court_booking_handlers';
 import { declarationsHandlers } from './handlers/declarations_handlers';
 import { deviceHandlers } from './handlers/device_handlers';
@@ -62,6 +63,7 @@ export const handlers = [
   ...harnessPagingHandlers,
   ...teamsHandlers,
   ...messagesHandlers,
+  ...communitiesHandlers,
   ...surveysHandlers,
   ...calendarHandlers,
   ...calendarExtraHandlers,
