@@ -49,6 +49,7 @@ test("the more tab shows the member's header and entries, and the own profile wi
     'Contact',
     'About Lumora Amsterdam',
     'Team',
+    'Messages',
   ]);
 
   await page.getByTestId('more-member_pass').click();

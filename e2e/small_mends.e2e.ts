@@ -8,6 +8,10 @@ test.use({ locale: 'nl-NL' });
 
 test('the messages inbox says there is nothing yet instead of an empty page', async ({ page }) => {
   await logInToMoreTab(page);
+  // Sanne's seed inbox holds messages: from here on the back end has none for her.
+  await page.evaluate(() =>
+    window.__sandbox!.setFault('GET /api/v2/pub/messages', { status: 200, body: { items: [] } }),
+  );
   await page.getByTestId('more-my_bookings').click();
   await route(page, 'LumoraCalendarMoreScreen').getByRole('button', { name: 'Berichten' }).click();
   const inbox = route(page, 'MessagesScreen');

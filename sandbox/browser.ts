@@ -3,7 +3,9 @@ import { type SetupWorker, setupWorker } from 'msw/browser';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
+import { communityReports } from './handlers/communities_handlers';
 import { completePayment } from './handlers/court_booking_write_handlers';
+import { deliverMessage } from './handlers/messages_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { surveyAnswers } from './handlers/surveys_handlers';
 import { sentMessages } from './handlers/teams_handlers';
@@ -26,6 +28,10 @@ declare global {
       setStoreVersion: typeof setStoreVersion;
       resetRemoteConfig: typeof resetRemoteConfig;
       sendPush: typeof sendPush;
+      /** Puts a new unread message in the inbox of a club's members (Lumora Amsterdam by default); gives its id. */
+      deliverMessage: typeof deliverMessage;
+      /** The community reports the back end took, oldest first. */
+      communityReports: typeof communityReports;
       /** Lumora Amsterdam gets this many members from the next reload on (null: the seed). */
       setLargeClub: typeof setLargeClub;
       /** Pays every calendar payment link handed out so far; gives how many. */
@@ -88,6 +94,8 @@ export async function startSandboxWorker(): Promise<void> {
     setStoreVersion,
     resetRemoteConfig,
     sendPush,
+    deliverMessage,
+    communityReports,
     setLargeClub,
     payCalendarPayments,
     mailedResetLinks: () => mailedResetLinks(window.location.origin),

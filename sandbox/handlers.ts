@@ -4,6 +4,7 @@ import { athleticsHandlers } from './handlers/athletics_handlers';
 import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
+import { communitiesHandlers } from './handlers/communities_handlers';
 import { competitionsHandlers } from './handlers/competitions_handlers';
 import { courtBookingHandlers } from './handlers/court_booking_handlers';
 import { declarationsHandlers } from './handlers/declarations_handlers';
@@ -19,6 +20,7 @@ import { matchFormHandlers } from './handlers/match_form_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
 import { membersHandlers } from './handlers/members_handlers';
+import { messagesHandlers } from './handlers/messages_handlers';
 import { newsHandlers } from './handlers/news_handlers';
 import { organisationsHandlers } from './handlers/organisations_handlers';
 import { personRecordsHandlers } from './handlers/person_records_handlers';
@@ -64,6 +66,8 @@ export const handlers = [
   ...lessonsHandlers,
   ...harnessPagingHandlers,
   ...teamsHandlers,
+  ...messagesHandlers,
+  ...communitiesHandlers,
   ...surveysHandlers,
   ...calendarHandlers,
   ...calendarExtraHandlers,

@@ -18,6 +18,7 @@ import {
   LoadInitialData,
   MessagesScreenBloc,
   type MessagesScreenState,
+  unreadCount,
 } from '@/screens/common/home/messages/messages_screen_bloc';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {
@@ -53,14 +54,9 @@ export interface HomePageAppBarProps {
   readonly onMessagesTap: () => void;
 }
 
-function unread(list: readonly unknown[] | undefined): number {
-  // A message without `isRead` counts as read.
-  return (list ?? []).filter((m) => (m as { isRead?: boolean | null } | null)?.isRead === false).length;
-}
-
 /** The unread club and federation messages together. */
 export function unreadMessagesCount(state: MessagesScreenState): number {
-  return unread(state.clubMessages) + unread(state.federationMessages);
+  return unreadCount(state.clubMessages) + unreadCount(state.federationMessages);
 }
 
 /** The top bar of the edition homes: the member, the account switch and the messages with their badge. */

@@ -1,13 +1,62 @@
-import { SimplePage } from '@/widgets/simple_page';
-import { Centred } from '@/widgets/status/centred';
+import './messages.css';
+
+import { useState } from 'react';
+
+import { useBloc, useBlocState, useOnOpen } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { IonContent, IonPage } from '@/widgets/ionic';
+import { toRoute } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
-/** The messages inbox; the back end's messages are not loaded yet, so it holds none. */
-export function MessagesScreen(_props: Record<string, never>) {
+import { LoadInitialData, MessagesScreenBloc, ReadMessageEvent } from './messages_screen_bloc';
+import { MessagesView } from './messages_view';
+
+/** The inbox of the club's and the federation's messages, from the app-wide holder. */
+export function MessagesScreen() {
   const tr = useTr();
+  const nav = useNavigator();
+  const bloc = useBloc(MessagesScreenBloc);
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  const account = useBlocState(users).activeMember;
+  const state = useBlocState(bloc);
+  useOnOpen(() => {
+    // A guest sees the login and causes no request.
+    if (users.state.activeMember) void bloc.add(new LoadInitialData());
+  });
+
+  if (!account)
+    return (
+      <IonPage data-testid="messages-screen">
+        <IonContent>
+          <div className="zentio-messages__rule" />
+          <LoginScreen />
+        </IonContent>
+      </IonPage>
+    );
+
+  const federationLabel =
+    Configuration.flavor === Flavor.sutmar ? 'SUTMAR' : Configuration.config.strings.appTitle;
   return (
-    <SimplePage title={tr('messages')} testId="messages-screen">
-      <Centred testId="messages-empty">{tr('there_nothing_here_yet')}</Centred>
-    </SimplePage>
+    <IonPage data-testid="messages-screen">
+      <CustomCorneredAppBar title={tr('messages')} />
+      <IonContent>
+        <MessagesView
+          state={state}
+          clubLabel={account.club?.name ?? 'Club'}
+          federationLabel={federationLabel}
+          onOpen={(message) => {
+            if (message.id != null) void bloc.add(new ReadMessageEvent(message.id));
+            CrashlyticsLogger.logFailures(toRoute(nav, 'MessageScreen', { message }));
+          }}
+        />
+      </IonContent>
+    </IonPage>
   );
 }

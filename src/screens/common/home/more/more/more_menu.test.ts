@@ -85,6 +85,7 @@ describe('moreMenuRows', () => {
       ['federation', 'Contact'],
       ['about_some', 'Over Lumora Amsterdam'],
       ['team', 'Team'],
+      ['messages', 'Berichten'],
     ]);
   });
 

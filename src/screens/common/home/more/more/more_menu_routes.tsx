@@ -176,6 +176,10 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'people-group-light.svg',
     open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikTeam),
   },
+  messages: {
+    icon: 'comment.svg',
+    open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
+  },
   team: {
     icon: 'users.svg',
     shownWhen: withAccount,

@@ -67,6 +67,7 @@ describe('MoreScreen', () => {
       'Contact',
       'Over Lumora Amsterdam',
       'Team',
+      'Berichten',
     ]);
     fireEvent.click(screen.getByTestId('more-settings'));
     await waitFor(() => expect(root.routes.map((r) => r.name)).toEqual(['Home', 'SettingsScreen']));

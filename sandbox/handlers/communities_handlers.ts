@@ -1,0 +1,304 @@
+import { HttpResponse } from 'msw';
+
+import { API_HOST } from '../hosts';
+import { route } from '../route';
+import { fullName, type SeedPerson } from '../seed/people';
+import { badRequest, isObject, readJson } from './request_helpers';
+import { notFound, withMember, withSession } from './respond';
+
+const UTILS = `${API_HOST}/utils/members-api/v1`;
+
+interface Pic {
+  id: number;
+  name: string;
+  imageUrl: string;
+  imageIdentifier: string;
+  size: number;
+  photoAlbumId: number | null;
+  uploadedBy: string;
+  createdAt: string;
+}
+
+interface Row {
+  id: number;
+  content: string;
+  createdAt: string;
+  createdByPersonId: number;
+  createdByPersonName: string;
+  pictures: Pic[];
+}
+
+interface Conversation extends Row {
+  communityId: number;
+  comments: (Row & { conversationId: number; parentCommentId: number | null })[];
+}
+
+/** A report the back end took, with the reporter. */
+export interface SandboxReport {
+  readonly personId: string;
+  readonly body: Record<string, unknown>;
+}
+
+const COMMUNITIES = [
+  {
+    id: 41,
+    name: 'Padel Amsterdam Zondag',
+    description: 'Spelers van de zondagochtend.',
+    isConversationType: true,
+    isPhotoAlbumType: true,
+    accessTagCodes: ['ZONDAG'],
+    moderatorPersonIds: [7001],
+  },
+  {
+    id: 42,
+    name: 'Lumora Padel Federatie',
+    description: 'Nieuws en foto’s van de federatie.',
+    isConversationType: false,
+    isPhotoAlbumType: true,
+    accessTagCodes: [],
+    moderatorPersonIds: [7002],
+  },
+];
+
+const day = (daysAgo: number, hour: number) => {
+  const d = new Date();
+  d.setHours(hour, 0, 0, 0);
+  d.setDate(d.getDate() - daysAgo);
+  return d.toISOString();
+};
+
+let nextId = 1000;
+let conversations: Conversation[] = [];
+let albums: { id: number; communityId: number; name: string; description: string; pictures: Pic[] }[] = [];
+const uploads = new Map<string, { fileName: string; size: number }>();
+const reports: SandboxReport[] = [];
+
+function seed(): void {
+  nextId = 1000;
+  uploads.clear();
+  reports.length = 0;
+  const pic = (id: number, album: number | null, by: string): Pic => ({
+    id,
+    name: `foto-${id}.jpg`,
+    imageUrl: `https://files.zentio.example/communities/foto-${id}.jpg`,
+    imageIdentifier: `img-${id}`,
+    size: 120_000,
+    photoAlbumId: album,
+    uploadedBy: by,
+    createdAt: day(3, 11),
+  });
+  conversations = [
+    {
+      id: 501,
+      communityId: 41,
+      content: 'Wie speelt er zondag mee? We hebben nog twee plekken.',
+      createdAt: day(1, 9),
+      createdByPersonId: 7001,
+      createdByPersonName: 'Mark Visser',
+      pictures: [pic(801, null, 'Mark Visser')],
+      comments: [
+        {
+          id: 601,
+          conversationId: 501,
+          parentCommentId: null,
+          content: 'Ik ben erbij!',
+          createdAt: day(1, 10),
+          createdByPersonId: 7003,
+          createdByPersonName: 'Daan Bakker',
+          pictures: [],
+        },
+      ],
+    },
+  ];
+  albums = [
+    {
+      id: 301,
+      communityId: 41,
+      name: 'Toernooi september',
+      description: 'Het clubtoernooi.',
+      pictures: [pic(811, 301, 'Daan Bakker'), pic(812, 301, 'Mark Visser')],
+    },
+  ];
+}
+seed();
+
+/** Tests and the browser console: the reports taken so far, oldest first. */
+export const communityReports = (): readonly SandboxReport[] => reports;
+
+export function resetCommunities(): void {
+  seed();
+}
+
+/** The seed's person number of a sandbox person (the community records carry whole numbers). */
+const personNumber = (p: SeedPerson) => 7000 + (parseInt(p.personId.slice(-4), 16) % 1000);
+
+const conversationJson = (c: Conversation) => ({
+  ...c,
+  allowComments: true,
+  personsCount: new Set([c.createdByPersonId, ...c.comments.map((k) => k.createdByPersonId)]).size,
+  picturesCount: c.pictures.length,
+  commentsCount: c.comments.length,
+  isReported: false,
+});
+
+const isUploaded = (v: unknown) =>
+  isObject(v) && typeof v.imageIdentifier === 'string' && uploads.has(v.imageIdentifier);
+
+/** The community endpoints: communities, conversations, comments, albums, pictures and reports. */
+export const communitiesHandlers = [
+  route('get', `${UTILS}/communities`, ({ request }) =>
+    withSession(request, ({ kind }) =>
+      HttpResponse.json({
+        totalCount: 1,
+        items: kind === 'federation' ? [COMMUNITIES[1]] : [COMMUNITIES[0]],
+      }),
+    ),
+  ),
+  route('get', `${UTILS}/conversations`, ({ request }) =>
+    withMember(request, () => {
+      const id = Number(new URL(request.url).searchParams.get('CommunityId'));
+      const list = conversations.filter((c) => c.communityId === id);
+      return HttpResponse.json({
+        items: list.sort((a, b) => b.createdAt.localeCompare(a.createdAt)).map(conversationJson),
+      });
+    }),
+  ),
+  route('get', `${UTILS}/conversations/:id`, ({ request, params }) =>
+    withMember(request, () => {
+      const c = conversations.find((x) => String(x.id) === params.id);
+      return c ? HttpResponse.json(conversationJson(c)) : notFound('Conversation');
+    }),
+  ),
+  route('post', `${UTILS}/conversations`, async ({ request }) =>
+    withMember(request, async ({ person }) => {
+      const body = await readJson(request);
+      if (!isObject(body) || typeof body.content !== 'string' || typeof body.communityId !== 'number')
+        return HttpResponse.json({ title: 'Invalid conversation' }, { status: 400 });
+      if (!body.content.trim()) return HttpResponse.json({ title: 'Content is required' }, { status: 400 });
+      const c: Conversation = {
+        id: nextId++,
+        communityId: body.communityId,
+        content: body.content,
+        createdAt: new Date().toISOString(),
+        createdByPersonId: personNumber(person),
+        createdByPersonName: fullName(person),
+        pictures: [],
+        comments: [],
+      };
+      conversations.push(c);
+      return HttpResponse.json(conversationJson(c));
+    }),
+  ),
+  route('get', `${UTILS}/comments`, ({ request }) =>
+    withMember(request, () => {
+      const id = Number(new URL(request.url).searchParams.get('ConversationId'));
+      const c = conversations.find((x) => x.id === id);
+      return c
+        ? HttpResponse.json({ items: c.comments.map((k) => ({ ...k, isReported: false })) })
+        : notFound('Conversation');
+    }),
+  ),
+  route('post', `${UTILS}/comments`, async ({ request }) =>
+    withMember(request, async ({ person }) => {
+      const body = await readJson(request);
+      if (!isObject(body) || typeof body.content !== 'string' || typeof body.conversationId !== 'number')
+        return HttpResponse.json({ title: 'Invalid comment' }, { status: 400 });
+      const c = conversations.find((x) => x.id === body.conversationId);
+      if (!c) return HttpResponse.json({ title: 'Conversation not found' }, { status: 404 });
+      const comment = {
+        id: nextId++,
+        conversationId: c.id,
+        parentCommentId: typeof body.parentCommentId === 'number' ? body.parentCommentId : null,
+        content: body.content,
+        createdAt: new Date().toISOString(),
+        createdByPersonId: personNumber(person),
+        createdByPersonName: fullName(person),
+        pictures: [],
+      };
+      c.comments.push(comment);
+      return HttpResponse.json({ ...comment, isReported: false });
+    }),
+  ),
+  route('get', `${UTILS}/photo-albums`, ({ request }) =>
+    withMember(request, () => {
+      const id = Number(new URL(request.url).searchParams.get('CommunityId'));
+      return HttpResponse.json({
+        items: albums
+          .filter((a) => a.communityId === id)
+          .map(({ pictures, ...a }) => ({
+            ...a,
+            coverImageUrl: pictures[0]?.imageUrl ?? null,
+            date: day(20, 12),
+            hasPictures: pictures.length > 0,
+            isPublic: true,
+          })),
+      });
+    }),
+  ),
+  route('get', `${UTILS}/pictures`, ({ request }) =>
+    withMember(request, () => {
+      const id = Number(new URL(request.url).searchParams.get('PhotoAlbumId'));
+      const album = albums.find((a) => a.id === id);
+      return album ? HttpResponse.json({ items: album.pictures }) : notFound('Album');
+    }),
+  ),
+  route('post', `${UTILS}/pictures/upload`, async ({ request }) =>
+    withMember(request, async () => {
+      const body = await readJson(request);
+      const file = isObject(body) && isObject(body.file) ? body.file : null;
+      if (!file || typeof file.fileName !== 'string' || typeof file.base64 !== 'string' || !file.base64)
+        return HttpResponse.json({ title: 'Invalid picture' }, { status: 400 });
+      const id = nextId++;
+      const identifier = `upload-${id}`;
+      const size = Math.floor((file.base64.length * 3) / 4);
+      uploads.set(identifier, { fileName: file.fileName, size });
+      return HttpResponse.json({
+        fileName: file.fileName,
+        imageUrl: `https://files.zentio.example/communities/${identifier}`,
+        imageIdentifier: identifier,
+        size,
+      });
+    }),
+  ),
+  route('post', `${UTILS}/pictures/add-bulk`, async ({ request }) =>
+    withMember(request, async ({ person }) => {
+      const body = await readJson(request);
+      if (
+        !isObject(body) ||
+        !Array.isArray(body.uploadedPictures) ||
+        !body.uploadedPictures.every(isUploaded)
+      )
+        return HttpResponse.json({ title: 'Unknown pictures' }, { status: 400 });
+      const target =
+        typeof body.commentId === 'number'
+          ? conversations.flatMap((c) => c.comments).find((k) => k.id === body.commentId)
+          : typeof body.conversationId === 'number'
+            ? conversations.find((c) => c.id === body.conversationId)
+            : albums.find((a) => a.id === body.photoAlbumId);
+      if (!target) return HttpResponse.json({ title: 'Target not found' }, { status: 404 });
+      for (const p of body.uploadedPictures as { imageIdentifier: string; imageUrl?: string }[]) {
+        const u = uploads.get(p.imageIdentifier)!;
+        target.pictures.push({
+          id: nextId++,
+          name: u.fileName,
+          imageUrl: p.imageUrl ?? '',
+          imageIdentifier: p.imageIdentifier,
+          size: u.size,
+          photoAlbumId: typeof body.photoAlbumId === 'number' ? body.photoAlbumId : null,
+          uploadedBy: fullName(person),
+          createdAt: new Date().toISOString(),
+        });
+      }
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  route('post', `${UTILS}/reports`, async ({ request }) =>
+    withMember(request, async ({ person }) => {
+      const body = await readJson(request);
+      if (!isObject(body) || typeof body.reason !== 'string' || !body.reason.trim())
+        return badRequest('Invalid report');
+      reports.push({ personId: person.personId, body });
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+];
