@@ -603,7 +603,14 @@ async function measureInteractions(target) {
       const path = new URL(url).pathname;
       if (/\.m?js$/.test(path)) js += gzipSize(target.dir, path);
     }
-    return { taps, js10s: js / 1000 };
+    // Held to its budget with the sandbox's own bytes aside, as the first load is: a release has none.
+    const sandbox = sandboxBytes(target.dir, {
+      resources: urls
+        .filter((url) => new URL(url).pathname.startsWith('/assets/'))
+        .map((url) => ({ url, end: 0 })),
+      ready: 1,
+    });
+    return { taps, js10s: js / 1000, js10sApp: js / 1000 - sandbox };
   } finally {
     await context.close();
   }
@@ -888,8 +895,8 @@ const tapRows = [
     fmt(floorM(i, (t) => t.shown)),
   ]),
   [
-    'gzipped JS fetched in the first 10 s after opening (kB)',
-    fmt(median(interactions.map((r) => r.js10s)), 1),
+    'gzipped JS fetched in the first 10 s after opening (kB): all / sandbox aside',
+    `${fmt(median(interactions.map((r) => r.js10s)), 1)} / ${fmt(median(interactions.map((r) => r.js10sApp)), 1)}`,
     '',
   ],
 ];
@@ -905,7 +912,7 @@ const floorTab = median(FLOOR_TAPS.map((_, i) => floorM(i, (t) => t.duration)));
 const tabLimit = Math.max(100, 2 * floorTab);
 const slowestTab = Math.max(...APP_TAPS.filter((l) => /tab/.test(l)).map((l) => tapM(l, (t) => t.duration)));
 const slowestTap = Math.max(...APP_TAPS.map((l) => tapM(l, (t) => t.duration)));
-const js10s = median(interactions.map((r) => r.js10s));
+const js10s = median(interactions.map((r) => r.js10sApp));
 
 const offReady = m('off', (r) => r.ready);
 const onOwnJs = median(starts.on.map((r) => r.js - sandboxBytes(dirs.on, r)));
@@ -936,7 +943,10 @@ const checks = [
     `a tab switch within twice the floor's tab tap, no less than 100 ms: ${fmt(slowestTab)} <= ${fmt(tabLimit)} ms`,
     slowestTab <= tabLimit,
   ],
-  [`gzipped JS fetched in the first 10 s at or under 450 kB (${fmt(js10s, 1)} kB)`, js10s <= 450],
+  [
+    `gzipped JS fetched in the first 10 s at or under 450 kB, the sandbox's own bytes aside (${fmt(js10s, 1)} kB)`,
+    js10s <= 450,
+  ],
   ...FAMILIES.map((f) => [
     `${f.label}: gzipped JS before the first screen takes input <= 250 kB`,
     em(f.flavor, (r) => r.js) <= 250,
