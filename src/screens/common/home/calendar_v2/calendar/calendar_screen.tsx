@@ -73,7 +73,7 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
       if (s.error !== null) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
     });
     // Coming back to the calendar tab reloads it.
-    const stopTabs = MainTabController.current?.subscribe((index) => {
+    const stopTabs = MainTabController.current?.subscribeAfterPaint((index) => {
       if (index === 1) void cubit.loadInitialData();
     });
     return () => {
