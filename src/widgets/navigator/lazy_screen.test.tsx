@@ -11,6 +11,7 @@ import {
   preloadAtIdle,
   preloadLazyScreensAtIdle,
   preloadSoon,
+  preloadTheRest,
   resetLazyScreensForTests,
   REST_AFTER_MS,
 } from './lazy_screen';
@@ -161,6 +162,23 @@ describe('preloadLazyScreensAtIdle', () => {
       expect(definedLate.load).toHaveBeenCalledTimes(1);
       // The one moved towards is not fetched twice.
       expect(soon.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fetches the rest at once when the member moves on from the home, not before the login shows', async () => {
+    vi.useFakeTimers();
+    try {
+      const later = controlledLoader();
+      lazyScreen(later.load);
+      preloadTheRest();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(later.load).not.toHaveBeenCalled();
+      preloadLazyScreensAtIdle();
+      preloadTheRest();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(later.load).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

@@ -126,6 +126,14 @@ function schedule(preload: () => Promise<void>, first = false): void {
   drain();
 }
 
+/**
+ * Starts the screens not marked early now rather than after the first minute: the member has moved on
+ * from the home (a tab switch), so the screens the tabs lead to must open when the connection goes.
+ */
+export function preloadTheRest(): void {
+  if (warm) startRest();
+}
+
 function startRest(): void {
   if (rest) return;
   rest = true;

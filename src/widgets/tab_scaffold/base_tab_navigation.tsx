@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { preloadSoon } from '@/widgets/navigator/lazy_screen';
+import { preloadSoon, preloadTheRest } from '@/widgets/navigator/lazy_screen';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { maybePop, useWillPop } from '@/widgets/navigator/will_pop_scope';
@@ -94,6 +94,7 @@ export function BaseTabNavigation({
       onCurrentTabTap?.(index);
     } else {
       rememberedIndex.current = index;
+      preloadTheRest();
     }
   };
 
