@@ -7,7 +7,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +23,8 @@ const CPU_SLOWDOWN = 4;
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const LIGHTHOUSE_VERSION = '12.8.2';
 const LIST_SIZE = 2000;
+// BENCH_EDITIONS=0 leaves out the edition families' release builds (their own table).
+const EDITIONS = process.env.BENCH_EDITIONS !== '0';
 
 function sh(cmd, args, opts = {}) {
   const res = spawnSync(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', ...opts });
@@ -161,7 +163,7 @@ const browser = await (async () => {
   });
 })();
 
-async function freshPage() {
+async function freshPage(locale = 'en-GB') {
   // A new context is a cold cache and empty storage. (Not the DevTools "disable cache" on top: with it
   // the browser fetched every preloaded picture again when the page used it.)
   const context = await browser.newContext({
@@ -170,7 +172,7 @@ async function freshPage() {
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'allow',
-    locale: 'en-GB',
+    locale,
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => process.env.BENCH_DEBUG && console.error('page error:', e.message));
@@ -181,7 +183,13 @@ async function freshPage() {
 
 // Notes, inside the page, the moment a selector first shows (and is enabled), the largest paint and long tasks.
 function watch(readySelector) {
-  const b = (window.__bench = { lcp: 0, longTasks: [], ready: 0, marks: {} });
+  const b = (window.__bench = { lcp: 0, longTasks: [], ready: 0, marks: {}, events: [] });
+  // The default buffer (250) overflows once the lazy chunks and the sandbox's pictures come.
+  performance.setResourceTimingBufferSize(10_000);
+  // Each tap's Event Timing entries (pointer down, up, click): from the input to the next paint.
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.interactionId) b.events.push([e.startTime, e.duration]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -207,13 +215,14 @@ const LOGIN_READY = 'input[data-testid="login-username"]';
 const HOME_READY = '[data-testid="home-skeleton"]';
 
 // One release build (no sandbox) per edition family besides Lumora's, measured like Lumora's.
-const FAMILIES = [
+const ALL_FAMILIES = [
   { label: 'padel', flavor: 'padel', ready: LOGIN_READY },
   { label: 'competitions (tiraq)', flavor: 'tiraq', ready: LOGIN_READY },
   { label: 'Wexor (guest home)', flavor: 'wexor', ready: HOME_READY },
   { label: 'rowing (sutmar)', flavor: 'sutmar', ready: LOGIN_READY },
   { label: 'athletics (ardeo)', flavor: 'ardeo', ready: LOGIN_READY },
 ];
+const FAMILIES = EDITIONS ? ALL_FAMILIES : [];
 const FLOOR_READY = '.row';
 
 async function measureStart(target) {
@@ -437,6 +446,201 @@ async function measureTour(target) {
   }
 }
 
+// ---- interaction tour ----
+
+// Armed before a tap: notes the tap's pointer down and the first frame in which `check(arg)` holds.
+function armTap(check, arg) {
+  const b = window.__bench;
+  b.tapAt = 0;
+  b.doneAt = 0;
+  document.addEventListener('pointerdown', (e) => (b.tapAt ||= e.timeStamp), { capture: true, once: true });
+  const loop = () => {
+    if (b.tapAt && check(arg)) b.doneAt = performance.now();
+    else requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+}
+
+// The element is drawn (and, where asked, holds the text) and nothing on the page still loads.
+function shownAndSettled({ sel, text }) {
+  const busy = [...document.querySelectorAll('[aria-busy="true"], ion-spinner')];
+  if (busy.some((el) => el.getClientRects().length && !el.closest('[hidden], .ion-page-hidden')))
+    return false;
+  return [...document.querySelectorAll(sel)].some((el) => {
+    if (el.closest('[hidden], .ion-page-hidden') || (text && !el.textContent.includes(text))) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  });
+}
+
+/**
+ * One tap: its Event Timing duration (the longest entry of the interaction, from the input until the next
+ * paint, as INP counts it; under 16 ms the browser reports none, noted as 16) and the time from the tap until
+ * its result is on screen. A result that never comes is noted as n/a.
+ */
+async function timedTap(page, locator, result, check = shownAndSettled) {
+  await locator.waitFor({ timeout: 60_000 });
+  await page.evaluate(`(${armTap})(${check}, ${JSON.stringify(result)})`);
+  await locator.tap();
+  const done = await page
+    .waitForFunction(() => window.__bench.doneAt > 0, null, { timeout: 30_000, polling: 50 })
+    .then(
+      () => true,
+      () => false,
+    );
+  // The entries come after the paint that ends them.
+  await page.waitForTimeout(300);
+  return page.evaluate((ok) => {
+    const b = window.__bench;
+    const own = b.events.filter(([start]) => start >= b.tapAt - 1).map(([, d]) => d);
+    return { duration: Math.max(16, ...own), shown: ok ? b.doneAt - b.tapAt : NaN };
+  }, done);
+}
+
+const AMSTERDAM = /^Lumora Amsterdam Amsterdam/;
+function dayLabel(daysAhead) {
+  const d = new Date();
+  d.setDate(d.getDate() + daysAhead);
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
+// The taps of the tour, in order: log in, close the greeting, every tab, then a court booking to its pending booking.
+const TAB_RESULT = (i) => ({ sel: `.zentio-tab-scaffold__page[data-tab="${i}"]:not([hidden]) [data-route]` });
+const APP_TAPS = [
+  'log in',
+  'close the greeting',
+  'tab 1',
+  'tab 3',
+  'tab 4',
+  'tab 0',
+  'booking tab (centre)',
+  'booking: location',
+  'booking: day',
+  'booking: playing time',
+  'booking: start time',
+  'booking: court',
+  'booking: confirm (to the pending booking)',
+];
+
+async function measureInteractions(target) {
+  const { context, page } = await freshPage('nl-NL');
+  try {
+    await page.addInitScript(watch, LOGIN_READY);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.ready > 0, null, { timeout: 60_000, polling: 50 });
+    await page.getByTestId('login-username').fill('LUM100231');
+    await page.getByTestId('login-password').tap();
+    await page.getByTestId('login-password').fill('Lumora2024!');
+    await page.getByTestId('membership-found').waitFor({ timeout: 30_000 });
+    const taps = {};
+    taps['log in'] = await timedTap(page, page.getByTestId('login-button'), {
+      sel: '[data-testid="home-skeleton"]',
+    });
+    const dialog = page.getByTestId('dialog-layer');
+    if (
+      await dialog.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      const close = dialog.locator('[data-testid$="-close"]').first();
+      taps['close the greeting'] = await timedTap(
+        page,
+        close,
+        null,
+        () => !document.querySelector('[data-testid="dialog-layer"]'),
+      );
+    }
+    for (const i of [1, 3, 4, 0]) {
+      taps[`tab ${i}`] = await timedTap(page, page.getByTestId(`tab-${i}`), TAB_RESULT(i));
+    }
+    taps['booking tab (centre)'] = await timedTap(page, page.getByTestId('tab-centre'), {
+      sel: '[data-testid="locations-list"] button',
+    });
+    const slots = page.getByTestId('slot-view');
+    taps['booking: location'] = await timedTap(
+      page,
+      page.getByTestId('locations-list').getByRole('button', { name: AMSTERDAM }),
+      { sel: '[data-testid="slot-view"] [role="tab"]' },
+    );
+    const day = dayLabel(2);
+    taps['booking: day'] = await timedTap(page, slots.getByRole('tab', { name: day }), {
+      sel: '[data-testid="slot-view"] [role="tab"][aria-selected="true"]',
+      text: day.slice(0, 2),
+    });
+    taps['booking: playing time'] = await timedTap(page, slots.getByLabel('90 min'), {
+      sel: '[data-testid="slot-view"] [role="group"] button',
+    });
+    taps['booking: start time'] = await timedTap(
+      page,
+      slots.getByRole('group', { name: 'Beschikbare tijden' }).getByRole('button', { name: '10:00' }),
+      { sel: '[data-testid="slot-option-group"]', text: 'Baan 1' },
+    );
+    taps['booking: court'] = await timedTap(
+      page,
+      page
+        .getByTestId('slot-option-group')
+        .filter({ hasText: 'Baan 1' })
+        .getByRole('button', { name: /90 min/ })
+        .first(),
+      { sel: '[data-testid="confirm-slot"]', text: 'Baan 1' },
+    );
+    taps['booking: confirm (to the pending booking)'] = await timedTap(
+      page,
+      page.getByRole('button', { name: 'Boek deze baan' }),
+      { sel: '[data-testid="pending-court-booking"]' },
+    );
+    // JS fetched in the first 10 s after opening: the idle preloads compete with the first taps.
+    await page.waitForFunction(() => performance.now() > 10_000, null, { timeout: 60_000, polling: 200 });
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= 10_000)
+        .map((e) => e.name),
+    );
+    let js = 0;
+    for (const url of urls) {
+      const path = new URL(url).pathname;
+      if (/\.m?js$/.test(path)) js += gzipSize(target.dir, path);
+    }
+    // Held to its budget with the sandbox's own bytes aside, as the first load is: a release has none.
+    const sandbox = sandboxBytes(target.dir, {
+      resources: urls
+        .filter((url) => new URL(url).pathname.startsWith('/assets/'))
+        .map((url) => ({ url, end: 0 })),
+      ready: 1,
+    });
+    return { taps, js10s: js / 1000, js10sApp: js / 1000 - sandbox };
+  } finally {
+    await context.close();
+  }
+}
+
+// The floor page's tab taps, in the same run: each tab's page shows with its title.
+const FLOOR_TAPS = ['home', 'me', 'list', 'home'];
+async function measureFloorTaps(target) {
+  const { context, page } = await freshPage();
+  try {
+    await page.addInitScript(watch, FLOOR_READY);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.ready > 0, null, { timeout: 60_000, polling: 50 });
+    await page.waitForTimeout(1000);
+    const taps = [];
+    for (const tab of FLOOR_TAPS) {
+      const title = { home: 'Home', me: 'Me', list: 'List' }[tab];
+      taps.push(
+        await timedTap(page, page.locator(`ion-tab-button[tab="${tab}"]`), {
+          sel: '.ion-page:not(.ion-page-hidden) ion-title',
+          text: title,
+        }),
+      );
+    }
+    return taps;
+  } finally {
+    await context.close();
+  }
+}
+
 // Run beside the bench's own servers: a blocking child would leave the page without answers.
 // Lighthouse's own mobile preset (simulated 4x CPU, 1.6 Mbit/s, 150 ms): no throttling of ours on top.
 function lighthouse(url) {
@@ -517,6 +721,8 @@ const editionStarts = Object.fromEntries(FAMILIES.map((f) => [f.flavor, []]));
 
 const starts = { floor: [], off: [], on: [] };
 const tours = [];
+const interactions = [];
+const floorTaps = [];
 const listFloors = [];
 const order = [];
 for (let i = 0; i < RUNS; i++) {
@@ -526,9 +732,11 @@ for (let i = 0; i < RUNS; i++) {
   order.push(sandboxOrder(starts.on.at(-1)));
   tours.push(await measureTour(servers.on));
   listFloors.push(await measureListFloor(servers.floor));
+  interactions.push(await measureInteractions(servers.on));
+  floorTaps.push(await measureFloorTaps(servers.floor));
   const [t, f] = [tours.at(-1), listFloors.at(-1)];
   process.stdout.write(
-    `run ${i + 1}/${RUNS}: ready floor ${fmt(starts.floor.at(-1).ready)}, off ${fmt(starts.off.at(-1).ready)}, on ${fmt(starts.on.at(-1).ready)} ms; list ${fmt(t.slowShare, 2)} % over 33 ms, ${fmt(t.missedShare, 2)} % over 25 ms; floor ${fmt(f.slowShare, 2)} / ${fmt(f.missedShare, 2)} %)\n`,
+    `run ${i + 1}/${RUNS} (load ${loadavg()[0].toFixed(1)}): ready floor ${fmt(starts.floor.at(-1).ready)}, off ${fmt(starts.off.at(-1).ready)}, on ${fmt(starts.on.at(-1).ready)} ms; list ${fmt(t.slowShare, 2)} % over 33 ms, ${fmt(t.missedShare, 2)} % over 25 ms; floor ${fmt(f.slowShare, 2)} / ${fmt(f.missedShare, 2)} %)\n`,
   );
 }
 
@@ -676,6 +884,36 @@ const familyTable = [
   ...familyRows.map(familyLine),
 ];
 
+// The interaction tour (sandbox on) and the floor page's tab taps, median per tap.
+const tapM = (label, f) => median(interactions.map((r) => (r.taps[label] ? f(r.taps[label]) : NaN)));
+const floorM = (i, f) => median(floorTaps.map((r) => f(r[i])));
+const tapRows = [
+  ...APP_TAPS.map((label) => [label, fmt(tapM(label, (t) => t.duration)), fmt(tapM(label, (t) => t.shown))]),
+  ...FLOOR_TAPS.map((tab, i) => [
+    `floor: tab ${tab}`,
+    fmt(floorM(i, (t) => t.duration)),
+    fmt(floorM(i, (t) => t.shown)),
+  ]),
+  [
+    'gzipped JS fetched in the first 10 s after opening (kB): all / sandbox aside',
+    `${fmt(median(interactions.map((r) => r.js10s)), 1)} / ${fmt(median(interactions.map((r) => r.js10sApp)), 1)}`,
+    '',
+  ],
+];
+const tapHead = ['tap (4x CPU, sandbox on)', 'Event Timing duration (ms)', 'tap to result shown (ms)'];
+const tapWidths = [0, 1, 2].map((c) => Math.max(...[tapHead, ...tapRows].map((r) => String(r[c]).length)));
+const tapLine = (r) => `| ${r.map((v, c) => String(v).padEnd(tapWidths[c])).join(' | ')} |`;
+const tapTable = [
+  tapLine(tapHead),
+  `|${tapWidths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+  ...tapRows.map(tapLine),
+];
+const floorTab = median(FLOOR_TAPS.map((_, i) => floorM(i, (t) => t.duration)));
+const tabLimit = Math.max(100, 2 * floorTab);
+const slowestTab = Math.max(...APP_TAPS.filter((l) => /tab/.test(l)).map((l) => tapM(l, (t) => t.duration)));
+const slowestTap = Math.max(...APP_TAPS.map((l) => tapM(l, (t) => t.duration)));
+const js10s = median(interactions.map((r) => r.js10sApp));
+
 const offReady = m('off', (r) => r.ready);
 const onOwnJs = median(starts.on.map((r) => r.js - sandboxBytes(dirs.on, r)));
 const limit = 300 + 1.2 * floorReady;
@@ -700,17 +938,29 @@ const checks = [
   ['JS heap after the tour under 50 MB', median(tours.map((t) => t.heapMb)) < 50],
   [`the member list held ${LIST_SIZE} members`, tours.every((t) => t.listRows === LIST_SIZE)],
   ...(scores.off != null ? [['Lighthouse mobile performance >= 90 (sandbox off)', scores.off >= 90]] : []),
+  [`every tap of the tour answers within 200 ms (slowest ${fmt(slowestTap)} ms)`, slowestTap <= 200],
+  [
+    `a tab switch within twice the floor's tab tap, no less than 100 ms: ${fmt(slowestTab)} <= ${fmt(tabLimit)} ms`,
+    slowestTab <= tabLimit,
+  ],
+  [
+    `gzipped JS fetched in the first 10 s at or under 450 kB, the sandbox's own bytes aside (${fmt(js10s, 1)} kB)`,
+    js10s <= 450,
+  ],
   ...FAMILIES.map((f) => [
     `${f.label}: gzipped JS before the first screen takes input <= 250 kB`,
     em(f.flavor, (r) => r.js) <= 250,
   ]),
 ];
 const report = [
-  `Start-up benchmark: median of ${RUNS} runs; Chromium at 390x844, CPU ${CPU_SLOWDOWN}x slower, cold cache, loopback.`,
+  `Start-up benchmark: median of ${RUNS} runs; Chromium at 390x844, CPU ${CPU_SLOWDOWN}x slower, cold cache, loopback; load average ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}.`,
   '',
   ...table,
   '',
-  ...familyTable,
+  ...(EDITIONS ? [...familyTable, ''] : []),
+  ...tapTable,
   '',
   ...checks.map(([label, ok]) => `${ok ? 'ok  ' : 'FAIL'} ${label}`),
 ].join('\n');

@@ -56,4 +56,4 @@ registerRoutes(startRoutes);
 // before it has loaded waits for it.
 const loadAppRoutes = () => import('./app_routes');
 registerRouteLoader(loadAppRoutes);
-preloadAtIdle(loadAppRoutes);
+preloadAtIdle(loadAppRoutes, { early: true });

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 
+import { preloadSoon } from '@/widgets/navigator/lazy_screen';
+
 /**
  * Every screen the app opens by name, with its parameters. The route tables
  * (`src/screens/start_routes.tsx`, `src/screens/app_routes.ts`) fill it in by declaration merging, so
@@ -61,4 +63,24 @@ export async function loadRouteElement<N extends RouteName>(
   const element = routeElement(name, params);
   if (element === null) throw new Error(`No route is named ${name}`);
   return element;
+}
+
+/**
+ * Fetches the code of these screens at the next idle moments, before the other preloads: the screens
+ * the one on show leads to. Does nothing for a screen that is not lazy.
+ */
+export function preloadRoutesSoon(...names: RouteName[]): void {
+  Promise.all(loaders.map((load) => load())).then(
+    () =>
+      preloadSoon(
+        ...names.flatMap((n) => {
+          const screen: unknown = screens.get(n);
+          return typeof screen === 'function' && 'preload' in screen
+            ? [screen as unknown as { preload(): Promise<void> }]
+            : [];
+        }),
+      ),
+    // Offline: each screen is fetched when opened.
+    () => undefined,
+  );
 }

@@ -10,7 +10,10 @@ import {
   lazyWidget,
   preloadAtIdle,
   preloadLazyScreensAtIdle,
+  preloadSoon,
+  preloadTheRest,
   resetLazyScreensForTests,
+  REST_AFTER_MS,
 } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
@@ -127,13 +130,67 @@ describe('lazyWidget', () => {
 });
 
 describe('preloadLazyScreensAtIdle', () => {
+  const EARLY = { early: true };
+
+  it('fetches the early screens first, one the member moves towards next, the rest after the first minute', async () => {
+    vi.useFakeTimers();
+    try {
+      const later = controlledLoader();
+      const early = controlledLoader();
+      const soon = controlledLoader();
+      lazyScreen(later.load);
+      lazyScreen(early.load, EARLY);
+      const Soon = lazyScreen(soon.load);
+      preloadLazyScreensAtIdle();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(early.load).toHaveBeenCalledTimes(1);
+      early.calls[0]!.resolve();
+      preloadSoon(Soon);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(soon.load).toHaveBeenCalledTimes(1);
+      soon.calls[0]!.resolve();
+      await vi.advanceTimersByTimeAsync(REST_AFTER_MS - 1000);
+      expect(later.load).not.toHaveBeenCalled();
+      // Defined after the minute (a feature chunk loading then): fetched as well.
+      await vi.advanceTimersByTimeAsync(1000);
+      const definedLate = controlledLoader();
+      lazyScreen(definedLate.load);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(later.load).toHaveBeenCalledTimes(1);
+      later.calls[0]!.resolve();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(definedLate.load).toHaveBeenCalledTimes(1);
+      // The one moved towards is not fetched twice.
+      expect(soon.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fetches the rest at once when the member moves on from the home, not before the login shows', async () => {
+    vi.useFakeTimers();
+    try {
+      const later = controlledLoader();
+      lazyScreen(later.load);
+      preloadTheRest();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(later.load).not.toHaveBeenCalled();
+      preloadLazyScreensAtIdle();
+      preloadTheRest();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(later.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('also fetches the modules given to preloadAtIdle, and a failed one does not stop the rest', async () => {
     vi.useFakeTimers();
     try {
       const module = vi.fn(() => Promise.reject(new TypeError('offline')));
       const after = controlledLoader();
-      preloadAtIdle(module);
-      lazyScreen(after.load);
+      preloadAtIdle(module, EARLY);
+      lazyScreen(after.load, EARLY);
       preloadLazyScreensAtIdle();
       await vi.advanceTimersByTimeAsync(100);
       expect(module).toHaveBeenCalledTimes(1);
@@ -149,10 +206,10 @@ describe('preloadLazyScreensAtIdle', () => {
     try {
       const first = controlledLoader();
       const second = controlledLoader();
-      lazyScreen(first.load);
+      lazyScreen(first.load, EARLY);
       preloadLazyScreensAtIdle();
       // A feature chunk that loads later defines its own lazy screens.
-      lazyScreen(second.load);
+      lazyScreen(second.load, EARLY);
       expect(first.load).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(100);
       expect(first.load).toHaveBeenCalledTimes(1);
@@ -173,7 +230,7 @@ describe('preloadLazyScreensAtIdle', () => {
     vi.useFakeTimers();
     try {
       const first = controlledLoader();
-      lazyScreen(first.load);
+      lazyScreen(first.load, EARLY);
       noteUserScroll();
       preloadLazyScreensAtIdle();
       await vi.advanceTimersByTimeAsync(300);
@@ -203,8 +260,8 @@ describe('preloadLazyScreensAtIdle', () => {
     try {
       const first = controlledLoader();
       const second = controlledLoader();
-      lazyScreen(first.load);
-      lazyScreen(second.load);
+      lazyScreen(first.load, EARLY);
+      lazyScreen(second.load, EARLY);
       preloadLazyScreensAtIdle();
       // Between two frames: asked again, within what is left of the same timeout.
       runIdle(8);
@@ -232,7 +289,7 @@ describe('preloadLazyScreensAtIdle', () => {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     try {
       const first = controlledLoader();
-      lazyScreen(first.load);
+      lazyScreen(first.load, EARLY);
       preloadLazyScreensAtIdle();
       await vi.advanceTimersByTimeAsync(500);
       expect(first.load).not.toHaveBeenCalled();

@@ -21,8 +21,30 @@ export interface LazyScreen<P extends object> {
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-const registered: Array<() => Promise<void>> = [];
+interface Registered {
+  readonly preload: () => Promise<void>;
+  readonly early: boolean;
+}
+
+/** Options of a lazy screen. */
+export interface LazyOptions {
+  /**
+   * Fetched first once the login shows: the home and the tabs' first screens. Every other screen waits
+   * until the member moves towards it (`preloadSoon`) or the first minute has passed.
+   */
+  readonly early?: boolean;
+}
+
+const registered: Registered[] = [];
 let warm = false;
+let rest = false;
+let restTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * How long after the login shows the screens not marked early start to come: on a slow phone the
+ * member's first taps then have the connection and the main thread to themselves.
+ */
+export const REST_AFTER_MS = 60_000;
 
 interface IdleDeadlineLike {
   readonly didTimeout: boolean;
@@ -98,25 +120,53 @@ function drain(): void {
   });
 }
 
-function schedule(preload: () => Promise<void>): void {
-  queue.push(preload);
+function schedule(preload: () => Promise<void>, first = false): void {
+  if (first) queue.unshift(preload);
+  else queue.push(preload);
   drain();
 }
 
 /**
- * Starts fetching every lazy screen at idle moments, and every one defined later (a feature chunk
- * that defines its own lazy screens adds them when it loads). Called once the login shows, so the
- * home and the features open at once and still open when the connection goes after the start.
+ * Starts the screens not marked early now rather than after the first minute: the member has moved on
+ * from the home (a tab switch), so the screens the tabs lead to must open when the connection goes.
+ */
+export function preloadTheRest(): void {
+  if (warm) startRest();
+}
+
+function startRest(): void {
+  if (rest) return;
+  rest = true;
+  for (const r of registered) if (!r.early) schedule(r.preload);
+}
+
+/**
+ * Starts fetching the early lazy screens at idle moments (and every early one defined later: the
+ * home's chunk defines its tabs' first screens), then after the first minute every other one. Called
+ * once the login shows, so the home and the features open at once and still open when the connection
+ * goes after the start.
  */
 export function preloadLazyScreensAtIdle(): void {
   if (warm) return;
   warm = true;
-  for (const p of registered) schedule(p);
+  for (const r of registered) if (r.early) schedule(r.preload);
+  restTimer = setTimeout(startRest, REST_AFTER_MS);
+}
+
+/**
+ * Fetches these screens at the next idle moments, before the queue: the ones a screen the member has
+ * opened leads to (the booking tab's location and booking screens).
+ */
+export function preloadSoon(...screens: ReadonlyArray<{ preload(): Promise<void> }>): void {
+  for (const s of [...screens].reverse()) schedule(() => s.preload(), true);
 }
 
 /** Tests only. */
 export function resetLazyScreensForTests(): void {
   warm = false;
+  rest = false;
+  if (restTimer) clearTimeout(restTimer);
+  restTimer = null;
   registered.length = 0;
   queue = [];
   draining = false;
@@ -128,33 +178,41 @@ export function resetLazyScreensForTests(): void {
  * is fetched at idle after the login shows, or at the first render. A failed fetch shows a message
  * with a retry button and tries again by itself when the connection returns.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
-  return makeLazy(load, true);
+export function lazyScreen<P extends object>(load: Loader<P>, options: LazyOptions = {}): LazyScreen<P> {
+  return makeLazy(load, true, options);
 }
 
 /**
  * `lazyScreen` for a part of a screen that shows later (an overlay, a dialog): it renders nothing until
  * its chunk is there, and nothing when the fetch fails (it is fetched again at its next render).
  */
-export function lazyWidget<P extends object>(load: Loader<P>): LazyScreen<P> {
-  return makeLazy(load, false);
+export function lazyWidget<P extends object>(load: Loader<P>, options: LazyOptions = {}): LazyScreen<P> {
+  return makeLazy(load, false, options);
 }
 
 /**
  * Fetches a module at idle once the login shows, like a lazy screen: for code the start path reaches
  * only through `import()` and that must work when the connection goes after the start.
  */
-export function preloadAtIdle(load: () => Promise<unknown>): void {
+export function preloadAtIdle(load: () => Promise<unknown>, options: LazyOptions = {}): void {
   const preload = () =>
     load().then(
       () => undefined,
       () => undefined,
     );
-  registered.push(preload);
-  if (warm) schedule(preload);
+  register({ preload, early: options.early === true });
 }
 
-function makeLazy<P extends object>(load: Loader<P>, screenLike: boolean): LazyScreen<P> {
+function register(r: Registered): void {
+  registered.push(r);
+  if (r.early ? warm : rest) schedule(r.preload);
+}
+
+function makeLazy<P extends object>(
+  load: Loader<P>,
+  screenLike: boolean,
+  options: LazyOptions,
+): LazyScreen<P> {
   let component: ComponentType<P> | null = null;
   // A failed fetch is forgotten, so the next try fetches again.
   let pending: Promise<ComponentType<P>> | null = null;
@@ -218,7 +276,6 @@ function makeLazy<P extends object>(load: Loader<P>, screenLike: boolean): LazyS
   const screen = Lazy as LazyScreen<P>;
   Object.defineProperty(screen, 'loaded', { get: () => component !== null });
   screen.preload = preload;
-  registered.push(preload);
-  if (warm) schedule(preload);
+  register({ preload, early: options.early === true });
   return screen;
 }

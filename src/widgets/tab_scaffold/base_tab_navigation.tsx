@@ -1,5 +1,6 @@
-import { isValidElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { preloadSoon, preloadTheRest } from '@/widgets/navigator/lazy_screen';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { maybePop, useWillPop } from '@/widgets/navigator/will_pop_scope';
@@ -69,6 +70,18 @@ export function BaseTabNavigation({
     MainTabController.current = shell.controller;
   }, [shell]);
 
+  // The tabs' first screens come before every other preload: a tab's first tap never waits for its chunk.
+  useEffect(() => {
+    preloadSoon(
+      ...screens.flatMap((s) => {
+        const type: unknown = isValidElement(s) ? s.type : null;
+        return typeof type === 'function' && 'preload' in type
+          ? [type as unknown as { preload(): Promise<void> }]
+          : [];
+      }),
+    );
+  }, [screens]);
+
   useWillPop(async () => {
     const tab = shell.navigators[shell.controller.index];
     if (tab) await maybePop(tab);
@@ -81,6 +94,7 @@ export function BaseTabNavigation({
       onCurrentTabTap?.(index);
     } else {
       rememberedIndex.current = index;
+      preloadTheRest();
     }
   };
 

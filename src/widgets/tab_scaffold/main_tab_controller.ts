@@ -1,3 +1,9 @@
+// A frame callback runs before the paint; the task it queues runs after it.
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 /** The selected tab of a tab scaffold; views follow it through `subscribe`. */
 export class TabController {
   private _index: number;
@@ -30,6 +36,23 @@ export class TabController {
     if (this._disposed) return () => {};
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  /**
+   * Like `subscribe`, but the listener hears of a change once the new tab has been drawn: for work a
+   * switch starts (a quiet reload) that would otherwise hold up the tap's next frame.
+   */
+  readonly subscribeAfterPaint = (listener: (index: number) => void): (() => void) => {
+    let live = true;
+    const stop = this.subscribe((index) =>
+      afterNextPaint(() => {
+        if (live) listener(index);
+      }),
+    );
+    return () => {
+      live = false;
+      stop();
+    };
   };
 
   /** Ends the controller: nobody listens to it any more. */

@@ -41,7 +41,7 @@ export function LumoraClubSessionsScreen({ create }: { create?: () => LumoraClub
   useEffect(() => {
     const controller = MainTabController.current;
     if (!controller) return undefined;
-    return controller.subscribe((index) => {
+    return controller.subscribeAfterPaint((index) => {
       if (index === OWN_TAB_INDEX) void cubit.loadInitialData();
     });
   }, [cubit]);

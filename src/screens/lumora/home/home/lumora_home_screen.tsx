@@ -106,7 +106,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
       }),
     );
     // Back on the home tab: everything again but the news and the statistics.
-    const unsubscribeTab = MainTabController.current?.subscribe((index) => {
+    const unsubscribeTab = MainTabController.current?.subscribeAfterPaint((index) => {
       if (index !== 0) return;
       CrashlyticsLogger.logFailures(
         ConnectionUtil.execute(connection, () => {

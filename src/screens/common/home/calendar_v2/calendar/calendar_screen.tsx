@@ -74,7 +74,7 @@ export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
   // Coming back to the calendar tab reloads it.
   useEffect(
     () =>
-      MainTabController.current?.subscribe((index) => {
+      MainTabController.current?.subscribeAfterPaint((index) => {
         if (index === 1) void cubit.loadInitialData();
       }),
     [cubit],

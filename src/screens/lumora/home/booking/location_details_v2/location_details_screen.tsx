@@ -2,7 +2,7 @@ import './location_details_screen.css';
 
 import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -79,7 +79,24 @@ export function LocationDetailsScreenV2({
       isLike: !favourite,
     });
   };
-  const dates = Array.from({ length: DAYS }, (_, i) => now.plus({ days: i }));
+  // Worked out once: each tap draws the view again, and formatting the days' labels took most of that.
+  const dates = useMemo(
+    () =>
+      Array.from({ length: DAYS }, (_, i) => {
+        const d = now.plus({ days: i });
+        const local = d.setLocale(language);
+        return {
+          d,
+          key: d.toISODate() ?? String(i),
+          weekday: local.toFormat('EEE').toUpperCase(),
+          month: local.toFormat('MMM').toUpperCase(),
+          dd: d.toFormat('dd'),
+          ddMM: d.toFormat('dd-MM'),
+        };
+      }),
+    [now, language],
+  );
+  const renderedAt = DateTime.local();
   const typeOk = (c: InventoryItemsTimeSlot) =>
     !state.selectedCourtTypes.length || state.selectedCourtTypes.some((t) => t.name === c.type);
   const types = (state.inventoryItems ?? []).map((c) => c.inventoryItemType).filter((t) => t !== undefined);
@@ -152,7 +169,9 @@ export function LocationDetailsScreenV2({
                 <strong>{money(cents(slot.price))}</strong>
                 <br />
                 <small>
-                  {slot.startTime && slot.endTime ? slot.endTime.diff(slot.startTime, 'minutes').minutes : 0}{' '}
+                  {slot.startTime && slot.endTime
+                    ? Math.round((+slot.endTime - +slot.startTime) / 60_000)
+                    : 0}{' '}
                   min
                 </small>
               </button>
@@ -207,25 +226,23 @@ export function LocationDetailsScreenV2({
         <div className="slot-view__band">
           {tr('pick_a_date').toUpperCase()}
           <div className="slot-view__dates" role="tablist">
-            {dates.map((d) => {
+            {dates.map(({ d, key, weekday, month, dd, ddMM }) => {
               const selected = state.date?.hasSame(d, 'day') ?? d.hasSame(now, 'day');
               const available = isDateAvailable(state.inventoryItems, d);
-              const weekday = d.setLocale(language).toFormat('EEE').toUpperCase();
-              const month = d.setLocale(language).toFormat('MMM').toUpperCase();
               return (
                 <button
-                  key={d.toISODate()}
+                  key={key}
                   type="button"
                   role="tab"
                   aria-selected={selected}
                   // The name holds what the tab shows, and the day as digits.
-                  aria-label={`${weekday} ${d.toFormat('dd')} ${month} ${d.toFormat('dd-MM')}`}
+                  aria-label={`${weekday} ${dd} ${month} ${ddMM}`}
                   className={`slot-view__date${selected ? ' slot-view__date--selected' : ''}`}
                   aria-disabled={!available}
                   data-available={available}
                   onClick={() => available && cubit.updateDate(d)}
                 >
-                  <span>{weekday}</span> <strong>{d.toFormat('dd')}</strong> <span>{month}</span>
+                  <span>{weekday}</span> <strong>{dd}</strong> <span>{month}</span>
                 </button>
               );
             })}
@@ -266,7 +283,7 @@ export function LocationDetailsScreenV2({
           <p className="slot-view__notice" data-testid="slots-notice">
             {tr('location_closed_on_day')}
           </p>
-        ) : !state.timeSlotsMap.some((e) => e.time > DateTime.local() && courtsAt(e.time).length > 0) ? (
+        ) : !state.timeSlotsMap.some((e) => e.time > renderedAt && courtsAt(e.time).length > 0) ? (
           <p className="slot-view__notice" data-testid="slots-notice">
             {tr('no_free_times_left_on_day')}
           </p>
@@ -274,17 +291,17 @@ export function LocationDetailsScreenV2({
         {state.isLoading || !state.startTime || !state.endTime ? null : (
           <div className="slot-view__times" role="group" aria-label={tr('available_slots')}>
             {state.timeSlotsMap
-              .filter((e) => e.time > DateTime.local())
+              .filter((e) => e.time > renderedAt)
               .map((e) => {
                 const courts = courtsAt(e.time);
-                const available = e.time > DateTime.local() && courts.length > 0;
+                const available = e.time > renderedAt && courts.length > 0;
                 const price = cents(cheapestPrice(courts));
                 return (
                   <button
                     key={e.time.toISO()}
                     type="button"
                     className={`slot-view__time${chosen && +chosen === +e.time ? ' slot-view__time--selected' : ''}${available ? '' : ' slot-view__time--unavailable'}`}
-                    disabled={e.time < DateTime.local()}
+                    disabled={e.time < renderedAt}
                     aria-label={e.time.toFormat('HH:mm')}
                     onClick={() => tapTime(e.time, available)}
                   >

@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { Navigation, toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
@@ -55,6 +56,9 @@ export function LocationsScreen({
   const [hidden, setHidden] = useState(false);
   const replaced = useRef(false);
 
+  // A member on the booking tab is on the way to a booking: its screen is fetched next.
+  useEffect(() => preloadRoutesSoon('CourtBookingScreen'), []);
+
   useBlocListener(cubit, (s) => {
     if (s.error) {
       devLog(s.error);
@@ -76,7 +80,7 @@ export function LocationsScreen({
   // Each return to the booking tab reloads quietly.
   useEffect(
     () =>
-      MainTabController.current?.subscribe((index) => {
+      MainTabController.current?.subscribeAfterPaint((index) => {
         if (index === BOOKING_TAB) void cubit.loadInitialData({ isNeedToShowLoading: false });
       }),
     [cubit],
