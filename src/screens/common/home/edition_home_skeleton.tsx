@@ -1,7 +1,9 @@
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import { LazyLocationsScreen } from '@/screens/lumora/home/booking/locations/lazy_locations_screen';
 import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
+import { LazyPadelHomeScreen } from '@/screens/padel/home/lazy_padel_home_screen';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
@@ -22,6 +24,26 @@ function item(label: string): ColoredBarItem {
  * more menu, so members and guests can get in and out.
  */
 export function EditionHomeSkeleton() {
+  // Stand-in until the padel and squash shells exist: their club tab, calendar, court booking (tab 2) and more.
+  if (Configuration.flavor === Flavor.padel || Configuration.flavor === Flavor.squash)
+    return (
+      <BaseTabNavigation
+        initialIndex={0}
+        items={[
+          item(tryTr('club')),
+          item(tryTr('calendar')),
+          item(tryTr('court_booking')),
+          item(tryTr('more')),
+        ]}
+        names={['PadelHomeScreen', 'LumoraClubSessionsScreen', 'LocationsScreen', 'MoreScreen']}
+        screens={[
+          <LazyPadelHomeScreen key="home" />,
+          <LazyLumoraClubSessionsScreen key="calendar" />,
+          <LazyLocationsScreen key="booking" />,
+          <LazyMoreScreen key="more" />,
+        ]}
+      />
+    );
   const calendar = calendarTabLabel(Configuration.flavor);
   const clubSessions = CLUB_SESSION_TAB_EDITIONS.has(Configuration.flavor);
   return (
