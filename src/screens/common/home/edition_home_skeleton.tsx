@@ -1,6 +1,7 @@
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import { LazyGAVOHomeScreen, LazyGAVOInfoScreen } from '@/screens/gavo/lazy_gavo_screens';
 import { LazyLocationsScreen } from '@/screens/lumora/home/booking/locations/lazy_locations_screen';
 import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
 import { LazyPadelHomeScreen } from '@/screens/padel/home/lazy_padel_home_screen';
@@ -40,6 +41,20 @@ export function EditionHomeSkeleton() {
           <LazyPadelHomeScreen key="home" />,
           <LazyLumoraClubSessionsScreen key="calendar" />,
           <LazyLocationsScreen key="booking" />,
+          <LazyMoreScreen key="more" />,
+        ]}
+      />
+    );
+  // Stand-in until the Gavo shell exists: its home, info and more tabs.
+  if (Configuration.flavor === Flavor.gavo)
+    return (
+      <BaseTabNavigation
+        initialIndex={0}
+        items={[item(tryTr('home')), item(tryTr('info')), item(tryTr('more'))]}
+        names={['GAVOHomeScreen', 'GAVOInfoScreen', 'MoreScreen']}
+        screens={[
+          <LazyGAVOHomeScreen key="home" />,
+          <LazyGAVOInfoScreen key="info" />,
           <LazyMoreScreen key="more" />,
         ]}
       />
