@@ -2,6 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { LazyGAVOHomeScreen, LazyGAVOInfoScreen } from '@/screens/gavo/lazy_gavo_screens';
+import { LazyHESTWINHomeScreen } from '@/screens/hestwin/lazy_hestwin_screens';
 import { LazyLocationsScreen } from '@/screens/lumora/home/booking/locations/lazy_locations_screen';
 import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
 import { LazyPadelHomeScreen } from '@/screens/padel/home/lazy_padel_home_screen';
@@ -61,17 +62,19 @@ export function EditionHomeSkeleton() {
     );
   const calendar = calendarTabLabel(Configuration.flavor);
   const clubSessions = CLUB_SESSION_TAB_EDITIONS.has(Configuration.flavor);
+  // Stand-in until the Hestwin shell exists: its own home in the first tab.
+  const hestwin = Configuration.flavor === Flavor.hestwin;
   return (
     <BaseTabNavigation
       initialIndex={0}
       items={[item(tryTr('home')), ...(calendar ? [item(tryTr(calendar))] : []), item(tryTr('more'))]}
       names={[
-        'HomeScreen',
+        hestwin ? 'HESTWINHomeScreen' : 'HomeScreen',
         ...(calendar ? [clubSessions ? 'LumoraClubSessionsScreen' : 'CalendarScreen'] : []),
         'MoreScreen',
       ]}
       screens={[
-        <LazyHomeScreen key="home" />,
+        hestwin ? <LazyHESTWINHomeScreen key="home" /> : <LazyHomeScreen key="home" />,
         ...(calendar
           ? [
               clubSessions ? (
