@@ -29,10 +29,14 @@ test('the padel club tab shows the logo, the bookings block and the news, and le
   await expect(bookings).toContainText('Mijn boekingen');
   await expect(body.getByTestId('club-news-section').first()).toBeVisible();
   await expectAccessible(page, 'padel club tab');
-  if (await bookings.getByRole('button', { name: 'Baan boeken' }).isVisible()) {
-    await bookings.getByRole('button', { name: 'Baan boeken' }).click();
-    await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
-  }
+  // This member has no court bookings yet: the block leads to court booking, and coming back reloads the tab.
+  await expect(bookings).toContainText('Je hebt nog geen komende reserveringen');
+  await bookings.getByRole('button', { name: 'Baan boeken' }).click();
+  await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+  const reload = page.waitForRequest((r) => r.url().includes('/sponsors'));
+  await page.getByTestId('tab-0').click();
+  await reload;
+  await expect(page.getByTestId('padel-home-body')).toBeVisible();
 });
 
 test('a Gavo guest sees the login prompt and the foundation posts, and the list of all posts', async ({
