@@ -8,3 +8,7 @@ export const LazyHESTWINHomeScreen = lazyScreen(() =>
 export const LazyDocumentsScreen = lazyScreen(() =>
   import('./documents/documents_screen').then((m) => m.DocumentsScreen),
 );
+
+export const LazyFederationRolesScreen = lazyScreen(() =>
+  import('./federation_roles/federation_roles_screen').then((m) => m.FederationRolesScreen),
+);

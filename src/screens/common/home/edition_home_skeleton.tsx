@@ -2,7 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { LazyGAVOHomeScreen, LazyGAVOInfoScreen } from '@/screens/gavo/lazy_gavo_screens';
-import { LazyHESTWINHomeScreen } from '@/screens/hestwin/lazy_hestwin_screens';
+import { LazyFederationRolesScreen, LazyHESTWINHomeScreen } from '@/screens/hestwin/lazy_hestwin_screens';
 import { LazyLocationsScreen } from '@/screens/lumora/home/booking/locations/lazy_locations_screen';
 import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
 import { LazyPadelHomeScreen } from '@/screens/padel/home/lazy_padel_home_screen';
@@ -67,10 +67,16 @@ export function EditionHomeSkeleton() {
   return (
     <BaseTabNavigation
       initialIndex={0}
-      items={[item(tryTr('home')), ...(calendar ? [item(tryTr(calendar))] : []), item(tryTr('more'))]}
+      items={[
+        item(tryTr('home')),
+        ...(calendar ? [item(tryTr(calendar))] : []),
+        ...(hestwin ? [item(tryTr('playground'))] : []),
+        item(tryTr('more')),
+      ]}
       names={[
         hestwin ? 'HESTWINHomeScreen' : 'HomeScreen',
         ...(calendar ? [clubSessions ? 'LumoraClubSessionsScreen' : 'CalendarScreen'] : []),
+        ...(hestwin ? ['FederationRolesScreen'] : []),
         'MoreScreen',
       ]}
       screens={[
@@ -84,6 +90,7 @@ export function EditionHomeSkeleton() {
               ),
             ]
           : []),
+        ...(hestwin ? [<LazyFederationRolesScreen key="playground" />] : []),
         <LazyMoreScreen key="more" />,
       ]}
     />

@@ -87,7 +87,7 @@ describe('HomeSkeletonDistributor', () => {
   it.each([
     [Flavor.padel, ['Club', 'Kalender', 'Baan boeken', 'Meer']],
     [Flavor.squash, ['Club', 'Kalender', 'Baan boeken', 'Meer']],
-    [Flavor.hestwin, ['Home', 'Kalender', 'Meer']],
+    [Flavor.hestwin, ['Home', 'Kalender', 'Speelveld', 'Meer']],
   ])('%s has the club sessions as its calendar tab', async (flavor, tabs) => {
     // Fetched before, so a loaded machine does not time the chunk out.
     await LazyLumoraClubSessionsScreen.preload();
