@@ -126,3 +126,13 @@ test('a failed Hestwin document upload says so and leaves the document to upload
   const refused = consoleErrors.findIndex((e) => /500/.test(e));
   if (refused >= 0) consoleErrors.splice(refused, 1);
 });
+
+test('the Hestwin playground tab shows the organisation with its contact rows', async ({ page }) => {
+  await logIn(page, Flavor.hestwin);
+  await expect(page.getByTestId('hestwin-home-body')).toBeVisible();
+  await page.getByTestId('tab-2').click();
+  const roles = page.getByTestId('federation-roles-body');
+  await expect(roles).toContainText('Contact');
+  await expect(roles.getByRole('button', { name: /WhatsApp/ })).toBeVisible();
+  await expectAccessible(page, 'Hestwin playground tab');
+});
