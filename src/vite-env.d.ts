@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   // News sites of the editions and the video site's still-picture host.
   readonly VITE_TULLO_SITE_HOST?: string;
   readonly VITE_GAVO_SITE_HOST?: string;
+  readonly VITE_GAVO_MEMBERSHIP_URL?: string;
+  readonly VITE_WHATSAPP_HOST?: string;
   readonly VITE_DOLTRA_SITE_HOST?: string;
   readonly VITE_HESTWIN_SITE_HOST?: string;
   readonly VITE_VIDEO_STILL_HOST?: string;

@@ -14,7 +14,11 @@ describe('documents', () => {
     expect((await new PubMembersService().provider.getDocumentTypes()).map((d) => d.name)).toEqual([
       'Medische verklaring',
     ]);
-    expect((await parent().getDocumentTypes()).map((d) => d.name)).toEqual(['Identiteitsbewijs', 'Pasfoto']);
+    expect((await parent().getDocumentTypes()).map((d) => d.name)).toEqual([
+      'Identiteitsbewijs',
+      'Pasfoto',
+      'Verklaring Omtrent Gedrag',
+    ]);
   });
 
   it('the media folders form a tree whose folders hold files', async () => {

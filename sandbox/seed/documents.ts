@@ -19,6 +19,7 @@ export const FEDERATION_DOCUMENT_TYPES = [
     ],
   },
   { id: 2412, name: 'Pasfoto', isRequired: false, files: [] },
+  { id: 2413, name: 'Verklaring Omtrent Gedrag', isRequired: true, files: [] },
 ];
 
 export const SEED_MEDIA_FOLDERS = [

@@ -9,6 +9,8 @@ import { LazyExpensesOverviewScreen } from '@/screens/common/home/more/expenses/
 import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
+import { LazyGavoNewsScreen } from '@/screens/gavo/lazy_gavo_screens';
+import { LazyDocumentsScreen } from '@/screens/hestwin/lazy_hestwin_screens';
 import { LazyLumoraSelectCourtScreen } from '@/screens/lumora/home/booking/lumora_select_court/lazy_lumora_select_court_screen';
 import { LazyLumoraClubSessionsDetailsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_details_screen';
 import {
@@ -72,6 +74,7 @@ export const appRoutes = {
     import('@/screens/common/home/credits/credits_history_screen').then((m) => m.CreditsHistoryScreen),
   ),
   CreditsScreen: LazyCreditsScreen,
+  DocumentsScreen: LazyDocumentsScreen,
   DebugScreen: lazyScreen(() => import('@/screens/common/debug/debug_screen').then((m) => m.DebugScreen)),
   DeleteAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/more/delete_account/delete_account_screen').then(
@@ -108,6 +111,7 @@ export const appRoutes = {
     ),
   ),
   ExpensesOverviewScreen: LazyExpensesOverviewScreen,
+  GavoNewsScreen: LazyGavoNewsScreen,
   GeneralExpenseScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/general_expense/general_expense_screen').then(
       (m) => m.GeneralExpenseScreen,

@@ -1,6 +1,8 @@
-import { defineRecord, int, keyed, list, record, text, untyped } from '@/models/json_fields';
+import type { DateTime } from 'luxon';
 
-import { Rendered } from './rendered';
+import { date, defineRecord, int, keyed, list, record, text } from '@/models/json_fields';
+
+import type { Rendered } from './rendered';
 
 /** One picture of a post's head data. */
 export interface GavoOgImage {
@@ -10,7 +12,7 @@ export interface GavoOgImage {
   readonly type?: string;
 }
 
-export const GavoOgImage = defineRecord<GavoOgImage>('GavoOgImage', {
+export const GavoOgImage = defineRecord<GavoOgImage>('OgImage', {
   width: int,
   height: int,
   url: text,
@@ -24,30 +26,35 @@ export interface GavoHeadJson {
   readonly ogImage?: readonly GavoOgImage[];
 }
 
-export const GavoHeadJson = defineRecord<GavoHeadJson>('GavoHeadJson', {
+export const GavoHeadJson = defineRecord<GavoHeadJson>('YoastHeadJson', {
   title: text,
   description: text,
   ogImage: keyed('og_image', list(record(() => GavoOgImage))),
 });
 
+export type GavoTitle = Rendered;
+
+export const GavoTitle = defineRecord<GavoTitle>('Title', { rendered: text });
+
 /** A post of the Gavo partner foundation's site. */
 export interface GavoNews {
   readonly id?: number;
-  readonly date?: string;
-  readonly dateGmt?: string;
-  readonly title?: Rendered;
+  readonly date?: DateTime;
+  readonly dateGmt?: DateTime;
+  readonly title?: GavoTitle;
   readonly yoastHeadJson?: GavoHeadJson;
-  readonly appContent?: unknown;
+  /** The post's text written for the app. */
+  readonly appContent?: string;
 }
 
 export const GavoNews = defineRecord<GavoNews>('GavoNews', {
   id: int,
-  date: text,
-  dateGmt: text,
-  title: record(() => Rendered),
+  date,
+  dateGmt: date,
+  title: record(() => GavoTitle),
   yoastHeadJson: keyed(
     'yoast_head_json',
     record(() => GavoHeadJson),
   ),
-  appContent: keyed('app_content', untyped),
+  appContent: keyed('app_content', text),
 });

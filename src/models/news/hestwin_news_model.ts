@@ -1,4 +1,27 @@
-import { defineRecord, int, text, untyped } from '@/models/json_fields';
+import { defineRecord, int, record, text } from '@/models/json_fields';
+
+export interface HestwinImageFile {
+  readonly width?: number;
+  readonly height?: number;
+  readonly url?: string;
+}
+
+export const HestwinImageFile = defineRecord<HestwinImageFile>('ImageFile', {
+  width: int,
+  height: int,
+  url: text,
+});
+
+/** The large, medium and small renditions of a news picture. */
+export interface HestwinImage {
+  readonly l?: HestwinImageFile;
+  readonly m?: HestwinImageFile;
+  readonly s?: HestwinImageFile;
+}
+
+const imageFile = record(() => HestwinImageFile);
+
+export const HestwinImage = defineRecord<HestwinImage>('Image', { l: imageFile, m: imageFile, s: imageFile });
 
 /** A news item of the Hestwin foundation's site. */
 export interface HestwinNewsModel {
@@ -10,8 +33,8 @@ export interface HestwinNewsModel {
   readonly intro?: string;
   readonly body?: string;
   readonly videoLink?: string;
-  /** Renditions "l", "m" and "s", each with width, height and url. */
-  readonly image?: unknown;
+  readonly image?: HestwinImage;
+  /** As the site sends them. */
   readonly createdAt?: number;
   readonly updatedAt?: number;
   readonly publishedAt?: number;
@@ -26,7 +49,7 @@ export const HestwinNewsModel = defineRecord<HestwinNewsModel>('HestwinNewsModel
   intro: text,
   body: text,
   videoLink: text,
-  image: untyped,
+  image: record(() => HestwinImage),
   createdAt: int,
   updatedAt: int,
   publishedAt: int,

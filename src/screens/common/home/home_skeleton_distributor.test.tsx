@@ -84,18 +84,19 @@ describe('HomeSkeletonDistributor', () => {
     expect(screen.getByTestId('lumora-home-screen')).toBeInTheDocument();
   });
 
-  it.each([Flavor.padel, Flavor.squash, Flavor.hestwin])(
-    '%s has the club sessions as its calendar tab',
-    async (flavor) => {
-      // Fetched before, so a loaded machine does not time the chunk out.
-      await LazyLumoraClubSessionsScreen.preload();
-      edition(flavor);
-      await showHome();
-      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Kalender', 'Meer']);
-      await act(async () => screen.getByTestId('tab-1').click());
-      expect(await screen.findByTestId('lumora-club-sessions-screen')).toBeInTheDocument();
-    },
-  );
+  it.each([
+    [Flavor.padel, ['Club', 'Kalender', 'Baan boeken', 'Meer']],
+    [Flavor.squash, ['Club', 'Kalender', 'Baan boeken', 'Meer']],
+    [Flavor.hestwin, ['Home', 'Kalender', 'Speelveld', 'Meer']],
+  ])('%s has the club sessions as its calendar tab', async (flavor, tabs) => {
+    // Fetched before, so a loaded machine does not time the chunk out.
+    await LazyLumoraClubSessionsScreen.preload();
+    edition(flavor);
+    await showHome();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+    await act(async () => screen.getByTestId('tab-1').click());
+    expect(await screen.findByTestId('lumora-club-sessions-screen')).toBeInTheDocument();
+  });
 
   it('online it refreshes the active account, checks the app version and prepares the countries', async () => {
     await LocaleManager.setLocale(appLocale('es', 'ES'));

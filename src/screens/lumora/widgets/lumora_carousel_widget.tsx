@@ -18,9 +18,8 @@ export interface LumoraCarouselWidgetProps {
 }
 
 function hestwinPicture(news: HestwinNewsModel | null | undefined): string | null {
-  const image = news?.image as { l?: { url?: unknown } } | null | undefined;
-  const url = image?.l?.url;
-  return typeof url === 'string' && url ? url : null;
+  const url = news?.image?.l?.url;
+  return url ? url : null;
 }
 
 /** The picture of a card: a video's still, else the first picture; null: no media area. */

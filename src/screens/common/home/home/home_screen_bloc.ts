@@ -42,7 +42,7 @@ export interface HomeSources {
   readonly expenses?: HomeExpenseSource;
 }
 
-function realSources(): HomeSources {
+export function realSources(): HomeSources {
   return {
     clubs: new PubClubsService().provider,
     calendar: new PubCalendarService().provider,

@@ -116,6 +116,11 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'PersonDetailsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
+  documents: {
+    icon: 'assets/images/hestwin/archive.svg',
+    shownWhen: withAccount,
+    open: ({ nav }) => toRoute(nav, 'DocumentsScreen', {}, onRoot),
+  },
   my_interests: {
     icon: 'heart.svg',
     open: ({ nav }) => toRoute(nav, 'MyPreferencesScreen', {}, onRoot),

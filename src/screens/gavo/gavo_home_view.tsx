@@ -1,0 +1,90 @@
+import type { NewsState } from '@/bloc/news/news_state';
+import { NewsStateError } from '@/bloc/news/news_state';
+import { Configuration } from '@/configs/configuration';
+import { HomeScreenError, type HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
+import { AskToLoginWidget } from '@/screens/common/home/widgets/ask_to_login_widget';
+import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
+import { IonContent } from '@/widgets/ionic';
+import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { gavoToNewsItem } from './gavo_news_item';
+
+export const GAVO_LOGO = 'assets/images/gavo/logo.png';
+
+export interface GavoHomeViewProps {
+  readonly home: HomeScreenState;
+  readonly news: NewsState;
+  readonly isGuest: boolean;
+  readonly onRefresh: () => void;
+  readonly onOpenNews: () => void;
+  readonly onOpenSiteNews: () => void;
+}
+
+const none = (list: readonly unknown[] | null | undefined) => !list?.length;
+
+/** The Gavo home for one home state and one news state; guests see it too. */
+export function GavoHomeView({
+  home,
+  news,
+  isGuest,
+  onRefresh,
+  onOpenNews,
+  onOpenSiteNews,
+}: GavoHomeViewProps) {
+  const tr = useTr();
+  if (home.isLoading || news.isLoading)
+    return (
+      <IonContent>
+        <CentredSpinner />
+      </IonContent>
+    );
+  if (home instanceof HomeScreenError || news instanceof NewsStateError)
+    return (
+      <IonContent>
+        <CriticalErrorWidget />
+      </IonContent>
+    );
+  const appTitle = Configuration.config.strings.appTitle;
+  const nothing = [home.sponsors, news.federationNews, news.clubNews, news.gavoNews].every(none);
+  return (
+    <PullToUpdateWidget onRefresh={onRefresh}>
+      <div data-testid="gavo-home-body">
+        {isGuest && (
+          <div className="gavo-home__guest">
+            <AskToLoginWidget />
+            {nothing && (
+              <div className="gavo-home__nothing" data-testid="any-news-yet">
+                {tr('any_news_yet')}
+              </div>
+            )}
+          </div>
+        )}
+        {!none(home.sponsors) && (
+          <ClubLogoSponsorsWidget
+            logo={GAVO_LOGO}
+            logoIsAsset
+            sponsors={home.sponsors?.filter((s) => s !== null)}
+          />
+        )}
+        <ClubNewsWidget
+          title={tr('some_news', { args: [appTitle.toUpperCase()] })}
+          news={news.myNews ?? []}
+          count={3}
+          moreLabel={tr('more_some_federation_news', { args: [appTitle] })}
+          onMore={onOpenNews}
+        />
+        <ClubNewsWidget
+          title={tr('all_news')}
+          news={(news.gavoNews ?? []).map(gavoToNewsItem)}
+          count={5}
+          moreLabel={tr('more_news')}
+          onMore={onOpenSiteNews}
+        />
+      </div>
+    </PullToUpdateWidget>
+  );
+}

@@ -1,0 +1,122 @@
+import './padel_home_screen.css';
+
+import type { NewsState } from '@/bloc/news/news_state';
+import { NewsStateError } from '@/bloc/news/news_state';
+import { Configuration } from '@/configs/configuration';
+import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
+import { LumoraCalendarItem } from '@/screens/common/home/calendar_v2/widgets/lumora_calendar_item';
+import { HomeScreenError, type HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
+import type { LumoraBookingState } from '@/screens/lumora/home/booking/lumora_booking_state';
+import { argbToCss } from '@/utils/color_utils';
+import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
+import { IonContent, IonSpinner } from '@/widgets/ionic';
+import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { padelBookingRows } from './padel_booking_rows';
+
+export interface PadelHomeViewProps {
+  readonly home: HomeScreenState;
+  readonly news: NewsState;
+  readonly booking: LumoraBookingState;
+  readonly isClubMember: boolean;
+  readonly onRefresh: () => void;
+  readonly onOpenNews: (initialIndex: number) => void;
+  readonly onOpenBooking: (row: LumoraCalendarModel) => void;
+  readonly onBookCourt: () => void;
+}
+
+function BookingsBlock({
+  booking,
+  onOpenBooking,
+  onBookCourt,
+}: Pick<PadelHomeViewProps, 'booking' | 'onOpenBooking' | 'onBookCourt'>) {
+  const tr = useTr();
+  if (booking.isLoading)
+    return (
+      <section className="padel-home__bookings padel-home__bookings--loading" data-testid="padel-bookings">
+        <IonSpinner aria-label={tr('loading')} />
+      </section>
+    );
+  const rows = padelBookingRows(booking.futureReservations);
+  return (
+    <section className="padel-home__bookings" data-testid="padel-bookings">
+      <h2 className="padel-home__bookings-title">{tr('my_bookings')}</h2>
+      {rows.length === 0 ? (
+        <>
+          <p className="padel-home__no-bookings">{tr('no_future_reservations')}</p>
+          <button
+            type="button"
+            className="padel-home__court-button"
+            style={{ background: argbToCss(Configuration.config.theme.secondaryColor) }}
+            onClick={onBookCourt}
+          >
+            {tr('court_booking')}
+          </button>
+        </>
+      ) : (
+        rows.map((row, i) => (
+          <LumoraCalendarItem
+            key={row.reservationId ?? row.id ?? i}
+            calendarModel={row}
+            showTypeIcon={false}
+            onTap={() => onOpenBooking(row)}
+            isLarge
+            isFull={false}
+          />
+        ))
+      )}
+    </section>
+  );
+}
+
+/** The padel and squash club tab for one home, news and booking state. */
+export function PadelHomeView(props: PadelHomeViewProps) {
+  const { home, news, isClubMember, onRefresh, onOpenNews } = props;
+  const tr = useTr();
+  if (home.isLoading || news.isLoading)
+    return (
+      <IonContent>
+        <CentredSpinner />
+      </IonContent>
+    );
+  if (home instanceof HomeScreenError || news instanceof NewsStateError)
+    return (
+      <IonContent>
+        <CriticalErrorWidget />
+      </IonContent>
+    );
+  const clubName = home.organisationDashboard?.name ?? '';
+  const federationName = Configuration.config.strings.appTitle;
+  const federationNews = news.federationNews ?? [];
+  return (
+    <PullToUpdateWidget onRefresh={onRefresh}>
+      <div data-testid="padel-home-body">
+        <ClubLogoSponsorsWidget
+          logo={home.organisationDashboard?.logoUrl ?? null}
+          sponsors={home.sponsors?.filter((s) => s !== null)}
+        />
+        <BookingsBlock {...props} />
+        {isClubMember && (
+          <ClubNewsWidget
+            title={tr('club_news')}
+            news={news.clubNews ?? []}
+            count={5}
+            moreLabel={tr('all_some_club_news', { args: [clubName] })}
+            onMore={() => onOpenNews(0)}
+          />
+        )}
+        <ClubNewsWidget
+          title={tr('some_news', { args: [federationName.toUpperCase()] })}
+          news={federationNews}
+          count={isClubMember || federationNews.length < 5 ? federationNews.length : 5}
+          moreLabel={tr('more_some_federation_news', { args: [federationName] })}
+          onMore={() => onOpenNews(1)}
+        />
+      </div>
+    </PullToUpdateWidget>
+  );
+}
