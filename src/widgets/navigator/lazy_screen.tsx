@@ -192,7 +192,8 @@ export function lazyWidget<P extends object>(load: Loader<P>, options: LazyOptio
 
 /**
  * Fetches a module at idle once the login shows, like a lazy screen: for code the start path reaches
- * only through `import()` and that must work when the connection goes after the start.
+ * only through `import()` and that must work when the connection goes after the start. The login may
+ * need it at once, so it comes with the early screens unless `early: false` says otherwise.
  */
 export function preloadAtIdle(load: () => Promise<unknown>, options: LazyOptions = {}): void {
   const preload = () =>
@@ -200,7 +201,7 @@ export function preloadAtIdle(load: () => Promise<unknown>, options: LazyOptions
       () => undefined,
       () => undefined,
     );
-  register({ preload, early: options.early === true });
+  register({ preload, early: options.early !== false });
 }
 
 function register(r: Registered): void {

@@ -162,7 +162,8 @@ export function HESTWINHomeScreen() {
               <button
                 type="button"
                 className="hestwin-home__messages"
-                aria-label={tr('messages')}
+                // The name holds the badge's number too: what is read out matches what is seen.
+                aria-label={unread > 0 ? `${tr('messages')} ${unread}` : tr('messages')}
                 data-testid="hestwin-messages"
                 onClick={() =>
                   CrashlyticsLogger.logFailures(toRoute(nav, 'MessagesScreen', {}, { rootNavigator: true }))

@@ -95,10 +95,11 @@ export class MessagesScreenBloc extends HydratedBloc<MessagesScreenEvent, Messag
 
   // The stored inbox can only be read once the record codec is there: it is restored then, unless a
   // load came first.
+  // Nothing stored (a first start) loads nothing: the login's first load stays without the clients.
   private async restoreStored(store: StateStore): Promise<void> {
     try {
-      const network = await this.network();
-      this.codec = network.codec;
+      if (store.read(MESSAGES_SCREEN_BLOC_KEY) == null) return;
+      await this.clients();
       const stored = store.read(MESSAGES_SCREEN_BLOC_KEY);
       if (stored == null || this.state !== initialMessagesScreenState) return;
       const restored = this.fromJson(stored);
@@ -106,6 +107,13 @@ export class MessagesScreenBloc extends HydratedBloc<MessagesScreenEvent, Messag
     } catch (error) {
       console.warn(`${MESSAGES_SCREEN_BLOC_KEY}: stored state ignored`, error);
     }
+  }
+
+  // The record codec comes with the clients: whatever loads them can store the inbox afterwards.
+  private async clients(): Promise<MessagesNetwork> {
+    const network = await this.network();
+    this.codec = network.codec;
+    return network;
   }
 
   fromJson(json: unknown): MessagesScreenState | null {
@@ -149,7 +157,7 @@ export class MessagesScreenBloc extends HydratedBloc<MessagesScreenEvent, Messag
     const account = this.account();
     if (!account) return;
     try {
-      const { club, federation } = await this.network();
+      const { club, federation } = await this.clients();
       const clubList = await club.messages();
       const federationList = account?.parentMember ? await federation.messages() : undefined;
       const clubMessages = progressMessages(clubList, account);
@@ -167,7 +175,7 @@ export class MessagesScreenBloc extends HydratedBloc<MessagesScreenEvent, Messag
     try {
       const { clubMessages, federationMessages } = this.state;
       if (!clubMessages || !federationMessages) throw new Error('The messages are not loaded');
-      const { club, federation } = await this.network();
+      const { club, federation } = await this.clients();
       const source = clubMessages.some((m) => m.id === id)
         ? club
         : federationMessages.some((m) => m.id === id)
