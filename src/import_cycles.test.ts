@@ -1,40 +1,15 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
+
+import { resolveImport, ROOT, valueImports } from '@/test/static_imports';
 
 // A module in a static import cycle runs before the module it imports has finished: a class or a
 // constant it reads at load time is then undefined. Screens open one another by name (`toRoute`) so
 // that none has to import the screen that opens it.
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = ROOT;
 const src = join(root, 'src');
-
-// `import type` and imports of types only load nothing.
-const STATEMENT = /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/g;
-
-function valueImports(text: string): string[] {
-  const found: string[] = [];
-  for (const [, typeOnly, clause, spec] of text.matchAll(STATEMENT)) {
-    if (typeOnly) continue;
-    const names = clause?.match(/^\{([^}]*)\}$/s)?.[1];
-    if (names !== undefined && names.split(',').every((n) => !n.trim() || /^type\s/.test(n.trim()))) continue;
-    found.push(spec!);
-  }
-  return found;
-}
-
-function resolveSpec(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/')
-    ? join(src, spec.slice(2))
-    : spec.startsWith('.')
-      ? join(dirname(from), spec)
-      : null;
-  if (!base) return null;
-  for (const file of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')])
-    if (/\.tsx?$/.test(file) && existsSync(file)) return file;
-  return null;
-}
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -100,8 +75,8 @@ describe('static imports', () => {
       sourceFiles(src).map((file) => [
         relative(root, file),
         valueImports(readFileSync(file, 'utf8'))
-          .map((spec) => resolveSpec(file, spec))
-          .filter((f): f is string => f !== null)
+          .map((spec) => resolveImport(file, spec))
+          .filter((f): f is string => f !== null && !f.startsWith('package:'))
           .map((f) => relative(root, f)),
       ]),
     );
