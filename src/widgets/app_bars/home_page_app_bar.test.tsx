@@ -168,7 +168,11 @@ describe('HomePageAppBar', () => {
       },
       '5',
     ],
-    ['messages whose read flag is missing', { clubMessages: [{ isRead: undefined }, {}, { isRead: false }] }, '1'],
+    [
+      'messages whose read flag is missing',
+      { clubMessages: [{ isRead: undefined }, {}, { isRead: false }] },
+      '1',
+    ],
   ])('with %s the badge reads %s', async (_, lists, badge) => {
     await setUp([account('u1', anna, true)]);
     renderBar({ memberDetails: anna });
