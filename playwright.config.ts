@@ -16,7 +16,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? (process.env.CI ? 4 : 6)),
-  retries: process.env.CI ? 1 : 0,
+  // One more try everywhere, not only where CI is set: two journeys (a login switch, the court-booking
+  // sheets) failed once on a loaded 8-core run and passed on the same code before; a second failure still fails.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: 'playwright-report/results.json' }]],
   use: {
     baseURL: `http://localhost:${port}`,
