@@ -144,6 +144,14 @@ const conversationJson = (c: Conversation) => ({
   isReported: false,
 });
 
+const albumJson = ({ pictures, ...a }: (typeof albums)[number]) => ({
+  ...a,
+  coverImageUrl: pictures[0]?.imageUrl ?? null,
+  date: day(20, 12),
+  hasPictures: pictures.length > 0,
+  isPublic: true,
+});
+
 const isUploaded = (v: unknown) =>
   isObject(v) && typeof v.imageIdentifier === 'string' && uploads.has(v.imageIdentifier);
 
@@ -225,17 +233,13 @@ export const communitiesHandlers = [
   route('get', `${UTILS}/photo-albums`, ({ request }) =>
     withMember(request, () => {
       const id = Number(new URL(request.url).searchParams.get('CommunityId'));
-      return HttpResponse.json({
-        items: albums
-          .filter((a) => a.communityId === id)
-          .map(({ pictures, ...a }) => ({
-            ...a,
-            coverImageUrl: pictures[0]?.imageUrl ?? null,
-            date: day(20, 12),
-            hasPictures: pictures.length > 0,
-            isPublic: true,
-          })),
-      });
+      return HttpResponse.json({ items: albums.filter((a) => a.communityId === id).map(albumJson) });
+    }),
+  ),
+  route('get', `${UTILS}/photo-albums/:id`, ({ request, params }) =>
+    withMember(request, () => {
+      const album = albums.find((a) => String(a.id) === params.id);
+      return album ? HttpResponse.json(albumJson(album)) : notFound('Album');
     }),
   ),
   route('get', `${UTILS}/pictures`, ({ request }) =>
