@@ -97,13 +97,21 @@ test('a member starts a conversation with two pictures, comments on it and repor
   await expect(conversation.getByTestId('comment-text')).toHaveValue('');
   await expect(conversation.getByTestId('picture-preview')).toHaveCount(0);
   await expectAccessible(page, 'conversation');
+  // An answer quotes the comment it answers.
+  await comment.getByTestId('comment-reply').click();
+  await expect(conversation.getByTestId('reply-banner')).toContainText('Ze liggen in het clubhuis.');
+  await conversation.getByTestId('comment-text').fill('Dank je!');
+  await conversation.getByTestId('comment-send').click();
+  await expect(comment).toHaveCount(2);
+  await expect(comment.first().getByTestId('comment-quote')).toContainText('Ze liggen in het clubhuis.');
+  await expect(conversation.getByTestId('reply-banner')).toHaveCount(0);
   await conversation.getByTestId('back-button').click();
 
   // A photo of the community's album.
   await details.getByTestId('album-tile').click();
   const album = route(page, 'PhotoAlbumScreen');
   await expect(album.getByTestId('album-picture')).toHaveCount(2);
-  await expectPicturesShown(album, 2);
+  await expectPicturesShown(album.getByTestId('album-pictures'), 2);
   await expectAccessible(page, 'album');
   await album.getByTestId('album-picture').nth(1).click();
   const photos = route(page, 'PhotoAlbumDetailsScreen');
