@@ -35,6 +35,7 @@ async function openCommunity(page: Page): Promise<Locator> {
   await page.getByTestId('more-communities').click();
   const list = route(page, 'CommunitiesScreen');
   await expect(list.getByTestId('community-tile')).toHaveCount(2);
+  await expect(list.getByTestId('community-tile').first()).toContainText('Daan Bakker Ik ben erbij!');
   await expectAccessible(page, 'communities');
   await list.getByTestId('community-tile').filter({ hasText: 'Padel Amsterdam Zondag' }).click();
   const details = route(page, 'CommunitiesDetailsScreen');

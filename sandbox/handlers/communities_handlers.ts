@@ -144,6 +144,22 @@ const conversationJson = (c: Conversation) => ({
   isReported: false,
 });
 
+/** The newest post or comment of a community, as its tile shows it. */
+function latestUpdateOf(communityId: number) {
+  const rows = conversations
+    .filter((c) => c.communityId === communityId)
+    .flatMap((c) => [c, ...c.comments])
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const newest = rows[0];
+  if (!newest) return null;
+  return {
+    userName: newest.createdByPersonName,
+    type: 'conversationId' in newest ? 'Comment' : 'Conversation',
+    updateContent: newest.content,
+    date: newest.createdAt,
+  };
+}
+
 const albumJson = ({ pictures, ...a }: (typeof albums)[number]) => ({
   ...a,
   coverImageUrl: pictures[0]?.imageUrl ?? null,
@@ -158,12 +174,13 @@ const isUploaded = (v: unknown) =>
 /** The community endpoints: communities, conversations, comments, albums, pictures and reports. */
 export const communitiesHandlers = [
   route('get', `${UTILS}/communities`, ({ request }) =>
-    withSession(request, ({ kind }) =>
-      HttpResponse.json({
+    withSession(request, ({ kind }) => {
+      const community = kind === 'federation' ? COMMUNITIES[1]! : COMMUNITIES[0]!;
+      return HttpResponse.json({
         totalCount: 1,
-        items: kind === 'federation' ? [COMMUNITIES[1]] : [COMMUNITIES[0]],
-      }),
-    ),
+        items: [{ ...community, latestUpdate: latestUpdateOf(community.id) }],
+      });
+    }),
   ),
   route('get', `${UTILS}/conversations`, ({ request }) =>
     withMember(request, () => {
