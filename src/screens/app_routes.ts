@@ -1,3 +1,4 @@
+import { LazyCommunitiesScreen } from '@/screens/common/home/communities/lazy_communities_screen';
 import {
   LazyCreditsScreen,
   LazyNewMyInvoicesScreen,
@@ -35,6 +36,9 @@ export const appRoutes = {
   AddAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),
   ),
+  AllAlbumsScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/photo_album_screens').then((m) => m.AllAlbumsScreen),
+  ),
   ArdeoFederationNewsScreen: lazyScreen(() =>
     import('@/screens/common/home/home/widgets/ardeo_federation_news_screen').then(
       (m) => m.ArdeoFederationNewsScreen,
@@ -62,6 +66,17 @@ export const appRoutes = {
   CommitteeDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/organisation/committee_details_screen').then(
       (m) => m.CommitteeDetailsScreen,
+    ),
+  ),
+  CommunitiesDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/communities_details_screen').then(
+      (m) => m.CommunitiesDetailsScreen,
+    ),
+  ),
+  CommunitiesScreen: LazyCommunitiesScreen,
+  ConversationDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/conversation_details_screen').then(
+      (m) => m.ConversationDetailsScreen,
     ),
   ),
   CourtBookingDetailsScreen: lazyScreen(() =>
@@ -201,6 +216,12 @@ export const appRoutes = {
   ),
   PrivacyScreen: lazyScreen(() =>
     import('@/screens/common/home/more/privacy/privacy_screen').then((m) => m.PrivacyScreen),
+  ),
+  PhotoAlbumDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/photo_album_screens').then((m) => m.PhotoAlbumDetailsScreen),
+  ),
+  PhotoAlbumScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/photo_album_screens').then((m) => m.PhotoAlbumScreen),
   ),
   ProfileScreen: LazyProfileScreen,
   RemoveAccountScreen: lazyScreen(() =>

@@ -181,6 +181,11 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'people-group-light.svg',
     open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikTeam),
   },
+  communities: {
+    icon: 'users.svg',
+    shownWhen: withAccount,
+    open: ({ nav }) => toRoute(nav, 'CommunitiesScreen', {}, onRoot),
+  },
   messages: {
     icon: 'comment.svg',
     open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
