@@ -23,6 +23,8 @@ test('the padel club tab shows the logo, the bookings block and the news, and le
   page,
 }) => {
   await logIn(page, Flavor.padel);
+  // The shell opens on the court booking; the club tab is the first.
+  await page.getByTestId('tab-0').click();
   const body = page.getByTestId('padel-home-body');
   await expect(body).toBeVisible();
   const bookings = body.getByTestId('padel-bookings');
