@@ -152,7 +152,7 @@ const PICTURES = {
   'quelt/home_icon.png': {
     width: 80,
     height: 80,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="80" height="80"><circle cx="12" cy="12" r="10" fill="#000000"/><path d="M12 7l3.5 2.5-1.3 4.1H9.8L8.5 9.5z" fill="#ffffff"/><path d="M12 7V3M15.5 9.5l3.5-1.5M14.2 13.6l2.3 3.4M9.8 13.6l-2.3 3.4M8.5 9.5L5 8" stroke="#ffffff" stroke-width="1.2"/></svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="80" height="80" fill="none" stroke="#000000" stroke-width="1.6" stroke-linejoin="round"><circle cx="12" cy="12" r="9.5"/><path d="M12 7.5l3.8 2.8-1.4 4.5H9.6L8.2 10.3z" fill="#000000"/><path d="M12 7.5V2.5M15.8 10.3l4.5-1.6M14.4 14.8l2.8 4M9.6 14.8l-2.8 4M8.2 10.3L3.7 8.7"/></svg>`,
   },
 };
 
