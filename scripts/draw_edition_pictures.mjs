@@ -133,8 +133,12 @@ const PICTURES = {
   'squash/graduation-cap.svg': icon(
     '<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c3 2 9 2 12 0v-5"/><path d="M22 9v6"/>',
   ),
-  'gavo/campground-light.svg': icon('<path d="M12 3L2 20h20z"/><path d="M12 20l-4-7h8z"/><path d="M1 20h22"/>'),
-  'yombi/campground-light.svg': icon('<path d="M12 3L2 20h20z"/><path d="M12 20l-4-7h8z"/><path d="M1 20h22"/>'),
+  'gavo/campground-light.svg': icon(
+    '<path d="M12 3L2 20h20z"/><path d="M12 20l-4-7h8z"/><path d="M1 20h22"/>',
+  ),
+  'yombi/campground-light.svg': icon(
+    '<path d="M12 3L2 20h20z"/><path d="M12 20l-4-7h8z"/><path d="M1 20h22"/>',
+  ),
   'hestwin/home.svg': icon('<path d="M3 11l9-7 9 7"/><path d="M5 10v10h5v-6h4v6h5V10"/>'),
   'hestwin/playground.svg': icon(
     '<rect x="2" y="5" width="20" height="14" rx="1"/><path d="M12 5v14"/><circle cx="12" cy="12" r="3"/><path d="M2 9h3v6H2M22 9h-3v6h3"/>',
@@ -142,7 +146,9 @@ const PICTURES = {
   'hestwin/calendar.svg': icon(
     '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>',
   ),
-  'hestwin/more.svg': icon('<circle cx="5" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="19" cy="12" r="1.5"/>'),
+  'hestwin/more.svg': icon(
+    '<circle cx="5" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="19" cy="12" r="1.5"/>',
+  ),
   // Bitmap home icons the bar tints: a shape on a transparent ground.
   'doltra/logo-x2.png': {
     width: 80,
