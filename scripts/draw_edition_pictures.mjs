@@ -116,6 +116,50 @@ const PICTURES = {
   'awesome/people-group-light.svg': icon(
     '<circle cx="12" cy="7" r="3"/><circle cx="5" cy="9" r="2.5"/><circle cx="19" cy="9" r="2.5"/><path d="M7 20c0-3 2-6 5-6s5 3 5 6"/><path d="M1 19c0-2.5 1.5-4.5 4-4.5M23 19c0-2.5-1.5-4.5-4-4.5"/>',
   ),
+  // Tab icons of the small editions' home bars.
+  'awesome/analytics.svg': icon(
+    '<path d="M3 20h18"/><rect x="5" y="11" width="3" height="7"/><rect x="10.5" y="7" width="3" height="11"/><rect x="16" y="4" width="3" height="14"/>',
+  ),
+  'awesome/medal.svg': icon(
+    '<path d="M7 2l3 7M17 2l-3 7"/><circle cx="12" cy="15" r="6"/><path d="M12 12l1 2h2l-1.5 1.5.5 2-2-1-2 1 .5-2L9 14h2z"/>',
+  ),
+  'awesome/file-exclamation.svg': icon(
+    '<path d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z"/><path d="M14 2v6h6"/><path d="M12 11v4M12 18v.5"/>',
+  ),
+  'awesome/info-circle-light.svg': icon('<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>'),
+  'padel/graduation-cap.svg': icon(
+    '<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c3 2 9 2 12 0v-5"/><path d="M22 9v6"/>',
+  ),
+  'squash/graduation-cap.svg': icon(
+    '<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c3 2 9 2 12 0v-5"/><path d="M22 9v6"/>',
+  ),
+  'gavo/campground-light.svg': icon(
+    '<path d="M12 3L2 20h20z"/><path d="M12 20l-4-7h8z"/><path d="M1 20h22"/>',
+  ),
+  'yombi/campground-light.svg': icon(
+    '<path d="M12 3L2 20h20z"/><path d="M12 20l-4-7h8z"/><path d="M1 20h22"/>',
+  ),
+  'hestwin/home.svg': icon('<path d="M3 11l9-7 9 7"/><path d="M5 10v10h5v-6h4v6h5V10"/>'),
+  'hestwin/playground.svg': icon(
+    '<rect x="2" y="5" width="20" height="14" rx="1"/><path d="M12 5v14"/><circle cx="12" cy="12" r="3"/><path d="M2 9h3v6H2M22 9h-3v6h3"/>',
+  ),
+  'hestwin/calendar.svg': icon(
+    '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>',
+  ),
+  'hestwin/more.svg': icon(
+    '<circle cx="5" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="19" cy="12" r="1.5"/>',
+  ),
+  // Bitmap home icons the bar tints: a shape on a transparent ground.
+  'doltra/logo-x2.png': {
+    width: 80,
+    height: 80,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="80" height="80"><path d="M4 15h11c2 0 4-1 4-3V5h-4v4l-3 1-8 1z" fill="#000000"/><path d="M3 19h18" stroke="#000000" stroke-width="2" stroke-linecap="round"/><path d="M7 15v4M15 15v4" stroke="#000000" stroke-width="1.5"/></svg>`,
+  },
+  'quelt/home_icon.png': {
+    width: 80,
+    height: 80,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="80" height="80" fill="none" stroke="#000000" stroke-width="1.6" stroke-linejoin="round"><circle cx="12" cy="12" r="9.5"/><path d="M12 7.5l3.8 2.8-1.4 4.5H9.6L8.2 10.3z" fill="#000000"/><path d="M12 7.5V2.5M15.8 10.3l4.5-1.6M14.4 14.8l2.8 4M9.6 14.8l-2.8 4M8.2 10.3L3.7 8.7"/></svg>`,
+  },
 };
 
 // The Padel login's own vector logo.

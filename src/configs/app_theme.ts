@@ -45,6 +45,10 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     // Neutral tones every edition shares: dividers and secondary text.
     '--zentio-divider-color': '#e0e0e0',
     '--zentio-muted-text-color': '#444444',
+    // The small editions' home bars: inactive labels and icons; their cells and backgrounds are white.
+    '--zentio-tab-text-color': '#4d4d4d',
+    '--zentio-tab-icon-color': '#8d8d8d',
+    '--zentio-white': '#ffffff',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

@@ -339,4 +339,8 @@ export const EDITION_PAGES = {
   hestwinAcademy: 'https://www.hestwin.example/academy',
   dravikJoin: 'https://www.dravik.example/word-lid',
   dravikTeam: 'https://www.dravik.example/team',
+  // The web tabs of three home bars; Enzel's schedule address is followed by the year.
+  halvoTournament: 'https://www.badminton-toernooien.example/halvo',
+  gavoCampsites: 'https://www.camplo.example/kampeerterreinen',
+  enzelScheduleBase: 'https://www.survivalrun-kalender.example/wedstrijden/',
 } as const;
