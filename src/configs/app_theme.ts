@@ -45,6 +45,11 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     // Neutral tones every edition shares: dividers and secondary text.
     '--zentio-divider-color': '#e0e0e0',
     '--zentio-muted-text-color': '#444444',
+    // The match form's score and card colours.
+    '--zentio-score-even-color': '#000000',
+    '--zentio-score-win-color': '#14cc57',
+    '--zentio-score-loss-color': '#f03434',
+    '--zentio-card-yellow-color': '#fdd835',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {
