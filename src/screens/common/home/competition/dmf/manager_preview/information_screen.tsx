@@ -11,6 +11,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { RefereeHomeCubit } from '../referee_home/referee_home_cubit';
+import { useWhenOnline } from '../utils/use_when_online';
 
 /** The closing page of the match form: one message, and for the referee a way to reopen the form. */
 export function InformationScreen({
@@ -26,6 +27,7 @@ export function InformationScreen({
 }) {
   const tr = useTr();
   const nav = useNavigator();
+  const whenOnline = useWhenOnline();
   const cubit = usePageHolder(createCubit, (c) => (access ? c.init(access) : undefined));
 
   const reopen = async () => {
@@ -48,7 +50,7 @@ export function InformationScreen({
               <CustomCupertinoButton
                 outlined
                 borderRadius={4}
-                onPressed={() => void reopen()}
+                onPressed={() => whenOnline(reopen)}
                 testId="information-edit"
               >
                 {tr('edit')}

@@ -14,6 +14,7 @@ import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
+import { useWhenOnline } from '../utils/use_when_online';
 import { DMFLineupSections, ofType } from '../widgets/dmf_lineup_sections';
 import { DMFToolbar } from '../widgets/dmf_toolbar';
 import { ManagerHomeCubit, type ManagerHomeStates } from './manager_home_cubit';
@@ -28,6 +29,7 @@ export function ManagerHomeScreen({
 }) {
   const tr = useTr();
   const nav = useNavigator();
+  const whenOnline = useWhenOnline();
   const cubit = usePageHolder(createCubit, (c) => c.init(access));
   useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tr('critical_error')) });
   const state = useBlocState(cubit);
@@ -45,10 +47,12 @@ export function ManagerHomeScreen({
           text: tr('confirm'),
           onPressed: (d) => {
             d.pop();
-            void cubit.confirmMatchForm().then((done) => {
-              if (done) void toRoute(nav, 'ManagerConfirmedPlayersScreen', {}, { mode: 'replace' });
-              else UIUtils.showSnackBar(null, tr('critical_error'));
-            });
+            whenOnline(() =>
+              cubit.confirmMatchForm().then((done) => {
+                if (done) void toRoute(nav, 'ManagerConfirmedPlayersScreen', {}, { mode: 'replace' });
+                else UIUtils.showSnackBar(null, tr('critical_error'));
+              }),
+            );
           },
         },
       ],

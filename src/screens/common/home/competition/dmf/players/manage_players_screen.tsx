@@ -16,6 +16,7 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
+import { useWhenOnline } from '../utils/use_when_online';
 import { DMFLineupSections, ofType } from '../widgets/dmf_lineup_sections';
 import { DMFMatchPlayerTile } from '../widgets/dmf_match_player_tile';
 import { DMFTeamHeader } from '../widgets/dmf_team_header';
@@ -34,6 +35,7 @@ export function ManagePlayersScreen({
   const tr = useTr();
   const nav = useNavigator();
   const mayClose = useRef(true);
+  const whenOnline = useWhenOnline();
   const cubit = usePageHolder(createCubit, (c) => c.init(access));
   useBlocListener(cubit, {
     failure: () => UIUtils.showSnackBar(null, tr('critical_error')),
@@ -49,7 +51,7 @@ export function ManagePlayersScreen({
     const s = cubit.state;
     const problem = lineupProblem(s.players ?? [], s.access?.settings);
     if (!problem) {
-      void cubit.confirmChanges();
+      whenOnline(() => cubit.confirmChanges());
       return;
     }
     void UIUtils.showAlertDialog(null, tr(problem.key, problem.args ? { args: problem.args } : {}), {

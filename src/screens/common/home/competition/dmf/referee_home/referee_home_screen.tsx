@@ -16,6 +16,7 @@ import { useTr } from '@/widgets/text/use_tr';
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { DMFTeamStatusUtil } from '../dto/dmf_team_status';
 import { managersShouldApproveDmf } from '../utils/dmf_flags';
+import { useWhenOnline } from '../utils/use_when_online';
 import { DMFToolbar } from '../widgets/dmf_toolbar';
 import { mayCloseForm, RefereeHomeCubit, type RefereeHomeStates } from './referee_home_cubit';
 
@@ -56,6 +57,7 @@ export function RefereeHomeScreen({
   useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tr('critical_error')) });
   const state = useBlocState(cubit);
   const isReferee = access.accessLevel === DMFAccessLevel.referee;
+  const whenOnline = useWhenOnline();
 
   const openPlayers = async () => {
     const current = cubit.state.access;
@@ -73,30 +75,32 @@ export function RefereeHomeScreen({
           onPressed: (d) => {
             const approve = managersShouldApproveDmf();
             d.pop();
-            void cubit.confirmMatchForm({ isManager: !isReferee }).then((done) => {
-              // A refusal keeps the form open here, with the statuses the back end reports.
-              if (!done) {
-                UIUtils.showSnackBar(null, tr('critical_error'));
-                return;
-              }
-              const latest = cubit.state.access ?? access;
-              void toRoute(
-                nav,
-                'InformationScreen',
-                isReferee
-                  ? {
-                      message: tr(
-                        approve
-                          ? 'referee_confirmed_match_form_label'
-                          : 'referee_confirmed_match_form_label_2',
-                      ),
-                      access: latest,
-                      canEdit: true,
-                    }
-                  : { message: tr('manager_confirmed_match_form_label'), canEdit: false },
-                { mode: 'replace' },
-              );
-            });
+            whenOnline(() =>
+              cubit.confirmMatchForm({ isManager: !isReferee }).then((done) => {
+                // A refusal keeps the form open here, with the statuses the back end reports.
+                if (!done) {
+                  UIUtils.showSnackBar(null, tr('critical_error'));
+                  return;
+                }
+                const latest = cubit.state.access ?? access;
+                void toRoute(
+                  nav,
+                  'InformationScreen',
+                  isReferee
+                    ? {
+                        message: tr(
+                          approve
+                            ? 'referee_confirmed_match_form_label'
+                            : 'referee_confirmed_match_form_label_2',
+                        ),
+                        access: latest,
+                        canEdit: true,
+                      }
+                    : { message: tr('manager_confirmed_match_form_label'), canEdit: false },
+                  { mode: 'replace' },
+                );
+              }),
+            );
           },
         },
       ],

@@ -74,13 +74,13 @@ export class RefereePlayersPreviewCubit extends Cubit<RefereePlayersPreviewState
   }
 
   /**
-   * Accepts (`accept`) or sends back one side's line-up, then reads the form's status again. A
-   * refusal or failure keeps the lists on show and is reported.
+   * Accepts (`accept`) or sends back one side's line-up, then reads the form's status again: whether
+   * the back end took it, null after a failure (emitted as such). Either way the lists stay on show.
    */
-  private async decide(isHome: boolean, accept: boolean): Promise<boolean> {
+  private async decide(isHome: boolean, accept: boolean): Promise<boolean | null> {
     const before = this.state;
     const access = before.access;
-    if (!access || before.isLoading) return false;
+    if (!access || before.isLoading) return null;
     this.emit(RefereePlayersPreviewState.from(before, { isLoading: true }));
     try {
       const matchId = access.match.id!;
@@ -99,15 +99,15 @@ export class RefereePlayersPreviewCubit extends Cubit<RefereePlayersPreviewState
       CrashlyticsLogger.logError(error);
       this.emit(RefereePlayersPreviewFailure.from(before, { isLoading: false, error: failureText(error) }));
       this.emit(RefereePlayersPreviewState.from(before, { isLoading: false }));
-      return false;
+      return null;
     }
   }
 
-  saveChanges(isHome: boolean): Promise<boolean> {
+  saveChanges(isHome: boolean): Promise<boolean | null> {
     return this.decide(isHome, true);
   }
 
-  decline(isHome: boolean): Promise<boolean> {
+  decline(isHome: boolean): Promise<boolean | null> {
     return this.decide(isHome, false);
   }
 }

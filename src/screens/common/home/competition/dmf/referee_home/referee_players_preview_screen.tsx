@@ -16,6 +16,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { DMFTeamStatusUtil as S } from '../dto/dmf_team_status';
+import { useWhenOnline } from '../utils/use_when_online';
 import { DMFLineupSections, ofType } from '../widgets/dmf_lineup_sections';
 import {
   RefereePlayersPreviewCubit,
@@ -40,13 +41,17 @@ export function RefereePlayersPreviewScreen({
 }) {
   const tr = useTr();
   const [isHome, setHome] = useState(true);
+  const whenOnline = useWhenOnline();
   const cubit = usePageHolder(createCubit, (c) => c.init(access));
   useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tr('critical_error')) });
   const state = useBlocState(cubit);
   const decide = (accept: boolean) =>
-    void (accept ? cubit.saveChanges(isHome) : cubit.decline(isHome)).then((done) => {
-      if (!done && cubit.state.status !== 'failure') UIUtils.showSnackBar(null, tr('critical_error'));
-    });
+    whenOnline(() =>
+      (accept ? cubit.saveChanges(isHome) : cubit.decline(isHome)).then((done) => {
+        // A failure has had its snack bar already.
+        if (done === false) UIUtils.showSnackBar(null, tr('critical_error'));
+      }),
+    );
   const match = state.access?.match;
   const tabs = [
     { home: true, label: match?.homeClubName ?? '' },
