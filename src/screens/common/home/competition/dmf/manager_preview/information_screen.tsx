@@ -49,6 +49,7 @@ export function InformationScreen({
             {canEdit && access && (
               <CustomCupertinoButton
                 outlined
+                color="var(--ion-color-primary)"
                 borderRadius={4}
                 onPressed={() => whenOnline(reopen)}
                 testId="information-edit"

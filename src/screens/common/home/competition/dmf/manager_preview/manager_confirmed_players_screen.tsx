@@ -24,6 +24,7 @@ export function ManagerConfirmedPlayersScreen() {
           <div className="zentio-dmf-bar">
             <CustomCupertinoButton
               outlined
+              color="var(--ion-color-primary)"
               borderRadius={4}
               testId="confirmed-players-edit"
               onPressed={() =>

@@ -117,7 +117,13 @@ export function ManagerHomeView({
         )}
       </div>
       <div className="zentio-dmf-bar">
-        <CustomCupertinoButton outlined borderRadius={4} onPressed={onManage} testId="manage-players">
+        <CustomCupertinoButton
+          outlined
+          color="var(--ion-color-primary)"
+          borderRadius={4}
+          onPressed={onManage}
+          testId="manage-players"
+        >
           {tr('manage_players')}
         </CustomCupertinoButton>
         {rows.length > 0 && (

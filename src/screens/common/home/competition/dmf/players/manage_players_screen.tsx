@@ -147,6 +147,7 @@ export function ManagePlayersView({
       <div className="zentio-dmf-players__footer zentio-dmf-bar">
         <CustomCupertinoButton
           outlined
+          color="var(--ion-color-primary)"
           borderRadius={4}
           onPressed={onAddExtra}
           testId="open-add-extra-player"

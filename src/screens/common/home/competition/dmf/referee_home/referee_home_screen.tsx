@@ -37,7 +37,15 @@ const countText = (n: number) => (n < 1 ? DASH : String(n));
 /** An entry into the goals, cards, substitutions or notes of the form; opened once those screens are in. */
 function EventEntry({ label, testId }: { label: string; testId: string }) {
   return (
-    <CustomCupertinoButton outlined borderRadius={4} width={140} enabled={false} testId={testId}>
+    <CustomCupertinoButton
+      outlined
+      color="var(--ion-color-primary)"
+      borderRadius={4}
+      width={140}
+      enabled={false}
+      disabledColor="var(--zentio-muted-text-color)"
+      testId={testId}
+    >
       {label}
     </CustomCupertinoButton>
   );
@@ -177,6 +185,7 @@ export function RefereeHomeView({
           <span data-testid="home-team-status">{status(access.status?.homeTeamStatus)}</span>
           <CustomCupertinoButton
             outlined
+            color="var(--ion-color-primary)"
             borderRadius={4}
             width={140}
             onPressed={onPlayers}
@@ -231,6 +240,7 @@ export function RefereeHomeView({
         {isReferee ? (
           <CustomCupertinoButton
             outlined
+            color="var(--ion-color-primary)"
             borderRadius={4}
             onPressed={onClose}
             testId="referee-save-and-close"
@@ -238,7 +248,13 @@ export function RefereeHomeView({
             {tr('save_and_close')}
           </CustomCupertinoButton>
         ) : (
-          <CustomCupertinoButton outlined borderRadius={4} onPressed={onManagerEdit} testId="manager-edit">
+          <CustomCupertinoButton
+            outlined
+            color="var(--ion-color-primary)"
+            borderRadius={4}
+            onPressed={onManagerEdit}
+            testId="manager-edit"
+          >
             {tr('edit')}
           </CustomCupertinoButton>
         )}

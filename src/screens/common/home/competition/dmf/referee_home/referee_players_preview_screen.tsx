@@ -139,7 +139,13 @@ export function RefereePlayersPreviewView({
       {isReferee && (
         <div className="zentio-dmf-bar">
           {offered.reject && (
-            <CustomCupertinoButton outlined borderRadius={4} onPressed={onReject} testId="preview-reject">
+            <CustomCupertinoButton
+              outlined
+              color="var(--ion-color-primary)"
+              borderRadius={4}
+              onPressed={onReject}
+              testId="preview-reject"
+            >
               {tr('reject_and_sent_back')}
             </CustomCupertinoButton>
           )}
