@@ -17,7 +17,7 @@ export function LicenceBadge() {
     <span
       className="zentio-dmf-lineup__badge"
       data-testid="licence-badge"
-      style={{ '--dmf-badge': `url(${assetUrl(BADGE)})` } as CSSProperties}
+      style={{ '--dmf-badge': `url("${assetUrl(BADGE)}")` } as CSSProperties}
     />
   );
 }
