@@ -17,6 +17,7 @@ import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
 import { lessonsHandlers } from './handlers/lessons_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
 import { matchFormHandlers } from './handlers/match_form_handlers';
+import { matchLineupHandlers } from './handlers/match_lineup_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
 import { membersHandlers } from './handlers/members_handlers';
@@ -65,6 +66,8 @@ export const handlers = [
   ...licencesHandlers,
   ...lessonsHandlers,
   ...harnessPagingHandlers,
+  // Before the teams: the competition teams' records in the members area are the match form's.
+  ...matchLineupHandlers,
   ...teamsHandlers,
   ...messagesHandlers,
   ...communitiesHandlers,

@@ -49,6 +49,11 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-tab-text-color': '#4d4d4d',
     '--zentio-tab-icon-color': '#8d8d8d',
     '--zentio-white': '#ffffff',
+    // The match form's score and card colours.
+    '--zentio-score-even-color': '#000000',
+    '--zentio-score-win-color': '#14cc57',
+    '--zentio-score-loss-color': '#f03434',
+    '--zentio-card-yellow-color': '#fdd835',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

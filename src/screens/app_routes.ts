@@ -1,5 +1,16 @@
 import { LazyCommunitiesScreen } from '@/screens/common/home/communities/lazy_communities_screen';
 import {
+  LazyAddExtraPlayerScreen,
+  LazyEditPlayerInfoScreen,
+  LazyInformationScreen,
+  LazyManagePlayersScreen,
+  LazyManagerConfirmedPlayersScreen,
+  LazyManagerHomeScreen,
+  LazyRefereeHomeScreen,
+  LazyRefereePlayersPreviewScreen,
+} from '@/screens/common/home/competition/dmf/lazy_match_form_screens';
+import { LazyMatchCodeScreen } from '@/screens/common/home/competition/dmf/match_code/lazy_match_code_screen';
+import {
   LazyCreditsScreen,
   LazyNewMyInvoicesScreen,
 } from '@/screens/common/home/finance/lazy_finance_screens';
@@ -158,6 +169,16 @@ export const appRoutes = {
   MORVATHProfileScreen: lazyScreen(() =>
     import('@/screens/morvath/morvath_profile_screen').then((m) => m.MORVATHProfileScreen),
   ),
+  // The match form past the match screen.
+  AddExtraPlayerScreen: LazyAddExtraPlayerScreen,
+  EditPlayerInfoScreen: LazyEditPlayerInfoScreen,
+  InformationScreen: LazyInformationScreen,
+  ManagePlayersScreen: LazyManagePlayersScreen,
+  ManagerConfirmedPlayersScreen: LazyManagerConfirmedPlayersScreen,
+  ManagerHomeScreen: LazyManagerHomeScreen,
+  MatchCodeScreen: LazyMatchCodeScreen,
+  RefereeHomeScreen: LazyRefereeHomeScreen,
+  RefereePlayersPreviewScreen: LazyRefereePlayersPreviewScreen,
   MemberListScreen: LazyMemberListScreen,
   MessageScreen: LazyMessageScreen,
   MessagesScreen: lazyScreen(() =>
