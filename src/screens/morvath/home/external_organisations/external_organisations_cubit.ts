@@ -1,10 +1,10 @@
 import { Cubit } from '@/bloc/base/cubit';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { ExternalOrganisation } from '@/models/external_organisations/external_organisation';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
 import type { GeoPoint } from '@/platform/geocoding';
 import type { Geolocation } from '@/platform/geolocation';
 import { platform } from '@/platform/platform';
-import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
@@ -39,7 +39,10 @@ export class ExternalOrganisationsCubit extends Cubit<ExternalOrganisationsState
   }
 
   // Every state reaches the screen, as the list is rebuilt from each.
-  protected override isSameState(next: ExternalOrganisationsState, current: ExternalOrganisationsState): boolean {
+  protected override isSameState(
+    next: ExternalOrganisationsState,
+    current: ExternalOrganisationsState,
+  ): boolean {
     return next === current;
   }
 
@@ -113,7 +116,8 @@ export class ExternalOrganisationsCubit extends Cubit<ExternalOrganisationsState
         const kept = list.filter(
           (o) =>
             inCity(o, organizationCity) &&
-            (types.length === 0 || (o.organisationTypeName != null && types.includes(o.organisationTypeName))),
+            (types.length === 0 ||
+              (o.organisationTypeName != null && types.includes(o.organisationTypeName))),
         );
         const shown = byDistance(kept.map((o) => withDistance(o, position))).filter(
           (o) => o.organisationTypeName != null && known.includes(o.organisationTypeName),

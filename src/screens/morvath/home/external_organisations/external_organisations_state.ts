@@ -1,6 +1,6 @@
 import { field, stateClass } from '@/bloc/base/state';
-import type { GeoPoint } from '@/platform/geocoding';
 import type { ExternalOrganisation } from '@/models/external_organisations/external_organisation';
+import type { GeoPoint } from '@/platform/geocoding';
 
 /** The partner finder's list, its filters and the position its distances are measured from. */
 export class ExternalOrganisationsState extends stateClass('partners', {

@@ -48,7 +48,10 @@ export function distanceText(km: number | undefined): string {
 }
 
 /** The rows a search shows: names holding the trimmed text, case aside. */
-export function matchingSearch(list: readonly ExternalOrganisation[], search: string): ExternalOrganisation[] {
+export function matchingSearch(
+  list: readonly ExternalOrganisation[],
+  search: string,
+): ExternalOrganisation[] {
   const text = search.trim().toLowerCase();
   if (text === '') return [...list];
   return list.filter((o) => (o.name ?? '').toLowerCase().includes(text));

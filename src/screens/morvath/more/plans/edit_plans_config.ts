@@ -1,7 +1,8 @@
+import type { DateTime } from 'luxon';
+
 import type { ConvertedConfigModel } from '@/models/federations/my_environment_config_model';
 import type { PlanAssignment } from '@/models/members/plan_assignment';
 import { JsonUtils } from '@/utils/json_utils';
-import type { DateTime } from 'luxon';
 
 function read<T>(map: Record<string, unknown>, key: string, type: 'boolean' | 'string', fallback: T): T {
   const value = map[key];

@@ -173,7 +173,9 @@ export class EditPlansCubit extends Cubit<EditPlansStates> {
       else this.emit(EditPlansStateFailure.from(this.state, { error: tryTr('payment_not_started') }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(EditPlansStateFailure.from(this.state, { error: tryTr('payment_not_started'), isLoading: false }));
+      this.emit(
+        EditPlansStateFailure.from(this.state, { error: tryTr('payment_not_started'), isLoading: false }),
+      );
     }
     void this.loadInitialData();
     return link !== null;

@@ -32,7 +32,12 @@ describe('planTotals', () => {
 
   it('adding and removing a service leaves nothing, whatever the order', () => {
     const [a, b] = services(12, 0.35);
-    expect(planTotals([a!, b!].filter((s) => s !== a), undefined).totalCents).toBe(35);
+    expect(
+      planTotals(
+        [a!, b!].filter((s) => s !== a),
+        undefined,
+      ).totalCents,
+    ).toBe(35);
     expect(planTotals([], percent(10)).totalCents).toBe(0);
   });
 });

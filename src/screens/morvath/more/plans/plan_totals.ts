@@ -28,7 +28,10 @@ export function voucherDiscountCents(voucher: VoucherCode | undefined, runningCe
  * The running total holds the services chosen to add (an added plan is billed on its own), summed
  * in cents so 0.1 + 0.2 stays 30 cents; a voucher can bring it to 0 but never below.
  */
-export function planTotals(servicesToAdd: readonly MemberService[], voucher: VoucherCode | undefined): PlanTotals {
+export function planTotals(
+  servicesToAdd: readonly MemberService[],
+  voucher: VoucherCode | undefined,
+): PlanTotals {
   const runningCents = servicesToAdd.reduce((sum, s) => sum + nonNegativeCents(s.price), 0);
   const discountCents = voucherDiscountCents(voucher, runningCents);
   return { runningCents, discountCents, totalCents: runningCents - discountCents };
