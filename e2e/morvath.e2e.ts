@@ -196,3 +196,23 @@ test('a failed or cancelled payment keeps the choices, and a later try pays them
   await expect(editor.getByTestId('plans-overview')).toContainText('Geen wijzigingen');
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 500/.test(e)));
 });
+
+test('a member sees the member card with plan and services on the profile tab', async ({ page }) => {
+  await logInFromMoreTab(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Profiel' }).click();
+  await expect(page.getByRole('tab', { name: 'Profiel' })).toHaveAttribute('aria-selected', 'true');
+  const profile = page.getByTestId('morvath-profile-screen');
+  const body = profile.getByTestId('morvath-profile-body');
+  await expect(body.getByTestId('profile-name')).toHaveText(editionMembers(Flavor.morvath).member.name);
+  await expect(body.getByTestId('profile-date-line')).toHaveText('Lid sinds 01-01-2023');
+  await expect(body.getByTestId('profile-plan')).toContainText('Lidmaatschap');
+  const services = body.getByTestId('profile-service');
+  await expect(services).toHaveCount(3);
+  await expect(services.filter({ hasText: 'Kampeerpas' })).toHaveAttribute('data-status', 'active');
+  await expectAccessible(page, 'Morvath profile tab');
+  await body.getByRole('button', { name: /Pechhulp Europa/ }).click();
+  await expect(body.getByText('Hulp bij pech met je camper in heel Europa')).toBeVisible();
+  await body.getByTestId('card-qr').click();
+  await expect(page.getByTestId('card-qr')).toHaveCount(2);
+});

@@ -87,7 +87,10 @@ export function MORVATHProfileScreen(_props: Record<string, never>) {
                   )
                 }
                 onQrTap={(text) =>
-                  void UIUtils.showAlertDialog(nav, <MembershipCardQr text={text} size={230} />)
+                  void UIUtils.showAlertDialog(
+                    nav,
+                    <MembershipCardQr text={text} size={230} label={tr('member_card_qr')} />,
+                  )
                 }
                 now={DateTime.now()}
               />

@@ -119,7 +119,12 @@ export function MorvathProfileBody({
               }
             />
           </button>
-          <MembershipCardQr text={cardText} size={50} onTap={() => onQrTap(cardText)} />
+          <MembershipCardQr
+            text={cardText}
+            size={50}
+            label={tr('member_card_qr')}
+            onTap={() => onQrTap(cardText)}
+          />
         </div>
       )}
       <div className="morvath-profile__list">
