@@ -29,7 +29,9 @@ export class NativeGeolocation implements Geolocation {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return asPermission((await CapacitorGeolocation.requestPermissions({ permissions: ['location'] })).location);
+    return asPermission(
+      (await CapacitorGeolocation.requestPermissions({ permissions: ['location'] })).location,
+    );
   }
 
   async currentPosition(): Promise<GeoPoint> {
