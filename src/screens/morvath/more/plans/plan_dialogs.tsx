@@ -133,7 +133,10 @@ export function AddEditPlanDialog({
       testId="add-plan-dialog"
       confirmLabel={confirmLabel}
       canConfirm={plan !== null}
-      onConfirm={() => plan && onConfirm({ plan, startDate: askDate || nextSeason ? picked : null })}
+      onConfirm={() =>
+        // Without a picked day the plan starts when the offer says (the next season's start, say).
+        plan && onConfirm({ plan, startDate: picked ?? plan.startDate ?? null })
+      }
     >
       {planDescriptionText ? <p className="plan-dialog__description">{planDescriptionText}</p> : null}
       {state.isLoading === true ? (
