@@ -34,6 +34,7 @@ import { LazyLumoraLessonsScreen } from '@/screens/lumora/home/lessons/lazy_lumo
 import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
 import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
+import { LazyMORVATHProfileScreen } from '@/screens/morvath/lazy_morvath_screens';
 import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
@@ -120,12 +121,20 @@ export const appRoutes = {
       (m) => m.EditAttendeesScreen,
     ),
   ),
+  EditPlansScreen: lazyScreen(() =>
+    import('@/screens/morvath/more/plans/edit_plans_screen').then((m) => m.EditPlansScreen),
+  ),
   EditIBANScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/edit_iban/edit_iban_screen').then((m) => m.EditIBANScreen),
   ),
   EditPersonDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/more/edit_profile/edit_person_details_screen').then(
       (m) => m.EditPersonDetailsScreen,
+    ),
+  ),
+  ExternalOrganisationsScreen: lazyScreen(() =>
+    import('@/screens/morvath/home/external_organisations/external_organisations_screen').then(
+      (m) => m.ExternalOrganisationsScreen,
     ),
   ),
   ExpenseScreen: lazyScreen(() =>
@@ -166,8 +175,8 @@ export const appRoutes = {
   ),
   LumoraLessonsScreen: LazyLumoraLessonsScreen,
   LumoraSelectCourtScreen: LazyLumoraSelectCourtScreen,
-  MORVATHProfileScreen: lazyScreen(() =>
-    import('@/screens/morvath/morvath_profile_screen').then((m) => m.MORVATHProfileScreen),
+  MORVATHContactScreen: lazyScreen(() =>
+    import('@/screens/morvath/more/contact/morvath_contact_screen').then((m) => m.MORVATHContactScreen),
   ),
   // The match form past the match screen.
   AddExtraPlayerScreen: LazyAddExtraPlayerScreen,
@@ -179,6 +188,7 @@ export const appRoutes = {
   MatchCodeScreen: LazyMatchCodeScreen,
   RefereeHomeScreen: LazyRefereeHomeScreen,
   RefereePlayersPreviewScreen: LazyRefereePlayersPreviewScreen,
+  MORVATHProfileScreen: LazyMORVATHProfileScreen,
   MemberListScreen: LazyMemberListScreen,
   MessageScreen: LazyMessageScreen,
   MessagesScreen: lazyScreen(() =>

@@ -65,7 +65,8 @@ const SKELETONS: Readonly<Record<Flavor, SkeletonLoader>> = {
   [Flavor.hestwin]: () =>
     import('@/screens/hestwin/hestwin_home_skeleton').then((m) => m.HESTWINHomeSkeleton),
   [Flavor.wexor]: standIn,
-  [Flavor.morvath]: standIn,
+  [Flavor.morvath]: () =>
+    import('@/screens/morvath/morvath_home_skeleton').then((m) => m.MORVATHHomeSkeleton),
   [Flavor.sutmar]: standIn,
   [Flavor.ardeo]: standIn,
 };

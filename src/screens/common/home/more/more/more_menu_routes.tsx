@@ -190,6 +190,23 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'comment.svg',
     open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
   },
+  // The Morvath pages; the plans and the partner finder need an account.
+  plans_and_services: {
+    icon: 'id-badge.svg',
+    shownWhen: withAccount,
+    guarded: true,
+    open: ({ nav }) => toRoute(nav, 'EditPlansScreen', {}, onRoot),
+  },
+  find_partner: {
+    title: () => tryTr('service'),
+    icon: 'map-marker-alt.svg',
+    open: ({ nav, account }) =>
+      account ? toRoute(nav, 'ExternalOrganisationsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
+  },
+  report_damage: {
+    icon: 'phone.svg',
+    open: ({ nav }) => toRoute(nav, 'MORVATHContactScreen', {}, onRoot),
+  },
   team: {
     icon: 'users.svg',
     shownWhen: withAccount,
