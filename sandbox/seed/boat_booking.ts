@@ -1,5 +1,6 @@
-import { Flavor } from '@/configs/flavor';
 import { DateTime } from 'luxon';
+
+import { Flavor } from '@/configs/flavor';
 
 import { EDITION_DEMOS, editionPassword } from './edition_members';
 import type { SeedPerson } from './people';

@@ -22,6 +22,7 @@ import { LazyLumoraLessonsScreen } from '@/screens/lumora/home/lessons/lazy_lumo
 import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
 import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
+import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
 import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
@@ -32,6 +33,9 @@ import { lazyScreen } from '@/widgets/navigator/lazy_screen';
  * `start_routes.ts`; together the two list every screen once.
  */
 export const appRoutes = {
+  AddBookingScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/add_booking/add_booking_screen').then((m) => m.AddBookingScreen),
+  ),
   AddAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),
   ),
@@ -224,6 +228,20 @@ export const appRoutes = {
   TimeExpenseScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/time_expense/time_expense_screen').then(
       (m) => m.TimeExpenseScreen,
+    ),
+  ),
+  BoatDetailsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/boat_details/boat_details_screen').then((m) => m.BoatDetailsScreen),
+  ),
+  BookingScreen: LazyBookingScreen,
+  MemberPickerWidget: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/add_booking/widgets/member_picker_widget').then(
+      (m) => m.MemberPickerWidget,
+    ),
+  ),
+  ReportBoatDamageScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/boat_details/report_boat_damage_screen').then(
+      (m) => m.ReportBoatDamageScreen,
     ),
   ),
   TrainerLessonsDetailsScreen: lazyScreen(() =>

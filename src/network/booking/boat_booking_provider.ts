@@ -44,6 +44,13 @@ function refusalMessage(body: unknown): string | null {
   return null;
 }
 
+/** A refused booking: its printed form is the text alone, which the screen matches known texts in. */
+export class BookingRefused extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /** The back end kept the reservation: the member must be told, not shown a success. */
 export class ReservationNotCancelled extends Error {
   constructor(
@@ -68,9 +75,9 @@ export class BoatBookingProvider extends BaseAuthorizedProvider {
   }
 
   /** The reservations of the day of `reservationDate`; without it the back end picks the set. */
-  async getReservations({
-    reservationDate,
-  }: { reservationDate?: DateTime | null } = {}): Promise<ReservationsModel[] | null> {
+  async getReservations({ reservationDate }: { reservationDate?: DateTime | null } = {}): Promise<
+    ReservationsModel[] | null
+  > {
     const query = reservationDate ? { reservationDate: formatJsonDate(reservationDate) } : undefined;
     const response = await this.client.get(members(['reservations'], query));
     if (response.status !== 200) return null;
@@ -99,9 +106,9 @@ export class BoatBookingProvider extends BaseAuthorizedProvider {
     if (isDone(response.status)) return;
     if (response.status === 400) {
       const message = refusalMessage(response.data);
-      if (message !== null) throw new Error(message);
+      if (message !== null) throw new BookingRefused(message);
     }
-    throw new Error(tryTr('something_went_wrong'));
+    throw new BookingRefused(tryTr('something_went_wrong'));
   }
 
   /** Cancels a reservation; a refusal raises `ReservationNotCancelled` with the server's words. */

@@ -7,6 +7,7 @@ import { LazyLocationsScreen } from '@/screens/lumora/home/booking/locations/laz
 import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
 import { LazyPadelHomeScreen } from '@/screens/padel/home/lazy_padel_home_screen';
 import { LazyCompetitionScreen } from '@/screens/quelt/home/competition/competition/lazy_competition_screen';
+import { SutmarStandInShell } from '@/screens/sutmar/home/sutmar_stand_in_shell';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
@@ -61,6 +62,7 @@ export function EditionHomeSkeleton() {
         ]}
       />
     );
+  if (Configuration.flavor === Flavor.sutmar) return <SutmarStandInShell />;
   const calendar = calendarTabLabel(Configuration.flavor);
   const clubSessions = CLUB_SESSION_TAB_EDITIONS.has(Configuration.flavor);
   // Stand-in until the edition shells come: the competitions tab third, where those shells have it.
