@@ -14,7 +14,7 @@ const clock = new BookingClock('Europe/Amsterdam');
 const reservation: ReservationsModel = { id: 9, inventoryItemId: 7 };
 
 function fakeProvider(over: Partial<Record<keyof BoatBookingProvider, unknown>> = {}) {
-  return {
+  const base = {
     getInventoryItems: vi.fn(async (): Promise<InventoryItemsModel[]> => [
       { id: 3, position: 3 },
       { id: 1, position: 1, endDate: DateTime.now().plus({ minutes: 1 }) },
@@ -22,15 +22,18 @@ function fakeProvider(over: Partial<Record<keyof BoatBookingProvider, unknown>> 
       { id: 8, position: 2, hideFromOverview: true },
       { id: 2, position: 2, hideFromOverview: null as unknown as undefined },
     ]),
-    getReservations: vi.fn(async (): Promise<ReservationsModel[] | null> => [reservation]),
-    getDaylight: vi.fn(async () => ({ zipCode: '2611' })),
+    getReservations: vi.fn(
+      async (_query?: { reservationDate?: DateTime }): Promise<ReservationsModel[] | null> => [reservation],
+    ),
+    getDaylight: vi.fn(async (_day: DateTime): Promise<{ zipCode: string } | null> => ({ zipCode: '2611' })),
     getSettings: vi.fn(async () => ({ daysToStartToBookInAdvance: 3 })),
     deleteReservation: vi.fn(async () => undefined),
-    ...over,
-  } as unknown as BoatBookingProvider & Record<string, ReturnType<typeof vi.fn>>;
+  };
+  return Object.assign(base, over) as typeof base;
 }
 
-const build = (provider = fakeProvider()) => new BookingCubit({ provider, clock });
+const build = (provider: ReturnType<typeof fakeProvider> = fakeProvider()) =>
+  new BookingCubit({ provider: provider as unknown as BoatBookingProvider, clock });
 const is =
   (status: BookingStates['status'], check: (s: BookingStates) => boolean = () => true) =>
   (s: BookingStates) =>
@@ -56,7 +59,7 @@ describe('BookingCubit', () => {
       ],
     });
     expect(provider.getSettings).toHaveBeenCalledWith('club-1');
-    expect(provider.getReservations.mock.calls[0]![0].reservationDate.zoneName).toBe('Europe/Amsterdam');
+    expect(provider.getReservations.mock.calls[0]![0]?.reservationDate?.zoneName).toBe('Europe/Amsterdam');
   });
 
   it.each([
@@ -88,7 +91,7 @@ describe('BookingCubit', () => {
     expect(cubit.state.daylight).toEqual({ zipCode: '2611' });
     expect(cubit.state.selectedDate?.toISO()).toBe(day.toISO());
     expect(provider.getReservations).toHaveBeenLastCalledWith({ reservationDate: day });
-    cubit.close();
+    void cubit.close();
   });
 
   it('a cancellation reloads without a date and keeps the shown day', async () => {
@@ -100,7 +103,7 @@ describe('BookingCubit', () => {
     expect(provider.deleteReservation).toHaveBeenCalledWith(7, 9);
     expect(provider.getReservations).toHaveBeenLastCalledWith();
     expect(cubit.state.selectedDate).toBe(shown);
-    cubit.close();
+    void cubit.close();
   });
 
   it('a refused cancellation is told with the server`s words, then the reservations reload; the grid stays', async () => {
