@@ -322,6 +322,3 @@ export const boatBookingHandlers = [
     });
   }),
 ];
-
-/** The damage reports the back end took since the seed (for the console and tests). */
-export const boatDamageReports = (): unknown[] => [...store().reports];
