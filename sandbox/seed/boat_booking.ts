@@ -37,7 +37,7 @@ function crewMember(i: number, firstName: string, nameInfix: string | null, last
         clubMembershipIdentifier: `SUT-153${n}`,
         isActive: true,
         planName: 'Lidmaatschap',
-        planId: 5160 + i,
+        planId: 5700 + i,
       },
     ],
   };
