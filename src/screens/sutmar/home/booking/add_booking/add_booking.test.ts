@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
-import { type BoatBookingProvider,BookingRefused } from '@/network/booking/boat_booking_provider';
+import { type BoatBookingProvider, BookingRefused } from '@/network/booking/boat_booking_provider';
 import type { PubMembersService } from '@/network/services/pub_members_service';
 import { ServiceLocator } from '@/service_locator';
 import { cubitTest } from '@/test/cubit_test';
