@@ -89,8 +89,27 @@ export function BookingScreen({ create = () => new BookingCubit() }: BookingScre
       ...(own ? [{ text: tr('cancel_reservation'), onPressed: () => void cubit.cancelReservation(r) }] : []),
       { text: tr('cancel'), onPressed: () => undefined },
     ];
+    // The message keeps its lines: one per crew member, then date, start and end.
+    const lines = reservationMessage(r, clock, tr).split('\n');
     CrashlyticsLogger.logFailures(
-      AdaptiveAlertDialog.show(nav, reservationTitle(r, tr), reservationMessage(r, clock, tr), actions),
+      UIUtils.showAlertDialog(
+        nav,
+        <div className="booking-dialog" data-testid="reservation-dialog">
+          <h2 className="booking-dialog__title">{reservationTitle(r, tr)}</h2>
+          {lines.map((line, i) =>
+            line ? <p key={i}>{line}</p> : <div key={i} className="booking-dialog__gap" />,
+          )}
+        </div>,
+        {
+          actions: actions.map((a) => ({
+            text: a.text,
+            onPressed: (dialog) => {
+              a.onPressed();
+              dialog.pop();
+            },
+          })),
+        },
+      ),
     );
   };
 
