@@ -1,6 +1,7 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
 import { appFileHandlers } from './handlers/app_file_handlers';
 import { athleticsHandlers } from './handlers/athletics_handlers';
+import { boatBookingHandlers } from './handlers/boat_booking_handlers';
 import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
@@ -79,4 +80,5 @@ export const handlers = [
   ...matchFormHandlers,
   ...regattaHandlers,
   ...athleticsHandlers,
+  ...boatBookingHandlers,
 ];

@@ -1,3 +1,4 @@
+import { BOAT_CREW_PEOPLE } from './boat_booking';
 import { type CalendarStore, freshCalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { COMPETITION_PEOPLE } from './competition_people';
@@ -73,6 +74,7 @@ function freshDb(): SandboxDb {
       ...SEED_CLUB_MEMBERS,
       ...EDITION_PEOPLE,
       ...COMPETITION_PEOPLE,
+      ...BOAT_CREW_PEOPLE,
     ]).concat(largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS])),
     tags: structuredClone(SEED_TAGS),
     tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),

@@ -54,6 +54,13 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-score-win-color': '#14cc57',
     '--zentio-score-loss-color': '#f03434',
     '--zentio-card-yellow-color': '#fdd835',
+    // Boat booking bars: a club's own booking, a member's booking with or without the qualification, and a boat out of service.
+    '--zentio-boat-system-booking': '#007dc0',
+    '--zentio-boat-qualified-booking': '#14cc57',
+    '--zentio-boat-unqualified-booking': '#eb6909',
+    '--zentio-boat-out-of-service': 'rgba(244, 67, 54, 0.5)',
+    '--zentio-boat-night': 'rgba(0, 0, 0, 0.12)',
+    '--zentio-boat-rower-off': '#b2b2b2',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

@@ -35,6 +35,7 @@ import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lu
 import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
 import { LazyMORVATHProfileScreen } from '@/screens/morvath/lazy_morvath_screens';
+import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
 import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
@@ -45,6 +46,9 @@ import { lazyScreen } from '@/widgets/navigator/lazy_screen';
  * `start_routes.ts`; together the two list every screen once.
  */
 export const appRoutes = {
+  AddBookingScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/add_booking/add_booking_screen').then((m) => m.AddBookingScreen),
+  ),
   AddAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),
   ),
@@ -276,6 +280,20 @@ export const appRoutes = {
   TimeExpenseScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/time_expense/time_expense_screen').then(
       (m) => m.TimeExpenseScreen,
+    ),
+  ),
+  BoatDetailsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/boat_details/boat_details_screen').then((m) => m.BoatDetailsScreen),
+  ),
+  BookingScreen: LazyBookingScreen,
+  MemberPickerWidget: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/add_booking/widgets/member_picker_widget').then(
+      (m) => m.MemberPickerWidget,
+    ),
+  ),
+  ReportBoatDamageScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/boat_details/report_boat_damage_screen').then(
+      (m) => m.ReportBoatDamageScreen,
     ),
   ),
   TrainerLessonsDetailsScreen: lazyScreen(() =>

@@ -67,7 +67,9 @@ const SKELETONS: Readonly<Record<Flavor, SkeletonLoader>> = {
   [Flavor.wexor]: standIn,
   [Flavor.morvath]: () =>
     import('@/screens/morvath/morvath_home_skeleton').then((m) => m.MORVATHHomeSkeleton),
-  [Flavor.sutmar]: standIn,
+  // The rowing shell is not in the app yet: its stand-in has the boat booking tab.
+  [Flavor.sutmar]: () =>
+    import('@/screens/sutmar/home/sutmar_stand_in_shell').then((m) => m.SutmarStandInShell),
   [Flavor.ardeo]: standIn,
 };
 
