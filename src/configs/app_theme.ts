@@ -45,6 +45,12 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     // Neutral tones every edition shares: dividers and secondary text.
     '--zentio-divider-color': '#e0e0e0',
     '--zentio-muted-text-color': '#444444',
+    // Status marks and quiet texts of the small editions' profile and licence pages.
+    '--zentio-status-grey': '#757575',
+    '--zentio-status-green': '#2e7d32',
+    '--zentio-status-red': '#c62828',
+    '--zentio-body-text-color': '#4d4d4d',
+    '--zentio-committee-heading-color': '#193153',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

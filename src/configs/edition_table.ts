@@ -335,8 +335,12 @@ export const EDITION_TABLE: Record<Flavor, EditionBasics> = {
 };
 
 /** Outside pages of single editions that their more menu opens. */
+/** The maker named on the about-this-app pages and its support address. */
+export const APP_MAKER = { name: 'Zentio B.V.', supportEmail: 'support@zentio.example' } as const;
+
 export const EDITION_PAGES = {
   hestwinAcademy: 'https://www.hestwin.example/academy',
   dravikJoin: 'https://www.dravik.example/word-lid',
   dravikTeam: 'https://www.dravik.example/team',
+  qordisSite: 'https://www.qordis.example',
 } as const;

@@ -11,6 +11,7 @@ import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
+import { EditionPageTabs, hasPageTabs } from './edition_page_tabs';
 import { LazyHomeScreen } from './home/lazy_home_screen';
 import { LazyMoreScreen } from './more/more/lazy_more_screen';
 
@@ -27,6 +28,7 @@ function item(label: string): ColoredBarItem {
  * more menu, so members and guests can get in and out.
  */
 export function EditionHomeSkeleton() {
+  if (hasPageTabs()) return <EditionPageTabs />;
   // Stand-in until the padel and squash shells exist: their club tab, calendar, court booking (tab 2) and more.
   if (Configuration.flavor === Flavor.padel || Configuration.flavor === Flavor.squash)
     return (
