@@ -6,6 +6,7 @@ import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_
 import { DEMO_RESET_LINK } from './demo_accounts';
 import { EDITION_CLUBS, EDITION_PEOPLE } from './edition_members';
 import { largeClubMembers, largeClubSize } from './large_club';
+import { DRAVIK_LEVEL_ASSIGNMENTS, DRAVIK_LEVEL_TAGS } from './edition_pages';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
 import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';
@@ -74,8 +75,8 @@ function freshDb(): SandboxDb {
       ...EDITION_PEOPLE,
       ...COMPETITION_PEOPLE,
     ]).concat(largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS])),
-    tags: structuredClone(SEED_TAGS),
-    tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
+    tags: structuredClone([...SEED_TAGS, ...DRAVIK_LEVEL_TAGS]),
+    tagAssignments: structuredClone([...SEED_TAG_ASSIGNMENTS, ...DRAVIK_LEVEL_ASSIGNMENTS]),
     licences: structuredClone(SEED_LICENCES),
     usedRefreshTokens: new Set(),
     loginFrom: new Map(),
