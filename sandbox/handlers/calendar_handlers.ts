@@ -210,12 +210,16 @@ const agendaDay = (days: number): string => {
 const tulloAgenda = () => [
   {
     title: 'NK judo senioren',
-    body: '<p>Nederlandse kampioenschappen.</p><img src="x" onerror="alert(1)">',
+    body: '<p>Nederlandse kampioenschappen. <a href="javascript:alert(1)">Inschrijven</a></p>',
     dateStart: agendaDay(3),
     dateEnd: agendaDay(4),
     districts: [] as string[],
     url: 'https://www.tullo-judo.example/agenda/nk-senioren',
-    images: { overview: null, detail: null, square: 'https://images.lumora.example/sites/tullo-agenda-nk.jpg' },
+    images: {
+      overview: null,
+      detail: null,
+      square: 'https://images.lumora.example/sites/tullo-agenda-nk.jpg',
+    },
     address: { lat: 51.8126, lng: 5.8372, street: 'Sportpark De Goffert', zip: '6533 AA', city: 'Nijmegen' },
   },
   {

@@ -23,7 +23,13 @@ export function TulloCalendarItemScreen({ item }: { item: TulloItem | null | und
       <IonContent>
         {picture && (
           <div className="tullo-item__picture" data-testid="tullo-item-picture">
-            <CustomNetworkImage url={picture} height={300} fit="cover" canOpen />
+            <CustomNetworkImage
+              url={picture}
+              height={300}
+              fit="cover"
+              canOpen
+              label={item?.title ?? tr('calendar')}
+            />
             <div className="tullo-item__strip" />
           </div>
         )}
@@ -34,15 +40,19 @@ export function TulloCalendarItemScreen({ item }: { item: TulloItem | null | und
           </div>
           {/* The federation site's text goes through the sanitiser like all outside HTML. */}
           <CustomHtmlWidget data={item?.body ?? ''} />
-          <button
-            type="button"
-            className="tullo-item__link"
-            data-testid="tullo-item-link"
-            disabled={!url}
-            onClick={() => url && void UrlLauncher.launchUri(url)}
-          >
-            {url ?? ''}
-          </button>
+          {url ? (
+            <button
+              type="button"
+              className="tullo-item__link"
+              data-testid="tullo-item-link"
+              // The launcher opens web, mail and phone links only; anything else stays shut.
+              onClick={() => void UrlLauncher.launchUri(url)}
+            >
+              {url}
+            </button>
+          ) : (
+            <span data-testid="tullo-item-link" />
+          )}
           {address && (
             <CalendarLocationWidget
               name={item.title}

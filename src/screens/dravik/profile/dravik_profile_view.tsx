@@ -54,6 +54,7 @@ function Level({ row }: { row: LevelRow }) {
 }
 
 function Levels({ rows }: { rows: readonly LevelRow[] }) {
+  const tr = useTr();
   const box = useRef<HTMLDivElement>(null);
   // Level 0 sits at the bottom; the list opens there.
   useLayoutEffect(() => {
@@ -61,7 +62,15 @@ function Levels({ rows }: { rows: readonly LevelRow[] }) {
     if (el) el.scrollTop = el.scrollHeight;
   }, []);
   return (
-    <div className="dravik-levels" ref={box} data-testid="dravik-levels">
+    // It scrolls by itself, so it takes the keyboard's focus too.
+    <div
+      className="dravik-levels"
+      ref={box}
+      data-testid="dravik-levels"
+      tabIndex={0}
+      role="region"
+      aria-label={tr('skating_levels')}
+    >
       {rows.map((r) => (
         <Level key={r.level} row={r} />
       ))}

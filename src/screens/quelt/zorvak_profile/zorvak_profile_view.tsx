@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { Configuration } from '@/configs/configuration';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { ProfileStates } from '@/screens/common/home/more/profile/profile_state';
+import { MemberIdentityQr } from '@/screens/common/home/profile/member_identity_qr';
 import { memberIdentityText } from '@/screens/common/home/profile/member_identity_text';
-import { MembershipCardQr } from '@/screens/common/home/profile/profile_view';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
@@ -106,7 +106,7 @@ export function ZorvakProfileView({
             ) : null}
             <span className="zorvak-profile__club-name">{club?.name ?? ''}</span>
           </div>
-          <MembershipCardQr text={identity} size={100} onTap={() => onQrTap(identity)} />
+          <MemberIdentityQr text={identity} size={100} onTap={() => onQrTap(identity)} />
         </div>
       </div>
     );

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 
-import { MembershipCardQr } from '@/screens/common/home/profile/profile_view';
+import { MemberIdentityQr } from '@/screens/common/home/profile/member_identity_qr';
 import { useProfilePage } from '@/screens/common/home/profile/use_profile_page';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
@@ -23,7 +23,7 @@ export function TULLOProfileScreen() {
         page={page}
         onPageSettled={(p) => p !== null && setPage(p)}
         onAvatarTap={onAvatarTap}
-        onQrTap={(text) => UIUtils.showOkDialog(nav, <MembershipCardQr text={text} size={200} />)}
+        onQrTap={(text) => UIUtils.showOkDialog(nav, <MemberIdentityQr text={text} size={200} />)}
         disciplines={account ? <PersonDisciplinesWidget account={account} /> : null}
       />
     </MainNavigationWidget>

@@ -8,8 +8,8 @@ import { Configuration } from '@/configs/configuration';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { ProfileStates } from '@/screens/common/home/more/profile/profile_state';
+import { MemberIdentityQr } from '@/screens/common/home/profile/member_identity_qr';
 import { memberIdentityText } from '@/screens/common/home/profile/member_identity_text';
-import { MembershipCardQr } from '@/screens/common/home/profile/profile_view';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
@@ -102,7 +102,7 @@ function MemberCardPage({
           {club?.name ?? ''}
         </span>
         <span className="tullo-profile__qr">
-          <MembershipCardQr text={identity} size={120} onTap={() => onQrTap(identity)} />
+          <MemberIdentityQr text={identity} size={120} onTap={() => onQrTap(identity)} />
         </span>
       </div>
     </div>
