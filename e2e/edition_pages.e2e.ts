@@ -176,7 +176,7 @@ test('a Dravik member sees the home, the profile with levels and stars, and the 
   await expect(home.getByTestId('dravik-home-body').or(home.getByTestId('any-news-yet'))).toBeVisible();
   await expectAccessible(page, 'Dravik home');
 
-  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-2').click();
   const profile = route(page, 'DRAVIKProfileScreen');
   await expect(profile.getByTestId('profile-name')).toHaveText('Iris Peters');
   await expect(profile.getByTestId('custom-field-132')).toHaveText(/Schaatsbaan\s*De Uithof/);
@@ -189,7 +189,7 @@ test('a Dravik member sees the home, the profile with levels and stars, and the 
   await expect(profile.getByTestId('level-3')).toHaveAttribute('data-coloured', 'false');
   await expectAccessible(page, 'Dravik profile');
 
-  await page.getByTestId('tab-2').click();
+  await page.getByTestId('tab-3').click();
   const about = route(page, 'DRAVIKAboutScreen');
   await expect(about).toContainText('Ieder kind in Nederland op het ijs');
   await expect(about.getByTestId('video-player')).toHaveAttribute('data-video-id', 'dravikIntro');

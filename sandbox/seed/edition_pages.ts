@@ -1,3 +1,4 @@
+import { EDITION_TABLE } from '@/configs/edition_table';
 import { Flavor } from '@/configs/flavor';
 
 import { EDITION_DEMOS } from './edition_members';
@@ -135,9 +136,10 @@ export const TULLO_GRADUATIONS: { personId: string; json: Record<string, unknown
   },
 ];
 
+// The academy's own catalogue: only the Dravik edition's federation lists these tags.
 const levelTag = (id: number, code: string, color: string): SeedTag => ({
   id,
-  organisationId: null,
+  organisationId: EDITION_TABLE[Flavor.dravik].federationId,
   code,
   name: `Niveau ${code}`,
   group: 'Niveaus',

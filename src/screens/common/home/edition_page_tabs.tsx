@@ -36,6 +36,8 @@ function pageTabs(flavor: Flavor): readonly Tab[] | null {
     case Flavor.dravik:
       return [
         tab(tryTr('home'), 'DRAVIKHomeScreen', <LazyDRAVIKHomeScreen key="home" />),
+        tab(tryTr('calendar'), 'CalendarScreen', <LazyCalendarScreen key="calendar" />),
+        // Third, where the profile navigation expects the Dravik profile tab.
         tab(tryTr('my_profile'), 'DRAVIKProfileScreen', <LazyDRAVIKProfileScreen key="profile" />),
         tab(
           tryTr('about_some', { args: ['DRAVIK'] }),
