@@ -150,14 +150,14 @@ const levelTag = (id: number, code: string, color: string): SeedTag => ({
 
 /** The skating academy's level tags: "L<level> - <stars>", each with its star colour. */
 export const DRAVIK_LEVEL_TAGS: SeedTag[] = [
-  levelTag(2601, 'L0 - 3', '#2E7D32'),
-  levelTag(2602, 'L1 - 3', '1565C0'),
-  levelTag(2603, 'L2 - 1', '#F9A825'),
-  levelTag(2604, 'L3 - 1', '#C62828'),
+  levelTag(3601, 'L0 - 3', '#2E7D32'),
+  levelTag(3602, 'L1 - 3', '1565C0'),
+  levelTag(3603, 'L2 - 1', '#F9A825'),
+  levelTag(3604, 'L3 - 1', '#C62828'),
 ];
 
 /** The Dravik member stands at level 1 with three stars and has one star of level 2. */
-export const DRAVIK_LEVEL_ASSIGNMENTS: SeedTagAssignment[] = [2602, 2603].map((tagId, i) => ({
+export const DRAVIK_LEVEL_ASSIGNMENTS: SeedTagAssignment[] = [3602, 3603].map((tagId, i) => ({
   id: 9601 + i,
   tagId,
   personId: DRAVIK_MEMBER,
