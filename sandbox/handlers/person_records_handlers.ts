@@ -58,7 +58,9 @@ export const personRecordsHandlers = [
 
   route('get', `${PUB}/person-disciplines`, ({ request }) =>
     withFederation(request, (s) => {
-      const items = [...SEED_GRADUATIONS, ...TULLO_GRADUATIONS].filter((g) => g.personId === s.person.personId).map((g) => g.json);
+      const items = [...SEED_GRADUATIONS, ...TULLO_GRADUATIONS]
+        .filter((g) => g.personId === s.person.personId)
+        .map((g) => g.json);
       return HttpResponse.json({ totalCount: items.length, items });
     }),
   ),
@@ -81,14 +83,12 @@ export const personRecordsHandlers = [
   route('get', `${PUB}/custom-field-responses`, ({ request }) =>
     withSession(request, (s) => {
       const answers = sandboxDb().customFieldAnswers.filter((a) => a.personId === s.person.personId);
-      return HttpResponse.json(
-        [
-          ...customFieldsOf(s.kind).map((f) =>
-            answerJson(f, answers.find((a) => a.customFieldId === f.id)?.value ?? null),
-          ),
-          ...dravikCardFields(s.person.personId, s.kind),
-        ],
-      );
+      return HttpResponse.json([
+        ...customFieldsOf(s.kind).map((f) =>
+          answerJson(f, answers.find((a) => a.customFieldId === f.id)?.value ?? null),
+        ),
+        ...dravikCardFields(s.person.personId, s.kind),
+      ]);
     }),
   ),
 

@@ -5,8 +5,8 @@ import { type CourtBookingStore, freshCourtBookingStore } from './court_bookings
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
 import { EDITION_CLUBS, EDITION_PEOPLE } from './edition_members';
-import { largeClubMembers, largeClubSize } from './large_club';
 import { DRAVIK_LEVEL_ASSIGNMENTS, DRAVIK_LEVEL_TAGS } from './edition_pages';
+import { largeClubMembers, largeClubSize } from './large_club';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
 import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';

@@ -6,16 +6,17 @@ import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
-import { MediaFilesCubit } from './media_files_cubit';
+import { MediaFilesCubit, type MediaFilesDependencies } from './media_files_cubit';
 import { MediaFilesFailure, MediaFilesState } from './media_files_state';
 
 const sandbox = installSandbox();
 const folders: MediaFolderModel[] = [{ id: 'a', name: 'A' }];
 const files: MediaFileModel[] = [{ url: 'https://files.example/a.pdf', caption: 'A' }];
 
-const fake = (over: Partial<ConstructorParameters<typeof MediaFilesCubit>[0] & object>['members'] = {}) => ({
-  getMediaFolders: vi.fn(async () => folders),
-  getMediaFolderFiles: vi.fn(async () => files),
+type Members = NonNullable<MediaFilesDependencies['members']>;
+const fake = (over: Partial<Members> = {}) => ({
+  getMediaFolders: vi.fn<Members['getMediaFolders']>(async () => folders),
+  getMediaFolderFiles: vi.fn<Members['getMediaFolderFiles']>(async () => files),
   ...over,
 });
 
