@@ -32,7 +32,6 @@ const COURT: readonly Tab[] = [
 ];
 const COMPETITIONS: readonly Tab[] = [HOME, CALENDAR, COMPETITION, TEAM, MORE];
 const web = (label: string): Tab => [label, 'WebViewScreen', 'web-view-screen'];
-const pending = (label: string, route: string): Tab => [label, route, `pending-tab-${route}`];
 
 // Each edition's five tabs in order, with the tab it opens on.
 const SHELLS: ReadonlyArray<readonly [Flavor, readonly Tab[], number]> = [
@@ -51,26 +50,50 @@ const SHELLS: ReadonlyArray<readonly [Flavor, readonly Tab[], number]> = [
     ],
     0,
   ],
-  [Flavor.yombi, [HOME, CALENDAR, pending('Kampen', 'CampsScreen'), PROFILE, MORE], 0],
-  [Flavor.maptu, [HOME, CALENDAR, PROFILE, pending('Wedstrijden', 'MaptuMatchesScreen'), MORE], 0],
+  [Flavor.yombi, [HOME, CALENDAR, ['Kampen', 'CampsScreen', 'camps-screen'], PROFILE, MORE], 0],
+  [
+    Flavor.maptu,
+    [HOME, CALENDAR, PROFILE, ['Wedstrijden', 'MaptuMatchesScreen', 'maptu-matches-screen'], MORE],
+    0,
+  ],
   [
     Flavor.qordis,
     [
       HOME,
       CALENDAR,
       ['Profiel', 'MORVATHProfileScreen', 'morvath-profile-screen'],
-      pending('Bestanden', 'MediaFilesScreen'),
+      ['Bestanden', 'MediaFilesScreen', 'media-files-screen'],
       MORE,
     ],
     0,
   ],
-  [Flavor.dravik, [HOME, CALENDAR, MY_PROFILE, pending('Over DRAVIK', 'DRAVIKAboutScreen'), MORE], 0],
+  [
+    Flavor.dravik,
+    [
+      ['Home', 'DRAVIKHomeScreen', 'dravik-home-screen'],
+      CALENDAR,
+      ['Mijn profiel', 'DRAVIKProfileScreen', 'profile-name'],
+      ['Over DRAVIK', 'DRAVIKAboutScreen', 'dravik-about-screen'],
+      MORE,
+    ],
+    0,
+  ],
   [Flavor.doltra, [HOME, CALENDAR, TEAM, MY_PROFILE, MORE], 0],
   [Flavor.corvel, [HOME, CALENDAR, COMPETITION, MY_PROFILE, MORE], 0],
   [Flavor.quelt, COMPETITIONS, 0],
   [Flavor.vulmo, COMPETITIONS, 0],
   [Flavor.tiraq, COMPETITIONS, 0],
-  [Flavor.tullo, [HOME, ['Agenda', 'CalendarScreen', 'calendar-screen'], MY_PROFILE, TEAM, MORE], 0],
+  [
+    Flavor.tullo,
+    [
+      HOME,
+      ['Agenda', 'CalendarScreen', 'calendar-screen'],
+      ['Mijn profiel', 'TULLOProfileScreen', 'profile-name'],
+      TEAM,
+      MORE,
+    ],
+    0,
+  ],
   [
     Flavor.hestwin,
     [

@@ -6,6 +6,7 @@ import { type CourtBookingStore, freshCourtBookingStore } from './court_bookings
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
 import { EDITION_CLUBS, EDITION_PEOPLE } from './edition_members';
+import { DRAVIK_LEVEL_ASSIGNMENTS, DRAVIK_LEVEL_TAGS } from './edition_pages';
 import { largeClubMembers, largeClubSize } from './large_club';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
@@ -76,8 +77,8 @@ function freshDb(): SandboxDb {
       ...COMPETITION_PEOPLE,
       ...BOAT_CREW_PEOPLE,
     ]).concat(largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS])),
-    tags: structuredClone(SEED_TAGS),
-    tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
+    tags: structuredClone([...SEED_TAGS, ...DRAVIK_LEVEL_TAGS]),
+    tagAssignments: structuredClone([...SEED_TAG_ASSIGNMENTS, ...DRAVIK_LEVEL_ASSIGNMENTS]),
     licences: structuredClone(SEED_LICENCES),
     usedRefreshTokens: new Set(),
     loginFrom: new Map(),

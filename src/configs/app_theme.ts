@@ -61,6 +61,12 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-boat-out-of-service': 'rgba(244, 67, 54, 0.5)',
     '--zentio-boat-night': 'rgba(0, 0, 0, 0.12)',
     '--zentio-boat-rower-off': '#b2b2b2',
+    // Status marks and quiet texts of the small editions' profile and licence pages.
+    '--zentio-status-grey': '#757575',
+    '--zentio-status-green': '#2e7d32',
+    '--zentio-status-red': '#c62828',
+    '--zentio-body-text-color': '#4d4d4d',
+    '--zentio-committee-heading-color': '#193153',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

@@ -338,6 +338,9 @@ export const EDITION_TABLE: Record<Flavor, EditionBasics> = {
 };
 
 /** Outside pages of single editions that their more menu opens. */
+/** The maker named on the about-this-app pages and its support address. */
+export const APP_MAKER = { name: 'Zentio B.V.', supportEmail: 'support@zentio.example' } as const;
+
 export const EDITION_PAGES = {
   hestwinAcademy: 'https://www.hestwin.example/academy',
   dravikJoin: 'https://www.dravik.example/word-lid',
@@ -349,4 +352,5 @@ export const EDITION_PAGES = {
   morvathShop: 'https://www.morvath.example/shop/',
   morvathMagazine: 'https://magazine.morvath.example/web/1r3p1/0A1ti8b/edition_list/index.html',
   morvathWindscreenRepair: 'https://www.ruitschadecampers.example/',
+  qordisSite: 'https://www.qordis.example',
 } as const;

@@ -21,6 +21,11 @@ import { LazyExpensesOverviewScreen } from '@/screens/common/home/more/expenses/
 import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
+import {
+  LazyDRAVIKAboutScreen,
+  LazyDRAVIKHomeScreen,
+  LazyDRAVIKProfileScreen,
+} from '@/screens/dravik/lazy_dravik_screens';
 import { LazyGavoNewsScreen } from '@/screens/gavo/lazy_gavo_screens';
 import { LazyDocumentsScreen } from '@/screens/hestwin/lazy_hestwin_screens';
 import { LazyLumoraSelectCourtScreen } from '@/screens/lumora/home/booking/lumora_select_court/lazy_lumora_select_court_screen';
@@ -36,6 +41,14 @@ import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/le
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
 import { LazyMORVATHProfileScreen } from '@/screens/morvath/lazy_morvath_screens';
 import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
+import { LazyMaptuMatchesScreen } from '@/screens/maptu/lazy_maptu_matches_screen';
+import {
+  LazyFolderFilesScreen,
+  LazyMediaFilesScreen,
+  LazyQORDISLicensesScreen,
+} from '@/screens/qordis/lazy_qordis_screens';
+import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
+import { LazyCampsScreen } from '@/screens/yombi/lazy_camps_screen';
 import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
@@ -106,6 +119,12 @@ export const appRoutes = {
   ),
   CreditsScreen: LazyCreditsScreen,
   DocumentsScreen: LazyDocumentsScreen,
+  DRAVIKAboutScreen: LazyDRAVIKAboutScreen,
+  DRAVIKHomeScreen: LazyDRAVIKHomeScreen,
+  DRAVIKProfileScreen: LazyDRAVIKProfileScreen,
+  FolderFilesScreen: LazyFolderFilesScreen,
+  MediaFilesScreen: LazyMediaFilesScreen,
+  QORDISLicensesScreen: LazyQORDISLicensesScreen,
   DebugScreen: lazyScreen(() => import('@/screens/common/debug/debug_screen').then((m) => m.DebugScreen)),
   DeleteAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/more/delete_account/delete_account_screen').then(
@@ -310,6 +329,7 @@ export const appRoutes = {
   TulloCalendarItemScreen: lazyScreen(() =>
     import('@/screens/tullo/tullo_calendar_item_screen').then((m) => m.TulloCalendarItemScreen),
   ),
+  TULLOProfileScreen: LazyTULLOProfileScreen,
   WriteTeamMessageScreen: lazyScreen(() =>
     import('@/screens/common/home/teams/write_team_message/write_team_message_screen').then(
       (m) => m.WriteTeamMessageScreen,
@@ -318,6 +338,14 @@ export const appRoutes = {
   ZORVAKProfileScreen: lazyScreen(() =>
     import('@/screens/quelt/zorvak_profile_screen').then((m) => m.ZORVAKProfileScreen),
   ),
+  ZORVAKAboutThisAppScreen: lazyScreen(() =>
+    import('@/screens/quelt/about/about_this_app_screens').then((m) => m.ZORVAKAboutThisAppScreen),
+  ),
+  QUELTAboutThisAppScreen: lazyScreen(() =>
+    import('@/screens/quelt/about/about_this_app_screens').then((m) => m.QUELTAboutThisAppScreen),
+  ),
+  CampsScreen: LazyCampsScreen,
+  MaptuMatchesScreen: LazyMaptuMatchesScreen,
 };
 
 declare module '@/widgets/navigation/route_table' {

@@ -1,20 +1,18 @@
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { PendingTabScreen } from '@/screens/common/home/edition_skeleton/pending_tab_screen';
-import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
-import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
+
+import { LazyDRAVIKAboutScreen, LazyDRAVIKHomeScreen, LazyDRAVIKProfileScreen } from './lazy_dravik_screens';
 
 /** The Dravik edition's home. */
 export function DRAVIKHomeSkeleton() {
   const tabs: EditionTab[] = [
-    // Stand-ins until the Dravik home, profile and about screens are in the app: the common home and profile.
     {
       label: 'home',
       icon: 'awesome/home-lg.svg',
       variant: 'home',
-      name: 'HomeScreen',
-      screen: <LazyHomeScreen />,
+      name: 'DRAVIKHomeScreen',
+      screen: <LazyDRAVIKHomeScreen />,
     },
     {
       label: 'calendar',
@@ -27,8 +25,8 @@ export function DRAVIKHomeSkeleton() {
       label: 'my_profile',
       icon: 'awesome/user.svg',
       variant: 'plain',
-      name: 'ProfileScreen',
-      screen: <LazyProfileScreen />,
+      name: 'DRAVIKProfileScreen',
+      screen: <LazyDRAVIKProfileScreen />,
     },
     {
       label: 'about_some',
@@ -36,7 +34,7 @@ export function DRAVIKHomeSkeleton() {
       icon: 'awesome/mobile.svg',
       variant: 'plain',
       name: 'DRAVIKAboutScreen',
-      screen: <PendingTabScreen label="about_some" name="DRAVIKAboutScreen" />,
+      screen: <LazyDRAVIKAboutScreen />,
     },
     {
       label: 'more',

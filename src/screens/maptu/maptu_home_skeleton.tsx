@@ -1,9 +1,10 @@
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { PendingTabScreen } from '@/screens/common/home/edition_skeleton/pending_tab_screen';
 import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
+
+import { LazyMaptuMatchesScreen } from './lazy_maptu_matches_screen';
 
 /** The Maptu edition's home. */
 export function MAPTUHomeSkeleton() {
@@ -35,7 +36,7 @@ export function MAPTUHomeSkeleton() {
       icon: 'awesome/medal.svg',
       variant: 'plain',
       name: 'MaptuMatchesScreen',
-      screen: <PendingTabScreen label="matches" name="MaptuMatchesScreen" />,
+      screen: <LazyMaptuMatchesScreen />,
     },
     {
       label: 'more',

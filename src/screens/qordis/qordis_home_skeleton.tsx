@@ -1,9 +1,10 @@
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { PendingTabScreen } from '@/screens/common/home/edition_skeleton/pending_tab_screen';
 import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
+
+import { LazyMediaFilesScreen } from './lazy_qordis_screens';
 
 const LazyMORVATHProfileScreen = lazyScreen(() =>
   import('@/screens/morvath/morvath_profile_screen').then((m) => m.MORVATHProfileScreen),
@@ -39,7 +40,7 @@ export function QORDISHomeSkeleton() {
       icon: 'awesome/file-exclamation.svg',
       variant: 'plain',
       name: 'MediaFilesScreen',
-      screen: <PendingTabScreen label="files" name="MediaFilesScreen" />,
+      screen: <LazyMediaFilesScreen />,
     },
     {
       label: 'more',

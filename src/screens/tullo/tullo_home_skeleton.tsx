@@ -2,8 +2,9 @@ import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/l
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
 import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
-import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { LazyTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
+
+import { LazyTULLOProfileScreen } from './lazy_tullo_screens';
 
 /** The Tullo edition's home. */
 export function TULLOHomeSkeleton() {
@@ -22,13 +23,12 @@ export function TULLOHomeSkeleton() {
       name: 'CalendarScreen',
       screen: <LazyCalendarScreen />,
     },
-    // Stand-in until the Tullo profile is in the app: the common profile.
     {
       label: 'my_profile',
       icon: 'awesome/user.svg',
       variant: 'home',
-      name: 'ProfileScreen',
-      screen: <LazyProfileScreen />,
+      name: 'TULLOProfileScreen',
+      screen: <LazyTULLOProfileScreen />,
     },
     {
       label: 'team',

@@ -1,9 +1,10 @@
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { PendingTabScreen } from '@/screens/common/home/edition_skeleton/pending_tab_screen';
 import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
+
+import { LazyCampsScreen } from './lazy_camps_screen';
 
 /** The Yombi edition's home. */
 export function YOMBIHomeSkeleton() {
@@ -28,7 +29,7 @@ export function YOMBIHomeSkeleton() {
       icon: 'yombi/campground-light.svg',
       variant: 'plain',
       name: 'CampsScreen',
-      screen: <PendingTabScreen label="Camps" name="CampsScreen" />,
+      screen: <LazyCampsScreen />,
     },
     {
       label: 'profile',

@@ -127,7 +127,7 @@ describe('the small editions’ shells', () => {
     [
       Flavor.dravik,
       ['Home', 'Kalender', 'Mijn profiel', 'Over DRAVIK', 'Meer'],
-      ['HomeScreen', 'CalendarScreen', 'ProfileScreen', 'DRAVIKAboutScreen', 'MoreScreen'],
+      ['DRAVIKHomeScreen', 'CalendarScreen', 'DRAVIKProfileScreen', 'DRAVIKAboutScreen', 'MoreScreen'],
       0,
     ],
     [
@@ -145,7 +145,7 @@ describe('the small editions’ shells', () => {
     [
       Flavor.tullo,
       ['Home', 'Agenda', 'Mijn profiel', 'Team', 'Meer'],
-      ['HomeScreen', 'CalendarScreen', 'ProfileScreen', 'TeamsScreen', 'MoreScreen'],
+      ['HomeScreen', 'CalendarScreen', 'TULLOProfileScreen', 'TeamsScreen', 'MoreScreen'],
       0,
     ],
     [

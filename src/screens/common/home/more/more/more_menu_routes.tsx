@@ -121,6 +121,25 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     shownWhen: withAccount,
     open: ({ nav }) => toRoute(nav, 'DocumentsScreen', {}, onRoot),
   },
+  files: {
+    icon: 'assets/images/hestwin/archive.svg',
+    shownWhen: withAccount,
+    open: ({ nav }) => toRoute(nav, 'MediaFilesScreen', {}, onRoot),
+  },
+  // Without an account the licences page offers the login itself.
+  licenses: {
+    icon: 'id-badge.svg',
+    open: ({ nav }) => toRoute(nav, 'QORDISLicensesScreen', {}, onRoot),
+  },
+  // Quelt has its own page; every other edition with the entry shares one.
+  about_this_app: {
+    icon: 'info-circle.svg',
+    open: ({ nav }) =>
+      toRoute(
+        nav,
+        Configuration.flavor === Flavor.quelt ? 'QUELTAboutThisAppScreen' : 'ZORVAKAboutThisAppScreen',
+      ),
+  },
   my_interests: {
     icon: 'heart.svg',
     open: ({ nav }) => toRoute(nav, 'MyPreferencesScreen', {}, onRoot),
