@@ -22,6 +22,13 @@ import { LazyLumoraLessonsScreen } from '@/screens/lumora/home/lessons/lazy_lumo
 import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
 import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
+import {
+  LazyCalamitiesScreen,
+  LazyMoreAgendaScreen,
+  LazyMoreNewsScreen,
+  LazyWEXORLicensesScreen,
+  LazyWEXORNewsDetailsScreen,
+} from '@/screens/wexor/lazy_wexor_screens';
 import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
@@ -245,6 +252,18 @@ export const appRoutes = {
       (m) => m.WriteTeamMessageScreen,
     ),
   ),
+  // The Wexor edition's pages; its tab roots are the shell's own lazy twins.
+  CalamitiesScreen: LazyCalamitiesScreen,
+  EditProfileScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
+  ),
+  GalleryScreen: lazyScreen(() =>
+    import('@/screens/common/gallery/gallery_screen').then((m) => m.GalleryScreen),
+  ),
+  MoreAgendaScreen: LazyMoreAgendaScreen,
+  MoreNewsScreen: LazyMoreNewsScreen,
+  WEXORLicensesScreen: LazyWEXORLicensesScreen,
+  WEXORNewsDetailsScreen: LazyWEXORNewsDetailsScreen,
   ZORVAKProfileScreen: lazyScreen(() =>
     import('@/screens/quelt/zorvak_profile_screen').then((m) => m.ZORVAKProfileScreen),
   ),

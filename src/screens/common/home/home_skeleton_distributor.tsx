@@ -9,6 +9,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { VersionCheck } from '@/screens/common/update/version_check';
 import { LumoraHomeSkeleton } from '@/screens/lumora/home/lumora_home_skeleton';
+import { LazyWEXORHomeSkeleton } from '@/screens/wexor/lazy_wexor_screens';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CountryCodes } from '@/utils/country_codes';
@@ -40,6 +41,7 @@ export function skeletonNameFor(flavor: Flavor): string {
 
 function skeletonFor(flavor: Flavor): ReactNode {
   if (flavor === Flavor.lumora) return <LumoraHomeSkeleton />;
+  if (flavor === Flavor.wexor) return <LazyWEXORHomeSkeleton />;
   return <EditionHomeSkeleton />;
 }
 

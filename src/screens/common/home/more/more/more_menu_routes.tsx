@@ -2,6 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { EDITION_PAGES } from '@/configs/edition_table';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { WEXOR_NATIONAL_MATCHES_URL } from '@/network/wexor/wexor_site';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -180,6 +181,22 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     title: () => tryTr('team'),
     icon: 'people-group-light.svg',
     open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikTeam),
+  },
+  // The Wexor pages. The national matches' results are a third party's site: it opens in the browser,
+  // never in the app's own web view.
+  calamities: {
+    icon: 'star-of-life.svg',
+    open: ({ nav }) => toRoute(nav, 'CalamitiesScreen'),
+  },
+  license_pass: {
+    icon: 'user.svg',
+    shownWhen: asInstructor,
+    guarded: true,
+    open: ({ nav }) => toRoute(nav, 'WEXORLicensesScreen', {}, onRoot),
+  },
+  survivalrun_matches: {
+    icon: 'medal.svg',
+    open: () => UrlLauncher.launchUri(WEXOR_NATIONAL_MATCHES_URL),
   },
   messages: {
     icon: 'comment.svg',
