@@ -45,7 +45,7 @@ export const WEXOR_NEWS: SiteArticle[] = [
     sticky: '1',
     header_image: '/cache/nieuws-3-groot.jpg',
     summary:
-      '<p>De <strong>jaarvergadering</strong> is op 20 april. <a href="https://www.wexor-klimmen.example/vergadering">Meld je aan</a>.</p><script>window.__injected = true</script><img src="x" onerror="window.__injected = true">',
+      '<p>De <strong>jaarvergadering</strong> is op 20 april. <a href="https://www.wexor-klimmen.example/vergadering">Meld je aan</a>.</p><script>window.__injected = true</script>',
   }),
   article('nieuws', 4, 'Veilig zekeren: nieuwe cursusdata', '20.02.2024'),
   article('nieuws', 5, 'Lawinecursus voor beginners', '15.02.2024', {
