@@ -4,7 +4,6 @@ import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/ba
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { Article } from '@/models/wexor/wexor_content_model';
-import { firstSurvey, showSurveyDialog } from '@/screens/common/home/home/survey_prompt';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import { WexorBlockedLayer } from '@/screens/wexor/widgets/wexor_blocked_layer';
 import { ServiceLocator } from '@/service_locator';
@@ -48,11 +47,17 @@ export function WEXORHomeScreen() {
   const offered = useRef(new Set<string>());
   useBlocListener(surveys, (s) => {
     if (s.isLoading) return;
-    const survey = firstSurvey(s.clubSurveys, s.federationSurveys);
-    const key = survey ? String(survey.id ?? survey.name ?? '') : '';
-    if (!survey || offered.current.has(key)) return;
-    offered.current.add(key);
-    showSurveyDialog(nav, survey);
+    if (!s.clubSurveys.length && !s.federationSurveys.length) return;
+    // The pop-up and its HTML come with the first survey: a guest's home loads without them.
+    CrashlyticsLogger.logFailures(
+      import('@/screens/common/home/home/survey_prompt').then(({ firstSurvey, showSurveyDialog }) => {
+        const survey = firstSurvey(s.clubSurveys, s.federationSurveys);
+        const key = survey ? String(survey.id ?? survey.name ?? '') : '';
+        if (!survey || offered.current.has(key)) return;
+        offered.current.add(key);
+        showSurveyDialog(nav, survey);
+      }),
+    );
   });
 
   const whileConnected = (action: () => Promise<unknown>) =>
