@@ -13,7 +13,7 @@ import { WexorHomeScreenFailure, WexorHomeScreenState } from './wexor_home_scree
 
 const sandbox = installSandbox();
 
-const replaceList = (path: string, body: unknown) =>
+const replaceList = (path: string, body: Record<string, unknown>) =>
   sandboxServer.use(http.get(`${WEXOR_SITE_ORIGIN}${path}`, () => HttpResponse.json(body)));
 
 describe('WexorHomeScreenBloc', () => {

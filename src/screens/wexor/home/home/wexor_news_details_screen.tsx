@@ -15,8 +15,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { articleLink, canMail } from './wexor_article_links';
 
-const PRIMARY = 'var(--ion-color-primary)';
-
 /** One site article or agenda item: picture, times, organiser, the text, the contact and its page. */
 export function WEXORNewsDetailsScreen({ titleArticle: article }: { titleArticle: Article }) {
   const tr = useTr();
@@ -26,11 +24,7 @@ export function WEXORNewsDetailsScreen({ titleArticle: article }: { titleArticle
   const launch = (run: () => Promise<void>) => CrashlyticsLogger.logFailures(run());
   return (
     <IonPage data-testid="wexor-news-details">
-      <CustomAppBar
-        title={article.title ?? tr('news')}
-        backgroundColor="var(--zentio-card-color)"
-        iconTheme={{ color: PRIMARY }}
-      />
+      <CustomAppBar title={article.title ?? tr('news')} />
       <IonContent>
         <div className="wexor-details">
           <CustomNetworkImage

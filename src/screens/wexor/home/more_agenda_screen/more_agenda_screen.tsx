@@ -7,7 +7,7 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { fixWEXORAgendaImage } from '@/network/wexor/wexor_site';
 import { AgendaFilterPanel } from '@/screens/wexor/home/agenda/agenda_filter_panel';
 import type { AgendaScreenBloc } from '@/screens/wexor/home/agenda/agenda_screen_bloc';
-import { agendaDay,AgendaFilterButton } from '@/screens/wexor/home/agenda/agenda_view';
+import { agendaDay, AgendaFilterButton } from '@/screens/wexor/home/agenda/agenda_view';
 import { WexorArticleRow } from '@/screens/wexor/widgets/wexor_article_row';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -29,8 +29,6 @@ export function MoreAgendaScreen({ screenBloc }: { screenBloc: AgendaScreenBloc 
     <IonPage data-testid="more-agenda-screen">
       <CustomAppBar
         title={tr('all_agenda')}
-        backgroundColor="var(--zentio-card-color)"
-        iconTheme={{ color: 'var(--ion-color-primary)' }}
         actions={[<AgendaFilterButton key="filter" onTap={() => setFilterOpen(true)} />]}
       />
       <IonContent>

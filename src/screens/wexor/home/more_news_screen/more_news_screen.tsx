@@ -17,11 +17,7 @@ export function MoreNewsScreen({ title, articles }: { title: string; articles: r
   const connection = useBloc(ConnectionBloc);
   return (
     <IonPage data-testid="wexor-more-news">
-      <CustomAppBar
-        title={title}
-        backgroundColor="var(--zentio-card-color)"
-        iconTheme={{ color: 'var(--ion-color-primary)' }}
-      />
+      <CustomAppBar title={title} />
       <IonContent>
         <div className="wexor-home__rows wexor-home__list">
           {articles.map((a, i) => (

@@ -4,7 +4,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { NotificationsCount } from '@/utils/notifications_count';
 
-import { LoadInitialData,type WEXORHomeSkeletonEvent } from './wexor_home_skeleton_event';
+import { LoadInitialData, type WEXORHomeSkeletonEvent } from './wexor_home_skeleton_event';
 import {
   WEXORHomeSkeletonFailure,
   WEXORHomeSkeletonState,
