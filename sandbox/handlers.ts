@@ -35,6 +35,7 @@ import { sessionHandlers } from './handlers/session_handlers';
 import { surveysHandlers } from './handlers/surveys_handlers';
 import { tagAssignmentHandlers } from './handlers/tag_assignment_handlers';
 import { teamsHandlers } from './handlers/teams_handlers';
+import { wexorHandlers } from './handlers/wexor_handlers';
 
 /** Every route of the sandbox back end. */
 export const handlers = [
@@ -73,6 +74,8 @@ export const handlers = [
   ...messagesHandlers,
   ...communitiesHandlers,
   ...surveysHandlers,
+  // Before the calendar's: the Wexor federation's courses are its own.
+  ...wexorHandlers,
   ...calendarHandlers,
   ...calendarExtraHandlers,
   ...courtBookingHandlers,

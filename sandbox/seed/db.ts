@@ -12,6 +12,7 @@ import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
 import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';
 import { SEED_TAG_ASSIGNMENTS, SEED_TAGS, type SeedTag, type SeedTagAssignment } from './tags';
+import { WEXOR_LICENCES } from './wexor_site';
 
 export const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -79,7 +80,7 @@ function freshDb(): SandboxDb {
     ]).concat(largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS])),
     tags: structuredClone([...SEED_TAGS, ...DRAVIK_LEVEL_TAGS]),
     tagAssignments: structuredClone([...SEED_TAG_ASSIGNMENTS, ...DRAVIK_LEVEL_ASSIGNMENTS]),
-    licences: structuredClone(SEED_LICENCES),
+    licences: structuredClone([...SEED_LICENCES, ...WEXOR_LICENCES]),
     usedRefreshTokens: new Set(),
     loginFrom: new Map(),
     failedLogins: new Map(),

@@ -49,6 +49,13 @@ import {
 } from '@/screens/qordis/lazy_qordis_screens';
 import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
 import { LazyCampsScreen } from '@/screens/yombi/lazy_camps_screen';
+import {
+  LazyCalamitiesScreen,
+  LazyMoreAgendaScreen,
+  LazyMoreNewsScreen,
+  LazyWEXORLicensesScreen,
+  LazyWEXORNewsDetailsScreen,
+} from '@/screens/wexor/lazy_wexor_screens';
 import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
@@ -335,6 +342,18 @@ export const appRoutes = {
       (m) => m.WriteTeamMessageScreen,
     ),
   ),
+  // The Wexor edition's pages; its tab roots are the shell's own lazy twins.
+  CalamitiesScreen: LazyCalamitiesScreen,
+  EditProfileScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
+  ),
+  GalleryScreen: lazyScreen(() =>
+    import('@/screens/common/gallery/gallery_screen').then((m) => m.GalleryScreen),
+  ),
+  MoreAgendaScreen: LazyMoreAgendaScreen,
+  MoreNewsScreen: LazyMoreNewsScreen,
+  WEXORLicensesScreen: LazyWEXORLicensesScreen,
+  WEXORNewsDetailsScreen: LazyWEXORNewsDetailsScreen,
   ZORVAKProfileScreen: lazyScreen(() =>
     import('@/screens/quelt/zorvak_profile_screen').then((m) => m.ZORVAKProfileScreen),
   ),

@@ -64,7 +64,8 @@ const SKELETONS: Readonly<Record<Flavor, SkeletonLoader>> = {
   [Flavor.tullo]: () => import('@/screens/tullo/tullo_home_skeleton').then((m) => m.TULLOHomeSkeleton),
   [Flavor.hestwin]: () =>
     import('@/screens/hestwin/hestwin_home_skeleton').then((m) => m.HESTWINHomeSkeleton),
-  [Flavor.wexor]: standIn,
+  [Flavor.wexor]: () =>
+    import('@/screens/wexor/home/skeleton/wexor_home_skeleton').then((m) => m.WEXORHomeSkeleton),
   [Flavor.morvath]: () =>
     import('@/screens/morvath/morvath_home_skeleton').then((m) => m.MORVATHHomeSkeleton),
   // The rowing shell is not in the app yet: its stand-in has the boat booking tab.

@@ -2,6 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { EDITION_PAGES } from '@/configs/edition_table';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { WEXOR_NATIONAL_MATCHES_URL } from '@/network/wexor/wexor_site';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -204,6 +205,22 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'users.svg',
     shownWhen: withAccount,
     open: ({ nav }) => toRoute(nav, 'CommunitiesScreen', {}, onRoot),
+  },
+  // The Wexor pages. The national matches' results are a third party's site: it opens in the browser,
+  // never in the app's own web view.
+  calamities: {
+    icon: 'star-of-life.svg',
+    open: ({ nav }) => toRoute(nav, 'CalamitiesScreen'),
+  },
+  license_pass: {
+    icon: 'user.svg',
+    shownWhen: asInstructor,
+    guarded: true,
+    open: ({ nav }) => toRoute(nav, 'WEXORLicensesScreen', {}, onRoot),
+  },
+  survivalrun_matches: {
+    icon: 'medal.svg',
+    open: () => UrlLauncher.launchUri(WEXOR_NATIONAL_MATCHES_URL),
   },
   messages: {
     icon: 'comment.svg',
