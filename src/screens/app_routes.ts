@@ -39,16 +39,15 @@ import { LazyLumoraLessonsScreen } from '@/screens/lumora/home/lessons/lazy_lumo
 import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
 import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
-import { LazyMORVATHProfileScreen } from '@/screens/morvath/lazy_morvath_screens';
-import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
 import { LazyMaptuMatchesScreen } from '@/screens/maptu/lazy_maptu_matches_screen';
+import { LazyMORVATHProfileScreen } from '@/screens/morvath/lazy_morvath_screens';
 import {
   LazyFolderFilesScreen,
   LazyMediaFilesScreen,
   LazyQORDISLicensesScreen,
 } from '@/screens/qordis/lazy_qordis_screens';
+import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
 import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
-import { LazyCampsScreen } from '@/screens/yombi/lazy_camps_screen';
 import {
   LazyCalamitiesScreen,
   LazyMoreAgendaScreen,
@@ -56,6 +55,7 @@ import {
   LazyWEXORLicensesScreen,
   LazyWEXORNewsDetailsScreen,
 } from '@/screens/wexor/lazy_wexor_screens';
+import { LazyCampsScreen } from '@/screens/yombi/lazy_camps_screen';
 import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
