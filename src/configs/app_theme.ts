@@ -45,6 +45,13 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     // Neutral tones every edition shares: dividers and secondary text.
     '--zentio-divider-color': '#e0e0e0',
     '--zentio-muted-text-color': '#444444',
+    // Status colours of the athletics competitions, dark enough for white text.
+    '--zentio-status-green': '#2e7d32',
+    '--zentio-status-blue': '#1565c0',
+    '--zentio-status-red': '#c62828',
+    '--zentio-status-orange': '#b45309',
+    '--zentio-light-grey-text': '#6b6b6b',
+    '--zentio-link-blue': '#1565c0',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

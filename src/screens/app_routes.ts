@@ -155,6 +155,11 @@ export const appRoutes = {
   ),
   LumoraLessonsScreen: LazyLumoraLessonsScreen,
   LumoraSelectCourtScreen: LazyLumoraSelectCourtScreen,
+  MatchDetailsScreen: lazyScreen(() =>
+    import('@/screens/ardeo/home/more/matches/match_details/match_details_screen').then(
+      (m) => m.MatchDetailsScreen,
+    ),
+  ),
   MORVATHProfileScreen: lazyScreen(() =>
     import('@/screens/morvath/morvath_profile_screen').then((m) => m.MORVATHProfileScreen),
   ),

@@ -7,6 +7,7 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
+import { LazyArdeoHomeSkeleton } from '@/screens/ardeo/home/lazy_ardeo_home_skeleton';
 import { VersionCheck } from '@/screens/common/update/version_check';
 import { LumoraHomeSkeleton } from '@/screens/lumora/home/lumora_home_skeleton';
 import { ServiceLocator } from '@/service_locator';
@@ -40,6 +41,7 @@ export function skeletonNameFor(flavor: Flavor): string {
 
 function skeletonFor(flavor: Flavor): ReactNode {
   if (flavor === Flavor.lumora) return <LumoraHomeSkeleton />;
+  if (flavor === Flavor.ardeo) return <LazyArdeoHomeSkeleton />;
   return <EditionHomeSkeleton />;
 }
 
