@@ -68,3 +68,55 @@ test('a member opens a competition and sees its disciplines, links and venue ins
   await expect(details.getByTestId('match-link-participants')).toBeVisible();
   await expectAccessible(page, 'competition details');
 });
+
+const CLUB_NEWS = 'GET /api/v2/pub/news-items/for-member';
+
+test('a failed first load offers a retry instead of spinning, and the home then shows its news', async ({
+  page,
+}) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.ardeo);
+  await page.evaluate((key) => window.__sandbox!.setFault(key, { malformed: true }), CLUB_NEWS);
+  await logInToEdition(page, Flavor.ardeo, editionMembers(Flavor.ardeo).member);
+  const home = page.getByTestId('ardeo-home-screen');
+  await expect(home.getByTestId('ardeo-home-failure').getByTestId('list-load-failure')).toBeVisible();
+  await expectAccessible(page, 'athletics home after a failed load');
+
+  // A start after the failure neither keeps it nor spins: it loads again.
+  await page.evaluate((key) => window.__sandbox!.clearFault(key), CLUB_NEWS);
+  await page.reload();
+  const body = page.getByTestId('ardeo-home-body');
+  await expect(body).toBeVisible();
+  await expect(home.getByTestId('ardeo-home-failure')).toHaveCount(0);
+  const siteNews = body.getByTestId('site-news-section');
+  // The second site's first page comes first, then the main site's; five at most.
+  await expect(siteNews.getByTestId('ardeo-news-item')).toHaveCount(5);
+  await expect(siteNews.getByTestId('ardeo-news-item').first()).toContainText('Cross-competitie ronde 3');
+  await expectAccessible(page, 'athletics home');
+});
+
+test.describe('federation news', () => {
+  // The article's site does not resolve here; its page shows in the web view all the same.
+  test.use({ unreachableHosts: ['www.ardeo-athletics.example'] });
+
+  test('a member reads the federation news of both sites, each growing by its own pages', async ({
+    page,
+  }) => {
+    await logIn(page);
+    const body = page.getByTestId('ardeo-home-body');
+    await body.getByTestId('site-news-more').click();
+    const news = route(page, 'ArdeoFederationNewsScreen');
+    // Four articles per page: the second site's fifth article and the main site's last three come on paging.
+    await expect(news.getByTestId('site-news-list-first').getByTestId('ardeo-news-item')).toHaveCount(5);
+    await news.getByTestId('site-news-tab-1').click();
+    const main = news.getByTestId('site-news-list-second').getByTestId('ardeo-news-item');
+    await expect(main).toHaveCount(7);
+    await expect(main.last()).toContainText('Nieuwe wedstrijdreglementen');
+    await expectAccessible(page, 'federation news');
+
+    await main.first().click();
+    const article = route(page, 'WebViewScreen');
+    await expect(article.getByTestId('web-view-screen')).toBeVisible();
+    await expect(article).toContainText('Nieuwe bondscoach sprint');
+  });
+});

@@ -44,6 +44,9 @@ export const appRoutes = {
       (m) => m.ArdeoFederationNewsScreen,
     ),
   ),
+  ArdeoNewsItemScreen: lazyScreen(() =>
+    import('@/screens/common/home/home/widgets/ardeo_news_item_screen').then((m) => m.ArdeoNewsItemScreen),
+  ),
   AttendeesScreen: lazyScreen(() =>
     import('@/screens/common/home/calendar_v2/attendees/attendees_screen').then((m) => m.AttendeesScreen),
   ),

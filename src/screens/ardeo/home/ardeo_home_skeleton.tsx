@@ -3,13 +3,13 @@ import './ardeo_home_skeleton.css';
 import { assetUrl } from '@/gen/asset_url';
 import { SvgGenImage } from '@/gen/assets.gen';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
-import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
+import { LazyArdeoHomeScreen } from './home/lazy_ardeo_home_screen';
 import { LazyMatchesOverviewScreen } from './more/matches/matches_overview/lazy_matches_overview_screen';
 
 const MATCHES_PICTURE = 'assets/images/ardeo/matches.png';
@@ -59,7 +59,7 @@ export function ArdeoHomeSkeleton() {
         'MoreScreen',
       ]}
       screens={[
-        <LazyHomeScreen />,
+        <LazyArdeoHomeScreen />,
         <LazyCalendarScreen />,
         <LazyMatchesOverviewScreen />,
         <LazyProfileScreen />,
