@@ -120,3 +120,30 @@ test.describe('federation news', () => {
     await expect(article).toContainText('Nieuwe bondscoach sprint');
   });
 });
+
+test('a member sees the member card and the best results, personal and of the season', async ({ page }) => {
+  await logIn(page);
+  await page.getByTestId('tab-3').click();
+  const profile = page.getByTestId('ardeo-profile-screen');
+  const card = profile.getByTestId('ardeo-member-card');
+  await expect(card).toContainText('Lotte Smits');
+  await expect(card).toContainText('Lidnummer');
+  await expect(card.getByTestId('card-qr')).toHaveAttribute('data-text', /Lotte Smits/);
+  await expectAccessible(page, 'athletics member card');
+
+  await profile.getByTestId('profile-page-results').click();
+  const results = profile.getByTestId('best-results');
+  const rows = results.getByTestId('best-result-row');
+  // Personal bests only, newest first; the wind in brackets where there is one.
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('60m');
+  await expect(rows.last()).toContainText('12.31 (1.2)');
+  await results.getByRole('button', { name: 'Seizoensrecord' }).click();
+  await expect(rows).toHaveCount(2);
+  await results.getByRole('button', { name: 'Indoor' }).click();
+  await expect(results.getByTestId('best-results-none')).toBeVisible();
+  await results.getByRole('button', { name: 'Indoor' }).click();
+  await expectAccessible(page, 'best results');
+  await rows.first().click();
+  await expect(page.getByTestId('best-result-details')).toContainText('Utrecht');
+});

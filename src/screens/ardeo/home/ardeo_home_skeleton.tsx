@@ -4,13 +4,13 @@ import { assetUrl } from '@/gen/asset_url';
 import { SvgGenImage } from '@/gen/assets.gen';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
-import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
 import { LazyArdeoHomeScreen } from './home/lazy_ardeo_home_screen';
 import { LazyMatchesOverviewScreen } from './more/matches/matches_overview/lazy_matches_overview_screen';
+import { LazyArdeoProfileScreen } from './more/profile/lazy_ardeo_profile_screen';
 
 const MATCHES_PICTURE = 'assets/images/ardeo/matches.png';
 
@@ -62,7 +62,7 @@ export function ArdeoHomeSkeleton() {
         <LazyArdeoHomeScreen />,
         <LazyCalendarScreen />,
         <LazyMatchesOverviewScreen />,
-        <LazyProfileScreen />,
+        <LazyArdeoProfileScreen />,
         <LazyMoreScreen />,
       ]}
     />
