@@ -69,7 +69,7 @@ describe('HomeSkeletonDistributor', () => {
     edition(flavor);
     await showHome();
     expect(screen.getByTestId('home-skeleton')).toHaveAttribute('data-skeleton', skeleton);
-    expect(screen.getByTestId('tab-bar')).toBeInTheDocument();
+    expect(await screen.findByTestId('tab-bar')).toBeInTheDocument();
   });
 
   it('the Lumora home opens on its home tab, with the five tabs of the edition', async () => {
