@@ -1,8 +1,6 @@
-import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import { calendarTab, moreTab, myProfileTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
 import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
-import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
-import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { LazyTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
 
 /** The Doltra edition's home, its logo on the home tab. */
@@ -15,13 +13,7 @@ export function DOLTRAHomeSkeleton() {
       name: 'HomeScreen',
       screen: <LazyHomeScreen />,
     },
-    {
-      label: 'calendar',
-      icon: 'awesome/calendar.svg',
-      variant: 'home',
-      name: 'CalendarScreen',
-      screen: <LazyCalendarScreen />,
-    },
+    calendarTab('home'),
     {
       label: 'team',
       icon: 'awesome/users.svg',
@@ -29,20 +21,8 @@ export function DOLTRAHomeSkeleton() {
       name: 'TeamsScreen',
       screen: <LazyTeamsScreen />,
     },
-    {
-      label: 'my_profile',
-      icon: 'awesome/user.svg',
-      variant: 'home',
-      name: 'ProfileScreen',
-      screen: <LazyProfileScreen />,
-    },
-    {
-      label: 'more',
-      icon: 'awesome/ellipsis-v.svg',
-      variant: 'home',
-      name: 'MoreScreen',
-      screen: <LazyMoreScreen />,
-    },
+    myProfileTab('home'),
+    moreTab('home'),
   ];
   return <EditionTabs tabs={tabs} />;
 }

@@ -1,6 +1,5 @@
-import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import { calendarTab, moreTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 
 import { LazyDRAVIKAboutScreen, LazyDRAVIKHomeScreen, LazyDRAVIKProfileScreen } from './lazy_dravik_screens';
 
@@ -14,13 +13,7 @@ export function DRAVIKHomeSkeleton() {
       name: 'DRAVIKHomeScreen',
       screen: <LazyDRAVIKHomeScreen />,
     },
-    {
-      label: 'calendar',
-      icon: 'awesome/calendar.svg',
-      variant: 'plain',
-      name: 'CalendarScreen',
-      screen: <LazyCalendarScreen />,
-    },
+    calendarTab('plain'),
     {
       label: 'my_profile',
       icon: 'awesome/user.svg',
@@ -36,13 +29,7 @@ export function DRAVIKHomeSkeleton() {
       name: 'DRAVIKAboutScreen',
       screen: <LazyDRAVIKAboutScreen />,
     },
-    {
-      label: 'more',
-      icon: 'awesome/ellipsis-v.svg',
-      variant: 'plain',
-      name: 'MoreScreen',
-      screen: <LazyMoreScreen />,
-    },
+    moreTab('plain'),
   ];
   return <EditionTabs tabs={tabs} />;
 }

@@ -1,9 +1,11 @@
 import { EDITION_PAGES } from '@/configs/edition_table';
-import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import {
+  calendarTab,
+  homeTab,
+  moreTab,
+  myProfileTab,
+} from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
-import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
-import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { tryTr } from '@/utils/try_tr';
 import { LazyWebViewScreen } from '@/widgets/web_view/lazy_web_view_screen';
 
@@ -21,27 +23,9 @@ export function enzelScheduleAddress(now: () => Date = () => new Date()): string
 /** The Enzel edition's home, with the survival-run match schedule as its fourth tab. */
 export function ENZELHomeSkeleton() {
   const tabs: EditionTab[] = [
-    {
-      label: 'home',
-      icon: 'awesome/home-lg.svg',
-      variant: 'home',
-      name: 'HomeScreen',
-      screen: <LazyHomeScreen />,
-    },
-    {
-      label: 'calendar',
-      icon: 'awesome/calendar.svg',
-      variant: 'plain',
-      name: 'CalendarScreen',
-      screen: <LazyCalendarScreen />,
-    },
-    {
-      label: 'my_profile',
-      icon: 'awesome/user.svg',
-      variant: 'plain',
-      name: 'ProfileScreen',
-      screen: <LazyProfileScreen />,
-    },
+    homeTab('home'),
+    calendarTab('plain'),
+    myProfileTab('plain'),
     {
       label: 'survivalrun_matches',
       icon: 'awesome/medal.svg',
@@ -55,13 +39,7 @@ export function ENZELHomeSkeleton() {
         />
       ),
     },
-    {
-      label: 'more',
-      icon: 'awesome/ellipsis-v.svg',
-      variant: 'plain',
-      name: 'MoreScreen',
-      screen: <LazyMoreScreen />,
-    },
+    moreTab('plain'),
   ];
   return <EditionTabs tabs={tabs} />;
 }

@@ -1,7 +1,7 @@
 import { EDITION_PAGES } from '@/configs/edition_table';
+import { moreTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
 import { useWebTab } from '@/screens/common/home/edition_skeleton/web_tab';
-import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { LazyGAVOHomeScreen, LazyGAVOInfoScreen } from '@/screens/gavo/lazy_gavo_screens';
 
@@ -37,13 +37,7 @@ export function GAVOHomeSkeleton() {
       name: 'GAVOInfoScreen',
       screen: <LazyGAVOInfoScreen />,
     },
-    {
-      label: 'more',
-      icon: 'awesome/ellipsis-v.svg',
-      variant: 'plain',
-      name: 'MoreScreen',
-      screen: <LazyMoreScreen />,
-    },
+    moreTab('plain'),
   ];
   return <EditionTabs tabs={tabs} onCurrentTabTap={campsites.onCurrentTabTap} />;
 }

@@ -1,5 +1,5 @@
+import { moreTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { LazyLocationsScreen } from '@/screens/lumora/home/booking/locations/lazy_locations_screen';
 import { LazyLumoraClubSessionsScreen } from '@/screens/lumora/home/clubsessions/lazy_lumora_club_sessions_screen';
 import { LazyLumoraLessonsScreen } from '@/screens/lumora/home/lessons/lazy_lumora_lessons_screen';
@@ -36,13 +36,7 @@ export function PadelHomeSkeleton() {
       name: 'LumoraLessonsScreen',
       screen: <LazyLumoraLessonsScreen />,
     },
-    {
-      label: 'more',
-      icon: 'awesome/ellipsis-v.svg',
-      variant: 'court',
-      name: 'MoreScreen',
-      screen: <LazyMoreScreen />,
-    },
+    moreTab('court'),
   ];
   return <EditionTabs tabs={tabs} initialIndex={2} />;
 }

@@ -1,7 +1,5 @@
-import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import { calendarTab, homeTab, moreTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
-import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
 import { LazyMediaFilesScreen } from './lazy_qordis_screens';
@@ -13,20 +11,8 @@ const LazyMORVATHProfileScreen = lazyScreen(() =>
 /** The Qordis edition's home: its profile is the member card, and its files tab the media folders. */
 export function QORDISHomeSkeleton() {
   const tabs: EditionTab[] = [
-    {
-      label: 'home',
-      icon: 'awesome/home-lg.svg',
-      variant: 'home',
-      name: 'HomeScreen',
-      screen: <LazyHomeScreen />,
-    },
-    {
-      label: 'calendar',
-      icon: 'awesome/calendar.svg',
-      variant: 'plain',
-      name: 'CalendarScreen',
-      screen: <LazyCalendarScreen />,
-    },
+    homeTab('home'),
+    calendarTab('plain'),
     {
       label: 'profile',
       icon: 'awesome/user.svg',
@@ -42,13 +28,7 @@ export function QORDISHomeSkeleton() {
       name: 'MediaFilesScreen',
       screen: <LazyMediaFilesScreen />,
     },
-    {
-      label: 'more',
-      icon: 'awesome/ellipsis-v.svg',
-      variant: 'plain',
-      name: 'MoreScreen',
-      screen: <LazyMoreScreen />,
-    },
+    moreTab('plain'),
   ];
   return <EditionTabs tabs={tabs} />;
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import { calendarTab, moreTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
 import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
-import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { LazyTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
 import { LazyCompetitionScreen } from '@/screens/quelt/home/competition/competition/lazy_competition_screen';
 import { isFederationMember } from '@/widgets/navigation/navigation';
@@ -20,13 +19,7 @@ const LazyZORVAKProfileScreen = lazyScreen(() =>
 export function competitionTabs(first: EditionTab, federation: boolean): EditionTab[] {
   return [
     first,
-    {
-      label: 'calendar',
-      icon: 'awesome/calendar.svg',
-      variant: 'wideIcon',
-      name: 'CalendarScreen',
-      screen: <LazyCalendarScreen />,
-    },
+    calendarTab('wideIcon'),
     {
       label: 'competition',
       icon: 'awesome/analytics.svg',
@@ -49,13 +42,7 @@ export function competitionTabs(first: EditionTab, federation: boolean): Edition
           name: 'TeamsScreen',
           screen: <LazyTeamsScreen />,
         },
-    {
-      label: 'more',
-      icon: 'awesome/ellipsis-v.svg',
-      variant: 'wideIcon',
-      name: 'MoreScreen',
-      screen: <LazyMoreScreen />,
-    },
+    moreTab('wideIcon'),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { homeTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
 import { competitionTabs } from '@/screens/quelt/quelt_home_skeleton';
 import { isFederationMember } from '@/widgets/navigation/navigation';
 
@@ -9,12 +9,6 @@ import { isFederationMember } from '@/widgets/navigation/navigation';
 export function TIRAQHomeSkeleton() {
   // Read once: the tab's root stays what it was built with.
   const [federation] = useState(isFederationMember);
-  const home: EditionTab = {
-    label: 'home',
-    icon: 'awesome/home-lg.svg',
-    variant: 'darkHome',
-    name: 'HomeScreen',
-    screen: <LazyHomeScreen />,
-  };
+  const home: EditionTab = homeTab('darkHome');
   return <EditionTabs tabs={competitionTabs(home, federation)} white />;
 }

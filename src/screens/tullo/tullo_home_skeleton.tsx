@@ -1,7 +1,5 @@
-import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
+import { calendarTab, homeTab, moreTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
-import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { LazyTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
 
 import { LazyTULLOProfileScreen } from './lazy_tullo_screens';
@@ -9,20 +7,8 @@ import { LazyTULLOProfileScreen } from './lazy_tullo_screens';
 /** The Tullo edition's home. */
 export function TULLOHomeSkeleton() {
   const tabs: EditionTab[] = [
-    {
-      label: 'home',
-      icon: 'awesome/home-lg.svg',
-      variant: 'home',
-      name: 'HomeScreen',
-      screen: <LazyHomeScreen />,
-    },
-    {
-      label: 'agenda',
-      icon: 'awesome/calendar.svg',
-      variant: 'home',
-      name: 'CalendarScreen',
-      screen: <LazyCalendarScreen />,
-    },
+    homeTab('home'),
+    calendarTab('home', 'agenda'),
     {
       label: 'my_profile',
       icon: 'awesome/user.svg',
@@ -37,13 +23,7 @@ export function TULLOHomeSkeleton() {
       name: 'TeamsScreen',
       screen: <LazyTeamsScreen />,
     },
-    {
-      label: 'more',
-      icon: 'awesome/ellipsis-v.svg',
-      variant: 'home',
-      name: 'MoreScreen',
-      screen: <LazyMoreScreen />,
-    },
+    moreTab('home'),
   ];
   return <EditionTabs tabs={tabs} />;
 }
