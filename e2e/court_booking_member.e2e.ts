@@ -353,6 +353,8 @@ test('the add-on steppers and the sheets’ controls are touch targets of 44 by 
   await sheet.getByRole('button', { name: /Lotte Smit/ }).click();
   await expectTouchTarget(sheet.getByTestId('add-players-confirm'));
   await sheet.getByTestId('add-players-confirm').click();
+  // A tap while the sheet slides away lands on its backdrop, not on the button below.
+  await expect(sheet).toBeHidden();
   await page.getByTestId('continue').click();
   await page.getByTestId('voucher-row').click();
   const voucher = page.getByTestId('add-voucher-sheet');
