@@ -63,7 +63,7 @@ function backdrop(e, { flat = false, width = 390, height = 844 } = {}) {
 }
 
 /** A round recognition badge: initials on a coloured disc. */
-function badge(colour, initials) {
+function initialsBadge(colour, initials) {
   return {
     width: 120,
     height: 120,
@@ -125,8 +125,8 @@ const PICTURES = {
   'yombi/logo_yombi.png': logo('yombi'),
   'ardeo/ardeo_logo.png': logo('ardeo'),
   'ardeo/splash.png': backdrop('ardeo'),
-  'ardeo/athletics_logo.png': badge('#1b3a6b', 'WA'),
-  'ardeo/para_athletics_logo.png': badge('#6b1b5e', 'WPA'),
+  'ardeo/athletics_logo.png': initialsBadge('#1b3a6b', 'WA'),
+  'ardeo/para_athletics_logo.png': initialsBadge('#6b1b5e', 'WPA'),
   'ardeo/matches.png': {
     width: 40,
     height: 40,
