@@ -9,6 +9,7 @@ import {
   type SeedPool,
   type SeedSeason,
 } from '../seed/competitions';
+import { confirmedScoreOf } from './match_event_handlers';
 
 const SEASON_DATES = new Map(SEED_SEASONS.map((s) => [s.id, s]));
 
@@ -42,7 +43,9 @@ function teamName(teamId: number): { name: string; official: string; logo: strin
   return { name: t?.teamName ?? '', official: t?.officialTeamName ?? '', logo: t?.clubLogoUrl ?? null };
 }
 
-export function matchJson(m: SeedMatch) {
+export function matchJson(seed: SeedMatch) {
+  // A result the referee confirmed in this session counts as played.
+  const m = { ...seed, score: confirmedScoreOf(seed.id) ?? seed.score };
   const home = teamName(m.home);
   const away = teamName(m.away);
   return {
