@@ -35,6 +35,21 @@ export const appRoutes = {
   AddAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),
   ),
+  AddEditCardsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/cards/add_edit_cards/add_edit_cards_screen').then(
+      (m) => m.AddEditCardsScreen,
+    ),
+  ),
+  AddEditGoalScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/goals/add_edit_goal/add_edit_goal_screen').then(
+      (m) => m.AddEditGoalScreen,
+    ),
+  ),
+  AddEditSubstitutionsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/substitutions/add_edit_substitutions/add_edit_substitutions_screen').then(
+      (m) => m.AddEditSubstitutionsScreen,
+    ),
+  ),
   ArdeoFederationNewsScreen: lazyScreen(() =>
     import('@/screens/common/home/home/widgets/ardeo_federation_news_screen').then(
       (m) => m.ArdeoFederationNewsScreen,
@@ -51,6 +66,9 @@ export const appRoutes = {
       (m) => m.CalendarDetailsScreen,
     ),
   ),
+  CardsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/cards/cards_screen').then((m) => m.CardsScreen),
+  ),
   ChangeLanguageScreen: lazyScreen(() =>
     import('@/screens/common/home/more/more/change_language_screen').then((m) => m.ChangeLanguageScreen),
   ),
@@ -62,6 +80,11 @@ export const appRoutes = {
   CommitteeDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/organisation/committee_details_screen').then(
       (m) => m.CommitteeDetailsScreen,
+    ),
+  ),
+  CompletedMatchScreen: lazyScreen(() =>
+    import('@/screens/quelt/home/competition/completed_match/completed_match_screen').then(
+      (m) => m.CompletedMatchScreen,
     ),
   ),
   CourtBookingDetailsScreen: lazyScreen(() =>
@@ -94,6 +117,11 @@ export const appRoutes = {
       (m) => m.EditAttendeesScreen,
     ),
   ),
+  EditGameNotesScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/game_notes/edit_game_notes/edit_game_notes_screen').then(
+      (m) => m.EditGameNotesScreen,
+    ),
+  ),
   EditIBANScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/edit_iban/edit_iban_screen').then((m) => m.EditIBANScreen),
   ),
@@ -112,10 +140,18 @@ export const appRoutes = {
   ),
   ExpensesOverviewScreen: LazyExpensesOverviewScreen,
   GavoNewsScreen: LazyGavoNewsScreen,
+  GameNotesScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/game_notes/game_notes_screen').then(
+      (m) => m.GameNotesScreen,
+    ),
+  ),
   GeneralExpenseScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/general_expense/general_expense_screen').then(
       (m) => m.GeneralExpenseScreen,
     ),
+  ),
+  GoalsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/goals/goals_screen').then((m) => m.GoalsScreen),
   ),
   InvoiceDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/invoices/invoice_details_screen').then((m) => m.InvoiceDetailsScreen),
@@ -214,6 +250,11 @@ export const appRoutes = {
   ),
   SomeoneProfileScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/someone_profile_screen').then((m) => m.SomeoneProfileScreen),
+  ),
+  SubstitutionsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/substitutions/substitutions_screen').then(
+      (m) => m.SubstitutionsScreen,
+    ),
   ),
   SurveyScreen: lazyScreen(() =>
     import('@/screens/common/home/surveys/survey_screen').then((m) => m.SurveyScreen),

@@ -1,4 +1,5 @@
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { MatchEventEntries } from '@/screens/common/home/competition/dmf/widgets/match_event_entries';
 import { SimplePage } from '@/widgets/simple_page';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -19,6 +20,8 @@ export function RefereeHomeScreen({ access }: { access: DMFAccessDTO }) {
   return (
     <SimplePage title={tr('referee_home')} testId="referee-home-screen">
       <MatchLine access={access} />
+      {/* The event screens' entries, for the real referee home to take over. */}
+      <MatchEventEntries access={access} />
     </SimplePage>
   );
 }

@@ -1,11 +1,11 @@
 import { Cubit } from '@/bloc/base/cubit';
-import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { failureText } from '@/network/base/plain_exception';
+import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { ParentDMFService } from '@/network/services/dmf_service';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { byMinute } from '@/screens/common/home/competition/dmf/models/event_players';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import type { DMFAccessDTO } from '../dto/dmf_access_dto';
-import { byMinute } from '../models/event_players';
 import { CardsFailure, CardsState, type CardsStates } from './cards_state';
 import { CardDTO } from './models/card_dto';
 

@@ -3,10 +3,9 @@ import { field, stateClass } from '@/bloc/base/state';
 import { failureText } from '@/network/base/plain_exception';
 import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { ParentDMFService } from '@/network/services/dmf_service';
+import { DMFAccess, type DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-
-import { DMFAccess, type DMFAccessDTO } from '../dto/dmf_access_dto';
-import { required } from '../models/required';
 
 /** The match's notes, held in the form's status of the access record. */
 export class GameNotesState extends stateClass('notes', {

@@ -2,11 +2,11 @@ import { Cubit } from '@/bloc/base/cubit';
 import { failureText } from '@/network/base/plain_exception';
 import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { ParentDMFService } from '@/network/services/dmf_service';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { byMinute } from '@/screens/common/home/competition/dmf/models/event_players';
+import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import type { DMFAccessDTO } from '../dto/dmf_access_dto';
-import { byMinute } from '../models/event_players';
-import { required } from '../models/required';
 import { GoalsFailure, GoalsState, type GoalsStates } from './goals_state';
 import { GoalDTO } from './models/goal_dto';
 

@@ -1,7 +1,7 @@
 import { field, stateClass } from '@/bloc/base/state';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 
-import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import type { GoalDTO } from './models/goal_dto';
 
 const fields = {

@@ -2,10 +2,10 @@ import { Cubit } from '@/bloc/base/cubit';
 import { failureText } from '@/network/base/plain_exception';
 import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { ParentDMFService } from '@/network/services/dmf_service';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import type { DMFAccessDTO } from '../dto/dmf_access_dto';
-import { required } from '../models/required';
 import { substitutionsOf } from './models/substitution_dto';
 import { SubstitutionsFailure, SubstitutionsState, type SubstitutionsStates } from './substitutions_state';
 

@@ -1,7 +1,7 @@
 import { field, stateClass } from '@/bloc/base/state';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 
-import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import type { SubstitutionDTO } from './models/substitution_dto';
 
 const fields = {
@@ -36,6 +36,8 @@ export class AddEditSubstitutionsState extends stateClass('substitution', editor
 export class AddEditSubstitutionsFailure extends stateClass('failure', {
   isLoading: false as boolean,
   error: '',
+  /** The error is the back end's own reason for refusing the substitution. */
+  fromServer: false as boolean,
 }) {
   override toString(): string {
     return `AddEditSubstitutionsFailure { error: ${this.error} }`;

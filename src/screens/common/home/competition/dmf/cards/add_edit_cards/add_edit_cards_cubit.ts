@@ -4,12 +4,12 @@ import type { MatchCardModel, OffenseTypesModel } from '@/models/external/offens
 import { failureText } from '@/network/base/plain_exception';
 import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { ParentDMFService } from '@/network/services/dmf_service';
+import type { CardDTO } from '@/screens/common/home/competition/dmf/cards/models/card_dto';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { OldEventKept, replaceEvent } from '@/screens/common/home/competition/dmf/models/event_save';
+import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import type { DMFAccessDTO } from '../../dto/dmf_access_dto';
-import { OldEventKept, replaceEvent } from '../../models/event_save';
-import { required } from '../../models/required';
-import type { CardDTO } from '../models/card_dto';
 import { AddEditCardsFailure, AddEditCardsState, type AddEditCardsStates } from './add_edit_cards_state';
 
 export interface AddEditCardsDependencies {

@@ -1,9 +1,8 @@
 import { field, stateClass } from '@/bloc/base/state';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import type { MatchCardModel, OffenseTypesModel } from '@/models/external/offense_types_model';
-
-import type { DMFAccessDTO } from '../../dto/dmf_access_dto';
-import type { CardDTO } from '../models/card_dto';
+import type { CardDTO } from '@/screens/common/home/competition/dmf/cards/models/card_dto';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 
 const fields = {
   card: field<CardDTO>(),

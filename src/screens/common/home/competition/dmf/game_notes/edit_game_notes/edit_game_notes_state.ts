@@ -1,6 +1,5 @@
 import { field, stateClass } from '@/bloc/base/state';
-
-import type { DMFAccessDTO } from '../../dto/dmf_access_dto';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 
 export class EditGameNotesState extends stateClass('editing', {
   isLoading: true as boolean,

@@ -3,12 +3,12 @@ import type { ExternalPlayerModel } from '@/models/external/external_player_mode
 import { failureText } from '@/network/base/plain_exception';
 import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { ParentDMFService } from '@/network/services/dmf_service';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import type { GoalDTO } from '@/screens/common/home/competition/dmf/goals/models/goal_dto';
+import { OldEventKept, replaceEvent } from '@/screens/common/home/competition/dmf/models/event_save';
+import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import type { DMFAccessDTO } from '../../dto/dmf_access_dto';
-import { OldEventKept, replaceEvent } from '../../models/event_save';
-import { required } from '../../models/required';
-import type { GoalDTO } from '../models/goal_dto';
 import { AddEditGoalFailure, AddEditGoalState, type AddEditGoalStates } from './add_edit_goal_state';
 
 export interface AddEditGoalDependencies {
@@ -34,7 +34,12 @@ export class AddEditGoalCubit extends Cubit<AddEditGoalStates> {
    * Stores the goal; a change removes the old goal only once the new one is stored, so a refusal
    * keeps it. True when the new goal is stored (even if the old one could not be removed).
    */
-  async save(extraTime: string, ownGoal: boolean, player: ExternalPlayerModel, time: string): Promise<boolean> {
+  async save(
+    extraTime: string,
+    ownGoal: boolean,
+    player: ExternalPlayerModel,
+    time: string,
+  ): Promise<boolean> {
     const { access, goal } = this.loaded;
     this.emit(this.loaded.copyWith({ isLoading: true }));
     try {

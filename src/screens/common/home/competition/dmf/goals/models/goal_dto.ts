@@ -1,6 +1,5 @@
 import type { ExternalPlayerModel, Goal } from '@/models/external/external_player_model';
-
-import type { StringComparable } from '../../models/string_comparable';
+import type { StringComparable } from '@/screens/common/home/competition/dmf/models/string_comparable';
 
 /** One goal with its scorer (for an own goal, a player of the side it counts against). */
 export class GoalDTO implements StringComparable {

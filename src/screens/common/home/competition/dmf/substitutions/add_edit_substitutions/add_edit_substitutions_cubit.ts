@@ -3,17 +3,16 @@ import type { ExternalPlayerModel } from '@/models/external/external_player_mode
 import { failureText } from '@/network/base/plain_exception';
 import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { ParentDMFService } from '@/network/services/dmf_service';
-import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-
-import type { DMFAccessDTO } from '../../dto/dmf_access_dto';
-import { OldEventKept } from '../../models/event_save';
-import { required } from '../../models/required';
-import type { SubstitutionDTO } from '../models/substitution_dto';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { OldEventKept } from '@/screens/common/home/competition/dmf/models/event_save';
+import { required } from '@/screens/common/home/competition/dmf/models/required';
+import type { SubstitutionDTO } from '@/screens/common/home/competition/dmf/substitutions/models/substitution_dto';
 import {
   AddEditSubstitutionsFailure,
   AddEditSubstitutionsState,
   type AddEditSubstitutionsStates,
-} from '../substitutions_state';
+} from '@/screens/common/home/competition/dmf/substitutions/substitutions_state';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 export interface AddEditSubstitutionsDependencies {
   readonly dmf?: Pick<DMFProvider, 'addSubstitution' | 'deleteSubstitution'>;
@@ -93,8 +92,10 @@ export class AddEditSubstitutionsCubit extends Cubit<AddEditSubstitutionsStates>
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error);
     // The back end's reason reaches the member as it was written; anything else as its printout.
-    const text = error instanceof SubstitutionRefused ? error.message : failureText(error);
-    this.emit(new AddEditSubstitutionsFailure({ error: text }));
+    const fromServer = error instanceof SubstitutionRefused;
+    this.emit(
+      new AddEditSubstitutionsFailure({ error: fromServer ? error.message : failureText(error), fromServer }),
+    );
     this.emit(this.loaded);
   }
 }

@@ -1,6 +1,5 @@
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
-
-import type { StringComparable } from '../../models/string_comparable';
+import type { StringComparable } from '@/screens/common/home/competition/dmf/models/string_comparable';
 
 /** One substitution: the player who came on holds it; the one who went off may be unknown. */
 export class SubstitutionDTO implements StringComparable {
