@@ -183,7 +183,7 @@ function TimelineRow({ event, match }: { event: StringComparable; match: MatchMo
     kind = 'card';
     const colour = cardColour(event.card.color);
     symbol = (
-      <span role="img" aria-label={tr('card')} className="zentio-timeline__card">
+      <span role="img" aria-label={tr('cards')} className="zentio-timeline__card">
         <CardShape color={colour} large />
       </span>
     );
