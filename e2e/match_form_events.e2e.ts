@@ -178,7 +178,7 @@ test('the referee records the match’s events, confirms it, and the played matc
 
   // The game notes.
   await route(page, 'RefereeHomeScreen').getByTestId('open-GameNotesScreen').click();
-  await expect(route(page, 'GameNotesScreen').getByTestId('game-notes-text')).toHaveText('Geen notities');
+  await expect(route(page, 'GameNotesScreen').getByTestId('game-notes-text')).toHaveText('No notes');
   await route(page, 'GameNotesScreen').getByTestId('edit-game-notes').click();
   const notes = route(page, 'EditGameNotesScreen');
   await expect(notes.getByTestId('save-game-notes')).toBeDisabled();

@@ -45,7 +45,7 @@ export function GameNotesView({ state, onEdit }: { state: GameNotesStates; onEdi
     body = (
       <div className="zentio-event-notes">
         <p className="zentio-event-notes__text" data-testid="game-notes-text">
-          {state.access?.status?.gameNotes || tr('no_notes')}
+          {state.access?.status?.gameNotes || 'No notes'}
         </p>
         <CustomCupertinoButton
           filled

@@ -18,3 +18,12 @@ export function firstLoad(connection: ConnectionBloc, load: () => Promise<unknow
     }),
   );
 }
+
+/** Runs a save or a removal only while online; offline the member is told so and nothing is sent. */
+export function whenOnline(connection: ConnectionBloc, action: () => Promise<unknown>): void {
+  CrashlyticsLogger.logFailures(
+    ConnectionUtil.execute(connection, action, {
+      onDisconnected: () => UIUtils.showSnackBar(null, tryTr('no_internet_connection')),
+    }),
+  );
+}

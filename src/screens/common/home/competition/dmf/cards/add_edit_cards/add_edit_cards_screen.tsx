@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import type { MatchCardModel, OffenseTypesModel } from '@/models/external/offense_types_model';
 import type { CardDTO } from '@/screens/common/home/competition/dmf/cards/models/card_dto';
@@ -10,6 +11,7 @@ import {
   minuteText,
   sameId,
 } from '@/screens/common/home/competition/dmf/models/editor_start';
+import { whenOnline } from '@/screens/common/home/competition/dmf/utils/first_load';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
@@ -37,6 +39,7 @@ export function AddEditCardsScreen({
   offenseTypes,
 }: AddEditCardsScreenProps) {
   const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
   const cubit = usePageHolder(
     () => new AddEditCardsCubit(),
     (c) => c.init(access, card, cardTypes, offenseTypes, players),
@@ -86,8 +89,8 @@ export function AddEditCardsScreen({
         minute={minute}
         extraTime={extraTime}
         note={note}
-        onSave={() => void save()}
-        onDelete={() => void cubit.delete().then((gone) => gone && nav.pop())}
+        onSave={() => whenOnline(connection, save)}
+        onDelete={() => whenOnline(connection, () => cubit.delete().then((gone) => gone && nav.pop()))}
       />
     </IonPage>
   );

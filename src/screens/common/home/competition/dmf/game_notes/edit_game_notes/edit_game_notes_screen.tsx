@@ -2,8 +2,10 @@ import '@/screens/common/home/competition/dmf/widgets/match_events.css';
 
 import { useId, useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { whenOnline } from '@/screens/common/home/competition/dmf/utils/first_load';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -19,6 +21,7 @@ import type { EditGameNotesStates } from './edit_game_notes_state';
 
 /** Edits the match's notes; it stays open after a save, with the text as typed. */
 export function EditGameNotesScreen({ access }: { access: DMFAccessDTO }) {
+  const connection = useBloc(ConnectionBloc);
   const cubit = usePageHolder(
     () => new EditGameNotesCubit(),
     (c) => c.init(access),
@@ -35,7 +38,7 @@ export function EditGameNotesScreen({ access }: { access: DMFAccessDTO }) {
         state={state}
         text={text}
         onText={setText}
-        onSave={() => void cubit.saveNote(text)}
+        onSave={() => whenOnline(connection, () => cubit.saveNote(text))}
       />
     </IonPage>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import type { GoalDTO } from '@/screens/common/home/competition/dmf/goals/models/goal_dto';
@@ -9,6 +10,7 @@ import {
   minuteText,
   sameId,
 } from '@/screens/common/home/competition/dmf/models/editor_start';
+import { whenOnline } from '@/screens/common/home/competition/dmf/utils/first_load';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
@@ -28,6 +30,7 @@ export interface AddEditGoalScreenProps {
 /** Adds a goal, or changes or removes the given one. */
 export function AddEditGoalScreen({ goal, access, players }: AddEditGoalScreenProps) {
   const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
   const cubit = usePageHolder(
     () => new AddEditGoalCubit(),
     (c) => c.init(access, goal, players),
@@ -63,8 +66,8 @@ export function AddEditGoalScreen({ goal, access, players }: AddEditGoalScreenPr
         onPlayer={setPlayer}
         minute={minute}
         extraTime={extraTime}
-        onSave={() => void save()}
-        onDelete={() => void cubit.delete().then((gone) => gone && nav.pop())}
+        onSave={() => whenOnline(connection, save)}
+        onDelete={() => whenOnline(connection, () => cubit.delete().then((gone) => gone && nav.pop()))}
       />
     </IonPage>
   );

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { eventFailureText, sameId } from '@/screens/common/home/competition/dmf/models/editor_start';
 import type { SubstitutionDTO } from '@/screens/common/home/competition/dmf/substitutions/models/substitution_dto';
+import { whenOnline } from '@/screens/common/home/competition/dmf/utils/first_load';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
@@ -28,6 +30,7 @@ export function AddEditSubstitutionsScreen({
   players,
 }: AddEditSubstitutionsScreenProps) {
   const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
   const cubit = usePageHolder(
     () => new AddEditSubstitutionsCubit(),
     (c) => c.init(access, players, substitution),
@@ -68,8 +71,8 @@ export function AddEditSubstitutionsScreen({
         onPlayerIn={setPlayerIn}
         onPlayerOut={setPlayerOut}
         minute={minute}
-        onSave={() => void save()}
-        onDelete={() => void cubit.delete().then((gone) => gone && nav.pop())}
+        onSave={() => whenOnline(connection, save)}
+        onDelete={() => whenOnline(connection, () => cubit.delete().then((gone) => gone && nav.pop()))}
       />
     </IonPage>
   );
