@@ -9,6 +9,7 @@ import {
   POOL_REFEREES,
   TEAM_MANAGERS,
 } from '../seed/competitions';
+import { type SandboxDb, sandboxDb } from '../seed/db';
 import { sandboxFederationId } from '../seed/organisations';
 import { type Session, sessionOf } from '../seed/sessions';
 import { notFound, unauthorized, withSession } from './respond';
@@ -84,8 +85,19 @@ const LINE_UP: readonly [string, string | null, string, FormPlayer['type'], numb
   ['Karin', null, 'Bos', 'Staff', null],
 ];
 
-const forms = new Map<number, MatchEvents>();
+// Kept beside the sandbox's store, so a reset of the store starts every form afresh.
+const formsByDb = new WeakMap<SandboxDb, Map<number, MatchEvents>>();
 let nextEventId = 71000;
+
+function forms(): Map<number, MatchEvents> {
+  const db = sandboxDb();
+  let held = formsByDb.get(db);
+  if (!held) {
+    held = new Map();
+    formsByDb.set(db, held);
+  }
+  return held;
+}
 
 function lineUp(matchId: number, teamId: number, side: number): FormPlayer[] {
   const club = findCompetitionTeam(teamId)?.clubName.split(' ').pop() ?? '';
@@ -105,7 +117,7 @@ function lineUp(matchId: number, teamId: number, side: number): FormPlayer[] {
 export function matchEventsOf(matchId: number): MatchEvents | undefined {
   const found = findSeedMatch(matchId);
   if (!found) return undefined;
-  let form = forms.get(matchId);
+  let form = forms().get(matchId);
   if (!form) {
     const { home, away } = found.match;
     form = {
@@ -116,14 +128,14 @@ export function matchEventsOf(matchId: number): MatchEvents | undefined {
       gameNotes: null,
       refereeStatus: 'Created',
     };
-    forms.set(matchId, form);
+    forms().set(matchId, form);
   }
   return form;
 }
 
 /** The result the referee confirmed, counted from the form's goals; null while the form is open. */
 export function confirmedScoreOf(matchId: number): readonly [number, number] | null {
-  const form = forms.get(matchId);
+  const form = forms().get(matchId);
   const found = findSeedMatch(matchId);
   if (!form || !found || form.refereeStatus !== 'Confirmed') return null;
   const teamOf = (playerId: number) => form.players.find((p) => p.id === playerId)?.teamId;
@@ -268,14 +280,16 @@ export const matchEventHandlers = [
     withForm(request, params, (form, matchId) => HttpResponse.json(playersJson(form, matchId))),
   ),
 
-  // The public side of a played match: its line-ups with their events.
+  // The public side of a match: the line-ups of its form with their events.
   route('get', `${PUBLIC}/matches/:matchId/players`, ({ request, params }) => {
     if (request.headers.get('x-federationid') !== sandboxFederationId())
       return HttpResponse.json({ Message: 'Unknown federation.' }, { status: 400 });
     if (request.headers.has('authorization') && !sessionOf(request)) return unauthorized();
     const matchId = /^\d+$/.test(String(params.matchId)) ? Number(params.matchId) : -1;
-    const form = matchEventsOf(matchId);
-    return form ? HttpResponse.json(playersJson(form, matchId)) : notFound('Match');
+    if (!findSeedMatch(matchId)) return notFound('Match');
+    // A match whose form nobody opened has no players yet.
+    const form = forms().get(matchId);
+    return HttpResponse.json(form ? playersJson(form, matchId) : []);
   }),
 
   route('get', `${FORM}/matchForm`, ({ request, params }) =>
