@@ -23,12 +23,13 @@ function typed(daysFromToday: number): string {
 
 async function pickDate(page: Page, text: string): Promise<void> {
   const dialog = page.getByTestId('date-picker');
+  // The end date's dialog follows at once with the same test id: hold on to this very one.
+  const opened = await dialog.elementHandle();
   await dialog.getByRole('button', { name: 'Switch to input' }).click();
   await dialog.getByTestId('date-picker-input').fill('');
   await dialog.getByTestId('date-picker-input').pressSequentially(text);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  // The end date's dialog follows at once; let this one close first.
-  await page.waitForTimeout(400);
+  await opened?.waitForElementState('hidden');
 }
 
 test('the calendar lists club and federation items under date headers and pages at the end', async ({

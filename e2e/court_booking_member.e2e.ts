@@ -398,3 +398,51 @@ async function payInAnotherWindow(page: Page, open: () => Promise<void>): Promis
   await tapOnPaymentPage(paymentPage, 'sandbox-pay');
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }
+
+for (const [label, body] of [
+  ['a captive portal page', '<html><body>Log in op het gastnetwerk</body></html>'],
+  ['a link that is no web address', { paymentLink: 'javascript:alert(1)' }],
+] as const) {
+  test(`a payment answered 200 with ${label} says so, opens nothing and keeps the booking waiting`, async ({
+    page,
+    baseURL,
+  }) => {
+    await pinClock(page);
+    const opened = await routeProviderToSandboxPage(page, baseURL!);
+    await page.addInitScript((b) => {
+      const faults = JSON.parse(localStorage.getItem('sandbox.faults') ?? '{}') as Record<string, unknown>;
+      faults['POST /court-booking/members/api/v1/bookings/:guid/pay'] = { status: 200, body: b, times: 1 };
+      localStorage.setItem('sandbox.faults', JSON.stringify(faults));
+    }, body);
+    await bookCourtFromTab(page, {
+      location: AMSTERDAM,
+      daysAhead: 3,
+      minutes: 60,
+      time: '10:00',
+      court: 'Baan 2',
+    });
+    await page.getByTestId('continue').click();
+    const total = (await page.getByTestId('court-booking-total').textContent()) ?? '';
+    await page.getByTestId('pay-with-price').click();
+    await page.getByRole('button', { name: 'Betalen' }).click();
+    await expect(
+      page.getByText(
+        typeof body === 'string'
+          ? 'De server gaf een onverwacht antwoord. Er is niets gewijzigd; probeer het opnieuw.'
+          : 'Deze betaalpagina kan niet veilig geopend worden. Er is niets betaald; probeer het later opnieuw.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+    expect(opened).toEqual([]);
+
+    // The next try gets a real payment page.
+    await page.getByTestId('pay-with-price').click();
+    await settleOnPaymentPage(
+      page,
+      () => page.getByRole('button', { name: 'Betalen' }).click(),
+      total,
+      'sandbox-pay',
+    );
+    await expect(page.getByTestId('court-booking-status')).toHaveText('Actief');
+  });
+}

@@ -75,7 +75,11 @@ test('the referee reaches the referee’s home', async ({ page }) => {
   await openMatch(page, referee, /Zwaluwen H1.*Den Haag H1/);
   await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
   await enterCode(page, matchCodeOf(OWN_MATCH));
-  await expect(route(page, 'RefereeHomeScreen')).toContainText('Zwaluwen H1');
+  const home = route(page, 'RefereeHomeScreen');
+  await expect(home.getByTestId('referee-home-home-team')).toHaveText('VV De Zwaluwen');
+  // The referee's own button bar: no manager's "edit".
+  await expect(home.getByTestId('referee-save-and-close')).toBeVisible();
+  await expect(home.getByTestId('manager-edit')).toHaveCount(0);
 });
 
 test('a member of neither side sees no match form button', async ({ page }) => {

@@ -23,6 +23,8 @@ test('the padel club tab shows the logo, the bookings block and the news, and le
   page,
 }) => {
   await logIn(page, Flavor.padel);
+  // The shell opens on the court booking; the club tab is the first.
+  await page.getByTestId('tab-0').click();
   const body = page.getByTestId('padel-home-body');
   await expect(body).toBeVisible();
   const bookings = body.getByTestId('padel-bookings');
@@ -59,7 +61,7 @@ test('a Gavo guest sees the login prompt and the foundation posts, and the list 
 test('the Gavo info tab explains camping and links to the membership page', async ({ page }) => {
   await gotoEdition(page, Flavor.gavo);
   await expect(page.getByTestId('gavo-home-body')).toBeVisible();
-  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-3').click();
   const info = page.getByTestId('gavo-info-screen');
   await expect(info.getByTestId('gavo-membership-link')).toBeVisible();
   await expectAccessible(page, 'Gavo info tab');

@@ -1,6 +1,7 @@
 import { accountRecoveryHandlers } from './handlers/account_recovery_handlers';
 import { appFileHandlers } from './handlers/app_file_handlers';
 import { athleticsHandlers } from './handlers/athletics_handlers';
+import { boatBookingHandlers } from './handlers/boat_booking_handlers';
 import { calendarExtraHandlers } from './handlers/calendar_extra_handlers';
 import { calendarHandlers } from './handlers/calendar_handlers';
 import { clubContentHandlers } from './handlers/club_content_handlers';
@@ -18,6 +19,7 @@ import { lessonsHandlers } from './handlers/lessons_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
 import { matchEventHandlers } from './handlers/match_event_handlers';
 import { matchFormHandlers } from './handlers/match_form_handlers';
+import { matchLineupHandlers } from './handlers/match_lineup_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
 import { memberProfileHandlers } from './handlers/member_profile_handlers';
 import { membersHandlers } from './handlers/members_handlers';
@@ -34,6 +36,7 @@ import { sessionHandlers } from './handlers/session_handlers';
 import { surveysHandlers } from './handlers/surveys_handlers';
 import { tagAssignmentHandlers } from './handlers/tag_assignment_handlers';
 import { teamsHandlers } from './handlers/teams_handlers';
+import { wexorHandlers } from './handlers/wexor_handlers';
 
 /** Every route of the sandbox back end. */
 export const handlers = [
@@ -66,10 +69,14 @@ export const handlers = [
   ...licencesHandlers,
   ...lessonsHandlers,
   ...harnessPagingHandlers,
+  // Before the teams: the competition teams' records in the members area are the match form's.
+  ...matchLineupHandlers,
   ...teamsHandlers,
   ...messagesHandlers,
   ...communitiesHandlers,
   ...surveysHandlers,
+  // Before the calendar's: the Wexor federation's courses are its own.
+  ...wexorHandlers,
   ...calendarHandlers,
   ...calendarExtraHandlers,
   ...courtBookingHandlers,
@@ -79,4 +86,5 @@ export const handlers = [
   ...matchFormHandlers,
   ...regattaHandlers,
   ...athleticsHandlers,
+  ...boatBookingHandlers,
 ];

@@ -211,14 +211,15 @@ function watch(readySelector) {
 }
 
 const LOGIN_READY = 'input[data-testid="login-username"]';
-// The guest editions open on their home.
-const HOME_READY = '[data-testid="home-skeleton"]';
+// The guest editions open on their home. Wexor's shell comes as its own chunk after the chooser's page:
+// it takes input once its tab bar shows.
+const WEXOR_READY = '[data-skeleton="WEXORHomeSkeleton"] [data-testid="tab-bar"]';
 
 // One release build (no sandbox) per edition family besides Lumora's, measured like Lumora's.
 const ALL_FAMILIES = [
   { label: 'padel', flavor: 'padel', ready: LOGIN_READY },
   { label: 'competitions (tiraq)', flavor: 'tiraq', ready: LOGIN_READY },
-  { label: 'Wexor (guest home)', flavor: 'wexor', ready: HOME_READY },
+  { label: 'Wexor (guest home)', flavor: 'wexor', ready: WEXOR_READY },
   { label: 'rowing (sutmar)', flavor: 'sutmar', ready: LOGIN_READY },
   { label: 'athletics (ardeo)', flavor: 'ardeo', ready: LOGIN_READY },
 ];

@@ -116,7 +116,113 @@ const PICTURES = {
   'awesome/people-group-light.svg': icon(
     '<circle cx="12" cy="7" r="3"/><circle cx="5" cy="9" r="2.5"/><circle cx="19" cy="9" r="2.5"/><path d="M7 20c0-3 2-6 5-6s5 3 5 6"/><path d="M1 19c0-2.5 1.5-4.5 4-4.5M23 19c0-2.5-1.5-4.5-4-4.5"/>',
   ),
+  // Tab icons of the small editions' home bars.
+  'awesome/analytics.svg': icon(
+    '<path d="M3 20h18"/><rect x="5" y="11" width="3" height="7"/><rect x="10.5" y="7" width="3" height="11"/><rect x="16" y="4" width="3" height="14"/>',
+  ),
+  'awesome/medal.svg': icon(
+    '<path d="M7 2l3 7M17 2l-3 7"/><circle cx="12" cy="15" r="6"/><path d="M12 12l1 2h2l-1.5 1.5.5 2-2-1-2 1 .5-2L9 14h2z"/>',
+  ),
+  'awesome/file-exclamation.svg': icon(
+    '<path d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z"/><path d="M14 2v6h6"/><path d="M12 11v4M12 18v.5"/>',
+  ),
+  'awesome/info-circle-light.svg': icon('<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>'),
+  'padel/graduation-cap.svg': icon(
+    '<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c3 2 9 2 12 0v-5"/><path d="M22 9v6"/>',
+  ),
+  'squash/graduation-cap.svg': icon(
+    '<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c3 2 9 2 12 0v-5"/><path d="M22 9v6"/>',
+  ),
+  'gavo/campground-light.svg': icon(
+    '<path d="M12 3L2 20h20z"/><path d="M12 20l-4-7h8z"/><path d="M1 20h22"/>',
+  ),
+  'yombi/campground-light.svg': icon(
+    '<path d="M12 3L2 20h20z"/><path d="M12 20l-4-7h8z"/><path d="M1 20h22"/>',
+  ),
+  'hestwin/home.svg': icon('<path d="M3 11l9-7 9 7"/><path d="M5 10v10h5v-6h4v6h5V10"/>'),
+  'hestwin/playground.svg': icon(
+    '<rect x="2" y="5" width="20" height="14" rx="1"/><path d="M12 5v14"/><circle cx="12" cy="12" r="3"/><path d="M2 9h3v6H2M22 9h-3v6h3"/>',
+  ),
+  'hestwin/calendar.svg': icon(
+    '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>',
+  ),
+  'hestwin/more.svg': icon(
+    '<circle cx="5" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="19" cy="12" r="1.5"/>',
+  ),
+  // Bitmap home icons the bar tints: a shape on a transparent ground.
+  'doltra/logo-x2.png': {
+    width: 80,
+    height: 80,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="80" height="80"><path d="M4 15h11c2 0 4-1 4-3V5h-4v4l-3 1-8 1z" fill="#000000"/><path d="M3 19h18" stroke="#000000" stroke-width="2" stroke-linecap="round"/><path d="M7 15v4M15 15v4" stroke="#000000" stroke-width="1.5"/></svg>`,
+  },
+  'quelt/home_icon.png': {
+    width: 80,
+    height: 80,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="80" height="80" fill="none" stroke="#000000" stroke-width="1.6" stroke-linejoin="round"><circle cx="12" cy="12" r="9.5"/><path d="M12 7.5l3.8 2.8-1.4 4.5H9.6L8.2 10.3z" fill="#000000"/><path d="M12 7.5V2.5M15.8 10.3l4.5-1.6M14.4 14.8l2.8 4M9.6 14.8l-2.8 4M8.2 10.3L3.7 8.7"/></svg>`,
+  },
 };
+
+/** A round badge in two colours with a short text (marks, federations' logos). */
+function badge(text, fill, ring, { size = 160 } = {}) {
+  return {
+    width: size,
+    height: size,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160" width="${size}" height="${size}">
+  <circle cx="80" cy="80" r="74" fill="${fill}" stroke="${ring}" stroke-width="10"/>
+  <path d="M38 112 L80 44 L122 112 Z" fill="#ffffff" opacity="0.85"/>
+  <text x="80" y="140" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="22" fill="#ffffff">${esc(text)}</text>
+</svg>`,
+  };
+}
+
+/** A flag of three bands, across or upright. */
+function flag(colours, { upright = false } = {}) {
+  const bands = colours
+    .map((c, i) =>
+      upright
+        ? `<rect x="${i * 20}" y="0" width="20" height="40" fill="${c}"/>`
+        : `<rect x="0" y="${(i * 40) / 3}" width="60" height="${40 / 3 + 0.5}" fill="${c}"/>`,
+    )
+    .join('');
+  return {
+    width: 60,
+    height: 40,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 40" width="60" height="40">${bands}</svg>`,
+  };
+}
+
+const W = C.wexor;
+Object.assign(PICTURES, {
+  'wexor/bnb_1.svg': icon('<path d="M3 11l9-7 9 7"/><path d="M5 10v10h14V10"/><path d="M10 20v-6h4v6"/>'),
+  'wexor/bnb_2.svg': icon('<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4 4-7 8-7s8 3 8 7"/>'),
+  'wexor/bnb_4.svg': icon(
+    '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4M7 14h3M14 14h3M7 17h3"/>',
+  ),
+  'wexor/bnb_6.svg': icon('<path d="M4 7h16M4 12h16M4 17h16"/>'),
+  'awesome/info-circle-light.svg': icon('<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>'),
+  'awesome/filter.svg': icon('<path d="M3 5h18l-7 8v6l-4-2v-4z"/>'),
+  'awesome/star-of-life.svg': icon('<path d="M12 3v18M4.2 7.5l15.6 9M4.2 16.5l15.6-9"/>'),
+  'awesome/medal.svg': icon('<circle cx="12" cy="15" r="5"/><path d="M8 3l3 7M16 3l-3 7M12 13v4"/>'),
+  'wexor/profile.png': backdrop('wexor'),
+  'wexor/wexor_gegenrecht.png': badge('GR', W.appBar, '#ffffff', { size: 120 }),
+  'wexor/wexor_beeldmerk.png': badge('WEXOR', W.primary, W.secondary, { size: 120 }),
+  'wexor/inactive_license.png': badge('', '#9e9e9e', '#bdbdbd', { size: 48 }),
+  'wexor/logo_outline.png': {
+    width: 64,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><path d="M10 50 L32 14 L54 50 Z" fill="none" stroke="#ffffff" stroke-width="5" stroke-linejoin="round"/></svg>`,
+  },
+  'wexor/united-kingdom.png': flag(['#012169', '#ffffff', '#c8102e']),
+  'wexor/germany.png': flag(['#000000', '#dd0000', '#ffce00']),
+  'wexor/france.png': flag(['#0055a4', '#ffffff', '#ef4135'], { upright: true }),
+  'wexor/italy.png': flag(['#009246', '#ffffff', '#ce2b37'], { upright: true }),
+  'wexor/netherlands.png': flag(['#ae1c28', '#ffffff', '#21468b']),
+  'wexor/logo_olympic_committee.png': badge('NOC', '#0081c8', '#fcb131', { size: 120 }),
+  'wexor/logo_sport_climbing.png': badge('IFSC', '#1d3685', '#5fc3c2', { size: 120 }),
+  'wexor/logo_skyrunning.png': badge('ISF', '#c0392b', '#d4a017', { size: 120 }),
+  'wexor/logo_mountaineering.png': badge('UIAA', '#3d9970', '#1d1d1b', { size: 120 }),
+  'wexor/logo_ski_mountaineering.png': badge('ISMF', '#8e44ad', '#ffffff', { size: 120 }),
+});
 
 // The Padel login's own vector logo.
 PICTURES['padel/Zentio Padel.svg'] = {
@@ -128,7 +234,10 @@ const browser = await chromium.launch({
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
 const page = await browser.newPage();
+// PICTURES_ONLY=<prefix> draws only the pictures whose path starts with it.
+const only = process.env.PICTURES_ONLY;
 for (const [path, picture] of Object.entries(PICTURES)) {
+  if (only && !path.startsWith(only)) continue;
   const file = join(root, 'assets/images', path);
   mkdirSync(dirname(file), { recursive: true });
   if (picture.vector) {

@@ -16,6 +16,8 @@ import { WebFilePicker } from './platform/file_picker.web';
 import { NativeFiles } from './platform/files.native';
 import { WebFiles } from './platform/files.web';
 import { NoGeocoding } from './platform/geocoding.web';
+import { NativeGeolocation } from './platform/geolocation.native';
+import { WebGeolocation } from './platform/geolocation.web';
 import { createNativeImageCacheStore } from './platform/image_cache_store.native';
 import { createWebImageCacheStore, openWebImageCacheAhead } from './platform/image_cache_store.web';
 import { NativeLocalNotifications } from './platform/local_notifications.native';
@@ -81,6 +83,7 @@ export function createPlatform(): PlatformPorts {
     appInfo: new WebAppInfo(BuildSettings.appVersion, BuildSettings.storeLookupUrl),
     urlLauncher: native ? new NativeUrlLauncher() : new WebUrlLauncher(),
     geocoding: new NoGeocoding(),
+    geolocation: native ? new NativeGeolocation() : new WebGeolocation(),
     imageCacheStore: native ? createNativeImageCacheStore() : webImageCacheStore(),
     systemNavigator: native ? new NativeSystemNavigator() : new WebSystemNavigator(),
     webView: native ? new NativeWebView() : new IframeWebView(),

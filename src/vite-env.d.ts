@@ -35,6 +35,8 @@ interface ImportMetaEnv {
   readonly VITE_WHATSAPP_HOST?: string;
   readonly VITE_DOLTRA_SITE_HOST?: string;
   readonly VITE_HESTWIN_SITE_HOST?: string;
+  readonly VITE_WEXOR_SITE_HOST?: string;
+  readonly VITE_WEXOR_NATIONAL_MATCHES_URL?: string;
   readonly VITE_VIDEO_STILL_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;
   readonly VITE_ATHLETICS_SITE_HOST?: string;

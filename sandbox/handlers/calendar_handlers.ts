@@ -201,20 +201,42 @@ function courseJson(c: (typeof SEED_COURSES)[number]) {
   };
 }
 
-const TULLO_AGENDA = [
+// "dd-MM-yyyy", `days` from today: the agenda stays ahead of the calendar's window.
+const agendaDay = (days: number): string => {
+  const d = new Date(Date.now() + days * 86_400_000);
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
+
+const tulloAgenda = () => [
   {
     title: 'NK judo senioren',
-    body: '<p>Nederlandse kampioenschappen.</p>',
-    dateStart: '14-06-2025',
-    dateEnd: '15-06-2025',
+    body: '<p>Nederlandse kampioenschappen. <a href="javascript:alert(1)">Inschrijven</a></p>',
+    dateStart: agendaDay(3),
+    dateEnd: agendaDay(4),
     districts: [] as string[],
+    url: 'https://www.tullo-judo.example/agenda/nk-senioren',
+    images: {
+      overview: null,
+      detail: null,
+      square: 'https://images.lumora.example/sites/tullo-agenda-nk.jpg',
+    },
+    address: { lat: 51.8126, lng: 5.8372, street: 'Sportpark De Goffert', zip: '6533 AA', city: 'Nijmegen' },
   },
   {
     title: 'Districtstoernooi Noord',
     body: '<p>Toernooi voor jeugd.</p>',
-    dateStart: '21-06-2025',
-    dateEnd: '21-06-2025',
+    dateStart: agendaDay(10),
+    dateEnd: agendaDay(10),
     districts: ['Noord', 'Oost'],
+  },
+  // An old entry of the federation site whose link is no web address.
+  {
+    title: 'Scheidsrechterscursus',
+    body: '<p>Aanmelden via de bond.</p>',
+    dateStart: agendaDay(6),
+    dateEnd: agendaDay(6),
+    districts: [] as string[],
+    url: 'javascript:alert(document.domain)',
   },
 ];
 
@@ -309,7 +331,7 @@ export const calendarHandlers = [
   }),
   route('get', `https://${BuildSettings.tulloSiteHost}/api/v1/agenda/`, ({ request }) => {
     const district = new URL(request.url).searchParams.get('district');
-    const items = TULLO_AGENDA.filter((i) =>
+    const items = tulloAgenda().filter((i) =>
       district ? i.districts.includes(district) : i.districts.length === 0,
     );
     return HttpResponse.json({

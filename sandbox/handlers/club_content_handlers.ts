@@ -12,6 +12,7 @@ import { clubBelongsTo } from '@sandbox/seed/edition_members';
 import { sandboxFlavor, type SeedOrganisation } from '@sandbox/seed/organisations';
 import { HttpResponse } from 'msw';
 
+import { isMorvathClub, MORVATH_PARTNERS } from '../seed/morvath';
 import { organisationOf, page } from './request_helpers';
 import { notFound, withMember, withSession } from './respond';
 
@@ -143,12 +144,14 @@ export const clubContentHandlers = [
 
   // Partners are listed per federation: a club's list is its federation's.
   route('get', `${ORGANISATION}/external-organisations`, ({ request, params }) =>
-    withMember(request, () =>
+    withMember(request, (s) =>
       forOrganisation(params, () =>
         HttpResponse.json(
           page(
             request,
-            SEED_EXTERNAL_ORGANISATIONS.map((x) => x.json),
+            (isMorvathClub(s.membership.clubId) ? MORVATH_PARTNERS : SEED_EXTERNAL_ORGANISATIONS).map(
+              (x) => x.json,
+            ),
             10,
           ),
         ),

@@ -5,8 +5,11 @@ import { route } from '../route';
 import { fullName, type SeedPerson } from '../seed/people';
 import { badRequest, isObject, readJson } from './request_helpers';
 import { notFound, withMember, withSession } from './respond';
+import { SEED_PICTURE_HOST } from './seed_picture_handlers';
 
 const UTILS = `${API_HOST}/utils/members-api/v1`;
+/** Where uploaded community pictures are served from, as the back end's file store would. */
+const UPLOADS = 'https://files.zentio.example/communities';
 
 interface Pic {
   id: number;
@@ -70,7 +73,7 @@ const day = (daysAgo: number, hour: number) => {
 let nextId = 1000;
 let conversations: Conversation[] = [];
 let albums: { id: number; communityId: number; name: string; description: string; pictures: Pic[] }[] = [];
-const uploads = new Map<string, { fileName: string; size: number }>();
+const uploads = new Map<string, { fileName: string; size: number; base64: string }>();
 const reports: SandboxReport[] = [];
 
 function seed(): void {
@@ -80,7 +83,7 @@ function seed(): void {
   const pic = (id: number, album: number | null, by: string): Pic => ({
     id,
     name: `foto-${id}.jpg`,
-    imageUrl: `https://files.zentio.example/communities/foto-${id}.jpg`,
+    imageUrl: `${SEED_PICTURE_HOST}/communities/foto-${id}.png`,
     imageIdentifier: `img-${id}`,
     size: 120_000,
     photoAlbumId: album,
@@ -141,18 +144,43 @@ const conversationJson = (c: Conversation) => ({
   isReported: false,
 });
 
+/** The newest post or comment of a community, as its tile shows it. */
+function latestUpdateOf(communityId: number) {
+  const rows = conversations
+    .filter((c) => c.communityId === communityId)
+    .flatMap((c) => [c, ...c.comments])
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const newest = rows[0];
+  if (!newest) return null;
+  return {
+    userName: newest.createdByPersonName,
+    type: 'conversationId' in newest ? 'Comment' : 'Conversation',
+    updateContent: newest.content,
+    date: newest.createdAt,
+  };
+}
+
+const albumJson = ({ pictures, ...a }: (typeof albums)[number]) => ({
+  ...a,
+  coverImageUrl: pictures[0]?.imageUrl ?? null,
+  date: day(20, 12),
+  hasPictures: pictures.length > 0,
+  isPublic: true,
+});
+
 const isUploaded = (v: unknown) =>
   isObject(v) && typeof v.imageIdentifier === 'string' && uploads.has(v.imageIdentifier);
 
 /** The community endpoints: communities, conversations, comments, albums, pictures and reports. */
 export const communitiesHandlers = [
   route('get', `${UTILS}/communities`, ({ request }) =>
-    withSession(request, ({ kind }) =>
-      HttpResponse.json({
+    withSession(request, ({ kind }) => {
+      const community = kind === 'federation' ? COMMUNITIES[1]! : COMMUNITIES[0]!;
+      return HttpResponse.json({
         totalCount: 1,
-        items: kind === 'federation' ? [COMMUNITIES[1]] : [COMMUNITIES[0]],
-      }),
-    ),
+        items: [{ ...community, latestUpdate: latestUpdateOf(community.id) }],
+      });
+    }),
   ),
   route('get', `${UTILS}/conversations`, ({ request }) =>
     withMember(request, () => {
@@ -222,17 +250,13 @@ export const communitiesHandlers = [
   route('get', `${UTILS}/photo-albums`, ({ request }) =>
     withMember(request, () => {
       const id = Number(new URL(request.url).searchParams.get('CommunityId'));
-      return HttpResponse.json({
-        items: albums
-          .filter((a) => a.communityId === id)
-          .map(({ pictures, ...a }) => ({
-            ...a,
-            coverImageUrl: pictures[0]?.imageUrl ?? null,
-            date: day(20, 12),
-            hasPictures: pictures.length > 0,
-            isPublic: true,
-          })),
-      });
+      return HttpResponse.json({ items: albums.filter((a) => a.communityId === id).map(albumJson) });
+    }),
+  ),
+  route('get', `${UTILS}/photo-albums/:id`, ({ request, params }) =>
+    withMember(request, () => {
+      const album = albums.find((a) => String(a.id) === params.id);
+      return album ? HttpResponse.json(albumJson(album)) : notFound('Album');
     }),
   ),
   route('get', `${UTILS}/pictures`, ({ request }) =>
@@ -251,10 +275,10 @@ export const communitiesHandlers = [
       const id = nextId++;
       const identifier = `upload-${id}`;
       const size = Math.floor((file.base64.length * 3) / 4);
-      uploads.set(identifier, { fileName: file.fileName, size });
+      uploads.set(identifier, { fileName: file.fileName, size, base64: file.base64 });
       return HttpResponse.json({
         fileName: file.fileName,
-        imageUrl: `https://files.zentio.example/communities/${identifier}`,
+        imageUrl: `${UPLOADS}/${identifier}`,
         imageIdentifier: identifier,
         size,
       });
@@ -297,8 +321,20 @@ export const communitiesHandlers = [
       const body = await readJson(request);
       if (!isObject(body) || typeof body.reason !== 'string' || !body.reason.trim())
         return badRequest('Invalid report');
+      const known =
+        typeof body.photoAlbumId === 'number'
+          ? albums.some((a) => a.id === body.photoAlbumId)
+          : conversations.some((c) => c.id === body.conversationId);
+      if (!known) return HttpResponse.json({ title: 'Nothing to report' }, { status: 404 });
       reports.push({ personId: person.personId, body });
       return new HttpResponse(null, { status: 200 });
     }),
   ),
+  route('get', `${UPLOADS}/:identifier`, ({ params }) => {
+    const upload = uploads.get(String(params.identifier));
+    if (!upload) return new HttpResponse(null, { status: 404 });
+    const bytes = Uint8Array.from(atob(upload.base64), (c) => c.charCodeAt(0));
+    const type = /\.png$/i.test(upload.fileName) ? 'image/png' : 'image/jpeg';
+    return new HttpResponse(bytes, { status: 200, headers: { 'Content-Type': type } });
+  }),
 ];

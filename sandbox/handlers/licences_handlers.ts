@@ -1,6 +1,7 @@
 import { COURSES_HOST, COURSES_STAGING_HOST, STAGING_API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { sandboxDb } from '@sandbox/seed/db';
+import { qordisLicences } from '@sandbox/seed/edition_pages';
 import { licenceJson } from '@sandbox/seed/licences';
 import { HttpResponse } from 'msw';
 
@@ -9,8 +10,8 @@ import { withSession } from './respond';
 const licences = ({ request }: { request: Request }) =>
   withSession(request, (s) =>
     HttpResponse.json(
-      sandboxDb()
-        .licences.filter((l) => l.personId === s.person.personId)
+      [...sandboxDb().licences, ...qordisLicences(Date.now())]
+        .filter((l) => l.personId === s.person.personId)
         .map(licenceJson),
     ),
   );

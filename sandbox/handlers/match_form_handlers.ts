@@ -16,10 +16,9 @@ import { matchJson } from './competitions_json';
 import { notFound, unauthorized, withSession } from './respond';
 
 const PUBLIC = `${API_HOST}/competition/public/api/v1`;
-const EXTERNAL = `${API_HOST}/competition/api/v1/external`;
 const PUB = `${API_HOST}/api/v2/pub`;
 
-const matchOf = (id: unknown) => (/^\d+$/.test(String(id)) ? findSeedMatch(Number(id)) : undefined);
+export const matchOf = (id: unknown) => (/^\d+$/.test(String(id)) ? findSeedMatch(Number(id)) : undefined);
 
 /** A match as the match screen reads it: the clubs, the referee and the venue. */
 function fullMatchJson(found: NonNullable<ReturnType<typeof findSeedMatch>>) {
@@ -62,7 +61,7 @@ function fullMatchJson(found: NonNullable<ReturnType<typeof findSeedMatch>>) {
 }
 
 /** The member's role in the match as the back end knows it (never from anything the app sends). */
-function roleOf(session: Session, found: NonNullable<ReturnType<typeof findSeedMatch>>) {
+export function roleOf(session: Session, found: NonNullable<ReturnType<typeof findSeedMatch>>) {
   const memberId = session.membership.memberId;
   if (POOL_REFEREES.get(found.pool.id)?.memberId === memberId) return 'referee';
   if (TEAM_MANAGERS.get(found.match.home)?.includes(memberId)) return 'home';
@@ -74,18 +73,22 @@ function roleOf(session: Session, found: NonNullable<ReturnType<typeof findSeedM
  * A match form request: a valid token, the match's own code and a role in the match, else 403
  * (the same answer for a wrong code and a stranger, so a code cannot be probed by others).
  */
-function withForm(request: Request, params: Record<string, unknown>, answer: () => Response) {
+export function withForm(
+  request: Request,
+  params: Record<string, unknown>,
+  answer: (session: Session) => Response,
+) {
   return withSession(request, (session) => {
     const found = matchOf(params.matchId);
     if (!found) return notFound('Match');
     const code = new URL(request.url).searchParams.get('matchCode');
     if (code !== matchCodeOf(found.match.id) || !roleOf(session, found))
       return HttpResponse.json({ Message: 'Wrong match code.' }, { status: 403 });
-    return answer();
+    return answer(session);
   });
 }
 
-/** One match, its players, the licence look-up and the reading side of the match form. */
+/** One match, its players and the licence look-up. */
 export const matchFormHandlers = [
   route('get', `${PUBLIC}/matches/:matchId`, ({ request, params }) => {
     if (request.headers.get('x-federationid') !== sandboxFederationId())
@@ -99,21 +102,7 @@ export const matchFormHandlers = [
     matchOf(params.matchId) ? HttpResponse.json([]) : notFound('Match'),
   ),
 
-  route('get', `${EXTERNAL}/matches/:matchId/players`, ({ request, params }) =>
-    withForm(request, params, () => HttpResponse.json([])),
-  ),
-
-  route('get', `${EXTERNAL}/matches/:matchId/matchForm`, ({ request, params }) =>
-    withForm(request, params, () =>
-      HttpResponse.json({
-        matchId: Number(params.matchId),
-        homeTeamStatus: 'Created',
-        awayTeamStatus: 'Created',
-        refereeStatus: 'Created',
-        gameNotes: null,
-      }),
-    ),
-  ),
+  // The form's players and status, and every change to them: match_lineup_handlers.ts.
 
   route('get', `${PUB}/players-license`, ({ request }) =>
     withSession(request, () => {

@@ -10,6 +10,7 @@ import {
   SEED_CUSTOM_FIELDS,
 } from '@sandbox/seed/custom_fields';
 import { sandboxDb } from '@sandbox/seed/db';
+import { dravikCardFields, TULLO_GRADUATIONS } from '@sandbox/seed/edition_pages';
 import { SEED_GRADUATIONS, SEED_PARENT_INFO, SEED_PLAYER_LICENSES } from '@sandbox/seed/person_records';
 import { rememberProfile } from '@sandbox/seed/profile_store';
 import { HttpResponse } from 'msw';
@@ -57,7 +58,9 @@ export const personRecordsHandlers = [
 
   route('get', `${PUB}/person-disciplines`, ({ request }) =>
     withFederation(request, (s) => {
-      const items = SEED_GRADUATIONS.filter((g) => g.personId === s.person.personId).map((g) => g.json);
+      const items = [...SEED_GRADUATIONS, ...TULLO_GRADUATIONS]
+        .filter((g) => g.personId === s.person.personId)
+        .map((g) => g.json);
       return HttpResponse.json({ totalCount: items.length, items });
     }),
   ),
@@ -80,11 +83,12 @@ export const personRecordsHandlers = [
   route('get', `${PUB}/custom-field-responses`, ({ request }) =>
     withSession(request, (s) => {
       const answers = sandboxDb().customFieldAnswers.filter((a) => a.personId === s.person.personId);
-      return HttpResponse.json(
-        customFieldsOf(s.kind).map((f) =>
+      return HttpResponse.json([
+        ...customFieldsOf(s.kind).map((f) =>
           answerJson(f, answers.find((a) => a.customFieldId === f.id)?.value ?? null),
         ),
-      );
+        ...dravikCardFields(s.person.personId, s.kind),
+      ]);
     }),
   ),
 

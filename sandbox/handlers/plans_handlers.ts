@@ -14,6 +14,7 @@ import {
 import type { Session } from '@sandbox/seed/sessions';
 import { HttpResponse } from 'msw';
 
+import { morvathPlanPayment, morvathRoutes } from './morvath_plans';
 import { badRequest, isObject, organisationOf, readJson } from './request_helpers';
 import { notFound, withFederation, withSession } from './respond';
 
@@ -59,7 +60,7 @@ export const plansHandlers = [
     withFederation(request, () =>
       params.configId === SEED_ENVIRONMENT_ID
         ? HttpResponse.json(environmentJson(sandboxFederationId()))
-        : notFound('Environment'),
+        : (morvathRoutes.environment(String(params.configId)) ?? notFound('Environment')),
     ),
   ),
 
@@ -78,6 +79,8 @@ export const plansHandlers = [
       }
       // A federation token is issued for one membership too: that club's plans, not the first club's.
       const clubId = s.membership.clubId;
+      const morvath = morvathRoutes.plans(clubId, start);
+      if (morvath) return morvath;
       return HttpResponse.json(availablePlansJson(clubId, findClub(clubId)?.name ?? null, start));
     }),
   ),
@@ -91,14 +94,17 @@ export const plansHandlers = [
   ),
 
   route('get', `${PUB}/services`, ({ request }) =>
-    withFederation(request, () => HttpResponse.json(SEED_SERVICES)),
+    withFederation(request, (s) => morvathRoutes.services(s) ?? HttpResponse.json(SEED_SERVICES)),
   ),
 
   route('get', `${PUB}/subscriptions/active`, ({ request }) =>
-    withFederation(request, (s) =>
-      HttpResponse.json(
-        SEED_SUBSCRIPTIONS.filter((x) => x.personId === s.person.personId).map((x) => x.json),
-      ),
+    withFederation(
+      request,
+      (s) =>
+        morvathRoutes.subscriptions(s) ??
+        HttpResponse.json(
+          SEED_SUBSCRIPTIONS.filter((x) => x.personId === s.person.personId).map((x) => x.json),
+        ),
     ),
   ),
 
@@ -108,6 +114,8 @@ export const plansHandlers = [
     return withFederation(request, (s) => {
       const problem = paymentProblem(body, s);
       if (problem) return badRequest(problem);
+      const morvath = morvathPlanPayment(body, s);
+      if (morvath) return morvath;
       const paymentLink = `${PAY_HOST}/checkout/${crypto.randomUUID()}`;
       sandboxDb().planPayments.push({ personId: s.person.personId, paymentLink });
       return HttpResponse.json({ paymentLink });

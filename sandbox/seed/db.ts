@@ -1,3 +1,4 @@
+import { BOAT_CREW_PEOPLE } from './boat_booking';
 import { type CalendarStore, freshCalendarStore } from './calendar_store';
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { COMPETITION_PEOPLE } from './competition_people';
@@ -5,11 +6,13 @@ import { type CourtBookingStore, freshCourtBookingStore } from './court_bookings
 import { SEED_CUSTOM_FIELD_ANSWERS, type SeedCustomFieldAnswer } from './custom_fields';
 import { DEMO_RESET_LINK } from './demo_accounts';
 import { EDITION_CLUBS, EDITION_PEOPLE } from './edition_members';
+import { DRAVIK_LEVEL_ASSIGNMENTS, DRAVIK_LEVEL_TAGS } from './edition_pages';
 import { largeClubMembers, largeClubSize } from './large_club';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
 import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';
 import { SEED_TAG_ASSIGNMENTS, SEED_TAGS, type SeedTag, type SeedTagAssignment } from './tags';
+import { WEXOR_LICENCES } from './wexor_site';
 
 export const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -73,10 +76,11 @@ function freshDb(): SandboxDb {
       ...SEED_CLUB_MEMBERS,
       ...EDITION_PEOPLE,
       ...COMPETITION_PEOPLE,
+      ...BOAT_CREW_PEOPLE,
     ]).concat(largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS])),
-    tags: structuredClone(SEED_TAGS),
-    tagAssignments: structuredClone(SEED_TAG_ASSIGNMENTS),
-    licences: structuredClone(SEED_LICENCES),
+    tags: structuredClone([...SEED_TAGS, ...DRAVIK_LEVEL_TAGS]),
+    tagAssignments: structuredClone([...SEED_TAG_ASSIGNMENTS, ...DRAVIK_LEVEL_ASSIGNMENTS]),
+    licences: structuredClone([...SEED_LICENCES, ...WEXOR_LICENCES]),
     usedRefreshTokens: new Set(),
     loginFrom: new Map(),
     failedLogins: new Map(),

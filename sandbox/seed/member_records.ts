@@ -1,3 +1,4 @@
+import { federationPlansOf } from './edition_pages';
 import { SEED_CLUBS } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { personCardJson } from './person_card';
@@ -70,7 +71,7 @@ export function memberDetailsJson(
     bankAccountName: fullName(p),
     iban: 'NL91ABNA0417164300',
     address: p.address === undefined ? DEFAULT_ADDRESS : p.address,
-    planAssignments: [planJson(m)],
+    planAssignments: [planJson(m), ...federationPlansOf(p.personId)],
     isClubManagedByExternalSystem: false,
     allowMembersToEditPersonalDetails: true,
     isParentMember: p.key === 'oneClub',

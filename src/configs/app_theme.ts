@@ -51,6 +51,28 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-card-green': '#14cc57',
     '--zentio-card-blue': '#007dc0',
     '--zentio-card-black': '#000000',
+    // The small editions' home bars: inactive labels and icons; their cells and backgrounds are white.
+    '--zentio-tab-text-color': '#4d4d4d',
+    '--zentio-tab-icon-color': '#8d8d8d',
+    '--zentio-white': '#ffffff',
+    // The match form's score and card colours.
+    '--zentio-score-even-color': '#000000',
+    '--zentio-score-win-color': '#14cc57',
+    '--zentio-score-loss-color': '#f03434',
+    '--zentio-card-yellow-color': '#fdd835',
+    // Boat booking bars: a club's own booking, a member's booking with or without the qualification, and a boat out of service.
+    '--zentio-boat-system-booking': '#007dc0',
+    '--zentio-boat-qualified-booking': '#14cc57',
+    '--zentio-boat-unqualified-booking': '#eb6909',
+    '--zentio-boat-out-of-service': 'rgba(244, 67, 54, 0.5)',
+    '--zentio-boat-night': 'rgba(0, 0, 0, 0.12)',
+    '--zentio-boat-rower-off': '#b2b2b2',
+    // Status marks and quiet texts of the small editions' profile and licence pages.
+    '--zentio-status-grey': '#757575',
+    '--zentio-status-green': '#2e7d32',
+    '--zentio-status-red': '#c62828',
+    '--zentio-body-text-color': '#4d4d4d',
+    '--zentio-committee-heading-color': '#193153',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

@@ -86,6 +86,7 @@ export function editionConfiguration(flavor: Flavor, isProduction = true): Confi
       notificationChannelId: 'club',
       appTitle: b.name,
       flavorSlug: flavor,
+      ...(b.myEnvironmentConfigId ? { myEnvironmentConfigId: b.myEnvironmentConfigId } : {}),
     },
     network: networkConfig(isProduction),
     locale: b.locales[0] ?? NL,

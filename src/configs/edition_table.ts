@@ -43,6 +43,8 @@ export interface EditionBasics {
   locales: readonly AppLocale[];
   moreMenu: readonly string[];
   myEnvironmentLink?: string;
+  /** The self-service environment the plans editor reads. */
+  myEnvironmentConfigId?: string;
 }
 
 /**
@@ -201,6 +203,7 @@ export const EDITION_TABLE: Record<Flavor, EditionBasics> = {
       'messages',
     ],
     myEnvironmentLink: 'https://mijn.morvath.example',
+    myEnvironmentConfigId: 'e7c00000-0000-4000-a000-000000000011',
   },
   [Flavor.padel]: {
     name: 'Padel',
@@ -335,8 +338,19 @@ export const EDITION_TABLE: Record<Flavor, EditionBasics> = {
 };
 
 /** Outside pages of single editions that their more menu opens. */
+/** The maker named on the about-this-app pages and its support address. */
+export const APP_MAKER = { name: 'Zentio B.V.', supportEmail: 'support@zentio.example' } as const;
+
 export const EDITION_PAGES = {
   hestwinAcademy: 'https://www.hestwin.example/academy',
   dravikJoin: 'https://www.dravik.example/word-lid',
   dravikTeam: 'https://www.dravik.example/team',
+  // The web tabs of three home bars; Enzel's schedule address is followed by the year.
+  halvoTournament: 'https://www.badminton-toernooien.example/halvo',
+  gavoCampsites: 'https://www.camplo.example/kampeerterreinen',
+  enzelScheduleBase: 'https://www.survivalrun-kalender.example/wedstrijden/',
+  morvathShop: 'https://www.morvath.example/shop/',
+  morvathMagazine: 'https://magazine.morvath.example/web/1r3p1/0A1ti8b/edition_list/index.html',
+  morvathWindscreenRepair: 'https://www.ruitschadecampers.example/',
+  qordisSite: 'https://www.qordis.example',
 } as const;

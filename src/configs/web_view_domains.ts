@@ -11,6 +11,9 @@ export const DEFAULT_WEB_VIEW_DOMAINS: readonly string[] = [
   'tullo-judo.example',
   'zentio-padel.example',
   'judo-federation.example',
+  'badminton-toernooien.example',
+  'camplo.example',
+  'survivalrun-kalender.example',
 ];
 
 /** The domains of a comma-separated setting; the defaults when it names none. */

@@ -1,4 +1,4 @@
-import type { FilePicker, PickedFile } from './file_picker';
+import type { FilePicker, PickedFile, PickedPicture } from './file_picker';
 
 export const fakeFile = (
   path: string,
@@ -16,5 +16,13 @@ export class FakeFilePicker implements FilePicker {
   async pickFile(): Promise<PickedFile | null> {
     if (this.next instanceof Error) throw this.next;
     return this.next;
+  }
+
+  /** The gallery's answer: pictures, or an error to reject with. */
+  nextPictures: PickedPicture[] | Error = [];
+
+  async pickPictures(): Promise<PickedPicture[]> {
+    if (this.nextPictures instanceof Error) throw this.nextPictures;
+    return this.nextPictures;
   }
 }

@@ -10,8 +10,15 @@ export interface PickedFile {
   read(): Promise<Blob>;
 }
 
-/** The system's chooser for one file of any type. */
+/** A picked picture, with an address the page can show it from before any upload. */
+export interface PickedPicture extends PickedFile {
+  readonly webPath: string;
+}
+
+/** The system's chooser for one file of any type, or several pictures from the gallery. */
 export interface FilePicker {
   /** One file; null when the member cancels. */
   pickFile(): Promise<PickedFile | null>;
+  /** Several pictures from the gallery; none when the member cancels. */
+  pickPictures(): Promise<PickedPicture[]>;
 }

@@ -1,4 +1,4 @@
-import type { FilePicker, PickedFile } from './file_picker';
+import type { FilePicker, PickedFile, PickedPicture } from './file_picker';
 
 /**
  * The browser's (and the phone web view's) file chooser for one file of any type. The contents
@@ -19,6 +19,34 @@ export class WebFilePicker implements FilePicker {
         done(file ? { path: file.name, name: file.name, size: file.size, read: async () => file } : null);
       });
       input.addEventListener('cancel', () => done(null));
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+
+  pickPictures(): Promise<PickedPicture[]> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = true;
+      input.style.display = 'none';
+      const done = (pictures: PickedPicture[]) => {
+        input.remove();
+        resolve(pictures);
+      };
+      input.addEventListener('change', () =>
+        done(
+          [...(input.files ?? [])].map((file) => ({
+            path: file.name,
+            name: file.name,
+            size: file.size,
+            webPath: URL.createObjectURL(file),
+            read: async () => file,
+          })),
+        ),
+      );
+      input.addEventListener('cancel', () => done([]));
       document.body.appendChild(input);
       input.click();
     });

@@ -9,6 +9,7 @@ import type { DeepLinks } from './deep_links';
 import type { FilePicker } from './file_picker';
 import type { Files } from './files';
 import type { Geocoding } from './geocoding';
+import type { Geolocation } from './geolocation';
 import type { ImageCacheStore } from './image_cache_store';
 import type { LocalNotifications } from './local_notifications';
 import type { Maps } from './maps';
@@ -38,6 +39,7 @@ export interface PlatformPorts {
   readonly appInfo: AppInfo;
   readonly urlLauncher: UrlLauncherPort;
   readonly geocoding: Geocoding;
+  readonly geolocation: Geolocation;
   readonly imageCacheStore: ImageCacheStore;
   readonly systemNavigator: SystemNavigator;
   readonly webView: WebView;

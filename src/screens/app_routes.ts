@@ -1,3 +1,15 @@
+import { LazyCommunitiesScreen } from '@/screens/common/home/communities/lazy_communities_screen';
+import {
+  LazyAddExtraPlayerScreen,
+  LazyEditPlayerInfoScreen,
+  LazyInformationScreen,
+  LazyManagePlayersScreen,
+  LazyManagerConfirmedPlayersScreen,
+  LazyManagerHomeScreen,
+  LazyRefereeHomeScreen,
+  LazyRefereePlayersPreviewScreen,
+} from '@/screens/common/home/competition/dmf/lazy_match_form_screens';
+import { LazyMatchCodeScreen } from '@/screens/common/home/competition/dmf/match_code/lazy_match_code_screen';
 import {
   LazyCreditsScreen,
   LazyNewMyInvoicesScreen,
@@ -9,6 +21,11 @@ import { LazyExpensesOverviewScreen } from '@/screens/common/home/more/expenses/
 import { LazyNewsItemScreen } from '@/screens/common/home/news/news_item/lazy_news_item_screen';
 import { LazyProfileScreen } from '@/screens/common/home/profile/lazy_profile_screen';
 import { LazyNewTeamsScreen } from '@/screens/common/home/teams/teams/lazy_teams_screens';
+import {
+  LazyDRAVIKAboutScreen,
+  LazyDRAVIKHomeScreen,
+  LazyDRAVIKProfileScreen,
+} from '@/screens/dravik/lazy_dravik_screens';
 import { LazyGavoNewsScreen } from '@/screens/gavo/lazy_gavo_screens';
 import { LazyDocumentsScreen } from '@/screens/hestwin/lazy_hestwin_screens';
 import { LazyLumoraSelectCourtScreen } from '@/screens/lumora/home/booking/lumora_select_court/lazy_lumora_select_court_screen';
@@ -22,6 +39,23 @@ import { LazyLumoraLessonsScreen } from '@/screens/lumora/home/lessons/lazy_lumo
 import { LazyLumoraCalendarMoreScreen } from '@/screens/lumora/home/more/lazy_lumora_calendar_more_screen';
 import { LazyLumoraLessonReservationScreen } from '@/screens/lumora/home/more/lessons/lazy_lumora_lesson_reservation_screen';
 import { LazyTrainerLessonsScreen } from '@/screens/lumora/home/trainer/lazy_trainer_lessons_screen';
+import { LazyMaptuMatchesScreen } from '@/screens/maptu/lazy_maptu_matches_screen';
+import { LazyMORVATHProfileScreen } from '@/screens/morvath/lazy_morvath_screens';
+import {
+  LazyFolderFilesScreen,
+  LazyMediaFilesScreen,
+  LazyQORDISLicensesScreen,
+} from '@/screens/qordis/lazy_qordis_screens';
+import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
+import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
+import {
+  LazyCalamitiesScreen,
+  LazyMoreAgendaScreen,
+  LazyMoreNewsScreen,
+  LazyWEXORLicensesScreen,
+  LazyWEXORNewsDetailsScreen,
+} from '@/screens/wexor/lazy_wexor_screens';
+import { LazyCampsScreen } from '@/screens/yombi/lazy_camps_screen';
 import { type ParamsOf, registerRoutes } from '@/widgets/navigation/route_table';
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
@@ -32,6 +66,9 @@ import { lazyScreen } from '@/widgets/navigator/lazy_screen';
  * `start_routes.ts`; together the two list every screen once.
  */
 export const appRoutes = {
+  AddBookingScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/add_booking/add_booking_screen').then((m) => m.AddBookingScreen),
+  ),
   AddAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),
   ),
@@ -49,6 +86,8 @@ export const appRoutes = {
     import('@/screens/common/home/competition/dmf/substitutions/add_edit_substitutions/add_edit_substitutions_screen').then(
       (m) => m.AddEditSubstitutionsScreen,
     ),
+  AllAlbumsScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/photo_album_screens').then((m) => m.AllAlbumsScreen),
   ),
   ArdeoFederationNewsScreen: lazyScreen(() =>
     import('@/screens/common/home/home/widgets/ardeo_federation_news_screen').then(
@@ -85,6 +124,15 @@ export const appRoutes = {
   CompletedMatchScreen: lazyScreen(() =>
     import('@/screens/quelt/home/competition/completed_match/completed_match_screen').then(
       (m) => m.CompletedMatchScreen,
+  CommunitiesDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/communities_details_screen').then(
+      (m) => m.CommunitiesDetailsScreen,
+    ),
+  ),
+  CommunitiesScreen: LazyCommunitiesScreen,
+  ConversationDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/conversation_details_screen').then(
+      (m) => m.ConversationDetailsScreen,
     ),
   ),
   CourtBookingDetailsScreen: lazyScreen(() =>
@@ -98,6 +146,12 @@ export const appRoutes = {
   ),
   CreditsScreen: LazyCreditsScreen,
   DocumentsScreen: LazyDocumentsScreen,
+  DRAVIKAboutScreen: LazyDRAVIKAboutScreen,
+  DRAVIKHomeScreen: LazyDRAVIKHomeScreen,
+  DRAVIKProfileScreen: LazyDRAVIKProfileScreen,
+  FolderFilesScreen: LazyFolderFilesScreen,
+  MediaFilesScreen: LazyMediaFilesScreen,
+  QORDISLicensesScreen: LazyQORDISLicensesScreen,
   DebugScreen: lazyScreen(() => import('@/screens/common/debug/debug_screen').then((m) => m.DebugScreen)),
   DeleteAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/more/delete_account/delete_account_screen').then(
@@ -121,6 +175,8 @@ export const appRoutes = {
     import('@/screens/common/home/competition/dmf/game_notes/edit_game_notes/edit_game_notes_screen').then(
       (m) => m.EditGameNotesScreen,
     ),
+  EditPlansScreen: lazyScreen(() =>
+    import('@/screens/morvath/more/plans/edit_plans_screen').then((m) => m.EditPlansScreen),
   ),
   EditIBANScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/edit_iban/edit_iban_screen').then((m) => m.EditIBANScreen),
@@ -128,6 +184,11 @@ export const appRoutes = {
   EditPersonDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/more/edit_profile/edit_person_details_screen').then(
       (m) => m.EditPersonDetailsScreen,
+    ),
+  ),
+  ExternalOrganisationsScreen: lazyScreen(() =>
+    import('@/screens/morvath/home/external_organisations/external_organisations_screen').then(
+      (m) => m.ExternalOrganisationsScreen,
     ),
   ),
   ExpenseScreen: lazyScreen(() =>
@@ -176,9 +237,20 @@ export const appRoutes = {
   ),
   LumoraLessonsScreen: LazyLumoraLessonsScreen,
   LumoraSelectCourtScreen: LazyLumoraSelectCourtScreen,
-  MORVATHProfileScreen: lazyScreen(() =>
-    import('@/screens/morvath/morvath_profile_screen').then((m) => m.MORVATHProfileScreen),
+  MORVATHContactScreen: lazyScreen(() =>
+    import('@/screens/morvath/more/contact/morvath_contact_screen').then((m) => m.MORVATHContactScreen),
   ),
+  // The match form past the match screen.
+  AddExtraPlayerScreen: LazyAddExtraPlayerScreen,
+  EditPlayerInfoScreen: LazyEditPlayerInfoScreen,
+  InformationScreen: LazyInformationScreen,
+  ManagePlayersScreen: LazyManagePlayersScreen,
+  ManagerConfirmedPlayersScreen: LazyManagerConfirmedPlayersScreen,
+  ManagerHomeScreen: LazyManagerHomeScreen,
+  MatchCodeScreen: LazyMatchCodeScreen,
+  RefereeHomeScreen: LazyRefereeHomeScreen,
+  RefereePlayersPreviewScreen: LazyRefereePlayersPreviewScreen,
+  MORVATHProfileScreen: LazyMORVATHProfileScreen,
   MemberListScreen: LazyMemberListScreen,
   MessageScreen: LazyMessageScreen,
   MessagesScreen: lazyScreen(() =>
@@ -238,6 +310,12 @@ export const appRoutes = {
   PrivacyScreen: lazyScreen(() =>
     import('@/screens/common/home/more/privacy/privacy_screen').then((m) => m.PrivacyScreen),
   ),
+  PhotoAlbumDetailsScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/photo_album_screens').then((m) => m.PhotoAlbumDetailsScreen),
+  ),
+  PhotoAlbumScreen: lazyScreen(() =>
+    import('@/screens/common/home/communities/photo_album_screens').then((m) => m.PhotoAlbumScreen),
+  ),
   ProfileScreen: LazyProfileScreen,
   RemoveAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/remove_account_screen').then((m) => m.RemoveAccountScreen),
@@ -267,6 +345,20 @@ export const appRoutes = {
       (m) => m.TimeExpenseScreen,
     ),
   ),
+  BoatDetailsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/boat_details/boat_details_screen').then((m) => m.BoatDetailsScreen),
+  ),
+  BookingScreen: LazyBookingScreen,
+  MemberPickerWidget: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/add_booking/widgets/member_picker_widget').then(
+      (m) => m.MemberPickerWidget,
+    ),
+  ),
+  ReportBoatDamageScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/booking/boat_details/report_boat_damage_screen').then(
+      (m) => m.ReportBoatDamageScreen,
+    ),
+  ),
   TrainerLessonsDetailsScreen: lazyScreen(() =>
     import('@/screens/lumora/home/trainer/trainer_lessons_details_screen').then(
       (m) => m.TrainerLessonsDetailsScreen,
@@ -281,14 +373,35 @@ export const appRoutes = {
   TulloCalendarItemScreen: lazyScreen(() =>
     import('@/screens/tullo/tullo_calendar_item_screen').then((m) => m.TulloCalendarItemScreen),
   ),
+  TULLOProfileScreen: LazyTULLOProfileScreen,
   WriteTeamMessageScreen: lazyScreen(() =>
     import('@/screens/common/home/teams/write_team_message/write_team_message_screen').then(
       (m) => m.WriteTeamMessageScreen,
     ),
   ),
+  // The Wexor edition's pages; its tab roots are the shell's own lazy twins.
+  CalamitiesScreen: LazyCalamitiesScreen,
+  EditProfileScreen: lazyScreen(() =>
+    import('@/screens/common/home/more/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
+  ),
+  GalleryScreen: lazyScreen(() =>
+    import('@/screens/common/gallery/gallery_screen').then((m) => m.GalleryScreen),
+  ),
+  MoreAgendaScreen: LazyMoreAgendaScreen,
+  MoreNewsScreen: LazyMoreNewsScreen,
+  WEXORLicensesScreen: LazyWEXORLicensesScreen,
+  WEXORNewsDetailsScreen: LazyWEXORNewsDetailsScreen,
   ZORVAKProfileScreen: lazyScreen(() =>
     import('@/screens/quelt/zorvak_profile_screen').then((m) => m.ZORVAKProfileScreen),
   ),
+  ZORVAKAboutThisAppScreen: lazyScreen(() =>
+    import('@/screens/quelt/about/about_this_app_screens').then((m) => m.ZORVAKAboutThisAppScreen),
+  ),
+  QUELTAboutThisAppScreen: lazyScreen(() =>
+    import('@/screens/quelt/about/about_this_app_screens').then((m) => m.QUELTAboutThisAppScreen),
+  ),
+  CampsScreen: LazyCampsScreen,
+  MaptuMatchesScreen: LazyMaptuMatchesScreen,
 };
 
 declare module '@/widgets/navigation/route_table' {

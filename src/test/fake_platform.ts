@@ -10,6 +10,7 @@ import { FakeDeepLinks } from '@/platform/deep_links.fake';
 import { FakeFilePicker } from '@/platform/file_picker.fake';
 import { FakeFiles } from '@/platform/files.fake';
 import { FakeGeocoding } from '@/platform/geocoding.fake';
+import { FakeGeolocation } from '@/platform/geolocation.fake';
 import { FakeImageCacheStore } from '@/platform/image_cache_store.fake';
 import { FakeLocalNotifications } from '@/platform/local_notifications.fake';
 import { FakeMaps } from '@/platform/maps.fake';
@@ -40,6 +41,7 @@ export interface FakePlatform {
   appInfo: FakeAppInfo;
   urlLauncher: FakeUrlLauncher;
   geocoding: FakeGeocoding;
+  geolocation: FakeGeolocation;
   imageCacheStore: FakeImageCacheStore;
   systemNavigator: FakeSystemNavigator;
   webView: FakeWebView;
@@ -71,6 +73,7 @@ export function installFakePlatform(): FakePlatform {
     appInfo: new FakeAppInfo(),
     urlLauncher: new FakeUrlLauncher(),
     geocoding: new FakeGeocoding(),
+    geolocation: new FakeGeolocation(),
     imageCacheStore: new FakeImageCacheStore(),
     systemNavigator: new FakeSystemNavigator(),
     webView: new FakeWebView(),

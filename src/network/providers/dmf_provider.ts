@@ -130,9 +130,14 @@ export class DMFProvider {
     return this.enrichedPlayer(await this.send('put', path, matchCode, { isCaptain }));
   }
 
-  /** Takes a player off the form. */
-  async deletePlayer(matchCode: string | null | undefined, matchId: number, playerId: number): Promise<void> {
-    await this.send('delete', matchPath(matchId, `/players/${idSegment(playerId)}`), matchCode);
+  /** Takes a player off the form; whether the back end took it (any 2xx). */
+  async deletePlayer(
+    matchCode: string | null | undefined,
+    matchId: number,
+    playerId: number,
+  ): Promise<boolean> {
+    const r = await this.send('delete', matchPath(matchId, `/players/${idSegment(playerId)}`), matchCode);
+    return r.status >= 200 && r.status < 300;
   }
 
   private async step(

@@ -297,7 +297,7 @@ describe('payPlansAndServices body', () => {
     }
   }
 
-  it('writes one change with the plan to add, the plan to end and the full service records, in order', async () => {
+  it('writes one change with the plan to add, the plan to end and the service records without prices, in order', async () => {
     sandbox.answerAll(200, { paymentLink: 'https://pay.example/1' });
     await expect(pay(members(), true)).resolves.toBe('https://pay.example/1');
     const r = sandbox.last();
@@ -326,7 +326,6 @@ describe('payPlansAndServices body', () => {
                 mustHaveOtherService: null,
                 mustHaveServiceGroupCode: null,
                 isCancellationInsurance: null,
-                price: 5,
               },
             ],
             servicesToRemove: [
@@ -350,7 +349,7 @@ describe('payPlansAndServices body', () => {
     );
   });
 
-  it('writes a service read from the back end with the same keys and values, the price cut to a whole number', async () => {
+  it('writes a service read from the back end with the same keys and values but no price', async () => {
     const answer = {
       id: 2101,
       name: 'Racketverzekering',
@@ -376,8 +375,25 @@ describe('payPlansAndServices body', () => {
       null,
     );
     const sent = JSON.parse(sandbox.last().body) as { changes: [{ servicesToAdd: unknown[] }] };
-    expect(sent.changes[0].servicesToAdd).toEqual([{ ...answer, price: 5 }]);
-    expect(Object.keys(sent.changes[0].servicesToAdd[0] as object)).toEqual(Object.keys(answer));
+    const { price: _price, ...withoutPrice } = answer;
+    expect(sent.changes[0].servicesToAdd).toEqual([withoutPrice]);
+    expect(Object.keys(sent.changes[0].servicesToAdd[0] as object)).toEqual(Object.keys(withoutPrice));
+  });
+
+  it('sends the picked start date of the added plan, and now for the cancellation', async () => {
+    sandbox.answerAll(200, {});
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 1, 10, 0, 0));
+    try {
+      await members().payPlansAndServices(2601, 'm', 1601, 501, [], [], null, DateTime.local(2024, 6, 15));
+    } finally {
+      vi.useRealTimers();
+    }
+    const sent = JSON.parse(sandbox.last().body) as {
+      changes: [{ plansToAdd: [{ startDate: string }]; plansToRemove: [{ cancellationDate: string }] }];
+    };
+    expect(sent.changes[0].plansToAdd[0].startDate).toBe('2024-06-15T00:00:00.000');
+    expect(sent.changes[0].plansToRemove[0].cancellationDate).toBe('2024-05-01T10:00:00.000');
   });
 
   it('without plans sends empty plan lists and null service lists', async () => {

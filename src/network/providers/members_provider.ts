@@ -224,8 +224,10 @@ export class MembersProvider {
     servicesToAdd: readonly MemberService[] | null,
     subscriptionsToRemove: readonly MemberSubscription[] | null,
     voucherCode: string | null,
+    startDate: DateTime | null = null,
   ): Promise<string | null> {
     const body = payPlansBody({
+      startDate,
       cancellationReasonId,
       personId,
       planIdToAdd,

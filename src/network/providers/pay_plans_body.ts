@@ -14,6 +14,8 @@ export interface PlansAndServicesChange {
   readonly servicesToAdd: readonly MemberService[] | null;
   readonly subscriptionsToRemove: readonly MemberSubscription[] | null;
   readonly voucherCode: string | null;
+  /** The day the added plan starts, as picked; now when none was picked. */
+  readonly startDate?: DateTime | null;
 }
 
 /** Where the payment page sends the member back to: the app's return page of the edition. */
@@ -23,6 +25,12 @@ export function paymentSuccessUrl(): string {
 }
 
 const now = (): string => formatJsonDate(DateTime.local());
+
+// The back end prices every change itself: a price from the app is never sent, so it cannot be altered.
+function serviceWithoutPrice(service: MemberService): Record<string, unknown> {
+  const { price: _price, ...rest } = MemberService.toJson(service) as Record<string, unknown>;
+  return rest;
+}
 
 /** The body of a plans-and-services payment; each timestamp is read when its key is written. */
 export function payPlansBody(c: PlansAndServicesChange): Record<string, unknown> {
@@ -35,7 +43,7 @@ export function payPlansBody(c: PlansAndServicesChange): Record<string, unknown>
         : [
             {
               planId: c.planIdToAdd,
-              startDate: now(),
+              startDate: c.startDate ? formatJsonDate(c.startDate) : now(),
               organisationId: Configuration.config.strings.federationId,
               myEnvironmentConfigId: configId,
             },
@@ -51,7 +59,7 @@ export function payPlansBody(c: PlansAndServicesChange): Record<string, unknown>
               myEnvironmentConfigId: configId,
             },
           ],
-    servicesToAdd: c.servicesToAdd === null ? null : c.servicesToAdd.map((s) => MemberService.toJson(s)),
+    servicesToAdd: c.servicesToAdd === null ? null : c.servicesToAdd.map(serviceWithoutPrice),
     servicesToRemove:
       c.subscriptionsToRemove === null
         ? null

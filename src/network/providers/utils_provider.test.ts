@@ -67,6 +67,21 @@ describe('UtilsProvider', () => {
     ]);
   });
 
+  it('reports an album picture and the album itself on the report endpoint, naming the album', async () => {
+    await signIn();
+    const utils = new UtilsService().provider;
+    await utils.addPictureReport(301, 'Ongepast', 811);
+    await utils.addPictureReport(301, 'Spam');
+    const base = { id: 0, conversationId: null, commentId: null, photoAlbumId: 301 };
+    expect(communityReports().map((r) => r.body)).toEqual([
+      { ...base, reason: 'Ongepast', pictureId: 811 },
+      { ...base, reason: 'Spam', pictureId: null },
+    ]);
+    await expect(utils.addPictureReport(999, 'Spam')).rejects.toThrow(
+      'UtilsProvider.addPictureReport()\nHTTP.ResponseCode = 404 :Nothing to report',
+    );
+  });
+
   it('raises for a refused add-bulk, so the pictures are not silently lost', async () => {
     await signIn();
     await expect(

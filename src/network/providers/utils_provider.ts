@@ -197,4 +197,20 @@ export class UtilsProvider {
     });
     if (response.status !== 200) throw statusError('UtilsProvider.addReport()', response);
   }
+
+  /**
+   * Reports an album, or one of its pictures, to the moderators on the same endpoint as conversations,
+   * naming the album and the picture instead.
+   */
+  async addPictureReport(albumId: number, reason: string, pictureId?: number): Promise<void> {
+    const response = await this.client.post(buildUtilsMembersUrl('reports').href, {
+      id: 0,
+      reason,
+      conversationId: null,
+      commentId: null,
+      photoAlbumId: albumId,
+      pictureId: pictureId ?? null,
+    });
+    if (response.status !== 200) throw statusError('UtilsProvider.addPictureReport()', response);
+  }
 }

@@ -1,6 +1,103 @@
-import { SimplePage } from '@/widgets/simple_page';
+import './morvath_profile_screen.css';
 
-/** The member-card profile of the Morvath edition. */
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { PickedImage } from '@/platform/media_picker';
+import { ProfileCubit } from '@/screens/common/home/more/profile/profile_cubit';
+import { MembershipCardQr } from '@/screens/common/home/profile/profile_view';
+import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { ServiceLocator } from '@/service_locator';
+import { ConnectionUtil } from '@/utils/connection_util';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
+import { IonContent, IonPage } from '@/widgets/ionic';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { UpdateOverflow } from '@/widgets/status/update_overflow';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { MorvathProfileBody } from './morvath_profile_view';
+
+/** The member-card profile of the Morvath edition; a guest gets the login. */
 export function MORVATHProfileScreen(_props: Record<string, never>) {
-  return <SimplePage title="Profile" testId="morvath-profile-screen" />;
+  const tr = useTr();
+  const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  const account = useBlocState(users).activeMember;
+  // Guest or member is decided once: a later login shows when the page is next made.
+  const [startAccount] = useState(() => users.state.activeMember);
+  const cubit = usePageHolder(
+    () => new ProfileCubit(),
+    (c) => ConnectionUtil.execute(connection, () => c.init(), { isNeedToShowPopUp: false }),
+  );
+  useBlocListener(cubit, {
+    failure: () =>
+      UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+  });
+  const state = useBlocState(cubit);
+  const [expanded, setExpanded] = useState<readonly string[]>([]);
+
+  const upload = async (image: PickedImage) => {
+    await cubit.updateAvatar(image.path);
+    await users.update();
+  };
+
+  if (!startAccount)
+    return (
+      <MainNavigationWidget>
+        <LoginScreen />
+      </MainNavigationWidget>
+    );
+
+  const shown = account ?? startAccount;
+  return (
+    <MainNavigationWidget>
+      <IonPage data-testid="morvath-profile-screen">
+        <CustomAppBar
+          title={<span className="morvath-profile__title">{tr('my_profile')}</span>}
+          centerTitle
+          elevation={0}
+        />
+        <IonContent>
+          {state.isLoading ? (
+            <CentredSpinner />
+          ) : (
+            <UpdateOverflow isUpdating={state.isUpdate}>
+              <MorvathProfileBody
+                account={shown}
+                state={state}
+                expanded={expanded}
+                onToggleService={(name) =>
+                  setExpanded((list) =>
+                    list.includes(name) ? list.filter((n) => n !== name) : [...list, name],
+                  )
+                }
+                onAvatarTap={() =>
+                  CrashlyticsLogger.logFailures(
+                    showImagePickerPanel((image) => CrashlyticsLogger.logFailures(upload(image))),
+                  )
+                }
+                onQrTap={(text) =>
+                  void UIUtils.showAlertDialog(
+                    nav,
+                    <MembershipCardQr text={text} size={230} label={tr('member_card_qr')} />,
+                  )
+                }
+                now={DateTime.now()}
+              />
+            </UpdateOverflow>
+          )}
+        </IonContent>
+      </IonPage>
+    </MainNavigationWidget>
+  );
 }

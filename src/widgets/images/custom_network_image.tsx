@@ -23,6 +23,8 @@ export interface CustomNetworkImageProps {
   readonly colorBlendMode?: string;
   /** A tap opens the picture full screen. */
   readonly canOpen?: boolean;
+  /** The name a picture that opens carries for screen readers. */
+  readonly label?: string;
   readonly style?: CSSProperties;
 }
 
@@ -33,6 +35,7 @@ export function CustomNetworkImage({
   width,
   height,
   canOpen = false,
+  label,
   style,
 }: CustomNetworkImageProps) {
   const [canBeOpened, setCanBeOpened] = useState(canOpen);
@@ -62,6 +65,7 @@ export function CustomNetworkImage({
       className="zentio-network-image ion-activatable"
       data-state={src ? 'shown' : 'loading'}
       role={canBeOpened ? 'button' : undefined}
+      aria-label={canBeOpened ? label : undefined}
       onClick={open}
       style={{ position: 'relative', overflow: 'hidden', display: 'inline-block', lineHeight: 0, ...box }}
     >

@@ -220,14 +220,14 @@ describe('toProfileScreen', () => {
 
   it.each([
     [Flavor.ardeo, 'Club', 3, 'ProfileScreen'],
-    [Flavor.padel, 'Federation', 3, 'ProfileScreen'],
+    [Flavor.padel, 'Federation', null, 'ProfileScreen'],
     [Flavor.yombi, 'Club', 3, 'ProfileScreen'],
     [Flavor.quelt, 'Club', null, 'ZORVAKProfileScreen'],
     [Flavor.quelt, undefined, null, 'ZORVAKProfileScreen'],
     [Flavor.quelt, 'federation', null, 'ZORVAKProfileScreen'],
     [Flavor.quelt, 'Federation', 3, 'ProfileScreen'],
     [Flavor.gavo, 'Club', 1, 'ProfileScreen'],
-    [Flavor.qordis, 'Federation', 1, 'ProfileScreen'],
+    [Flavor.qordis, 'Federation', 2, 'ProfileScreen'],
     [Flavor.dravik, 'Club', 2, 'ProfileScreen'],
     [Flavor.enzel, 'Federation', 2, 'ProfileScreen'],
     [Flavor.sutmar, 'Club', null, 'SUTMARProfileScreen'],

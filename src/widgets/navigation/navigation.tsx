@@ -68,15 +68,15 @@ export function profileTarget(flavor: Flavor, federationMember: boolean): Profil
   switch (flavor) {
     case Flavor.ardeo:
     case Flavor.doltra:
-    case Flavor.padel:
     case Flavor.corvel:
     case Flavor.yombi:
       return onTab(3);
     case Flavor.quelt:
       return federationMember ? onTab(3) : { name: 'ZORVAKProfileScreen' };
     case Flavor.gavo:
-    case Flavor.qordis:
       return onTab(1);
+    // The Qordis profile tab is the third; padel has no profile tab (its fourth is the lessons).
+    case Flavor.qordis:
     case Flavor.dravik:
     case Flavor.halvo:
     case Flavor.tullo:
@@ -92,9 +92,9 @@ export function profileTarget(flavor: Flavor, federationMember: boolean): Profil
   }
 }
 
-function isFederationMember(): boolean {
+/** Whether the active account is a federation's member; no account, or one without a type, is a club's. */
+export function isFederationMember(): boolean {
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
-  // No account, or one without a type, counts as a club member.
   return users.state.activeMember?.member?.organisationType === 'Federation';
 }
 

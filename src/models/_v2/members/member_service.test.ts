@@ -39,10 +39,10 @@ describe('person and membership product records: keys written back', () => {
 });
 
 describe('membership product records', () => {
-  it('drops the fraction of a service price but keeps a voucher amount', () => {
+  it('keeps the cents of a service price and of a voucher amount', () => {
     const service = MemberService.fromJson({ price: 12.5, limitToPlanCodes: ['A'] });
-    expect(service.price).toBe(12);
-    expect(MemberService.toJson(service)).toMatchObject({ price: 12, limitToPlanCodes: ['A'], id: null });
+    expect(service.price).toBe(12.5);
+    expect(MemberService.toJson(service)).toMatchObject({ price: 12.5, limitToPlanCodes: ['A'], id: null });
     expect(VoucherCode.fromJson({ amount: 12.5, amountType: 'Other' })).toEqual({
       amount: 12.5,
       amountType: 'Other',

@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, list, text } from '@/models/json_fields';
+import { bool, defineRecord, int, list, real, text } from '@/models/json_fields';
 
 /** A service (add-on product) the person can take; also sent back in plan payments. */
 export interface MemberService {
@@ -13,7 +13,7 @@ export interface MemberService {
   readonly mustHaveOtherService?: boolean;
   readonly mustHaveServiceGroupCode?: string;
   readonly isCancellationInsurance?: boolean;
-  /** A whole number: a fraction is dropped (12.5 reads as 12). */
+  /** In euro, cents included (12.5 stays 12.5). */
   readonly price?: number;
 }
 
@@ -29,5 +29,5 @@ export const MemberService = defineRecord<MemberService>('MemberService', {
   mustHaveOtherService: bool,
   mustHaveServiceGroupCode: text,
   isCancellationInsurance: bool,
-  price: int,
+  price: real,
 });

@@ -52,6 +52,8 @@ async function showHome(connection?: ConnectionBloc) {
     </AppTestContext>,
   );
   await act(() => new Promise((r) => setTimeout(r, 20)));
+  // The edition's shell is its own chunk.
+  await screen.findByTestId('tab-bar', {}, { timeout: 10_000 });
 }
 
 describe('HomeSkeletonDistributor', () => {
@@ -69,7 +71,8 @@ describe('HomeSkeletonDistributor', () => {
     edition(flavor);
     await showHome();
     expect(screen.getByTestId('home-skeleton')).toHaveAttribute('data-skeleton', skeleton);
-    expect(screen.getByTestId('tab-bar')).toBeInTheDocument();
+    // An edition's own shell may come as its own chunk.
+    expect(await screen.findByTestId('tab-bar')).toBeInTheDocument();
   });
 
   it('the Lumora home opens on its home tab, with the five tabs of the edition', async () => {
@@ -85,16 +88,24 @@ describe('HomeSkeletonDistributor', () => {
   });
 
   it.each([
-    [Flavor.padel, ['Club', 'Kalender', 'Baan boeken', 'Meer']],
-    [Flavor.squash, ['Club', 'Kalender', 'Baan boeken', 'Meer']],
-    [Flavor.hestwin, ['Home', 'Kalender', 'Speelveld', 'Meer']],
-  ])('%s has the club sessions as its calendar tab', async (flavor, tabs) => {
-    // Fetched before, so a loaded machine does not time the chunk out.
-    await LazyLumoraClubSessionsScreen.preload();
+    [Flavor.padel, 'Club', 2],
+    [Flavor.squash, 'Club', 2],
+    [Flavor.hestwin, 'Home', 0],
+  ])('%s shows its own five tabs, opening on its home tab', async (flavor, first, home) => {
     edition(flavor);
     await showHome();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
-    await act(async () => screen.getByTestId('tab-1').click());
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(5);
+    expect(tabs[0]).toHaveTextContent(first);
+    expect(tabs[home]).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('Hestwin has the club sessions as its calendar tab', async () => {
+    // Fetched before, so a loaded machine does not time the chunk out.
+    await LazyLumoraClubSessionsScreen.preload();
+    edition(Flavor.hestwin);
+    await showHome();
+    await act(async () => screen.getByTestId('tab-3').click());
     expect(await screen.findByTestId('lumora-club-sessions-screen')).toBeInTheDocument();
   });
 

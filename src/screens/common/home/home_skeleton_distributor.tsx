@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -8,16 +8,13 @@ import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { VersionCheck } from '@/screens/common/update/version_check';
-import { LumoraHomeSkeleton } from '@/screens/lumora/home/lumora_home_skeleton';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CountryCodes } from '@/utils/country_codes';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
 import { IonPage } from '@/widgets/ionic';
-import { preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
-
-import { EditionHomeSkeleton } from './edition_home_skeleton';
+import { type LazyScreen, lazyScreen, preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
 
 /** The type name of the skeleton each edition shows; Vulmo has none of its own and shares Quelt's. */
 export function skeletonNameFor(flavor: Flavor): string {
@@ -38,10 +35,64 @@ export function skeletonNameFor(flavor: Flavor): string {
   }
 }
 
-function skeletonFor(flavor: Flavor): ReactNode {
-  if (flavor === Flavor.lumora) return <LumoraHomeSkeleton />;
-  return <EditionHomeSkeleton />;
+type Skeleton = ComponentType<Record<string, never>>;
+type SkeletonLoader = () => Promise<Skeleton>;
+
+// Editions whose own shells are not in the app yet keep the stand-in, until their line here names theirs.
+const standIn: SkeletonLoader = () => import('./edition_home_skeleton').then((m) => m.EditionHomeSkeleton);
+const quelt: SkeletonLoader = () =>
+  import('@/screens/quelt/quelt_home_skeleton').then((m) => m.QUELTHomeSkeleton);
+
+/** Each edition's skeleton, each its own chunk: an edition fetches its own shell only. */
+const SKELETONS: Readonly<Record<Flavor, SkeletonLoader>> = {
+  [Flavor.lumora]: () =>
+    import('@/screens/lumora/home/lumora_home_skeleton').then((m) => m.LumoraHomeSkeleton),
+  [Flavor.padel]: () => import('@/screens/padel/padel_home_skeleton').then((m) => m.PadelHomeSkeleton),
+  [Flavor.squash]: () => import('@/screens/squash/squash_home_skeleton').then((m) => m.SquashHomeSkeleton),
+  [Flavor.halvo]: () => import('@/screens/halvo/halvo_home_skeleton').then((m) => m.HALVOHomeSkeleton),
+  [Flavor.enzel]: () => import('@/screens/enzel/enzel_home_skeleton').then((m) => m.ENZELHomeSkeleton),
+  [Flavor.gavo]: () => import('@/screens/gavo/gavo_home_skeleton').then((m) => m.GAVOHomeSkeleton),
+  [Flavor.yombi]: () => import('@/screens/yombi/yombi_home_skeleton').then((m) => m.YOMBIHomeSkeleton),
+  [Flavor.maptu]: () => import('@/screens/maptu/maptu_home_skeleton').then((m) => m.MAPTUHomeSkeleton),
+  [Flavor.qordis]: () => import('@/screens/qordis/qordis_home_skeleton').then((m) => m.QORDISHomeSkeleton),
+  [Flavor.dravik]: () => import('@/screens/dravik/dravik_home_skeleton').then((m) => m.DRAVIKHomeSkeleton),
+  [Flavor.doltra]: () => import('@/screens/doltra/doltra_home_skeleton').then((m) => m.DOLTRAHomeSkeleton),
+  [Flavor.corvel]: () => import('@/screens/corvel/corvel_home_skeleton').then((m) => m.CORVELHomeSkeleton),
+  [Flavor.quelt]: quelt,
+  [Flavor.vulmo]: quelt,
+  [Flavor.tiraq]: () => import('@/screens/tiraq/tiraq_home_skeleton').then((m) => m.TIRAQHomeSkeleton),
+  [Flavor.tullo]: () => import('@/screens/tullo/tullo_home_skeleton').then((m) => m.TULLOHomeSkeleton),
+  [Flavor.hestwin]: () =>
+    import('@/screens/hestwin/hestwin_home_skeleton').then((m) => m.HESTWINHomeSkeleton),
+  [Flavor.wexor]: () =>
+    import('@/screens/wexor/home/skeleton/wexor_home_skeleton').then((m) => m.WEXORHomeSkeleton),
+  [Flavor.morvath]: () =>
+    import('@/screens/morvath/morvath_home_skeleton').then((m) => m.MORVATHHomeSkeleton),
+  // The rowing shell is not in the app yet: its stand-in has the boat booking tab.
+  [Flavor.sutmar]: () =>
+    import('@/screens/sutmar/home/sutmar_stand_in_shell').then((m) => m.SutmarStandInShell),
+  [Flavor.ardeo]: standIn,
+};
+
+const lazySkeletons = new Map<Flavor, LazyScreen<Record<string, never>>>();
+
+/**
+ * The lazy twin of the edition's skeleton, made on first use, so only the edition running registers
+ * its shell (with the early preloads: it comes right behind this chooser). Null for an unknown edition.
+ */
+export function skeletonFor(flavor: Flavor): LazyScreen<Record<string, never>> | null {
+  const load = (SKELETONS as Partial<Record<string, SkeletonLoader>>)[flavor];
+  if (!load) return null;
+  let skeleton = lazySkeletons.get(flavor);
+  if (!skeleton) {
+    skeleton = lazyScreen(load, { early: true });
+    lazySkeletons.set(flavor, skeleton);
+  }
+  return skeleton;
 }
+
+// The chooser's chunk is fetched early at idle: the shell it shows comes straight behind it.
+skeletonFor(Configuration.flavor);
 
 /** The root after the onboarding, for members and for guests: the edition's home skeleton. */
 export function HomeSkeletonDistributor() {
@@ -67,10 +118,11 @@ export function HomeSkeletonDistributor() {
   }, [connection]);
 
   const flavor = Configuration.flavor;
+  const Skeleton = skeletonFor(flavor);
   return (
     <IonPage data-testid="home-skeleton" data-skeleton={skeletonNameFor(flavor)}>
       {checkVersion && <VersionCheck />}
-      {skeletonFor(flavor)}
+      {Skeleton && <Skeleton />}
     </IonPage>
   );
 }

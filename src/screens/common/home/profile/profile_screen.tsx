@@ -12,6 +12,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
@@ -72,6 +73,7 @@ export function ProfileScreen(_props: Record<string, never>) {
         }
         onQrTap={(text) => void UIUtils.showAlertDialog(nav, <MembershipCardQr text={text} size={230} />)}
         loginScreen={<LoginScreen />}
+        onAddPlan={() => void toRoute(nav, 'EditPlansScreen', {}, { rootNavigator: true })}
       />
     </MainNavigationWidget>
   );

@@ -35,6 +35,8 @@ export interface ProfileViewProps {
   readonly onQrTap: (cardText: string) => void;
   /** Shown in place of the profile when there is no account. */
   readonly loginScreen?: React.ReactNode;
+  /** Opens the plans-and-services editor from the plans block. */
+  readonly onAddPlan?: () => void;
   readonly now?: DateTime;
 }
 
@@ -48,17 +50,35 @@ function numberLabel(): string {
 }
 
 /** The QR code of the membership card; the encoded text rides along for tests and debugging. */
-export function MembershipCardQr({ text, size, onTap }: { text: string; size: number; onTap?: () => void }) {
+export function MembershipCardQr({
+  text,
+  size,
+  onTap,
+  label,
+}: {
+  text: string;
+  size: number;
+  onTap?: () => void;
+  /** What a screen reader says for the code. */
+  label?: string;
+}) {
   return (
     <button
       type="button"
       className="zentio-card-qr"
       data-testid="card-qr"
       data-card={text}
+      aria-label={label}
       onClick={onTap}
       disabled={!onTap}
     >
-      <QRCodeSVG value={text} size={size} bgColor="transparent" fgColor="#000000" />
+      <QRCodeSVG
+        value={text}
+        size={size}
+        bgColor="transparent"
+        fgColor="#000000"
+        aria-hidden={label ? true : undefined}
+      />
     </button>
   );
 }
@@ -73,6 +93,7 @@ export function ProfileView({
   onAvatarTap,
   onQrTap,
   loginScreen,
+  onAddPlan,
   now = DateTime.now(),
 }: ProfileViewProps) {
   const tr = useTr();
@@ -143,6 +164,7 @@ export function ProfileView({
                 nextSeasonOffer={state.showAddMembershipForNextSeason}
                 expanded={expanded}
                 onToggle={onToggleService}
+                onAdd={onAddPlan}
                 now={now}
               />
             )}

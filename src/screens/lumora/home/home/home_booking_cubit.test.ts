@@ -79,6 +79,20 @@ describe('HomeBookingCubit', () => {
     expect(cubit.state).toMatchObject({ status: 'failure', isLoading: false, error: 'Error: offline' });
     expect(cubit.state.lumoraStatistics).toBeUndefined();
   });
+
+  it('a refused answer (no page) is a failure, an empty page is nothing planned; a retry recovers', async () => {
+    await signInSandboxPerson((p) => p.key === 'oneClub');
+    sandbox.answerAll(500, { message: 'kapot' });
+    const cubit = new HomeBookingCubit();
+    await cubit.initHomeScreen();
+    expect(cubit.state.status).toBe('failure');
+    expect(cubit.state.futureReservations).toBeUndefined();
+
+    const { provider } = fakeProvider([[]]);
+    const empty = new HomeBookingCubit(provider, noCalendar);
+    await empty.initHomeScreen();
+    expect(empty.state).toMatchObject({ status: 'booking', futureReservations: [] });
+  });
 });
 
 beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));

@@ -10,7 +10,7 @@ import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v
 import { ParentCalendarService } from '@/network/services/calendar_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { HomeBookingFailure, HomeBookingState } from './home_booking_state';
+import { HomeBookingFailure, HomeBookingState, type HomeBookingStates } from './home_booking_state';
 import { calendarRow, reservationRow } from './upcoming_rows';
 
 const HIDDEN_STATUSES = new Set(['Pending', 'Canceled']);
@@ -38,7 +38,7 @@ function withoutRepeats(rows: LumoraCalendarModel[]): LumoraCalendarModel[] {
  * The member's reservations for the home and the agenda: the next ones, the past ones with the
  * calendar items attended in their span, and the play statistics.
  */
-export class HomeBookingCubit extends Cubit<HomeBookingState> {
+export class HomeBookingCubit extends Cubit<HomeBookingStates> {
   // Pages are counted by what the server sent: hidden (pending, cancelled) ones take places too.
   private futureFetched = 0;
 
@@ -50,7 +50,7 @@ export class HomeBookingCubit extends Cubit<HomeBookingState> {
     super(new HomeBookingState());
   }
 
-  private put(state: HomeBookingState): void {
+  private put(state: HomeBookingStates): void {
     if (!this.isClosed) this.emit(state);
   }
 
@@ -72,9 +72,11 @@ export class HomeBookingCubit extends Cubit<HomeBookingState> {
     loadPast = false,
     loadStatistic = false,
   }: { loadPast?: boolean; loadStatistic?: boolean } = {}): Promise<void> {
-    this.put(this.state.copyWith({ isLoading: true }));
+    this.put(HomeBookingState.from(this.state, { isLoading: true }));
     try {
       const future = await this.provider.getFutureReservations({ soonestFirst: true });
+      // The client gives no page for a refused or failed answer: that is no "nothing planned".
+      if (future == null) throw new Error('the future reservations could not be loaded');
       this.futureFetched = future?.items?.length ?? 0;
       let statistics: LumoraStatistics | undefined;
       if (loadStatistic) statistics = (await this.provider.lumoraStatistics())[0];
@@ -99,13 +101,13 @@ export class HomeBookingCubit extends Cubit<HomeBookingState> {
       );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.put(new HomeBookingFailure(failureText(error)));
+      this.put(new HomeBookingFailure({ error: failureText(error) }));
     }
   }
 
   /** Appends the next page of future (or past) reservations; a failure keeps what is held. */
   async loadMoreCalendarReservations({ isFuture = true }: { isFuture?: boolean } = {}): Promise<void> {
-    const before = this.state;
+    const before = HomeBookingState.from(this.state);
     this.put(before.copyWith({ isUpdate: true }));
     try {
       if (isFuture) {

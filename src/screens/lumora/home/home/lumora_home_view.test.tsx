@@ -13,7 +13,7 @@ import { LocationsState } from '@/screens/lumora/home/booking/locations/location
 import { AppTestContext } from '@/test/app_context';
 import { initTranslations } from '@/utils/translations';
 
-import { HomeBookingState } from './home_booking_state';
+import { HomeBookingFailure, HomeBookingState } from './home_booking_state';
 import { LumoraHomeView, type LumoraHomeViewProps } from './lumora_home_view';
 
 beforeEach(() => initTranslations(Configuration.locales, Configuration.config.locale));
@@ -78,6 +78,17 @@ describe('LumoraHomeView', () => {
     show(overrides);
     if (shown) expect(within(screen.getByTestId('lumora-home-body')).getByTestId(shown)).toBeInTheDocument();
     expect(screen.queryByTestId('upcoming-items') !== null).toBe(listed);
+    expect(screen.getByTestId('lumora-home-booking')).toBeInTheDocument();
+  });
+
+  it('failed reservations read as a failure with a retry, never as "nothing planned"', () => {
+    const onRefresh = vi.fn();
+    show({ booking: new HomeBookingFailure({ error: '500' }), onRefresh });
+    const upcoming = screen.getByTestId('upcoming-items');
+    expect(within(upcoming).getByTestId('list-load-failure')).toBeInTheDocument();
+    expect(screen.queryByTestId('no-upcoming-items')).toBeNull();
+    within(upcoming).getByTestId('list-retry').click();
+    expect(onRefresh).toHaveBeenCalled();
     expect(screen.getByTestId('lumora-home-booking')).toBeInTheDocument();
   });
 

@@ -12,10 +12,11 @@ import type { LocationsState } from '@/screens/lumora/home/booking/locations/loc
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CarouselStrip } from './carousel_strip';
-import type { HomeBookingState } from './home_booking_state';
+import type { HomeBookingStates } from './home_booking_state';
 import { LocationsSection } from './locations_section';
 import { statisticsRunning } from './statistics_period';
 import { StatisticsBanner } from './statistics_views';
@@ -27,7 +28,7 @@ const BALL_OUTLINE = new SvgGenImage('assets/images/lumora/ball_outline.svg');
 export interface LumoraHomeViewProps {
   readonly home: HomeScreenState;
   readonly news: NewsState;
-  readonly booking: HomeBookingState;
+  readonly booking: HomeBookingStates;
   readonly calendar: CalendarState;
   readonly locations: LocationsState;
   readonly carouselIndex: number;
@@ -60,6 +61,13 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
       <div className="lumora-home__upcoming-loading">
         <CentredSpinner />
       </div>
+    );
+  } else if (booking.status === 'failure') {
+    upcoming = (
+      <section className="lumora-home__upcoming" data-testid="upcoming-items">
+        <h2 className="lumora-home__upcoming-title">{tr('upcoming_club_sessions')}</h2>
+        <ListLoadFailure onRetry={props.onRefresh} />
+      </section>
     );
   } else if (!calendar.isLoading) {
     upcoming = (

@@ -44,7 +44,7 @@ describe('shouldOpenWrapUp', () => {
     ['a later state once it opened by itself', loaded, 1, INSIDE, false],
     ['a loading state', loaded.copyWith({ isLoading: true }), 0, INSIDE, false],
     ['an ended period', loaded, 0, END.plus({ days: 1 }), false],
-    ['a failed load', new HomeBookingFailure('boom'), 0, INSIDE, false],
+    ['a failed load', new HomeBookingFailure({ error: 'boom' }), 0, INSIDE, false],
   ])('%s: %s', (_label, state, opened, now, expected) => {
     expect(shouldOpenWrapUp(state, opened, now)).toBe(expected);
   });

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 
 import type { LumoraStatistics } from '@/models/lumora/lumora_statistics';
 
-import type { HomeBookingState } from './home_booking_state';
+import type { HomeBookingStates } from './home_booking_state';
 
 /** The wrap-up's period is running: now lies strictly between its start and its end. */
 export function statisticsRunning(
@@ -18,7 +18,7 @@ export function statisticsRunning(
  * Whether the wrap-up opens by itself for this state: only once per home, and only when a load
  * has brought statistics of a running period.
  */
-export function shouldOpenWrapUp(state: HomeBookingState, openedBefore: number, now: DateTime): boolean {
+export function shouldOpenWrapUp(state: HomeBookingStates, openedBefore: number, now: DateTime): boolean {
   if (state.isLoading || openedBefore !== 0) return false;
   return statisticsRunning(state.lumoraStatistics, now);
 }

@@ -115,13 +115,17 @@ describe('LumoraLessonsCubit', () => {
     await cubit.close();
   });
 
-  it('shows an empty package tab, not a failure, when the list answers another status', async () => {
+  it.each([
+    ['the package list', 'getLessonPackages'],
+    ['the booked lessons', 'getLessons'],
+  ] as const)('%s refused (no list) fails the load instead of reading as none', async (_, call) => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
     const provider = new TrainerBookingProvider();
-    provider.getLessonPackages = async () => null;
+    provider[call] = async () => null;
     const cubit = new LumoraLessonsCubit(provider);
     await cubit.loadInitialData();
-    expect([cubit.state.status, cubit.state.lessonPackages]).toEqual(['loaded', []]);
+    expect(cubit.state).toBeInstanceOf(LumoraLessonsFailure);
+    expect(cubit.state.lessonPackages).toBeUndefined();
     await cubit.close();
   });
 

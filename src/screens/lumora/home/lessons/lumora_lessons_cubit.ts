@@ -76,12 +76,14 @@ export class LumoraLessonsCubit extends Cubit<LumoraLessonsState> {
         this.provider.getLessons(),
       ]);
       if (request !== this.loadRequest) return;
+      // The client gives no list for a refused or failed answer: that is no "nothing on offer".
+      if (packages == null || lessons == null) throw new Error('the lessons could not be loaded');
       this.emit(
         this.state.copyWith({
           isLoading: false,
-          lessonPackages: packages?.items ?? [],
+          lessonPackages: packages.items ?? [],
           selectedDaysOfWeek: [...chosen.days],
-          futureLessons: lessons?.items ?? [],
+          futureLessons: lessons.items ?? [],
           lessonTypes: types,
           lessonLocations: locations,
           lessonLevels: levels,

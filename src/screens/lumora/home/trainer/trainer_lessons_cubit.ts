@@ -6,7 +6,11 @@ import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provid
 import { isOwnPerson } from '@/screens/lumora/home/more/lessons/own_person_id';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { LumoraTrainerLessonsFailure, TrainerLessonsState } from './trainer_lessons_state';
+import {
+  LumoraTrainerLessonsFailure,
+  TrainerLessonsState,
+  type TrainerLessonsStates,
+} from './trainer_lessons_state';
 
 /** A lesson the member teaches as an agenda row. */
 export function trainerLessonRow(l: LessonInfoItem): LumoraCalendarModel {
@@ -23,23 +27,23 @@ export function trainerLessonRow(l: LessonInfoItem): LumoraCalendarModel {
 }
 
 /** The trainer's own lessons among the member's first 30. */
-export class TrainerLessonsCubit extends Cubit<TrainerLessonsState> {
+export class TrainerLessonsCubit extends Cubit<TrainerLessonsStates> {
   constructor(private readonly provider: TrainerBookingProvider = new TrainerBookingProvider()) {
     super(new TrainerLessonsState());
   }
 
   /** Loads the lessons and keeps those the member teaches, in the order given. */
   async loadInitialData(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(TrainerLessonsState.from(this.state, { isLoading: true }));
     try {
       const answer = await this.provider.getLessons();
       const mine = (answer?.items ?? []).filter((l) => isOwnPerson(l.trainerPerson?.id));
       this.emit(
-        this.state.copyWith({ isLoading: false, futureLessonReservations: mine.map(trainerLessonRow) }),
+        new TrainerLessonsState({ isLoading: false, futureLessonReservations: mine.map(trainerLessonRow) }),
       );
     } catch (error) {
       CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
-      this.emit(new LumoraTrainerLessonsFailure(failureText(error)));
+      this.emit(new LumoraTrainerLessonsFailure({ error: failureText(error) }));
     }
   }
 }

@@ -10,7 +10,11 @@ import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provid
 import { isOwnPerson } from '@/screens/lumora/home/more/lessons/own_person_id';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { TrainerLessonsDetailsFailure, TrainerLessonsDetailsState } from './trainer_lessons_details_state';
+import {
+  TrainerLessonsDetailsFailure,
+  TrainerLessonsDetailsState,
+  type TrainerLessonsDetailsStates,
+} from './trainer_lessons_details_state';
 
 // Statuses the back end no longer cancels from.
 const SETTLED = new Set(['cancelled', 'completed']);
@@ -31,7 +35,7 @@ export function mayCancel(
 const federationId = (): string => Configuration.config.strings.federationId;
 
 /** One lesson of the trainer, its package and cancellation reasons, and the cancellation itself. */
-export class TrainerLessonsDetailsCubit extends Cubit<TrainerLessonsDetailsState> {
+export class TrainerLessonsDetailsCubit extends Cubit<TrainerLessonsDetailsStates> {
   constructor(
     private readonly provider: TrainerBookingProvider = new TrainerBookingProvider(),
     private readonly organisationId: () => string = federationId,
@@ -41,12 +45,12 @@ export class TrainerLessonsDetailsCubit extends Cubit<TrainerLessonsDetailsState
 
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
-    this.emit(new TrainerLessonsDetailsFailure(failureText(error)));
+    this.emit(new TrainerLessonsDetailsFailure({ error: failureText(error) }));
   }
 
   /** Loads the lesson, its package and, for the lesson's own trainer only, the reasons. */
   async loadInitialData(lessonId: number): Promise<void> {
-    this.emit(this.state.copyWith(true));
+    this.emit(TrainerLessonsDetailsState.from(this.state, { isLoading: true }));
     try {
       const organisation = this.organisationId();
       if (!activeAccount()) throw new Error('No active account');
@@ -57,10 +61,12 @@ export class TrainerLessonsDetailsCubit extends Cubit<TrainerLessonsDetailsState
       const details =
         packageId === undefined ? null : await this.provider.getLessonPackageById(packageId, organisation);
       this.emit(
-        this.state.copyWith(false, {
-          lessonDetails: lesson,
-          lessonPackageDetails: details,
-          cancellationReasons: reasons,
+        // An absent answer keeps what was shown before.
+        TrainerLessonsDetailsState.from(this.state, {
+          isLoading: false,
+          lessonDetails: lesson ?? undefined,
+          lessonPackageDetails: details ?? undefined,
+          cancellationReasons: reasons ?? undefined,
         }),
       );
     } catch (error) {
@@ -70,7 +76,7 @@ export class TrainerLessonsDetailsCubit extends Cubit<TrainerLessonsDetailsState
 
   /** Cancels the lesson for a reason (the players are mailed), then reloads it. */
   async cancelLesson(reasonId: number, lessonId: number): Promise<void> {
-    this.emit(this.state.copyWith(true));
+    this.emit(TrainerLessonsDetailsState.from(this.state, { isLoading: true }));
     try {
       await this.provider.cancelLesson(lessonId, { cancellationReasonId: reasonId, sendEmail: true });
       // Any answer counts as done: the reloaded lesson shows what really happened.

@@ -33,7 +33,7 @@ export function TrainerLessonsScreen({
   const swipe = useTabSwipe(tab, 2, setTab);
 
   let body;
-  if (state.status === 'loading') body = <CentredSpinner />;
+  if (state.isLoading) body = <CentredSpinner />;
   else if (state.status === 'failure')
     body = (
       <ListLoadFailure onRetry={() => ConnectionUtil.execute(connection, () => cubit.loadInitialData())} />

@@ -1,31 +1,15 @@
+import { stateClass } from '@/bloc/base/state';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 
+const fields = { isLoading: true, futureLessonReservations: [] as readonly LumoraCalendarModel[] };
+
 /** The lessons the member teaches, as agenda rows. */
-export class TrainerLessonsState {
-  readonly status: 'loading' | 'loaded' | 'failure';
+export class TrainerLessonsState extends stateClass('loaded', fields) {}
 
-  constructor(
-    readonly isLoading: boolean = true,
-    readonly futureLessonReservations: readonly LumoraCalendarModel[] = [],
-  ) {
-    this.status = isLoading ? 'loading' : 'loaded';
-  }
+export class LumoraTrainerLessonsFailure extends stateClass('failure', {
+  ...fields,
+  isLoading: false,
+  error: '',
+}) {}
 
-  copyWith({
-    isLoading,
-    futureLessonReservations,
-  }: {
-    isLoading: boolean;
-    futureLessonReservations?: readonly LumoraCalendarModel[];
-  }): TrainerLessonsState {
-    return new TrainerLessonsState(isLoading, futureLessonReservations ?? this.futureLessonReservations);
-  }
-}
-
-export class LumoraTrainerLessonsFailure extends TrainerLessonsState {
-  override readonly status = 'failure' as const;
-
-  constructor(readonly error: string) {
-    super(false);
-  }
-}
+export type TrainerLessonsStates = TrainerLessonsState | LumoraTrainerLessonsFailure;

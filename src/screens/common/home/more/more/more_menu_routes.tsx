@@ -2,6 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { EDITION_PAGES } from '@/configs/edition_table';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { WEXOR_NATIONAL_MATCHES_URL } from '@/network/wexor/wexor_site';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -121,6 +122,25 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     shownWhen: withAccount,
     open: ({ nav }) => toRoute(nav, 'DocumentsScreen', {}, onRoot),
   },
+  files: {
+    icon: 'assets/images/hestwin/archive.svg',
+    shownWhen: withAccount,
+    open: ({ nav }) => toRoute(nav, 'MediaFilesScreen', {}, onRoot),
+  },
+  // Without an account the licences page offers the login itself.
+  licenses: {
+    icon: 'id-badge.svg',
+    open: ({ nav }) => toRoute(nav, 'QORDISLicensesScreen', {}, onRoot),
+  },
+  // Quelt has its own page; every other edition with the entry shares one.
+  about_this_app: {
+    icon: 'info-circle.svg',
+    open: ({ nav }) =>
+      toRoute(
+        nav,
+        Configuration.flavor === Flavor.quelt ? 'QUELTAboutThisAppScreen' : 'ZORVAKAboutThisAppScreen',
+      ),
+  },
   my_interests: {
     icon: 'heart.svg',
     open: ({ nav }) => toRoute(nav, 'MyPreferencesScreen', {}, onRoot),
@@ -181,9 +201,47 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'people-group-light.svg',
     open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikTeam),
   },
+  communities: {
+    icon: 'users.svg',
+    shownWhen: withAccount,
+    open: ({ nav }) => toRoute(nav, 'CommunitiesScreen', {}, onRoot),
+  },
+  // The Wexor pages. The national matches' results are a third party's site: it opens in the browser,
+  // never in the app's own web view.
+  calamities: {
+    icon: 'star-of-life.svg',
+    open: ({ nav }) => toRoute(nav, 'CalamitiesScreen'),
+  },
+  license_pass: {
+    icon: 'user.svg',
+    shownWhen: asInstructor,
+    guarded: true,
+    open: ({ nav }) => toRoute(nav, 'WEXORLicensesScreen', {}, onRoot),
+  },
+  survivalrun_matches: {
+    icon: 'medal.svg',
+    open: () => UrlLauncher.launchUri(WEXOR_NATIONAL_MATCHES_URL),
+  },
   messages: {
     icon: 'comment.svg',
     open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
+  },
+  // The Morvath pages; the plans and the partner finder need an account.
+  plans_and_services: {
+    icon: 'id-badge.svg',
+    shownWhen: withAccount,
+    guarded: true,
+    open: ({ nav }) => toRoute(nav, 'EditPlansScreen', {}, onRoot),
+  },
+  find_partner: {
+    title: () => tryTr('service'),
+    icon: 'map-marker-alt.svg',
+    open: ({ nav, account }) =>
+      account ? toRoute(nav, 'ExternalOrganisationsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
+  },
+  report_damage: {
+    icon: 'phone.svg',
+    open: ({ nav }) => toRoute(nav, 'MORVATHContactScreen', {}, onRoot),
   },
   team: {
     icon: 'users.svg',

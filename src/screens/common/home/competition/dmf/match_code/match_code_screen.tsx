@@ -13,14 +13,30 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
+import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { MatchCodeCubit } from './match_code_cubit';
 import { MatchCodeFailure } from './match_code_state';
-import { matchFormRoute } from './match_form_route';
+import { type MatchFormRoute, matchFormRoute } from './match_form_route';
+
+// The code screen makes way for the form, so back leads to the match.
+function openMatchForm(nav: NavigatorController, next: MatchFormRoute) {
+  const replace = { mode: 'replace' } as const;
+  switch (next.name) {
+    case 'RefereeHomeScreen':
+      return toRoute(nav, 'RefereeHomeScreen', next.params, replace);
+    case 'ManagerHomeScreen':
+      return toRoute(nav, 'ManagerHomeScreen', next.params, replace);
+    case 'InformationScreen':
+      return toRoute(nav, 'InformationScreen', next.params, replace);
+    case 'ManagerConfirmedPlayersScreen':
+      return toRoute(nav, 'ManagerConfirmedPlayersScreen', {}, replace);
+  }
+}
 
 /** Asks for the match code, checks it, and opens the member's screen of the match form. */
 export function MatchCodeScreen({
@@ -45,7 +61,7 @@ export function MatchCodeScreen({
       const next = matchFormRoute(s, match, account);
       if (!next) return;
       routed.current = true;
-      void Navigation.toScreenWithReplacement(nav, next.name, next.screen);
+      void openMatchForm(nav, next);
     });
     if (match.id !== undefined) void c.tryToAutoFill(match.id, competition);
   });

@@ -44,7 +44,8 @@ export function DMFMatchPlayerTile({
             <span
               className="zentio-dmf-player__badge"
               data-testid="licence-badge"
-              style={{ maskImage: `url(${assetUrl(BADGE)})`, WebkitMaskImage: `url(${assetUrl(BADGE)})` }}
+              // Quoted: the build may inline the picture as a data URL.
+              style={{ maskImage: `url("${assetUrl(BADGE)}")`, WebkitMaskImage: `url("${assetUrl(BADGE)}")` }}
             />
           )}
           {name}

@@ -1,0 +1,365 @@
+import { HttpResponse } from 'msw';
+
+import { Flavor } from '@/configs/flavor';
+
+import { API_HOST } from '../hosts';
+import { route } from '../route';
+import { findCompetitionTeam } from '../seed/competitions';
+import { sandboxDb } from '../seed/db';
+import { EDITION_DEMOS } from '../seed/edition_members';
+import type { Session } from '../seed/sessions';
+import { matchOf, roleOf, withForm } from './match_form_handlers';
+import { isObject, readJson } from './request_helpers';
+import { notFound, withMember, wrongTokenKind } from './respond';
+
+const EXTERNAL = `${API_HOST}/competition/api/v1/external`;
+const PUB = `${API_HOST}/api/v2/pub`;
+
+// The match form's line-ups: each side's players on the form, the statuses of the two sides and of
+// the referee, and who may change what. Every right comes from the token: the role in the match,
+// the side a manager leads, the person a referee is.
+
+type Found = NonNullable<ReturnType<typeof matchOf>>;
+
+interface LineupPerson {
+  readonly federationMembershipIdentifier: string;
+  readonly firstName: string;
+  readonly nameInfix: string | null;
+  readonly lastName: string;
+  readonly isPlayer: boolean;
+  readonly assetUrl: string | null;
+}
+
+const quelt = EDITION_DEMOS.find((d) => d.flavor === Flavor.quelt)!;
+const player = (n: number, firstName: string, lastName: string, nameInfix: string | null = null) => ({
+  federationMembershipIdentifier: `QUE4001${String(n).padStart(2, '0')}`,
+  firstName,
+  nameInfix,
+  lastName,
+  isPlayer: true,
+  assetUrl: null,
+});
+
+/** The members-area record of the competition teams that have one: the Quelt club's first men's team. */
+const TEAM_PERSONS: ReadonlyMap<number, readonly LineupPerson[]> = new Map([
+  [
+    6305,
+    [
+      player(1, 'Daan', 'Bakker'),
+      player(2, 'Sem', 'Boer', 'de'),
+      player(3, 'Luuk', 'Visser'),
+      player(4, 'Bram', 'Smit'),
+      player(5, 'Thijs', 'Meijer'),
+      player(6, 'Jesse', 'Mulder'),
+      player(7, 'Ruben', 'Wit', 'de'),
+      {
+        federationMembershipIdentifier: quelt.member.federationMembershipIdentifier,
+        firstName: quelt.member.firstName,
+        nameInfix: quelt.member.nameInfix,
+        lastName: quelt.member.lastName,
+        isPlayer: false,
+        assetUrl: null,
+      },
+    ],
+  ],
+]);
+
+const teamReference = (teamId: number) => `T-${teamId}`;
+
+function teamPersonsJson(teamId: number) {
+  return (TEAM_PERSONS.get(teamId) ?? []).map((p, i) => ({
+    role: p.isPlayer
+      ? { name: 'Speler', isPlayer: true, canSendMessages: false, canOverwriteAttendance: false }
+      : { name: 'Teammanager', isPlayer: false, canSendMessages: true, canOverwriteAttendance: true },
+    person: {
+      id: `7ea5${String(teamId).padStart(4, '0')}-0000-4000-a000-${String(i + 1).padStart(12, '0')}`,
+      fullName: [p.firstName, p.nameInfix, p.lastName].filter(Boolean).join(' '),
+      firstName: p.firstName,
+      nameInfix: p.nameInfix,
+      lastName: p.lastName,
+      assetUrl: p.assetUrl,
+      federationMembershipIdentifier: p.federationMembershipIdentifier,
+    },
+    hasActivePlayerLicense: p.isPlayer,
+  }));
+}
+
+/** Whom a side may put on the form: its own people, and members of its club as extra players. */
+function candidateFor(teamId: number, identifier: string, isExtraPlayer: boolean): LineupPerson | undefined {
+  const own = TEAM_PERSONS.get(teamId)?.find((p) => p.federationMembershipIdentifier === identifier);
+  if (own) return isExtraPlayer ? undefined : own;
+  const clubId = findCompetitionTeam(teamId)?.clubId;
+  if (!clubId || !isExtraPlayer) return undefined;
+  const member = sandboxDb().people.find(
+    (p) =>
+      p.federationMembershipIdentifier === identifier &&
+      p.memberships.some((m) => m.clubId === clubId && m.isActive),
+  );
+  return member
+    ? {
+        federationMembershipIdentifier: identifier,
+        firstName: member.firstName,
+        nameInfix: member.nameInfix,
+        lastName: member.lastName,
+        isPlayer: false,
+        assetUrl: null,
+      }
+    : undefined;
+}
+
+interface FormPlayer {
+  readonly id: number;
+  readonly teamId: number;
+  readonly person: LineupPerson;
+  readonly teamNumber: number | null;
+  readonly isExtraPlayer: boolean;
+  type: string;
+  isCaptain: boolean;
+}
+
+interface Form {
+  readonly players: FormPlayer[];
+  homeTeamStatus: string;
+  awayTeamStatus: string;
+  refereeStatus: string;
+  gameNotes: string | null;
+}
+
+const forms = new Map<number, Form>();
+let nextPlayerId = 770_001;
+
+/** Back to empty forms: for tests. */
+export function resetMatchForms(): void {
+  forms.clear();
+}
+
+/** The form of a match, opened empty on first use; other handlers of the match form share it. */
+export function formOf(matchId: number): Form {
+  let form = forms.get(matchId);
+  if (!form) {
+    form = {
+      players: [],
+      homeTeamStatus: 'Created',
+      awayTeamStatus: 'Created',
+      refereeStatus: 'Created',
+      gameNotes: null,
+    };
+    forms.set(matchId, form);
+  }
+  return form;
+}
+
+function playerJson(matchId: number, p: FormPlayer) {
+  return {
+    id: p.id,
+    person: {
+      personId: null,
+      firstName: p.person.firstName,
+      lastName: p.person.lastName,
+      nameInfix: p.person.nameInfix,
+      federationMembershipIdentifier: p.person.federationMembershipIdentifier,
+    },
+    matchId,
+    teamId: p.teamId,
+    cards: [],
+    goals: [],
+    inSubstitution: null,
+    outSubstitution: null,
+    position: 0,
+    teamNumber: p.teamNumber,
+    isExtraPlayer: p.isExtraPlayer,
+    isCaptain: p.isCaptain,
+    hasActivePlayerLicense: p.person.isPlayer,
+    type: p.type,
+    avatarUrl: p.person.assetUrl,
+  };
+}
+
+const statusJson = (matchId: number, f: Form) => ({
+  matchId,
+  homeTeamStatus: f.homeTeamStatus,
+  awayTeamStatus: f.awayTeamStatus,
+  refereeStatus: f.refereeStatus,
+  gameNotes: f.gameNotes,
+});
+
+const refused = (message: string, status = 403) => HttpResponse.json({ Message: message }, { status });
+const TYPES = ['Starting', 'Substitute', 'Staff'];
+const CLOSABLE = ['Confirmed', 'Accepted', 'RefereeAccepted'];
+
+type Side = 'home' | 'away';
+const teamOf = (found: Found, side: Side) => (side === 'home' ? found.match.home : found.match.away);
+const statusKey = (side: Side): 'homeTeamStatus' | 'awayTeamStatus' =>
+  side === 'home' ? 'homeTeamStatus' : 'awayTeamStatus';
+
+/** A form request of a manager of `side` (any side when absent), or 403. */
+function asManager(session: Session, found: Found, side?: Side): Side | null {
+  const role = roleOf(session, found);
+  if (role !== 'home' && role !== 'away') return null;
+  return side === undefined || side === role ? role : null;
+}
+
+/** A line-up may change while its side has not confirmed it (or it came back) and the form is open. */
+function lineupOpen(form: Form, side: Side): boolean {
+  const status = form[statusKey(side)];
+  return (status === 'Created' || status === 'RefereeDeclined') && form.refereeStatus === 'Created';
+}
+
+type Answer = (found: Found, form: Form, session: Session, body: Record<string, unknown>) => Response;
+
+/** A form route: the code and a role checked, the token kind the call needs, a JSON body when sent. */
+function formRoute(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  kind: 'member' | 'federation' | 'any',
+  answer: Answer,
+) {
+  return route(method, `${EXTERNAL}/matches/:matchId${path}`, async ({ request, params }) => {
+    const raw = method === 'post' || method === 'put' ? await readJson(request) : {};
+    const body = isObject(raw) ? raw : {};
+    return withForm(request, params, (session) => {
+      if (kind !== 'any' && session.kind !== kind) return wrongTokenKind(kind);
+      const found = matchOf(params.matchId)!;
+      return answer(found, formOf(found.match.id), session, { ...body, ...params });
+    });
+  });
+}
+
+/** The player of the manager's own open line-up named in the path, or a refusal. */
+function ownPlayer(found: Found, form: Form, session: Session, playerId: unknown): FormPlayer | Response {
+  const side = asManager(session, found);
+  if (!side) return refused('Only a team manager changes a line-up.');
+  const p = form.players.find((x) => String(x.id) === String(playerId));
+  if (!p) return notFound('Player');
+  if (p.teamId !== teamOf(found, side)) return refused('This player is not on your side.');
+  if (!lineupOpen(form, side)) return refused('This line-up can no longer be changed.', 409);
+  return p;
+}
+
+/** The match form's line-ups and statuses. */
+export const matchLineupHandlers = [
+  // A competition team's record in the members area ("T-" and its competition id).
+  route('get', `${PUB}/organisations/:organisationId/teams/:teamId`, ({ request, params }) => {
+    const id = /^T-(\d+)$/.exec(String(params.teamId))?.[1];
+    const team = id ? findCompetitionTeam(Number(id)) : undefined;
+    // Any other team is the teams area's.
+    if (!team || team.clubId !== params.organisationId) return undefined;
+    return withMember(request, () =>
+      HttpResponse.json({
+        persons: teamPersonsJson(team.teamId),
+        shortName: team.teamName,
+        id: teamReference(team.teamId),
+        name: team.officialTeamName,
+      }),
+    );
+  }),
+
+  formRoute('get', '/players', 'any', (found, form) =>
+    HttpResponse.json(form.players.map((p) => playerJson(found.match.id, p))),
+  ),
+
+  formRoute('get', '/matchForm', 'any', (found, form) => HttpResponse.json(statusJson(found.match.id, form))),
+
+  formRoute('post', '/players', 'member', (found, form, session, body) => {
+    const side = asManager(session, found);
+    const teamId = body.teamId;
+    if (!side || teamId !== teamOf(found, side)) return refused('You may only fill your own side.');
+    if (!lineupOpen(form, side)) return refused('This line-up can no longer be changed.', 409);
+    const identifier = body.federationMembershipIdentifier;
+    const number = body.teamNumber;
+    if (typeof identifier !== 'string' || (number !== null && !Number.isInteger(number)))
+      return refused('A player needs a person and a whole number.', 400);
+    const person = candidateFor(teamId, identifier, body.isExtraPlayer === true);
+    if (!person) return refused('This person cannot play for this side.', 400);
+    if (form.players.some((p) => p.person.federationMembershipIdentifier === identifier))
+      return refused('This person is on the form already.', 409);
+    const added: FormPlayer = {
+      id: nextPlayerId++,
+      teamId,
+      person,
+      teamNumber: number as number | null,
+      isExtraPlayer: body.isExtraPlayer === true,
+      type: 'Starting',
+      isCaptain: false,
+    };
+    form.players.push(added);
+    return HttpResponse.json(playerJson(found.match.id, added), { status: 201 });
+  }),
+
+  formRoute('put', '/players/:playerId/type', 'member', (found, form, session, body) => {
+    const p = ownPlayer(found, form, session, body.playerId);
+    if (p instanceof Response) return p;
+    if (typeof body.type !== 'string' || !TYPES.includes(body.type)) return refused('Unknown type.', 400);
+    p.type = body.type;
+    if (p.type !== 'Starting') p.isCaptain = false;
+    return HttpResponse.json(playerJson(found.match.id, p), { status: 201 });
+  }),
+
+  formRoute('put', '/players/:playerId/captain', 'member', (found, form, session, body) => {
+    const p = ownPlayer(found, form, session, body.playerId);
+    if (p instanceof Response) return p;
+    if (typeof body.isCaptain !== 'boolean') return refused('Captain or not?', 400);
+    if (body.isCaptain)
+      for (const other of form.players) if (other.teamId === p.teamId) other.isCaptain = false;
+    p.isCaptain = body.isCaptain;
+    return HttpResponse.json(playerJson(found.match.id, p), { status: 201 });
+  }),
+
+  formRoute('delete', '/players/:playerId', 'member', (found, form, session, body) => {
+    const p = ownPlayer(found, form, session, body.playerId);
+    if (p instanceof Response) return p;
+    form.players.splice(form.players.indexOf(p), 1);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  formRoute('put', '/matchForm/teamManager/confirmPlayers', 'federation', (found, form, session, body) => {
+    const side = asManager(session, found, body.isHome === true ? 'home' : 'away');
+    if (!side) return refused('You do not lead this side.');
+    if (!lineupOpen(form, side)) return refused('This line-up is confirmed already.', 409);
+    form[statusKey(side)] = 'Confirmed';
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  formRoute('put', '/matchForm/teamManager/acceptDmf', 'federation', (found, form, session, body) => {
+    const side = asManager(session, found, body.isHome === true ? 'home' : 'away');
+    if (!side) return refused('You do not lead this side.');
+    if (form.refereeStatus !== 'Confirmed') return refused('The referee has not closed the form.', 409);
+    form[statusKey(side)] = 'Accepted';
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  formRoute('put', '/matchForm/referee/acceptPlayers', 'member', (found, form, session, body) => {
+    if (roleOf(session, found) !== 'referee') return refused('Only the referee decides on a line-up.');
+    const key = statusKey(body.isHome === true ? 'home' : 'away');
+    if (!['Confirmed', 'RefereeDeclined', 'Accepted'].includes(form[key]) || form.refereeStatus !== 'Created')
+      return refused('This line-up is not confirmed.', 409);
+    form[key] = 'RefereeAccepted';
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  formRoute('put', '/matchForm/referee/declinePlayers', 'member', (found, form, session, body) => {
+    if (roleOf(session, found) !== 'referee') return refused('Only the referee decides on a line-up.');
+    const key = statusKey(body.isHome === true ? 'home' : 'away');
+    if (!CLOSABLE.includes(form[key]) || form.refereeStatus !== 'Created')
+      return refused('This line-up is not confirmed.', 409);
+    form[key] = 'RefereeDeclined';
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  // The referee is the token's person; a person id in the body decides nothing.
+  formRoute('put', '/matchForm/referee/confirmMatch', 'federation', (found, form, session) => {
+    if (roleOf(session, found) !== 'referee') return refused('Only the referee closes the form.');
+    const scored = found.match.score !== null;
+    if (!scored || !CLOSABLE.includes(form.homeTeamStatus) || !CLOSABLE.includes(form.awayTeamStatus))
+      return refused('The form cannot be closed yet.', 409);
+    form.refereeStatus = 'Confirmed';
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  formRoute('put', '/matchForm/referee/unConfirmMatch', 'federation', (found, form, session) => {
+    if (roleOf(session, found) !== 'referee') return refused('Only the referee reopens the form.');
+    if (form.refereeStatus !== 'Confirmed') return refused('The form is open.', 409);
+    form.refereeStatus = 'Created';
+    return new HttpResponse(null, { status: 200 });
+  }),
+];

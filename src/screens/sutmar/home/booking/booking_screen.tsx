@@ -1,0 +1,236 @@
+import './booking_screen.css';
+
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { Configuration } from '@/configs/configuration';
+import { assetUrl } from '@/gen/asset_url';
+import type { InventoryItemsModel } from '@/models/booking/inventory_items_model';
+import type { ReservationsModel } from '@/models/booking/reservations_model';
+import { activeAccount } from '@/network/base/active_account';
+import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { AdaptiveAlertDialog } from '@/widgets/dialogs/adaptive_alert_dialog';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { IonIcon, IonPage } from '@/widgets/ionic';
+import { toRoute } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
+import { CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { BookingCubit } from './booking_cubit';
+import type { BookingStates } from './booking_state';
+import { reservationMessage, reservationTitle } from './reservation_texts';
+import { BoatBookingWidget } from './widgets/boats_booking_widget';
+import { filterBoats, outOfServiceAt } from './widgets/timeline_geometry';
+
+const ROWER_COUNTS = [1, 2, 4, 8] as const;
+
+export interface BookingScreenProps {
+  /** Tests hand in a holder with a fake client. */
+  readonly create?: () => BookingCubit;
+}
+
+const clubIdOfActiveAccount = () => activeAccount()?.member?.clubId ?? null;
+
+/** Whether the settings' remark is due now. */
+function remarkNow(state: BookingStates, now: DateTime): string | null {
+  const s = state.settings;
+  if (!s?.remark || !s.remarkStartDate || !s.remarkEndDate) return null;
+  return s.remarkStartDate < now && s.remarkEndDate > now ? s.remark : null;
+}
+
+/** The rowing edition's boat booking tab: the club's boats against the hours of one day. */
+export function BookingScreen({ create = () => new BookingCubit() }: BookingScreenProps = {}) {
+  const tr = useTr();
+  const nav = useNavigator();
+  const cubit = usePageHolder(create, (c) => c.init(clubIdOfActiveAccount()));
+  const state = useBlocState(cubit);
+  const [search, setSearch] = useState('');
+  const [counts, setCounts] = useState<readonly number[]>([]);
+  const clock = cubit.clock;
+
+  useBlocListener(cubit, {
+    failure: () => UIUtils.showSnackBar(nav, tr('critical_error'), { type: SnackbarType.error }),
+    cancelRefused: (s) =>
+      UIUtils.showSnackBar(nav, `${tr('reservation_not_cancelled')}: ${s.error}`, {
+        type: SnackbarType.error,
+      }),
+  });
+
+  const openSlot = async (boat: InventoryItemsModel, tapped: DateTime) => {
+    const time = tapped < clock.now() ? tapped.plus({ minutes: 15 }) : tapped;
+    if (outOfServiceAt(boat, time, clock)) {
+      await AdaptiveAlertDialog.show(nav, tr('can_not_book_boat'), tr('boat_out_of_service'), [
+        { text: tr('cancel'), onPressed: () => undefined },
+      ]);
+      return;
+    }
+    await toRoute(nav, 'AddBookingScreen', {
+      boat,
+      slotStart: time,
+      settings: state.settings ?? null,
+      clock,
+    });
+    await cubit.update();
+  };
+
+  const openReservation = (r: ReservationsModel) => {
+    const own = r.person?.personId !== undefined && r.person.personId === activeAccount()?.details?.id;
+    const actions = [
+      ...(own ? [{ text: tr('cancel_reservation'), onPressed: () => void cubit.cancelReservation(r) }] : []),
+      { text: tr('cancel'), onPressed: () => undefined },
+    ];
+    // The message keeps its lines: one per crew member, then date, start and end.
+    const lines = reservationMessage(r, clock, tr).split('\n');
+    CrashlyticsLogger.logFailures(
+      UIUtils.showAlertDialog(
+        nav,
+        <div className="booking-dialog" data-testid="reservation-dialog">
+          <h2 className="booking-dialog__title">{reservationTitle(r, tr)}</h2>
+          {lines.map((line, i) =>
+            line ? <p key={i}>{line}</p> : <div key={i} className="booking-dialog__gap" />,
+          )}
+        </div>,
+        {
+          actions: actions.map((a) => ({
+            text: a.text,
+            onPressed: (dialog) => {
+              a.onPressed();
+              dialog.pop();
+            },
+          })),
+        },
+      ),
+    );
+  };
+
+  const pickDate = async (selected: DateTime) => {
+    const now = clock.now();
+    const picked = await showDateLocalizedPicker({
+      initialDate: selected,
+      firstDate: now,
+      lastDate: DateTime.fromObject({ year: now.year + 1, month: 1, day: 1 }, { zone: clock.zone }),
+      locale: Configuration.config.locale,
+      helpText: tr('date').toUpperCase(),
+      fieldLabelText: tr('choose_date'),
+      errorFormatText: tr('invalid_format'),
+      errorInvalidText: tr('out_of_range'),
+    });
+    if (picked) await cubit.changeDate(clock.dateAt(picked));
+  };
+
+  const selected = state.status === 'failure' ? undefined : state.selectedDate;
+  const calendarAction = selected ? (
+    <button
+      key="calendar"
+      type="button"
+      className="booking-screen__calendar"
+      aria-label={tr('choose_date')}
+      data-testid="booking-calendar"
+      onClick={() => void pickDate(selected)}
+    >
+      <img src={assetUrl('assets/images/awesome/calendar.svg')} alt="" height={24} width={24} />
+    </button>
+  ) : null;
+
+  let body;
+  if (state.status === 'failure') body = <CriticalErrorWidget />;
+  else if (!selected) body = <CentredSpinner />;
+  else {
+    const now = clock.now();
+    const remark = remarkNow(state, now);
+    const boats = filterBoats(state.inventoryItems ?? [], counts, search);
+    body = (
+      <div className="booking-screen__body" data-testid="booking-body">
+        <div className="booking-screen__day">
+          <button
+            type="button"
+            className="booking-screen__day-button"
+            aria-label={tr('previous_day')}
+            data-testid="previous-day"
+            disabled={selected < now}
+            onClick={() => void cubit.changeDate(clock.previousDay(selected))}
+          >
+            <IonIcon icon={chevronBack} aria-hidden="true" />
+          </button>
+          <h2 className="booking-screen__day-text" data-testid="booking-day">
+            {DateTimeUtils.weekDayMonthFormat(selected)}
+          </h2>
+          <button
+            type="button"
+            className="booking-screen__day-button"
+            aria-label={tr('next_day')}
+            data-testid="next-day"
+            onClick={() => void cubit.changeDate(clock.nextDay(selected))}
+          >
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        </div>
+        {remark ? (
+          <div className="booking-screen__remark" data-testid="booking-remark">
+            <CustomHtmlWidget data={remark} />
+          </div>
+        ) : null}
+        <input
+          className="booking-screen__search"
+          type="search"
+          aria-label={tr('search_boat')}
+          placeholder={tr('search_boat')}
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+        />
+        <div className="booking-screen__rowers">
+          {ROWER_COUNTS.map((n) => {
+            const on = counts.includes(n);
+            return (
+              <button
+                key={n}
+                type="button"
+                className={`booking-screen__rower${on ? ' booking-screen__rower--on' : ''}`}
+                aria-pressed={on}
+                aria-label={tr('rowers_count', { args: [String(n)] })}
+                onClick={() => setCounts(on ? counts.filter((c) => c !== n) : [...counts, n])}
+              >
+                {n}
+              </button>
+            );
+          })}
+        </div>
+        {boats.length === 0 ? (
+          <p className="booking-screen__empty">{tr('any_inventory_item_yet')}</p>
+        ) : (
+          <BoatBookingWidget
+            reservations={state.reservations ?? []}
+            inventoryItems={boats}
+            selectedDate={selected}
+            sunrise={DateTimeUtils.asUTC(state.daylight?.sunriseUtc)}
+            sunset={DateTimeUtils.asUTC(state.daylight?.sunsetUtc)}
+            clock={clock}
+            onTimeSlotTap={(boat, time) => void openSlot(boat, time)}
+            onReservationTap={openReservation}
+            onOutOfServiceTap={() => UIUtils.showOkDialog(nav, tr('boat_is_out_of_service'))}
+            onBoatTap={(boat) => void toRoute(nav, 'BoatDetailsScreen', { boat })}
+          />
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <MainNavigationWidget>
+      <IonPage data-testid="booking-screen">
+        <CustomAppBar title={tr('booking')} actions={calendarAction ? [calendarAction] : []} />
+        <PullToUpdateWidget onRefresh={() => cubit.init(clubIdOfActiveAccount())}>{body}</PullToUpdateWidget>
+      </IonPage>
+    </MainNavigationWidget>
+  );
+}
