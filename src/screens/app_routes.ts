@@ -72,20 +72,6 @@ export const appRoutes = {
   AddAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),
   ),
-  AddEditCardsScreen: lazyScreen(() =>
-    import('@/screens/common/home/competition/dmf/cards/add_edit_cards/add_edit_cards_screen').then(
-      (m) => m.AddEditCardsScreen,
-    ),
-  ),
-  AddEditGoalScreen: lazyScreen(() =>
-    import('@/screens/common/home/competition/dmf/goals/add_edit_goal/add_edit_goal_screen').then(
-      (m) => m.AddEditGoalScreen,
-    ),
-  ),
-  AddEditSubstitutionsScreen: lazyScreen(() =>
-    import('@/screens/common/home/competition/dmf/substitutions/add_edit_substitutions/add_edit_substitutions_screen').then(
-      (m) => m.AddEditSubstitutionsScreen,
-    ),
   AllAlbumsScreen: lazyScreen(() =>
     import('@/screens/common/home/communities/photo_album_screens').then((m) => m.AllAlbumsScreen),
   ),
@@ -121,15 +107,17 @@ export const appRoutes = {
       (m) => m.CommitteeDetailsScreen,
     ),
   ),
-  CompletedMatchScreen: lazyScreen(() =>
-    import('@/screens/quelt/home/competition/completed_match/completed_match_screen').then(
-      (m) => m.CompletedMatchScreen,
   CommunitiesDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/communities/communities_details_screen').then(
       (m) => m.CommunitiesDetailsScreen,
     ),
   ),
   CommunitiesScreen: LazyCommunitiesScreen,
+  CompletedMatchScreen: lazyScreen(() =>
+    import('@/screens/quelt/home/competition/completed_match/completed_match_screen').then(
+      (m) => m.CompletedMatchScreen,
+    ),
+  ),
   ConversationDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/communities/conversation_details_screen').then(
       (m) => m.ConversationDetailsScreen,
@@ -171,12 +159,13 @@ export const appRoutes = {
       (m) => m.EditAttendeesScreen,
     ),
   ),
+  EditPlansScreen: lazyScreen(() =>
+    import('@/screens/morvath/more/plans/edit_plans_screen').then((m) => m.EditPlansScreen),
+  ),
   EditGameNotesScreen: lazyScreen(() =>
     import('@/screens/common/home/competition/dmf/game_notes/edit_game_notes/edit_game_notes_screen').then(
       (m) => m.EditGameNotesScreen,
     ),
-  EditPlansScreen: lazyScreen(() =>
-    import('@/screens/morvath/more/plans/edit_plans_screen').then((m) => m.EditPlansScreen),
   ),
   EditIBANScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/edit_iban/edit_iban_screen').then((m) => m.EditIBANScreen),
@@ -200,19 +189,16 @@ export const appRoutes = {
     ),
   ),
   ExpensesOverviewScreen: LazyExpensesOverviewScreen,
-  GavoNewsScreen: LazyGavoNewsScreen,
   GameNotesScreen: lazyScreen(() =>
     import('@/screens/common/home/competition/dmf/game_notes/game_notes_screen').then(
       (m) => m.GameNotesScreen,
     ),
   ),
+  GavoNewsScreen: LazyGavoNewsScreen,
   GeneralExpenseScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/general_expense/general_expense_screen').then(
       (m) => m.GeneralExpenseScreen,
     ),
-  ),
-  GoalsScreen: lazyScreen(() =>
-    import('@/screens/common/home/competition/dmf/goals/goals_screen').then((m) => m.GoalsScreen),
   ),
   InvoiceDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/invoices/invoice_details_screen').then((m) => m.InvoiceDetailsScreen),
@@ -241,8 +227,26 @@ export const appRoutes = {
     import('@/screens/morvath/more/contact/morvath_contact_screen').then((m) => m.MORVATHContactScreen),
   ),
   // The match form past the match screen.
+  AddEditCardsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/cards/add_edit_cards/add_edit_cards_screen').then(
+      (m) => m.AddEditCardsScreen,
+    ),
+  ),
+  AddEditGoalScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/goals/add_edit_goal/add_edit_goal_screen').then(
+      (m) => m.AddEditGoalScreen,
+    ),
+  ),
+  AddEditSubstitutionsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/substitutions/add_edit_substitutions/add_edit_substitutions_screen').then(
+      (m) => m.AddEditSubstitutionsScreen,
+    ),
+  ),
   AddExtraPlayerScreen: LazyAddExtraPlayerScreen,
   EditPlayerInfoScreen: LazyEditPlayerInfoScreen,
+  GoalsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/goals/goals_screen').then((m) => m.GoalsScreen),
+  ),
   InformationScreen: LazyInformationScreen,
   ManagePlayersScreen: LazyManagePlayersScreen,
   ManagerConfirmedPlayersScreen: LazyManagerConfirmedPlayersScreen,
