@@ -25,12 +25,14 @@ async function toPool(page: Page): Promise<void> {
   await route(page, 'PoolsScreen').getByText('Poule A').click();
 }
 
-/** From the login to the referee's home of the match's form. */
+/** From the login to the referee's home of the match's form, both sides' line-ups confirmed. */
 async function openForm(page: Page): Promise<void> {
   await gotoEdition(page, Flavor.quelt);
   await logInToEdition(page, Flavor.quelt, referee);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
   await page.getByTestId('survey-prompt-close').click();
+  // Both managers' part of the form: their journey is the line-ups' test.
+  expect(await page.evaluate((id) => window.__sandbox!.fillMatchForm(id), MATCH)).toBe(true);
   await page.getByTestId('tab-2').click();
   await toPool(page);
   await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
@@ -83,10 +85,27 @@ test('the referee records the match’s events, confirms it, and the played matc
   page,
   consoleErrors,
 }) => {
+  test.setTimeout(180_000);
   await openForm(page);
+  const home = route(page, 'RefereeHomeScreen');
+
+  // The referee accepts both line-ups; without a score the form cannot be closed yet.
+  await expect(home.getByTestId('home-team-status')).toHaveText('Bevestigd');
+  await expect(home.getByTestId('home-score')).toHaveText('–');
+  await home.getByTestId('open-players').click();
+  const preview = route(page, 'RefereePlayersPreviewScreen');
+  await preview.getByTestId('preview-accept').click();
+  await expect(preview.getByTestId('preview-accept')).toHaveCount(0);
+  await preview.getByTestId('preview-away-tab').click();
+  await preview.getByTestId('preview-accept').click();
+  await expect(preview.getByTestId('preview-accept')).toHaveCount(0);
+  await back(page, 'RefereePlayersPreviewScreen');
+  for (const side of ['home', 'away'])
+    await expect(home.getByTestId(`${side}-team-status`)).toHaveText('Goedgekeurd door de scheidsrechter');
+  await expect(home.getByTestId('confirm-match')).toHaveCount(0);
 
   // Cards: a yellow and a red one for the home side.
-  await route(page, 'RefereeHomeScreen').getByTestId('open-CardsScreen').click();
+  await home.getByTestId('open-cards').click();
   const cards = route(page, 'CardsScreen');
   await expect(cards.getByTestId('no-cards')).toHaveText('Er zijn geen kaarten gegeven');
   await expectAccessible(page, 'cards');
@@ -109,9 +128,13 @@ test('the referee records the match’s events, confirms it, and the played matc
   await cards.getByTestId('event-tab-away').click();
   await expect(cards.getByTestId('no-cards')).toBeVisible();
   await back(page, 'CardsScreen');
+  // The home counts them once the cards close.
+  await expect(home.getByTestId('home-yellow')).toHaveText('1');
+  await expect(home.getByTestId('home-red')).toHaveText('1');
+  await expect(home.getByTestId('away-yellow')).toHaveText('–');
 
   // Goals: one for the home side, and a home player's own goal, listed for the away side.
-  await route(page, 'RefereeHomeScreen').getByTestId('open-GoalsScreen').click();
+  await home.getByTestId('open-goals').click();
   const goals = route(page, 'GoalsScreen');
   await addGoal(page, /^Sem de Boer/, '20');
   await addGoal(page, /^Luuk van Dijk/, '35', true);
@@ -153,9 +176,12 @@ test('the referee records the match’s events, confirms it, and the played matc
   await route(page, 'AddEditGoalScreen').getByTestId('event-save').click();
   await expect(goals.getByTestId('goal-row')).toHaveText([/^Sem de Boer25'/]);
   await back(page, 'GoalsScreen');
+  // The goals make the score, the own goal the away side's.
+  await expect(home.getByTestId('home-score')).toHaveText('1');
+  await expect(home.getByTestId('away-score')).toHaveText('1');
 
   // A substitution; the back end's reason shows when it refuses one.
-  await route(page, 'RefereeHomeScreen').getByTestId('open-SubstitutionsScreen').click();
+  await home.getByTestId('open-substitutions').click();
   const subs = route(page, 'SubstitutionsScreen');
   await subs.getByTestId('add-substitution').click();
   const subEditor = route(page, 'AddEditSubstitutionsScreen');
@@ -175,9 +201,11 @@ test('the referee records the match’s events, confirms it, and the played matc
   await expect(subs.getByTestId('player-in')).toHaveText('Thijs Smit [14]');
   await expect(subs.getByTestId('player-out')).toHaveText('Jesse Visser [10]');
   await back(page, 'SubstitutionsScreen');
+  await expect(home.getByTestId('home-substitutions')).toHaveText('1');
+  await expect(home.getByTestId('away-substitutions')).toHaveText('–');
 
   // The game notes.
-  await route(page, 'RefereeHomeScreen').getByTestId('open-GameNotesScreen').click();
+  await home.getByTestId('open-game-notes').click();
   await expect(route(page, 'GameNotesScreen').getByTestId('game-notes-text')).toHaveText('No notes');
   await route(page, 'GameNotesScreen').getByTestId('edit-game-notes').click();
   const notes = route(page, 'EditGameNotesScreen');
@@ -192,10 +220,16 @@ test('the referee records the match’s events, confirms it, and the played matc
   );
   await back(page, 'GameNotesScreen');
 
-  // The result is confirmed; the match now stands among the results.
-  await route(page, 'RefereeHomeScreen').getByTestId('confirm-match').click();
-  await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', 'Gelukt');
-  await back(page, 'RefereeHomeScreen');
+  // With a score and both line-ups accepted, the referee closes the form; the match now stands among
+  // the results.
+  await expectAccessible(page, 'referee home with events');
+  await home.getByTestId('confirm-match').click();
+  await page.getByTestId('dialog-layer').getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(route(page, 'InformationScreen').getByTestId('information-message')).toHaveText(
+    'Je hebt dit wedstrijdformulier afgesloten.',
+  );
+  await expect(route(page, 'RefereeHomeScreen')).toHaveCount(0);
+  await back(page, 'InformationScreen');
   await back(page, 'MatchScreen');
   await back(page, 'PoolScreen');
   await route(page, 'PoolsScreen').getByText('Poule A').click();
