@@ -224,7 +224,7 @@ test('a Quelt club member opens the Zorvak card from the home and the about page
 
 test('the Yombi camps tab says it comes soon', async ({ page }) => {
   await logIn(page, Flavor.yombi);
-  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-2').click();
   await expect(route(page, 'CampsScreen')).toContainText('Kampen');
   await expectAccessible(page, 'Yombi camps');
 });

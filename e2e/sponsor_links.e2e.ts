@@ -31,6 +31,8 @@ test('a sponsor link opens only as the web address it is; other schemes open not
   }, SPONSORS);
   await gotoEdition(page, Flavor.padel);
   await logInToEdition(page, Flavor.padel, editionMembers(Flavor.padel).member);
+  // Padel opens on court booking; the sponsors are on the club tab.
+  await page.getByTestId('tab-0').click();
   const sponsors = page.getByTestId('sponsors-carousel').first();
   await expect(sponsors.getByTestId('sponsor')).toHaveCount(4);
 

@@ -62,6 +62,19 @@ function backdrop(e, { flat = false, width = 390, height = 844 } = {}) {
   };
 }
 
+/** A round recognition badge: initials on a coloured disc. */
+function badge(colour, initials) {
+  return {
+    width: 120,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
+  <circle cx="60" cy="60" r="56" fill="${colour}"/>
+  <circle cx="60" cy="60" r="46" fill="none" stroke="#ffffff" stroke-width="4"/>
+  <text x="60" y="72" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="32" fill="#ffffff">${initials}</text>
+</svg>`,
+  };
+}
+
 /** A line icon of 24 × 24 in one colour (the menu tints it). */
 const icon = (body) => ({
   vector: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${body}</svg>\n`,
@@ -110,6 +123,16 @@ const PICTURES = {
   'wexor/home_background.jpg': backdrop('wexor'),
   'wexor/wexor_splash_back.png': backdrop('wexor', { flat: true }),
   'yombi/logo_yombi.png': logo('yombi'),
+  'ardeo/ardeo_logo.png': logo('ardeo'),
+  'ardeo/splash.png': backdrop('ardeo'),
+  'ardeo/athletics_logo.png': badge('#1b3a6b', 'WA'),
+  'ardeo/para_athletics_logo.png': badge('#6b1b5e', 'WPA'),
+  'ardeo/matches.png': {
+    width: 40,
+    height: 40,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="40" height="40" fill="none" stroke="${C.ardeo.primary}" stroke-width="2" stroke-linecap="round"><path d="M8 4h8v5a4 4 0 0 1-8 0z"/><path d="M8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8"/></svg>`,
+  },
+  'awesome/filter.svg': icon('<path d="M3 4h18l-7 8v6l-4 2v-8z"/>'),
   'awesome/user-plus-light.svg': icon(
     '<circle cx="9" cy="8" r="4"/><path d="M2 21c0-4 3-7 7-7s7 3 7 7"/><path d="M19 8v6M16 11h6"/>',
   ),

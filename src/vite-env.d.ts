@@ -42,6 +42,8 @@ interface ImportMetaEnv {
   readonly VITE_ATHLETICS_SITE_HOST?: string;
   readonly VITE_WEB_VIEW_DOMAINS?: string;
   readonly VITE_ATHLETICS_SECOND_SITE_HOST?: string;
+  readonly VITE_ATHLETICS_REGISTRATION_HOST?: string;
+  readonly VITE_ATHLETICS_ENTRY_LIST_HOST?: string;
   readonly VITE_TULLO_LIVESTREAM_URL?: string;
   readonly VITE_TULLO_GAME_SITUATIONS_URL?: string;
 }

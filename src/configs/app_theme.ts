@@ -73,6 +73,11 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-status-red': '#c62828',
     '--zentio-body-text-color': '#4d4d4d',
     '--zentio-committee-heading-color': '#193153',
+    // Status colours of the athletics competitions, dark enough for white text.
+    '--zentio-status-blue': '#1565c0',
+    '--zentio-status-orange': '#b45309',
+    '--zentio-light-grey-text': '#6b6b6b',
+    '--zentio-link-blue': '#1565c0',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

@@ -80,6 +80,9 @@ export const appRoutes = {
       (m) => m.ArdeoFederationNewsScreen,
     ),
   ),
+  ArdeoNewsItemScreen: lazyScreen(() =>
+    import('@/screens/common/home/home/widgets/ardeo_news_item_screen').then((m) => m.ArdeoNewsItemScreen),
+  ),
   AttendeesScreen: lazyScreen(() =>
     import('@/screens/common/home/calendar_v2/attendees/attendees_screen').then((m) => m.AttendeesScreen),
   ),
@@ -223,6 +226,11 @@ export const appRoutes = {
   ),
   LumoraLessonsScreen: LazyLumoraLessonsScreen,
   LumoraSelectCourtScreen: LazyLumoraSelectCourtScreen,
+  MatchDetailsScreen: lazyScreen(() =>
+    import('@/screens/ardeo/home/more/matches/match_details/match_details_screen').then(
+      (m) => m.MatchDetailsScreen,
+    ),
+  ),
   MORVATHContactScreen: lazyScreen(() =>
     import('@/screens/morvath/more/contact/morvath_contact_screen').then((m) => m.MORVATHContactScreen),
   ),

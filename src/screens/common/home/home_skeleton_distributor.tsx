@@ -38,8 +38,6 @@ export function skeletonNameFor(flavor: Flavor): string {
 type Skeleton = ComponentType<Record<string, never>>;
 type SkeletonLoader = () => Promise<Skeleton>;
 
-// Editions whose own shells are not in the app yet keep the stand-in, until their line here names theirs.
-const standIn: SkeletonLoader = () => import('./edition_home_skeleton').then((m) => m.EditionHomeSkeleton);
 const quelt: SkeletonLoader = () =>
   import('@/screens/quelt/quelt_home_skeleton').then((m) => m.QUELTHomeSkeleton);
 
@@ -71,7 +69,7 @@ const SKELETONS: Readonly<Record<Flavor, SkeletonLoader>> = {
   // The rowing shell is not in the app yet: its stand-in has the boat booking tab.
   [Flavor.sutmar]: () =>
     import('@/screens/sutmar/home/sutmar_stand_in_shell').then((m) => m.SutmarStandInShell),
-  [Flavor.ardeo]: standIn,
+  [Flavor.ardeo]: () => import('@/screens/ardeo/home/ardeo_home_skeleton').then((m) => m.ArdeoHomeSkeleton),
 };
 
 const lazySkeletons = new Map<Flavor, LazyScreen<Record<string, never>>>();

@@ -102,7 +102,14 @@ export function HomeScreen() {
       }
       onOpenNews={openNews}
       onOpenSiteNews={(items, title) =>
-        CrashlyticsLogger.logFailures(toRoute(nav, 'ArdeoFederationNewsScreen', { items, title }))
+        CrashlyticsLogger.logFailures(
+          toRoute(nav, 'ArdeoFederationNewsScreen', {
+            firstNews: items,
+            secondNews: [],
+            isTullo: true,
+            title,
+          }),
+        )
       }
     />
   );

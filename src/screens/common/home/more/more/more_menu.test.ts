@@ -117,7 +117,7 @@ describe('moreMenuRows', () => {
   });
 
   it('an unknown key shows the question icon and does nothing; a known key not built yet is left out', () => {
-    const { list } = rows(['no_such_key', 'calamities']);
+    const { list } = rows(['no_such_key', 'hotline']);
     expect(list).toHaveLength(1);
     expect(list[0]).toMatchObject({
       key: 'no_such_key',

@@ -1,0 +1,119 @@
+import { HydratedBloc } from '@/bloc/base/hydrated';
+import { HydratedStorage } from '@/bloc/base/state_storage';
+import type { Item } from '@/models/news/ardeo_news_model';
+import { activeAccount } from '@/network/base/active_account';
+import { failureText } from '@/network/base/plain_exception';
+import { ArdeoNewsProvider } from '@/network/outside/ardeo_news_provider';
+import type { ClubsProvider } from '@/network/providers/clubs_provider';
+import type { NewsProvider } from '@/network/providers/news_provider';
+import { PubNewsService } from '@/network/services/news_service';
+import { PubClubsService } from '@/network/services/pub_clubs_service';
+import type { StateStore } from '@/platform/state_store';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+
+import {
+  type ArdeoHomeScreenEvent,
+  ArdeoHomeScreenFailure,
+  ArdeoHomeScreenState,
+  LoadInitialData,
+} from './ardeo_home_screen_state';
+
+export const ARDEO_HOME_BLOC_KEY = 'ArdeoHomeScreenBloc';
+
+/** The clients the home asks; tests hand in their own. */
+export interface ArdeoHomeSources {
+  readonly sites: Pick<ArdeoNewsProvider, 'getNewsFendor' | 'getNewsKeswin'>;
+  readonly clubs: Pick<ClubsProvider, 'club' | 'sponsors'>;
+  readonly news: Pick<NewsProvider, 'newsForMemberV2'>;
+}
+
+function realSources(): ArdeoHomeSources {
+  return {
+    sites: new ArdeoNewsProvider(),
+    clubs: new PubClubsService().provider,
+    news: new PubNewsService().provider,
+  };
+}
+
+export class NoActiveAccount extends Error {
+  constructor() {
+    super('No active account');
+    this.name = 'NoActiveAccount';
+  }
+}
+
+const itemsOf = (reply: { data?: { items?: readonly Item[] } } | null): Item[] => [
+  ...(reply?.data?.items ?? []),
+];
+
+/**
+ * The athletics home's content, persisted under "ArdeoHomeScreenBloc" so the home opens with what
+ * loaded last. Loads run one after another.
+ */
+export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, ArdeoHomeScreenState> {
+  constructor(
+    private readonly sources: ArdeoHomeSources = realSources(),
+    store: StateStore = HydratedStorage.store,
+  ) {
+    super(new ArdeoHomeScreenState(), ARDEO_HOME_BLOC_KEY, store);
+    this.on(LoadInitialData, () => this.loadInitialData());
+  }
+
+  // Every emitted state counts: a second failure must show its snack bar too.
+  protected override isSameState(): boolean {
+    return false;
+  }
+
+  fromJson(json: unknown): ArdeoHomeScreenState | null {
+    return ArdeoHomeScreenState.fromMap(json);
+  }
+
+  toJson(state: ArdeoHomeScreenState): unknown {
+    return ArdeoHomeScreenState.toMap(state);
+  }
+
+  // A failure is shown, never stored: the content that loaded last stays for the next start.
+  protected override onChange(previous: ArdeoHomeScreenState, next: ArdeoHomeScreenState): void {
+    if (next instanceof ArdeoHomeScreenFailure || next.isLoading) return;
+    super.onChange(previous, next);
+  }
+
+  private async loadInitialData(): Promise<void> {
+    const before = this.state;
+    // Only a home with nothing to show says it is loading; one with content keeps it on screen.
+    if (!before.clubDashboard) this.emit(before.copyWith({ isLoading: true }));
+    try {
+      const account = activeAccount();
+      const token = account?.member;
+      if (!account || !token) throw new NoActiveAccount();
+      const organisationId = token.organisationId;
+      const [fendor, keswin, club, sponsors] = await Promise.all([
+        this.sources.sites.getNewsFendor({ page: 1 }),
+        this.sources.sites.getNewsKeswin({ page: 1 }),
+        this.sources.clubs.club(organisationId),
+        this.sources.clubs.sponsors(organisationId),
+      ]);
+      let fendorNews = itemsOf(fendor);
+      let keswinNews = itemsOf(keswin);
+      if (keswinNews.length === 0) keswinNews = [...(this.state.keswinNews ?? [])];
+      if (fendorNews.length === 0) fendorNews = [...(this.state.fendorNews ?? [])];
+      const allNews = [...keswinNews, ...fendorNews];
+      const clubNews =
+        account.club?.id != null ? (await this.sources.news.newsForMemberV2()).filter((n) => n !== null) : [];
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          fendorNews,
+          keswinNews,
+          allNews,
+          clubNews,
+          sponsors,
+          clubDashboard: club,
+        }),
+      );
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+      this.emit(new ArdeoHomeScreenFailure(failureText(error), before));
+    }
+  }
+}

@@ -1,0 +1,5 @@
+import { lazyScreen } from '@/widgets/navigator/lazy_screen';
+
+export const LazyMatchesOverviewScreen = lazyScreen(() =>
+  import('./matches_overview_screen').then((m) => m.MatchesOverviewScreen),
+);

@@ -1,0 +1,63 @@
+import { type DateTime } from 'luxon';
+
+import type { AthleticsMatchModel } from '@/models/ardeo/matches/matches_response';
+
+export type StatusColour = 'green' | 'blue' | 'red' | 'orange';
+
+/** The chip of a competition's status: its translation key and its colour. */
+export function statusChip(status: string | undefined): { key: string; colour: StatusColour } {
+  switch (status) {
+    case 'Approved':
+      return { key: 'approved', colour: 'green' };
+    case 'Declined':
+      return { key: 'declined', colour: 'blue' };
+    case 'Cancelled':
+      return { key: 'cancelled', colour: 'red' };
+    case 'Pending':
+    case 'Empty':
+    case 'ChangesRequired':
+      return { key: 'pending', colour: 'orange' };
+    case undefined:
+      return { key: '', colour: 'orange' };
+    default:
+      return { key: status.toLowerCase(), colour: 'orange' };
+  }
+}
+
+/** Organiser, then ", " and the city when the address has one. */
+export function placeLine(match: AthleticsMatchModel): string {
+  const city = match.address?.city;
+  return `${match.organisationName ?? ''}${city ? `, ${city}` : ''}`;
+}
+
+const contains = (value: string | undefined, needle: string) => (value ?? '').toLowerCase().includes(needle);
+
+/** The competitions whose name, city or organiser holds the text, ignoring case; all for no text. */
+export function searchMatches(
+  matches: readonly AthleticsMatchModel[],
+  text: string,
+): readonly AthleticsMatchModel[] {
+  if (!text) return matches;
+  const needle = text.toLowerCase();
+  return matches.filter(
+    (m) =>
+      contains(m.name, needle) || contains(m.address?.city, needle) || contains(m.organisationName, needle),
+  );
+}
+
+export type MatchRow =
+  | { readonly kind: 'month'; readonly month: DateTime }
+  | { readonly kind: 'match'; readonly match: AthleticsMatchModel; readonly index: number };
+
+/** The list in the order given, with a month header before each run of one month (today's without a date). */
+export function monthRows(matches: readonly AthleticsMatchModel[], now: DateTime): readonly MatchRow[] {
+  const rows: MatchRow[] = [];
+  let last: DateTime | null = null;
+  matches.forEach((match, index) => {
+    const month = (match.startDate ?? now).startOf('month');
+    if (!last || !last.hasSame(month, 'month')) rows.push({ kind: 'month', month });
+    last = month;
+    rows.push({ kind: 'match', match, index });
+  });
+  return rows;
+}

@@ -1,0 +1,265 @@
+import './matches_overview.css';
+
+import { DateTime } from 'luxon';
+import { useCallback, useMemo, useState } from 'react';
+
+import { SvgGenImage } from '@/gen/assets.gen';
+import type { AthleticsMatchModel } from '@/models/ardeo/matches/matches_response';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonPage, IonSearchbar, IonSpinner } from '@/widgets/ionic';
+import { VirtualList } from '@/widgets/lists/virtual_list';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { isRegistrationOpen } from '../match_details/match_links';
+import { RecognitionLogos } from '../widgets/recognition_logos';
+import { type MatchRow, monthRows, placeLine, searchMatches, statusChip } from './match_card_texts';
+import { MatchesFilterDrawer } from './matches_filter_drawer';
+import type { FilterChange } from './matches_overview_cubit';
+import type { MatchesOverviewState } from './matches_overview_state';
+
+export interface MatchesOverviewViewProps {
+  readonly state: MatchesOverviewState;
+  readonly onNextPage: (isCalendar: boolean) => void;
+  readonly onChange: (change: FilterChange) => void;
+  readonly onResetAll: () => void;
+  readonly onResetDates: () => void;
+  readonly onOpen: (id: number) => void;
+  /** The present moment, for the registration line and undated competitions. */
+  readonly now?: () => DateTime;
+}
+
+const FILTER_ICON = new SvgGenImage('assets/images/awesome/filter.svg');
+
+function MatchCard({
+  match,
+  now,
+  onOpen,
+}: {
+  match: AthleticsMatchModel;
+  now: DateTime;
+  onOpen: (id: number) => void;
+}) {
+  const tr = useTr();
+  const start = match.startDate ?? now;
+  const chip = statusChip(match.status);
+  const open = isRegistrationOpen(match.registrationStartDate, match.registrationEndDate, now);
+  const id = match.id;
+  const body = (
+    <>
+      <span className="ardeo-match-card__date" aria-hidden="true">
+        <span className="ardeo-match-card__day">{DateTimeUtils.dayFormat(start).toUpperCase()}</span>
+        <span className="ardeo-match-card__month">{DateTimeUtils.shortMonthFormat(start).toUpperCase()}</span>
+      </span>
+      <span className="ardeo-match-card__middle">
+        <span className="ardeo-match-card__name">{match.name ?? ''}</span>
+        <span className="ardeo-match-card__line">
+          {tr(open ? 'registration_open' : 'registration_closed')}
+        </span>
+        <span className="ardeo-match-card__line">{placeLine(match)}</span>
+        <span className="ardeo-match-card__line ardeo-match-card__line--light">
+          {match.tournamentTypeName ?? ''}
+        </span>
+      </span>
+      <span className="ardeo-match-card__end">
+        <RecognitionLogos
+          athletics={match.recognizedByWorldAthletics}
+          para={match.recognizedByWorldParaAthletics}
+        />
+        <span
+          className={`ardeo-status-chip ardeo-status-chip--${chip.colour}`}
+          data-testid="match-status"
+          data-colour={chip.colour}
+        >
+          {chip.key ? tr(chip.key) : ''}
+        </span>
+      </span>
+    </>
+  );
+  // Without an id there is nothing to open: the card is no button.
+  return id == null ? (
+    <div className="ardeo-match-card" data-testid="match-card">
+      {body}
+    </div>
+  ) : (
+    <button
+      type="button"
+      className="ardeo-match-card ardeo-match-card--button"
+      data-testid="match-card"
+      onClick={() => onOpen(id)}
+    >
+      {body}
+    </button>
+  );
+}
+
+function MatchList({
+  matches,
+  search,
+  now,
+  onOpen,
+  onEnd,
+  testId,
+}: {
+  matches: readonly AthleticsMatchModel[];
+  search: string;
+  now: DateTime;
+  onOpen: (id: number) => void;
+  onEnd: () => void;
+  testId: string;
+}) {
+  const rows = useMemo(() => monthRows(searchMatches(matches, search), now), [matches, search, now]);
+  const renderRow = useCallback(
+    (row: MatchRow) =>
+      row.kind === 'month' ? (
+        <h3 className="ardeo-month-header" data-testid="month-header">
+          {DateTimeUtils.monthYearFormat(row.month).toUpperCase()}
+        </h3>
+      ) : (
+        <MatchCard match={row.match} now={now} onOpen={onOpen} />
+      ),
+    [now, onOpen],
+  );
+  if (rows.length === 0) return null;
+  return (
+    <VirtualList
+      items={rows}
+      keyOf={(row, i) =>
+        row.kind === 'month' ? `m${row.month.toISODate() ?? i}` : `c${row.match.id ?? 'x'}-${row.index}`
+      }
+      renderRow={renderRow}
+      estimatedRowHeight={96}
+      onEndReached={onEnd}
+      testId={testId}
+    />
+  );
+}
+
+const TABS = ['calendar', 'results'] as const;
+const SWIPE_PX = 60;
+
+/** The competitions in two tabs, grouped by month, searchable, with every filter in the side panel. */
+export function MatchesOverviewView({
+  state,
+  onNextPage,
+  onChange,
+  onResetAll,
+  onResetDates,
+  onOpen,
+  now = () => DateTime.local(),
+}: MatchesOverviewViewProps) {
+  const tr = useTr();
+  const [tab, setTab] = useState(0);
+  const [search, setSearch] = useState('');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [swipeFrom, setSwipeFrom] = useState<{ x: number; y: number } | null>(null);
+  const [today] = useState(now);
+  const isCalendar = tab === 0;
+  const busy = state.isLoading || state.isUpdate;
+
+  const onEnd = useCallback(() => {
+    if (busy) return;
+    onNextPage(isCalendar);
+  }, [busy, isCalendar, onNextPage]);
+
+  return (
+    <IonPage data-testid="matches-overview-screen" className="ardeo-matches">
+      <CustomAppBar
+        title={tr('matches')}
+        actions={
+          state.isLoading
+            ? undefined
+            : [
+                <button
+                  key="filter"
+                  type="button"
+                  className="ardeo-matches__filter-button"
+                  aria-label={tr('filter_by')}
+                  data-testid="open-filters"
+                  onClick={() => setDrawerOpen(true)}
+                >
+                  {FILTER_ICON.svg({ width: 20, height: 20, color: 'currentColor' })}
+                </button>,
+              ]
+        }
+      />
+      {state.isLoading ? (
+        <IonContent>
+          <div className="ardeo-matches__loading">
+            <IonSpinner data-testid="matches-loading" aria-label={tr('loading')} />
+          </div>
+        </IonContent>
+      ) : (
+        <>
+          <div className="ardeo-tabs" role="tablist">
+            {TABS.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={i === tab}
+                className="ardeo-tabs__tab"
+                data-testid={`matches-tab-${key}`}
+                onClick={() => setTab(i)}
+              >
+                {tr(key)}
+              </button>
+            ))}
+          </div>
+          <IonContent
+            className="ardeo-matches__content"
+            data-testid={`matches-page-${TABS[tab]}`}
+            onTouchStart={(e) => {
+              const t = e.touches[0];
+              setSwipeFrom(t ? { x: t.clientX, y: t.clientY } : null);
+            }}
+            onTouchEnd={(e) => {
+              const t = e.changedTouches[0];
+              const from = swipeFrom;
+              setSwipeFrom(null);
+              if (!from || !t) return;
+              const dx = t.clientX - from.x;
+              if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+              setTab(dx < 0 ? 1 : 0);
+            }}
+          >
+            <IonSearchbar
+              mode="ios"
+              className="ardeo-matches__search"
+              data-testid="matches-search"
+              value={search}
+              placeholder={tr('search')}
+              debounce={0}
+              onIonInput={(e) => setSearch(e.detail.value ?? '')}
+            />
+            <hr className="ardeo-matches__divider" />
+            <MatchList
+              key={TABS[tab]}
+              matches={(isCalendar ? state.calendarMatches : state.resultsMatches) ?? []}
+              search={search}
+              now={today}
+              onOpen={onOpen}
+              onEnd={onEnd}
+              testId={`matches-list-${TABS[tab]}`}
+            />
+            {state.isUpdate && (
+              <div className="ardeo-matches__more">
+                <IonSpinner data-testid="matches-more-loading" aria-label={tr('loading')} />
+              </div>
+            )}
+          </IonContent>
+        </>
+      )}
+      {drawerOpen && (
+        <MatchesFilterDrawer
+          state={state}
+          onClose={() => setDrawerOpen(false)}
+          onChange={onChange}
+          onResetAll={onResetAll}
+          onResetDates={onResetDates}
+          today={today}
+        />
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,43 @@
+import type { DateTime } from 'luxon';
+
+import type { PlanAssignment } from '@/models/members/plan_assignment';
+import type { TagAssignments } from '@/models/members/tag_assignments';
+import type { TagElement } from '@/models/session/tag_element';
+import { deepEqual } from '@/utils/deep_equal';
+
+const LICENCE_TAG_TYPE = 3;
+
+const current = (start: DateTime | undefined, end: DateTime | undefined, now: DateTime) =>
+  start != null && start < now && (end == null || end > now);
+
+/** The licences of one group ("Trainer", "Jury") the member holds now; equal entries count once. */
+export function licences(
+  assignments: readonly TagAssignments[] | undefined,
+  allTags: readonly TagElement[],
+  group: string,
+  now: DateTime,
+): TagAssignments[] {
+  const out: TagAssignments[] = [];
+  for (const a of assignments ?? []) {
+    if (a.tagType !== LICENCE_TAG_TYPE || !current(a.start, a.cancellation, now)) continue;
+    if (allTags.find((t) => t.id === a.tagId)?.group !== group) continue;
+    if (!out.some((o) => deepEqual(o, a))) out.push(a);
+  }
+  return out;
+}
+
+/** The first plan of the kind that runs now; a plan without a start never does. */
+export function currentPlan(
+  plans: readonly (PlanAssignment | null)[] | undefined,
+  kind: 'isFederationPlan' | 'isMatchLicense',
+  now: DateTime,
+): PlanAssignment | undefined {
+  return (plans ?? []).find(
+    (p): p is PlanAssignment => p != null && p[kind] === true && current(p.startDate, p.endDate, now),
+  );
+}
+
+/** Each name once, in first-seen order; an absent name is an empty line. */
+export const distinctNames = (list: readonly TagAssignments[]): string[] => [
+  ...new Set(list.map((l) => l.tagName ?? '')),
+];

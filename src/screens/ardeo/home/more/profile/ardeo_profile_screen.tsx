@@ -1,0 +1,214 @@
+import './ardeo_profile_screen.css';
+
+import { DateTime } from 'luxon';
+import { QRCodeSVG } from 'qrcode.react';
+import { useState } from 'react';
+
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { ProfileCubit } from '@/screens/common/home/more/profile/profile_cubit';
+import type { ProfileStates } from '@/screens/common/home/more/profile/profile_state';
+import { ServiceLocator } from '@/service_locator';
+import { tryTr } from '@/utils/try_tr';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { UserAvatar } from '@/widgets/images/user_avatar';
+import { IonContent, IonPage, IonSpinner } from '@/widgets/ionic';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import { currentPlan, distinctNames, licences } from './ardeo_profile_card';
+import { BestResultsWidget } from './best_results/best_results_widget';
+
+const birth = (d: DateTime | undefined) => (d ? d.toFormat('dd-MM-yyyy') : '');
+
+function InfoTile({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="ardeo-profile__info">
+      <span className="ardeo-profile__info-label">{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function MemberCard({ state, account }: { state: ProfileStates; account: AuthenticatedMemberModel }) {
+  const tr = useTr();
+  const [juryExpanded, setJuryExpanded] = useState(false);
+  const now = DateTime.local();
+  const details = account.details;
+  const trainers = licences(state.tags?.items, state.allTags, 'Trainer', now);
+  const jury = details?.tags != null ? licences(state.tags?.items, state.allTags, 'Jury', now) : [];
+  const federationPlan = currentPlan(details?.planAssignments, 'isFederationPlan', now);
+  const matchLicence =
+    details?.tags != null && (details.planAssignments?.length ?? 0) > 0
+      ? currentPlan(details.planAssignments, 'isMatchLicense', now)
+      : undefined;
+  const cardText =
+    `${tr('name')} - ${details?.fullName ?? ''}; ` +
+    `${tr('member_number')} - ${details?.federationMembershipIdentifier ?? ''}; ` +
+    `${tr('date_of_birth')} - ${birth(details?.birthDate)}`;
+  const juryLines = juryExpanded ? distinctNames(jury) : jury.slice(0, 3).map((j) => j.tagName ?? '');
+  const showQr = () =>
+    void UIUtils.showAlertDialog(
+      null,
+      <div className="ardeo-profile__qr-large" data-testid="card-qr-large">
+        <QRCodeSVG value={cardText} size={230} bgColor="transparent" fgColor="#000000" title={cardText} />
+      </div>,
+    );
+  return (
+    <div className="ardeo-profile__card" data-testid="ardeo-member-card">
+      <section className="ardeo-profile__personal">
+        <h2 className="ardeo-profile__name">{details?.fullName ?? ''}</h2>
+        {details && <InfoTile label="Lidnummer" value={details.federationMembershipIdentifier ?? ''} />}
+        {details && <InfoTile label={tr('date_of_birth')} value={birth(details.birthDate)} />}
+        {federationPlan && <InfoTile label={tr('federation_plan')} value={federationPlan.planName ?? ''} />}
+      </section>
+      <InfoTile label={tr('match_license')} value={tr(matchLicence ? 'yes' : 'no')} />
+      {trainers.length > 0 && (
+        <section data-testid="trainer-licences">
+          <h3 className="ardeo-profile__title">{tr('trainers_license')}</h3>
+          {distinctNames(trainers).map((n, i) => (
+            <div key={i}>{n}</div>
+          ))}
+        </section>
+      )}
+      {jury.length > 0 && (
+        <section data-testid="jury-licences">
+          <h3 className="ardeo-profile__title">{tr('jury_licences')}</h3>
+          {juryLines.map((n, i) => (
+            <div key={i}>{n}</div>
+          ))}
+          {jury.length > 3 && (
+            <button
+              type="button"
+              className="ardeo-profile__link"
+              onClick={() => setJuryExpanded(!juryExpanded)}
+            >
+              {tr(juryExpanded ? 'show_less' : 'show_more')}
+            </button>
+          )}
+        </section>
+      )}
+      {state.committees.length > 0 && (
+        <section data-testid="committees">
+          <h3 className="ardeo-profile__title">{tr('committees')}</h3>
+          {state.committees.map((c, i) => (
+            <div key={i}>{c.committeeName ?? ''}</div>
+          ))}
+        </section>
+      )}
+      <div className="ardeo-profile__bottom">
+        {(account.financeMember?.planAssignments?.length ?? 0) > 0 && (
+          <div className="ardeo-profile__club">
+            {account.club?.logoUrl && (
+              <img className="ardeo-profile__club-logo" src={account.club.logoUrl} alt="" />
+            )}
+            <span className="ardeo-profile__title">{account.club?.name ?? ''}</span>
+          </div>
+        )}
+        <button
+          type="button"
+          className="ardeo-profile__qr"
+          aria-label={tr('member_number')}
+          data-testid="card-qr"
+          data-text={cardText}
+          onClick={showQr}
+        >
+          <QRCodeSVG value={cardText} size={100} bgColor="transparent" fgColor="#000000" aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The athletics profile tab: the member card and, on its second page, the best results. */
+export function ArdeoProfileScreen() {
+  const tr = useTr();
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  const account = useBlocState(users).activeMember;
+  const cubit = usePageHolder(
+    () => new ProfileCubit(),
+    (c) => c.init(),
+  );
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, {
+    failure: () => UIUtils.showSnackBar(null, tryTr('critical_error'), { type: SnackbarType.error }),
+  });
+  const [page, setPage] = useState(0);
+  const [swipeFrom, setSwipeFrom] = useState<number | null>(null);
+
+  let body;
+  if (state.isLoading)
+    body = (
+      <div className="ardeo-profile__centre">
+        <IonSpinner aria-label={tr('loading')} />
+      </div>
+    );
+  else if (!account) body = <p className="ardeo-profile__centre">{tr('something_went_wrong')}</p>;
+  else
+    body = (
+      <>
+        <div className="ardeo-profile__header">
+          <h1 className="ardeo-profile__heading">{tr('profile')}</h1>
+          <div className="ardeo-profile__switch" role="tablist">
+            <button
+              type="button"
+              role="tab"
+              aria-selected={page === 0}
+              className="ardeo-profile__page-button"
+              data-testid="profile-page-card"
+              onClick={() => setPage(0)}
+            >
+              Ledenpas
+            </button>
+            <span className="ardeo-profile__avatar">
+              <UserAvatar
+                assetUrl={account.details?.assetUrl}
+                width={120}
+                height={120}
+                radius={90}
+                placeholderAsset="assets/images/awesome/camera.svg"
+                bordered
+              />
+            </span>
+            <button
+              type="button"
+              role="tab"
+              aria-selected={page === 1}
+              className="ardeo-profile__page-button"
+              data-testid="profile-page-results"
+              onClick={() => setPage(1)}
+            >
+              {tr('result')}
+            </button>
+          </div>
+        </div>
+        <div
+          className="ardeo-profile__pages"
+          onTouchStart={(e) => setSwipeFrom(e.touches[0]?.clientX ?? null)}
+          onTouchEnd={(e) => {
+            const to = e.changedTouches[0]?.clientX;
+            if (swipeFrom !== null && to !== undefined && Math.abs(to - swipeFrom) > 60)
+              setPage(to < swipeFrom ? 1 : 0);
+            setSwipeFrom(null);
+          }}
+        >
+          {/* Both pages stay mounted, so the results load once and keep their filters. */}
+          <div hidden={page !== 0}>
+            <MemberCard state={state} account={account} />
+          </div>
+          <div hidden={page !== 1}>
+            <BestResultsWidget />
+          </div>
+        </div>
+      </>
+    );
+
+  return (
+    <MainNavigationWidget>
+      <IonPage data-testid="ardeo-profile-screen">
+        <IonContent className="ardeo-profile">{body}</IonContent>
+      </IonPage>
+    </MainNavigationWidget>
+  );
+}
