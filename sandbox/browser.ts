@@ -5,6 +5,7 @@ import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
 import { communityReports } from './handlers/communities_handlers';
 import { completePayment } from './handlers/court_booking_write_handlers';
+import { fillMatchForm } from './handlers/match_lineup_handlers';
 import { deliverMessage } from './handlers/messages_handlers';
 import { resetRemoteConfig, setRemoteConfig, setStoreVersion } from './handlers/remote_config_handlers';
 import { surveyAnswers } from './handlers/surveys_handlers';
@@ -44,6 +45,8 @@ declare global {
       surveyAnswers: typeof surveyAnswers;
       /** Marks a court booking payment link paid, as its payment page would. */
       completeCourtBookingPayment: (link: string) => boolean;
+      /** Gives both sides of a match's open form a confirmed line-up; false when it has players. */
+      fillMatchForm: typeof fillMatchForm;
     };
   }
 }
@@ -102,6 +105,7 @@ export async function startSandboxWorker(): Promise<void> {
     sentMessages,
     surveyAnswers,
     completeCourtBookingPayment: completePayment,
+    fillMatchForm,
   };
   installPaymentPageOverApp();
   // One worker for the page: a start that failed offline is tried again on the same one.

@@ -17,6 +17,7 @@ import { financeHandlers } from './handlers/finance_handlers';
 import { harnessPagingHandlers } from './handlers/harness_paging_handlers';
 import { lessonsHandlers } from './handlers/lessons_handlers';
 import { licencesHandlers } from './handlers/licences_handlers';
+import { matchEventHandlers } from './handlers/match_event_handlers';
 import { matchFormHandlers } from './handlers/match_form_handlers';
 import { matchLineupHandlers } from './handlers/match_lineup_handlers';
 import { mediaHandlers } from './handlers/media_handlers';
@@ -80,6 +81,8 @@ export const handlers = [
   ...calendarExtraHandlers,
   ...courtBookingHandlers,
   ...competitionsHandlers,
+  // Before the form's first routes: its players come with their events.
+  ...matchEventHandlers,
   ...matchFormHandlers,
   ...regattaHandlers,
   ...athleticsHandlers,

@@ -9,6 +9,7 @@ import {
   type SeedPool,
   type SeedSeason,
 } from '../seed/competitions';
+import { formClosed, formScoreOf } from './match_lineup_handlers';
 
 const SEASON_DATES = new Map(SEED_SEASONS.map((s) => [s.id, s]));
 
@@ -42,14 +43,16 @@ function teamName(teamId: number): { name: string; official: string; logo: strin
   return { name: t?.teamName ?? '', official: t?.officialTeamName ?? '', logo: t?.clubLogoUrl ?? null };
 }
 
-export function matchJson(m: SeedMatch) {
+export function matchJson(seed: SeedMatch) {
+  // The form's goals make the score; a result the referee confirmed in this session counts as played.
+  const m = { ...seed, score: formScoreOf(seed.id) ?? seed.score };
   const home = teamName(m.home);
   const away = teamName(m.away);
   return {
     id: m.id,
     date: competitionLocalIso(m.dayOffset),
     startTime: m.startTime,
-    isConfirmed: m.score !== null,
+    isConfirmed: seed.score !== null || formClosed(seed.id),
     homeTeamId: m.home,
     awayTeamId: m.away,
     homeScore: m.score?.[0] ?? null,

@@ -117,8 +117,37 @@ interface FormPlayer {
   isCaptain: boolean;
 }
 
+export interface FormCard {
+  id: number;
+  playerId: number;
+  time: number;
+  extraTime: number | null;
+  note: string | null;
+  cardTypeId: number;
+  offenseTypeId: number | null;
+}
+
+export interface FormGoal {
+  id: number;
+  playerId: number;
+  time: number;
+  extraTime: number | null;
+  ownGoal: boolean;
+}
+
+export interface FormSubstitution {
+  id: number;
+  playerInId: number;
+  playerOutId: number;
+  time: number;
+}
+
 interface Form {
   readonly players: FormPlayer[];
+  // The referee's record of the match (match_event_handlers.ts writes it), on the same players.
+  cards: FormCard[];
+  goals: FormGoal[];
+  substitutions: FormSubstitution[];
   homeTeamStatus: string;
   awayTeamStatus: string;
   refereeStatus: string;
@@ -139,6 +168,9 @@ export function formOf(matchId: number): Form {
   if (!form) {
     form = {
       players: [],
+      cards: [],
+      goals: [],
+      substitutions: [],
       homeTeamStatus: 'Created',
       awayTeamStatus: 'Created',
       refereeStatus: 'Created',
@@ -149,7 +181,88 @@ export function formOf(matchId: number): Form {
   return form;
 }
 
+// The line-up `fillMatchForm` gives every side, named after its club, so a form has players to pick.
+const LINE_UP: readonly [string, string | null, string, string, number | null, boolean][] = [
+  ['Bram', null, 'Dekker', 'Starting', 1, false],
+  ['Luuk', 'van', 'Dijk', 'Starting', 4, false],
+  ['Daan', null, 'Mulder', 'Starting', 7, false],
+  ['Sem', 'de', 'Boer', 'Starting', 9, false],
+  ['Jesse', null, 'Visser', 'Starting', 10, true],
+  ['Thijs', null, 'Smit', 'Substitute', 14, false],
+  ['Ruben', 'de', 'Graaf', 'Substitute', null, false],
+  ['Karin', null, 'Bos', 'Staff', null, false],
+];
+
+/**
+ * For browser tests: both sides of an open match form get a line-up their managers confirmed, as if
+ * they had filled it in. False for an unknown match or a form that has players already.
+ */
+export function fillMatchForm(matchId: number): boolean {
+  const found = matchOf(matchId);
+  if (!found) return false;
+  const form = formOf(matchId);
+  if (form.players.length > 0) return false;
+  for (const [side, teamId] of [found.match.home, found.match.away].entries()) {
+    const club = findCompetitionTeam(teamId)?.clubName.split(' ').pop() ?? '';
+    for (const [firstName, nameInfix, lastName, type, teamNumber, isCaptain] of LINE_UP) {
+      const id = nextPlayerId++;
+      form.players.push({
+        id,
+        teamId,
+        // The club in the name tells the two sides apart on a phone's narrow columns.
+        person: {
+          federationMembershipIdentifier: `QUE9${id}`,
+          firstName: side === 0 ? firstName : `${firstName} (${club})`,
+          nameInfix,
+          lastName,
+          isPlayer: type !== 'Staff',
+          assetUrl: null,
+        },
+        teamNumber,
+        isExtraPlayer: false,
+        type,
+        isCaptain,
+      });
+    }
+  }
+  form.homeTeamStatus = 'Confirmed';
+  form.awayTeamStatus = 'Confirmed';
+  return true;
+}
+
+/**
+ * The score as the form's goals make it, once it has any or the referee closed it; else null, and the
+ * match keeps its own (a played match's, or none).
+ */
+export function formScoreOf(matchId: number): readonly [number, number] | null {
+  const form = forms.get(matchId);
+  const found = matchOf(matchId);
+  if (!form || !found || (form.goals.length === 0 && form.refereeStatus !== 'Confirmed')) return null;
+  const teamOf = (playerId: number) => form.players.find((p) => p.id === playerId)?.teamId;
+  let home = 0;
+  let away = 0;
+  for (const g of form.goals) {
+    // An own goal counts for the other side.
+    if ((teamOf(g.playerId) === found.match.home) !== g.ownGoal) home++;
+    else away++;
+  }
+  return [home, away];
+}
+
+/** Whether the referee closed the form of the match. */
+export const formClosed = (matchId: number) => forms.get(matchId)?.refereeStatus === 'Confirmed';
+
+const CARD_COLORS = new Map([
+  [6, 'Yellow'],
+  [7, 'Red'],
+]);
+
 function playerJson(matchId: number, p: FormPlayer) {
+  const form = formOf(matchId);
+  const sub = (s: FormSubstitution | undefined, other: number | undefined) =>
+    s ? { id: s.id, matchPlayerId: other ?? null, time: s.time } : null;
+  const cameOn = form.substitutions.filter((s) => s.playerInId === p.id).at(-1);
+  const wentOff = form.substitutions.filter((s) => s.playerOutId === p.id).at(-1);
   return {
     id: p.id,
     person: {
@@ -161,10 +274,22 @@ function playerJson(matchId: number, p: FormPlayer) {
     },
     matchId,
     teamId: p.teamId,
-    cards: [],
-    goals: [],
-    inSubstitution: null,
-    outSubstitution: null,
+    cards: form.cards
+      .filter((c) => c.playerId === p.id)
+      .map(({ id, time, extraTime, note, cardTypeId, offenseTypeId }) => ({
+        id,
+        time,
+        extraTime,
+        note,
+        color: CARD_COLORS.get(cardTypeId) ?? null,
+        cardTypeId,
+        offenseTypeId,
+      })),
+    goals: form.goals
+      .filter((g) => g.playerId === p.id)
+      .map(({ id, time, extraTime, ownGoal }) => ({ id, time, extraTime, ownGoal })),
+    inSubstitution: sub(cameOn, cameOn?.playerOutId),
+    outSubstitution: sub(wentOff, wentOff?.playerInId),
     position: 0,
     teamNumber: p.teamNumber,
     isExtraPlayer: p.isExtraPlayer,
@@ -174,6 +299,10 @@ function playerJson(matchId: number, p: FormPlayer) {
     avatarUrl: p.person.assetUrl,
   };
 }
+
+/** The form's players with their events, as the back end sends them; none for a form nobody opened. */
+export const formPlayersJson = (matchId: number) =>
+  (forms.get(matchId)?.players ?? []).map((p) => playerJson(matchId, p));
 
 const statusJson = (matchId: number, f: Form) => ({
   matchId,
@@ -309,6 +438,10 @@ export const matchLineupHandlers = [
     const p = ownPlayer(found, form, session, body.playerId);
     if (p instanceof Response) return p;
     form.players.splice(form.players.indexOf(p), 1);
+    // Its events go with it, so no count or score names a player the form no longer has.
+    form.cards = form.cards.filter((c) => c.playerId !== p.id);
+    form.goals = form.goals.filter((g) => g.playerId !== p.id);
+    form.substitutions = form.substitutions.filter((x) => x.playerInId !== p.id && x.playerOutId !== p.id);
     return new HttpResponse(null, { status: 204 });
   }),
 
@@ -349,7 +482,7 @@ export const matchLineupHandlers = [
   // The referee is the token's person; a person id in the body decides nothing.
   formRoute('put', '/matchForm/referee/confirmMatch', 'federation', (found, form, session) => {
     if (roleOf(session, found) !== 'referee') return refused('Only the referee closes the form.');
-    const scored = found.match.score !== null;
+    const scored = (formScoreOf(found.match.id) ?? found.match.score) !== null;
     if (!scored || !CLOSABLE.includes(form.homeTeamStatus) || !CLOSABLE.includes(form.awayTeamStatus))
       return refused('The form cannot be closed yet.', 409);
     form.refereeStatus = 'Confirmed';

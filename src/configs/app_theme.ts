@@ -45,6 +45,12 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     // Neutral tones every edition shares: dividers and secondary text.
     '--zentio-divider-color': '#e0e0e0',
     '--zentio-muted-text-color': '#444444',
+    // The match form's card colours and its in and out arrows.
+    '--zentio-card-yellow': '#fdd835',
+    '--zentio-card-red': '#f03434',
+    '--zentio-card-green': '#14cc57',
+    '--zentio-card-blue': '#007dc0',
+    '--zentio-card-black': '#000000',
     // The small editions' home bars: inactive labels and icons; their cells and backgrounds are white.
     '--zentio-tab-text-color': '#4d4d4d',
     '--zentio-tab-icon-color': '#8d8d8d',

@@ -94,6 +94,9 @@ export const appRoutes = {
       (m) => m.CalendarDetailsScreen,
     ),
   ),
+  CardsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/cards/cards_screen').then((m) => m.CardsScreen),
+  ),
   ChangeLanguageScreen: lazyScreen(() =>
     import('@/screens/common/home/more/more/change_language_screen').then((m) => m.ChangeLanguageScreen),
   ),
@@ -113,6 +116,11 @@ export const appRoutes = {
     ),
   ),
   CommunitiesScreen: LazyCommunitiesScreen,
+  CompletedMatchScreen: lazyScreen(() =>
+    import('@/screens/quelt/home/competition/completed_match/completed_match_screen').then(
+      (m) => m.CompletedMatchScreen,
+    ),
+  ),
   ConversationDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/communities/conversation_details_screen').then(
       (m) => m.ConversationDetailsScreen,
@@ -157,6 +165,11 @@ export const appRoutes = {
   EditPlansScreen: lazyScreen(() =>
     import('@/screens/morvath/more/plans/edit_plans_screen').then((m) => m.EditPlansScreen),
   ),
+  EditGameNotesScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/game_notes/edit_game_notes/edit_game_notes_screen').then(
+      (m) => m.EditGameNotesScreen,
+    ),
+  ),
   EditIBANScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/edit_iban/edit_iban_screen').then((m) => m.EditIBANScreen),
   ),
@@ -179,6 +192,11 @@ export const appRoutes = {
     ),
   ),
   ExpensesOverviewScreen: LazyExpensesOverviewScreen,
+  GameNotesScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/game_notes/game_notes_screen').then(
+      (m) => m.GameNotesScreen,
+    ),
+  ),
   GavoNewsScreen: LazyGavoNewsScreen,
   GeneralExpenseScreen: lazyScreen(() =>
     import('@/screens/common/home/more/expenses/general_expense/general_expense_screen').then(
@@ -217,8 +235,26 @@ export const appRoutes = {
     import('@/screens/morvath/more/contact/morvath_contact_screen').then((m) => m.MORVATHContactScreen),
   ),
   // The match form past the match screen.
+  AddEditCardsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/cards/add_edit_cards/add_edit_cards_screen').then(
+      (m) => m.AddEditCardsScreen,
+    ),
+  ),
+  AddEditGoalScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/goals/add_edit_goal/add_edit_goal_screen').then(
+      (m) => m.AddEditGoalScreen,
+    ),
+  ),
+  AddEditSubstitutionsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/substitutions/add_edit_substitutions/add_edit_substitutions_screen').then(
+      (m) => m.AddEditSubstitutionsScreen,
+    ),
+  ),
   AddExtraPlayerScreen: LazyAddExtraPlayerScreen,
   EditPlayerInfoScreen: LazyEditPlayerInfoScreen,
+  GoalsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/goals/goals_screen').then((m) => m.GoalsScreen),
+  ),
   InformationScreen: LazyInformationScreen,
   ManagePlayersScreen: LazyManagePlayersScreen,
   ManagerConfirmedPlayersScreen: LazyManagerConfirmedPlayersScreen,
@@ -304,6 +340,11 @@ export const appRoutes = {
   ),
   SomeoneProfileScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/someone_profile_screen').then((m) => m.SomeoneProfileScreen),
+  ),
+  SubstitutionsScreen: lazyScreen(() =>
+    import('@/screens/common/home/competition/dmf/substitutions/substitutions_screen').then(
+      (m) => m.SubstitutionsScreen,
+    ),
   ),
   SurveyScreen: lazyScreen(() =>
     import('@/screens/common/home/surveys/survey_screen').then((m) => m.SurveyScreen),

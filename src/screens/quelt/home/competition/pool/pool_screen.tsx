@@ -14,7 +14,7 @@ import { tryTr } from '@/utils/try_tr';
 import { StandardBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
@@ -55,6 +55,10 @@ export function PoolScreen({ competition, pool, createBloc = () => new PoolScree
       <PoolView
         title={pool.name ?? ''}
         state={state}
+        onResult={(m) => {
+          if (m.id !== undefined)
+            void toRoute(nav, 'CompletedMatchScreen', { matchId: m.id, poolName: state.pool?.name ?? '' });
+        }}
         onScheduled={(m) => {
           if (m.id === undefined) return;
           void Navigation.toScreen(

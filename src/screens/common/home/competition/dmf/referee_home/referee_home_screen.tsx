@@ -34,22 +34,23 @@ export function scoreLook(home: number | undefined, away: number | undefined) {
 
 const countText = (n: number) => (n < 1 ? DASH : String(n));
 
-/** An entry into the goals, cards, substitutions or notes of the form; opened once those screens are in. */
-function EventEntry({ label, testId }: { label: string; testId: string }) {
+/** An entry into the goals, cards, substitutions or notes of the form. */
+function EventEntry({ label, testId, onPressed }: { label: string; testId: string; onPressed: () => void }) {
   return (
     <CustomCupertinoButton
       outlined
       color="var(--ion-color-primary)"
       borderRadius={4}
       width={140}
-      enabled={false}
-      disabledColor="var(--zentio-muted-text-color)"
+      onPressed={onPressed}
       testId={testId}
     >
       {label}
     </CustomCupertinoButton>
   );
 }
+
+export type EventScreen = 'GoalsScreen' | 'CardsScreen' | 'SubstitutionsScreen' | 'GameNotesScreen';
 
 /** The overview of an open match form, for the referee and, once closed, for the managers. */
 export function RefereeHomeScreen({
@@ -72,6 +73,14 @@ export function RefereeHomeScreen({
     if (!current) return;
     await toRoute(nav, 'RefereePlayersPreviewScreen', { access: current });
     await cubit.update();
+  };
+
+  const openEvents = async (name: EventScreen) => {
+    const current = cubit.state.access;
+    if (!current) return;
+    await toRoute(nav, name, { access: current });
+    // The notes change no count on this page.
+    if (name !== 'GameNotesScreen') await cubit.update();
   };
 
   const confirm = () =>
@@ -122,6 +131,7 @@ export function RefereeHomeScreen({
           state={state}
           isReferee={isReferee}
           onPlayers={() => void openPlayers()}
+          onEvents={(name) => void openEvents(name)}
           onConfirm={confirm}
           onClose={() => nav.pop()}
           onManagerEdit={() =>
@@ -139,6 +149,7 @@ export function RefereeHomeView({
   state,
   isReferee,
   onPlayers,
+  onEvents,
   onConfirm,
   onClose,
   onManagerEdit,
@@ -146,6 +157,7 @@ export function RefereeHomeView({
   state: RefereeHomeStates;
   isReferee: boolean;
   onPlayers: () => void;
+  onEvents: (name: EventScreen) => void;
   onConfirm: () => void;
   onClose: () => void;
   onManagerEdit: () => void;
@@ -199,8 +211,7 @@ export function RefereeHomeView({
           <span className="zentio-referee-home__score" data-tone={score.home.tone} data-testid="home-score">
             {score.home.text}
           </span>
-          {/* match event entries */}
-          <EventEntry label={tr('goals')} testId="open-goals" />
+          <EventEntry label={tr('goals')} testId="open-goals" onPressed={() => onEvents('GoalsScreen')} />
           <span className="zentio-referee-home__score" data-tone={score.away.tone} data-testid="away-score">
             {score.away.text}
           </span>
@@ -214,8 +225,7 @@ export function RefereeHomeView({
               {countText(state.homeRedCardsCount)}
             </span>
           </span>
-          {/* match event entries */}
-          <EventEntry label={tr('cards')} testId="open-cards" />
+          <EventEntry label={tr('cards')} testId="open-cards" onPressed={() => onEvents('CardsScreen')} />
           <span className="zentio-referee-home__cards">
             <span className="zentio-referee-home__card" data-colour="yellow" data-testid="away-yellow">
               {countText(state.awayYellowCardsCount)}
@@ -227,13 +237,19 @@ export function RefereeHomeView({
         </div>
         <div className="zentio-referee-home__row">
           <span data-testid="home-substitutions">{countText(state.homeSubstitutionsCount)}</span>
-          {/* match event entries */}
-          <EventEntry label={tr('substitutions')} testId="open-substitutions" />
+          <EventEntry
+            label={tr('substitutions')}
+            testId="open-substitutions"
+            onPressed={() => onEvents('SubstitutionsScreen')}
+          />
           <span data-testid="away-substitutions">{countText(state.awaySubstitutionsCount)}</span>
         </div>
-        {/* match event entries */}
         <div className="zentio-referee-home__notes">
-          <EventEntry label={tr('game_notes')} testId="open-game-notes" />
+          <EventEntry
+            label={tr('game_notes')}
+            testId="open-game-notes"
+            onPressed={() => onEvents('GameNotesScreen')}
+          />
         </div>
       </div>
       <div className="zentio-dmf-bar zentio-referee-home__bar">

@@ -1,0 +1,115 @@
+import '@/screens/common/home/competition/dmf/widgets/match_events.css';
+
+import { createOutline } from 'ionicons/icons';
+
+import type { OffenseTypesModel } from '@/models/external/offense_types_model';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
+import {
+  addIcon,
+  CardShape,
+  EventFab,
+  LicenceBadge,
+  type Side,
+  teamTabs,
+} from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonIcon } from '@/widgets/ionic';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import type { CardsStates } from './cards_state';
+import type { CardDTO } from './models/card_dto';
+
+export interface CardsViewProps {
+  readonly state: CardsStates;
+  /** The record the screen was opened with: the tabs show before the first load ends. */
+  readonly access: DMFAccessDTO;
+  readonly side: Side;
+  readonly onSide: (side: Side) => void;
+  /** Only for the referee: opens the editor, with the row's card or for a new one. */
+  readonly onOpen?: ((card?: CardDTO) => void) | undefined;
+}
+
+/** The cards of the selected side, in minute order. */
+export function CardsView({ state, access, side, onSide, onOpen }: CardsViewProps) {
+  const tr = useTr();
+  let body;
+  if (state.status === 'failure') body = <CriticalErrorWidget />;
+  else if (state.isLoading) body = <CentredSpinner />;
+  else {
+    const cards = (side === 'home' ? state.homeCards : state.awayCards) ?? [];
+    body = cards.length ? (
+      <ul className="zentio-event-list" data-testid="cards-list">
+        {cards.map((c, i) => (
+          <li key={c.card.id ?? `i${i}`}>
+            <CardRow card={c} offenseTypes={state.offenseTypes} onOpen={onOpen} />
+          </li>
+        ))}
+      </ul>
+    ) : (
+      <Centred testId="no-cards">{tr('there_are_no_cards')}</Centred>
+    );
+  }
+  return (
+    <>
+      <CustomAppBar title={tr('cards')} centerTitle bottom={teamTabs(access.match, side, onSide)} />
+      <IonContent>
+        {body}
+        {onOpen && state.status !== 'failure' && (
+          <EventFab icon={addIcon} label={tr('add_card')} onClick={() => onOpen()} testId="add-card" />
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+function CardRow({
+  card: dto,
+  offenseTypes,
+  onOpen,
+}: {
+  card: CardDTO;
+  offenseTypes: readonly OffenseTypesModel[] | undefined;
+  onOpen?: ((card?: CardDTO) => void) | undefined;
+}) {
+  const tr = useTr();
+  const { card, player } = dto;
+  const offence = offenseTypes?.find((o) => o.id === card.offenseTypeId)?.name;
+  const extra = card.extraTime ? `+${card.extraTime}` : '';
+  const content = (
+    <>
+      <CardShape color={card.color === 'Yellow' ? 'yellow' : 'red'} />
+      <span className="zentio-event-row__text">
+        <span className="zentio-event-row__title">
+          <LicenceBadge player={player} />
+          {`${player.teamNumber ?? '#'} – ${playerName(player)}`}
+        </span>
+        <span className="zentio-event-row__subtitle">
+          {`(${card.time ?? ''}'${extra}) `}
+          {offence && <span className="zentio-event-row__offence">{offence}</span>}
+          {card.note && <span className="zentio-event-row__note">{card.note}</span>}
+        </span>
+      </span>
+    </>
+  );
+  if (!onOpen)
+    return (
+      <div className="zentio-event-row" data-testid="card-row">
+        {content}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className="zentio-event-row"
+      data-testid="card-row"
+      aria-label={`${tr('edit')}: ${playerName(player)}, ${card.time ?? ''}'`}
+      onClick={() => onOpen(dto)}
+    >
+      {content}
+      <IonIcon icon={createOutline} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { type DMFAccessDTO, DMFAccessLevel } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { playersOfTeam } from '@/screens/common/home/competition/dmf/models/event_players';
+import { firstLoad } from '@/screens/common/home/competition/dmf/utils/first_load';
+import type { Side } from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
+import { tryTr } from '@/utils/try_tr';
+import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { IonPage } from '@/widgets/ionic';
+import { toRoute } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+
+import { GoalsCubit } from './goals_cubit';
+import { GoalsView } from './goals_view';
+import type { GoalDTO } from './models/goal_dto';
+
+/** The goals of a match form; the referee adds, changes and removes them. */
+export function GoalsScreen({ access }: { access: DMFAccessDTO }) {
+  const nav = useNavigator();
+  const connection = useBloc(ConnectionBloc);
+  const cubit = usePageHolder(
+    () => new GoalsCubit(),
+    (c) => firstLoad(connection, () => c.init(access)),
+  );
+  const state = useBlocState(cubit);
+  const [side, setSide] = useState<Side>('home');
+  useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tryTr('critical_error')) });
+
+  const open = async (goal?: GoalDTO) => {
+    if (state.status === 'failure') return;
+    const { match } = access;
+    // A goal keeps its scorer's team, also an own goal listed under the other side; a new goal
+    // is scored by the team on show.
+    const teamId = goal ? goal.player.teamId : side === 'home' ? match.homeTeamId : match.awayTeamId;
+    await toRoute(nav, 'AddEditGoalScreen', {
+      access: state.access ?? access,
+      goal,
+      players: playersOfTeam(state.players, teamId),
+    });
+    await cubit.updateInfo();
+  };
+
+  return (
+    <IonPage data-testid="goals-screen">
+      <GoalsView
+        state={state}
+        access={access}
+        side={side}
+        onSide={setSide}
+        onOpen={access.accessLevel === DMFAccessLevel.referee ? (g) => void open(g) : undefined}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,124 @@
+import '@/screens/common/home/competition/dmf/widgets/match_events.css';
+
+import { arrowBack, arrowForward, createOutline } from 'ionicons/icons';
+
+import type { ExternalPlayerModel } from '@/models/external/external_player_model';
+import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
+import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
+import {
+  addIcon,
+  EventFab,
+  LicenceBadge,
+  type Side,
+  teamTabs,
+} from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { IonContent, IonIcon } from '@/widgets/ionic';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useTr } from '@/widgets/text/use_tr';
+
+import type { SubstitutionDTO } from './models/substitution_dto';
+import type { SubstitutionsStates } from './substitutions_state';
+
+export interface SubstitutionsViewProps {
+  readonly state: SubstitutionsStates;
+  readonly access: DMFAccessDTO;
+  readonly side: Side;
+  readonly onSide: (side: Side) => void;
+  /** Only for the referee: opens the editor, with the row's entry or for a new one. */
+  readonly onOpen?: ((substitution?: SubstitutionDTO) => void) | undefined;
+}
+
+/** The substitutions of the selected side, in the order of their players. */
+export function SubstitutionsView({ state, access, side, onSide, onOpen }: SubstitutionsViewProps) {
+  const tr = useTr();
+  let body;
+  if (state.status === 'failure') body = <CriticalErrorWidget />;
+  else if (state.isLoading) body = <CentredSpinner />;
+  else {
+    const entries = (side === 'home' ? state.homeSubstitutions : state.awaySubstitutions) ?? [];
+    body = entries.length ? (
+      <ul className="zentio-event-list" data-testid="substitutions-list">
+        {entries.map((s, i) => (
+          <li key={s.id ?? `i${i}`}>
+            <SubstitutionRow substitution={s} onOpen={onOpen} />
+          </li>
+        ))}
+      </ul>
+    ) : (
+      <Centred testId="no-substitutions">{tr('there_are_no_substitutions')}</Centred>
+    );
+  }
+  return (
+    <>
+      <CustomAppBar title={tr('substitutions')} centerTitle bottom={teamTabs(access.match, side, onSide)} />
+      <IonContent>
+        {body}
+        {onOpen && state.status !== 'failure' && (
+          <EventFab
+            icon={addIcon}
+            label={tr('add_substitution')}
+            onClick={() => onOpen()}
+            testId="add-substitution"
+          />
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+/** A player of an entry: badge, name and shirt number; "unknown" when no player of the form has the id. */
+export function SubstitutionPlayer({ player }: { player: ExternalPlayerModel | undefined }) {
+  const tr = useTr();
+  if (!player) return <span>{tr('unknown_player')}</span>;
+  return (
+    <span className="zentio-event-row__line">
+      <LicenceBadge player={player} />
+      {`${playerName(player)} [${player.teamNumber ?? '#'}]`}
+    </span>
+  );
+}
+
+function SubstitutionRow({
+  substitution: s,
+  onOpen,
+}: {
+  substitution: SubstitutionDTO;
+  onOpen?: ((substitution?: SubstitutionDTO) => void) | undefined;
+}) {
+  const tr = useTr();
+  const content = (
+    <>
+      <span className="zentio-event-row__minute">{`${s.time ?? '?'}'`}</span>
+      <span className="zentio-event-row__text">
+        <span className="zentio-event-row__line" data-testid="player-in">
+          <IonIcon icon={arrowForward} className="zentio-event-in" aria-hidden="true" />
+          <SubstitutionPlayer player={s.playerIn} />
+        </span>
+        <span className="zentio-event-row__line" data-testid="player-out">
+          <IonIcon icon={arrowBack} className="zentio-event-out" aria-hidden="true" />
+          <SubstitutionPlayer player={s.playerOut} />
+        </span>
+      </span>
+    </>
+  );
+  if (!onOpen)
+    return (
+      <div className="zentio-event-row" data-testid="substitution-row">
+        {content}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className="zentio-event-row"
+      data-testid="substitution-row"
+      aria-label={`${tr('edit')}: ${playerName(s.playerIn)}, ${s.time ?? '?'}'`}
+      onClick={() => onOpen(s)}
+    >
+      {content}
+      <IonIcon icon={createOutline} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,148 @@
+import './match_events.css';
+
+import { add, trashOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+import { assetUrl } from '@/gen/asset_url';
+import type { MatchModel } from '@/models/competitions/match_model';
+import type { ExternalPlayerModel } from '@/models/external/external_player_model';
+import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
+import type { PreferredSize } from '@/widgets/app_bars/preferred_size';
+import { IonIcon } from '@/widgets/ionic';
+import { useTr } from '@/widgets/text/use_tr';
+
+const BADGE = 'assets/images/awesome/id-badge.svg';
+const TAB_BAR_HEIGHT = 48;
+
+export type Side = 'home' | 'away';
+
+/** The two clubs of the match as tabs under the app bar; a tap selects a side. */
+export function teamTabs(
+  match: MatchModel | undefined,
+  side: Side,
+  onSide: (side: Side) => void,
+): PreferredSize {
+  const tab = (s: Side, label: string | undefined) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={side === s}
+      className="zentio-event-tabs__tab"
+      data-testid={`event-tab-${s}`}
+      onClick={() => onSide(s)}
+    >
+      {label ?? ''}
+    </button>
+  );
+  return {
+    preferredHeight: TAB_BAR_HEIGHT,
+    view: (
+      <div className="zentio-event-tabs" role="tablist">
+        {tab('home', match?.homeClubName)}
+        {tab('away', match?.awayClubName)}
+      </div>
+    ),
+  };
+}
+
+/** The licence badge in the edition's primary colour, for a player with an active licence. */
+export function LicenceBadge({ player }: { player: ExternalPlayerModel | undefined }) {
+  if (!player?.hasActivePlayerLicense) return null;
+  const url = `url(${assetUrl(BADGE)})`;
+  return (
+    <span
+      className="zentio-event-badge"
+      data-testid="licence-badge"
+      style={{ maskImage: url, WebkitMaskImage: url }}
+      aria-hidden="true"
+    />
+  );
+}
+
+/** A player as the pickers offer one: badge, name, shirt number, and the line-up role below. */
+export function PlayerChoice({ player }: { player: ExternalPlayerModel }) {
+  return (
+    <span className="zentio-event-choice">
+      <span className="zentio-event-choice__name">
+        <LicenceBadge player={player} />
+        {`${playerName(player)} (${player.teamNumber ?? '#'})`}
+      </span>
+      <span className="zentio-event-choice__type">{player.type ?? ''}</span>
+    </span>
+  );
+}
+
+/** The round button at the bottom corner: add on a list, save in an editor. */
+export function EventFab({
+  icon,
+  label,
+  onClick,
+  disabled,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="zentio-event-fab"
+      aria-label={label}
+      disabled={disabled}
+      onClick={onClick}
+      data-testid={testId}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}
+
+export const addIcon = add;
+
+/** The editor's bin in the app bar. */
+export function DeleteAction({ onClick, disabled }: { onClick: () => void; disabled?: boolean }) {
+  const tr = useTr();
+  return (
+    <button
+      type="button"
+      key="delete"
+      className="zentio-event-action"
+      aria-label={tr('delete')}
+      disabled={disabled}
+      onClick={onClick}
+      data-testid="event-delete"
+    >
+      <IonIcon icon={trashOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** A small upright card in its colour. */
+export function CardShape({
+  color,
+  large,
+}: {
+  color: 'yellow' | 'red' | 'green' | 'blue' | 'black' | 'white';
+  large?: boolean;
+}) {
+  return (
+    <span
+      className={`zentio-event-card zentio-event-card--${color}${large ? ' zentio-event-card--large' : ''}`}
+      data-testid={`card-${color}`}
+      aria-hidden="true"
+    />
+  );
+}
+
+/** One labelled control of an editor: its icon in front. */
+export function EditorRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  return (
+    <div className="zentio-event-editor__row">
+      <span className="zentio-event-editor__icon">{icon}</span>
+      <div className="zentio-event-editor__control">{children}</div>
+    </div>
+  );
+}
