@@ -8,7 +8,7 @@ import { customFieldRow, filledStars, levelColor, levelRows } from './dravik_lev
 const tags = (...codes: string[]) => ({
   items: codes.map((tagCode): TagAssignments => ({ tagCode, tagType: 2 })),
 });
-// Level 0 first, as the spec's cases read.
+// Level 0 first, the order the cases below are written in.
 const stars = (codes: string[], all: TagElement[] = []) =>
   levelRows(tags(...codes), all)
     .reverse()
