@@ -6,17 +6,12 @@ import type { OffenseTypesModel } from '@/models/external/offense_types_model';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
 import {
-  addIcon,
   CardShape,
-  EventFab,
+  EventListPage,
   LicenceBadge,
   type Side,
-  teamTabs,
 } from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
-import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
-import { IonContent, IonIcon } from '@/widgets/ionic';
-import { Centred, CentredSpinner } from '@/widgets/status/centred';
-import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { CardsStates } from './cards_state';
@@ -35,33 +30,28 @@ export interface CardsViewProps {
 /** The cards of the selected side, in minute order. */
 export function CardsView({ state, access, side, onSide, onOpen }: CardsViewProps) {
   const tr = useTr();
-  let body;
-  if (state.status === 'failure') body = <CriticalErrorWidget />;
-  else if (state.isLoading) body = <CentredSpinner />;
-  else {
-    const cards = (side === 'home' ? state.homeCards : state.awayCards) ?? [];
-    body = cards.length ? (
-      <ul className="zentio-event-list" data-testid="cards-list">
-        {cards.map((c, i) => (
-          <li key={c.card.id ?? `i${i}`}>
-            <CardRow card={c} offenseTypes={state.offenseTypes} onOpen={onOpen} />
-          </li>
-        ))}
-      </ul>
-    ) : (
-      <Centred testId="no-cards">{tr('there_are_no_cards')}</Centred>
-    );
-  }
   return (
-    <>
-      <CustomAppBar title={tr('cards')} centerTitle bottom={teamTabs(access.match, side, onSide)} />
-      <IonContent>
-        {body}
-        {onOpen && state.status !== 'failure' && (
-          <EventFab icon={addIcon} label={tr('add_card')} onClick={() => onOpen()} testId="add-card" />
-        )}
-      </IonContent>
-    </>
+    <EventListPage
+      title={tr('cards')}
+      match={access.match}
+      side={side}
+      onSide={onSide}
+      failed={state.status === 'failure'}
+      loading={state.isLoading}
+      items={state.status === 'failure' ? [] : ((side === 'home' ? state.homeCards : state.awayCards) ?? [])}
+      keyOf={(c, i) => c.card.id ?? `i${i}`}
+      row={(c) => (
+        <CardRow
+          card={c}
+          offenseTypes={state.status === 'failure' ? undefined : state.offenseTypes}
+          onOpen={onOpen}
+        />
+      )}
+      kind="cards"
+      emptyText={tr('there_are_no_cards')}
+      addLabel={tr('add_card')}
+      onAdd={onOpen && (() => onOpen())}
+    />
   );
 }
 

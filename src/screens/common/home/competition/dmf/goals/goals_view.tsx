@@ -5,16 +5,11 @@ import { createOutline, footballOutline } from 'ionicons/icons';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
 import {
-  addIcon,
-  EventFab,
+  EventListPage,
   LicenceBadge,
   type Side,
-  teamTabs,
 } from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
-import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
-import { IonContent, IonIcon } from '@/widgets/ionic';
-import { Centred, CentredSpinner } from '@/widgets/status/centred';
-import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { GoalsStates } from './goals_state';
@@ -32,33 +27,22 @@ export interface GoalsViewProps {
 /** The goals counting for the selected side, in minute order. */
 export function GoalsView({ state, access, side, onSide, onOpen }: GoalsViewProps) {
   const tr = useTr();
-  let body;
-  if (state.status === 'failure') body = <CriticalErrorWidget />;
-  else if (state.isLoading) body = <CentredSpinner />;
-  else {
-    const goals = (side === 'home' ? state.homeGoals : state.awayGoals) ?? [];
-    body = goals.length ? (
-      <ul className="zentio-event-list" data-testid="goals-list">
-        {goals.map((g, i) => (
-          <li key={g.goal.id ?? `i${i}`}>
-            <GoalRow goal={g} onOpen={onOpen} />
-          </li>
-        ))}
-      </ul>
-    ) : (
-      <Centred testId="no-goals">{tr('there_are_no_goals')}</Centred>
-    );
-  }
   return (
-    <>
-      <CustomAppBar title={tr('goals')} centerTitle bottom={teamTabs(access.match, side, onSide)} />
-      <IonContent>
-        {body}
-        {onOpen && state.status !== 'failure' && (
-          <EventFab icon={addIcon} label={tr('add_goal')} onClick={() => onOpen()} testId="add-goal" />
-        )}
-      </IonContent>
-    </>
+    <EventListPage
+      title={tr('goals')}
+      match={access.match}
+      side={side}
+      onSide={onSide}
+      failed={state.status === 'failure'}
+      loading={state.isLoading}
+      items={state.status === 'failure' ? [] : ((side === 'home' ? state.homeGoals : state.awayGoals) ?? [])}
+      keyOf={(g, i) => g.goal.id ?? `i${i}`}
+      row={(g) => <GoalRow goal={g} onOpen={onOpen} />}
+      kind="goals"
+      emptyText={tr('there_are_no_goals')}
+      addLabel={tr('add_goal')}
+      onAdd={onOpen && (() => onOpen())}
+    />
   );
 }
 

@@ -6,16 +6,11 @@ import type { ExternalPlayerModel } from '@/models/external/external_player_mode
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
 import {
-  addIcon,
-  EventFab,
+  EventListPage,
   LicenceBadge,
   type Side,
-  teamTabs,
 } from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
-import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
-import { IonContent, IonIcon } from '@/widgets/ionic';
-import { Centred, CentredSpinner } from '@/widgets/status/centred';
-import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { SubstitutionDTO } from './models/substitution_dto';
@@ -33,38 +28,26 @@ export interface SubstitutionsViewProps {
 /** The substitutions of the selected side, in the order of their players. */
 export function SubstitutionsView({ state, access, side, onSide, onOpen }: SubstitutionsViewProps) {
   const tr = useTr();
-  let body;
-  if (state.status === 'failure') body = <CriticalErrorWidget />;
-  else if (state.isLoading) body = <CentredSpinner />;
-  else {
-    const entries = (side === 'home' ? state.homeSubstitutions : state.awaySubstitutions) ?? [];
-    body = entries.length ? (
-      <ul className="zentio-event-list" data-testid="substitutions-list">
-        {entries.map((s, i) => (
-          <li key={s.id ?? `i${i}`}>
-            <SubstitutionRow substitution={s} onOpen={onOpen} />
-          </li>
-        ))}
-      </ul>
-    ) : (
-      <Centred testId="no-substitutions">{tr('there_are_no_substitutions')}</Centred>
-    );
-  }
   return (
-    <>
-      <CustomAppBar title={tr('substitutions')} centerTitle bottom={teamTabs(access.match, side, onSide)} />
-      <IonContent>
-        {body}
-        {onOpen && state.status !== 'failure' && (
-          <EventFab
-            icon={addIcon}
-            label={tr('add_substitution')}
-            onClick={() => onOpen()}
-            testId="add-substitution"
-          />
-        )}
-      </IonContent>
-    </>
+    <EventListPage
+      title={tr('substitutions')}
+      match={access.match}
+      side={side}
+      onSide={onSide}
+      failed={state.status === 'failure'}
+      loading={state.isLoading}
+      items={
+        state.status === 'failure'
+          ? []
+          : ((side === 'home' ? state.homeSubstitutions : state.awaySubstitutions) ?? [])
+      }
+      keyOf={(s, i) => s.id ?? `i${i}`}
+      row={(s) => <SubstitutionRow substitution={s} onOpen={onOpen} />}
+      kind="substitutions"
+      emptyText={tr('there_are_no_substitutions')}
+      addLabel={tr('add_substitution')}
+      onAdd={onOpen && (() => onOpen())}
+    />
   );
 }
 

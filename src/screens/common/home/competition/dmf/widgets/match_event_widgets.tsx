@@ -7,8 +7,11 @@ import { assetUrl } from '@/gen/asset_url';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import type { PreferredSize } from '@/widgets/app_bars/preferred_size';
-import { IonIcon } from '@/widgets/ionic';
+import { IonContent, IonIcon } from '@/widgets/ionic';
+import { Centred, CentredSpinner } from '@/widgets/status/centred';
+import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
 const BADGE = 'assets/images/awesome/id-badge.svg';
@@ -144,5 +147,62 @@ export function EditorRow({ icon, children }: { icon: ReactNode; children: React
       <span className="zentio-event-editor__icon">{icon}</span>
       <div className="zentio-event-editor__control">{children}</div>
     </div>
+  );
+}
+
+export interface EventListPageProps<T> {
+  readonly title: string;
+  readonly match: MatchModel;
+  readonly side: Side;
+  readonly onSide: (side: Side) => void;
+  readonly failed: boolean;
+  readonly loading: boolean;
+  /** The selected side's events. */
+  readonly items: readonly T[];
+  readonly keyOf: (item: T, index: number) => string | number;
+  readonly row: (item: T) => ReactNode;
+  /** "cards" gives the test ids "cards-list", "no-cards" and "add-card". */
+  readonly kind: 'cards' | 'goals' | 'substitutions';
+  readonly emptyText: string;
+  readonly addLabel: string;
+  /** Only for the referee: opens the editor for a new event. */
+  readonly onAdd?: (() => void) | undefined;
+}
+
+/** The frame of a side's event list: the team tabs, the list or its empty text, and the referee's add button. */
+export function EventListPage<T>(props: EventListPageProps<T>) {
+  const { items, kind } = props;
+  let body;
+  if (props.failed) body = <CriticalErrorWidget />;
+  else if (props.loading) body = <CentredSpinner />;
+  else
+    body = items.length ? (
+      <ul className="zentio-event-list" data-testid={`${kind}-list`}>
+        {items.map((item, i) => (
+          <li key={props.keyOf(item, i)}>{props.row(item)}</li>
+        ))}
+      </ul>
+    ) : (
+      <Centred testId={`no-${kind}`}>{props.emptyText}</Centred>
+    );
+  return (
+    <>
+      <CustomAppBar
+        title={props.title}
+        centerTitle
+        bottom={teamTabs(props.match, props.side, props.onSide)}
+      />
+      <IonContent>
+        {body}
+        {props.onAdd && !props.failed && (
+          <EventFab
+            icon={addIcon}
+            label={props.addLabel}
+            onClick={props.onAdd}
+            testId={`add-${kind.replace(/s$/, '')}`}
+          />
+        )}
+      </IonContent>
+    </>
   );
 }
