@@ -136,6 +136,7 @@ test('at twice the text size the member list still shows every name whole, one l
 test('my federation shows its contacts, and shows them again from the kept copy with the network cut', async ({
   page,
   context,
+  consoleErrors,
 }) => {
   await logInToMoreTab(page);
   await page.getByTestId('more-my-federation').click();
@@ -159,6 +160,7 @@ test('my federation shows its contacts, and shows them again from the kept copy 
   });
   // Screens are fetched ahead at idle; cutting the network in the middle of one would log its failure.
   await page.waitForLoadState('networkidle');
+  const cutAt = consoleErrors.length;
   await context.setOffline(true);
   await expect(page.getByText('OFFLINE')).toBeVisible();
   // Going offline shows the home tab again (the offline banner rebuilds the page), so the member goes back to the menu.
@@ -167,4 +169,8 @@ test('my federation shows its contacts, and shows them again from the kept copy 
   await expectFederation();
   await expect(route(page, 'MyFederationNewScreen')).not.toContainText('Something went wrong');
   expect(asked).toEqual([]);
+  // The home the banner rebuilds asks for its pictures and code with the network cut; the browser logs
+  // each failed request itself. Nothing else may go wrong.
+  const whileCut = consoleErrors.splice(cutAt);
+  consoleErrors.push(...whileCut.filter((e) => e !== 'Failed to load resource: net::ERR_FAILED'));
 });
