@@ -16,7 +16,8 @@ function feedRoute(host: string, posts: (host: string) => unknown[]) {
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.networkError) return HttpResponse.error();
     if (fault?.malformed) return HttpResponse.json([{ id: 'not a number' }]);
-    if (fault?.status) return HttpResponse.json(fault.body ?? { code: 'sandbox_fault' }, { status: fault.status });
+    if (fault?.status)
+      return HttpResponse.json(fault.body ?? { code: 'sandbox_fault' }, { status: fault.status });
     // An outside site: the app's token or federation header arriving here would be a leak.
     if (request.headers.has('authorization') || request.headers.has('x-federationid'))
       return HttpResponse.json({ code: 'unexpected_credentials' }, { status: 400 });

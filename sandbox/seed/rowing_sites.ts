@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-
 /** The path of both rowing sites' WordPress post feeds. */
 export const ROWING_POSTS_PATH = '/wp-json/wp/v2/posts/';
 
@@ -136,8 +135,7 @@ const PORTAL_POSTS: readonly SeedPost[] = [
 ];
 
 /** The federation site's feed, newest first as WordPress answers. */
-export const federationPostsJson = (host: string) =>
-  FEDERATION_POSTS.map((p) => postJson('sutmar', host, p));
+export const federationPostsJson = (host: string) => FEDERATION_POSTS.map((p) => postJson('sutmar', host, p));
 
 /** The rowing portal's feed, newest first. */
 export const portalPostsJson = (host: string) => PORTAL_POSTS.map((p) => postJson('plenta', host, p));

@@ -71,7 +71,12 @@ describe('SutmarPostModel', () => {
 
   it.each<[string, unknown, unknown, string | null]>([
     ['a thumbnail of false stays false and is no picture', false, false, null],
-    ['a text thumbnail is the picture', 'https://p.example/a.jpg', 'https://p.example/a.jpg', 'https://p.example/a.jpg'],
+    [
+      'a text thumbnail is the picture',
+      'https://p.example/a.jpg',
+      'https://p.example/a.jpg',
+      'https://p.example/a.jpg',
+    ],
     ['an object thumbnail is kept as it came and is no picture', { url: 'x' }, { url: 'x' }, null],
     ['an empty text is no picture', '', '', null],
   ])('%s', (_label, thumbnail, kept, picture) => {
@@ -111,7 +116,9 @@ describe('SutmarPostModel', () => {
 
 describe('SUTMARNewsProvider', () => {
   const feed = (host: string, status: number, body: unknown) =>
-    sandboxServer.use(http.get(`https://${host}/wp-json/wp/v2/posts/`, () => HttpResponse.json(body as never, { status })));
+    sandboxServer.use(
+      http.get(`https://${host}/wp-json/wp/v2/posts/`, () => HttpResponse.json(body as never, { status })),
+    );
 
   it.each<[string, (p: SUTMARNewsProvider) => Promise<SutmarPostModel[]>, string]>([
     ['the federation site', (p) => p.getSUTMARPosts(), RowingSiteHosts.federation],

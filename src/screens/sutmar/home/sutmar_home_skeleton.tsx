@@ -84,11 +84,11 @@ export function SUTMARHomeSkeleton() {
         'MoreScreen',
       ]}
       screens={[
-        <LazySUTMARHomeScreen key="home" />,
-        <LazyCalendarScreen key="calendar" />,
-        federation ? <LazySUTMARProfileScreen key="profile" /> : <LazyBookingScreen key="booking" />,
-        <LazyRowingEventsScreen key="regattas" />,
-        <LazyMoreScreen key="more" />,
+        <LazySUTMARHomeScreen />,
+        <LazyCalendarScreen />,
+        federation ? <LazySUTMARProfileScreen /> : <LazyBookingScreen />,
+        <LazyRowingEventsScreen />,
+        <LazyMoreScreen />,
       ]}
     />
   );

@@ -12,7 +12,12 @@ import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 import { SUTMAR_HOME_BLOC_KEY, SutmarHomeBloc, type SutmarHomeSources } from './sutmar_home_bloc';
-import { LoadInitialData, SutmarHomeFailure, SutmarHomeState, type SutmarHomeStates } from './sutmar_home_state';
+import {
+  LoadInitialData,
+  SutmarHomeFailure,
+  SutmarHomeState,
+  type SutmarHomeStates,
+} from './sutmar_home_state';
 
 installSandbox();
 
@@ -129,28 +134,32 @@ describe('SutmarHomeBloc', () => {
       ['Oud bondsnieuws'],
       ['Portaal 1'],
     ],
-  ])('%s, shown as a failure and stored without losing a thing', async (_label, fail, error, federation, portal) => {
-    await signIn();
-    const s = sources();
-    fail(s);
-    const store = new FakeStateStore();
-    const check = (st: SutmarHomeStates) =>
-      titles(st.sutmarPosts).join() === federation.join() &&
-      titles(st.plentaPosts).join() === portal.join() &&
-      st.clubDashboard?.name === CLUB.name &&
-      st.clubNews?.[0]?.id === 'n1';
-    await cubitTest({
-      build: () => new SutmarHomeBloc(s, store),
-      seed: () => STORED,
-      act: (bloc) => bloc.add(new LoadInitialData()),
-      expect: [
-        (st) => st.isLoading === true && st.clubDashboard === OLD_CLUB,
-        (st) => st instanceof SutmarHomeFailure && st.error === error && st.isLoading === false && check(st),
-      ],
-      // The next start shows the same home, not an empty one.
-      verify: () => expect(check(stored(store))).toBe(true),
-    });
-  });
+  ])(
+    '%s, shown as a failure and stored without losing a thing',
+    async (_label, fail, error, federation, portal) => {
+      await signIn();
+      const s = sources();
+      fail(s);
+      const store = new FakeStateStore();
+      const check = (st: SutmarHomeStates) =>
+        titles(st.sutmarPosts).join() === federation.join() &&
+        titles(st.plentaPosts).join() === portal.join() &&
+        st.clubDashboard?.name === CLUB.name &&
+        st.clubNews?.[0]?.id === 'n1';
+      await cubitTest({
+        build: () => new SutmarHomeBloc(s, store),
+        seed: () => STORED,
+        act: (bloc) => bloc.add(new LoadInitialData()),
+        expect: [
+          (st) => st.isLoading === true && st.clubDashboard === OLD_CLUB,
+          (st) =>
+            st instanceof SutmarHomeFailure && st.error === error && st.isLoading === false && check(st),
+        ],
+        // The next start shows the same home, not an empty one.
+        verify: () => expect(check(stored(store))).toBe(true),
+      });
+    },
+  );
 
   it('fails without an active account and keeps the stored home on screen', async () => {
     ServiceLocator.register(USERS_CUBIT_KEY, new UsersCubit());
@@ -191,8 +200,12 @@ describe('SutmarHomeBloc', () => {
 });
 
 describe('the stored home', () => {
-  it.each<[string, unknown, (s: SutmarHomeState) => boolean]>([
-    ['only "isLoading" gives empty fields', { isLoading: false }, (s) => s.isLoading === false && !s.sutmarPosts],
+  it.each<[string, unknown, (s: SutmarHomeStates) => boolean]>([
+    [
+      'only "isLoading" gives empty fields',
+      { isLoading: false },
+      (s) => s.isLoading === false && !s.sutmarPosts,
+    ],
     ['a post that is no object gives the initial state', { sutmarPosts: [1] }, (s) => s.isLoading === true],
     ['a document that is no object gives empty fields', 'kapot', (s) => s.clubDashboard === undefined],
   ])('%s', (_label, document, check) => {

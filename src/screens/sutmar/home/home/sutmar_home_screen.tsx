@@ -54,7 +54,9 @@ export function SUTMARHomeScreen() {
             )
           }
           onMoreNews={(plentaPosts, sutmarPosts) =>
-            CrashlyticsLogger.logFailures(toRoute(nav, 'SutmarFederationNewsScreen', { plentaPosts, sutmarPosts }))
+            CrashlyticsLogger.logFailures(
+              toRoute(nav, 'SutmarFederationNewsScreen', { plentaPosts, sutmarPosts }),
+            )
           }
         />
       </IonPage>

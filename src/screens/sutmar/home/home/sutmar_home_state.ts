@@ -70,7 +70,9 @@ export class SutmarHomeState extends stateClass('home', fields) {
         sutmarPosts: posts(map.sutmarPosts),
         plentaPosts: posts(map.plentaPosts),
         // A null entry was written as null and reads back as one.
-        clubNews: JsonUtils.listFromJson(map.organizationNews, (e) => (e == null ? null : NewsItemV2.fromJson(e))),
+        clubNews: JsonUtils.listFromJson(map.organizationNews, (e) =>
+          e == null ? null : NewsItemV2.fromJson(e),
+        ),
         sponsors: JsonUtils.listFromJson(map.sponsors, (e) => (e == null ? null : SponsorModel.fromJson(e))),
         settings: JsonUtils.objectFromJson(map.settings, (v) => BookingSettingsModel.fromJson(v)),
       }),

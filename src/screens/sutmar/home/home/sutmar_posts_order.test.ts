@@ -26,12 +26,7 @@ describe('the home list of site posts', () => {
       [post('Dubbel', 1), post('Dubbel', 5)],
       ['Dubbel'],
     ],
-    [
-      'a post dated after now waits',
-      [post('Morgen', -1), post('Gisteren', 1)],
-      [],
-      ['Gisteren'],
-    ],
+    ['a post dated after now waits', [post('Morgen', -1), post('Gisteren', 1)], [], ['Gisteren']],
     [
       'five federation posts and none from the portal: the newest four',
       [post('A', 5), post('B', 1), post('C', 4), post('D', 2), post('E', 3)],

@@ -1,5 +1,5 @@
-import { useTr } from '@/widgets/text/use_tr';
 import { SimplePage } from '@/widgets/simple_page';
+import { useTr } from '@/widgets/text/use_tr';
 
 /** Stand-in of the regatta list until it is in the app. */
 export function RowingEventsScreen(_props: Record<string, never>) {

@@ -30,7 +30,12 @@ export function SutmarNewsListWidget({
         ))}
       </div>
       <div className="sutmar-news-list__footer">
-        <button type="button" className="sutmar-news-list__more" data-testid="sutmar-news-more" onClick={onButton}>
+        <button
+          type="button"
+          className="sutmar-news-list__more"
+          data-testid="sutmar-news-more"
+          onClick={onButton}
+        >
           {buttonText}
           <IonIcon icon={arrowForward} className="sutmar-news-list__arrow" aria-hidden="true" />
         </button>

@@ -30,7 +30,8 @@ export function waterLightKind(condition: string | undefined): keyof typeof LIGH
 export function SutmarWaterLight({ settings }: { settings: BookingSettingsModel }) {
   const tr = useTr();
   const kind = waterLightKind(settings.weatherCondition);
-  const own = settings.automaticallyDetermineWeatherConditions === true ? settings.weatherConditionText : null;
+  const own =
+    settings.automaticallyDetermineWeatherConditions === true ? settings.weatherConditionText : null;
   const label = own ?? tr(LIGHTS[kind].label);
   return (
     <section className="sutmar-water-light" data-testid="water-light" data-condition={kind}>
