@@ -78,7 +78,7 @@ const FEDERATION_POSTS: readonly SeedPost[] = [
       '<table><tr><th>Veld</th><th>Afstand</th></tr><tr><td>Senioren</td><td>500 m</td></tr></table>' +
       '<p><a href="https://www.sutmar-roeibond.example/nk-sprint">Alle informatie</a></p>' +
       // What a site may carry and the app never runs.
-      '<script>window.sutmarInjected = true</script><img src="x" onerror="window.sutmarInjected = true">',
+      '<script>window.sutmarInjected = true</script><img src="x" alt="" onerror="window.sutmarInjected = true">',
   },
   {
     id: 5102,
