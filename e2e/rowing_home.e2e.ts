@@ -18,7 +18,9 @@ import { route } from './support/login';
 test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
 
 const FEDERATION_MEMBER: EditionLogin = {
+  name: 'Inge Hofstra',
   membershipNumber: ROWING_FEDERATION_MEMBER.federationMembershipIdentifier,
+  email: ROWING_FEDERATION_MEMBER.email,
   password: ROWING_FEDERATION_MEMBER.password,
 };
 
