@@ -31,6 +31,7 @@ import { plansHandlers } from './handlers/plans_handlers';
 import { probeHandlers } from './handlers/probe_handlers';
 import { regattaHandlers } from './handlers/regatta_handlers';
 import { remoteConfigHandlers } from './handlers/remote_config_handlers';
+import { rowingSiteHandlers } from './handlers/rowing_site_handlers';
 import { seedPictureHandlers } from './handlers/seed_picture_handlers';
 import { sessionHandlers } from './handlers/session_handlers';
 import { surveysHandlers } from './handlers/surveys_handlers';
@@ -87,4 +88,5 @@ export const handlers = [
   ...regattaHandlers,
   ...athleticsHandlers,
   ...boatBookingHandlers,
+  ...rowingSiteHandlers,
 ];

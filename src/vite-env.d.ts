@@ -46,6 +46,8 @@ interface ImportMetaEnv {
   readonly VITE_ATHLETICS_ENTRY_LIST_HOST?: string;
   readonly VITE_TULLO_LIVESTREAM_URL?: string;
   readonly VITE_TULLO_GAME_SITUATIONS_URL?: string;
+  readonly VITE_SUTMAR_SITE_HOST?: string;
+  readonly VITE_ROWING_PORTAL_HOST?: string;
 }
 
 // The build's pictures by asset path ("/assets/images/…"), made by the edition-pictures plugin of vite.config.ts.

@@ -239,7 +239,7 @@ export const BOOKING_SETTINGS = {
   maximumMinutesToBookInAdvance: 240,
   enableTimeToConfirmBooking: false,
   minimumTimeBetweenBookings: 0,
-  weatherCondition: 'Green',
+  weatherCondition: 'Allowed',
   weatherConditionText: 'Goed roeiweer',
   automaticallyDetermineWeatherConditions: true,
   remark: '<p>Let op: de <strong>Schie</strong> is gesloten bij de Kolk tot 18:00.</p>',

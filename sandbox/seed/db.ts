@@ -11,6 +11,7 @@ import { largeClubMembers, largeClubSize } from './large_club';
 import { SEED_LICENCES, type SeedLicence } from './licences';
 import { SEED_CLUBS, type SeedOrganisation } from './organisations';
 import { SEED_PEOPLE, type SeedMembership, type SeedPerson } from './people';
+import { ROWING_FEDERATION_MEMBER } from './rowing_federation';
 import { SEED_TAG_ASSIGNMENTS, SEED_TAGS, type SeedTag, type SeedTagAssignment } from './tags';
 import { WEXOR_LICENCES } from './wexor_site';
 
@@ -77,6 +78,7 @@ function freshDb(): SandboxDb {
       ...EDITION_PEOPLE,
       ...COMPETITION_PEOPLE,
       ...BOAT_CREW_PEOPLE,
+      ROWING_FEDERATION_MEMBER,
     ]).concat(largeClubMembers(largeClubSize(), [...SEED_PEOPLE, ...SEED_CLUB_MEMBERS])),
     tags: structuredClone([...SEED_TAGS, ...DRAVIK_LEVEL_TAGS]),
     tagAssignments: structuredClone([...SEED_TAG_ASSIGNMENTS, ...DRAVIK_LEVEL_ASSIGNMENTS]),

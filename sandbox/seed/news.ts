@@ -1,6 +1,8 @@
+import { EDITION_DEMOS } from './edition_members';
 import { SEED_CLUBS } from './organisations';
 
 const [AMSTERDAM, ROTTERDAM] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
+const ROWING_CLUB = EDITION_DEMOS.find((d) => d.club.code === 'SUT-CLUB')!.club.id;
 const IMAGES = 'https://images.lumora.example';
 /** Where the news attachments' documents are kept. */
 export const NEWS_FILES_HOST = 'https://files.lumora.example';
@@ -163,6 +165,8 @@ export const SEED_NEWS_ITEMS: SeedNewsItem[] = [
   ...CLUB_TITLES.map((t, i) => item(AMSTERDAM, i < 2 ? 11 + i : 39 + i, t, i)),
   ...CLUB_TITLES.slice(0, 6).map((t, i) => item(ROTTERDAM, 111 + i, `${t} Rotterdam`, i + 1)),
   ...FEDERATION_TITLES.map((t, i) => item(null, i === 0 ? 31 : 300 + i, t, i)),
+  // The rowing club's own news, on the Sutmar home.
+  ...['Nieuwe skiff in de botenloods', 'Vlotdienst zaterdag'].map((t, i) => item(ROWING_CLUB, 500 + i, t, i)),
 ];
 
 /** The news of one organisation (null: the federation), newest first. */

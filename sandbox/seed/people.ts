@@ -11,6 +11,8 @@ export interface SeedMembership {
   isActive: boolean;
   planName: string;
   planId: number;
+  /** A membership of the federation itself: its member token names the federation as organisation. */
+  atFederation?: boolean;
 }
 
 /**

@@ -82,6 +82,8 @@ export function issueTokenAnswer(person: SeedPerson, membership: SeedMembership,
   });
   const federationId = sandboxFederationId();
   const isFederation = kind === 'federation';
+  // A member of the federation itself keeps the club she is registered through for the boat house.
+  const atFederation = isFederation || membership.atFederation === true;
   return {
     success: true,
     message: null,
@@ -95,9 +97,9 @@ export function issueTokenAnswer(person: SeedPerson, membership: SeedMembership,
     memberId: membership.memberId,
     federationMembershipIdentifier: person.federationMembershipIdentifier,
     clubId: isFederation ? null : membership.clubId,
-    organisationId: isFederation ? federationId : membership.clubId,
-    parentOrganisationId: isFederation ? null : federationId,
-    organisationType: isFederation ? 'Federation' : 'Club',
+    organisationId: atFederation ? federationId : membership.clubId,
+    parentOrganisationId: atFederation ? null : federationId,
+    organisationType: atFederation ? 'Federation' : 'Club',
     federationId,
   };
 }

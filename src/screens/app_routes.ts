@@ -371,6 +371,18 @@ export const appRoutes = {
       (m) => m.ReportBoatDamageScreen,
     ),
   ),
+  // The rowing home's pages; the home itself is the shell's own lazy twin.
+  SutmarNewsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/news/sutmar_news_screen').then((m) => m.SutmarNewsScreen),
+  ),
+  SutmarFederationNewsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/news/sutmar_federation_news_screen').then(
+      (m) => m.SutmarFederationNewsScreen,
+    ),
+  ),
+  AllClubNewsScreen: lazyScreen(() =>
+    import('@/screens/common/home/all_club_news/all_club_news_screen').then((m) => m.AllClubNewsScreen),
+  ),
   TrainerLessonsDetailsScreen: lazyScreen(() =>
     import('@/screens/lumora/home/trainer/trainer_lessons_details_screen').then(
       (m) => m.TrainerLessonsDetailsScreen,

@@ -66,9 +66,8 @@ const SKELETONS: Readonly<Record<Flavor, SkeletonLoader>> = {
     import('@/screens/wexor/home/skeleton/wexor_home_skeleton').then((m) => m.WEXORHomeSkeleton),
   [Flavor.morvath]: () =>
     import('@/screens/morvath/morvath_home_skeleton').then((m) => m.MORVATHHomeSkeleton),
-  // The rowing shell is not in the app yet: its stand-in has the boat booking tab.
   [Flavor.sutmar]: () =>
-    import('@/screens/sutmar/home/sutmar_stand_in_shell').then((m) => m.SutmarStandInShell),
+    import('@/screens/sutmar/home/sutmar_home_skeleton').then((m) => m.SUTMARHomeSkeleton),
   [Flavor.ardeo]: () => import('@/screens/ardeo/home/ardeo_home_skeleton').then((m) => m.ArdeoHomeSkeleton),
 };
 
