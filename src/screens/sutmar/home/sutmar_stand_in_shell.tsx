@@ -9,6 +9,7 @@ import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
 import { LazyBookingScreen } from './booking/lazy_booking_screen';
+import { LazyRowingEventsScreen } from './rowing_events/lazy_rowing_events_screen';
 
 function item(label: string): ColoredBarItem {
   return {
@@ -22,7 +23,8 @@ function item(label: string): ColoredBarItem {
 
 /**
  * Stand-in until the rowing shell exists: the common home, the calendar, the boat booking for club
- * members (third, where the rowing shell has it; the route is "BookingScreen") and the more menu.
+ * members (third, where the rowing shell has it; the route is "BookingScreen"), the regattas and the
+ * more menu.
  */
 export function SutmarStandInShell() {
   const federation = activeAccount()?.member?.organisationType === 'Federation';
@@ -33,13 +35,21 @@ export function SutmarStandInShell() {
         item(tryTr('home')),
         item(tryTr('calendar')),
         ...(federation ? [] : [item(tryTr('booking'))]),
+        item(tryTr('rowing_events')),
         item(tryTr('more')),
       ]}
-      names={['HomeScreen', 'CalendarScreen', ...(federation ? [] : ['BookingScreen']), 'MoreScreen']}
+      names={[
+        'HomeScreen',
+        'CalendarScreen',
+        ...(federation ? [] : ['BookingScreen']),
+        'RowingEventsScreen',
+        'MoreScreen',
+      ]}
       screens={[
         <LazyHomeScreen key="home" />,
         <LazyCalendarScreen key="calendar" />,
         ...(federation ? [] : [<LazyBookingScreen key="booking" />]),
+        <LazyRowingEventsScreen key="rowing_events" />,
         <LazyMoreScreen key="more" />,
       ]}
     />
