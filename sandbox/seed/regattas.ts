@@ -228,7 +228,7 @@ function detailsJson(plan: RegattaPlan): Json {
       // Server HTML, with something the app's sanitiser must take out.
       additionalInformation:
         '<p>Meld je ploeg <strong>uiterlijk</strong> een uur voor de start bij de wedstrijdtafel.</p>' +
-        '<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+        '<img src="x" alt="" onerror="alert(1)"><script>alert(2)</script>',
     },
     tournamentJudgeHead: {
       id: 3500 + plan.id - 500,

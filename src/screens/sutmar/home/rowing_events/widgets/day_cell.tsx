@@ -21,13 +21,12 @@ export function DayCell({
       type="button"
       className={`sutmar-day-cell${selected ? ' sutmar-day-cell--selected' : ''}`}
       aria-pressed={selected}
-      aria-label={DateTimeUtils.dateMonthYearLongFormat(date)}
       data-testid="day-cell"
       onClick={onTap}
     >
-      <span aria-hidden="true">{DateTimeUtils.shortWeekFormat(date)}</span>
-      <span aria-hidden="true">{DateTimeUtils.dayFormat(date)}</span>
-      <span aria-hidden="true">{DateTimeUtils.shortMonthFormat(date)}</span>
+      <span>{DateTimeUtils.shortWeekFormat(date)}</span>
+      <span>{DateTimeUtils.dayFormat(date)}</span>
+      <span>{DateTimeUtils.shortMonthFormat(date)}</span>
     </button>
   );
 }
