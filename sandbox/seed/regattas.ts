@@ -315,7 +315,8 @@ function finaleB(a: RaceJson, start: DateTime): Json {
       return {
         ...t,
         id: (t.id as number) + 5000,
-        endPosition: !raced || dnf ? 0 : crews + 1 - lane,
+        // Lane 3 wins ahead of lane 1.
+        endPosition: !raced || dnf ? 0 : lane === crews ? 1 : 2,
         raceTeamTimes: dnf ? times.slice(0, 1) : times,
       };
     }),
