@@ -7,6 +7,8 @@ import { DateTime } from 'luxon';
 
 type Json = Record<string, unknown>;
 
+const IMAGES = 'https://images.lumora.example';
+
 export const SEASON_IDS = { previous: 31, current: 32 } as const;
 export const RANKING_IDS = { online: 1101, offline: 1102 } as const;
 export const REGATTA_IDS = { finished: 501, running: 502, coming: 503 } as const;
@@ -38,6 +40,8 @@ interface RegattaPlan {
   days: number[];
   status: string;
   hasResults: boolean;
+  /** The regatta has a picture of its own. */
+  picture?: boolean;
 }
 
 const PLANS: readonly RegattaPlan[] = [
@@ -49,6 +53,7 @@ const PLANS: readonly RegattaPlan[] = [
     days: [-21, -20],
     status: 'ResultsAvailable',
     hasResults: true,
+    picture: true,
   },
   {
     id: REGATTA_IDS.running,
@@ -67,6 +72,7 @@ const PLANS: readonly RegattaPlan[] = [
     days: [24],
     status: 'RegistrationOpenUntil',
     hasResults: false,
+    picture: true,
   },
 ];
 
@@ -113,7 +119,7 @@ function tournamentJson(plan: RegattaPlan): Json {
     seasonName: 'Seizoen 2026',
     tournamentTypeName: TOURNAMENT_TYPES.find((t) => t.id === plan.typeId)!.name,
     tournamentRegistrationCount: 18,
-    pictureUrl: null,
+    pictureUrl: plan.picture ? `${IMAGES}/regattas/${plan.code.toLowerCase()}.png` : null,
     pictureFileUploadId: null,
     removeTournamentPicture: false,
     involvedOrganisations: organisations(plan),
@@ -222,7 +228,7 @@ function detailsJson(plan: RegattaPlan): Json {
       // Server HTML, with something the app's sanitiser must take out.
       additionalInformation:
         '<p>Meld je ploeg <strong>uiterlijk</strong> een uur voor de start bij de wedstrijdtafel.</p>' +
-        '<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+        '<img src="x" alt="" onerror="alert(1)"><script>alert(2)</script>',
     },
     tournamentJudgeHead: {
       id: 3500 + plan.id - 500,
@@ -231,6 +237,22 @@ function detailsJson(plan: RegattaPlan): Json {
       userId: 'u-jury-0001',
       judgeHeadStatus: 'Confirmed',
     },
+  };
+}
+
+/** The crews' coach: no seat, and the dialog lists them apart from the rowers. */
+function coachOf(match: number, plan: RegattaPlan) {
+  return {
+    fullName: 'Joost van Dam',
+    isStroke: false,
+    isBow: false,
+    personId: 'r0w1-0099',
+    boatPosition: null,
+    person: { personId: 'r0w1-0099', fullName: 'Joost van Dam' },
+    isCox: false,
+    isCoach: true,
+    tournamentId: plan.id,
+    matchId: match,
   };
 }
 
@@ -266,8 +288,38 @@ function crewOf(match: number, lane: number, plan: RegattaPlan) {
       createdByUserId: 'u-coach-0001',
       isActive: true,
       matchTeam: { matchRegistrationId: 9500 + (match - 7000) * 10 + lane, name, boatName: `Boot ${lane}` },
-      teamMembers: [member(a, 1), member(b, 2)],
+      teamMembers: [member(a, 1), member(b, 2), coachOf(match, plan)],
     },
+  };
+}
+
+type RaceJson = { id: number; raceTeams: Json[] } & Json;
+
+/**
+ * The B final of a match: the same crews forty minutes later, finishing the other way round, with the
+ * crew of lane 2 not finishing (place 0, only its 500 m time kept).
+ */
+function finaleB(a: RaceJson, start: DateTime): Json {
+  const id = a.id + 1;
+  const crews = a.raceTeams.length;
+  return {
+    ...a,
+    id,
+    name: 'Finale B',
+    startTime: iso(start.plus({ minutes: 40 })),
+    raceTeams: a.raceTeams.map((t, k) => {
+      const lane = k + 1;
+      const raced = t.endTime != null;
+      const dnf = raced && lane === 2;
+      const times = (t.raceTeamTimes as Json[]).map((time) => ({ ...time, id: (time.id as number) + 5000 }));
+      return {
+        ...t,
+        id: (t.id as number) + 5000,
+        // Lane 3 wins ahead of lane 1.
+        endPosition: !raced || dnf ? 0 : lane === crews ? 1 : 2,
+        raceTeamTimes: dnf ? times.slice(0, 1) : times,
+      };
+    }),
   };
 }
 
@@ -285,7 +337,7 @@ function matchesJson(plan: RegattaPlan, dayIndex: number, withResults: boolean):
     const id = matchId(day, i + 1);
     const crews = [1, 2, 3].map((lane) => crewOf(id, lane, plan));
     const start = date.set({ hour: 9 + i, minute: 30 });
-    const race = {
+    const race: RaceJson = {
       id: raceId(id, 1),
       name: 'Finale A',
       startTime: iso(start),
@@ -332,7 +384,8 @@ function matchesJson(plan: RegattaPlan, dayIndex: number, withResults: boolean):
       regulationName: 'Reglement voor Roeiwedstrijden',
       tournamentTimeBlockName: 'Ochtendblok',
       date: iso(start),
-      races: [race],
+      // The junior pairs row a B final too: a match of two races opens its race list first.
+      races: i === 1 ? [race, finaleB(race, start)] : [race],
       registrationCount: crews.length,
       matchRankingIds: [RANKING_IDS.online],
       matchGeneratedCode: `${plan.code}-${m.code}`,

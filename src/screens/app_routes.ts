@@ -47,6 +47,7 @@ import {
   LazyQORDISLicensesScreen,
 } from '@/screens/qordis/lazy_qordis_screens';
 import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
+import { LazyRowingEventsScreen } from '@/screens/sutmar/home/rowing_events/lazy_rowing_events_screen';
 import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
 import {
   LazyCalamitiesScreen,
@@ -382,6 +383,33 @@ export const appRoutes = {
   ),
   AllClubNewsScreen: lazyScreen(() =>
     import('@/screens/common/home/all_club_news/all_club_news_screen').then((m) => m.AllClubNewsScreen),
+  ),
+  // The rowing edition's regattas: the tab, a regatta, its programme and its results.
+  RowingEventsScreen: LazyRowingEventsScreen,
+  TournamentDetailsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/rowing_events/tournament_details/tournament_details_screen').then(
+      (m) => m.TournamentDetailsScreen,
+    ),
+  ),
+  TournamentEventsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/rowing_events/tournament_events/tournament_events_screen').then(
+      (m) => m.TournamentEventsScreen,
+    ),
+  ),
+  ListRacesScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/rowing_events/tournament_results/list_races_screen').then(
+      (m) => m.ListRacesScreen,
+    ),
+  ),
+  TournamentResultsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/rowing_events/tournament_results/tournament_results_screen').then(
+      (m) => m.TournamentResultsScreen,
+    ),
+  ),
+  RaceResultsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/rowing_events/tournament_results/race_results_screen').then(
+      (m) => m.RaceResultsScreen,
+    ),
   ),
   TrainerLessonsDetailsScreen: lazyScreen(() =>
     import('@/screens/lumora/home/trainer/trainer_lessons_details_screen').then(

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
-/** The regatta list, the rowing edition's fourth tab. */
+/** The regattas tab of the rowing edition. */
 export const LazyRowingEventsScreen = lazyScreen(() =>
-  import('./rowing_events_stand_in').then((m) => m.RowingEventsScreen),
+  import('./rowing_events_screen').then((m) => m.RowingEventsScreen),
 );

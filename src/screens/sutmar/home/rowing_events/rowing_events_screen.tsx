@@ -1,0 +1,38 @@
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { toRoute } from '@/widgets/navigation/navigation';
+import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
+
+import { RowingEventsCubit } from './rowing_events_cubit';
+import { RowingEventsView } from './rowing_events_view';
+
+export interface RowingEventsScreenProps {
+  /** Tests hand in a holder with a fake client. */
+  readonly create?: () => RowingEventsCubit;
+}
+
+/** The regattas tab of the rowing edition. */
+export function RowingEventsScreen({ create = () => new RowingEventsCubit() }: RowingEventsScreenProps = {}) {
+  const nav = useNavigator();
+  const cubit = usePageHolder(create, (c) => c.loadInitialData());
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, {
+    failure: (s) => UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }),
+  });
+  return (
+    <MainNavigationWidget>
+      <RowingEventsView
+        state={state}
+        onSeason={(season) => void cubit.setSeasonFilter(season)}
+        onRegistrations={(v) => void cubit.setRegistrationsFilter(v)}
+        onResults={(v) => void cubit.setResultsFilter(v)}
+        onType={(ticked, type) => void cubit.setTypeFilter(ticked, type)}
+        onRetry={() =>
+          void (state.failedLoad === 'update' ? cubit.updateTournaments() : cubit.loadInitialData())
+        }
+        onOpen={(tournamentId) => void toRoute(nav, 'TournamentDetailsScreen', { tournamentId })}
+      />
+    </MainNavigationWidget>
+  );
+}
