@@ -47,6 +47,11 @@ import {
   LazyQORDISLicensesScreen,
 } from '@/screens/qordis/lazy_qordis_screens';
 import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
+import { LazySUTMARProfileScreen } from '@/screens/sutmar/home/profile/lazy_sutmar_profile_screen';
+import {
+  LazyTournamentRankingsGroupsScreen,
+  LazyTournamentRankingsScreen,
+} from '@/screens/sutmar/home/rankings/lazy_tournament_rankings_screens';
 import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
 import {
   LazyCalamitiesScreen,
@@ -332,9 +337,7 @@ export const appRoutes = {
   RemoveAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/remove_account_screen').then((m) => m.RemoveAccountScreen),
   ),
-  SUTMARProfileScreen: lazyScreen(() =>
-    import('@/screens/sutmar/sutmar_profile_screen').then((m) => m.SUTMARProfileScreen),
-  ),
+  SUTMARProfileScreen: LazySUTMARProfileScreen,
   SettingsScreen: lazyScreen(() =>
     import('@/screens/common/home/more/settings/settings_screen').then((m) => m.SettingsScreen),
   ),
@@ -361,6 +364,15 @@ export const appRoutes = {
     import('@/screens/sutmar/home/booking/boat_details/boat_details_screen').then((m) => m.BoatDetailsScreen),
   ),
   BookingScreen: LazyBookingScreen,
+  // The rowing leaderboards, opened from the More menu; the groups screen shares the list's holder.
+  TournamentRankingsScreen: LazyTournamentRankingsScreen,
+  TournamentRankingsGroupsScreen: LazyTournamentRankingsGroupsScreen,
+  // Opened from a personal race result; the regatta screens bring the full table.
+  RaceResultsScreen: lazyScreen(() =>
+    import('@/screens/sutmar/home/rowing_events/tournament_results/race_results_screen').then(
+      (m) => m.RaceResultsScreen,
+    ),
+  ),
   MemberPickerWidget: lazyScreen(() =>
     import('@/screens/sutmar/home/booking/add_booking/widgets/member_picker_widget').then(
       (m) => m.MemberPickerWidget,
