@@ -102,6 +102,10 @@ test('a club member opens the profile, swipes to the personal results and opens 
   await expect(table.getByRole('heading', { name: 'Voorjaarsregatta Amsterdam' })).toBeVisible();
   await page.goBack();
   await expect(profile.getByTestId('personal-results')).toBeVisible();
+  // A page of its own here: its back button returns to the home, never out of the app.
+  await profile.getByTestId('back-button').first().click();
+  await expect(route(page, 'SUTMARProfileScreen')).toHaveCount(0);
+  await expect(page.getByTestId('home-avatar').first()).toBeVisible();
 });
 
 test('the results header button turns the page, and a failed load offers a retry', async ({
@@ -123,6 +127,14 @@ test('the results header button turns the page, and a failed load offers a retry
   await results.getByTestId('list-retry').click();
   await expect(results.getByTestId('race-result')).toHaveCount(6);
   await expect(results.getByTestId('list-load-failure')).toHaveCount(0);
+
+  // The member card button turns back; its code opens large and closes when tapped.
+  await profile.getByTestId('to-member-card').click();
+  await profile.getByTestId('card-qr').click();
+  const large = page.getByRole('alertdialog').getByTestId('card-qr');
+  await expect(large).toHaveAttribute('data-card', 'https://www.roeiportaal.example');
+  await large.click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 test('the leaderboards list the online rankings and fold a ranking’s teams open', async ({ page }) => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { MemberIdentityQr } from '@/screens/common/home/profile/member_identity_qr';
 import { useProfilePage } from '@/screens/common/home/profile/use_profile_page';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { useRouteCanPop } from '@/widgets/app_bars/use_can_pop';
 import { AlertDialogView } from '@/widgets/dialogs/alert_dialog_view';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -17,6 +18,8 @@ export function SUTMARProfileScreen(_props: Record<string, never>) {
   // The profile loads at once, connected or not: offline it keeps its start state.
   const { nav, account, state, onAvatarTap } = useProfilePage({ always: true });
   const [page, setPage] = useState<0 | 1>(0);
+  // A tab root sends system back to the home tab; pushed (a club member's page), back leaves the page.
+  const pushed = useRouteCanPop();
   // The code in the dialog closes it when tapped.
   const showQr = (text: string) =>
     void OverlayStore.showDialog(
@@ -29,7 +32,8 @@ export function SUTMARProfileScreen(_props: Record<string, never>) {
       true,
     );
   return (
-    <MainNavigationWidget>
+    <>
+      {!pushed && <MainNavigationWidget>{null}</MainNavigationWidget>}
       <SutmarProfileView
         account={account}
         state={state}
@@ -43,6 +47,6 @@ export function SUTMARProfileScreen(_props: Record<string, never>) {
         }
         results={account ? <SUTMARPersonalResultsWidget account={account} /> : null}
       />
-    </MainNavigationWidget>
+    </>
   );
 }
