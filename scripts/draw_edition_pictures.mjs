@@ -117,6 +117,16 @@ const PICTURES = {
   'quelt/splash.jpg': backdrop('quelt'),
   'squash/squash_logo.png': logo('squash'),
   'sutmar/logo.png': logo('sutmar'),
+  // The rowing profile's results button: a white podium on a transparent ground, over the header.
+  'sutmar/results.png': {
+    width: 90,
+    height: 90,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="90" height="90" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linejoin="round"><path d="M2 21h20"/><rect x="8.5" y="7" width="7" height="14"/><rect x="2.5" y="12" width="6" height="9"/><rect x="15.5" y="14" width="6" height="7"/><path d="M12 2.5l.9 1.8 2 .3-1.45 1.4.35 2-1.8-.95-1.8.95.35-2L9.1 4.6l2-.3z" fill="#ffffff"/></svg>`,
+  },
+  'awesome/trophy.svg': icon(
+    '<path d="M8 4h8v5a4 4 0 0 1-8 0z"/><path d="M8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8M10 17h4v3h-4z"/>',
+  ),
+  'awesome/map.svg': icon('<path d="M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2z"/><path d="M9 4v14M15 6v14"/>'),
   'tiraq/splash_screen.png': backdrop('tiraq', { flat: true }),
   'tullo/logo.png': logo('tullo'),
   'wexor/WEXOR_logo.png': logo('wexor'),

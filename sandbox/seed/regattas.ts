@@ -498,27 +498,38 @@ export function rankingTournamentsJson(): Json[] {
   return PLANS.filter((p) => p.hasResults).map((p) => ({ id: p.id, name: p.name, code: p.code }));
 }
 
-export function rankingGroupsJson(): Json[] {
+/** A ranking group's crews: one per club, their points per counted regatta, ranked by the given order. */
+function rankedTeams(groupIndex: number, order: readonly number[]): Json[] {
   const counted = rankingTournamentsJson().map((t) => t.id as number);
-  const teams = CLUBS.map((club, i) => {
+  return order.map((clubIndex, rank) => {
+    const club = CLUBS[clubIndex]!;
+    // The last crew of the first group did not finish the second counted regatta.
+    const dnf = (k: number) => groupIndex === 0 && k === 1 && rank === order.length - 1;
     const points = counted.map((tournamentId, k) => ({
-      id: 1400 + i * 10 + k,
+      id: 1400 + groupIndex * 100 + rank * 10 + k,
       tournamentId,
-      amount: k === 1 && i === 2 ? null : 30 - i * 8 - k * 2,
+      amount: dnf(k) ? null : 30 - rank * 8 - k * 2,
       dns: false,
-      dnf: k === 1 && i === 2,
+      dnf: dnf(k),
     }));
     return {
-      id: 1300 + i,
+      id: 1300 + groupIndex * 10 + rank,
       name: club.organisationName,
-      progress: i === 0 ? 'up' : 'same',
+      progress: rank === 0 ? 'up' : 'same',
       totalPoints: points.reduce((sum, p) => sum + (p.amount ?? 0), 0),
       strategyPoints: { counted: points.length },
-      position: i + 1,
+      position: rank + 1,
       rankingTeamPoints: points,
     };
   });
-  return [{ id: 1201, name: 'Dames Senioren', position: 1, teams }];
+}
+
+// Each club rows in both groups, so a club's name is a crew in each.
+export function rankingGroupsJson(): Json[] {
+  return [
+    { id: 1201, name: 'Dames Senioren', position: 1, teams: rankedTeams(0, [0, 1, 2]) },
+    { id: 1202, name: 'Heren Senioren', position: 2, teams: rankedTeams(1, [2, 0, 1]) },
+  ];
 }
 
 /** A rower's results of the regattas that have them: the first crew of every finished race. */
@@ -530,6 +541,8 @@ export function personalResultsJson(person: { personId: string; fullName: string
         const race = (match.races as Json[])[0]!;
         const team = (race.raceTeams as Json[])[0]!;
         if (team.endTime == null) return [];
+        // Sculling boats ("2x") score sculling points, sweep boats ("2-") sweeping points.
+        const sculled = String(match.matchBoatCategoryCode).includes('x');
         return [
           {
             tournamentName: plan.name,
@@ -543,8 +556,8 @@ export function personalResultsJson(person: { personId: string; fullName: string
             stroke: {
               clubNames: person.club,
               rowingPoints: [{ season: 2026, points: 6 }, 4],
-              totalScullingPoints: 6,
-              totalSweepingPoints: 2,
+              totalScullingPoints: sculled ? 6 : 0,
+              totalSweepingPoints: sculled ? 0 : 4,
               personId: person.personId,
               fullName: person.fullName,
               federationMembershipIdentifier: null,

@@ -353,4 +353,8 @@ export const EDITION_PAGES = {
   morvathMagazine: 'https://magazine.morvath.example/web/1r3p1/0A1ti8b/edition_list/index.html',
   morvathWindscreenRepair: 'https://www.ruitschadecampers.example/',
   qordisSite: 'https://www.qordis.example',
+  // The rowing federation's pages and the rowing portal, whose address the rowing profile's code holds.
+  sutmarWatersMap: 'https://www.sutmar-roeien.example/roeiwaterkaart',
+  sutmarRules: 'https://www.sutmar-roeien.example/documenten/reglement-voor-roeiwedstrijden.pdf',
+  sutmarPortal: 'https://www.roeiportaal.example',
 } as const;

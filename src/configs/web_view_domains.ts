@@ -14,6 +14,7 @@ export const DEFAULT_WEB_VIEW_DOMAINS: readonly string[] = [
   'badminton-toernooien.example',
   'camplo.example',
   'survivalrun-kalender.example',
+  'sutmar-roeien.example',
 ];
 
 /** The domains of a comma-separated setting; the defaults when it names none. */

@@ -48,6 +48,11 @@ import {
 } from '@/screens/qordis/lazy_qordis_screens';
 import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
 import { LazyRowingEventsScreen } from '@/screens/sutmar/home/rowing_events/lazy_rowing_events_screen';
+import { LazySUTMARProfileScreen } from '@/screens/sutmar/home/profile/lazy_sutmar_profile_screen';
+import {
+  LazyTournamentRankingsGroupsScreen,
+  LazyTournamentRankingsScreen,
+} from '@/screens/sutmar/home/rankings/lazy_tournament_rankings_screens';
 import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
 import {
   LazyCalamitiesScreen,
@@ -333,9 +338,7 @@ export const appRoutes = {
   RemoveAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/remove_account_screen').then((m) => m.RemoveAccountScreen),
   ),
-  SUTMARProfileScreen: lazyScreen(() =>
-    import('@/screens/sutmar/sutmar_profile_screen').then((m) => m.SUTMARProfileScreen),
-  ),
+  SUTMARProfileScreen: LazySUTMARProfileScreen,
   SettingsScreen: lazyScreen(() =>
     import('@/screens/common/home/more/settings/settings_screen').then((m) => m.SettingsScreen),
   ),
@@ -362,6 +365,9 @@ export const appRoutes = {
     import('@/screens/sutmar/home/booking/boat_details/boat_details_screen').then((m) => m.BoatDetailsScreen),
   ),
   BookingScreen: LazyBookingScreen,
+  // The rowing leaderboards, opened from the More menu; the groups screen shares the list's holder.
+  TournamentRankingsScreen: LazyTournamentRankingsScreen,
+  TournamentRankingsGroupsScreen: LazyTournamentRankingsGroupsScreen,
   MemberPickerWidget: lazyScreen(() =>
     import('@/screens/sutmar/home/booking/add_booking/widgets/member_picker_widget').then(
       (m) => m.MemberPickerWidget,

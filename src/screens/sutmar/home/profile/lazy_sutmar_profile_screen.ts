@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
-/** The rowing edition's own profile, the federation members' third tab. */
+/** The rowing profile, its own chunk: tab 2 of federation members, a pushed page for club members. */
 export const LazySUTMARProfileScreen = lazyScreen(() =>
-  import('@/screens/sutmar/sutmar_profile_screen').then((m) => m.SUTMARProfileScreen),
+  import('./sutmar_profile_screen').then((m) => m.SUTMARProfileScreen),
 );

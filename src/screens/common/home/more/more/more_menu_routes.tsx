@@ -243,6 +243,26 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'phone.svg',
     open: ({ nav }) => toRoute(nav, 'MORVATHContactScreen', {}, onRoot),
   },
+  // The rowing edition's entries.
+  member_pass_sutmar: {
+    icon: 'user.svg',
+    guarded: true,
+    open: ({ nav }) => toRoute(nav, 'SUTMARProfileScreen', {}, onRoot),
+  },
+  leaderboards: {
+    icon: 'trophy.svg',
+    open: ({ nav }) => toRoute(nav, 'TournamentRankingsScreen', {}, onRoot),
+  },
+  rowing_waters_map: {
+    title: () => `${tryTr('rowing_waters_map')} SUTMAR`,
+    icon: 'map.svg',
+    open: ({ nav }) =>
+      webPage(EDITION_PAGES.sutmarWatersMap, `${tryTr('rowing_waters_map')} SUTMAR`, nav, true),
+  },
+  rules_of_the_sport: {
+    icon: 'file-exclamation.svg',
+    open: ({ nav }) => webPage(EDITION_PAGES.sutmarRules, tryTr('rules_of_the_sport'), nav, false),
+  },
   team: {
     icon: 'users.svg',
     shownWhen: withAccount,
