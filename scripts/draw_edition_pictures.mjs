@@ -133,6 +133,7 @@ const PICTURES = {
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="40" height="40" fill="none" stroke="${C.ardeo.primary}" stroke-width="2" stroke-linecap="round"><path d="M8 4h8v5a4 4 0 0 1-8 0z"/><path d="M8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8"/></svg>`,
   },
   'awesome/filter.svg': icon('<path d="M3 4h18l-7 8v6l-4 2v-8z"/>'),
+  'awesome/comment-exclamation.svg': icon('<path d="M4 5h16v11H9l-5 4z"/><path d="M12 8v4M12 14.5v.5"/>'),
   'awesome/user-plus-light.svg': icon(
     '<circle cx="9" cy="8" r="4"/><path d="M2 21c0-4 3-7 7-7s7 3 7 7"/><path d="M19 8v6M16 11h6"/>',
   ),

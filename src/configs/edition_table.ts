@@ -353,4 +353,7 @@ export const EDITION_PAGES = {
   morvathMagazine: 'https://magazine.morvath.example/web/1r3p1/0A1ti8b/edition_list/index.html',
   morvathWindscreenRepair: 'https://www.ruitschadecampers.example/',
   qordisSite: 'https://www.qordis.example',
+  // The more menu's "rules_of_the_sport": the athletics competition rules, and the rowing federation's rules document.
+  athleticsRules: 'https://www.ardeo-athletics.example/wedstrijdreglementen',
+  rowingRules: 'https://www.sutmar.example/documenten/reglement-voor-roeiwedstrijden.pdf',
 } as const;
