@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef } from 'react';
+import { type MouseEvent, type PointerEvent, useRef } from 'react';
 
 // Far enough that a tap or a slightly slanted scroll never counts.
 const MIN_DISTANCE = 60;
@@ -15,16 +15,27 @@ export function swipeDirection(dx: number, dy: number): 'next' | 'previous' | nu
  */
 export function useHorizontalSwipe(onSwipe: (direction: 'next' | 'previous') => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
+  // A drag with a mouse ends in a click on whatever row it let go over: that click is the swipe's, not the row's.
+  const swiped = useRef(false);
   return {
+    onClickCapture: (e: MouseEvent) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      e.preventDefault();
+      e.stopPropagation();
+    },
     onPointerDown: (e: PointerEvent) => {
       start.current = { x: e.clientX, y: e.clientY };
+      swiped.current = false;
     },
     onPointerUp: (e: PointerEvent) => {
       const from = start.current;
       start.current = null;
       if (!from) return;
       const direction = swipeDirection(e.clientX - from.x, e.clientY - from.y);
-      if (direction) onSwipe(direction);
+      if (!direction) return;
+      swiped.current = true;
+      onSwipe(direction);
     },
     onPointerCancel: () => {
       start.current = null;

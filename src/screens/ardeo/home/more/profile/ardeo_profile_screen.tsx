@@ -26,7 +26,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@/widgets/ionic';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { avatarEditable, currentPlan, distinctNames, licences,licenceTextParts } from './ardeo_profile_card';
+import { avatarEditable, currentPlan, distinctNames, licences, licenceTextParts } from './ardeo_profile_card';
 import { BestResultsWidget } from './best_results/best_results_widget';
 
 const birth = (d: DateTime | undefined) => (d ? d.toFormat('dd-MM-yyyy') : '');
@@ -285,11 +285,10 @@ export function ArdeoProfileScreen() {
       <>
         <div className="ardeo-profile__header">
           <h1 className="ardeo-profile__heading">{tr('profile')}</h1>
-          <div className="ardeo-profile__switch" role="tablist">
+          <div className="ardeo-profile__switch">
             <button
               type="button"
-              role="tab"
-              aria-selected={page === 0}
+              aria-pressed={page === 0}
               className="ardeo-profile__page-button"
               data-testid="profile-page-card"
               onClick={() => setPage(0)}
@@ -304,8 +303,7 @@ export function ArdeoProfileScreen() {
             />
             <button
               type="button"
-              role="tab"
-              aria-selected={page === 1}
+              aria-pressed={page === 1}
               className="ardeo-profile__page-button"
               data-testid="profile-page-results"
               onClick={() => setPage(1)}
