@@ -176,9 +176,15 @@ const PICTURES = {
 </svg>`,
   },
   'ardeo/ardeo/sponsor_1_logo.png': sponsorSilhouette(1, '<circle cx="80" cy="80" r="60" fill="#000000"/>'),
-  'ardeo/ardeo/sponsor_3_logo.png': sponsorSilhouette(3, '<rect x="22" y="22" width="116" height="116" rx="18" fill="#000000"/>'),
+  'ardeo/ardeo/sponsor_3_logo.png': sponsorSilhouette(
+    3,
+    '<rect x="22" y="22" width="116" height="116" rx="18" fill="#000000"/>',
+  ),
   'ardeo/ardeo/sponsor_4_logo.png': sponsorSilhouette(4, '<path d="M80 16 L144 140 H16 Z" fill="#000000"/>'),
-  'ardeo/ardeo/sponsor_5_logo.png': sponsorSilhouette(5, '<path d="M80 14 L150 80 L80 146 L10 80 Z" fill="#000000"/>'),
+  'ardeo/ardeo/sponsor_5_logo.png': sponsorSilhouette(
+    5,
+    '<path d="M80 14 L150 80 L80 146 L10 80 Z" fill="#000000"/>',
+  ),
   'ardeo/matches.png': {
     width: 40,
     height: 40,
