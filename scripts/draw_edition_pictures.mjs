@@ -75,6 +75,35 @@ function initialsBadge(colour, initials) {
   };
 }
 
+/** A word mark: an emblem and a name on a white card, in two colours (the report page's services). */
+function wordmark(text, colour, accent, { width = 600, height = 300 } = {}) {
+  return {
+    width,
+    height,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 300" width="${width}" height="${height}">
+  <rect x="8" y="8" width="584" height="284" rx="40" fill="#ffffff" stroke="${colour}" stroke-width="6"/>
+  <circle cx="120" cy="150" r="70" fill="${colour}"/>
+  <path d="M120 100 L160 130 L160 175 Q120 205 80 175 L80 130 Z" fill="#ffffff"/>
+  <circle cx="120" cy="148" r="16" fill="${accent}"/>
+  <text x="220" y="168" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${text.length > 10 ? 44 : 56}" fill="${colour}">${esc(text)}</text>
+  <rect x="220" y="192" width="200" height="10" rx="5" fill="${accent}"/>
+</svg>`,
+  };
+}
+
+/** A sponsor's logo as a black silhouette on transparent: the strip draws it in its own colour. */
+function sponsorSilhouette(n, shape) {
+  return {
+    width: 600,
+    height: 200,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 160" width="600" height="200">
+  ${shape}
+  <text x="170" y="98" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="54" fill="#000000">PARTNER ${n}</text>
+  <rect x="170" y="114" width="${120 + n * 20}" height="8" rx="4" fill="#000000"/>
+</svg>`,
+  };
+}
+
 /** A line icon of 24 × 24 in one colour (the menu tints it). */
 const icon = (body) => ({
   vector: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${body}</svg>\n`,
@@ -137,12 +166,42 @@ const PICTURES = {
   'ardeo/splash.png': backdrop('ardeo'),
   'ardeo/athletics_logo.png': initialsBadge('#1b3a6b', 'WA'),
   'ardeo/para_athletics_logo.png': initialsBadge('#6b1b5e', 'WPA'),
+  'ardeo/fendor.png': wordmark('FENDOR', C.ardeo.primary, C.ardeo.secondary),
+  'ardeo/veilig_sporten.png': wordmark('Veilig Sporten', '#1b5e20', '#f9a825'),
+  'hestwin/veilig_sporten.png': wordmark('Veilig Sporten', '#1b5e20', '#f9a825'),
+  'hestwin/hestwin-logo.png': logo('hestwin'),
+  'ardeo/spreekbericht.png': wordmark('Spreekbericht', '#4a148c', '#ff7043'),
+  'ardeo/chat_sport.png': wordmark('ChatVeilig', '#00695c', '#80cbc4'),
+  'ardeo/politie.png': wordmark('POLITIE', '#0d1b4c', '#c9a227'),
+  'ardeo/ledenpas.png': wordmark('PAS', C.ardeo.primary, C.ardeo.secondary, { width: 240, height: 120 }),
+  'ardeo/best.png': initialsBadge(C.ardeo.primary, 'PR'),
+  // The splash's runner across the width, white on transparent, over the sponsor strip.
+  'ardeo/atlet_logo.png': {
+    width: 780,
+    height: 260,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 130" width="780" height="260" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">
+  <circle cx="214" cy="22" r="12" fill="#ffffff" stroke="none"/>
+  <path d="M205 42 L180 78 L150 84 M205 42 L232 70 L262 62 M180 78 L200 100 L184 126 M200 100 L236 106 L250 128"/>
+  <path d="M20 120 H120 M270 120 H370" opacity="0.6"/>
+</svg>`,
+  },
+  'ardeo/ardeo/sponsor_1_logo.png': sponsorSilhouette(1, '<circle cx="80" cy="80" r="60" fill="#000000"/>'),
+  'ardeo/ardeo/sponsor_3_logo.png': sponsorSilhouette(
+    3,
+    '<rect x="22" y="22" width="116" height="116" rx="18" fill="#000000"/>',
+  ),
+  'ardeo/ardeo/sponsor_4_logo.png': sponsorSilhouette(4, '<path d="M80 16 L144 140 H16 Z" fill="#000000"/>'),
+  'ardeo/ardeo/sponsor_5_logo.png': sponsorSilhouette(
+    5,
+    '<path d="M80 14 L150 80 L80 146 L10 80 Z" fill="#000000"/>',
+  ),
   'ardeo/matches.png': {
     width: 40,
     height: 40,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="40" height="40" fill="none" stroke="${C.ardeo.primary}" stroke-width="2" stroke-linecap="round"><path d="M8 4h8v5a4 4 0 0 1-8 0z"/><path d="M8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8"/></svg>`,
   },
   'awesome/filter.svg': icon('<path d="M3 4h18l-7 8v6l-4 2v-8z"/>'),
+  'awesome/comment-exclamation.svg': icon('<path d="M4 5h16v11H9l-5 4z"/><path d="M12 8v4M12 14.5v.5"/>'),
   'awesome/user-plus-light.svg': icon(
     '<circle cx="9" cy="8" r="4"/><path d="M2 21c0-4 3-7 7-7s7 3 7 7"/><path d="M19 8v6M16 11h6"/>',
   ),

@@ -1,8 +1,13 @@
+import { Flavor } from '@/configs/flavor';
+
+import { EDITION_DEMOS } from './edition_members';
 import { SEED_CLUBS } from './organisations';
 import type { SeedPerson } from './people';
 import { personCardJson } from './person_card';
 
 const [AMSTERDAM, ROTTERDAM, UTRECHT] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
+
+const ARDEO_CLUB = EDITION_DEMOS.find((d) => d.flavor === Flavor.ardeo)!.club.id;
 
 /** The person id of the i-th generated club member (see club_members.ts). */
 const member = (i: number) => `9e250000-0000-4000-a000-000000000${i + 101}`;
@@ -125,6 +130,15 @@ export const SEED_ROLES: SeedRole[] = [
   },
   { id: 1203, organisationId: AMSTERDAM, name: 'Baanbeheer', personIds: [MARK] },
   { id: 1211, organisationId: ROTTERDAM, name: 'Ledenadministratie', personIds: [member(37)] },
+  // The athletics club's confidential contacts, reached from its report-an-issue page; one of them has
+  // only a mobile number.
+  { id: 1241, organisationId: ARDEO_CLUB, name: 'Ledenadministratie', personIds: [member(4)] },
+  {
+    id: 1242,
+    organisationId: ARDEO_CLUB,
+    name: 'Vertrouwenscontactpersoon',
+    personIds: [member(13), member(6)],
+  },
   { id: 1231, organisationId: null, name: 'Bondsbureau', personIds: [member(38), member(42)] },
   { id: 1232, organisationId: null, name: 'Scheidsrechterszaken', personIds: [member(41)] },
 ];

@@ -357,4 +357,6 @@ export const EDITION_PAGES = {
   sutmarWatersMap: 'https://www.sutmar-roeien.example/roeiwaterkaart',
   sutmarRules: 'https://www.sutmar-roeien.example/documenten/reglement-voor-roeiwedstrijden.pdf',
   sutmarPortal: 'https://www.roeiportaal.example',
+  // The more menu's "rules_of_the_sport" in the athletics edition (the rowing one is above).
+  athleticsRules: 'https://www.ardeo-athletics.example/wedstrijdreglementen',
 } as const;

@@ -237,6 +237,9 @@ export const appRoutes = {
       (m) => m.MatchDetailsScreen,
     ),
   ),
+  ReportIssuesScreen: lazyScreen(() =>
+    import('@/screens/ardeo/home/more/report_issues/report_issues_screen').then((m) => m.ReportIssuesScreen),
+  ),
   MORVATHContactScreen: lazyScreen(() =>
     import('@/screens/morvath/more/contact/morvath_contact_screen').then((m) => m.MORVATHContactScreen),
   ),

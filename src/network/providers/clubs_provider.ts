@@ -8,6 +8,7 @@ import { PhotoModel } from '@/models/clubs/photo_model';
 import { ExternalOrganisation } from '@/models/external_organisations/external_organisation';
 import { RoleAssignment } from '@/models/members/role_assignment';
 import { securelyCall } from '@/network/base/securely_call';
+import { HttpStatusFailure } from '@/network/base/status_validator';
 import { buildV2PubPathUri as uri } from '@/network/base/uri_builder';
 import { devLog } from '@/utils/dev_log';
 
@@ -62,6 +63,16 @@ export class ClubsProvider {
   async roles(organisationId: string): Promise<RoleAssignment[] | null> {
     const response = await this.get(['organisations', organisationId, 'role-assignments']);
     return response.status === 200 ? readItemsOrNull(RoleAssignment, response.data) : null;
+  }
+
+  /**
+   * The contacts per role, for a page that must tell a refused lookup from a club without roles: a status
+   * other than 200 raises it; an answer without items is an empty list.
+   */
+  async rolesOrFailure(organisationId: string): Promise<RoleAssignment[]> {
+    const response = await this.get(['organisations', organisationId, 'role-assignments']);
+    if (response.status !== 200) throw new HttpStatusFailure(response.status);
+    return readItemsOrNull(RoleAssignment, response.data) ?? [];
   }
 
   /** The photo albums of a club; nothing is asked without an id. */

@@ -1,25 +1,19 @@
-import './ardeo_splash_screen.css';
+import { EditionBackdrop, SplashIndicator } from '@/screens/common/onboarding/widgets/edition_backdrop';
+import { logoAt, times, W } from '@/screens/common/onboarding/widgets/edition_layout';
 
-import { Configuration } from '@/configs/configuration';
-import { argbToCss } from '@/utils/color_utils';
-import { IonSpinner } from '@/widgets/ionic';
+import { ArdeoSponsorWidget } from './widgets/ardeo_sponsor_widget';
+
+// The logo's lower edge stays 410 above the bottom edge on every screen height.
+const LOGO = logoAt('assets/images/ardeo/ardeo_logo.png', times(W, 0.76), '410px');
+const LAYERS = [{ picture: 'assets/images/ardeo/splash.png', fit: 'fill' as const }];
+const WHITE = 'var(--zentio-white)';
 
 /** The Ardeo edition's full-screen splash: background, edition logo and sponsor strip. */
 export function ArdeoSplashScreen({ isLoading = false }: { isLoading?: boolean }) {
-  const { theme, strings } = Configuration.config;
   return (
-    <div
-      data-testid="ardeo-splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `linear-gradient(180deg, ${argbToCss(theme.primaryColor)} 0%, ${argbToCss(theme.secondaryColor)} 100%)`,
-        color: '#ffffff',
-      }}
-    >
-      <h1 className="heading-font ardeo-splash__title">{strings.appTitle.toUpperCase()}</h1>
-      <div role="group" aria-label="sponsors" className="ardeo-splash__sponsors" />
-      {isLoading && <IonSpinner name="crescent" className="ardeo-splash__spinner" />}
-    </div>
+    <EditionBackdrop layers={LAYERS} logo={LOGO} testId="ardeo-splash">
+      <ArdeoSponsorWidget logoHeight={80} showAthleteLogo color={WHITE} />
+      <SplashIndicator isLoading={isLoading} color={WHITE} />
+    </EditionBackdrop>
   );
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { TagAssignments } from '@/models/members/tag_assignments';
 
-import { currentPlan, distinctNames, licences } from './ardeo_profile_card';
+import { avatarEditable, currentPlan, distinctNames, licences, licenceTextParts } from './ardeo_profile_card';
 import { markText, seasonsOf, shownPerformances } from './best_results/best_results_cubit';
 
 const now = DateTime.fromISO('2026-05-10T12:00:00');
@@ -85,5 +85,28 @@ describe('best results', () => {
   it('writes the wind in brackets only when there is one', () => {
     expect(markText({ performance: { formattedPerformance: '10.45', wind: 1.2 } })).toBe('10.45 (1.2)');
     expect(markText({ performance: { formattedPerformance: '1.62' } })).toBe('1.62');
+  });
+});
+
+describe('the avatar and the licence dialog', () => {
+  it.each([
+    [{ details: {}, club: { allowMembersToEditPersonalDetails: true } }, true],
+    [{ details: {}, club: { allowMembersToEditPersonalDetails: false } }, false],
+    [{ details: {}, club: {} }, false],
+    [{ details: {} }, false],
+    // Without member details there is no picture to change.
+    [{ club: { allowMembersToEditPersonalDetails: true } }, false],
+  ])('%j may change the picture: %s', (account, editable) => {
+    expect(avatarEditable(account)).toBe(editable);
+  });
+
+  it.each([
+    ['Vraag ze aan via {} op de site.', 'Vraag ze aan via ', ' op de site.'],
+    ['{} eerst', '', ' eerst'],
+    ['a {} b {} c', 'a ', ' c'],
+    // Without "{}" the whole text stands before and after the link.
+    ['Alles', 'Alles', 'Alles'],
+  ])('%s splits around its link', (text, before, after) => {
+    expect(licenceTextParts(text)).toEqual({ before, after });
   });
 });

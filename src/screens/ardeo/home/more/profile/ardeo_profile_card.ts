@@ -41,3 +41,20 @@ export function currentPlan(
 export const distinctNames = (list: readonly TagAssignments[]): string[] => [
   ...new Set(list.map((l) => l.tagName ?? '')),
 ];
+
+/** Whether the member may change the picture: only with member details, where the club allows it. */
+export function avatarEditable(account: {
+  readonly details?: object;
+  readonly club?: { readonly allowMembersToEditPersonalDetails?: boolean };
+}): boolean {
+  return account.details != null && account.club?.allowMembersToEditPersonalDetails === true;
+}
+
+/**
+ * The licence dialog's text around its link: before the first "{}" and after the last. A text without
+ * "{}" stands whole on both sides, as it always has.
+ */
+export function licenceTextParts(text: string): { before: string; after: string } {
+  const parts = text.split('{}');
+  return { before: parts[0] ?? '', after: parts.at(-1) ?? '' };
+}

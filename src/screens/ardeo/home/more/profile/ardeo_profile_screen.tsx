@@ -1,23 +1,32 @@
 import './ardeo_profile_screen.css';
 
+import { informationCircleOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { QRCodeSVG } from 'qrcode.react';
-import { useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { NewsSiteHosts } from '@/network/outside/news_site_hosts';
+import type { PickedImage } from '@/platform/media_picker';
+import { ArdeoSponsorWidget } from '@/screens/ardeo/widgets/ardeo_sponsor_widget';
+import { showClosableDialog } from '@/screens/ardeo/widgets/closable_dialog';
 import { ProfileCubit } from '@/screens/common/home/more/profile/profile_cubit';
 import type { ProfileStates } from '@/screens/common/home/more/profile/profile_state';
 import { ServiceLocator } from '@/service_locator';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
+import { UrlLauncher } from '@/utils/url_launcher';
+import { useCouchMarkUtil } from '@/widgets/couch_mark/use_couch_mark_util';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
 import { UserAvatar } from '@/widgets/images/user_avatar';
-import { IonContent, IonPage, IonSpinner } from '@/widgets/ionic';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@/widgets/ionic';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { currentPlan, distinctNames, licences } from './ardeo_profile_card';
+import { avatarEditable, currentPlan, distinctNames, licences, licenceTextParts } from './ardeo_profile_card';
 import { BestResultsWidget } from './best_results/best_results_widget';
 
 const birth = (d: DateTime | undefined) => (d ? d.toFormat('dd-MM-yyyy') : '');
@@ -31,7 +40,52 @@ function InfoTile({ label, value }: { label: string; value: string }) {
   );
 }
 
-function MemberCard({ state, account }: { state: ProfileStates; account: AuthenticatedMemberModel }) {
+// Where a member requests licences: the federation site's login page, in the browser.
+const LICENCE_PAGE = `https://${NewsSiteHosts.fendor}/inloggen`;
+
+function LicenceDialogText() {
+  const tr = useTr();
+  const { before, after } = licenceTextParts(tr('you_can_request_licenses'));
+  return (
+    <p className="ardeo-profile__licence-text">
+      {before}
+      <button
+        type="button"
+        className="ardeo-profile__licence-link"
+        data-testid="licence-page-link"
+        onClick={() => void UrlLauncher.launchUri(LICENCE_PAGE)}
+      >
+        {tr('mijn_ardeo')}
+      </button>
+      {after}
+    </p>
+  );
+}
+
+function LicenceIcon() {
+  const tr = useTr();
+  return (
+    <button
+      type="button"
+      className="ardeo-profile__licence-icon"
+      aria-label={tr('licence_information')}
+      data-testid="licence-info"
+      onClick={() => void showClosableDialog(<LicenceDialogText />, 'licence-dialog')}
+    >
+      <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+function MemberCard({
+  state,
+  account,
+  cardRef,
+}: {
+  state: ProfileStates;
+  account: AuthenticatedMemberModel;
+  cardRef: RefObject<HTMLElement | null>;
+}) {
   const tr = useTr();
   const [juryExpanded, setJuryExpanded] = useState(false);
   const now = DateTime.local();
@@ -57,16 +111,24 @@ function MemberCard({ state, account }: { state: ProfileStates; account: Authent
     );
   return (
     <div className="ardeo-profile__card" data-testid="ardeo-member-card">
-      <section className="ardeo-profile__personal">
+      <section className="ardeo-profile__personal" ref={cardRef}>
         <h2 className="ardeo-profile__name">{details?.fullName ?? ''}</h2>
         {details && <InfoTile label="Lidnummer" value={details.federationMembershipIdentifier ?? ''} />}
         {details && <InfoTile label={tr('date_of_birth')} value={birth(details.birthDate)} />}
         {federationPlan && <InfoTile label={tr('federation_plan')} value={federationPlan.planName ?? ''} />}
       </section>
       <InfoTile label={tr('match_license')} value={tr(matchLicence ? 'yes' : 'no')} />
+      {trainers.length === 0 && jury.length === 0 && (
+        <div className="ardeo-profile__title-row">
+          <LicenceIcon />
+        </div>
+      )}
       {trainers.length > 0 && (
         <section data-testid="trainer-licences">
-          <h3 className="ardeo-profile__title">{tr('trainers_license')}</h3>
+          <div className="ardeo-profile__title-row">
+            <h3 className="ardeo-profile__title">{tr('trainers_license')}</h3>
+            <LicenceIcon />
+          </div>
           {distinctNames(trainers).map((n, i) => (
             <div key={i}>{n}</div>
           ))}
@@ -74,7 +136,10 @@ function MemberCard({ state, account }: { state: ProfileStates; account: Authent
       )}
       {jury.length > 0 && (
         <section data-testid="jury-licences">
-          <h3 className="ardeo-profile__title">{tr('jury_licences')}</h3>
+          <div className="ardeo-profile__title-row">
+            <h3 className="ardeo-profile__title">{tr('jury_licences')}</h3>
+            {trainers.length === 0 && <LicenceIcon />}
+          </div>
           {juryLines.map((n, i) => (
             <div key={i}>{n}</div>
           ))}
@@ -121,6 +186,52 @@ function MemberCard({ state, account }: { state: ProfileStates; account: Authent
   );
 }
 
+/** The member's picture; a tap changes it where the club lets members edit their details. */
+function AvatarBox({
+  account,
+  anchor,
+  busy,
+  onTap,
+}: {
+  account: AuthenticatedMemberModel;
+  anchor: RefObject<HTMLElement | null>;
+  busy: boolean;
+  onTap: () => void;
+}) {
+  const tr = useTr();
+  const avatar = (
+    <UserAvatar
+      assetUrl={account.details?.assetUrl}
+      width={120}
+      height={120}
+      radius={90}
+      placeholderAsset="assets/images/awesome/camera.svg"
+      bordered
+    />
+  );
+  if (!avatarEditable(account))
+    return (
+      <span className="ardeo-profile__avatar" ref={anchor} data-testid="ardeo-avatar">
+        {avatar}
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      className="ardeo-profile__avatar ardeo-profile__avatar--button"
+      ref={(node) => {
+        anchor.current = node;
+      }}
+      aria-label={tr('profile_picture')}
+      data-testid="ardeo-avatar"
+      onClick={onTap}
+    >
+      {avatar}
+      {busy && <span className="ardeo-profile__avatar-busy" data-testid="avatar-uploading" />}
+    </button>
+  );
+}
+
 /** The athletics profile tab: the member card and, on its second page, the best results. */
 export function ArdeoProfileScreen() {
   const tr = useTr();
@@ -136,6 +247,30 @@ export function ArdeoProfileScreen() {
   });
   const [page, setPage] = useState(0);
   const [swipeFrom, setSwipeFrom] = useState<number | null>(null);
+  const profilePictureKey = useRef<HTMLElement | null>(null);
+  const memberCardKey = useRef<HTMLElement | null>(null);
+  const couchMarks = useCouchMarkUtil();
+  const [marksSetUp] = useState(() => {
+    couchMarks.setupProfilePictureCouchMark(profilePictureKey);
+    couchMarks.setupMemberCardCouchMark(memberCardKey);
+    return true;
+  });
+  // Once the card and the avatar are on screen: each hint shows once per device.
+  const ready = !state.isLoading && account !== undefined;
+  useEffect(() => {
+    if (!ready || !marksSetUp) return;
+    const frame = requestAnimationFrame(() => CrashlyticsLogger.logFailures(couchMarks.show()));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, marksSetUp, couchMarks]);
+
+  const upload = async (image: PickedImage) => {
+    await cubit.updateAvatar(image.path);
+    await users.update();
+  };
+  const pickAvatar = () =>
+    CrashlyticsLogger.logFailures(
+      showImagePickerPanel((image) => CrashlyticsLogger.logFailures(upload(image))),
+    );
 
   let body;
   if (state.isLoading)
@@ -150,31 +285,25 @@ export function ArdeoProfileScreen() {
       <>
         <div className="ardeo-profile__header">
           <h1 className="ardeo-profile__heading">{tr('profile')}</h1>
-          <div className="ardeo-profile__switch" role="tablist">
+          <div className="ardeo-profile__switch">
             <button
               type="button"
-              role="tab"
-              aria-selected={page === 0}
+              aria-pressed={page === 0}
               className="ardeo-profile__page-button"
               data-testid="profile-page-card"
               onClick={() => setPage(0)}
             >
               Ledenpas
             </button>
-            <span className="ardeo-profile__avatar">
-              <UserAvatar
-                assetUrl={account.details?.assetUrl}
-                width={120}
-                height={120}
-                radius={90}
-                placeholderAsset="assets/images/awesome/camera.svg"
-                bordered
-              />
-            </span>
+            <AvatarBox
+              account={account}
+              anchor={profilePictureKey}
+              busy={state.isUpdate === true}
+              onTap={pickAvatar}
+            />
             <button
               type="button"
-              role="tab"
-              aria-selected={page === 1}
+              aria-pressed={page === 1}
               className="ardeo-profile__page-button"
               data-testid="profile-page-results"
               onClick={() => setPage(1)}
@@ -195,7 +324,7 @@ export function ArdeoProfileScreen() {
         >
           {/* Both pages stay mounted, so the results load once and keep their filters. */}
           <div hidden={page !== 0}>
-            <MemberCard state={state} account={account} />
+            <MemberCard state={state} account={account} cardRef={memberCardKey} />
           </div>
           <div hidden={page !== 1}>
             <BestResultsWidget />
@@ -208,6 +337,11 @@ export function ArdeoProfileScreen() {
     <MainNavigationWidget>
       <IonPage data-testid="ardeo-profile-screen">
         <IonContent className="ardeo-profile">{body}</IonContent>
+        <ArdeoSponsorWidget
+          logoHeight={window.innerHeight / 18}
+          showAthleteLogo={false}
+          color="var(--zentio-status-grey)"
+        />
       </IonPage>
     </MainNavigationWidget>
   );

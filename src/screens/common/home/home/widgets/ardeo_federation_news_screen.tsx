@@ -8,6 +8,7 @@ import { Flavor } from '@/configs/flavor';
 import type { Item } from '@/models/news/ardeo_news_model';
 import { PageLoadingIndicator, PaginationList } from '@/packages/pagination/pagination_list';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { useHorizontalSwipe } from '@/widgets/gestures/use_horizontal_swipe';
 import { IonContent, IonPage, IonSpinner } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -70,6 +71,7 @@ export function ArdeoFederationNewsScreen({
     (c) => (isTullo ? c.init(first) : c.init(first, { fendor: second })),
   );
   const [tab, setTab] = useState(0);
+  const swipe = useHorizontalSwipe((direction) => setTab(direction === 'next' ? 1 : 0));
   const tullo = Configuration.flavor === Flavor.tullo;
   const heading = title ?? tr('all_some_club_news', { args: [tullo ? 'TULLO' : 'Keswin'] });
   const fetch = (isKeswin: boolean) => (offset: number) => cubit.getNextPage(isKeswin, isTullo, offset);
@@ -99,11 +101,13 @@ export function ArdeoFederationNewsScreen({
           </div>
           <IonContent>
             {/* Both lists stay mounted, so each keeps its pages across tab changes. */}
-            <div hidden={tab !== 0}>
-              <ArticleList items={first} fetch={fetch(true)} testId="site-news-list-first" />
-            </div>
-            <div hidden={tab !== 1}>
-              <ArticleList items={second} fetch={fetch(false)} testId="site-news-list-second" />
+            <div className="zentio-ardeo-news-pages" data-testid="site-news-pages" {...swipe}>
+              <div hidden={tab !== 0}>
+                <ArticleList items={first} fetch={fetch(true)} testId="site-news-list-first" />
+              </div>
+              <div hidden={tab !== 1}>
+                <ArticleList items={second} fetch={fetch(false)} testId="site-news-list-second" />
+              </div>
             </div>
           </IonContent>
         </>

@@ -117,7 +117,7 @@ describe('moreMenuRows', () => {
   });
 
   it('an unknown key shows the question icon and does nothing; a known key not built yet is left out', () => {
-    const { list } = rows(['no_such_key', 'hotline']);
+    const { list } = rows(['no_such_key', 'camper_sites']);
     expect(list).toHaveLength(1);
     expect(list[0]).toMatchObject({
       key: 'no_such_key',
@@ -125,6 +125,13 @@ describe('moreMenuRows', () => {
       icon: 'assets/images/awesome/question.svg',
     });
     expect(list[0]!.onTap).toBeUndefined();
+  });
+
+  it('the report-an-issue and rules entries open their pages', () => {
+    const { list, onOpen } = rows(['hotline', 'i_would_like_to_report', 'rules_of_the_sport']);
+    expect(list.map((r) => r.key)).toEqual(['hotline', 'i_would_like_to_report', 'rules_of_the_sport']);
+    for (const row of list) row.onTap!();
+    expect(onOpen).toHaveBeenCalledTimes(3);
   });
 
   it('an entry with a tag rule shows only with that tag', () => {

@@ -92,6 +92,10 @@ function webPage(url: string, title: string, nav: NavigatorController, root: boo
   );
 }
 
+/** The rules of the sport: the athletics edition's competition rules, the rowing rules elsewhere. */
+const rulesOfTheSportPage = () =>
+  Configuration.flavor === Flavor.ardeo ? EDITION_PAGES.athleticsRules : EDITION_PAGES.sutmarRules;
+
 /** The web-portal entry's title: "my_" and the edition's slug, translated. */
 const myEnvironmentTitle = () => tryTr(`my_${Configuration.config.strings.flavorSlug}`);
 
@@ -259,9 +263,19 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     open: ({ nav }) =>
       webPage(EDITION_PAGES.sutmarWatersMap, `${tryTr('rowing_waters_map')} SUTMAR`, nav, true),
   },
+  // The report-an-issue page opens on the tab.
+  hotline: {
+    pngIcon: { path: 'assets/images/ardeo/veilig_transparent.png', height: 30 },
+    open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
+  },
+  i_would_like_to_report: {
+    icon: isHestwin() ? 'assets/images/hestwin/report.svg' : 'comment-exclamation.svg',
+    open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
+  },
+  // Shared by the athletics and rowing editions: each opens its own rules page on the tab.
   rules_of_the_sport: {
     icon: 'file-exclamation.svg',
-    open: ({ nav }) => webPage(EDITION_PAGES.sutmarRules, tryTr('rules_of_the_sport'), nav, false),
+    open: ({ nav }) => webPage(rulesOfTheSportPage(), tryTr('rules_of_the_sport'), nav, false),
   },
   team: {
     icon: 'users.svg',

@@ -14,7 +14,7 @@ import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button
 import { IonContent, IonPage, IonSpinner } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { statusChip } from '../matches_overview/match_card_texts';
+import { statusChip, statusText } from '../matches_overview/match_card_texts';
 import { RecognitionLogos } from '../widgets/recognition_logos';
 import type { MatchDetailsState } from './match_details_state';
 import { isRegistrationOpen, type MatchLinkKind } from './match_links';
@@ -230,7 +230,7 @@ function Body({
               data-testid="match-status"
               data-colour={chip.colour}
             >
-              {chip.key ? tr(chip.key) : ''}
+              {statusText(chip.key, tr)}
             </span>
             {open && (
               <span className="ardeo-details__open" data-testid="registration-open-badge">

@@ -2,8 +2,9 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import type { AthleticsMatchModel } from '@/models/ardeo/matches/matches_response';
+import { loadCatalogue } from '@/utils/translations';
 
-import { monthRows, placeLine, searchMatches, statusChip } from './match_card_texts';
+import { monthRows, placeLine, searchMatches, statusChip, statusText } from './match_card_texts';
 
 describe('statusChip', () => {
   it.each([
@@ -18,6 +19,27 @@ describe('statusChip', () => {
   ])('%s reads %s on %s', (status, key, colour) => {
     expect(statusChip(status)).toEqual({ key, colour });
   });
+});
+
+describe('statusText', () => {
+  it.each([
+    ['Approved', 'Goedgekeurd'],
+    ['Declined', 'Afgewezen'],
+    ['Pending', 'In behandeling'],
+    ['ChangesRequired', 'In behandeling'],
+    ['Cancelled', 'Geannuleerd'],
+    // A status the catalogue does not know shows its key, as any missing text does.
+    ['Postponed', 'postponed'],
+    [undefined, ''],
+  ])(
+    '%s reads "%s" in Dutch, while the booking and club-session texts of the same keys stay',
+    async (status, text) => {
+      const nl = await loadCatalogue('nl-NL');
+      const tr = (key: string) => nl[key] ?? key;
+      expect(statusText(statusChip(status).key, tr)).toBe(text);
+      expect([tr('pending'), tr('cancelled')]).toEqual(['Nog niet betaald', 'Afgemeld']);
+    },
+  );
 });
 
 describe('the competition list', () => {

@@ -24,6 +24,17 @@ export function statusChip(status: string | undefined): { key: string; colour: S
   }
 }
 
+// The competitions' own wording of a status key. Keys such as "pending" and "cancelled" also name booking
+// and club-session states, whose texts ("not paid yet", "signed off") would be wrong on a competition.
+const STATUS_SCOPE = 'athletics.';
+
+/** The text of a status key: the athletics catalogue's own where it has one, else the shared key's. */
+export function statusText(key: string, tr: (key: string) => string): string {
+  if (!key) return '';
+  const scoped = tr(STATUS_SCOPE + key);
+  return scoped === STATUS_SCOPE + key ? tr(key) : scoped;
+}
+
 /** Organiser, then ", " and the city when the address has one. */
 export function placeLine(match: AthleticsMatchModel): string {
   const city = match.address?.city;

@@ -8,6 +8,7 @@ import { deepEqual } from '@/utils/deep_equal';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { statusText } from './match_card_texts';
 import type { FilterChange } from './matches_overview_cubit';
 import type { MatchesOverviewState } from './matches_overview_state';
 
@@ -200,7 +201,7 @@ export function MatchesFilterDrawer({
           {STATUS_CHOICES.map((s) => (
             <CheckRow
               key={s}
-              label={tr(s.toLowerCase())}
+              label={statusText(s.toLowerCase(), tr)}
               checked={has(state.selectedStatuses, s)}
               onChange={() => onChange({ status: s })}
             />

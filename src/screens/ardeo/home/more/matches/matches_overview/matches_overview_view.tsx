@@ -13,7 +13,14 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { isRegistrationOpen } from '../match_details/match_links';
 import { RecognitionLogos } from '../widgets/recognition_logos';
-import { type MatchRow, monthRows, placeLine, searchMatches, statusChip } from './match_card_texts';
+import {
+  type MatchRow,
+  monthRows,
+  placeLine,
+  searchMatches,
+  statusChip,
+  statusText,
+} from './match_card_texts';
 import { MatchesFilterDrawer } from './matches_filter_drawer';
 import type { FilterChange } from './matches_overview_cubit';
 import type { MatchesOverviewState } from './matches_overview_state';
@@ -71,7 +78,7 @@ function MatchCard({
           data-testid="match-status"
           data-colour={chip.colour}
         >
-          {chip.key ? tr(chip.key) : ''}
+          {statusText(chip.key, tr)}
         </span>
       </span>
     </>
