@@ -98,13 +98,13 @@ describe('newsForMemberV2 answers', () => {
     },
   );
 
-  it.each<[string, number, unknown]>([
-    ['a 204', 204, null],
-    ['a null body', 200, null],
-  ])('loadNewsPage reads %s as an empty page', async (_, status, body) => {
+  it.each([
+    ['a 204', 204],
+    ['a null body', 200],
+  ])('loadNewsPage reads %s as an empty page', async (_, status) => {
     sandboxServer.use(
       http.get(`${apiOrigin()}/api/v2/pub/news-items/for-member`, () =>
-        status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+        status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json(null, { status }),
       ),
     );
     await expect(new PubNewsService().provider.loadNewsPage()).resolves.toEqual([]);
