@@ -11,6 +11,7 @@ import {
   startsAsGuest,
   withoutSurveys,
 } from './support/editions';
+import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
@@ -33,8 +34,8 @@ async function faultFromTheStart(page: Page, key: string, fault: Fault): Promise
 }
 
 /** The browser reports each refused answer on the console itself; those asked for here are expected. */
-function dropRefusals(errors: string[]): void {
-  errors.splice(0, errors.length, ...errors.filter((e) => !/status of (40[139]|500)/.test(e)));
+function dropRefusals(errors: string[], expected = /status of (40[139]|500)/): void {
+  errors.splice(0, errors.length, ...errors.filter((e) => !expected.test(e)));
 }
 
 interface HomeCase {
@@ -154,4 +155,29 @@ test('the full news list keeps its first page when the next one is refused, and 
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(lastIndex).toBeGreaterThanOrEqual(19);
   dropRefusals(consoleErrors);
+});
+
+test('a survey opened from the home prompt that cannot be loaded says so, and the retry brings its questions', async ({
+  page,
+  consoleErrors,
+}) => {
+  await gotoEdition(page, Flavor.halvo);
+  await logInToEdition(page, Flavor.halvo, editionMembers(Flavor.halvo).member);
+  const prompt = page.getByTestId('survey-prompt');
+  await expect(prompt).toBeVisible();
+  const details = 'GET /api/v2/pub/surveys/:surveyId';
+  await page.evaluate((k) => window.__sandbox!.setFault(k, { status: 500 }), details);
+  await prompt.getByTestId('survey-start').click();
+  const survey = route(page, 'SurveyScreen');
+  const failure = survey.getByTestId('survey-load-failure');
+  await expect(failure).toHaveText(/Deze enquête kon niet worden geladen\. Probeer het opnieuw\./);
+  // No submit page for a survey that never came.
+  await expect(survey.getByTestId('survey-submit')).toHaveCount(0);
+  await expectAccessible(page, 'survey that could not be loaded');
+
+  await page.evaluate((k) => window.__sandbox!.clearFault(k), details);
+  await failure.getByTestId('list-retry').click();
+  await expect(survey.getByTestId('survey-question-title')).toHaveText(/^1\. /);
+  // A federation survey is first asked with the member token, which does not know it (404).
+  dropRefusals(consoleErrors, /status of (404|500)/);
 });
