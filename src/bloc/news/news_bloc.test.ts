@@ -5,6 +5,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { HttpStatusFailure } from '@/network/base/status_validator';
 import type { ArdeoNewsProvider } from '@/network/outside/ardeo_news_provider';
 import type { ClubsProvider } from '@/network/providers/clubs_provider';
 import type { NewsPageQuery, NewsProvider } from '@/network/providers/news_provider';
@@ -15,7 +16,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { doltraToNewsItem, NEWS_BLOC_KEY, NewsBloc } from './news_bloc';
 import { GetNextNews, InitialNews } from './news_event';
-import { NewsState, NewsStateError } from './news_state';
+import { newsLoadFailed, NewsState, NewsStateError, nextNewsPageFailed } from './news_state';
 
 const items = (prefix: string, n: number): NewsItemV2[] =>
   Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, name: `${prefix} ${i + 1}` }));
@@ -24,14 +25,13 @@ const ids = (list: readonly (NewsItemV2 | null)[] | undefined) => list?.map((n) 
 /** A feed that answers from a queue of pages (empty once used up) and records its queries. */
 function feed(...pages: Array<NewsItemV2[] | Error>) {
   const calls: NewsPageQuery[] = [];
-  const provider = {
-    newsForMemberV2: vi.fn(async (q: NewsPageQuery = {}) => {
-      calls.push(q);
-      const next = pages.shift() ?? [];
-      if (next instanceof Error) throw next;
-      return next;
-    }),
-  };
+  const page = vi.fn(async (q: NewsPageQuery = {}) => {
+    calls.push(q);
+    const next = pages.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  });
+  const provider = { newsForMemberV2: page, loadNewsPage: page };
   return { provider: provider as unknown as NewsProvider, calls };
 }
 
@@ -199,6 +199,34 @@ describe('InitialNews for an account', () => {
     expect(stored.organisationNews?.length).toBe(2);
   });
 
+  it.each<[string, () => Promise<void>, Partial<Record<'pub' | 'parent' | 'guest', Error>>]>([
+    [
+      'a club member whose club feed is refused',
+      () => activeAccount(clubMember()),
+      { pub: new HttpStatusFailure(500) },
+    ],
+    [
+      'a club member whose federation feed is refused',
+      () => activeAccount(clubMember()),
+      { parent: new HttpStatusFailure(401) },
+    ],
+    [
+      'a guest whose public feed is refused',
+      () => activeAccount(null),
+      { guest: new HttpStatusFailure(403) },
+    ],
+  ])('%s: a failed load, never an empty feed', async (_, signIn, refused) => {
+    await signIn();
+    const bloc = build({
+      pub: feed(refused.pub ?? items('c', 1)),
+      parent: feed(refused.parent ?? []),
+      guest: feed(refused.guest ?? items('p', 1)),
+    });
+    await bloc.add(new InitialNews());
+    expect(newsLoadFailed(bloc.state)).toBe(true);
+    expect(nextNewsPageFailed(bloc.state)).toBe(false);
+  });
+
   it('a failure of a site request during the first load gives an error state without lists', async () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.hestwin, Configuration.environment);
@@ -278,6 +306,23 @@ describe('GetNextNews', () => {
       [true, ['c1', 'c2']],
       [false, ['c1', 'c2']],
     ]);
+  });
+
+  it('a refused next page keeps the pages loaded, is a failure of that page alone, and is asked again', async () => {
+    await activeAccount(clubMember());
+    const pub = feed(items('c', 2), new HttpStatusFailure(500), items('d', 1));
+    const bloc = build({ pub, parent: feed([]) });
+    await bloc.add(new InitialNews());
+    await bloc.add(new GetNextNews());
+    const failed = bloc.state;
+    expect([nextNewsPageFailed(failed), newsLoadFailed(failed), ids(failed.clubNews)]).toEqual([
+      true,
+      false,
+      ['c1', 'c2'],
+    ]);
+    await bloc.add(new GetNextNews());
+    expect(pub.calls.slice(1)).toEqual([{ lastId: 'c2' }, { lastId: 'c2' }]);
+    expect([bloc.state.status, ids(bloc.state.clubNews)]).toEqual(['news', ['c1', 'c2', 'd1']]);
   });
 
   it('a next page asked during a load waits for it and pages from the loaded lists', async () => {

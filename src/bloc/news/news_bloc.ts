@@ -23,7 +23,10 @@ import { NewsState, NewsStateError } from './news_state';
 
 export const NEWS_BLOC_KEY = 'NewsBloc';
 
-/** The requests the feed makes; tests hand in their own. */
+/**
+ * The requests the feed makes; tests hand in their own. The feed asks with `loadNewsPage`, so a refused
+ * answer is a failed load, never an empty feed.
+ */
 export interface NewsSources {
   readonly pubNews: NewsProvider;
   readonly parentNews: NewsProvider;
@@ -99,15 +102,15 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
       }
       let clubNews: News = [];
       let federationNews: News = [];
-      if (isClubMember(account)) clubNews = await this.sources.pubNews.newsForMemberV2();
-      else federationNews = await this.sources.pubNews.newsForMemberV2();
+      if (isClubMember(account)) clubNews = await this.sources.pubNews.loadNewsPage();
+      else federationNews = await this.sources.pubNews.loadNewsPage();
       const parentToken = account.parentMember?.accessToken;
       if (
         federationNews.length === 0 &&
         account.parentMember &&
         parentToken !== account.member?.accessToken
       ) {
-        federationNews = await this.sources.parentNews.newsForMemberV2();
+        federationNews = await this.sources.parentNews.loadNewsPage();
       }
       const flavor = Configuration.flavor;
       let tulloNews: (Item | null)[] = [];
@@ -139,7 +142,7 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
   }
 
   private async loadInitialGuestData(): Promise<void> {
-    const federationNews = await this.sources.unauthorisedNews.newsForMemberV2({ isPublic: true });
+    const federationNews = await this.sources.unauthorisedNews.loadNewsPage({ isPublic: true });
     const gavoNews = Configuration.flavor === Flavor.gavo ? await this.gavoPosts() : [];
     this.emit(this.state.copyWith({ federationNews, gavoNews, isLoading: false }));
   }
@@ -172,7 +175,7 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
       const account = activeAccount();
       if (!account) {
         const federationNews: News = [...(this.state.federationNews ?? [])];
-        const page = await this.sources.unauthorisedNews.newsForMemberV2({
+        const page = await this.sources.unauthorisedNews.loadNewsPage({
           isPublic: true,
           skipCount: federationNews.length,
         });
@@ -186,12 +189,13 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
       this.emit(this.state.copyWith({ isUpdate: false, federationNews, clubNews }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(kept.copyWith({ isLoading: false, isUpdate: false }));
+      // The pages loaded stay; the list says the next one failed and can ask for it again.
+      this.emit(new NewsStateError(kept, { nextPage: true }));
     }
   }
 
   private nextPage(held: News): Promise<News> {
     const lastId = held.at(-1)?.id;
-    return this.sources.pubNews.newsForMemberV2(lastId != null ? { lastId } : {});
+    return this.sources.pubNews.loadNewsPage(lastId != null ? { lastId } : {});
   }
 }

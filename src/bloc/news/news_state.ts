@@ -111,13 +111,16 @@ export class NewsState {
 
 /**
  * A failed load. It keeps the lists of the last good state (with both flags off), so a failure
- * neither empties the screens nor overwrites the persisted feed.
+ * neither empties the screens nor overwrites the persisted feed. With `nextPage` only a next page
+ * failed: the pages loaded stand, and only the full list offers to ask for that page again.
  */
 export class NewsStateError extends NewsState {
   override readonly status = 'error';
+  readonly nextPage: boolean;
 
-  constructor(lastGood?: NewsState) {
+  constructor(lastGood?: NewsState, { nextPage = false }: { nextPage?: boolean } = {}) {
     super({ ...(lastGood?.fields() ?? {}), isLoading: false, isUpdate: false });
+    this.nextPage = nextPage;
   }
 
   /** Whether the failed load left anything to show. */
@@ -125,6 +128,14 @@ export class NewsStateError extends NewsState {
     return hasAnyNews(this);
   }
 }
+
+/** Whether the feed itself could not be loaded (not only a next page): the homes say so at their news. */
+export const newsLoadFailed = (s: NewsState): s is NewsStateError =>
+  s instanceof NewsStateError && !s.nextPage;
+
+/** Whether only a next page failed, on top of the pages loaded. */
+export const nextNewsPageFailed = (s: NewsState): s is NewsStateError =>
+  s instanceof NewsStateError && s.nextPage;
 
 /** Whether the state holds any item of any list. */
 export function hasAnyNews(s: NewsState): boolean {

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';
 import { JsonReadError } from '@/models/json_fields';
+import { HttpStatusFailure } from '@/network/base/status_validator';
 import { ParentNewsService, PubNewsService, UnauthorisedNewsService } from '@/network/services/news_service';
 import { apiOrigin, installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
@@ -85,6 +86,28 @@ describe('newsForMemberV2 answers', () => {
   it.each([204, 401, 500])('a %i answer gives an empty list', async (status) => {
     sandbox.answerAll(status, [{ id: 'x' }]);
     await expect(new PubNewsService().provider.newsForMemberV2()).resolves.toEqual([]);
+  });
+
+  it.each([401, 403, 409, 500, 502])(
+    'loadNewsPage raises a %i answer as its status: no news is not said for a refusal',
+    async (status) => {
+      sandbox.answerAll(status, [{ id: 'x' }]);
+      const failure = await new PubNewsService().provider.loadNewsPage().catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(HttpStatusFailure);
+      expect((failure as HttpStatusFailure).statusCode).toBe(status);
+    },
+  );
+
+  it.each([
+    ['a 204', 204],
+    ['a null body', 200],
+  ])('loadNewsPage reads %s as an empty page', async (_, status) => {
+    sandboxServer.use(
+      http.get(`${apiOrigin()}/api/v2/pub/news-items/for-member`, () =>
+        status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json(null, { status }),
+      ),
+    );
+    await expect(new PubNewsService().provider.loadNewsPage()).resolves.toEqual([]);
   });
 
   it('a null body gives an empty list', async () => {

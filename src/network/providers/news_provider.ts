@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { Configuration } from '@/configs/configuration';
 import { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { readList } from '@/models/json_fields';
+import { HttpStatusFailure } from '@/network/base/status_validator';
 import { buildAzureV2PubUri } from '@/network/base/uri_builder';
 
 export interface NewsPageQuery {
@@ -22,7 +23,20 @@ export class NewsProvider {
    * One page of news. Any status but 200 gives an empty list, as does a null body; transport
    * failures and unreadable bodies reach the caller.
    */
-  async newsForMemberV2({ isPublic = false, lastId, skipCount }: NewsPageQuery = {}): Promise<
+  async newsForMemberV2(query: NewsPageQuery = {}): Promise<(NewsItemV2 | null)[]> {
+    try {
+      return await this.loadNewsPage(query);
+    } catch (e) {
+      if (e instanceof HttpStatusFailure) return [];
+      throw e;
+    }
+  }
+
+  /**
+   * One page of news for a screen that must tell "no news" from "could not ask": a 204 or a null body
+   * is an empty page, any other status but 200 is raised as an `HttpStatusFailure`.
+   */
+  async loadNewsPage({ isPublic = false, lastId, skipCount }: NewsPageQuery = {}): Promise<
     (NewsItemV2 | null)[]
   > {
     const path = isPublic
@@ -32,7 +46,8 @@ export class NewsProvider {
     if (lastId != null) query.lastId = lastId;
     if (skipCount != null) query.SkipCount = String(skipCount);
     const response = await this.client.get(buildAzureV2PubUri(path, query).href);
-    if (response.status !== 200) return [];
+    if (response.status === 204) return [];
+    if (response.status !== 200) throw new HttpStatusFailure(response.status);
     const body: unknown = response.data;
     if (body === null || body === undefined) return [];
     // Not an array, or an element that is no object: a read error.

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { NewsState } from '@/bloc/news/news_state';
+import { NewsState, NewsStateError } from '@/bloc/news/news_state';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
@@ -43,6 +43,7 @@ function show(news: NewsState, { isGuest = false, home = new HomeScreenState() }
             onRefresh={() => {}}
             onOpenNews={() => {}}
             onOpenSiteNews={() => {}}
+            onRetryNews={() => {}}
           />
         )}
       />
@@ -67,6 +68,14 @@ describe('Gavo home', () => {
     show(new NewsState({}), { isGuest: true });
     expect(screen.getByTestId('ask-to-login')).toBeInTheDocument();
     expect(screen.getByTestId('any-news-yet')).toBeInTheDocument();
+  });
+
+  it('a guest whose feed could not be loaded is told so, never "no news yet", and keeps the login offer', () => {
+    show(new NewsStateError(), { isGuest: true });
+    expect(screen.getByTestId('ask-to-login')).toBeInTheDocument();
+    expect(screen.queryByTestId('any-news-yet')).toBeNull();
+    expect(screen.queryByTestId('critical-error')).toBeNull();
+    expect(screen.getByTestId('news-load-failure')).toHaveTextContent('The news could not be loaded.');
   });
 
   it('a guest whose site feed has posts sees the posts and no empty notice', () => {

@@ -12,6 +12,7 @@ import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { HomeScreenError } from '@/screens/common/home/home/home_screen_state';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
+import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -35,6 +36,7 @@ export function GAVOHomeScreen() {
   const [newsBloc] = useState(() => new NewsBloc());
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
+  const newsRetry = useNewsRetry(newsBloc, news);
   const isFederationMember = account?.member?.organisationType === 'Federation';
 
   useEffect(() => {
@@ -67,6 +69,7 @@ export function GAVOHomeScreen() {
         <GavoHomeView
           home={home}
           news={news}
+          {...newsRetry}
           isGuest={account === undefined}
           onRefresh={() =>
             CrashlyticsLogger.logFailures(

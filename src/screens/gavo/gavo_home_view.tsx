@@ -1,8 +1,12 @@
-import type { NewsState } from '@/bloc/news/news_state';
-import { NewsStateError } from '@/bloc/news/news_state';
+import { newsLoadFailed, type NewsState } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import { HomeScreenError, type HomeScreenState } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
+import {
+  homeWaits,
+  NewsLoadFailure,
+  type NewsRetry,
+} from '@/screens/common/home/news/news_failure/news_load_failure';
 import { AskToLoginWidget } from '@/screens/common/home/widgets/ask_to_login_widget';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent } from '@/widgets/ionic';
@@ -15,7 +19,7 @@ import { gavoToNewsItem } from './gavo_news_item';
 
 export const GAVO_LOGO = 'assets/images/gavo/logo.png';
 
-export interface GavoHomeViewProps {
+export interface GavoHomeViewProps extends NewsRetry {
   readonly home: HomeScreenState;
   readonly news: NewsState;
   readonly isGuest: boolean;
@@ -34,22 +38,27 @@ export function GavoHomeView({
   onRefresh,
   onOpenNews,
   onOpenSiteNews,
+  ...retry
 }: GavoHomeViewProps) {
   const tr = useTr();
-  if (home.isLoading || news.isLoading)
+  if (homeWaits(home, news, retry))
     return (
       <IonContent>
         <CentredSpinner />
       </IonContent>
     );
-  if (home instanceof HomeScreenError || news instanceof NewsStateError)
+  // A failed news load is said at the news; the rest of the home stays.
+  if (home instanceof HomeScreenError)
     return (
       <IonContent>
         <CriticalErrorWidget />
       </IonContent>
     );
   const appTitle = Configuration.config.strings.appTitle;
-  const nothing = [home.sponsors, news.federationNews, news.clubNews, news.gavoNews].every(none);
+  const nothing =
+    !newsLoadFailed(news) &&
+    retry.newsRetrying !== true &&
+    [home.sponsors, news.federationNews, news.clubNews, news.gavoNews].every(none);
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <div data-testid="gavo-home-body">
@@ -70,6 +79,7 @@ export function GavoHomeView({
             sponsors={home.sponsors?.filter((s) => s !== null)}
           />
         )}
+        <NewsLoadFailure news={news} {...retry} />
         <ClubNewsWidget
           title={tr('some_news', { args: [appTitle.toUpperCase()] })}
           news={news.myNews ?? []}

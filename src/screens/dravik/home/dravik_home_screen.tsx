@@ -12,6 +12,7 @@ import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { HomeScreenError } from '@/screens/common/home/home/home_screen_state';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
+import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -52,6 +53,7 @@ export function DRAVIKHomeScreen() {
   });
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
+  const newsRetry = useNewsRetry(newsBloc, news);
   const calendar = useBlocState(calendarCubit);
   const isFederationMember = account?.member?.organisationType === 'Federation';
 
@@ -71,6 +73,7 @@ export function DRAVIKHomeScreen() {
         <DravikHomeView
           home={home}
           news={news}
+          {...newsRetry}
           calendar={calendar}
           onRefresh={() =>
             CrashlyticsLogger.logFailures(

@@ -1,13 +1,17 @@
 import './dravik_home.css';
 
-import type { NewsState } from '@/bloc/news/news_state';
-import { NewsStateError } from '@/bloc/news/news_state';
+import { newsLoadFailed, type NewsState } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { CalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
 import { CalendarTile } from '@/screens/common/home/calendar_v2/widgets/calendar_tile';
 import { HomeScreenError, type HomeScreenState } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
+import {
+  homeWaits,
+  NewsLoadFailure,
+  type NewsRetry,
+} from '@/screens/common/home/news/news_failure/news_load_failure';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
@@ -19,7 +23,7 @@ import { upcomingEvents } from './upcoming_events';
 
 export const DRAVIK_LOGO = 'assets/images/dravik/logo.png';
 
-export interface DravikHomeViewProps {
+export interface DravikHomeViewProps extends NewsRetry {
   readonly home: HomeScreenState;
   readonly news: NewsState;
   readonly calendar: CalendarState;
@@ -53,21 +57,24 @@ export function DravikHomeView({
   onRefresh,
   onOpenNews,
   onEvent,
+  ...retry
 }: DravikHomeViewProps) {
   const tr = useTr();
-  if (home.isLoading || news.isLoading)
+  if (homeWaits(home, news, retry))
     return (
       <IonContent>
         <CentredSpinner />
       </IonContent>
     );
-  if (home instanceof HomeScreenError || news instanceof NewsStateError)
+  // A failed news load is said at the news; the rest of the home stays.
+  if (home instanceof HomeScreenError)
     return (
       <IonContent>
         <CriticalErrorWidget />
       </IonContent>
     );
-  if ([home.sponsors, news.federationNews, news.clubNews].every(none))
+  const newsFailed = newsLoadFailed(news) || retry.newsRetrying === true;
+  if (!newsFailed && [home.sponsors, news.federationNews, news.clubNews].every(none))
     return (
       <IonContent>
         <div className="dravik-home__nothing" data-testid="any-news-yet">
@@ -87,6 +94,7 @@ export function DravikHomeView({
           sponsors={home.sponsors?.filter((s) => s !== null)}
         />
         <UpcomingEvents calendar={calendar} onEvent={onEvent} />
+        <NewsLoadFailure news={news} {...retry} />
         <ClubNewsWidget
           title={title}
           news={news.myNews ?? []}

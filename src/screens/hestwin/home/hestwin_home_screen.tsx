@@ -17,6 +17,7 @@ import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { HomeScreenError } from '@/screens/common/home/home/home_screen_state';
 import { SurveyOffer } from '@/screens/common/home/home/survey_offer';
 import { LoadInitialData, MessagesScreenBloc } from '@/screens/common/home/messages/messages_screen_bloc';
+import { NewsLoadFailure, useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import type { HoursDeclaration } from '@/screens/hestwin/indicators/hestwin_indicator_values';
 import {
@@ -90,6 +91,7 @@ export function HESTWINHomeScreen() {
   const [offer] = useState(() => new SurveyOffer(nav));
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
+  const newsRetry = useNewsRetry(newsBloc, news);
 
   useEffect(() => {
     const unsubscribeHome = homeBloc.subscribe((s) => {
@@ -237,6 +239,7 @@ export function HESTWINHomeScreen() {
                 </button>
               ))}
             />
+            <NewsLoadFailure news={news} {...newsRetry} />
             {(news.federationNews?.length ?? 0) > 0 && (
               <>
                 <h2 className="hestwin-home__heading" style={{ color: primary }}>

@@ -10,6 +10,7 @@ import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { HomeScreenError } from '@/screens/common/home/home/home_screen_state';
 import { SurveyOffer } from '@/screens/common/home/home/survey_offer';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
+import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import { LumoraBookingCubit } from '@/screens/lumora/home/booking/lumora_booking_cubit';
 import { ServiceLocator } from '@/service_locator';
@@ -42,6 +43,7 @@ export function PadelHomeScreen() {
   const [offer] = useState(() => new SurveyOffer(nav));
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
+  const newsRetry = useNewsRetry(newsBloc, news);
   const bookingState = useBlocState(booking);
   const isClubMember = account?.member?.organisationType !== 'Federation';
 
@@ -87,6 +89,7 @@ export function PadelHomeScreen() {
         <PadelHomeView
           home={home}
           news={news}
+          {...newsRetry}
           booking={bookingState}
           isClubMember={isClubMember}
           onRefresh={() =>

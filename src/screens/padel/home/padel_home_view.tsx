@@ -1,12 +1,16 @@
 import './padel_home_screen.css';
 
 import type { NewsState } from '@/bloc/news/news_state';
-import { NewsStateError } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { LumoraCalendarItem } from '@/screens/common/home/calendar_v2/widgets/lumora_calendar_item';
 import { HomeScreenError, type HomeScreenState } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
+import {
+  homeWaits,
+  NewsLoadFailure,
+  type NewsRetry,
+} from '@/screens/common/home/news/news_failure/news_load_failure';
 import type { LumoraBookingState } from '@/screens/lumora/home/booking/lumora_booking_state';
 import { argbToCss } from '@/utils/color_utils';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
@@ -18,7 +22,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { padelBookingRows } from './padel_booking_rows';
 
-export interface PadelHomeViewProps {
+export interface PadelHomeViewProps extends NewsRetry {
   readonly home: HomeScreenState;
   readonly news: NewsState;
   readonly booking: LumoraBookingState;
@@ -77,13 +81,14 @@ function BookingsBlock({
 export function PadelHomeView(props: PadelHomeViewProps) {
   const { home, news, isClubMember, onRefresh, onOpenNews } = props;
   const tr = useTr();
-  if (home.isLoading || news.isLoading)
+  if (homeWaits(home, news, props))
     return (
       <IonContent>
         <CentredSpinner />
       </IonContent>
     );
-  if (home instanceof HomeScreenError || news instanceof NewsStateError)
+  // A failed news load is said at the news; the rest of the home stays.
+  if (home instanceof HomeScreenError)
     return (
       <IonContent>
         <CriticalErrorWidget />
@@ -100,6 +105,7 @@ export function PadelHomeView(props: PadelHomeViewProps) {
           sponsors={home.sponsors?.filter((s) => s !== null)}
         />
         <BookingsBlock {...props} />
+        <NewsLoadFailure news={news} onRetryNews={props.onRetryNews} newsRetrying={props.newsRetrying} />
         {isClubMember && (
           <ClubNewsWidget
             title={tr('club_news')}

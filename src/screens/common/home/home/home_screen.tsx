@@ -11,6 +11,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
+import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -71,6 +72,7 @@ export function HomeScreen() {
   );
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
+  const newsRetry = useNewsRetry(newsBloc, news);
   const isClubMember = account !== undefined && account.member?.organisationType !== 'Federation';
 
   useBlocListener(homeBloc, {
@@ -94,6 +96,7 @@ export function HomeScreen() {
     <HomeScreenView
       home={home}
       news={news}
+      {...newsRetry}
       isClubMember={isClubMember}
       onRefresh={() =>
         CrashlyticsLogger.logFailures(

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { NewsState, NewsStateError } from '@/bloc/news/news_state';
 import { appLocale } from '@/configs/app_locale';
@@ -27,7 +27,12 @@ const club = new HomeScreenState({
   organisationDashboard: { name: 'Lumora Amsterdam', logoUrl: 'https://images.lumora.example/logos/ams.png' },
 });
 
-function show(home: HomeScreenState, news: NewsState, isClubMember = true) {
+function show(
+  home: HomeScreenState,
+  news: NewsState,
+  isClubMember = true,
+  { onRetryNews = () => {}, newsRetrying = false } = {},
+) {
   const nav = new NavigatorController('tab');
   render(
     <AppTestContext>
@@ -42,6 +47,8 @@ function show(home: HomeScreenState, news: NewsState, isClubMember = true) {
             onRefresh={() => {}}
             onOpenNews={() => {}}
             onOpenSiteNews={() => {}}
+            onRetryNews={onRetryNews}
+            newsRetrying={newsRetrying}
           />
         )}
       />
@@ -83,6 +90,40 @@ describe('HomeScreenView', () => {
     show(home, news);
     expect(screen.queryByTestId('critical-error') !== null).toBe(errorView);
     expect(screen.queryByTestId('home-screen-body') !== null).toBe(!errorView);
+  });
+
+  it.each<[string, NewsState, boolean, string | null, number[]]>([
+    ['a refused feed with nothing kept', new NewsStateError(), false, 'The news could not be loaded.', []],
+    [
+      'a refused feed that kept its lists',
+      new NewsStateError(new NewsState({ clubNews: items('c', 2), federationNews: items('f', 1) })),
+      false,
+      'Updating the news failed',
+      [2, 1],
+    ],
+    [
+      'a failed next page of the full list',
+      new NewsStateError(new NewsState({ clubNews: items('c', 2) }), { nextPage: true }),
+      false,
+      null,
+      [2],
+    ],
+    ['a news retry under way', new NewsState({ isLoading: true }), true, null, []],
+  ])('%s: the news says so on its own and the rest of the home stays', (_, news, retrying, text, cards) => {
+    const onRetryNews = vi.fn();
+    show(club, news, true, { onRetryNews, newsRetrying: retrying });
+    expect(screen.getByTestId('home-screen-body')).toBeInTheDocument();
+    expect(screen.queryByTestId('critical-error')).toBeNull();
+    expect(screen.queryByTestId('news-retrying') !== null).toBe(retrying);
+    expect(sections()).toEqual(cards);
+    const block = screen.queryByTestId('news-load-failure');
+    if (text === null) {
+      expect(block).toBeNull();
+      return;
+    }
+    expect(block).toHaveTextContent(text);
+    within(block!).getByTestId('list-retry').click();
+    expect(onRetryNews).toHaveBeenCalledTimes(1);
   });
 
   it('a load in progress shows only the spinner', () => {

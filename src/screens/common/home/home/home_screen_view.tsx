@@ -1,9 +1,14 @@
 import type { NewsState } from '@/bloc/news/news_state';
-import { hasAnyNews, NewsStateError } from '@/bloc/news/news_state';
+import { hasAnyNews, newsLoadFailed } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { Item } from '@/models/news/ardeo_news_model';
+import {
+  homeWaits,
+  NewsLoadFailure,
+  type NewsRetry,
+} from '@/screens/common/home/news/news_failure/news_load_failure';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
@@ -17,7 +22,7 @@ import { ClubNewsWidget } from './widgets/club_news_widget';
 
 const TRAFFIC_LIGHTS = new AssetGenImage('assets/images/sutmar/sutmar_traffic_lights.png');
 
-export interface HomeScreenViewProps {
+export interface HomeScreenViewProps extends NewsRetry {
   readonly home: HomeScreenState;
   readonly news: NewsState;
   readonly isClubMember: boolean;
@@ -35,19 +40,21 @@ export function HomeScreenView({
   onRefresh,
   onOpenNews,
   onOpenSiteNews,
+  ...retry
 }: HomeScreenViewProps) {
   const tr = useTr();
   const flavor = Configuration.flavor;
   const appTitle = Configuration.config.strings.appTitle;
-  if (home.isLoading || news.isLoading)
+  if (homeWaits(home, news, retry))
     return (
       <IonContent>
         <CentredSpinner />
       </IonContent>
     );
-  // A failed load keeps what loaded before; the error view only stands in for an empty page.
-  const failed = home instanceof HomeScreenError || news instanceof NewsStateError;
-  if (failed && !home.hasContent && !hasAnyNews(news))
+  // A failed load keeps what loaded before; the error view only stands in for a home with nothing. The
+  // news fails on its own, in its block.
+  const newsFailed = newsLoadFailed(news) || retry.newsRetrying === true;
+  if (home instanceof HomeScreenError && !home.hasContent && !hasAnyNews(news))
     return (
       <IonContent>
         <CriticalErrorWidget />
@@ -55,6 +62,7 @@ export function HomeScreenView({
     );
   if (
     flavor === Flavor.tullo &&
+    !newsFailed &&
     !home.sponsors?.length &&
     ![news.federationNews, news.clubNews, news.tulloNews, news.tulloDistrictNews].some(
       (l) => (l?.length ?? 0) > 0,
@@ -78,6 +86,7 @@ export function HomeScreenView({
           sponsors={home.sponsors?.filter((s) => s !== null)}
         />
         {flavor === Flavor.sutmar && TRAFFIC_LIGHTS.image({ fit: 'fitWidth' })}
+        <NewsLoadFailure news={news} {...retry} />
         {isClubMember && (
           <ClubNewsWidget
             title={tr('club_news')}

@@ -28,10 +28,13 @@ export class SurveyDetailsCubit extends Cubit<SurveyDetailsState> {
     super(new SurveyDetailsState());
   }
 
-  /** Reads the survey with the member token, else with the federation token. Never throws. */
+  /**
+   * Reads the survey with the member token, else with the federation token. Never throws; a load that
+   * ends without a survey is marked failed, so the screen says so instead of offering to submit nothing.
+   */
   async loadInitialData(surveyId: string | null | undefined): Promise<void> {
     const kept = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));
     try {
       if (!surveyId) throw new Error('No survey id');
       let survey: SurveyDetails | null = await this.club.getSurveyDetails(surveyId);
@@ -50,24 +53,25 @@ export class SurveyDetailsCubit extends Cubit<SurveyDetailsState> {
           survey: survey && questions ? { ...survey, questions } : survey,
           isLoading: false,
           isParent,
+          loadFailed: !survey,
         }),
       );
     } catch (error) {
       this.emit(this.state.copyWith({ error: failureText(error) }));
-      this.emit(kept.copyWith({ isLoading: false }));
+      this.emit(kept.copyWith({ isLoading: false, loadFailed: true }));
     }
   }
 
   /** Posts the answers with the token the survey was read with. Never throws. */
   async submitAnswers(answers: readonly SurveyAnswer[]): Promise<void> {
     const kept = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, submitFailed: false }));
     try {
       await (this.state.isParent ? this.federation : this.club).submitAnswers(answers, this.state.survey);
       this.emit(this.state.copyWith({ isLoading: false, isSuccess: true }));
     } catch (error) {
       this.emit(this.state.copyWith({ error: failureText(error) }));
-      this.emit(kept.copyWith({ isLoading: false }));
+      this.emit(kept.copyWith({ isLoading: false, submitFailed: true }));
     }
   }
 }

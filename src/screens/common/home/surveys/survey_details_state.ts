@@ -11,6 +11,10 @@ export class SurveyDetailsState {
   readonly isParent: boolean;
   readonly isSuccess: boolean;
   readonly error?: string;
+  /** The last load gave no survey (a refusal, a failure, or neither token could read it). */
+  readonly loadFailed: boolean;
+  /** The last submission failed; the answers are kept for another try. */
+  readonly submitFailed: boolean;
   private readonly seq = ++count;
 
   constructor(
@@ -20,6 +24,8 @@ export class SurveyDetailsState {
       isParent?: boolean;
       isSuccess?: boolean;
       error?: string | null;
+      loadFailed?: boolean;
+      submitFailed?: boolean;
     } = {},
   ) {
     this.isLoading = fields.isLoading ?? false;
@@ -27,6 +33,8 @@ export class SurveyDetailsState {
     this.isParent = fields.isParent ?? false;
     this.isSuccess = fields.isSuccess ?? false;
     if (fields.error != null) this.error = fields.error;
+    this.loadFailed = fields.loadFailed ?? false;
+    this.submitFailed = fields.submitFailed ?? false;
     this.status = this.isLoading ? 'loading' : this.isSuccess ? 'submitted' : 'shown';
   }
 
@@ -36,6 +44,8 @@ export class SurveyDetailsState {
     isParent?: boolean;
     isSuccess?: boolean;
     error?: string | null;
+    loadFailed?: boolean;
+    submitFailed?: boolean;
   }): SurveyDetailsState {
     return new SurveyDetailsState({
       isLoading: changes.isLoading ?? this.isLoading,
@@ -43,6 +53,8 @@ export class SurveyDetailsState {
       isParent: changes.isParent ?? this.isParent,
       isSuccess: changes.isSuccess ?? this.isSuccess,
       error: changes.error ?? this.error,
+      loadFailed: changes.loadFailed ?? this.loadFailed,
+      submitFailed: changes.submitFailed ?? this.submitFailed,
     });
   }
 }

@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { appLocale } from '@/configs/app_locale';
@@ -55,5 +58,39 @@ describe('SurveyScreen', () => {
     expect(screen.getByTestId('survey-question-title')).toHaveTextContent('2. Wat kan er beter?');
     fireEvent.click(screen.getByTestId('survey-back'));
     expect(screen.getByLabelText('Zelden')).toBeChecked();
+  });
+
+  it.each<[string, () => Response]>([
+    ['refused with 500 by both tokens', () => HttpResponse.json({}, { status: 500 })],
+    ['cut off', () => HttpResponse.error()],
+  ])(
+    'a survey %s says it could not be loaded instead of offering to submit nothing, and the retry loads it',
+    async (_, answer) => {
+      await amsterdamMember(env);
+      let refuse = true;
+      sandboxServer.use(
+        http.get(`${API_HOST}/api/v2/pub/surveys/:id`, () => (refuse ? answer() : undefined)),
+      );
+      open(Survey.fromJson({ id: '5a7e0000-0000-4000-a000-000000000001' }));
+      const failure = await screen.findByTestId('survey-load-failure');
+      expect(failure).toHaveTextContent('This survey could not be loaded.');
+      expect(screen.queryByTestId('survey-submit-page')).toBeNull();
+      refuse = false;
+      await act(async () => void fireEvent.click(within(failure).getByTestId('list-retry')));
+      expect(await screen.findByText('1. Hoe vaak speel je?')).toBeInTheDocument();
+    },
+  );
+
+  it('a refused submission says the answers were not sent and keeps the submit page', async () => {
+    await amsterdamMember(env);
+    const snack = vi.spyOn(UIUtils, 'showSnackBar');
+    sandboxServer.use(
+      http.post(`${API_HOST}/api/v2/pub/surveys/:id`, () => HttpResponse.json({}, { status: 400 })),
+    );
+    open(Survey.fromJson({ id: '5a7e0000-0000-4000-a000-000000000002', confirmationText: '' }));
+    await screen.findByTestId('survey-submit-page');
+    await act(async () => void fireEvent.click(screen.getByTestId('survey-submit')));
+    expect(snack.mock.calls.map((c) => c[1])).toContain('Your answers were not sent. Please try again.');
+    expect(screen.getByTestId('survey-submit-page')).toBeInTheDocument();
   });
 });

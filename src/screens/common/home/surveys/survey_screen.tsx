@@ -20,6 +20,7 @@ import { useTextEditingController } from '@/widgets/inputs/text_editing_controll
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { RetryButton } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { SurveyDetailsCubit } from './survey_details_cubit';
@@ -35,6 +36,9 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
   );
   useBlocListener(cubit, (s) => {
     if (s.isSuccess) nav.pop(true);
+    // The answers stay on the submit page for another try; the member is told they did not go.
+    else if (s.submitFailed && !s.isLoading)
+      UIUtils.showSnackBar(null, tryTr('survey_not_sent'), { type: SnackbarType.error });
   });
   const state = useBlocState(cubit);
   const [questionIndex, setQuestionIndex] = useState(0);
@@ -165,7 +169,18 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
   return (
     <IonPage data-testid="survey-screen">
       <CustomAppBar title={tr('survey')} />
-      <IonContent>{state.isLoading ? <CentredSpinner /> : page}</IonContent>
+      <IonContent>
+        {state.isLoading ? (
+          <CentredSpinner />
+        ) : state.loadFailed && !state.survey ? (
+          <div className="zentio-list-failure" role="alert" data-testid="survey-load-failure">
+            <p className="zentio-list-failure__text">{tr('survey_load_failed')}</p>
+            <RetryButton onRetry={() => cubit.loadInitialData(survey.id)} />
+          </div>
+        ) : (
+          page
+        )}
+      </IonContent>
     </IonPage>
   );
 }

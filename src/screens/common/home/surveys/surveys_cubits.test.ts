@@ -110,6 +110,22 @@ describe('SurveyDetailsCubit', () => {
       true,
       undefined,
     ]);
+    // No survey to show is a failed load for the screen, never an empty survey to submit.
+    expect(cubit.state.loadFailed).toBe(true);
+  });
+
+  it('a failed load and a failed submission each mark their own failure, cleared by the next try', async () => {
+    await amsterdamMember(env);
+    sandboxServer.use(
+      http.post(`${SURVEYS}/:id`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const cubit = new SurveyDetailsCubit();
+    await cubit.loadInitialData(CLUB_SURVEY);
+    expect(cubit.state.loadFailed).toBe(false);
+    await cubit.submitAnswers([]);
+    expect([cubit.state.submitFailed, cubit.state.isSuccess]).toEqual([true, false]);
+    await cubit.submitAnswers([]);
+    expect([cubit.state.submitFailed, cubit.state.isSuccess]).toEqual([false, true]);
   });
 });
 

@@ -17,6 +17,7 @@ import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calend
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
+import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { LocationsCubit } from '@/screens/lumora/home/booking/locations/locations_cubit';
 import { showChooseLocationsDialog } from '@/screens/lumora/widgets/choose_locations_dialog';
 import { ServiceLocator } from '@/service_locator';
@@ -75,6 +76,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
   const bookingCubit = usePageHolder(holders.booking ?? (() => new HomeBookingCubit()));
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
+  const newsRetry = useNewsRetry(newsBloc, news);
   const locations = useBlocState(locationsCubit);
   const calendar = useBlocState(calendarCubit);
   const booking = useBlocState(bookingCubit);
@@ -231,6 +233,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
                 <LumoraHomeView
                   home={home}
                   news={news}
+                  {...newsRetry}
                   booking={booking}
                   calendar={calendar}
                   locations={locations}

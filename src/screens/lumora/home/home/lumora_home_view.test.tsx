@@ -8,7 +8,7 @@ import {
   type CalendarState,
   initialCalendarState,
 } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
-import { HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import { HomeScreenError, HomeScreenState } from '@/screens/common/home/home/home_screen_state';
 import { LocationsState } from '@/screens/lumora/home/booking/locations/locations_state';
 import { AppTestContext } from '@/test/app_context';
 import { initTranslations } from '@/utils/translations';
@@ -51,6 +51,7 @@ function show(overrides: Partial<LumoraHomeViewProps>) {
     onOpenLocation: vi.fn(),
     onAddFavourites: vi.fn(),
     onOpenNews: vi.fn(),
+    onRetryNews: vi.fn(),
     ...overrides,
   };
   render(
@@ -92,8 +93,21 @@ describe('LumoraHomeView', () => {
     expect(screen.getByTestId('lumora-home-booking')).toBeInTheDocument();
   });
 
-  it('a failed news load shows the error view in place of the body', () => {
-    show({ news: new NewsStateError() });
+  it('a failed news load is said at the news with a retry of the news; the rest of the home stays', () => {
+    const onRetryNews = vi.fn();
+    show({ news: new NewsStateError(), onRetryNews });
+    expect(screen.queryByTestId('critical-error')).toBeNull();
+    expect(screen.getByTestId('lumora-home-booking')).toBeInTheDocument();
+    expect(screen.getByTestId('upcoming-items')).toBeInTheDocument();
+    // Never "no news yet" for a feed that could not be asked.
+    expect(screen.queryByText(/no news/i)).toBeNull();
+    const block = screen.getByTestId('news-load-failure');
+    within(block).getByTestId('list-retry').click();
+    expect(onRetryNews).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed home load still stands in for the whole home', () => {
+    show({ home: new HomeScreenError() });
     expect(screen.getByTestId('critical-error')).toBeInTheDocument();
     expect(screen.queryByTestId('lumora-home-body')).toBeNull();
   });

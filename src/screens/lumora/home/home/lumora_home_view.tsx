@@ -1,13 +1,18 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import type { NewsState } from '@/bloc/news/news_state';
+import { newsLoadFailed, type NewsState } from '@/bloc/news/news_state';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import type { CalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
 import type { HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import {
+  homeWaits,
+  NewsLoadFailure,
+  type NewsRetry,
+} from '@/screens/common/home/news/news_failure/news_load_failure';
 import type { LocationsState } from '@/screens/lumora/home/booking/locations/locations_state';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -25,7 +30,7 @@ import { UpcomingSection } from './upcoming_section';
 
 const BALL_OUTLINE = new SvgGenImage('assets/images/lumora/ball_outline.svg');
 
-export interface LumoraHomeViewProps {
+export interface LumoraHomeViewProps extends NewsRetry {
   readonly home: HomeScreenState;
   readonly news: NewsState;
   readonly booking: HomeBookingStates;
@@ -51,8 +56,10 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
     () => upcomingRows(booking.futureReservations, calendar.federationCalendar, DateTime.local()),
     [booking.futureReservations, calendar.federationCalendar],
   );
-  if (home.isLoading || news.isLoading) return <CentredSpinner />;
-  if (home.status === 'error' || news.status === 'error') return <CriticalErrorWidget />;
+  if (homeWaits(home, news, props)) return <CentredSpinner />;
+  // A failed news load is said at the news; the rest of the home stays.
+  if (home.status === 'error') return <CriticalErrorWidget />;
+  const newsFailed = newsLoadFailed(news) || props.newsRetrying === true;
   const federationNews = (news.federationNews ?? []).filter((n) => n !== null);
   const clubNews = (news.clubNews ?? []).filter((n) => n !== null);
   let upcoming = null;
@@ -93,6 +100,7 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
           </h2>
           <LocationsSection state={locations} onOpen={props.onOpenLocation} onAdd={props.onAddFavourites} />
         </section>
+        <NewsLoadFailure news={news} onRetryNews={props.onRetryNews} newsRetrying={props.newsRetrying} />
         {federationNews.length > 0 && (
           <CarouselStrip
             news={federationNews}
@@ -102,7 +110,7 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
           />
         )}
         {/* Without any news only the news block gives way; the rest of the home stays. */}
-        {federationNews.length === 0 && clubNews.length === 0 && (
+        {!newsFailed && federationNews.length === 0 && clubNews.length === 0 && (
           <p className="lumora-home__no-news">{tr('any_news_yet')}</p>
         )}
       </div>

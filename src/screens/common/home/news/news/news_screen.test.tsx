@@ -4,12 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { NewsBloc, type NewsSources } from '@/bloc/news/news_bloc';
 import { GetNextNews, InitialNews } from '@/bloc/news/news_event';
-import { NewsState } from '@/bloc/news/news_state';
+import { NewsState, NewsStateError } from '@/bloc/news/news_state';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import type { Attachment } from '@/models/news/attachment';
+import { HttpStatusFailure } from '@/network/base/status_validator';
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { AllClubNewsScreen } from '@/screens/common/home/all_club_news/all_club_news_screen';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
@@ -231,6 +232,50 @@ describe('NewsScreenView', () => {
     expect(screen.getByTestId('federation-news').textContent).toBe('Er is nog geen nieuws');
   });
 
+  it.each<[string, NewsState, boolean, 'load' | 'kept' | 'page' | null, number]>([
+    ['a refused first load', new NewsStateError(), true, 'load', 0],
+    [
+      'a refused reload over news kept',
+      new NewsStateError(new NewsState({ clubNews: many(3) })),
+      true,
+      'kept',
+      3,
+    ],
+    [
+      'a refused next page',
+      new NewsStateError(new NewsState({ clubNews: many(3) }), { nextPage: true }),
+      true,
+      'page',
+      3,
+    ],
+    [
+      'the same for a federation member',
+      new NewsStateError(new NewsState({ federationNews: many(2) }), { nextPage: true }),
+      false,
+      'page',
+      2,
+    ],
+    ['no news at all', new NewsState({ clubNews: [], federationNews: [] }), true, null, 0],
+  ])('%s: a failure is never read as no news', async (_, state, showClubNews, said, cards) => {
+    const onRetry = vi.fn();
+    const onRetryNextPage = vi.fn();
+    view(state, { showClubNews, onRetry, onRetryNextPage });
+    const page = screen.getByTestId(showClubNews ? 'club-news' : 'federation-news');
+    expect(within(page).queryAllByTestId('news-card')).toHaveLength(cards);
+    expect(within(page).queryByText('Er is nog geen nieuws') !== null).toBe(said === null);
+    const load = within(page).queryByTestId('list-load-failure');
+    const next = within(page).queryByTestId('news-next-page-failure');
+    expect([load !== null, next !== null]).toEqual([said === 'load' || said === 'kept', said === 'page']);
+    if (said === 'page') {
+      expect(next).toHaveTextContent('Meer nieuws kon niet worden geladen.');
+      await act(async () => void fireEvent.click(within(next!).getByTestId('list-retry')));
+      expect([onRetry.mock.calls.length, onRetryNextPage.mock.calls.length]).toEqual([0, 1]);
+    } else if (load) {
+      await act(async () => void fireEvent.click(within(load).getByTestId('list-retry')));
+      expect([onRetry.mock.calls.length, onRetryNextPage.mock.calls.length]).toEqual([1, 0]);
+    }
+  });
+
   it('a loading feed shows the spinner only', () => {
     view(new NewsState({ isLoading: true, clubNews: many(1) }));
     expect(screen.queryByTestId('news-card')).toBeNull();
@@ -248,14 +293,14 @@ describe('NewsScreen paging', () => {
     fireEvent.scroll(list);
   }
 
-  function build(first: NewsItemV2[]) {
+  function build(first: NewsItemV2[], next?: Array<() => Promise<NewsItemV2[]>>) {
     let release: (page: NewsItemV2[]) => void = () => {};
     const pages: Array<() => Promise<NewsItemV2[]>> = [
       async () => first,
-      () => new Promise<NewsItemV2[]>((r) => (release = r)),
-      async () => [],
+      ...(next ?? [() => new Promise<NewsItemV2[]>((r) => (release = r)), async () => []]),
     ];
-    const provider = { newsForMemberV2: vi.fn(async () => (pages.shift() ?? (async () => []))()) };
+    const page = vi.fn(async () => (pages.shift() ?? (async () => []))());
+    const provider = { newsForMemberV2: page, loadNewsPage: page };
     const sources = {
       pubNews: provider,
       parentNews: provider,
@@ -297,6 +342,26 @@ describe('NewsScreen paging', () => {
     );
     await act(async () => scrollTo(screen.getByTestId('federation-news-list'), position));
     expect(add).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+
+  it('a refused next page keeps the first page, says so below it, and its retry adds the page', async () => {
+    const { bloc } = build(many(12), [
+      async () => Promise.reject(new HttpStatusFailure(500)),
+      async () => many(2, 13),
+    ]);
+    await bloc.add(new InitialNews());
+    inNavigator(
+      <NewsScreen newsBloc={bloc} clubName="A" federationName="B" initialIndex={1} showClubNews={false} />,
+    );
+    await act(async () =>
+      scrollTo(screen.getByTestId('federation-news-list'), { top: 500, height: 1300, client: 800 }),
+    );
+    expect(screen.getAllByTestId('news-card')).toHaveLength(12);
+    const failure = await screen.findByTestId('news-next-page-failure');
+    await act(async () => void fireEvent.click(within(failure).getByTestId('list-retry')));
+    expect(screen.getAllByTestId('news-card')).toHaveLength(14);
+    expect(screen.queryByTestId('news-next-page-failure')).toBeNull();
     await bloc.close();
   });
 });

@@ -5,13 +5,13 @@ import { type UIEvent, useCallback, useRef, useState } from 'react';
 import { useBlocState } from '@/bloc/base/bloc_react';
 import type { NewsBloc } from '@/bloc/news/news_bloc';
 import { GetNextNews, InitialNews } from '@/bloc/news/news_event';
-import type { NewsState } from '@/bloc/news/news_state';
+import { newsLoadFailed, type NewsState, nextNewsPageFailed } from '@/bloc/news/news_state';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsCardList } from '@/screens/common/home/news/news_list';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
-import { ListLoadFailure } from '@/widgets/status/list_load_failure';
+import { ListLoadFailure, RetryButton } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 export interface NewsScreenProps {
@@ -36,6 +36,23 @@ export interface NewsScreenViewProps extends Omit<NewsScreenProps, 'newsBloc'> {
   readonly onScroll: (list: HTMLElement) => void;
   /** Loads the feed again after a failed load. */
   readonly onRetry?: () => unknown;
+  /** Asks again for the next page that failed. */
+  readonly onRetryNextPage?: () => unknown;
+}
+
+/** Below the pages loaded: the next one could not be loaded, with a retry of that page. */
+function NextPageFailure({ onRetry }: { onRetry: () => unknown }) {
+  const tr = useTr();
+  return (
+    <div
+      className="zentio-list-failure zentio-list-failure--kept"
+      role="alert"
+      data-testid="news-next-page-failure"
+    >
+      <p className="zentio-list-failure__text">{tr('news_next_page_failed')}</p>
+      <RetryButton onRetry={onRetry} />
+    </div>
+  );
 }
 
 function FeedPage({
@@ -44,12 +61,17 @@ function FeedPage({
   testId,
   failed,
   onRetry,
+  pageFailed = false,
+  onRetryNextPage,
 }: {
   items: NewsState['clubNews'];
   onScroll: (el: HTMLElement) => void;
   testId: string;
   failed: boolean;
   onRetry: () => unknown;
+  /** This list's next page failed; the pages loaded stay above it. */
+  pageFailed?: boolean;
+  onRetryNextPage: () => unknown;
 }) {
   const tr = useTr();
   const empty = (items?.length ?? 0) === 0;
@@ -66,6 +88,7 @@ function FeedPage({
       ) : (
         <NewsCardList items={items} title={byName} virtual testId={`${testId}-list`} />
       )}
+      {pageFailed && <NextPageFailure onRetry={onRetryNextPage} />}
     </div>
   );
 }
@@ -79,9 +102,12 @@ export function NewsScreenView({
   showClubNews,
   onScroll,
   onRetry = () => undefined,
+  onRetryNextPage = () => undefined,
 }: NewsScreenViewProps) {
   const tr = useTr();
-  const failed = state.status === 'error';
+  const failed = newsLoadFailed(state);
+  // The feed pages the club list of a club member and the federation list of anyone else.
+  const pageFailed = nextNewsPageFailed(state);
   const [tab, setTab] = useState(showClubNews ? initialIndex : 1);
   const pages = useRef<HTMLDivElement>(null);
   const choose = useCallback((index: number) => {
@@ -131,6 +157,8 @@ export function NewsScreenView({
             testId="federation-news"
             failed={failed}
             onRetry={onRetry}
+            pageFailed={pageFailed}
+            onRetryNextPage={onRetryNextPage}
           />
         ) : (
           <div
@@ -147,6 +175,8 @@ export function NewsScreenView({
               testId="club-news"
               failed={failed}
               onRetry={onRetry}
+              pageFailed={pageFailed}
+              onRetryNextPage={onRetryNextPage}
             />
             <FeedPage
               items={state.federationNews}
@@ -154,6 +184,7 @@ export function NewsScreenView({
               testId="federation-news"
               failed={failed}
               onRetry={onRetry}
+              onRetryNextPage={onRetryNextPage}
             />
           </div>
         )}
@@ -177,6 +208,7 @@ export function NewsScreen({ newsBloc, ...props }: NewsScreenProps) {
       state={state}
       onScroll={onScroll}
       onRetry={() => screenBloc.add(new InitialNews())}
+      onRetryNextPage={() => screenBloc.add(new GetNextNews())}
     />
   );
 }
