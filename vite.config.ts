@@ -71,12 +71,27 @@ const PICTURE = '*.{png,jpg,jpeg,svg,webp,gif}';
 // Pictures of the Lumora folder that screens of every edition name.
 const SHARED_LUMORA_PICTURES = ['graduation-cap.png'];
 const PICTURE_MODULES = ['@edition-pictures/start', '@edition-pictures/later'];
+// Small pictures of an edition's folder that only later screens show: in the start set they would ride
+// inlined in that edition's first load (Wexor's opens on its guest home, whose bar draws from the start
+// set too).
+const LATER_EDITION_PICTURES = [
+  'wexor/news.png',
+  'wexor/inactive_license.png',
+  'wexor/logo_outline.png',
+  'wexor/france.png',
+  'wexor/germany.png',
+  'wexor/italy.png',
+  'wexor/netherlands.png',
+  'wexor/united-kingdom.png',
+];
 
 function picturePatterns(kind: string, editions: readonly string[]): string[] {
   const lumora = editions.includes('lumora');
+  const laterOfEditions = LATER_EDITION_PICTURES.filter((p) => editions.includes(p.split('/')[0]!));
   if (kind === 'later') {
     return [
       `/assets/images/awesome/**/${PICTURE}`,
+      ...laterOfEditions.map((p) => `/assets/images/${p}`),
       ...(lumora
         ? [`/assets/images/lumora/**/${PICTURE}`, `!/assets/images/lumora/lumora_${PICTURE}`]
         : SHARED_LUMORA_PICTURES.map((f) => `/assets/images/lumora/${f}`)),
@@ -90,6 +105,7 @@ function picturePatterns(kind: string, editions: readonly string[]): string[] {
     ...shared.map((d) => `/assets/images/${d}/**/${PICTURE}`),
     ...editions.filter((e) => e !== 'lumora').map((e) => `/assets/images/${e}/**/${PICTURE}`),
     ...(lumora ? [`/assets/images/lumora/lumora_${PICTURE}`] : []),
+    ...laterOfEditions.map((p) => `!/assets/images/${p}`),
   ];
 }
 

@@ -15,6 +15,7 @@ import { loadAccountRecords, USERS_CUBIT_KEY } from './bloc/users/users_cubit';
 import { installPlatform } from './bootstrap';
 import { BuildSettings } from './configs/build_settings';
 import { Configuration } from './configs/configuration';
+import { isGuestEdition } from './configs/guest_editions';
 import { ChatWebhookHandler } from './error_report/chat_webhook_handler';
 import { ConsoleHandler } from './error_report/console_handler';
 import { ErrorReportRouter, type RouterSettings } from './error_report/error_report_router';
@@ -24,6 +25,7 @@ import { ServerErrorPage } from './network/base/server_error_page';
 import { platform, type PlatformPorts } from './platform/platform';
 import { RestartScope } from './restart_scope';
 import { deviceLocale, startLocale } from './screens/common/onboarding/language_step';
+import { loginCode } from './screens/common/onboarding/login/lazy_login_screen';
 import { initTranslations, loadCatalogue, startTag } from './utils/translations';
 import { preloadAtIdle } from './widgets/navigator/lazy_screen';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
@@ -82,7 +84,8 @@ function installEarlyHooks(): () => void {
 export const ApplicationInitializer = {
   /**
    * Fetches what the first screen needs before `init`: the start language's texts, the persisted
-   * states, and the account records' code when accounts are stored. Safe to call again.
+   * states, the account records' code when accounts are stored, and the login's code where the
+   * edition opens on the login. Safe to call again.
    */
   async prepare(): Promise<void> {
     const ports = (preparedPorts ??= installPlatform());
@@ -94,7 +97,11 @@ export const ApplicationInitializer = {
       statesRead = true;
       if (hasStoredAccounts(ports.stateStore.read(USERS_CUBIT_KEY))) await loadAccountRecords();
     };
-    await Promise.all([loadCatalogue(startTag(Configuration.locales, Configuration.locale)), states()]);
+    await Promise.all([
+      loadCatalogue(startTag(Configuration.locales, Configuration.locale)),
+      states(),
+      loginCode(isGuestEdition(Configuration.flavor)),
+    ]);
   },
 
   /** Starts the app: services, texts, error hooks, persisted states, then the root view. */

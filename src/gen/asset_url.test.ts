@@ -26,6 +26,8 @@ describe('asset URLs', () => {
     ['a shared picture of the login', 'assets/images/home/repeat_24px.png', true],
     ['an icon of later screens', 'assets/images/awesome/male.svg', false],
     ['a picture of a later screen of an edition', 'assets/images/lumora/ball.png', false],
+    ['a small picture of a later screen of a guest edition', 'assets/images/wexor/news.png', false],
+    ['an icon of a guest edition’s home bar', 'assets/images/wexor/bnb_1.svg', true],
   ])('the start set %s: %s', (_label, path, atStart) => {
     expect(startAssetUrl(path) !== path).toBe(atStart);
     expect(assetUrl(path)).not.toBe(path);

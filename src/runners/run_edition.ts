@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import type { Flavor } from '@/configs/flavor';
+import { isGuestEdition } from '@/configs/guest_editions';
 import { openStartStores } from '@/platform/start_stores';
 
 import { untilLoaded } from './start_failure_view';
@@ -8,11 +9,17 @@ import { untilLoaded } from './start_failure_view';
 // Read straight from the build variables so a build without the sandbox leaves it out altogether.
 const SANDBOX = import.meta.env.VITE_SANDBOX !== 'false';
 
-async function loadApp() {
-  const { ApplicationInitializer } = await import('@/application_initializer');
-  // The start language's texts: the first screen needs them.
-  await ApplicationInitializer.prepare();
-  return ApplicationInitializer;
+async function loadApp(guestStart: boolean) {
+  const app = import('@/application_initializer').then(async ({ ApplicationInitializer }) => {
+    // The start language's texts: the first screen needs them.
+    await ApplicationInitializer.prepare();
+    return ApplicationInitializer;
+  });
+  // Where the edition opens on the login, its code is fetched alongside the app's, not behind it; a
+  // guest edition opens on its home and leaves it out.
+  const login = guestStart ? null : import('@/screens/common/onboarding/login/login_screen');
+  const [initializer] = await Promise.all([app, login]);
+  return initializer;
 }
 
 async function startSandbox(): Promise<void> {
@@ -34,7 +41,7 @@ export async function runEdition(
   Configuration.initFlavor(flavor, BuildSettings.environment);
   openStartStores();
   const app = await untilLoaded(async () => {
-    const loading = loadApp();
+    const loading = loadApp(isGuestEdition(flavor));
     // A failure of either one must not leave the other's rejection unhandled.
     const [initializer] = await Promise.all([loading, SANDBOX ? startSandbox() : undefined]);
     return initializer;

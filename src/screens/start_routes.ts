@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 
 import { LazyHomeSkeletonDistributor } from '@/screens/common/home/lazy_home_skeleton_distributor';
-import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { LazyLoginScreen } from '@/screens/common/onboarding/login/lazy_login_screen';
 import {
   LazyForgotPasswordScreen,
   LazyRequestPasswordScreen,
@@ -16,8 +16,9 @@ import { LazyWebViewScreen } from '@/widgets/web_view/lazy_web_view_screen';
 
 /**
  * The screens the splash and the login open, half of the one route table (the rest is
- * `app_routes.ts`). The splash, the login and the language choice are the first load's own screens;
- * every other one is a lazy twin, so the table brings no feature into the first load.
+ * `app_routes.ts`). The splash and the language choice are the first load's own screens, and the login
+ * where the edition opens on it (its chunk comes with the start there); every other one is a lazy twin,
+ * so the table brings no feature into the first load.
  */
 export const startRoutes = {
   ForgotFederationNumberScreen: lazyScreen(() =>
@@ -27,7 +28,7 @@ export const startRoutes = {
   ),
   ForgotPasswordScreen: LazyForgotPasswordScreen,
   HomeSkeletonDistributor: LazyHomeSkeletonDistributor,
-  LoginScreen,
+  LoginScreen: LazyLoginScreen,
   PickLanguageScreen,
   RequestPasswordScreen: LazyRequestPasswordScreen,
   SearchScreen: lazyScreen(() =>

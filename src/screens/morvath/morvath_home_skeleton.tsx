@@ -8,7 +8,7 @@ import { EDITION_PAGES } from '@/configs/edition_table';
 import { SvgGenImage } from '@/gen/assets.gen';
 import { LazyHomeScreen } from '@/screens/common/home/home/lazy_home_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
-import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { LazyLoginScreen } from '@/screens/common/onboarding/login/lazy_login_screen';
 import { ServiceLocator } from '@/service_locator';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
@@ -54,7 +54,7 @@ function CampervanScreen({ member }: { member: boolean }) {
     <IonPage data-testid="morvath-campervan-guest">
       <CustomCorneredAppBar title={tryTr('campervan')} />
       <IonContent>
-        <LoginScreen />
+        <LazyLoginScreen />
       </IonContent>
     </IonPage>
   );

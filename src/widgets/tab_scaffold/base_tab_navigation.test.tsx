@@ -47,7 +47,12 @@ const item = (i: number): ColoredBarItem => ({
 let root: NavigatorController;
 
 function renderShell(
-  options: { initialIndex?: number; onCurrentTabTap?: (i: number) => void; tabs?: number } = {},
+  options: {
+    initialIndex?: number;
+    onCurrentTabTap?: (i: number) => void;
+    tabs?: number;
+    centreIcon?: string;
+  } = {},
 ) {
   const tabs = options.tabs ?? 3;
   root = new NavigatorController('root');
@@ -64,6 +69,7 @@ function renderShell(
           items={items}
           initialIndex={options.initialIndex ?? 0}
           onCurrentTabTap={options.onCurrentTabTap}
+          centreIcon={options.centreIcon}
         />
       )}
     />,
@@ -203,6 +209,14 @@ describe('the Lumora centre button', () => {
     fireEvent.click(screen.getByTestId('tab-centre'));
     expect(visible('tab 2 root')).toBe(true);
     expect(onCurrentTabTap).toHaveBeenCalledWith(2);
+  });
+
+  it('shows the picture the shell gives', () => {
+    renderShell({ tabs: 4, centreIcon: 'data:image/png;base64,YmFsbA==' });
+    expect(screen.getByTestId('tab-centre').querySelector('img')).toHaveAttribute(
+      'src',
+      'data:image/png;base64,YmFsbA==',
+    );
   });
 
   it('is not drawn in other editions', () => {

@@ -24,6 +24,8 @@ export interface BaseTabNavigationProps {
   /** Called when the tab last tapped is tapped again (after it went back to its root). */
   readonly onCurrentTabTap?: (index: number) => void;
   readonly initialIndex: number;
+  /** The URL of the Lumora centre button's picture (see `CupertinoColoredTabBar`). */
+  readonly centreIcon?: string;
 }
 
 function screenName(screen: ReactNode, index: number, names?: readonly string[]): string {
@@ -59,6 +61,7 @@ export function BaseTabNavigation({
   backgroundColor,
   onCurrentTabTap,
   initialIndex,
+  centreIcon,
 }: BaseTabNavigationProps) {
   const [shell] = useState(() => startShell(items, initialIndex));
   // The last tab tapped in the bar. It starts at the tab shown first: starting anywhere else would
@@ -102,7 +105,7 @@ export function BaseTabNavigation({
     <CupertinoColoredTabScaffold
       controller={shell.controller}
       backgroundColor={backgroundColor}
-      tabBar={{ items, onTap, currentIndex: shell.controller.index }}
+      tabBar={{ items, onTap, currentIndex: shell.controller.index, centreIcon }}
       tabBuilder={(i) => (
         <NavigatorView
           controller={shell.navigators[i]!}

@@ -1,7 +1,5 @@
 import './tab_scaffold.css';
 
-import ballUrl from '@assets/images/lumora/ball.png';
-
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { tryTr } from '@/utils/try_tr';
@@ -19,13 +17,23 @@ export interface CupertinoColoredTabBarProps {
   readonly items: readonly ColoredBarItem[];
   readonly onTap: (index: number) => void;
   readonly currentIndex: number;
+  /**
+   * The URL of the Lumora centre button's picture. The Lumora shell gives it, so the other editions'
+   * shells do not carry Lumora's picture.
+   */
+  readonly centreIcon?: string;
 }
 
 /**
  * The home shell's bottom bar. Colours, icon size and border are fixed (see tab_scaffold.css); the
  * items' builders colour the active tab. Sizes are in px so the user's text size leaves it alone.
  */
-export function CupertinoColoredTabBar({ items, onTap, currentIndex }: CupertinoColoredTabBarProps) {
+export function CupertinoColoredTabBar({
+  items,
+  onTap,
+  currentIndex,
+  centreIcon,
+}: CupertinoColoredTabBarProps) {
   const lumora = Configuration.flavor === Flavor.lumora;
   const box = (
     <div
@@ -65,7 +73,7 @@ export function CupertinoColoredTabBar({ items, onTap, currentIndex }: Cupertino
         aria-label={tryTr('court_booking')}
         onClick={() => onTap(LUMORA_CENTRE_TAB)}
       >
-        <img src={ballUrl} width={30} height={30} alt="" />
+        {centreIcon && <img src={centreIcon} width={30} height={30} alt="" />}
       </button>
     </div>
   );

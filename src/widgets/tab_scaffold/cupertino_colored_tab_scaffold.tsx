@@ -65,6 +65,7 @@ export function CupertinoColoredTabScaffold({
       <CupertinoColoredTabBar
         items={tabBar.items}
         currentIndex={shown}
+        centreIcon={tabBar.centreIcon}
         onTap={(i) => {
           active.animateTo(i);
           tabBar.onTap(i);

@@ -14,13 +14,6 @@ const DUTCH_EDITIONS: ReadonlySet<Flavor> = new Set([
   Flavor.wexor,
 ]);
 
-/** The editions that may be used without an account: their onboarding ends at the home. */
-const GUEST_EDITIONS: ReadonlySet<Flavor> = new Set([Flavor.gavo, Flavor.wexor, Flavor.morvath]);
-
-export function isGuestEdition(flavor: Flavor): boolean {
-  return GUEST_EDITIONS.has(flavor);
-}
-
 /** The platform's current locale. */
 export function deviceLocale(): AppLocale {
   return parseLocale(typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en');

@@ -4,6 +4,7 @@ import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
+import { isGuestEdition } from '@/configs/guest_editions';
 import { restartApp } from '@/restart_scope';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -17,7 +18,7 @@ import type { NavigatorController } from '@/widgets/navigator/navigator_controll
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { EditionSplashView } from './edition_splash_view';
-import { deviceLocale, isGuestEdition, runLanguageStep } from './language_step';
+import { deviceLocale, runLanguageStep } from './language_step';
 
 /** The pause before the session check, so the splash picture is seen. */
 export const SESSION_CHECK_DELAY_MS = 300;

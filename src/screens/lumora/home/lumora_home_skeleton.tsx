@@ -1,7 +1,7 @@
 import './lumora_home_skeleton.css';
 
 import { Configuration } from '@/configs/configuration';
-import { SvgGenImage } from '@/gen/assets.gen';
+import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
@@ -44,11 +44,14 @@ function barItem(icon: string | null, label: string): ColoredBarItem {
   };
 }
 
+const CENTRE_BALL = new AssetGenImage('assets/images/lumora/ball.png');
+
 /** The Lumora edition's home: five tabs, opening on the home tab. */
 export function LumoraHomeSkeleton() {
   return (
     <BaseTabNavigation
       initialIndex={0}
+      centreIcon={CENTRE_BALL.url}
       items={TABS.map((t) => barItem(t.icon, tryTr(t.label)))}
       names={[
         'LumoraHomeScreen',

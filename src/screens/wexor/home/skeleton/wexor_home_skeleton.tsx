@@ -1,11 +1,13 @@
 import './wexor_home_skeleton.css';
 
+import infoIconUrl from '@assets/images/awesome/info-circle-light.svg?url';
 import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
-import { SvgGenImage } from '@/gen/assets.gen';
+import { svgPicture } from '@/gen/picture_views';
+import { startAssetUrl } from '@/gen/start_asset_url';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
 import {
   LazyAboutWEXORScreen,
@@ -28,13 +30,20 @@ const ACTIVE = 'var(--ion-color-primary)';
 const INACTIVE = 'var(--ion-color-medium)';
 const WHITE = 'var(--zentio-card-color)';
 
+const INFO_ICON = 'assets/images/awesome/info-circle-light.svg';
+
+// The bar is the first screen of a guest start: its icons come from the start pictures (the edition's
+// own) and the one shared icon straight from its file, so the later screens' picture map stays out of
+// the first load.
+const iconUrl = (icon: string) => (icon === INFO_ICON ? infoIconUrl : startAssetUrl(icon));
+
 /** The tab table: screen name, bar icon, icon height. */
 export const WEXOR_TABS = [
   { name: 'WEXORHomeScreen', icon: 'assets/images/wexor/bnb_1.svg', height: 48, label: 'home' },
   { name: 'WEXORProfileScreen', icon: 'assets/images/wexor/bnb_2.svg', height: 48, label: 'profile' },
   {
     name: 'AboutWEXORScreen',
-    icon: 'assets/images/awesome/info-circle-light.svg',
+    icon: INFO_ICON,
     height: 35,
     label: 'info',
   },
@@ -43,9 +52,10 @@ export const WEXOR_TABS = [
 ] as const;
 
 function barItem(icon: string, height: number, label: string): ColoredBarItem {
+  const url = iconUrl(icon);
   return {
     iconBuilder: (active) =>
-      new SvgGenImage(icon).svg({ height, width: height, color: active ? ACTIVE : INACTIVE }),
+      svgPicture(icon, url, { height, width: height, color: active ? ACTIVE : INACTIVE }),
     // The bar shows no texts; the name is there for screen readers only.
     labelBuilder: () => <span className="wexor-home-skeleton__label">{tryTr(label)}</span>,
     backgroundColorBuilder: () => WHITE,
