@@ -9,6 +9,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import { LumoraHeaderWidget } from '@/screens/lumora/widgets/lumora_header_widget';
+import { afterNextPaint } from '@/utils/after_next_paint';
 import { deepEqual } from '@/utils/deep_equal';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -125,6 +126,8 @@ export function LocationDetailsScreenV2({
       return;
     }
     setSelectedSlot(slot);
+    // The tap's frame marks the option; the sheet, which builds an overlay, comes in the next one.
+    await new Promise<void>((done) => afterNextPaint(done));
     if (await confirmSlot(court, slot, name))
       await open({
         inventoryItemsTimeSlot: court,
