@@ -46,7 +46,7 @@ import { WebCryptoCipher } from './platform/web_crypto_cipher';
 import { NativeWebView } from './platform/web_view.native';
 import { IframeWebView } from './platform/web_view.web';
 import { setPushTokenSource } from './utils/session_edition';
-import { preloadAtIdle } from './widgets/navigator/lazy_screen';
+import { preloadAtIdle, restOfPreloadsPending } from './widgets/navigator/lazy_screen';
 
 /**
  * Documents of the persisted-state store enciphered at rest: every one. The accounts hold the
@@ -62,7 +62,7 @@ export const ENCIPHERED_STATES: EncipheredKeys = { has: () => true };
  */
 function webImageCacheStore() {
   preloadAtIdle(openWebImageCacheAhead, { early: webImageCacheMade() });
-  return createWebImageCacheStore();
+  return createWebImageCacheStore(restOfPreloadsPending);
 }
 
 export function createPlatform(): PlatformPorts {

@@ -105,8 +105,9 @@ export function openWebImageCacheAhead(): Promise<void> {
 
 /**
  * On a first start the cache is empty and its SQLite code (with its WebAssembly) would come with the
- * first picture, among the first screens' own code: until the idle preload opens it, a read finds
- * nothing without opening it and a write waits for it (the picture shows from memory meanwhile).
+ * first picture, among the first screens' own code: while `empty` holds (until the idle preload opens
+ * it), a read finds nothing without opening it and a write waits for it (the picture shows from memory
+ * meanwhile).
  */
 export class FirstStartImageCacheStore implements ImageCacheStore {
   private clears = 0;
@@ -153,11 +154,15 @@ export class FirstStartImageCacheStore implements ImageCacheStore {
   }
 }
 
-export function createWebImageCacheStore(): ImageCacheStore {
+/**
+ * The browser's picture cache. `preloadsWaiting` tells whether the app's idle preloads have yet to
+ * reach the cache's opening (a page that runs none opens it with its first picture).
+ */
+export function createWebImageCacheStore(preloadsWaiting: () => boolean = () => false): ImageCacheStore {
   const made = webImageCacheMade();
   return new FirstStartImageCacheStore(
     new SqlImageCacheStore(database, new CacheStorageImageBytes()),
-    () => !made && !openAllowed,
+    () => !made && !openAllowed && preloadsWaiting(),
     openingAllowed,
   );
 }
