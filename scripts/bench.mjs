@@ -380,6 +380,8 @@ async function measureListFloor(target) {
   }
 }
 
+const GREETING_WAIT_MS = 20_000;
+
 async function measureTour(target) {
   const { context, page, cdp } = await freshPage();
   try {
@@ -407,9 +409,10 @@ async function measureTour(target) {
     await page.waitForFunction(() => window.__bench.home > 0, null, { timeout: 60_000, polling: 50 });
     const toHome = await page.evaluate(() => window.__bench.home - window.__bench.tap);
     // The home may greet the member with a dialog (the Lumora statistics): closed as a member would.
+    // It comes once the home's loads have answered: on a busy machine more than 5 s after the home.
     const dialog = page.getByTestId('dialog-layer');
     if (
-      await dialog.waitFor({ timeout: 5_000 }).then(
+      await dialog.waitFor({ timeout: GREETING_WAIT_MS }).then(
         () => true,
         () => false,
       )
@@ -539,7 +542,7 @@ async function measureInteractions(target) {
     });
     const dialog = page.getByTestId('dialog-layer');
     if (
-      await dialog.waitFor({ timeout: 5_000 }).then(
+      await dialog.waitFor({ timeout: GREETING_WAIT_MS }).then(
         () => true,
         () => false,
       )

@@ -19,7 +19,11 @@ import { NoGeocoding } from './platform/geocoding.web';
 import { NativeGeolocation } from './platform/geolocation.native';
 import { WebGeolocation } from './platform/geolocation.web';
 import { createNativeImageCacheStore } from './platform/image_cache_store.native';
-import { createWebImageCacheStore, openWebImageCacheAhead } from './platform/image_cache_store.web';
+import {
+  createWebImageCacheStore,
+  openWebImageCacheAhead,
+  webImageCacheMade,
+} from './platform/image_cache_store.web';
 import { NativeLocalNotifications } from './platform/local_notifications.native';
 import { WebLocalNotifications } from './platform/local_notifications.web';
 import { SketchMaps } from './platform/maps.sketch';
@@ -42,7 +46,7 @@ import { WebCryptoCipher } from './platform/web_crypto_cipher';
 import { NativeWebView } from './platform/web_view.native';
 import { IframeWebView } from './platform/web_view.web';
 import { setPushTokenSource } from './utils/session_edition';
-import { preloadAtIdle } from './widgets/navigator/lazy_screen';
+import { preloadAtIdle, restOfPreloadsPending } from './widgets/navigator/lazy_screen';
 
 /**
  * Documents of the persisted-state store enciphered at rest: every one. The accounts hold the
@@ -52,10 +56,13 @@ import { preloadAtIdle } from './widgets/navigator/lazy_screen';
 export const ENCIPHERED_STATES: EncipheredKeys = { has: () => true };
 
 /** The composition root: picks every platform adapter once. */
-/** The browser's picture cache, whose SQLite code and WebAssembly come with the idle preloads. */
+/**
+ * The browser's picture cache, whose SQLite code and WebAssembly come with the idle preloads: at once
+ * where the device has a cache to read from, with the rest of them on a first start.
+ */
 function webImageCacheStore() {
-  preloadAtIdle(openWebImageCacheAhead);
-  return createWebImageCacheStore();
+  preloadAtIdle(openWebImageCacheAhead, { early: webImageCacheMade() });
+  return createWebImageCacheStore(restOfPreloadsPending);
 }
 
 export function createPlatform(): PlatformPorts {

@@ -1,6 +1,6 @@
 import './tab_scaffold.css';
 
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 
 import {
   CupertinoColoredTabBar,
@@ -82,8 +82,13 @@ interface TabSwitchingViewProps {
   bottom: string;
 }
 
-/** Builds a tab the first time it is shown and keeps it, hidden and inert, while others show. */
-function TabSwitchingView({ currentIndex, tabCount, tabBuilder, bottom }: TabSwitchingViewProps) {
+/**
+ * Builds a tab the first time it is shown and keeps it, hidden and inert, while others show. The pages
+ * follow the bar a frame later: the tap's next frame shows the bar's new tab at once, and the page's
+ * drawing (a first build, or the style and layout of a page shown again) comes in a render that yields.
+ */
+function TabSwitchingView({ currentIndex: selected, tabCount, tabBuilder, bottom }: TabSwitchingViewProps) {
+  const currentIndex = useDeferredValue(selected);
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     Array.from({ length: tabCount }, (_, i) => i === currentIndex),
   );

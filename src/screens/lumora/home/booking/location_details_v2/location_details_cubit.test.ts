@@ -109,6 +109,23 @@ describe('first load against the sandbox', () => {
     expect(again.state).toEqual(cubit.state);
   });
 
+  it("writes a tap's states once, after the tap, the last one; closing writes what is left", async () => {
+    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
+    await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
+    await settle();
+    const write = vi.spyOn(store, 'write');
+    const [first, second] = cubit.state.timeSlots;
+    cubit.changeTimePreferences(first!);
+    cubit.changeTimePreferences(second!);
+    expect(write).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(new LocationDetailsCubit(store, undefined, noBooking).state.selectedTimes).toEqual([second]);
+    cubit.changeTimePreferences(second!);
+    await cubit.close();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(new LocationDetailsCubit(store, undefined, noBooking).state.selectedTimes).toEqual([]);
+  });
+
   it('shows the member pending booking as a banner after creating one', async () => {
     const start = inTwoDays().set({ hour: 11, minute: 0 });
     const me = '9e250000-0000-4000-a000-000000000001';

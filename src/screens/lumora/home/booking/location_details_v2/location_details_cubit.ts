@@ -8,6 +8,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { failureText } from '@/network/base/plain_exception';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import type { StateStore } from '@/platform/state_store';
+import { afterNextPaint } from '@/utils/after_next_paint';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { deepEqual } from '@/utils/deep_equal';
 import { devLog } from '@/utils/dev_log';
@@ -54,6 +55,29 @@ export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
 
   toJson(state: LocationDetailsState): unknown {
     return locationDetailsStateToJson(state);
+  }
+
+  private unsaved: LocationDetailsState | null = null;
+
+  // A tap emits a few states in a row (the choice, then the reload): the last one is written once the
+  // tap's frame is drawn, not each one inside the tap.
+  protected override onChange(previous: LocationDetailsState, next: LocationDetailsState): void {
+    const queued = this.unsaved !== null;
+    this.unsaved = next;
+    if (queued) return;
+    afterNextPaint(() => this.save(previous));
+  }
+
+  private save(previous: LocationDetailsState): void {
+    const next = this.unsaved;
+    if (next === null) return;
+    this.unsaved = null;
+    super.onChange(previous, next);
+  }
+
+  override async close(): Promise<void> {
+    this.save(this.state);
+    await super.close();
   }
 
   // A step that ends after the screen left must not touch the state any more.

@@ -2,13 +2,14 @@ import './location_details_screen.css';
 
 import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import { LumoraHeaderWidget } from '@/screens/lumora/widgets/lumora_header_widget';
+import { afterNextPaint } from '@/utils/after_next_paint';
 import { deepEqual } from '@/utils/deep_equal';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -27,7 +28,7 @@ import { isFavourite } from '../locations/locations_state';
 import { AlternativeLocationsCubit } from './alternative_locations_cubit';
 import { confirmSlot } from './confirm_slot_sheet';
 import { LocationDetailsCubit } from './location_details_cubit';
-import { cheapestPrice, isDateAvailable } from './slot_rules';
+import { courtsAt, DateStrip, TimeStrip } from './slot_view_strips';
 
 export interface LocationDetailsScreenV2Props {
   readonly locationId: string;
@@ -56,7 +57,10 @@ export function LocationDetailsScreenV2({
   const locationsState = useBlocState(locationsCubit);
   const alternativesState = useBlocState(alternatives);
   const language = Configuration.config.locale.languageCode;
-  const money = (c: number) => formatCurrency(c, language, { decimals: c % 100 === 0 ? 0 : 2 });
+  const money = useCallback(
+    (c: number) => formatCurrency(c, language, { decimals: c % 100 === 0 ? 0 : 2 }),
+    [language],
+  );
 
   // The failure's own text is for the log: the member reads a sentence in their language.
   useBlocListener(
@@ -97,13 +101,10 @@ export function LocationDetailsScreenV2({
     [now, language],
   );
   const renderedAt = DateTime.local();
-  const typeOk = (c: InventoryItemsTimeSlot) =>
-    !state.selectedCourtTypes.length || state.selectedCourtTypes.some((t) => t.name === c.type);
   const types = (state.inventoryItems ?? []).map((c) => c.inventoryItemType).filter((t) => t !== undefined);
   const distinctTypes = types.filter((t, i) => types.findIndex((u) => deepEqual(u, t)) === i);
   const [chosen] = state.selectedTimes;
-  const courtsAt = (time: DateTime) =>
-    (state.timeSlotsMap.find((e) => +e.time === +time)?.courts ?? []).filter(typeOk);
+  const courtsOf = (time: DateTime) => courtsAt(state.timeSlotsMap, state.selectedCourtTypes, time);
   const pending = state.pendingBookings.find(
     (b) => b.reservations?.[0]?.inventoryItem?.location?.id === locationId,
   );
@@ -125,6 +126,8 @@ export function LocationDetailsScreenV2({
       return;
     }
     setSelectedSlot(slot);
+    // The tap's frame marks the option; the sheet, which builds an overlay, comes in the next one.
+    await new Promise<void>((done) => afterNextPaint(done));
     if (await confirmSlot(court, slot, name))
       await open({
         inventoryItemsTimeSlot: court,
@@ -134,14 +137,19 @@ export function LocationDetailsScreenV2({
       });
   };
 
-  const tapTime = (time: DateTime, available: boolean) => {
-    if (time < DateTime.local()) return;
-    // A newly chosen time brings its options into view.
-    if (!state.selectedTimes.some((t) => +t === +time))
-      setTimeout(() => optionsPanel.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }), 0);
-    cubit.changeTimePreferences(time);
-    if (!available) void alternatives.loadInitialData(time, alternativeLocationIds);
-  };
+  // Stable, so the day and time strips are not drawn again with every state.
+  const tapTime = useCallback(
+    (time: DateTime, available: boolean) => {
+      if (time < DateTime.local()) return;
+      // A newly chosen time brings its options into view.
+      if (!cubit.state.selectedTimes.some((t) => +t === +time))
+        setTimeout(() => optionsPanel.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }), 0);
+      cubit.changeTimePreferences(time);
+      if (!available) void alternatives.loadInitialData(time, alternativeLocationIds);
+    },
+    [cubit, alternatives, alternativeLocationIds],
+  );
+  const pickDay = useCallback((d: DateTime) => cubit.updateDate(d), [cubit]);
 
   const optionButtons = (courts: readonly InventoryItemsTimeSlot[], name: string, id: string) => {
     const groups = new Map<string, InventoryItemsTimeSlot[]>();
@@ -225,28 +233,12 @@ export function LocationDetailsScreenV2({
         />
         <div className="slot-view__band">
           {tr('pick_a_date').toUpperCase()}
-          <div className="slot-view__dates" role="tablist">
-            {dates.map(({ d, key, weekday, month, dd, ddMM }) => {
-              const selected = state.date?.hasSame(d, 'day') ?? d.hasSame(now, 'day');
-              const available = isDateAvailable(state.inventoryItems, d);
-              return (
-                <button
-                  key={key}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  // The name holds what the tab shows, and the day as digits.
-                  aria-label={`${weekday} ${dd} ${month} ${ddMM}`}
-                  className={`slot-view__date${selected ? ' slot-view__date--selected' : ''}`}
-                  aria-disabled={!available}
-                  data-available={available}
-                  onClick={() => available && cubit.updateDate(d)}
-                >
-                  <span>{weekday}</span> <strong>{dd}</strong> <span>{month}</span>
-                </button>
-              );
-            })}
-          </div>
+          <DateStrip
+            dates={dates}
+            selectedKey={(state.date ?? now).toISODate() ?? ''}
+            inventoryItems={state.inventoryItems}
+            onPick={pickDay}
+          />
         </div>
         <div className="slot-view__filters">
           <div>
@@ -283,44 +275,30 @@ export function LocationDetailsScreenV2({
           <p className="slot-view__notice" data-testid="slots-notice">
             {tr('location_closed_on_day')}
           </p>
-        ) : !state.timeSlotsMap.some((e) => e.time > renderedAt && courtsAt(e.time).length > 0) ? (
+        ) : !state.timeSlotsMap.some((e) => e.time > renderedAt && courtsOf(e.time).length > 0) ? (
           <p className="slot-view__notice" data-testid="slots-notice">
             {tr('no_free_times_left_on_day')}
           </p>
         ) : null}
         {state.isLoading || !state.startTime || !state.endTime ? null : (
-          <div className="slot-view__times" role="group" aria-label={tr('available_slots')}>
-            {state.timeSlotsMap
-              .filter((e) => e.time > renderedAt)
-              .map((e) => {
-                const courts = courtsAt(e.time);
-                const available = e.time > renderedAt && courts.length > 0;
-                const price = cents(cheapestPrice(courts));
-                return (
-                  <button
-                    key={e.time.toISO()}
-                    type="button"
-                    className={`slot-view__time${chosen && +chosen === +e.time ? ' slot-view__time--selected' : ''}${available ? '' : ' slot-view__time--unavailable'}`}
-                    disabled={e.time < renderedAt}
-                    aria-label={e.time.toFormat('HH:mm')}
-                    onClick={() => tapTime(e.time, available)}
-                  >
-                    <strong>{e.time.toFormat('HH:mm')}</strong>
-                    <br />
-                    <small>{money(price)}</small>
-                  </button>
-                );
-              })}
-          </div>
+          <TimeStrip
+            timeSlotsMap={state.timeSlotsMap}
+            selectedCourtTypes={state.selectedCourtTypes}
+            chosen={chosen ? +chosen : null}
+            minute={Math.floor(+renderedAt / 60_000)}
+            label={tr('available_slots')}
+            money={money}
+            onTap={tapTime}
+          />
         )}
         {chosen && !state.isLoading && (
           <div className="slot-view__options" data-testid="slot-options" ref={optionsPanel}>
-            {courtsAt(chosen).length ? (
+            {courtsOf(chosen).length ? (
               <>
                 <h3 className="slot-view__title">
                   {tr('available_jobs_at')} {chosen.toFormat('HH:mm')}
                 </h3>
-                {optionButtons(courtsAt(chosen), location?.name ?? '', location?.id ?? locationId)}
+                {optionButtons(courtsOf(chosen), location?.name ?? '', location?.id ?? locationId)}
               </>
             ) : alternativesState.isLoading ? (
               <CentredSpinner />

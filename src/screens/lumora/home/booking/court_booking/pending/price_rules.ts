@@ -67,21 +67,32 @@ export function paymentTypeAmount(b: NewBooking, memberId: string | undefined): 
   return isSplitBooking(b) ? cents(ownPlayer(b, memberId)?.courtPrice) : cents(first(b)?.courtPrice);
 }
 
+// Building a number format costs far more than using one, and a slot view shows dozens of prices.
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+function currencyFormat(language: string, isSymbol: boolean, decimals: number): Intl.NumberFormat {
+  const key = `${language}|${isSymbol}|${decimals}`;
+  let format = currencyFormats.get(key);
+  if (!format) {
+    const locale = Intl.getCanonicalLocales(language)[0] ?? 'nl';
+    format = new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: 'EUR',
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      ...(isSymbol ? {} : { currencyDisplay: 'code' }),
+    });
+    currencyFormats.set(key, format);
+  }
+  return format;
+}
+
 /** Cents as money in the language of the app: two decimals, with or without the euro sign. */
 export function formatCurrency(
   amountCents: number,
   language: string,
   { isSymbol = true, decimals = 2 }: { isSymbol?: boolean; decimals?: number } = {},
 ): string {
-  const locale = Intl.getCanonicalLocales(language)[0] ?? 'nl';
-  const format = new Intl.NumberFormat(locale, {
-    style: 'currency',
-    currency: 'EUR',
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-    ...(isSymbol ? {} : { currencyDisplay: 'code' }),
-  });
-  const text = format.format(amountCents / 100);
+  const text = currencyFormat(language, isSymbol, decimals).format(amountCents / 100);
   return isSymbol
     ? text
     : text
