@@ -13,6 +13,9 @@ const fields = {
   filterError: field<string>(),
 };
 
+const ticked = (s: ClubSessionsChanges): number =>
+  (s.selectedDaysOfWeek?.length ?? 0) + (s.selectedLocations?.length ?? 0);
+
 export type ClubSessionsChanges = Partial<typeof fields>;
 
 /** The club sessions list: upcoming (filtered), signed up, and the filter choices. */
@@ -27,7 +30,7 @@ export class LumoraClubSessionsState extends stateClass('LumoraClubSessionsState
 
   /** How many filter values are ticked. */
   get selectedCount(): number {
-    return (this.selectedDaysOfWeek?.length ?? 0) + (this.selectedLocations?.length ?? 0);
+    return ticked(this);
   }
 }
 
@@ -36,6 +39,10 @@ export class LumoraClubSessionsFailure extends stateClass('LumoraClubSessionsFai
   ...fields,
   isLoading: false,
   error: '',
-}) {}
+}) {
+  get selectedCount(): number {
+    return ticked(this);
+  }
+}
 
 export type LumoraClubSessionsStates = LumoraClubSessionsState | LumoraClubSessionsFailure;
