@@ -23,7 +23,7 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { LoadMatchScreenData, MatchScreenBloc, MatchScreenFailure } from './match_screen_bloc';
+import { LoadMatchScreenData, MatchScreenBloc } from './match_screen_bloc';
 
 export interface MatchScreenProps {
   readonly matchId: number;
@@ -43,7 +43,7 @@ export function MatchScreen({
   const nav = useNavigator();
   const bloc = usePageHolder(createBloc, (b) => {
     b.subscribe((s) => {
-      if (s instanceof MatchScreenFailure)
+      if (s.status === 'failure')
         UIUtils.showSnackBar(null, tr('error_occurred_processing_request'), { type: SnackbarType.error });
     });
     void b.add(new LoadMatchScreenData(matchId));

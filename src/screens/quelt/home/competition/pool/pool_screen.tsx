@@ -22,7 +22,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { MatchScreen } from '../match/match_screen';
 import { PoolScreenBloc } from './pool_screen_bloc';
-import { LoadPoolScreenData, type PoolScreenState } from './pool_screen_state';
+import { LoadPoolScreenData, type PoolScreenStates } from './pool_screen_state';
 import { MatchesTabWidget } from './widgets/matches_tab_widget';
 import { RankingTabWidget } from './widgets/ranking_tab_widget';
 import { useIsLandscape } from './widgets/use_is_landscape';
@@ -74,7 +74,7 @@ export function PoolScreen({ competition, pool, createBloc = () => new PoolScree
 
 export interface PoolViewProps {
   readonly title: string;
-  readonly state: PoolScreenState;
+  readonly state: PoolScreenStates;
   readonly onResult?: (match: CompetitionMatch) => void;
   readonly onScheduled?: (match: CompetitionMatch) => void;
 }

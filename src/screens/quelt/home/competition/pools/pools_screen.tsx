@@ -18,7 +18,7 @@ import { useTr } from '@/widgets/text/use_tr';
 import { PoolScreen } from '../pool/pool_screen';
 import { CompetitionTile } from '../widgets/competition_tile';
 import { PoolsScreenBloc } from './pools_screen_bloc';
-import { LoadPoolsScreenData, type PoolsScreenState } from './pools_screen_state';
+import { LoadPoolsScreenData, type PoolsScreenStates } from './pools_screen_state';
 
 /** The pools of one competition. */
 export function PoolsScreen({
@@ -68,7 +68,7 @@ export function PoolsView({
   onPool,
 }: {
   title: string;
-  state: PoolsScreenState;
+  state: PoolsScreenStates;
   onPool: (pool: SeasonPool) => void;
 }) {
   const tr = useTr();
