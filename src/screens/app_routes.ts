@@ -127,6 +127,15 @@ export const appRoutes = {
       (m) => m.CompletedMatchScreen,
     ),
   ),
+  PoolsScreen: lazyScreen(() =>
+    import('@/screens/quelt/home/competition/pools/pools_screen').then((m) => m.PoolsScreen),
+  ),
+  PoolScreen: lazyScreen(() =>
+    import('@/screens/quelt/home/competition/pool/pool_screen').then((m) => m.PoolScreen),
+  ),
+  MatchScreen: lazyScreen(() =>
+    import('@/screens/quelt/home/competition/match/match_screen').then((m) => m.MatchScreen),
+  ),
   ConversationDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/communities/conversation_details_screen').then(
       (m) => m.ConversationDetailsScreen,

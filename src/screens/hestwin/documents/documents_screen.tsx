@@ -2,7 +2,7 @@ import './documents_screen.css';
 
 import { useState } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
 import { Configuration } from '@/configs/configuration';
@@ -22,11 +22,7 @@ import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import {
-  DocumentsScreenCubit,
-  type DocumentsScreenState,
-  DocumentsScreenStateFailure,
-} from './documents_screen_cubit';
+import { DocumentsScreenCubit, type DocumentsScreenStates } from './documents_screen_cubit';
 
 const DOWNLOAD = new AssetGenImage('assets/images/awesome/download.svg');
 
@@ -103,15 +99,12 @@ export function DocumentsScreen() {
   const [tab, setTab] = useState(0);
   const cubit = usePageHolder(
     () => new DocumentsScreenCubit(),
-    (c) => {
-      c.subscribe((s) => {
-        if (s instanceof DocumentsScreenStateFailure)
-          UIUtils.showSnackBar(null, tr('upload_failed'), { type: SnackbarType.error });
-      });
-      return c.loadInitialData();
-    },
+    (c) => c.loadInitialData(),
   );
-  const state: DocumentsScreenState = useBlocState(cubit);
+  useBlocListener(cubit, {
+    failure: () => UIUtils.showSnackBar(null, tr('upload_failed'), { type: SnackbarType.error }),
+  });
+  const state: DocumentsScreenStates = useBlocState(cubit);
   const primary = argbToCss(Configuration.config.theme.primaryColor);
 
   const upload = (type: DocumentTypeModel) =>

@@ -1,4 +1,5 @@
 import { Cubit } from '@/bloc/base/cubit';
+import { field, stateClass } from '@/bloc/base/state';
 import type { DocumentTypeModel } from '@/models/documents/document_type_model';
 import type { FileProvider } from '@/network/file_provider';
 import type { MembersProvider } from '@/network/providers/members_provider';
@@ -8,43 +9,22 @@ import { PubFileService } from '@/network/services/pub_file_service';
 import { PubMembersService } from '@/network/services/pub_members_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-export class DocumentsScreenState {
-  readonly isLoading: boolean;
-  readonly clubDocumentTypes?: readonly DocumentTypeModel[];
-  readonly federationDocumentTypes?: readonly DocumentTypeModel[];
+const fields = {
+  isLoading: true,
+  clubDocumentTypes: field<readonly DocumentTypeModel[]>(),
+  federationDocumentTypes: field<readonly DocumentTypeModel[]>(),
+};
 
-  constructor(
-    fields: Partial<
-      Pick<DocumentsScreenState, 'isLoading' | 'clubDocumentTypes' | 'federationDocumentTypes'>
-    > = {},
-  ) {
-    this.isLoading = fields.isLoading ?? true;
-    if (fields.clubDocumentTypes) this.clubDocumentTypes = fields.clubDocumentTypes;
-    if (fields.federationDocumentTypes) this.federationDocumentTypes = fields.federationDocumentTypes;
-  }
-
-  copyWith(
-    changes: Partial<
-      Pick<DocumentsScreenState, 'isLoading' | 'clubDocumentTypes' | 'federationDocumentTypes'>
-    >,
-  ) {
-    return new DocumentsScreenState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      clubDocumentTypes: changes.clubDocumentTypes ?? this.clubDocumentTypes,
-      federationDocumentTypes: changes.federationDocumentTypes ?? this.federationDocumentTypes,
-    });
-  }
-}
+export class DocumentsScreenState extends stateClass('documents', fields) {}
 
 /** A failed upload; the lists stay as they were and the spinner stops, so the member can try again. */
-export class DocumentsScreenStateFailure extends DocumentsScreenState {
-  constructor(
-    readonly error: string,
-    from: DocumentsScreenState,
-  ) {
-    super({ ...from, isLoading: false });
-  }
-}
+export class DocumentsScreenStateFailure extends stateClass('failure', {
+  ...fields,
+  isLoading: false,
+  error: '',
+}) {}
+
+export type DocumentsScreenStates = DocumentsScreenState | DocumentsScreenStateFailure;
 
 export interface DocumentsSources {
   readonly clubMembers: Pick<MembersProvider, 'getDocumentTypes'>;
@@ -63,7 +43,7 @@ const realSources = (): DocumentsSources => ({
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The document types the member has to upload, the club's and the federation's, and their uploads. */
-export class DocumentsScreenCubit extends Cubit<DocumentsScreenState> {
+export class DocumentsScreenCubit extends Cubit<DocumentsScreenStates> {
   constructor(
     private readonly sources: DocumentsSources = realSources(),
     /** The server files an upload a moment after answering; the reload waits for it. */
@@ -72,7 +52,7 @@ export class DocumentsScreenCubit extends Cubit<DocumentsScreenState> {
     super(new DocumentsScreenState());
   }
 
-  private put(state: DocumentsScreenState): void {
+  private put(state: DocumentsScreenStates): void {
     if (!this.isClosed) this.emit(state);
   }
 
@@ -81,9 +61,15 @@ export class DocumentsScreenCubit extends Cubit<DocumentsScreenState> {
     try {
       const clubDocumentTypes = await this.sources.clubMembers.getDocumentTypes();
       const federationDocumentTypes = await this.sources.federationMembers.getDocumentTypes();
-      this.put(this.state.copyWith({ clubDocumentTypes, federationDocumentTypes, isLoading: false }));
+      this.put(
+        DocumentsScreenState.from(this.state, {
+          clubDocumentTypes,
+          federationDocumentTypes,
+          isLoading: false,
+        }),
+      );
     } catch {
-      this.put(before.copyWith({ isLoading: false }));
+      this.put(DocumentsScreenState.from(before, { isLoading: false }));
     }
   }
 
@@ -93,18 +79,18 @@ export class DocumentsScreenCubit extends Cubit<DocumentsScreenState> {
    */
   async uploadDocument(documentTypeId: number, path: string): Promise<boolean> {
     const isClubType = this.state.clubDocumentTypes?.some((t) => t.id === documentTypeId) ?? false;
-    this.put(this.state.copyWith({ isLoading: true }));
+    this.put(DocumentsScreenState.from(this.state, { isLoading: true }));
     try {
       await (isClubType ? this.sources.clubFiles : this.sources.federationFiles).uploadDocumentFile(
         documentTypeId,
         path,
       );
       await this.settle();
-      this.put(this.state.copyWith({ isLoading: false }));
+      this.put(DocumentsScreenState.from(this.state, { isLoading: false }));
       return true;
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.put(new DocumentsScreenStateFailure(String(error), this.state));
+      this.put(DocumentsScreenStateFailure.from(this.state, { isLoading: false, error: String(error) }));
       return false;
     }
   }

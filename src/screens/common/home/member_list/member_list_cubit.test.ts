@@ -14,11 +14,11 @@ import { tryTr } from '@/utils/try_tr';
 
 import { hasCurrentPlan } from './member_list_access';
 import { MemberListCubit } from './member_list_cubit';
-import { MemberListFailure, type MemberListState } from './member_list_state';
+import { MemberListFailure, type MemberListStates } from './member_list_state';
 
 const env = setUpSessionSandbox();
-const loading = (s: MemberListState) => s.isLoading;
-const failure = (text: string) => (s: MemberListState) =>
+const loading = (s: MemberListStates) => s.isLoading;
+const failure = (text: string) => (s: MemberListStates) =>
   s instanceof MemberListFailure && s.error === text && !s.isLoading;
 
 const now = DateTime.fromISO('2024-06-15T12:00:00');

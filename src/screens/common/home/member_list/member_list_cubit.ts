@@ -5,41 +5,41 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 
 import { canSeeMemberList } from './member_list_access';
-import { MemberListFailure, MemberListState } from './member_list_state';
+import { MemberListFailure, MemberListState, type MemberListStates } from './member_list_state';
 
 /** The members of the member's club, for members the club shows them to. */
-export class MemberListCubit extends Cubit<MemberListState> {
+export class MemberListCubit extends Cubit<MemberListStates> {
   /** The service defaults to the real one; tests hand in a fake. */
   constructor(private readonly service: PubMembersService = new PubMembersService()) {
-    super(new MemberListState({ isLoading: false }));
+    super(new MemberListState());
   }
 
   /** Loads the members; never throws. */
   async init(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(MemberListState.from(this.state, { isLoading: true }));
     try {
       // Hiding the entry is not enough: the list is only asked for members it is meant for.
       const account = activeAccount();
       if (!canSeeMemberList(account?.club?.showMembersListInApp, account?.details)) {
-        this.emit(new MemberListFailure(tryTr('member_list_not_available')));
+        this.emit(new MemberListFailure({ error: tryTr('member_list_not_available') }));
         return;
       }
       const members = await this.service.provider.getClubMembersV2();
       if (!members) {
-        this.emit(new MemberListFailure(tryTr('something_went_wrong')));
+        this.emit(new MemberListFailure({ error: tryTr('something_went_wrong') }));
         return;
       }
-      this.emit(this.state.copyWith({ isLoading: false, members }));
+      this.emit(MemberListState.from(this.state, { isLoading: false, members }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
       // Only a dropped connection or an unreadable list gets here: their texts ("AxiosError: Network
       // Error", a decoder's field list) mean nothing to a member.
-      this.emit(new MemberListFailure(tryTr('something_went_wrong')));
+      this.emit(new MemberListFailure({ error: tryTr('something_went_wrong') }));
     }
   }
 
   /** Without a connection nothing is asked; the screen says why the list is empty. */
   offline(): void {
-    this.emit(new MemberListFailure(tryTr('no_internet_connection')));
+    this.emit(new MemberListFailure({ error: tryTr('no_internet_connection') }));
   }
 }

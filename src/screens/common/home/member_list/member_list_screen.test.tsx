@@ -21,7 +21,7 @@ import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { MemberListScreen, MemberListView } from './member_list_screen';
-import { MemberListFailure, MemberListState } from './member_list_state';
+import { MemberListFailure, MemberListState, type MemberListStates } from './member_list_state';
 
 const env = setUpSessionSandbox();
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
@@ -176,9 +176,9 @@ describe('MemberListView', () => {
     { id: 'a', fullName: 'Anna Jansen' },
     { id: 'b', fullName: 'Bram de Boer' },
   ] as MemberDetailsModel[];
-  it.each<[string, MemberListState, { shows: string | null; lines: string[] }]>([
+  it.each<[string, MemberListStates, { shows: string | null; lines: string[] }]>([
     ['loading', new MemberListState({ isLoading: true }), { shows: null, lines: [] }],
-    ['failed', new MemberListFailure('Kapot'), { shows: 'Kapot', lines: [] }],
+    ['failed', new MemberListFailure({ error: 'Kapot' }), { shows: 'Kapot', lines: [] }],
     [
       'loaded without members',
       new MemberListState({ isLoading: false, members: [] }),
@@ -201,7 +201,7 @@ describe('MemberListView', () => {
       </AppTestContext>,
     );
     await act(async () => {});
-    expect(document.querySelector('ion-spinner') !== null).toBe(state.status === 'loading');
+    expect(document.querySelector('ion-spinner') !== null).toBe(state.status === 'loaded' && state.isLoading);
     if (expected.shows) expect(screen.getByText(expected.shows)).toBeInTheDocument();
     expect(names()).toEqual(expected.lines);
     expect(env.requests).toEqual([]);

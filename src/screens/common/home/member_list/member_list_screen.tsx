@@ -28,7 +28,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { filterMembers, mailAddressOf, personCardOf, phoneNumberOf } from './member_line';
 import { MemberListCubit } from './member_list_cubit';
-import { MemberListFailure, type MemberListState } from './member_list_state';
+import type { MemberListStates } from './member_list_state';
 
 const failedLaunch = () => UIUtils.showSnackBar(null, tryTr('something_went_wrong'));
 
@@ -208,7 +208,7 @@ function MemberLine({
 const MEMBER_LINE_HEIGHT = 50;
 const memberKey = (member: MemberDetailsModel, i: number) => member.id ?? `i${i}`;
 
-function MemberListBody({ state, onRetry }: { state: MemberListState; onRetry?: () => unknown }) {
+function MemberListBody({ state, onRetry }: { state: MemberListStates; onRetry?: () => unknown }) {
   const tr = useTr();
   const search = useTextEditingController();
   const text = useControllerText(search) ?? '';
@@ -227,15 +227,14 @@ function MemberListBody({ state, onRetry }: { state: MemberListState; onRetry?: 
       return (
         <Centred testId="member-list-failure">
           <IonIcon icon={build} className="zentio-member-list__failure-icon" aria-hidden="true" />
-          <p className="zentio-member-list__failure-text">{(state as MemberListFailure).error}</p>
-          {onRetry && (state as MemberListFailure).error !== tr('member_list_not_available') && (
+          <p className="zentio-member-list__failure-text">{state.error}</p>
+          {onRetry && state.error !== tr('member_list_not_available') && (
             <RetryButton onRetry={onRetry} />
           )}
         </Centred>
       );
-    case 'loading':
-      return <CentredSpinner />;
     case 'loaded':
+      if (state.isLoading) return <CentredSpinner />;
       break;
   }
   const members = state.members ?? [];
@@ -269,7 +268,7 @@ function MemberListBody({ state, onRetry }: { state: MemberListState; onRetry?: 
 }
 
 /** The member list for one state of its holder. */
-export function MemberListView({ state, onRetry }: { state: MemberListState; onRetry?: () => unknown }) {
+export function MemberListView({ state, onRetry }: { state: MemberListStates; onRetry?: () => unknown }) {
   const tr = useTr();
   return (
     <IonPage data-testid="member-list-screen" onClick={blurOnOutsideTap}>
@@ -290,8 +289,6 @@ export function MemberListScreen() {
     () => new MemberListCubit(),
     (c) => load(c),
   );
-  useBlocListener(cubit, (s) => {
-    if (s instanceof MemberListFailure) UIUtils.showSnackBar(null, s.error);
-  });
+  useBlocListener(cubit, { failure: (s) => UIUtils.showSnackBar(null, s.error) });
   return <MemberListView state={useBlocState(cubit)} onRetry={() => load(cubit)} />;
 }

@@ -1,32 +1,16 @@
+import { field, stateClass } from '@/bloc/base/state';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 
+const fields = { isLoading: false, members: field<readonly MemberDetailsModel[]>() };
+
 /** The members of the member's club. */
-export class MemberListState {
-  /** What the view shows; a switch over it covers every state. */
-  readonly status: 'loading' | 'loaded' | 'failure';
-  readonly isLoading: boolean;
-  readonly members?: readonly MemberDetailsModel[];
-
-  constructor(fields: { isLoading: boolean; members?: readonly MemberDetailsModel[] | null }) {
-    this.isLoading = fields.isLoading;
-    this.status = fields.isLoading ? 'loading' : 'loaded';
-    if (fields.members != null) this.members = fields.members;
-  }
-
-  copyWith(changes: { isLoading: boolean; members?: readonly MemberDetailsModel[] | null }): MemberListState {
-    return new MemberListState({ isLoading: changes.isLoading, members: changes.members ?? this.members });
-  }
-}
+export class MemberListState extends stateClass('loaded', fields) {}
 
 /** A failed load; `error` is shown to the user as it is. */
-export class MemberListFailure extends MemberListState {
-  override readonly status = 'failure';
-
-  constructor(readonly error: string) {
-    super({ isLoading: false });
-  }
-
+export class MemberListFailure extends stateClass('failure', { ...fields, error: '' }) {
   override toString(): string {
     return `MemberListFailure { error: ${this.error} }`;
   }
 }
+
+export type MemberListStates = MemberListState | MemberListFailure;

@@ -17,7 +17,7 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { MyFederationScreenBloc } from './my_federation_screen_bloc';
-import { LoadInitialData, type MyFederationScreenState } from './my_federation_screen_state';
+import { LoadInitialData, type MyFederationScreenStates } from './my_federation_screen_state';
 import { QordisBodiesText } from './qordis_bodies_text';
 
 /**
@@ -41,10 +41,10 @@ export function MyFederationNewScreen() {
 }
 
 /** The federation page for one state of its holder. */
-export function MyFederationView({ state }: { state: MyFederationScreenState }) {
+export function MyFederationView({ state }: { state: MyFederationScreenStates }) {
   const tr = useTr();
   let body;
-  if (state.status === 'loading') body = <CentredSpinner />;
+  if (state.isLoading) body = <CentredSpinner />;
   else if (state.status === 'failure' || !state.federationInfoModel) {
     body = <Centred>{tr('something_went_wrong')}</Centred>;
   } else return <FederationPage federation={state.federationInfoModel} coordinates={state.coordinates} />;

@@ -16,7 +16,7 @@ import { MyFederationScreenBloc } from './my_federation_screen_bloc';
 import {
   LoadInitialData,
   MyFederationScreenFailure,
-  type MyFederationScreenState,
+  type MyFederationScreenStates,
 } from './my_federation_screen_state';
 
 const env = setUpSessionSandbox();
@@ -30,9 +30,9 @@ async function member(): Promise<void> {
   env.requests.length = 0;
 }
 
-async function load(): Promise<{ bloc: MyFederationScreenBloc; states: MyFederationScreenState[] }> {
+async function load(): Promise<{ bloc: MyFederationScreenBloc; states: MyFederationScreenStates[] }> {
   const bloc = new MyFederationScreenBloc();
-  const states: MyFederationScreenState[] = [];
+  const states: MyFederationScreenStates[] = [];
   bloc.subscribe((s) => states.push(s));
   await bloc.add(new LoadInitialData());
   return { bloc, states };
@@ -51,7 +51,7 @@ describe('MyFederationScreenBloc', () => {
     env.fake.geocoding.places.set(FEDERATION_QUERY, [{ latitude: 52.3434, longitude: 4.8541 }]);
     const bloc = new MyFederationScreenBloc();
     expect(bloc.state).toMatchObject({ isLoading: true, isUpdate: false });
-    const states: MyFederationScreenState[] = [];
+    const states: MyFederationScreenStates[] = [];
     bloc.subscribe((s) => states.push(s));
     await bloc.add(new LoadInitialData());
     expect(states).toHaveLength(1);

@@ -13,6 +13,7 @@ import {
   type MyFederationScreenEvent,
   MyFederationScreenFailure,
   MyFederationScreenState,
+  type MyFederationScreenStates,
 } from './my_federation_screen_state';
 
 // A copy that cannot be read counts as none, so the next load online replaces it.
@@ -26,14 +27,14 @@ async function readCachedInfo(): Promise<OrganisationInfoModel | null> {
 }
 
 /** The edition's federation, with an offline copy for use without a connection. */
-export class MyFederationScreenBloc extends Bloc<MyFederationScreenEvent, MyFederationScreenState> {
+export class MyFederationScreenBloc extends Bloc<MyFederationScreenEvent, MyFederationScreenStates> {
   /** The service defaults to the real one; tests hand in a fake. */
   constructor(private readonly service: PubOrganisationService = new PubOrganisationService()) {
-    super(new MyFederationScreenState({ isLoading: true, isUpdate: false }));
+    super(new MyFederationScreenState());
     this.on(LoadInitialData, (_event, emit) => this.loadInitialData(emit));
   }
 
-  private async loadInitialData(emit: (state: MyFederationScreenState) => void): Promise<void> {
+  private async loadInitialData(emit: (state: MyFederationScreenStates) => void): Promise<void> {
     try {
       const connected = await OfflineManager.checkConnection();
       const cached = await readCachedInfo();
@@ -49,10 +50,18 @@ export class MyFederationScreenBloc extends Bloc<MyFederationScreenEvent, MyFede
       let coordinates: GeocodedPoint | null = null;
       if (organisation.locations?.length)
         coordinates = await GeocodedPoint.find(mainLocationOf(organisation)?.address);
-      emit(this.state.copyWith({ federationInfoModel: organisation, coordinates }));
+      // Only ends a load: a value not given keeps the current one.
+      emit(
+        MyFederationScreenState.from(this.state, {
+          isLoading: false,
+          isUpdate: false,
+          federationInfoModel: organisation,
+          coordinates: coordinates ?? undefined,
+        }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      emit(new MyFederationScreenFailure(failureText(error)));
+      emit(new MyFederationScreenFailure({ error: failureText(error) }));
     }
   }
 }

@@ -11,7 +11,7 @@ import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 
 import { CommitteeCubit } from './committee_cubit';
-import { CommitteeFailure, type CommitteeState } from './committee_state';
+import { CommitteeFailure, type CommitteeStates } from './committee_state';
 
 const env = setUpSessionSandbox();
 const AMSTERDAM = SEED_CLUBS[0]!.id;
@@ -22,7 +22,7 @@ async function load(id: number): Promise<CommitteeCubit> {
   return cubitTest(
     () => new CommitteeCubit(),
     (c) => c.loadInitialData(id),
-    [(s: CommitteeState) => !s.isLoading],
+    [(s: CommitteeStates) => !s.isLoading],
     { close: false },
   );
 }

@@ -4,10 +4,10 @@ import { failureText } from '@/network/base/plain_exception';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { CommitteeFailure, CommitteeState } from './committee_state';
+import { CommitteeFailure, CommitteeState, type CommitteeStates } from './committee_state';
 
 /** One committee: looked up in the club's committees first, then in the federation's. */
-export class CommitteeCubit extends Cubit<CommitteeState> {
+export class CommitteeCubit extends Cubit<CommitteeStates> {
   /** The service defaults to the real one; tests hand in a fake. */
   constructor(private readonly service: PubClubsService = new PubClubsService()) {
     super(new CommitteeState({ isLoading: true }));
@@ -15,7 +15,7 @@ export class CommitteeCubit extends Cubit<CommitteeState> {
 
   /** Finds the committee with this id; never throws. */
   async loadInitialData(committeeId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(CommitteeState.from(this.state, { isLoading: true }));
     try {
       const account = activeAccount();
       if (!account) throw new Error('No active account');
@@ -23,7 +23,7 @@ export class CommitteeCubit extends Cubit<CommitteeState> {
         const clubs = await this.service.provider.getCommittees(account.club.id);
         const found = clubs?.find((c) => c.id === committeeId);
         if (found) {
-          this.emit(this.state.copyWith({ isLoading: false, committee: found }));
+          this.emit(CommitteeState.from(this.state, { isLoading: false, committee: found }));
           return;
         }
       }
@@ -31,15 +31,15 @@ export class CommitteeCubit extends Cubit<CommitteeState> {
       if (!federationId) throw new Error('No federation token');
       const federation = await this.service.provider.getCommittees(federationId);
       if (!federation) {
-        this.emit(this.state.copyWith({ isLoading: false }));
+        this.emit(CommitteeState.from(this.state, { isLoading: false }));
         return;
       }
       const found = federation.find((c) => c.id === committeeId);
       if (!found) throw new Error(`No committee with id ${committeeId}`);
-      this.emit(this.state.copyWith({ isLoading: false, committee: found }));
+      this.emit(CommitteeState.from(this.state, { isLoading: false, committee: found }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new CommitteeFailure(failureText(error)));
+      this.emit(new CommitteeFailure({ error: failureText(error) }));
     }
   }
 }

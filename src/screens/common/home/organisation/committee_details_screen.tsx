@@ -8,7 +8,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { CommitteeCubit } from './committee_cubit';
 import { CommitteeItem } from './committee_item';
-import type { CommitteeState } from './committee_state';
+import type { CommitteeStates } from './committee_state';
 
 /** One board or committee with its persons; a failed load leaves the page empty. */
 export function CommitteeDetailsScreen({ committeeId }: { committeeId: number }) {
@@ -20,7 +20,7 @@ export function CommitteeDetailsScreen({ committeeId }: { committeeId: number })
 }
 
 /** The committee page for one state of its holder. */
-export function CommitteeDetailsView({ state }: { state: CommitteeState }) {
+export function CommitteeDetailsView({ state }: { state: CommitteeStates }) {
   const tr = useTr();
   return (
     <IonPage data-testid="committee-details-screen">

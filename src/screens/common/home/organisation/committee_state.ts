@@ -1,34 +1,15 @@
+import { field, stateClass } from '@/bloc/base/state';
 import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
 
+const fields = { isLoading: false, committee: field<BoardCommitteeModel>() };
+
 /** One board or committee, found by its id. */
-export class CommitteeState {
-  /** What the view shows; a switch over it covers every state. */
-  readonly status: 'loading' | 'loaded' | 'failure';
-  readonly isLoading: boolean;
-  readonly committee?: BoardCommitteeModel;
+export class CommitteeState extends stateClass('loaded', fields) {}
 
-  constructor(fields: { isLoading: boolean; committee?: BoardCommitteeModel | null }) {
-    this.isLoading = fields.isLoading;
-    this.status = fields.isLoading ? 'loading' : 'loaded';
-    if (fields.committee != null) this.committee = fields.committee;
-  }
-
-  copyWith(changes: { isLoading: boolean; committee?: BoardCommitteeModel | null }): CommitteeState {
-    return new CommitteeState({
-      isLoading: changes.isLoading,
-      committee: changes.committee ?? this.committee,
-    });
-  }
-}
-
-export class CommitteeFailure extends CommitteeState {
-  override readonly status = 'failure';
-
-  constructor(readonly error: string) {
-    super({ isLoading: false });
-  }
-
+export class CommitteeFailure extends stateClass('failure', { ...fields, error: '' }) {
   override toString(): string {
     return `CommitteeFailure { error: ${this.error} }`;
   }
 }
+
+export type CommitteeStates = CommitteeState | CommitteeFailure;

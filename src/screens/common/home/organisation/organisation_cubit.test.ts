@@ -10,12 +10,12 @@ import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { OrganisationCubit } from './organisation_cubit';
-import { OrganisationFailure, type OrganisationState } from './organisation_state';
+import { OrganisationFailure, type OrganisationStates } from './organisation_state';
 
 const env = setUpSessionSandbox();
 const AMSTERDAM = SEED_CLUBS[0]!.id;
 const COMMITTEES_ROUTE = 'GET /api/v2/pub/organisations/:organisationId/board-committees';
-const loading = (s: OrganisationState) => s.isLoading && !(s instanceof OrganisationFailure);
+const loading = (s: OrganisationStates) => s.isLoading && !(s instanceof OrganisationFailure);
 
 describe('OrganisationCubit.init', () => {
   it("loads the club's committees and the roles of the board, which is not listed first", async () => {
@@ -23,7 +23,7 @@ describe('OrganisationCubit.init', () => {
     const cubit = await cubitTest(
       () => new OrganisationCubit(),
       (c) => c.init(),
-      [(s: OrganisationState) => !s.isLoading],
+      [(s: OrganisationStates) => !s.isLoading],
       { close: false },
     );
     expect(cubit.state.committees?.map((c) => c.name)).toEqual([
@@ -69,7 +69,7 @@ describe('OrganisationCubit.init', () => {
     const cubit = await cubitTest(
       () => new OrganisationCubit(),
       (c) => c.init(),
-      [(s: OrganisationState) => !s.isLoading && s.roles?.length === 0],
+      [(s: OrganisationStates) => !s.isLoading && s.roles?.length === 0],
       {
         close: false,
       },
@@ -88,8 +88,8 @@ describe('OrganisationCubit.init', () => {
       () => first,
       (c) => c.init(),
       [
-        (s: OrganisationState) => loading(s) && s.committees?.length === 4,
-        (s: OrganisationState) => !s.isLoading && s.committees?.length === 4 && s.roles?.length === 0,
+        (s: OrganisationStates) => loading(s) && s.committees?.length === 4,
+        (s: OrganisationStates) => !s.isLoading && s.committees?.length === 4 && s.roles?.length === 0,
       ],
     );
     expect(cubit.isClosed).toBe(true);
@@ -124,7 +124,7 @@ describe('OrganisationCubit.init', () => {
     const cubit = await cubitTest(
       () => new OrganisationCubit(),
       (c) => c.init(),
-      [(s: OrganisationState) => s instanceof OrganisationFailure],
+      [(s: OrganisationStates) => s instanceof OrganisationFailure],
       {
         close: false,
       },

@@ -5,7 +5,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { OrganisationFailure, OrganisationState } from './organisation_state';
+import { OrganisationFailure, OrganisationState, type OrganisationStates } from './organisation_state';
 
 /** The board: the first committee marked as board, else the first committee. */
 export function boardOf(committees: readonly BoardCommitteeModel[]): BoardCommitteeModel | undefined {
@@ -22,7 +22,7 @@ export function boardRoles(board: BoardCommitteeModel | undefined): string[] {
 }
 
 /** The boards and committees of the member's club. */
-export class OrganisationCubit extends Cubit<OrganisationState> {
+export class OrganisationCubit extends Cubit<OrganisationStates> {
   /** The service defaults to the real one; tests hand in a fake. */
   constructor(private readonly service: PubClubsService = new PubClubsService()) {
     super(new OrganisationState({ isLoading: true }));
@@ -30,7 +30,7 @@ export class OrganisationCubit extends Cubit<OrganisationState> {
 
   /** Loads the club's committees and the board's roles; never throws. */
   async init(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(OrganisationState.from(this.state, { isLoading: true }));
     try {
       const account = activeAccount();
       if (!account) throw new Error('No active account');
@@ -40,10 +40,12 @@ export class OrganisationCubit extends Cubit<OrganisationState> {
         committees = await this.service.provider.getCommittees(account.club.id);
         if (committees) roles = boardRoles(boardOf(committees));
       }
-      this.emit(this.state.copyWith({ isLoading: false, roles, committees }));
+      this.emit(
+        OrganisationState.from(this.state, { isLoading: false, roles, committees: committees ?? undefined }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new OrganisationFailure(failureText(error)));
+      this.emit(new OrganisationFailure({ error: failureText(error) }));
     }
   }
 }

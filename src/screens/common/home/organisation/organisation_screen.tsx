@@ -17,7 +17,7 @@ import { useTr } from '@/widgets/text/use_tr';
 import { CommitteeItem } from './committee_item';
 import { boardsFirst, filterCommittees } from './committee_search';
 import { OrganisationCubit } from './organisation_cubit';
-import { OrganisationFailure, type OrganisationState } from './organisation_state';
+import type { OrganisationStates } from './organisation_state';
 import { blurOnOutsideTap, SearchField } from './search_field';
 
 /** The boards and committees of the member's club, boards first, searchable by name and role. */
@@ -29,7 +29,7 @@ export function OrganisationScreen() {
     (c) => c.init(),
   );
   useBlocListener(cubit, (s) => {
-    if (s instanceof OrganisationFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'));
+    if (s.status === 'failure') UIUtils.showSnackBar(nav, tryTr('critical_error'));
   });
   return (
     <OrganisationView
@@ -40,7 +40,7 @@ export function OrganisationScreen() {
 }
 
 interface OrganisationViewProps {
-  readonly state: OrganisationState;
+  readonly state: OrganisationStates;
   readonly onRefresh: () => Promise<unknown>;
 }
 
@@ -56,10 +56,11 @@ export function OrganisationView({ state, onRefresh }: OrganisationViewProps) {
     case 'failure':
       body = <CriticalErrorWidget />;
       break;
-    case 'loading':
-      body = <CentredSpinner />;
-      break;
     case 'loaded': {
+      if (state.isLoading) {
+        body = <CentredSpinner />;
+        break;
+      }
       if (committees.length === 0 && roles.length === 0) {
         body = <Centred>{tr('any_members_yet')}</Centred>;
         break;

@@ -10,11 +10,11 @@ import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { PhotosCubit } from './photos_cubit';
-import { PhotosFailure, type PhotosState } from './photos_state';
+import { PhotosFailure, type PhotosStates } from './photos_state';
 
 const env = setUpSessionSandbox();
 const AMSTERDAM = SEED_CLUBS[0]!.id;
-const done = (s: PhotosState) => !s.isLoading && !(s instanceof PhotosFailure);
+const done = (s: PhotosStates) => !s.isLoading && !(s instanceof PhotosFailure);
 /** A cubit whose init ended without a failure; the test closes it. */
 const initialised = () =>
   cubitTest(
@@ -78,7 +78,7 @@ describe('PhotosCubit.init', () => {
     const cubit = await cubitTest(
       () => new PhotosCubit(),
       (c) => c.init(),
-      [(s: PhotosState) => s instanceof PhotosFailure && !s.isLoading],
+      [(s: PhotosStates) => s instanceof PhotosFailure && !s.isLoading],
       { close: false },
     );
     if (text) expect(String(cubit.state)).toBe(text);

@@ -4,13 +4,13 @@ import { failureText } from '@/network/base/plain_exception';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { PhotosFailure, PhotosState } from './photos_state';
+import { PhotosFailure, PhotosState, type PhotosStates } from './photos_state';
 
 /** The photo albums of the member's club. */
-export class PhotosCubit extends Cubit<PhotosState> {
+export class PhotosCubit extends Cubit<PhotosStates> {
   /** The service defaults to the real one; tests hand in a fake. */
   constructor(private readonly service: PubClubsService = new PubClubsService()) {
-    super(new PhotosState({ isLoading: true }));
+    super(new PhotosState());
   }
 
   /** Loads the albums; the first state is already loading. Never throws. */
@@ -19,10 +19,11 @@ export class PhotosCubit extends Cubit<PhotosState> {
       const account = activeAccount();
       if (!account) throw new Error('No active account');
       const albums = await this.service.provider.getPhotos(account.club?.id);
-      this.emit(this.state.copyWith({ organisationAlbums: albums }));
+      // Only ends a load: albums not given keep the current ones.
+      this.emit(PhotosState.from(this.state, { isLoading: false, organisationAlbums: albums ?? undefined }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new PhotosFailure(failureText(error)));
+      this.emit(new PhotosFailure({ error: failureText(error) }));
     }
   }
 }

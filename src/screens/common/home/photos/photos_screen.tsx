@@ -15,7 +15,7 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { PhotosCubit } from './photos_cubit';
-import { PhotosFailure, type PhotosState } from './photos_state';
+import type { PhotosStates } from './photos_state';
 
 function AlbumList({ albums }: { albums: readonly PhotoModel[] }) {
   const nav = useNavigator();
@@ -44,14 +44,13 @@ function AlbumList({ albums }: { albums: readonly PhotoModel[] }) {
 }
 
 /** The album list for one state of the photos holder. */
-export function PhotosBody({ state }: { state: PhotosState }) {
+export function PhotosBody({ state }: { state: PhotosStates }) {
   const tr = useTr();
   switch (state.status) {
     case 'failure':
       return <Centred>{tr('critical_error')}</Centred>;
-    case 'loading':
-      return <CentredSpinner />;
     case 'loaded': {
+      if (state.isLoading) return <CentredSpinner />;
       const albums = state.organisationAlbums ?? [];
       if (albums.length === 0) return <Centred>{tr('any_albums_yet')}</Centred>;
       return <AlbumList albums={albums} />;
@@ -66,9 +65,7 @@ export function PhotosScreen() {
     () => new PhotosCubit(),
     (c) => c.init(),
   );
-  useBlocListener(cubit, (s) => {
-    if (s instanceof PhotosFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
-  });
+  useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tryTr('critical_error')) });
   const state = useBlocState(cubit);
 
   return (

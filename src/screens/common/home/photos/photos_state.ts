@@ -1,35 +1,15 @@
+import { field, stateClass } from '@/bloc/base/state';
 import type { PhotoModel } from '@/models/clubs/photo_model';
 
+const fields = { isLoading: true, organisationAlbums: field<readonly PhotoModel[]>() };
+
 /** The photo albums of the member's club. */
-export class PhotosState {
-  /** What the view shows; a switch over it covers every state. */
-  readonly status: 'loading' | 'loaded' | 'failure';
-  readonly isLoading: boolean;
-  readonly organisationAlbums?: readonly PhotoModel[];
+export class PhotosState extends stateClass('loaded', fields) {}
 
-  constructor(fields: { isLoading: boolean; organisationAlbums?: readonly PhotoModel[] | null }) {
-    this.isLoading = fields.isLoading;
-    this.status = fields.isLoading ? 'loading' : 'loaded';
-    if (fields.organisationAlbums != null) this.organisationAlbums = fields.organisationAlbums;
-  }
-
-  /** Only ends a load: never loading; albums not given keep the current ones. */
-  copyWith(changes: { organisationAlbums?: readonly PhotoModel[] | null }): PhotosState {
-    return new PhotosState({
-      isLoading: false,
-      organisationAlbums: changes.organisationAlbums ?? this.organisationAlbums,
-    });
-  }
-}
-
-export class PhotosFailure extends PhotosState {
-  override readonly status = 'failure';
-
-  constructor(readonly error: string) {
-    super({ isLoading: false });
-  }
-
+export class PhotosFailure extends stateClass('failure', { ...fields, isLoading: false, error: '' }) {
   override toString(): string {
     return `PhotosFailure { error: ${this.error} }`;
   }
 }
+
+export type PhotosStates = PhotosState | PhotosFailure;

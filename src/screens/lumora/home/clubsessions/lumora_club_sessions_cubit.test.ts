@@ -10,7 +10,7 @@ import type { TagAssignments } from '@/models/members/tag_assignments';
 
 import { weekdayLabel } from './club_session_filters';
 import { type ClubSessionsProviders, LumoraClubSessionsCubit } from './lumora_club_sessions_cubit';
-import type { LumoraClubSessionsFailure, LumoraClubSessionsState } from './lumora_club_sessions_state';
+import type { LumoraClubSessionsFailure, LumoraClubSessionsStates } from './lumora_club_sessions_state';
 
 const AMS: ClubSessionLocation = { id: 'ams', name: 'Amsterdam' };
 const NOORD: ClubSessionLocation = { id: 'noord', name: 'Noord' };
@@ -177,7 +177,7 @@ describe('LumoraClubSessionsCubit filters', () => {
     await cubit.loadInitialData();
     await cubit.changeFilterPreferences({ location: NOORD });
     providers.member.getClubSessions.mockRejectedValueOnce(new Error('offline'));
-    const seen: LumoraClubSessionsState[] = [];
+    const seen: LumoraClubSessionsStates[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.changeFilterPreferences({ dayOfWeek: label(DAY1) });
     expect(
@@ -244,7 +244,7 @@ describe('LumoraClubSessionsCubit.getNextPage', () => {
     const { cubit, providers } = fakes({ pages: [first] });
     await cubit.loadInitialData();
     providers.member.getClubSessions.mockRejectedValueOnce(new Error('timeout'));
-    const seen: LumoraClubSessionsState[] = [];
+    const seen: LumoraClubSessionsStates[] = [];
     cubit.subscribe((s) => seen.push(s));
     expect(await cubit.getNextPage()).toEqual([]);
     expect(seen.map((s) => [s.isUpdate, s.calendarEvents?.length])).toEqual([

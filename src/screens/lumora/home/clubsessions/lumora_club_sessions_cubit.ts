@@ -23,7 +23,11 @@ import {
   sortedByStart,
   toggled,
 } from './club_session_filters';
-import { LumoraClubSessionsFailure, LumoraClubSessionsState } from './lumora_club_sessions_state';
+import {
+  LumoraClubSessionsFailure,
+  LumoraClubSessionsState,
+  type LumoraClubSessionsStates,
+} from './lumora_club_sessions_state';
 
 export interface ClubSessionsProviders {
   readonly member: Pick<CalendarProviderV2, 'getClubSessions'>;
@@ -60,7 +64,7 @@ const logged = (e: unknown): void =>
   devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
 
 /** The club sessions tab: upcoming sessions in pages of 20, the signed-up ones, and the filters. */
-export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
+export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsStates> {
   private readonly providers: ClubSessionsProviders;
 
   constructor(providers: ClubSessionsProviders = realProviders()) {
@@ -72,7 +76,7 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
     return Configuration.flavor === Flavor.hestwin ? this.providers.federation : this.providers.member;
   }
 
-  private put(state: LumoraClubSessionsState): void {
+  private put(state: LumoraClubSessionsStates): void {
     if (!this.isClosed) this.emit(state);
   }
 
@@ -82,7 +86,7 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
 
   /** Loads everything anew and clears both filters. */
   async loadInitialData(): Promise<void> {
-    this.put(this.state.copyWith({ isLoading: true }));
+    this.put(LumoraClubSessionsState.after(this.state, { isLoading: true }));
     try {
       const page = await this.calendar.getClubSessions({ skip: 0 });
       const upcoming = (page ?? []).filter((s) => isUpcoming(s));
@@ -91,7 +95,7 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
       );
       const tags = (await this.providers.members.getTagAssignmentsV2()).items ?? [];
       this.put(
-        this.state.copyWith({
+        LumoraClubSessionsState.after(this.state, {
           isLoading: false,
           calendarEvents: upcoming,
           locations: filterLocations(locations, tags),
@@ -103,14 +107,14 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
     } catch (e) {
       logged(e);
       CrashlyticsLogger.logError(e);
-      this.put(new LumoraClubSessionsFailure(failureText(e)));
+      this.put(new LumoraClubSessionsFailure({ error: failureText(e) }));
     }
   }
 
   /** Appends the next page (skip = sessions shown) and gives the new list; an empty list after a failure. */
   async getNextPage(): Promise<readonly ClubSessionModel[]> {
     const fallback = this.state;
-    this.put(this.state.copyWith({ isUpdate: true }));
+    this.put(LumoraClubSessionsState.after(this.state, { isUpdate: true }));
     try {
       const shown = this.state.calendarEvents ?? [];
       const page = (await this.calendar.getClubSessions({ skip: shown.length })) ?? [];
@@ -122,7 +126,7 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
       const bookedIds = new Set(booked.map((s) => s.id));
       const newlyBooked = page.filter((s) => signedUp(s) && !bookedIds.has(s.id));
       this.put(
-        this.state.copyWith({
+        LumoraClubSessionsState.after(this.state, {
           isUpdate: false,
           isLoading: false,
           calendarEvents,
@@ -133,7 +137,7 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
     } catch (e) {
       logged(e);
       CrashlyticsLogger.logError(e);
-      this.put(fallback.copyWith({ isLoading: false, isUpdate: false }));
+      this.put(LumoraClubSessionsState.after(fallback, { isLoading: false, isUpdate: false }));
       return [];
     }
   }
@@ -157,7 +161,7 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
   /** Clears both selections and reloads the first page without a filter. */
   resetAllFilters(): Promise<void> {
     const shown = this.filter;
-    this.put(this.state.copyWith({ selectedLocations: [], selectedDaysOfWeek: [] }));
+    this.put(LumoraClubSessionsState.after(this.state, { selectedLocations: [], selectedDaysOfWeek: [] }));
     void this.reloadFiltered({ days: [], locations: [] }, shown);
     return Promise.resolve();
   }
@@ -169,7 +173,7 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
       let sessions = (page ?? []).filter((s) => isUpcoming(s));
       if (filterActive(filter)) sessions = sessions.filter((s) => matchesFilter(s, filter));
       this.put(
-        this.state.copyWith({
+        LumoraClubSessionsState.after(this.state, {
           isLoading: false,
           calendarEvents: sessions,
           selectedLocations: filter.locations,
@@ -183,8 +187,8 @@ export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsState> {
         selectedLocations: listFilter.locations,
         selectedDaysOfWeek: listFilter.days,
       };
-      this.put(this.state.copyWith({ ...restored, filterError: failureText(e) }));
-      this.put(this.state.copyWith(restored));
+      this.put(LumoraClubSessionsState.after(this.state, { ...restored, filterError: failureText(e) }));
+      this.put(LumoraClubSessionsState.after(this.state, restored));
     }
   }
 }

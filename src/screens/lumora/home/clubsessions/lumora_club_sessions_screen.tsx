@@ -32,8 +32,8 @@ export function LumoraClubSessionsScreen({ create }: { create?: () => LumoraClub
   const [weekdayLabels] = useState(() => WEEKDAY_KEYS.map((k) => tryTr(k)));
 
   useBlocListener(cubit, (s) => {
-    if (s.status === 'LumoraClubSessionsFailure' && 'error' in s)
-      UIUtils.showSnackBar(nav, String(s.error), { type: SnackbarType.error });
+    if (s.status === 'LumoraClubSessionsFailure')
+      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
     else if (s.filterError !== undefined)
       UIUtils.showSnackBar(nav, tryTr('something_went_wrong'), { type: SnackbarType.error });
   });

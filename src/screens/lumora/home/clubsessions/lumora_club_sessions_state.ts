@@ -1,67 +1,48 @@
+import { field, stateClass } from '@/bloc/base/state';
 import type { ClubSessionLocation, ClubSessionModel } from '@/models/club_session/club_session_model';
 
-interface ClubSessionsFields {
-  readonly isLoading?: boolean;
-  readonly isUpdate?: boolean;
-  readonly calendarEvents?: readonly ClubSessionModel[];
-  readonly bookedCalendarEvents?: readonly ClubSessionModel[];
-  readonly selectedDaysOfWeek?: readonly string[];
-  readonly locations?: readonly ClubSessionLocation[];
-  readonly selectedLocations?: readonly ClubSessionLocation[];
+const fields = {
+  isLoading: true,
+  isUpdate: false,
+  calendarEvents: field<readonly ClubSessionModel[]>(),
+  bookedCalendarEvents: field<readonly ClubSessionModel[]>(),
+  selectedDaysOfWeek: field<readonly string[]>(),
+  locations: field<readonly ClubSessionLocation[]>(),
+  selectedLocations: field<readonly ClubSessionLocation[]>(),
   /** A filter change that could not be loaded; shown once. */
-  readonly filterError?: string;
-}
+  filterError: field<string>(),
+};
+
+const ticked = (s: ClubSessionsChanges): number =>
+  (s.selectedDaysOfWeek?.length ?? 0) + (s.selectedLocations?.length ?? 0);
+
+export type ClubSessionsChanges = Partial<typeof fields>;
 
 /** The club sessions list: upcoming (filtered), signed up, and the filter choices. */
-export class LumoraClubSessionsState {
-  readonly status: 'LumoraClubSessionsState' | 'LumoraClubSessionsFailure' = 'LumoraClubSessionsState';
-  readonly isLoading: boolean;
-  readonly isUpdate: boolean;
-  readonly calendarEvents?: readonly ClubSessionModel[];
-  readonly bookedCalendarEvents?: readonly ClubSessionModel[];
-  readonly selectedDaysOfWeek?: readonly string[];
-  readonly locations?: readonly ClubSessionLocation[];
-  readonly selectedLocations?: readonly ClubSessionLocation[];
-  readonly filterError?: string;
-
-  constructor(fields: ClubSessionsFields = {}) {
-    this.isLoading = fields.isLoading ?? true;
-    this.isUpdate = fields.isUpdate ?? false;
-    if (fields.calendarEvents) this.calendarEvents = fields.calendarEvents;
-    if (fields.bookedCalendarEvents) this.bookedCalendarEvents = fields.bookedCalendarEvents;
-    if (fields.selectedDaysOfWeek) this.selectedDaysOfWeek = fields.selectedDaysOfWeek;
-    if (fields.locations) this.locations = fields.locations;
-    if (fields.selectedLocations) this.selectedLocations = fields.selectedLocations;
-    if (fields.filterError !== undefined) this.filterError = fields.filterError;
-  }
-
-  /** A field left out keeps its value (none can be cleared this way); the one-off filter error never carries over. */
-  copyWith(
-    changes: Omit<ClubSessionsFields, 'filterError'> & { filterError?: string },
-  ): LumoraClubSessionsState {
+export class LumoraClubSessionsState extends stateClass('LumoraClubSessionsState', fields) {
+  /** `previous` with `changes` (a field left out keeps its value); the one-off filter error never carries over. */
+  static after(previous: LumoraClubSessionsStates, changes: ClubSessionsChanges): LumoraClubSessionsState {
     return new LumoraClubSessionsState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      isUpdate: changes.isUpdate ?? this.isUpdate,
-      calendarEvents: changes.calendarEvents ?? this.calendarEvents,
-      bookedCalendarEvents: changes.bookedCalendarEvents ?? this.bookedCalendarEvents,
-      selectedDaysOfWeek: changes.selectedDaysOfWeek ?? this.selectedDaysOfWeek,
-      locations: changes.locations ?? this.locations,
-      selectedLocations: changes.selectedLocations ?? this.selectedLocations,
-      ...(changes.filterError !== undefined ? { filterError: changes.filterError } : {}),
+      ...LumoraClubSessionsState.from(previous, changes),
+      filterError: changes.filterError,
     });
   }
 
   /** How many filter values are ticked. */
   get selectedCount(): number {
-    return (this.selectedDaysOfWeek?.length ?? 0) + (this.selectedLocations?.length ?? 0);
+    return ticked(this);
   }
 }
 
 /** A failed load: built fresh, with the error's own text and no data. */
-export class LumoraClubSessionsFailure extends LumoraClubSessionsState {
-  override readonly status = 'LumoraClubSessionsFailure';
-
-  constructor(readonly error: string) {
-    super({ isLoading: false, isUpdate: false });
+export class LumoraClubSessionsFailure extends stateClass('LumoraClubSessionsFailure', {
+  ...fields,
+  isLoading: false,
+  error: '',
+}) {
+  get selectedCount(): number {
+    return ticked(this);
   }
 }
+
+export type LumoraClubSessionsStates = LumoraClubSessionsState | LumoraClubSessionsFailure;

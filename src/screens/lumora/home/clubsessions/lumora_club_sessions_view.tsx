@@ -16,10 +16,10 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { ClubSessionsFilterPanel } from './club_sessions_filter_panel';
 import { ClubSessionsList } from './club_sessions_list';
-import type { LumoraClubSessionsState } from './lumora_club_sessions_state';
+import type { LumoraClubSessionsStates } from './lumora_club_sessions_state';
 
 export interface LumoraClubSessionsViewProps {
-  readonly state: LumoraClubSessionsState;
+  readonly state: LumoraClubSessionsStates;
   readonly tab: number;
   readonly onTab: (index: number) => void;
   readonly filterOpen: boolean;

@@ -12,7 +12,7 @@ import { changeActiveAccount } from '@/test/club_test_kit';
 import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { canSendMessagesOf, TEAMS_CUBIT_KEY, TeamsCubit } from './teams_cubit';
-import { TeamsScreenFailure, type TeamsScreenState } from './teams_state';
+import { TeamsScreenFailure, type TeamsScreenStates } from './teams_state';
 
 const env = setUpSessionSandbox();
 const [DAMES, HEREN] = SEED_TEAMS as [(typeof SEED_TEAMS)[0], (typeof SEED_TEAMS)[0]];
@@ -85,7 +85,7 @@ describe('TeamsCubit.loadDataForTeam', () => {
   it("loads another club's team by the club's name, read-only", async () => {
     await trainer();
     const cubit = new TeamsCubit(undefined, undefined, new FakeStateStore());
-    const seen: TeamsScreenState[] = [];
+    const seen: TeamsScreenStates[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.loadDataForTeam('Lumora Amsterdam', DAMES.id);
     expect(seen.map((s) => [s.isLoading, s.teams?.map((t) => t.name)])).toEqual([

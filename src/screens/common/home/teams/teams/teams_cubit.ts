@@ -10,7 +10,7 @@ import { PubClubsService } from '@/network/services/pub_clubs_service';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { TeamsScreenFailure, TeamsScreenState } from './teams_state';
+import { TeamsScreenFailure, TeamsScreenState, type TeamsScreenStates } from './teams_state';
 
 export const TEAMS_CUBIT_KEY = 'TeamsCubit';
 
@@ -29,7 +29,7 @@ export function canSendMessagesOf(
 }
 
 /** The teams of the teams screens, persisted under "TeamsCubit". */
-export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
+export class TeamsCubit extends HydratedCubit<TeamsScreenStates> {
   private lastGood: TeamsScreenState | null = null;
 
   constructor(
@@ -45,9 +45,9 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
   }
 
   // A failure must not wipe the teams kept for the next start: it stores the last teams that loaded.
-  toJson(state: TeamsScreenState): unknown {
+  toJson(state: TeamsScreenStates): unknown {
     return TeamsScreenState.toMap(
-      state instanceof TeamsScreenFailure ? (this.lastGood ?? new TeamsScreenState()) : state,
+      state.status === 'failed' ? (this.lastGood ?? new TeamsScreenState()) : state,
     );
   }
 
@@ -68,7 +68,7 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
         teams = answers as TeamResponse[];
       }
       this.emit(
-        this.state.copyWith({
+        TeamsScreenState.from(this.state, {
           isLoading: false,
           teams,
           canSendMessages: canSendMessagesOf(teams, member.userId),
@@ -88,11 +88,11 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
       if (!club?.id) throw new Error(`No club named ${clubName}`);
       const team = await this.teamsProvider.getTeamByIdV2(club.id, teamId);
       if (!team) {
-        this.emit(this.state.copyWith({ isLoading: false }));
+        this.emit(TeamsScreenState.from(this.state, { isLoading: false }));
         return;
       }
       this.emit(
-        this.state.copyWith({
+        TeamsScreenState.from(this.state, {
           isLoading: false,
           teams: [team],
           canSendMessages: new Map([[team.id, false]]),
@@ -105,8 +105,8 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenState> {
 
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error);
-    if (!(this.state instanceof TeamsScreenFailure))
-      this.lastGood = this.state.copyWith({ isLoading: false });
-    this.emit(new TeamsScreenFailure(failureText(error)));
+    if (this.state.status !== 'failed')
+      this.lastGood = TeamsScreenState.from(this.state, { isLoading: false });
+    this.emit(new TeamsScreenFailure({ error: failureText(error) }));
   }
 }

@@ -1,41 +1,19 @@
+import { field, stateClass } from '@/bloc/base/state';
 import { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 
 /** Team id to the member's right to write to that team. */
 export type CanSendMessages = ReadonlyMap<string | undefined, boolean>;
 
+const fields = {
+  isLoading: false,
+  teams: field<readonly TeamResponse[]>(),
+  canSendMessages: field<CanSendMessages>(),
+};
+
 /** The teams of the teams screens; `canSendMessages` is never stored. */
-export class TeamsScreenState {
-  readonly status: 'teams' | 'failed' = 'teams';
-  readonly isLoading: boolean;
-  readonly teams?: readonly TeamResponse[];
-  readonly canSendMessages?: CanSendMessages;
-
-  constructor(
-    fields: {
-      isLoading?: boolean;
-      teams?: readonly TeamResponse[] | null;
-      canSendMessages?: CanSendMessages | null;
-    } = {},
-  ) {
-    this.isLoading = fields.isLoading ?? false;
-    if (fields.teams != null) this.teams = fields.teams;
-    if (fields.canSendMessages != null) this.canSendMessages = fields.canSendMessages;
-  }
-
-  copyWith(changes: {
-    isLoading?: boolean;
-    teams?: readonly TeamResponse[] | null;
-    canSendMessages?: CanSendMessages | null;
-  }): TeamsScreenState {
-    return new TeamsScreenState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      teams: changes.teams ?? this.teams,
-      canSendMessages: changes.canSendMessages ?? this.canSendMessages,
-    });
-  }
-
+export class TeamsScreenState extends stateClass('teams', fields) {
   /** The persisted form: "isLoading" and "teams". */
-  static toMap(state: TeamsScreenState): Record<string, unknown> {
+  static toMap(state: TeamsScreenStates): Record<string, unknown> {
     return {
       isLoading: state.isLoading,
       teams: state.teams ? state.teams.map((t) => TeamResponse.toJson(t)) : null,
@@ -51,20 +29,16 @@ export class TeamsScreenState {
     if (teams != null && !Array.isArray(teams)) throw new TypeError('stored teams are no list');
     return new TeamsScreenState({
       isLoading: map.isLoading === true,
-      teams: teams?.map((t: unknown) => TeamResponse.fromJson(t)) ?? null,
+      teams: teams?.map((t: unknown) => TeamResponse.fromJson(t)),
     });
   }
 }
 
 /** A failed load: no teams. */
-export class TeamsScreenFailure extends TeamsScreenState {
-  override readonly status = 'failed';
-
-  constructor(readonly error: string) {
-    super({ isLoading: false });
-  }
-
+export class TeamsScreenFailure extends stateClass('failed', { ...fields, error: '' }) {
   override toString(): string {
     return `TeamsScreenFailure { error: ${this.error} }`;
   }
 }
+
+export type TeamsScreenStates = TeamsScreenState | TeamsScreenFailure;

@@ -6,7 +6,7 @@ import { Configuration } from '@/configs/configuration';
 import { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import { initTranslations } from '@/utils/translations';
 
-import { TeamsScreenFailure, TeamsScreenState } from './teams_state';
+import { TeamsScreenFailure, TeamsScreenState, type TeamsScreenStates } from './teams_state';
 import { TeamsBody, type TeamsLook } from './teams_view';
 
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
@@ -35,7 +35,7 @@ const team = TeamResponse.fromJson({
   ],
 });
 
-function show(state: TeamsScreenState, look: TeamsLook = 'new') {
+function show(state: TeamsScreenStates, look: TeamsLook = 'new') {
   render(<TeamsBody state={state} selected={null} look={look} onSelect={() => {}} onOpenPerson={() => {}} />);
 }
 
@@ -67,9 +67,9 @@ describe('TeamsBody', () => {
     expect(lines('X Jansen')).toEqual([]);
   });
 
-  it.each<[string, TeamsScreenState, string]>([
+  it.each<[string, TeamsScreenStates, string]>([
     ['no teams', new TeamsScreenState({ teams: [] }), 'no-teams'],
-    ['a failure', new TeamsScreenFailure('x'), 'teams-failed'],
+    ['a failure', new TeamsScreenFailure({ error: 'x' }), 'teams-failed'],
   ])('%s', (_, state, testId) => {
     show(state);
     expect(screen.getByTestId(testId)).toBeInTheDocument();

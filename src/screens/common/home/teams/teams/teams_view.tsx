@@ -13,7 +13,7 @@ import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { shownTeam, teamSections } from './team_sections';
-import { TeamsScreenFailure, type TeamsScreenState } from './teams_state';
+import type { TeamsScreenStates } from './teams_state';
 
 const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');
 
@@ -21,7 +21,7 @@ const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');
 export type TeamsLook = 'teams' | 'new';
 
 export interface TeamsBodyProps {
-  readonly state: TeamsScreenState;
+  readonly state: TeamsScreenStates;
   readonly selected: TeamResponse | null;
   readonly look: TeamsLook;
   readonly onSelect: (team: TeamResponse) => void;
@@ -115,7 +115,7 @@ export function TeamsBody({
   onRetry,
 }: TeamsBodyProps) {
   const tr = useTr();
-  if (state instanceof TeamsScreenFailure)
+  if (state.status === 'failed')
     return (
       <div data-testid="teams-failed">
         <ListLoadFailure onRetry={onRetry ?? (() => undefined)} />

@@ -12,7 +12,6 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 
 import { shownTeam } from './team_sections';
 import { TeamsCubit } from './teams_cubit';
-import { TeamsScreenFailure } from './teams_state';
 
 /**
  * What both teams pages share: their own holder, the first load while online, the selection
@@ -30,7 +29,7 @@ export function useTeamsPage(start: (cubit: TeamsCubit) => Promise<void>) {
   const [selected, setSelected] = useState<TeamResponse | null>(null);
 
   useBlocListener(cubit, (s) => {
-    if (s instanceof TeamsScreenFailure) {
+    if (s.status === 'failed') {
       UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
     } else if (s.teams?.length) {
       setSelected((current) => current ?? s.teams![0]!);

@@ -23,7 +23,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingCountdown } from '../court_booking/pending/court_booking_countdown';
 import { formatCurrency } from '../court_booking/pending/price_rules';
-import type { LocationsCubit } from '../locations/locations_cubit';
+import { LocationsCubit } from '../locations/locations_cubit';
 import { isFavourite } from '../locations/locations_state';
 import { AlternativeLocationsCubit } from './alternative_locations_cubit';
 import { confirmSlot } from './confirm_slot_sheet';
@@ -31,6 +31,15 @@ import { LocationDetailsCubit } from './location_details_cubit';
 import { courtsAt, DateStrip, TimeStrip } from './slot_view_strips';
 
 export interface LocationDetailsScreenV2Props {
+  readonly locationId: string;
+  readonly alternativeLocationIds: readonly string[];
+  /** The locations holder of the list this was opened from; without it the page makes its own. */
+  readonly locationsCubit?: LocationsCubit;
+  /** Makes the page's own locations holder (tests hand in a fake). */
+  readonly createLocations?: () => LocationsCubit;
+}
+
+interface SlotViewProps {
   readonly locationId: string;
   readonly alternativeLocationIds: readonly string[];
   readonly locationsCubit: LocationsCubit;
@@ -41,10 +50,24 @@ const cents = (euro: number | undefined) => Math.round((euro ?? 0) * 100);
 
 /** The slot view of one location: a day, playing times and court types, a start time, then a court. */
 export function LocationDetailsScreenV2({
-  locationId,
-  alternativeLocationIds,
   locationsCubit,
+  createLocations,
+  ...rest
 }: LocationDetailsScreenV2Props) {
+  if (locationsCubit) return <LocationSlotView {...rest} locationsCubit={locationsCubit} />;
+  return <OwnLocationsSlotView {...rest} create={createLocations ?? (() => new LocationsCubit())} />;
+}
+
+// Opened in place of a list that had one location: the list's holder ended with it.
+function OwnLocationsSlotView({
+  create,
+  ...rest
+}: Omit<SlotViewProps, 'locationsCubit'> & { create: () => LocationsCubit }) {
+  const locationsCubit = usePageHolder(create, (c) => c.loadInitialData());
+  return <LocationSlotView {...rest} locationsCubit={locationsCubit} />;
+}
+
+function LocationSlotView({ locationId, alternativeLocationIds, locationsCubit }: SlotViewProps) {
   const tr = useTr();
   const nav = useNavigator();
   const [now] = useState(() => DateTime.local());

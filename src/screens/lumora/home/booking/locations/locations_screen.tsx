@@ -9,7 +9,7 @@ import { devLog } from '@/utils/dev_log';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation, toRoute } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -17,7 +17,6 @@ import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_wid
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { LocationDetailsScreenV2 } from '../location_details_v2/location_details_screen';
 import type { LumoraBookingCubit } from '../lumora_booking_cubit';
 import { LumoraQuickSearch } from '../widgets/lumora_quick_search';
 import { LocationsCubit } from './locations_cubit';
@@ -37,13 +36,6 @@ export interface LocationsScreenProps {
  * The slot view of a club's only location, in place of the list. It has its own locations holder: the list's
  * holder ends with the list it replaces.
  */
-function OnlyLocationSlotView({ locationId, create }: { locationId: string; create: () => LocationsCubit }) {
-  const cubit = usePageHolder(create, (c) => c.loadInitialData());
-  return (
-    <LocationDetailsScreenV2 locationId={locationId} alternativeLocationIds={[]} locationsCubit={cubit} />
-  );
-}
-
 /** The court booking tab: the quick search, then the club's bookable locations, the member's favourites first. */
 export function LocationsScreen({
   create = () => new LocationsCubit(),
@@ -68,11 +60,12 @@ export function LocationsScreen({
     const only = s.locations?.length === 1 ? s.locations[0]?.id : undefined;
     if (only && !replaced.current) {
       replaced.current = true;
-      // The page's own wrapper, which makes the holder the details screen shares.
-      void Navigation.toScreenWithReplacement(
+      // This list's holder ends with it: the details page makes its own.
+      void toRoute(
         nav,
         'LocationDetailsScreenV2',
-        <OnlyLocationSlotView locationId={only} create={create} />,
+        { locationId: only, alternativeLocationIds: [], createLocations: create },
+        { mode: 'replace' },
       );
     }
   });

@@ -8,11 +8,10 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
-import { PoolsScreen } from '../pools/pools_screen';
 import { CompetitionScreenBloc } from './competition_screen_bloc';
 import { LoadCompetitionScreenData } from './competition_screen_state';
 import { CompetitionView } from './competition_view';
@@ -51,11 +50,9 @@ export function CompetitionScreen({
           selectedSeason={selectedSeason}
           onSeason={setSelectedSeason}
           onCompetition={(competition) =>
-            void ConnectionUtil.execute(
-              connection,
-              () => void Navigation.toScreen(nav, 'PoolsScreen', <PoolsScreen competition={competition} />),
-              { onDisconnected: sayOffline },
-            )
+            void ConnectionUtil.execute(connection, () => void toRoute(nav, 'PoolsScreen', { competition }), {
+              onDisconnected: sayOffline,
+            })
           }
         />
       </IonPage>

@@ -111,7 +111,7 @@ describe('CompetitionScreenBloc', () => {
   });
 
   it('prints its failure with the error', () => {
-    expect(String(new CompetitionScreenFailure('Exception: boom'))).toBe(
+    expect(String(new CompetitionScreenFailure({ error: 'Exception: boom' }))).toBe(
       'CompetitionScreenFailure { error: Exception: boom }',
     );
   });

@@ -16,6 +16,7 @@ import {
   type CompetitionScreenEvent,
   CompetitionScreenFailure,
   CompetitionScreenState,
+  type CompetitionScreenStates,
   LoadCompetitionScreenData,
 } from './competition_screen_state';
 
@@ -48,7 +49,7 @@ export class SeasonsUnavailable extends Error {
  * The current seasons and their competitions, persisted under "CompetitionScreenBloc" so a
  * reopened browser shows the last ones at once (and offline).
  */
-export class CompetitionScreenBloc extends HydratedBloc<CompetitionScreenEvent, CompetitionScreenState> {
+export class CompetitionScreenBloc extends HydratedBloc<CompetitionScreenEvent, CompetitionScreenStates> {
   constructor(
     private readonly sources: CompetitionSources = realSources(),
     store: StateStore = HydratedStorage.store,
@@ -62,18 +63,18 @@ export class CompetitionScreenBloc extends HydratedBloc<CompetitionScreenEvent, 
     return CompetitionScreenState.fromMap(json);
   }
 
-  toJson(state: CompetitionScreenState): unknown {
+  toJson(state: CompetitionScreenStates): unknown {
     return CompetitionScreenState.toMap(state);
   }
 
   // A failure is shown, never stored: the last seasons that loaded stay for the next opening.
-  protected override onChange(previous: CompetitionScreenState, next: CompetitionScreenState): void {
-    if (next instanceof CompetitionScreenFailure) return;
+  protected override onChange(previous: CompetitionScreenStates, next: CompetitionScreenStates): void {
+    if (next.status === 'failure') return;
     super.onChange(previous, next);
   }
 
   private async loadInitialData(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(CompetitionScreenState.from(this.state, { isLoading: true }));
     try {
       const provider = activeAccount() ? this.sources.pub : this.sources.unauthorized;
       const all = await provider.getSeasons();
@@ -86,10 +87,16 @@ export class CompetitionScreenBloc extends HydratedBloc<CompetitionScreenEvent, 
             : provider.getSeasonCompetitions(s.id),
         ),
       );
-      this.emit(this.state.copyWith({ isLoading: false, seasons, competitions: perSeason.flat() }));
+      this.emit(
+        CompetitionScreenState.from(this.state, {
+          isLoading: false,
+          seasons,
+          competitions: perSeason.flat(),
+        }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new CompetitionScreenFailure(failureText(error)));
+      this.emit(new CompetitionScreenFailure({ error: failureText(error) }));
     }
   }
 }

@@ -12,7 +12,11 @@ import { initTranslations } from '@/utils/translations';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { CompetitionScreenFailure, CompetitionScreenState } from './competition_screen_state';
+import {
+  CompetitionScreenFailure,
+  CompetitionScreenState,
+  type CompetitionScreenStates,
+} from './competition_screen_state';
 import { CompetitionView } from './competition_view';
 
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
@@ -42,7 +46,7 @@ function inApp(view: ReactNode) {
 }
 
 function show(
-  state: CompetitionScreenState,
+  state: CompetitionScreenStates,
   selected: SeasonModel | null,
   onSeason = (_: SeasonModel) => {},
 ) {
@@ -90,9 +94,9 @@ describe('CompetitionView', () => {
     expect(chosen.map((s) => SeasonModel.equals(s, veld))).toEqual([true]);
   });
 
-  it.each<[string, CompetitionScreenState, string]>([
+  it.each<[string, CompetitionScreenStates, string]>([
     ['loading without seasons', new CompetitionScreenState({ isLoading: true }), 'progress-indicator'],
-    ['a failure', new CompetitionScreenFailure('Error: x'), 'critical-error'],
+    ['a failure', new CompetitionScreenFailure({ error: 'Error: x' }), 'critical-error'],
     [
       'seasons whose competitions are all empty',
       new CompetitionScreenState({ isLoading: false, seasons: [veld], competitions: [] }),

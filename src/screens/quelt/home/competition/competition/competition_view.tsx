@@ -12,10 +12,10 @@ import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CompetitionTile } from '../widgets/competition_tile';
-import type { CompetitionScreenState } from './competition_screen_state';
+import type { CompetitionScreenStates } from './competition_screen_state';
 
 export interface CompetitionViewProps {
-  readonly state: CompetitionScreenState;
+  readonly state: CompetitionScreenStates;
   readonly selectedSeason: SeasonModel | null;
   readonly onSeason: (season: SeasonModel) => void;
   readonly onCompetition: (competition: SeasonCompetitionsModel) => void;

@@ -7,7 +7,6 @@ import type { MatchModel } from '@/models/competitions/match_model';
 import type { SeasonCompetitionsModel } from '@/models/competitions/season_competitions_model';
 import { CalendarLocationWidget } from '@/screens/common/home/calendar_v2/calendar_details/widgets/calendar_location_widget';
 import { DMFAccessUtil } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
-import { LazyMatchCodeScreen } from '@/screens/common/home/competition/dmf/match_code/lazy_match_code_screen';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -17,13 +16,13 @@ import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { LoadMatchScreenData, MatchScreenBloc, MatchScreenFailure } from './match_screen_bloc';
+import { LoadMatchScreenData, MatchScreenBloc } from './match_screen_bloc';
 
 export interface MatchScreenProps {
   readonly matchId: number;
@@ -43,7 +42,7 @@ export function MatchScreen({
   const nav = useNavigator();
   const bloc = usePageHolder(createBloc, (b) => {
     b.subscribe((s) => {
-      if (s instanceof MatchScreenFailure)
+      if (s.status === 'failure')
         UIUtils.showSnackBar(null, tr('error_occurred_processing_request'), { type: SnackbarType.error });
     });
     void b.add(new LoadMatchScreenData(matchId));
@@ -66,16 +65,7 @@ export function MatchScreen({
       <MatchView
         match={match}
         poolName={poolName}
-        onForm={
-          mayOpenForm
-            ? () =>
-                void Navigation.toScreen(
-                  nav,
-                  'MatchCodeScreen',
-                  <LazyMatchCodeScreen match={match} competition={competition} />,
-                )
-            : undefined
-        }
+        onForm={mayOpenForm ? () => void toRoute(nav, 'MatchCodeScreen', { match, competition }) : undefined}
       />
     );
   }

@@ -14,15 +14,14 @@ import { tryTr } from '@/utils/try_tr';
 import { StandardBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@/widgets/ionic';
-import { Navigation, toRoute } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { MatchScreen } from '../match/match_screen';
 import { PoolScreenBloc } from './pool_screen_bloc';
-import { LoadPoolScreenData, type PoolScreenState } from './pool_screen_state';
+import { LoadPoolScreenData, type PoolScreenStates } from './pool_screen_state';
 import { MatchesTabWidget } from './widgets/matches_tab_widget';
 import { RankingTabWidget } from './widgets/ranking_tab_widget';
 import { useIsLandscape } from './widgets/use_is_landscape';
@@ -61,11 +60,7 @@ export function PoolScreen({ competition, pool, createBloc = () => new PoolScree
         }}
         onScheduled={(m) => {
           if (m.id === undefined) return;
-          void Navigation.toScreen(
-            nav,
-            'MatchScreen',
-            <MatchScreen matchId={m.id} competition={competition} poolName={state.pool?.name ?? ''} />,
-          );
+          void toRoute(nav, 'MatchScreen', { matchId: m.id, competition, poolName: state.pool?.name ?? '' });
         }}
       />
     </IonPage>
@@ -74,7 +69,7 @@ export function PoolScreen({ competition, pool, createBloc = () => new PoolScree
 
 export interface PoolViewProps {
   readonly title: string;
-  readonly state: PoolScreenState;
+  readonly state: PoolScreenStates;
   readonly onResult?: (match: CompetitionMatch) => void;
   readonly onScheduled?: (match: CompetitionMatch) => void;
 }

@@ -4,28 +4,39 @@ import type { CompetitionsProvider } from '@/network/providers/competitions_prov
 import { PubCompetitionService } from '@/network/services/competition_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { LoadPoolScreenData, PoolScreenFailure, PoolScreenState } from './pool_screen_state';
+import {
+  LoadPoolScreenData,
+  PoolScreenFailure,
+  PoolScreenState,
+  type PoolScreenStates,
+} from './pool_screen_state';
 
 type Reads = Pick<CompetitionsProvider, 'getSeasonCompetitionPool' | 'getPlayRounds'>;
 
 /** One pool: its standings and its play rounds, asked for at the same time. */
-export class PoolScreenBloc extends Bloc<LoadPoolScreenData, PoolScreenState> {
+export class PoolScreenBloc extends Bloc<LoadPoolScreenData, PoolScreenStates> {
   constructor(private readonly provider: Reads = new PubCompetitionService().provider) {
     super(new PoolScreenState({ isLoading: true }));
     this.on(LoadPoolScreenData, (e) => this.loadInitialData(e.poolId, e.competitionId));
   }
 
   private async loadInitialData(poolId: number, competitionId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(PoolScreenState.from(this.state, { isLoading: true }));
     try {
       const [pool, playRound] = await Promise.all([
         this.provider.getSeasonCompetitionPool(competitionId, poolId),
         this.provider.getPlayRounds(competitionId, poolId),
       ]);
-      this.emit(this.state.copyWith({ isLoading: false, pool, playRound }));
+      this.emit(
+        PoolScreenState.from(this.state, {
+          isLoading: false,
+          pool: pool ?? undefined,
+          playRound: playRound ?? undefined,
+        }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new PoolScreenFailure(failureText(error)));
+      this.emit(new PoolScreenFailure({ error: failureText(error) }));
     }
   }
 }

@@ -11,7 +11,7 @@ import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { PoolView } from './pool_screen';
-import { PoolScreenFailure, PoolScreenState } from './pool_screen_state';
+import { PoolScreenFailure, PoolScreenState, type PoolScreenStates } from './pool_screen_state';
 
 installImageSandbox();
 beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
@@ -19,7 +19,7 @@ beforeAll(() => initTranslations(Configuration.locales, appLocale('en', 'GB')));
 const teams = [{ id: 1, position: 1, officialTeamName: 'Alpha', points: 3 }];
 const playRound = { playRounds: [{ id: 9, name: 'Round 1', matches: [{ id: 5, isConfirmed: true }] }] };
 
-function show(state: PoolScreenState) {
+function show(state: PoolScreenStates) {
   render(
     <AppTestContext>
       <NavigatorView
@@ -56,14 +56,14 @@ describe('PoolView', () => {
     expect(screen.getByTestId('ranking-table')).toBeInTheDocument();
   });
 
-  it.each<[string, PoolScreenState, string]>([
+  it.each<[string, PoolScreenStates, string]>([
     ['no pool', new PoolScreenState({ isLoading: false, playRound }), 'no-pools'],
     [
       'a pool without teams, whatever its rounds',
       new PoolScreenState({ isLoading: false, pool: { id: 1, teams: [] }, playRound }),
       'no-pools',
     ],
-    ['a failure', new PoolScreenFailure('Error: x'), 'critical-error'],
+    ['a failure', new PoolScreenFailure({ error: 'Error: x' }), 'critical-error'],
     ['loading', new PoolScreenState({ isLoading: true }), 'progress-indicator'],
   ])('%s: no tabs', (_, state, testId) => {
     show(state);

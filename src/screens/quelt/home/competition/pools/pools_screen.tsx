@@ -9,16 +9,15 @@ import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
-import { Navigation } from '@/widgets/navigation/navigation';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { PoolScreen } from '../pool/pool_screen';
 import { CompetitionTile } from '../widgets/competition_tile';
 import { PoolsScreenBloc } from './pools_screen_bloc';
-import { LoadPoolsScreenData, type PoolsScreenState } from './pools_screen_state';
+import { LoadPoolsScreenData, type PoolsScreenStates } from './pools_screen_state';
 
 /** The pools of one competition. */
 export function PoolsScreen({
@@ -47,12 +46,7 @@ export function PoolsScreen({
         onPool={(pool) =>
           void ConnectionUtil.execute(
             connection,
-            () =>
-              void Navigation.toScreen(
-                nav,
-                'PoolScreen',
-                <PoolScreen competition={competition} pool={pool} />,
-              ),
+            () => void toRoute(nav, 'PoolScreen', { competition, pool }),
             { onDisconnected: () => UIUtils.showSnackBar(null, tryTr('no_internet_connection')) },
           )
         }
@@ -68,7 +62,7 @@ export function PoolsView({
   onPool,
 }: {
   title: string;
-  state: PoolsScreenState;
+  state: PoolsScreenStates;
   onPool: (pool: SeasonPool) => void;
 }) {
   const tr = useTr();

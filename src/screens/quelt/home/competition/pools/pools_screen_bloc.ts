@@ -6,7 +6,12 @@ import { PubCompetitionService } from '@/network/services/competition_service';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { LoadPoolsScreenData, PoolsScreenFailure, PoolsScreenState } from './pools_screen_state';
+import {
+  LoadPoolsScreenData,
+  PoolsScreenFailure,
+  PoolsScreenState,
+  type PoolsScreenStates,
+} from './pools_screen_state';
 
 /** The service-locator name of the flag the match form screens read. */
 export const MANAGERS_SHOULD_APPROVE_DMF = 'ManagersShouldApproveDmf';
@@ -21,24 +26,26 @@ export function managersShouldApproveDmf(rules: readonly CompetitionRuleModel[] 
 type Reads = Pick<CompetitionsProvider, 'getSeasonCompetitionDetails' | 'getCompetitionRules'>;
 
 /** The pools of one competition; publishes its "ManagersShouldApproveDmf" rule app-wide on each load. */
-export class PoolsScreenBloc extends Bloc<LoadPoolsScreenData, PoolsScreenState> {
+export class PoolsScreenBloc extends Bloc<LoadPoolsScreenData, PoolsScreenStates> {
   constructor(private readonly provider: Reads = new PubCompetitionService().provider) {
     super(new PoolsScreenState({ isLoading: true }));
     this.on(LoadPoolsScreenData, (e) => this.loadInitialData(e.competitionId));
   }
 
   private async loadInitialData(competitionId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(PoolsScreenState.from(this.state, { isLoading: true }));
     try {
       const competition = await this.provider.getSeasonCompetitionDetails(competitionId);
       const rules = await this.provider.getCompetitionRules(competitionId);
       if (ServiceLocator.isRegistered(MANAGERS_SHOULD_APPROVE_DMF))
         ServiceLocator.unregister(MANAGERS_SHOULD_APPROVE_DMF);
       ServiceLocator.register(MANAGERS_SHOULD_APPROVE_DMF, managersShouldApproveDmf(rules));
-      this.emit(this.state.copyWith({ isLoading: false, competition }));
+      this.emit(
+        PoolsScreenState.from(this.state, { isLoading: false, competition: competition ?? undefined }),
+      );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new PoolsScreenFailure(failureText(error)));
+      this.emit(new PoolsScreenFailure({ error: failureText(error) }));
     }
   }
 }

@@ -25,7 +25,7 @@ import { ExpenseBloc } from '../expense/expense_bloc';
 import { LoadNewExpenseData, SetIBANEvent } from '../expense/expense_event';
 import { hasHours } from '../widgets/expense_amounts';
 import { ExpensesScreenBloc, LoadExpensesScreenData } from './expenses_screen_bloc';
-import { ExpensesScreenFailure, type ExpensesScreenState } from './expenses_screen_state';
+import type { ExpensesScreenStates } from './expenses_screen_state';
 
 const STATUS_TEXT: Record<string, string> = {
   Approved: 'expense_status_approved',
@@ -129,7 +129,7 @@ function TileCard({
 }
 
 interface ViewProps {
-  readonly state: ExpensesScreenState;
+  readonly state: ExpensesScreenStates;
   readonly hoursMode: boolean;
   readonly onAdd: () => void;
   readonly onOpen: (e: ExpensesModel, toJudge: boolean) => void;
@@ -166,7 +166,7 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen, onRetry 
             <IonIcon icon={add} aria-hidden="true" />
             {tr('add_declaration')}
           </button>
-          {state instanceof ExpensesScreenFailure ? (
+          {state.status === 'failure' ? (
             <ListLoadFailure onRetry={onRetry ?? (() => undefined)} />
           ) : own.length === 0 ? (
             <p className="expenses-overview-screen__no-declarations" data-testid="no-declarations">
@@ -192,8 +192,8 @@ export function ExpensesOverviewScreen({ lineTypes }: { lineTypes: readonly stri
     () => new ExpensesScreenBloc(),
     (b) => b.add(new LoadExpensesScreenData(lineTypes)),
   );
-  useBlocListener(bloc, (s) => {
-    if (s instanceof ExpensesScreenFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  useBlocListener(bloc, {
+    failure: (s) => UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }),
   });
   // The editors' holders belong to this screen and end with it: a replaced editor route keeps using them.
   const [editors] = useState(() => new Set<ExpenseBloc>());

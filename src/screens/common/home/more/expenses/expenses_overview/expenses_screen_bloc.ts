@@ -8,7 +8,11 @@ import { DeclarationProvider } from '@/network/finance/declaration_provider';
 import { PubOrganisationService } from '@/network/services/pub_organisation_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { ExpensesScreenFailure, ExpensesScreenState } from './expenses_screen_state';
+import {
+  ExpensesScreenFailure,
+  ExpensesScreenState,
+  type ExpensesScreenStates,
+} from './expenses_screen_state';
 
 export abstract class ExpensesScreenEvent {}
 
@@ -50,7 +54,7 @@ export const proposedIban = (expenses: readonly ExpensesModel[]): string | undef
   expenses.find((e) => e.iban != null && e.iban.length > 5)?.iban;
 
 /** The declarations overview: own declarations, those to judge, and the account to propose. */
-export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreenState> {
+export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreenStates> {
   constructor(
     private readonly declarations: DeclarationProvider = new DeclarationProvider(),
     private readonly organisations: PubOrganisationService = new PubOrganisationService(),
@@ -59,8 +63,8 @@ export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreen
     this.on(LoadExpensesScreenData, (e, emit) => this.load(e, emit));
   }
 
-  private async load(event: LoadExpensesScreenData, emit: (s: ExpensesScreenState) => void): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true }));
+  private async load(event: LoadExpensesScreenData, emit: (s: ExpensesScreenStates) => void): Promise<void> {
+    emit(ExpensesScreenState.from(this.state, { isLoading: true }));
     try {
       const account = activeAccount();
       if (!account) throw new Error('No active account');
@@ -72,17 +76,18 @@ export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreen
       const sorted = own === null ? null : newestFirst(filterByLineTypes(own, event.lineTypes));
       // Nobody judges a declaration of their own.
       const ownIds = new Set((own ?? []).map((e) => e.id));
-      const next = this.state.copyWith({
+      // Every field is new: a list or account the back end no longer gives is gone.
+      const next = new ExpensesScreenState({
         isLoading: false,
-        expenses: sorted,
+        expenses: sorted ?? undefined,
         expensesForApproving: toJudge.filter((e) => !ownIds.has(e.id)),
-        iban: proposedIban(sorted ?? []) ?? null,
+        iban: proposedIban(sorted ?? []),
       });
       emit(next);
       event.onLoaded?.(next);
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      emit(new ExpensesScreenFailure(failureText(error)));
+      emit(new ExpensesScreenFailure({ error: failureText(error) }));
     }
   }
 }
