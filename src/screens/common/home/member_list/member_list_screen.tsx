@@ -228,9 +228,7 @@ function MemberListBody({ state, onRetry }: { state: MemberListStates; onRetry?:
         <Centred testId="member-list-failure">
           <IonIcon icon={build} className="zentio-member-list__failure-icon" aria-hidden="true" />
           <p className="zentio-member-list__failure-text">{state.error}</p>
-          {onRetry && state.error !== tr('member_list_not_available') && (
-            <RetryButton onRetry={onRetry} />
-          )}
+          {onRetry && state.error !== tr('member_list_not_available') && <RetryButton onRetry={onRetry} />}
         </Centred>
       );
     case 'loaded':
