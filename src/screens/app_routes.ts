@@ -47,12 +47,12 @@ import {
   LazyQORDISLicensesScreen,
 } from '@/screens/qordis/lazy_qordis_screens';
 import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
-import { LazyRowingEventsScreen } from '@/screens/sutmar/home/rowing_events/lazy_rowing_events_screen';
 import { LazySUTMARProfileScreen } from '@/screens/sutmar/home/profile/lazy_sutmar_profile_screen';
 import {
   LazyTournamentRankingsGroupsScreen,
   LazyTournamentRankingsScreen,
 } from '@/screens/sutmar/home/rankings/lazy_tournament_rankings_screens';
+import { LazyRowingEventsScreen } from '@/screens/sutmar/home/rowing_events/lazy_rowing_events_screen';
 import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
 import {
   LazyCalamitiesScreen,
