@@ -63,6 +63,8 @@ const textsChunk = (id: string) => {
 
 // The module the entry loads first: the app's start (see src/runners/run_edition.ts).
 const START_MODULE = '/src/application_initializer.tsx';
+// The login: its own chunk (guest editions open without it), fetched beside the start where it shows first.
+const LOGIN_MODULE = '/src/screens/common/onboarding/login/login_screen.tsx';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // The pictures a build ships, as two modules of asset URLs: those the splash and the login may show
@@ -181,7 +183,10 @@ export default defineConfig({
           for (const file of Object.values(bundle))
             if (file.type === 'chunk') chunks.set(file.fileName, file);
           const start = [...chunks.values()].filter(
-            (c) => c.isEntry || c.facadeModuleId?.endsWith(START_MODULE),
+            (c) =>
+              c.isEntry ||
+              c.facadeModuleId?.endsWith(START_MODULE) ||
+              c.facadeModuleId?.endsWith(LOGIN_MODULE),
           );
           const marked = new Set<string>();
           const mark = (name: string) => {

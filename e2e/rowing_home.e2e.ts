@@ -120,7 +120,10 @@ test.describe('the shell', () => {
     await expectAccessible(page, 'rowing shell, club member');
   });
 
-  test('a federation member has the own profile as third tab, and no club news', async ({ page }) => {
+  test('a federation member has the own profile as third tab, and no club news', async ({
+    page,
+    consoleErrors,
+  }) => {
     const home = await openHome(page, FEDERATION_MEMBER);
     await expect(tabLabels(page)).toHaveText(['Home', 'Kalender', 'Mijn profiel', 'Wedstrijden', 'Meer']);
     // The light and the feeds stay; the club's own news are not hers.
@@ -130,6 +133,13 @@ test.describe('the shell', () => {
     await page.getByTestId('tab-2').click();
     await expect(page.locator('[data-navigator="tab-2"]').getByTestId('sutmar-profile-screen')).toBeVisible();
     await expectAccessible(page, 'rowing shell, federation member');
+    // She has no club plan: the profile's plan and services lookups are refused (403), and the browser
+    // logs each refusal itself. Nothing else may go wrong.
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !/status of 403 \(Forbidden\)/.test(e)),
+    );
   });
 });
 

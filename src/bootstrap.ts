@@ -19,11 +19,7 @@ import { NoGeocoding } from './platform/geocoding.web';
 import { NativeGeolocation } from './platform/geolocation.native';
 import { WebGeolocation } from './platform/geolocation.web';
 import { createNativeImageCacheStore } from './platform/image_cache_store.native';
-import {
-  createWebImageCacheStore,
-  openWebImageCacheAhead,
-  webImageCacheMade,
-} from './platform/image_cache_store.web';
+import { createWebImageCacheStore, openWebImageCacheAhead } from './platform/image_cache_store.web';
 import { NativeLocalNotifications } from './platform/local_notifications.native';
 import { WebLocalNotifications } from './platform/local_notifications.web';
 import { SketchMaps } from './platform/maps.sketch';
@@ -46,7 +42,7 @@ import { WebCryptoCipher } from './platform/web_crypto_cipher';
 import { NativeWebView } from './platform/web_view.native';
 import { IframeWebView } from './platform/web_view.web';
 import { setPushTokenSource } from './utils/session_edition';
-import { preloadAtIdle, restOfPreloadsPending } from './widgets/navigator/lazy_screen';
+import { preloadAtIdle } from './widgets/navigator/lazy_screen';
 
 /**
  * Documents of the persisted-state store enciphered at rest: every one. The accounts hold the
@@ -56,13 +52,10 @@ import { preloadAtIdle, restOfPreloadsPending } from './widgets/navigator/lazy_s
 export const ENCIPHERED_STATES: EncipheredKeys = { has: () => true };
 
 /** The composition root: picks every platform adapter once. */
-/**
- * The browser's picture cache, whose SQLite code and WebAssembly come with the idle preloads: at once
- * where the device has a cache to read from, with the rest of them on a first start.
- */
+/** The browser's picture cache, whose SQLite code and WebAssembly come with the idle preloads. */
 function webImageCacheStore() {
-  preloadAtIdle(openWebImageCacheAhead, { early: webImageCacheMade() });
-  return createWebImageCacheStore(restOfPreloadsPending);
+  preloadAtIdle(openWebImageCacheAhead);
+  return createWebImageCacheStore();
 }
 
 export function createPlatform(): PlatformPorts {

@@ -1,6 +1,5 @@
 import type Sqlite3Init from '@sqlite.org/sqlite-wasm';
 
-import type { ImageCacheEntry, ImageCacheStore } from './image_cache_store';
 import { CacheStorageImageBytes } from './image_cache_store.bytes';
 import { CREATE_TABLE, SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
 
@@ -74,95 +73,14 @@ function database(): Promise<SqlRunner> {
   return opening;
 }
 
-// The key-value VFS keeps the database 'local' in localStorage under keys of this prefix.
-const STORED_DB_PREFIX = 'kvvfs-local-';
-
-/** True when this device has made the picture cache before: a first start has nothing in it to read. */
-export function webImageCacheMade(): boolean {
-  try {
-    for (let i = 0; i < localStorage.length; i++)
-      if (localStorage.key(i)?.startsWith(STORED_DB_PREFIX)) return true;
-  } catch {
-    // No storage to ask: the cache opens as usual.
-    return true;
-  }
-  return false;
-}
-
-let openAllowed = false;
-let allowOpen: () => void = () => undefined;
-const openingAllowed = new Promise<void>((resolve) => (allowOpen = resolve));
-
 /** Opens the picture cache's database ahead of the first picture (an idle preload); never fails. */
 export function openWebImageCacheAhead(): Promise<void> {
-  openAllowed = true;
-  allowOpen();
   return database().then(
     () => undefined,
     () => undefined,
   );
 }
 
-/**
- * On a first start the cache is empty and its SQLite code (with its WebAssembly) would come with the
- * first picture, among the first screens' own code: while `empty` holds (until the idle preload opens
- * it), a read finds nothing without opening it and a write waits for it (the picture shows from memory
- * meanwhile).
- */
-export class FirstStartImageCacheStore implements ImageCacheStore {
-  private clears = 0;
-  private wakeWriters: () => void = () => undefined;
-  private cleared = this.nextClear();
-
-  constructor(
-    private readonly inner: ImageCacheStore,
-    private readonly empty: () => boolean,
-    private readonly opened: Promise<void>,
-  ) {}
-
-  private nextClear(): Promise<void> {
-    return new Promise<void>((resolve) => (this.wakeWriters = resolve));
-  }
-
-  async read(url: string): Promise<{ entry: ImageCacheEntry; bytes: Blob } | null> {
-    return this.empty() ? null : this.inner.read(url);
-  }
-
-  async write(entry: ImageCacheEntry, bytes: Blob): Promise<void> {
-    if (this.empty()) {
-      const clears = this.clears;
-      await Promise.race([this.opened, this.cleared]);
-      // Cleared meanwhile (a logout): the picture is not kept, and the logout does not wait for the cache.
-      if (clears !== this.clears) return;
-    }
-    return this.inner.write(entry, bytes);
-  }
-
-  async touch(url: string, at: number): Promise<void> {
-    if (!this.empty()) await this.inner.touch(url, at);
-  }
-
-  async evict(staleBefore: number, keep: number): Promise<number> {
-    return this.empty() ? 0 : this.inner.evict(staleBefore, keep);
-  }
-
-  clear(): Promise<void> {
-    this.clears++;
-    this.wakeWriters();
-    this.cleared = this.nextClear();
-    return this.inner.clear();
-  }
-}
-
-/**
- * The browser's picture cache. `preloadsWaiting` tells whether the app's idle preloads have yet to
- * reach the cache's opening (a page that runs none opens it with its first picture).
- */
-export function createWebImageCacheStore(preloadsWaiting: () => boolean = () => false): ImageCacheStore {
-  const made = webImageCacheMade();
-  return new FirstStartImageCacheStore(
-    new SqlImageCacheStore(database, new CacheStorageImageBytes()),
-    () => !made && !openAllowed && preloadsWaiting(),
-    openingAllowed,
-  );
+export function createWebImageCacheStore(): SqlImageCacheStore {
+  return new SqlImageCacheStore(database, new CacheStorageImageBytes());
 }

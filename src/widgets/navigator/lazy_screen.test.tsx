@@ -14,7 +14,6 @@ import {
   preloadTheRest,
   resetLazyScreensForTests,
   REST_AFTER_MS,
-  restOfPreloadsPending,
 } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
@@ -176,11 +175,8 @@ describe('preloadLazyScreensAtIdle', () => {
       preloadTheRest();
       await vi.advanceTimersByTimeAsync(100);
       expect(later.load).not.toHaveBeenCalled();
-      expect(restOfPreloadsPending()).toBe(false);
       preloadLazyScreensAtIdle();
-      expect(restOfPreloadsPending()).toBe(true);
       preloadTheRest();
-      expect(restOfPreloadsPending()).toBe(false);
       await vi.advanceTimersByTimeAsync(100);
       expect(later.load).toHaveBeenCalledTimes(1);
     } finally {

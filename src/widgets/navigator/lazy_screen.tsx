@@ -134,11 +134,6 @@ export function preloadTheRest(): void {
   if (warm) startRest();
 }
 
-/** True from the login's showing until the screens not marked early start to come. */
-export function restOfPreloadsPending(): boolean {
-  return warm && !rest;
-}
-
 function startRest(): void {
   if (rest) return;
   rest = true;
