@@ -69,21 +69,22 @@ test('a member opens a competition and sees its disciplines, links and venue ins
   await expectAccessible(page, 'competition details');
 });
 
-const CLUB_NEWS = 'GET /api/v2/pub/news-items/for-member';
+// A broken answer for the club's sponsors fails the whole home's load.
+const CLUB = 'GET /api/v2/pub/organisations/:organisationId/sponsors';
 
 test('a failed first load offers a retry instead of spinning, and the home then shows its news', async ({
   page,
 }) => {
   await withoutSurveys(page);
   await gotoEdition(page, Flavor.ardeo);
-  await page.evaluate((key) => window.__sandbox!.setFault(key, { malformed: true }), CLUB_NEWS);
+  await page.evaluate((key) => window.__sandbox!.setFault(key, { malformed: true }), CLUB);
   await logInToEdition(page, Flavor.ardeo, editionMembers(Flavor.ardeo).member);
   const home = page.getByTestId('ardeo-home-screen');
   await expect(home.getByTestId('ardeo-home-failure').getByTestId('list-load-failure')).toBeVisible();
   await expectAccessible(page, 'athletics home after a failed load');
 
   // A start after the failure neither keeps it nor spins: it loads again.
-  await page.evaluate((key) => window.__sandbox!.clearFault(key), CLUB_NEWS);
+  await page.evaluate((key) => window.__sandbox!.clearFault(key), CLUB);
   await page.reload();
   const body = page.getByTestId('ardeo-home-body');
   await expect(body).toBeVisible();

@@ -90,6 +90,13 @@ const HOMES: readonly HomeCase[] = [
     news: 'club-news-section',
   },
   {
+    flavor: Flavor.ardeo,
+    fault: { status: 500 },
+    body: 'ardeo-home-body',
+    rest: 'site-news-section',
+    news: 'club-news-section',
+  },
+  {
     flavor: Flavor.hestwin,
     fault: { status: 401 },
     body: 'hestwin-home-body',

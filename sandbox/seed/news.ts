@@ -1,8 +1,11 @@
+import { Flavor } from '@/configs/flavor';
+
 import { EDITION_DEMOS } from './edition_members';
 import { SEED_CLUBS } from './organisations';
 
 const [AMSTERDAM, ROTTERDAM] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
 const ROWING_CLUB = EDITION_DEMOS.find((d) => d.club.code === 'SUT-CLUB')!.club.id;
+const ATHLETICS_CLUB = EDITION_DEMOS.find((d) => d.flavor === Flavor.ardeo)!.club.id;
 const IMAGES = 'https://images.lumora.example';
 /** Where the news attachments' documents are kept. */
 export const NEWS_FILES_HOST = 'https://files.lumora.example';
@@ -167,6 +170,10 @@ export const SEED_NEWS_ITEMS: SeedNewsItem[] = [
   ...FEDERATION_TITLES.map((t, i) => item(null, i === 0 ? 31 : 300 + i, t, i)),
   // The rowing club's own news, on the Sutmar home.
   ...['Nieuwe skiff in de botenloods', 'Vlotdienst zaterdag'].map((t, i) => item(ROWING_CLUB, 500 + i, t, i)),
+  // The athletics club's own news, on the Ardeo home.
+  ...['Baantraining verschoven naar dinsdag', 'Clubrecords 2026 bijgewerkt'].map((t, i) =>
+    item(ATHLETICS_CLUB, 510 + i, t, i),
+  ),
 ];
 
 /** The news of one organisation (null: the federation), newest first. */

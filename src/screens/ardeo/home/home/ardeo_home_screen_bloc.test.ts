@@ -4,6 +4,7 @@ import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import type { ClubModel } from '@/models/clubs/club_model';
 import type { ArdeoNewsModel, Item } from '@/models/news/ardeo_news_model';
+import { HttpStatusFailure } from '@/network/base/status_validator';
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { ServiceLocator } from '@/service_locator';
 import { installSandbox } from '@/test/sandbox_harness';
@@ -35,7 +36,7 @@ function sources(overrides: Partial<{ fendor: ArdeoNewsModel | null; keswin: Ard
       getNewsKeswin: vi.fn(async () => ('keswin' in overrides ? overrides.keswin! : page('K1'))),
     },
     clubs: { club: vi.fn(async () => CLUB), sponsors: vi.fn(async () => [{ id: 's1' }]) },
-    news: { newsForMemberV2: news },
+    news: { loadNewsPage: news },
   };
   return { s, news };
 }
@@ -72,6 +73,30 @@ describe('ArdeoHomeScreenBloc', () => {
     expect(news).not.toHaveBeenCalled();
     expect(bloc.state.clubNews).toEqual([]);
   });
+
+  it.each([
+    ['a refused answer', () => Promise.reject(new HttpStatusFailure(409))],
+    ['a cut connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    '%s for the club news keeps the news from before, marked as failed, and loads the rest',
+    async (_l, fail) => {
+      await signIn({ withClub: true });
+      const { s, news } = sources();
+      const bloc = new ArdeoHomeScreenBloc(s, new FakeStateStore());
+      await bloc.add(new LoadInitialData());
+      expect(bloc.state.clubNewsFailed).toBe(false);
+      news.mockImplementationOnce(fail);
+      vi.mocked(s.sites.getNewsKeswin).mockResolvedValueOnce(page('K2'));
+      await bloc.add(new LoadInitialData());
+      expect(bloc.state.status).toBe('home');
+      expect(bloc.state.clubNewsFailed).toBe(true);
+      expect(bloc.state.clubNews?.map((n) => n.id)).toEqual(['n1', 'n2']);
+      expect(titles(bloc.state.keswinNews)).toEqual(['K2']);
+      // The next load that reaches the news clears the mark.
+      await bloc.add(new LoadInitialData());
+      expect(bloc.state.clubNewsFailed).toBe(false);
+    },
+  );
 
   it('keeps what it held on a failure, shows it as a failure, and never stores the failure', async () => {
     await signIn({ withClub: true });

@@ -1,5 +1,6 @@
 import { HydratedBloc } from '@/bloc/base/hydrated';
 import { HydratedStorage } from '@/bloc/base/state_storage';
+import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import type { Item } from '@/models/news/ardeo_news_model';
 import { activeAccount } from '@/network/base/active_account';
 import { failureText } from '@/network/base/plain_exception';
@@ -24,7 +25,7 @@ export const ARDEO_HOME_BLOC_KEY = 'ArdeoHomeScreenBloc';
 export interface ArdeoHomeSources {
   readonly sites: Pick<ArdeoNewsProvider, 'getNewsFendor' | 'getNewsKeswin'>;
   readonly clubs: Pick<ClubsProvider, 'club' | 'sponsors'>;
-  readonly news: Pick<NewsProvider, 'newsForMemberV2'>;
+  readonly news: Pick<NewsProvider, 'loadNewsPage'>;
 }
 
 function realSources(): ArdeoHomeSources {
@@ -78,6 +79,21 @@ export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, Arde
     super.onChange(previous, next);
   }
 
+  // A refused or failed club news answer is not "no news": the list from before stays, marked as failed,
+  // while the rest of the home still loads.
+  private async loadClubNews(
+    hasClub: boolean,
+  ): Promise<{ clubNews: readonly NewsItemV2[]; clubNewsFailed: boolean }> {
+    if (!hasClub) return { clubNews: [], clubNewsFailed: false };
+    try {
+      const page = await this.sources.news.loadNewsPage();
+      return { clubNews: page.filter((n) => n !== null), clubNewsFailed: false };
+    } catch (error) {
+      CrashlyticsLogger.logError(error);
+      return { clubNews: this.state.clubNews ?? [], clubNewsFailed: true };
+    }
+  }
+
   private async loadInitialData(): Promise<void> {
     const before = this.state;
     // Only a home with nothing to show says it is loading; one with content keeps it on screen.
@@ -98,8 +114,7 @@ export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, Arde
       if (keswinNews.length === 0) keswinNews = [...(this.state.keswinNews ?? [])];
       if (fendorNews.length === 0) fendorNews = [...(this.state.fendorNews ?? [])];
       const allNews = [...keswinNews, ...fendorNews];
-      const clubNews =
-        account.club?.id != null ? (await this.sources.news.newsForMemberV2()).filter((n) => n !== null) : [];
+      const { clubNews, clubNewsFailed } = await this.loadClubNews(account.club?.id != null);
       this.emit(
         this.state.copyWith({
           isLoading: false,
@@ -107,6 +122,7 @@ export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, Arde
           keswinNews,
           allNews,
           clubNews,
+          clubNewsFailed,
           sponsors,
           clubDashboard: club,
         }),

@@ -13,6 +13,7 @@ export interface ArdeoHomeFields {
   readonly sponsors?: readonly SponsorModel[] | null;
   readonly clubDashboard?: ClubModel | null;
   readonly clubNews?: readonly NewsItemV2[] | null;
+  readonly clubNewsFailed?: boolean;
 }
 
 const listOf = <T>(codec: { toJson(v: T): unknown }, list: readonly T[] | undefined) =>
@@ -29,9 +30,12 @@ export class ArdeoHomeScreenState {
   readonly sponsors?: readonly SponsorModel[];
   readonly clubDashboard?: ClubModel;
   readonly clubNews?: readonly NewsItemV2[];
+  /** The club news could not be asked on the last load: the list is the one from before. Never stored. */
+  readonly clubNewsFailed: boolean;
 
   constructor(f: ArdeoHomeFields = {}) {
     this.isLoading = f.isLoading ?? false;
+    this.clubNewsFailed = f.clubNewsFailed ?? false;
     if (f.fendorNews != null) this.fendorNews = f.fendorNews;
     if (f.keswinNews != null) this.keswinNews = f.keswinNews;
     if (f.allNews != null) this.allNews = f.allNews;
@@ -50,6 +54,7 @@ export class ArdeoHomeScreenState {
       sponsors: changes.sponsors ?? this.sponsors,
       clubDashboard: changes.clubDashboard ?? this.clubDashboard,
       clubNews: changes.clubNews ?? this.clubNews,
+      clubNewsFailed: changes.clubNewsFailed ?? this.clubNewsFailed,
     });
   }
 

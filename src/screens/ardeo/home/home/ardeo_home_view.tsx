@@ -1,6 +1,7 @@
 import type { Item } from '@/models/news/ardeo_news_model';
 import { ArdeoNewsListWidget } from '@/screens/common/home/home/widgets/ardeo_news_list_widget';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
+import { NewsFailureLine } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
@@ -54,7 +55,10 @@ export function ArdeoHomeView({
           sponsors={state.sponsors}
           padding="0 8px 0 12px"
         />
-        {!isFederation && (
+        {!isFederation && state.clubNewsFailed && state.status !== 'failure' && (
+          <NewsFailureLine kept={clubNews.length > 0} onRetry={onRefresh} />
+        )}
+        {!isFederation && !(state.clubNewsFailed && clubNews.length === 0) && (
           <ClubNewsWidget
             title={tr('club_news')}
             news={clubNews}

@@ -49,7 +49,12 @@ export function NewsLoadFailure({
       </div>
     );
   if (!newsLoadFailed(news)) return null;
-  const kept = hasAnyNews(news);
+  return <NewsFailureLine kept={hasAnyNews(news)} onRetry={onRetryNews} />;
+}
+
+/** The failure line itself, for a home that keeps its news in a holder of its own. */
+export function NewsFailureLine({ kept, onRetry }: { kept: boolean; onRetry: () => void }) {
+  const tr = useTr();
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   const text = kept
     ? tr('news_refresh_failed')
@@ -61,7 +66,7 @@ export function NewsLoadFailure({
       data-testid="news-load-failure"
     >
       <p className="zentio-news-failure__text">{text}</p>
-      <RetryButton onRetry={onRetryNews} />
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 }
