@@ -179,3 +179,33 @@ test('one failing feed leaves the other feed and the stored home in place', asyn
   const rest = consoleErrors.filter((e) => !e.includes('status of 503'));
   consoleErrors.splice(0, consoleErrors.length, ...rest);
 });
+
+test('a refused club news answer says the update failed, keeps the rest of the home, and the retry brings the news', async ({
+  page,
+  consoleErrors,
+}) => {
+  const key = 'GET /api/v2/pub/news-items/for-member';
+  await page.addInitScript((k) => {
+    // Only on the first start: the retry must find the news answering again.
+    if (sessionStorage.getItem('club-news-fault') !== null) return;
+    sessionStorage.setItem('club-news-fault', '1');
+    const faults = JSON.parse(localStorage.getItem('sandbox.faults') ?? '{}') as Record<string, unknown>;
+    faults[k] = { status: 409 };
+    localStorage.setItem('sandbox.faults', JSON.stringify(faults));
+  }, key);
+  const home = await openHome(page);
+  const failure = home.getByTestId('list-load-failure');
+  await expect(failure).toHaveText(/Bijwerken is mislukt/);
+  // The feeds and the water light stay; no empty club news stands in for the refused one.
+  await expect(home.getByTestId('water-light')).toBeVisible();
+  await expect(home.getByTestId('sutmar-news-item')).toHaveCount(4);
+  await expect(home.getByTestId('club-news-section')).toHaveCount(0);
+  await expectAccessible(page, 'rowing home with refused club news');
+
+  await page.evaluate((k) => window.__sandbox!.clearFault(k), key);
+  await failure.getByTestId('list-retry').click();
+  await expect(home.getByTestId('club-news-section')).toBeVisible();
+  await expect(home.getByTestId('list-load-failure')).toHaveCount(0);
+  // The browser logs the refusal it was asked for; nothing else may go wrong.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 409/.test(e)));
+});

@@ -5,6 +5,7 @@ import type { BookingSettingsModel } from '@/models/booking/booking_settings_mod
 import type { ClubModel } from '@/models/clubs/club_model';
 import type { SutmarPostModel } from '@/models/sutmar/sutmar_post_model';
 import { PlainException } from '@/network/base/plain_exception';
+import { HttpStatusFailure } from '@/network/base/status_validator';
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { ServiceLocator } from '@/service_locator';
 import { cubitTest } from '@/test/cubit_test';
@@ -45,7 +46,7 @@ function sources(): SutmarHomeSources {
       getPlentaPosts: vi.fn(async () => [post(3, 'Portaal 1')]),
     },
     clubs: { club: vi.fn(async () => CLUB), sponsors: vi.fn(async () => [{ id: 's1' }]) },
-    news: { newsForMemberV2: vi.fn(async () => [{ id: 'n1' }, { id: 'n2' }]) },
+    news: { loadNewsPage: vi.fn(async () => [{ id: 'n1' }, { id: 'n2' }]) },
     booking: { getSettings: vi.fn(async () => SETTINGS) },
   };
 }
@@ -115,7 +116,7 @@ describe('SutmarHomeBloc', () => {
           st.clubNews?.length === 0 &&
           titles(st.sutmarPosts).join() === 'Bond 1,Bond 2',
       ],
-      verify: () => expect(s.news.newsForMemberV2).not.toHaveBeenCalled(),
+      verify: () => expect(s.news.loadNewsPage).not.toHaveBeenCalled(),
     });
   });
 
@@ -160,6 +161,25 @@ describe('SutmarHomeBloc', () => {
       });
     },
   );
+
+  it('a refused club news answer is a failure that keeps the stored club news, not an empty list', async () => {
+    await signIn();
+    const s = sources();
+    vi.mocked(s.news.loadNewsPage).mockRejectedValue(new HttpStatusFailure(403));
+    await cubitTest({
+      build: () => new SutmarHomeBloc(s, new FakeStateStore()),
+      seed: () => STORED,
+      act: (bloc) => bloc.add(new LoadInitialData()),
+      expect: [
+        (st) => st.isLoading === true,
+        (st) =>
+          st instanceof SutmarHomeFailure &&
+          st.error === '403' &&
+          st.clubNews?.map((n) => n?.id).join() === 'old' &&
+          titles(st.sutmarPosts).join() === 'Bond 1,Bond 2',
+      ],
+    });
+  });
 
   it('fails without an active account and keeps the stored home on screen', async () => {
     ServiceLocator.register(USERS_CUBIT_KEY, new UsersCubit());

@@ -27,7 +27,7 @@ export const SUTMAR_HOME_BLOC_KEY = 'SutmarHomeBloc';
 export interface SutmarHomeSources {
   readonly sites: Pick<SUTMARNewsProvider, 'getSUTMARPosts' | 'getPlentaPosts'>;
   readonly clubs: Pick<ClubsProvider, 'club' | 'sponsors'>;
-  readonly news: Pick<NewsProvider, 'newsForMemberV2'>;
+  readonly news: Pick<NewsProvider, 'loadNewsPage'>;
   readonly booking: Pick<BoatBookingProvider, 'getSettings'>;
 }
 
@@ -103,7 +103,7 @@ export class SutmarHomeBloc extends HydratedBloc<SutmarHomeEvent, SutmarHomeStat
       let clubNews: SutmarHomeChanges['clubNews'] = null;
       if (account.club?.id != null) {
         try {
-          clubNews = await this.sources.news.newsForMemberV2();
+          clubNews = await this.sources.news.loadNewsPage();
         } catch (error) {
           failures.push(error);
         }
