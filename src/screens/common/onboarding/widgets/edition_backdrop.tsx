@@ -100,6 +100,8 @@ export function SplashIndicator({ isLoading, color }: { isLoading: boolean; colo
       data-testid={isLoading ? 'splash-indicator' : undefined}
       hidden={!isLoading}
       paused={!isLoading}
+      // Decoration of the splash, before any text is loaded: the screen that follows announces itself.
+      aria-hidden="true"
       style={{ color }}
     />
   );
