@@ -1,17 +1,9 @@
-import { useState } from 'react';
-
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
-import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { useStoredHome } from '@/screens/common/home/home/use_stored_home';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
-import { ServiceLocator } from '@/service_locator';
-import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { tryTr } from '@/utils/try_tr';
 import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
-import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
 import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -24,20 +16,10 @@ import { ArdeoHomeView } from './ardeo_home_view';
 /** The athletics edition's home tab. */
 export function ArdeoHomeScreen() {
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
-  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
-  const account = useBlocState(users).activeMember;
-  // Offline nothing is asked: the stored home stays on screen.
-  const load = (bloc: ArdeoHomeScreenBloc) =>
-    CrashlyticsLogger.logFailures(
-      ConnectionUtil.execute(connection, () => bloc.add(new LoadInitialData()), { isNeedToShowPopUp: false }),
-    );
-  const bloc = usePageHolder(() => new ArdeoHomeScreenBloc(), load);
-  const state = useBlocState(bloc);
-  useBlocListener(bloc, {
-    failure: () =>
-      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
-  });
+  const { account, state, load } = useStoredHome(
+    () => new ArdeoHomeScreenBloc(),
+    () => new LoadInitialData(),
+  );
 
   return (
     <MainNavigationWidget>
@@ -50,7 +32,7 @@ export function ArdeoHomeScreen() {
         <ArdeoHomeView
           state={state}
           isFederation={account?.member?.organisationType === 'Federation'}
-          onRefresh={() => load(bloc)}
+          onRefresh={load}
           onMoreClubNews={() => {
             const news = new NewsBloc();
             void news.add(new InitialNews());

@@ -1,14 +1,7 @@
-import { useState } from 'react';
-
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
-import { ServiceLocator } from '@/service_locator';
-import { ConnectionUtil } from '@/utils/connection_util';
+import { useStoredHome } from '@/screens/common/home/home/use_stored_home';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { HomePageAppBar } from '@/widgets/app_bars/home_page_app_bar';
-import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
 import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -21,20 +14,10 @@ import { SutmarHomeView } from './sutmar_home_view';
 /** The rowing edition's home tab. */
 export function SUTMARHomeScreen() {
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
-  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
-  const account = useBlocState(users).activeMember;
-  // Offline nothing is asked: the stored home stays on screen.
-  const load = (bloc: SutmarHomeBloc) =>
-    CrashlyticsLogger.logFailures(
-      ConnectionUtil.execute(connection, () => bloc.add(new LoadInitialData()), { isNeedToShowPopUp: false }),
-    );
-  const bloc = usePageHolder(() => new SutmarHomeBloc(), load);
-  const state = useBlocState(bloc);
-  useBlocListener(bloc, {
-    failure: () =>
-      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
-  });
+  const { account, state, load } = useStoredHome(
+    () => new SutmarHomeBloc(),
+    () => new LoadInitialData(),
+  );
 
   return (
     <MainNavigationWidget>
@@ -47,7 +30,7 @@ export function SUTMARHomeScreen() {
         <SutmarHomeView
           state={state}
           isFederation={account?.member?.organisationType === 'Federation'}
-          onRefresh={() => load(bloc)}
+          onRefresh={load}
           onMoreClubNews={(clubNews) =>
             CrashlyticsLogger.logFailures(
               toRoute(nav, 'AllClubNewsScreen', { title: tryTr('club_news'), clubNews }),
