@@ -6,8 +6,8 @@ import { Flavor } from '@/configs/flavor';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import { AttendanceRejected } from '@/network/providers/calendar_provider_v2';
 import { fakeCalendarProvider } from '@/test/calendar_fakes';
-import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { cubitTest } from '@/test/cubit_test';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 
 import { actionForTap, AttendingAction, printAttendingAction } from './attending_action';
