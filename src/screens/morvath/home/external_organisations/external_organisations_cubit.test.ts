@@ -150,7 +150,7 @@ describe('ExternalOrganisationsCubit', () => {
       expect: [
         loading,
         loaded,
-        preferring(filter.onlyPreferredPartners ?? false),
+        preferring('onlyPreferredPartners' in filter && filter.onlyPreferredPartners),
         where((s) => expect(names(s)).toEqual(expected)),
       ],
     });
