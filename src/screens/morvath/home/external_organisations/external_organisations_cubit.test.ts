@@ -4,7 +4,7 @@ import type { UsersCubit } from '@/bloc/users/users_cubit';
 import type { ExternalOrganisation } from '@/models/external_organisations/external_organisation';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { FakeGeolocation } from '@/platform/geolocation.fake';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 import { CalculationUtils } from '@/utils/calculation_utils';
 
 import { ExternalOrganisationsCubit } from './external_organisations_cubit';
@@ -53,13 +53,6 @@ function build(list = LIST, geo = new FakeGeolocation(), account?: Authenticated
 }
 
 const names = (s: ExternalOrganisationsState) => (s.externalOrganisations ?? []).map((o) => o.name);
-/** A state checked with the matchers of a plain test. */
-const where =
-  (check: (s: ExternalOrganisationsState) => void) =>
-  (s: ExternalOrganisationsState): boolean => {
-    check(s);
-    return true;
-  };
 const loading = (s: ExternalOrganisationsState) => s.isLoading === true;
 const loaded = (s: ExternalOrganisationsState) => s.isLoading === false && !!s.organisationTypeNames;
 /** The first of a filter's two states: the preferred-partners choice, the list not yet changed. */

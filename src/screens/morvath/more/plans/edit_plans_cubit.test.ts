@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { convertConfig } from './edit_plans_config';
@@ -36,13 +36,6 @@ async function loaded(users: UsersCubit) {
   return cubit;
 }
 
-/** A state checked with the matchers of a plain test. */
-const where =
-  (check: (s: EditPlansStates) => void) =>
-  (s: EditPlansStates): boolean => {
-    check(s);
-    return true;
-  };
 const editor = (isLoading: boolean) => (s: EditPlansStates) =>
   s.status === 'plans' && s.isLoading === isLoading;
 

@@ -7,7 +7,7 @@ import { Flavor } from '@/configs/flavor';
 import type { ClubsProvider } from '@/network/providers/clubs_provider';
 import { ServiceLocator } from '@/service_locator';
 import { activateAccount, clubMember, fakeCalendarProvider, row } from '@/test/calendar_fakes';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { CalendarCubit, courseRow } from './calendar_cubit';
@@ -36,13 +36,6 @@ const page =
 const fail = () => async () => {
   throw new Error('AxiosError: Network Error');
 };
-/** A state checked with the matchers of a plain test. */
-const where =
-  (check: (s: CalendarState) => void) =>
-  (s: CalendarState): boolean => {
-    check(s);
-    return true;
-  };
 
 beforeEach(() => {
   ServiceLocator.reset();
@@ -302,7 +295,7 @@ describe('failures', () => {
     const duty = row(2, { calendarItemType: 'Duty' });
     const p = providers({ member: { getPublicCalendar: page(duty), getDutyStats: fail() } });
     const shows = (error: boolean) =>
-      where((s) =>
+      where((s: CalendarState) =>
         expect([s.isLoading, s.error !== null, s.clubDutyCalendar]).toEqual([false, error, [duty]]),
       );
     await cubitTest({

@@ -7,7 +7,7 @@ import type {
   FendorTournamentProvider,
   TournamentsQuery,
 } from '@/network/providers/fendor_tournament_provider';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 
 import { passesLocalFilters, toggledStatus } from './matches_filter';
 import { MatchesOverviewCubit } from './matches_overview_cubit';
@@ -210,14 +210,7 @@ describe('changeFilterPreferences', () => {
   it('on a failed request reports once, then shows the new selections and an empty calendar', async () => {
     const { cubit, fake } = await loaded();
     fake.failNext = true;
-    /** A state checked with the matchers of a plain test. */
-    const where =
-      (check: (s: MatchesOverviewState) => void) =>
-      (s: MatchesOverviewState): boolean => {
-        check(s);
-        return true;
-      };
-    const noError = where((s) => expect(s.error).toBeUndefined());
+    const noError = where((s: MatchesOverviewState) => expect(s.error).toBeUndefined());
     await cubitTest({
       build: () => cubit,
       act: (c) => c.changeFilterPreferences({ category: u16 }),
