@@ -60,3 +60,14 @@ export async function cubitTest<C extends AnyCubit, S = StateOf<C>>(
   if (c.close ?? true) await holder.close();
   return holder;
 }
+
+/**
+ * An expected state checked with the matchers of a plain test, for states only partly known:
+ * `where((s) => expect(s.rows).toHaveLength(3))`. A failed matcher names the state's field.
+ */
+export const where =
+  <S>(check: (state: S) => void) =>
+  (state: S): boolean => {
+    check(state);
+    return true;
+  };

@@ -4,9 +4,11 @@ import type { UsersCubit } from '@/bloc/users/users_cubit';
 import type { ExternalOrganisation } from '@/models/external_organisations/external_organisation';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { FakeGeolocation } from '@/platform/geolocation.fake';
+import { cubitTest, where } from '@/test/cubit_test';
 import { CalculationUtils } from '@/utils/calculation_utils';
 
 import { ExternalOrganisationsCubit } from './external_organisations_cubit';
+import type { ExternalOrganisationsState } from './external_organisations_state';
 import { distanceText, matchingSearch, partnerOrganisationId } from './partner_rules';
 
 const HERE = { latitude: 52.04, longitude: 5.67 };
@@ -50,17 +52,32 @@ function build(list = LIST, geo = new FakeGeolocation(), account?: Authenticated
   return { cubit, geo, asked };
 }
 
-const names = (c: ExternalOrganisationsCubit) => (c.state.externalOrganisations ?? []).map((o) => o.name);
+const names = (s: ExternalOrganisationsState) => (s.externalOrganisations ?? []).map((o) => o.name);
+const loading = (s: ExternalOrganisationsState) => s.isLoading === true;
+const loaded = (s: ExternalOrganisationsState) => s.isLoading === false && !!s.organisationTypeNames;
+/** The first of a filter's two states: the preferred-partners choice, the list not yet changed. */
+const preferring =
+  (only = false) =>
+  (s: ExternalOrganisationsState) =>
+    s.isLoading === false && s.onlyPreferredPartners === only;
 
 describe('ExternalOrganisationsCubit', () => {
   it('loads nearest first, keeps the types in order of first appearance and drops the untyped', async () => {
     const { cubit, asked } = build();
-    await cubit.loadInitialData();
-    expect(asked).toEqual(['fed-1']);
-    expect(names(cubit)).toEqual(['Near', 'Far', 'Third', 'NoAddress']);
-    expect(cubit.state.organisationTypeNames).toEqual(['B', 'A', 'C']);
-    expect(cubit.state.currentPosition).toEqual(HERE);
-    expect(distanceText(cubit.state.externalOrganisations![0]!.distance)).toBe('445 m');
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.loadInitialData(),
+      expect: [
+        loading,
+        where((s) => {
+          expect(names(s)).toEqual(['Near', 'Far', 'Third', 'NoAddress']);
+          expect(s.organisationTypeNames).toEqual(['B', 'A', 'C']);
+          expect(s.currentPosition).toEqual(HERE);
+          expect(distanceText(s.externalOrganisations![0]!.distance)).toBe('445 m');
+        }),
+      ],
+      verify: () => expect(asked).toEqual(['fed-1']),
+    });
   });
 
   it.each([
@@ -72,22 +89,43 @@ describe('ExternalOrganisationsCubit', () => {
     const geo = new FakeGeolocation();
     const { cubit } = build(LIST, geo);
     set(geo);
-    await cubit.loadInitialData();
-    expect(cubit.state.currentPosition).toBeUndefined();
-    expect(cubit.state.externalOrganisations?.length).toBe(4);
-    expect(geo.requests).toBe(requests);
-    // From 0,0 the organisation without an address is nearest.
-    expect(names(cubit)[0]).toBe('NoAddress');
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.loadInitialData(),
+      expect: [
+        loading,
+        where((s) => {
+          expect(s.currentPosition).toBeUndefined();
+          expect(s.externalOrganisations?.length).toBe(4);
+          // From 0,0 the organisation without an address is nearest.
+          expect(names(s)[0]).toBe('NoAddress');
+        }),
+      ],
+      verify: () => expect(geo.requests).toBe(requests),
+    });
   });
 
   it('toggles a type on and off; off again shows every organisation, the untyped too', async () => {
     const { cubit } = build();
-    await cubit.loadInitialData();
-    await cubit.changeFilterPreferences({ organizationTypeName: 'A' });
-    expect(names(cubit)).toEqual(['Near']);
-    expect(cubit.state.selectedOrganisationTypeNames).toEqual(['A']);
-    await cubit.changeFilterPreferences({ organizationTypeName: 'A' });
-    expect(names(cubit)).toEqual(['Untyped', 'Near', 'Far', 'Third', 'NoAddress']);
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ organizationTypeName: 'A' });
+        await c.changeFilterPreferences({ organizationTypeName: 'A' });
+      },
+      expect: [
+        loading,
+        loaded,
+        preferring(),
+        where((s) => {
+          expect(names(s)).toEqual(['Near']);
+          expect(s.selectedOrganisationTypeNames).toEqual(['A']);
+        }),
+        preferring(),
+        where((s) => expect(names(s)).toEqual(['Untyped', 'Near', 'Far', 'Third', 'NoAddress'])),
+      ],
+    });
   });
 
   it.each([
@@ -96,9 +134,19 @@ describe('ExternalOrganisationsCubit', () => {
     ['a city nobody is in', { organizationCity: 'zwolle' }, []],
   ])('filters on %s', async (_name, filter, expected) => {
     const { cubit } = build();
-    await cubit.loadInitialData();
-    await cubit.changeFilterPreferences(filter);
-    expect(names(cubit)).toEqual(expected);
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences(filter);
+      },
+      expect: [
+        loading,
+        loaded,
+        preferring('onlyPreferredPartners' in filter && filter.onlyPreferredPartners),
+        where((s) => expect(names(s)).toEqual(expected)),
+      ],
+    });
   });
 
   it('an earlier filter answer arriving last does not replace the latest list', async () => {
@@ -109,31 +157,55 @@ describe('ExternalOrganisationsCubit', () => {
       clubs: { externalOrganisations: () => Promise<ExternalOrganisation[]> };
     };
     held.clubs.externalOrganisations = () => new Promise((r) => pending.push(() => r([...LIST])));
-    const first = cubit.changeFilterPreferences({ organizationTypeName: 'A' });
-    const second = cubit.changeFilterPreferences({ organizationCity: 'wag' });
-    pending[1]!();
-    await second;
-    pending[0]!();
-    await first;
-    expect(names(cubit)).toEqual(['Third']);
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => {
+        const first = c.changeFilterPreferences({ organizationTypeName: 'A' });
+        const second = c.changeFilterPreferences({ organizationCity: 'wag' });
+        pending[1]!();
+        await second;
+        pending[0]!();
+        await first;
+      },
+      // The earlier answer emits nothing at all.
+      expect: [preferring(), where((s) => expect(names(s)).toEqual(['Third']))],
+    });
   });
 
   it('the reset clears the selections and shows everything', async () => {
     const { cubit } = build();
-    await cubit.loadInitialData();
-    await cubit.changeFilterPreferences({ organizationTypeName: 'B' });
-    await cubit.resetAllFilters();
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(cubit.state.selectedOrganisationTypeNames).toEqual([]);
-    expect(names(cubit)).toHaveLength(5);
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ organizationTypeName: 'B' });
+        await c.resetAllFilters();
+        await Promise.resolve();
+        await new Promise((r) => setTimeout(r, 0));
+      },
+      expect: [
+        loading,
+        loaded,
+        preferring(),
+        where((s) => expect(s.selectedOrganisationTypeNames).toEqual(['B'])),
+        where((s) => expect(s.selectedOrganisationTypeNames).toEqual([])),
+        preferring(),
+        where((s) => {
+          expect(s.selectedOrganisationTypeNames).toEqual([]);
+          expect(names(s)).toHaveLength(5);
+        }),
+      ],
+    });
   });
 
   it('asks for nothing without an organisation', async () => {
     const { cubit, asked } = build(LIST, new FakeGeolocation(), {} as AuthenticatedMemberModel);
-    await cubit.loadInitialData();
-    expect(asked).toEqual([]);
-    expect(cubit.state.externalOrganisations).toEqual([]);
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.loadInitialData(),
+      expect: [loading, where((s) => expect(s.externalOrganisations).toEqual([]))],
+      verify: () => expect(asked).toEqual([]),
+    });
   });
 });
 

@@ -7,7 +7,7 @@ import { PlainException } from '@/network/base/plain_exception';
 import { cubitTest } from '@/test/cubit_test';
 
 import { RowingEventsCubit } from './rowing_events_cubit';
-import { RowingEventsFailure, RowingEventsState, type RowingEventsStates } from './rowing_events_state';
+import { RowingEventsFailure, RowingEventsState } from './rowing_events_state';
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -51,7 +51,6 @@ const build = (fake = new FakeRegattas()) => {
   const cubit = new RowingEventsCubit({ provider: fake });
   return { cubit, fake };
 };
-const last = (states: RowingEventsStates[]) => states[states.length - 1]!;
 
 describe('loadInitialData', () => {
   it.each<[string, (RowingSeason | null)[], number | undefined]>([
@@ -123,17 +122,21 @@ describe('loadInitialData', () => {
   it('treats an answer other than 200 as a failed load', async () => {
     const fake = new FakeRegattas();
     fake.next.push('no answer');
-    const { cubit } = build(fake);
-    const seen: RowingEventsStates[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.loadInitialData();
-    expect(seen.map((s) => s.status)).toEqual(['rowingEvents', 'failure', 'rowingEvents']);
-    expect(last(seen).failedLoad).toBe('initial');
-    // The retry loads again and clears the failure.
-    await cubit.loadInitialData();
-    expect(cubit.state.failedLoad).toBeNull();
-    expect(cubit.state.toutnaments).toHaveLength(1);
-    await cubit.close();
+    await cubitTest({
+      build: () => build(fake).cubit,
+      act: async (c) => {
+        await c.loadInitialData();
+        // The retry loads again and clears the failure.
+        await c.loadInitialData();
+      },
+      expect: [
+        (s) => s.status === 'rowingEvents',
+        (s) => s.status === 'failure',
+        (s) => s.status === 'rowingEvents' && s.failedLoad === 'initial',
+        (s) => s.status === 'rowingEvents' && s.isLoading,
+        (s) => s.failedLoad === null && s.toutnaments?.length === 1,
+      ],
+    });
   });
 });
 

@@ -6,29 +6,32 @@ import { Flavor } from '@/configs/flavor';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import { AttendanceRejected } from '@/network/providers/calendar_provider_v2';
 import { fakeCalendarProvider } from '@/test/calendar_fakes';
+import { cubitTest } from '@/test/cubit_test';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 
 import { actionForTap, AttendingAction, printAttendingAction } from './attending_action';
 import { AttendingCubit } from './attending_cubit';
-import type { AttendingState } from './attending_state';
+import { type AttendingReady, type AttendingState, initialAttendingState } from './attending_state';
 
 const item: CalendarItem = { guid: 'occ-1', title: 'Clinic' };
 
 function setUp(answer: () => Promise<unknown> = async () => null) {
   const member = fakeCalendarProvider({ attendance: answer });
   const federation = fakeCalendarProvider({ attendance: answer });
-  const cubit = new AttendingCubit({ member, federation });
-  const seen: AttendingState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return {
-    cubit,
-    member,
-    federation,
-    seen,
-    statuses: () => seen.map((s) => s.status + ('isLoading' in s ? `:${String(s.isLoading)}` : '')),
-  };
+  return { member, federation, build: () => new AttendingCubit({ member, federation }) };
 }
+
+const ready = (changes: Partial<AttendingReady> = {}): AttendingReady => ({
+  ...initialAttendingState,
+  ...changes,
+});
+/** The state an action starts with, before it is sent or its form shows. */
+const starting = (action: AttendingAction) => ready({ isLoading: true, action, calendar: item });
+/** The questions or reason form on screen. */
+const form = (action: AttendingAction) =>
+  ready({ isLoading: false, action, calendar: item, formShown: true });
+const success = (action: AttendingAction): AttendingState => ({ status: 'AttendingStateSuccess', action });
 
 beforeEach(() => {
   vi.spyOn(CrashlyticsLogger, 'logError').mockImplementation(() => {});
@@ -65,16 +68,25 @@ describe('loadInitialData', () => {
     ['interested', AttendingAction.interested, true, [2, 'occ-1', '']],
   ])('sends %s at once', async (_, action, questions, call) => {
     const t = setUp();
-    await t.cubit.loadInitialData(action, item, { enableCustomQuestions: questions, dutyRole: { id: 7 } });
-    expect(t.member.attendance).toHaveBeenCalledWith(...call);
-    expect(t.statuses()).toEqual(['AttendingState:true', 'AttendingStateSuccess']);
+    await cubitTest({
+      build: t.build,
+      act: (c) => c.loadInitialData(action, item, { enableCustomQuestions: questions, dutyRole: { id: 7 } }),
+      expect: [starting(action), success(action)],
+      verify: () => expect(t.member.attendance).toHaveBeenCalledWith(...call),
+    });
   });
 
   it('withdraws with unregister for the item', async () => {
     const t = setUp();
-    await t.cubit.loadInitialData(AttendingAction.unregister, item);
-    expect(t.member.unregister).toHaveBeenCalledWith('occ-1');
-    expect(t.seen.at(-1)).toEqual({ status: 'AttendingStateSuccess', action: AttendingAction.unregister });
+    await cubitTest({
+      build: t.build,
+      act: (c) => c.loadInitialData(AttendingAction.unregister, item),
+      expect: [
+        starting(AttendingAction.unregister),
+        { status: 'AttendingStateSuccess', action: AttendingAction.unregister },
+      ],
+      verify: () => expect(t.member.unregister).toHaveBeenCalledWith('occ-1'),
+    });
   });
 
   it.each([
@@ -83,14 +95,14 @@ describe('loadInitialData', () => {
     ['not going', AttendingAction.notGoing, false],
   ])('prepares the form for %s and sends nothing', async (_, action, questions) => {
     const t = setUp();
-    await t.cubit.loadInitialData(action, item, { enableCustomQuestions: questions });
-    expect(t.member.attendance).not.toHaveBeenCalled();
-    expect(t.seen.at(-1)).toEqual({
-      status: 'AttendingState',
-      isLoading: false,
-      action,
-      calendar: item,
-      formShown: true,
+    await cubitTest({
+      build: t.build,
+      act: (c) => c.loadInitialData(action, item, { enableCustomQuestions: questions }),
+      expect: [
+        starting(action),
+        { status: 'AttendingState', isLoading: false, action, calendar: item, formShown: true },
+      ],
+      verify: () => expect(t.member.attendance).not.toHaveBeenCalled(),
     });
   });
 
@@ -98,7 +110,7 @@ describe('loadInitialData', () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.hestwin, Environments.prod);
     const t = setUp();
-    await t.cubit.loadInitialData(AttendingAction.interested, item);
+    await t.build().loadInitialData(AttendingAction.interested, item);
     expect(t.federation.attendance).toHaveBeenCalled();
     expect(t.member.attendance).not.toHaveBeenCalled();
   });
@@ -107,42 +119,64 @@ describe('loadInitialData', () => {
 describe('the forms', () => {
   it('sends going with the answers and reports a payment link', async () => {
     const t = setUp(async () => 'https://pay.example/1?x=1');
-    await t.cubit.loadInitialData(AttendingAction.going, item, { enableCustomQuestions: true });
     const answers = [{ questionType: 0, calendarEventQuestionId: 3, answers: ['false'] }];
-    await t.cubit.going({ answers, voucherCode: 'V' });
-    expect(t.member.attendance).toHaveBeenCalledWith(1, 'occ-1', 'V', {
-      answers,
-      paymentMethod: 'Invoice',
-      dutyRoleId: null,
-    });
-    expect(t.statuses().slice(-2)).toEqual(['AttendingState:true', 'AttendingStatePaymentRequired']);
-    expect(t.seen.at(-1)).toEqual({
-      status: 'AttendingStatePaymentRequired',
-      paymentLink: 'https://pay.example/1?x=1',
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        await c.loadInitialData(AttendingAction.going, item, { enableCustomQuestions: true });
+        await c.going({ answers, voucherCode: 'V' });
+      },
+      expect: [
+        starting(AttendingAction.going),
+        form(AttendingAction.going),
+        { ...form(AttendingAction.going), isLoading: true },
+        { status: 'AttendingStatePaymentRequired', paymentLink: 'https://pay.example/1?x=1' },
+      ],
+      verify: () =>
+        expect(t.member.attendance).toHaveBeenCalledWith(1, 'occ-1', 'V', {
+          answers,
+          paymentMethod: 'Invoice',
+          dutyRoleId: null,
+        }),
     });
   });
 
   it('still asks for payment when the link is no address', async () => {
     const t = setUp(async () => 'not a link');
-    await t.cubit.going({ calendarId: 'explicit' });
-    expect(t.member.attendance.mock.calls[0]![1]).toBe('explicit');
-    expect(t.seen.at(-1)).toEqual({ status: 'AttendingStatePaymentRequired', paymentLink: null });
+    await cubitTest({
+      build: t.build,
+      act: (c) => c.going({ calendarId: 'explicit' }),
+      expect: [{ status: 'AttendingStatePaymentRequired', paymentLink: null }],
+      verify: () => expect(t.member.attendance.mock.calls[0]![1]).toBe('explicit'),
+    });
   });
 
   it('sends not going with its reason and an empty voucher', async () => {
     const t = setUp();
-    await t.cubit.loadInitialData(AttendingAction.notGoing, item);
-    await t.cubit.notGoing('Geblesseerd');
-    expect(t.member.attendance).toHaveBeenCalledWith(3, 'occ-1', '', { reason: 'Geblesseerd' });
-    expect(t.seen.at(-1)).toEqual({ status: 'AttendingStateSuccess', action: AttendingAction.notGoing });
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        await c.loadInitialData(AttendingAction.notGoing, item);
+        await c.notGoing('Geblesseerd');
+      },
+      expect: [
+        starting(AttendingAction.notGoing),
+        form(AttendingAction.notGoing),
+        { ...form(AttendingAction.notGoing), isLoading: true },
+        { status: 'AttendingStateSuccess', action: AttendingAction.notGoing },
+      ],
+      verify: () =>
+        expect(t.member.attendance).toHaveBeenCalledWith(3, 'occ-1', '', { reason: 'Geblesseerd' }),
+    });
   });
 
   it('sends a form once however often it is confirmed while on its way', async () => {
     let release: (v: null) => void = () => {};
     const t = setUp(() => new Promise((r) => (release = r)));
-    await t.cubit.loadInitialData(AttendingAction.notGoing, item);
-    const first = t.cubit.notGoing('a');
-    const second = t.cubit.notGoing('b');
+    const cubit = t.build();
+    await cubit.loadInitialData(AttendingAction.notGoing, item);
+    const first = cubit.notGoing('a');
+    const second = cubit.notGoing('b');
     release(null);
     await Promise.all([first, second]);
     expect(t.member.attendance).toHaveBeenCalledTimes(1);
@@ -161,17 +195,30 @@ describe('the forms', () => {
     ],
   ])('reports %s and shows the form again', async (_, answer, text) => {
     const t = setUp(answer);
-    await t.cubit.loadInitialData(AttendingAction.notGoing, item);
-    const form = t.cubit.state;
-    await t.cubit.notGoing('');
-    expect(t.seen.slice(-2)).toEqual([{ status: 'AttendingStateFailure', error: text }, form]);
-    expect(CrashlyticsLogger.logError).toHaveBeenCalled();
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        await c.loadInitialData(AttendingAction.notGoing, item);
+        await c.notGoing('');
+      },
+      expect: [
+        starting(AttendingAction.notGoing),
+        form(AttendingAction.notGoing),
+        { ...form(AttendingAction.notGoing), isLoading: true },
+        { status: 'AttendingStateFailure', error: text },
+        form(AttendingAction.notGoing),
+      ],
+      verify: () => expect(CrashlyticsLogger.logError).toHaveBeenCalled(),
+    });
   });
 
   it('fails an action without an item', async () => {
     const t = setUp();
-    await t.cubit.interested();
-    expect(t.seen[0]).toMatchObject({ status: 'AttendingStateFailure' });
-    expect(t.member.attendance).not.toHaveBeenCalled();
+    await cubitTest({
+      build: t.build,
+      act: (c) => c.interested(),
+      expect: [(s) => s.status === 'AttendingStateFailure', initialAttendingState],
+      verify: () => expect(t.member.attendance).not.toHaveBeenCalled(),
+    });
   });
 });

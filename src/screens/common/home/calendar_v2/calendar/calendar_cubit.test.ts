@@ -7,7 +7,7 @@ import { Flavor } from '@/configs/flavor';
 import type { ClubsProvider } from '@/network/providers/clubs_provider';
 import { ServiceLocator } from '@/service_locator';
 import { activateAccount, clubMember, fakeCalendarProvider, row } from '@/test/calendar_fakes';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { CalendarCubit, courseRow } from './calendar_cubit';
@@ -78,29 +78,32 @@ describe('loadInitialData', () => {
       },
       federation: { getMyCalendar: page(fed) },
     });
-    const cubit = new CalendarCubit(p);
-    const seen: CalendarState[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.loadInitialData();
-    expect(seen.map((s) => [s.isLoading, s.stats])).toEqual([
-      [false, null],
-      [false, { achievedPoints: 3, remainingPoints: 2 }],
-    ]);
-    expect(cubit.state).toMatchObject({
-      myCalendar: [mine],
-      clubCalendar: [mine],
-      clubDutyCalendar: [duty],
-      duties: [{ occurrenceId: duty.id }],
-      federationCalendar: [{ ...fed, isFederation: true }],
-      federationDutyCalendar: [],
-      federationCourses: [],
-      tulloCalendars: null,
+    await cubitTest({
+      build: () => new CalendarCubit(p),
+      act: (c) => c.loadInitialData(),
+      expect: [
+        where((s) => expect([s.isLoading, s.stats]).toEqual([false, null])),
+        where((s) => {
+          expect([s.isLoading, s.stats]).toEqual([false, { achievedPoints: 3, remainingPoints: 2 }]);
+          expect(s).toMatchObject({
+            myCalendar: [mine],
+            clubCalendar: [mine],
+            clubDutyCalendar: [duty],
+            duties: [{ occurrenceId: duty.id }],
+            federationCalendar: [{ ...fed, isFederation: true }],
+            federationDutyCalendar: [],
+            federationCourses: [],
+            tulloCalendars: null,
+          });
+        }),
+      ],
+      verify: () => {
+        expect(p.member.getPublicCalendar).toHaveBeenCalledWith(undefined, 'club-1', undefined, {
+          calendarItemTypes: ['Duty'],
+        });
+        expect(p.member.getCalendarDuties).toHaveBeenCalledWith(undefined, 'club-1', undefined);
+      },
     });
-    expect(p.member.getPublicCalendar).toHaveBeenCalledWith(undefined, 'club-1', undefined, {
-      calendarItemTypes: ['Duty'],
-    });
-    expect(p.member.getCalendarDuties).toHaveBeenCalledWith(undefined, 'club-1', undefined);
-    await cubit.close();
   });
 
   it.each([
@@ -255,21 +258,19 @@ describe('failures', () => {
     await cubit.loadInitialData();
     const before = cubit.state;
     p.member.getMyCalendar = vi.fn(fail());
-    const seen: CalendarState[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.loadInitialData();
-    expect(seen).toEqual(
-      [
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.loadInitialData(),
+      expect: [
         { ...before, isLoading: true },
-        { ...before, error: 'x' },
+        where((s) => {
+          expect(s).toEqual(expect.objectContaining({ myCalendar: [first], error: expect.any(String) }));
+          expect(s.error).not.toMatch(/Axios/);
+        }),
         { ...before, isLoading: false, error: null },
-      ].map((s, i) =>
-        i === 1 ? expect.objectContaining({ myCalendar: [first], error: expect.any(String) }) : s,
-      ),
-    );
-    expect(seen[1]!.error).not.toMatch(/Axios/);
-    expect(CrashlyticsLogger.logError).toHaveBeenCalled();
-    await cubit.close();
+      ],
+      verify: () => expect(CrashlyticsLogger.logError).toHaveBeenCalled(),
+    });
   });
 
   it('a failed update brings back the lists of the window before', async () => {
@@ -279,30 +280,29 @@ describe('failures', () => {
     const cubit = new CalendarCubit(p);
     await cubit.loadInitialData();
     p.member.getMyCalendar = vi.fn(fail());
-    const seen: CalendarState[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.update({ start: DateTime.local().minus({ days: 30 }), end: DateTime.local() });
-    expect(seen.map((s) => [s.error !== null, s.myCalendar])).toEqual([
-      [true, [first]],
-      [false, [first]],
-    ]);
-    await cubit.close();
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.update({ start: DateTime.local().minus({ days: 30 }), end: DateTime.local() }),
+      expect: [
+        where((s) => expect([s.error !== null, s.myCalendar]).toEqual([true, [first]])),
+        where((s) => expect([s.error !== null, s.myCalendar]).toEqual([false, [first]])),
+      ],
+    });
   });
 
   it('failed duty points keep the lists just loaded', async () => {
     await activateAccount(clubMember());
     const duty = row(2, { calendarItemType: 'Duty' });
     const p = providers({ member: { getPublicCalendar: page(duty), getDutyStats: fail() } });
-    const cubit = new CalendarCubit(p);
-    const seen: CalendarState[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.loadInitialData();
-    expect(seen.map((s) => [s.isLoading, s.error !== null, s.clubDutyCalendar])).toEqual([
-      [false, false, [duty]],
-      [false, true, [duty]],
-      [false, false, [duty]],
-    ]);
-    await cubit.close();
+    const shows = (error: boolean) =>
+      where((s: CalendarState) =>
+        expect([s.isLoading, s.error !== null, s.clubDutyCalendar]).toEqual([false, error, [duty]]),
+      );
+    await cubitTest({
+      build: () => new CalendarCubit(p),
+      act: (c) => c.loadInitialData(),
+      expect: [shows(false), shows(true), shows(false)],
+    });
   });
 });
 

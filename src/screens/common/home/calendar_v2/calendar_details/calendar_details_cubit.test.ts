@@ -6,10 +6,11 @@ import { Flavor } from '@/configs/flavor';
 import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import { ServiceLocator } from '@/service_locator';
 import { activateAccount, clubMember, fakeCalendarProvider } from '@/test/calendar_fakes';
+import { cubitTest } from '@/test/cubit_test';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { CalendarDetailsCubit } from './calendar_details_cubit';
-import type { CalendarDetailsState } from './calendar_details_state';
+import { type CalendarDetailsState, emptyCalendarDetailsState } from './calendar_details_state';
 
 const ME = 'person-me';
 const team = (id: string, entries: [string, boolean, string?][]): TeamResponse => ({
@@ -30,11 +31,21 @@ function setUp(
   });
   const teams = { getTeamByIdV2: vi.fn(async (_o: string, id: string) => over.teams?.[id] ?? null) };
   const finance = { getVoucherCode: vi.fn(async () => over.voucher ?? null) };
-  const cubit = new CalendarDetailsCubit({ member, federation: member, teams, finance } as never);
-  const seen: CalendarDetailsState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return { cubit, member, teams, finance, seen };
+  const build = () => new CalendarDetailsCubit({ member, federation: member, teams, finance } as never);
+  return { build, member, teams, finance };
 }
+
+const initial: CalendarDetailsState = { ...emptyCalendarDetailsState, isLoading: true };
+/** The member's view of the item is in, the rest still loading. */
+const withItem: CalendarDetailsState = { ...initial, calendarDetails: { guid: 'occ', attending: 2 } };
+/** A whole load with no teams to manage and no attendees. */
+const loaded: CalendarDetailsState = {
+  ...withItem,
+  isLoading: false,
+  publicCalendarDetails: { id: 'pub-occ' },
+  teams: [],
+  attendees: [],
+};
 
 beforeEach(async () => {
   ServiceLocator.reset();
@@ -58,9 +69,10 @@ beforeEach(async () => {
 
 describe('loadInitialData', () => {
   it('keeps the teams in which the member, by id, may overwrite attendance', async () => {
+    const manager = team('t1', [[ME, true]]);
     const t = setUp({
       teams: {
-        t1: team('t1', [[ME, true]]),
+        t1: manager,
         // Someone else with the member's name manages this team: a name is no identity.
         t2: team('t2', [
           ['other', true, 'Sanne de Vries'],
@@ -69,15 +81,14 @@ describe('loadInitialData', () => {
         t3: null,
       },
     });
-    await t.cubit.loadInitialData('item', false, { attendeesType: 1 });
-    expect(t.cubit.state.teams?.map((x) => x.id)).toEqual(['t1']);
-    expect(t.teams.getTeamByIdV2).toHaveBeenCalledWith('club-1', 't2');
-    expect(t.member.getAttendeesPaginated).toHaveBeenCalledWith('item', '0', 1);
-    expect(t.cubit.state).toMatchObject({
-      isLoading: false,
-      calendarDetails: { guid: 'occ' },
-      publicCalendarDetails: { id: 'pub-occ' },
-      attendees: [],
+    await cubitTest({
+      build: t.build,
+      act: (c) => c.loadInitialData('item', false, { attendeesType: 1 }),
+      expect: [withItem, { ...loaded, teams: [manager] }],
+      verify: () => {
+        expect(t.teams.getTeamByIdV2).toHaveBeenCalledWith('club-1', 't2');
+        expect(t.member.getAttendeesPaginated).toHaveBeenCalledWith('item', '0', 1);
+      },
     });
   });
 
@@ -89,19 +100,21 @@ describe('loadInitialData', () => {
   ])('announces a payment result once: %s', async (_, flavor, ask, times, attending, before = 2) => {
     Configuration.resetForTests();
     Configuration.initFlavor(flavor, Environments.prod);
-    const t = setUp({
-      member: {
-        getCalendarItem: vi
-          .fn()
-          .mockResolvedValueOnce({ attending: before })
-          .mockResolvedValue({ attending }),
-      },
+    const t = setUp({ member: { getCalendarItem: async () => ({ attending }) } });
+    const earlier: CalendarDetailsState = { ...loaded, calendarDetails: { attending: before } };
+    const item: CalendarDetailsState = { ...earlier, isLoading: true, calendarDetails: { attending } };
+    await cubitTest({
+      build: t.build,
+      seed: () => earlier,
+      act: (c) => c.loadInitialData('item', false, { showPaymentResults: ask }),
+      expect: [
+        { ...earlier, isLoading: true },
+        // The same answer as before is no new state.
+        ...(before === attending ? [] : [item]),
+        ...(times ? [{ ...item, showPaymentResult: true }] : []),
+        { ...item, isLoading: false },
+      ],
     });
-    await t.cubit.loadInitialData('item', false);
-    t.seen.length = 0;
-    await t.cubit.loadInitialData('item', false, { showPaymentResults: ask });
-    expect(t.seen.filter((s) => s.showPaymentResult)).toHaveLength(times);
-    expect(t.cubit.state.showPaymentResult).toBe(false);
   });
 
   it('a failed load shows its text once and brings back the state from before', async () => {
@@ -112,10 +125,15 @@ describe('loadInitialData', () => {
         },
       },
     });
-    await t.cubit.loadInitialData('item', false);
-    const last = t.seen.slice(-2);
-    expect(last[0]!.error).toBeTruthy();
-    expect(last[1]).toMatchObject({ isLoading: false, error: null, calendarDetails: null });
+    await cubitTest({
+      build: t.build,
+      act: (c) => c.loadInitialData('item', false),
+      expect: [
+        withItem,
+        (s) => !!s.error && s.calendarDetails === null,
+        { ...initial, isLoading: false, error: null, calendarDetails: null },
+      ],
+    });
   });
 });
 
@@ -129,32 +147,60 @@ describe('paging attendees', () => {
           .mockResolvedValue([{ id: 'a' }, { id: 'b', fullName: 'Same Name' }]),
       },
     });
-    await t.cubit.loadInitialData('item', false, { attendeesType: 1 });
-    await t.cubit.loadMoreAttendees(1);
-    expect(t.member.getAttendeesPaginated).toHaveBeenLastCalledWith('pub-occ', '1', 1);
-    expect(t.cubit.state.attendees?.map((a) => a.id)).toEqual(['a', 'b']);
-    expect(t.cubit.state.isUpdate).toBe(false);
+    const first: CalendarDetailsState = { ...loaded, attendees: [{ id: 'a', fullName: 'Same Name' }] };
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        await c.loadInitialData('item', false, { attendeesType: 1 });
+        await c.loadMoreAttendees(1);
+      },
+      expect: [
+        withItem,
+        first,
+        { ...first, isUpdate: true },
+        {
+          ...first,
+          isUpdate: false,
+          attendees: [
+            { id: 'a', fullName: 'Same Name' },
+            { id: 'b', fullName: 'Same Name' },
+          ],
+        },
+      ],
+      verify: () => expect(t.member.getAttendeesPaginated).toHaveBeenLastCalledWith('pub-occ', '1', 1),
+    });
   });
 
   it('leaves a missing list missing', async () => {
     const t = setUp();
-    t.cubit.cleanData();
-    await t.cubit.loadMoreAttendees(2);
-    expect(t.cubit.state.attendees).toBeNull();
+    const empty = emptyCalendarDetailsState;
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        c.cleanData();
+        await c.loadMoreAttendees(2);
+      },
+      expect: [empty, { ...empty, isUpdate: true }, { ...empty, attendees: null }],
+    });
   });
 });
 
 describe('override', () => {
   it('sends the override, reloads without a loading state and clears the marker', async () => {
     const t = setUp();
-    await t.cubit.loadInitialData('item', false, { attendeesType: 1 });
-    t.seen.length = 0;
-    await t.cubit.overrideAttendance(3, 'pub-occ', 'p9', 't1');
-    expect(t.member.overrideAttendance).toHaveBeenCalledWith(3, 'pub-occ', 'p9', 't1');
-    expect(t.seen[0]!.idMemberUpdate).toBe('p9');
-    expect(t.seen.some((s) => s.isLoading)).toBe(false);
-    expect(t.member.getAttendeesPaginated).toHaveBeenLastCalledWith('pub-occ', '0', null);
-    expect(t.cubit.state.idMemberUpdate).toBeNull();
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        await c.loadInitialData('item', false, { attendeesType: 1 });
+        await c.overrideAttendance(3, 'pub-occ', 'p9', 't1');
+      },
+      // The reload brings nothing new, so only the marker comes and goes.
+      expect: [withItem, loaded, { ...loaded, idMemberUpdate: 'p9' }, { ...loaded, idMemberUpdate: null }],
+      verify: () => {
+        expect(t.member.overrideAttendance).toHaveBeenCalledWith(3, 'pub-occ', 'p9', 't1');
+        expect(t.member.getAttendeesPaginated).toHaveBeenLastCalledWith('pub-occ', '0', null);
+      },
+    });
   });
 
   it('a refused override restores the state and does not reload', async () => {
@@ -165,33 +211,49 @@ describe('override', () => {
         },
       },
     });
-    await t.cubit.loadInitialData('item', false);
-    const calls = t.member.getCalendarItem.mock.calls.length;
-    await t.cubit.overrideAttendance(1, 'pub-occ', 'p9', 't1');
-    expect(t.cubit.state.idMemberUpdate).toBeNull();
-    expect(t.member.getCalendarItem.mock.calls.length).toBe(calls);
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        await c.loadInitialData('item', false);
+        await c.overrideAttendance(1, 'pub-occ', 'p9', 't1');
+      },
+      expect: [
+        withItem,
+        loaded,
+        { ...loaded, idMemberUpdate: 'p9' },
+        (s) => !!s.error && s.idMemberUpdate === null,
+        { ...loaded, idMemberUpdate: null },
+      ],
+      // Only the first load asked for the item.
+      verify: () => expect(t.member.getCalendarItem).toHaveBeenCalledTimes(1),
+    });
   });
 });
 
 describe('vouchers', () => {
   it('keeps a found voucher and forgets it on removal', async () => {
-    const t = setUp({ voucher: { code: 'LUMORA5', amount: 5, amountType: 'Amount' } });
-    await t.cubit.getVoucher('LUMORA5');
-    expect(t.cubit.state).toMatchObject({ isLoading: false, voucherCode: { code: 'LUMORA5' } });
-    await t.cubit.removeVoucher();
-    expect(t.cubit.state.voucherCode).toBeNull();
+    const voucherCode = { code: 'LUMORA5', amount: 5, amountType: 'Amount' } as const;
+    const t = setUp({ voucher: voucherCode });
+    const found: CalendarDetailsState = { ...initial, isLoading: false, voucherCode };
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        await c.getVoucher('LUMORA5');
+        await c.removeVoucher();
+      },
+      expect: [found, { ...found, isLoading: true }, { ...found, voucherCode: null }],
+    });
   });
 
   it('an unknown code says so once, then gives back the state from before', async () => {
     const t = setUp();
-    const before = t.cubit.state;
-    await t.cubit.getVoucher('NOPE');
-    expect(t.seen.slice(-2)).toEqual(
-      [{ ...expect.any(Object) }, before].map((s, i) =>
-        i === 0
-          ? expect.objectContaining({ error: 'Voucher met code NOPE niet gevonden', calendarDetails: null })
-          : s,
-      ),
-    );
+    await cubitTest({
+      build: t.build,
+      act: (c) => c.getVoucher('NOPE'),
+      expect: [
+        { ...emptyCalendarDetailsState, error: 'Voucher met code NOPE niet gevonden', calendarDetails: null },
+        initial,
+      ],
+    });
   });
 });

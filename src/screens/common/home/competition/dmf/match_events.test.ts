@@ -20,7 +20,7 @@ import { GoalsCubit } from './goals/goals_cubit';
 import { GoalDTO } from './goals/models/goal_dto';
 import { AddEditSubstitutionsCubit } from './substitutions/add_edit_substitutions/add_edit_substitutions_cubit';
 import { SubstitutionDTO, substitutionsOf } from './substitutions/models/substitution_dto';
-import { AddEditSubstitutionsFailure } from './substitutions/substitutions_state';
+import { AddEditSubstitutionsFailure, AddEditSubstitutionsState } from './substitutions/substitutions_state';
 
 const HOME = 1;
 const AWAY = 2;
@@ -176,11 +176,17 @@ describe('changing a card, goal or substitution', () => {
     async (kind) => {
       quiet();
       const { calls, save, cubit } = editor(kind, true, false);
-      const states: unknown[] = [];
-      cubit.subscribe((s) => states.push(s));
-      expect(await save()).toBe(true);
-      expect(calls).toEqual(['add', 'delete']);
-      expect(states.some((s) => String(s).includes('OldEventKept'))).toBe(true);
+      type Editing = { status: string; isLoading: boolean };
+      await cubitTest({
+        build: () => cubit,
+        act: async () => expect(await save()).toBe(true),
+        expect: [
+          (s: Editing) => s.status === kind && s.isLoading,
+          (s: Editing) => s.status === 'failure' && String(s).includes('OldEventKept'),
+          (s: Editing) => s.status === kind && !s.isLoading,
+        ],
+        verify: () => expect(calls).toEqual(['add', 'delete']),
+      });
     },
   );
 
@@ -205,19 +211,26 @@ describe('changing a card, goal or substitution', () => {
 
   it('a substitution the back end refuses shows its own reason', async () => {
     quiet();
-    const c = new AddEditSubstitutionsCubit({
-      dmf: {
-        addSubstitution: vi.fn(async () => 'A player cannot replace themselves.'),
-        deleteSubstitution: vi.fn(),
+    const shown = new AddEditSubstitutionsState({ isLoading: false, players: [], access });
+    await cubitTest<AddEditSubstitutionsCubit>({
+      build: () =>
+        new AddEditSubstitutionsCubit({
+          dmf: {
+            addSubstitution: vi.fn(async () => 'A player cannot replace themselves.'),
+            deleteSubstitution: vi.fn(),
+          },
+        }),
+      act: async (c) => {
+        c.init(access, [], undefined);
+        await c.save(player(1, HOME), player(1, HOME), '45');
       },
+      expect: [
+        shown,
+        shown.copyWith({ isLoading: true }),
+        new AddEditSubstitutionsFailure({ error: 'A player cannot replace themselves.', fromServer: true }),
+        shown,
+      ],
     });
-    const states: unknown[] = [];
-    c.subscribe((s) => states.push(s));
-    c.init(access, [], undefined);
-    await c.save(player(1, HOME), player(1, HOME), '45');
-    expect(states).toContainEqual(
-      new AddEditSubstitutionsFailure({ error: 'A player cannot replace themselves.', fromServer: true }),
-    );
   });
 });
 

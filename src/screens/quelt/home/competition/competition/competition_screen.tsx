@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { SeasonModel } from '@/models/competitions/season_model';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -31,15 +31,15 @@ export function CompetitionScreen({
     // The stored seasons show offline too, so the stored first season is chosen at once.
     const restored = b.state.seasons?.[0];
     if (restored) setSelectedSeason((current) => current ?? restored);
-    // Until a season is chosen, the first state with seasons picks its first one.
-    b.subscribe((s) => {
-      const first = s.seasons?.[0];
-      if (first) setSelectedSeason((current) => current ?? first);
-    });
     // Offline the stored seasons stay on screen; nothing is loaded.
     CrashlyticsLogger.logFailures(
       ConnectionUtil.execute(connection, () => void b.add(new LoadCompetitionScreenData())),
     );
+  });
+  // Until a season is chosen, the first state with seasons picks its first one.
+  useBlocListener(bloc, (s) => {
+    const first = s.seasons?.[0];
+    if (first) setSelectedSeason((current) => current ?? first);
   });
   const state = useBlocState(bloc);
   return (

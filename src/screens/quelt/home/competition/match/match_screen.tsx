@@ -1,6 +1,6 @@
 import './match_screen.css';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { DMFAccessLevel } from '@/models/competitions/dmf_access_level';
 import type { MatchModel } from '@/models/competitions/match_model';
@@ -40,12 +40,10 @@ export function MatchScreen({
 }: MatchScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
-  const bloc = usePageHolder(createBloc, (b) => {
-    b.subscribe((s) => {
-      if (s.status === 'failure')
-        UIUtils.showSnackBar(null, tr('error_occurred_processing_request'), { type: SnackbarType.error });
-    });
-    void b.add(new LoadMatchScreenData(matchId));
+  const bloc = usePageHolder(createBloc, (b) => void b.add(new LoadMatchScreenData(matchId)));
+  useBlocListener(bloc, {
+    failure: () =>
+      UIUtils.showSnackBar(null, tr('error_occurred_processing_request'), { type: SnackbarType.error }),
   });
   const state = useBlocState(bloc);
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);

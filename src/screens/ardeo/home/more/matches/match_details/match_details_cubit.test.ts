@@ -7,10 +7,10 @@ import type {
 import type { InspectionSummary } from '@/models/ardeo/matches/inspection_summary';
 import type { AthleticsTournamentDetails } from '@/models/ardeo/matches/tournament_details';
 import type { FendorTournamentProvider } from '@/network/providers/fendor_tournament_provider';
+import { cubitTest } from '@/test/cubit_test';
 
 import { groupCategories } from './category_grouping';
 import { MatchDetailsCubit } from './match_details_cubit';
-import type { MatchDetailsState } from './match_details_state';
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -145,26 +145,27 @@ class FakeDetails {
   }
 }
 
-const load = async (fake: FakeDetails) => {
-  const cubit = new MatchDetailsCubit(fake as unknown as FendorTournamentProvider);
-  const seen: MatchDetailsState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  await cubit.loadInitialData(12);
-  return { cubit, seen };
-};
+const build = (fake: FakeDetails) => () => new MatchDetailsCubit(fake as unknown as FendorTournamentProvider);
+const categories = { items: [pairing(1, sprint(1, '60m'))] };
 
 describe('loading the details', () => {
   it('asks details, pairings and the venue one after the other and emits once', async () => {
     const fake = new FakeDetails({ id: 12, accommodationId: 30 });
-    const { seen } = await load(fake);
-    expect(fake.asked).toEqual(['details 12', 'categories 12', 'inspection 30']);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({
-      isLoading: false,
-      details: { id: 12 },
-      inspectionSummary: { facilities: [{ key: 'TRACK' }] },
+    await cubitTest({
+      build: build(fake),
+      act: (c) => c.loadInitialData(12),
+      expect: [
+        {
+          isLoading: false,
+          details: { id: 12, accommodationId: 30 },
+          categories,
+          // The one pairing is one group.
+          groupedCategories: [expect.anything()],
+          inspectionSummary: { facilities: [{ key: 'TRACK', value: true }] },
+        },
+      ],
+      verify: () => expect(fake.asked).toEqual(['details 12', 'categories 12', 'inspection 30']),
     });
-    expect(seen[0]!.groupedCategories).toHaveLength(1);
   });
 
   it.each<[string, AthleticsTournamentDetails | null]>([
@@ -172,17 +173,30 @@ describe('loading the details', () => {
     ['details without a venue', { id: 12 }],
   ])('asks no inspection with %s', async (_, details) => {
     const fake = new FakeDetails(details);
-    const { seen } = await load(fake);
-    expect(fake.asked).toEqual(['details 12', 'categories 12']);
-    expect(seen[0]!.inspectionSummary).toBeUndefined();
-    expect(seen[0]!.isLoading).toBe(false);
+    await cubitTest({
+      build: build(fake),
+      act: (c) => c.loadInitialData(12),
+      expect: [
+        {
+          isLoading: false,
+          details: details ?? undefined,
+          categories,
+          groupedCategories: [expect.anything()],
+          inspectionSummary: undefined,
+        },
+      ],
+      verify: () => expect(fake.asked).toEqual(['details 12', 'categories 12']),
+    });
   });
 
   it('reports a failure once, then the state from before without data', async () => {
-    const { seen } = await load(new FakeDetails(null, true));
-    expect(seen.map((s) => [s.isLoading, s.error])).toEqual([
-      [false, 'Error: Exception: offline'],
-      [false, undefined],
-    ]);
+    await cubitTest({
+      build: build(new FakeDetails(null, true)),
+      act: (c) => c.loadInitialData(12),
+      expect: [
+        { isLoading: false, groupedCategories: [], error: 'Error: Exception: offline' },
+        { isLoading: false, groupedCategories: [], error: undefined },
+      ],
+    });
   });
 });

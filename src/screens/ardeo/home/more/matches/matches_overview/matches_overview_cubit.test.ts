@@ -7,7 +7,7 @@ import type {
   FendorTournamentProvider,
   TournamentsQuery,
 } from '@/network/providers/fendor_tournament_provider';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 
 import { passesLocalFilters, toggledStatus } from './matches_filter';
 import { MatchesOverviewCubit } from './matches_overview_cubit';
@@ -209,14 +209,25 @@ describe('changeFilterPreferences', () => {
 
   it('on a failed request reports once, then shows the new selections and an empty calendar', async () => {
     const { cubit, fake } = await loaded();
-    const seen: MatchesOverviewState[] = [];
-    cubit.subscribe((s) => seen.push(s));
     fake.failNext = true;
-    await cubit.changeFilterPreferences({ category: u16 });
-    expect(seen.map((s) => s.error)).toEqual(['Error: Exception: offline', undefined, undefined, undefined]);
-    expect(seen[1]!.selectedCategories).toEqual([]);
-    expect(cubit.state.selectedCategories).toEqual([u16]);
-    expect(cubit.state.calendarMatches).toEqual([]);
+    const noError = where((s: MatchesOverviewState) => expect(s.error).toBeUndefined());
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.changeFilterPreferences({ category: u16 }),
+      expect: [
+        where((s) => expect(s.error).toBe('Error: Exception: offline')),
+        where((s) => {
+          expect(s.error).toBeUndefined();
+          expect(s.selectedCategories).toEqual([]);
+        }),
+        noError,
+        where((s) => {
+          expect(s.error).toBeUndefined();
+          expect(s.selectedCategories).toEqual([u16]);
+          expect(s.calendarMatches).toEqual([]);
+        }),
+      ],
+    });
   });
 
   it('resets every filter and fetches the unfiltered first page; the results stay', async () => {

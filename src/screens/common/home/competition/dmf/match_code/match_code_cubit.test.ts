@@ -52,12 +52,16 @@ describe('MatchCodeCubit', () => {
   it('a check that cannot be made (a status that is neither 200 nor 403) keeps nothing and says so', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { sources, kept } = fake({ check: () => Promise.reject(new Error('500')) });
-    const c = new MatchCodeCubit(sources);
-    const seen: MatchCodeState[] = [];
-    c.subscribe((s) => seen.push(s));
-    await c.checkMatchCode(5, 'RIGHT');
-    expect(seen.some((s) => s instanceof MatchCodeFailure && s.error !== WRONG_MATCH_CODE)).toBe(true);
-    expect([c.state.code, c.state.isLoading, kept.size]).toEqual([undefined, false, 0]);
+    await cubitTest<MatchCodeCubit>({
+      build: () => new MatchCodeCubit(sources),
+      act: (c) => c.checkMatchCode(5, 'RIGHT'),
+      // It starts loading, so only the failure and the state after it come.
+      expect: [
+        (s) => s instanceof MatchCodeFailure && s.error !== WRONG_MATCH_CODE,
+        new MatchCodeState({ isLoading: false, code: undefined }),
+      ],
+      verify: () => expect(kept.size).toBe(0),
+    });
   });
 
   it('the account’s earlier code is checked again without asking', async () => {

@@ -2,7 +2,7 @@ import './match_code.css';
 
 import { useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { SeasonCompetitionsModel } from '@/models/competitions/season_competitions_model';
@@ -54,16 +54,16 @@ export function MatchCodeScreen({
   const [text, setText] = useState('');
   const routed = useRef(false);
   const cubit = usePageHolder(createCubit, (c) => {
-    c.subscribe((s) => {
-      if (s instanceof MatchCodeFailure) UIUtils.showSnackBar(null, s.error);
-      if (routed.current) return;
-      const account = ServiceLocator.maybeGet<UsersCubit>(USERS_CUBIT_KEY)?.state.activeMember;
-      const next = matchFormRoute(s, match, account);
-      if (!next) return;
-      routed.current = true;
-      void openMatchForm(nav, next);
-    });
     if (match.id !== undefined) void c.tryToAutoFill(match.id, competition);
+  });
+  useBlocListener(cubit, (s) => {
+    if (s instanceof MatchCodeFailure) UIUtils.showSnackBar(null, s.error);
+    if (routed.current) return;
+    const account = ServiceLocator.maybeGet<UsersCubit>(USERS_CUBIT_KEY)?.state.activeMember;
+    const next = matchFormRoute(s, match, account);
+    if (!next) return;
+    routed.current = true;
+    void openMatchForm(nav, next);
   });
   const state = useBlocState(cubit);
   const proceed = () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { cubitTest } from '@/test/cubit_test';
 
 import { DMFAccess } from '../dto/dmf_access_dto';
 import { AddExtraPlayerCubit, matchesSearch } from './add_extra_player_cubit';
@@ -13,34 +14,50 @@ const members: MemberDetailsModel[] = [
   { fullName: 'No number' },
 ];
 
+const names = (rows: readonly { fullName?: string }[] | undefined) =>
+  JSON.stringify(rows?.map((r) => r.fullName));
+
 describe('AddExtraPlayerCubit', () => {
   it.each([
     ['AN', ['Anna', 'Johan']],
     ['', ['Anna', 'Johan', 'Kim']],
     ['zz', []],
   ])('the search %j shows %j', async (search, shown) => {
-    const cubit = new AddExtraPlayerCubit({ members: { getClubMembersV2: async () => members } });
-    await cubit.init(access, []);
-    expect(cubit.state.players!.filter((r) => matchesSearch(r, search)).map((r) => r.fullName)).toEqual(
-      shown,
-    );
-    await cubit.close();
+    await cubitTest({
+      build: () => new AddExtraPlayerCubit({ members: { getClubMembersV2: async () => members } }),
+      act: (c) => c.init(access, []),
+      // It starts loading, so only the list comes.
+      expect: [
+        (s) =>
+          s.status === 'candidates' &&
+          names(s.players?.filter((r) => matchesSearch(r, search))) === JSON.stringify(shown),
+      ],
+    });
   });
 
   it('leaves out the listed ones, keeps a tick, and gives no rows for an unreadable list', async () => {
-    const cubit = new AddExtraPlayerCubit({ members: { getClubMembersV2: async () => members } });
-    await cubit.init(access, ['K']);
-    const [anna] = cubit.state.players!;
-    cubit.updatePlayer({ ...anna!, isSelected: true });
-    expect(cubit.state.players!.map((r) => [r.fullName, r.isSelected, r.teamId])).toEqual([
-      ['Anna', true, 1],
-      ['Johan', false, 1],
-    ]);
-    await cubit.close();
+    await cubitTest({
+      build: () => new AddExtraPlayerCubit({ members: { getClubMembersV2: async () => members } }),
+      act: async (c) => {
+        await c.init(access, ['K']);
+        const [anna] = c.state.players!;
+        c.updatePlayer({ ...anna!, isSelected: true });
+      },
+      expect: [
+        (s) => names(s.players) === JSON.stringify(['Anna', 'Johan']),
+        (s) =>
+          JSON.stringify(s.players!.map((r) => [r.fullName, r.isSelected, r.teamId])) ===
+          JSON.stringify([
+            ['Anna', true, 1],
+            ['Johan', false, 1],
+          ]),
+      ],
+    });
 
-    const none = new AddExtraPlayerCubit({ members: { getClubMembersV2: async () => null } });
-    await none.init(access, []);
-    expect(none.state).toMatchObject({ status: 'candidates', isLoading: false, players: [] });
-    await none.close();
+    await cubitTest({
+      build: () => new AddExtraPlayerCubit({ members: { getClubMembersV2: async () => null } }),
+      act: (c) => c.init(access, []),
+      expect: [expect.objectContaining({ status: 'candidates', isLoading: false, players: [] })],
+    });
   });
 });

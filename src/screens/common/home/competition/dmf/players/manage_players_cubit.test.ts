@@ -8,11 +8,13 @@ import { Flavor } from '@/configs/flavor';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { MatchPlayerModel } from '@/models/external/match_player_model';
 import { PubDMFService } from '@/network/services/dmf_service';
+import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 import { DMFAccess } from '../dto/dmf_access_dto';
 import { ManagePlayersCubit } from './manage_players_cubit';
+import type { ManagePlayersStates } from './manage_players_state';
 
 installSandbox();
 
@@ -49,8 +51,10 @@ async function onForm() {
   );
 }
 
-const row = (c: ManagePlayersCubit, name: string): MatchPlayerModel =>
-  c.state.players!.find((r) => r.fullName === name)!;
+const rowOf = (s: ManagePlayersStates, name: string): MatchPlayerModel =>
+  s.players!.find((r) => r.fullName === name)!;
+const row = (c: ManagePlayersCubit, name: string): MatchPlayerModel => rowOf(c.state, name);
+const isRows = (s: ManagePlayersStates) => s.status === 'players' && !s.isLoading;
 
 async function loaded(): Promise<ManagePlayersCubit> {
   const c = new ManagePlayersCubit();
@@ -64,31 +68,45 @@ function tick(c: ManagePlayersCubit, name: string, changes: Partial<MatchPlayerM
 
 describe('ManagePlayersCubit on the sandbox form', () => {
   it('lists the side as candidates in name order and writes only the ticked rows', async () => {
-    const c = await loaded();
-    expect(c.state.players!.map((r) => r.fullName)).toEqual([
-      'Bram Smit',
-      'Daan Bakker',
-      'Jesse Mulder',
-      'Luuk Visser',
-      'Mila de Graaf',
-      'Ruben de Wit',
-      'Sem de Boer',
-      'Thijs Meijer',
-    ]);
-    tick(c, 'Daan Bakker', { teamNumber: 9, isCaptain: true });
-    tick(c, 'Sem de Boer', { teamNumber: 4, type: 'Substitute' });
-    // Edited, then unticked: stays off the form.
-    c.updatePlayer({
-      ...row(c, 'Luuk Visser'),
-      teamNumber: 7,
-      isUpdated: true,
-      isSelected: false,
-      isAdded: false,
+    await cubitTest({
+      build: () => new ManagePlayersCubit(),
+      act: async (c) => {
+        await c.init(access);
+        tick(c, 'Daan Bakker', { teamNumber: 9, isCaptain: true });
+        tick(c, 'Sem de Boer', { teamNumber: 4, type: 'Substitute' });
+        // Edited, then unticked: stays off the form.
+        c.updatePlayer({
+          ...row(c, 'Luuk Visser'),
+          teamNumber: 7,
+          isUpdated: true,
+          isSelected: false,
+          isAdded: false,
+        });
+        await c.confirmChanges();
+      },
+      expect: [
+        (s) => s.status === 'players' && s.isLoading,
+        (s) =>
+          JSON.stringify(s.players!.map((r) => r.fullName)) ===
+          JSON.stringify([
+            'Bram Smit',
+            'Daan Bakker',
+            'Jesse Mulder',
+            'Luuk Visser',
+            'Mila de Graaf',
+            'Ruben de Wit',
+            'Sem de Boer',
+            'Thijs Meijer',
+          ]),
+        isRows,
+        isRows,
+        isRows,
+        (s) => s.status === 'players' && s.isLoading && !s.isPlayersManaged,
+        (s) => isRows(s) && s.isPlayersManaged,
+      ],
+      verify: async () =>
+        expect(await onForm()).toEqual({ 'Daan Bakker': 'Starting 9 C', 'Sem Boer': 'Substitute 4' }),
     });
-    await c.confirmChanges();
-    expect(c.state.isPlayersManaged).toBe(true);
-    expect(await onForm()).toEqual({ 'Daan Bakker': 'Starting 9 C', 'Sem Boer': 'Substitute 4' });
-    await c.close();
   });
 
   it('a second save changes what differs and takes off what was unticked', async () => {
@@ -100,10 +118,24 @@ describe('ManagePlayersCubit on the sandbox form', () => {
     await first.close();
 
     const c = await loaded();
-    c.updatePlayer({ ...row(c, 'Sem de Boer'), isCaptain: true, isUpdated: true });
-    c.updatePlayer({ ...row(c, 'Bram Smit'), isSelected: false, isAdded: false });
-    c.updatePlayer({ ...row(c, 'Daan Bakker'), teamNumber: 10, isUpdated: true });
-    expect(row(c, 'Daan Bakker').isCaptain).toBe(false);
+    await cubitTest({
+      build: () => c,
+      act: (c) => {
+        c.updatePlayer({ ...row(c, 'Sem de Boer'), isCaptain: true, isUpdated: true });
+        c.updatePlayer({ ...row(c, 'Bram Smit'), isSelected: false, isAdded: false });
+        c.updatePlayer({ ...row(c, 'Daan Bakker'), teamNumber: 10, isUpdated: true });
+      },
+      // The new captain took the mark from the old one.
+      expect: [
+        (s) => isRows(s) && rowOf(s, 'Sem de Boer').isCaptain === true && !rowOf(s, 'Daan Bakker').isCaptain,
+        (s) => isRows(s) && rowOf(s, 'Bram Smit').isSelected === false,
+        (s) =>
+          isRows(s) &&
+          rowOf(s, 'Daan Bakker').teamNumber === 10 &&
+          rowOf(s, 'Daan Bakker').isCaptain === false,
+      ],
+      close: false,
+    });
     await c.confirmChanges();
     expect(await onForm()).toEqual({ 'Daan Bakker': 'Starting 10', 'Sem Boer': 'Starting 4 C' });
     await c.close();
@@ -126,17 +158,15 @@ describe('ManagePlayersCubit on the sandbox form', () => {
       c.updatePlayer({ ...row(c, 'Daan Bakker'), type: 'Substitute', isCaptain: false, isUpdated: true });
       c.updatePlayer({ ...row(c, 'Sem de Boer'), teamNumber: 5, isUpdated: true });
       tick(c, 'Bram Smit', { teamNumber: 2 });
-      const typed = c.state.players;
-      const seen: string[] = [];
-      c.subscribe((s) => seen.push(s.status));
+      const typed = c.state;
       setFault(PLAYERS, fault);
-      await c.confirmChanges();
-
-      expect(seen).toEqual(['players', 'failure', 'players']);
-      expect(c.state.isPlayersManaged).toBe(false);
-      expect(c.state.players).toEqual(typed);
-      expect(await onForm()).toEqual(before);
-      await c.close();
+      await cubitTest({
+        build: () => c,
+        act: (c) => c.confirmChanges(),
+        // Back to the rows as typed, the line-up not managed.
+        expect: [(s) => s.status === 'players' && s.isLoading, (s) => s.status === 'failure', typed],
+        verify: async () => expect(await onForm()).toEqual(before),
+      });
     },
   );
 
@@ -149,15 +179,21 @@ describe('ManagePlayersCubit on the sandbox form', () => {
       isSelected: true,
       type: 'Starting',
     };
-    c.addExtraPlayers([
-      niels,
-      { ...row(c, 'Daan Bakker'), isSelected: true },
-      { ...niels, fullName: 'Again' },
-    ]);
-    expect(c.state.players!.filter((r) => r.isExtraPlayer).map((r) => [r.fullName, r.isSelected])).toEqual([
-      ['Niels Kramer', false],
-    ]);
-    expect(c.state.players!.length).toBe(9);
-    await c.close();
+    await cubitTest({
+      build: () => c,
+      act: (c) =>
+        c.addExtraPlayers([
+          niels,
+          { ...row(c, 'Daan Bakker'), isSelected: true },
+          { ...niels, fullName: 'Again' },
+        ]),
+      expect: [
+        (s) =>
+          isRows(s) &&
+          s.players!.length === 9 &&
+          JSON.stringify(s.players!.filter((r) => r.isExtraPlayer).map((r) => [r.fullName, r.isSelected])) ===
+            JSON.stringify([['Niels Kramer', false]]),
+      ],
+    });
   });
 });

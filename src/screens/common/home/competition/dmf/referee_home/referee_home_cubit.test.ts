@@ -5,6 +5,7 @@ import type { MatchModel } from '@/models/competitions/match_model';
 import type { DMFStatusModel } from '@/models/external/dmf_status_model';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import { PlainException } from '@/network/base/plain_exception';
+import { cubitTest } from '@/test/cubit_test';
 
 import { DMFAccess, type DMFAccessDTO } from '../dto/dmf_access_dto';
 import {
@@ -12,6 +13,7 @@ import {
   personIdOf,
   RefereeHomeCubit,
   type RefereeHomeDependencies,
+  RefereeHomeState,
 } from './referee_home_cubit';
 import { scoreLook } from './referee_home_screen';
 import { decisionsFor } from './referee_players_preview_screen';
@@ -47,16 +49,23 @@ describe('RefereeHomeCubit', () => {
       { teamId: 2, cards: [{ cardTypeId: 7 }], inSubstitution: { id: 1 } },
       { teamId: 2, outSubstitution: { id: 1 } },
     ]);
-    await cubit.init(access);
-    expect(cubit.state).toMatchObject({
-      homeYellowCardsCount: 2,
-      homeRedCardsCount: 0,
-      awayRedCardsCount: 1,
-      awaySubstitutionsCount: 1,
-      homeSubstitutionsCount: 0,
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.init(access),
+      expect: [
+        new RefereeHomeState({ access }),
+        new RefereeHomeState({
+          // The match as read again, with its score.
+          access: expect.objectContaining({ match: expect.objectContaining({ homeScore: 2 }) }),
+          homeYellowCardsCount: 2,
+          homeRedCardsCount: 0,
+          awayYellowCardsCount: 0,
+          awayRedCardsCount: 1,
+          awaySubstitutionsCount: 1,
+          homeSubstitutionsCount: 0,
+        }),
+      ],
     });
-    expect(cubit.state.access?.match.homeScore).toBe(2);
-    await cubit.close();
   });
 
   it('a failed read shows the failure, and the next refresh recovers', async () => {
@@ -70,12 +79,15 @@ describe('RefereeHomeCubit', () => {
         getPlayers: async () => [],
       },
     });
-    await cubit.init(access);
-    expect(cubit.state.status).toBe('failure');
-    fail = false;
-    await cubit.update();
-    expect(cubit.state.status).toBe('form');
-    await cubit.close();
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => {
+        await c.init(access);
+        fail = false;
+        await c.update();
+      },
+      expect: [new RefereeHomeState({ access }), (s) => s.status === 'failure', (s) => s.status === 'form'],
+    });
   });
 
   it('closes the form as the federation token’s person and reports a refused acceptance', async () => {

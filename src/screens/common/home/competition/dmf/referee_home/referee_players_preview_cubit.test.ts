@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { DMFStatusModel } from '@/models/external/dmf_status_model';
 import { PlainException } from '@/network/base/plain_exception';
+import { cubitTest } from '@/test/cubit_test';
 
 import { DMFAccess } from '../dto/dmf_access_dto';
 import { RefereePlayersPreviewCubit } from './referee_players_preview_cubit';
@@ -46,25 +47,42 @@ function build(statusAfter: () => DMFStatusModel, accepted = true) {
   return { cubit, getTeamByIdV2 };
 }
 
+const rows = (list: readonly { fullName?: string; hasActivePlayerLicense?: boolean }[] | undefined) =>
+  JSON.stringify(list?.map((r) => [r.fullName, r.hasActivePlayerLicense ?? null]));
+
 describe('RefereePlayersPreviewCubit', () => {
   it('splits the form by side, reading only the team records a side has', async () => {
     const { cubit, getTeamByIdV2 } = build(() => ({}));
-    await cubit.init(access);
-    expect(cubit.state.homeTeamPlayers?.map((r) => [r.fullName, r.hasActivePlayerLicense])).toEqual([
-      ['Home ', true],
-    ]);
-    expect(cubit.state.awayTeamPlayers?.map((r) => r.fullName)).toEqual(['Away ']);
-    // The away side has no club in the members area.
-    expect(getTeamByIdV2).toHaveBeenCalledTimes(1);
-    await cubit.close();
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => c.init(access),
+      expect: [
+        (s) => s.status === 'preview' && s.isLoading,
+        (s) =>
+          s.status === 'preview' &&
+          rows(s.homeTeamPlayers) === JSON.stringify([['Home ', true]]) &&
+          JSON.stringify(s.awayTeamPlayers?.map((r) => r.fullName)) === JSON.stringify(['Away ']),
+      ],
+      // The away side has no club in the members area.
+      verify: () => expect(getTeamByIdV2).toHaveBeenCalledTimes(1),
+    });
   });
 
   it('after a decision the status is read again; a refusal is reported', async () => {
     const { cubit } = build(() => ({ homeTeamStatus: 'RefereeAccepted' }), false);
-    await cubit.init(access);
-    expect(await cubit.saveChanges(true)).toBe(false);
-    expect(cubit.state.access?.status?.homeTeamStatus).toBe('RefereeAccepted');
-    await cubit.close();
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => {
+        await c.init(access);
+        expect(await c.saveChanges(true)).toBe(false);
+      },
+      expect: [
+        (s) => s.isLoading,
+        (s) => !s.isLoading && s.access?.status?.homeTeamStatus === 'Confirmed',
+        (s) => s.isLoading,
+        (s) => s.status === 'preview' && s.access?.status?.homeTeamStatus === 'RefereeAccepted',
+      ],
+    });
   });
 
   it('a failed decision keeps both lists on show', async () => {
@@ -72,12 +90,13 @@ describe('RefereePlayersPreviewCubit', () => {
       throw new PlainException('');
     });
     await cubit.init(access);
-    const seen: string[] = [];
-    cubit.subscribe((s) => seen.push(s.status));
-    expect(await cubit.decline(true)).toBeNull();
-    expect(seen).toEqual(['preview', 'failure', 'preview']);
-    expect(cubit.state.homeTeamPlayers).toHaveLength(1);
-    expect(cubit.state.awayTeamPlayers).toHaveLength(1);
-    await cubit.close();
+    const shown = cubit.state;
+    expect(shown.homeTeamPlayers).toHaveLength(1);
+    expect(shown.awayTeamPlayers).toHaveLength(1);
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => expect(await c.decline(true)).toBeNull(),
+      expect: [{ ...shown, isLoading: true }, (s) => s.status === 'failure', shown],
+    });
   });
 });
