@@ -78,6 +78,14 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-status-orange': '#b45309',
     '--zentio-light-grey-text': '#6b6b6b',
     '--zentio-link-blue': '#1565c0',
+    // Shared screens: a destructive button, the language not chosen, Lumora's password button.
+    '--zentio-danger-red': '#d32f2f',
+    '--zentio-unchosen-circle': '#a5b1d2',
+    '--zentio-lumora-password-button': '#374696',
+    // Expense statuses: approved, concept and declined.
+    '--zentio-expense-approved': '#4caf50',
+    '--zentio-expense-concept': '#9e9e9e',
+    '--zentio-expense-declined': '#f44336',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {
