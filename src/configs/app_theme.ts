@@ -86,6 +86,9 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-expense-approved': '#4caf50',
     '--zentio-expense-concept': '#9e9e9e',
     '--zentio-expense-declined': '#f44336',
+    // Plain black text on light ground; the shade laid over a picture behind white text.
+    '--zentio-black': '#000000',
+    '--zentio-picture-shade': 'rgba(0, 0, 0, 0.4)',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {
