@@ -89,6 +89,21 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     // Plain black text on light ground; the shade laid over a picture behind white text.
     '--zentio-black': '#000000',
     '--zentio-picture-shade': 'rgba(0, 0, 0, 0.4)',
+    // Calendar answers (going, maybe, not going, none yet), a full event, duty places free and filled.
+    '--zentio-attending-yes': '#14cc57',
+    '--zentio-attending-maybe': '#007dc0',
+    '--zentio-attending-no': '#f03434',
+    '--zentio-attending-unmarked': '#4d4d4d',
+    '--zentio-alert-red': '#f03434',
+    '--zentio-duty-free': '#eb6909',
+    '--zentio-duty-full': '#14cc57',
+    // Greys of things that cannot be used now: a locked or closed button, an inactive choice.
+    '--zentio-quiet-grey': '#999999',
+    '--zentio-closed-grey': '#b2b2b2',
+    // The attendees page's tab marks that are not chosen (read as RRGGBBAA, as the page has always shown it).
+    '--zentio-attendees-tab-idle': '#604d4d4d',
+    // Light grey ground of a calendar row.
+    '--zentio-row-grey': '#f1f2f2',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {
