@@ -104,6 +104,10 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-attendees-tab-idle': '#604d4d4d',
     // Light grey ground of a calendar row.
     '--zentio-row-grey': '#f1f2f2',
+    // The green back arrow of the login screens on a light picture.
+    '--zentio-login-back-green': '#388e3c',
+    // A button that cannot be pressed yet.
+    '--zentio-disabled-button': '#e0e0e0',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {
