@@ -108,6 +108,11 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-login-back-green': '#388e3c',
     // A button that cannot be pressed yet.
     '--zentio-disabled-button': '#e0e0e0',
+    // Shared screens: list chevrons, a placeholder avatar's ground, search icons, a filled answer field.
+    '--zentio-chevron-grey': '#424242',
+    '--zentio-avatar-ground': '#d8dae0',
+    '--zentio-search-icon': 'rgba(60, 60, 67, 0.6)',
+    '--zentio-input-fill': '#f2f2f2',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {
