@@ -232,6 +232,41 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-status-orange': '#b45309',
     '--zentio-light-grey-text': '#6b6b6b',
     '--zentio-link-blue': '#1565c0',
+    // Shared screens: a destructive button, the language not chosen, Lumora's password button.
+    '--zentio-danger-red': '#d32f2f',
+    '--zentio-unchosen-circle': '#a5b1d2',
+    '--zentio-lumora-password-button': '#374696',
+    // Expense statuses: approved, concept and declined.
+    '--zentio-expense-approved': '#4caf50',
+    '--zentio-expense-concept': '#9e9e9e',
+    '--zentio-expense-declined': '#f44336',
+    // Plain black text on light ground; the shade laid over a picture behind white text.
+    '--zentio-black': '#000000',
+    '--zentio-picture-shade': 'rgba(0, 0, 0, 0.4)',
+    // Calendar answers (going, maybe, not going, none yet), a full event, duty places free and filled.
+    '--zentio-attending-yes': '#14cc57',
+    '--zentio-attending-maybe': '#007dc0',
+    '--zentio-attending-no': '#f03434',
+    '--zentio-attending-unmarked': '#4d4d4d',
+    '--zentio-alert-red': '#f03434',
+    '--zentio-duty-free': '#eb6909',
+    '--zentio-duty-full': '#14cc57',
+    // Greys of things that cannot be used now: a locked or closed button, an inactive choice.
+    '--zentio-quiet-grey': '#999999',
+    '--zentio-closed-grey': '#b2b2b2',
+    // The attendees page's tab marks that are not chosen (read as RRGGBBAA, as the page has always shown it).
+    '--zentio-attendees-tab-idle': '#604d4d4d',
+    // Light grey ground of a calendar row.
+    '--zentio-row-grey': '#f1f2f2',
+    // The green back arrow of the login screens on a light picture.
+    '--zentio-login-back-green': '#388e3c',
+    // A button that cannot be pressed yet.
+    '--zentio-disabled-button': '#e0e0e0',
+    // Shared screens: list chevrons, a placeholder avatar's ground, search icons, a filled answer field.
+    '--zentio-chevron-grey': '#424242',
+    '--zentio-avatar-ground': '#d8dae0',
+    '--zentio-search-icon': 'rgba(60, 60, 67, 0.6)',
+    '--zentio-input-fill': '#f2f2f2',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

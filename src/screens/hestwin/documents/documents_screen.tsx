@@ -10,7 +10,6 @@ import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { DocumentTypeModel } from '@/models/documents/document_type_model';
 import { HestwinDocumentsIndicatorWidget } from '@/screens/hestwin/indicators/hestwin_indicators';
-import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DecorationUtils } from '@/utils/decoration_utils';
@@ -39,10 +38,9 @@ function DocumentsTab({
   onDownload: (url: string) => void;
 }) {
   const tr = useTr();
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
   if (types.length === 0)
     return (
-      <p className="hestwin-documents__empty" style={{ color: primary }} data-testid="no-documents">
+      <p className="hestwin-documents__empty" data-testid="no-documents">
         {tr('not_upload_any_documents')}
       </p>
     );
@@ -56,13 +54,10 @@ function DocumentsTab({
       <div className="hestwin-documents__card" data-testid="documents-missing">
         {missing(types).map((t) => (
           <div key={t.id} className="hestwin-documents__row">
-            <span className="hestwin-documents__name" style={{ color: primary, fontWeight: 700 }}>
-              {t.name ?? ''}
-            </span>
+            <span className="hestwin-documents__name hestwin-documents__name--missing">{t.name ?? ''}</span>
             <button
               type="button"
               className="hestwin-documents__upload"
-              style={{ background: primary }}
               data-testid={`upload-${t.id}`}
               onClick={() => onUpload(t)}
             >
@@ -82,7 +77,7 @@ function DocumentsTab({
               aria-label={tr('download')}
               onClick={() => file.url && onDownload(file.url)}
             >
-              {DOWNLOAD.image({ width: 22, height: 22, color: primary })}
+              {DOWNLOAD.image({ width: 22, height: 22, color: 'var(--ion-color-primary)' })}
             </button>
           </div>
         ))}
@@ -105,7 +100,6 @@ export function DocumentsScreen() {
     failure: () => UIUtils.showSnackBar(null, tr('upload_failed'), { type: SnackbarType.error }),
   });
   const state: DocumentsScreenStates = useBlocState(cubit);
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
 
   const upload = (type: DocumentTypeModel) =>
     CrashlyticsLogger.logFailures(
@@ -137,7 +131,6 @@ export function DocumentsScreen() {
                 role="tab"
                 aria-selected={tab === i}
                 className="hestwin-documents__tab"
-                style={{ color: tab === i ? primary : '#757575' }}
                 data-testid={`documents-tab-${i}`}
                 onClick={() => setTab(i)}
               >

@@ -6,7 +6,6 @@ import { AssetGenImage } from '@/gen/assets.gen';
 import { MyClubCubit } from '@/screens/common/home/my_club/my_club_cubit';
 import { MyClubFailure } from '@/screens/common/home/my_club/my_club_state';
 import { BgColor } from '@/utils/bg_color';
-import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DecorationUtils } from '@/utils/decoration_utils';
 import { devLog } from '@/utils/dev_log';
@@ -46,8 +45,6 @@ export function FederationRolesScreen() {
     },
   );
   const state = useBlocState(cubit);
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
-  const faded = argbToCss(Configuration.config.theme.primaryColor, 0.5);
   const organisation = state.organisation;
 
   let body;
@@ -81,14 +78,8 @@ export function FederationRolesScreen() {
                       placeholder="assets/images/awesome/user.svg"
                     />
                     <span>
-                      <span className="hestwin-roles__title" style={{ color: primary }}>
-                        {person.fullName ?? ''}
-                      </span>
-                      {role.name && (
-                        <span className="hestwin-roles__subtitle" style={{ color: faded }}>
-                          {role.name}
-                        </span>
-                      )}
+                      <span className="hestwin-roles__title">{person.fullName ?? ''}</span>
+                      {role.name && <span className="hestwin-roles__subtitle">{role.name}</span>}
                     </span>
                   </div>
                 )),
@@ -110,14 +101,10 @@ export function FederationRolesScreen() {
             }
           >
             <span>
-              <span className="hestwin-roles__title" style={{ color: primary }}>
-                {tr('email')}
-              </span>
-              <span className="hestwin-roles__subtitle" style={{ color: faded }}>
-                {tr('send_to_mail')}
-              </span>
+              <span className="hestwin-roles__title">{tr('email')}</span>
+              <span className="hestwin-roles__subtitle">{tr('send_to_mail')}</span>
             </span>
-            {ENVELOPE.image({ height: 30, width: 30, color: primary })}
+            {ENVELOPE.image({ height: 30, width: 30, color: 'var(--ion-color-primary)' })}
           </button>
           <button
             type="button"
@@ -126,14 +113,10 @@ export function FederationRolesScreen() {
             onClick={() => phone && CrashlyticsLogger.logFailures(UrlLauncher.launchUri(whatsappLink(phone)))}
           >
             <span>
-              <span className="hestwin-roles__title" style={{ color: primary }}>
-                {tr('whatsapp')}
-              </span>
-              <span className="hestwin-roles__subtitle" style={{ color: faded }}>
-                {tr('send_whatsapp_message')}
-              </span>
+              <span className="hestwin-roles__title">{tr('whatsapp')}</span>
+              <span className="hestwin-roles__subtitle">{tr('send_whatsapp_message')}</span>
             </span>
-            {WHATSAPP.image({ height: 30, width: 30, color: primary })}
+            {WHATSAPP.image({ height: 30, width: 30, color: 'var(--ion-color-primary)' })}
           </button>
         </div>
         {organisation.description && (

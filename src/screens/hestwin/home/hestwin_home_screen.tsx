@@ -119,7 +119,6 @@ export function HESTWINHomeScreen() {
   useAppResumed(() => void messages.add(new LoadInitialData()));
 
   const theme = Configuration.config.theme;
-  const primary = argbToCss(theme.primaryColor);
   const barColor = argbToCss(theme.appBarColor);
   const unread = unreadCount(messagesState.clubMessages, messagesState.federationMessages);
   const toJudge = (home.expensesForApproving ?? []) as readonly HoursDeclaration[];
@@ -152,7 +151,7 @@ export function HESTWINHomeScreen() {
           data-testid="hestwin-home-body"
           style={DecorationUtils.getBackGround({ color: BgColor.blue }) ?? undefined}
         >
-          <header style={{ background: barColor }}>
+          <header className="hestwin-home__bar">
             <div className="hestwin-home__header">
               <UserAvatar
                 assetUrl={account?.details?.assetUrl ?? null}
@@ -171,7 +170,7 @@ export function HESTWINHomeScreen() {
                   CrashlyticsLogger.logFailures(toRoute(nav, 'MessagesScreen', {}, { rootNavigator: true }))
                 }
               >
-                {COMMENT.image({ height: 30, width: 30, color: '#ffffff' })}
+                {COMMENT.image({ height: 30, width: 30, color: 'var(--zentio-white)' })}
                 {unread > 0 && (
                   <span className="hestwin-home__badge" data-testid="hestwin-unread">
                     {unread}
@@ -182,18 +181,11 @@ export function HESTWINHomeScreen() {
           </header>
           <AppBarBorderPainter color={barColor} />
           <div className="hestwin-home__body">
-            <p className="hestwin-home__greeting" style={{ color: primary }}>
-              {tr('you_are_doing_well').toUpperCase()}
-            </p>
-            <p
-              className="hestwin-home__greeting"
-              style={{ color: argbToCss(theme.primaryColor, 0.5), marginTop: 0 }}
-            >
+            <p className="hestwin-home__greeting">{tr('you_are_doing_well').toUpperCase()}</p>
+            <p className="hestwin-home__greeting hestwin-home__greeting--name">
               {account?.details?.firstName ?? ''}
             </p>
-            <p className="hestwin-home__mine" style={{ color: primary }}>
-              Mijn Hestwin
-            </p>
+            <p className="hestwin-home__mine">Mijn Hestwin</p>
             <div className="hestwin-home__indicators">
               <HestwinHoursIndicatorWidget
                 expenses={toJudge.length > 0 ? toJudge : own}
@@ -209,9 +201,7 @@ export function HESTWINHomeScreen() {
                 onTap={() => CrashlyticsLogger.logFailures(toRoute(nav, 'DocumentsScreen'))}
               />
             </div>
-            <h2 className="hestwin-home__heading" style={{ color: primary }}>
-              {tr('upcoming_events')}
-            </h2>
+            <h2 className="hestwin-home__heading">{tr('upcoming_events')}</h2>
             <HestwinStrip
               height={200}
               testId="hestwin-events"
@@ -233,7 +223,7 @@ export function HESTWINHomeScreen() {
                 >
                   <CustomNetworkImage url={event.coverImageUrl!} fit="cover" />
                   <span className="hestwin-event__title">{(event.title ?? '').toUpperCase()}</span>
-                  <span className="hestwin-event__date" style={{ color: primary }}>
+                  <span className="hestwin-event__date">
                     {DateTimeUtils.dateMonthFormat(event.start ?? DateTime.local())}
                   </span>
                 </button>
@@ -242,9 +232,7 @@ export function HESTWINHomeScreen() {
             <NewsLoadFailure news={news} {...newsRetry} />
             {(news.federationNews?.length ?? 0) > 0 && (
               <>
-                <h2 className="hestwin-home__heading" style={{ color: primary }}>
-                  {tr('inspiration')}
-                </h2>
+                <h2 className="hestwin-home__heading">{tr('inspiration')}</h2>
                 <HestwinStrip
                   height={250}
                   testId="hestwin-inspiration"
@@ -267,9 +255,7 @@ export function HESTWINHomeScreen() {
             )}
             {(news.hestwinNews?.length ?? 0) > 0 && (
               <>
-                <h2 className="hestwin-home__heading" style={{ color: primary }}>
-                  {tr('news.one')}
-                </h2>
+                <h2 className="hestwin-home__heading">{tr('news.one')}</h2>
                 <HestwinStrip
                   height={250}
                   testId="hestwin-site-news"

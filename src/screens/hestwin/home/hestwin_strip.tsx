@@ -1,7 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
-
-import { Configuration } from '@/configs/configuration';
-import { argbToCss } from '@/utils/color_utils';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
 const TURN_MS = 4000;
 
@@ -25,11 +22,14 @@ export function HestwinStrip({
   }, [paused, count]);
   if (count === 0) return null;
   const current = index % count;
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
   return (
-    <div className="hestwin-strip" data-testid={testId}>
-      <div className="hestwin-strip__window" style={{ height }} onPointerDown={() => setPaused(true)}>
-        <div className="hestwin-strip__track" style={{ transform: `translateX(-${current * 100}%)` }}>
+    <div
+      className="hestwin-strip"
+      data-testid={testId}
+      style={{ '--hestwin-strip-height': `${height}px`, '--hestwin-strip-at': current } as CSSProperties}
+    >
+      <div className="hestwin-strip__window" onPointerDown={() => setPaused(true)}>
+        <div className="hestwin-strip__track">
           {cards.map((card, i) => (
             <div key={i} className="hestwin-strip__card" aria-hidden={i !== current}>
               {card}
@@ -42,7 +42,9 @@ export function HestwinStrip({
           <button
             key={i}
             type="button"
-            className="hestwin-strip__dot"
+            className={
+              i === current ? 'hestwin-strip__dot hestwin-strip__dot--current' : 'hestwin-strip__dot'
+            }
             aria-label={`${i + 1} / ${count}`}
             aria-current={i === current}
             onClick={() => {
@@ -50,11 +52,7 @@ export function HestwinStrip({
               setIndex(i);
             }}
           >
-            <span
-              style={
-                i === current ? { background: primary, borderColor: primary } : { background: 'transparent' }
-              }
-            />
+            <span />
           </button>
         ))}
       </div>

@@ -44,7 +44,14 @@ function RingBadge({
         aria-hidden="true"
       >
         <circle cx={RING / 2} cy={RING / 2} r={r - STROKE} fill={color} />
-        <circle cx={RING / 2} cy={RING / 2} r={r} fill="none" stroke="#ffffff" strokeWidth={STROKE} />
+        <circle
+          className="hestwin-indicator__track"
+          cx={RING / 2}
+          cy={RING / 2}
+          r={r}
+          fill="none"
+          strokeWidth={STROKE}
+        />
         <circle
           cx={RING / 2}
           cy={RING / 2}
@@ -58,7 +65,7 @@ function RingBadge({
         />
       </svg>
       <span className="hestwin-indicator__icon">
-        {picture.image({ width: 30, height: 30, color: '#ffffff' })}
+        {picture.image({ width: 30, height: 30, color: 'var(--zentio-white)' })}
       </span>
     </span>
   );

@@ -18,7 +18,7 @@ export function WexorTitleCard({
 }) {
   return (
     <button type="button" className="wexor-title-card" data-testid="wexor-title-card" onClick={onTap}>
-      <CustomNetworkImage url={picture} height={160} fit={fit} style={{ width: '100%' }} />
+      <CustomNetworkImage url={picture} height={160} fit={fit} />
       <span className="wexor-title-card__title">{article.title ?? ''}</span>
     </button>
   );

@@ -1,7 +1,5 @@
 import './bar_items.css';
 
-import type { CSSProperties } from 'react';
-
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
@@ -28,18 +26,19 @@ const ICON = 'var(--zentio-tab-icon-color)';
 
 interface Look {
   readonly small: boolean;
-  readonly label: readonly [active: string, inactive: string];
+  /** The active label in the secondary colour instead of the primary; inactive labels are dark grey. */
+  readonly secondaryLabel?: boolean;
   readonly icon: readonly [active: string, inactive: string];
 }
 
 const LOOKS: Record<BarItemVariant, Look> = {
-  plain: { small: true, label: [PRIMARY, TEXT], icon: [PRIMARY, ICON] },
-  home: { small: false, label: [PRIMARY, TEXT], icon: [PRIMARY, ICON] },
-  logoHome: { small: false, label: [PRIMARY, TEXT], icon: [PRIMARY, TEXT] },
-  wideIcon: { small: false, label: [PRIMARY, TEXT], icon: [PRIMARY, ICON] },
-  darkHome: { small: false, label: [PRIMARY, TEXT], icon: [PRIMARY, TEXT] },
-  court: { small: false, label: [SECONDARY, TEXT], icon: [SECONDARY, TEXT] },
-  foundation: { small: true, label: [PRIMARY, TEXT], icon: [SECONDARY, PRIMARY] },
+  plain: { small: true, icon: [PRIMARY, ICON] },
+  home: { small: false, icon: [PRIMARY, ICON] },
+  logoHome: { small: false, icon: [PRIMARY, TEXT] },
+  wideIcon: { small: false, icon: [PRIMARY, ICON] },
+  darkHome: { small: false, icon: [PRIMARY, TEXT] },
+  court: { small: false, secondaryLabel: true, icon: [SECONDARY, TEXT] },
+  foundation: { small: true, icon: [SECONDARY, PRIMARY] },
 };
 
 /** One bar item of a small edition's home; `icon` is the asset path below "assets/images/". */
@@ -58,8 +57,14 @@ export function editionBarItem(variant: BarItemVariant, icon: string, label: str
     },
     labelBuilder: (active) => (
       <span
-        className={`edition-bar-item__label${look.small ? ' edition-bar-item__label--small' : ''}`}
-        style={{ '--edition-bar-item-label': look.label[active ? 0 : 1] } as CSSProperties}
+        className={[
+          'edition-bar-item__label',
+          look.small && 'edition-bar-item__label--small',
+          active &&
+            (look.secondaryLabel ? 'edition-bar-item__label--secondary' : 'edition-bar-item__label--active'),
+        ]
+          .filter(Boolean)
+          .join(' ')}
       >
         {label}
       </span>

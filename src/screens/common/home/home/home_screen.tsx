@@ -1,6 +1,6 @@
 import './home_screen.css';
 
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -135,9 +135,7 @@ export function HomeScreen() {
                   key={b.title}
                   type="button"
                   className="zentio-home__picture-button"
-                  style={{
-                    backgroundImage: `linear-gradient(rgba(0,0,0,0.4), rgba(0,0,0,0.4)), url("${b.picture.url}")`,
-                  }}
+                  style={{ '--zentio-home-picture': `url("${b.picture.url}")` } as CSSProperties}
                   onClick={() =>
                     CrashlyticsLogger.logFailures(
                       toRoute(nav, 'WebViewScreen', { url: b.link, title: b.title }),

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import './search_field.css';
 
 import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonSearchbar } from '@/widgets/ionic';
@@ -15,13 +15,7 @@ export function SearchField({ controller, testId }: { controller: TextEditingCon
       placeholder={tr('search')}
       debounce={0}
       onIonInput={(e) => (controller.text = e.detail.value ?? '')}
-      style={
-        {
-          padding: '8px 5.5px',
-          '--icon-color': 'rgba(60, 60, 67, 0.6)',
-          '--clear-button-color': 'rgba(60, 60, 67, 0.6)',
-        } as CSSProperties
-      }
+      className="zentio-search-field"
     />
   );
 }

@@ -31,7 +31,12 @@ export function AccountRows({
           data-testid="account-row"
           onClick={() => onTap(account)}
         >
-          <UserAvatar assetUrl={account.details?.assetUrl} backgroundColor="#D8DAE0" bordered gender={2} />
+          <UserAvatar
+            assetUrl={account.details?.assetUrl}
+            backgroundColor="var(--zentio-avatar-ground)"
+            bordered
+            gender={2}
+          />
           <span className="zentio-account-row__text">{accountRowText(account)}</span>
           <span className="zentio-account-row__end">{trailing(account)}</span>
         </button>

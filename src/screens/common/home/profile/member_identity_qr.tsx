@@ -1,3 +1,5 @@
+import './member_identity_qr.css';
+
 import { QRCodeSVG } from 'qrcode.react';
 
 import { useTr } from '@/widgets/text/use_tr';
@@ -9,7 +11,14 @@ import { useTr } from '@/widgets/text/use_tr';
 export function MemberIdentityQr({ text, size, onTap }: { text: string; size: number; onTap?: () => void }) {
   const tr = useTr();
   const code = (
-    <QRCodeSVG value={text} size={size} bgColor="transparent" fgColor="#000000" title={tr('member_card')} />
+    <QRCodeSVG
+      value={text}
+      size={size}
+      bgColor="transparent"
+      fgColor="currentColor"
+      className="zentio-qr-code"
+      title={tr('member_card')}
+    />
   );
   if (!onTap)
     return (

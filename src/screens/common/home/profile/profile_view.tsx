@@ -1,4 +1,5 @@
 import './profile_screen.css';
+import './member_identity_qr.css';
 
 import { DateTime } from 'luxon';
 import { QRCodeSVG } from 'qrcode.react';
@@ -76,7 +77,8 @@ export function MembershipCardQr({
         value={text}
         size={size}
         bgColor="transparent"
-        fgColor="#000000"
+        fgColor="currentColor"
+        className="zentio-qr-code"
         aria-hidden={label ? true : undefined}
       />
     </button>

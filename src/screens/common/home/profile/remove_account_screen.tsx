@@ -65,7 +65,7 @@ export function RemoveAccountScreen() {
       <IonContent>
         <AccountRows
           accounts={members}
-          trailing={() => CROSS.svg({ width: 20, height: 20, color: '#444444' })}
+          trailing={() => CROSS.svg({ width: 20, height: 20, color: 'var(--zentio-muted-text-color)' })}
           onTap={(account) =>
             connection ? void ConnectionUtil.execute(connection, () => ask(account)) : ask(account)
           }

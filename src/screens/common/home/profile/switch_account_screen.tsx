@@ -55,7 +55,7 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
             data-testid="open-remove-account"
             onClick={() => online(() => toRoute(nav, 'RemoveAccountScreen'))}
           >
-            {USER_MINUS.svg({ width: 24, height: 24, color: '#ffffff' })}
+            {USER_MINUS.svg({ width: 24, height: 24, color: 'var(--zentio-white)' })}
           </button>,
         ]}
       />
@@ -80,7 +80,7 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
           data-testid="open-add-account"
           onClick={() => online(() => toRoute(nav, 'AddAccountScreen'))}
         >
-          {USER_PLUS.svg({ width: 26, height: 26, color: '#ffffff' })}
+          {USER_PLUS.svg({ width: 26, height: 26, color: 'var(--zentio-white)' })}
         </button>
       </IonContent>
     </IonPage>

@@ -146,7 +146,7 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
               maxLines={10}
               textInputAction="done"
               filled
-              fillColor="#f2f2f2"
+              fillColor="var(--zentio-input-fill)"
               testId="survey-answer"
             />
           )}

@@ -1,6 +1,6 @@
 import './login_form.css';
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
 import { useBloc, useOnOpen } from '@/bloc/base/bloc_react';
@@ -29,7 +29,7 @@ import { checkmarkCircle, eyeOffOutline, eyeOutline } from '@/widgets/ionic/star
 import { useKeyboardInset } from '@/widgets/tab_scaffold/use_keyboard_inset';
 import { useTr } from '@/widgets/text/use_tr';
 
-const DISABLED_GREY = '#E0E0E0';
+const DISABLED_GREY = 'var(--zentio-disabled-button)';
 const REPEAT_ICON = 'assets/images/awesome/repeat.svg';
 
 export interface LoginFormProps {
@@ -203,9 +203,10 @@ export function LoginForm(props: LoginFormProps) {
 
   return (
     <div
-      className="zentio-login-form"
+      className={keyboard > 0 ? 'zentio-login-form zentio-login-form--keyboard' : 'zentio-login-form'}
       data-testid="login-form"
-      style={{ paddingBottom: keyboard, transition: keyboard > 0 ? 'padding-bottom 200ms' : 'none' }}
+      // The keyboard's height is known only while it shows.
+      style={{ '--login-keyboard': `${keyboard}px` } as CSSProperties}
     >
       {/* One form element, so the platform can offer and save credentials for both fields. */}
       <form className="zentio-login-form__column" autoComplete="on" onSubmit={(e) => e.preventDefault()}>

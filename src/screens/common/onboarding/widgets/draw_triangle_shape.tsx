@@ -44,7 +44,7 @@ export function DrawTriangleShape({
       preserveAspectRatio="none"
       className="zentio-triangle"
     >
-      <path d="M0 100 L100 100 L100 0 Z" fill="#ffffff" />
+      <path className="zentio-triangle__shape" d="M0 100 L100 100 L100 0 Z" />
     </svg>
   );
 }

@@ -45,7 +45,7 @@ function LogoView({ logo, fallbackColor }: { logo: LogoSpec; fallbackColor: stri
           src={startAssetUrl(logo.path)}
           alt=""
           data-asset={logo.path}
-          style={{ width: '100%', height: logo.box ? '100%' : 'auto', objectFit: 'contain' }}
+          className={`zentio-edition-view__logo-picture${logo.box ? ' zentio-edition-view__logo-picture--boxed' : ''}`}
         />
       ) : (
         <span className="heading-font zentio-edition-view__name" style={{ color: fallbackColor }}>

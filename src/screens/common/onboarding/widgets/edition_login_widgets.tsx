@@ -24,7 +24,7 @@ import {
   times,
   W,
 } from './edition_backdrop';
-import { editionColors, WHITE } from './edition_colors';
+import { editionColors } from './edition_colors';
 import {
   DEFAULT_PICTURE,
   DRAVIK_BACKGROUND,
@@ -36,8 +36,6 @@ import {
   LUMORA_TOP_LOGO,
   QUELT_BACKGROUND,
 } from './edition_splash_widgets';
-
-const GREEN_700 = '#388E3C';
 
 type BackButton = 'white' | 'green' | 'zentio';
 
@@ -56,16 +54,9 @@ function LoginBackButton({ kind }: { kind: BackButton }) {
   return (
     <button
       type="button"
-      className="zentio-edition-view__back"
+      className={`zentio-edition-view__back zentio-edition-view__back-button zentio-edition-view__back-button--${kind}`}
       data-testid="login-back"
       aria-label={tryTr('back_label')}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: 4,
-        fontSize: 26,
-        color: kind === 'white' ? WHITE : GREEN_700,
-      }}
       onClick={() => nav.pop()}
     >
       <IonIcon icon={arrowBack} aria-hidden="true" />

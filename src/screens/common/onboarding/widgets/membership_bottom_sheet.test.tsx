@@ -10,7 +10,6 @@ import { MembershipBottomSheet, showMembershipBottomSheet } from './membership_b
 
 beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));
 
-const GREY = 'rgb(153, 153, 153)';
 const memberships: ActiveMembershipsModel[] = [
   { guid: 'c-1', name: 'Utrecht', isActive: false, logo: 'https://images.lumora.example/logos/utrecht.png' },
   { guid: 'c-2', name: 'Amsterdam', isActive: true },
@@ -24,7 +23,12 @@ describe('MembershipBottomSheet', () => {
     render(<MembershipBottomSheet memberships={memberships} onSelected={() => {}} onClose={() => {}} />);
     expect(screen.getByRole('heading')).toHaveTextContent('Je bent lid van meerdere clubs');
     expect(rows().map((r) => r.textContent)).toEqual(['Amsterdam (Actief)', 'Utrecht', 'Rotterdam']);
-    expect(rows().map((r) => r.style.color)).toEqual(['', GREY, GREY]);
+    // The inactive ones are greyed out.
+    expect(rows().map((r) => r.classList.contains('zentio-membership-sheet__row--inactive'))).toEqual([
+      false,
+      true,
+      true,
+    ]);
     // Only the membership with a logo has a leading picture.
     expect(rows().map((r) => r.querySelector('.zentio-membership-sheet__logo') !== null)).toEqual([
       false,

@@ -5,8 +5,6 @@ import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/moda
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { useTr } from '@/widgets/text/use_tr';
 
-const GREY = '#999999';
-
 export interface MembershipBottomSheetProps {
   readonly memberships: readonly ActiveMembershipsModel[];
   readonly onSelected: (membership: ActiveMembershipsModel) => void;
@@ -37,9 +35,12 @@ export function MembershipBottomSheet({ memberships, onSelected, onClose }: Memb
             <li key={m.guid ?? `membership-${i}`}>
               <button
                 type="button"
-                className="zentio-membership-sheet__row"
+                className={
+                  active
+                    ? 'zentio-membership-sheet__row'
+                    : 'zentio-membership-sheet__row zentio-membership-sheet__row--inactive'
+                }
                 data-testid="membership-row"
-                style={{ color: active ? undefined : GREY }}
                 onClick={() => {
                   onSelected(m);
                   close();

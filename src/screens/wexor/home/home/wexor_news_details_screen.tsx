@@ -27,12 +27,7 @@ export function WEXORNewsDetailsScreen({ titleArticle: article }: { titleArticle
       <CustomAppBar title={article.title ?? tr('news')} />
       <IonContent>
         <div className="wexor-details">
-          <CustomNetworkImage
-            url={fixWEXORAgendaImage(article.summaryImage)}
-            height={200}
-            fit="cover"
-            style={{ width: '100%' }}
-          />
+          <CustomNetworkImage url={fixWEXORAgendaImage(article.summaryImage)} height={200} fit="cover" />
           <div className="wexor-details__text">
             <h1 className="wexor-details__title">{article.title ?? ''}</h1>
             <div className="wexor-details__times" data-testid="wexor-details-times">

@@ -113,12 +113,7 @@ function ProfileBody({
       aria-pressed={page === index}
       onClick={() => goTo(index)}
     >
-      <span
-        className="wexor-profile__toggle-circle"
-        style={{ '--toggle-size': `${page === index ? 50 : 40}px` } as CSSProperties}
-      >
-        {icon}
-      </span>
+      <span className="wexor-profile__toggle-circle">{icon}</span>
       <span>{label}</span>
     </button>
   );

@@ -1,4 +1,5 @@
 import './ardeo_profile_screen.css';
+import '@/screens/common/home/profile/member_identity_qr.css';
 
 import { informationCircleOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
@@ -106,7 +107,14 @@ function MemberCard({
     void UIUtils.showAlertDialog(
       null,
       <div className="ardeo-profile__qr-large" data-testid="card-qr-large">
-        <QRCodeSVG value={cardText} size={230} bgColor="transparent" fgColor="#000000" title={cardText} />
+        <QRCodeSVG
+          value={cardText}
+          size={230}
+          bgColor="transparent"
+          fgColor="currentColor"
+          className="zentio-qr-code"
+          title={cardText}
+        />
       </div>,
     );
   return (
@@ -179,7 +187,14 @@ function MemberCard({
           data-text={cardText}
           onClick={showQr}
         >
-          <QRCodeSVG value={cardText} size={100} bgColor="transparent" fgColor="#000000" aria-hidden="true" />
+          <QRCodeSVG
+            value={cardText}
+            size={100}
+            bgColor="transparent"
+            fgColor="currentColor"
+            className="zentio-qr-code"
+            aria-hidden="true"
+          />
         </button>
       </div>
     </div>

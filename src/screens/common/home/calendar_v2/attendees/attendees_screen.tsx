@@ -20,11 +20,12 @@ import { CalendarDetailsCubit, ownIds } from '../calendar_details/calendar_detai
 import { mayEditAttendance, tabAttendees } from './attendee_rights';
 import { AttendeeWidget } from './widgets/atendee_widget';
 
-const TABS: ReadonlyArray<{ type: number; icon: string; colour: string }> = [
-  { type: 1, icon: 'assets/images/awesome/check.svg', colour: '#14CC57' },
-  { type: 2, icon: 'assets/images/awesome/question.svg', colour: '#007DC0' },
-  { type: 3, icon: 'assets/images/awesome/times.svg', colour: '#F03434' },
-  { type: 0, icon: 'assets/images/awesome/hourglass-light.svg', colour: '#4D4D4D' },
+// The stylesheet colours each tab's mark by its answer type.
+const TABS: ReadonlyArray<{ type: number; icon: string }> = [
+  { type: 1, icon: 'assets/images/awesome/check.svg' },
+  { type: 2, icon: 'assets/images/awesome/question.svg' },
+  { type: 3, icon: 'assets/images/awesome/times.svg' },
+  { type: 0, icon: 'assets/images/awesome/hourglass-light.svg' },
 ];
 
 /** Who answered what, one tab per answer, with paging and a name search on the no-answer tab. */
@@ -46,7 +47,6 @@ export function AttendeesScreen() {
     });
   const type = TABS[tab]!.type;
   const shown = tabAttendees(state.attendees, type, search);
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
 
   const editButton = (
     <button
@@ -118,14 +118,8 @@ export function AttendeesScreen() {
             type="button"
             role="tab"
             aria-selected={i === tab}
+            className="attendees__tab"
             data-testid={`attendees-tab-${t.type}`}
-            style={{
-              flex: 1,
-              padding: 10,
-              background: 'none',
-              border: 0,
-              borderBottom: `2px solid ${i === tab ? primary : 'transparent'}`,
-            }}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
               if (i === tab) return;
@@ -133,18 +127,8 @@ export function AttendeesScreen() {
               void reload(i);
             }}
           >
-            <span
-              style={{
-                display: 'inline-flex',
-                width: 22,
-                height: 22,
-                borderRadius: 4,
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: i === tab ? t.colour : '#604D4D4D',
-              }}
-            >
-              {new SvgGenImage(t.icon).svg({ height: 12, width: 12, color: '#ffffff' })}
+            <span className={`attendees__tab-mark attendees__tab-mark--${t.type}`}>
+              {new SvgGenImage(t.icon).svg({ height: 12, width: 12, color: 'var(--zentio-white)' })}
             </span>
           </button>
         ))}

@@ -22,7 +22,7 @@ import { DutyTile } from '../widgets/duty_tile';
 import type { CalendarState } from './calendar_state';
 import { dayRows, dutyDays, dutyProgress } from './duties_model';
 
-const COMPLETE = '#14CC57';
+const COMPLETE = 'var(--zentio-duty-full)';
 const RING = 2 * Math.PI * 22;
 
 function PointsRing({ stats }: { stats: PersonDutyStats }) {
@@ -43,7 +43,7 @@ function PointsRing({ stats }: { stats: PersonDutyStats }) {
             cy="25"
             r="22"
             fill="none"
-            stroke={colour}
+            className={complete ? 'duties-points__arc duties-points__arc--complete' : 'duties-points__arc'}
             strokeWidth={5}
             strokeDasharray={`${RING * progress} ${RING}`}
             transform="rotate(-90 25 25)"
@@ -54,7 +54,11 @@ function PointsRing({ stats }: { stats: PersonDutyStats }) {
           {new SvgGenImage(BADGE_ICON).svg({ height: 20, width: 20, color: colour })}
         </span>
       </div>
-      <span style={{ fontSize: 16, color: colour }}>{text}</span>
+      <span
+        className={complete ? 'duties-points__text duties-points__text--complete' : 'duties-points__text'}
+      >
+        {text}
+      </span>
     </div>
   );
 }

@@ -2,10 +2,8 @@ import './widgets/details_widgets.css';
 
 import { downloadOutline } from 'ionicons/icons';
 
-import { Configuration } from '@/configs/configuration';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { Address } from '@/models/calendar/address';
-import { argbToCss } from '@/utils/color_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { IonIcon } from '@/widgets/ionic';
@@ -40,7 +38,6 @@ function AttendanceCard({
   onAnswer: CalendarDetailsViewProps['onAnswer'];
 }) {
   const tr = useTr();
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
   const column = attendanceColumn(item);
   if (column.closedText) return <div data-testid="registration-closed">{column.closedText}</div>;
   return (
@@ -56,7 +53,10 @@ function AttendanceCard({
       {column.showPlaces && (
         <div className="details-line">
           <span>{tr('number_of_available_spots')}</span>
-          <span data-testid="details-places" style={{ color: column.isFull ? '#F03434' : primary }}>
+          <span
+            data-testid="details-places"
+            className={column.isFull ? 'details-places details-places--full' : 'details-places'}
+          >
             {column.isFull && item.attending !== 1 ? tr('there_are_no_available_spots') : column.free}
           </span>
         </div>
@@ -85,9 +85,7 @@ export function CalendarDetailsView(props: CalendarDetailsViewProps) {
   const location = item?.locations?.[0] ?? null;
   return (
     <div data-testid="calendar-details" className="calendar-details">
-      {pub.coverImageUrl && (
-        <CustomNetworkImage url={pub.coverImageUrl} fit="cover" style={{ width: '100%', display: 'block' }} />
-      )}
+      {pub.coverImageUrl && <CustomNetworkImage url={pub.coverImageUrl} fit="cover" />}
       <div className="details-card">
         <CalendarDetailBanner
           title={pub.title}

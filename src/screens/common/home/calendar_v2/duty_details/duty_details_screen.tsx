@@ -29,8 +29,8 @@ import { dutyTimeLine, hasFreePlaces } from '../widgets/duty_texts';
 import { DutyDetailsCubit } from './duty_details_cubit';
 import type { DutyDetailsState } from './duty_details_state';
 
-const LOCKED_GREY = '#999999';
-const CLOSED_GREY = '#B2B2B2';
+const LOCKED_GREY = 'var(--zentio-quiet-grey)';
+const CLOSED_GREY = 'var(--zentio-closed-grey)';
 
 export interface DutyDetailsViewProps {
   readonly state: DutyDetailsState;

@@ -5,7 +5,8 @@ import { SvgGenImage } from '@/gen/assets.gen';
 import { actionForTap, type AttendingAction } from '../attending/attending_action';
 import { attendanceLook } from './attendance_look';
 
-const UNMARKED = '#4D4D4D';
+const UNMARKED = 'var(--zentio-attending-unmarked)';
+const MARKED = 'var(--zentio-white)';
 
 /** Going, maybe and not going; tapping the marked box withdraws the answer. */
 export function AttendingCheckboxGroup({
@@ -26,17 +27,16 @@ export function AttendingCheckboxGroup({
           <button
             key={code}
             type="button"
-            className="attending-box"
+            className={`attending-box attending-box--${look.tone}`}
             aria-pressed={marked}
             aria-label={['going', 'maybe', 'not going'][code - 1]}
             data-testid={`attending-box-${code}`}
-            style={marked ? { background: look.colour, borderColor: 'transparent' } : undefined}
             onClick={(e) => {
               e.stopPropagation();
               onTap(actionForTap(code as AttendingAction, attendingValue));
             }}
           >
-            {new SvgGenImage(look.icon).svg({ height: 14, width: 14, color: marked ? '#ffffff' : UNMARKED })}
+            {new SvgGenImage(look.icon).svg({ height: 14, width: 14, color: marked ? MARKED : UNMARKED })}
           </button>
         );
       })}
@@ -51,16 +51,15 @@ export function AttendanceSquare({ code, onTap }: { code: number | null | undefi
   return (
     <button
       type="button"
-      className="attendance-square"
+      className={`attendance-square attendance-square--${look.tone}`}
       data-testid="attendance-square"
       data-code={code ?? undefined}
-      style={{ background: look.colour }}
       onClick={(e) => {
         e.stopPropagation();
         onTap?.();
       }}
     >
-      {new SvgGenImage(look.icon).svg({ height: 12, width: 12, color: '#ffffff' })}
+      {new SvgGenImage(look.icon).svg({ height: 12, width: 12, color: MARKED })}
     </button>
   );
 }

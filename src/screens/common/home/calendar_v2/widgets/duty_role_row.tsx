@@ -4,8 +4,7 @@ import { SvgGenImage } from '@/gen/assets.gen';
 
 import { hasFreePlaces } from './duty_texts';
 
-const FREE = '#EB6909';
-const FULL = '#14CC57';
+const FULL = 'var(--zentio-duty-full)';
 export const BADGE_ICON = 'assets/images/awesome/badge-check.svg';
 
 export interface RoleLike {
@@ -29,7 +28,10 @@ export function DutyRoleRow({ role }: { role: RoleLike }) {
         </span>
       )}
       {taken !== undefined && needed !== undefined && (
-        <span data-testid="duty-places" style={{ color: hasFreePlaces(role) ? FREE : FULL, fontWeight: 500 }}>
+        <span
+          data-testid="duty-places"
+          className={`duty-role-row__places duty-role-row__places--${hasFreePlaces(role) ? 'free' : 'full'}`}
+        >
           {taken}/{needed}
         </span>
       )}

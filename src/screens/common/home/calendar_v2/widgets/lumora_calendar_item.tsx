@@ -65,14 +65,14 @@ export function LumoraCalendarItem({
       ? new AssetGenImage('assets/images/lumora/graduation-cap.png').image({
           width: 24,
           height: 24,
-          color: '#ffffff',
+          color: 'var(--zentio-white)',
         })
       : new AssetGenImage(
           m.isReservation ? 'assets/images/lumora/ball.png' : 'assets/images/lumora/crown.png',
         ).image({ width: 24, height: 24 });
   // The edition's colours and the row's size reach the stylesheet as custom properties.
   const look = {
-    '--lumora-item-background': hestwin ? '#ffffff' : '#F1F2F2',
+    '--lumora-item-background': hestwin ? 'var(--zentio-white)' : 'var(--zentio-row-grey)',
     '--lumora-item-radius': `${radius}px`,
     '--lumora-item-height': `${h}px`,
     '--lumora-item-box': boxColour,

@@ -42,7 +42,7 @@ export function openArticle(nav: NavigatorController, item: Item): void {
     toRoute(nav, 'WebViewScreen', {
       url,
       title: item.title ?? '',
-      appBarColor: '#ffffff',
+      appBarColor: 'var(--zentio-white)',
       isMobileApp: true,
     }),
   );

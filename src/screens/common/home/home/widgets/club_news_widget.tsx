@@ -7,7 +7,6 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsCardList } from '@/screens/common/home/news/news_list';
-import { argbToCss } from '@/utils/color_utils';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -39,18 +38,19 @@ export function ClubNewsWidget({
   const tr = useTr();
   if (!news?.length) return <div data-testid="club-news-empty" />;
   const flavor = Configuration.flavor;
-  const secondary = argbToCss(Configuration.config.theme.secondaryColor);
   const isTullo = flavor === Flavor.tullo;
-  const headerStyle: CSSProperties = isTullo
-    ? { color: secondary, fontWeight: 500 }
-    : {
-        color: flavor === Flavor.lumora ? '#ffffff' : secondary,
-        fontWeight: flavor === Flavor.ardeo ? 400 : 500,
-      };
+  const onDark = !isTullo && flavor === Flavor.lumora;
+  const titleClass = [
+    'zentio-club-news__title',
+    onDark && 'zentio-club-news__title--on-dark',
+    !isTullo && flavor === Flavor.ardeo && 'zentio-club-news__title--regular',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <section className="zentio-club-news" data-testid="club-news-section">
       <div className="zentio-club-news__header">
-        <h2 className="zentio-club-news__title" style={{ ...headerStyle, ...titleStyle }}>
+        <h2 className={titleClass} style={titleStyle}>
           {title}
         </h2>
         {isTullo && (
@@ -75,8 +75,7 @@ export function ClubNewsWidget({
         <div className="zentio-club-news__footer">
           <button
             type="button"
-            className="zentio-club-news__more"
-            style={{ color: flavor === Flavor.lumora ? '#ffffff' : '#000000' }}
+            className={`zentio-club-news__more${flavor === Flavor.lumora ? ' zentio-club-news__more--on-dark' : ''}`}
             data-testid="club-news-more"
             onClick={onMore}
           >

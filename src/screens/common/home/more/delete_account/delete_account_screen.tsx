@@ -59,12 +59,9 @@ export function DeleteAccountScreen({ account }: { account: AuthenticatedMemberM
           <div>{tr('are_you_sure_you_want_to_delete_account')}</div>
           <button
             type="button"
-            className="zentio-privacy-button"
+            className={`zentio-privacy-button zentio-privacy-button--${Configuration.flavor === Flavor.morvath ? 'primary' : 'danger'}`}
             data-testid="delete-account-send"
             disabled={sending}
-            style={{
-              background: Configuration.flavor === Flavor.morvath ? argbToCss(theme.primaryColor) : '#d32f2f',
-            }}
             onClick={() => CrashlyticsLogger.logFailures(send())}
           >
             {tr('delete_account')}

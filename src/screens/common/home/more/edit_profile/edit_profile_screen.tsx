@@ -33,7 +33,8 @@ const WITHOUT_EXTRA_LINES: ReadonlySet<Flavor> = new Set([
   Flavor.tullo,
 ]);
 const WITH_CUSTOM_FIELDS: ReadonlySet<Flavor> = new Set([Flavor.tullo, Flavor.ardeo, Flavor.doltra]);
-const icon = (image: SvgGenImage) => image.svg({ width: 20, height: 20, color: '#444444' });
+const icon = (image: SvgGenImage) =>
+  image.svg({ width: 20, height: 20, color: 'var(--zentio-muted-text-color)' });
 
 /**
  * The profile form of the editions' own profile pages: the same record and state holder as the

@@ -56,7 +56,11 @@ export function ProfileTextInput({
       errorText={errorText}
       leading={
         icon
-          ? new SvgGenImage(`assets/images/awesome/${icon}`).svg({ width: 20, height: 20, color: '#444444' })
+          ? new SvgGenImage(`assets/images/awesome/${icon}`).svg({
+              width: 20,
+              height: 20,
+              color: 'var(--zentio-muted-text-color)',
+            })
           : undefined
       }
       onChanged={onChanged}

@@ -4,7 +4,6 @@ import { useState } from 'react';
 
 import { type AppLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
-import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
@@ -32,7 +31,6 @@ export function ChangeLanguageScreen() {
   const tr = useTr();
   const nav = useNavigator();
   const [selected] = useState(() => Configuration.locale);
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
   return (
     <IonPage data-testid="change-language-screen">
       <IonContent>
@@ -50,7 +48,6 @@ export function ChangeLanguageScreen() {
                 aria-label={LocaleUtils.localeToLanguage(locale)}
                 aria-pressed={chosen}
                 data-testid={`language-${tag}-choose`}
-                style={{ background: chosen ? primary : '#A5B1D2' }}
                 onClick={() => CrashlyticsLogger.logFailures(applyAppLanguage(nav, locale))}
               >
                 {chosen ? '✓' : ''}

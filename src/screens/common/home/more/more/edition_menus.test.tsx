@@ -72,7 +72,7 @@ describe('entries that open outside pages', () => {
       props: {
         url: EDITION_PAGES.hestwinAcademy,
         title: 'Hestwin Academy',
-        appBarColor: '#ffffff',
+        appBarColor: 'var(--zentio-white)',
         isMobileApp: false,
       },
       root: true,

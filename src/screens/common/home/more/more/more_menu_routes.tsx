@@ -87,7 +87,7 @@ function webPage(url: string, title: string, nav: NavigatorController, root: boo
   return toRoute(
     nav,
     'WebViewScreen',
-    { url, title, appBarColor: '#ffffff', isMobileApp: false },
+    { url, title, appBarColor: 'var(--zentio-white)', isMobileApp: false },
     root ? onRoot : undefined,
   );
 }

@@ -13,7 +13,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import type { MenuRow } from './more_menu_routes';
 
-const GREY = '#444444';
+const GREY = 'var(--zentio-muted-text-color)';
 const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');
 const SETTINGS = new SvgGenImage('assets/images/awesome/settings.svg');
 const CAMERA = 'assets/images/awesome/camera.svg';
@@ -60,7 +60,13 @@ export function MoreView({ details, member, isUpdate, rows, onAvatarTap, onSetti
   return (
     <IonPage data-testid="more-screen">
       <IonContent>
-        <div className="zentio-more-header" style={{ background: color }}>
+        <div
+          className={
+            Configuration.flavor === Flavor.lumora
+              ? 'zentio-more-header zentio-more-header--primary'
+              : 'zentio-more-header'
+          }
+        >
           <button
             type="button"
             className="zentio-more-header__avatar"
@@ -95,7 +101,7 @@ export function MoreView({ details, member, isUpdate, rows, onAvatarTap, onSetti
             aria-label={tr('settings')}
             onClick={onSettingsTap}
           >
-            {SETTINGS.svg({ height: 30, width: 30, color: '#ffffff' })}
+            {SETTINGS.svg({ height: 30, width: 30, color: 'var(--zentio-white)' })}
           </button>
         </div>
         <AppBarBorderPainter color={color} />

@@ -21,7 +21,12 @@ beforeAll(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const webPage = (url: string, title: string) => ({ url, title, appBarColor: '#ffffff', isMobileApp: false });
+const webPage = (url: string, title: string) => ({
+  url,
+  title,
+  appBarColor: 'var(--zentio-white)',
+  isMobileApp: false,
+});
 
 describe('the rowing edition’s More entries', () => {
   const nav = new NavigatorController('tab-4');

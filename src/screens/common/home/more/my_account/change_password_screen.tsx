@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -68,9 +67,6 @@ export function ChangePasswordScreen() {
   ]
     .map((k) => `\n* ${tr(k)}`)
     .join('')}`;
-  const buttonColor = argbToCss(
-    Configuration.flavor === Flavor.lumora ? 0xff374696 : Configuration.config.theme.secondaryColor,
-  );
 
   return (
     <IonPage data-testid="change-password-screen">
@@ -103,9 +99,8 @@ export function ChangePasswordScreen() {
               <div className="zentio-password__hint">{hint}</div>
               <button
                 type="button"
-                className="zentio-password__save"
+                className={`zentio-password__save${Configuration.flavor === Flavor.lumora ? ' zentio-password__save--lumora' : ''}`}
                 data-testid="password-save"
-                style={{ background: buttonColor }}
                 onClick={save}
               >
                 {tr('save')}

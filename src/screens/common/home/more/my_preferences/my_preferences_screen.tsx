@@ -79,7 +79,7 @@ export function MyPreferencesScreen() {
               <div className="zentio-preferences-tag zentio-preferences__spaced">
                 {state.wantToReceiveThePelvor
                   ? CHECK.svg({ height: 16, width: 16, color: primary })
-                  : CROSS.svg({ height: 16, width: 16, color: '#F03434' })}
+                  : CROSS.svg({ height: 16, width: 16, color: 'var(--zentio-alert-red)' })}
                 <span>{tr('i_like_to_receive_pelvor')}</span>
               </div>
             )}

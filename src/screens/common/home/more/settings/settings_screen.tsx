@@ -27,7 +27,7 @@ import { confirmLogOut } from './log_out';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsInitialEvent } from './settings_events';
 
-const GREY = '#444444';
+const GREY = 'var(--zentio-muted-text-color)';
 const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');
 
 interface SettingsRow {

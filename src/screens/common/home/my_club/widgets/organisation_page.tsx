@@ -155,7 +155,7 @@ export function LinksAndDescription({ organisation }: { organisation: Organisati
       <SectionHeader titleKey="links" />
       <LinkTiles links={organisation.links} />
       <TileDivider />
-      <SectionHeader titleKey="description" bottom={0} />
+      <SectionHeader titleKey="description" flush />
       <div data-testid="organisation-description">
         <CustomHtmlWidget data={organisation.description ?? ''} />
       </div>

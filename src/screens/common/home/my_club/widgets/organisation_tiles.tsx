@@ -12,13 +12,21 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { IonItem } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
-const ICON_TINT = '#444444';
+const ICON_TINT = 'var(--zentio-muted-text-color)';
 const CHEVRON = new SvgGenImage('assets/images/awesome/chevron-right.svg');
 
-/** A section title: the translated key in bold 18. */
-export function SectionHeader({ titleKey, bottom = 10 }: { titleKey: string; bottom?: number }) {
+/** A section title: the translated key in bold 18, 10 px above what follows, or none when `flush`. */
+export function SectionHeader({ titleKey, flush = false }: { titleKey: string; flush?: boolean }) {
   const tr = useTr();
-  return <h2 style={{ fontSize: 18, fontWeight: 700, margin: `20px 0 ${bottom}px` }}>{tr(titleKey)}</h2>;
+  return (
+    <h2
+      className={
+        flush ? 'organisation-tiles__title organisation-tiles__title--flush' : 'organisation-tiles__title'
+      }
+    >
+      {tr(titleKey)}
+    </h2>
+  );
 }
 
 export interface OrganisationTileProps {

@@ -78,14 +78,7 @@ function Media({
     <div className="zentio-news-item__media" data-testid="news-item-media">
       <div className="zentio-news-item__pictures">
         {pictures.map((p, i) => (
-          <CustomNetworkImage
-            key={i}
-            url={p.url}
-            fit="cover"
-            width={undefined}
-            canOpen
-            style={{ width: '100%', display: 'block' }}
-          />
+          <CustomNetworkImage key={i} url={p.url} fit="cover" width={undefined} canOpen />
         ))}
         {sutmarDefault && (
           <div className="zentio-news-item__default-picture">
@@ -122,7 +115,7 @@ function Body({ state, course, onBack, onRegister, onNavigate }: Omit<NewsItemVi
   const back = course ? undefined : onBack;
   const media =
     course?.pictureUrl != null ? (
-      <CustomNetworkImage url={course.pictureUrl} fit="cover" style={{ width: '100%' }} />
+      <CustomNetworkImage url={course.pictureUrl} fit="cover" />
     ) : (
       <Media
         pictures={pictures}

@@ -72,7 +72,7 @@ function MemberTile({ entry, look, onOpen }: { entry: PersonElement; look: Teams
         )}
       </span>
       {look === 'new' ? (
-        CHEVRON.svg({ height: 17, width: 10, color: '#424242' })
+        CHEVRON.svg({ height: 17, width: 10, color: 'var(--zentio-chevron-grey)' })
       ) : (
         <IonIcon icon={chevronForward} className="zentio-team-member__chevron" aria-hidden="true" />
       )}

@@ -1,13 +1,11 @@
 import './widgets/pool_tabs.css';
 
-import { type CSSProperties, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { Configuration } from '@/configs/configuration';
 import type { CompetitionMatch } from '@/models/competitions/play_rounds_model';
 import type { SeasonCompetitionsModel, SeasonPool } from '@/models/competitions/season_competitions_model';
-import { argbToCss } from '@/utils/color_utils';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
@@ -82,7 +80,6 @@ export function PoolView({ title, state, onResult, onScheduled }: PoolViewProps)
   const landscape = useIsLandscape();
   const [tab, setTab] = useState(0);
   const from = useRef<{ x: number; y: number } | null>(null);
-  const theme = Configuration.config.theme;
   const teams = state.pool?.teams ?? [];
   const showTabs = !state.isLoading && state.status !== 'failure' && teams.length > 0;
 
@@ -128,27 +125,14 @@ export function PoolView({ title, state, onResult, onScheduled }: PoolViewProps)
   return (
     <>
       <IonHeader data-testid="pool-app-bar">
-        <IonToolbar
-          style={{ '--background': argbToCss(theme.appBarColor), '--min-height': '56px' } as CSSProperties}
-        >
-          <IonButtons slot="start" style={{ color: argbToCss(theme.appBarIconColor) }}>
+        <IonToolbar className="zentio-pool-bar">
+          <IonButtons slot="start" className="zentio-pool-bar__back">
             <StandardBackButton />
           </IonButtons>
-          <IonTitle style={{ textAlign: 'center', color: argbToCss(theme.appBarForegroundColor) }}>
-            {title}
-          </IonTitle>
+          <IonTitle className="zentio-pool-bar__title">{title}</IonTitle>
         </IonToolbar>
         {showTabs && !landscape && (
-          <div
-            className="zentio-pool-tabs"
-            role="tablist"
-            style={
-              {
-                background: argbToCss(theme.appBarColor),
-                '--zentio-pool-tab-color': argbToCss(theme.appBarForegroundColor),
-              } as CSSProperties
-            }
-          >
+          <div className="zentio-pool-tabs" role="tablist">
             {TABS.map((key, i) => (
               <button
                 key={key}

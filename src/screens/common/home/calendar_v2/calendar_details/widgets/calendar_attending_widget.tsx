@@ -5,10 +5,10 @@ import { chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
-const COUNTS: ReadonlyArray<[key: 'going' | 'interested' | 'notGoing', label: string, colour: string]> = [
-  ['going', 'attending', '#14CC57'],
-  ['interested', 'unknown', '#007DC0'],
-  ['notGoing', 'absent', '#F03434'],
+const COUNTS: ReadonlyArray<[key: 'going' | 'interested' | 'notGoing', label: string]> = [
+  ['going', 'attending'],
+  ['interested', 'unknown'],
+  ['notGoing', 'absent'],
 ];
 
 /** How many go, may go and do not go; trainings and events link to the list. */
@@ -25,9 +25,9 @@ export function CalendarAttendingWidget(props: {
   return (
     <div data-testid="calendar-attending">
       <div className="details-counts">
-        {COUNTS.map(([key, label, colour]) => (
+        {COUNTS.map(([key, label]) => (
           <div key={key} className="details-count" data-testid={`count-${key}`}>
-            <span style={{ color: colour }}>{props[key] ?? 0}</span>
+            <span className={`details-count__number details-count__number--${key}`}>{props[key] ?? 0}</span>
             {tr(label)}
           </div>
         ))}

@@ -1,9 +1,7 @@
 import './details_widgets.css';
 
-import { Configuration } from '@/configs/configuration';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { Address } from '@/models/calendar/address';
-import { argbToCss } from '@/utils/color_utils';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -22,17 +20,11 @@ export function CalendarLocationWidget({
   name?: string | null;
 }) {
   const tr = useTr();
-  const theme = Configuration.config.theme;
   return (
     <div data-testid="calendar-location" className="details-location">
       <h3 className="details-location__title">{tr('location')}</h3>
       <div className="details-location__card">
-        <div
-          className="details-location-strip"
-          style={{
-            background: `linear-gradient(to top right, ${argbToCss(theme.gradientStartColor)}, ${argbToCss(theme.gradientEndColor)})`,
-          }}
-        >
+        <div className="details-location-strip">
           {pictureUrl && (
             <div className="details-location__logo">
               <CustomNetworkImage url={pictureUrl} width={32} height={32} fit="cover" />
@@ -48,7 +40,7 @@ export function CalendarLocationWidget({
             {new SvgGenImage('assets/images/awesome/location-arrow.svg').svg({
               width: 24,
               height: 24,
-              color: '#ffffff',
+              color: 'var(--zentio-white)',
             })}
           </button>
         </div>

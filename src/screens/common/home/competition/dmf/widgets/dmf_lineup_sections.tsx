@@ -1,25 +1,18 @@
 import './dmf_lineup.css';
 
 import { personAddOutline } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { assetUrl } from '@/gen/asset_url';
 import { PlayerType } from '@/models/external/external_player_model';
 import type { MatchPlayerModel } from '@/models/external/match_player_model';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { IonIcon } from '@/widgets/ionic';
 
-const BADGE = 'assets/images/awesome/id-badge.svg';
+import { LicenceBadgeMask } from './licence_badge_mask';
 
 /** The licence mark of the match form lists, in the edition's colour. */
 export function LicenceBadge() {
-  return (
-    <span
-      className="zentio-dmf-lineup__badge"
-      data-testid="licence-badge"
-      style={{ '--dmf-badge': `url("${assetUrl(BADGE)}")` } as CSSProperties}
-    />
-  );
+  return <LicenceBadgeMask className="zentio-dmf-lineup__badge" />;
 }
 
 /** One player of a line-up as it stands (nothing to change on it). */

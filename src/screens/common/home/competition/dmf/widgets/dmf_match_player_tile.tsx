@@ -2,14 +2,13 @@ import './dmf_widgets.css';
 
 import { createOutline, personAddOutline } from 'ionicons/icons';
 
-import { assetUrl } from '@/gen/asset_url';
 import { PlayerType } from '@/models/external/external_player_model';
 import type { MatchPlayerModel } from '@/models/external/match_player_model';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
-const BADGE = 'assets/images/awesome/id-badge.svg';
+import { LicenceBadgeMask } from './licence_badge_mask';
 
 /**
  * One player of the line-up editor: a tick puts the player on the form, the name carries the
@@ -41,12 +40,7 @@ export function DMFMatchPlayerTile({
       <div className="zentio-dmf-player__text">
         <div className="zentio-dmf-player__name">
           {player.hasActivePlayerLicense && (
-            <span
-              className="zentio-dmf-player__badge"
-              data-testid="licence-badge"
-              // Quoted: the build may inline the picture as a data URL.
-              style={{ maskImage: `url("${assetUrl(BADGE)}")`, WebkitMaskImage: `url("${assetUrl(BADGE)}")` }}
-            />
+            <LicenceBadgeMask className="zentio-dmf-player__badge" />
           )}
           {name}
         </div>
@@ -73,7 +67,6 @@ export function DMFMatchPlayerTile({
             width={40}
             height={40}
             fit="cover"
-            style={{ borderRadius: 12, marginLeft: 8 }}
           />
         ) : (
           <span className="zentio-dmf-player__no-avatar" />

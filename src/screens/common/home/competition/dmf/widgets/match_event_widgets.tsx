@@ -3,7 +3,6 @@ import './match_events.css';
 import { add, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { assetUrl } from '@/gen/asset_url';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
@@ -14,7 +13,8 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-const BADGE = 'assets/images/awesome/id-badge.svg';
+import { LicenceBadgeMask } from './licence_badge_mask';
+
 const TAB_BAR_HEIGHT = 48;
 
 export type Side = 'home' | 'away';
@@ -51,15 +51,7 @@ export function teamTabs(
 /** The licence badge in the edition's primary colour, for a player with an active licence. */
 export function LicenceBadge({ player }: { player: ExternalPlayerModel | undefined }) {
   if (!player?.hasActivePlayerLicense) return null;
-  const url = `url(${assetUrl(BADGE)})`;
-  return (
-    <span
-      className="zentio-event-badge"
-      data-testid="licence-badge"
-      style={{ maskImage: url, WebkitMaskImage: url }}
-      aria-hidden="true"
-    />
-  );
+  return <LicenceBadgeMask className="zentio-event-badge" hidden />;
 }
 
 /** A player as the pickers offer one: badge, name, shirt number, and the line-up role below. */

@@ -33,10 +33,11 @@ const STATUS_TEXT: Record<string, string> = {
   Declined: 'expense_status_declined',
 };
 
-const STATUS_COLOUR: Record<string, string> = {
-  Approved: '#4caf50',
-  Concept: '#9e9e9e',
-  Declined: '#f44336',
+// The statuses that carry a colour of their own; the others keep the tile's text colour.
+const STATUS_CLASS: Record<string, string> = {
+  Approved: 'zentio-expenses-tile__status--approved',
+  Concept: 'zentio-expenses-tile__status--concept',
+  Declined: 'zentio-expenses-tile__status--declined',
 };
 
 export function statusText(e: ExpensesModel): string {
@@ -96,7 +97,11 @@ function ExpenseTile({
         {!toJudge && (
           <span
             data-testid="expense-status"
-            style={{ color: (expense.status && STATUS_COLOUR[expense.status]) || undefined }}
+            className={
+              expense.status && Object.hasOwn(STATUS_CLASS, expense.status)
+                ? STATUS_CLASS[expense.status]
+                : undefined
+            }
           >
             {statusText(expense)}
           </span>

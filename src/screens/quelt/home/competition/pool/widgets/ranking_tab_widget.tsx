@@ -34,15 +34,17 @@ export function RankingTabWidget({ teams }: { teams: readonly CompetitionTeam[] 
   if (!teams.length) return <Centred testId="no-rankings">{tr('no_rankings')}</Centred>;
   const sorted = [...teams].sort((a, b) => (a.position ?? Infinity) - (b.position ?? Infinity));
   const counts = COUNTS.filter((c) => landscape || !c.landscapeOnly);
-  // Relative widths: position 1, club 5, each count 1, points 2.
+  // Relative widths: position 1, club 5, each count 1, points 2; the stylesheet holds their sums.
   const widths = [1, 5, ...counts.map(() => 1), 2];
-  const total = widths.reduce((a, b) => a + b, 0);
   return (
     <div className="zentio-pool-ranking">
-      <table className="zentio-pool-ranking__table" data-testid="ranking-table">
+      <table
+        className={`zentio-pool-ranking__table${landscape ? ' zentio-pool-ranking__table--landscape' : ''}`}
+        data-testid="ranking-table"
+      >
         <colgroup>
           {widths.map((w, i) => (
-            <col key={i} style={{ width: `${(w / total) * 100}%` }} />
+            <col key={i} className={`zentio-pool-ranking__col--${w}`} />
           ))}
         </colgroup>
         <thead>
