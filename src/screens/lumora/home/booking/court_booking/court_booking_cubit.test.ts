@@ -157,6 +157,10 @@ describe('a new booking', () => {
       build: holder(provider),
       act: (c) => c.initWithInventoryItem(undefined, court, slot),
       expect: [new CourtBookingFailure({ error: 'Exception: You have a pending reservation.' })],
+      verify: (c) =>
+        expect(String(c.state)).toBe(
+          'CourtBookingFailure { error: Exception: You have a pending reservation. }',
+        ),
     });
   });
 });

@@ -39,7 +39,11 @@ export class CourtBookingState extends stateClass('booking', fields) {
 const outcome = { ...fields, isLoading: false };
 
 /** An operation failed; the screen shows the text. */
-export class CourtBookingFailure extends stateClass('failure', { ...outcome, error: '' }) {}
+export class CourtBookingFailure extends stateClass('failure', { ...outcome, error: '' }) {
+  override toString(): string {
+    return `CourtBookingFailure { error: ${this.error} }`;
+  }
+}
 
 /** A payment page to open outside the app. */
 export class CourtBookingPayment extends stateClass('payment', { ...outcome, paymentLink: '' }) {}
