@@ -11,7 +11,7 @@ import {
   NewsLoadFailure,
   type NewsRetry,
 } from '@/screens/common/home/news/news_failure/news_load_failure';
-import type { LumoraBookingState } from '@/screens/lumora/home/booking/lumora_booking_state';
+import type { LumoraBookingStates } from '@/screens/lumora/home/booking/lumora_booking_state';
 import { argbToCss } from '@/utils/color_utils';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent, IonSpinner } from '@/widgets/ionic';
@@ -25,7 +25,7 @@ import { padelBookingRows } from './padel_booking_rows';
 export interface PadelHomeViewProps extends NewsRetry {
   readonly home: HomeScreenState;
   readonly news: NewsState;
-  readonly booking: LumoraBookingState;
+  readonly booking: LumoraBookingStates;
   readonly isClubMember: boolean;
   readonly onRefresh: () => void;
   readonly onOpenNews: (initialIndex: number) => void;

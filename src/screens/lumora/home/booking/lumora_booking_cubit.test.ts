@@ -7,7 +7,7 @@ import type { CourtBookingProvider } from '@/network/booking/court_booking_provi
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 
 import { LumoraBookingCubit } from './lumora_booking_cubit';
-import { LumoraBookingFailure, type LumoraBookingState } from './lumora_booking_state';
+import { LumoraBookingFailure, type LumoraBookingStates } from './lumora_booking_state';
 
 const day = (iso: string) => DateTime.fromISO(iso);
 const res = (guid: string, start: string, status = 'Active', hours = 1): NewReservationItem => ({
@@ -76,17 +76,17 @@ describe('LumoraBookingCubit options and init', () => {
     [
       'no locations',
       { getLocations: async () => [] },
-      (s: LumoraBookingState) => s.selectedLocation === undefined && s.selectedDayPart?.id === 'Evening',
+      (s: LumoraBookingStates) => s.selectedLocation === undefined && s.selectedDayPart?.id === 'Evening',
     ],
     [
       'no reservation page',
       { getReservations: async () => null },
-      (s: LumoraBookingState) => s.reservations?.length === 0,
+      (s: LumoraBookingStates) => s.reservations?.length === 0,
     ],
     [
       'a reservation without start',
       { getReservations: async () => page([{ guid: 'x' }, res('a', '2026-03-01T10:00')]) },
-      (s: LumoraBookingState) => s instanceof LumoraBookingFailure && s.dayPartsOptions === undefined,
+      (s: LumoraBookingStates) => s instanceof LumoraBookingFailure && s.dayPartsOptions === undefined,
     ],
   ])('init with %s', async (_name, override, check) => {
     const { provider, cubit } = fakes();

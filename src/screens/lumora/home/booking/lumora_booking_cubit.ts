@@ -13,7 +13,12 @@ import { IdValueModel } from '@/utils/id_value_model';
 import { tryTr } from '@/utils/try_tr';
 
 import { eventRow, isShownUpcoming, newestFirst, reservationRow } from './lumora_booking_rows';
-import { LumoraBookingFailure, LumoraBookingState, type TextOption } from './lumora_booking_state';
+import {
+  LumoraBookingFailure,
+  LumoraBookingState,
+  type LumoraBookingStates,
+  type TextOption,
+} from './lumora_booking_state';
 
 /** The day parts and playing times the quick search offers, labelled in the language of the moment. */
 export function bookingOptions(): { dayParts: TextOption[]; durations: TextOption[] } {
@@ -37,7 +42,7 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** The booking home: filters, the quick search, the member's reservations and agenda pages. */
-export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
+export class LumoraBookingCubit extends Cubit<LumoraBookingStates> {
   private readonly dayParts: readonly TextOption[];
   private readonly durations: readonly TextOption[];
   // Only the newest search may set the result: an older answer arriving late must not show under newer filters.
@@ -54,13 +59,18 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
     this.durations = options.durations;
   }
 
-  private put(state: LumoraBookingState): void {
+  /** The state to change; a change after a failure starts from the failure's (empty) fields. */
+  private get current(): LumoraBookingState {
+    return this.state.status === 'lumoraBooking' ? this.state : LumoraBookingState.from(this.state);
+  }
+
+  private put(state: LumoraBookingStates): void {
     if (!this.isClosed) this.emit(state);
   }
 
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error, stackOf(error));
-    this.put(new LumoraBookingFailure(failureText(error)));
+    this.put(new LumoraBookingFailure({ error: failureText(error) }));
   }
 
   private defaults() {
@@ -75,7 +85,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
 
   /** Loads the booking locations, the latest reservations and the courts, and sets the default filters. */
   async init(): Promise<void> {
-    this.put(this.state.copyWith({ isLoading: true }));
+    this.put(this.current.copyWith({ isLoading: true }));
     try {
       const locations = await this.provider.getLocations();
       const page = await this.provider.getReservations();
@@ -86,7 +96,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
       };
       const reservations = [...(page?.items ?? [])].sort((a, b) => startOf(b) - startOf(a));
       this.put(
-        this.state.copyWith({
+        this.current.copyWith({
           isLoading: false,
           addressOptions: locations,
           ...(locations[0] ? { selectedLocation: locations[0] } : {}),
@@ -105,7 +115,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
     loadPast = false,
     loadStatistic = false,
   }: { loadPast?: boolean; loadStatistic?: boolean } = {}): Promise<void> {
-    this.put(this.state.copyWith({ isLoading: true }));
+    this.put(this.current.copyWith({ isLoading: true }));
     try {
       const future = await this.provider.getFutureReservations();
       const statistics = loadStatistic ? (await this.provider.lumoraStatistics())[0] : undefined;
@@ -117,7 +127,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
         pastEvents = await this.withAttendedEvents(pastReservations.map(reservationRow));
       }
       this.put(
-        this.state.copyWith({
+        this.current.copyWith({
           isLoading: false,
           ...this.defaults(),
           futureReservations: upcoming,
@@ -146,7 +156,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
   /** The quick search with the current filters. */
   async searchBookingSlots(): Promise<void> {
     const run = ++this.searchRun;
-    this.put(this.state.copyWith({ isUpdate: true, isLoading: false }));
+    this.put(this.current.copyWith({ isUpdate: true, isLoading: false }));
     try {
       const s = this.state;
       const playingTimes = s.selectedDuration ? [wholeMinutes(s.selectedDuration.id)] : undefined;
@@ -158,7 +168,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
         dayPart ? { dayPart } : {},
       );
       if (run !== this.searchRun) return;
-      this.put(this.state.copyWith({ isUpdate: false, isLoading: false, courts }));
+      this.put(this.current.copyWith({ isUpdate: false, isLoading: false, courts }));
     } catch (error) {
       if (run === this.searchRun) this.fail(error);
       else CrashlyticsLogger.logError(error, stackOf(error));
@@ -175,7 +185,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
   ): Promise<void> {
     try {
       this.put(
-        this.state.copyWith({
+        this.current.copyWith({
           selectedLocation: location,
           selectedDate: date,
           selectedDayPart: dayPart,
@@ -191,7 +201,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
 
   /** The next page of the member's future reservations, or of the past ones with their attended events. */
   async loadMoreCalendarReservations({ isFuture = true }: { isFuture?: boolean } = {}): Promise<void> {
-    const kept = this.state;
+    const kept = this.current;
     this.put(kept.copyWith({ isUpdate: true }));
     try {
       if (isFuture) {
@@ -200,7 +210,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
         const listed = new Set((held ?? []).map((r) => r.guid));
         const fresh = (page?.items ?? []).filter(isShownUpcoming).filter((r) => !listed.has(r.guid));
         this.put(
-          this.state.copyWith({
+          this.current.copyWith({
             isLoading: false,
             isUpdate: false,
             ...(held ? { futureReservations: [...held, ...fresh] } : {}),
@@ -217,7 +227,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingState> {
         items.filter((r) => r.guid === undefined || !shown.has(r.guid)).map(reservationRow),
       );
       this.put(
-        this.state.copyWith({
+        this.current.copyWith({
           isLoading: false,
           isUpdate: false,
           ...(heldPast ? { pastReservations: [...heldPast, ...items] } : {}),

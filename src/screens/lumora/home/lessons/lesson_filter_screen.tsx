@@ -54,7 +54,7 @@ export function LessonFilterScreen({ cubit }: { cubit: LumoraLessonsCubit }) {
   const nav = useNavigator();
   const state = useBlocState(cubit);
   const leave = () => nav.pop();
-  if (state.status === 'loading')
+  if (state.isLoading)
     return (
       <IonPage data-testid="lesson-filter-screen">
         <CentredSpinner />

@@ -1,22 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
+import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 import { LumoraLessonsCubit } from './lumora_lessons_cubit';
-import { LumoraLessonsFailure } from './lumora_lessons_state';
+import { LumoraLessonsFailure, type LumoraLessonsStates } from './lumora_lessons_state';
 
 const sandbox = installSandbox();
 
-async function loaded(): Promise<LumoraLessonsCubit> {
-  await signInSandboxPerson((p) => p.key === 'oneClub');
-  const cubit = new LumoraLessonsCubit();
-  await cubit.loadInitialData();
-  return cubit;
-}
+const signIn = () => signInSandboxPerson((p) => p.key === 'oneClub');
+/** A holder of the signed-in member on the sandbox, or on the given client. */
+const holder = (provider?: TrainerBookingProvider) => () => new LumoraLessonsCubit(provider);
 
-const names = (c: LumoraLessonsCubit) => (c.state.lessonPackages ?? []).map((p) => p.name);
+const names = (s: LumoraLessonsStates) => (s.lessonPackages ?? []).map((p) => p.name);
+/** An emitted state checked by the expectations in `fn`. */
+const check =
+  (fn: (s: LumoraLessonsStates) => void = () => {}) =>
+  (s: LumoraLessonsStates) => {
+    fn(s);
+    return true;
+  };
+const loadedState = check((s) => expect([s.status, s.isLoading]).toEqual(['loaded', false]));
 
 /** A filter request that waits until the test lets it answer. */
 function heldProvider() {
@@ -33,116 +39,179 @@ function heldProvider() {
 
 describe('LumoraLessonsCubit', () => {
   it('loads packages, lookups and booked lessons in one state', async () => {
-    const cubit = await loaded();
-    const s = cubit.state;
-    expect(s.status).toBe('loaded');
-    expect(s.lessonPackages!.length).toBe(6);
-    expect(s.lessonTypes!.map((t) => t.name)).toEqual(['Groepsles', 'Clinic', 'Privéles']);
-    expect(s.lessonLocations).toHaveLength(3);
-    expect(s.lessonLevels).toHaveLength(3);
-    expect(s.futureLessons!.every((l) => l.lessonPackage?.id === 402)).toBe(true);
-    expect(s.selectedDaysOfWeek).toEqual([]);
-    expect(s.isFiltered).toBe(false);
-    await cubit.close();
+    await signIn();
+    await cubitTest({
+      build: holder(),
+      act: (c) => c.loadInitialData(),
+      expect: [
+        check((s) => {
+          expect(s.status).toBe('loaded');
+          expect(s.lessonPackages!.length).toBe(6);
+          expect(s.lessonTypes!.map((t) => t.name)).toEqual(['Groepsles', 'Clinic', 'Privéles']);
+          expect(s.lessonLocations).toHaveLength(3);
+          expect(s.lessonLevels).toHaveLength(3);
+          expect(s.futureLessons!.every((l) => l.lessonPackage?.id === 402)).toBe(true);
+          expect(s.selectedDaysOfWeek).toEqual([]);
+          expect(s.isFiltered).toBe(false);
+        }),
+      ],
+    });
   });
 
   it('toggles a day on and off again, each time showing what matches', async () => {
-    const cubit = await loaded();
-    await cubit.changeFilterPreferences({ dayOfWeek: 'Saturday' });
-    expect([names(cubit), cubit.state.selectedDaysOfWeek, cubit.state.isFiltered]).toEqual([
-      ['Zaterdagclinic'],
-      ['Saturday'],
-      true,
-    ]);
-    await cubit.changeFilterPreferences({ dayOfWeek: 'Saturday' });
-    expect(cubit.state.selectedDaysOfWeek).toEqual([]);
-    expect(names(cubit)).toHaveLength(6);
-    await cubit.close();
+    await signIn();
+    await cubitTest({
+      build: holder(),
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ dayOfWeek: 'Saturday' });
+        await c.changeFilterPreferences({ dayOfWeek: 'Saturday' });
+      },
+      expect: [
+        loadedState,
+        check((s) =>
+          expect([names(s), s.selectedDaysOfWeek, s.isFiltered]).toEqual([
+            ['Zaterdagclinic'],
+            ['Saturday'],
+            true,
+          ]),
+        ),
+        check((s) => {
+          expect(s.selectedDaysOfWeek).toEqual([]);
+          expect(names(s)).toHaveLength(6);
+        }),
+      ],
+    });
   });
 
   it('combines a second tap made before the first answer with the first', async () => {
-    await signInSandboxPerson((p) => p.key === 'oneClub');
+    await signIn();
     const { provider, held } = heldProvider();
-    const cubit = new LumoraLessonsCubit(provider);
-    const load = cubit.loadInitialData();
-    await vi.waitFor(() => expect(held).toHaveLength(1));
-    held.shift()!();
-    await load;
-    const first = cubit.changeFilterPreferences({ typeId: 12 });
-    const second = cubit.changeFilterPreferences({ levelId: 21 });
-    await vi.waitFor(() => expect(held).toHaveLength(2));
-    held.forEach((release) => release());
-    await Promise.all([first, second]);
-    expect([cubit.state.selectedLessonTypes, cubit.state.selectedLessonLevels]).toEqual([[12], [21]]);
-    expect(names(cubit)).toEqual(['Kidsclinic']);
-    await cubit.close();
+    await cubitTest({
+      build: holder(provider),
+      act: async (c) => {
+        const load = c.loadInitialData();
+        await vi.waitFor(() => expect(held).toHaveLength(1));
+        held.shift()!();
+        await load;
+        const first = c.changeFilterPreferences({ typeId: 12 });
+        const second = c.changeFilterPreferences({ levelId: 21 });
+        await vi.waitFor(() => expect(held).toHaveLength(2));
+        held.forEach((release) => release());
+        await Promise.all([first, second]);
+      },
+      // Only the newest answer is shown.
+      expect: [
+        loadedState,
+        check((s) => {
+          expect([s.selectedLessonTypes, s.selectedLessonLevels]).toEqual([[12], [21]]);
+          expect(names(s)).toEqual(['Kidsclinic']);
+        }),
+      ],
+    });
   });
 
   it('keeps the ticks when the filter request fails or answers without a list', async () => {
-    const cubit = await loaded();
-    const before = cubit.state;
-    sandbox.answerAll(500, {});
-    await cubit.changeFilterPreferences({ locationId: 'x' });
-    sandbox.failTransport();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    await cubit.changeFilterPreferences({ levelId: 22 });
-    expect(cubit.state).toBe(before);
-    await cubit.close();
+    await signIn();
+    let before: LumoraLessonsStates | undefined;
+    await cubitTest({
+      build: holder(),
+      act: async (c) => {
+        await c.loadInitialData();
+        before = c.state;
+        sandbox.answerAll(500, {});
+        await c.changeFilterPreferences({ locationId: 'x' });
+        sandbox.failTransport();
+        vi.spyOn(console, 'log').mockImplementation(() => {});
+        await c.changeFilterPreferences({ levelId: 22 });
+      },
+      expect: [loadedState],
+      verify: (c) => expect(c.state).toBe(before),
+    });
   });
 
   it('clears every selection at once on reset, then shows all packages', async () => {
-    const cubit = await loaded();
-    await cubit.changeFilterPreferences({ typeId: 12 });
-    await cubit.changeFilterPreferences({ dayOfWeek: 'Sunday' });
-    const seen: boolean[] = [];
-    cubit.subscribe((s) => seen.push(s.isFiltered));
-    cubit.resetAllFilters();
-    expect([cubit.state.selectedLessonTypes, cubit.state.selectedDaysOfWeek, cubit.state.isFiltered]).toEqual(
-      [[], [], false],
-    );
-    await vi.waitFor(() => expect(names(cubit)).toHaveLength(6));
-    expect(seen).toEqual([false, false]);
-    await cubit.close();
+    await signIn();
+    await cubitTest({
+      build: holder(),
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ typeId: 12 });
+        await c.changeFilterPreferences({ dayOfWeek: 'Sunday' });
+        c.resetAllFilters();
+        await vi.waitFor(() => expect(names(c.state)).toHaveLength(6));
+      },
+      expect: [
+        loadedState,
+        check(),
+        check(),
+        check((s) =>
+          expect([s.selectedLessonTypes, s.selectedDaysOfWeek, s.isFiltered]).toEqual([[], [], false]),
+        ),
+        check((s) => expect(s.isFiltered).toBe(false)),
+      ],
+    });
   });
 
   it('keeps the selections on a refresh and shows the list that matches them', async () => {
-    const cubit = await loaded();
-    await cubit.changeFilterPreferences({ typeId: 12 });
-    await cubit.changeFilterPreferences({ dayOfWeek: 'Sunday' });
-    await cubit.loadInitialData();
-    expect([cubit.state.selectedLessonTypes, cubit.state.selectedDaysOfWeek]).toEqual([[12], ['Sunday']]);
-    expect(names(cubit)).toEqual(['Kidsclinic']);
-    await cubit.close();
+    await signIn();
+    await cubitTest({
+      build: holder(),
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ typeId: 12 });
+        await c.changeFilterPreferences({ dayOfWeek: 'Sunday' });
+        await c.loadInitialData();
+      },
+      expect: [
+        loadedState,
+        check(),
+        check(),
+        check((s) => expect(s.isLoading).toBe(true)),
+        check((s) => {
+          expect([s.selectedLessonTypes, s.selectedDaysOfWeek]).toEqual([[12], ['Sunday']]);
+          expect(names(s)).toEqual(['Kidsclinic']);
+        }),
+      ],
+    });
   });
 
   it.each([
     ['the package list', 'getLessonPackages'],
     ['the booked lessons', 'getLessons'],
   ] as const)('%s refused (no list) fails the load instead of reading as none', async (_, call) => {
-    await signInSandboxPerson((p) => p.key === 'oneClub');
+    await signIn();
     const provider = new TrainerBookingProvider();
     provider[call] = async () => null;
-    const cubit = new LumoraLessonsCubit(provider);
-    await cubit.loadInitialData();
-    expect(cubit.state).toBeInstanceOf(LumoraLessonsFailure);
-    expect(cubit.state.lessonPackages).toBeUndefined();
-    await cubit.close();
+    await cubitTest({
+      build: holder(provider),
+      act: (c) => c.loadInitialData(),
+      expect: [new LumoraLessonsFailure({ error: 'Error: the lessons could not be loaded' })],
+      verify: (c) => {
+        expect(c.state).toBeInstanceOf(LumoraLessonsFailure);
+        expect(c.state.lessonPackages).toBeUndefined();
+      },
+    });
   });
 
   it('fails the whole load when one of the five requests raises', async () => {
-    await signInSandboxPerson((p) => p.key === 'oneClub');
+    await signIn();
     const provider = new TrainerBookingProvider();
     provider.getLessonLevels = async () => {
       throw new Error('gone');
     };
-    const cubit = new LumoraLessonsCubit(provider);
-    await cubit.loadInitialData();
-    expect(cubit.state).toBeInstanceOf(LumoraLessonsFailure);
-    expect([
-      (cubit.state as LumoraLessonsFailure).error,
-      cubit.state.lessonPackages,
-      cubit.state.isLoading,
-    ]).toEqual(['Error: gone', undefined, false]);
-    await cubit.close();
+    await cubitTest({
+      build: holder(provider),
+      act: (c) => c.loadInitialData(),
+      expect: [new LumoraLessonsFailure({ error: 'Error: gone' })],
+      verify: (c) => {
+        expect(c.state).toBeInstanceOf(LumoraLessonsFailure);
+        expect([(c.state as LumoraLessonsFailure).error, c.state.lessonPackages, c.state.isLoading]).toEqual([
+          'Error: gone',
+          undefined,
+          false,
+        ]);
+      },
+    });
   });
 });

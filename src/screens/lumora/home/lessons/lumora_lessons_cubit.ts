@@ -4,7 +4,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { LumoraLessonsFailure, LumoraLessonsState } from './lumora_lessons_state';
+import { LumoraLessonsFailure, LumoraLessonsState, type LumoraLessonsStates } from './lumora_lessons_state';
 
 interface Selections {
   readonly days: readonly string[];
@@ -29,7 +29,7 @@ const toggled = <T>(list: readonly T[], value: T | undefined): readonly T[] => {
 const federationId = (): string => Configuration.config.strings.federationId;
 
 /** The lesson packages screen and its filter screen: packages, lookups, selections, booked lessons. */
-export class LumoraLessonsCubit extends Cubit<LumoraLessonsState> {
+export class LumoraLessonsCubit extends Cubit<LumoraLessonsStates> {
   // The selections of the newest filter request, so a second tap before the first answer
   // builds on the first instead of losing it; only the newest answer is shown.
   private pending: Selections | null = null;
@@ -41,6 +41,11 @@ export class LumoraLessonsCubit extends Cubit<LumoraLessonsState> {
     private readonly organisationId: () => string = federationId,
   ) {
     super(new LumoraLessonsState());
+  }
+
+  /** The lists as they stand; a failure holds none. */
+  private get current(): LumoraLessonsState {
+    return this.state.status === 'loaded' ? this.state : LumoraLessonsState.from(this.state);
   }
 
   private selections(): Selections {
@@ -55,7 +60,7 @@ export class LumoraLessonsCubit extends Cubit<LumoraLessonsState> {
 
   /** Loads everything; the package list follows the selections the filter screen shows. */
   async loadInitialData(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.current.copyWith({ isLoading: true }));
     const request = ++this.loadRequest;
     // A filter answer still on its way belongs to the list this load replaces.
     this.filterRequest++;
@@ -79,7 +84,7 @@ export class LumoraLessonsCubit extends Cubit<LumoraLessonsState> {
       // The client gives no list for a refused or failed answer: that is no "nothing on offer".
       if (packages == null || lessons == null) throw new Error('the lessons could not be loaded');
       this.emit(
-        this.state.copyWith({
+        this.current.copyWith({
           isLoading: false,
           lessonPackages: packages.items ?? [],
           selectedDaysOfWeek: [...chosen.days],
@@ -91,7 +96,7 @@ export class LumoraLessonsCubit extends Cubit<LumoraLessonsState> {
       );
     } catch (error) {
       CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
-      this.emit(new LumoraLessonsFailure(failureText(error)));
+      this.emit(new LumoraLessonsFailure({ error: failureText(error) }));
     }
   }
 
@@ -124,7 +129,7 @@ export class LumoraLessonsCubit extends Cubit<LumoraLessonsState> {
       // Without a list the ticks stay as they were, so they never claim a filter that was not applied.
       if (!answer) return;
       this.emit(
-        this.state.copyWith({
+        this.current.copyWith({
           lessonPackages: answer.items ?? [],
           selectedDaysOfWeek: next.days,
           selectedLessonTypes: next.types,
@@ -143,8 +148,7 @@ export class LumoraLessonsCubit extends Cubit<LumoraLessonsState> {
   resetAllFilters(): void {
     this.pending = null;
     this.emit(
-      new LumoraLessonsState({
-        ...this.state,
+      this.current.copyWith({
         selectedDaysOfWeek: [],
         selectedLessonTypes: [],
         selectedLessonLocations: [],

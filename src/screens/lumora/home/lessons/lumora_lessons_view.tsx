@@ -14,10 +14,10 @@ import { useTr } from '@/widgets/text/use_tr';
 import { AgendaList } from './agenda/agenda_list';
 import { lessonRow, packageRow } from './lesson_rows';
 import { LessonTabs, useTabSwipe } from './lesson_tabs';
-import type { LumoraLessonsState } from './lumora_lessons_state';
+import type { LumoraLessonsStates } from './lumora_lessons_state';
 
 export interface LumoraLessonsViewProps {
-  readonly state: LumoraLessonsState;
+  readonly state: LumoraLessonsStates;
   readonly tab: number;
   readonly onTab: (index: number) => void;
   readonly onRefresh: () => unknown;
@@ -39,8 +39,6 @@ export function LumoraLessonsView({
   const tr = useTr();
   const swipe = useTabSwipe(tab, 2, onTab);
   switch (state.status) {
-    case 'loading':
-      return <CentredSpinner />;
     case 'failure':
       return (
         <div data-testid="lessons-failed">
@@ -48,6 +46,7 @@ export function LumoraLessonsView({
         </div>
       );
     case 'loaded':
+      if (state.isLoading) return <CentredSpinner />;
       break;
   }
   const booked = state.futureLessons ?? [];

@@ -8,14 +8,17 @@ import type { CourtBookingProvider } from '@/network/booking/court_booking_provi
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
+import { cubitTest } from '@/test/cubit_test';
 import { tryTr } from '@/utils/try_tr';
 
 import { CourtBookingCubit } from './court_booking_cubit';
 import {
+  bookingStatus,
   CourtBookingCancelled,
   CourtBookingFailure,
-  type CourtBookingPayment,
-  type CourtBookingState,
+  CourtBookingPayment,
+  CourtBookingState,
+  type CourtBookingStates,
   InvitationsSentSuccessfully,
 } from './court_booking_state';
 
@@ -76,25 +79,24 @@ function fakeProvider(
     CourtBookingProvider;
 }
 
-async function withBooking(provider: CourtBookingProvider, b: NewBooking = booking('Pending')) {
-  const cubit = new CourtBookingCubit(provider, async () => {});
-  (cubit as unknown as { restoreState(s: CourtBookingState): void }).restoreState(
-    cubit.state.copyWith({ isLoading: false, booking: b }),
-  );
-  const seen: CourtBookingState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return { cubit, seen };
-}
-const kinds = (seen: CourtBookingState[]) =>
-  seen.map((s) =>
-    s instanceof CourtBookingFailure
-      ? `failure:${s.error}`
-      : s.status === 'booking'
-        ? s.isLoading
-          ? 'loading'
-          : 'booking'
-        : s.status,
-  );
+const holder = (provider: CourtBookingProvider) => () => new CourtBookingCubit(provider, async () => {});
+/** The booking shown, not loading: where every member action starts. */
+const shown =
+  (b: NewBooking = booking('Pending')) =>
+  () =>
+    new CourtBookingState({ isLoading: false, booking: b });
+
+const kindOf = (s: CourtBookingStates) =>
+  s.status === 'failure'
+    ? `failure:${s.error}`
+    : s.status === 'booking'
+      ? s.isLoading
+        ? 'loading'
+        : 'booking'
+      : s.status;
+/** A state of the given kind: "loading", "booking", "failure:<text>", or an outcome's status. */
+const is = (kind: string) => (s: CourtBookingStates) => kindOf(s) === kind;
+const somethingWentWrong = () => new CourtBookingFailure({ error: tryTr('something_went_wrong') });
 
 describe('a new booking', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -107,33 +109,42 @@ describe('a new booking', () => {
   ])('%s', async (_label, settings, sent) => {
     const provider = fakeProvider({ getSettings: async () => settings });
     const saved: string[] = [];
-    const cubit = new CourtBookingCubit(provider, async (g) => void saved.push(g));
-    await cubit.initWithInventoryItem([{ id: 4101, name: 'Baan 1' }], court, slot);
-    const [from, to, courtId, personId, players] = provider.addReservation.mock.calls[0]!;
-    expect([+from, +to, courtId, personId]).toEqual([+start, +start.plus({ minutes: 90 }), 4101, ME]);
-    expect(
-      (players as { markedAsGuest: boolean; person: { id?: string } }[]).map((p) => ({
-        personId: p.person.id ?? null,
-      })),
-    ).toEqual(sent);
-    expect(cubit.state).toMatchObject({
-      isLoading: false,
-      timeSlot: slot,
-      inventoryItemsTimeSlot: court,
-      inventoryItem: { id: 4101 },
-      booking: { guid: 'g-1' },
+    await cubitTest({
+      build: () => new CourtBookingCubit(provider, async (g) => void saved.push(g)),
+      act: (c) => c.initWithInventoryItem([{ id: 4101, name: 'Baan 1' }], court, slot),
+      expect: [is('booking')],
+      verify: (c) => {
+        const [from, to, courtId, personId, players] = provider.addReservation.mock.calls[0]!;
+        expect([+from, +to, courtId, personId]).toEqual([+start, +start.plus({ minutes: 90 }), 4101, ME]);
+        expect(
+          (players as { markedAsGuest: boolean; person: { id?: string } }[]).map((p) => ({
+            personId: p.person.id ?? null,
+          })),
+        ).toEqual(sent);
+        expect(c.state).toMatchObject({
+          isLoading: false,
+          timeSlot: slot,
+          inventoryItemsTimeSlot: court,
+          inventoryItem: { id: 4101 },
+          booking: { guid: 'g-1' },
+        });
+        expect(saved).toEqual(['g-1']);
+      },
     });
-    expect(saved).toEqual(['g-1']);
   });
 
   it('an answer without a booking fails with something went wrong, asks no add-ons and saves nothing', async () => {
     const provider = fakeProvider({ addReservation: async () => null });
     const save = vi.fn(async () => {});
-    const cubit = new CourtBookingCubit(provider, save);
-    await cubit.initWithInventoryItem(undefined, court, slot);
-    expect(cubit.state).toEqual(new CourtBookingFailure(tryTr('something_went_wrong')));
-    expect(provider.getEquipments).not.toHaveBeenCalled();
-    expect(save).not.toHaveBeenCalled();
+    await cubitTest({
+      build: () => new CourtBookingCubit(provider, save),
+      act: (c) => c.initWithInventoryItem(undefined, court, slot),
+      expect: [somethingWentWrong()],
+      verify: () => {
+        expect(provider.getEquipments).not.toHaveBeenCalled();
+        expect(save).not.toHaveBeenCalled();
+      },
+    });
   });
 
   it('a refused booking carries the server message', async () => {
@@ -142,62 +153,88 @@ describe('a new booking', () => {
         throw new CourtBookingRequestFailure(400, 'You have a pending reservation.');
       },
     });
-    const cubit = new CourtBookingCubit(provider, async () => {});
-    await cubit.initWithInventoryItem(undefined, court, slot);
-    expect(String(cubit.state)).toBe(
-      'CourtBookingFailure { error: Exception: You have a pending reservation. }',
-    );
+    await cubitTest({
+      build: holder(provider),
+      act: (c) => c.initWithInventoryItem(undefined, court, slot),
+      expect: [new CourtBookingFailure({ error: 'Exception: You have a pending reservation.' })],
+      verify: (c) =>
+        expect(String(c.state)).toBe(
+          'CourtBookingFailure { error: Exception: You have a pending reservation. }',
+        ),
+    });
   });
 });
 
 describe('opening an existing or shared booking', () => {
   it('a booking whose court is not among today’s courts is shown without the court record', async () => {
-    const cubit = new CourtBookingCubit(
-      fakeProvider({ getInventoryItems: async () => [{ id: 9 }] }),
-      async () => {},
-    );
-    await cubit.initWithReservationId('g-1', 'r-1');
-    expect(cubit.state.booking?.guid).toBe('g-1');
-    expect(cubit.state.inventoryItem).toBeUndefined();
+    await cubitTest({
+      build: holder(fakeProvider({ getInventoryItems: async () => [{ id: 9 }] })),
+      act: (c) => c.initWithReservationId('g-1', 'r-1'),
+      expect: [is('booking')],
+      verify: (c) => {
+        expect(c.state.booking?.guid).toBe('g-1');
+        expect(c.state.inventoryItem).toBeUndefined();
+      },
+    });
   });
 
   it('a shared booking asked twice loads normally and the member is not joined without a tap', async () => {
     const answers = [null, booking('Active')];
     const provider = fakeProvider({ getBookingByGUID: async () => answers.shift() ?? null });
-    const cubit = new CourtBookingCubit(provider, async () => {});
-    await cubit.initWithSplitBookingId('g-1');
-    expect(provider.getBookingByGUID).toHaveBeenCalledTimes(2);
-    expect(cubit.state.booking?.reservations?.[0]?.status).toBe('Active');
-    expect(provider.joinReservation).not.toHaveBeenCalled();
+    await cubitTest({
+      build: holder(provider),
+      act: (c) => c.initWithSplitBookingId('g-1'),
+      expect: [is('booking')],
+      verify: (c) => {
+        expect(provider.getBookingByGUID).toHaveBeenCalledTimes(2);
+        expect(c.state.booking?.reservations?.[0]?.status).toBe('Active');
+        expect(provider.joinReservation).not.toHaveBeenCalled();
+      },
+    });
   });
 
   it('init loads the types and finds a location given by id among the club locations', async () => {
     const provider = fakeProvider({ getPubLocations: async () => [{ id: 'a' }, { id: 'b', name: 'B' }] });
-    const cubit = new CourtBookingCubit(provider, async () => {});
-    await cubit.init({ locationId: 'b' });
-    expect(cubit.state.location).toEqual({ id: 'b', name: 'B' });
+    await cubitTest({
+      build: holder(provider),
+      act: (c) => c.init({ locationId: 'b' }),
+      expect: [is('loading')],
+      verify: (c) => expect(c.state.location).toEqual({ id: 'b', name: 'B' }),
+    });
   });
 });
 
 describe('update after the payment page', () => {
-  it.each<[string, string, boolean]>([
-    ['Pending to Active reports the payment', 'Active', true],
-    ['Pending to OutstandingPayment only refreshes', 'OutstandingPayment', false],
-    ['still Pending only refreshes', 'Pending', false],
-  ])('%s', async (_label, after, success) => {
-    const { cubit, seen } = await withBooking(fakeProvider({ getBookingByGUID: async () => booking(after) }));
-    await cubit.update();
-    expect(seen.map((s) => s.isPaymentSuccess)).toEqual(
-      success ? [false, true] : [false].slice(0, seen.length),
-    );
-    await cubit.update();
-    expect(seen.filter((s) => s.isPaymentSuccess)).toHaveLength(success ? 1 : 0);
+  it.each<[string, string, boolean, boolean[]]>([
+    ['Pending to Active reports the payment', 'Active', true, [false, true]],
+    ['Pending to OutstandingPayment only refreshes', 'OutstandingPayment', false, [false]],
+    ['still Pending only refreshes', 'Pending', false, []],
+  ])('%s', async (_label, after, success, flags) => {
+    await cubitTest({
+      build: holder(fakeProvider({ getBookingByGUID: async () => booking(after) })),
+      seed: shown(),
+      act: (c) => c.update(),
+      expect: flags.map((flag) => (s: CourtBookingStates) => s.isPaymentSuccess === flag),
+      verify: async (c) => {
+        // A second reload reports the payment no more.
+        const again: CourtBookingStates[] = [];
+        const stop = c.subscribe((s) => again.push(s));
+        await c.update();
+        stop();
+        expect(flags.filter(Boolean).length + again.filter((s) => s.isPaymentSuccess).length).toBe(
+          success ? 1 : 0,
+        );
+      },
+    });
   });
 
   it('a booking that cannot be fetched gives something went wrong, with no state after it', async () => {
-    const { cubit, seen } = await withBooking(fakeProvider({ getBookingByGUID: async () => null }));
-    await cubit.update();
-    expect(kinds(seen)).toEqual([`failure:${tryTr('something_went_wrong')}`]);
+    await cubitTest({
+      build: holder(fakeProvider({ getBookingByGUID: async () => null })),
+      seed: shown(),
+      act: (c) => c.update(),
+      expect: [somethingWentWrong()],
+    });
   });
 });
 
@@ -213,34 +250,49 @@ describe('confirming players and add-ons', () => {
 
   it('joins only new persons and sets the member’s own add-on counts', async () => {
     const provider = fakeProvider();
-    const { cubit } = await withBooking(provider);
-    await cubit.editBooking(rows, [racket, balls, racket]);
-    expect(provider.joinReservation.mock.calls).toEqual([['g-1', 'p-3']]);
-    expect(provider.addEquipment.mock.calls).toEqual([
-      ['g-1', 501, 61, 2],
-      ['g-1', 502, 61, 1],
-    ]);
-    expect(cubit.state.selectedEquipments).toEqual([racket, balls, racket]);
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(),
+      act: (c) => c.editBooking(rows, [racket, balls, racket]),
+      expect: [is('loading'), is('booking')],
+      verify: (c) => {
+        expect(provider.joinReservation.mock.calls).toEqual([['g-1', 'p-3']]);
+        expect(provider.addEquipment.mock.calls).toEqual([
+          ['g-1', 501, 61, 2],
+          ['g-1', 502, 61, 1],
+        ]);
+        expect(c.state.selectedEquipments).toEqual([racket, balls, racket]);
+      },
+    });
   });
 
   it('in a split booking joins no one but still sets the add-ons', async () => {
     const provider = fakeProvider();
-    const { cubit } = await withBooking(
-      provider,
-      booking('Pending', { reservationType: { systemAction: 'SplitReservation' } }),
-    );
-    await cubit.editBooking(rows, [balls]);
-    expect(provider.joinReservation).not.toHaveBeenCalled();
-    expect(provider.addEquipment.mock.calls).toEqual([['g-1', 502, 61, 1]]);
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(booking('Pending', { reservationType: { systemAction: 'SplitReservation' } })),
+      act: (c) => c.editBooking(rows, [balls]),
+      expect: [is('loading'), is('booking')],
+      verify: () => {
+        expect(provider.joinReservation).not.toHaveBeenCalled();
+        expect(provider.addEquipment.mock.calls).toEqual([['g-1', 502, 61, 1]]);
+      },
+    });
   });
 
   it('a booking the server already reports as active only reloads', async () => {
     const provider = fakeProvider({ getBookingByGUID: async () => booking('Active') });
-    const { cubit } = await withBooking(provider);
-    await cubit.editBooking(rows, [racket]);
-    expect(provider.joinReservation).not.toHaveBeenCalled();
-    expect(provider.addEquipment).not.toHaveBeenCalled();
-    expect(cubit.state.bookingStatus).toBe('Active');
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(),
+      act: (c) => c.editBooking(rows, [racket]),
+      expect: [is('loading'), is('booking')],
+      verify: (c) => {
+        expect(provider.joinReservation).not.toHaveBeenCalled();
+        expect(provider.addEquipment).not.toHaveBeenCalled();
+        expect(bookingStatus(c.state)).toBe('Active');
+      },
+    });
   });
 
   it('a failed join keeps what was done, shows the failure and goes back to the snapshot not loading', async () => {
@@ -249,37 +301,54 @@ describe('confirming players and add-ons', () => {
         throw new CourtBookingRequestFailure(500, null);
       },
     });
-    const { cubit, seen } = await withBooking(provider);
-    await cubit.editBooking(rows);
-    expect(kinds(seen)).toEqual(['loading', `failure:${tryTr('something_went_wrong')}`, 'booking']);
-    expect(cubit.state.booking?.guid).toBe('g-1');
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(),
+      act: (c) => c.editBooking(rows),
+      expect: [is('loading'), somethingWentWrong(), is('booking')],
+      verify: (c) => expect(c.state.booking?.guid).toBe('g-1'),
+    });
   });
 });
 
 describe('payments', () => {
-  it.each<[string, string | null, string[]]>([
-    ['an https link opens', 'https://pay.lumora.example/c/1', ['loading', 'payment', 'booking']],
-    ['a link that is no address opens nothing and says so', 'not a link', ['loading', 'failure', 'booking']],
+  it.each<[string, string | null, CourtBookingStates]>([
+    [
+      'an https link opens',
+      'https://pay.lumora.example/c/1',
+      new CourtBookingPayment({ paymentLink: 'https://pay.lumora.example/c/1' }),
+    ],
+    [
+      'a link that is no address opens nothing and says so',
+      'not a link',
+      new CourtBookingFailure({ error: tryTr('payment_link_refused') }),
+    ],
     [
       'a link over plain http opens nothing and says so',
       'http://pay.lumora.example/c/1',
-      ['loading', 'failure', 'booking'],
+      new CourtBookingFailure({ error: tryTr('payment_link_refused') }),
     ],
-  ])('%s', async (_label, link, expected) => {
-    const { cubit, seen } = await withBooking(fakeProvider({ paymentUrl: async () => link }));
-    await cubit.payByCard();
-    expect(kinds(seen).map((k) => k.replace(/^failure:.*/, 'failure'))).toEqual(expected);
-    if (expected.includes('failure'))
-      expect((seen[1] as CourtBookingFailure).error).toBe(tryTr('payment_link_refused'));
-    if (expected.includes('payment')) expect((seen[1] as CourtBookingPayment).paymentLink).toBe(link);
+  ])('%s', async (_label, link, outcome) => {
+    await cubitTest({
+      build: holder(fakeProvider({ paymentUrl: async () => link })),
+      seed: shown(),
+      act: (c) => c.payByCard(),
+      expect: [is('loading'), outcome, is('booking')],
+    });
   });
 
   it('no link refreshes the booking', async () => {
     const provider = fakeProvider({ paymentUrl: async () => null });
-    const { cubit } = await withBooking(provider);
-    await cubit.payByCard();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(provider.getBookingByGUID).toHaveBeenCalledTimes(1);
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(),
+      act: async (c) => {
+        await c.payByCard();
+        await new Promise((r) => setTimeout(r, 0));
+      },
+      expect: [is('loading'), is('booking')],
+      verify: () => expect(provider.getBookingByGUID).toHaveBeenCalledTimes(1),
+    });
   });
 
   it('“Credit amount is 0” is told in the member’s language', async () => {
@@ -288,18 +357,23 @@ describe('payments', () => {
         throw new CourtBookingRequestFailure(400, 'Credit amount is 0');
       },
     });
-    const { cubit, seen } = await withBooking(provider);
-    await cubit.partiallyPay();
-    expect((seen[1] as CourtBookingFailure).error).toBe(tryTr('credit_amount_is_0'));
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(),
+      act: (c) => c.partiallyPay(),
+      expect: [is('loading'), new CourtBookingFailure({ error: tryTr('credit_amount_is_0') }), is('booking')],
+    });
   });
 
   it('paying with credits reloads and never reports a payment success', async () => {
-    const { cubit, seen } = await withBooking(
-      fakeProvider({ getBookingByGUID: async () => booking('Active') }),
-    );
-    await cubit.payWithCredit();
-    expect(cubit.state.bookingStatus).toBe('Active');
-    expect(seen.some((s) => s.isPaymentSuccess)).toBe(false);
+    const unpaid = (kind: string) => (s: CourtBookingStates) => is(kind)(s) && !s.isPaymentSuccess;
+    await cubitTest({
+      build: holder(fakeProvider({ getBookingByGUID: async () => booking('Active') })),
+      seed: shown(),
+      act: (c) => c.payWithCredit(),
+      expect: [unpaid('loading'), unpaid('booking')],
+      verify: (c) => expect(bookingStatus(c.state)).toBe('Active'),
+    });
   });
 
   it.each<[string, string, string[]]>([
@@ -311,70 +385,89 @@ describe('payments', () => {
     ],
   ])('%s', async (_label, status, calls) => {
     const provider = fakeProvider();
-    const { cubit } = await withBooking(provider, booking(status));
-    await cubit.payOutstandingAmount('g-1');
-    const made = ['generateOutstandingPaymentInvoice', 'payOutstandingAmount'].filter(
-      (k) => provider[k as keyof Fake].mock.calls.length,
-    );
-    expect(made).toEqual(calls);
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(booking(status)),
+      act: (c) => c.payOutstandingAmount('g-1'),
+      expect: [is('loading'), is('payment'), is('booking')],
+      verify: () => {
+        const made = ['generateOutstandingPaymentInvoice', 'payOutstandingAmount'].filter(
+          (k) => provider[k as keyof Fake].mock.calls.length,
+        );
+        expect(made).toEqual(calls);
+      },
+    });
   });
 });
 
 describe('leaving, cancelling and inviting', () => {
-  it('cancelling whose reload fails still reports the cancellation and no failure', async () => {
-    const provider = fakeProvider({
-      getBookingByGUID: async () => {
-        throw new Error('offline');
-      },
+  const offline = async () => {
+    throw new Error('offline');
+  };
+  it.each<[string, Parameters<typeof fakeProvider>[0], (c: CourtBookingCubit) => unknown, string[]]>([
+    [
+      'cancelling whose reload fails still reports the cancellation and no failure',
+      { getBookingByGUID: offline },
+      (c) => c.cancelBooking(),
+      ['loading', 'cancelled'],
+    ],
+    [
+      'a reason returned for leaving is the failure text as it stands, then the snapshot',
+      { leaveReservation: async () => 'De boeker kan de reservering niet verlaten.' },
+      (c) => c.leaveReservation(),
+      ['loading', 'failure:De boeker kan de reservering niet verlaten.', 'booking'],
+    ],
+  ])('%s', async (_label, overrides, act, kinds) => {
+    await cubitTest({
+      build: holder(fakeProvider(overrides)),
+      seed: shown(booking('Active')),
+      act,
+      expect: kinds.map(is),
     });
-    const { cubit, seen } = await withBooking(provider, booking('Active'));
-    await cubit.cancelBooking();
-    expect(kinds(seen)).toEqual(['loading', 'cancelled']);
-  });
-
-  it('a reason returned for leaving is the failure text as it stands, then the snapshot', async () => {
-    const { cubit, seen } = await withBooking(
-      fakeProvider({ leaveReservation: async () => 'De boeker kan de reservering niet verlaten.' }),
-      booking('Active'),
-    );
-    await cubit.leaveReservation();
-    expect(kinds(seen)).toEqual([
-      'loading',
-      'failure:De boeker kan de reservering niet verlaten.',
-      'booking',
-    ]);
   });
 
   it('leaving reports the cancellation, then the reloaded booking', async () => {
-    const { cubit, seen } = await withBooking(
-      fakeProvider({ getBookingByGUID: async () => booking('Canceled') }),
-      booking('Active'),
-    );
-    await cubit.leaveReservation();
-    expect(kinds(seen)).toEqual(['loading', 'cancelled', 'booking']);
-    expect(cubit.state.bookingStatus).toBe('Canceled');
+    await cubitTest({
+      build: holder(fakeProvider({ getBookingByGUID: async () => booking('Canceled') })),
+      seed: shown(booking('Active')),
+      act: (c) => c.leaveReservation(),
+      expect: [is('loading'), is('cancelled'), is('booking')],
+      verify: (c) => expect(bookingStatus(c.state)).toBe('Canceled'),
+    });
   });
 
   it('inviting shows no loading and does not reload', async () => {
     const provider = fakeProvider();
-    const { cubit, seen } = await withBooking(provider, booking('Active'));
-    await cubit.invitePerson('g-1', ['p-9'], 'https://booking.lumora.example/court-booking/booking/g-1');
-    expect(seen[0]).toBeInstanceOf(InvitationsSentSuccessfully);
-    expect(kinds(seen)).toEqual(['invitationsSent', 'booking']);
-    expect(provider.getBookingByGUID).not.toHaveBeenCalled();
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(booking('Active')),
+      act: (c) => c.invitePerson('g-1', ['p-9'], 'https://booking.lumora.example/court-booking/booking/g-1'),
+      expect: [new InvitationsSentSuccessfully(), is('booking')],
+      verify: () => expect(provider.getBookingByGUID).not.toHaveBeenCalled(),
+    });
   });
 
   it('a reload that finds nothing keeps the booking shown', async () => {
-    const { cubit } = await withBooking(fakeProvider({ getBookingByGUID: async () => null }));
-    await cubit.deletePlayer(62);
-    expect(cubit.state).toMatchObject({ isLoading: false, booking: { guid: 'g-1' } });
+    await cubitTest({
+      build: holder(fakeProvider({ getBookingByGUID: async () => null })),
+      seed: shown(),
+      act: (c) => c.deletePlayer(62),
+      expect: [is('loading'), is('booking')],
+      verify: (c) => expect(c.state).toMatchObject({ isLoading: false, booking: { guid: 'g-1' } }),
+    });
   });
 
   it('joining on the member’s tap sends the member’s own id', async () => {
     const provider = fakeProvider();
-    const { cubit } = await withBooking(provider, booking('Active'));
-    await cubit.joinReservation(ME);
-    expect(provider.joinReservation.mock.calls).toEqual([['g-1', ME]]);
-    expect(cubit.state).not.toBeInstanceOf(CourtBookingCancelled);
+    await cubitTest({
+      build: holder(provider),
+      seed: shown(booking('Active')),
+      act: (c) => c.joinReservation(ME),
+      expect: [is('loading'), is('booking')],
+      verify: (c) => {
+        expect(provider.joinReservation.mock.calls).toEqual([['g-1', ME]]);
+        expect(c.state).not.toBeInstanceOf(CourtBookingCancelled);
+      },
+    });
   });
 });

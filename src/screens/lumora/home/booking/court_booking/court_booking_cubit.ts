@@ -16,10 +16,12 @@ import { tryTr } from '@/utils/try_tr';
 
 import { BookingChanges } from '../booking_changes';
 import {
+  bookingStatus,
   CourtBookingCancelled,
   CourtBookingFailure,
   CourtBookingPayment,
   CourtBookingState,
+  type CourtBookingStates,
   InvitationsSentSuccessfully,
 } from './court_booking_state';
 
@@ -64,7 +66,7 @@ function paymentUri(link: string): string | null {
 }
 
 /** One court booking while the member looks at it: its start, every member action, reloads. */
-export class CourtBookingCubit extends Cubit<CourtBookingState> {
+export class CourtBookingCubit extends Cubit<CourtBookingStates> {
   /** The client and last-booking writer default to the real ones; tests hand in fakes. */
   constructor(
     private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
@@ -73,13 +75,18 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     super(new CourtBookingState({ isLoading: true }));
   }
 
-  private put(state: CourtBookingState): void {
+  /** The booking as it stands; after an outcome, the booking fields it carries. */
+  private get current(): CourtBookingState {
+    return this.state.status === 'booking' ? this.state : CourtBookingState.from(this.state);
+  }
+
+  private put(state: CourtBookingStates): void {
     if (!this.isClosed) this.emit(state);
   }
 
   private fail(error: unknown, text = textOf(error)): void {
     CrashlyticsLogger.logError(error);
-    this.put(new CourtBookingFailure(text));
+    this.put(new CourtBookingFailure({ error: text }));
   }
 
   private get guid(): string {
@@ -95,7 +102,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     location,
     locationId,
   }: { location?: LocationDetails; locationId?: string } = {}): Promise<void> {
-    this.put(this.state.copyWith({ isLoading: true }));
+    this.put(this.current.copyWith({ isLoading: true }));
     try {
       const reservationTypes = await this.provider.getReservationTypes();
       let shown = location;
@@ -103,7 +110,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
         const locations = await this.provider.getPubLocations(Configuration.config.strings.federationId);
         shown = locations.find((l) => l.id === locationId);
       }
-      this.put(this.state.copyWith({ reservationTypes, ...(shown ? { location: shown } : {}) }));
+      this.put(this.current.copyWith({ reservationTypes, ...(shown ? { location: shown } : {}) }));
     } catch (error) {
       this.fail(error);
     }
@@ -131,14 +138,14 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
       ];
       const booking = await this.provider.addReservation(slot.startTime, slot.endTime, court.id, me, players);
       if (!booking) {
-        this.put(new CourtBookingFailure(tryTr('something_went_wrong')));
+        this.put(new CourtBookingFailure({ error: tryTr('something_went_wrong') }));
         return;
       }
       const equipments = await this.provider.getEquipments(booking.guid ?? '');
       const courtId = firstOf(booking)?.inventoryItem?.id;
       const inventoryItem = courts?.find((c) => c.id === courtId);
       this.put(
-        this.state.copyWith({
+        this.current.copyWith({
           isLoading: false,
           timeSlot: slot,
           ...(settings ? { settings } : {}),
@@ -164,7 +171,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
       const settings = await this.provider.getSettings(first?.startDateTime, first?.inventoryItem?.id);
       const courts = await this.provider.getInventoryItems();
       if (!booking) {
-        this.put(new CourtBookingFailure(tryTr('something_went_wrong')));
+        this.put(new CourtBookingFailure({ error: tryTr('something_went_wrong') }));
         return;
       }
       this.putLoaded(booking, settings ?? undefined, equipments ?? undefined, courts);
@@ -178,7 +185,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
    * booking first and joins on the member's own tap (`joinReservation`).
    */
   async initWithSplitBookingId(bookingGuid: string): Promise<void> {
-    this.put(this.state.copyWith({ isLoading: true }));
+    this.put(this.current.copyWith({ isLoading: true }));
     try {
       const equipments = await this.provider.getEquipments(bookingGuid);
       const booking =
@@ -186,7 +193,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
         (await this.provider.getBookingByGUID(bookingGuid));
       const courts = await this.provider.getInventoryItems();
       if (!booking) {
-        this.put(new CourtBookingFailure(tryTr('something_went_wrong')));
+        this.put(new CourtBookingFailure({ error: tryTr('something_went_wrong') }));
         return;
       }
       const first = firstOf(booking);
@@ -205,7 +212,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   ): void {
     const courtId = firstOf(booking)?.inventoryItem?.id;
     const inventoryItem = courts.find((c) => c.id === courtId);
-    this.put(this.state.copyWith({ isLoading: false, settings, equipments, booking, inventoryItem }));
+    this.put(this.current.copyWith({ isLoading: false, settings, equipments, booking, inventoryItem }));
   }
 
   /**
@@ -238,18 +245,18 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   /** Reloads the booking; a change from "Pending" to "Active" reports the payment once. */
   async update(): Promise<void> {
     if (!this.state.booking?.guid) return;
-    const before = this.state.copyWith();
+    const before = this.current.copyWith();
     try {
       const booking = await this.reload();
       if (!booking) {
-        this.put(new CourtBookingFailure(tryTr('something_went_wrong')));
+        this.put(new CourtBookingFailure({ error: tryTr('something_went_wrong') }));
         return;
       }
-      this.put(this.state.copyWith({ isLoading: false, booking }));
+      this.put(this.current.copyWith({ isLoading: false, booking }));
       // Paid or lapsed elsewhere: the lists showing it read it again.
-      if (before.bookingStatus !== firstOf(booking)?.status) BookingChanges.notify();
-      if (before.bookingStatus === 'Pending' && firstOf(booking)?.status === 'Active') {
-        this.put(this.state.copyWith({ isLoading: false, booking, isPaymentSuccess: true }));
+      if (bookingStatus(before) !== firstOf(booking)?.status) BookingChanges.notify();
+      if (bookingStatus(before) === 'Pending' && firstOf(booking)?.status === 'Active') {
+        this.put(this.current.copyWith({ isLoading: false, booking, isPaymentSuccess: true }));
       }
     } catch (error) {
       this.fail(error);
@@ -268,8 +275,8 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
       failureText,
     }: { showLoading?: boolean; keepLoading?: boolean; failureText?: (e: unknown) => string } = {},
   ): Promise<boolean> {
-    const snapshot = this.state.copyWith();
-    if (showLoading) this.put(this.state.copyWith({ isLoading: true }));
+    const snapshot = this.current.copyWith();
+    if (showLoading) this.put(this.current.copyWith({ isLoading: true }));
     try {
       await work(snapshot);
       BookingChanges.notify();
@@ -285,7 +292,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     extra: { selectedEquipments?: readonly CourtEquipmentModel[] } = {},
   ): Promise<void> {
     const booking = await this.reload();
-    this.put(this.state.copyWith({ isLoading: false, ...(booking ? { booking } : {}), ...extra }));
+    this.put(this.current.copyWith({ isLoading: false, ...(booking ? { booking } : {}), ...extra }));
   }
 
   /** Invites persons by a link to the booking; no loading state and no reload. */
@@ -407,11 +414,11 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
     const uri = paymentUri(link);
     if (!uri) {
       // Nothing was paid: the member is told, the booking stays as it was.
-      this.put(new CourtBookingFailure(tryTr('payment_link_refused')));
+      this.put(new CourtBookingFailure({ error: tryTr('payment_link_refused') }));
       this.put(snapshot.copyWith({ isLoading: false }));
       return;
     }
-    this.put(new CourtBookingPayment(uri));
+    this.put(new CourtBookingPayment({ paymentLink: uri }));
     this.put(snapshot.copyWith({ isLoading: false }));
   }
 
@@ -457,7 +464,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingState> {
   payOutstandingAmount(bookingId: string): Promise<boolean> {
     return this.run(
       async (snapshot) => {
-        if (this.state.bookingStatus !== 'OutstandingPayment')
+        if (bookingStatus(this.state) !== 'OutstandingPayment')
           await this.provider.generateOutstandingPaymentInvoice(bookingId);
         const link = await this.provider.payOutstandingAmount(bookingId);
         await this.openPaymentLink(link, snapshot, async () => void this.update());

@@ -24,12 +24,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingCubit } from './court_booking_cubit';
 import { type PendingBookingTile, PLAYERS_NOT_INVITED_TEXT } from './court_booking_failure_body';
-import {
-  CourtBookingCancelled,
-  CourtBookingFailure,
-  CourtBookingPayment,
-  InvitationsSentSuccessfully,
-} from './court_booking_state';
 import { CourtBookingView, PENDING_RESERVATION_TEXT, shownError } from './court_booking_view';
 import { othersOf, playerRows, refillRows } from './pending_players';
 
@@ -100,16 +94,16 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   // state, so rendering alone would miss it), never from rendering.
   useBlocListener(cubit, (next) => {
     if (hidden.current) return;
-    if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
-    else if (next instanceof CourtBookingFailure) {
+    if (next.status === 'payment') void openPaymentPage(next.paymentLink, nav);
+    else if (next.status === 'failure') {
       if (!next.error.includes(PENDING_RESERVATION_TEXT))
         UIUtils.showSnackBar(nav, shownError(next.error), { type: SnackbarType.error });
       if (next.error.includes(PLAYERS_NOT_INVITED_TEXT))
         UIUtils.showSnackBar(nav, PLAYERS_NOT_INVITED_TEXT, { type: SnackbarType.error });
-    } else if (next instanceof CourtBookingCancelled) {
+    } else if (next.status === 'cancelled') {
       UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
       nav.pop();
-    } else if (next instanceof InvitationsSentSuccessfully)
+    } else if (next.status === 'invitationsSent')
       UIUtils.showSnackBar(nav, tryTr('invitations_have_been_sent'));
     else if (next.isPaymentSuccess) {
       if (Configuration.flavor === Flavor.lumora) void toRoute(nav, 'PaymentSuccessScreen');
@@ -152,8 +146,7 @@ export function CourtBookingScreen(props: CourtBookingScreenProps) {
   const [pendingBooking] = slotView?.pendingBookings ?? [];
   // A refusal because of a pending booking leads to it, also when the slot view does not know it.
   const [foundPending, setFoundPending] = useState<PendingBookingTile | undefined>();
-  const refusedForPending =
-    state instanceof CourtBookingFailure && state.error.includes(PENDING_RESERVATION_TEXT);
+  const refusedForPending = state.status === 'failure' && state.error.includes(PENDING_RESERVATION_TEXT);
   const knownPending = Boolean(pendingReservation && pendingBooking);
   useEffect(() => {
     if (!refusedForPending || knownPending) return;

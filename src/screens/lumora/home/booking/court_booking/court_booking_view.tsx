@@ -13,7 +13,7 @@ import {
   type NewBookingAsked,
   type PendingBookingTile,
 } from './court_booking_failure_body';
-import { CourtBookingFailure, type CourtBookingState } from './court_booking_state';
+import type { CourtBookingStates } from './court_booking_state';
 import { PendingCourtBooking } from './pending/pending_court_booking';
 
 export { PENDING_RESERVATION_TEXT } from './court_booking_failure_body';
@@ -22,7 +22,7 @@ export { PENDING_RESERVATION_TEXT } from './court_booking_failure_body';
 export const shownError = (error: string): string => error.replaceAll('Exception: ', '');
 
 export interface CourtBookingViewProps {
-  readonly state: CourtBookingState;
+  readonly state: CourtBookingStates;
   readonly rows: readonly Player[];
   readonly isEditing: boolean;
   readonly language: string;
@@ -60,7 +60,7 @@ const time = (dt: DateTime | undefined) => dt?.toFormat('HH:mm') ?? '';
 export function CourtBookingView(props: CourtBookingViewProps) {
   const tr = useTr();
   const { state, cubit } = props;
-  if (state instanceof CourtBookingFailure) {
+  if (state.status === 'failure') {
     return (
       <CourtBookingFailureBody
         error={state.error}

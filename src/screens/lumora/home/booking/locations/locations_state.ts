@@ -1,47 +1,17 @@
+import { field, stateClass } from '@/bloc/base/state';
 import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_item';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { TagAssignments } from '@/models/members/tag_assignments';
 
-interface LocationsFields {
-  readonly isLoading?: boolean;
-  readonly isUpdating?: boolean;
-  readonly error?: string;
-  readonly locations?: readonly LocationDetails[];
-  readonly courts?: readonly CourtInventoryItem[];
-  readonly tags?: readonly TagAssignments[];
-}
-
 /** The club's booking locations, their courts and the member's favourites (tag assignments). */
-export class LocationsState {
-  readonly status = 'locations' as const;
-  readonly isLoading: boolean;
-  readonly isUpdating: boolean;
-  readonly error?: string;
-  readonly locations?: readonly LocationDetails[];
-  readonly courts?: readonly CourtInventoryItem[];
-  readonly tags?: readonly TagAssignments[];
-
-  constructor(fields: LocationsFields = {}) {
-    this.isLoading = fields.isLoading ?? true;
-    this.isUpdating = fields.isUpdating ?? false;
-    if (fields.error !== undefined) this.error = fields.error;
-    if (fields.locations) this.locations = fields.locations;
-    if (fields.courts) this.courts = fields.courts;
-    if (fields.tags) this.tags = fields.tags;
-  }
-
-  /** A field not given keeps its value: a copy never empties a field. */
-  copyWith(changes: LocationsFields): LocationsState {
-    return new LocationsState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      isUpdating: changes.isUpdating ?? this.isUpdating,
-      ...((changes.error ?? this.error) !== undefined ? { error: changes.error ?? this.error } : {}),
-      ...((changes.locations ?? this.locations) ? { locations: changes.locations ?? this.locations } : {}),
-      ...((changes.courts ?? this.courts) ? { courts: changes.courts ?? this.courts } : {}),
-      ...((changes.tags ?? this.tags) ? { tags: changes.tags ?? this.tags } : {}),
-    });
-  }
-}
+export class LocationsState extends stateClass('locations', {
+  isLoading: true,
+  isUpdating: false,
+  error: field<string>(),
+  locations: field<readonly LocationDetails[]>(),
+  courts: field<readonly CourtInventoryItem[]>(),
+  tags: field<readonly TagAssignments[]>(),
+}) {}
 
 const live = (t: TagAssignments, now: number) => !t.cancellation || t.cancellation.toMillis() > now;
 

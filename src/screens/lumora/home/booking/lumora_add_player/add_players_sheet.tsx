@@ -17,7 +17,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { addFound, fromFound, fromRecent, shownResults, toggleRecent } from './add_players_selection';
 import { LumoraAddPlayerCubit } from './lumora_add_player_cubit';
-import { LumoraAddPlayerFailure } from './lumora_add_player_state';
 
 export interface AddPlayersSheetProps {
   /** The persons already on the booking's other places. */
@@ -49,7 +48,7 @@ export function AddPlayersSheet({ persons, places, onDone, create }: AddPlayersS
   }, [cubit, search]);
 
   useEffect(() => {
-    if (state instanceof LumoraAddPlayerFailure)
+    if (state.status === 'failure')
       UIUtils.showSnackBar(null, tr('critical_error'), { type: SnackbarType.error });
   }, [state, tr]);
 

@@ -61,11 +61,11 @@ describe('LumoraAddPlayerCubit', () => {
       act: (c) => c.loadRecentPlayers(),
       expect: [
         new LumoraAddPlayerState({ isLoading: true }),
-        new LumoraAddPlayerFailure('Error: offline'),
+        new LumoraAddPlayerFailure({ error: 'Error: offline' }),
         new LumoraAddPlayerState(),
       ],
     });
-    expect(String(new LumoraAddPlayerFailure('x'))).toBe('LumoraAddPlayerFailure { error: x }');
+    expect(String(new LumoraAddPlayerFailure({ error: 'x' }))).toBe('LumoraAddPlayerFailure { error: x }');
   });
 });
 

@@ -4,7 +4,12 @@ import { failureText } from '@/network/base/plain_exception';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { type LessonPlayer, LumoraAddPlayerFailure, LumoraAddPlayerState } from './lumora_add_player_state';
+import {
+  type LessonPlayer,
+  LumoraAddPlayerFailure,
+  LumoraAddPlayerState,
+  type LumoraAddPlayerStates,
+} from './lumora_add_player_state';
 
 /** Where the persons recently enrolled in a lesson package come from (the lessons client). */
 export interface LessonPlayerSource {
@@ -12,7 +17,7 @@ export interface LessonPlayerSource {
 }
 
 /** Recent players and the person search of the add-player sheet. */
-export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerState> {
+export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerStates> {
   /** The clients default to the real ones; without a lessons client no lesson players are asked. */
   constructor(
     private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
@@ -21,26 +26,31 @@ export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerState> {
     super(new LumoraAddPlayerState());
   }
 
-  private put(state: LumoraAddPlayerState): void {
+  /** The lists as they stand; after a failure, those it carries. */
+  private get current(): LumoraAddPlayerState {
+    return this.state.status === 'players' ? this.state : LumoraAddPlayerState.from(this.state);
+  }
+
+  private put(state: LumoraAddPlayerStates): void {
     if (!this.isClosed) this.emit(state);
   }
 
   private fail(error: unknown, previous: LumoraAddPlayerState): void {
     CrashlyticsLogger.logError(error);
-    this.put(new LumoraAddPlayerFailure(failureText(error)));
+    this.put(new LumoraAddPlayerFailure({ error: failureText(error) }));
     this.put(previous.copyWith({ isLoading: false }));
   }
 
   /** Loads the booking's recent players and those of the edition's lesson package. */
   async loadRecentPlayers(): Promise<void> {
-    const previous = this.state;
-    this.put(this.state.copyWith({ isLoading: true }));
+    const previous = this.current;
+    this.put(this.current.copyWith({ isLoading: true }));
     try {
       const recentPlayers = await this.provider.getBookingRecentPersons();
       const lessonPlayers = this.lessons
         ? await this.lessons.getPackageRecentPersons(BuildSettings.lumoraLessonPackageId)
         : [];
-      this.put(this.state.copyWith({ isLoading: false, recentPlayers, lessonPlayers }));
+      this.put(this.current.copyWith({ isLoading: false, recentPlayers, lessonPlayers }));
     } catch (error) {
       this.fail(error, previous);
     }
@@ -48,11 +58,11 @@ export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerState> {
 
   /** Loads the persons matching a search text. */
   async updateSearch(text: string): Promise<void> {
-    const previous = this.state;
-    this.put(this.state.copyWith({ isLoading: true }));
+    const previous = this.current;
+    this.put(this.current.copyWith({ isLoading: true }));
     try {
       const persons = await this.provider.getPersons(text);
-      this.put(this.state.copyWith({ isLoading: false, persons }));
+      this.put(this.current.copyWith({ isLoading: false, persons }));
     } catch (error) {
       this.fail(error, previous);
     }
@@ -60,6 +70,6 @@ export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerState> {
 
   /** Empties the search results. */
   cleanSearch(): void {
-    this.put(this.state.copyWith({ isLoading: false, persons: [] }));
+    this.put(this.current.copyWith({ isLoading: false, persons: [] }));
   }
 }

@@ -1,3 +1,4 @@
+import { stateClass } from '@/bloc/base/state';
 import type { RecentPerson } from '@/models/booking/court/recent_person';
 import type { Person } from '@/models/competitions/person';
 
@@ -10,44 +11,21 @@ export interface LessonPlayer {
   readonly assetUrl?: string;
 }
 
+const fields = {
+  isLoading: false,
+  persons: [] as readonly Person[],
+  recentPlayers: [] as readonly RecentPerson[],
+  lessonPlayers: [] as readonly LessonPlayer[],
+};
+
 /** The add-player sheet: recent players and the persons found by the search. */
-export class LumoraAddPlayerState {
-  readonly status: 'players' | 'failure' = 'players';
-  readonly isLoading: boolean;
-  readonly persons: readonly Person[];
-  readonly recentPlayers: readonly RecentPerson[];
-  readonly lessonPlayers: readonly LessonPlayer[];
+export class LumoraAddPlayerState extends stateClass('players', fields) {}
 
-  constructor(
-    fields: Partial<
-      Pick<LumoraAddPlayerState, 'isLoading' | 'persons' | 'recentPlayers' | 'lessonPlayers'>
-    > = {},
-  ) {
-    this.isLoading = fields.isLoading ?? false;
-    this.persons = fields.persons ?? [];
-    this.recentPlayers = fields.recentPlayers ?? [];
-    this.lessonPlayers = fields.lessonPlayers ?? [];
-  }
-
-  copyWith(
-    changes: Partial<Pick<LumoraAddPlayerState, 'isLoading' | 'persons' | 'recentPlayers' | 'lessonPlayers'>>,
-  ): LumoraAddPlayerState {
-    return new LumoraAddPlayerState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      persons: changes.persons ?? this.persons,
-      recentPlayers: changes.recentPlayers ?? this.recentPlayers,
-      lessonPlayers: changes.lessonPlayers ?? this.lessonPlayers,
-    });
-  }
-}
-
-export class LumoraAddPlayerFailure extends LumoraAddPlayerState {
-  override readonly status = 'failure';
-  constructor(readonly error: string) {
-    super();
-  }
-
+/** A failed load or search; shown once, then the sheet goes on with its lists. */
+export class LumoraAddPlayerFailure extends stateClass('failure', { ...fields, error: '' }) {
   override toString(): string {
     return `LumoraAddPlayerFailure { error: ${this.error} }`;
   }
 }
+
+export type LumoraAddPlayerStates = LumoraAddPlayerState | LumoraAddPlayerFailure;

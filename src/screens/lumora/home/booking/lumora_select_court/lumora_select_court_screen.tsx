@@ -8,7 +8,7 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import type { LumoraBookingCubit } from '../lumora_booking_cubit';
-import { LumoraBookingFailure, type LumoraBookingState } from '../lumora_booking_state';
+import type { LumoraBookingStates } from '../lumora_booking_state';
 import { LumoraSelectCourtView } from './lumora_select_court_view';
 
 export interface LumoraSelectCourtScreenProps {
@@ -23,12 +23,11 @@ export interface LumoraSelectCourtScreenProps {
 export function LumoraSelectCourtScreen({ bookingHolder }: LumoraSelectCourtScreenProps) {
   const nav = useNavigator();
   const state = useBlocState(bookingHolder);
-  const lastGood = useRef<LumoraBookingState>(state);
-  if (!(state instanceof LumoraBookingFailure)) lastGood.current = state;
+  const lastGood = useRef<LumoraBookingStates>(state);
+  if (state.status !== 'failure') lastGood.current = state;
 
-  useBlocListener(bookingHolder, (s) => {
-    if (s instanceof LumoraBookingFailure)
-      UIUtils.showSnackBar(nav, tryTr('critical_error'), { type: SnackbarType.error });
+  useBlocListener(bookingHolder, {
+    failure: () => UIUtils.showSnackBar(nav, tryTr('critical_error'), { type: SnackbarType.error }),
   });
 
   const openSlot = (court: InventoryItemsTimeSlot, slot: TimeSlot, locationId: string | undefined) =>

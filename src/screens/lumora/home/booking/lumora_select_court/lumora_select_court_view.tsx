@@ -14,11 +14,11 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { cents, formatCurrency } from '../court_booking/pending/price_rules';
-import type { LumoraBookingState, TextOption } from '../lumora_booking_state';
+import type { LumoraBookingStates, TextOption } from '../lumora_booking_state';
 import { BookingFilterWidget } from '../widgets/booking_filter_widget';
 
 export interface LumoraSelectCourtViewProps {
-  readonly state: LumoraBookingState;
+  readonly state: LumoraBookingStates;
   readonly onFilterChanged: (
     location?: Location,
     date?: DateTime,

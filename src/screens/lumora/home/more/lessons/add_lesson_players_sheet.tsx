@@ -4,7 +4,7 @@ import { checkmark, close } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { debounceTime, Subject } from 'rxjs';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { Person } from '@/models/booking/lesson/lesson_details_model';
@@ -14,7 +14,6 @@ import {
   toggleRecent,
 } from '@/screens/lumora/home/booking/lumora_add_player/add_players_selection';
 import { LumoraAddPlayerCubit } from '@/screens/lumora/home/booking/lumora_add_player/lumora_add_player_cubit';
-import { LumoraAddPlayerFailure } from '@/screens/lumora/home/booking/lumora_add_player/lumora_add_player_state';
 import { ServiceLocator } from '@/service_locator';
 import { StringUtils } from '@/utils/string_utils';
 import { tryTr } from '@/utils/try_tr';
@@ -90,14 +89,9 @@ export function AddLessonPlayersSheet({
       if (value) void cubit.updateSearch(value);
       else cubit.cleanSearch();
     });
-    const stop = cubit.subscribe((s) => {
-      if (s instanceof LumoraAddPlayerFailure) UIUtils.showSnackBar(null, tryTr('critical_error'));
-    });
-    return () => {
-      sub.unsubscribe();
-      stop();
-    };
+    return () => sub.unsubscribe();
   }, [cubit, searches]);
+  useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tryTr('critical_error')) });
 
   const full = selection.length >= max;
   const selectedIds = new Set(selection.map((p) => p.id));

@@ -23,7 +23,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { shownPlayers } from '../active/active_rules';
 import { CourtBookingCubit } from '../court_booking_cubit';
-import { CourtBookingCancelled, CourtBookingFailure, CourtBookingPayment } from '../court_booking_state';
 import { PENDING_RESERVATION_TEXT } from '../court_booking_view';
 import { CourtBookingMap } from '../models/widgets/court_booking_map';
 import { CourtBookingTitle } from '../models/widgets/court_booking_title';
@@ -69,11 +68,11 @@ export function JoinSplitCourtBookingScreen({
   );
 
   useBlocListener(cubit, (next) => {
-    if (next instanceof CourtBookingPayment) void openPaymentPage(next.paymentLink, nav);
-    else if (next instanceof CourtBookingFailure) {
+    if (next.status === 'payment') void openPaymentPage(next.paymentLink, nav);
+    else if (next.status === 'failure') {
       if (!next.error.includes(PENDING_RESERVATION_TEXT))
         UIUtils.showSnackBar(nav, next.error, { type: SnackbarType.error });
-    } else if (next instanceof CourtBookingCancelled) {
+    } else if (next.status === 'cancelled') {
       UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });
       nav.pop();
     } else if (next.booking?.payment?.invoiceStatus === 'Paid' && next.booking.guid) {
@@ -117,7 +116,7 @@ export function JoinSplitCourtBookingScreen({
   };
 
   let body = <CentredSpinner />;
-  if (state instanceof CourtBookingFailure) body = <p className="court-booking__error">{state.error}</p>;
+  if (state.status === 'failure') body = <p className="court-booking__error">{state.error}</p>;
   else if (booking && reservation) {
     const share = priceLines(booking, me).total;
     const start = reservation.startDateTime;

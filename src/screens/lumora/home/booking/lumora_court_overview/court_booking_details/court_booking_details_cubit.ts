@@ -12,6 +12,7 @@ import {
   CourtBookingDetailsFailedState,
   CourtBookingDetailsFoundState,
   CourtBookingDetailsState,
+  type CourtBookingDetailsStates,
 } from './court_booking_details_state';
 import type { TimeslotModel } from './models/timeslot_model';
 
@@ -22,13 +23,18 @@ const OPTIONS: ReadonlyArray<{ minutes: number; label: string; blocks: number }>
 ];
 
 /** The booking details of a free grid cell: three durations with price and validity, then the slot to book. */
-export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsState> {
+export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsStates> {
   /** The client defaults to the real one (member token). */
   constructor(private readonly provider: CourtBookingProvider = new CourtBookingProvider()) {
     super(new CourtBookingDetailsState());
   }
 
-  private put(state: CourtBookingDetailsState): void {
+  /** The rows as they stand; after an outcome, those it carries. */
+  private get current(): CourtBookingDetailsState {
+    return this.state.status === 'details' ? this.state : CourtBookingDetailsState.from(this.state);
+  }
+
+  private put(state: CourtBookingDetailsStates): void {
     if (!this.isClosed) this.emit(state);
   }
 
@@ -53,7 +59,7 @@ export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsState> {
         });
       }
       this.put(
-        this.state.copyWith({
+        this.current.copyWith({
           isLoading: false,
           selectedCourt: court,
           selectedDate: start,
@@ -63,13 +69,13 @@ export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsState> {
       );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.put(new CourtBookingDetailsFailedState(failureText(error)));
+      this.put(new CourtBookingDetailsFailedState({ error: failureText(error) }));
     }
   }
 
   /** Looks the chosen duration up in the court search; found, the screen goes on to the booking. */
   async loadItems(row: TimeslotModel): Promise<void> {
-    const kept = this.state;
+    const kept = this.current;
     this.put(kept.copyWith({ isLoading: true }));
     try {
       const minutes = Math.trunc(row.end.diff(row.start, 'minutes').minutes);
@@ -83,11 +89,12 @@ export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsState> {
       const slot = entry?.timeSlots?.find(
         (s) => s.startTime !== undefined && s.startTime.toMillis() === wanted,
       );
-      if (entry && slot) this.put(new CourtBookingDetailsFoundState(entry, slot));
+      if (entry && slot)
+        this.put(new CourtBookingDetailsFoundState({ inventoryItemTimeSlot: entry, timeSlot: slot }));
       else this.put(kept.copyWith({ isLoading: false }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.put(new CourtBookingDetailsFailedState(failureText(error)));
+      this.put(new CourtBookingDetailsFailedState({ error: failureText(error) }));
       this.put(kept.copyWith({ isLoading: false }));
     }
   }

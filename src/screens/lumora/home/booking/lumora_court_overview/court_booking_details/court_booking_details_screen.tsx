@@ -17,7 +17,6 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingDetailsCubit } from './court_booking_details_cubit';
-import { CourtBookingDetailsFailedState, CourtBookingDetailsFoundState } from './court_booking_details_state';
 
 export interface CourtBookingDetailsScreenProps {
   readonly inventoryItem: CourtInventoryItem;
@@ -43,7 +42,7 @@ export function CourtBookingDetailsScreen({
   const language = Configuration.config.locale.languageCode;
 
   useBlocListener(cubit, (s) => {
-    if (s instanceof CourtBookingDetailsFoundState)
+    if (s.status === 'found')
       void toRoute(
         nav,
         'CourtBookingScreen',
@@ -53,8 +52,8 @@ export function CourtBookingDetailsScreen({
   });
 
   let body;
-  if (state instanceof CourtBookingDetailsFoundState) body = null;
-  else if (state instanceof CourtBookingDetailsFailedState)
+  if (state.status === 'found') body = null;
+  else if (state.status === 'failed')
     body = <Centred testId="booking-details-failure">{state.error}</Centred>;
   else if (state.isLoading) body = <CentredSpinner />;
   else
