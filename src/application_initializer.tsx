@@ -31,9 +31,10 @@ import { initTranslations, loadCatalogue, startTag } from './utils/translations'
 import { preloadAtIdle } from './widgets/navigator/lazy_screen';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
 
-// The page shows only when the back end fails: its code (and the picture map it draws from) loads then.
+// The page shows only when the back end fails: its code (and the picture map it draws from) loads then,
+// or at idle once the home shows.
 const loadServerErrorScreen = () => import('./screens/lumora/server_error/lumora_server_error_screen');
-preloadAtIdle(loadServerErrorScreen);
+preloadAtIdle(loadServerErrorScreen, { withHome: true });
 
 function openServerErrorScreen(): Promise<unknown> | null {
   if (!RootNavigator.key) return null;

@@ -8,7 +8,7 @@ import { formatJsonDate, parseJsonDate } from '@/utils/json_date';
  * Records are built from these so every record reads, writes and prints by the same rules.
  */
 export interface Kind<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   readonly write: (value: T) => unknown;
   readonly print: (value: T) => string;
 }
@@ -35,14 +35,17 @@ export const bool: Kind<boolean> = { schema: z.boolean(), write: identity, print
 
 /** Any JSON number, cut toward zero to a whole number (12.0 and 12.7 both give 12). */
 export const int: Kind<number> = {
-  schema: z.number().transform((n) => Math.trunc(n)),
+  schema: z.pipe(
+    z.number(),
+    z.transform((n) => Math.trunc(n)),
+  ),
   write: identity,
   print: String,
 };
 
 /** A JSON number without a fraction; 3.5 fails the read. */
 export const wholeInt: Kind<number> = {
-  schema: z.number().refine((n) => Number.isInteger(n), { message: 'expected a whole number' }),
+  schema: z.number().check(z.refine((n) => Number.isInteger(n), { message: 'expected a whole number' })),
   write: identity,
   print: String,
 };
@@ -52,12 +55,15 @@ export const real: Kind<number> = { schema: z.number(), write: identity, print: 
 
 /** An ISO-8601 text: local time without a zone, a UTC instant with Z or an offset. */
 export const date: Kind<DateTime> = {
-  schema: z.string().transform((s, ctx) => {
-    const parsed = parseJsonDate(s);
-    if (parsed) return parsed;
-    ctx.addIssue({ code: 'custom', message: `not an ISO-8601 date: "${s}"` });
-    return z.NEVER;
-  }),
+  schema: z.pipe(
+    z.string(),
+    z.transform((s, ctx) => {
+      const parsed = parseJsonDate(s);
+      if (parsed) return parsed;
+      ctx.issues.push({ code: 'custom', message: `not an ISO-8601 date: "${s}"`, input: s });
+      return z.NEVER;
+    }),
+  ),
   write: formatJsonDate,
   print: formatJsonDate,
 };
@@ -67,7 +73,10 @@ export const untyped: Kind<unknown> = { schema: z.unknown(), write: identity, pr
 
 /** Any JSON value turned into its text form (the number 12 gives "12"). */
 export const anyAsText: Kind<string> = {
-  schema: z.unknown().transform((v) => (typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v))),
+  schema: z.pipe(
+    z.unknown(),
+    z.transform((v) => (typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v))),
+  ),
   write: identity,
   print: String,
 };
@@ -75,7 +84,7 @@ export const anyAsText: Kind<string> = {
 /** The reader, writer and printer of a record. */
 export interface RecordCodec<T> {
   readonly name: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   /** Builds the record from decoded JSON; throws `JsonReadError` naming the field on bad input. */
   fromJson(json: unknown): T;
   /** Every key of the record in its order, absent fields as null. */
@@ -100,7 +109,7 @@ function printList<T>(items: readonly (T | null)[], print: (v: T) => string): st
 /** A JSON array whose elements are all of one kind (a null element fails the read). */
 export function list<T>(element: Kind<T>): Kind<readonly T[]> {
   return {
-    schema: z.array(element.schema).readonly(),
+    schema: z.readonly(z.array(element.schema)),
     write: (items) => items.map(element.write),
     print: (items) => printList(items, element.print),
   };
@@ -109,7 +118,7 @@ export function list<T>(element: Kind<T>): Kind<readonly T[]> {
 /** A JSON array in which null elements are kept as empty entries. */
 export function listKeepingNulls<T>(element: Kind<T>): Kind<readonly (T | null)[]> {
   return {
-    schema: z.array(element.schema.nullable()).readonly(),
+    schema: z.readonly(z.array(z.nullable(element.schema))),
     write: (items) => items.map((v) => (v === null ? null : element.write(v))),
     print: (items) => printList(items, element.print),
   };
@@ -163,25 +172,29 @@ export function defineRecord<T extends object>(
   options: RecordOptions = {},
 ): RecordCodec<T> {
   const entries = Object.entries(fields) as Array<[string, Field<unknown>]>;
-  const shape: Record<string, z.ZodType> = {};
-  for (const [fieldName, field] of entries) shape[field.key ?? fieldName] = field.schema.nullish();
+  const shape: Record<string, z.ZodMiniType> = {};
+  for (const [fieldName, field] of entries) shape[field.key ?? fieldName] = z.nullish(field.schema);
 
-  const object = z.object(shape).transform((raw) => {
-    const out: Record<string, unknown> = {};
-    for (const [fieldName, field] of entries) {
-      const value = raw[field.key ?? fieldName];
-      if (value !== undefined && value !== null) out[fieldName] = value;
-    }
-    return out as T;
-  });
+  const object = z.pipe(
+    z.object(shape),
+    z.transform((raw: Record<string, unknown>) => {
+      const out: Record<string, unknown> = {};
+      for (const [fieldName, field] of entries) {
+        const value = raw[field.key ?? fieldName];
+        if (value !== undefined && value !== null) out[fieldName] = value;
+      }
+      return out as T;
+    }),
+  );
 
   const preprocess = options.preprocess;
-  const schema: z.ZodType<T> = preprocess
-    ? z.preprocess(
-        (raw) =>
+  const schema: z.ZodMiniType<T> = preprocess
+    ? z.pipe(
+        z.transform((raw: unknown) =>
           raw !== null && typeof raw === 'object' && !Array.isArray(raw)
             ? preprocess(raw as Record<string, unknown>)
             : raw,
+        ),
         object,
       )
     : object;

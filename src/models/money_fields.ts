@@ -8,7 +8,7 @@ import type { Kind } from './json_fields';
  * on, written and printed back as euro.
  */
 export const euroCents: Kind<number> = {
-  schema: z.number().transform(euroToCents),
+  schema: z.pipe(z.number(), z.transform(euroToCents)),
   write: centsToEuro,
   print: (cents) => String(centsToEuro(cents)),
 };

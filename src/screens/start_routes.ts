@@ -53,8 +53,9 @@ declare module '@/widgets/navigation/route_table' {
 
 registerRoutes(startRoutes);
 
-// Everything after the login: its own chunk, fetched at idle once the login shows; a screen opened
-// before it has loaded waits for it.
+// Everything after the login: its own chunk, fetched at idle once the home shows (behind the home's
+// own code and its tabs' first screens: the home's first frame opens nothing by name); a screen
+// opened before it has loaded waits for it.
 const loadAppRoutes = () => import('./app_routes');
 registerRouteLoader(loadAppRoutes);
-preloadAtIdle(loadAppRoutes, { early: true });
+preloadAtIdle(loadAppRoutes, { withHome: true });

@@ -10,7 +10,7 @@ export interface InvoicesResponseModel {
   readonly items?: readonly InvoiceModel[];
 }
 
-const shape = z.object({ totalCount: int.schema.nullish(), items: z.array(z.unknown()).nullish() });
+const shape = z.object({ totalCount: z.nullish(int.schema), items: z.nullish(z.array(z.unknown())) });
 
 export const InvoicesResponseModel = {
   fromJson(json: unknown): InvoicesResponseModel {

@@ -33,7 +33,7 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // The counts arrive as texts holding a whole decimal number ("120"), never as JSON numbers.
-const count = z.string().regex(/^-?\d+$/);
+const count = z.string().check(z.regex(/^-?\d+$/));
 
 function requireDate(json: Record<string, unknown>, key: string): DateTime {
   const value = json[key];

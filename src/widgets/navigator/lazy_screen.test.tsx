@@ -12,6 +12,7 @@ import {
   preloadLazyScreensAtIdle,
   preloadSoon,
   preloadTheRest,
+  preloadWithTheHome,
   resetLazyScreensForTests,
   REST_AFTER_MS,
 } from './lazy_screen';
@@ -183,6 +184,51 @@ describe('preloadLazyScreensAtIdle', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['the home shows', () => preloadWithTheHome()],
+    ['the member moves on from the home first', () => preloadTheRest()],
+  ])(
+    'fetches what comes with the home once %s, behind its tabs and before the rest, not on the login',
+    async (_label, moveOn) => {
+      vi.useFakeTimers();
+      try {
+        const later = vi.fn(() => Promise.resolve(Greeting));
+        const withHome = controlledLoader();
+        const module = vi.fn(() => Promise.resolve());
+        const tab = controlledLoader();
+        lazyScreen(later);
+        lazyScreen(withHome.load, { withHome: true });
+        preloadAtIdle(module, { withHome: true });
+        const Tab = lazyScreen(tab.load);
+        preloadLazyScreensAtIdle();
+        await vi.advanceTimersByTimeAsync(REST_AFTER_MS / 2);
+        expect(withHome.load).not.toHaveBeenCalled();
+        expect(module).not.toHaveBeenCalled();
+        // The home's shell puts its tabs' first screens first as it shows.
+        preloadSoon(Tab);
+        moveOn();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(tab.load).toHaveBeenCalledTimes(1);
+        expect(withHome.load).not.toHaveBeenCalled();
+        tab.calls[0]!.resolve();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(withHome.load).toHaveBeenCalledTimes(1);
+        expect(later).not.toHaveBeenCalled();
+        withHome.calls[0]!.resolve();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(module).toHaveBeenCalledTimes(1);
+        // Defined once the home has shown (a feature chunk loading then): fetched as well.
+        const definedLate = controlledLoader();
+        lazyScreen(definedLate.load, { withHome: true });
+        await vi.advanceTimersByTimeAsync(REST_AFTER_MS);
+        expect(definedLate.load).toHaveBeenCalledTimes(1);
+        expect(withHome.load).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('also fetches the modules given to preloadAtIdle, and a failed one does not stop the rest', async () => {
     vi.useFakeTimers();

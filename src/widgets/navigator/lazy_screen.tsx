@@ -21,22 +21,36 @@ export interface LazyScreen<P extends object> {
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** When a registered chunk is fetched at idle: from the login on, once the home shows, or later. */
+type Wave = 'login' | 'home' | 'rest';
+
 interface Registered {
   readonly preload: () => Promise<void>;
-  readonly early: boolean;
+  readonly wave: Wave;
 }
 
 /** Options of a lazy screen. */
 export interface LazyOptions {
   /**
-   * Fetched first once the login shows: the home and the tabs' first screens. Every other screen waits
-   * until the member moves towards it (`preloadSoon`) or the first minute has passed.
+   * Fetched first once the login shows: the home and what the login needs at once. Every other screen
+   * waits until the member moves towards it (`preloadSoon`) or the first minute has passed.
    */
   readonly early?: boolean;
+  /**
+   * Fetched once the home shows, behind its tabs' first screens: what the home's taps need (the route
+   * table) but its first frame does not, so it never competes with the home's own code.
+   */
+  readonly withHome?: boolean;
+}
+
+function waveOf(options: LazyOptions, earlyByDefault: boolean): Wave {
+  if (options.withHome) return 'home';
+  return (options.early ?? earlyByDefault) ? 'login' : 'rest';
 }
 
 const registered: Registered[] = [];
 let warm = false;
+let homeShown = false;
 let rest = false;
 let restTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -136,8 +150,15 @@ export function preloadTheRest(): void {
 
 function startRest(): void {
   if (rest) return;
+  startHomeWave();
   rest = true;
-  for (const r of registered) if (!r.early) schedule(r.preload);
+  for (const r of registered) if (r.wave === 'rest') schedule(r.preload);
+}
+
+function startHomeWave(): void {
+  if (homeShown) return;
+  homeShown = true;
+  for (const r of registered) if (r.wave === 'home') schedule(r.preload);
 }
 
 /**
@@ -149,8 +170,17 @@ function startRest(): void {
 export function preloadLazyScreensAtIdle(): void {
   if (warm) return;
   warm = true;
-  for (const r of registered) if (r.early) schedule(r.preload);
+  for (const r of registered) if (r.wave === 'login') schedule(r.preload);
   restTimer = setTimeout(startRest, REST_AFTER_MS);
+}
+
+/**
+ * Called once the home shows: queues the chunks marked `withHome`, behind what is queued already
+ * (the home's own code and its tabs' first screens, which `preloadSoon` puts first).
+ */
+export function preloadWithTheHome(): void {
+  preloadLazyScreensAtIdle();
+  startHomeWave();
 }
 
 /**
@@ -164,6 +194,7 @@ export function preloadSoon(...screens: ReadonlyArray<{ preload(): Promise<void>
 /** Tests only. */
 export function resetLazyScreensForTests(): void {
   warm = false;
+  homeShown = false;
   rest = false;
   if (restTimer) clearTimeout(restTimer);
   restTimer = null;
@@ -193,7 +224,7 @@ export function lazyWidget<P extends object>(load: Loader<P>, options: LazyOptio
 /**
  * Fetches a module at idle once the login shows, like a lazy screen: for code the start path reaches
  * only through `import()` and that must work when the connection goes after the start. The login may
- * need it at once, so it comes with the early screens unless `early: false` says otherwise.
+ * need it at once, so it comes with the early screens unless `early: false` or `withHome` says otherwise.
  */
 export function preloadAtIdle(load: () => Promise<unknown>, options: LazyOptions = {}): void {
   const preload = () =>
@@ -201,12 +232,13 @@ export function preloadAtIdle(load: () => Promise<unknown>, options: LazyOptions
       () => undefined,
       () => undefined,
     );
-  register({ preload, early: options.early !== false });
+  register({ preload, wave: waveOf(options, true) });
 }
 
 function register(r: Registered): void {
   registered.push(r);
-  if (r.early ? warm : rest) schedule(r.preload);
+  const started = { login: warm, home: homeShown, rest }[r.wave];
+  if (started) schedule(r.preload);
 }
 
 function makeLazy<P extends object>(
@@ -277,6 +309,6 @@ function makeLazy<P extends object>(
   const screen = Lazy as LazyScreen<P>;
   Object.defineProperty(screen, 'loaded', { get: () => component !== null });
   screen.preload = preload;
-  register({ preload, early: options.early === true });
+  register({ preload, wave: waveOf(options, false) });
   return screen;
 }

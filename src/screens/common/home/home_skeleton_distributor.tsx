@@ -14,7 +14,7 @@ import { CountryCodes } from '@/utils/country_codes';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
 import { IonPage } from '@/widgets/ionic';
-import { type LazyScreen, lazyScreen, preloadLazyScreensAtIdle } from '@/widgets/navigator/lazy_screen';
+import { type LazyScreen, lazyScreen, preloadWithTheHome } from '@/widgets/navigator/lazy_screen';
 
 /** The type name of the skeleton each edition shows; Vulmo has none of its own and shares Quelt's. */
 export function skeletonNameFor(flavor: Flavor): string {
@@ -97,8 +97,9 @@ export function HomeSkeletonDistributor() {
   // The version check runs only when the app is online as the home starts.
   const [checkVersion] = useState(() => connection.state instanceof ConnectedState);
 
-  // A start with a session comes here without the login: the features come in at idle from here.
-  useEffect(preloadLazyScreensAtIdle, []);
+  // A start with a session comes here without the login: the features come in at idle from here. What
+  // the home's taps need comes behind its tabs' first screens.
+  useEffect(preloadWithTheHome, []);
 
   useEffect(() => {
     // None is waited for: the skeleton shows at once with the accounts as restored.

@@ -15,7 +15,9 @@ export interface GeocodedPoint {
 const storedPoint = z.object({
   latitude: z.number(),
   longitude: z.number(),
-  timestamp: z.number().refine((n) => Number.isInteger(n), { message: 'expected whole milliseconds' }),
+  timestamp: z
+    .number()
+    .check(z.refine((n) => Number.isInteger(n), { message: 'expected whole milliseconds' })),
 });
 
 export const GeocodedPoint = {

@@ -2,7 +2,7 @@ import './location_details_screen.css';
 
 import { tennisball } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -77,6 +77,11 @@ function LocationSlotView({ locationId, alternativeLocationIds, locationsCubit }
   );
   const alternatives = usePageHolder(() => new AlternativeLocationsCubit());
   const state = useBlocState(cubit);
+  // The start times and their courts follow a frame later: a tapped day, playing time or start time
+  // marks itself in the tap's own frame, and the times below give way to the spinner (or the chosen
+  // time's courts show) after it. Until then the old times take no taps.
+  const slots = useDeferredValue(state);
+  const slotsBehind = slots !== state;
   const locationsState = useBlocState(locationsCubit);
   const alternativesState = useBlocState(alternatives);
   const language = Configuration.config.locale.languageCode;
@@ -127,7 +132,8 @@ function LocationSlotView({ locationId, alternativeLocationIds, locationsCubit }
   const types = (state.inventoryItems ?? []).map((c) => c.inventoryItemType).filter((t) => t !== undefined);
   const distinctTypes = types.filter((t, i) => types.findIndex((u) => deepEqual(u, t)) === i);
   const [chosen] = state.selectedTimes;
-  const courtsOf = (time: DateTime) => courtsAt(state.timeSlotsMap, state.selectedCourtTypes, time);
+  const [chosenShown] = slots.selectedTimes;
+  const courtsOf = (time: DateTime) => courtsAt(slots.timeSlotsMap, slots.selectedCourtTypes, time);
   const pending = state.pendingBookings.find(
     (b) => b.reservations?.[0]?.inventoryItem?.location?.id === locationId,
   );
@@ -140,6 +146,12 @@ function LocationSlotView({ locationId, alternativeLocationIds, locationsCubit }
 
   const [selectedSlot, setSelectedSlot] = useState<TimeSlot | null>(null);
   const optionsPanel = useRef<HTMLDivElement>(null);
+  const scrollToOptions = useRef(false);
+  useEffect(() => {
+    if (!scrollToOptions.current || !chosenShown || !optionsPanel.current) return;
+    scrollToOptions.current = false;
+    optionsPanel.current.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+  }, [chosenShown]);
 
   const confirm = async (court: InventoryItemsTimeSlot, slot: TimeSlot, name: string, id: string) => {
     // The page may have stood open past the start: such a slot can no longer be booked.
@@ -164,9 +176,8 @@ function LocationSlotView({ locationId, alternativeLocationIds, locationsCubit }
   const tapTime = useCallback(
     (time: DateTime, available: boolean) => {
       if (time < DateTime.local()) return;
-      // A newly chosen time brings its options into view.
-      if (!cubit.state.selectedTimes.some((t) => +t === +time))
-        setTimeout(() => optionsPanel.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }), 0);
+      // A newly chosen time brings its options into view, once they show.
+      if (!cubit.state.selectedTimes.some((t) => +t === +time)) scrollToOptions.current = true;
       cubit.changeTimePreferences(time);
       if (!available) void alternatives.loadInitialData(time, alternativeLocationIds);
     },
@@ -292,62 +303,66 @@ function LocationSlotView({ locationId, alternativeLocationIds, locationsCubit }
           </div>
         </div>
         <h3 className="slot-view__title location-details-screen__title">{tr('available_slots')}</h3>
-        {state.isLoading ? (
-          <CentredSpinner />
-        ) : !state.startTime || !state.endTime ? (
-          <p className="slot-view__notice" data-testid="slots-notice">
-            {tr('location_closed_on_day')}
-          </p>
-        ) : !state.timeSlotsMap.some((e) => e.time > renderedAt && courtsOf(e.time).length > 0) ? (
-          <p className="slot-view__notice" data-testid="slots-notice">
-            {tr('no_free_times_left_on_day')}
-          </p>
-        ) : null}
-        {state.isLoading || !state.startTime || !state.endTime ? null : (
-          <TimeStrip
-            timeSlotsMap={state.timeSlotsMap}
-            selectedCourtTypes={state.selectedCourtTypes}
-            chosen={chosen ? +chosen : null}
-            minute={Math.floor(+renderedAt / 60_000)}
-            label={tr('available_slots')}
-            money={money}
-            onTap={tapTime}
-          />
-        )}
-        {chosen && !state.isLoading && (
-          <div className="slot-view__options" data-testid="slot-options" ref={optionsPanel}>
-            {courtsOf(chosen).length ? (
-              <>
-                <h3 className="slot-view__title">
-                  {tr('available_jobs_at')} {chosen.toFormat('HH:mm')}
-                </h3>
-                {optionButtons(courtsOf(chosen), location?.name ?? '', location?.id ?? locationId)}
-              </>
-            ) : alternativesState.isLoading ? (
-              <CentredSpinner />
-            ) : alternativesState.locations.length === 0 ? (
-              <p>{tr('no_available_times')}</p>
-            ) : (
-              <>
-                <p>{tr('check_other_locations')}</p>
-                {alternativesState.locations.map((l) => (
-                  <div key={l.id}>
-                    <h4 className="slot-view__title">{l.name ?? ''}</h4>
-                    {optionButtons(
-                      (l.inventoryItemsTimeSlots ?? []).flatMap((c) =>
-                        (c.timeSlots ?? [])
-                          .filter((s) => s.isAvailable === true && s.startTime && +s.startTime === +chosen)
-                          .map((s) => ({ ...c, timeSlots: [s] })),
-                      ),
-                      l.name ?? '',
-                      l.id ?? '',
-                    )}
-                  </div>
-                ))}
-              </>
-            )}
-          </div>
-        )}
+        <div className="slot-view__slots" aria-busy={slotsBehind || undefined} inert={slotsBehind}>
+          {slots.isLoading ? (
+            <CentredSpinner />
+          ) : !slots.startTime || !slots.endTime ? (
+            <p className="slot-view__notice" data-testid="slots-notice">
+              {tr('location_closed_on_day')}
+            </p>
+          ) : !slots.timeSlotsMap.some((e) => e.time > renderedAt && courtsOf(e.time).length > 0) ? (
+            <p className="slot-view__notice" data-testid="slots-notice">
+              {tr('no_free_times_left_on_day')}
+            </p>
+          ) : null}
+          {slots.isLoading || !slots.startTime || !slots.endTime ? null : (
+            <TimeStrip
+              timeSlotsMap={slots.timeSlotsMap}
+              selectedCourtTypes={slots.selectedCourtTypes}
+              chosen={chosen ? +chosen : null}
+              minute={Math.floor(+renderedAt / 60_000)}
+              label={tr('available_slots')}
+              money={money}
+              onTap={tapTime}
+            />
+          )}
+          {chosenShown && !slots.isLoading && (
+            <div className="slot-view__options" data-testid="slot-options" ref={optionsPanel}>
+              {courtsOf(chosenShown).length ? (
+                <>
+                  <h3 className="slot-view__title">
+                    {tr('available_jobs_at')} {chosenShown.toFormat('HH:mm')}
+                  </h3>
+                  {optionButtons(courtsOf(chosenShown), location?.name ?? '', location?.id ?? locationId)}
+                </>
+              ) : alternativesState.isLoading ? (
+                <CentredSpinner />
+              ) : alternativesState.locations.length === 0 ? (
+                <p>{tr('no_available_times')}</p>
+              ) : (
+                <>
+                  <p>{tr('check_other_locations')}</p>
+                  {alternativesState.locations.map((l) => (
+                    <div key={l.id}>
+                      <h4 className="slot-view__title">{l.name ?? ''}</h4>
+                      {optionButtons(
+                        (l.inventoryItemsTimeSlots ?? []).flatMap((c) =>
+                          (c.timeSlots ?? [])
+                            .filter(
+                              (s) => s.isAvailable === true && s.startTime && +s.startTime === +chosenShown,
+                            )
+                            .map((s) => ({ ...c, timeSlots: [s] })),
+                        ),
+                        l.name ?? '',
+                        l.id ?? '',
+                      )}
+                    </div>
+                  ))}
+                </>
+              )}
+            </div>
+          )}
+        </div>
       </div>
     );
   }

@@ -5,6 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LocationDetails } from '@/models/booking/court/location_details';
+import { afterNextPaint } from '@/utils/after_next_paint';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -84,19 +86,31 @@ export function LocationsScreen({
   const others = bookable.filter((l) => !favourites.some((f) => f.id === l.id));
   const favouriteIds = favourites.map((f) => f.id).filter((id): id is string => id !== undefined);
 
-  const openLocation = async (location: LocationDetails) => {
-    if (!location.id) {
+  const opening = useRef(false);
+  const openLocation = (location: LocationDetails) => {
+    const locationId = location.id;
+    if (!locationId) {
       UIUtils.showOkDialog(nav, <p>Can&apos;t open this location</p>);
       return;
     }
-    setHidden(true);
-    await toRoute(nav, 'LocationDetailsScreenV2', {
-      locationId: location.id,
-      alternativeLocationIds: favouriteIds,
-      locationsCubit: cubit,
+    // One slot view per tap, however fast the member taps again before it shows.
+    if (opening.current) return;
+    opening.current = true;
+    // The tap's frame shows only the pressed card: the slot view, a whole page, is built after it.
+    afterNextPaint(() => {
+      setHidden(true);
+      const opened = toRoute(nav, 'LocationDetailsScreenV2', {
+        locationId,
+        alternativeLocationIds: favouriteIds,
+        locationsCubit: cubit,
+      }).then(() => void cubit.loadInitialData({ isNeedToShowLoading: false }));
+      CrashlyticsLogger.logFailures(
+        opened.finally(() => {
+          opening.current = false;
+          setHidden(false);
+        }),
+      );
     });
-    setHidden(false);
-    void cubit.loadInitialData({ isNeedToShowLoading: false });
   };
 
   const card = (l: LocationDetails, favourite: boolean) => (
@@ -104,7 +118,7 @@ export function LocationsScreen({
       key={l.id ?? l.name}
       type="button"
       className="locations-screen__card"
-      onClick={() => void openLocation(l)}
+      onClick={() => openLocation(l)}
     >
       <span className="locations-screen__thumb">
         <img src={l.assetUrl ? `${l.assetUrl}?w=500` : LOCATION_PICTURE.url} alt="" />
