@@ -7,6 +7,7 @@ import { Flavor } from '@/configs/flavor';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { ClubSessionLocation, ClubSessionModel } from '@/models/club_session/club_session_model';
 import type { TagAssignments } from '@/models/members/tag_assignments';
+import { cubitTest } from '@/test/cubit_test';
 
 import { weekdayLabel } from './club_session_filters';
 import { type ClubSessionsProviders, LumoraClubSessionsCubit } from './lumora_club_sessions_cubit';
@@ -39,15 +40,24 @@ function fakes({ pages = [] as (ClubSessionModel[] | null)[], tags = [] as TagAs
     courtBooking: { getPubLocations: vi.fn(async () => COURT_LOCATIONS) },
     members: { getTagAssignmentsV2: vi.fn(async () => ({ items: tags })) },
   } satisfies ClubSessionsProviders;
-  return { providers, cubit: new LumoraClubSessionsCubit(providers) };
+  return { providers, build: () => new LumoraClubSessionsCubit(providers) };
 }
 
 const ids = (list: readonly ClubSessionModel[] | undefined) => (list ?? []).map((s) => s.id);
 
+/** `n` emitted states, the last one checked by the expectations in `fn`. */
+const ending = (n: number, fn: (s: LumoraClubSessionsStates) => void) => [
+  ...Array.from({ length: n - 1 }, () => () => true),
+  (s: LumoraClubSessionsStates) => {
+    fn(s);
+    return true;
+  },
+];
+
 describe('LumoraClubSessionsCubit.loadInitialData', () => {
   it('keeps the upcoming sessions, lists every signed-up one, and offers the favourite locations first', async () => {
     const past = DateTime.utc().minus({ days: 3 });
-    const { cubit, providers } = fakes({
+    const { build, providers } = fakes({
       pages: [
         [
           session('old', -3, { attending: 1, start: past }),
@@ -61,30 +71,42 @@ describe('LumoraClubSessionsCubit.loadInitialData', () => {
         { id: 2, tagId: 303, externalId: 'rtm', cancellation: DateTime.utc().minus({ days: 1 }) },
       ],
     });
-    await cubit.changeFilterPreferences({ dayOfWeek: 'Maandag' });
-    await cubit.loadInitialData();
-    const s = cubit.state;
-    expect([
-      ids(s.calendarEvents),
-      ids(s.bookedCalendarEvents),
-      s.locations,
-      s.selectedDaysOfWeek,
-      s.isLoading,
-    ]).toEqual([['a', 'b'], ['old', 'a'], [NOORD, AMS, RTM], [], false]);
-    expect(providers.member.getClubSessions).toHaveBeenLastCalledWith({ skip: 0 });
-    expect(providers.courtBooking.getPubLocations).toHaveBeenCalledWith(
-      Configuration.config.strings.federationId,
-    );
+    await cubitTest({
+      build,
+      act: async (c) => {
+        await c.changeFilterPreferences({ dayOfWeek: 'Maandag' });
+        await c.loadInitialData();
+      },
+      expect: ending(3, (s) =>
+        expect([
+          ids(s.calendarEvents),
+          ids(s.bookedCalendarEvents),
+          s.locations,
+          s.selectedDaysOfWeek,
+          s.isLoading,
+        ]).toEqual([['a', 'b'], ['old', 'a'], [NOORD, AMS, RTM], [], false]),
+      ),
+      verify: () => {
+        expect(providers.member.getClubSessions).toHaveBeenLastCalledWith({ skip: 0 });
+        expect(providers.courtBooking.getPubLocations).toHaveBeenCalledWith(
+          Configuration.config.strings.federationId,
+        );
+      },
+    });
   });
 
   it('a back end without club sessions gives empty lists, not a failure', async () => {
-    const { cubit } = fakes({ pages: [null] });
-    await cubit.loadInitialData();
-    expect([cubit.state.status, cubit.state.calendarEvents, cubit.state.bookedCalendarEvents]).toEqual([
-      'LumoraClubSessionsState',
-      [],
-      undefined,
-    ]);
+    await cubitTest({
+      build: fakes({ pages: [null] }).build,
+      act: (c) => c.loadInitialData(),
+      expect: ending(1, (s) =>
+        expect([s.status, s.calendarEvents, s.bookedCalendarEvents]).toEqual([
+          'LumoraClubSessionsState',
+          [],
+          undefined,
+        ]),
+      ),
+    });
   });
 
   it.each([
@@ -99,28 +121,38 @@ describe('LumoraClubSessionsCubit.loadInitialData', () => {
         vi.mocked(p.member.getClubSessions).mockRejectedValue(new Error('status 500')),
     ],
   ])('fails as a whole when %s, with the error text and no data', async (_, breakIt) => {
-    const { cubit, providers } = fakes({ pages: [[session('a', 1)]] });
+    const { build, providers } = fakes({ pages: [[session('a', 1)]] });
     breakIt(providers);
-    await cubit.loadInitialData();
-    const s = cubit.state as LumoraClubSessionsFailure;
-    expect([s.status, s.error, s.isLoading, s.calendarEvents, s.locations]).toEqual([
-      'LumoraClubSessionsFailure',
-      'Error: status 500',
-      false,
-      undefined,
-      undefined,
-    ]);
+    await cubitTest({
+      build,
+      act: (c) => c.loadInitialData(),
+      expect: ending(1, (state) => {
+        const s = state as LumoraClubSessionsFailure;
+        expect([s.status, s.error, s.isLoading, s.calendarEvents, s.locations]).toEqual([
+          'LumoraClubSessionsFailure',
+          'Error: status 500',
+          false,
+          undefined,
+          undefined,
+        ]);
+      }),
+    });
   });
 
   it('asks the federation calendar in the Hestwin edition', async () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.hestwin, Environments.prod);
-    const { cubit, providers } = fakes({ pages: [[session('a', 1)]] });
-    await cubit.loadInitialData();
-    expect([
-      providers.federation.getClubSessions.mock.calls.length,
-      providers.member.getClubSessions.mock.calls.length,
-    ]).toEqual([1, 0]);
+    const { build, providers } = fakes({ pages: [[session('a', 1)]] });
+    await cubitTest({
+      build,
+      act: (c) => c.loadInitialData(),
+      expect: ending(1, () => {}),
+      verify: () =>
+        expect([
+          providers.federation.getClubSessions.mock.calls.length,
+          providers.member.getClubSessions.mock.calls.length,
+        ]).toEqual([1, 0]),
+    });
   });
 });
 
@@ -144,58 +176,91 @@ describe('LumoraClubSessionsCubit filters', () => {
     { days: [], locations: [AMS, NOORD], shown: ['ams-d1', 'noord-d2', 'noord-second-d2'] },
     { days: ['maandag-not-capitalised'], locations: [], shown: [] },
   ])('days $days and locations $locations show $shown', async ({ days, locations, shown }) => {
-    const { cubit } = fakes({ pages: [page] });
-    await cubit.loadInitialData();
-    for (const d of days) await cubit.changeFilterPreferences({ dayOfWeek: label(d) });
-    for (const location of locations) await cubit.changeFilterPreferences({ location: { ...location } });
-    expect(ids(cubit.state.calendarEvents)).toEqual(shown);
-    expect(cubit.state.selectedCount).toBe(days.length + locations.length);
+    await cubitTest({
+      build: fakes({ pages: [page] }).build,
+      act: async (c) => {
+        await c.loadInitialData();
+        for (const d of days) await c.changeFilterPreferences({ dayOfWeek: label(d) });
+        for (const location of locations) await c.changeFilterPreferences({ location: { ...location } });
+      },
+      // The load, then one list per tick.
+      expect: ending(1 + days.length + locations.length, (s) => {
+        expect(ids(s.calendarEvents)).toEqual(shown);
+        expect(s.selectedCount).toBe(days.length + locations.length);
+      }),
+    });
   });
 
   it('ticking a location again unticks it and the whole first page comes back', async () => {
-    const { cubit } = fakes({ pages: [page] });
-    await cubit.loadInitialData();
-    await cubit.changeFilterPreferences({ location: NOORD, dayOfWeek: label(DAY1) });
-    await cubit.changeFilterPreferences({ location: { id: 'noord', name: 'Noord' } });
-    expect([cubit.state.selectedLocations, ids(cubit.state.calendarEvents)]).toEqual([
-      [],
-      ['ams-d1', 'rtm-d1'],
-    ]);
-    await cubit.changeFilterPreferences({ dayOfWeek: label(DAY1) });
-    expect(ids(cubit.state.calendarEvents)).toEqual(ids(page));
+    await cubitTest({
+      build: fakes({ pages: [page] }).build,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ location: NOORD, dayOfWeek: label(DAY1) });
+        await c.changeFilterPreferences({ location: { id: 'noord', name: 'Noord' } });
+        expect([c.state.selectedLocations, ids(c.state.calendarEvents)]).toEqual([[], ['ams-d1', 'rtm-d1']]);
+        await c.changeFilterPreferences({ dayOfWeek: label(DAY1) });
+      },
+      expect: ending(4, (s) => expect(ids(s.calendarEvents)).toEqual(ids(page))),
+    });
   });
 
   it('a location with the same id and another name is another location', async () => {
-    const { cubit } = fakes({ pages: [page] });
-    await cubit.loadInitialData();
-    await cubit.changeFilterPreferences({ location: { id: 'noord', name: 'Noord (oud)' } });
-    expect(ids(cubit.state.calendarEvents)).toEqual([]);
+    await cubitTest({
+      build: fakes({ pages: [page] }).build,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ location: { id: 'noord', name: 'Noord (oud)' } });
+      },
+      expect: ending(2, (s) => expect(ids(s.calendarEvents)).toEqual([])),
+    });
   });
 
   it('a filter that cannot be loaded keeps the ticks of the list shown and says so once', async () => {
-    const { cubit, providers } = fakes({ pages: [page] });
-    await cubit.loadInitialData();
-    await cubit.changeFilterPreferences({ location: NOORD });
-    providers.member.getClubSessions.mockRejectedValueOnce(new Error('offline'));
-    const seen: LumoraClubSessionsStates[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.changeFilterPreferences({ dayOfWeek: label(DAY1) });
-    expect(
-      seen.map((s) => [s.filterError, s.selectedDaysOfWeek, s.selectedLocations, ids(s.calendarEvents)]),
-    ).toEqual([
-      ['Error: offline', [], [NOORD], ['noord-d2']],
-      [undefined, [], [NOORD], ['noord-d2']],
-    ]);
+    const { build, providers } = fakes({ pages: [page] });
+    const shown = (s: LumoraClubSessionsStates) => [
+      s.filterError,
+      s.selectedDaysOfWeek,
+      s.selectedLocations,
+      ids(s.calendarEvents),
+    ];
+    await cubitTest({
+      build,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ location: NOORD });
+        providers.member.getClubSessions.mockRejectedValueOnce(new Error('offline'));
+        await c.changeFilterPreferences({ dayOfWeek: label(DAY1) });
+      },
+      expect: [
+        () => true,
+        () => true,
+        (s) => {
+          expect(shown(s)).toEqual(['Error: offline', [], [NOORD], ['noord-d2']]);
+          return true;
+        },
+        (s) => {
+          expect(shown(s)).toEqual([undefined, [], [NOORD], ['noord-d2']]);
+          return true;
+        },
+      ],
+    });
   });
 
   it('reset clears both selections at once and shows the unfiltered first page', async () => {
-    const { cubit } = fakes({ pages: [page] });
-    await cubit.loadInitialData();
-    await cubit.changeFilterPreferences({ location: NOORD });
-    await cubit.changeFilterPreferences({ dayOfWeek: label(DAY1) });
-    await cubit.resetAllFilters();
-    expect(cubit.state.selectedCount).toBe(0);
-    await vi.waitFor(() => expect(ids(cubit.state.calendarEvents)).toEqual(ids(page)));
+    await cubitTest({
+      build: fakes({ pages: [page] }).build,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ location: NOORD });
+        await c.changeFilterPreferences({ dayOfWeek: label(DAY1) });
+        const reset = c.resetAllFilters();
+        expect(c.state.selectedCount).toBe(0);
+        await reset;
+        await vi.waitFor(() => expect(ids(c.state.calendarEvents)).toEqual(ids(page)));
+      },
+      expect: ending(5, (s) => expect(ids(s.calendarEvents)).toEqual(ids(page))),
+    });
   });
 });
 
@@ -208,21 +273,34 @@ describe('LumoraClubSessionsCubit.getNextPage', () => {
       session('late', 30, { attending: 1 }),
       session('early', 1, { start: day(1).minus({ hours: 1 }) }),
     ];
-    const { cubit, providers } = fakes({ pages: [first, next] });
-    await cubit.loadInitialData();
-    const result = await cubit.getNextPage();
-    expect(providers.member.getClubSessions).toHaveBeenLastCalledWith({ skip: 20 });
-    expect(ids(result)).toEqual(['early', ...ids(first), 'late']);
-    expect([ids(cubit.state.bookedCalendarEvents), cubit.state.isUpdate]).toEqual([['late'], false]);
+    const { build, providers } = fakes({ pages: [first, next] });
+    await cubitTest({
+      build,
+      act: async (c) => {
+        await c.loadInitialData();
+        expect(ids(await c.getNextPage())).toEqual(['early', ...ids(first), 'late']);
+      },
+      expect: ending(3, (s) => expect([ids(s.bookedCalendarEvents), s.isUpdate]).toEqual([['late'], false])),
+      verify: () => expect(providers.member.getClubSessions).toHaveBeenLastCalledWith({ skip: 20 }),
+    });
   });
 
   it('an answer with nothing new leaves the list as it was, and asks the same again next time', async () => {
-    const { cubit, providers } = fakes({ pages: [first, first.slice(0, 5)] });
-    await cubit.loadInitialData();
-    await cubit.getNextPage();
-    await cubit.getNextPage();
-    expect(ids(cubit.state.calendarEvents)).toEqual(ids(first));
-    expect(providers.member.getClubSessions.mock.calls.slice(1)).toEqual([[{ skip: 20 }], [{ skip: 20 }]]);
+    const { build, providers } = fakes({ pages: [first, first.slice(0, 5)] });
+    await cubitTest({
+      build,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.getNextPage();
+        await c.getNextPage();
+      },
+      expect: ending(5, (s) => expect(ids(s.calendarEvents)).toEqual(ids(first))),
+      verify: () =>
+        expect(providers.member.getClubSessions.mock.calls.slice(1)).toEqual([
+          [{ skip: 20 }],
+          [{ skip: 20 }],
+        ]),
+    });
   });
 
   it('under a filter only matching sessions are added, and the skip is what the filter shows', async () => {
@@ -232,24 +310,33 @@ describe('LumoraClubSessionsCubit.getNextPage', () => {
       session('ams-3', 3),
       session('noord-4', 4, { locations: [NOORD] }),
     ];
-    const { cubit, providers } = fakes({ pages: [page, page, more] });
-    await cubit.loadInitialData();
-    await cubit.changeFilterPreferences({ location: NOORD });
-    await cubit.getNextPage();
-    expect(providers.member.getClubSessions).toHaveBeenLastCalledWith({ skip: 1 });
-    expect(ids(cubit.state.calendarEvents)).toEqual(['noord-1', 'noord-4']);
+    const { build, providers } = fakes({ pages: [page, page, more] });
+    await cubitTest({
+      build,
+      act: async (c) => {
+        await c.loadInitialData();
+        await c.changeFilterPreferences({ location: NOORD });
+        await c.getNextPage();
+      },
+      expect: ending(4, (s) => expect(ids(s.calendarEvents)).toEqual(['noord-1', 'noord-4'])),
+      verify: () => expect(providers.member.getClubSessions).toHaveBeenLastCalledWith({ skip: 1 }),
+    });
   });
 
   it('a failed page gives an empty result and the list from before, not loading', async () => {
-    const { cubit, providers } = fakes({ pages: [first] });
-    await cubit.loadInitialData();
-    providers.member.getClubSessions.mockRejectedValueOnce(new Error('timeout'));
-    const seen: LumoraClubSessionsStates[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    expect(await cubit.getNextPage()).toEqual([]);
-    expect(seen.map((s) => [s.isUpdate, s.calendarEvents?.length])).toEqual([
-      [true, 20],
-      [false, 20],
-    ]);
+    const { build, providers } = fakes({ pages: [first] });
+    const updating = (isUpdate: boolean) => (s: LumoraClubSessionsStates) => {
+      expect([s.isUpdate, s.calendarEvents?.length]).toEqual([isUpdate, 20]);
+      return true;
+    };
+    await cubitTest({
+      build,
+      act: async (c) => {
+        await c.loadInitialData();
+        providers.member.getClubSessions.mockRejectedValueOnce(new Error('timeout'));
+        expect(await c.getNextPage()).toEqual([]);
+      },
+      expect: [() => true, updating(true), updating(false)],
+    });
   });
 });

@@ -5,10 +5,12 @@ import type { NewReservationItem } from '@/models/booking/court/new_reservation_
 import type { LumoraStatistics } from '@/models/lumora/lumora_statistics';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
+import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 import { HomeBookingCubit } from './home_booking_cubit';
+import type { HomeBookingStates } from './home_booking_state';
 
 const sandbox = installSandbox();
 
@@ -40,58 +42,100 @@ function fakeProvider(pages: NewReservationItem[][], statistics: LumoraStatistic
 const noCalendar = () =>
   ({ getMyCalendarWithDate: vi.fn(async () => null) }) as unknown as CalendarProviderV2;
 
+/** An emitted state checked by the expectations in `fn`. */
+const check =
+  (fn: (s: HomeBookingStates) => void = () => {}) =>
+  (s: HomeBookingStates) => {
+    fn(s);
+    return true;
+  };
+const loading = check((s) => expect(s.isLoading).toBe(true));
+
 describe('HomeBookingCubit', () => {
   it("through the sandbox: the member's next reservations come soonest first, without cancelled ones", async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
-    const cubit = new HomeBookingCubit();
-    await cubit.initHomeScreen({ loadStatistic: true });
-    const starts = (cubit.state.futureReservations ?? []).map((r) => r.startDateTime!.toMillis());
-    expect(starts.length).toBeGreaterThan(1);
-    expect(starts).toEqual([...starts].sort((a, b) => a - b));
-    expect(
-      cubit.state.futureReservations!.some((r) => r.status === 'Canceled' || r.status === 'Pending'),
-    ).toBe(false);
-    expect(sandbox.requests().some((r) => r.url.href.includes('sorting=startDateTime+asc'))).toBe(true);
-    expect(cubit.state.lumoraStatistics?.data.mostplayedlocation).toBe('Lumora Amsterdam');
+    await cubitTest({
+      build: () => new HomeBookingCubit(),
+      act: (c) => c.initHomeScreen({ loadStatistic: true }),
+      expect: [
+        check((s) => {
+          const starts = (s.futureReservations ?? []).map((r) => r.startDateTime!.toMillis());
+          expect(starts.length).toBeGreaterThan(1);
+          expect(starts).toEqual([...starts].sort((a, b) => a - b));
+          expect(s.futureReservations!.some((r) => r.status === 'Canceled' || r.status === 'Pending')).toBe(
+            false,
+          );
+          expect(s.lumoraStatistics?.data.mostplayedlocation).toBe('Lumora Amsterdam');
+        }),
+      ],
+      verify: () =>
+        expect(sandbox.requests().some((r) => r.url.href.includes('sorting=startDateTime+asc'))).toBe(true),
+    });
   });
 
   it('pages on by what the server sent, hidden reservations included', async () => {
     const first = Array.from({ length: 10 }, (_, i) => item(`a${i}`, i + 1, i < 3 ? 'Canceled' : 'Active'));
     const { provider, getFutureReservations } = fakeProvider([first, [item('b0', 20)]]);
-    const cubit = new HomeBookingCubit(provider, noCalendar);
-    await cubit.initHomeScreen();
-    expect(cubit.state.futureReservations).toHaveLength(7);
-    await cubit.loadMoreCalendarReservations();
-    expect(getFutureReservations).toHaveBeenLastCalledWith({ skipCount: '10', soonestFirst: true });
-    expect(cubit.state.futureReservations!.map((r) => r.guid).slice(-2)).toEqual(['a9', 'b0']);
+    await cubitTest({
+      build: () => new HomeBookingCubit(provider, noCalendar),
+      act: async (c) => {
+        await c.initHomeScreen();
+        await c.loadMoreCalendarReservations();
+      },
+      expect: [
+        check((s) => expect(s.futureReservations).toHaveLength(7)),
+        check((s) => expect(s.isUpdate).toBe(true)),
+        check((s) => expect(s.futureReservations!.map((r) => r.guid).slice(-2)).toEqual(['a9', 'b0'])),
+      ],
+      verify: () =>
+        expect(getFutureReservations).toHaveBeenLastCalledWith({ skipCount: '10', soonestFirst: true }),
+    });
   });
 
   it('a reload without statistics keeps the statistics; a failure keeps nothing', async () => {
     const { provider } = fakeProvider([[item('a', 1)]]);
-    const cubit = new HomeBookingCubit(provider, noCalendar);
-    await cubit.initHomeScreen({ loadStatistic: true });
-    await cubit.initHomeScreen();
-    expect(cubit.state.lumoraStatistics).toBe(STATS);
-    expect(provider.lumoraStatistics).toHaveBeenCalledTimes(1);
-
-    vi.mocked(provider.getFutureReservations).mockRejectedValueOnce(new Error('offline'));
-    await cubit.initHomeScreen();
-    expect(cubit.state).toMatchObject({ status: 'failure', isLoading: false, error: 'Error: offline' });
-    expect(cubit.state.lumoraStatistics).toBeUndefined();
+    await cubitTest({
+      build: () => new HomeBookingCubit(provider, noCalendar),
+      act: async (c) => {
+        await c.initHomeScreen({ loadStatistic: true });
+        await c.initHomeScreen();
+        expect(provider.lumoraStatistics).toHaveBeenCalledTimes(1);
+        vi.mocked(provider.getFutureReservations).mockRejectedValueOnce(new Error('offline'));
+        await c.initHomeScreen();
+      },
+      expect: [
+        check(),
+        loading,
+        check((s) => expect(s.lumoraStatistics).toBe(STATS)),
+        loading,
+        check((s) => {
+          expect(s).toMatchObject({ status: 'failure', isLoading: false, error: 'Error: offline' });
+          expect(s.lumoraStatistics).toBeUndefined();
+        }),
+      ],
+    });
   });
 
   it('a refused answer (no page) is a failure, an empty page is nothing planned; a retry recovers', async () => {
     await signInSandboxPerson((p) => p.key === 'oneClub');
     sandbox.answerAll(500, { message: 'kapot' });
-    const cubit = new HomeBookingCubit();
-    await cubit.initHomeScreen();
-    expect(cubit.state.status).toBe('failure');
-    expect(cubit.state.futureReservations).toBeUndefined();
+    await cubitTest({
+      build: () => new HomeBookingCubit(),
+      act: (c) => c.initHomeScreen(),
+      expect: [
+        check((s) => {
+          expect(s.status).toBe('failure');
+          expect(s.futureReservations).toBeUndefined();
+        }),
+      ],
+    });
 
     const { provider } = fakeProvider([[]]);
-    const empty = new HomeBookingCubit(provider, noCalendar);
-    await empty.initHomeScreen();
-    expect(empty.state).toMatchObject({ status: 'booking', futureReservations: [] });
+    await cubitTest({
+      build: () => new HomeBookingCubit(provider, noCalendar),
+      act: (c) => c.initHomeScreen(),
+      expect: [check((s) => expect(s).toMatchObject({ status: 'booking', futureReservations: [] }))],
+    });
   });
 });
 

@@ -5,11 +5,12 @@ import type { LessonModelsResponse } from '@/models/booking/lesson/lesson_models
 import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
+import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 import { TrainerLessonsCubit } from './trainer_lessons_cubit';
-import { LumoraTrainerLessonsFailure } from './trainer_lessons_state';
+import { LumoraTrainerLessonsFailure, type TrainerLessonsStates } from './trainer_lessons_state';
 
 installSandbox();
 
@@ -33,34 +34,51 @@ function answering(answer: LessonModelsResponse | null | Error): TrainerBookingP
   return provider;
 }
 
+/** An emitted state checked by the expectations in `fn`. */
+const check = (fn: (s: TrainerLessonsStates) => void) => (s: TrainerLessonsStates) => {
+  fn(s);
+  return true;
+};
+const load = (c: TrainerLessonsCubit) => c.loadInitialData();
+
 describe('TrainerLessonsCubit', () => {
   it("keeps only the trainer's own lessons, as rows of the kind Trainings", async () => {
     await signIn('trainer');
-    const cubit = new TrainerLessonsCubit();
-    await cubit.loadInitialData();
-    const titles = new Set(cubit.state.futureLessonReservations.map((r) => r.title));
-    expect([...titles].sort()).toEqual(['Privéles op maat', 'Techniek gevorderden']);
-    expect(
-      cubit.state.futureLessonReservations.every(
-        (r) => r.calendarItemType === 'Trainings' && r.lessonId !== undefined,
-      ),
-    ).toBe(true);
+    await cubitTest({
+      build: () => new TrainerLessonsCubit(),
+      act: load,
+      expect: [
+        check((s) => {
+          const titles = new Set(s.futureLessonReservations.map((r) => r.title));
+          expect([...titles].sort()).toEqual(['Privéles op maat', 'Techniek gevorderden']);
+          expect(
+            s.futureLessonReservations.every(
+              (r) => r.calendarItemType === 'Trainings' && r.lessonId !== undefined,
+            ),
+          ).toBe(true);
+        }),
+      ],
+    });
   });
 
   it('shows a player none of the lessons the trainer gives them', async () => {
     await signIn('oneClub');
-    const cubit = new TrainerLessonsCubit();
-    await cubit.loadInitialData();
-    expect([cubit.state.status, cubit.state.futureLessonReservations]).toEqual(['loaded', []]);
+    await cubitTest({
+      build: () => new TrainerLessonsCubit(),
+      act: load,
+      expect: [check((s) => expect([s.status, s.futureLessonReservations]).toEqual(['loaded', []]))],
+    });
   });
 
   it('gives no trainer rights when both ids are missing', async () => {
     const users = new UsersCubit();
     await users.addMember(account(1, { isActive: true, details: undefined }), true);
     ServiceLocator.register(USERS_CUBIT_KEY, users);
-    const cubit = new TrainerLessonsCubit(answering({ items: [{ id: 1, trainerPerson: {} }, { id: 2 }] }));
-    await cubit.loadInitialData();
-    expect(cubit.state.futureLessonReservations).toEqual([]);
+    await cubitTest({
+      build: () => new TrainerLessonsCubit(answering({ items: [{ id: 1, trainerPerson: {} }, { id: 2 }] })),
+      act: load,
+      expect: [check((s) => expect(s.futureLessonReservations).toEqual([]))],
+    });
   });
 
   it.each([
@@ -68,9 +86,15 @@ describe('TrainerLessonsCubit', () => {
     ['a failed request', new Error('gone'), 'failure'],
   ])('after %s shows %s', async (_, answer, status) => {
     await signIn('trainer');
-    const cubit = new TrainerLessonsCubit(answering(answer));
-    await cubit.loadInitialData();
-    expect(cubit.state.status).toBe(status);
-    if (cubit.state instanceof LumoraTrainerLessonsFailure) expect(cubit.state.error).toBe('Error: gone');
+    await cubitTest({
+      build: () => new TrainerLessonsCubit(answering(answer)),
+      act: load,
+      expect: [
+        check((s) => {
+          expect(s.status).toBe(status);
+          if (s instanceof LumoraTrainerLessonsFailure) expect(s.error).toBe('Error: gone');
+        }),
+      ],
+    });
   });
 });

@@ -329,14 +329,19 @@ describe('getNextPage', () => {
     const early = row(0.5);
     const repeat = own[3]!;
     p.member.getMyCalendar = vi.fn(page(early, repeat));
-    const seen: CalendarState[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await expect(cubit.getNextPage(true)).resolves.toEqual([early, repeat]);
-    expect(p.member.getMyCalendar).toHaveBeenCalledWith({ skip: 32 });
-    expect(seen.map((s) => s.isUpdate)).toEqual([true, false]);
-    expect(cubit.state.myCalendar).toEqual([early, ...own]);
-    expect(cubit.state.clubCalendar).toEqual(own);
-    await cubit.close();
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => expect(c.getNextPage(true)).resolves.toEqual([early, repeat]),
+      expect: [
+        where((s) => expect(s.isUpdate).toBe(true)),
+        where((s) => {
+          expect(s.isUpdate).toBe(false);
+          expect(s.myCalendar).toEqual([early, ...own]);
+          expect(s.clubCalendar).toEqual(own);
+        }),
+      ],
+      verify: () => expect(p.member.getMyCalendar).toHaveBeenCalledWith({ skip: 32 }),
+    });
   });
 
   it('a failed page gives back the state before it and an empty page', async () => {

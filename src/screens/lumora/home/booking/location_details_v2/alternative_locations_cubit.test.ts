@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { CourtInventoriesModel } from '@/models/booking/court/court_inventories_model';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
+import { cubitTest } from '@/test/cubit_test';
 
 import { AlternativeLocationsCubit } from './alternative_locations_cubit';
 
@@ -33,32 +34,44 @@ describe('AlternativeLocationsCubit', () => {
       b: [location('b', [at(time, false)])],
       c: [location('c')],
     });
-    const cubit = new AlternativeLocationsCubit(p);
-    await cubit.loadInitialData(time, ['a', 'b', 'c']);
-    expect(cubit.state).toEqual({
-      isLoading: false,
-      locations: [location('a', [at(time, false), at(time, true, 120)]), location('c')],
+    await cubitTest({
+      build: () => new AlternativeLocationsCubit(p),
+      act: (c) => c.loadInitialData(time, ['a', 'b', 'c']),
+      expect: [
+        {
+          isLoading: false,
+          locations: [location('a', [at(time, false), at(time, true, 120)]), location('c')],
+        },
+      ],
+      verify: () =>
+        expect(p.searchCourts.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+          [[60, 90, 120], 'a'],
+          [[60, 90, 120], 'b'],
+          [[60, 90, 120], 'c'],
+        ]),
     });
-    expect(p.searchCourts.mock.calls.map((c) => [c[1], c[2]])).toEqual([
-      [[60, 90, 120], 'a'],
-      [[60, 90, 120], 'b'],
-      [[60, 90, 120], 'c'],
-    ]);
   });
 
   it('with no other locations it ends without any', async () => {
-    const cubit = new AlternativeLocationsCubit(provider({}));
-    await cubit.loadInitialData(time, []);
-    expect(cubit.state).toEqual({ isLoading: false, locations: [] });
+    await cubitTest({
+      build: () => new AlternativeLocationsCubit(provider({})),
+      act: (c) => c.loadInitialData(time, []),
+      expect: [{ isLoading: false, locations: [] }],
+    });
   });
 
   it('a failed search goes back to the last result', async () => {
-    const cubit = new AlternativeLocationsCubit(
-      provider({ a: [location('a', [at(time, true)])], b: new Error('offline') }),
-    );
-    await cubit.loadInitialData(time, ['a']);
-    const last = cubit.state;
-    await cubit.loadInitialData(time, ['a', 'b']);
-    expect(cubit.state).toEqual(last);
+    const last = { isLoading: false, locations: [location('a', [at(time, true)])] };
+    await cubitTest({
+      build: () =>
+        new AlternativeLocationsCubit(
+          provider({ a: [location('a', [at(time, true)])], b: new Error('offline') }),
+        ),
+      act: async (c) => {
+        await c.loadInitialData(time, ['a']);
+        await c.loadInitialData(time, ['a', 'b']);
+      },
+      expect: [last, { isLoading: true, locations: [] }, last],
+    });
   });
 });

@@ -6,6 +6,7 @@ import type { NewBooking } from '@/models/booking/court/new_booking';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CourtBookingProvider as RealProvider } from '@/network/booking/court_booking_provider';
 import { FakeStateStore } from '@/platform/state_store.fake';
+import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
@@ -34,11 +35,18 @@ const noBooking = () => Promise.resolve(null);
 const hm = (dt: DateTime) => dt.toFormat('HH:mm');
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
-function record(cubit: LocationDetailsCubit): LocationDetailsState[] {
-  const seen: LocationDetailsState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return seen;
-}
+/** An emitted state checked by the expectations in `fn`. */
+const check =
+  (fn: (s: LocationDetailsState) => void = () => {}) =>
+  (s: LocationDetailsState) => {
+    fn(s);
+    return true;
+  };
+/** `n` emitted states, the last one checked by `fn`. */
+const ending = (n: number, fn: (s: LocationDetailsState) => void) => [
+  ...Array.from({ length: n - 1 }, () => check()),
+  check(fn),
+];
 
 /** A client that answers from fixed courts and search results. */
 function fakeProvider(answers: {
@@ -73,31 +81,35 @@ const everyDay = (open: string, close: string, online = true): CourtInventoryIte
 
 describe('first load against the sandbox', () => {
   it('lays out the day of a location with its online courts and free courts per start time', async () => {
-    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
-    const seen = record(cubit);
     const date = inTwoDays();
-    await cubit.loadInitialData(date, AMSTERDAM);
-    const s = cubit.state;
-    expect(seen[0]).toMatchObject({ isLoading: true, date, timeSlots: [] });
-    expect(s.isLoading).toBe(false);
-    expect(s.location?.name).toBe('Lumora Amsterdam');
-    expect(s.inventoryItems?.map((c) => c.id)).toEqual([4101, 4102, 4103]);
-    expect(s.durations).toEqual([60, 90, 120]);
-    const weekend = date.weekday >= 6;
-    expect(hm(s.timeSlots[0]!)).toBe(weekend ? '08:00' : '07:00');
-    expect(hm(s.timeSlots.at(-1)!)).toBe(weekend ? '21:30' : '22:30');
-    const ten = s.timeSlotsMap.find((e) => hm(e.time) === '10:00')!;
-    expect(
-      ten.courts
-        .filter((c) => c.id === 4101)
-        .map((c) => c.timeSlots![0]!.endTime!.diff(ten.time, 'minutes').minutes),
-    ).toEqual([60, 90, 120]);
-    // The latest start leaves no room for a game after it: nothing is free then.
-    expect(
-      s.timeSlotsMap
-        .at(-1)!
-        .courts.every((c) => c.timeSlots![0]!.endTime! <= s.timeSlots.at(-1)!.plus({ minutes: 30 })),
-    ).toBe(true);
+    await cubitTest({
+      build: () => new LocationDetailsCubit(store, undefined, noBooking),
+      act: (c) => c.loadInitialData(date, AMSTERDAM),
+      expect: [
+        check((s) => expect(s).toMatchObject({ isLoading: true, date, timeSlots: [] })),
+        ...ending(4, (s) => {
+          expect(s.isLoading).toBe(false);
+          expect(s.location?.name).toBe('Lumora Amsterdam');
+          expect(s.inventoryItems?.map((c) => c.id)).toEqual([4101, 4102, 4103]);
+          expect(s.durations).toEqual([60, 90, 120]);
+          const weekend = date.weekday >= 6;
+          expect(hm(s.timeSlots[0]!)).toBe(weekend ? '08:00' : '07:00');
+          expect(hm(s.timeSlots.at(-1)!)).toBe(weekend ? '21:30' : '22:30');
+          const ten = s.timeSlotsMap.find((e) => hm(e.time) === '10:00')!;
+          expect(
+            ten.courts
+              .filter((c) => c.id === 4101)
+              .map((c) => c.timeSlots![0]!.endTime!.diff(ten.time, 'minutes').minutes),
+          ).toEqual([60, 90, 120]);
+          // The latest start leaves no room for a game after it: nothing is free then.
+          expect(
+            s.timeSlotsMap
+              .at(-1)!
+              .courts.every((c) => c.timeSlots![0]!.endTime! <= s.timeSlots.at(-1)!.plus({ minutes: 30 })),
+          ).toBe(true);
+        }),
+      ],
+    });
   });
 
   it('stores its state under its own name and a new holder starts from it', async () => {
@@ -144,15 +156,18 @@ describe('first load against the sandbox', () => {
 
 describe('filters and reloads', () => {
   it('keeps the ticked playing times for the same location and drops them for another', async () => {
-    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
-    await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
-    cubit.changeDurationPreferences(90);
-    await settle();
-    await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
-    expect(cubit.state.selectedDurations).toEqual([90]);
-    await cubit.loadInitialData(inTwoDays(), NOORD);
-    expect(cubit.state.selectedDurations).toEqual([]);
-    await cubit.close();
+    await cubitTest({
+      build: () => new LocationDetailsCubit(store, undefined, noBooking),
+      act: async (c) => {
+        await c.loadInitialData(inTwoDays(), AMSTERDAM);
+        c.changeDurationPreferences(90);
+        await settle();
+        await c.loadInitialData(inTwoDays(), AMSTERDAM);
+        expect(c.state.selectedDurations).toEqual([90]);
+        await c.loadInitialData(inTwoDays(), NOORD);
+      },
+      expect: ending(18, (s) => expect(s.selectedDurations).toEqual([])),
+    });
   });
 
   it('choosing a start time twice clears it; a court type clears it too', async () => {
@@ -176,25 +191,33 @@ describe('filters and reloads', () => {
 
   it('a reload drops courts that went offline', async () => {
     const answers = { courts: [everyDay('08:00', '10:00')] };
-    const provider = fakeProvider(answers);
-    const cubit = new LocationDetailsCubit(store, provider, noBooking);
-    await cubit.loadInitialData(inTwoDays(), 'loc');
-    expect(cubit.state.inventoryItems).toHaveLength(1);
-    answers.courts = [everyDay('08:00', '10:00', false), { ...everyDay('08:00', '10:00'), id: 2 }];
-    await cubit.update();
-    expect(cubit.state.inventoryItems?.map((c) => c.id)).toEqual([2]);
-    await cubit.close();
+    await cubitTest({
+      build: () => new LocationDetailsCubit(store, fakeProvider(answers), noBooking),
+      act: async (c) => {
+        await c.loadInitialData(inTwoDays(), 'loc');
+        expect(c.state.inventoryItems).toHaveLength(1);
+        answers.courts = [everyDay('08:00', '10:00', false), { ...everyDay('08:00', '10:00'), id: 2 }];
+        await c.update();
+      },
+      expect: ending(7, (s) => expect(s.inventoryItems?.map((c) => c.id)).toEqual([2])),
+    });
   });
 
   it('a failed load shows the failure once and goes back to the state before', async () => {
     const provider = fakeProvider({ courts: [everyDay('08:00', '10:00')], failSearch: true });
-    const cubit = new LocationDetailsCubit(store, provider, noBooking);
-    const before = cubit.state;
-    const seen = record(cubit);
-    await cubit.loadInitialData(inTwoDays(), 'loc');
-    expect(seen.at(-2)?.error).toBe('Error: Network Error');
-    expect(seen.at(-1)).toEqual({ ...before, isLoading: false });
-    await cubit.close();
+    let before: LocationDetailsState | undefined;
+    await cubitTest({
+      build: () => {
+        const c = new LocationDetailsCubit(store, provider, noBooking);
+        before = c.state;
+        return c;
+      },
+      act: (c) => c.loadInitialData(inTwoDays(), 'loc'),
+      expect: [
+        ...ending(4, (s) => expect(s.error).toBe('Error: Network Error')),
+        check((s) => expect(s).toEqual({ ...before, isLoading: false })),
+      ],
+    });
   });
 
   it('a day without opening hours is a closed day: no start times, no error, the location named', async () => {
@@ -202,17 +225,23 @@ describe('filters and reloads', () => {
       ...everyDay('08:00', '10:00'),
       workingTimeSchedule: { workingTimes: [{ daysOfWeek: [1], startTime: '08:00', endTime: '10:00' }] },
     };
-    const cubit = new LocationDetailsCubit(store, fakeProvider({ courts: [monday] }), noBooking);
-    const seen = record(cubit);
     let sunday = DateTime.local().startOf('day');
     while (sunday.weekday !== 7) sunday = sunday.plus({ days: 1 });
-    await cubit.loadInitialData(sunday, 'loc');
-    expect(seen.every((s) => s.error === undefined)).toBe(true);
-    expect(cubit.state.timeSlots).toEqual([]);
-    expect(cubit.state.startTime).toBeUndefined();
-    expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.location?.id).toBe('loc');
-    await cubit.close();
+    const noError = check((s) => expect(s.error).toBeUndefined());
+    await cubitTest({
+      build: () => new LocationDetailsCubit(store, fakeProvider({ courts: [monday] }), noBooking),
+      act: (c) => c.loadInitialData(sunday, 'loc'),
+      expect: [
+        ...Array.from({ length: 2 }, () => noError),
+        check((s) => {
+          expect(s.error).toBeUndefined();
+          expect(s.timeSlots).toEqual([]);
+          expect(s.startTime).toBeUndefined();
+          expect(s.isLoading).toBe(false);
+          expect(s.location?.id).toBe('loc');
+        }),
+      ],
+    });
   });
 });
 
@@ -228,14 +257,15 @@ describe('pending banner', () => {
     ['an active booking shows none', { guid: 'g-1', reservations: [{ status: 'Active' }] }, 0],
     ['a booking that no longer exists shows none', null, 0],
   ])('%s', async (_label, booking, count) => {
-    const cubit = new LocationDetailsCubit(
-      store,
-      fakeProvider({ courts: [everyDay('08:00', '10:00')], booking }),
-      () => Promise.resolve('g-1'),
-    );
-    await cubit.loadInitialData(inTwoDays(), 'loc');
-    expect(cubit.state.pendingBookings).toHaveLength(count);
-    await cubit.close();
+    await cubitTest({
+      build: () =>
+        new LocationDetailsCubit(store, fakeProvider({ courts: [everyDay('08:00', '10:00')], booking }), () =>
+          Promise.resolve('g-1'),
+        ),
+      act: (c) => c.loadInitialData(inTwoDays(), 'loc'),
+      // A banner to show is one state more.
+      expect: ending(5 + count, (s) => expect(s.pendingBookings).toHaveLength(count)),
+    });
   });
 
   it('hides the banner of a booking whose time-out passed at once, and keeps the reservation', async () => {

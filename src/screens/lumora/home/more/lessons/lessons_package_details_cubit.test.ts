@@ -4,9 +4,10 @@ import type { LessonDetailsModel, Player } from '@/models/booking/lesson/lesson_
 import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_package_details_model';
 import { PlainException } from '@/network/base/plain_exception';
 import type { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
+import { cubitTest } from '@/test/cubit_test';
 
 import { LessonsPackageDetailsCubit, paymentAddress, playerSlots } from './lessons_package_details_cubit';
-import type { LessonsPackageDetailsState } from './lessons_package_details_state';
+import type { LessonsPackageDetailsStates } from './lessons_package_details_state';
 
 vi.mock('@/utils/crashlytics_logger', () => ({ CrashlyticsLogger: { logError: vi.fn() } }));
 
@@ -32,11 +33,11 @@ function fakeClient(answers: Partial<Record<keyof TrainerBookingProvider, unknow
   return { provider: new Proxy({}, handler) as TrainerBookingProvider, calls };
 }
 
-function record(cubit: LessonsPackageDetailsCubit): LessonsPackageDetailsState[] {
-  const seen: LessonsPackageDetailsState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return seen;
-}
+const holder = (provider: TrainerBookingProvider) => () =>
+  new LessonsPackageDetailsCubit(provider, () => 'org');
+/** "loading" while loading, else the status. */
+const kindOf = (s: LessonsPackageDetailsStates) => (s.isLoading ? 'loading' : s.status);
+const kinds = (...names: string[]) => names.map((n) => (s: LessonsPackageDetailsStates) => kindOf(s) === n);
 
 describe('playerSlots', () => {
   it.each([
@@ -67,26 +68,40 @@ describe('LessonsPackageDetailsCubit', () => {
   it('keeps the package shown before when a reload answers without one', async () => {
     let answer: LessonPackageDetailsModel | null = pkg;
     const { provider } = fakeClient({ getLessonPackageById: () => answer, getPersons: [] });
-    const cubit = new LessonsPackageDetailsCubit(provider, () => 'org');
-    await cubit.loadInitialData(9);
-    answer = null;
-    await cubit.loadInitialData(9);
-    expect([cubit.state.status, cubit.state.lessonPackageDetails]).toEqual(['loaded', pkg]);
+    await cubitTest({
+      build: holder(provider),
+      act: async (c) => {
+        await c.loadInitialData(9);
+        answer = null;
+        await c.loadInitialData(9);
+      },
+      expect: kinds('loaded', 'loading', 'loaded'),
+      verify: (c) => expect([c.state.status, c.state.lessonPackageDetails]).toEqual(['loaded', pkg]),
+    });
   });
 
-  it('says a package that does not exist is not found', async () => {
-    const { provider } = fakeClient({ getPersons: [] });
-    const cubit = new LessonsPackageDetailsCubit(provider, () => 'org');
-    await cubit.loadInitialData(9);
-    expect(cubit.state.status).toBe('notFound');
-  });
-
-  it('asks for no package when the lesson cannot be read', async () => {
-    const { provider, calls } = fakeClient({});
-    const cubit = new LessonsPackageDetailsCubit(provider, () => 'org');
-    await cubit.loadLessonReservation(77);
-    expect(calls).toEqual(['getLessonById(77)']);
-    expect(cubit.state.status).toBe('notFound');
+  it.each<
+    [
+      string,
+      Partial<Record<keyof TrainerBookingProvider, unknown>>,
+      string[],
+      (c: LessonsPackageDetailsCubit) => Promise<void>,
+    ]
+  >([
+    ['a package that does not exist', { getPersons: [] }, [], (c) => c.loadInitialData(9)],
+    // Without its lesson there is no package to ask for.
+    ['a lesson that cannot be read', {}, ['getLessonById(77)'], (c) => c.loadLessonReservation(77)],
+  ])('says %s is not found', async (_, answers, asked, act) => {
+    const { provider, calls } = fakeClient(answers);
+    await cubitTest({
+      build: holder(provider),
+      act,
+      expect: kinds('notFound'),
+      verify: (c) => {
+        if (asked.length) expect(calls).toEqual(asked);
+        expect(c.state.status).toBe('notFound');
+      },
+    });
   });
 
   it('loads the lesson, its package and recent persons one after the other, with the slots', async () => {
@@ -95,15 +110,20 @@ describe('LessonsPackageDetailsCubit', () => {
       getLessonPackageById: pkg,
       getPackageRecentPersons: [{ id: 'r' }],
     });
-    const cubit = new LessonsPackageDetailsCubit(provider, () => 'org');
-    await cubit.loadLessonReservation(77);
-    expect(calls).toEqual([
-      'getLessonById(77)',
-      'getLessonPackageById(9, "org")',
-      'getPackageRecentPersons(9)',
-    ]);
-    expect(cubit.state.lessonPlayers).toEqual([{ id: 1, person: { id: 'a' } }, {}, {}, {}]);
-    expect(cubit.state.recentPlayers).toEqual([{ id: 'r' }]);
+    await cubitTest({
+      build: holder(provider),
+      act: (c) => c.loadLessonReservation(77),
+      expect: kinds('loaded'),
+      verify: (c) => {
+        expect(calls).toEqual([
+          'getLessonById(77)',
+          'getLessonPackageById(9, "org")',
+          'getPackageRecentPersons(9)',
+        ]);
+        expect(c.state.lessonPlayers).toEqual([{ id: 1, person: { id: 'a' } }, {}, {}, {}]);
+        expect(c.state.recentPlayers).toEqual([{ id: 'r' }]);
+      },
+    });
   });
 
   it('stops at the first refused person, shows the error and then the slots from before', async () => {
@@ -116,31 +136,46 @@ describe('LessonsPackageDetailsCubit', () => {
           throw new PlainException('TrainerBookingProvider.addExtraPerson()\nHTTP.ResponseCode = 409 :Vol');
       },
     });
-    const cubit = new LessonsPackageDetailsCubit(provider, () => 'org');
-    await cubit.loadLessonReservation(77);
-    const before = cubit.state;
-    const seen = record(cubit);
-    await cubit.addPlayers([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
-    expect(calls.filter((c) => c.startsWith('add'))).toEqual([
-      'addLessonPlayer(9, "a")',
-      'addLessonPlayer(9, "b")',
-    ]);
-    expect(seen.map((s) => s.status)).toEqual(['loading', 'failure', 'loaded']);
-    expect((seen[1] as { error?: string }).error).toBe(
-      'Exception: TrainerBookingProvider.addExtraPerson()\nHTTP.ResponseCode = 409 :Vol',
-    );
-    expect(cubit.state).toEqual(before);
+    let before: LessonsPackageDetailsStates | undefined;
+    await cubitTest({
+      build: holder(provider),
+      act: async (c) => {
+        await c.loadLessonReservation(77);
+        before = c.state;
+        await c.addPlayers([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+      },
+      expect: [
+        ...kinds('loaded', 'loading'),
+        (s) =>
+          s.status === 'failure' &&
+          s.error === 'Exception: TrainerBookingProvider.addExtraPerson()\nHTTP.ResponseCode = 409 :Vol',
+        ...kinds('loaded'),
+      ],
+      verify: (c) => {
+        expect(calls.filter((call) => call.startsWith('add'))).toEqual([
+          'addLessonPlayer(9, "a")',
+          'addLessonPlayer(9, "b")',
+        ]);
+        expect(c.state).toEqual(before);
+      },
+    });
   });
 
   it('adds a person without an id as the empty text', async () => {
     const { provider, calls } = fakeClient({ getLessonById: lesson([], 2), getPackageRecentPersons: [] });
-    const cubit = new LessonsPackageDetailsCubit(provider, () => 'org');
-    await cubit.loadLessonReservation(77);
-    await cubit.addPlayers([null, {}]);
-    expect(calls.filter((c) => c.startsWith('add'))).toEqual([
-      'addLessonPlayer(9, "")',
-      'addLessonPlayer(9, "")',
-    ]);
+    await cubitTest({
+      build: holder(provider),
+      act: async (c) => {
+        await c.loadLessonReservation(77);
+        await c.addPlayers([null, {}]);
+      },
+      expect: kinds('loaded', 'loading', 'loaded'),
+      verify: () =>
+        expect(calls.filter((c) => c.startsWith('add'))).toEqual([
+          'addLessonPlayer(9, "")',
+          'addLessonPlayer(9, "")',
+        ]),
+    });
   });
 
   it.each([
@@ -149,21 +184,27 @@ describe('LessonsPackageDetailsCubit', () => {
     ['no address', 'Bedankt', ['loading', 'failure', 'loaded']],
   ])('a purchase answered with %s', async (_, answer, statuses) => {
     const { provider, calls } = fakeClient({ getLessonPackageById: pkg, getPersons: [], buyLesson: answer });
-    const cubit = new LessonsPackageDetailsCubit(provider, () => 'org');
-    await cubit.loadInitialData(9);
-    const seen = record(cubit);
-    await cubit.buyLesson('hoi', [{ id: 'x', firstName: 'A' }]);
-    expect(calls.at(-1)).toBe('buyLesson("hoi", [{"id":"x","firstName":"A"}], 9)');
-    expect(seen.map((s) => s.status)).toEqual(statuses);
-    expect(cubit.state.lessonPackageDetails).toEqual(pkg);
+    await cubitTest({
+      build: holder(provider),
+      act: async (c) => {
+        await c.loadInitialData(9);
+        await c.buyLesson('hoi', [{ id: 'x', firstName: 'A' }]);
+      },
+      expect: kinds('loaded', ...statuses),
+      verify: (c) => {
+        expect(calls.at(-1)).toBe('buyLesson("hoi", [{"id":"x","firstName":"A"}], 9)');
+        expect(c.state.lessonPackageDetails).toEqual(pkg);
+      },
+    });
   });
 
   it('fails a purchase without a loaded package and sends nothing', async () => {
     const { provider, calls } = fakeClient({});
-    const cubit = new LessonsPackageDetailsCubit(provider, () => 'org');
-    const seen = record(cubit);
-    await cubit.buyLesson('', []);
-    expect(calls).toEqual([]);
-    expect(seen.map((s) => s.status)).toEqual(['failure', 'loaded']);
+    await cubitTest({
+      build: holder(provider),
+      act: (c) => c.buyLesson('', []),
+      expect: kinds('failure', 'loaded'),
+      verify: () => expect(calls).toEqual([]),
+    });
   });
 });

@@ -8,6 +8,7 @@ import { tryTr } from '@/utils/try_tr';
 
 import {
   LessonsPackageDetailsState,
+  type LessonsPackageDetailsStates,
   LumoraLessonsDetailsFailure,
   LumoraLessonsNotFound,
   LumoraLessonsPayment,
@@ -33,7 +34,7 @@ export function paymentAddress(answer: string): string | null {
 }
 
 /** The package details, purchase confirmation and booked lesson screens, one instance each. */
-export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState> {
+export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsStates> {
   constructor(
     private readonly provider: TrainerBookingProvider = new TrainerBookingProvider(),
     private readonly organisationId: () => string = federationId,
@@ -41,14 +42,19 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
     super(new LessonsPackageDetailsState());
   }
 
+  /** The package as it stands; after an outcome, the nothing it carries. */
+  private get current(): LessonsPackageDetailsState {
+    return this.state.status === 'loaded' ? this.state : LessonsPackageDetailsState.from(this.state);
+  }
+
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
-    this.emit(new LumoraLessonsDetailsFailure(failureText(error)));
+    this.emit(new LumoraLessonsDetailsFailure({ error: failureText(error) }));
   }
 
   /** Loads one package; a missing answer keeps the package shown before. */
   async loadInitialData(packageId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.current.copyWith({ isLoading: true }));
     try {
       const details = await this.provider.getLessonPackageById(packageId, this.organisationId());
       const persons = await this.provider.getPersons();
@@ -57,7 +63,7 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
         return;
       }
       this.emit(
-        this.state.copyWith({ isLoading: false, lessonPackageDetails: details, extraPersons: persons }),
+        this.current.copyWith({ isLoading: false, lessonPackageDetails: details, extraPersons: persons }),
       );
     } catch (error) {
       this.fail(error);
@@ -66,7 +72,7 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
 
   /** Loads one booked lesson, its package, the package's recent persons and the player slots. */
   async loadLessonReservation(lessonId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.current.copyWith({ isLoading: true }));
     try {
       const lesson = await this.provider.getLessonById(lessonId);
       const packageId = lesson?.lessonPackage?.id;
@@ -78,7 +84,7 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
       const details = await this.provider.getLessonPackageById(packageId, this.organisationId());
       const recent = await this.provider.getPackageRecentPersons(packageId);
       this.emit(
-        this.state.copyWith({
+        this.current.copyWith({
           isLoading: false,
           lessonReservation: lesson,
           lessonPackageDetails: details,
@@ -100,8 +106,8 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
 
   /** Adds the persons one after the other, then reloads the lesson. */
   async addPlayers(persons: readonly (Person | null | undefined)[]): Promise<void> {
-    const before = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    const before = this.current;
+    this.emit(this.current.copyWith({ isLoading: true }));
     try {
       const { lessonId, packageId } = this.loadedLesson();
       for (const person of persons) await this.provider.addLessonPlayer(packageId, person?.id ?? '');
@@ -114,13 +120,13 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
 
   /** Removes one enrolment (by the player entry's id), then reloads the lesson. */
   async removePlayer(playerId: number): Promise<void> {
-    const before = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    const before = this.current;
+    this.emit(this.current.copyWith({ isLoading: true }));
     try {
       const { lessonId, packageId } = this.loadedLesson();
       await this.provider.removeLessonPlayer(packageId, playerId);
       await this.loadLessonReservation(lessonId);
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(this.current.copyWith({ isLoading: false }));
     } catch (error) {
       this.fail(error);
       this.emit(before.copyWith({ isLoading: false }));
@@ -129,22 +135,22 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
 
   /** Buys a place for the member and the extra players; the answer is the payment page. */
   async buyLesson(comment: string, additionalPersons: readonly AdditionalPerson[]): Promise<void> {
-    const before = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    const before = this.current;
+    this.emit(this.current.copyWith({ isLoading: true }));
     try {
       const packageId = this.state.lessonPackageDetails?.id;
       if (packageId === undefined) throw new Error('No lesson package is loaded');
       const answer = await this.provider.buyLesson(comment, additionalPersons, packageId);
       const url = paymentAddress(answer);
       if (url) {
-        this.emit(new LumoraLessonsPayment(url));
+        this.emit(new LumoraLessonsPayment({ url }));
         this.emit(before.copyWith({ isLoading: false }));
       } else {
         CrashlyticsLogger.logError(new Error('The purchase did not answer with an https payment page'));
-        this.emit(new LumoraLessonsDetailsFailure(tryTr('something_went_wrong')));
+        this.emit(new LumoraLessonsDetailsFailure({ error: tryTr('something_went_wrong') }));
         this.emit(before.copyWith({ isLoading: false }));
       }
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(this.current.copyWith({ isLoading: false }));
     } catch (error) {
       this.fail(error);
       this.emit(before.copyWith({ isLoading: false }));

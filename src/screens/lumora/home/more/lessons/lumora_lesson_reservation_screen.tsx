@@ -15,7 +15,7 @@ import { LessonHeader } from './lesson_header';
 import { LessonPlayerAvatar } from './lesson_player_avatar';
 import { descriptionHtml, lessonLine } from './lesson_texts';
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
-import { type LessonsPackageDetailsState } from './lessons_package_details_state';
+import type { LessonsPackageDetailsStates } from './lessons_package_details_state';
 import { isOwnPerson } from './own_person_id';
 import { RoundBackButton } from './round_back_button';
 import { useLessonDetailsPage } from './use_lesson_details_page';
@@ -24,7 +24,7 @@ const ADD_PERSON = new AssetGenImage('assets/images/lumora/add_person.png');
 const PERSON = new AssetGenImage('assets/images/lumora/person.png');
 
 /** Whether the member manages the players: the main booker, where the package lets the main booker. */
-export function managesPlayers(state: LessonsPackageDetailsState): boolean {
+export function managesPlayers(state: LessonsPackageDetailsStates): boolean {
   const pkg = state.lessonReservation?.lessonPackage;
   if (pkg?.allowMainPlayerToManageOtherPlayers !== true) return false;
   const own = (state.lessonPlayers ?? []).find((s) => isOwnPerson(s.person?.id));

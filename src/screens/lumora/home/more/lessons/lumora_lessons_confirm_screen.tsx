@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { BuildSettings } from '@/configs/build_settings';
 import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_model';
@@ -21,11 +21,6 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
-import {
-  type LessonsPackageDetailsState,
-  LumoraLessonsDetailsFailure,
-  LumoraLessonsPayment,
-} from './lessons_package_details_state';
 import { type ExtraPlayerEntry, LumoraLessonsConfirmView } from './lumora_lessons_confirm_view';
 
 export const LESSONS_CONFIRM_ROUTE = 'LumoraLessonsConfirmScreen';
@@ -51,31 +46,28 @@ export function LumoraLessonsConfirmScreen({
   const [formsValid, setFormsValid] = useState(true);
   const finished = useRef(false);
 
-  useEffect(() => {
-    const react = async (s: LessonsPackageDetailsState) => {
-      if (s instanceof LumoraLessonsDetailsFailure)
-        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-      if (s instanceof LumoraLessonsPayment) await openPaymentPage(s.url, nav);
-      if (s.lessonPackageDetails?.playerPaymentStatus === 'Paid' && !finished.current) {
-        // Paid: this page and the package page beneath it close; the dialog says so.
-        finished.current = true;
-        nav.pop();
-        if (nav.top?.name === LESSONS_PACKAGE_DETAILS_ROUTE) nav.pop();
-        void showLumoraSuccessDialog(tryTr('booked'), tryTr('receive_confirmation_by_email'));
-      }
-    };
-    const stop = cubit.subscribe((s) => void react(s));
-    void react(cubit.state);
-    // Coming back from the payment page in the browser: the reloaded package tells whether it was paid.
-    const stopLifecycle = platform().appLifecycle.onChange((change) => {
-      devLog(`SystemChannels> AppLifecycleState.${change}`);
-      if (change === 'resumed') void cubit.loadInitialData(lessonPackageId);
-    });
-    return () => {
-      stop();
-      stopLifecycle();
-    };
-  }, [cubit, nav, lessonPackageId]);
+  useBlocListener(cubit, {
+    failure: (s) => UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }),
+    payment: (s) => void openPaymentPage(s.url, nav),
+    loaded: (s) => {
+      if (s.lessonPackageDetails?.playerPaymentStatus !== 'Paid' || finished.current) return;
+      // Paid: this page and the package page beneath it close; the dialog says so.
+      finished.current = true;
+      nav.pop();
+      if (nav.top?.name === LESSONS_PACKAGE_DETAILS_ROUTE) nav.pop();
+      void showLumoraSuccessDialog(tryTr('booked'), tryTr('receive_confirmation_by_email'));
+    },
+  });
+
+  // Coming back from the payment page in the browser: the reloaded package tells whether it was paid.
+  useEffect(
+    () =>
+      platform().appLifecycle.onChange((change) => {
+        devLog(`SystemChannels> AppLifecycleState.${change}`);
+        if (change === 'resumed') void cubit.loadInitialData(lessonPackageId);
+      }),
+    [cubit, lessonPackageId],
+  );
 
   // Field errors show as soon as the terms are ticked, and the button follows them.
   useEffect(() => {

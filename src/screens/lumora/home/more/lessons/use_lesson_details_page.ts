@@ -3,7 +3,6 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import type { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
-import { LumoraLessonsDetailsFailure } from './lessons_package_details_state';
 
 /**
  * The package and the booked-lesson pages share one holder: each opening gets its own, and a failed action
@@ -17,9 +16,8 @@ export function useLessonDetailsPage(
   const cubit = usePageHolder(createCubit, start);
   const state = useBlocState(cubit);
 
-  useBlocListener(cubit, (s) => {
-    if (s instanceof LumoraLessonsDetailsFailure)
-      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  useBlocListener(cubit, {
+    failure: (s) => UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }),
   });
 
   return { cubit, state, nav };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 
 import { DMFAccess } from '../dto/dmf_access_dto';
 import { AddExtraPlayerCubit, matchesSearch } from './add_extra_player_cubit';
@@ -14,9 +14,6 @@ const members: MemberDetailsModel[] = [
   { fullName: 'No number' },
 ];
 
-const names = (rows: readonly { fullName?: string }[] | undefined) =>
-  JSON.stringify(rows?.map((r) => r.fullName));
-
 describe('AddExtraPlayerCubit', () => {
   it.each([
     ['AN', ['Anna', 'Johan']],
@@ -28,9 +25,10 @@ describe('AddExtraPlayerCubit', () => {
       act: (c) => c.init(access, []),
       // It starts loading, so only the list comes.
       expect: [
-        (s) =>
-          s.status === 'candidates' &&
-          names(s.players?.filter((r) => matchesSearch(r, search))) === JSON.stringify(shown),
+        where((s) => {
+          expect(s.status).toBe('candidates');
+          expect(s.players!.filter((r) => matchesSearch(r, search)).map((r) => r.fullName)).toEqual(shown);
+        }),
       ],
     });
   });
@@ -44,13 +42,13 @@ describe('AddExtraPlayerCubit', () => {
         c.updatePlayer({ ...anna!, isSelected: true });
       },
       expect: [
-        (s) => names(s.players) === JSON.stringify(['Anna', 'Johan']),
-        (s) =>
-          JSON.stringify(s.players!.map((r) => [r.fullName, r.isSelected, r.teamId])) ===
-          JSON.stringify([
+        where((s) => expect(s.players!.map((r) => r.fullName)).toEqual(['Anna', 'Johan'])),
+        where((s) =>
+          expect(s.players!.map((r) => [r.fullName, r.isSelected, r.teamId])).toEqual([
             ['Anna', true, 1],
             ['Johan', false, 1],
           ]),
+        ),
       ],
     });
 

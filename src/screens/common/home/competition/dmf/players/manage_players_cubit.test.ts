@@ -8,7 +8,7 @@ import { Flavor } from '@/configs/flavor';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { MatchPlayerModel } from '@/models/external/match_player_model';
 import { PubDMFService } from '@/network/services/dmf_service';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
@@ -86,9 +86,8 @@ describe('ManagePlayersCubit on the sandbox form', () => {
       },
       expect: [
         (s) => s.status === 'players' && s.isLoading,
-        (s) =>
-          JSON.stringify(s.players!.map((r) => r.fullName)) ===
-          JSON.stringify([
+        where((s) =>
+          expect(s.players!.map((r) => r.fullName)).toEqual([
             'Bram Smit',
             'Daan Bakker',
             'Jesse Mulder',
@@ -98,6 +97,7 @@ describe('ManagePlayersCubit on the sandbox form', () => {
             'Sem de Boer',
             'Thijs Meijer',
           ]),
+        ),
         isRows,
         isRows,
         isRows,
@@ -188,11 +188,13 @@ describe('ManagePlayersCubit on the sandbox form', () => {
           { ...niels, fullName: 'Again' },
         ]),
       expect: [
-        (s) =>
-          isRows(s) &&
-          s.players!.length === 9 &&
-          JSON.stringify(s.players!.filter((r) => r.isExtraPlayer).map((r) => [r.fullName, r.isSelected])) ===
-            JSON.stringify([['Niels Kramer', false]]),
+        where((s) => {
+          expect(isRows(s)).toBe(true);
+          expect(s.players!.filter((r) => r.isExtraPlayer).map((r) => [r.fullName, r.isSelected])).toEqual([
+            ['Niels Kramer', false],
+          ]);
+          expect(s.players!.length).toBe(9);
+        }),
       ],
     });
   });

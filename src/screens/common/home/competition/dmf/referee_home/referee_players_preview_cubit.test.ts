@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { DMFStatusModel } from '@/models/external/dmf_status_model';
 import { PlainException } from '@/network/base/plain_exception';
-import { cubitTest } from '@/test/cubit_test';
+import { cubitTest, where } from '@/test/cubit_test';
 
 import { DMFAccess } from '../dto/dmf_access_dto';
 import { RefereePlayersPreviewCubit } from './referee_players_preview_cubit';
@@ -47,9 +47,6 @@ function build(statusAfter: () => DMFStatusModel, accepted = true) {
   return { cubit, getTeamByIdV2 };
 }
 
-const rows = (list: readonly { fullName?: string; hasActivePlayerLicense?: boolean }[] | undefined) =>
-  JSON.stringify(list?.map((r) => [r.fullName, r.hasActivePlayerLicense ?? null]));
-
 describe('RefereePlayersPreviewCubit', () => {
   it('splits the form by side, reading only the team records a side has', async () => {
     const { cubit, getTeamByIdV2 } = build(() => ({}));
@@ -58,10 +55,13 @@ describe('RefereePlayersPreviewCubit', () => {
       act: (c) => c.init(access),
       expect: [
         (s) => s.status === 'preview' && s.isLoading,
-        (s) =>
-          s.status === 'preview' &&
-          rows(s.homeTeamPlayers) === JSON.stringify([['Home ', true]]) &&
-          JSON.stringify(s.awayTeamPlayers?.map((r) => r.fullName)) === JSON.stringify(['Away ']),
+        where((s) => {
+          expect(s.status).toBe('preview');
+          expect(s.homeTeamPlayers?.map((r) => [r.fullName, r.hasActivePlayerLicense])).toEqual([
+            ['Home ', true],
+          ]);
+          expect(s.awayTeamPlayers?.map((r) => r.fullName)).toEqual(['Away ']);
+        }),
       ],
       // The away side has no club in the members area.
       verify: () => expect(getTeamByIdV2).toHaveBeenCalledTimes(1),

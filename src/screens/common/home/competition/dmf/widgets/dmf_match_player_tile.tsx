@@ -39,9 +39,7 @@ export function DMFMatchPlayerTile({
       />
       <div className="zentio-dmf-player__text">
         <div className="zentio-dmf-player__name">
-          {player.hasActivePlayerLicense && (
-            <LicenceBadgeMask className="zentio-dmf-player__badge" />
-          )}
+          {player.hasActivePlayerLicense && <LicenceBadgeMask className="zentio-dmf-player__badge" />}
           {name}
         </div>
         {number && <div className="zentio-dmf-player__number">{`Number: ${player.teamNumber ?? '#'}`}</div>}
@@ -62,12 +60,7 @@ export function DMFMatchPlayerTile({
           </button>
         )}
         {player.avatarUrl ? (
-          <CustomNetworkImage
-            url={player.avatarUrl}
-            width={40}
-            height={40}
-            fit="cover"
-          />
+          <CustomNetworkImage url={player.avatarUrl} width={40} height={40} fit="cover" />
         ) : (
           <span className="zentio-dmf-player__no-avatar" />
         )}
