@@ -240,8 +240,7 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-expense-approved': '#4caf50',
     '--zentio-expense-concept': '#9e9e9e',
     '--zentio-expense-declined': '#f44336',
-    // Plain black text on light ground; the shade laid over a picture behind white text.
-    '--zentio-black': '#000000',
+    // The shade laid over a picture behind white text (plain black is --zentio-black above).
     '--zentio-picture-shade': 'rgba(0, 0, 0, 0.4)',
     // Calendar answers (going, maybe, not going, none yet), a full event, duty places free and filled.
     '--zentio-attending-yes': '#14cc57',
@@ -266,7 +265,7 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-chevron-grey': '#424242',
     '--zentio-avatar-ground': '#d8dae0',
     '--zentio-search-icon': 'rgba(60, 60, 67, 0.6)',
-    '--zentio-input-fill': '#f2f2f2',
+    '--zentio-answer-field-fill': '#f2f2f2',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

@@ -146,7 +146,7 @@ export function SurveyScreen({ survey }: { survey: Survey }) {
               maxLines={10}
               textInputAction="done"
               filled
-              fillColor="var(--zentio-input-fill)"
+              fillColor="var(--zentio-answer-field-fill)"
               testId="survey-answer"
             />
           )}
