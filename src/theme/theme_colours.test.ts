@@ -98,4 +98,12 @@ describe('theme colours', () => {
     );
     expect(unset).toEqual([]);
   });
+
+  // The shared names and an edition's theme are two tables spread into one: a name written in both would
+  // let the later one repaint every screen that reads the first.
+  it('the theme writes each variable once', () => {
+    const source = readFileSync(join(ROOT, 'src/configs/app_theme.ts'), 'utf8');
+    const names = [...source.matchAll(/^\s*'(--[\w-]+)':/gm)].map(([, name]) => name!);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
 });
