@@ -9,7 +9,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 
 import { DMFCodeManager } from '../utils/dmf_code_manager';
-import { MatchCodeFailure, MatchCodeState } from './match_code_state';
+import { MatchCodeFailure, MatchCodeState, type MatchCodeStates } from './match_code_state';
 
 export const WRONG_MATCH_CODE = 'Wrong match code';
 
@@ -26,7 +26,7 @@ const realSources = (): MatchCodeSources => ({
 });
 
 /** Checks a match code with the back end and keeps an accepted one for the active account. */
-export class MatchCodeCubit extends Cubit<MatchCodeState> {
+export class MatchCodeCubit extends Cubit<MatchCodeStates> {
   constructor(private readonly sources: MatchCodeSources = realSources()) {
     super(new MatchCodeState());
   }
@@ -42,14 +42,14 @@ export class MatchCodeCubit extends Cubit<MatchCodeState> {
       if (all.length) {
         const wanted = details?.competitionSettingId;
         const settings = wanted === undefined ? undefined : all.find((s) => s.id === wanted);
-        this.emit(this.state.copyWith({ settings }));
+        this.emit(MatchCodeState.from(this.state, { settings }));
       }
       const stored = await this.sources.codes.getCode(String(matchId));
       if (stored) await this.checkMatchCode(matchId, stored);
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(MatchCodeState.from(this.state, { isLoading: false }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      const failure = new MatchCodeFailure(failureText(error));
+      const failure = new MatchCodeFailure({ error: failureText(error) });
       this.emit(failure);
       this.emit(new MatchCodeState({ isLoading: false }));
     }
@@ -58,20 +58,20 @@ export class MatchCodeCubit extends Cubit<MatchCodeState> {
   /** Checks the code as typed; an accepted one is kept and brings the form's status. */
   async checkMatchCode(matchId: number, code: string): Promise<void> {
     const before = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(MatchCodeState.from(this.state, { isLoading: true }));
     try {
       if (!(await this.sources.dmf.checkMatchCode(code, matchId))) {
-        this.emit(new MatchCodeFailure(WRONG_MATCH_CODE));
-        this.emit(before.copyWith({ isLoading: false }));
+        this.emit(new MatchCodeFailure({ error: WRONG_MATCH_CODE }));
+        this.emit(MatchCodeState.from(before, { isLoading: false }));
         return;
       }
-      const status = await this.sources.dmf.dmfFormStatus(code, matchId);
+      const formStatus = await this.sources.dmf.dmfFormStatus(code, matchId);
       await this.sources.codes.addCode(String(matchId), code);
-      this.emit(this.state.copyWith({ isLoading: false, code, status }));
+      this.emit(MatchCodeState.from(this.state, { isLoading: false, code, formStatus }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new MatchCodeFailure(tryTr('something_went_wrong')));
-      this.emit(before.copyWith({ isLoading: false }));
+      this.emit(new MatchCodeFailure({ error: tryTr('something_went_wrong') }));
+      this.emit(MatchCodeState.from(before, { isLoading: false }));
     }
   }
 }

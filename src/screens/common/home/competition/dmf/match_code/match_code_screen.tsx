@@ -2,7 +2,7 @@ import './match_code.css';
 
 import { useRef, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { SeasonCompetitionsModel } from '@/models/competitions/season_competitions_model';
@@ -20,7 +20,6 @@ import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { MatchCodeCubit } from './match_code_cubit';
-import { MatchCodeFailure } from './match_code_state';
 import { type MatchFormRoute, matchFormRoute } from './match_form_route';
 
 // The code screen makes way for the form, so back leads to the match.
@@ -54,16 +53,18 @@ export function MatchCodeScreen({
   const [text, setText] = useState('');
   const routed = useRef(false);
   const cubit = usePageHolder(createCubit, (c) => {
-    c.subscribe((s) => {
-      if (s instanceof MatchCodeFailure) UIUtils.showSnackBar(null, s.error);
+    if (match.id !== undefined) void c.tryToAutoFill(match.id, competition);
+  });
+  useBlocListener(cubit, {
+    failure: (s) => UIUtils.showSnackBar(null, s.error),
+    code: (s) => {
       if (routed.current) return;
       const account = ServiceLocator.maybeGet<UsersCubit>(USERS_CUBIT_KEY)?.state.activeMember;
       const next = matchFormRoute(s, match, account);
       if (!next) return;
       routed.current = true;
       void openMatchForm(nav, next);
-    });
-    if (match.id !== undefined) void c.tryToAutoFill(match.id, competition);
+    },
   });
   const state = useBlocState(cubit);
   const proceed = () => {

@@ -3,7 +3,7 @@ import { tryTr } from '@/utils/try_tr';
 
 import { DMFAccess, type DMFAccessDTO, DMFAccessLevel } from '../dto/dmf_access_dto';
 import { DMFTeamStatusUtil as S } from '../dto/dmf_team_status';
-import type { MatchCodeState } from './match_code_state';
+import type { MatchCodeStates } from './match_code_state';
 
 /** The screen of the match form to open, by its name in the route table, with its parameters. */
 export type MatchFormRoute =
@@ -16,16 +16,16 @@ export type MatchFormRoute =
 
 /** The match form screen for the member's role and the form's state; null for a member without a role. */
 export function matchFormRoute(
-  state: MatchCodeState,
+  state: MatchCodeStates,
   match: DMFAccessDTO['match'],
   account: AuthenticatedMemberModel | undefined,
 ): MatchFormRoute | null {
-  if (!state.code || !state.status) return null;
+  if (!state.code || !state.formStatus) return null;
   let access: DMFAccessDTO;
   try {
     access = DMFAccess.calculate(
       match,
-      state.status,
+      state.formStatus,
       state.settings,
       state.code,
       account?.club?.id,
