@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { cubitTest } from '@/test/cubit_test';
 
 import { MatchCodeCubit, type MatchCodeSources, WRONG_MATCH_CODE } from './match_code_cubit';
-import { MatchCodeFailure, MatchCodeState } from './match_code_state';
+import { MatchCodeFailure, MatchCodeState, type MatchCodeStates } from './match_code_state';
 
 const status = { matchId: 5, homeTeamStatus: 'Created', awayTeamStatus: 'Created', refereeStatus: 'Created' };
 const settings = { id: 12, name: 'Veld' };
@@ -43,7 +43,7 @@ describe('MatchCodeCubit', () => {
         (s) => s instanceof MatchCodeFailure && s.error === WRONG_MATCH_CODE,
         new MatchCodeState({ isLoading: false, settings }),
         new MatchCodeState({ isLoading: true, settings }),
-        new MatchCodeState({ isLoading: false, settings, code: 'RIGHT', status }),
+        new MatchCodeState({ isLoading: false, settings, code: 'RIGHT', formStatus: status }),
       ],
       verify: () => expect([...kept]).toEqual([['5', 'RIGHT']]),
     });
@@ -53,7 +53,7 @@ describe('MatchCodeCubit', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { sources, kept } = fake({ check: () => Promise.reject(new Error('500')) });
     const c = new MatchCodeCubit(sources);
-    const seen: MatchCodeState[] = [];
+    const seen: MatchCodeStates[] = [];
     c.subscribe((s) => seen.push(s));
     await c.checkMatchCode(5, 'RIGHT');
     expect(seen.some((s) => s instanceof MatchCodeFailure && s.error !== WRONG_MATCH_CODE)).toBe(true);
@@ -64,7 +64,7 @@ describe('MatchCodeCubit', () => {
     const { sources } = fake({ stored: 'RIGHT' });
     const c = new MatchCodeCubit(sources);
     await c.tryToAutoFill(5, { id: 4101 });
-    expect([c.state.code, c.state.status, c.state.isLoading]).toEqual(['RIGHT', status, false]);
+    expect([c.state.code, c.state.formStatus, c.state.isLoading]).toEqual(['RIGHT', status, false]);
     expect(sources.dmf.checkMatchCode).toHaveBeenCalledWith('RIGHT', 5);
   });
 });
