@@ -179,7 +179,9 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsStates> {
           isPublic: true,
           skipCount: federationNews.length,
         });
-        this.emit(NewsState.from(this.state, { isUpdate: false, federationNews: [...federationNews, ...page] }));
+        this.emit(
+          NewsState.from(this.state, { isUpdate: false, federationNews: [...federationNews, ...page] }),
+        );
         return;
       }
       let clubNews: News = [...(this.state.clubNews ?? [])];

@@ -147,7 +147,9 @@ describe('HomeScreenBloc', () => {
           ),
         act: (b) => b.add(new InitialEvent()),
         // The club's sponsors are shown first, the federation's once they are in.
-        expect: shown.map((list) => (s: HomeScreenStates) => loadedHome(s) && names(s)?.join() === list.join()),
+        expect: shown.map(
+          (list) => (s: HomeScreenStates) => loadedHome(s) && names(s)?.join() === list.join(),
+        ),
         verify: (b) => {
           expect(federation.mock.calls.length > 0).toBe(asked);
           expect(names(b.state)).toEqual(asked ? ['Bond'] : ['Club']);

@@ -18,7 +18,12 @@ import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { type HomeScreenEvent, InitialEvent } from './home_screen_event';
-import { type HomeExpense, HomeScreenError, HomeScreenState, type HomeScreenStates } from './home_screen_state';
+import {
+  type HomeExpense,
+  HomeScreenError,
+  HomeScreenState,
+  type HomeScreenStates,
+} from './home_screen_state';
 
 export const HOME_SCREEN_BLOC_KEY = 'HomeScreenBloc';
 

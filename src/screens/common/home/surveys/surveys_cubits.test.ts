@@ -10,8 +10,8 @@ import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 
 import { SurveyDetailsCubit } from './survey_details_cubit';
-import { SurveysCubit } from './surveys_cubit';
 import type { SurveyDetailsStates } from './survey_details_state';
+import { SurveysCubit } from './surveys_cubit';
 
 const env = setUpSessionSandbox();
 beforeEach(() => resetSurveyAnswers());
@@ -52,7 +52,8 @@ describe('SurveysCubit', () => {
       expect: [
         (s) => s.status === 'loading',
         (s) =>
-          s.status === 'failed' && s.error === 'Exception: SurveysProvider.getSurveys()\nHTTP.ResponseCode = 401',
+          s.status === 'failed' &&
+          s.error === 'Exception: SurveysProvider.getSurveys()\nHTTP.ResponseCode = 401',
         (s) => s.status === 'loaded',
       ],
       verify: (c) => {
