@@ -12,15 +12,20 @@ import type { NewsPageQuery, NewsProvider } from '@/network/providers/news_provi
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
+import { cubitTest } from '@/test/cubit_test';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { doltraToNewsItem, NEWS_BLOC_KEY, NewsBloc } from './news_bloc';
 import { GetNextNews, InitialNews } from './news_event';
-import { newsLoadFailed, NewsState, NewsStateError, nextNewsPageFailed } from './news_state';
+import { newsLoadFailed, NewsState, NewsStateError, type NewsStates, nextNewsPageFailed } from './news_state';
 
 const items = (prefix: string, n: number): NewsItemV2[] =>
   Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, name: `${prefix} ${i + 1}` }));
 const ids = (list: readonly (NewsItemV2 | null)[] | undefined) => list?.map((n) => n?.id);
+/** A loaded feed of an edition without site news: every site list loaded empty. */
+const loaded = (lists: Partial<NewsState> = {}) =>
+  NewsState.from(NewsState.initial(), { isLoading: false, hestwinNews: [], ...lists });
+const done = (s: NewsStates) => s.status === 'news' && !s.isLoading && !s.isUpdate;
 
 /** A feed that answers from a queue of pages (empty once used up) and records its queries. */
 function feed(...pages: Array<NewsItemV2[] | Error>) {
@@ -109,27 +114,22 @@ describe('InitialNews for an account', () => {
     await activeAccount(clubMember());
     const pub = feed([]);
     const parent = feed(items('f', 3));
-    const bloc = build({ pub, parent });
-    const seen: NewsState[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    await bloc.add(new InitialNews());
-    // The first state is already loading, so only the loaded one follows.
-    expect(seen.map((s) => [s.isLoading, ids(s.clubNews), ids(s.federationNews)])).toEqual([
-      [false, [], ['f1', 'f2', 'f3']],
-    ]);
-    expect(bloc.state.myNews).toEqual([]);
-    expect([pub.calls, parent.calls]).toEqual([[{}], [{}]]);
+    await cubitTest({
+      build: () => build({ pub, parent }),
+      act: (b) => b.add(new InitialNews()),
+      // The first state is already loading, so only the loaded one follows.
+      expect: [loaded({ clubNews: [], federationNews: items('f', 3), myNews: [] })],
+      verify: () => expect([pub.calls, parent.calls]).toEqual([[{}], [{}]]),
+    });
   });
 
   it('a club member with club news still gets the federation feed when the two tokens differ', async () => {
     await activeAccount(clubMember());
-    const bloc = build({ pub: feed(items('c', 2)), parent: feed(items('f', 1)) });
-    await bloc.add(new InitialNews());
-    expect([ids(bloc.state.clubNews), ids(bloc.state.myNews), ids(bloc.state.federationNews)]).toEqual([
-      ['c1', 'c2'],
-      ['c1', 'c2'],
-      ['f1'],
-    ]);
+    await cubitTest({
+      build: () => build({ pub: feed(items('c', 2)), parent: feed(items('f', 1)) }),
+      act: (b) => b.add(new InitialNews()),
+      expect: [loaded({ clubNews: items('c', 2), myNews: items('c', 2), federationNews: items('f', 1) })],
+    });
   });
 
   it.each<[string, AuthenticatedMemberModel, string[]]>([
@@ -143,13 +143,18 @@ describe('InitialNews for an account', () => {
   ])('%s: no request with the federation token', async (_, a, federation) => {
     await activeAccount(a);
     const parent = feed(items('x', 1));
-    const bloc = build({ pub: feed(items('o', 1)), parent });
-    await bloc.add(new InitialNews());
-    expect(parent.calls).toEqual([]);
-    expect(ids(bloc.state.federationNews)).toEqual(federation);
+    await cubitTest({
+      build: () => build({ pub: feed(items('o', 1)), parent }),
+      act: (b) => b.add(new InitialNews()),
+      expect: [done],
+      verify: (b) => {
+        expect(parent.calls).toEqual([]);
+        expect(ids(b.state.federationNews)).toEqual(federation);
+      },
+    });
   });
 
-  it.each<[Flavor, (s: NewsState) => unknown, unknown]>([
+  it.each<[Flavor, (s: NewsStates) => unknown, unknown]>([
     [Flavor.gavo, (s) => s.gavoNews?.map((g) => g.id), [1]],
     [Flavor.doltra, (s) => s.doltraNews?.map((n) => n?.name), ['Ijs']],
     [Flavor.hestwin, (s) => s.hestwinNews?.map((h) => h.id), [7]],
@@ -158,9 +163,12 @@ describe('InitialNews for an account', () => {
     Configuration.resetForTests();
     Configuration.initFlavor(flavor, Configuration.environment);
     await activeAccount(clubMember());
-    const bloc = build();
-    await bloc.add(new InitialNews());
-    expect(pick(bloc.state)).toEqual(expected);
+    await cubitTest({
+      build: () => build(),
+      act: (b) => b.add(new InitialNews()),
+      expect: [done],
+      verify: (b) => expect(pick(b.state)).toEqual(expected),
+    });
   });
 
   it.each<[string, unknown, string[], number]>([
@@ -173,30 +181,41 @@ describe('InitialNews for an account', () => {
     await activeAccount(clubMember());
     const site = sites();
     const clubs = { clubs: vi.fn(async () => ({ items: clubItems })) };
-    const bloc = build({ site, clubs });
-    await bloc.add(new InitialNews());
-    expect(clubs.clubs).toHaveBeenCalledWith(10000, Configuration.config.strings.federationId);
-    expect(bloc.state.tulloNews?.map((i) => i?.title)).toEqual(['national']);
-    expect(bloc.state.tulloDistrictNews?.map((i) => i?.title)).toEqual(district);
-    expect(site.getNewsTULLO).toHaveBeenCalledTimes(articleRequests);
+    await cubitTest({
+      build: () => build({ site, clubs }),
+      act: (b) => b.add(new InitialNews()),
+      expect: [done],
+      verify: (b) => {
+        expect(clubs.clubs).toHaveBeenCalledWith(10000, Configuration.config.strings.federationId);
+        expect(b.state.tulloNews?.map((i) => i?.title)).toEqual(['national']);
+        expect(b.state.tulloDistrictNews?.map((i) => i?.title)).toEqual(district);
+        expect(site.getNewsTULLO).toHaveBeenCalledTimes(articleRequests);
+      },
+    });
   });
 
   it('a failure keeps the last good lists on screen and in the store, and is logged', async () => {
     await activeAccount(clubMember());
     const log = vi.spyOn(CrashlyticsLogger, 'logError');
-    const bloc = build({ pub: feed(items('c', 2), new Error('offline')), parent: feed(items('f', 1)) });
-    await bloc.add(new InitialNews());
-    await bloc.add(new InitialNews());
-    expect(bloc.state).toBeInstanceOf(NewsStateError);
-    expect([bloc.state.isLoading, ids(bloc.state.clubNews), ids(bloc.state.federationNews)]).toEqual([
-      false,
-      ['c1', 'c2'],
-      ['f1'],
-    ]);
-    expect(log).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    const stored = store.read(NEWS_BLOC_KEY) as Record<string, unknown[]>;
-    expect(stored.organisationNews?.length).toBe(2);
+    const good = loaded({ clubNews: items('c', 2), myNews: items('c', 2), federationNews: items('f', 1) });
+    await cubitTest({
+      build: () => build({ pub: feed(items('c', 2), new Error('offline')), parent: feed(items('f', 1)) }),
+      act: async (b) => {
+        await b.add(new InitialNews());
+        await b.add(new InitialNews());
+      },
+      expect: [
+        good,
+        NewsState.from(good, { isLoading: true }),
+        new NewsStateError({ ...good, isLoading: false }),
+      ],
+      verify: async () => {
+        expect(log).toHaveBeenCalledTimes(1);
+        await Promise.resolve();
+        const stored = store.read(NEWS_BLOC_KEY) as Record<string, unknown[]>;
+        expect(stored.organisationNews?.length).toBe(2);
+      },
+    });
   });
 
   it.each<[string, () => Promise<void>, Partial<Record<'pub' | 'parent' | 'guest', Error>>]>([
@@ -217,26 +236,32 @@ describe('InitialNews for an account', () => {
     ],
   ])('%s: a failed load, never an empty feed', async (_, signIn, refused) => {
     await signIn();
-    const bloc = build({
-      pub: feed(refused.pub ?? items('c', 1)),
-      parent: feed(refused.parent ?? []),
-      guest: feed(refused.guest ?? items('p', 1)),
+    await cubitTest({
+      build: () =>
+        build({
+          pub: feed(refused.pub ?? items('c', 1)),
+          parent: feed(refused.parent ?? []),
+          guest: feed(refused.guest ?? items('p', 1)),
+        }),
+      act: (b) => b.add(new InitialNews()),
+      expect: [(s) => newsLoadFailed(s) && !nextNewsPageFailed(s)],
     });
-    await bloc.add(new InitialNews());
-    expect(newsLoadFailed(bloc.state)).toBe(true);
-    expect(nextNewsPageFailed(bloc.state)).toBe(false);
   });
 
   it('a failure of a site request during the first load gives an error state without lists', async () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.hestwin, Configuration.environment);
     await activeAccount(clubMember());
-    const bloc = build({
-      pub: feed(items('c', 1)),
-      site: sites({ getHestwinNews: vi.fn(async () => Promise.reject(new Error('down'))) }),
+    await cubitTest({
+      build: () =>
+        build({
+          pub: feed(items('c', 1)),
+          site: sites({ getHestwinNews: vi.fn(async () => Promise.reject(new Error('down'))) }),
+        }),
+      act: (b) => b.add(new InitialNews()),
+      // The site lists as they start: empty.
+      expect: [NewsStateError.after(NewsState.initial())],
     });
-    await bloc.add(new InitialNews());
-    expect(bloc.state).toEqual(new NewsStateError());
   });
 });
 
@@ -246,15 +271,23 @@ describe('InitialNews for a guest', () => {
     store.documents.set(NEWS_BLOC_KEY, { organisationNews: [{ id: 'kept' }] });
     const guest = feed(items('p', 2));
     const pub = feed(items('c', 1));
-    const bloc = build({ guest, pub });
-    await bloc.add(new InitialNews());
-    expect(guest.calls).toEqual([{ isPublic: true }]);
-    expect(pub.calls).toEqual([]);
-    expect([ids(bloc.state.clubNews), ids(bloc.state.federationNews), bloc.state.isLoading]).toEqual([
-      ['kept'],
-      ['p1', 'p2'],
-      false,
-    ]);
+    await cubitTest({
+      build: () => build({ guest, pub }),
+      act: (b) => b.add(new InitialNews()),
+      expect: [
+        (s) => s.isLoading,
+        (s) => !s.isLoading && s.gavoNews?.length === 0 && ids(s.clubNews)?.join() === 'kept',
+      ],
+      verify: (b) => {
+        expect(guest.calls).toEqual([{ isPublic: true }]);
+        expect(pub.calls).toEqual([]);
+        expect([ids(b.state.clubNews), ids(b.state.federationNews), b.state.isLoading]).toEqual([
+          ['kept'],
+          ['p1', 'p2'],
+          false,
+        ]);
+      },
+    });
   });
 });
 
@@ -262,12 +295,19 @@ describe('GetNextNews', () => {
   it('a guest holding 12 items asks with SkipCount 12 and appends the page', async () => {
     await activeAccount(null);
     const guest = feed(items('p', 12), items('q', 2));
-    const bloc = build({ guest });
-    await bloc.add(new InitialNews());
-    await bloc.add(new GetNextNews());
-    expect(guest.calls[1]).toEqual({ isPublic: true, skipCount: 12 });
-    expect(bloc.state.federationNews).toHaveLength(14);
-    expect(bloc.state.isUpdate).toBe(false);
+    await cubitTest({
+      build: () => build({ guest }),
+      act: async (b) => {
+        await b.add(new InitialNews());
+        await b.add(new GetNextNews());
+      },
+      expect: [done, (s) => s.isUpdate, (s) => done(s) && s.federationNews?.length === 14],
+      verify: (b) => {
+        expect(guest.calls[1]).toEqual({ isPublic: true, skipCount: 12 });
+        expect(b.state.federationNews).toHaveLength(14);
+        expect(b.state.isUpdate).toBe(false);
+      },
+    });
   });
 
   it.each<[string, NewsItemV2[], NewsPageQuery]>([
@@ -276,63 +316,104 @@ describe('GetNextNews', () => {
   ])('a club member %s', async (_, first, query) => {
     await activeAccount(clubMember());
     const pub = feed(first, items('n', 1));
-    const bloc = build({ pub, parent: feed(items('f', 2)) });
-    await bloc.add(new InitialNews());
-    await bloc.add(new GetNextNews());
-    expect(pub.calls[1]).toEqual(query);
-    expect(ids(bloc.state.clubNews)).toEqual([...first.map((n) => n.id), 'n1']);
-    // Only the club list grows.
-    expect(ids(bloc.state.federationNews)).toEqual(['f1', 'f2']);
+    const start = loaded({ clubNews: first, myNews: first, federationNews: items('f', 2) });
+    await cubitTest({
+      build: () => build({ pub, parent: feed(items('f', 2)) }),
+      act: async (b) => {
+        await b.add(new InitialNews());
+        await b.add(new GetNextNews());
+      },
+      // Only the club list grows.
+      expect: [
+        start,
+        NewsState.from(start, { isUpdate: true }),
+        NewsState.from(start, { clubNews: [...first, ...items('n', 1)] }),
+      ],
+      verify: () => expect(pub.calls[1]).toEqual(query),
+    });
   });
 
   it('a federation member pages the federation list with the member token', async () => {
     await activeAccount(federationMember());
     const pub = feed(items('o', 2), items('p', 1));
-    const bloc = build({ pub });
-    await bloc.add(new InitialNews());
-    await bloc.add(new GetNextNews());
-    expect(pub.calls[1]).toEqual({ lastId: 'o2' });
-    expect(ids(bloc.state.federationNews)).toEqual(['o1', 'o2', 'p1']);
+    await cubitTest({
+      build: () => build({ pub }),
+      act: async (b) => {
+        await b.add(new InitialNews());
+        await b.add(new GetNextNews());
+      },
+      expect: [done, (s) => s.isUpdate, (s) => done(s) && ids(s.federationNews)?.join() === 'o1,o2,p1'],
+      verify: (b) => {
+        expect(pub.calls[1]).toEqual({ lastId: 'o2' });
+        expect(ids(b.state.federationNews)).toEqual(['o1', 'o2', 'p1']);
+      },
+    });
   });
 
   it('a failure restores the lists as they were, with both flags off', async () => {
     await activeAccount(clubMember());
-    const bloc = build({ pub: feed(items('c', 2), new Error('time-out')), parent: feed([]) });
-    await bloc.add(new InitialNews());
-    const seen: NewsState[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    await bloc.add(new GetNextNews());
-    expect(seen.map((s) => [s.isUpdate, ids(s.clubNews)])).toEqual([
-      [true, ['c1', 'c2']],
-      [false, ['c1', 'c2']],
-    ]);
+    const start = loaded({ clubNews: items('c', 2), myNews: items('c', 2), federationNews: [] });
+    await cubitTest({
+      build: () => build({ pub: feed(items('c', 2), new Error('time-out')), parent: feed([]) }),
+      act: async (b) => {
+        await b.add(new InitialNews());
+        await b.add(new GetNextNews());
+      },
+      expect: [
+        start,
+        NewsState.from(start, { isUpdate: true }),
+        new NewsStateError({ ...start, isUpdate: false, nextPage: true }),
+      ],
+    });
   });
 
   it('a refused next page keeps the pages loaded, is a failure of that page alone, and is asked again', async () => {
     await activeAccount(clubMember());
     const pub = feed(items('c', 2), new HttpStatusFailure(500), items('d', 1));
-    const bloc = build({ pub, parent: feed([]) });
-    await bloc.add(new InitialNews());
-    await bloc.add(new GetNextNews());
-    const failed = bloc.state;
-    expect([nextNewsPageFailed(failed), newsLoadFailed(failed), ids(failed.clubNews)]).toEqual([
-      true,
-      false,
-      ['c1', 'c2'],
-    ]);
-    await bloc.add(new GetNextNews());
-    expect(pub.calls.slice(1)).toEqual([{ lastId: 'c2' }, { lastId: 'c2' }]);
-    expect([bloc.state.status, ids(bloc.state.clubNews)]).toEqual(['news', ['c1', 'c2', 'd1']]);
+    const start = loaded({ clubNews: items('c', 2), myNews: items('c', 2), federationNews: [] });
+    await cubitTest({
+      build: () => build({ pub, parent: feed([]) }),
+      act: async (b) => {
+        await b.add(new InitialNews());
+        await b.add(new GetNextNews());
+        await b.add(new GetNextNews());
+      },
+      expect: [
+        start,
+        NewsState.from(start, { isUpdate: true }),
+        // A failure of that page alone, the pages loaded kept.
+        NewsStateError.after(start, { nextPage: true }),
+        NewsState.from(start, { isUpdate: true }),
+        NewsState.from(start, { clubNews: [...items('c', 2), ...items('d', 1)] }),
+      ],
+      verify: (b) => {
+        const failed = NewsStateError.after(start, { nextPage: true });
+        expect([nextNewsPageFailed(failed), newsLoadFailed(failed), ids(failed.clubNews)]).toEqual([
+          true,
+          false,
+          ['c1', 'c2'],
+        ]);
+        expect(pub.calls.slice(1)).toEqual([{ lastId: 'c2' }, { lastId: 'c2' }]);
+        expect([b.state.status, ids(b.state.clubNews)]).toEqual(['news', ['c1', 'c2', 'd1']]);
+      },
+    });
   });
 
   it('a next page asked during a load waits for it and pages from the loaded lists', async () => {
     await activeAccount(clubMember());
     const pub = feed(items('c', 2), items('d', 1));
-    const bloc = build({ pub, parent: feed([]) });
-    void bloc.add(new InitialNews());
-    await bloc.add(new GetNextNews());
-    expect(pub.calls).toEqual([{}, { lastId: 'c2' }]);
-    expect(ids(bloc.state.clubNews)).toEqual(['c1', 'c2', 'd1']);
+    await cubitTest({
+      build: () => build({ pub, parent: feed([]) }),
+      act: async (b) => {
+        void b.add(new InitialNews());
+        await b.add(new GetNextNews());
+      },
+      expect: [done, (s) => s.isUpdate, done],
+      verify: (b) => {
+        expect(pub.calls).toEqual([{}, { lastId: 'c2' }]);
+        expect(ids(b.state.clubNews)).toEqual(['c1', 'c2', 'd1']);
+      },
+    });
   });
 });
 
@@ -358,10 +439,10 @@ describe('persistence under "NewsBloc"', () => {
     ]);
     const restored = build().state;
     expect(bloc.state.hestwinNews).toHaveLength(1);
-    expect(restored).toEqual(new NewsState({ ...bloc.state.fields(), hestwinNews: null }));
+    expect(restored).toEqual(new NewsState({ ...bloc.state, hestwinNews: undefined }));
   });
 
-  it.each<[string, unknown, Partial<Record<keyof NewsState, unknown>>]>([
+  it.each<[string, unknown, Partial<Record<keyof NewsStates, unknown>>]>([
     [
       'a document that is no object',
       'broken',
@@ -376,7 +457,7 @@ describe('persistence under "NewsBloc"', () => {
     store.documents.set(NEWS_BLOC_KEY, document);
     const restored = build().state;
     for (const [key, value] of Object.entries(expected))
-      expect(restored[key as keyof NewsState]).toEqual(value);
+      expect(restored[key as keyof NewsStates]).toEqual(value);
   });
 
   it('an error state comes back after a restart as a plain state with the same lists', async () => {

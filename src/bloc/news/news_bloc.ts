@@ -19,7 +19,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 
 import { GetNextNews, InitialNews, type NewsEvent } from './news_event';
-import { NewsState, NewsStateError } from './news_state';
+import { NewsState, NewsStateError, type NewsStates } from './news_state';
 
 export const NEWS_BLOC_KEY = 'NewsBloc';
 
@@ -73,11 +73,11 @@ export function doltraToNewsItem(post: DoltraNews): NewsItemV2 {
  * the member API (the federation token's feed when the own one is empty), the guest feed, and the
  * edition's site news. Events run one at a time.
  */
-export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
+export class NewsBloc extends HydratedBloc<NewsEvent, NewsStates> {
   private readonly sources: NewsSources;
 
   constructor(sources: NewsSources = realSources(), store: StateStore = HydratedStorage.store) {
-    super(new NewsState({ isLoading: true }), NEWS_BLOC_KEY, store);
+    super(NewsState.initial(), NEWS_BLOC_KEY, store);
     this.sources = sources;
     this.on(InitialNews, () => this.loadInitialData());
     this.on(GetNextNews, () => this.getNextNews());
@@ -87,13 +87,13 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
     return NewsState.fromMap(json);
   }
 
-  toJson(state: NewsState): unknown {
+  toJson(state: NewsStates): unknown {
     return NewsState.toMap(state);
   }
 
   private async loadInitialData(): Promise<void> {
     const lastGood = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(NewsState.from(this.state, { isLoading: true }));
     try {
       const account = activeAccount();
       if (!account) {
@@ -122,7 +122,7 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
       const hestwinNews: HestwinNewsModel[] =
         flavor === Flavor.hestwin ? await this.sources.sites.getHestwinNews() : [];
       this.emit(
-        this.state.copyWith({
+        NewsState.from(this.state, {
           isLoading: false,
           isUpdate: false,
           clubNews,
@@ -137,14 +137,14 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
       );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new NewsStateError(lastGood));
+      this.emit(NewsStateError.after(lastGood));
     }
   }
 
   private async loadInitialGuestData(): Promise<void> {
     const federationNews = await this.sources.unauthorisedNews.loadNewsPage({ isPublic: true });
     const gavoNews = Configuration.flavor === Flavor.gavo ? await this.gavoPosts() : [];
-    this.emit(this.state.copyWith({ federationNews, gavoNews, isLoading: false }));
+    this.emit(NewsState.from(this.state, { federationNews, gavoNews, isLoading: false }));
   }
 
   private async tulloArticles(
@@ -170,7 +170,7 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
 
   private async getNextNews(): Promise<void> {
     const kept = this.state;
-    this.emit(this.state.copyWith({ isUpdate: true }));
+    this.emit(NewsState.from(this.state, { isUpdate: true }));
     try {
       const account = activeAccount();
       if (!account) {
@@ -179,18 +179,20 @@ export class NewsBloc extends HydratedBloc<NewsEvent, NewsState> {
           isPublic: true,
           skipCount: federationNews.length,
         });
-        this.emit(this.state.copyWith({ isUpdate: false, federationNews: [...federationNews, ...page] }));
+        this.emit(
+          NewsState.from(this.state, { isUpdate: false, federationNews: [...federationNews, ...page] }),
+        );
         return;
       }
       let clubNews: News = [...(this.state.clubNews ?? [])];
       let federationNews: News = [...(this.state.federationNews ?? [])];
       if (isClubMember(account)) clubNews = [...clubNews, ...(await this.nextPage(clubNews))];
       else federationNews = [...federationNews, ...(await this.nextPage(federationNews))];
-      this.emit(this.state.copyWith({ isUpdate: false, federationNews, clubNews }));
+      this.emit(NewsState.from(this.state, { isUpdate: false, federationNews, clubNews }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
       // The pages loaded stay; the list says the next one failed and can ask for it again.
-      this.emit(new NewsStateError(kept, { nextPage: true }));
+      this.emit(NewsStateError.after(kept, { nextPage: true }));
     }
   }
 

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { NewsState, NewsStateError } from '@/bloc/news/news_state';
+import { NewsState, NewsStateError, type NewsStates } from '@/bloc/news/news_state';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
@@ -29,7 +29,7 @@ const posts = (n: number): GavoNews[] =>
 const items = (n: number): NewsItemV2[] =>
   Array.from({ length: n }, (_, i) => ({ id: `m${i}`, translations: [{ title: `Mine ${i}` }] }));
 
-function show(news: NewsState, { isGuest = false, home = new HomeScreenState() } = {}) {
+function show(news: NewsStates, { isGuest = false, home = new HomeScreenState() } = {}) {
   render(
     <AppTestContext>
       <NavigatorView

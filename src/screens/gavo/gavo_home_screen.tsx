@@ -1,8 +1,8 @@
 import './gavo_home_screen.css';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
@@ -10,7 +10,6 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
-import { HomeScreenError } from '@/screens/common/home/home/home_screen_state';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
 import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { ServiceLocator } from '@/service_locator';
@@ -32,30 +31,27 @@ export function GAVOHomeScreen() {
   const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
-  const [homeBloc] = useState(() => new HomeScreenBloc());
-  const [newsBloc] = useState(() => new NewsBloc());
+  const homeBloc = usePageHolder(() => new HomeScreenBloc());
+  // The news' start loads both.
+  const newsBloc = usePageHolder(
+    () => new NewsBloc(),
+    (news) =>
+      CrashlyticsLogger.logFailures(
+        ConnectionUtil.execute(connection, async () => {
+          void homeBloc.add(new InitialEvent());
+          await news.add(new InitialNews());
+        }),
+      ),
+  );
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
   const newsRetry = useNewsRetry(newsBloc, news);
   const isFederationMember = account?.member?.organisationType === 'Federation';
 
-  useEffect(() => {
-    const unsubscribe = homeBloc.subscribe((s) => {
-      if (s instanceof HomeScreenError)
-        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-    });
-    CrashlyticsLogger.logFailures(
-      ConnectionUtil.execute(connection, async () => {
-        void homeBloc.add(new InitialEvent());
-        await newsBloc.add(new InitialNews());
-      }),
-    );
-    return () => {
-      unsubscribe();
-      void homeBloc.close();
-      void newsBloc.close();
-    };
-  }, [homeBloc, newsBloc, connection]);
+  useBlocListener(homeBloc, {
+    error: () =>
+      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+  });
 
   const appTitle = Configuration.config.strings.appTitle;
   return (

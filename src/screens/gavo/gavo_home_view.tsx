@@ -1,6 +1,6 @@
-import { newsLoadFailed, type NewsState } from '@/bloc/news/news_state';
+import { newsLoadFailed, type NewsStates } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
-import { HomeScreenError, type HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
 import {
   homeWaits,
@@ -20,8 +20,8 @@ import { gavoToNewsItem } from './gavo_news_item';
 export const GAVO_LOGO = 'assets/images/gavo/logo.png';
 
 export interface GavoHomeViewProps extends NewsRetry {
-  readonly home: HomeScreenState;
-  readonly news: NewsState;
+  readonly home: HomeScreenStates;
+  readonly news: NewsStates;
   readonly isGuest: boolean;
   readonly onRefresh: () => void;
   readonly onOpenNews: () => void;
@@ -48,7 +48,7 @@ export function GavoHomeView({
       </IonContent>
     );
   // A failed news load is said at the news; the rest of the home stays.
-  if (home instanceof HomeScreenError)
+  if (home.status === 'error')
     return (
       <IonContent>
         <CriticalErrorWidget />

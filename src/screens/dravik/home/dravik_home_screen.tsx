@@ -10,7 +10,6 @@ import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
-import { HomeScreenError } from '@/screens/common/home/home/home_screen_state';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
 import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { ServiceLocator } from '@/service_locator';
@@ -47,9 +46,9 @@ export function DRAVIKHomeScreen() {
     () => new CalendarCubit(),
     (c) => whenOnline(() => c.loadInitialData()),
   );
-  useBlocListener(homeBloc, (s) => {
-    if (s instanceof HomeScreenError)
-      UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+  useBlocListener(homeBloc, {
+    error: () =>
+      UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
   });
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);

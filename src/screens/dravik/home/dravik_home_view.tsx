@@ -1,11 +1,11 @@
 import './dravik_home.css';
 
-import { newsLoadFailed, type NewsState } from '@/bloc/news/news_state';
+import { newsLoadFailed, type NewsStates } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { CalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
 import { CalendarTile } from '@/screens/common/home/calendar_v2/widgets/calendar_tile';
-import { HomeScreenError, type HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
 import {
   homeWaits,
@@ -24,8 +24,8 @@ import { upcomingEvents } from './upcoming_events';
 export const DRAVIK_LOGO = 'assets/images/dravik/logo.png';
 
 export interface DravikHomeViewProps extends NewsRetry {
-  readonly home: HomeScreenState;
-  readonly news: NewsState;
+  readonly home: HomeScreenStates;
+  readonly news: NewsStates;
   readonly calendar: CalendarState;
   readonly onRefresh: () => void;
   readonly onOpenNews: () => void;
@@ -67,7 +67,7 @@ export function DravikHomeView({
       </IonContent>
     );
   // A failed news load is said at the news; the rest of the home stays.
-  if (home instanceof HomeScreenError)
+  if (home.status === 'error')
     return (
       <IonContent>
         <CriticalErrorWidget />

@@ -1,9 +1,9 @@
 import './hestwin_home_screen.css';
 
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
@@ -14,7 +14,6 @@ import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { DeclarationProvider } from '@/network/finance/declaration_provider';
 import { HomeScreenBloc, realSources } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
-import { HomeScreenError } from '@/screens/common/home/home/home_screen_state';
 import { SurveyOffer } from '@/screens/common/home/home/survey_offer';
 import { LoadInitialData, MessagesScreenBloc } from '@/screens/common/home/messages/messages_screen_bloc';
 import { NewsLoadFailure, useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
@@ -76,7 +75,7 @@ export function HESTWINHomeScreen() {
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   useBlocState(users);
   const [account] = useState(() => users.state.activeMember);
-  const [homeBloc] = useState(() => {
+  const homeBloc = usePageHolder(() => {
     const declarations = new DeclarationProvider();
     return new HomeScreenBloc({
       ...realSources(),
@@ -86,35 +85,31 @@ export function HESTWINHomeScreen() {
       },
     });
   });
-  const [newsBloc] = useState(() => new NewsBloc());
-  const [surveys] = useState(() => new SurveysCubit());
+  const newsBloc = usePageHolder(() => new NewsBloc());
   const [offer] = useState(() => new SurveyOffer(nav));
+  // The surveys' start loads all three, and the messages.
+  const surveys = usePageHolder(
+    () => new SurveysCubit(),
+    (surveyCubit) => {
+      CrashlyticsLogger.logFailures(
+        ConnectionUtil.execute(connection, async () => {
+          void homeBloc.add(new InitialEvent());
+          void newsBloc.add(new InitialNews());
+          await surveyCubit.loadInitialData();
+        }),
+      );
+      void messages.add(new LoadInitialData());
+    },
+  );
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
   const newsRetry = useNewsRetry(newsBloc, news);
 
-  useEffect(() => {
-    const unsubscribeHome = homeBloc.subscribe((s) => {
-      if (s instanceof HomeScreenError)
-        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-    });
-    const unsubscribeSurveys = surveys.subscribe(offer.onState);
-    CrashlyticsLogger.logFailures(
-      ConnectionUtil.execute(connection, async () => {
-        void homeBloc.add(new InitialEvent());
-        void newsBloc.add(new InitialNews());
-        await surveys.loadInitialData();
-      }),
-    );
-    void messages.add(new LoadInitialData());
-    return () => {
-      unsubscribeHome();
-      unsubscribeSurveys();
-      void homeBloc.close();
-      void newsBloc.close();
-      void surveys.close();
-    };
-  }, [homeBloc, newsBloc, surveys, offer, messages, connection]);
+  useBlocListener(homeBloc, {
+    error: () =>
+      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+  });
+  useBlocListener(surveys, (s) => offer.onState(s));
 
   useAppResumed(() => void messages.add(new LoadInitialData()));
 
@@ -131,7 +126,7 @@ export function HESTWINHomeScreen() {
         <CentredSpinner />
       </IonContent>
     );
-  else if (home instanceof HomeScreenError)
+  else if (home.status === 'error')
     body = (
       <IonContent>
         <CriticalErrorWidget />

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
-import { HomeScreenError } from '@/screens/common/home/home/home_screen_state';
 import { SurveyOffer } from '@/screens/common/home/home/survey_offer';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
 import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
@@ -36,10 +35,10 @@ export function PadelHomeScreen() {
   const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
-  const [homeBloc] = useState(() => new HomeScreenBloc());
-  const [newsBloc] = useState(() => new NewsBloc());
-  const [surveys] = useState(() => new SurveysCubit());
-  const [booking] = useState(() => new LumoraBookingCubit());
+  const homeBloc = usePageHolder(() => new HomeScreenBloc());
+  const newsBloc = usePageHolder(() => new NewsBloc());
+  const surveys = usePageHolder(() => new SurveysCubit());
+  const booking = usePageHolder(() => new LumoraBookingCubit());
   const [offer] = useState(() => new SurveyOffer(nav));
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
@@ -47,6 +46,13 @@ export function PadelHomeScreen() {
   const bookingState = useBlocState(booking);
   const isClubMember = account?.member?.organisationType !== 'Federation';
 
+  useBlocListener(homeBloc, {
+    error: () =>
+      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+  });
+  useBlocListener(surveys, (s) => offer.onState(s));
+
+  // Everything loads on opening and again at each return to the club tab, the survey offer too.
   useEffect(() => {
     const fullLoad = () =>
       CrashlyticsLogger.logFailures(
@@ -58,24 +64,11 @@ export function PadelHomeScreen() {
           await surveys.loadInitialData();
         }),
       );
-    const unsubscribeHome = homeBloc.subscribe((s) => {
-      if (s instanceof HomeScreenError)
-        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
-    });
-    const unsubscribeSurveys = surveys.subscribe(offer.onState);
     const unsubscribeTabs = MainTabController.current?.subscribe((index) => {
       if (index === CLUB_TAB) fullLoad();
     });
     fullLoad();
-    return () => {
-      unsubscribeHome();
-      unsubscribeSurveys();
-      unsubscribeTabs?.();
-      void homeBloc.close();
-      void newsBloc.close();
-      void surveys.close();
-      void booking.close();
-    };
+    return unsubscribeTabs;
   }, [homeBloc, newsBloc, surveys, booking, offer, connection]);
 
   return (

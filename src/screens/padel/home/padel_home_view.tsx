@@ -1,10 +1,10 @@
 import './padel_home_screen.css';
 
-import type { NewsState } from '@/bloc/news/news_state';
+import type { NewsStates } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { LumoraCalendarItem } from '@/screens/common/home/calendar_v2/widgets/lumora_calendar_item';
-import { HomeScreenError, type HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
 import {
   homeWaits,
@@ -23,8 +23,8 @@ import { useTr } from '@/widgets/text/use_tr';
 import { padelBookingRows } from './padel_booking_rows';
 
 export interface PadelHomeViewProps extends NewsRetry {
-  readonly home: HomeScreenState;
-  readonly news: NewsState;
+  readonly home: HomeScreenStates;
+  readonly news: NewsStates;
   readonly booking: LumoraBookingStates;
   readonly isClubMember: boolean;
   readonly onRefresh: () => void;
@@ -88,7 +88,7 @@ export function PadelHomeView(props: PadelHomeViewProps) {
       </IonContent>
     );
   // A failed news load is said at the news; the rest of the home stays.
-  if (home instanceof HomeScreenError)
+  if (home.status === 'error')
     return (
       <IonContent>
         <CriticalErrorWidget />

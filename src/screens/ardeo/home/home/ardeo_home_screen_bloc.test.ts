@@ -7,11 +7,17 @@ import type { ArdeoNewsModel, Item } from '@/models/news/ardeo_news_model';
 import { HttpStatusFailure } from '@/network/base/status_validator';
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { ServiceLocator } from '@/service_locator';
+import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 import { ARDEO_HOME_BLOC_KEY, ArdeoHomeScreenBloc, type ArdeoHomeSources } from './ardeo_home_screen_bloc';
-import { ArdeoHomeScreenFailure, ArdeoHomeScreenState, LoadInitialData } from './ardeo_home_screen_state';
+import {
+  ArdeoHomeScreenFailure,
+  ArdeoHomeScreenState,
+  type ArdeoHomeScreenStates,
+  LoadInitialData,
+} from './ardeo_home_screen_state';
 
 installSandbox();
 
@@ -42,17 +48,33 @@ function sources(overrides: Partial<{ fendor: ArdeoNewsModel | null; keswin: Ard
 }
 
 const titles = (items: readonly Item[] | undefined) => (items ?? []).map((i) => i.title);
+const waiting = new ArdeoHomeScreenState({ isLoading: true });
+/** What the default sources give a member with a club. */
+const loadedHome = new ArdeoHomeScreenState({
+  fendorNews: [article('F1'), article('F2')],
+  keswinNews: [article('K1')],
+  allNews: [article('K1'), article('F1'), article('F2')],
+  clubNews: [{ id: 'n1' }, { id: 'n2' }],
+  sponsors: [{ id: 's1' }],
+  clubDashboard: CLUB,
+});
+const shown = (s: ArdeoHomeScreenStates) => s.status === 'home' && !s.isLoading;
 
 describe('ArdeoHomeScreenBloc', () => {
   it('merges the second site before the main site and reads the club news for a member with a club', async () => {
     await signIn({ withClub: true });
     const { s } = sources();
-    const bloc = new ArdeoHomeScreenBloc(s, new FakeStateStore());
-    await bloc.add(new LoadInitialData());
-    expect(titles(bloc.state.allNews)).toEqual(['K1', 'F1', 'F2']);
-    expect(bloc.state.clubDashboard).toEqual(CLUB);
-    expect(bloc.state.clubNews?.map((n) => n.id)).toEqual(['n1', 'n2']);
-    expect(bloc.state.isLoading).toBe(false);
+    await cubitTest({
+      build: () => new ArdeoHomeScreenBloc(s, new FakeStateStore()),
+      act: (b) => b.add(new LoadInitialData()),
+      expect: [waiting, loadedHome],
+      verify: (b) => {
+        expect(titles(b.state.allNews)).toEqual(['K1', 'F1', 'F2']);
+        expect(b.state.clubDashboard).toEqual(CLUB);
+        expect(b.state.clubNews?.map((n) => n.id)).toEqual(['n1', 'n2']);
+        expect(b.state.isLoading).toBe(false);
+      },
+    });
   });
 
   it('falls back to the stored list of a site that answers with no articles', async () => {
@@ -65,13 +87,21 @@ describe('ArdeoHomeScreenBloc', () => {
       ),
     );
     const { s, news } = sources({ fendor: { data: { items: [] } }, keswin: page('K1', 'K2') });
-    const bloc = new ArdeoHomeScreenBloc(s, store);
-    expect(titles(bloc.state.fendorNews)).toEqual(['Old F']);
-    await bloc.add(new LoadInitialData());
-    expect(titles(bloc.state.allNews)).toEqual(['K1', 'K2', 'Old F']);
-    // An account without a club asks for no club news.
-    expect(news).not.toHaveBeenCalled();
-    expect(bloc.state.clubNews).toEqual([]);
+    await cubitTest({
+      build: () => new ArdeoHomeScreenBloc(s, store),
+      act: async (bloc) => {
+        expect(titles(bloc.state.fendorNews)).toEqual(['Old F']);
+        await bloc.add(new LoadInitialData());
+      },
+      // A home with content to show never says it is loading.
+      expect: [(st) => shown(st) && titles(st.allNews).join() === 'K1,K2,Old F'],
+      verify: (bloc) => {
+        expect(titles(bloc.state.allNews)).toEqual(['K1', 'K2', 'Old F']);
+        // An account without a club asks for no club news.
+        expect(news).not.toHaveBeenCalled();
+        expect(bloc.state.clubNews).toEqual([]);
+      },
+    });
   });
 
   it.each([
@@ -82,19 +112,27 @@ describe('ArdeoHomeScreenBloc', () => {
     async (_l, fail) => {
       await signIn({ withClub: true });
       const { s, news } = sources();
-      const bloc = new ArdeoHomeScreenBloc(s, new FakeStateStore());
-      await bloc.add(new LoadInitialData());
-      expect(bloc.state.clubNewsFailed).toBe(false);
-      news.mockImplementationOnce(fail);
-      vi.mocked(s.sites.getNewsKeswin).mockResolvedValueOnce(page('K2'));
-      await bloc.add(new LoadInitialData());
-      expect(bloc.state.status).toBe('home');
-      expect(bloc.state.clubNewsFailed).toBe(true);
-      expect(bloc.state.clubNews?.map((n) => n.id)).toEqual(['n1', 'n2']);
-      expect(titles(bloc.state.keswinNews)).toEqual(['K2']);
-      // The next load that reaches the news clears the mark.
-      await bloc.add(new LoadInitialData());
-      expect(bloc.state.clubNewsFailed).toBe(false);
+      await cubitTest({
+        build: () => new ArdeoHomeScreenBloc(s, new FakeStateStore()),
+        act: async (bloc) => {
+          await bloc.add(new LoadInitialData());
+          news.mockImplementationOnce(fail);
+          vi.mocked(s.sites.getNewsKeswin).mockResolvedValueOnce(page('K2'));
+          await bloc.add(new LoadInitialData());
+          await bloc.add(new LoadInitialData());
+        },
+        expect: [
+          waiting,
+          loadedHome,
+          ArdeoHomeScreenState.from(loadedHome, {
+            keswinNews: [article('K2')],
+            allNews: [article('K2'), article('F1'), article('F2')],
+            clubNewsFailed: true,
+          }),
+          // The next load that reaches the news clears the mark.
+          loadedHome,
+        ],
+      });
     },
   );
 
@@ -102,27 +140,37 @@ describe('ArdeoHomeScreenBloc', () => {
     await signIn({ withClub: true });
     const store = new FakeStateStore();
     const { s } = sources();
-    const bloc = new ArdeoHomeScreenBloc(s, store);
-    await bloc.add(new LoadInitialData());
-    const stored = store.read(ARDEO_HOME_BLOC_KEY);
-    vi.mocked(s.clubs.club).mockRejectedValueOnce(new Error('offline'));
-    await bloc.add(new LoadInitialData());
-    expect(bloc.state).toBeInstanceOf(ArdeoHomeScreenFailure);
-    expect(bloc.state.clubDashboard).toEqual(CLUB);
-    expect(titles(bloc.state.allNews)).toEqual(['K1', 'F1', 'F2']);
-    expect(store.read(ARDEO_HOME_BLOC_KEY)).toEqual(stored);
+    let stored: unknown;
+    await cubitTest({
+      build: () => new ArdeoHomeScreenBloc(s, store),
+      act: async (bloc) => {
+        await bloc.add(new LoadInitialData());
+        stored = store.read(ARDEO_HOME_BLOC_KEY);
+        vi.mocked(s.clubs.club).mockRejectedValueOnce(new Error('offline'));
+        await bloc.add(new LoadInitialData());
+      },
+      expect: [waiting, loadedHome, ArdeoHomeScreenFailure.after('Error: offline', loadedHome)],
+      verify: (bloc) => {
+        expect(bloc.state).toBeInstanceOf(ArdeoHomeScreenFailure);
+        expect(bloc.state.clubDashboard).toEqual(CLUB);
+        expect(titles(bloc.state.allNews)).toEqual(['K1', 'F1', 'F2']);
+        expect(store.read(ARDEO_HOME_BLOC_KEY)).toEqual(stored);
+      },
+    });
   });
 
   it('fails without an active account, and a home with nothing held is then no longer loading', async () => {
     ServiceLocator.register(USERS_CUBIT_KEY, new UsersCubit());
     const { s } = sources();
-    const bloc = new ArdeoHomeScreenBloc(s, new FakeStateStore());
-    const seen: boolean[] = [];
-    bloc.subscribe((st) => seen.push(st.isLoading));
-    await bloc.add(new LoadInitialData());
-    expect(bloc.state).toBeInstanceOf(ArdeoHomeScreenFailure);
-    expect(seen).toEqual([true, false]);
-    expect(s.clubs.club).not.toHaveBeenCalled();
+    await cubitTest({
+      build: () => new ArdeoHomeScreenBloc(s, new FakeStateStore()),
+      act: (b) => b.add(new LoadInitialData()),
+      expect: [waiting, (st) => st.status === 'failure' && !st.isLoading],
+      verify: (b) => {
+        expect(b.state).toBeInstanceOf(ArdeoHomeScreenFailure);
+        expect(s.clubs.club).not.toHaveBeenCalled();
+      },
+    });
   });
 
   it('reads back every list and the club it wrote', () => {

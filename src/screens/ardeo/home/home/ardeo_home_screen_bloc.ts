@@ -16,6 +16,7 @@ import {
   type ArdeoHomeScreenEvent,
   ArdeoHomeScreenFailure,
   ArdeoHomeScreenState,
+  type ArdeoHomeScreenStates,
   LoadInitialData,
 } from './ardeo_home_screen_state';
 
@@ -51,7 +52,7 @@ const itemsOf = (reply: { data?: { items?: readonly Item[] } } | null): Item[] =
  * The athletics home's content, persisted under "ArdeoHomeScreenBloc" so the home opens with what
  * loaded last. Loads run one after another.
  */
-export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, ArdeoHomeScreenState> {
+export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, ArdeoHomeScreenStates> {
   constructor(
     private readonly sources: ArdeoHomeSources = realSources(),
     store: StateStore = HydratedStorage.store,
@@ -69,13 +70,13 @@ export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, Arde
     return ArdeoHomeScreenState.fromMap(json);
   }
 
-  toJson(state: ArdeoHomeScreenState): unknown {
+  toJson(state: ArdeoHomeScreenStates): unknown {
     return ArdeoHomeScreenState.toMap(state);
   }
 
   // A failure is shown, never stored: the content that loaded last stays for the next start.
-  protected override onChange(previous: ArdeoHomeScreenState, next: ArdeoHomeScreenState): void {
-    if (next instanceof ArdeoHomeScreenFailure || next.isLoading) return;
+  protected override onChange(previous: ArdeoHomeScreenStates, next: ArdeoHomeScreenStates): void {
+    if (next.status === 'failure' || next.isLoading) return;
     super.onChange(previous, next);
   }
 
@@ -97,7 +98,7 @@ export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, Arde
   private async loadInitialData(): Promise<void> {
     const before = this.state;
     // Only a home with nothing to show says it is loading; one with content keeps it on screen.
-    if (!before.clubDashboard) this.emit(before.copyWith({ isLoading: true }));
+    if (!before.clubDashboard) this.emit(ArdeoHomeScreenState.from(before, { isLoading: true }));
     try {
       const account = activeAccount();
       const token = account?.member;
@@ -116,20 +117,21 @@ export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, Arde
       const allNews = [...keswinNews, ...fendorNews];
       const { clubNews, clubNewsFailed } = await this.loadClubNews(account.club?.id != null);
       this.emit(
-        this.state.copyWith({
+        ArdeoHomeScreenState.from(this.state, {
           isLoading: false,
           fendorNews,
           keswinNews,
           allNews,
           clubNews,
           clubNewsFailed,
-          sponsors,
-          clubDashboard: club,
+          // A null answer keeps what was held.
+          sponsors: sponsors ?? undefined,
+          clubDashboard: club ?? undefined,
         }),
       );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new ArdeoHomeScreenFailure(failureText(error), before));
+      this.emit(ArdeoHomeScreenFailure.after(failureText(error), before));
     }
   }
 }

@@ -9,10 +9,10 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
-import type { ArdeoHomeScreenState } from './ardeo_home_screen_state';
+import type { ArdeoHomeScreenStates } from './ardeo_home_screen_state';
 
 export interface ArdeoHomeViewProps {
-  readonly state: ArdeoHomeScreenState;
+  readonly state: ArdeoHomeScreenStates;
   /** The member's organisation is the federation itself: no club logo and no club news. */
   readonly isFederation: boolean;
   readonly onRefresh: () => void;

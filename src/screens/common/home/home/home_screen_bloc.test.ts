@@ -9,14 +9,18 @@ import { Flavor } from '@/configs/flavor';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { amsterdamMember, changeActiveAccount } from '@/test/club_test_kit';
+import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { HOME_SCREEN_BLOC_KEY, HomeScreenBloc, type HomeSources } from './home_screen_bloc';
 import { InitialEvent } from './home_screen_event';
-import { HomeScreenError, HomeScreenState } from './home_screen_state';
+import { HomeScreenError, HomeScreenState, type HomeScreenStates } from './home_screen_state';
 
 const env = setUpSessionSandbox();
 const AMSTERDAM = SEED_CLUBS[0]!.id;
+
+const names = (s: HomeScreenStates) => s.sponsors?.map((x) => x?.name);
+const loadedHome = (s: HomeScreenStates) => s.status === 'home' && !s.isLoading;
 
 const useFlavor = (flavor: Flavor) => {
   Configuration.resetForTests();
@@ -27,22 +31,24 @@ describe('HomeScreenBloc', () => {
   it("loads the club's information, the member, sponsors, document types and next items, and keeps them for the next start", async () => {
     await amsterdamMember(env);
     const store = new FakeStateStore();
-    const bloc = new HomeScreenBloc(undefined, store);
-    const seen: HomeScreenState[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    await bloc.add(new InitialEvent());
-    const s = bloc.state;
-    expect(s.organisationDashboard?.name).toBe('Lumora Amsterdam');
-    expect(s.personalDetails?.fullName).toBe('Sanne de Vries');
-    expect(s.sponsors?.map((x) => x?.name)).toEqual(['Bakkerij Vos', 'Fysio Amstel', 'Sportshop Centrum']);
-    expect(s.clubDocumentTypes.length).toBeGreaterThan(0);
-    expect(s.federationDocumentTypes.length).toBeGreaterThan(0);
-    expect([s.expenses, s.expensesForApproving, s.isLoading]).toEqual([[], [], false]);
-    // The first state was already loading: only the loaded one follows.
-    expect(seen).toHaveLength(1);
-    expect(
-      env.requests.some((r) => r.url.pathname === `/api/v2/pub/organisations/${AMSTERDAM}/sponsors`),
-    ).toBe(true);
+    await cubitTest({
+      build: () => new HomeScreenBloc(undefined, store),
+      act: (b) => b.add(new InitialEvent()),
+      // The first state was already loading: only the loaded one follows.
+      expect: [loadedHome],
+      verify: (b) => {
+        const s = b.state;
+        expect(s.organisationDashboard?.name).toBe('Lumora Amsterdam');
+        expect(s.personalDetails?.fullName).toBe('Sanne de Vries');
+        expect(names(s)).toEqual(['Bakkerij Vos', 'Fysio Amstel', 'Sportshop Centrum']);
+        expect(s.clubDocumentTypes.length).toBeGreaterThan(0);
+        expect(s.federationDocumentTypes.length).toBeGreaterThan(0);
+        expect([s.expenses, s.expensesForApproving, s.isLoading]).toEqual([[], [], false]);
+        expect(
+          env.requests.some((r) => r.url.pathname === `/api/v2/pub/organisations/${AMSTERDAM}/sponsors`),
+        ).toBe(true);
+      },
+    });
     await Promise.resolve();
     const restored = new HomeScreenBloc(undefined, store).state;
     expect(restored.organisationDashboard?.name).toBe('Lumora Amsterdam');
@@ -63,15 +69,24 @@ describe('HomeScreenBloc', () => {
   it('a failed load keeps the last good content on the home and in the store', async () => {
     await amsterdamMember(env);
     const store = new FakeStateStore();
-    const bloc = new HomeScreenBloc(undefined, store);
-    await bloc.add(new InitialEvent());
-    sandboxServer.use(
-      http.get(`${API_HOST}/api/v2/pub/members/:id/details`, () => HttpResponse.json({}, { status: 500 })),
-    );
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await bloc.add(new InitialEvent());
-    expect(bloc.state).toBeInstanceOf(HomeScreenError);
-    expect(bloc.state.organisationDashboard?.name).toBe('Lumora Amsterdam');
+    await cubitTest({
+      build: () => new HomeScreenBloc(undefined, store),
+      act: async (b) => {
+        await b.add(new InitialEvent());
+        sandboxServer.use(
+          http.get(`${API_HOST}/api/v2/pub/members/:id/details`, () =>
+            HttpResponse.json({}, { status: 500 }),
+          ),
+        );
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        await b.add(new InitialEvent());
+      },
+      expect: [loadedHome, (s) => s.isLoading, (s) => s.status === 'error' && !s.isLoading],
+      verify: (b) => {
+        expect(b.state).toBeInstanceOf(HomeScreenError);
+        expect(b.state.organisationDashboard?.name).toBe('Lumora Amsterdam');
+      },
+    });
     await Promise.resolve();
     const restored = new HomeScreenBloc(undefined, store).state;
     expect(restored).not.toBeInstanceOf(HomeScreenError);
@@ -81,17 +96,18 @@ describe('HomeScreenBloc', () => {
   it('a guest: the flag goes on and off and the stored content stays', async () => {
     sharedUsers();
     const store = new FakeStateStore();
-    store.documents.set(
-      HOME_SCREEN_BLOC_KEY,
-      HomeScreenState.toMap(new HomeScreenState({ organisationDashboard: { name: 'Kept' } })),
-    );
-    const bloc = new HomeScreenBloc(undefined, store);
-    const seen: boolean[] = [];
-    bloc.subscribe((s) => seen.push(s.isLoading));
-    await bloc.add(new InitialEvent());
-    expect(seen).toEqual([true, false]);
-    expect(bloc.state.organisationDashboard?.name).toBe('Kept');
-    expect(env.requests).toEqual([]);
+    const document = HomeScreenState.toMap(new HomeScreenState({ organisationDashboard: { name: 'Kept' } }));
+    store.documents.set(HOME_SCREEN_BLOC_KEY, document);
+    const kept = HomeScreenState.fromMap(document);
+    await cubitTest({
+      build: () => new HomeScreenBloc(undefined, store),
+      act: (b) => b.add(new InitialEvent()),
+      expect: [HomeScreenState.from(kept, { isLoading: true }), kept],
+      verify: (b) => {
+        expect(b.state.organisationDashboard?.name).toBe('Kept');
+        expect(env.requests).toEqual([]);
+      },
+    });
   });
 
   it('without an organisation id no sponsors are asked and the current ones stay', async () => {
@@ -102,31 +118,43 @@ describe('HomeScreenBloc', () => {
       HOME_SCREEN_BLOC_KEY,
       HomeScreenState.toMap(new HomeScreenState({ sponsors: [{ name: 'Kept' }] })),
     );
-    // The real sponsors client asks nothing without an id and answers null.
-    const bloc = new HomeScreenBloc({ ...realLikeSources(), clubs: new PubClubsService().provider }, store);
-    await bloc.add(new InitialEvent());
-    expect(bloc.state.sponsors?.map((x) => x?.name)).toEqual(['Kept']);
+    await cubitTest({
+      // The real sponsors client asks nothing without an id and answers null.
+      build: () => new HomeScreenBloc({ ...realLikeSources(), clubs: new PubClubsService().provider }, store),
+      act: (b) => b.add(new InitialEvent()),
+      expect: [(s) => s.isLoading, (s) => loadedHome(s) && names(s)?.join() === 'Kept'],
+      verify: (b) => expect(names(b.state)).toEqual(['Kept']),
+    });
   });
 
-  it.each<[string, unknown[] | null, boolean]>([
-    ['no club sponsors: the federation sponsors follow', [], true],
-    ['club sponsors: no federation request', [{ name: 'Club' }], false],
-  ])('Tullo, %s', async (_, clubSponsors, asked) => {
+  it.each<[string, unknown[] | null, boolean, string[][]]>([
+    ['no club sponsors: the federation sponsors follow', [], true, [[], ['Bond']]],
+    ['club sponsors: no federation request', [{ name: 'Club' }], false, [['Club']]],
+  ])('Tullo, %s', async (_, clubSponsors, asked, shown) => {
     useFlavor(Flavor.tullo);
     try {
       await amsterdamMember(env);
       const federation = vi.fn(async () => [{ name: 'Bond' }]);
-      const bloc = new HomeScreenBloc(
-        {
-          ...realLikeSources(),
-          clubs: { sponsors: async () => clubSponsors as never },
-          parentOrganisation: { sponsors: federation as never },
+      await cubitTest({
+        build: () =>
+          new HomeScreenBloc(
+            {
+              ...realLikeSources(),
+              clubs: { sponsors: async () => clubSponsors as never },
+              parentOrganisation: { sponsors: federation as never },
+            },
+            new FakeStateStore(),
+          ),
+        act: (b) => b.add(new InitialEvent()),
+        // The club's sponsors are shown first, the federation's once they are in.
+        expect: shown.map(
+          (list) => (s: HomeScreenStates) => loadedHome(s) && names(s)?.join() === list.join(),
+        ),
+        verify: (b) => {
+          expect(federation.mock.calls.length > 0).toBe(asked);
+          expect(names(b.state)).toEqual(asked ? ['Bond'] : ['Club']);
         },
-        new FakeStateStore(),
-      );
-      await bloc.add(new InitialEvent());
-      expect(federation.mock.calls.length > 0).toBe(asked);
-      expect(bloc.state.sponsors?.map((x) => x?.name)).toEqual(asked ? ['Bond'] : ['Club']);
+      });
     } finally {
       useFlavor(Flavor.lumora);
     }

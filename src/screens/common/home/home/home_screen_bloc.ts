@@ -18,7 +18,12 @@ import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { type HomeScreenEvent, InitialEvent } from './home_screen_event';
-import { type HomeExpense, HomeScreenError, HomeScreenState } from './home_screen_state';
+import {
+  type HomeExpense,
+  HomeScreenError,
+  HomeScreenState,
+  type HomeScreenStates,
+} from './home_screen_state';
 
 export const HOME_SCREEN_BLOC_KEY = 'HomeScreenBloc';
 
@@ -63,12 +68,12 @@ const timeOf = (e: HomeExpense): number => {
 const newestFirst = (list: HomeExpense[]) => list.sort((a, b) => timeOf(b) - timeOf(a));
 
 /** The common home's organisation, details, sponsors, document types and next items, persisted under "HomeScreenBloc". */
-export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenState> {
+export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStates> {
   constructor(
     private readonly sources: HomeSources = realSources(),
     store: StateStore = HydratedStorage.store,
   ) {
-    super(new HomeScreenState({ isLoading: true }), HOME_SCREEN_BLOC_KEY, store);
+    super(HomeScreenState.initial(), HOME_SCREEN_BLOC_KEY, store);
     this.on(InitialEvent, () => this.loadInitialData());
   }
 
@@ -76,13 +81,13 @@ export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStat
     return HomeScreenState.fromMap(json);
   }
 
-  toJson(state: HomeScreenState): unknown {
+  toJson(state: HomeScreenStates): unknown {
     return HomeScreenState.toMap(state);
   }
 
   private async loadInitialData(): Promise<void> {
     const lastGood = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(HomeScreenState.from(this.state, { isLoading: true }));
     try {
       const account = activeAccount();
       if (account) {
@@ -110,11 +115,12 @@ export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStat
           );
         }
         this.emit(
-          this.state.copyWith({
+          HomeScreenState.from(this.state, {
             isLoading: false,
             organisationDashboard,
             personalDetails,
-            sponsors,
+            // A null answer keeps what was held.
+            sponsors: sponsors ?? undefined,
             federationDocumentTypes,
             clubDocumentTypes,
             events: calendar?.items ?? [],
@@ -126,13 +132,13 @@ export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStat
           const federationSponsors: (SponsorModel | null)[] | null = await s.parentOrganisation.sponsors(
             account.parentMember?.organisationId,
           );
-          this.emit(this.state.copyWith({ sponsors: federationSponsors }));
+          this.emit(HomeScreenState.from(this.state, { sponsors: federationSponsors ?? undefined }));
         }
       }
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(HomeScreenState.from(this.state, { isLoading: false }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new HomeScreenError(lastGood));
+      this.emit(HomeScreenError.after(lastGood));
     }
   }
 }

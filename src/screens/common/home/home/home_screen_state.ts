@@ -1,3 +1,4 @@
+import { field, stateClass } from '@/bloc/base/state';
 import { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { SponsorModel } from '@/models/clubs/club_sponsors_model';
 import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
@@ -11,59 +12,33 @@ export interface HomeExpense {
   readonly expenseLines?: readonly { readonly type?: string }[];
 }
 
-export interface HomeFields {
-  readonly isLoading?: boolean;
-  readonly organisationDashboard?: OrganisationInfoModel | null;
-  readonly sponsors?: readonly (SponsorModel | null)[] | null;
-  readonly personalDetails?: MemberDetailsModel | null;
-  readonly events?: readonly CalendarItemPreview[] | null;
-  readonly federationDocumentTypes?: readonly DocumentTypeModel[] | null;
-  readonly clubDocumentTypes?: readonly DocumentTypeModel[] | null;
-  readonly expenses?: readonly HomeExpense[] | null;
-  readonly expensesForApproving?: readonly HomeExpense[] | null;
-}
+const fields = {
+  isLoading: false,
+  organisationDashboard: field<OrganisationInfoModel>(),
+  sponsors: field<readonly (SponsorModel | null)[]>(),
+  personalDetails: field<MemberDetailsModel>(),
+  events: [] as readonly CalendarItemPreview[],
+  federationDocumentTypes: [] as readonly DocumentTypeModel[],
+  clubDocumentTypes: [] as readonly DocumentTypeModel[],
+  expenses: field<readonly HomeExpense[]>(),
+  expensesForApproving: field<readonly HomeExpense[]>(),
+};
+
+/** Whether there is anything to show. */
+const hasContent = (s: HomeScreenStates): boolean =>
+  s.organisationDashboard !== undefined || (s.sponsors?.length ?? 0) > 0;
 
 /** What a home shows beside the news. */
-export class HomeScreenState {
-  readonly status: 'home' | 'error' = 'home';
-  readonly isLoading: boolean;
-  readonly organisationDashboard?: OrganisationInfoModel;
-  readonly sponsors?: readonly (SponsorModel | null)[];
-  readonly personalDetails?: MemberDetailsModel;
-  readonly events: readonly CalendarItemPreview[];
-  readonly federationDocumentTypes: readonly DocumentTypeModel[];
-  readonly clubDocumentTypes: readonly DocumentTypeModel[];
-  readonly expenses?: readonly HomeExpense[];
-  readonly expensesForApproving?: readonly HomeExpense[];
-
-  constructor(f: HomeFields = {}) {
-    this.isLoading = f.isLoading ?? false;
-    if (f.organisationDashboard != null) this.organisationDashboard = f.organisationDashboard;
-    if (f.sponsors != null) this.sponsors = f.sponsors;
-    if (f.personalDetails != null) this.personalDetails = f.personalDetails;
-    this.events = f.events ?? [];
-    this.federationDocumentTypes = f.federationDocumentTypes ?? [];
-    this.clubDocumentTypes = f.clubDocumentTypes ?? [];
-    if (f.expenses != null) this.expenses = f.expenses;
-    if (f.expensesForApproving != null) this.expensesForApproving = f.expensesForApproving;
+export class HomeScreenState extends stateClass('home', fields) {
+  static initial(): HomeScreenState {
+    return new HomeScreenState({ isLoading: true });
   }
 
-  fields(): HomeFields {
-    return { ...this } as HomeFields;
-  }
-
-  /** Fields not given, or given as absent, keep their values. */
-  copyWith(changes: HomeFields): HomeScreenState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, v]) => v != null));
-    return new HomeScreenState({ ...this.fields(), ...given });
-  }
-
-  /** Whether there is anything to show. */
   get hasContent(): boolean {
-    return this.organisationDashboard !== undefined || (this.sponsors?.length ?? 0) > 0;
+    return hasContent(this);
   }
 
-  static toMap(s: HomeScreenState): Record<string, unknown> {
+  static toMap(s: HomeScreenStates): Record<string, unknown> {
     return {
       isLoading: s.isLoading,
       organisationDashboard: s.organisationDashboard
@@ -79,24 +54,25 @@ export class HomeScreenState {
     };
   }
 
-  /** Reads the stored form; a document that is no object reads as an empty one; always a plain state. */
+  /**
+   * Reads the stored form; a document that is no object reads as an empty one; always a plain state.
+   * A stored null is an absent field (an empty list for the lists that start empty).
+   */
   static fromMap(json: unknown): HomeScreenState {
     const m =
       json !== null && typeof json === 'object' && !Array.isArray(json)
         ? (json as Record<string, unknown>)
         : {};
-    const one = <T>(codec: RecordCodec<T>, v: unknown): T | null => (v == null ? null : codec.fromJson(v));
-    const many = <T>(codec: RecordCodec<T>, v: unknown): T[] | null => {
-      if (v == null) return null;
+    const one = <T>(codec: RecordCodec<T>, v: unknown): T | undefined =>
+      v == null ? undefined : codec.fromJson(v);
+    const many = <T>(codec: RecordCodec<T>, v: unknown): T[] | undefined => {
+      if (v == null) return undefined;
       if (!Array.isArray(v)) throw new TypeError('a stored list is no list');
       return v.map((x: unknown) => codec.fromJson(x));
     };
-    const sponsors =
-      m.sponsors == null
-        ? null
-        : Array.isArray(m.sponsors)
-          ? m.sponsors.map((x: unknown) => (x == null ? null : SponsorModel.fromJson(x)))
-          : null;
+    const sponsors = Array.isArray(m.sponsors)
+      ? m.sponsors.map((x: unknown) => (x == null ? null : SponsorModel.fromJson(x)))
+      : undefined;
     return new HomeScreenState({
       isLoading: m.isLoading === true,
       organisationDashboard: one(OrganisationInfoModel, m.organisationDashboard),
@@ -105,10 +81,10 @@ export class HomeScreenState {
       events: many(CalendarItemPreview, m.events),
       federationDocumentTypes: many(DocumentTypeModel, m.federationDocumentTypes),
       clubDocumentTypes: many(DocumentTypeModel, m.clubDocumentTypes),
-      expenses: Array.isArray(m.expenses) ? (m.expenses as HomeExpense[]) : null,
+      expenses: Array.isArray(m.expenses) ? (m.expenses as HomeExpense[]) : undefined,
       expensesForApproving: Array.isArray(m.expensesForApproving)
         ? (m.expensesForApproving as HomeExpense[])
-        : null,
+        : undefined,
     });
   }
 }
@@ -117,10 +93,14 @@ export class HomeScreenState {
  * A failed load. It keeps what the last good state held (not loading), so neither the home nor
  * the stored document loses it; a first load that fails has nothing to keep.
  */
-export class HomeScreenError extends HomeScreenState {
-  override readonly status = 'error';
+export class HomeScreenError extends stateClass('error', fields) {
+  static after(lastGood?: HomeScreenStates): HomeScreenError {
+    return HomeScreenError.from(lastGood ?? {}, { isLoading: false });
+  }
 
-  constructor(lastGood?: HomeScreenState) {
-    super({ ...(lastGood?.fields() ?? {}), isLoading: false });
+  get hasContent(): boolean {
+    return hasContent(this);
   }
 }
+
+export type HomeScreenStates = HomeScreenState | HomeScreenError;

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { NewsState, NewsStateError } from '@/bloc/news/news_state';
+import { NewsState, NewsStateError, type NewsStates } from '@/bloc/news/news_state';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
@@ -11,7 +11,7 @@ import { initTranslations } from '@/utils/translations';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { HomeScreenError, HomeScreenState } from './home_screen_state';
+import { HomeScreenError, HomeScreenState, type HomeScreenStates } from './home_screen_state';
 import { HomeScreenView } from './home_screen_view';
 
 installImageSandbox();
@@ -28,8 +28,8 @@ const club = new HomeScreenState({
 });
 
 function show(
-  home: HomeScreenState,
-  news: NewsState,
+  home: HomeScreenStates,
+  news: NewsStates,
   isClubMember = true,
   { onRetryNews = () => {}, newsRetrying = false } = {},
 ) {
@@ -72,17 +72,17 @@ describe('HomeScreenView', () => {
     expect(document.querySelector('.zentio-club-logo-sponsors img')).toBeNull();
   });
 
-  it.each<[string, HomeScreenState, NewsState, boolean]>([
+  it.each<[string, HomeScreenStates, NewsStates, boolean]>([
     ['a failed first load shows the error view', new HomeScreenError(), new NewsState(), true],
     [
       'a failed news load that kept its lists still shows them',
       club,
-      new NewsStateError(new NewsState({ federationNews: items('f', 2) })),
+      NewsStateError.after(new NewsState({ federationNews: items('f', 2) })),
       false,
     ],
     [
       'a failed home load that kept its content still shows it',
-      new HomeScreenError(club),
+      HomeScreenError.after(club),
       new NewsState({ federationNews: items('f', 1) }),
       false,
     ],
@@ -92,18 +92,18 @@ describe('HomeScreenView', () => {
     expect(screen.queryByTestId('home-screen-body') !== null).toBe(!errorView);
   });
 
-  it.each<[string, NewsState, boolean, string | null, number[]]>([
+  it.each<[string, NewsStates, boolean, string | null, number[]]>([
     ['a refused feed with nothing kept', new NewsStateError(), false, 'The news could not be loaded.', []],
     [
       'a refused feed that kept its lists',
-      new NewsStateError(new NewsState({ clubNews: items('c', 2), federationNews: items('f', 1) })),
+      NewsStateError.after(new NewsState({ clubNews: items('c', 2), federationNews: items('f', 1) })),
       false,
       'Updating the news failed',
       [2, 1],
     ],
     [
       'a failed next page of the full list',
-      new NewsStateError(new NewsState({ clubNews: items('c', 2) }), { nextPage: true }),
+      NewsStateError.after(new NewsState({ clubNews: items('c', 2) }), { nextPage: true }),
       false,
       null,
       [2],

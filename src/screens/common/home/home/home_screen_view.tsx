@@ -1,4 +1,4 @@
-import type { NewsState } from '@/bloc/news/news_state';
+import type { NewsStates } from '@/bloc/news/news_state';
 import { hasAnyNews, newsLoadFailed } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -16,15 +16,15 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { HomeScreenError, type HomeScreenState } from './home_screen_state';
+import type { HomeScreenStates } from './home_screen_state';
 import { ArdeoNewsListWidget } from './widgets/ardeo_news_list_widget';
 import { ClubNewsWidget } from './widgets/club_news_widget';
 
 const TRAFFIC_LIGHTS = new AssetGenImage('assets/images/sutmar/sutmar_traffic_lights.png');
 
 export interface HomeScreenViewProps extends NewsRetry {
-  readonly home: HomeScreenState;
-  readonly news: NewsState;
+  readonly home: HomeScreenStates;
+  readonly news: NewsStates;
   readonly isClubMember: boolean;
   readonly onRefresh: () => void;
   /** 0: the club tab of the news list, 1: the federation tab. */
@@ -54,7 +54,7 @@ export function HomeScreenView({
   // A failed load keeps what loaded before; the error view only stands in for a home with nothing. The
   // news fails on its own, in its block.
   const newsFailed = newsLoadFailed(news) || retry.newsRetrying === true;
-  if (home instanceof HomeScreenError && !home.hasContent && !hasAnyNews(news))
+  if (home.status === 'error' && !home.hasContent && !hasAnyNews(news))
     return (
       <IonContent>
         <CriticalErrorWidget />

@@ -1,5 +1,5 @@
 import type { Survey } from '@/models/surveys/survey';
-import type { SurveysState } from '@/screens/common/home/surveys/surveys_state';
+import type { SurveysStates } from '@/screens/common/home/surveys/surveys_state';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import { firstSurvey, showSurveyDialog } from './survey_prompt';
@@ -23,7 +23,7 @@ export class SurveyOffer {
     this.offered = new Set();
   }
 
-  readonly onState = (state: SurveysState): void => {
+  readonly onState = (state: SurveysStates): void => {
     if (state.isLoading) return;
     const survey = firstSurvey(state.clubSurveys, state.federationSurveys);
     if (!survey || this.offered.has(surveyKey(survey))) return;

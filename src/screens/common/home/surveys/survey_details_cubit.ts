@@ -4,7 +4,7 @@ import { failureText } from '@/network/base/plain_exception';
 import type { SurveysProvider } from '@/network/providers/surveys_provider';
 import { ParentSurveysService, SurveysService } from '@/network/services/surveys_service';
 
-import { SurveyDetailsState } from './survey_details_state';
+import { SurveyDetailsFailure, SurveyDetailsState, type SurveyDetailsStates } from './survey_details_state';
 
 type Source = Pick<SurveysProvider, 'getSurveyDetails' | 'submitAnswers'>;
 
@@ -19,7 +19,7 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
 }
 
 /** One survey behind the survey screen: its questions, then the submission of the answers. */
-export class SurveyDetailsCubit extends Cubit<SurveyDetailsState> {
+export class SurveyDetailsCubit extends Cubit<SurveyDetailsStates> {
   constructor(
     private readonly club: Source = new SurveysService().provider,
     private readonly federation: Source = new ParentSurveysService().provider,
@@ -28,13 +28,18 @@ export class SurveyDetailsCubit extends Cubit<SurveyDetailsState> {
     super(new SurveyDetailsState());
   }
 
+  // Every state reaches the screen: a second failed submission must be said again.
+  protected override isSameState(next: SurveyDetailsStates, current: SurveyDetailsStates): boolean {
+    return next === current;
+  }
+
   /**
    * Reads the survey with the member token, else with the federation token. Never throws; a load that
    * ends without a survey is marked failed, so the screen says so instead of offering to submit nothing.
    */
   async loadInitialData(surveyId: string | null | undefined): Promise<void> {
     const kept = this.state;
-    this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));
+    this.emit(SurveyDetailsState.from(this.state, { isLoading: true, loadFailed: false }));
     try {
       if (!surveyId) throw new Error('No survey id');
       let survey: SurveyDetails | null = await this.club.getSurveyDetails(surveyId);
@@ -49,29 +54,30 @@ export class SurveyDetailsCubit extends Cubit<SurveyDetailsState> {
           : q,
       );
       this.emit(
-        this.state.copyWith({
-          survey: survey && questions ? { ...survey, questions } : survey,
+        SurveyDetailsState.from(this.state, {
+          // No survey keeps the one held.
+          survey: (survey && questions ? { ...survey, questions } : survey) ?? undefined,
           isLoading: false,
           isParent,
           loadFailed: !survey,
         }),
       );
     } catch (error) {
-      this.emit(this.state.copyWith({ error: failureText(error) }));
-      this.emit(kept.copyWith({ isLoading: false, loadFailed: true }));
+      this.emit(SurveyDetailsFailure.from(this.state, { error: failureText(error) }));
+      this.emit(SurveyDetailsState.from(kept, { isLoading: false, loadFailed: true }));
     }
   }
 
   /** Posts the answers with the token the survey was read with. Never throws. */
   async submitAnswers(answers: readonly SurveyAnswer[]): Promise<void> {
     const kept = this.state;
-    this.emit(this.state.copyWith({ isLoading: true, submitFailed: false }));
+    this.emit(SurveyDetailsState.from(this.state, { isLoading: true, submitFailed: false }));
     try {
       await (this.state.isParent ? this.federation : this.club).submitAnswers(answers, this.state.survey);
-      this.emit(this.state.copyWith({ isLoading: false, isSuccess: true }));
+      this.emit(SurveyDetailsState.from(this.state, { isLoading: false, isSuccess: true }));
     } catch (error) {
-      this.emit(this.state.copyWith({ error: failureText(error) }));
-      this.emit(kept.copyWith({ isLoading: false, submitFailed: true }));
+      this.emit(SurveyDetailsFailure.from(this.state, { error: failureText(error) }));
+      this.emit(SurveyDetailsState.from(kept, { isLoading: false, submitFailed: true }));
     }
   }
 }

@@ -4,17 +4,22 @@ import { failureText } from '@/network/base/plain_exception';
 import type { SurveysProvider } from '@/network/providers/surveys_provider';
 import { ParentSurveysService, SurveysService } from '@/network/services/surveys_service';
 
-import { SurveysState } from './surveys_state';
+import { SurveysFailure, SurveysLoading, SurveysState, type SurveysStates } from './surveys_state';
 
 const open = (surveys: readonly Survey[]) => surveys.filter((s) => s.isAlreadySubmitted !== true);
 
 /** The open surveys of the club (member token) and of the federation (federation token). */
-export class SurveysCubit extends Cubit<SurveysState> {
+export class SurveysCubit extends Cubit<SurveysStates> {
   constructor(
     private readonly club: Pick<SurveysProvider, 'getSurveys'> = new SurveysService().provider,
     private readonly federation: Pick<SurveysProvider, 'getSurveys'> = new ParentSurveysService().provider,
   ) {
     super(new SurveysState());
+  }
+
+  // Every state reaches the listeners: a load that finds the same lists still ends the loading.
+  protected override isSameState(next: SurveysStates, current: SurveysStates): boolean {
+    return next === current;
   }
 
   /**
@@ -23,7 +28,7 @@ export class SurveysCubit extends Cubit<SurveysState> {
    */
   async loadInitialData(): Promise<void> {
     const kept = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(SurveysLoading.from(this.state, { isLoading: true }));
     let failure: unknown = null;
     let clubSurveys: Survey[] | null = null;
     let federationSurveys: Survey[] | null = null;
@@ -37,7 +42,14 @@ export class SurveysCubit extends Cubit<SurveysState> {
     } catch (error) {
       failure ??= error;
     }
-    if (failure !== null) this.emit(this.state.copyWith({ error: failureText(failure) }));
-    this.emit(kept.copyWith({ isLoading: false, clubSurveys, federationSurveys }));
+    if (failure !== null) this.emit(SurveysFailure.from(this.state, { error: failureText(failure) }));
+    // A list that failed keeps what it held.
+    this.emit(
+      SurveysState.from(kept, {
+        isLoading: false,
+        clubSurveys: clubSurveys ?? undefined,
+        federationSurveys: federationSurveys ?? undefined,
+      }),
+    );
   }
 }

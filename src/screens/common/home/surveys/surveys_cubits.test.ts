@@ -6,30 +6,38 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Option, SurveyAnswer } from '@/models/surveys/survey_details';
 import { amsterdamMember } from '@/test/club_test_kit';
+import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
 
 import { SurveyDetailsCubit } from './survey_details_cubit';
+import type { SurveyDetailsStates } from './survey_details_state';
 import { SurveysCubit } from './surveys_cubit';
-import type { SurveysState } from './surveys_state';
 
 const env = setUpSessionSandbox();
 beforeEach(() => resetSurveyAnswers());
 const SURVEYS = `${API_HOST}/api/v2/pub/surveys`;
 const CLUB_SURVEY = '5a7e0000-0000-4000-a000-000000000001';
 const FEDERATION_SURVEY = '5a7e0000-0000-4000-a000-000000000003';
+const shown = (s: SurveyDetailsStates) => s.status === 'survey' && !s.isLoading;
+const loading = (s: SurveyDetailsStates) => s.status === 'survey' && s.isLoading;
 
 describe('SurveysCubit', () => {
   it('keeps only the open surveys of each token', async () => {
     await amsterdamMember(env);
-    const cubit = new SurveysCubit();
-    await cubit.loadInitialData();
-    expect(cubit.state.clubSurveys.map((s) => s.name)).toEqual(['Tevredenheid banen']);
-    expect(cubit.state.federationSurveys.map((s) => s.name)).toEqual(['Bondsenquête']);
-    expect(
-      env.requests
-        .filter((r) => r.url.pathname === '/api/v2/pub/surveys')
-        .map((r) => r.url.searchParams.get('MaxResultCount')),
-    ).toEqual(['200', '200']);
+    await cubitTest({
+      build: () => new SurveysCubit(),
+      act: (c) => c.loadInitialData(),
+      expect: [(s) => s.status === 'loading', (s) => s.status === 'loaded' && !s.isLoading],
+      verify: (c) => {
+        expect(c.state.clubSurveys.map((s) => s.name)).toEqual(['Tevredenheid banen']);
+        expect(c.state.federationSurveys.map((s) => s.name)).toEqual(['Bondsenquête']);
+        expect(
+          env.requests
+            .filter((r) => r.url.pathname === '/api/v2/pub/surveys')
+            .map((r) => r.url.searchParams.get('MaxResultCount')),
+        ).toEqual(['200', '200']);
+      },
+    });
   });
 
   it('a failed federation list shows the error once and still keeps the club surveys that loaded', async () => {
@@ -38,27 +46,42 @@ describe('SurveysCubit', () => {
     sandboxServer.use(
       http.get(SURVEYS, () => (++calls === 2 ? HttpResponse.json({}, { status: 401 }) : undefined)),
     );
-    const cubit = new SurveysCubit();
-    const seen: SurveysState[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.loadInitialData();
-    expect(seen.map((s) => s.status)).toEqual(['loading', 'failed', 'loaded']);
-    expect(seen[1]!.error).toBe('Exception: SurveysProvider.getSurveys()\nHTTP.ResponseCode = 401');
-    expect(cubit.state.clubSurveys.map((s) => s.name)).toEqual(['Tevredenheid banen']);
-    expect(cubit.state.federationSurveys).toEqual([]);
+    await cubitTest({
+      build: () => new SurveysCubit(),
+      act: (c) => c.loadInitialData(),
+      expect: [
+        (s) => s.status === 'loading',
+        (s) =>
+          s.status === 'failed' &&
+          s.error === 'Exception: SurveysProvider.getSurveys()\nHTTP.ResponseCode = 401',
+        (s) => s.status === 'loaded',
+      ],
+      verify: (c) => {
+        expect(c.state.clubSurveys.map((s) => s.name)).toEqual(['Tevredenheid banen']);
+        expect(c.state.federationSurveys).toEqual([]);
+      },
+    });
   });
 });
 
 describe('SurveyDetailsCubit', () => {
   it('a survey only the federation token can read is answered with that token', async () => {
     const users = await amsterdamMember(env);
-    const cubit = new SurveyDetailsCubit();
-    await cubit.loadInitialData(FEDERATION_SURVEY);
-    expect([cubit.state.isParent, cubit.state.survey?.name]).toEqual([true, 'Bondsenquête']);
-    await cubit.submitAnswers([
-      { surveyQuestionId: '9b000000-0000-4000-a000-000000000004', selectedOptionId: 821 },
-    ]);
-    expect(cubit.state.isSuccess).toBe(true);
+    await cubitTest({
+      build: () => new SurveyDetailsCubit(),
+      act: async (c) => {
+        await c.loadInitialData(FEDERATION_SURVEY);
+        await c.submitAnswers([
+          { surveyQuestionId: '9b000000-0000-4000-a000-000000000004', selectedOptionId: 821 },
+        ]);
+      },
+      expect: [
+        loading,
+        (s) => shown(s) && s.isParent && s.survey?.name === 'Bondsenquête',
+        loading,
+        (s) => shown(s) && s.isParent && s.isSuccess,
+      ],
+    });
     const post = env.requests.find((r) => r.method === 'POST')!;
     expect(post.headers.get('authorization')).toBe(
       `Bearer ${users.state.activeMember!.parentMember!.accessToken}`,
@@ -91,27 +114,36 @@ describe('SurveyDetailsCubit', () => {
   it('a submission answered 400 keeps the survey, not sent, not loading', async () => {
     await amsterdamMember(env);
     sandboxServer.use(http.post(`${SURVEYS}/:id`, () => HttpResponse.json({}, { status: 400 })));
-    const cubit = new SurveyDetailsCubit();
-    await cubit.loadInitialData(CLUB_SURVEY);
-    await cubit.submitAnswers([]);
-    expect([cubit.state.isSuccess, cubit.state.isLoading, cubit.state.survey?.id]).toEqual([
-      false,
-      false,
-      CLUB_SURVEY,
-    ]);
+    await cubitTest({
+      build: () => new SurveyDetailsCubit(),
+      act: async (c) => {
+        await c.loadInitialData(CLUB_SURVEY);
+        await c.submitAnswers([]);
+      },
+      expect: [loading, shown, loading, (s) => s.status === 'failure', (s) => shown(s) && s.submitFailed],
+      verify: (cubit) =>
+        expect([cubit.state.isSuccess, cubit.state.isLoading, cubit.state.survey?.id]).toEqual([
+          false,
+          false,
+          CLUB_SURVEY,
+        ]),
+    });
   });
 
   it('a survey neither token can read ends without a survey and without an error', async () => {
     await amsterdamMember(env);
-    const cubit = new SurveyDetailsCubit();
-    await cubit.loadInitialData('unknown');
-    expect([cubit.state.survey, cubit.state.isParent, cubit.state.error]).toEqual([
-      undefined,
-      true,
-      undefined,
-    ]);
-    // No survey to show is a failed load for the screen, never an empty survey to submit.
-    expect(cubit.state.loadFailed).toBe(true);
+    await cubitTest({
+      build: () => new SurveyDetailsCubit(),
+      act: (c) => c.loadInitialData('unknown'),
+      // No failure among the states: nothing failed, there is just no survey.
+      expect: [loading, shown],
+      verify: (cubit) => {
+        const error = cubit.state.status === 'failure' ? cubit.state.error : undefined;
+        expect([cubit.state.survey, cubit.state.isParent, error]).toEqual([undefined, true, undefined]);
+        // No survey to show is a failed load for the screen, never an empty survey to submit.
+        expect(cubit.state.loadFailed).toBe(true);
+      },
+    });
   });
 
   it('a failed load and a failed submission each mark their own failure, cleared by the next try', async () => {
@@ -119,13 +151,24 @@ describe('SurveyDetailsCubit', () => {
     sandboxServer.use(
       http.post(`${SURVEYS}/:id`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
-    const cubit = new SurveyDetailsCubit();
-    await cubit.loadInitialData(CLUB_SURVEY);
-    expect(cubit.state.loadFailed).toBe(false);
-    await cubit.submitAnswers([]);
-    expect([cubit.state.submitFailed, cubit.state.isSuccess]).toEqual([true, false]);
-    await cubit.submitAnswers([]);
-    expect([cubit.state.submitFailed, cubit.state.isSuccess]).toEqual([false, true]);
+    await cubitTest({
+      build: () => new SurveyDetailsCubit(),
+      act: async (c) => {
+        await c.loadInitialData(CLUB_SURVEY);
+        await c.submitAnswers([]);
+        await c.submitAnswers([]);
+      },
+      expect: [
+        loading,
+        (s) => shown(s) && !s.loadFailed,
+        loading,
+        (s) => s.status === 'failure',
+        (s) => shown(s) && s.submitFailed && !s.isSuccess,
+        (s) => loading(s) && !s.submitFailed,
+        (s) => shown(s) && !s.submitFailed && s.isSuccess,
+      ],
+      verify: (cubit) => expect([cubit.state.submitFailed, cubit.state.isSuccess]).toEqual([false, true]),
+    });
   });
 });
 

@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import { newsLoadFailed, type NewsState } from '@/bloc/news/news_state';
+import { newsLoadFailed, type NewsStates } from '@/bloc/news/news_state';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import type { CalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
-import type { HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import {
   homeWaits,
   NewsLoadFailure,
@@ -31,8 +31,8 @@ import { UpcomingSection } from './upcoming_section';
 const BALL_OUTLINE = new SvgGenImage('assets/images/lumora/ball_outline.svg');
 
 export interface LumoraHomeViewProps extends NewsRetry {
-  readonly home: HomeScreenState;
-  readonly news: NewsState;
+  readonly home: HomeScreenStates;
+  readonly news: NewsStates;
   readonly booking: HomeBookingStates;
   readonly calendar: CalendarState;
   readonly locations: LocationsState;

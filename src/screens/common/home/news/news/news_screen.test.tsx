@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { NewsBloc, type NewsSources } from '@/bloc/news/news_bloc';
 import { GetNextNews, InitialNews } from '@/bloc/news/news_event';
-import { NewsState, NewsStateError } from '@/bloc/news/news_state';
+import { NewsState, NewsStateError, type NewsStates } from '@/bloc/news/news_state';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -193,7 +193,7 @@ describe('AllClubNewsScreen', () => {
 });
 
 describe('NewsScreenView', () => {
-  const view = (state: NewsState, extra: Partial<React.ComponentProps<typeof NewsScreenView>> = {}) =>
+  const view = (state: NewsStates, extra: Partial<React.ComponentProps<typeof NewsScreenView>> = {}) =>
     inNavigator(
       <NewsScreenView
         state={state}
@@ -232,25 +232,25 @@ describe('NewsScreenView', () => {
     expect(screen.getByTestId('federation-news').textContent).toBe('Er is nog geen nieuws');
   });
 
-  it.each<[string, NewsState, boolean, 'load' | 'kept' | 'page' | null, number]>([
+  it.each<[string, NewsStates, boolean, 'load' | 'kept' | 'page' | null, number]>([
     ['a refused first load', new NewsStateError(), true, 'load', 0],
     [
       'a refused reload over news kept',
-      new NewsStateError(new NewsState({ clubNews: many(3) })),
+      NewsStateError.after(new NewsState({ clubNews: many(3) })),
       true,
       'kept',
       3,
     ],
     [
       'a refused next page',
-      new NewsStateError(new NewsState({ clubNews: many(3) }), { nextPage: true }),
+      NewsStateError.after(new NewsState({ clubNews: many(3) }), { nextPage: true }),
       true,
       'page',
       3,
     ],
     [
       'the same for a federation member',
-      new NewsStateError(new NewsState({ federationNews: many(2) }), { nextPage: true }),
+      NewsStateError.after(new NewsState({ federationNews: many(2) }), { nextPage: true }),
       false,
       'page',
       2,

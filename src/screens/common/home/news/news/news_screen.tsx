@@ -5,7 +5,7 @@ import { type UIEvent, useCallback, useRef, useState } from 'react';
 import { useBlocState } from '@/bloc/base/bloc_react';
 import type { NewsBloc } from '@/bloc/news/news_bloc';
 import { GetNextNews, InitialNews } from '@/bloc/news/news_event';
-import { newsLoadFailed, type NewsState, nextNewsPageFailed } from '@/bloc/news/news_state';
+import { newsLoadFailed, type NewsStates, nextNewsPageFailed } from '@/bloc/news/news_state';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsCardList } from '@/screens/common/home/news/news_list';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -31,7 +31,7 @@ export const atEnd = (el: HTMLElement): boolean =>
   el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 export interface NewsScreenViewProps extends Omit<NewsScreenProps, 'newsBloc'> {
-  readonly state: NewsState;
+  readonly state: NewsStates;
   /** A list was scrolled; the page decides whether to ask for more. */
   readonly onScroll: (list: HTMLElement) => void;
   /** Loads the feed again after a failed load. */
@@ -64,7 +64,7 @@ function FeedPage({
   pageFailed = false,
   onRetryNextPage,
 }: {
-  items: NewsState['clubNews'];
+  items: NewsStates['clubNews'];
   onScroll: (el: HTMLElement) => void;
   testId: string;
   failed: boolean;

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
-import { hasAnyNews, newsLoadFailed, type NewsState } from '@/bloc/news/news_state';
+import { hasAnyNews, newsLoadFailed, type NewsStates } from '@/bloc/news/news_state';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { IonSpinner } from '@/widgets/ionic';
 import { RetryButton } from '@/widgets/status/list_load_failure';
@@ -19,7 +19,7 @@ export interface NewsRetry {
 }
 
 /** The news retry of a home: the feed loads again while the home stays as it is. */
-export function useNewsRetry(newsBloc: NewsBloc, news: NewsState): Required<NewsRetry> {
+export function useNewsRetry(newsBloc: NewsBloc, news: NewsStates): Required<NewsRetry> {
   const [asked, setAsked] = useState(false);
   const onRetryNews = useCallback(() => {
     setAsked(true);
@@ -29,7 +29,7 @@ export function useNewsRetry(newsBloc: NewsBloc, news: NewsState): Required<News
 }
 
 /** Whether the whole home waits: its own load, or the news' first load, but not a news retry. */
-export const homeWaits = (home: { isLoading: boolean }, news: NewsState, retry: NewsRetry): boolean =>
+export const homeWaits = (home: { isLoading: boolean }, news: NewsStates, retry: NewsRetry): boolean =>
   home.isLoading || (news.isLoading && retry.newsRetrying !== true);
 
 /**
@@ -40,7 +40,7 @@ export function NewsLoadFailure({
   news,
   onRetryNews,
   newsRetrying = false,
-}: { news: NewsState } & NewsRetry) {
+}: { news: NewsStates } & NewsRetry) {
   const tr = useTr();
   if (newsRetrying)
     return (

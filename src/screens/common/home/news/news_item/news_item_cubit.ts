@@ -6,10 +6,10 @@ import { PubOrganisationService } from '@/network/services/pub_organisation_serv
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 
-import { NewsItemState } from './news_item_state';
+import { NewsItemFailure, NewsItemState, type NewsItemStates } from './news_item_state';
 
 /** The item of the news item page: the one given, or one loaded by its id (a push message). */
-export class NewsItemCubit extends Cubit<NewsItemState> {
+export class NewsItemCubit extends Cubit<NewsItemStates> {
   constructor(
     private readonly organisations: OrganisationProviderV2 = new PubOrganisationService().provider,
   ) {
@@ -19,22 +19,22 @@ export class NewsItemCubit extends Cubit<NewsItemState> {
   /** Shows the given item, else loads the item of `targetId` of the member's club. Never throws. */
   async loadInitialData(item?: NewsItemV2 | null, targetId?: string | null): Promise<void> {
     const kept = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(NewsItemState.from(this.state, { isLoading: true }));
     try {
       if (item) {
-        this.emit(this.state.copyWith({ item, isLoading: false }));
+        this.emit(NewsItemState.from(this.state, { item, isLoading: false }));
         return;
       }
       const clubId = activeAccount()?.member?.clubId;
       // Without an id or a club there is nothing to ask for.
       if (!targetId || !clubId) throw new Error('No news item or club to load');
       const loaded = await this.organisations.getNewsItem(targetId, clubId);
-      this.emit(this.state.copyWith({ item: loaded, isLoading: false }));
+      this.emit(NewsItemState.from(this.state, { item: loaded, isLoading: false }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
       // The raw failure (a status name, a transport text) means nothing to a member.
-      this.emit(this.state.copyWith({ error: tryTr('something_went_wrong') }));
-      this.emit(kept.copyWith({ isLoading: false }));
+      this.emit(NewsItemFailure.from(this.state, { error: tryTr('something_went_wrong') }));
+      this.emit(NewsItemState.from(kept, { isLoading: false }));
     }
   }
 }

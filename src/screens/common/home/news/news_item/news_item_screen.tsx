@@ -32,8 +32,8 @@ export function NewsItemScreen({ item, course, targetId }: NewsItemScreenProps) 
       if (!course) return c.loadInitialData(item, targetId);
     },
   );
-  useBlocListener(cubit, (s) => {
-    if (s.error) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });
+  useBlocListener(cubit, {
+    failure: (s) => UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error }),
   });
   const state = useBlocState(cubit);
   const fileBloc = useBloc(FileBloc);

@@ -26,11 +26,11 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import type { NewsCourse, NewsCourseAddress } from './news_course';
 import { courseRegisterUrl } from './news_course';
-import type { NewsItemState } from './news_item_state';
+import type { NewsItemStates } from './news_item_state';
 import { VideoPlayer } from './video_player';
 
 export interface NewsItemViewProps {
-  readonly state: NewsItemState;
+  readonly state: NewsItemStates;
   readonly course?: NewsCourse | null;
   /** The app-wide file holder is fetching an attachment. */
   readonly fileLoading: boolean;
