@@ -78,6 +78,16 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-status-orange': '#b45309',
     '--zentio-light-grey-text': '#6b6b6b',
     '--zentio-link-blue': '#1565c0',
+    // Shared widgets and the Lumora screens: error marks, ticked boxes, quiet borders and the dark booking tones.
+    '--zentio-error-red': '#f03434',
+    '--zentio-court-out-of-service': '#ff9800',
+    '--zentio-court-past': '#f8f9fa',
+    '--zentio-court-own-booking': '#4caf50',
+    '--zentio-black': '#000000',
+    '--zentio-avatar-background': '#f2f3f7',
+    '--zentio-lumora-sponsors-background': '#173179',
+    '--zentio-dialog-cancel-color': '#a5b1d2',
+    '--zentio-dotted-border-color': '#9e9e9e',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

@@ -22,8 +22,8 @@ export interface CourtTableOverviewProps {
   readonly reservationColor: string;
 }
 
-const ORANGE = '#ff9800';
-const PAST = '#f8f9fa';
+const ORANGE = 'var(--zentio-court-out-of-service)';
+const PAST = 'var(--zentio-court-past)';
 
 /** A location's courts against the half hours of one day; free, past, own, taken and out-of-service cells. */
 export function CourtTableOverview(props: CourtTableOverviewProps) {
@@ -45,7 +45,7 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
       case 'freePast':
         return PAST;
       case 'free':
-        return '#ffffff';
+        return 'var(--zentio-white)';
       case 'own':
         return props.myReservationColor;
       case 'taken':
@@ -110,7 +110,7 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
     <div
       className="court-table"
       data-testid="court-table"
-      style={{ height: (props.inventoryItems.length + 1) * 32 }}
+      style={{ '--court-table-height': `${(props.inventoryItems.length + 1) * 32}px` } as CSSProperties}
     >
       <div className="court-table__names">
         <div className="court-table__name">{tr('name')}</div>
