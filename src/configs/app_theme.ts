@@ -85,6 +85,7 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-court-own-booking': '#4caf50',
     '--zentio-black': '#000000',
     '--zentio-avatar-background': '#f2f3f7',
+    '--zentio-avatar-border': '#d8dae0',
     '--zentio-lumora-sponsors-background': '#173179',
     '--zentio-dialog-cancel-color': '#a5b1d2',
     '--zentio-dotted-border-color': '#9e9e9e',

@@ -32,10 +32,12 @@ describe('UserAvatar', () => {
     const { container } = render(
       <UserAvatar gender={1} bordered backgroundColor="rgb(1, 2, 3)" placeholderColor="red" />,
     );
+    // The stylesheet draws the box from these.
     const style = avatar(container).style;
-    expect([style.width, style.height, style.borderRadius]).toEqual(['48px', '48px', '8px']);
-    expect(style.border).toBe('1px solid rgb(216, 218, 224)');
-    expect(style.backgroundColor).toBe('rgb(1, 2, 3)');
+    const box = (name: string) => style.getPropertyValue(`--avatar-${name}`);
+    expect(['width', 'height', 'radius'].map(box)).toEqual(['48px', '48px', '8px']);
+    expect(box('border-color')).toBe('var(--zentio-avatar-border)');
+    expect(box('background')).toBe('rgb(1, 2, 3)');
     const picture = container.querySelector<HTMLElement>('[data-asset]')!;
     expect(picture.dataset.tint).toBe('red');
     expect(picture.style.height).toBe('24px');
@@ -43,7 +45,7 @@ describe('UserAvatar', () => {
 
   it('has a transparent border when not bordered', () => {
     const { container } = render(<UserAvatar gender={0} />);
-    expect(avatar(container).style.border).toBe('1px solid transparent');
+    expect(avatar(container).style.getPropertyValue('--avatar-border-color')).toBe('transparent');
   });
 
   it('prefers a given placeholder view, then a placeholder asset, over the gender picture', () => {
@@ -68,7 +70,7 @@ describe('UserAvatar', () => {
       />,
     );
     expect(avatar(container).dataset.kind).toBe('network');
-    expect(avatar(container).style.borderRadius).toBe('90px');
+    expect(avatar(container).style.getPropertyValue('--avatar-radius')).toBe('90px');
     expect(container.querySelector('[role="button"]')).toBeNull();
   });
 

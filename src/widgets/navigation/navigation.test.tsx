@@ -172,7 +172,7 @@ describe('push helpers', () => {
     render(<NavigatorView controller={tab} initialName="TabRoot" initial={() => null} />);
     const route = document.querySelector('[data-route="AttendanceScreen"]')!;
     expect(route).toContainElement(screen.getByText('attendance'));
-    expect(screen.getByTestId('fade-in').style.animationDuration).toBe('100ms');
+    expect(screen.getByTestId('fade-in').style.getPropertyValue('--fade-in-duration')).toBe('100ms');
   });
 
   it('a faded page fades out over 300 ms when popped, without starting again; other pages go at once', () => {
@@ -194,7 +194,7 @@ describe('push helpers', () => {
       expect(document.querySelector('[data-route="AttendanceScreen"]')).toBeNull();
       const leaving = document.querySelector<HTMLElement>('[data-leaving-route="AttendanceScreen"]')!;
       expect(leaving).toContainElement(screen.getByText('attendance'));
-      expect(leaving.style.animation).toContain('300ms');
+      expect(leaving.style.getPropertyValue('--route-exit-duration')).toBe('300ms');
       expect(screen.getByText('inner')).toBeVisible();
       act(() => {
         vi.advanceTimersByTime(299);
