@@ -86,6 +86,17 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-black': '#000000',
     '--zentio-avatar-background': '#f2f3f7',
     '--zentio-avatar-border': '#d8dae0',
+    '--zentio-couch-mark-shade': 'rgba(0, 0, 0, 0.9)',
+    '--zentio-checkbox-ticked': '#2196f3',
+    '--zentio-checkbox-unticked': '#9e9e9e',
+    '--zentio-input-text-color': '#1c1d1d',
+    '--zentio-menu-shadow': 'rgba(0, 0, 0, 0.2)',
+    // The platform's quaternary fill and placeholder greys (light mode), for the cupertino-style buttons.
+    '--zentio-quaternary-fill': 'rgba(116, 116, 128, 0.08)',
+    '--zentio-placeholder-grey': 'rgba(60, 60, 67, 0.3)',
+    // Lumora's own navy and teal, also on its shared statistics picture and its server error page.
+    '--zentio-lumora-navy': '#1d3884',
+    '--zentio-lumora-teal': '#60c3c2',
     '--zentio-lumora-sponsors-background': '#173179',
     '--zentio-dialog-cancel-color': '#a5b1d2',
     '--zentio-dotted-border-color': '#9e9e9e',

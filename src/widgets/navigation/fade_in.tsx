@@ -1,15 +1,11 @@
 import './fade_in.css';
 
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-/** Fades its page in over `durationMs` when it first shows. */
-export function FadeIn({ durationMs, children }: { durationMs: number; children: ReactNode }) {
+/** Fades its page in when it first shows, over the time fade_in.css gives. */
+export function FadeIn({ children }: { children: ReactNode }) {
   return (
-    <div
-      className="zentio-fade-in"
-      data-testid="fade-in"
-      style={{ '--fade-in-duration': `${durationMs}ms` } as CSSProperties}
-    >
+    <div className="zentio-fade-in" data-testid="fade-in">
       {children}
     </div>
   );
