@@ -158,6 +158,7 @@ describe('simple buttons', () => {
     expect(buildTheme(Configuration.config.theme, Configuration.flavor)['--zentio-avatar-border']).toBe(
       '#d8dae0',
     );
+    Configuration.resetForTests();
   });
 
   it('CustomGrayTextButton calls onTap', () => {

@@ -2,9 +2,12 @@ import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installFakePlatform } from '@/test/fake_platform';
+import { loadStylesheets } from '@/test/stylesheet';
 import { NetworkImageCache } from '@/utils/network_image_cache';
 
 import { UserAvatar } from './user_avatar';
+
+loadStylesheets('src/widgets/images/user_avatar.css');
 
 beforeEach(() => {
   installFakePlatform();
@@ -37,6 +40,12 @@ describe('UserAvatar', () => {
     const box = (name: string) => style.getPropertyValue(`--avatar-${name}`);
     expect(['width', 'height', 'radius'].map(box)).toEqual(['48px', '48px', '8px']);
     expect(box('border-color')).toBe('var(--zentio-avatar-border)');
+    const look = getComputedStyle(avatar(container));
+    expect([look.borderTopWidth, look.borderTopStyle, look.boxSizing]).toEqual([
+      '1px',
+      'solid',
+      'border-box',
+    ]);
     expect(box('background')).toBe('rgb(1, 2, 3)');
     const picture = container.querySelector<HTMLElement>('[data-asset]')!;
     expect(picture.dataset.tint).toBe('red');
