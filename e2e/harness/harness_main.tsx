@@ -14,6 +14,7 @@ import { createRoot } from 'react-dom/client';
 
 import { HydratedStorage } from '@/bloc/base/state_storage';
 import { installPlatform } from '@/bootstrap';
+import { buildTheme } from '@/configs/app_theme';
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -33,6 +34,9 @@ async function main(): Promise<void> {
   if ('unknown' in edition) return showUnknownEdition(document.getElementById('root')!, edition.unknown);
   await startSandboxWorker();
   Configuration.initFlavor(edition.flavor, BuildSettings.environment);
+  // The edition's theme, as the app's root view sets it: the widgets draw their colours from it.
+  for (const [k, v] of Object.entries(buildTheme(Configuration.config.theme, Configuration.flavor)))
+    document.documentElement.style.setProperty(k, v);
   const ports = installPlatform();
   setupIonicReact({ mode: 'md', animated: false });
   await initTranslations(Configuration.locales, Configuration.config.locale);
