@@ -78,11 +78,9 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-status-orange': '#b45309',
     '--zentio-light-grey-text': '#6b6b6b',
     '--zentio-link-blue': '#1565c0',
-    // Shared widgets and the Lumora screens: error marks, ticked boxes, quiet borders and the dark booking tones.
+    // Shared widgets: error red, black, avatar fill and border, the tour's shade, check boxes, field text
+    // and the menu's shadow.
     '--zentio-error-red': '#f03434',
-    '--zentio-court-out-of-service': '#ff9800',
-    '--zentio-court-past': '#f8f9fa',
-    '--zentio-court-own-booking': '#4caf50',
     '--zentio-black': '#000000',
     '--zentio-avatar-background': '#f2f3f7',
     '--zentio-avatar-border': '#d8dae0',
@@ -94,7 +92,12 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     // The platform's quaternary fill and placeholder greys (light mode), for the cupertino-style buttons.
     '--zentio-quaternary-fill': 'rgba(116, 116, 128, 0.08)',
     '--zentio-placeholder-grey': 'rgba(60, 60, 67, 0.3)',
-    // Lumora's own navy and teal, also on its shared statistics picture and its server error page.
+    // The court grid's cells: out of service, past, the member's own booking.
+    '--zentio-court-out-of-service': '#ff9800',
+    '--zentio-court-past': '#f8f9fa',
+    '--zentio-court-own-booking': '#4caf50',
+    // Lumora's navy and teal (its statistics picture, its server error page), its sponsor strip, the
+    // cancel action of its dialogs and the dotted frame of its empty boxes.
     '--zentio-lumora-navy': '#1d3884',
     '--zentio-lumora-teal': '#60c3c2',
     '--zentio-lumora-sponsors-background': '#173179',
