@@ -1,5 +1,6 @@
 // Opening a screen by name needs its table (the rest of the app's screens load with their own chunk).
 import './screens/start_routes';
+import './application.css';
 
 import { useEffect, useState } from 'react';
 
@@ -213,7 +214,7 @@ function ApplicationBuilder({ connectionBloc }: { connectionBloc: ConnectionBloc
           position="top"
           duration={3500}
           color="danger"
-          style={{ '--background': '#F03434', '--color': '#ffffff', fontSize: 12 }}
+          className="zentio-debug-toast"
           onDidDismiss={() => setToast(null)}
         />
       )}

@@ -17,7 +17,6 @@ import { installPlatform } from '@/bootstrap';
 import { buildTheme } from '@/configs/app_theme';
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
-import { editionConfiguration } from '@/configs/edition_factories';
 import { Flavor } from '@/configs/flavor';
 import { showUnknownEdition, testEdition } from '@/runners/test_edition';
 import { initTranslations } from '@/utils/translations';
@@ -29,36 +28,17 @@ type Views = Record<string, () => ReactNode>;
 const modules = import.meta.glob<Views>('./views_*.tsx', { eager: true, import: 'views' });
 const views: Views = Object.assign({}, ...Object.values(modules));
 
-/**
- * The colours the theme writes out itself, the same whatever the edition's own colours: the widgets'
- * stylesheets name them. The app sets them with its edition's theme; this page sets only these and leaves
- * the edition's own colours and fonts to Ionic's defaults.
- */
-function writtenColours(flavor: Flavor): Array<[string, string]> {
-  const theme = editionConfiguration(flavor).theme;
-  const painted = (argb: number) =>
-    buildTheme(
-      Object.fromEntries(
-        Object.entries(theme).map(([key, value]) => [key, typeof value === 'string' ? value : argb]),
-      ) as unknown as typeof theme,
-      flavor,
-    );
-  const [white, black] = [painted(0xffffffff), painted(0xff000000)];
-  return Object.entries(white).filter(
-    ([name, value]) => name.startsWith('--zentio-') && !/font|size/.test(name) && black[name] === value,
-  );
-}
-
 async function main(): Promise<void> {
   // The page shows Lumora's widgets unless the address names another edition (?edition=).
   const edition = testEdition(window.location.search, window.sessionStorage, Flavor.lumora);
   if ('unknown' in edition) return showUnknownEdition(document.getElementById('root')!, edition.unknown);
   await startSandboxWorker();
   Configuration.initFlavor(edition.flavor, BuildSettings.environment);
+  // The edition's theme, as the app's root view sets it: the widgets draw their colours from it.
+  for (const [k, v] of Object.entries(buildTheme(Configuration.config.theme, Configuration.flavor)))
+    document.documentElement.style.setProperty(k, v);
   const ports = installPlatform();
   setupIonicReact({ mode: 'md', animated: false });
-  for (const [name, value] of writtenColours(edition.flavor))
-    document.documentElement.style.setProperty(name, value);
   await initTranslations(Configuration.locales, Configuration.config.locale);
   await ports.stateStore.init();
   HydratedStorage.store = ports.stateStore;

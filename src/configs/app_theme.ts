@@ -266,6 +266,30 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-avatar-ground': '#d8dae0',
     '--zentio-search-icon': 'rgba(60, 60, 67, 0.6)',
     '--zentio-answer-field-fill': '#f2f2f2',
+    // Shared widgets: error red, avatar fill and border, the tour's shade, check boxes, field text
+    // and the menu's shadow.
+    '--zentio-error-red': '#f03434',
+    '--zentio-avatar-background': '#f2f3f7',
+    '--zentio-avatar-border': '#d8dae0',
+    '--zentio-couch-mark-shade': 'rgba(0, 0, 0, 0.9)',
+    '--zentio-checkbox-ticked': '#2196f3',
+    '--zentio-checkbox-unticked': '#9e9e9e',
+    '--zentio-input-text-color': '#1c1d1d',
+    '--zentio-menu-shadow': 'rgba(0, 0, 0, 0.2)',
+    // The platform's quaternary fill and placeholder greys (light mode), for the cupertino-style buttons.
+    '--zentio-quaternary-fill': 'rgba(116, 116, 128, 0.08)',
+    '--zentio-placeholder-grey': 'rgba(60, 60, 67, 0.3)',
+    // The court grid's cells: out of service, past, the member's own booking.
+    '--zentio-court-out-of-service': '#ff9800',
+    '--zentio-court-past': '#f8f9fa',
+    '--zentio-court-own-booking': '#4caf50',
+    // Lumora's navy and teal (its statistics picture, its server error page), its sponsor strip, the
+    // cancel action of its dialogs and the dotted frame of its empty boxes.
+    '--zentio-lumora-navy': '#1d3884',
+    '--zentio-lumora-teal': '#60c3c2',
+    '--zentio-lumora-sponsors-background': '#173179',
+    '--zentio-dialog-cancel-color': '#a5b1d2',
+    '--zentio-dotted-border-color': '#9e9e9e',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
   if (flavor === Flavor.lumora) {

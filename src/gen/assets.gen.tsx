@@ -1,5 +1,11 @@
 import { assetUrl } from './asset_url';
-import { type BoxFit, boxFitStyle, svgPicture, type SvgPictureOptions, tintedPicture } from './picture_views';
+import {
+  type BoxFit,
+  plainPicture,
+  svgPicture,
+  type SvgPictureOptions,
+  tintedPicture,
+} from './picture_views';
 
 export { type BoxFit, boxFitStyle } from './picture_views';
 
@@ -19,14 +25,7 @@ export class AssetGenImage {
     alignment = 'center',
   }: { width?: number; height?: number; color?: string; fit?: BoxFit; alignment?: string } = {}) {
     if (color) return tintedPicture(this.path, this.url, color, width, height, fit);
-    return (
-      <img
-        src={this.url}
-        alt=""
-        data-asset={this.path}
-        style={{ width, height, objectPosition: alignment, ...boxFitStyle(fit) }}
-      />
-    );
+    return plainPicture(this.path, this.url, width, height, fit, alignment);
   }
 }
 

@@ -57,12 +57,27 @@ export function svgPicture(
   { width, height, fit = 'contain', color }: SvgPictureOptions,
 ) {
   if (color) return tintedPicture(path, url, color, width, height, fit);
+  return plainPicture(path, url, width, height, fit);
+}
+
+/**
+ * An untinted picture. Its size stays on the element itself: it is the caller's, and it wins over the
+ * layout rules of the screens around it.
+ */
+export function plainPicture(
+  path: string,
+  url: string,
+  width?: number,
+  height?: number,
+  fit?: BoxFit,
+  alignment = 'center',
+) {
   return (
     <img
       src={url}
       alt=""
       data-asset={path}
-      style={{ width, height, objectPosition: 'center', ...boxFitStyle(fit) }}
+      style={{ width, height, objectPosition: alignment, ...boxFitStyle(fit) }}
     />
   );
 }

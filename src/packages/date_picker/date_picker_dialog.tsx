@@ -132,7 +132,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       ? {
           '--zdp-header-background': 'var(--zentio-surface-color)',
           // The surface is near white: its text is dark.
-          '--zdp-header-color': 'var(--ion-text-color, #1c1d1d)',
+          '--zdp-header-color': 'var(--ion-text-color, var(--zentio-input-text-color))',
         }
       : {}),
   } as CSSProperties;

@@ -1,6 +1,14 @@
 import './pagination.css';
 
-import { Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { PageState } from './page_state';
 import { PaginationController } from './pagination_controller';
@@ -48,7 +56,11 @@ export function PaginationList<T>(props: PaginationListProps<T>) {
   if (state === PageState.firstError) return <>{props.errorBuilder(lastError)}</>;
 
   return (
-    <div className="zentio-pagination-list" style={{ padding: props.padding }} data-page-state={state}>
+    <div
+      className="zentio-pagination-list"
+      style={{ '--pagination-padding': props.padding ?? '0px' } as CSSProperties}
+      data-page-state={state}
+    >
       {entries.map((entry, index) => (
         <Fragment key={index}>
           {index > 0 && props.separator}

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import { buildTheme } from '@/configs/app_theme';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
+import { loadStylesheets } from '@/test/stylesheet';
 import { argbToCss } from '@/utils/color_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
@@ -17,10 +19,18 @@ function edition(flavor: Flavor) {
   Configuration.initFlavor(flavor, Environments.prod);
 }
 
+loadStylesheets('src/widgets/app_bars/app_bars.css');
+
+/** The theme colour a `var(--name)` stands for in the edition under test. */
+function themeColour(specified: string): string {
+  const name = /^var\((--[\w-]+)\)$/.exec(specified)?.[1];
+  return name ? (buildTheme(Configuration.config.theme, Configuration.flavor)[name] ?? specified) : specified;
+}
+
 /** The colour as the DOM writes it back, so both sides compare alike. */
-function domColour(argb: number): string {
+function domColour(css: string): string {
   const probe = document.createElement('div');
-  probe.style.background = argbToCss(argb);
+  probe.style.background = css;
   return probe.style.background;
 }
 
@@ -45,7 +55,9 @@ describe('CustomAppBar', () => {
     edition(flavor);
     renderOnRoute(<CustomAppBar title="Title" bottom={bottom} />);
     expect(customAppBarHeight(bottom)).toBe(height);
-    expect(screen.getByTestId('custom-app-bar').style.height).toBe(`${height}px`);
+    expect(screen.getByTestId('custom-app-bar').style.getPropertyValue('--app-bar-height')).toBe(
+      `${height}px`,
+    );
     expect(screen.queryByTestId('dravik-strip') !== null).toBe(strip);
     if (bottom) expect(screen.getByTestId('tabs')).toBeInTheDocument();
   });
@@ -54,10 +66,12 @@ describe('CustomAppBar', () => {
     edition(Flavor.dravik);
     renderOnRoute(<CustomAppBar title="Title" />);
     const strip = screen.getByTestId('dravik-strip');
-    expect(strip.style.height).toBe('10px');
+    expect(getComputedStyle(strip).height).toBe('10px');
     const band = strip.children[1] as HTMLElement;
-    expect(band.style.height).toBe('5px');
-    expect(band.style.background).toBe(domColour(Configuration.config.theme.secondaryColor));
+    expect(getComputedStyle(band).height).toBe('5px');
+    expect(domColour(themeColour(getComputedStyle(band).background))).toBe(
+      domColour(argbToCss(Configuration.config.theme.secondaryColor)),
+    );
   });
 
   it('offers a back button only when there is a route below', () => {
@@ -114,7 +128,9 @@ describe('CustomCorneredAppBar', () => {
     edition(flavor);
     renderOnRoute(<CustomCorneredAppBar title="T" />);
     const box = screen.getByTestId('cornered-app-bar').firstElementChild as HTMLElement;
-    expect(box.style.background).toBe(domColour(Configuration.config.theme[colour]));
+    expect(domColour(themeColour(getComputedStyle(box).background))).toBe(
+      domColour(argbToCss(Configuration.config.theme[colour])),
+    );
     expect(screen.getByTestId('app-bar-border').querySelector('path')?.getAttribute('fill')).toBe(
       argbToCss(Configuration.config.theme[colour]),
     );

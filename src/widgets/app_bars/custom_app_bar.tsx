@@ -4,7 +4,6 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { argbToCss } from '@/utils/color_utils';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/ionic';
 
 import type { PreferredSize } from './preferred_size';
@@ -12,6 +11,7 @@ import { useRouteCanPop } from './use_can_pop';
 import { StandardBackButton } from './zentio_back_button';
 
 export const TOOLBAR_HEIGHT = 56;
+// The stylesheet draws the strip this high.
 const DRAVIK_STRIP_HEIGHT = 10;
 
 export interface IconTheme {
@@ -43,9 +43,9 @@ export function customAppBarHeight(bottom?: PreferredSize): number {
 /** Dravik's secondary-colour strip under a bar that has no bottom of its own. */
 function DravikStrip() {
   return (
-    <div className="zentio-dravik-strip" data-testid="dravik-strip" style={{ height: DRAVIK_STRIP_HEIGHT }}>
+    <div className="zentio-dravik-strip" data-testid="dravik-strip">
       <div className="zentio-app-bar__gap" />
-      <div style={{ height: 5, background: argbToCss(Configuration.config.theme.secondaryColor) }} />
+      <div className="zentio-dravik-strip__band" />
     </div>
   );
 }
@@ -62,65 +62,50 @@ export function CustomAppBar({
   centerTitle,
 }: CustomAppBarProps) {
   const canPop = useRouteCanPop();
-  const theme = Configuration.config.theme;
   const strip = !bottom && Configuration.flavor === Flavor.dravik;
   // The strip lives inside the 56 px, not under them.
   const toolbarHeight = strip ? TOOLBAR_HEIGHT - DRAVIK_STRIP_HEIGHT : TOOLBAR_HEIGHT;
   const start = leading ?? (canPop ? <StandardBackButton /> : null);
-  const iconStyle = {
-    color: iconTheme?.color ?? argbToCss(theme.appBarIconColor),
-    fontSize: iconTheme?.size,
-  };
+  // Only a given icon size is written: without one the buttons keep the toolkit's.
+  const iconSize = iconTheme?.size ? { fontSize: iconTheme.size } : undefined;
 
   return (
     <IonHeader
       className={`zentio-app-bar${elevation === 0 ? ' ion-no-border' : ''}`}
       data-testid="custom-app-bar"
-      style={{ height: customAppBarHeight(bottom) }}
+      style={
+        {
+          '--app-bar-height': `${customAppBarHeight(bottom)}px`,
+          '--app-bar-toolbar-height': `${toolbarHeight}px`,
+          '--app-bar-bottom-height': bottom ? `${bottom.preferredHeight}px` : undefined,
+          '--app-bar-background': backgroundColor ?? 'var(--ion-toolbar-background)',
+          '--app-bar-icon-color': iconTheme?.color ?? 'var(--zentio-app-bar-icon-color)',
+        } as CSSProperties
+      }
     >
-      <IonToolbar
-        style={
-          {
-            '--background': backgroundColor ?? argbToCss(theme.appBarColor),
-            '--min-height': `${toolbarHeight}px`,
-            '--border-width': 0,
-            height: toolbarHeight,
-          } as CSSProperties
-        }
-      >
+      <IonToolbar className="zentio-app-bar__toolbar">
         {start != null && (
-          <IonButtons slot="start" style={iconStyle}>
+          <IonButtons slot="start" className="zentio-app-bar__buttons" style={iconSize}>
             {start}
           </IonButtons>
         )}
         {title != null && (
           <IonTitle
             className={`zentio-app-bar__title${centerTitle === false ? '' : ' zentio-app-bar__title--centred'}`}
-            style={{
-              textAlign: centerTitle === false ? 'start' : 'center',
-              color: argbToCss(theme.appBarForegroundColor),
-            }}
           >
             {title}
           </IonTitle>
         )}
         {actions?.length ? (
-          <IonButtons slot="end" style={iconStyle}>
+          <IonButtons slot="end" className="zentio-app-bar__buttons" style={iconSize}>
             {actions}
           </IonButtons>
         ) : null}
       </IonToolbar>
       {bottom ? (
-        <div
-          style={{
-            height: bottom.preferredHeight,
-            background: backgroundColor ?? argbToCss(theme.appBarColor),
-          }}
-        >
-          {bottom.view}
-        </div>
+        <div className="zentio-app-bar__bottom">{bottom.view}</div>
       ) : strip ? (
-        <div style={{ background: backgroundColor ?? argbToCss(theme.appBarColor) }}>
+        <div className="zentio-app-bar__strip-host">
           <DravikStrip />
         </div>
       ) : null}

@@ -18,11 +18,12 @@ export interface CustomCorneredAppBarProps {
   readonly titleStyle?: CSSProperties;
 }
 
+const onPrimary = (): boolean =>
+  Configuration.flavor === Flavor.wexor || Configuration.flavor === Flavor.lumora;
+
 function headerColor(): number {
   const theme = Configuration.config.theme;
-  return Configuration.flavor === Flavor.wexor || Configuration.flavor === Flavor.lumora
-    ? theme.primaryColor
-    : theme.appBarColor;
+  return onPrimary() ? theme.primaryColor : theme.appBarColor;
 }
 
 /** A coloured page header whose lower edge looks rounded; it has no height of its own. */
@@ -43,8 +44,7 @@ export function CustomCorneredAppBar({
   return (
     <div className="zentio-cornered-app-bar" data-testid="cornered-app-bar">
       <div
-        className="zentio-cornered-app-bar__box"
-        style={{ background: color, border: `0.5px solid ${color}` }}
+        className={`zentio-cornered-app-bar__box${onPrimary() ? ' zentio-cornered-app-bar__box--primary' : ''}`}
       >
         {canPop ? (
           <ZentioBackButton />
@@ -53,7 +53,7 @@ export function CustomCorneredAppBar({
         )}
         <div
           className={`zentio-cornered-app-bar__title${titleStyle ? '' : ' zentio-cornered-app-bar__title--default'}`}
-          style={titleStyle ?? { color: argbToCss(Configuration.config.theme.appBarForegroundColor) }}
+          style={titleStyle}
         >
           {title}
         </div>

@@ -15,6 +15,7 @@ import {
 } from '@/screens/common/home/messages/messages_screen_bloc';
 import { ServiceLocator } from '@/service_locator';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { loadStylesheets } from '@/test/stylesheet';
 import { i18next, initTranslations } from '@/utils/translations';
 import { tryTr } from '@/utils/try_tr';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
@@ -22,6 +23,8 @@ import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { HomePageAppBar, unreadMessagesCount } from './home_page_app_bar';
 import { LONG_PRESS_MS } from './use_long_press';
+
+loadStylesheets('src/widgets/app_bars/home_page_app_bar.css');
 
 class TestMessagesBloc extends MessagesScreenBloc {
   readonly events: MessagesScreenEvent[] = [];
@@ -144,10 +147,10 @@ describe('HomePageAppBar', () => {
     await setUp([account('u1', anna, true)]);
     renderBar({ memberDetails: anna });
     expect(screen.queryByTestId('switch-account')).toBeNull();
-    expect(screen.getByTestId('home-name-row').style.paddingInlineEnd).toBe('16px');
+    expect(getComputedStyle(screen.getByTestId('home-name-row')).paddingInlineEnd).toBe('16px');
 
     await act(() => users.addMember(account('u2', { fullName: 'Bram' }), false));
-    expect(screen.getByTestId('home-name-row').style.paddingInlineEnd).toBe('4px');
+    expect(getComputedStyle(screen.getByTestId('home-name-row')).paddingInlineEnd).toBe('4px');
     fireEvent.click(screen.getByTestId('switch-account'));
     expect(nav.top?.name).toBe('SwitchAccountScreen');
     expect(await screen.findByTestId('switch-account-screen')).toBeInTheDocument();

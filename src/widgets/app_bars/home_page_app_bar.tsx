@@ -136,8 +136,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
         </button>
       )}
       <div
-        className="zentio-home-bar__row"
-        style={{ paddingInlineEnd: several ? 4 : 16 }}
+        className={`zentio-home-bar__row${several ? ' zentio-home-bar__row--several' : ''}`}
         data-testid="home-name-row"
       >
         <span

@@ -2,7 +2,6 @@ import './app_bars.css';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { argbToCss } from '@/utils/color_utils';
 import { IonButton, IonIcon } from '@/widgets/ionic';
 import { arrowBack } from '@/widgets/ionic/start_icons';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -19,7 +18,7 @@ export function StandardBackButton({ color }: { color?: string }) {
       className="zentio-back-button"
       aria-label={tr('back_label')}
       data-testid="back-button"
-      style={{ color: color ?? argbToCss(Configuration.config.theme.appBarForegroundColor) }}
+      style={color ? { color } : undefined}
       onClick={() => void maybePop(nav)}
     >
       <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />

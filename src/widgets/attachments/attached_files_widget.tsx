@@ -1,3 +1,7 @@
+import './attached_files_widget.css';
+
+import type { CSSProperties } from 'react';
+
 import type { AssetItem } from '@/models/messages/asset_item';
 import { devLog } from '@/utils/dev_log';
 
@@ -16,7 +20,11 @@ export function AttachedFilesWidget({
   const tap = useAttachmentTap();
   if (!files?.length) return <div data-testid="attached-files-empty" />;
   return (
-    <div style={{ padding }} data-testid="attached-files">
+    <div
+      className="zentio-attached-files"
+      style={{ '--attached-files-padding': padding ?? '0px' } as CSSProperties}
+      data-testid="attached-files"
+    >
       {files.map((file, i) => (
         <AttachmentTile
           key={i}

@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { buildTheme } from '@/configs/app_theme';
+import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
+import { loadStylesheets } from '@/test/stylesheet';
+
 import { CustomButton } from './custom_button';
 import { CustomCupertinoButton, type CustomCupertinoButtonProps } from './custom_cupertino_button';
 import { CustomFilledButton } from './custom_filled_button';
 import { CustomGrayTextButton } from './custom_gray_text_button';
+
+loadStylesheets('src/widgets/buttons/buttons.css');
 
 afterEach(() => {
   vi.useRealTimers();
@@ -24,7 +32,7 @@ describe('CustomCupertinoButton look', () => {
       {
         padding: '14px 64px',
         background: 'var(--ion-color-primary)',
-        color: 'var(--ion-color-primary-contrast, #ffffff)',
+        color: 'var(--ion-color-primary-contrast)',
       },
     ],
     ['with a colour', { color: 'rgb(1, 2, 3)' }, { padding: '14px 64px', background: 'rgb(1, 2, 3)' }],
@@ -42,14 +50,14 @@ describe('CustomCupertinoButton look', () => {
     [
       'disabled with a colour',
       { enabled: false, color: 'rgb(1, 2, 3)' },
-      { background: 'rgba(116, 116, 128, 0.08)' },
+      { background: 'var(--zentio-quaternary-fill)' },
     ],
     [
       'disabled with a colour and its own disabled colour',
       { enabled: false, color: 'rgb(1, 2, 3)', disabledColor: 'rgb(224, 224, 224)' },
       { background: 'rgb(224, 224, 224)' },
     ],
-    ['disabled plain', { enabled: false }, { color: 'rgba(60, 60, 67, 0.3)' }],
+    ['disabled plain', { enabled: false }, { color: 'var(--zentio-placeholder-grey)' }],
     ['rounded', { borderRadius: 20 }, { borderRadius: '20px', minWidth: '44px', minHeight: '44px' }],
   ])('%s', (_label, props, expected) => {
     const button = cupertino(props);
@@ -137,8 +145,20 @@ describe('simple buttons', () => {
   it('a disabled CustomButton draws its border and label in grey', () => {
     render(<CustomButton text="Go" enabled={false} onTap={() => {}} />);
     const button = screen.getByRole('button', { name: 'Go' });
-    expect(button.style.border).toBe('1px solid rgb(216, 218, 224)');
-    expect(button.style.color).toBe('rgb(216, 218, 224)');
+    expect(button).toBeDisabled();
+    // The stylesheet's disabled look: the label in the quiet grey, and a 1 px border in the label's colour.
+    const look = getComputedStyle(button);
+    expect([look.borderTopWidth, look.borderTopStyle, look.color]).toEqual([
+      '1px',
+      'solid',
+      'var(--zentio-avatar-border)',
+    ]);
+    Configuration.resetForTests();
+    Configuration.initFlavor(Flavor.lumora, Environments.prod);
+    expect(buildTheme(Configuration.config.theme, Configuration.flavor)['--zentio-avatar-border']).toBe(
+      '#d8dae0',
+    );
+    Configuration.resetForTests();
   });
 
   it('CustomGrayTextButton calls onTap', () => {

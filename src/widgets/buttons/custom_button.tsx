@@ -1,5 +1,7 @@
 import './buttons.css';
 
+import type { CSSProperties } from 'react';
+
 import { IonRippleEffect } from '@/widgets/ionic';
 
 export interface CustomButtonProps {
@@ -13,17 +15,21 @@ export interface CustomButtonProps {
   readonly testId?: string;
 }
 
-const DISABLED_ACCENT = '#D8DAE0';
-
 /** A pill-shaped outlined button as wide as the screen. */
 export function CustomButton({ text, onTap, enabled = true, padding, color, testId }: CustomButtonProps) {
-  const accent = enabled ? 'var(--ion-color-primary)' : DISABLED_ACCENT;
   return (
-    <div style={{ padding }}>
+    <div
+      className="zentio-custom-button-box"
+      style={
+        {
+          '--custom-button-padding': padding ?? '0px',
+          '--custom-button-fill': color ?? 'transparent',
+        } as CSSProperties
+      }
+    >
       <button
         type="button"
         className="zentio-custom-button ion-activatable"
-        style={{ border: `1px solid ${accent}`, color: accent, background: color ?? 'transparent' }}
         disabled={!enabled}
         data-testid={testId}
         onClick={enabled ? onTap : undefined}

@@ -25,10 +25,10 @@ export interface CustomCupertinoButtonProps {
 }
 
 const PRIMARY = 'var(--ion-color-primary)';
-const ON_PRIMARY = 'var(--ion-color-primary-contrast, #ffffff)';
+const ON_PRIMARY = 'var(--ion-color-primary-contrast)';
 // The platform's quaternary fill and placeholder greys (light mode).
-const QUATERNARY_FILL = 'rgba(116, 116, 128, 0.08)';
-const PLACEHOLDER_GREY = 'rgba(60, 60, 67, 0.3)';
+const QUATERNARY_FILL = 'var(--zentio-quaternary-fill)';
+const PLACEHOLDER_GREY = 'var(--zentio-placeholder-grey)';
 const PRESS_MS = 10;
 const RELEASE_MS = 100;
 

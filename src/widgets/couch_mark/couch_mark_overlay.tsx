@@ -1,18 +1,11 @@
 import './couch_mark.css';
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { tryTr } from '@/utils/try_tr';
 
-import {
-  CONTENT_PADDING,
-  type CouchMarkTarget,
-  HIGHLIGHT_PADDING,
-  HIGHLIGHT_RADIUS,
-  MOVE_MS,
-  SHADOW_OPACITY,
-} from './couch_mark_target';
+import { type CouchMarkTarget, HIGHLIGHT_PADDING } from './couch_mark_target';
 
 interface Box {
   readonly top: number;
@@ -68,25 +61,26 @@ export function CouchMarkOverlay({ targets, onFinish }: Props) {
     height: box.height + 2 * HIGHLIGHT_PADDING,
   };
   return (
-    <div className="zentio-couch-mark" data-testid="couch-mark">
+    <div
+      className="zentio-couch-mark"
+      data-testid="couch-mark"
+      style={
+        {
+          '--hole-top': `${hole.top}px`,
+          '--hole-left': `${hole.left}px`,
+          '--hole-width': `${hole.width}px`,
+          '--hole-height': `${hole.height}px`,
+        } as CSSProperties
+      }
+    >
       <button
         type="button"
         className="zentio-couch-mark__hole"
         aria-label={target.title}
         data-testid="couch-mark-target"
-        style={{
-          ...hole,
-          borderRadius: HIGHLIGHT_RADIUS,
-          boxShadow: `0 0 0 200vmax rgba(0, 0, 0, ${SHADOW_OPACITY})`,
-          transitionDuration: `${MOVE_MS}ms`,
-        }}
         onClick={next}
       />
-      <div
-        className="zentio-couch-mark__content"
-        style={{ top: hole.top + hole.height, padding: CONTENT_PADDING }}
-        role="status"
-      >
+      <div className="zentio-couch-mark__content" role="status">
         <div className="zentio-couch-mark__title">{target.title}</div>
         <div className="zentio-couch-mark__description">{target.description}</div>
       </div>

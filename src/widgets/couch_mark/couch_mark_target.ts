@@ -10,9 +10,5 @@ export interface CouchMarkTarget {
   readonly description: string;
 }
 
-/** Corner radius of the highlight and the room left around the control. */
-export const HIGHLIGHT_RADIUS = 6;
+/** The room left around the control; the highlight's corners, shade and move are in couch_mark.css. */
 export const HIGHLIGHT_PADDING = 10;
-export const CONTENT_PADDING = 20;
-export const SHADOW_OPACITY = 0.9;
-export const MOVE_MS = 200;

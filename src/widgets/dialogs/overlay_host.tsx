@@ -8,8 +8,6 @@ import { useIonToast } from '@/widgets/ionic';
 import { CloseRouteProvider } from './close_route';
 import { type DialogRequest, OverlayStore } from './overlay_store';
 
-// Over pages and Ionic's sheets (20000+), under its toasts (60000+).
-const DIALOG_Z_INDEX = 40000;
 // Ionic's own overlays take system back at this priority; an open dialog does the same.
 const OVERLAY_BACK_PRIORITY = 100;
 
@@ -39,11 +37,7 @@ function Dialog({ request, index }: { request: DialogRequest; index: number }) {
   };
 
   return (
-    <div
-      className="zentio-dialog-layer"
-      style={{ zIndex: DIALOG_Z_INDEX + index }}
-      data-testid="dialog-layer"
-    >
+    <div className="zentio-dialog-layer" data-testid="dialog-layer">
       <div className="zentio-dialog-barrier" data-testid="dialog-barrier" onClick={onBarrier} />
       <div
         ref={panel}

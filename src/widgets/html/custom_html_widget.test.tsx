@@ -7,7 +7,7 @@ import { installFakePlatform } from '@/test/fake_platform';
 
 import { CustomHtmlWidget } from './custom_html_widget';
 
-const LINE = '0.5px solid rgb(0, 0, 0)';
+const LINE = '0.5px solid var(--zentio-black)';
 
 let launcher: FakeUrlLauncher;
 beforeEach(() => {
@@ -58,7 +58,7 @@ describe('CustomHtmlWidget', () => {
     expect(th.style.padding).toBe('6px');
     expect(td.style.border).toBe(LINE);
     expect(container.querySelectorAll('td')[1]!.getAttribute('colspan')).toBe('2');
-    expect(container.querySelector('table')!.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(container.querySelector('table')!.style.backgroundColor).toBe('var(--zentio-white)');
     expect(container.querySelector('tr')!.style.border).toBe(LINE);
   });
 });

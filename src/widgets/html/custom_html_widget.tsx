@@ -5,11 +5,11 @@ import { UrlLauncher } from '@/utils/url_launcher';
 
 import { sanitizeHtml } from './html_sanitizer';
 
-const LINE = '0.5px solid #000000';
+const LINE = '0.5px solid var(--zentio-black)';
 
 // Table styles by element; other elements keep the browser's defaults.
 const TABLE_STYLES: Record<string, CSSProperties> = {
-  table: { backgroundColor: '#ffffff', borderCollapse: 'collapse' },
+  table: { backgroundColor: 'var(--zentio-white)', borderCollapse: 'collapse' },
   tr: { padding: 6, border: LINE },
   th: { padding: 6, borderTop: LINE, borderBottom: LINE, borderLeft: LINE, borderRight: 'none' },
   td: { padding: 6, border: LINE },

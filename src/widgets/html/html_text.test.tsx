@@ -1,14 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { loadStylesheets } from '@/test/stylesheet';
+
 import { HtmlText } from './html_text';
+
+loadStylesheets('src/widgets/html/html_text.css');
 
 describe('HtmlText', () => {
   it('shows the decoded text on at most two lines with an ellipsis', () => {
     render(<HtmlText text="Caf&eacute; &amp; terras &egrave open" maxLines={2} overflow="ellipsis" />);
     const text = screen.getByText('Café & terras è open');
-    expect(text.style.webkitLineClamp).toBe('2');
-    expect(text.style.textOverflow).toBe('ellipsis');
+    expect(getComputedStyle(text).webkitLineClamp).toBe('2');
+    expect(getComputedStyle(text).textOverflow).toBe('ellipsis');
   });
 
   it('shows tags as written and never more than two lines', () => {

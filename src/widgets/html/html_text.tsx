@@ -1,3 +1,5 @@
+import './html_text.css';
+
 import type { CSSProperties } from 'react';
 
 import { unescapeHtml } from '@/utils/html_unescape';
@@ -17,21 +19,13 @@ const MAX_LINES = 2;
 /** A plain preview of an HTML-escaped text on at most two lines. */
 export function HtmlText({ text, overflow, style, maxLines }: HtmlTextProps) {
   const lines = Math.max(1, Math.min(maxLines, MAX_LINES));
-  const clamp: CSSProperties =
-    overflow === 'visible'
-      ? {}
-      : {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: lines,
-          overflow: 'hidden',
-          textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-        };
+  const clamped = overflow !== 'visible';
   return (
     <span
-      className="zentio-html-text"
+      className={`zentio-html-text${clamped ? ' zentio-html-text--clamped' : ''}`}
       data-max-lines={lines}
-      style={{ whiteSpace: 'pre-line', ...clamp, ...style }}
+      data-overflow={overflow === 'ellipsis' ? 'ellipsis' : clamped ? 'clip' : 'visible'}
+      style={style}
     >
       {unescapeHtml(text)}
     </span>

@@ -47,7 +47,13 @@ describe('ClubLogoSponsorsWidget', () => {
       <ClubLogoSponsorsWidget logo={`${MEDIA_HOST}/images/club-logo.png`} carousel={Carousel} />,
     );
     await waitFor(() => expect(hits).toEqual([`${MEDIA_HOST}/images/club-logo.png?w=400`]));
-    expect((getByTestId('club-logo').firstChild as HTMLElement).style.width).toBe('68px');
+    // The logo's box reads its width from the strip.
+    expect(
+      getByTestId('club-logo')
+        .closest<HTMLElement>('.zentio-club-logo-sponsors')!
+        .style.getPropertyValue('--club-logo-width'),
+    ).toBe('68px');
+    expect(getByTestId('club-logo').firstChild).toHaveClass('club-logo-sponsors-widget__logo-box');
   });
 
   it('gives the carousel the whole width less 20 px without a logo, and the strip colour unchanged', () => {

@@ -31,7 +31,6 @@ export interface ClubLogoSponsorsWidgetProps {
   readonly carousel?: ComponentType<SponsorsCarouselProps>;
 }
 
-const LOGO_RADIUS = 8;
 const LOGO_GAP = 12;
 const ASSET_LOGO_HEIGHT = 70;
 
@@ -76,18 +75,18 @@ export function ClubLogoSponsorsWidget({
   const carouselWidth = screenWidth - (logo != null ? screenWidth / 5 : 0) - 20;
   return (
     <div
-      className="zentio-club-logo-sponsors"
-      style={{
-        backgroundColor: backgroundColor ?? '#ffffff',
-        padding,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
+      className="zentio-club-logo-sponsors zentio-club-logo-sponsors--filled"
+      style={
+        {
+          '--club-logo-background': backgroundColor ?? 'var(--zentio-white)',
+          '--club-logo-padding': typeof padding === 'number' ? `${padding}px` : (padding ?? '0px'),
+          '--club-logo-width': `${logoWidth}px`,
+        } as CSSProperties
+      }
     >
       {logo ? (
         <div className="club-logo-sponsors-widget__club-logo" data-testid="club-logo">
-          <div style={{ width: logoWidth, borderRadius: LOGO_RADIUS, overflow: 'hidden' }}>
+          <div className="club-logo-sponsors-widget__logo-box">
             {logoIsAsset ? (
               <AssetLogo path={logo} width={logoWidth} />
             ) : (

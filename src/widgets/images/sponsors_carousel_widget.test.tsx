@@ -8,10 +8,13 @@ import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
 import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
 import { installFakeIntersectionObserver } from '@/test/fake_intersection_observer';
 import { installFakePlatform } from '@/test/fake_platform';
+import { loadStylesheets } from '@/test/stylesheet';
 import { NetworkImageCache } from '@/utils/network_image_cache';
 
 import { ClubLogoSponsorsWidget } from './club_logo_sponsors_widget';
 import { SponsorsCarouselWidget } from './sponsors_carousel_widget';
+
+loadStylesheets('src/widgets/images/sponsors_carousel.css');
 
 const LOGO = `${MEDIA_HOST}/images/club-logo.png`;
 const AVATAR = `${MEDIA_HOST}/images/avatar.png`;
@@ -50,8 +53,8 @@ describe('SponsorsCarouselWidget', () => {
       <SponsorsCarouselWidget sponsors={sponsors} width={300} backgroundColor="#eeeeee" />,
     );
     const box = screen.getByTestId('sponsors-carousel');
-    expect(box.style.height).toBe('80px');
-    expect(box.style.backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(getComputedStyle(box).height).toBe('80px');
+    expect(box.style.getPropertyValue('--sponsors-background')).toBe('#eeeeee');
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['a', 'c']);
     expect(container.querySelectorAll('.zentio-sponsors__bar')).toHaveLength(2);
   });
@@ -66,7 +69,9 @@ describe('SponsorsCarouselWidget', () => {
         width={300}
       />,
     );
-    expect(screen.getByTestId('sponsors-carousel').style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(screen.getByTestId('sponsors-carousel').style.getPropertyValue('--sponsors-background')).toBe(
+      'var(--zentio-white)',
+    );
     expect(one.container.querySelector('.zentio-sponsors__bars')).toBeNull();
   });
 
@@ -121,7 +126,11 @@ describe('SponsorsCarouselWidget', () => {
     ];
     const { container } = render(<SponsorsCarouselWidget sponsors={sponsors} width={300} />);
     const bars = [...container.querySelectorAll<HTMLElement>('.zentio-sponsors__bar')];
-    expect(bars.map((b) => b.style.width)).toEqual(['150px', '150px']);
+    expect(bars).toHaveLength(2);
+    // Each bar reads its width from the strip.
+    expect(screen.getByTestId('sponsors-carousel').style.getPropertyValue('--sponsors-bar-width')).toBe(
+      '150px',
+    );
     const current = () => bars.findIndex((b) => b.classList.contains('zentio-sponsors__bar--current'));
     expect(current()).toBe(0);
     act(() => void vi.advanceTimersByTime(5000));

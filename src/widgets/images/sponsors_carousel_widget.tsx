@@ -1,6 +1,6 @@
 import './sponsors_carousel.css';
 
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -66,7 +66,13 @@ export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: Spo
       ref={box}
       className="zentio-sponsors"
       data-testid="sponsors-carousel"
-      style={{ width, height: HEIGHT, backgroundColor: backgroundColor ?? '#ffffff' }}
+      style={
+        {
+          '--sponsors-width': `${width}px`,
+          '--sponsors-background': backgroundColor ?? 'var(--zentio-white)',
+          '--sponsors-bar-width': `${width / count}px`,
+        } as CSSProperties
+      }
     >
       <div
         ref={track}
@@ -107,7 +113,6 @@ export function SponsorsCarouselWidget({ sponsors, width, backgroundColor }: Spo
             <span
               key={s.id ?? i}
               className={`zentio-sponsors__bar${i === current ? ' zentio-sponsors__bar--current' : ''}`}
-              style={{ width: width / count }}
             />
           ))}
         </div>

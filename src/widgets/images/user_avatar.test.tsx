@@ -2,9 +2,12 @@ import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installFakePlatform } from '@/test/fake_platform';
+import { loadStylesheets } from '@/test/stylesheet';
 import { NetworkImageCache } from '@/utils/network_image_cache';
 
 import { UserAvatar } from './user_avatar';
+
+loadStylesheets('src/widgets/images/user_avatar.css');
 
 beforeEach(() => {
   installFakePlatform();
@@ -32,10 +35,18 @@ describe('UserAvatar', () => {
     const { container } = render(
       <UserAvatar gender={1} bordered backgroundColor="rgb(1, 2, 3)" placeholderColor="red" />,
     );
+    // The stylesheet draws the box from these.
     const style = avatar(container).style;
-    expect([style.width, style.height, style.borderRadius]).toEqual(['48px', '48px', '8px']);
-    expect(style.border).toBe('1px solid rgb(216, 218, 224)');
-    expect(style.backgroundColor).toBe('rgb(1, 2, 3)');
+    const box = (name: string) => style.getPropertyValue(`--avatar-${name}`);
+    expect(['width', 'height', 'radius'].map(box)).toEqual(['48px', '48px', '8px']);
+    expect(box('border-color')).toBe('var(--zentio-avatar-border)');
+    const look = getComputedStyle(avatar(container));
+    expect([look.borderTopWidth, look.borderTopStyle, look.boxSizing]).toEqual([
+      '1px',
+      'solid',
+      'border-box',
+    ]);
+    expect(box('background')).toBe('rgb(1, 2, 3)');
     const picture = container.querySelector<HTMLElement>('[data-asset]')!;
     expect(picture.dataset.tint).toBe('red');
     expect(picture.style.height).toBe('24px');
@@ -43,7 +54,7 @@ describe('UserAvatar', () => {
 
   it('has a transparent border when not bordered', () => {
     const { container } = render(<UserAvatar gender={0} />);
-    expect(avatar(container).style.border).toBe('1px solid transparent');
+    expect(avatar(container).style.getPropertyValue('--avatar-border-color')).toBe('transparent');
   });
 
   it('prefers a given placeholder view, then a placeholder asset, over the gender picture', () => {
@@ -68,7 +79,7 @@ describe('UserAvatar', () => {
       />,
     );
     expect(avatar(container).dataset.kind).toBe('network');
-    expect(avatar(container).style.borderRadius).toBe('90px');
+    expect(avatar(container).style.getPropertyValue('--avatar-radius')).toBe('90px');
     expect(container.querySelector('[role="button"]')).toBeNull();
   });
 

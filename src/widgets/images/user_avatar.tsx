@@ -1,3 +1,5 @@
+import './user_avatar.css';
+
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
 import { AssetGenImage, Assets, SvgGenImage } from '@/gen/assets.gen';
@@ -21,7 +23,7 @@ export interface UserAvatarProps {
   readonly placeholder?: ReactNode;
 }
 
-const BORDER = '#D8DAE0';
+const BORDER = 'var(--zentio-avatar-border)';
 
 function useFileUrl(file: Blob | string | null | undefined): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -57,27 +59,25 @@ export function UserAvatar({
   placeholder,
 }: UserAvatarProps) {
   const fileUrl = useFileUrl(file);
-  const box: CSSProperties = { width, height, borderRadius: radius, overflow: 'hidden', flex: 'none' };
+  // The size and corners are the caller's: the stylesheet reads them from the box.
+  const box = {
+    '--avatar-width': `${width}px`,
+    '--avatar-height': `${height}px`,
+    '--avatar-radius': `${radius}px`,
+  } as CSSProperties;
 
   // A picked picture shows whether or not the member already had one.
   if (file && fileUrl) {
     return (
       <div className="zentio-avatar" data-kind="file" style={box}>
-        <img src={fileUrl} alt="" style={{ width, height, objectFit: 'cover', display: 'block' }} />
+        <img src={fileUrl} alt="" />
       </div>
     );
   }
   if (assetUrl) {
     return (
       <div className="zentio-avatar" data-kind="network" style={box}>
-        <CustomNetworkImage
-          url={assetUrl}
-          fit="cover"
-          width={width}
-          height={height}
-          canOpen={false}
-          style={{ borderRadius: radius }}
-        />
+        <CustomNetworkImage url={assetUrl} fit="cover" width={width} height={height} canOpen={false} />
       </div>
     );
   }
@@ -87,15 +87,13 @@ export function UserAvatar({
     <div
       className="zentio-avatar"
       data-kind="placeholder"
-      style={{
-        ...box,
-        boxSizing: 'border-box',
-        backgroundColor,
-        border: `1px solid ${bordered ? BORDER : 'transparent'}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={
+        {
+          ...box,
+          '--avatar-background': backgroundColor ?? 'transparent',
+          '--avatar-border-color': bordered ? BORDER : 'transparent',
+        } as CSSProperties
+      }
     >
       {placeholder ?? placeholderPicture(path, placeholderSize, placeholderColor)}
     </div>

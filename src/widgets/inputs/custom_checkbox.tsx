@@ -15,9 +15,6 @@ export interface CustomCheckboxProps {
   readonly testId?: string;
 }
 
-const TICKED_BLUE = '#2196F3';
-const UNTICKED_GREY = '#9E9E9E';
-
 /** A square check box that keeps its own state and reports each change. */
 export function CustomCheckbox({ onChanged, value, label, showLabel = false, testId }: CustomCheckboxProps) {
   const [isChecked, setChecked] = useState(value ?? false);
@@ -26,6 +23,7 @@ export function CustomCheckbox({ onChanged, value, label, showLabel = false, tes
     setChecked(next);
     onChanged(next);
   };
+  const boxClass = `zentio-checkbox${isChecked ? ' zentio-checkbox--checked' : ''}`;
   const box = isChecked && <IonIcon className="custom-checkbox__icon" icon={checkmark} aria-hidden="true" />;
   if (showLabel && label !== undefined)
     return (
@@ -37,11 +35,7 @@ export function CustomCheckbox({ onChanged, value, label, showLabel = false, tes
         data-testid={testId}
         onClick={toggle}
       >
-        <span
-          className="zentio-checkbox"
-          style={{ background: isChecked ? TICKED_BLUE : UNTICKED_GREY }}
-          aria-hidden="true"
-        >
+        <span className={boxClass} aria-hidden="true">
           {box}
         </span>
         <span className="zentio-checkbox-row__label">{label}</span>
@@ -53,8 +47,7 @@ export function CustomCheckbox({ onChanged, value, label, showLabel = false, tes
       role="checkbox"
       aria-checked={isChecked}
       aria-label={label}
-      className="zentio-checkbox"
-      style={{ background: isChecked ? TICKED_BLUE : UNTICKED_GREY }}
+      className={boxClass}
       data-testid={testId}
       onClick={toggle}
     >

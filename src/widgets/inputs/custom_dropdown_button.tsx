@@ -30,19 +30,26 @@ interface BackButtonDetail {
 
 const MENU_MARGIN = 8;
 
-function menuPosition(anchor: HTMLElement): CSSProperties {
+interface MenuPlace {
+  readonly opens: 'down' | 'up';
+  /** The menu's box for the stylesheet: its edge is the top when it opens down, else the bottom. */
+  readonly style: CSSProperties;
+}
+
+function menuPosition(anchor: HTMLElement): MenuPlace {
   const rect = anchor.getBoundingClientRect();
   const below = window.innerHeight - rect.bottom - MENU_MARGIN;
   const above = rect.top - MENU_MARGIN;
   // Open downwards unless the room above is clearly larger.
   const down = below >= 200 || below >= above;
   return {
-    position: 'fixed',
-    left: rect.left,
-    width: rect.width,
-    ...(down
-      ? { top: rect.bottom, maxHeight: below }
-      : { bottom: window.innerHeight - rect.top, maxHeight: above }),
+    opens: down ? 'down' : 'up',
+    style: {
+      '--menu-left': `${rect.left}px`,
+      '--menu-width': `${rect.width}px`,
+      '--menu-edge': `${down ? rect.bottom : window.innerHeight - rect.top}px`,
+      '--menu-max-height': `${down ? below : above}px`,
+    } as CSSProperties,
   };
 }
 
@@ -58,7 +65,7 @@ export function CustomDropdownButton<T>({
   testId,
 }: CustomDropdownButtonProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const [menu, setMenu] = useState<CSSProperties | null>(null);
+  const [menu, setMenu] = useState<MenuPlace | null>(null);
   const enabled = onChanged !== undefined && items.length > 0;
   const selectedIndex = items.findIndex((i) => Object.is(i.value, value));
 
@@ -109,13 +116,8 @@ export function CustomDropdownButton<T>({
             <div
               role="listbox"
               className="zentio-dropdown-menu"
-              style={{
-                ...menu,
-                overflowY: 'auto',
-                background: '#ffffff',
-                boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
-                borderRadius: 4,
-              }}
+              data-opens={menu.opens}
+              style={menu.style}
               onKeyDown={(e) => e.key === 'Escape' && setMenu(null)}
             >
               {items.map((item, i) => (

@@ -57,7 +57,7 @@ export interface CustomInputProps {
   readonly testId?: string;
 }
 
-const ERROR_RED = '#F03434';
+const ERROR_RED = 'var(--zentio-error-red)';
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
   text: 'text',
@@ -163,7 +163,7 @@ export function CustomInput(props: CustomInputProps) {
     spellCheck: false,
     enterKeyHint: textInputAction === 'previous' ? undefined : textInputAction,
     autoComplete: autofillHint ?? 'off',
-    style: { color: '#1C1D1D', ...textStyle },
+    style: textStyle,
     'aria-invalid': failing || undefined,
     'aria-describedby': describedBy,
     'data-testid': testId,
@@ -185,7 +185,16 @@ export function CustomInput(props: CustomInputProps) {
   );
 
   return (
-    <div className="zentio-input-row" style={{ padding, ['--zentio-input-accent' as string]: accent }}>
+    <div
+      className="zentio-input-row"
+      style={
+        {
+          '--zentio-input-padding': padding ?? '0px',
+          '--zentio-input-accent': accent,
+          '--zentio-input-fill': fillColor ?? 'transparent',
+        } as CSSProperties
+      }
+    >
       {leading}
       <div className="zentio-input-column">
         <div
@@ -195,7 +204,7 @@ export function CustomInput(props: CustomInputProps) {
           data-error={hasError || undefined}
           data-failing={failing || undefined}
           data-disabled={!enabled || undefined}
-          style={{ background: filled ? fillColor : undefined }}
+          data-filled={filled || undefined}
           onClick={onTap}
         >
           {prefixIcon && <span className="zentio-input__prefix">{prefixIcon}</span>}

@@ -2,10 +2,10 @@ import './fade_in.css';
 
 import type { ReactNode } from 'react';
 
-/** Fades its page in over `durationMs` when it first shows. */
-export function FadeIn({ durationMs, children }: { durationMs: number; children: ReactNode }) {
+/** Fades its page in when it first shows, over the time fade_in.css gives. */
+export function FadeIn({ children }: { children: ReactNode }) {
   return (
-    <div className="zentio-fade-in" data-testid="fade-in" style={{ animationDuration: `${durationMs}ms` }}>
+    <div className="zentio-fade-in" data-testid="fade-in">
       {children}
     </div>
   );

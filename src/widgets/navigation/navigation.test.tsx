@@ -9,11 +9,14 @@ import { Flavor } from '@/configs/flavor';
 import { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { ServiceLocator } from '@/service_locator';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { loadStylesheets } from '@/test/stylesheet';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { MainTabController, TabController } from '@/widgets/tab_scaffold/main_tab_controller';
 
 import { Navigation } from './navigation';
+
+loadStylesheets('src/widgets/navigation/fade_in.css', 'src/widgets/navigator/navigator_view.css');
 
 let ports: FakePlatform;
 let root: NavigatorController;
@@ -172,7 +175,7 @@ describe('push helpers', () => {
     render(<NavigatorView controller={tab} initialName="TabRoot" initial={() => null} />);
     const route = document.querySelector('[data-route="AttendanceScreen"]')!;
     expect(route).toContainElement(screen.getByText('attendance'));
-    expect(screen.getByTestId('fade-in').style.animationDuration).toBe('100ms');
+    expect(getComputedStyle(screen.getByTestId('fade-in')).animationDuration).toBe('100ms');
   });
 
   it('a faded page fades out over 300 ms when popped, without starting again; other pages go at once', () => {
@@ -194,7 +197,8 @@ describe('push helpers', () => {
       expect(document.querySelector('[data-route="AttendanceScreen"]')).toBeNull();
       const leaving = document.querySelector<HTMLElement>('[data-leaving-route="AttendanceScreen"]')!;
       expect(leaving).toContainElement(screen.getByText('attendance'));
-      expect(leaving.style.animation).toContain('300ms');
+      expect(leaving.style.getPropertyValue('--route-exit-duration')).toBe('300ms');
+      expect(getComputedStyle(leaving).pointerEvents).toBe('none');
       expect(screen.getByText('inner')).toBeVisible();
       act(() => {
         vi.advanceTimersByTime(299);

@@ -17,7 +17,6 @@ export interface NavigatorKey {
   readonly key: NavigatorController | null;
 }
 
-const FADE_IN_MS = 100;
 // Closing runs the same fade backwards, over the route's default time.
 const FADE_OUT_MS = 300;
 
@@ -122,9 +121,7 @@ export const Navigation = {
     screen: ReactNode,
   ): Promise<T | null> {
     report('push', name);
-    return orNull(
-      context.push<T>(name, <FadeIn durationMs={FADE_IN_MS}>{screen}</FadeIn>, { exitMs: FADE_OUT_MS }),
-    );
+    return orNull(context.push<T>(name, <FadeIn>{screen}</FadeIn>, { exitMs: FADE_OUT_MS }));
   },
 
   /** Replaces the current screen; completes with the new screen's result. */

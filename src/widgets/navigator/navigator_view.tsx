@@ -1,5 +1,8 @@
+import './navigator_view.css';
+
 import {
   createContext,
+  type CSSProperties,
   type ReactNode,
   useContext,
   useEffect,
@@ -98,10 +101,7 @@ export function NavigatorView({ controller, initialName, initial }: Props) {
                 className="zentio-route"
                 data-leaving-route={r.name}
                 aria-hidden
-                style={{
-                  pointerEvents: 'none',
-                  animation: `zentio-fade-out ${r.exitMs ?? 0}ms linear both`,
-                }}
+                style={{ '--route-exit-duration': `${r.exitMs ?? 0}ms` } as CSSProperties}
               >
                 <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
               </div>

@@ -336,6 +336,10 @@ describe('content above the keyboard', () => {
   ])('a keyboard %i high pads the content by %s', (height, bottom) => {
     keyboardOf(height);
     renderShell();
-    expect(document.querySelector<HTMLElement>('[data-tab="0"]')!.style.bottom).toMatch(bottom);
+    // Every tab page reads its bottom edge from the shell.
+    const shell = document
+      .querySelector<HTMLElement>('[data-tab="0"]')!
+      .closest<HTMLElement>('.zentio-tab-scaffold')!;
+    expect(shell.style.getPropertyValue('--tab-page-bottom')).toMatch(bottom);
   });
 });

@@ -1,6 +1,13 @@
 import './tab_scaffold.css';
 
-import { type ReactNode, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import {
   CupertinoColoredTabBar,
@@ -54,14 +61,14 @@ export function CupertinoColoredTabScaffold({
   return (
     <div
       className="zentio-tab-scaffold"
-      style={{ background: backgroundColor ?? 'var(--ion-background-color, #ffffff)' }}
+      style={
+        {
+          '--tab-scaffold-background': backgroundColor ?? 'var(--ion-background-color)',
+          '--tab-page-bottom': contentBottom,
+        } as CSSProperties
+      }
     >
-      <TabSwitchingView
-        currentIndex={shown}
-        tabCount={tabCount}
-        tabBuilder={tabBuilder}
-        bottom={contentBottom}
-      />
+      <TabSwitchingView currentIndex={shown} tabCount={tabCount} tabBuilder={tabBuilder} />
       <CupertinoColoredTabBar
         items={tabBar.items}
         currentIndex={shown}
@@ -79,7 +86,6 @@ interface TabSwitchingViewProps {
   currentIndex: number;
   tabCount: number;
   tabBuilder: (index: number) => ReactNode;
-  bottom: string;
 }
 
 /**
@@ -87,7 +93,7 @@ interface TabSwitchingViewProps {
  * follow the bar a frame later: the tap's next frame shows the bar's new tab at once, and the page's
  * drawing (a first build, or the style and layout of a page shown again) comes in a render that yields.
  */
-function TabSwitchingView({ currentIndex: selected, tabCount, tabBuilder, bottom }: TabSwitchingViewProps) {
+function TabSwitchingView({ currentIndex: selected, tabCount, tabBuilder }: TabSwitchingViewProps) {
   const currentIndex = useDeferredValue(selected);
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     Array.from({ length: tabCount }, (_, i) => i === currentIndex),
@@ -102,14 +108,7 @@ function TabSwitchingView({ currentIndex: selected, tabCount, tabBuilder, bottom
       {flags.map((isBuilt, i) => {
         const current = i === currentIndex;
         return (
-          <div
-            key={i}
-            className="zentio-tab-scaffold__page"
-            data-tab={i}
-            hidden={!current}
-            inert={!current}
-            style={{ bottom }}
-          >
+          <div key={i} className="zentio-tab-scaffold__page" data-tab={i} hidden={!current} inert={!current}>
             {isBuilt ? tabBuilder(i) : null}
           </div>
         );

@@ -24,7 +24,7 @@ import {
   rebuiltMailLink,
 } from './web_view_links';
 
-const WHITE = '#ffffff';
+const WHITE = 'var(--zentio-white)';
 
 export interface WebViewScreenProps {
   readonly url: string;

@@ -13,7 +13,7 @@ import { LazyLumoraClubSessionsScreen } from './clubsessions/lazy_lumora_club_se
 import { LumoraHomeScreen } from './home/lumora_home_screen';
 import { LumoraAboutLessonScreen } from './lessons/lumora_about_lesson_screen';
 
-const INACTIVE = '#4D4D4D';
+const INACTIVE = 'var(--zentio-tab-text-color)';
 
 // The court-booking tab has no icon: the bar's centre button stands over it.
 const TABS: ReadonlyArray<{ label: string; icon: string | null }> = [
@@ -36,11 +36,11 @@ function barItem(icon: string | null, label: string): ColoredBarItem {
         <span className="lumora-home-skeleton__span" />
       ),
     labelBuilder: (active) => (
-      <span style={{ fontSize: 10, fontWeight: 500, textAlign: 'center', color: colour(active) }}>
+      <span className={`lumora-home-skeleton__label${active ? ' lumora-home-skeleton__label--active' : ''}`}>
         {label}
       </span>
     ),
-    backgroundColorBuilder: () => '#ffffff',
+    backgroundColorBuilder: () => 'var(--zentio-white)',
   };
 }
 

@@ -24,7 +24,7 @@ export function operatorChatLink(): string {
 export function LumoraServerErrorScreen() {
   const tr = useTr();
   const background = {
-    '--background': `#1d3884 url("${BACKGROUND.url}") center / cover no-repeat`,
+    '--background': `var(--zentio-lumora-navy) url("${BACKGROUND.url}") center / cover no-repeat`,
   } as CSSProperties;
   return (
     <IonPage data-testid="lumora-server-error-screen">

@@ -24,15 +24,7 @@ export function DottedBorderWidget({
   return (
     <div className={`dotted-border${isDark ? ' dotted-border--dark' : ''}`} data-testid={testId}>
       <svg className="dotted-border__frame" aria-hidden>
-        <rect
-          width="100%"
-          height="100%"
-          rx="6"
-          fill="none"
-          stroke={isDark ? '#ffffff' : '#9e9e9e'}
-          strokeWidth="1"
-          strokeDasharray="8 6"
-        />
+        <rect width="100%" height="100%" rx="6" fill="none" strokeWidth="1" strokeDasharray="8 6" />
       </svg>
       <div className="dotted-border__box">
         <p className="dotted-border__message">{message}</p>

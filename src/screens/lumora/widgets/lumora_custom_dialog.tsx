@@ -1,6 +1,7 @@
 import './lumora_dialogs.css';
 
 import { close } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -40,7 +41,13 @@ export function LumoraCustomDialog({
     flavor === Flavor.morvath ? 'lumora-custom-dialog__confirm--boxed' : '',
   ].join(' ');
   return (
-    <div className="lumora-custom-dialog" data-testid="lumora-custom-dialog">
+    <div
+      className="lumora-custom-dialog"
+      data-testid="lumora-custom-dialog"
+      style={
+        { '--dialog-confirm-colour': confirmColor, '--dialog-cancel-colour': cancelColor } as CSSProperties
+      }
+    >
       <div className="lumora-custom-dialog__head">
         <h2 className="lumora-custom-dialog__title">{title}</h2>
         <button
@@ -58,21 +65,14 @@ export function LumoraCustomDialog({
         {cancelText !== undefined && (
           <button
             type="button"
-            className="lumora-custom-dialog__action"
-            style={{ color: cancelColor }}
+            className={`lumora-custom-dialog__action${cancelColor ? ' lumora-custom-dialog__cancel' : ''}`}
             data-testid="dialog-cancel"
             onClick={closeDialog}
           >
             {cancelText}
           </button>
         )}
-        <button
-          type="button"
-          className={confirmClass}
-          style={{ color: confirmColor }}
-          data-testid="dialog-confirm"
-          onClick={onConfirm}
-        >
+        <button type="button" className={confirmClass} data-testid="dialog-confirm" onClick={onConfirm}>
           {confirmText}
         </button>
       </div>

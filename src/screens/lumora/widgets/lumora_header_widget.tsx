@@ -149,7 +149,7 @@ export function LumoraHeaderWidget({
         </div>
         {flavor === Flavor.padel && (
           <div className="lumora-header__address">
-            {MARKER.svg({ height: 18, width: 14, color: '#ffffff' })}
+            {MARKER.svg({ height: 18, width: 14, color: 'var(--zentio-white)' })}
             <span>{`${location?.name ?? ''} ${address?.houseNumber ?? ''}, ${address?.city ?? ''}`}</span>
           </div>
         )}

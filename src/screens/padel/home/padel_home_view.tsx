@@ -12,7 +12,6 @@ import {
   type NewsRetry,
 } from '@/screens/common/home/news/news_failure/news_load_failure';
 import type { LumoraBookingStates } from '@/screens/lumora/home/booking/lumora_booking_state';
-import { argbToCss } from '@/utils/color_utils';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent, IonSpinner } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
@@ -52,12 +51,7 @@ function BookingsBlock({
       {rows.length === 0 ? (
         <>
           <p className="padel-home__no-bookings">{tr('no_future_reservations')}</p>
-          <button
-            type="button"
-            className="padel-home__court-button"
-            style={{ background: argbToCss(Configuration.config.theme.secondaryColor) }}
-            onClick={onBookCourt}
-          >
+          <button type="button" className="padel-home__court-button" onClick={onBookCourt}>
             {tr('court_booking')}
           </button>
         </>

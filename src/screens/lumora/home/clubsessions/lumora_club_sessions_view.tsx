@@ -60,8 +60,13 @@ export function LumoraClubSessionsView(props: LumoraClubSessionsViewProps) {
   const booked = state.bookedCalendarEvents ?? [];
   const labels = tabLabels(booked.length, tr);
   const titleStyle: CSSProperties = lumora
-    ? { color: '#ffffff', fontFamily: 'var(--zentio-heading-font)', fontSize: 40 }
-    : { color: '#ffffff', fontFamily: 'var(--zentio-heading-font)', fontSize: 18, fontWeight: 700 };
+    ? { color: 'var(--zentio-white)', fontFamily: 'var(--zentio-heading-font)', fontSize: 40 }
+    : {
+        color: 'var(--zentio-white)',
+        fontFamily: 'var(--zentio-heading-font)',
+        fontSize: 18,
+        fontWeight: 700,
+      };
   const background = DecorationUtils.getBackGround({ color: BgColor.blue });
   const count = state.selectedCount;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { LumoraCarouselWidget } from '@/screens/lumora/widgets/lumora_carousel_widget';
@@ -56,7 +56,7 @@ export function CarouselStrip({ news, index, onIndex, onOpen }: CarouselStripPro
           start.current = null;
         }}
       >
-        <div className="lumora-home__carousel-track" style={{ transform: `translateX(${-100 * current}%)` }}>
+        <div className="lumora-home__carousel-track" style={{ '--carousel-page': current } as CSSProperties}>
           {items.map((item, i) => (
             <div key={item.id ?? `news-${i}`} className="lumora-home__carousel-page" inert={i !== current}>
               <LumoraCarouselWidget newsItem={item} onTap={() => onOpen(item)} />

@@ -37,7 +37,7 @@ export function LocationsSection({ state, onOpen, onAdd }: LocationsSectionProps
       <DottedBorderWidget
         message={tr('no_favorite_location_yet')}
         buttonText={tr('add_location')}
-        icon={FOLLOW.image({ width: 25, height: 25, color: '#ffffff' })}
+        icon={FOLLOW.image({ width: 25, height: 25, color: 'var(--zentio-white)' })}
         isDark
         onPressed={() => onAdd(offered)}
         testId="no-favourite-locations"

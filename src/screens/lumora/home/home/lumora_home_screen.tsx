@@ -272,7 +272,7 @@ export function LumoraHomeScreen({ holders = {} }: { holders?: LumoraHomeHolders
             </div>
             <ClubLogoSponsorsWidget
               sponsors={(home.sponsors ?? []).filter((s) => s !== null)}
-              backgroundColor="#173179"
+              backgroundColor="var(--zentio-lumora-sponsors-background)"
             />
           </div>
         </IonContent>

@@ -96,7 +96,7 @@ export function LumoraHomeView(props: LumoraHomeViewProps) {
         <section className="lumora-home__booking" data-testid="lumora-home-booking">
           <h2 className="lumora-home__booking-title">
             {tr('book_court_now')}
-            {BALL_OUTLINE.svg({ width: 20, height: 20, color: '#ffffff' })}
+            {BALL_OUTLINE.svg({ width: 20, height: 20, color: 'var(--zentio-white)' })}
           </h2>
           <LocationsSection state={locations} onOpen={props.onOpenLocation} onAdd={props.onAddFavourites} />
         </section>

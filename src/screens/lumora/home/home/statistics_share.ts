@@ -4,8 +4,6 @@ import { platform } from '@/platform/platform';
 
 const FILE_NAME = 'lumoraStatistics.png';
 const RENDER_DELAY_MS = 10;
-const SECONDARY = '#1d3884';
-const PRIMARY = '#60c3c2';
 const FONT = "'Bebas Neue', sans-serif";
 
 /** The wrap-up's captions, translated by the caller. */
@@ -37,6 +35,10 @@ function picture(path: string): Promise<HTMLImageElement> {
 
 const lumora = (name: string) => picture(`assets/images/lumora/${name}`);
 
+// A canvas reads no CSS variables: the theme's colours are looked up when the picture is drawn.
+const themeColour = (name: string): string =>
+  getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+
 /**
  * Draws the wrap-up (logo row and white card, without the close cross and the share button) as a
  * PNG of the screen less 20 by less 100 logical pixels, at the device's pixel ratio.
@@ -66,10 +68,12 @@ export async function renderStatisticsPicture(
     lumora('Opponents.png'),
   ]);
   await document.fonts?.load(`20px ${FONT}`).catch(() => undefined);
+  const navy = themeColour('--zentio-lumora-navy');
+  const white = themeColour('--zentio-white');
   g.drawImage(background, 0, 0, width, height);
   const logoH = (115 * logo.height) / logo.width;
   g.drawImage(logo, width / 2 - 125, 16, 115, logoH);
-  g.fillStyle = '#ffffff';
+  g.fillStyle = white;
   g.fillRect(width / 2, 16, 1, logoH);
   g.drawImage(wrapUp, width / 2 + 10, 16, 85, (85 * wrapUp.height) / wrapUp.width);
 
@@ -82,7 +86,7 @@ export async function renderStatisticsPicture(
     x: number,
     y: number,
     size: number,
-    colour = SECONDARY,
+    colour = navy,
     align: CanvasTextAlign = 'left',
   ) => {
     g.font = `${size}px ${FONT}`;
@@ -91,7 +95,7 @@ export async function renderStatisticsPicture(
     g.fillText(value, x, y);
   };
   const divider = (y: number) => {
-    g.fillStyle = SECONDARY;
+    g.fillStyle = navy;
     g.fillRect(24, y, width - 48, 1);
   };
   // A caption in at most two lines of the figure's width, as the popup shows it.
@@ -114,12 +118,12 @@ export async function renderStatisticsPicture(
   divider(y);
   y += 8;
   g.drawImage(minutesBackground, 24, y, width - 48, 150);
-  g.shadowColor = PRIMARY;
+  g.shadowColor = themeColour('--zentio-lumora-teal');
   g.shadowOffsetX = 5;
   g.shadowOffsetY = 3;
-  text(String(Math.trunc(data.numberofminutesplayed)), width / 2, y + 90, 75, '#ffffff', 'center');
+  text(String(Math.trunc(data.numberofminutesplayed)), width / 2, y + 90, 75, white, 'center');
   g.shadowColor = 'transparent';
-  text(captions.minutesPlayed, width / 2, y + 130, 24, '#ffffff', 'center');
+  text(captions.minutesPlayed, width / 2, y + 130, 24, white, 'center');
   y += 158;
   divider(y);
   const values = [data.numberofcaloriesburned, data.numberofreservationsmade, data.numberofpersonsplayed];
@@ -128,9 +132,9 @@ export async function renderStatisticsPicture(
     const x = 24 + ((width - 48) / 3) * (i + 0.5);
     const image = figures[i]!;
     g.drawImage(image, x - 11, y + 12, (22 * image.width) / image.height, 22);
-    text(String(value), x, y + 58, 18, SECONDARY, 'center');
+    text(String(value), x, y + 58, 18, navy, 'center');
     wrapped(labels[i]!, (width - 48) / 3 - 8).forEach((line, n) =>
-      text(line, x, y + 80 + n * 20, 18, SECONDARY, 'center'),
+      text(line, x, y + 80 + n * 20, 18, navy, 'center'),
     );
   });
   y += 116;

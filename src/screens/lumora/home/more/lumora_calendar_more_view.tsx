@@ -126,7 +126,7 @@ export function LumoraCalendarMoreView({
             <DottedBorderWidget
               message={tr('no_future_club_session')}
               buttonText={tr('book_club_session')}
-              icon={LESSON.image({ width: 25, height: 25, color: '#ffffff' })}
+              icon={LESSON.image({ width: 25, height: 25, color: 'var(--zentio-white)' })}
               isDark={false}
               onPressed={() => onSwitchShellTab(1)}
               testId="calendar-more-empty"

@@ -2,7 +2,6 @@ import '@/screens/lumora/home/more/lessons/lessons.css';
 import './trainer.css';
 
 import { informationCircle } from 'ionicons/icons';
-import { type CSSProperties } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -14,7 +13,6 @@ import { LessonHeader } from '@/screens/lumora/home/more/lessons/lesson_header';
 import { LessonPlayerAvatar } from '@/screens/lumora/home/more/lessons/lesson_player_avatar';
 import { descriptionHtml, lessonLine } from '@/screens/lumora/home/more/lessons/lesson_texts';
 import { RoundBackButton } from '@/screens/lumora/home/more/lessons/round_back_button';
-import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
@@ -78,8 +76,8 @@ export function TrainerLessonsDetailsScreen({
   const cubit = usePageHolder(createCubit, (c) => c.loadInitialData(lessonId));
   const state = useBlocState(cubit);
   const lumora = Configuration.flavor === Flavor.lumora;
-  const theme = Configuration.config.theme;
-  const colour = argbToCss(lumora ? theme.secondaryColor : theme.primaryColor);
+  // Lumora writes the page in its secondary colour, the other editions in their primary one.
+  const colour = lumora ? 'var(--ion-color-secondary)' : 'var(--ion-color-primary)';
 
   useBlocListener(cubit, (s) => {
     if (s instanceof TrainerLessonsDetailsFailure)
@@ -89,9 +87,8 @@ export function TrainerLessonsDetailsScreen({
   const back = <RoundBackButton onPressed={() => nav.pop()} />;
   const page = (children: React.ReactNode) => (
     <IonPage
-      className="trainer-page"
+      className={`trainer-page${lumora ? ' trainer-page--lumora' : ''}`}
       data-testid="trainer-lesson-details-screen"
-      style={{ '--trainer-text-colour': colour } as CSSProperties}
     >
       {children}
     </IonPage>
@@ -133,11 +130,7 @@ export function TrainerLessonsDetailsScreen({
           {pkg?.lessons !== undefined && (
             <section>
               <h2 className={title}>{tr('classes')}</h2>
-              <div
-                className="trainer-text"
-                style={lumora ? { color: colour } : undefined}
-                data-testid="trainer-lesson-time"
-              >
+              <div className="trainer-text trainer-text--coloured" data-testid="trainer-lesson-time">
                 {lessonLine(lessonItem.start, lessonItem.startTime, lessonItem.endTime)}
               </div>
             </section>

@@ -81,7 +81,7 @@ export function CourtBookingFailureBody({
             <CourtBookingCountdown
               timeOutAt={pending.booking.timeOutAt}
               hideLabel
-              color="#fff"
+              color="var(--zentio-white)"
               onExpired={onPendingExpired}
             />
             <span>{tr('open')}</span>

@@ -35,7 +35,7 @@ export interface GridLocationDetailsScreenProps {
   readonly create?: () => GridLocationDetailsCubit;
 }
 
-const GREEN = '#4caf50';
+const GREEN = 'var(--zentio-court-own-booking)';
 const TAB_DAYS = 6;
 
 /** The grid view of a location: date tabs, a location switcher, the court grid, the map and the description. */

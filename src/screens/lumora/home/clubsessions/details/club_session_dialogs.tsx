@@ -4,7 +4,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 
-const CANCEL_COLOUR = '#A5B1D2';
+const CANCEL_COLOUR = 'var(--zentio-dialog-cancel-color)';
 
 export interface ConfirmKeys {
   readonly title: string;

@@ -76,7 +76,7 @@ export function LessonAgendaItem({
       </span>
       {showKind && (
         <span className="lumora-calendar-item__kind">
-          {kindPicture(model).image({ width: 24, height: 24, color: '#ffffff' })}
+          {kindPicture(model).image({ width: 24, height: 24, color: 'var(--zentio-white)' })}
         </span>
       )}
       <span className="lumora-calendar-item__body">

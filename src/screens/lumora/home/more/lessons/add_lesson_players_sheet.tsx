@@ -161,7 +161,7 @@ export function AddLessonPlayersSheet({
               <span>{p.firstName ?? ''}</span>
               {!preselectedIds.has(p.id) && (
                 <span className="add-lesson-players__remove-mark" aria-hidden>
-                  {REMOVE_MARK.svg({ width: 12, height: 12, color: '#ffffff' })}
+                  {REMOVE_MARK.svg({ width: 12, height: 12, color: 'var(--zentio-white)' })}
                 </span>
               )}
             </button>

@@ -10,7 +10,7 @@ export function LessonPlayerAvatar({ assetUrl }: { personId: string; assetUrl?: 
       radius={25}
       placeholderSize={26}
       bordered
-      backgroundColor="#f2f3f7"
+      backgroundColor="var(--zentio-avatar-background)"
     />
   );
 }

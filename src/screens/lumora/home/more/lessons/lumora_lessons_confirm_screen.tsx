@@ -87,7 +87,7 @@ export function LumoraLessonsConfirmScreen({
     void toRoute(nav, 'WebViewScreen', {
       url: BuildSettings.lumoraGeneralTermsUrl,
       title: `${tr('terms_and_conditions')} `,
-      appBarColor: '#ffffff',
+      appBarColor: 'var(--zentio-white)',
     });
   const startPayment = () => {
     if (state.isLoading) return;

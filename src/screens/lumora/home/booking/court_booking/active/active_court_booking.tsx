@@ -107,7 +107,7 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
       null,
       <div>
         <strong>{tr('warning')}</strong>
-        <p style={{ textAlign: 'justify' }} data-testid="multiple-courts-warning">
+        <p className="active-booking__warning" data-testid="multiple-courts-warning">
           {i18next.t('it_is_not_possible_to_cancel.one')}{' '}
           <button
             type="button"

@@ -323,7 +323,7 @@ function SlotPicture({ player, own }: { player: Player; own: boolean }) {
         height={50}
         radius={90}
         bordered
-        placeholderColor="#000"
+        placeholderColor="var(--zentio-black)"
         gender={2}
       />
     );

@@ -7,9 +7,12 @@ import { Configuration } from '@/configs/configuration';
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
+import { loadStylesheets } from '@/test/stylesheet';
 import { initTranslations } from '@/utils/translations';
 
 import { CourtTableOverview } from './court_table_overview';
+
+loadStylesheets('src/screens/lumora/home/booking/lumora_court_overview/widgets/court_table_overview.css');
 
 beforeEach(async () => {
   await initTranslations(Configuration.locales, Configuration.config.locale);
@@ -76,9 +79,12 @@ describe('CourtTableOverview', () => {
   it('draws a reservation as one bar: rounded ends, full cells between', () => {
     draw();
     const widths = ['Baan 1 10:00', 'Baan 1 11:00', 'Baan 1 11:30', 'Baan 1 12:00'].map(
-      (n) => cell(n).style.width,
+      (n) => getComputedStyle(cell(n)).width,
     );
     expect(widths).toEqual(['53px', '53.5px', '53.5px', '54px']);
+    // Own reservations take the colour the screen gives for them.
+    expect(getComputedStyle(cell('Baan 1 10:00')).background).toBe('var(--court-own-colour)');
+    expect(screen.getByTestId('court-table').style.getPropertyValue('--court-own-colour')).toBe('green');
     expect(cell('Baan 1 20:30')).toBeInTheDocument();
     expect(screen.queryByLabelText('Baan 1 21:00')).toBeNull();
   });

@@ -9,7 +9,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { type Cell, cellAt, columnTimes, openingHours } from './court_table_rules';
+import { cellAt, columnTimes, openingHours } from './court_table_rules';
 
 export interface CourtTableOverviewProps {
   readonly date?: DateTime;
@@ -21,9 +21,6 @@ export interface CourtTableOverviewProps {
   readonly myReservationColor: string;
   readonly reservationColor: string;
 }
-
-const ORANGE = '#ff9800';
-const PAST = '#f8f9fa';
 
 /** A location's courts against the half hours of one day; free, past, own, taken and out-of-service cells. */
 export function CourtTableOverview(props: CourtTableOverviewProps) {
@@ -38,39 +35,17 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
     );
   const times = columnTimes(start, end, props.date, now);
 
-  const colour = (cell: Cell): string => {
-    switch (cell.kind) {
-      case 'outOfService':
-        return ORANGE;
-      case 'freePast':
-        return PAST;
-      case 'free':
-        return '#ffffff';
-      case 'own':
-        return props.myReservationColor;
-      case 'taken':
-        return props.reservationColor;
-    }
-  };
-
   const cellView = (court: CourtInventoryItem, t: DateTime) => {
     const cell = cellAt(court, t, props.reservations, {
       ...(props.date ? { date: props.date } : {}),
       ...(memberId ? { memberId } : {}),
       now,
     });
+    // A reservation is drawn as one bar: the stylesheet rounds and insets its first and last cell.
     const rounded = cell.kind === 'own' || cell.kind === 'taken';
-    const left = rounded && cell.startsHere;
-    const right = rounded && cell.endsHere;
-    const style: CSSProperties = {
-      background: colour(cell),
-      width: 54 - (left ? 0.5 : 0) - (right ? 0.5 : 0),
-      marginLeft: left ? 0.5 : 0,
-      marginRight: right ? 0.5 : 0,
-      borderTopLeftRadius: left ? 4 : 0,
-      borderBottomLeftRadius: left ? 4 : 0,
-      borderTopRightRadius: right ? 4 : 0,
-      borderBottomRightRadius: right ? 4 : 0,
+    const ends = {
+      'data-starts': (rounded && cell.startsHere) || undefined,
+      'data-ends': (rounded && cell.endsHere) || undefined,
     };
     const label = `${court.name ?? ''} ${DateTimeUtils.hourMinuteFormat(t)}`;
     const tap =
@@ -87,7 +62,7 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
         key={+t}
         type="button"
         className="court-table__cell"
-        style={style}
+        {...ends}
         data-free={free || undefined}
         data-kind={cell.kind}
         aria-label={label}
@@ -97,7 +72,7 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
       <div
         key={+t}
         className="court-table__cell"
-        style={style}
+        {...ends}
         data-free={free || undefined}
         data-kind={cell.kind}
         aria-label={label}
@@ -110,7 +85,13 @@ export function CourtTableOverview(props: CourtTableOverviewProps) {
     <div
       className="court-table"
       data-testid="court-table"
-      style={{ height: (props.inventoryItems.length + 1) * 32 }}
+      style={
+        {
+          '--court-table-height': `${(props.inventoryItems.length + 1) * 32}px`,
+          '--court-own-colour': props.myReservationColor,
+          '--court-taken-colour': props.reservationColor,
+        } as CSSProperties
+      }
     >
       <div className="court-table__names">
         <div className="court-table__name">{tr('name')}</div>
