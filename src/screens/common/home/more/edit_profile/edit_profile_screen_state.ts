@@ -18,7 +18,11 @@ const fields = {
 export class EditProfileScreenState extends stateClass('form', fields) {}
 
 /** A failed operation: the error's text and none of the form's data. */
-export class EditProfileScreenFailure extends stateClass('failure', { ...fields, isLoading: false, error: '' }) {
+export class EditProfileScreenFailure extends stateClass('failure', {
+  ...fields,
+  isLoading: false,
+  error: '',
+}) {
   override toString(): string {
     return `EditProfileScreenFailure { error: ${this.error} }`;
   }

@@ -46,10 +46,7 @@ export class ChangesSuccessfullySaved extends stateClass('saved', fields) {}
 export class ChangesStatusSuccessfullySaved extends stateClass('statusSaved', fields) {}
 
 export type ExpenseStates =
-  | ExpenseState
-  | NewExpenseFailure
-  | ChangesSuccessfullySaved
-  | ChangesStatusSuccessfullySaved;
+  ExpenseState | NewExpenseFailure | ChangesSuccessfullySaved | ChangesStatusSuccessfullySaved;
 
 /** Every line: general, then travel, then time lines. */
 export function allLines(state: ExpenseStates): ExpenseLine[] {
