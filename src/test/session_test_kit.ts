@@ -8,13 +8,7 @@ import {
   AuthenticationCubit,
   resetAuthenticationRunForTests,
 } from '@/bloc/authentication/authentication_cubit';
-import {
-  AuthenticatedState,
-  AuthenticationFailure,
-  type AuthenticationState,
-  NeedToRestartState,
-  UnauthenticatedState,
-} from '@/bloc/authentication/authentication_state';
+import type { AuthenticationStates } from '@/bloc/authentication/authentication_state';
 import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import { RetryInterceptor } from '@/network/base/retry_interceptor';
 import { ServiceLocator } from '@/service_locator';
@@ -26,11 +20,11 @@ import { type FakePlatform, installFakePlatform } from './fake_platform';
 import { type CapturedRequest, captureRequests } from './http_capture';
 
 /** A session state as one short text, so a sequence of states reads as a list. */
-export function describeState(s: AuthenticationState): string {
-  if (s instanceof AuthenticationFailure) return `failure: ${s.message}`;
-  if (s instanceof AuthenticatedState) return 'authenticated';
-  if (s instanceof UnauthenticatedState) return 'unauthenticated';
-  if (s instanceof NeedToRestartState) return 'restart';
+export function describeState(s: AuthenticationStates): string {
+  if (s.status === 'failure') return `failure: ${s.message}`;
+  if (s.status === 'authenticated') return 'authenticated';
+  if (s.status === 'unauthenticated') return 'unauthenticated';
+  if (s.status === 'needsRestart') return 'restart';
   if (s.isLoading) return 'loading';
   if (s.isMembershipsLoading) return 'memberships loading';
   if (s.activeMemberships) return `memberships: ${s.activeMemberships.map((m) => m.name ?? '').join(', ')}`;
@@ -40,7 +34,7 @@ export function describeState(s: AuthenticationState): string {
 /** `cubitTest` predicates for the states above. */
 export const stateIs =
   (text: string) =>
-  (s: AuthenticationState): boolean =>
+  (s: AuthenticationStates): boolean =>
     describeState(s) === text;
 
 export interface SessionTestEnv {

@@ -18,6 +18,7 @@ import {
   AuthenticatedState,
   AuthenticationFailure,
   AuthenticationState,
+  type AuthenticationStates,
   NeedToRestartState,
   UnauthenticatedState,
 } from './authentication_state';
@@ -72,7 +73,7 @@ async function forgetPictures(): Promise<void> {
  * The session: the start-up check, password login, membership lookup, account switch and
  * log-outs. Works on the shared `UsersCubit` and the secure storage; closing it leaves both alone.
  */
-export class AuthenticationCubit extends Cubit<AuthenticationState> {
+export class AuthenticationCubit extends Cubit<AuthenticationStates> {
   private readonly createAuthProvider?: () => AuthProvider;
   private unauthorizedProvider?: UnauthorizedProvider;
   private loginRunning = false;
@@ -85,6 +86,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     super(new AuthenticationState());
     this.createAuthProvider = options.createAuthProvider;
     this.unauthorizedProvider = options.unauthorizedProvider;
+  }
+
+  // Every state is news to the screens, even one equal to the last.
+  protected override isSameState(next: AuthenticationStates, current: AuthenticationStates): boolean {
+    return next === current;
   }
 
   /** A helper on a new auth client, as each login and refresh takes. */
@@ -102,7 +108,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     // The refresh has reported its own failure already.
     if (error instanceof RefreshAborted) return;
     CrashlyticsLogger.logError(error);
-    this.emit(new AuthenticationFailure(tryTr(key)));
+    this.emit(new AuthenticationFailure({ message: tryTr(key) }));
   }
 
   private hasAccounts(): boolean {
@@ -141,7 +147,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         // The accounts are still stored: a login screen without a word would look like a lost session.
         else if (outcome === 'serverFailure') {
           this.emit(
-            new AuthenticationFailure(tryTr('server_cannot_be_reached'), { serverUnreachable: true }),
+            new AuthenticationFailure({
+              message: tryTr('server_cannot_be_reached'),
+              serverUnreachable: true,
+            }),
           );
         } else this.emit(new UnauthenticatedState());
         return;
@@ -242,7 +251,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     } catch (error) {
       CrashlyticsLogger.logError(error);
       await this.clearSession();
-      this.emit(new AuthenticationFailure(tryTr('something_went_wrong')));
+      this.emit(new AuthenticationFailure({ message: tryTr('something_went_wrong') }));
       throw new RefreshAborted(error);
     }
   }
@@ -296,8 +305,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         await this.authenticationUtil()
       ).loginWithCredentials(sentClubId, userName, password, {
         onInvalidCredentials: () =>
-          this.emit(new AuthenticationFailure(tryTr('provided-credentials-are-not-valid'))),
-        onServerFailure: () => this.emit(new AuthenticationFailure(tryTr('critical_error'))),
+          this.emit(new AuthenticationFailure({ message: tryTr('provided-credentials-are-not-valid') })),
+        onServerFailure: () => this.emit(new AuthenticationFailure({ message: tryTr('critical_error') })),
         onSuccess: (account) => this.storeLogin(clubId, userName, account),
       });
     } catch (error) {

@@ -124,7 +124,9 @@ describe('login', () => {
   });
 
   it('prints its failure in the common form', () => {
-    expect(String(new AuthenticationFailure('Bad'))).toBe('AuthenticationFailure { error: Bad }');
+    expect(String(new AuthenticationFailure({ message: 'Bad' }))).toBe(
+      'AuthenticationFailure { error: Bad }',
+    );
   });
 
   it('of a blocked member logs in with details that only say blocked', async () => {

@@ -3,10 +3,16 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BuildSettings } from '@/configs/build_settings';
+import { cubitTest } from '@/test/cubit_test';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 
 import { ConnectionBloc } from './connection_bloc';
-import { ConnectedState, DisconnectedState, ListenConnection } from './connection_state';
+import {
+  ConnectedState,
+  type ConnectionState,
+  DisconnectedState,
+  ListenConnection,
+} from './connection_state';
 
 let fake: FakePlatform;
 let bloc: ConnectionBloc;
@@ -44,21 +50,29 @@ afterEach(async () => {
 });
 afterAll(() => sandboxServer.close());
 
+/** The states the shared bloc emits while `act` runs; the bloc stays open for the checks after. */
+const emits = (act: (b: ConnectionBloc) => unknown, expected: ConnectionState[]) =>
+  cubitTest({ build: () => bloc, act, expect: expected, close: false });
+const online = new ConnectedState();
+const offline = new DisconnectedState();
+
 describe('ConnectionBloc', () => {
   it('starts connected and stays so while the probe answers 200', async () => {
-    await listen();
+    await emits(listen, []);
     expect(bloc.state).toBeInstanceOf(ConnectedState);
   });
 
   it('flight mode turns it disconnected at once, and a network back connected', async () => {
     await listen();
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s.constructor.name));
-    fake.connectivity.set(['none']);
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(DisconnectedState));
-    fake.connectivity.set(['wifi']);
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ConnectedState));
-    expect(seen).toEqual(['DisconnectedState', 'ConnectedState']);
+    await emits(
+      async (b) => {
+        fake.connectivity.set(['none']);
+        await vi.waitFor(() => expect(b.state).toBeInstanceOf(DisconnectedState));
+        fake.connectivity.set(['wifi']);
+        await vi.waitFor(() => expect(b.state).toBeInstanceOf(ConnectedState));
+      },
+      [offline, online],
+    );
   });
 
   it("flight mode during a probe is not undone by that probe's late answer", async () => {
@@ -68,31 +82,47 @@ describe('ConnectionBloc', () => {
       fake.connectivity.set(['none']);
     };
     sandboxServer.events.on('request:start', goOffline);
-    await listen();
-    await new Promise((r) => setTimeout(r, 20));
+    await emits(async () => {
+      await listen();
+      await new Promise((r) => setTimeout(r, 20));
+    }, [offline]);
     expect(bloc.state).toBeInstanceOf(DisconnectedState);
   });
 
-  it.each([404, 500, 302])('a probe answered %i counts as offline', async (status) => {
-    probeAnswers(status);
-    await bloc.probe();
-    expect(bloc.state).toBeInstanceOf(DisconnectedState);
-  });
-
-  it('a probe without an answer counts as offline', async () => {
-    sandboxServer.use(http.get(BuildSettings.probeUrl, () => HttpResponse.error()));
-    await bloc.probe();
+  it.each([
+    ['answered 404', () => probeAnswers(404)],
+    ['answered 500', () => probeAnswers(500)],
+    ['answered 302', () => probeAnswers(302)],
+    [
+      'without an answer',
+      () => sandboxServer.use(http.get(BuildSettings.probeUrl, () => HttpResponse.error())),
+    ],
+    // A link report of "none" wins over a working probe page.
+    [
+      'with a link report of "none"',
+      () => {
+        fake.connectivity.kinds = ['none'];
+      },
+    ],
+  ])('a probe %s counts as offline', async (_case, arrange) => {
+    arrange();
+    await emits((b) => b.probe(), [offline]);
     expect(bloc.state).toBeInstanceOf(DisconnectedState);
   });
 
   it('a probe page that does not answer within 8 s counts as offline', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     sandboxServer.use(http.get(BuildSettings.probeUrl, () => delay('infinite')));
-    const probed = bloc.probe();
-    await vi.advanceTimersByTimeAsync(7_999);
-    expect(bloc.state).toBeInstanceOf(ConnectedState);
-    await vi.advanceTimersByTimeAsync(1);
-    await probed;
+    await emits(
+      async (b) => {
+        const probed = b.probe();
+        await vi.advanceTimersByTimeAsync(7_999);
+        expect(b.state).toBeInstanceOf(ConnectedState);
+        await vi.advanceTimersByTimeAsync(1);
+        await probed;
+      },
+      [offline],
+    );
     expect(bloc.state).toBeInstanceOf(DisconnectedState);
   });
 
@@ -100,25 +130,24 @@ describe('ConnectionBloc', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await listen();
     expect(bloc.state).toBeInstanceOf(ConnectedState);
-    probeAnswers(404);
-    vi.advanceTimersByTime(9_999);
-    await new Promise((r) => setTimeout(r, 50));
+    await emits(
+      async (b) => {
+        probeAnswers(404);
+        vi.advanceTimersByTime(9_999);
+        await new Promise((r) => setTimeout(r, 50));
+        expect(b.state).toBeInstanceOf(ConnectedState);
+        let answered = nextProbeAnswer();
+        vi.advanceTimersByTime(1);
+        await answered;
+        expect(b.state).toBeInstanceOf(DisconnectedState);
+        sandboxServer.resetHandlers();
+        answered = nextProbeAnswer();
+        vi.advanceTimersByTime(10_000);
+        await answered;
+      },
+      [offline, online],
+    );
     expect(bloc.state).toBeInstanceOf(ConnectedState);
-    let answered = nextProbeAnswer();
-    vi.advanceTimersByTime(1);
-    await answered;
-    expect(bloc.state).toBeInstanceOf(DisconnectedState);
-    sandboxServer.resetHandlers();
-    answered = nextProbeAnswer();
-    vi.advanceTimersByTime(10_000);
-    await answered;
-    expect(bloc.state).toBeInstanceOf(ConnectedState);
-  });
-
-  it('a link report of "none" wins over a working probe page', async () => {
-    fake.connectivity.kinds = ['none'];
-    await bloc.probe();
-    expect(bloc.state).toBeInstanceOf(DisconnectedState);
   });
 
   it('a failed event turns it disconnected and listens again', async () => {
@@ -128,12 +157,15 @@ describe('ConnectionBloc', () => {
         throw new Error('no connectivity service');
       })
       .mockImplementation(subscribe);
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s.constructor.name));
-    const answered = nextProbeAnswer();
-    await bloc.add(new ListenConnection());
-    await answered;
-    await vi.waitFor(() => expect(seen).toEqual(['DisconnectedState', 'ConnectedState']));
+    await emits(
+      async (b) => {
+        const answered = nextProbeAnswer();
+        await b.add(new ListenConnection());
+        await answered;
+        await vi.waitFor(() => expect(b.state).toBeInstanceOf(ConnectedState));
+      },
+      [offline, online],
+    );
     expect(fake.connectivity.listenerCount).toBe(1);
   });
 

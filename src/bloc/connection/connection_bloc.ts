@@ -55,7 +55,7 @@ export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
   }
 
   get isConnected(): boolean {
-    return this.state instanceof ConnectedState;
+    return this.state.status === 'connected';
   }
 
   private listen(): void {

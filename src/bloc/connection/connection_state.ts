@@ -1,13 +1,9 @@
-export abstract class ConnectionState {
-  /** A switch over it covers every state. */
-  abstract readonly status: 'connected' | 'disconnected';
-}
-export class ConnectedState extends ConnectionState {
-  readonly status = 'connected';
-}
-export class DisconnectedState extends ConnectionState {
-  readonly status = 'disconnected';
-}
+import { stateClass } from '@/bloc/base/state';
+
+export class ConnectedState extends stateClass('connected', {}) {}
+export class DisconnectedState extends stateClass('disconnected', {}) {}
+/** Either state; a switch over `status` covers both. */
+export type ConnectionState = ConnectedState | DisconnectedState;
 
 export abstract class ConnectionEvent {}
 export class ListenConnection extends ConnectionEvent {}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { FakeAudioPlayer } from '@/platform/audio_player.fake';
+import { cubitTest } from '@/test/cubit_test';
 import { installFakePlatform } from '@/test/fake_platform';
 
 import {
@@ -15,24 +16,40 @@ describe('PlayerBloc', () => {
   it('follows the player once loaded', async () => {
     const player = new FakeAudioPlayer();
     const bloc = new PlayerBloc(player);
-    await bloc.add(new LoadInitialData());
-    expect(bloc.state).toEqual(new AudioPlayerState(true, null));
-    player.emit('playing');
-    await bloc.add(new ChangeAudioPlayerState('paused'));
-    expect(bloc.state.audioPlayerState).toBe('paused');
-    await bloc.close();
+    await cubitTest({
+      build: () => bloc,
+      act: (b) => b.add(new LoadInitialData()),
+      expect: [new AudioPlayerState(true, null)],
+      close: false,
+    });
+    await cubitTest({
+      build: () => bloc,
+      act: (b) => {
+        player.emit('playing');
+        return b.add(new ChangeAudioPlayerState('paused'));
+      },
+      expect: [new AudioPlayerState(true, 'playing'), new AudioPlayerState(true, 'paused')],
+    });
   });
 
   it('a failing subscription is logged and shown as PlayerFailure', async () => {
     const ports = installFakePlatform();
     const player = new FakeAudioPlayer();
     player.failOnSubscribe = true;
-    const bloc = new PlayerBloc(player);
-    await bloc.add(new LoadInitialData());
-    expect(bloc.state).toBeInstanceOf(PlayerFailure);
-    expect(String(bloc.state)).toBe('PlayerFailure { error: player unavailable }');
-    expect(bloc.state.isLoading).toBe(false);
-    await Promise.resolve();
-    expect(ports.crashReporter.errors).toHaveLength(1);
+    await cubitTest({
+      build: () => new PlayerBloc(player),
+      act: (b) => b.add(new LoadInitialData()),
+      expect: [
+        new AudioPlayerState(true, null),
+        (s) =>
+          s instanceof PlayerFailure &&
+          String(s) === 'PlayerFailure { error: player unavailable }' &&
+          s.isLoading === false,
+      ],
+      verify: async () => {
+        await Promise.resolve();
+        expect(ports.crashReporter.errors).toHaveLength(1);
+      },
+    });
   });
 });

@@ -5,6 +5,7 @@ import { AuthenticatedMemberModel } from '@/models/session/authenticated_member_
 import { IndexedDbStateStore } from '@/platform/state_store.web';
 import { WebCryptoCipher } from '@/platform/web_crypto_cipher';
 import { account } from '@/test/account_fixtures';
+import { cubitTest } from '@/test/cubit_test';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 
 import {
@@ -76,16 +77,16 @@ describe('UsersCubit before the account records loaded (a first start)', () => {
 
 describe('UsersCubit.addMember', () => {
   it('shows loading, then replaces the account with the same user id at the end of the list', async () => {
-    const cubit = seeded([account(1), account(2, { isActive: true }), account(3)]);
-    const seen: UsersState[] = [];
-    cubit.subscribe((s) => seen.push(s));
     const refreshed = account(2, { details: { firstName: 'New' } });
-
-    await cubit.addMember(refreshed, true);
-
-    expect(seen.map((s) => s.isLoading)).toEqual([true, false]);
-    expect(names(cubit.state)).toEqual(['name-1', 'name-3', 'name-2*']);
-    expect(cubit.state.activeMember?.details?.firstName).toBe('New');
+    await cubitTest({
+      build: () => seeded([account(1), account(2, { isActive: true }), account(3)]),
+      act: (c) => c.addMember(refreshed, true),
+      expect: [(s) => s.isLoading, (s) => !s.isLoading],
+      verify: (cubit) => {
+        expect(names(cubit.state)).toEqual(['name-1', 'name-3', 'name-2*']);
+        expect(cubit.state.activeMember?.details?.firstName).toBe('New');
+      },
+    });
   });
 
   it('makes the earlier active account inactive when another one is added as active', async () => {
@@ -245,18 +246,28 @@ describe('UsersCubit.update', () => {
   it('moves the refilled active account to the end, still active, with no loading state', async () => {
     const d = deferredFiller();
     const cubit = seeded([account(1, { isActive: true }), account(2)], d.filler);
-    const seen: UsersState[] = [];
-    cubit.subscribe((s) => seen.push(s));
-
-    const done = cubit.update();
-    expect(d.calls.map((a) => a.member?.userName)).toEqual(['name-1']);
-    expect(seen).toEqual([]);
-    d.resolve({ outcome: 'refilled', account: refilled(1) });
-    await done;
-
-    expect(seen).toHaveLength(1);
-    expect(names(cubit.state)).toEqual(['name-2', 'name-1*']);
-    expect(cubit.state.activeMember?.club?.name).toBe('Renamed');
+    let done: Promise<void> | undefined;
+    // Nothing while the refill runs.
+    await cubitTest({
+      build: () => cubit,
+      act: (c) => {
+        done = c.update();
+        expect(d.calls.map((a) => a.member?.userName)).toEqual(['name-1']);
+      },
+      expect: [],
+      close: false,
+    });
+    await cubitTest({
+      build: () => cubit,
+      act: async () => {
+        d.resolve({ outcome: 'refilled', account: refilled(1) });
+        await done;
+      },
+      expect: [
+        (s) =>
+          !s.isLoading && names(s)?.join() === 'name-2,name-1*' && s.activeMember?.club?.name === 'Renamed',
+      ],
+    });
   });
 
   it('keeps changes made while the refill ran', async () => {
@@ -300,21 +311,35 @@ describe('UsersCubit.update', () => {
     const d = deferredFiller();
     const cubit = seeded([account(1, { isActive: true }), account(2)], d.filler);
     const before = cubit.state;
-    const done = cubit.update();
-    settle(d);
-    await done;
-    expect(cubit.state).toBe(before);
-    expect(fake.crashReporter.errors).toHaveLength(1);
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => {
+        const done = c.update();
+        settle(d);
+        await done;
+      },
+      expect: [],
+      verify: () => {
+        expect(cubit.state).toBe(before);
+        expect(fake.crashReporter.errors).toHaveLength(1);
+      },
+    });
   });
 
   it('emits nothing when the refill has no account, and asks nothing without accounts', async () => {
     const d = deferredFiller();
     const cubit = seeded([account(1, { isActive: true })], d.filler);
     const before = cubit.state;
-    const done = cubit.update();
-    d.resolve({ outcome: 'refilled' });
-    await done;
-    expect(cubit.state).toBe(before);
+    await cubitTest({
+      build: () => cubit,
+      act: async (c) => {
+        const done = c.update();
+        d.resolve({ outcome: 'refilled' });
+        await done;
+      },
+      expect: [],
+      verify: () => expect(cubit.state).toBe(before),
+    });
 
     const empty = seeded([], d.filler);
     await empty.update();

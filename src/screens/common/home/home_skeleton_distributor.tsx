@@ -2,7 +2,6 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { ConnectedState } from '@/bloc/connection/connection_state';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
@@ -95,7 +94,7 @@ skeletonFor(Configuration.flavor);
 export function HomeSkeletonDistributor() {
   const connection = useBloc(ConnectionBloc);
   // The version check runs only when the app is online as the home starts.
-  const [checkVersion] = useState(() => connection.state instanceof ConnectedState);
+  const [checkVersion] = useState(() => connection.state.status === 'connected');
 
   // A start with a session comes here without the login: the features come in at idle from here. What
   // the home's taps need comes behind its tabs' first screens.

@@ -100,7 +100,7 @@ describe('SplashScreen routing', () => {
       this: AuthenticationCubit,
     ) {
       (this as unknown as { emit(s: unknown): void }).emit(
-        new AuthenticationFailure('De server is niet bereikbaar.', { serverUnreachable: true }),
+        new AuthenticationFailure({ message: 'De server is niet bereikbaar.', serverUnreachable: true }),
       );
     });
     const snack = vi.spyOn(UIUtils, 'showSnackBar');

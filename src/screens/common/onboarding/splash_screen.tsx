@@ -1,6 +1,6 @@
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import type { AuthenticationStates } from '@/bloc/authentication/authentication_state';
+import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -47,13 +47,12 @@ export function toLoginScreen(nav: NavigatorController): Promise<unknown> {
 
 /** Where a session state leads; the plain (loading) state leads nowhere. */
 async function route(
-  state: AuthenticationState,
+  state: AuthenticationStates,
   nav: NavigatorController,
   stillThere: () => boolean,
 ): Promise<void> {
   switch (state.status) {
     case 'idle':
-    case 'loading':
       return;
     case 'needsRestart':
       restartApp();
@@ -65,8 +64,7 @@ async function route(
     case 'unauthenticated': {
       // Other failures go to the login without a word; with the accounts kept but the back end silent, the
       // login alone would look like a lost session.
-      if (state instanceof AuthenticationFailure && state.serverUnreachable)
-        UIUtils.showSnackBar(null, state.message);
+      if (state.status === 'failure' && state.serverUnreachable) UIUtils.showSnackBar(null, state.message);
       const outcome = await runLanguageStep(deviceLocale());
       if (!stillThere()) return;
       if (outcome === 'pickLanguage') {
@@ -89,9 +87,6 @@ export function SplashScreen() {
       // Neither is waited for: the check may well finish before the configuration has arrived.
       startPushHandling();
       CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
-      c.subscribe((next) => {
-        if (stillThere()) CrashlyticsLogger.logFailures(route(next, nav, stillThere));
-      });
       await new Promise((resolve) => setTimeout(resolve, SESSION_CHECK_DELAY_MS));
       if (!stillThere()) return;
       CrashlyticsLogger.logFailures(
@@ -104,11 +99,15 @@ export function SplashScreen() {
     // The pause counts from the screen's insertion, not from its first paint.
     { startOnInsert: true },
   );
+  useBlocListener(cubit, (next) => {
+    const stillThere = () => !cubit.isClosed;
+    if (stillThere()) CrashlyticsLogger.logFailures(route(next, nav, stillThere));
+  });
   return <SplashView state={useBlocState(cubit)} />;
 }
 
 /** The splash for one state of the session check. */
-export function SplashView({ state }: { state: AuthenticationState }) {
+export function SplashView({ state }: { state: AuthenticationStates }) {
   return (
     <IonPage data-testid="splash-screen">
       <EditionSplashView isLoading={state.isLoading} />

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { DocumentTypeModel } from '@/models/documents/document_type_model';
+import { cubitTest } from '@/test/cubit_test';
 
 import { DocumentsScreenCubit, DocumentsScreenStateFailure } from './documents_screen_cubit';
 
@@ -24,11 +25,14 @@ function cubit(upload = vi.fn(async () => {})) {
 describe('DocumentsScreenCubit', () => {
   it('loads both lists and uploads a club type with the member token client', async () => {
     const { c, upload, federationUpload } = cubit();
-    await c.loadInitialData();
-    expect(c.state).toMatchObject({
-      isLoading: false,
-      clubDocumentTypes: club,
-      federationDocumentTypes: federation,
+    await cubitTest({
+      build: () => c,
+      act: (h) => h.loadInitialData(),
+      expect: [
+        (s) =>
+          s.isLoading === false && s.clubDocumentTypes === club && s.federationDocumentTypes === federation,
+      ],
+      close: false,
     });
     expect(await c.uploadDocument(1, 'blob:x')).toBe(true);
     expect(upload).toHaveBeenCalledWith(1, 'blob:x');
@@ -43,12 +47,22 @@ describe('DocumentsScreenCubit', () => {
       }),
     );
     await c.loadInitialData();
-    const states: unknown[] = [];
-    c.subscribe((s) => states.push(s));
-    expect(await c.uploadDocument(1, 'blob:x')).toBe(false);
-    expect(c.state).toBeInstanceOf(DocumentsScreenStateFailure);
-    expect(c.state).toMatchObject({ isLoading: false, clubDocumentTypes: club, error: 'Error: refused' });
-    expect(states).toHaveLength(2);
+    let uploaded: boolean | undefined;
+    await cubitTest({
+      build: () => c,
+      act: async (h) => {
+        uploaded = await h.uploadDocument(1, 'blob:x');
+      },
+      expect: [
+        (s) => s.isLoading === true,
+        (s) =>
+          s instanceof DocumentsScreenStateFailure &&
+          s.isLoading === false &&
+          s.clubDocumentTypes === club &&
+          s.error === 'Error: refused',
+      ],
+    });
+    expect(uploaded).toBe(false);
   });
 
   it('a failed load keeps what was there and stops loading', async () => {
@@ -58,8 +72,10 @@ describe('DocumentsScreenCubit', () => {
       clubFiles: { uploadDocumentFile: vi.fn() },
       federationFiles: { uploadDocumentFile: vi.fn() },
     });
-    await c.loadInitialData();
-    expect(c.state).toMatchObject({ isLoading: false });
-    expect(c.state.federationDocumentTypes).toBeUndefined();
+    await cubitTest({
+      build: () => c,
+      act: (h) => h.loadInitialData(),
+      expect: [(s) => s.isLoading === false && s.federationDocumentTypes === undefined],
+    });
   });
 });

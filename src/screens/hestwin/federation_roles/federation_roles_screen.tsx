@@ -1,10 +1,9 @@
 import './federation_roles_screen.css';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { AssetGenImage } from '@/gen/assets.gen';
 import { MyClubCubit } from '@/screens/common/home/my_club/my_club_cubit';
-import { MyClubFailure } from '@/screens/common/home/my_club/my_club_state';
 import { BgColor } from '@/utils/bg_color';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DecorationUtils } from '@/utils/decoration_utils';
@@ -37,18 +36,14 @@ export function FederationRolesScreen() {
   const tr = useTr();
   const cubit = usePageHolder(
     () => new MyClubCubit(),
-    (c) => {
-      c.subscribe((s) => {
-        if (s instanceof MyClubFailure) UIUtils.showSnackBar(null, tr('critical_error'));
-      });
-      return c.init();
-    },
+    (c) => c.init(),
   );
+  useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tr('critical_error')) });
   const state = useBlocState(cubit);
   const organisation = state.organisation;
 
   let body;
-  if (state instanceof MyClubFailure) body = <CriticalErrorWidget />;
+  if (state.status === 'failure') body = <CriticalErrorWidget />;
   else if (state.isLoading && !organisation) body = <CentredSpinner />;
   else if (!organisation) body = <Centred>{tr('critical_error')}</Centred>;
   else {

@@ -5,6 +5,8 @@ import type { CommunityModel } from '@/models/communities/community_model';
 import type { PhotoAlbumModel } from '@/models/communities/photo_album_model';
 import type { PickedPictureFile } from '@/models/communities/picked_picture_file';
 import { PlainException } from '@/network/base/plain_exception';
+import { cubitTest } from '@/test/cubit_test';
+import { deepEqual } from '@/utils/deep_equal';
 
 import { CommunitiesCubit } from './communities_cubit';
 
@@ -38,15 +40,22 @@ describe('CommunitiesCubit', () => {
         { id: 2, name: 'B' },
       ]),
     };
-    const cubit = new CommunitiesCubit(utils(), fed);
-    await cubit.init();
-    expect(cubit.state.communities).toEqual([
-      { id: 1, name: 'A' },
-      { id: 2, name: 'B' },
-    ]);
-    const refused = new CommunitiesCubit(utils(), { getCommunities: vi.fn(async () => undefined) });
-    await refused.init();
-    expect(refused.state).toMatchObject({ status: 'loaded', communities: [{ id: 1, name: 'A' }] });
+    await cubitTest({
+      build: () => new CommunitiesCubit(utils(), fed),
+      act: (c) => c.init(),
+      expect: [
+        (s) =>
+          deepEqual(s.communities, [
+            { id: 1, name: 'A' },
+            { id: 2, name: 'B' },
+          ]),
+      ],
+    });
+    await cubitTest({
+      build: () => new CommunitiesCubit(utils(), { getCommunities: vi.fn(async () => undefined) }),
+      act: (c) => c.init(),
+      expect: [(s) => s.status === 'loaded' && deepEqual(s.communities, [{ id: 1, name: 'A' }])],
+    });
   });
 
   it("sorts undated conversations last and clears an earlier community's albums", async () => {
@@ -76,9 +85,24 @@ describe('CommunitiesCubit', () => {
 
   it('reports a refused add-bulk as a failure, after showing what the server holds', async () => {
     const u = utils({ addBulkPictures: vi.fn(async () => Promise.reject(new PlainException('refused'))) });
-    const cubit = new CommunitiesCubit(u, { getCommunities: vi.fn(async () => []) });
-    expect(await cubit.addConversation(1, 'Hoi', [pic('a.jpg')])).toBe(false);
-    expect(cubit.state).toMatchObject({ status: 'failed', isLoading: false, error: 'Exception: refused' });
-    expect(cubit.state.conversations).toHaveLength(2);
+    let added: boolean | undefined;
+    await cubitTest({
+      build: () => new CommunitiesCubit(u, { getCommunities: vi.fn(async () => []) }),
+      act: async (c) => {
+        added = await c.addConversation(1, 'Hoi', [pic('a.jpg')]);
+      },
+      // The failure first, then the conversations reloaded, then the failure over them.
+      expect: [
+        (s) => s.status === 'failed' && s.error === 'Exception: refused',
+        (s) => s.status === 'loading',
+        (s) => s.status === 'loaded' && s.conversations?.length === 2,
+        (s) =>
+          s.status === 'failed' &&
+          s.isLoading === false &&
+          s.error === 'Exception: refused' &&
+          s.conversations?.length === 2,
+      ],
+    });
+    expect(added).toBe(false);
   });
 });

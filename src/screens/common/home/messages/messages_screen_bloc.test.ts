@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MessagesModel } from '@/models/messages/messages_model';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { FakeStateStore } from '@/platform/state_store.fake';
+import { cubitTest } from '@/test/cubit_test';
 
 import type { MessagesNetwork, MessagesSource } from './messages_network';
 import {
@@ -13,6 +14,22 @@ import {
   MessagesScreenBloc,
   ReadMessageEvent,
 } from './messages_screen_bloc';
+
+type States = MessagesScreenBloc['state'];
+
+/** One load of `bloc`: the states it emits, then `verify`; the bloc stays open. */
+const load = (
+  bloc: MessagesScreenBloc,
+  expected: ReadonlyArray<States | ((s: States) => boolean)>,
+  verify?: () => unknown,
+) =>
+  cubitTest({
+    build: () => bloc,
+    act: (b) => b.add(new LoadInitialData()),
+    expect: expected,
+    verify,
+    close: false,
+  });
 
 const at = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
 
@@ -68,14 +85,15 @@ describe('MessagesScreenBloc load', () => {
       ],
     ]);
     const bloc = build(club, source([[]]), { account: evil });
-    await bloc.add(new LoadInitialData());
-    const list = bloc.state.clubMessages!;
-    expect(list.map((m) => m.id)).toEqual(['b', 'a']);
-    expect(list[0]).toMatchObject({ title: 'Nr LUM100231', body: '' });
-    expect(list[1]!.title).toBe('Hoi <img src=x onerror=alert(1)>');
-    expect(list[1]!.body).toBe(
-      '<p>&lt;img src=x onerror=alert(1)&gt; en &lt;img src=x onerror=alert(1)&gt;</p>',
-    );
+    await load(bloc, [(s) => !s.isLoading], () => {
+      const list = bloc.state.clubMessages!;
+      expect(list.map((m) => m.id)).toEqual(['b', 'a']);
+      expect(list[0]).toMatchObject({ title: 'Nr LUM100231', body: '' });
+      expect(list[1]!.title).toBe('Hoi <img src=x onerror=alert(1)>');
+      expect(list[1]!.body).toBe(
+        '<p>&lt;img src=x onerror=alert(1)&gt; en &lt;img src=x onerror=alert(1)&gt;</p>',
+      );
+    });
   });
 
   it('asks no federation list without a federation token, and removes absent values', async () => {
@@ -87,13 +105,17 @@ describe('MessagesScreenBloc load', () => {
         account: { member: { userId: 'u1' } },
       },
     );
-    await bloc.add(new LoadInitialData());
-    expect(federation.messages).not.toHaveBeenCalled();
-    expect(bloc.state).toEqual({
-      isLoading: false,
-      clubMessages: [{ id: 'a', title: '!', body: '', startAt: at('2026-01-01T10:00:00Z') }],
-      federationMessages: [],
-    });
+    await load(
+      bloc,
+      [
+        {
+          isLoading: false,
+          clubMessages: [{ id: 'a', title: '!', body: '', startAt: at('2026-01-01T10:00:00Z') }],
+          federationMessages: [],
+        },
+      ],
+      () => expect(federation.messages).not.toHaveBeenCalled(),
+    );
   });
 
   it('counts unread as isRead false only, over both lists, on the badge', async () => {
@@ -118,8 +140,7 @@ describe('MessagesScreenBloc load', () => {
       source([[{ id: 'undated' }, { id: 'dated', startAt: at('2026-01-01T10:00:00Z') }]]),
       source([[]]),
     );
-    await bloc.add(new LoadInitialData());
-    expect(bloc.state.clubMessages!.map((m) => m.id)).toEqual(['dated', 'undated']);
+    await load(bloc, [(s) => s.clubMessages?.map((m) => m.id).join() === 'dated,undated']);
   });
 
   it('keeps, and stores, the last lists when a load fails', async () => {
@@ -132,9 +153,7 @@ describe('MessagesScreenBloc load', () => {
     const bloc = build(club, source([[]]), { store });
     await bloc.add(new LoadInitialData());
     fail = true;
-    await bloc.add(new LoadInitialData());
-    expect(isMessagesScreenFailure(bloc.state)).toBe(true);
-    expect(bloc.state.clubMessages?.map((m) => m.id)).toEqual(['a']);
+    await load(bloc, [(s) => isMessagesScreenFailure(s) && s.clubMessages?.map((m) => m.id).join() === 'a']);
     const stored = store.read(MESSAGES_SCREEN_BLOC_KEY) as { clubMessages: { id: string }[] };
     expect(stored.clubMessages.map((m) => m.id)).toEqual(['a']);
   });
@@ -143,10 +162,12 @@ describe('MessagesScreenBloc load', () => {
     const counts: number[] = [];
     const club = source([[{ id: 'a' }]]);
     const bloc = build(club, source([[]]), { account: null, counts });
-    await bloc.add(new LoadInitialData());
-    expect(club.messages).not.toHaveBeenCalled();
-    expect(counts).toEqual([]);
-    expect(bloc.state).toEqual({ isLoading: false });
+    // The start state is that state already: nothing is emitted.
+    await load(bloc, [], () => {
+      expect(club.messages).not.toHaveBeenCalled();
+      expect(counts).toEqual([]);
+      expect(bloc.state).toEqual({ isLoading: false });
+    });
   });
 });
 
@@ -210,10 +231,16 @@ describe('MessagesScreenBloc read', () => {
     const bloc = build(club, source([[]]));
     await bloc.add(new LoadInitialData());
     const before = bloc.state;
-    await bloc.add(new ReadMessageEvent('x'));
-    expect(club.markAsRead).not.toHaveBeenCalled();
-    expect(club.messages).toHaveBeenCalledTimes(1);
-    expect(bloc.state).toBe(before);
+    await cubitTest({
+      build: () => bloc,
+      act: (b) => b.add(new ReadMessageEvent('x')),
+      expect: [],
+      verify: (b) => {
+        expect(club.markAsRead).not.toHaveBeenCalled();
+        expect(club.messages).toHaveBeenCalledTimes(1);
+        expect(b.state).toBe(before);
+      },
+    });
   });
 
   it('reloads after a refused mark, so the server flag shows', async () => {

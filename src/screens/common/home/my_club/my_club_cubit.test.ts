@@ -13,7 +13,7 @@ import { cubitTest } from '@/test/cubit_test';
 import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { MY_CLUB_CUBIT_KEY, MyClubCubit } from './my_club_cubit';
-import { MyClubFailure, type MyClubState } from './my_club_state';
+import { MyClubFailure, type MyClubStates } from './my_club_state';
 
 const env = setUpSessionSandbox();
 const amsterdam = SEED_CLUBS[0]!;
@@ -28,8 +28,8 @@ async function member(): Promise<void> {
 }
 
 const stored = () => env.fake.stateStore.read(MY_CLUB_CUBIT_KEY) as Record<string, unknown> | undefined;
-const loading = (s: MyClubState) => s.isLoading === true && !(s instanceof MyClubFailure);
-const loadedClub = (s: MyClubState) => s.isLoading === false && s.organisation?.name === amsterdam.name;
+const loading = (s: MyClubStates) => s.isLoading === true && !(s instanceof MyClubFailure);
+const loadedClub = (s: MyClubStates) => s.isLoading === false && s.organisation?.name === amsterdam.name;
 
 describe('MyClubCubit.init', () => {
   it('loads the club, geocodes its first location and stores it without the roles', async () => {

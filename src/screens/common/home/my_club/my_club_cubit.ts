@@ -10,12 +10,12 @@ import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { GeocodedPoint } from './geocoded_point';
-import { MyClubFailure, MyClubState } from './my_club_state';
+import { MyClubFailure, MyClubState, type MyClubStates } from './my_club_state';
 
 export const MY_CLUB_CUBIT_KEY = 'MyClubCubit';
 
 /** The member's own club, persisted so the last loaded club shows at once. */
-export class MyClubCubit extends HydratedCubit<MyClubState> {
+export class MyClubCubit extends HydratedCubit<MyClubStates> {
   /** The store and service default to the real ones; tests hand in fakes. */
   constructor(
     store?: StateStore,
@@ -30,20 +30,20 @@ export class MyClubCubit extends HydratedCubit<MyClubState> {
     return MyClubState.fromMap(json);
   }
 
-  toJson(state: MyClubState): unknown {
-    return state.toMap();
+  toJson(state: MyClubStates): unknown {
+    return MyClubState.from(state).toMap();
   }
 
   // A failure holds no club: storing it would wipe the offline club.
-  protected override onChange(previous: MyClubState, next: MyClubState): void {
-    if (next instanceof MyClubFailure) return;
+  protected override onChange(previous: MyClubStates, next: MyClubStates): void {
+    if (next.status === 'failure') return;
     super.onChange(previous, next);
   }
 
   /** Loads the club, its federation roles (Hestwin) and the position of its first location; never throws. */
   async init(): Promise<void> {
-    const lastGood = this.state instanceof MyClubFailure ? new MyClubState() : this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    const lastGood = this.state.status === 'failure' ? new MyClubState() : this.state;
+    this.emit(MyClubState.from(this.state, { isLoading: true }));
     try {
       const organisationId = activeAccount()?.member?.organisationId;
       if (!organisationId) throw new Error('No active account with a member token');
@@ -60,14 +60,20 @@ export class MyClubCubit extends HydratedCubit<MyClubState> {
         coordinates = await GeocodedPoint.find(address);
       }
       this.emit(
-        this.state.copyWith({ isLoading: false, address, organisation, coordinates, federationRoles }),
+        MyClubState.from(this.state, {
+          isLoading: false,
+          address,
+          organisation,
+          coordinates: coordinates ?? undefined,
+          federationRoles,
+        }),
       );
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      this.emit(new MyClubFailure(failureText(error)));
+      this.emit(new MyClubFailure({ error: failureText(error) }));
       // The club loaded before stays on screen and in the store.
       this.emit(lastGood.copyWith({ isLoading: false }));
     }
-    this.emit(this.state.copyWith({ isLoading: false }));
+    this.emit(MyClubState.from(this.state, { isLoading: false }));
   }
 }

@@ -20,7 +20,7 @@ import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { MyClubCubit } from './my_club_cubit';
-import { MyClubFailure, type MyClubState } from './my_club_state';
+import type { MyClubState, MyClubStates } from './my_club_state';
 import {
   ContactSection,
   LinksAndDescription,
@@ -41,7 +41,7 @@ export function MyClubNewScreen() {
     },
   );
   useBlocListener(cubit, (s) => {
-    if (s instanceof MyClubFailure) UIUtils.showSnackBar(nav, tryTr('critical_error'));
+    if (s.status === 'failure') UIUtils.showSnackBar(nav, tryTr('critical_error'));
   });
   return <MyClubView state={useBlocState(cubit)} account={account} />;
 }
@@ -51,7 +51,7 @@ export function MyClubView({
   state,
   account,
 }: {
-  state: MyClubState;
+  state: MyClubStates;
   account?: AuthenticatedMemberModel | null;
 }) {
   const tr = useTr();
@@ -73,12 +73,11 @@ export function MyClubView({
     case 'failure':
       body = <CriticalErrorWidget />;
       break;
-    case 'loading':
-    case 'loaded':
+    case 'club':
       // A club kept from before shows while it loads again.
       if (organisation)
         return <ClubPage state={state} organisation={organisation} account={account} nav={nav} />;
-      body = state.status === 'loading' ? <CentredSpinner /> : <Centred>{tr('critical_error')}</Centred>;
+      body = state.isLoading === true ? <CentredSpinner /> : <Centred>{tr('critical_error')}</Centred>;
   }
 
   return (

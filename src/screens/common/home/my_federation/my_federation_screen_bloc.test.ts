@@ -9,6 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '@/configs/build_settings';
 import { Configuration } from '@/configs/configuration';
 import { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
+import { cubitTest } from '@/test/cubit_test';
 import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 import { ORGANISATION_INFO_KEY } from '@/utils/offline_manager';
 
@@ -30,13 +31,13 @@ async function member(): Promise<void> {
   env.requests.length = 0;
 }
 
-async function load(): Promise<{ bloc: MyFederationScreenBloc; states: MyFederationScreenStates[] }> {
-  const bloc = new MyFederationScreenBloc();
-  const states: MyFederationScreenStates[] = [];
-  bloc.subscribe((s) => states.push(s));
-  await bloc.add(new LoadInitialData());
-  return { bloc, states };
-}
+/** One load: the states it emits, in order, then `verify`. */
+const load = (
+  expected: ReadonlyArray<(s: MyFederationScreenStates) => boolean>,
+  verify?: () => unknown,
+  build = () => new MyFederationScreenBloc(),
+) => cubitTest({ build, act: (b) => b.add(new LoadInitialData()), expect: expected, verify });
+const named = (name: string) => (s: MyFederationScreenStates) => s.federationInfoModel?.name === name;
 
 const cache = (info: OrganisationInfoModel) =>
   env.fake.preferences.values.set(ORGANISATION_INFO_KEY, JSON.stringify(OrganisationInfoModel.toJson(info)));
@@ -49,71 +50,67 @@ describe('MyFederationScreenBloc', () => {
   it('starts loading, then shows the fetched federation, keeps a copy and geocodes its main address', async () => {
     await member();
     env.fake.geocoding.places.set(FEDERATION_QUERY, [{ latitude: 52.3434, longitude: 4.8541 }]);
-    const bloc = new MyFederationScreenBloc();
-    expect(bloc.state).toMatchObject({ isLoading: true, isUpdate: false });
-    const states: MyFederationScreenStates[] = [];
-    bloc.subscribe((s) => states.push(s));
-    await bloc.add(new LoadInitialData());
-    expect(states).toHaveLength(1);
-    expect(states[0]).toMatchObject({
-      isLoading: false,
-      isUpdate: false,
-      federationInfoModel: { name: FEDERATION_NAME },
-    });
-    expect(states[0]!.coordinates).toMatchObject({ latitude: 52.3434, longitude: 4.8541 });
-    expect(cached()?.name).toBe(FEDERATION_NAME);
-    expect(apiCalls()).toEqual([`/api/v2/pub/organisations/${federationId()}`]);
-    await bloc.close();
+    await load(
+      [
+        (s) =>
+          !s.isLoading &&
+          !s.isUpdate &&
+          named(FEDERATION_NAME)(s) &&
+          s.coordinates?.latitude === 52.3434 &&
+          s.coordinates.longitude === 4.8541,
+      ],
+      () => {
+        expect(cached()?.name).toBe(FEDERATION_NAME);
+        expect(apiCalls()).toEqual([`/api/v2/pub/organisations/${federationId()}`]);
+      },
+      () => {
+        const bloc = new MyFederationScreenBloc();
+        expect(bloc.state).toMatchObject({ isLoading: true, isUpdate: false });
+        return bloc;
+      },
+    );
   });
 
   it('does not write a copy that equals the fetched federation', async () => {
     await member();
-    await (await load()).bloc.close();
+    await load([named(FEDERATION_NAME)]);
     const write = vi.spyOn(env.fake.preferences, 'setString');
-    const { bloc, states } = await load();
-    expect(states[0]!.federationInfoModel?.name).toBe(FEDERATION_NAME);
-    expect(write).not.toHaveBeenCalled();
-    await bloc.close();
+    await load([named(FEDERATION_NAME)], () => expect(write).not.toHaveBeenCalled());
   });
 
   it('offline, shows the kept copy without any request', async () => {
     await member();
     cache({ id: federationId(), name: 'Kept federation', emails: [{ address: 'kept@lumora.example' }] });
     env.fake.connectivity.kinds = ['none'];
-    const { bloc, states } = await load();
-    expect(states.map((s) => s.federationInfoModel?.name)).toEqual(['Kept federation']);
-    expect(env.requests).toEqual([]);
-    await bloc.close();
+    await load([named('Kept federation')], () => expect(env.requests).toEqual([]));
   });
 
   it('offline with no copy still tries the request, and its failure is the failure state', async () => {
     await member();
     env.fake.connectivity.kinds = ['none'];
     setFault('GET /api/v2/pub/organisations/:organisationId', { status: 503 });
-    const { bloc, states } = await load();
-    expect(states.map(String)).toEqual([
-      'MyFederationScreenFailure { error: Exception: PubFederationProvider::getFederationInfo }',
-    ]);
-    expect(states[0]).toMatchObject({ isLoading: false, isUpdate: false });
-    expect(env.fake.crashReporter.errors).toHaveLength(1);
-    await bloc.close();
+    await load(
+      [
+        (s) =>
+          String(s) ===
+            'MyFederationScreenFailure { error: Exception: PubFederationProvider::getFederationInfo }' &&
+          !s.isLoading &&
+          !s.isUpdate,
+      ],
+      () => expect(env.fake.crashReporter.errors).toHaveLength(1),
+    );
   });
 
   it('fails when the connection probe fails in transport', async () => {
     await member();
     sandboxServer.use(http.get(BuildSettings.probeUrl, () => HttpResponse.error()));
-    const { bloc, states } = await load();
-    expect(states[0]).toBeInstanceOf(MyFederationScreenFailure);
-    await bloc.close();
+    await load([(s) => s instanceof MyFederationScreenFailure]);
   });
 
   it('replaces an unreadable copy instead of failing on it for good', async () => {
     await member();
     env.fake.preferences.values.set(ORGANISATION_INFO_KEY, '{"name": 12}');
-    const { bloc, states } = await load();
-    expect(states[0]!.federationInfoModel?.name).toBe(FEDERATION_NAME);
-    expect(cached()?.name).toBe(FEDERATION_NAME);
-    await bloc.close();
+    await load([named(FEDERATION_NAME)], () => expect(cached()?.name).toBe(FEDERATION_NAME));
   });
 
   it.each([
@@ -138,7 +135,8 @@ describe('MyFederationScreenBloc', () => {
     sandboxServer.use(
       http.get(infoUrl(), () => HttpResponse.json({ id: federationId(), name: 'F', locations })),
     );
-    const { bloc } = await load();
+    const bloc = new MyFederationScreenBloc();
+    await bloc.add(new LoadInitialData());
     expect(env.fake.geocoding.queries).toEqual([city]);
     await bloc.close();
   });

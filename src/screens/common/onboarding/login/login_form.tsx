@@ -2,7 +2,7 @@ import './login_form.css';
 
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
+import type { AuthenticationStates } from '@/bloc/authentication/authentication_state';
 import { useBloc, useOnOpen } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { Configuration } from '@/configs/configuration';
@@ -52,8 +52,8 @@ export interface LoginFormProps {
 }
 
 /** What the session state shows on the form: its failure under both fields, the spinners, the clubs found. */
-export function loginFormStateProps(state: AuthenticationState) {
-  const error = state instanceof AuthenticationFailure ? state.message : undefined;
+export function loginFormStateProps(state: AuthenticationStates) {
+  const error = state.status === 'failure' ? state.message : undefined;
   return {
     usernameError: error,
     passwordError: error,

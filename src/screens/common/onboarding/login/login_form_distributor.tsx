@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AuthenticationFailure, type AuthenticationState } from '@/bloc/authentication/authentication_state';
-import { useBlocState } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState, useOnOpen } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -44,41 +43,38 @@ export function LoginFormDistributor() {
   const picking = useRef(false);
   const flavor = Configuration.flavor;
 
-  useEffect(() => {
-    let alive = true;
-    let previous: AuthenticationState = cubit.state;
-    // Only the latest choice counts: an older one finishing late must not replace it.
-    let choice = 0;
-    const unsubscribe = cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next instanceof AuthenticationFailure) {
-        UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error });
-        return;
-      }
-      if (next.status === 'authenticated') {
-        CrashlyticsLogger.logFailures(openHome(nav, () => alive));
-      }
-      if (next.isLoading) return;
-      const mine = ++choice;
-      // Nobody asked for a club yet when the form filled in the last user name: no sheet, the first club,
-      // which the panel lets the member change.
-      const quiet = quietLookup.current !== null && quietLookup.current === lastLookedUp.current;
-      CrashlyticsLogger.logFailures(
-        LoginUtils.calculateMembership(
-          membershipChoiceContext,
-          next.activeMemberships,
-          quiet ? next.activeMemberships : before.activeMemberships,
-        ).then((m) => {
-          if (alive && mine === choice) setMembership(m);
-        }),
-      );
-    });
+  const alive = useRef(true);
+  useOnOpen(() => {
+    alive.current = true;
     return () => {
-      alive = false;
-      unsubscribe();
+      alive.current = false;
     };
-  }, [cubit, nav]);
+  });
+  // Only the latest choice counts: an older one finishing late must not replace it.
+  const choice = useRef(0);
+  useBlocListener(cubit, (next, before) => {
+    if (next.status === 'failure') {
+      UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error });
+      return;
+    }
+    if (next.status === 'authenticated') {
+      CrashlyticsLogger.logFailures(openHome(nav, () => alive.current));
+    }
+    if (next.isLoading) return;
+    const mine = ++choice.current;
+    // Nobody asked for a club yet when the form filled in the last user name: no sheet, the first club,
+    // which the panel lets the member change.
+    const quiet = quietLookup.current !== null && quietLookup.current === lastLookedUp.current;
+    CrashlyticsLogger.logFailures(
+      LoginUtils.calculateMembership(
+        membershipChoiceContext,
+        next.activeMemberships,
+        quiet ? next.activeMemberships : before.activeMemberships,
+      ).then((m) => {
+        if (alive.current && mine === choice.current) setMembership(m);
+      }),
+    );
+  });
 
   // Another user name makes the clubs found for the old one meaningless, until its own lookup answers.
   useEffect(() => {

@@ -2,7 +2,6 @@ import './login_new_account_form_distributor.css';
 
 import { useRef, useState } from 'react';
 
-import { AuthenticationFailure } from '@/bloc/authentication/authentication_state';
 import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -49,7 +48,7 @@ export function LoginNewAccountFormDistributor({
   latest.current = { onMembershipsFound, onUsernameChanged };
 
   useBlocListener(cubit, (next, before) => {
-    if (next instanceof AuthenticationFailure) {
+    if (next.status === 'failure') {
       UIUtils.showSnackBar(nav, tr('username_or_password_incorrect'), { type: SnackbarType.error });
       return;
     }

@@ -22,7 +22,6 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ForgotFederationNumberEvent, OnLoadClubsScreenEvent } from './forgot_some_screen_event';
-import { ForgotSomeErrorState } from './forgot_some_screen_state';
 import { RecoveryPage, useCloseScreen, useForgotSomeScreenBloc, useStateListener } from './recovery_widgets';
 
 /** The screen closes this long after the success message. */
@@ -99,7 +98,7 @@ export function ForgotFederationNumberScreen({ title }: { title?: string }) {
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useStateListener(bloc, (next) => {
-    if (next instanceof ForgotSomeErrorState) {
+    if (next.status === 'failure') {
       UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error });
     } else if (next.status === 'restored') {
       UIUtils.showSnackBar(nav, tryTr('success'), { type: SnackbarType.success });

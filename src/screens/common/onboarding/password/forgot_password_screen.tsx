@@ -9,7 +9,7 @@ import { useTextEditingController } from '@/widgets/inputs/text_editing_controll
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
+import type { WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
 import {
   RecoveryPage,
   useChosenMembership,
@@ -67,7 +67,7 @@ export function ForgotPasswordScreen() {
           ? tr('link_send_by_email')
           : tr('password_reset_success_dialog'),
       );
-    } else if (next instanceof WatchwordRequestErrorScreenState) {
+    } else if (next.status === 'requestFailed') {
       const outcome = watchwordFailureOutcome(next, controller.text);
       if ('close' in outcome) close(outcome.close);
       else UIUtils.showSnackBar(nav, outcome.error, { type: SnackbarType.error });

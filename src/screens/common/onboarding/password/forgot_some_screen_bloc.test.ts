@@ -25,6 +25,7 @@ import {
   AccountSuccessfullyRestoredScreenState,
   ForgotSomeErrorState,
   ForgotSomeScreenState,
+  type ForgotSomeScreenStates,
   PasswordSuccessfullyChangedScreenState,
   WatchwordRequestErrorScreenState,
   WatchwordSuccessfulRequestedScreenState,
@@ -55,7 +56,7 @@ describe('membership lookup', () => {
   it('waits for typing to pause and looks up only the latest text', async () => {
     vi.useFakeTimers();
     const { calls, bloc } = controlledLookups();
-    const states: ForgotSomeScreenState[] = [];
+    const states: ForgotSomeScreenStates[] = [];
     bloc.subscribe((s) => states.push(s));
 
     for (const text of ['LUM1', 'LUM10', 'LUM100', 'LUM1002']) {
@@ -151,7 +152,7 @@ describe('password request', () => {
     arrange();
     await cubitTest(() => new ForgotSomeScreenBloc(), request('nobody@lumora.example'), [
       loading,
-      new WatchwordRequestErrorScreenState(message, refused),
+      new WatchwordRequestErrorScreenState({ message, refused }),
     ]);
   });
 
@@ -202,7 +203,12 @@ describe('password reset', () => {
     await cubitTest(
       () => new ForgotSomeScreenBloc(),
       reset(null, DEMO_RESET_LINK.personId, 'Nieuw-wachtwoord-1'),
-      [loading, new ForgotSomeErrorState('De link om je wachtwoord te herstellen is ongeldig of verlopen.')],
+      [
+        loading,
+        new ForgotSomeErrorState({
+          message: 'De link om je wachtwoord te herstellen is ongeldig of verlopen.',
+        }),
+      ],
     );
     expect(JSON.parse(sandbox.last().body).code).toBeNull();
   });
@@ -309,7 +315,7 @@ describe('account restore', () => {
     await cubitTest(
       () => new ForgotSomeScreenBloc(),
       restore('Vries', sanne.email, null, DateTime.local(1990, 5, 2)),
-      [loading, new ForgotSomeErrorState('Geen lid gevonden met deze gegevens.')],
+      [loading, new ForgotSomeErrorState({ message: 'Geen lid gevonden met deze gegevens.' })],
     );
   });
 });

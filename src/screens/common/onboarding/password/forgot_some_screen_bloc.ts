@@ -23,6 +23,7 @@ import {
   AccountSuccessfullyRestoredScreenState,
   ForgotSomeErrorState,
   ForgotSomeScreenState,
+  type ForgotSomeScreenStates,
   PasswordSuccessfullyChangedScreenState,
   WatchwordRequestErrorScreenState,
   WatchwordSuccessfulRequestedScreenState,
@@ -69,7 +70,7 @@ export interface ForgotSomeServices {
 }
 
 /** The state holder of the password and member-number recovery screens. */
-export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSomeScreenState> {
+export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSomeScreenStates> {
   private readonly membersService: PubMembersService;
   private readonly clubsService: PubClubsService;
   private readonly unauthorizedProvider: UnauthorizedProvider;
@@ -87,14 +88,17 @@ export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSome
       .pipe(
         switchMap((identifier) =>
           timer(MEMBERSHIP_LOOKUP_DEBOUNCE_MS).pipe(
-            tap(() => this.emit(this.state.copyWith({ isMembershipsLoading: true }))),
+            tap(() => this.emit(ForgotSomeScreenState.from(this.state, { isMembershipsLoading: true }))),
             switchMap(() => from(this.unauthorizedProvider.getActiveMemberships(federationId(), identifier))),
           ),
         ),
       )
       .subscribe((memberships) =>
         this.emit(
-          this.state.copyWith({ isMembershipsLoading: false, activeMemberships: memberships ?? undefined }),
+          ForgotSomeScreenState.from(this.state, {
+            isMembershipsLoading: false,
+            activeMemberships: memberships ?? undefined,
+          }),
         ),
       );
     this.addDisposer(() => subscription.unsubscribe());
@@ -103,21 +107,26 @@ export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSome
     this.on(CheckActiveMembershipsScreenEvent, (event) => this.lookups.next(event.identifier));
 
     this.on(OnRequestWatchwordScreenEvent, async (event, emit) => {
-      emit(this.state.copyWith({ isLoading: true }));
+      emit(ForgotSomeScreenState.from(this.state, { isLoading: true }));
       try {
         const result = await this.membersService.provider.requestWatchword(event.email, event.clubId ?? null);
         emit(
           result.errorMessage === undefined
             ? new WatchwordSuccessfulRequestedScreenState()
-            : new WatchwordRequestErrorScreenState(result.errorMessage, true),
+            : new WatchwordRequestErrorScreenState({ message: result.errorMessage, refused: true }),
         );
       } catch (error) {
-        emit(new WatchwordRequestErrorScreenState(requestFailureText(error), isRefusal(error)));
+        emit(
+          new WatchwordRequestErrorScreenState({
+            message: requestFailureText(error),
+            refused: isRefusal(error),
+          }),
+        );
       }
     });
 
     this.on(OnChangePasswordScreenEvent, async (event, emit) => {
-      emit(this.state.copyWith({ isLoading: true }));
+      emit(ForgotSomeScreenState.from(this.state, { isLoading: true }));
       try {
         const result = await this.unauthorizedProvider.resetPassword(
           event.code,
@@ -127,33 +136,33 @@ export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSome
         emit(
           result.errorMessage === undefined
             ? new PasswordSuccessfullyChangedScreenState()
-            : new ForgotSomeErrorState(result.errorMessage),
+            : new ForgotSomeErrorState({ message: result.errorMessage }),
         );
       } catch (error) {
         CrashlyticsLogger.logError(error);
         // Answers arrive as results: a thrown failure never got one the member could read.
-        emit(new ForgotSomeErrorState(tryTr('something_went_wrong')));
+        emit(new ForgotSomeErrorState({ message: tryTr('something_went_wrong') }));
       }
     });
 
     this.on(OnLoadClubsScreenEvent, async (_event, emit) => {
-      emit(this.state.copyWith({ isLoading: true }));
+      emit(ForgotSomeScreenState.from(this.state, { isLoading: true }));
       try {
         const result = await this.clubsService.provider.clubs(CLUBS_PAGE_SIZE, federationId());
         if (!result) {
-          emit(this.state.copyWith({ isLoading: false }));
+          emit(ForgotSomeScreenState.from(this.state, { isLoading: false }));
           return;
         }
         const clubs = [...(result.items ?? [])].sort(compareClubNames);
-        emit(this.state.copyWith({ isLoading: false, clubs }));
+        emit(ForgotSomeScreenState.from(this.state, { isLoading: false, clubs }));
       } catch (error) {
         CrashlyticsLogger.logError(error);
-        emit(new ForgotSomeErrorState(failureText(error)));
+        emit(new ForgotSomeErrorState({ message: failureText(error) }));
       }
     });
 
     this.on(ForgotFederationNumberEvent, async (event, emit) => {
-      emit(this.state.copyWith({ isLoading: true }));
+      emit(ForgotSomeScreenState.from(this.state, { isLoading: true }));
       try {
         const result = await this.membersService.provider.restoreAccount(
           event.clubId ?? null,
@@ -165,11 +174,11 @@ export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSome
         emit(
           result.errorMessage === undefined
             ? new AccountSuccessfullyRestoredScreenState()
-            : new ForgotSomeErrorState(result.errorMessage),
+            : new ForgotSomeErrorState({ message: result.errorMessage }),
         );
       } catch (error) {
         CrashlyticsLogger.logError(error);
-        emit(new ForgotSomeErrorState(tryTr('something_went_wrong')));
+        emit(new ForgotSomeErrorState({ message: tryTr('something_went_wrong') }));
       }
     });
   }

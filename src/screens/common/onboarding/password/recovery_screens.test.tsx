@@ -82,8 +82,8 @@ function type(testId: string, text: string): void {
 }
 
 describe('watchwordFailureOutcome', () => {
-  const refused = (message: string) => new WatchwordRequestErrorScreenState(message, true);
-  const failed = new WatchwordRequestErrorScreenState(' ', false);
+  const refused = (message: string) => new WatchwordRequestErrorScreenState({ message, refused: true });
+  const failed = new WatchwordRequestErrorScreenState({ message: ' ', refused: false });
 
   it.each<[string, WatchwordRequestErrorScreenState, string, object]>([
     [

@@ -21,7 +21,7 @@ import { useCurrentRoute, useNavigator } from '@/widgets/navigator/navigator_vie
 
 import { ForgotSomeScreenBloc } from './forgot_some_screen_bloc';
 import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
-import type { ForgotSomeScreenState } from './forgot_some_screen_state';
+import type { ForgotSomeScreenStates } from './forgot_some_screen_state';
 
 /** Lookups start once this many characters are typed. */
 export const LOOKUP_MIN_LENGTH = 4;
@@ -38,7 +38,7 @@ export function useForgotSomeScreenBloc(
 /** Follows every state change with the state before it, for as long as the screen is shown. */
 export function useStateListener(
   bloc: ForgotSomeScreenBloc,
-  listener: (next: ForgotSomeScreenState, previous: ForgotSomeScreenState) => void,
+  listener: (next: ForgotSomeScreenStates, previous: ForgotSomeScreenStates) => void,
 ): void {
   useBlocListener(bloc, listener);
 }
@@ -90,7 +90,7 @@ export function MembershipsPanel({
   chosen,
   onPicked,
 }: {
-  state: ForgotSomeScreenState;
+  state: ForgotSomeScreenStates;
   chosen: ActiveMembershipsModel | null;
   onPicked: (m: ActiveMembershipsModel) => void;
 }) {
@@ -128,7 +128,7 @@ export function MembershipsPanel({
 }
 
 /** The end of the identifier field: a lookup under way, or memberships found. */
-function lookupIndicator(state: ForgotSomeScreenState): ReactNode {
+function lookupIndicator(state: ForgotSomeScreenStates): ReactNode {
   if (state.isMembershipsLoading) {
     return (
       <IonSpinner
@@ -162,7 +162,7 @@ function IdentifierField({
   hintText,
 }: {
   bloc: ForgotSomeScreenBloc;
-  state: ForgotSomeScreenState;
+  state: ForgotSomeScreenStates;
   controller: TextEditingController;
   testId: string;
   hintText: string;
@@ -201,7 +201,7 @@ export function WatchwordForm({
   buttonText,
 }: {
   bloc: ForgotSomeScreenBloc;
-  state: ForgotSomeScreenState;
+  state: ForgotSomeScreenStates;
   controller: TextEditingController;
   chosen: ActiveMembershipsModel | null;
   onPicked: (m: ActiveMembershipsModel) => void;

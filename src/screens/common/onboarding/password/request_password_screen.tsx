@@ -12,7 +12,6 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { WatchwordRequestErrorScreenState } from './forgot_some_screen_state';
 import {
   RecoveryPage,
   useChosenMembership,
@@ -51,7 +50,7 @@ export function RequestPasswordScreen({ emailController }: RequestPasswordScreen
   useStateListener(bloc, (next) => {
     // For an e-mail address, known or not, one and the same confirmation: nobody learns who has an account.
     const address = RegexValidator.isEmail(emailController.text);
-    if (next instanceof WatchwordRequestErrorScreenState && !(address && next.refused)) {
+    if (next.status === 'requestFailed' && !(address && next.refused)) {
       // An answer without a text must not show an empty bar, as if nothing had failed.
       UIUtils.showSnackBar(nav, next.message.trim() ? next.message : tryTr('something_went_wrong'));
     } else if (next.status === 'requested' || next.status === 'requestFailed') {

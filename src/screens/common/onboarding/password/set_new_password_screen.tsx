@@ -14,7 +14,6 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { OnChangePasswordScreenEvent } from './forgot_some_screen_event';
-import { ForgotSomeErrorState } from './forgot_some_screen_state';
 import { RecoveryPage, useForgotSomeScreenBloc, useStateListener } from './recovery_widgets';
 
 const SNACK_BAR_MS = 2000;
@@ -55,7 +54,7 @@ export function SetNewPasswordScreen({ code, personId }: SetNewPasswordScreenPro
           CrashlyticsLogger.logError(e),
         );
       }, TO_LOGIN_DELAY_MS);
-    } else if (next instanceof ForgotSomeErrorState) {
+    } else if (next.status === 'failure') {
       UIUtils.showSnackBar(nav, next.message, { type: SnackbarType.error, duration: SNACK_BAR_MS });
     }
   });

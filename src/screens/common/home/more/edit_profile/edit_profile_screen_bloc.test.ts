@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { appLocale } from '@/configs/app_locale';
 import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { cubitTest } from '@/test/cubit_test';
 import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { EditProfileScreenBloc } from './edit_profile_screen_bloc';
@@ -15,7 +16,11 @@ import {
   type ProfileFormValues,
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
-import { EditProfileScreenFailure, type EditProfileScreenState } from './edit_profile_screen_state';
+import {
+  EditProfileScreenFailure,
+  EditProfileScreenState,
+  type EditProfileScreenStates,
+} from './edit_profile_screen_state';
 import { detailsToSave } from './profile_details';
 import { formFromDetails, formValues } from './profile_form';
 
@@ -25,15 +30,20 @@ const sanne = () => sandboxDb().people.find((p) => p.key === 'oneClub')!;
 const answersPut = () =>
   env.requests.filter((r) => r.method === 'PUT' && r.url.pathname.endsWith('/custom-field-responses'));
 
-async function loaded() {
+async function loggedInBloc() {
   const users = sharedUsers();
   await loggedIn(users, oneClub.membershipNumber, oneClub.password);
-  const bloc = new EditProfileScreenBloc({ users: () => users });
-  const seen: EditProfileScreenState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  await bloc.add(new LoadInitialData());
-  return { bloc, seen };
+  return new EditProfileScreenBloc({ users: () => users });
 }
+
+async function loaded() {
+  const bloc = await loggedInBloc();
+  await bloc.add(new LoadInitialData());
+  return bloc;
+}
+
+const flags = (isUpdate: boolean, isSuccess: boolean) => (s: EditProfileScreenStates) =>
+  s instanceof EditProfileScreenState && s.isUpdate === isUpdate && s.isSuccess === isSuccess;
 
 const valuesOf = (
   bloc: EditProfileScreenBloc,
@@ -45,74 +55,87 @@ const valuesOf = (
 
 describe('EditProfileScreenBloc', () => {
   it("loads the details, the federation's groups and answers first, then the club's", async () => {
-    const { bloc } = await loaded();
-    expect(bloc.state.isLoading).toBe(false);
-    expect(bloc.state.details?.firstName).toBe('Sanne');
-    expect(bloc.state.customFieldsGroup.map((g) => g.name)).toEqual(['Vrijwilligerswerk', 'Padel']);
-    expect(bloc.state.customFieldsResponse.map((a) => a.customFieldId)).toEqual([
-      1505, 1506, 1501, 1502, 1503, 1504,
-    ]);
+    const bloc = await loggedInBloc();
+    await cubitTest({
+      build: () => bloc,
+      act: (b) => b.add(new LoadInitialData()),
+      // The start state is loading already: the load's own loading state is no change.
+      expect: [(s) => s instanceof EditProfileScreenState && s.isLoading === false],
+      verify: (b) => {
+        expect(b.state.details?.firstName).toBe('Sanne');
+        expect(b.state.customFieldsGroup.map((g) => g.name)).toEqual(['Vrijwilligerswerk', 'Padel']);
+        expect(b.state.customFieldsResponse.map((a) => a.customFieldId)).toEqual([
+          1505, 1506, 1501, 1502, 1503, 1504,
+        ]);
+      },
+    });
   });
 
   it('saves the details and every changed answer, federation and club, in one request', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { bloc, seen } = await loaded();
+    const bloc = await loaded();
     await bloc.add(new ChangeCustomFieldValueEvent(1503, 'B'));
     await bloc.add(new ChangeCustomFieldValueEvent(1503, 'Babolat'));
     await bloc.add(new ChangeCustomFieldValueEvent(1505, 'Bardienst, Wedstrijdtafel'));
     expect(answersPut()).toHaveLength(0);
     const onDone = vi.fn();
-    seen.length = 0;
-    const saving = bloc.add(
-      new EditProfileScreenButtonPressed(
-        valuesOf(bloc, {
+    await cubitTest({
+      build: () => bloc,
+      act: async (b) => {
+        const saving = b.add(
+          new EditProfileScreenButtonPressed(
+            valuesOf(b, {
+              address1: 'Keizersgracht',
+              houseNumber: '10',
+              city: 'AMSTERDAM',
+              country: 'Belgium',
+              countryCode: 'BE',
+            }),
+            onDone,
+          ),
+        );
+        await vi.advanceTimersByTimeAsync(1500);
+        await saving;
+      },
+      expect: [flags(true, false), flags(false, true), flags(false, false)],
+      verify: (b) => {
+        expect(onDone).toHaveBeenCalledTimes(1);
+        expect(answersPut()).toHaveLength(1);
+        expect(JSON.parse(answersPut()[0]!.body)).toEqual([
+          { customFieldId: 1503, value: 'Babolat' },
+          { customFieldId: 1505, value: 'Bardienst, Wedstrijdtafel' },
+        ]);
+        expect(sanne().address).toMatchObject({
           address1: 'Keizersgracht',
           houseNumber: '10',
           city: 'AMSTERDAM',
-          country: 'Belgium',
           countryCode: 'BE',
-        }),
-        onDone,
-      ),
-    );
-    await vi.advanceTimersByTimeAsync(1500);
-    await saving;
-    expect(seen.map((s) => [s.isUpdate, s.isSuccess])).toEqual([
-      [true, false],
-      [false, true],
-      [false, false],
-    ]);
-    expect(onDone).toHaveBeenCalledTimes(1);
-    expect(answersPut()).toHaveLength(1);
-    expect(JSON.parse(answersPut()[0]!.body)).toEqual([
-      { customFieldId: 1503, value: 'Babolat' },
-      { customFieldId: 1505, value: 'Bardienst, Wedstrijdtafel' },
-    ]);
-    expect(sanne().address).toMatchObject({
-      address1: 'Keizersgracht',
-      houseNumber: '10',
-      city: 'AMSTERDAM',
-      countryCode: 'BE',
+        });
+        expect(b.state.customFieldsResponse.find((a) => a.customFieldId === 1505)?.response).toBe(
+          'Bardienst, Wedstrijdtafel',
+        );
+      },
     });
-    expect(bloc.state.customFieldsResponse.find((a) => a.customFieldId === 1505)?.response).toBe(
-      'Bardienst, Wedstrijdtafel',
-    );
     vi.useRealTimers();
   });
 
   it('a refused save fails, returns to the state before it, runs onDone, and sends the answers again next time', async () => {
-    const { bloc, seen } = await loaded();
+    const bloc = await loaded();
     await bloc.add(new ChangeCustomFieldValueEvent(1503, 'Babolat'));
     setFault('PUT /api/v2/pub/members/me', { status: 400, times: 1 });
     const onDone = vi.fn();
-    seen.length = 0;
-    await bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc), onDone));
-    expect(seen.map((s) => s.constructor.name)).toEqual([
-      'EditProfileScreenState',
-      'EditProfileScreenFailure',
-      'EditProfileScreenState',
-    ]);
-    expect(String(seen[1])).toMatch(/^EditProfileScreenFailure \{ error: .*400/s);
+    await cubitTest({
+      build: () => bloc,
+      act: (b) => b.add(new EditProfileScreenButtonPressed(valuesOf(b), onDone)),
+      expect: [
+        (s) => s instanceof EditProfileScreenState,
+        (s) =>
+          s instanceof EditProfileScreenFailure &&
+          /^EditProfileScreenFailure \{ error: .*400/s.test(String(s)),
+        (s) => s instanceof EditProfileScreenState,
+      ],
+      close: false,
+    });
     expect(bloc.state.details?.firstName).toBe('Sanne');
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(answersPut()).toHaveLength(0);
@@ -140,7 +163,7 @@ describe('EditProfileScreenBloc', () => {
   });
 
   it('stores the communication language at once, as its language code', async () => {
-    const { bloc } = await loaded();
+    const bloc = await loaded();
     await bloc.add(new SetCommunicationPreference(appLocale('en', 'GB')));
     const post = env.requests.find((r) => r.url.pathname.endsWith('/members/language'))!;
     expect(JSON.parse(post.body)).toEqual({ languageCode: 'en' });
@@ -151,13 +174,13 @@ describe('EditProfileScreenBloc', () => {
   });
 
   it('a failed load stays a failure without details', async () => {
-    const users = sharedUsers();
-    await loggedIn(users, oneClub.membershipNumber, oneClub.password);
+    const bloc = await loggedInBloc();
     setFault('GET /api/v2/pub/custom-field-groups', { status: 503 });
-    const bloc = new EditProfileScreenBloc({ users: () => users });
-    await bloc.add(new LoadInitialData());
-    expect(bloc.state).toBeInstanceOf(EditProfileScreenFailure);
-    expect(bloc.state.details).toBeUndefined();
+    await cubitTest({
+      build: () => bloc,
+      act: (b) => b.add(new LoadInitialData()),
+      expect: [(s) => s instanceof EditProfileScreenFailure && s.details === undefined],
+    });
   });
 });
 

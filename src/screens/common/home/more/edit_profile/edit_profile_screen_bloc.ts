@@ -15,13 +15,17 @@ import {
   LoadInitialData,
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
-import { EditProfileScreenFailure, EditProfileScreenState } from './edit_profile_screen_state';
+import {
+  EditProfileScreenFailure,
+  EditProfileScreenState,
+  type EditProfileScreenStates,
+} from './edit_profile_screen_state';
 import { detailsToSave, withAnswers } from './profile_details';
 
 /** The success state shows this long before the form is an editing form again. */
 export const SAVED_PAUSE_MS = 1000;
 
-type Emit = (state: EditProfileScreenState) => void;
+type Emit = (state: EditProfileScreenStates) => void;
 
 export interface EditProfileDeps {
   readonly members?: MembersProvider;
@@ -30,7 +34,7 @@ export interface EditProfileDeps {
 }
 
 /** The profile forms' state holder: load, save (details and custom field answers together) and the communication language. */
-export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProfileScreenState> {
+export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProfileScreenStates> {
   private readonly members: MembersProvider;
   private readonly parentMembers: MembersProvider;
   private readonly users: () => UsersCubit;
@@ -48,9 +52,9 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
     this.on(SetCommunicationPreference, (e, emit) => this.setCommunication(e, emit));
   }
 
-  private failed(error: unknown, emit: Emit, before?: EditProfileScreenState): void {
+  private failed(error: unknown, emit: Emit, before?: EditProfileScreenStates): void {
     CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
-    emit(new EditProfileScreenFailure(failureText(error)));
+    emit(new EditProfileScreenFailure({ error: failureText(error) }));
     if (before) emit(before);
   }
 
@@ -64,7 +68,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
   }
 
   private async load(emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true }));
+    emit(EditProfileScreenState.from(this.state, { isLoading: true }));
     try {
       const memberId = this.users().state.activeMember?.member?.memberId ?? '';
       const [details, parentGroups, groups, customFieldsResponse] = await Promise.all([
@@ -74,7 +78,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
         this.answers(),
       ]);
       emit(
-        this.state.copyWith({
+        EditProfileScreenState.from(this.state, {
           isLoading: false,
           details,
           customFieldsGroup: [...parentGroups, ...groups],
@@ -89,7 +93,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
   private async save(event: EditProfileScreenButtonPressed, emit: Emit): Promise<void> {
     const before = this.state;
     try {
-      emit(before.copyWith({ isUpdate: true }));
+      emit(EditProfileScreenState.from(before, { isUpdate: true }));
       if (!before.details) throw new Error('No details to save');
       const saved = detailsToSave(before.details, event.values);
       await this.members.updateDetails(saved);
@@ -113,7 +117,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
       await this.delay(SAVED_PAUSE_MS);
       emit(after.copyWith({ isSuccess: false }));
     } catch (error) {
-      this.failed(error, emit, before.copyWith({ isUpdate: false }));
+      this.failed(error, emit, EditProfileScreenState.from(before, { isUpdate: false }));
     } finally {
       await event.onDone();
     }
@@ -123,7 +127,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
     if (event.customFieldId === undefined) return;
     this.changedAnswers.set(event.customFieldId, event.value);
     emit(
-      this.state.copyWith({
+      EditProfileScreenState.from(this.state, {
         customFieldsResponse: withAnswers(
           this.state.customFieldsResponse,
           new Map([[event.customFieldId, event.value]]),

@@ -23,7 +23,6 @@ import {
   LoadInitialData,
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
-import { EditProfileScreenFailure } from './edit_profile_screen_state';
 import { type ProfileRefusals, profileRefusals } from './profile_checks';
 import {
   countryRefusal,
@@ -67,7 +66,7 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
       filled.current = true;
       setForm(formFromDetails(s.details));
     }
-    if (s instanceof EditProfileScreenFailure) {
+    if (s.status === 'failure') {
       UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
     } else if (s.isSuccess) {
       UIUtils.showSnackBar(null, tryTr('changes_saved'), { type: SnackbarType.success });

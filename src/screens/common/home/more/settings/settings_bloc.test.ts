@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { UsersCubit } from '@/bloc/users/users_cubit';
 import { MemberDetailsModel } from '@/models/members/member_details_model';
+import { cubitTest } from '@/test/cubit_test';
 import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { SettingsBloc } from './settings_bloc';
@@ -17,16 +18,14 @@ import {
   UpdateVisibleEmail,
   UpdateVisiblePhone,
 } from './settings_events';
-import { SettingsFailure, type SettingsState } from './settings_state';
+import { SettingsFailure, SettingsState, type SettingsStates } from './settings_state';
 
 const env = setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;
 const PUSH = 'POST /api/v2/pub/push-registration';
 const PRIVACY = 'PUT /api/v2/pub/members/privacy';
 
-async function started(
-  online = true,
-): Promise<{ bloc: SettingsBloc; users: UsersCubit; seen: SettingsState[] }> {
+async function started(online = true): Promise<{ bloc: SettingsBloc; users: UsersCubit }> {
   const users = sharedUsers();
   await loggedIn(users, oneClub.membershipNumber, oneClub.password);
   env.fake.push.token = 'device-1';
@@ -35,10 +34,16 @@ async function started(
     checkConnection: async () => online,
     pushToken: async () => 'device-1',
   });
-  const seen: SettingsState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return { bloc, users, seen };
+  return { bloc, users };
 }
+
+/** A state of the given class, with `isUpdate` and the messages switch as given. */
+const shown =
+  (kind: typeof SettingsState | typeof SettingsFailure, isUpdate?: boolean, receiveMessages?: boolean) =>
+  (s: SettingsStates) =>
+    s instanceof kind &&
+    (isUpdate === undefined || s.isUpdate === isUpdate) &&
+    (receiveMessages === undefined || s.settings?.isNeedToReceiveMessages === receiveMessages);
 
 const storedSettings = () =>
   JSON.parse(env.fake.preferences.values.get('settings') ?? 'null') as Record<string, unknown> | null;
@@ -114,27 +119,36 @@ describe('SettingsBloc notification switches', () => {
   it.each([400, 401, 503])(
     'a registration answered %i is no save: failure, then the choices as they were',
     async (status) => {
-      const { bloc, seen } = await started();
+      const { bloc } = await started();
       await bloc.add(new SettingsInitialEvent());
-      seen.length = 0;
       setFault(PUSH, { status });
-      await bloc.add(new UpdateReceiveMessages(false));
-      expect(seen.map((s) => [s.constructor.name, s.isUpdate, s.settings?.isNeedToReceiveMessages])).toEqual([
-        ['SettingsState', true, true],
-        ['SettingsFailure', false, true],
-        ['SettingsState', false, true],
-      ]);
-      expect(storedSettings()).toBeNull();
+      await cubitTest({
+        build: () => bloc,
+        act: (b) => b.add(new UpdateReceiveMessages(false)),
+        expect: [
+          shown(SettingsState, true, true),
+          shown(SettingsFailure, false, true),
+          shown(SettingsState, false, true),
+        ],
+        verify: () => expect(storedSettings()).toBeNull(),
+      });
     },
   );
 
   it('two failures in a row each reach the screen', async () => {
-    const { bloc, seen } = await started();
+    const { bloc } = await started();
     await bloc.add(new SettingsInitialEvent());
     setFault(PUSH, { status: 500, times: 2 });
-    await bloc.add(new UpdateClubNewsNotification(false));
-    await bloc.add(new UpdateClubNewsNotification(false));
-    expect(seen.filter((s) => s instanceof SettingsFailure)).toHaveLength(2);
+    // The club news switch marks no update: each change is its failure, then the switch as it was.
+    const attempt = [shown(SettingsFailure, false), shown(SettingsState, false)];
+    await cubitTest({
+      build: () => bloc,
+      act: async (b) => {
+        await b.add(new UpdateClubNewsNotification(false));
+        await b.add(new UpdateClubNewsNotification(false));
+      },
+      expect: [...attempt, ...attempt],
+    });
   });
 });
 
@@ -157,27 +171,30 @@ describe('SettingsBloc visibility switches', () => {
   });
 
   it('a refused change fails and keeps the details as they were', async () => {
-    const { bloc, seen } = await started();
+    const { bloc } = await started();
     await bloc.add(new SettingsInitialEvent());
     setFault(PRIVACY, { status: 400 });
-    seen.length = 0;
-    await bloc.add(new UpdateVisiblePhone(false));
-    expect(seen.map((s) => s.constructor.name)).toEqual([
-      'SettingsState',
-      'SettingsFailure',
-      'SettingsState',
-    ]);
-    expect(bloc.state.details?.isPhoneSecret).toBe(false);
-    expect(sanne().isPhoneSecret ?? false).toBe(false);
+    await cubitTest({
+      build: () => bloc,
+      act: (b) => b.add(new UpdateVisiblePhone(false)),
+      expect: [shown(SettingsState), shown(SettingsFailure), shown(SettingsState)],
+      verify: (b) => {
+        expect(b.state.details?.isPhoneSecret).toBe(false);
+        expect(sanne().isPhoneSecret ?? false).toBe(false);
+      },
+    });
   });
 
   it('a saved change whose fresh copy cannot be fetched still counts as saved', async () => {
-    const { bloc, seen } = await started();
+    const { bloc } = await started();
     await bloc.add(new SettingsInitialEvent());
     setFault('GET /api/v2/pub/members/:memberId/details', { status: 500 });
-    seen.length = 0;
-    await bloc.add(new UpdateVisiblePhone(false));
-    expect(seen.some((s) => s instanceof SettingsFailure)).toBe(false);
-    expect(bloc.state.details?.isPhoneSecret).toBe(true);
+    // The details take no part in a state's equality: the saved switch shows as the update's end alone.
+    await cubitTest({
+      build: () => bloc,
+      act: (b) => b.add(new UpdateVisiblePhone(false)),
+      expect: [shown(SettingsState, true), shown(SettingsState, false)],
+      verify: (b) => expect(b.state.details?.isPhoneSecret).toBe(true),
+    });
   });
 });

@@ -9,6 +9,7 @@ import { PubMembersService } from '@/network/services/pub_members_service';
 import { platform } from '@/platform/platform';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { deepEqual } from '@/utils/deep_equal';
 import { OfflineManager } from '@/utils/offline_manager';
 import { SettingsManager } from '@/utils/settings_manager';
 
@@ -22,10 +23,10 @@ import {
   UpdateVisibleMobilePhone,
   UpdateVisiblePhone,
 } from './settings_events';
-import { SettingsFailure, SettingsState } from './settings_state';
+import { SettingsFailure, SettingsState, type SettingsStates } from './settings_state';
 
 type SecretFlag = 'isEmailSecret' | 'isPhoneSecret' | 'isMobileSecret';
-type Emit = (state: SettingsState) => void;
+type Emit = (state: SettingsStates) => void;
 
 export interface SettingsBlocDeps {
   readonly members?: MembersProvider;
@@ -36,7 +37,7 @@ export interface SettingsBlocDeps {
 }
 
 /** The notification choices (stored on the device, registered for push) and the visibility of the member's contact details. */
-export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+export class SettingsBloc extends Bloc<SettingsEvent, SettingsStates> {
   private readonly members: MembersProvider;
   private readonly registerDevice: NonNullable<SettingsBlocDeps['registerDevice']>;
   private readonly pushToken: () => Promise<string | null>;
@@ -66,14 +67,21 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     );
   }
 
-  protected override isSameState(next: SettingsState, current: SettingsState): boolean {
-    return next.sameAs(current);
+  // Equal by the settings and the two flags (and a failure's text); the details take no part.
+  protected override isSameState(next: SettingsStates, current: SettingsStates): boolean {
+    return (
+      next.status === current.status &&
+      next.isLoading === current.isLoading &&
+      next.isUpdate === current.isUpdate &&
+      deepEqual(next.settings, current.settings) &&
+      (next.status !== 'failure' || (current.status === 'failure' && next.error === current.error))
+    );
   }
 
-  private fail(error: unknown, before: SettingsState, emit: Emit): void {
+  private fail(error: unknown, before: SettingsStates, emit: Emit): void {
     CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
-    emit(new SettingsFailure(failureText(error), before));
-    emit(before.copyWith({ isLoading: false, isUpdate: false }));
+    emit(SettingsFailure.from(before, { error: failureText(error), isLoading: false, isUpdate: false }));
+    emit(SettingsState.from(before, { isLoading: false, isUpdate: false }));
   }
 
   private async loadInitialData(emit: Emit): Promise<void> {
@@ -107,7 +115,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   private async updateVisibility(flag: SecretFlag, visible: boolean, emit: Emit): Promise<void> {
     const before = this.state;
     try {
-      emit(before.copyWith({ isUpdate: true }));
+      emit(SettingsState.from(before, { isUpdate: true }));
       await this.members.updatePrivacyFields({ [flag]: !visible });
       // Saved: the switch is right even when the fresh copy cannot be fetched.
       let details: MemberDetailsModel | undefined = before.details
@@ -122,7 +130,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       } catch (error) {
         CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
       }
-      emit(this.state.copyWith({ details, isUpdate: false }));
+      emit(SettingsState.from(this.state, { details, isUpdate: false }));
     } catch (error) {
       this.fail(error, before, emit);
     }
@@ -135,12 +143,12 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   ): Promise<void> {
     const before = this.state;
     try {
-      if (marksUpdate) emit(before.copyWith({ isUpdate: true }));
+      if (marksUpdate) emit(SettingsState.from(before, { isUpdate: true }));
       const next = SettingsModel.copyWith(before.settings ?? SettingsModel.defaults(), change);
       await this.setPushSettings(next);
-      emit(this.state.copyWith({ settings: next }));
+      emit(SettingsState.from(this.state, { settings: next }));
       await SettingsManager.writeSettings(next);
-      emit(this.state.copyWith({ isUpdate: false }));
+      emit(SettingsState.from(this.state, { isUpdate: false }));
     } catch (error) {
       this.fail(error, before, emit);
     }

@@ -6,13 +6,13 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 
 import { SettingsBloc } from './settings_bloc';
 import { SettingsInitialEvent } from './settings_events';
-import { type SettingsState } from './settings_state';
+import { type SettingsStates } from './settings_state';
 
 /**
  * A screen's own `SettingsBloc`, loaded on opening and closed on leaving. `failures` counts the
  * changes that could not be saved: keying the switch rows by it puts them back to the saved values.
  */
-export function useSettingsBloc(): { bloc: SettingsBloc; state: SettingsState; failures: number } {
+export function useSettingsBloc(): { bloc: SettingsBloc; state: SettingsStates; failures: number } {
   const bloc = usePageHolder(
     () => new SettingsBloc(),
     (b) => b.add(new SettingsInitialEvent()),

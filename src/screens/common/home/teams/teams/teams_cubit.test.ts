@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import { FakeStateStore } from '@/platform/state_store.fake';
 import { changeActiveAccount } from '@/test/club_test_kit';
+import { cubitTest } from '@/test/cubit_test';
 import { loggedIn, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 
 import { canSendMessagesOf, TEAMS_CUBIT_KEY, TeamsCubit } from './teams_cubit';
@@ -17,6 +18,13 @@ import { TeamsScreenFailure, type TeamsScreenStates } from './teams_state';
 const env = setUpSessionSandbox();
 const [DAMES, HEREN] = SEED_TEAMS as [(typeof SEED_TEAMS)[0], (typeof SEED_TEAMS)[0]];
 const teamPath = (club: string, team: string) => `${API_HOST}/api/v2/pub/organisations/${club}/teams/${team}`;
+
+const shown =
+  (isLoading: boolean, names?: readonly string[]) =>
+  (s: TeamsScreenStates): boolean =>
+    !(s instanceof TeamsScreenFailure) &&
+    s.isLoading === isLoading &&
+    JSON.stringify(s.teams?.map((t) => t.name)) === JSON.stringify(names);
 
 async function trainer() {
   const users = sharedUsers();
@@ -29,21 +37,25 @@ describe('TeamsCubit.loadInitialData', () => {
   it("loads the member's active teams in their order with the right to write to each", async () => {
     await trainer();
     const store = new FakeStateStore();
-    const cubit = new TeamsCubit(undefined, undefined, store);
-    await cubit.loadInitialData();
-    expect(cubit.state.teams?.map((t) => t.name)).toEqual(['Dames 1', 'Heren 1']);
-    expect([...cubit.state.canSendMessages!.entries()]).toEqual([
-      [DAMES.id, true],
-      [HEREN.id, true],
-    ]);
-    expect(env.requests.map((r) => r.url.pathname).sort()).toEqual(
-      [DAMES, HEREN].map((t) => `/api/v2/pub/organisations/${SEED_CLUBS[0]!.id}/teams/${t.id}`).sort(),
-    );
-    // Stored for the next start, without the rights.
-    const restored = new TeamsCubit(undefined, undefined, store).state;
-    expect(restored.teams?.map((t) => t.id)).toEqual([DAMES.id, HEREN.id]);
-    expect(restored.canSendMessages).toBeUndefined();
-    await cubit.close();
+    await cubitTest({
+      build: () => new TeamsCubit(undefined, undefined, store),
+      act: (c) => c.loadInitialData(),
+      // A holder starts loading: the load's answer is its one new state.
+      expect: [shown(false, ['Dames 1', 'Heren 1'])],
+      verify: (cubit) => {
+        expect([...cubit.state.canSendMessages!.entries()]).toEqual([
+          [DAMES.id, true],
+          [HEREN.id, true],
+        ]);
+        expect(env.requests.map((r) => r.url.pathname).sort()).toEqual(
+          [DAMES, HEREN].map((t) => `/api/v2/pub/organisations/${SEED_CLUBS[0]!.id}/teams/${t.id}`).sort(),
+        );
+        // Stored for the next start, without the rights.
+        const restored = new TeamsCubit(undefined, undefined, store).state;
+        expect(restored.teams?.map((t) => t.id)).toEqual([DAMES.id, HEREN.id]);
+        expect(restored.canSendMessages).toBeUndefined();
+      },
+    });
   });
 
   it.each([
@@ -52,9 +64,11 @@ describe('TeamsCubit.loadInitialData', () => {
   ])('a member without active teams (%s) gets an empty list and map', async (_, activeTeams) => {
     await trainer();
     await changeActiveAccount((a) => ({ ...a, details: { ...a.details, activeTeams } }));
-    const cubit = new TeamsCubit(undefined, undefined, new FakeStateStore());
-    await cubit.loadInitialData();
-    expect([cubit.state.teams, cubit.state.canSendMessages?.size]).toEqual([[], 0]);
+    await cubitTest({
+      build: () => new TeamsCubit(undefined, undefined, new FakeStateStore()),
+      act: (c) => c.loadInitialData(),
+      expect: [(s) => shown(false, [])(s) && s.canSendMessages?.size === 0],
+    });
   });
 
   it('one team answering 404 fails the whole load but keeps the stored teams for the next start', async () => {
@@ -65,34 +79,34 @@ describe('TeamsCubit.loadInitialData', () => {
     sandboxServer.use(
       http.get(teamPath(SEED_CLUBS[0]!.id, HEREN.id), () => HttpResponse.json({}, { status: 404 })),
     );
-    await first.loadInitialData();
-    expect(first.state).toBeInstanceOf(TeamsScreenFailure);
-    expect(first.state.teams).toBeUndefined();
+    await cubitTest({
+      build: () => first,
+      act: (c) => c.loadInitialData(),
+      expect: [(s) => s instanceof TeamsScreenFailure && s.teams === undefined],
+    });
     expect(new TeamsCubit(undefined, undefined, store).state.teams).toHaveLength(2);
   });
 
   it('without an account nothing is asked or emitted', async () => {
     sharedUsers();
-    const cubit = new TeamsCubit(undefined, undefined, new FakeStateStore());
-    const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.loadInitialData();
-    expect([seen, env.requests]).toEqual([[], []]);
+    await cubitTest({
+      build: () => new TeamsCubit(undefined, undefined, new FakeStateStore()),
+      act: (c) => c.loadInitialData(),
+      expect: [],
+      verify: () => expect(env.requests).toEqual([]),
+    });
   });
 });
 
 describe('TeamsCubit.loadDataForTeam', () => {
   it("loads another club's team by the club's name, read-only", async () => {
     await trainer();
-    const cubit = new TeamsCubit(undefined, undefined, new FakeStateStore());
-    const seen: TeamsScreenStates[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    await cubit.loadDataForTeam('Lumora Amsterdam', DAMES.id);
-    expect(seen.map((s) => [s.isLoading, s.teams?.map((t) => t.name)])).toEqual([
-      [true, undefined],
-      [false, ['Dames 1']],
-    ]);
-    expect([...cubit.state.canSendMessages!.values()]).toEqual([false]);
+    await cubitTest({
+      build: () => new TeamsCubit(undefined, undefined, new FakeStateStore()),
+      act: (c) => c.loadDataForTeam('Lumora Amsterdam', DAMES.id),
+      expect: [shown(true), shown(false, ['Dames 1'])],
+      verify: (cubit) => expect([...cubit.state.canSendMessages!.values()]).toEqual([false]),
+    });
   });
 
   it.each([
@@ -100,11 +114,13 @@ describe('TeamsCubit.loadDataForTeam', () => {
     ['an unknown team', 'Lumora Amsterdam', 'unknown', 'no list'],
   ])('%s', async (_, club, team, outcome) => {
     await trainer();
-    const cubit = new TeamsCubit(undefined, undefined, new FakeStateStore());
-    await cubit.loadDataForTeam(club, team);
-    const s = cubit.state;
-    expect(s instanceof TeamsScreenFailure ? 'failure' : s.teams ? 'teams' : 'no list').toBe(outcome);
-    expect(s.isLoading).toBe(false);
+    const outcomeOf = (s: TeamsScreenStates) =>
+      s instanceof TeamsScreenFailure ? 'failure' : s.teams ? 'teams' : 'no list';
+    await cubitTest({
+      build: () => new TeamsCubit(undefined, undefined, new FakeStateStore()),
+      act: (c) => c.loadDataForTeam(club, team),
+      expect: [shown(true), (s) => outcomeOf(s) === outcome && s.isLoading === false],
+    });
   });
 });
 

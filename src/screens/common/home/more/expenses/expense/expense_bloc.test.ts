@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { type ExpenseLine, ExpensesModel } from '@/models/ardeo/expenses_model';
 import { ExpenseTypeModel } from '@/models/expense/expense_type_model';
 import { DeclarationProvider } from '@/network/finance/declaration_provider';
+import { cubitTest } from '@/test/cubit_test';
 import { withNodeFormData } from '@/test/node_form_data';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
@@ -33,7 +34,8 @@ import {
 import {
   ChangesStatusSuccessfullySaved,
   ChangesSuccessfullySaved,
-  type ExpenseState,
+  ExpenseState,
+  type ExpenseStates,
   NewExpenseFailure,
 } from './expense_state';
 
@@ -43,18 +45,34 @@ const FINANCE = `${API_HOST}/finance/members-api`;
 const mark = () => signInSandboxPerson((p) => p.key === 'trainer');
 const daan = () => signInSandboxPerson((p) => p.key === 'twoClubs');
 
-/** A bloc after the given events, with every state it emitted. */
-async function run(
-  events: ExpenseEvent[],
-  bloc = new ExpenseBloc(),
-): Promise<{ bloc: ExpenseBloc; seen: ExpenseState[] }> {
-  const seen: ExpenseState[] = [];
-  bloc.subscribe((s) => seen.push(s));
+/** A bloc after the given events. */
+async function run(events: ExpenseEvent[], bloc = new ExpenseBloc()): Promise<{ bloc: ExpenseBloc }> {
   for (const e of events) await bloc.add(e);
-  return { bloc, seen };
+  return { bloc };
 }
 
-const kinds = (s: ExpenseState) => [
+type Expected = (s: ExpenseStates) => boolean;
+const editor =
+  (isLoading?: boolean): Expected =>
+  (s) =>
+    s instanceof ExpenseState && (isLoading === undefined || s.isLoading === isLoading);
+const failure =
+  (error?: string): Expected =>
+  (s) =>
+    s instanceof NewExpenseFailure && (error === undefined || s.error === error);
+const saved: Expected = (s) => s instanceof ChangesSuccessfullySaved;
+
+/** One event on a prepared bloc: the states it emits, then the state it ends in. */
+async function step(
+  bloc: ExpenseBloc,
+  event: ExpenseEvent,
+  expected: readonly (ExpenseStates | Expected)[],
+  verify?: (bloc: ExpenseBloc) => unknown,
+) {
+  await cubitTest({ build: () => bloc, act: (b) => b.add(event), expect: expected, verify, close: false });
+}
+
+const kinds = (s: ExpenseStates) => [
   s.generalExpenses?.length,
   s.travelExpenses?.length,
   s.timeExpenses?.length,
@@ -92,8 +110,8 @@ describe('ExpenseBloc load', () => {
     sandboxServer.use(
       http.get(`${FINANCE}/expenses/types`, () => HttpResponse.json([{ id: 1, isNormalType: true }])),
     );
-    const { bloc } = await run([new LoadNewExpenseData(null, ['travel'])]);
-    expect(bloc.state).toBeInstanceOf(NewExpenseFailure);
+    // The start state is loading already: the failure is all the load emits.
+    await step(new ExpenseBloc(), new LoadNewExpenseData(null, ['travel']), [failure()]);
   });
 
   it('sorts the lines of a declaration by their type, whatever their distance or description', async () => {
@@ -209,16 +227,16 @@ describe('ExpenseBloc saving a new declaration', () => {
     await mark();
     const { bloc } = await run(chosen());
     const before = bloc.state;
-    const { seen } = await run([new SaveDeclaration()], bloc);
-    expect(seen.map((s) => s.status)).toEqual(['editor', 'failure', 'editor']);
-    expect(bloc.state).toBe(before);
+    await step(bloc, new SaveDeclaration(), [editor(true), failure(), editor()], (b) =>
+      expect(b.state).toBe(before),
+    );
   });
 
   it('submits: POST as "Concept", the receipt to its own line, then PUT "Send"', async () => {
     await mark();
     env.fake.files.put('/picked/bon.jpg', 'jpg', 'image/jpeg');
     const day = DateTime.local(2026, 12, 1, 9);
-    const { seen } = await run([
+    const { bloc } = await run([
       ...chosen(),
       new AddGeneralExpenseEvent(general({ localFiles: ['/picked/bon.jpg'] })),
       new AddTravelExpenseEvent({
@@ -236,9 +254,8 @@ describe('ExpenseBloc saving a new declaration', () => {
         amount: 1,
         localFiles: ['/picked/bon.jpg'],
       }),
-      new SaveAndSubmitDeclaration(),
     ]);
-    expect(seen.at(-1)).toBeInstanceOf(ChangesSuccessfullySaved);
+    await step(bloc, new SaveAndSubmitDeclaration(), [editor(true), saved]);
     const writes = env.requests.filter((r) => r.method !== 'GET');
     expect(writes.map((r) => `${r.method} ${r.url.pathname.replace(/\d+/g, 'N')}`)).toEqual([
       'POST /finance/members-api/expenses',
@@ -295,9 +312,9 @@ describe('ExpenseBloc saving a new declaration', () => {
       new AddGeneralExpenseEvent(general({ localFiles: ['/picked/bon.jpg'] })),
     ]);
     const before = bloc.state;
-    const { seen } = await run([new SaveAndSubmitDeclaration()], bloc);
-    expect(seen.map((s) => s.status)).toEqual(['editor', 'failure', 'editor']);
-    expect(bloc.state).toBe(before);
+    await step(bloc, new SaveAndSubmitDeclaration(), [editor(true), failure(), editor()], (b) =>
+      expect(b.state).toBe(before),
+    );
   });
 });
 
@@ -313,15 +330,14 @@ describe('ExpenseBloc changing an existing declaration', () => {
     await mark();
     const { bloc, declaration } = await opened(9001);
     const [stored] = bloc.state.generalExpenses!;
-    const { seen } = await run(
+    await run(
       [
         new EditGeneralExpenseEvent(stored!.id!, { ...stored!, amount: 44.5 }),
         new AddGeneralExpenseEvent(general({ description: 'Grip' })),
-        new EditAndSaveDeclaration(declaration),
       ],
       bloc,
     );
-    expect(seen.at(-1)).toBeInstanceOf(ChangesSuccessfullySaved);
+    await step(bloc, new EditAndSaveDeclaration(declaration), [editor(true), saved]);
     expect(env.requests.some((r) => r.url.pathname.endsWith('/lines/files'))).toBe(false);
     const after = await serverDeclaration(9001);
     expect(after?.expenseLines?.map((l) => [l.description, l.amount])).toEqual([
@@ -346,28 +362,29 @@ describe('ExpenseBloc changing an existing declaration', () => {
     const { bloc, declaration } = await opened(9001);
     sandboxServer.use(http.put(`${FINANCE}/expenses`, answer));
     const before = bloc.state;
-    const { seen } = await run([new EditAndSubmitDeclaration(declaration)], bloc);
-    expect((seen[1] as NewExpenseFailure).error).toBe(text);
-    expect(bloc.state).toBe(before);
+    await step(
+      bloc,
+      new EditAndSubmitDeclaration(declaration),
+      [editor(true), failure(text), editor()],
+      (b) => expect(b.state).toBe(before),
+    );
   });
 
   it('removes a concept, and fails to remove a sent declaration', async () => {
     await mark();
-    const { seen } = await run([new RemoveDeclarationEvent(9001)]);
-    expect(seen.at(-1)).toBeInstanceOf(ChangesSuccessfullySaved);
+    await step(new ExpenseBloc(), new RemoveDeclarationEvent(9001), [editor(false), saved]);
     expect(await serverDeclaration(9001)).toBeUndefined();
-    const refused = await run([new RemoveDeclarationEvent(9002)]);
-    expect(refused.bloc.state).toBeInstanceOf(NewExpenseFailure);
+    await step(new ExpenseBloc(), new RemoveDeclarationEvent(9002), [editor(false), failure()]);
   });
 });
 
 describe('ExpenseBloc judging', () => {
   it('the approver approves: the success, then an emptied loading state', async () => {
     await daan();
-    const { seen } = await run([new UpdateExpenseStatus(9101, 'Approved')]);
-    expect(seen.slice(-2).map((s) => [s.constructor.name, s.isLoading, s.generalExpenses])).toEqual([
-      [ChangesStatusSuccessfullySaved.name, false, undefined],
-      ['ExpenseState', true, undefined],
+    await step(new ExpenseBloc(), new UpdateExpenseStatus(9101, 'Approved'), [
+      editor(false),
+      new ChangesStatusSuccessfullySaved(),
+      new ExpenseState({ isLoading: true }),
     ]);
   });
 
@@ -384,7 +401,6 @@ describe('ExpenseBloc judging', () => {
   ])('fails for %s', async (_case, who, arrange) => {
     await who();
     arrange();
-    const { bloc } = await run([new UpdateExpenseStatus(9101, 'Declined')]);
-    expect(bloc.state).toBeInstanceOf(NewExpenseFailure);
+    await step(new ExpenseBloc(), new UpdateExpenseStatus(9101, 'Declined'), [editor(false), failure()]);
   });
 });

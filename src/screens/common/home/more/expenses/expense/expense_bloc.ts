@@ -33,9 +33,12 @@ import {
   UpdateExpenseStatus,
 } from './expense_event';
 import {
+  allLines,
   ChangesStatusSuccessfullySaved,
   ChangesSuccessfullySaved,
+  editorState,
   ExpenseState,
+  type ExpenseStates,
   NewExpenseFailure,
 } from './expense_state';
 
@@ -118,26 +121,25 @@ function uploadsFor(
 }
 
 /** The declaration editor: what can be chosen, the lines, and every save, removal and judgement. */
-export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
+export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseStates> {
   constructor(
     private readonly declarations: DeclarationProvider = new DeclarationProvider(),
     private readonly organisations: PubOrganisationService = new PubOrganisationService(),
   ) {
     super(ExpenseState.initial());
     this.on(LoadNewExpenseData, (e, emit) => this.load(e, emit));
-    this.on(SetBudgetExpenseEvent, (e, emit) => emit(this.state.copyWithChangedBudget(e.budget)));
+    // A new budget or type clears the section chosen for the one before.
+    this.on(SetBudgetExpenseEvent, (e, emit) =>
+      emit(editorState(this.state, { selectedBudget: e.budget ?? undefined, selectedSection: null })),
+    );
     this.on(SetTypeExpenseEvent, (e, emit) => {
-      const next = this.state.copyWithChangedType(e.type);
-      emit(
-        e.type.isTravelType === true
-          ? next.copyWith({ generalExpenses: [] })
-          : next.copyWith({ travelExpenses: [] }),
-      );
+      const emptied = e.type.isTravelType === true ? 'generalExpenses' : 'travelExpenses';
+      emit(editorState(this.state, { selectedType: e.type, selectedSection: null, [emptied]: [] }));
     });
     this.on(SetSectionExpenseEvent, (e, emit) =>
-      emit(new ExpenseState({ ...this.state, selectedSection: e.section })),
+      emit(editorState(this.state, { selectedSection: e.section })),
     );
-    this.on(SetIBANEvent, (e, emit) => emit(new ExpenseState({ ...this.state, iban: e.iban })));
+    this.on(SetIBANEvent, (e, emit) => emit(editorState(this.state, { iban: e.iban })));
     this.on(AddExpenseLineEvent, (e, emit) => emit(this.withLine(this.state, e.kind, e.line)));
     this.on(EditExpenseLineEvent, (e, emit) =>
       emit(this.withLine(this.withoutLine(this.state, e.kind, e.id), e.kind, { ...e.line, id: e.id })),
@@ -151,24 +153,24 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
     this.on(UpdateExpenseStatus, (e, emit) => this.judge(e, emit));
   }
 
-  private withLine(state: ExpenseState, kind: LineKind, line: ExpenseLine): ExpenseState {
+  private withLine(state: ExpenseStates, kind: LineKind, line: ExpenseLine): ExpenseState {
     const list = state[LIST[kind]];
-    if (!list) return new ExpenseState({ ...state });
+    if (!list) return editorState(state);
     const now = DateTime.now();
     const added: ExpenseLine =
       kind === 'time'
         ? { ...line, id: line.id ?? nextAppLineId(), quantity: 1 }
         : { ...line, id: line.id ?? nextAppLineId(), date: now, quantity: 1 };
-    return new ExpenseState({ ...state, [LIST[kind]]: [...list, added] });
+    return editorState(state, { [LIST[kind]]: [...list, added] });
   }
 
-  private withoutLine(state: ExpenseState, kind: LineKind, id: number): ExpenseState {
+  private withoutLine(state: ExpenseStates, kind: LineKind, id: number): ExpenseState {
     const list = state[LIST[kind]];
-    return new ExpenseState({ ...state, [LIST[kind]]: list?.filter((l) => l.id !== id) ?? null });
+    return editorState(state, { [LIST[kind]]: list?.filter((l) => l.id !== id) ?? null });
   }
 
-  private async load(event: LoadNewExpenseData, emit: (s: ExpenseState) => void): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true }));
+  private async load(event: LoadNewExpenseData, emit: (s: ExpenseStates) => void): Promise<void> {
+    emit(ExpenseState.from(this.state, { isLoading: true }));
     try {
       const types = (await this.declarations.getDeclarationTypes()) ?? [];
       const keys = new Set(event.lineTypes);
@@ -188,15 +190,18 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
         offered = offered.filter((t) => t.name?.includes(name));
       }
       const budgets = await this.declarations.getBudgets();
-      let next = this.state.copyWith({ isLoading: false, declarationTypes: offered, budgets });
+      let next = ExpenseState.from(this.state, {
+        isLoading: false,
+        declarationTypes: offered,
+        budgets: budgets ?? undefined,
+      });
       const expense = event.expense;
       if (expense) {
         const type = types.find((t) => t.id === expense.expenseType?.id);
         const section = type?.costCenters?.find((c) => c.id === expense.costCenterId);
         const lines = expense.expenseLines ?? [];
         // Each line by its own type: a distance or a description says nothing about the kind.
-        next = new ExpenseState({
-          ...next,
+        next = editorState(next, {
           selectedType: type ?? null,
           selectedSection: section ?? null,
           generalExpenses: lines.filter((l) => l.type === 'Normal'),
@@ -212,12 +217,12 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
     }
   }
 
-  private async saveNew(submit: boolean, emit: (s: ExpenseState) => void): Promise<void> {
+  private async saveNew(submit: boolean, emit: (s: ExpenseStates) => void): Promise<void> {
     const fallback = this.state;
-    emit(this.state.copyWith({ isLoading: true }));
+    emit(ExpenseState.from(this.state, { isLoading: true }));
     try {
       const ids = externalIds();
-      const lines = fallback.allLines;
+      const lines = allLines(fallback);
       const created = await this.declarations.saveDeclaration({
         expenseTypeId: fallback.selectedType?.id,
         costCenterId: fallback.selectedSection?.id,
@@ -261,13 +266,13 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
   private async saveExisting(
     expense: ExpensesModel,
     submit: boolean,
-    emit: (s: ExpenseState) => void,
+    emit: (s: ExpenseStates) => void,
   ): Promise<void> {
     const fallback = this.state;
-    emit(this.state.copyWith({ isLoading: true }));
+    emit(ExpenseState.from(this.state, { isLoading: true }));
     try {
       const ids = externalIds();
-      const lines = fallback.allLines;
+      const lines = allLines(fallback);
       const text = description(lines);
       if (!expense.id) throw new Error('The declaration has no id');
       if (fallback.filesToRemove?.length)
@@ -315,8 +320,8 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
     );
   }
 
-  private async remove(id: number, emit: (s: ExpenseState) => void): Promise<void> {
-    emit(this.state.copyWith({ isLoading: false }));
+  private async remove(id: number, emit: (s: ExpenseStates) => void): Promise<void> {
+    emit(ExpenseState.from(this.state, { isLoading: false }));
     try {
       await this.declarations.removeDeclaration(id);
       emit(new ChangesSuccessfullySaved());
@@ -325,8 +330,8 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
     }
   }
 
-  private async judge(event: UpdateExpenseStatus, emit: (s: ExpenseState) => void): Promise<void> {
-    emit(this.state.copyWith({ isLoading: false }));
+  private async judge(event: UpdateExpenseStatus, emit: (s: ExpenseStates) => void): Promise<void> {
+    emit(ExpenseState.from(this.state, { isLoading: false }));
     try {
       await this.declarations.updateExpenseStatus(event.id, event.status);
       emit(new ChangesStatusSuccessfullySaved());
@@ -336,8 +341,8 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseState> {
     }
   }
 
-  private fail(error: unknown, emit: (s: ExpenseState) => void): void {
+  private fail(error: unknown, emit: (s: ExpenseStates) => void): void {
     CrashlyticsLogger.logError(error);
-    emit(new NewExpenseFailure(failureText(error)));
+    emit(new NewExpenseFailure({ error: failureText(error) }));
   }
 }

@@ -29,7 +29,6 @@ import {
   SaveDeclaration,
   UpdateExpenseStatus,
 } from './expense_event';
-import { ChangesStatusSuccessfullySaved, ChangesSuccessfullySaved, NewExpenseFailure } from './expense_state';
 
 export interface ExpenseScreenProps {
   readonly expense?: ExpensesModel;
@@ -153,12 +152,17 @@ export function ExpenseScreen({
   const nav = useNavigator();
   const fileBloc = useBloc(FileBloc);
   const state = useExpenseBloc(expenseBloc, (s) => {
-    if (s instanceof NewExpenseFailure) UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
-    if (s instanceof ChangesSuccessfullySaved) {
-      onSaved();
-      nav.pop();
+    switch (s.status) {
+      case 'failure':
+        UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+        break;
+      case 'saved':
+        onSaved();
+        nav.pop();
+        break;
+      case 'statusSaved':
+        onStatusChanged?.();
     }
-    if (s instanceof ChangesStatusSuccessfullySaved) onStatusChanged?.();
   });
   const status = expense?.status;
   const canEdit = !forApprove && (!status || status === 'Concept');

@@ -17,7 +17,6 @@ import {
   SetSectionExpenseEvent,
   SetTypeExpenseEvent,
 } from '../expense/expense_event';
-import { ChangesSuccessfullySaved, NewExpenseFailure } from '../expense/expense_state';
 import { DeleteDeclarationButton } from '../widgets/delete_declaration';
 import { ExpenseSelect } from '../widgets/expense_select';
 import { useExpenseBloc } from '../widgets/use_expense_bloc';
@@ -42,8 +41,8 @@ export function ExpenseTypeScreen({
   const tr = useTr();
   const nav = useNavigator();
   const state = useExpenseBloc(expenseBloc, (s) => {
-    if (s instanceof NewExpenseFailure) UIUtils.showSnackBar(nav, s.error);
-    if (s instanceof ChangesSuccessfullySaved) {
+    if (s.status === 'failure') UIUtils.showSnackBar(nav, s.error);
+    if (s.status === 'saved') {
       onSaved();
       nav.pop();
     }
