@@ -23,7 +23,6 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { showCancelLessonDialog } from './cancel_lesson_dialog';
 import { mayCancel, TrainerLessonsDetailsCubit } from './trainer_lessons_details_cubit';
-import { TrainerLessonsDetailsFailure } from './trainer_lessons_details_state';
 
 const PERSON = new AssetGenImage('assets/images/lumora/person.png');
 
@@ -79,9 +78,8 @@ export function TrainerLessonsDetailsScreen({
   // Lumora writes the page in its secondary colour, the other editions in their primary one.
   const colour = lumora ? 'var(--ion-color-secondary)' : 'var(--ion-color-primary)';
 
-  useBlocListener(cubit, (s) => {
-    if (s instanceof TrainerLessonsDetailsFailure)
-      UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error });
+  useBlocListener(cubit, {
+    failure: (s) => UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }),
   });
 
   const back = <RoundBackButton onPressed={() => nav.pop()} />;
