@@ -1,8 +1,6 @@
 import './profile_screen.css';
-import './member_identity_qr.css';
 
 import { DateTime } from 'luxon';
-import { QRCodeSVG } from 'qrcode.react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -20,6 +18,7 @@ import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { ProfileStates } from '../more/profile/profile_state';
+import { QrCodePicture } from './member_identity_qr';
 import { PlansServicesBlock } from './plans_services_block';
 import { activeTagsText, type ClubTile, membershipCardText, qualificationText } from './profile_card';
 
@@ -73,14 +72,7 @@ export function MembershipCardQr({
       onClick={onTap}
       disabled={!onTap}
     >
-      <QRCodeSVG
-        value={text}
-        size={size}
-        bgColor="transparent"
-        fgColor="currentColor"
-        className="zentio-qr-code"
-        aria-hidden={label ? true : undefined}
-      />
+      <QrCodePicture text={text} size={size} hidden={label ? true : undefined} />
     </button>
   );
 }
