@@ -603,12 +603,12 @@ async function measureInteractions(target) {
         .map((e) => e.name),
     );
     let js = 0;
-    let sqlite = 0;
     for (const url of urls) {
       const path = new URL(url).pathname;
       if (!/\.m?js$/.test(path)) continue;
       js += gzipSize(target.dir, path);
-      if (/\/sqlite3-[\w-]+\.js$/.test(path)) sqlite += gzipSize(target.dir, path);
+      if (process.env.BENCH_JS_LIST)
+        console.log(`  10 s: ${path} ${fmt(gzipSize(target.dir, path) / 1000, 1)} kB`);
     }
     // Held to its budget with the sandbox's own bytes aside, as the first load is: a release has none.
     const sandbox = sandboxBytes(target.dir, {
@@ -617,7 +617,7 @@ async function measureInteractions(target) {
         .map((url) => ({ url, end: 0 })),
       ready: 1,
     });
-    return { taps, js10s: js / 1000, js10sApp: js / 1000 - sandbox, js10sSqlite: sqlite / 1000 };
+    return { taps, js10s: js / 1000, js10sApp: js / 1000 - sandbox };
   } finally {
     await context.close();
   }
@@ -906,11 +906,6 @@ const tapRows = [
     `${fmt(median(interactions.map((r) => r.js10s)), 1)} / ${fmt(median(interactions.map((r) => r.js10sApp)), 1)}`,
     '',
   ],
-  [
-    "of which the picture cache's SQLite code (kB)",
-    fmt(median(interactions.map((r) => r.js10sSqlite)), 1),
-    '',
-  ],
 ];
 const tapHead = ['tap (4x CPU, sandbox on)', 'Event Timing duration (ms)', 'tap to result shown (ms)'];
 const tapWidths = [0, 1, 2].map((c) => Math.max(...[tapHead, ...tapRows].map((r) => String(r[c]).length)));
@@ -925,9 +920,6 @@ const tabLimit = Math.max(100, 2 * floorTab);
 const slowestTab = Math.max(...APP_TAPS.filter((l) => /tab/.test(l)).map((l) => tapM(l, (t) => t.duration)));
 const slowestTap = Math.max(...APP_TAPS.map((l) => tapM(l, (t) => t.duration)));
 const js10s = median(interactions.map((r) => r.js10sApp));
-// The picture cache's SQLite code comes with the login's idle preloads so that pictures already seen show
-// offline from the first screen on; it is held apart from the 450 kB, and printed above.
-const js10sSqlite = median(interactions.map((r) => r.js10sSqlite));
 
 const offReady = m('off', (r) => r.ready);
 const onOwnJs = median(starts.on.map((r) => r.js - sandboxBytes(dirs.on, r)));
@@ -959,8 +951,8 @@ const checks = [
     slowestTab <= tabLimit,
   ],
   [
-    `gzipped JS fetched in the first 10 s at or under 450 kB, the sandbox's own bytes and the picture cache's SQLite code aside (${fmt(js10s - js10sSqlite, 1)} kB; ${fmt(js10s, 1)} kB with SQLite)`,
-    js10s - js10sSqlite <= 450,
+    `gzipped JS fetched in the first 10 s at or under 450 kB, the sandbox's own bytes aside (${fmt(js10s, 1)} kB)`,
+    js10s <= 450,
   ],
   ...FAMILIES.map((f) => [
     `${f.label}: gzipped JS before the first screen takes input <= 250 kB`,
