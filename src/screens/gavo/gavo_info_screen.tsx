@@ -1,11 +1,7 @@
 import './gavo_home_screen.css';
 
-import type { CSSProperties } from 'react';
-
-import { Configuration } from '@/configs/configuration';
 import { AssetGenImage } from '@/gen/assets.gen';
 import { NewsSiteHosts } from '@/network/outside/news_site_hosts';
-import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -35,25 +31,16 @@ export const gavoMembershipLinkText = (): string => `${MEMBERSHIP_PAGE.host}${ME
 /** The Gavo info tab: camping at the foundation's grounds and ordering the membership card. */
 export function GAVOInfoScreen() {
   const tr = useTr();
-  const theme = Configuration.config.theme;
-  const heading: CSSProperties = {
-    color: argbToCss(theme.primaryColor),
-    fontFamily: theme.headingFontFamily,
-  };
   return (
     <MainNavigationWidget>
       <IonPage data-testid="gavo-info-screen">
         <CustomAppBar title={tr('info')} />
         <IonContent>
           <div className="gavo-info">
-            <h2 className="gavo-info__heading" style={heading}>
-              {tr('info')}
-            </h2>
+            <h2 className="gavo-info__heading">{tr('info')}</h2>
             <p className="gavo-info__text">{tr('prefer_camp_info')}</p>
             <p className="gavo-info__text">{tr('grounds_located_info')}</p>
-            <h2 className="gavo-info__heading" style={heading}>
-              {tr('order_your_card')}
-            </h2>
+            <h2 className="gavo-info__heading">{tr('order_your_card')}</h2>
             <p className="gavo-info__text">{tr('you_need_to_camp')}</p>
             <p className="gavo-info__text">
               {tr('order_the_gavo')}

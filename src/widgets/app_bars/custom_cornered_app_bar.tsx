@@ -1,6 +1,6 @@
 import './app_bars.css';
 
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -15,7 +15,8 @@ export interface CustomCorneredAppBarProps {
   /** Wins over `trailing`. */
   readonly trailingText?: string;
   readonly trailing?: ReactNode;
-  readonly titleStyle?: CSSProperties;
+  /** The caller's title look, in place of the bar's own. */
+  readonly titleClassName?: string;
 }
 
 const onPrimary = (): boolean =>
@@ -31,7 +32,7 @@ export function CustomCorneredAppBar({
   title,
   trailingText,
   trailing,
-  titleStyle,
+  titleClassName,
 }: CustomCorneredAppBarProps) {
   const canPop = useNavigatorCanPop();
   const color = argbToCss(headerColor());
@@ -52,8 +53,7 @@ export function CustomCorneredAppBar({
           <div className="zentio-cornered-app-bar__empty" data-testid="cornered-app-bar-start" />
         )}
         <div
-          className={`zentio-cornered-app-bar__title${titleStyle ? '' : ' zentio-cornered-app-bar__title--default'}`}
-          style={titleStyle}
+          className={`zentio-cornered-app-bar__title ${titleClassName ?? 'zentio-cornered-app-bar__title--default'}`}
         >
           {title}
         </div>

@@ -16,8 +16,6 @@ export interface AdaptiveAlertDialogProps {
   readonly dialog: DialogContext;
 }
 
-const ACTION_STYLE = { color: 'var(--ion-color-primary)', fontSize: 16, fontWeight: 700 } as const;
-
 /** A title and a message with buttons that close the dialog; the material look everywhere. */
 export function AdaptiveAlertDialog({ title, message, actions, dialog }: AdaptiveAlertDialogProps) {
   return (
@@ -26,7 +24,7 @@ export function AdaptiveAlertDialog({ title, message, actions, dialog }: Adaptiv
       content={message}
       buttons={actions.map((a) => ({
         label: a.text,
-        style: ACTION_STYLE,
+        strong: true,
         onClick: () => {
           a.onPressed(dialog);
           dialog.pop();

@@ -1,12 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { IonRippleEffect } from '@/widgets/ionic';
 
 export interface AlertButton {
   readonly label: ReactNode;
   readonly onClick: () => void;
-  /** Extra look of the label: colour, size, weight. */
-  readonly style?: CSSProperties;
+  /** A bold, larger label. */
+  readonly strong?: boolean;
   /** A plain dialog option (more padding) instead of a text button. */
   readonly option?: boolean;
 }
@@ -31,8 +31,7 @@ export function AlertDialogView({
             <button
               key={i}
               type="button"
-              className={`zentio-alert__button ion-activatable${b.option ? ' zentio-alert__button--option' : ''}`}
-              style={b.style}
+              className={`zentio-alert__button ion-activatable${b.option ? ' zentio-alert__button--option' : ''}${b.strong ? ' zentio-alert__button--strong' : ''}`}
               onClick={b.onClick}
             >
               {b.label}

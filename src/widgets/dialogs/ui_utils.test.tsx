@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { buildTheme } from '@/configs/app_theme';
 import { Configuration } from '@/configs/configuration';
 import { installFakePlatform } from '@/test/fake_platform';
+import { loadStylesheets } from '@/test/stylesheet';
 import { i18next, initTranslations } from '@/utils/translations';
 import { IonApp } from '@/widgets/ionic';
 
@@ -11,9 +13,21 @@ import { OverlayHost } from './overlay_host';
 import { OverlayStore } from './overlay_store';
 import { SnackbarType, UIUtils } from './ui_utils';
 
+loadStylesheets('src/widgets/dialogs/dialogs.css');
+
 afterEach(() => {
   act(() => OverlayStore.resetForTests());
 });
+
+/** A `var(--name)` as the edition's theme sets it, written back by the DOM so both sides compare alike. */
+function themed(specified: string): string {
+  const name = /^var\((--[\w-]+)\)$/.exec(specified)?.[1];
+  const probe = document.createElement('div');
+  probe.style.color = name
+    ? (buildTheme(Configuration.config.theme, Configuration.flavor)[name] ?? '')
+    : specified;
+  return probe.style.color;
+}
 
 function toasts(): HTMLIonToastElement[] {
   return [...document.querySelectorAll('ion-toast')];
@@ -161,7 +175,7 @@ describe('dialogs', () => {
     );
     expect(await screen.findByText('Add photo')).toBeInTheDocument();
     const option = screen.getByRole('button', { name: 'Camera' });
-    expect(option.style.color).toBe('rgb(96, 195, 194)');
+    expect(themed(getComputedStyle(option).color)).toBe('rgb(96, 195, 194)');
     fireEvent.click(option);
     expect(onPressed).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('Add photo')).not.toBeInTheDocument());
@@ -179,8 +193,8 @@ describe('dialogs', () => {
     expect(await screen.findByText('Leave?')).toBeInTheDocument();
     expect(screen.getByText('Unsaved changes are lost.')).toBeInTheDocument();
     const button = screen.getByRole('button', { name: 'Leave' });
-    expect(button.style.fontWeight).toBe('700');
-    expect(button.style.fontSize).toBe('16px');
+    expect(getComputedStyle(button).fontWeight).toBe('700');
+    expect(getComputedStyle(button).fontSize).toBe('16px');
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
     await expect(shown).resolves.toBeUndefined();

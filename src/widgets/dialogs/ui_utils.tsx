@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { Configuration } from '@/configs/configuration';
-import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { isRawFailure, memberFailureText } from '@/utils/member_failure_text';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
@@ -73,7 +71,6 @@ export const UIUtils = {
     actions: readonly DialogAction[],
     { title, content }: { title?: ReactNode; content?: ReactNode } = {},
   ): void {
-    const color = argbToCss(Configuration.config.theme.primaryColor);
     void OverlayStore.showDialog(
       (dialog) => (
         <AlertDialogView
@@ -82,7 +79,6 @@ export const UIUtils = {
           buttons={actions.map((a) => ({
             label: a.text,
             option: true,
-            style: { color },
             onClick: () => a.onPressed(dialog),
           }))}
         />

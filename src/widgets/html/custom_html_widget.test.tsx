@@ -4,10 +4,41 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
 import { installFakePlatform } from '@/test/fake_platform';
+import { loadStylesheets } from '@/test/stylesheet';
 
 import { CustomHtmlWidget } from './custom_html_widget';
 
-const LINE = '0.5px solid var(--zentio-black)';
+const RULE_COLOUR = 'var(--zentio-black)';
+
+// The test document leaves a border colour on a theme variable out of the computed style: the colour is
+// read from the stylesheet's rules that match the element.
+function declaredBorderColour(element: Element): string {
+  let colour = '';
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (!(rule instanceof CSSStyleRule) || !element.matches(rule.selectorText)) continue;
+      colour = rule.style.getPropertyValue('border-color') || colour;
+    }
+  }
+  return colour;
+}
+
+/** Each side's rule as written: width, style and colour. */
+function sides(element: Element) {
+  const c = getComputedStyle(element);
+  const colour = declaredBorderColour(element);
+  return {
+    top: `${c.borderTopWidth} ${c.borderTopStyle} ${colour}`,
+    right: `${c.borderRightWidth} ${c.borderRightStyle} ${colour}`,
+    bottom: `${c.borderBottomWidth} ${c.borderBottomStyle} ${colour}`,
+    left: `${c.borderLeftWidth} ${c.borderLeftStyle} ${colour}`,
+  };
+}
+
+const LINE = `0.5px solid ${RULE_COLOUR}`;
+const ALL_FOUR = { top: LINE, right: LINE, bottom: LINE, left: LINE };
+
+loadStylesheets('src/widgets/html/custom_html_widget.css');
 
 let launcher: FakeUrlLauncher;
 beforeEach(() => {
@@ -53,12 +84,12 @@ describe('CustomHtmlWidget', () => {
     );
     const th = container.querySelector('th')!;
     const td = container.querySelector('td')!;
-    expect(th.style.borderRightStyle).toBe('none');
-    expect(th.style.borderLeft).toBe(LINE);
-    expect(th.style.padding).toBe('6px');
-    expect(td.style.border).toBe(LINE);
+    expect(getComputedStyle(th).borderRightStyle).toBe('none');
+    expect(sides(th)).toMatchObject({ top: LINE, bottom: LINE, left: LINE });
+    expect(getComputedStyle(th).padding).toBe('6px');
+    expect(sides(td)).toEqual(ALL_FOUR);
     expect(container.querySelectorAll('td')[1]!.getAttribute('colspan')).toBe('2');
-    expect(container.querySelector('table')!.style.backgroundColor).toBe('var(--zentio-white)');
-    expect(container.querySelector('tr')!.style.border).toBe(LINE);
+    expect(getComputedStyle(container.querySelector('table')!).backgroundColor).toBe('var(--zentio-white)');
+    expect(sides(container.querySelector('tr')!)).toEqual(ALL_FOUR);
   });
 });

@@ -1,19 +1,14 @@
+import './custom_html_widget.css';
+
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
-import { type CSSProperties, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { UrlLauncher } from '@/utils/url_launcher';
 
 import { sanitizeHtml } from './html_sanitizer';
 
-const LINE = '0.5px solid var(--zentio-black)';
-
-// Table styles by element; other elements keep the browser's defaults.
-const TABLE_STYLES: Record<string, CSSProperties> = {
-  table: { backgroundColor: 'var(--zentio-white)', borderCollapse: 'collapse' },
-  tr: { padding: 6, border: LINE },
-  th: { padding: 6, borderTop: LINE, borderBottom: LINE, borderLeft: LINE, borderRight: 'none' },
-  td: { padding: 6, border: LINE },
-};
+// The table elements the stylesheet draws; other elements keep the browser's defaults.
+const TABLE_TAGS = new Set(['table', 'tr', 'th', 'td']);
 
 function options(): HTMLReactParserOptions {
   const opts: HTMLReactParserOptions = {
@@ -35,13 +30,11 @@ function options(): HTMLReactParserOptions {
           </a>
         );
       }
-      const style = TABLE_STYLES[node.name];
-      if (style) {
+      if (TABLE_TAGS.has(node.name)) {
         const Tag = node.name as 'table' | 'tr' | 'th' | 'td';
         const { colspan, rowspan } = node.attribs;
         return (
           <Tag
-            style={style}
             colSpan={colspan ? Number(colspan) : undefined}
             rowSpan={rowspan ? Number(rowspan) : undefined}
           >

@@ -1,3 +1,5 @@
+import './mask_icon.css';
+
 import type { CSSProperties } from 'react';
 
 export interface MaskIconProps {
@@ -34,13 +36,18 @@ export function withRules(icon: string): string {
 export function MaskIcon({ icon, color = 'currentColor', size = '1em', className, testId }: MaskIconProps) {
   const mask = `url("${withRules(icon).replace(/"/g, "'")}") center / contain no-repeat`;
   const style: CSSProperties = {
-    display: 'inline-block',
-    flex: 'none',
     width: size,
     height: size,
     backgroundColor: color,
     mask,
     WebkitMask: mask,
   };
-  return <span aria-hidden="true" className={className} data-testid={testId} style={style} />;
+  return (
+    <span
+      aria-hidden="true"
+      className={className ? `zentio-mask-icon ${className}` : 'zentio-mask-icon'}
+      data-testid={testId}
+      style={style}
+    />
+  );
 }

@@ -149,8 +149,6 @@ function LineAction({ kind, to, label }: { kind: ActionKind; to: string | null; 
 type ActionLabels = Readonly<Record<ActionKind, string>>;
 
 const AVATAR_PX = 48;
-// Over the placeholder's border, with the avatar's rounded corners.
-const PICTURE_STYLE: CSSProperties = { position: 'absolute', inset: -1, borderRadius: 8 };
 
 function MemberLine({
   member,
@@ -191,7 +189,6 @@ function MemberLine({
             fit="cover"
             width={AVATAR_PX}
             height={AVATAR_PX}
-            style={PICTURE_STYLE}
           />
         )}
       </span>

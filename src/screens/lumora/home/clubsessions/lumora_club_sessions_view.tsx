@@ -1,7 +1,6 @@
 import './lumora_club_sessions_screen.css';
 
 import { funnelOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -59,21 +58,14 @@ export function LumoraClubSessionsView(props: LumoraClubSessionsViewProps) {
   const hestwin = Configuration.flavor === Flavor.hestwin;
   const booked = state.bookedCalendarEvents ?? [];
   const labels = tabLabels(booked.length, tr);
-  const titleStyle: CSSProperties = lumora
-    ? { color: 'var(--zentio-white)', fontFamily: 'var(--zentio-heading-font)', fontSize: 40 }
-    : {
-        color: 'var(--zentio-white)',
-        fontFamily: 'var(--zentio-heading-font)',
-        fontSize: 18,
-        fontWeight: 700,
-      };
+  const titleClassName = `club-sessions__title club-sessions__title--${lumora ? 'large' : 'small'}`;
   const background = DecorationUtils.getBackGround({ color: BgColor.blue });
   const count = state.selectedCount;
   return (
     <div className="club-sessions" style={background ?? undefined} data-testid="club-sessions">
       <CustomCorneredAppBar
         title={tr(lumora ? 'club_sessions' : 'calendar')}
-        titleStyle={titleStyle}
+        titleClassName={titleClassName}
         trailing={
           <button
             type="button"

@@ -5,7 +5,6 @@ import { Fragment, type UIEvent } from 'react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
-import { argbToCss } from '@/utils/color_utils';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
@@ -69,7 +68,6 @@ export function CalendarView(props: CalendarViewProps) {
   if (state.isLoading) return <CentredSpinner />;
   const tabs = calendarTabs(state, Configuration.flavor, tr);
   const index = Math.min(props.tabIndex, Math.max(0, tabs.length - 1));
-  const primary = argbToCss(Configuration.config.theme.primaryColor);
   let body;
   if (tabs.length === 0) body = <Centred>{tr('sorry_we_cannot_retrieve_events')}</Centred>;
   else {
@@ -97,7 +95,6 @@ export function CalendarView(props: CalendarViewProps) {
                 aria-selected={i === index}
                 data-testid={`calendar-tab-${t.kind}`}
                 onClick={() => props.onTab(i)}
-                style={i === index ? { color: primary, borderBottomColor: primary } : undefined}
               >
                 {t.title}
               </button>

@@ -152,7 +152,7 @@ export function LocationsScreen({
 
   return (
     <MainNavigationWidget>
-      <IonPage data-testid="locations-screen" style={hidden ? { visibility: 'hidden' } : undefined}>
+      <IonPage data-testid="locations-screen" className={hidden ? 'locations-screen--hidden' : undefined}>
         <CustomAppBar title={tr('create_reservation')} />
         <IonContent className="locations-screen__content">
           <LumoraQuickSearch {...(createSearch ? { create: createSearch } : {})} />

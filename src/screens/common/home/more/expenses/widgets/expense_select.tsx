@@ -27,8 +27,9 @@ export function ExpenseSelect<T extends { id?: number }>({
   const index = value ? items.findIndex((i) => i.id === value.id) : -1;
   return (
     <select
-      className="zentio-expenses-select"
-      style={compact ? { width: 'auto', flex: 'none' } : undefined}
+      className={
+        compact ? 'zentio-expenses-select zentio-expenses-select--compact' : 'zentio-expenses-select'
+      }
       data-testid={testId}
       aria-label={hint}
       value={index < 0 ? '' : String(index)}
