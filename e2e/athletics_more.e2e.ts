@@ -53,8 +53,8 @@ test('the splash behind the login shows the athletics sponsors', async ({ page }
   // Each logo is its picture drawn in the strip's colour; every picture is there.
   for (const logo of await logos.all()) {
     await expect(logo).toBeVisible();
-    // The strip's stylesheet may land a moment after its markup.
-    await expect.poll(() => logo.evaluate((e) => getComputedStyle(e).maskImage)).toMatch(/^url\(/);
+    // The strip's stylesheet may land a moment after its markup, and the picture's address after both.
+    await expect.poll(() => logo.evaluate((e) => getComputedStyle(e).maskImage)).toMatch(/^url\("?[^")]/);
     const loaded = await logo.evaluate(async (e) => {
       const src = /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).maskImage)![1]!;
       return (await fetch(src)).ok;
