@@ -36,8 +36,10 @@ test('a member books a free court and fills the open places with a recent and a 
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(sheet).toBeHidden();
 
-  // The chosen players are put on the booking in the sandbox: the reloaded booking lists them.
-  await expect(players).toHaveText(['Jij', 'Lotte Smit', 'Iris Bos']);
+  // The chosen players are put on the booking in the sandbox: the reloaded booking lists them, each with
+  // the badge to remove them (the rows chosen a moment before have none).
+  await expect(players.getByRole('button', { name: 'Speler verwijderen' })).toHaveCount(2);
+  await expect(players).toHaveText(['Jij', 'Lotte Smit✕', 'Iris Bos✕']);
 });
 
 test('a member pays a booking with a voucher on the payment page, comes back to the active booking and cancels it in time', async ({

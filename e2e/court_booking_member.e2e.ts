@@ -166,7 +166,11 @@ test('the chosen add-ons stay when players are added', async ({ page }) => {
   const sheet = page.getByTestId('add-players-sheet');
   await sheet.getByRole('button', { name: /Lotte Smit/ }).click();
   await sheet.getByTestId('add-players-confirm').click();
-  await expect(page.getByTestId('court-booking-player')).toHaveText(['Jij', 'Lotte Smit']);
+  // The reloaded booking lists her as a player of its own (with the badge to remove her); the add-ons stay.
+  const players = page.getByTestId('court-booking-player');
+  await expect(players).toHaveCount(2);
+  await expect(players.nth(1).getByRole('button', { name: 'Speler verwijderen' })).toBeVisible();
+  await expect(players).toHaveText(['Jij', 'Lotte Smit✕']);
   await expect(count).toHaveText('2');
   await page.getByTestId('continue').click();
   await expect(page.getByTestId('court-booking-price')).toContainText('€ 5,00');
