@@ -92,3 +92,18 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/**
+ * Before a test cuts the network: waits until the app fetches no screen ahead (its idle preloads) and the
+ * network is quiet, since a fetch cut halfway logs a load error.
+ */
+export async function untilPreloadsDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !(window as Window & { __zentioPreloading?: boolean }).__zentioPreloading,
+    undefined,
+    {
+      timeout: 45_000,
+    },
+  );
+  await page.waitForLoadState('networkidle');
+}

@@ -114,9 +114,17 @@ function waitForOnline(): void {
   );
 }
 
+// Browser tests cut the network only once no chunk is on its way (a cut fetch logs a load error).
+function markBusy(busy: boolean): void {
+  if (typeof window !== 'undefined')
+    (window as Window & { __zentioPreloading?: boolean }).__zentioPreloading = busy;
+}
+
 // One chunk per idle moment, so the preloads never compete with what the member is doing.
 function drain(): void {
-  if (draining || queue.length === 0) return;
+  if (draining) return;
+  markBusy(queue.length > 0);
+  if (queue.length === 0) return;
   if (offline()) return waitForOnline();
   const next = queue.shift()!;
   draining = true;
