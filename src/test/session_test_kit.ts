@@ -89,7 +89,7 @@ export async function loggedIn(
   password: string,
   clubId: string | null = null,
 ): Promise<void> {
-  const cubit = new AuthenticationCubit(users);
+  const cubit = new AuthenticationCubit({ users });
   await cubit.login(clubId, userName, password);
   const outcome = describeState(cubit.state);
   await cubit.close();

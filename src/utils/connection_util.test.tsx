@@ -13,9 +13,11 @@ let bloc: ConnectionBloc;
 beforeEach(async () => {
   fake = installFakePlatform();
   // the probe page is not asked here: the link reports decide
-  bloc = new ConnectionBloc(fake.connectivity, 'https://probe.invalid/', {
-    get: () => new Promise(() => {}),
-  } as never);
+  bloc = new ConnectionBloc({
+    connectivity: fake.connectivity,
+    probeUrl: 'https://probe.invalid/',
+    client: { get: () => new Promise(() => {}) } as never,
+  });
   await bloc.add(new ListenConnection());
 });
 afterEach(() => bloc.close());

@@ -48,7 +48,7 @@ async function twoAccounts(laterMs: number): Promise<UsersCubit> {
 }
 
 async function check(users: UsersCubit, registerDevice = true): Promise<string[]> {
-  const cubit = new AuthenticationCubit(users);
+  const cubit = new AuthenticationCubit({ users });
   const seen: string[] = [];
   cubit.subscribe((s) => seen.push(describeState(s)));
   await cubit.checkInitialState({ registerDevice });
@@ -73,7 +73,7 @@ describe('checkInitialState', () => {
   it('without any account ends unauthenticated', async () => {
     await sameVersionAsLastStart();
     await cubitTest(
-      () => new AuthenticationCubit(sharedUsers()),
+      () => new AuthenticationCubit({ users: sharedUsers() }),
       (c) => c.checkInitialState(),
       [stateIs('loading'), stateIs('unauthenticated')],
     );

@@ -1,6 +1,6 @@
 import { Cubit } from '@/bloc/base/cubit';
 import { HydratedStorage } from '@/bloc/base/state_storage';
-import { accountKeyOf, type UsersCubit } from '@/bloc/users/users_cubit';
+import { accountKeyOf, USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { TokenMemberModel } from '@/models/session/token_member_model';
@@ -8,6 +8,7 @@ import type { AuthProvider } from '@/network/auth_provider';
 import { statusOfFailure } from '@/network/base/status_validator';
 import type { UnauthorizedProvider } from '@/network/unauthorized/unauthorized_provider';
 import { platform } from '@/platform/platform';
+import { ServiceLocator } from '@/service_locator';
 import type { AuthenticationUtil } from '@/utils/authentication_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { isClublessEdition } from '@/utils/session_edition';
@@ -46,7 +47,9 @@ export function resetAuthenticationRunForTests(): void {
   restartedAfterCacheClear = false;
 }
 
-export interface AuthenticationCubitOptions {
+export interface AuthenticationDependencies {
+  /** The accounts it works on: the app's one shared holder unless a test hands in its own. */
+  readonly users?: UsersCubit;
   /** A new one per login and per refresh. */
   readonly createAuthProvider?: () => AuthProvider;
   readonly unauthorizedProvider?: UnauthorizedProvider;
@@ -79,13 +82,17 @@ export class AuthenticationCubit extends Cubit<AuthenticationStates> {
   private loginRunning = false;
   private lookupSeq = 0;
 
-  constructor(
-    private readonly usersCubit: UsersCubit,
-    options: AuthenticationCubitOptions = {},
-  ) {
+  private readonly usersCubit: UsersCubit;
+
+  constructor({
+    users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY),
+    createAuthProvider,
+    unauthorizedProvider,
+  }: AuthenticationDependencies = {}) {
     super(new AuthenticationState());
-    this.createAuthProvider = options.createAuthProvider;
-    this.unauthorizedProvider = options.unauthorizedProvider;
+    this.usersCubit = users;
+    this.createAuthProvider = createAuthProvider;
+    this.unauthorizedProvider = unauthorizedProvider;
   }
 
   // Every state is news to the screens, even one equal to the last.

@@ -43,7 +43,7 @@ describe('login', () => {
   ])('by %s fills and stores the account as the active one', async (_label, userName) => {
     const users = sharedUsers();
     await cubitTest(
-      () => new AuthenticationCubit(users),
+      () => new AuthenticationCubit({ users }),
       (c) => c.login(null, userName, oneClub.password),
       [stateIs('loading'), stateIs('authenticated')],
     );
@@ -90,7 +90,7 @@ describe('login', () => {
       arrange();
 
       await cubitTest(
-        () => new AuthenticationCubit(users),
+        () => new AuthenticationCubit({ users }),
         (c) => c.login(null, userName, password),
         [stateIs('loading'), stateIs(invalid())],
       );
@@ -104,7 +104,7 @@ describe('login', () => {
   it.each([500, 502, 503])('answered %i gives "critical_error"', async (status) => {
     setFault('POST /api/v1/token', { status });
     await cubitTest(
-      () => new AuthenticationCubit(sharedUsers()),
+      () => new AuthenticationCubit({ users: sharedUsers() }),
       (c) => c.login(null, oneClub.membershipNumber, oneClub.password),
       [stateIs('loading'), stateIs(`failure: ${tryTr('critical_error')}`)],
     );
@@ -116,7 +116,7 @@ describe('login', () => {
   ])('that %s gives "something_went_wrong"', async (_label, answer) => {
     sandboxServer.use(http.post(TOKEN_URL, answer));
     await cubitTest(
-      () => new AuthenticationCubit(sharedUsers()),
+      () => new AuthenticationCubit({ users: sharedUsers() }),
       (c) => c.login(null, oneClub.membershipNumber, oneClub.password),
       [stateIs('loading'), stateIs(`failure: ${tryTr('something_went_wrong')}`)],
     );
@@ -132,7 +132,7 @@ describe('login', () => {
   it('of a blocked member logs in with details that only say blocked', async () => {
     const users = sharedUsers();
     await cubitTest(
-      () => new AuthenticationCubit(users),
+      () => new AuthenticationCubit({ users }),
       (c) => c.login(null, blocked.membershipNumber, blocked.password),
       [stateIs('loading'), stateIs('authenticated')],
     );
@@ -141,7 +141,7 @@ describe('login', () => {
 
   it('of a member of two clubs: the lookup gives both, the login uses the chosen club', async () => {
     const users = sharedUsers();
-    const cubit = new AuthenticationCubit(users);
+    const cubit = new AuthenticationCubit({ users });
     await cubitTest(
       () => cubit,
       (c) => c.checkMultipleMembership(twoClubs.membershipNumber),
@@ -178,7 +178,7 @@ describe('login', () => {
         return undefined;
       }),
     );
-    const cubit = new AuthenticationCubit(sharedUsers());
+    const cubit = new AuthenticationCubit({ users: sharedUsers() });
     const first = cubit.checkMultipleMembership(twoClubs.membershipNumber);
     await cubit.checkMultipleMembership(oneClub.membershipNumber);
     release();
@@ -191,7 +191,7 @@ describe('login', () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.wexor, Environments.prod);
     sandboxServer.use(http.post(TOKEN_URL, () => new HttpResponse('Ongeldige login', { status: 400 })));
-    const cubit = new AuthenticationCubit(sharedUsers());
+    const cubit = new AuthenticationCubit({ users: sharedUsers() });
     await cubit.login(AMSTERDAM, oneClub.membershipNumber, oneClub.password);
     const sent = env.requests.find((r) => r.url.href === TOKEN_URL)!;
     expect(sent.body.split('&').at(-1)).toBe('clubId');
@@ -211,7 +211,7 @@ describe('login', () => {
   });
 
   it('pressed twice while running sends the password once', async () => {
-    const cubit = new AuthenticationCubit(sharedUsers());
+    const cubit = new AuthenticationCubit({ users: sharedUsers() });
     await Promise.all([
       cubit.login(null, oneClub.membershipNumber, oneClub.password),
       cubit.login(null, oneClub.membershipNumber, oneClub.password),
@@ -269,7 +269,7 @@ describe('switching and logging out', () => {
     const users = await twoLoggedIn();
     const token = users.state.members![0]!.member!.refreshToken!;
     await cubitTest(
-      () => new AuthenticationCubit(users),
+      () => new AuthenticationCubit({ users }),
       (c) => c.setAccountAsActive(token),
       [],
     );
@@ -280,7 +280,7 @@ describe('switching and logging out', () => {
   it('logging out of the active account of two makes the other active in the storage and the list', async () => {
     const users = await twoLoggedIn();
     await cubitTest(
-      () => new AuthenticationCubit(users),
+      () => new AuthenticationCubit({ users }),
       (c) => c.logoutFromAccount(trainer.membershipNumber),
       [stateIs('loading'), stateIs('unauthenticated')],
     );
@@ -293,7 +293,7 @@ describe('switching and logging out', () => {
   it('logging out of an account stored under its e-mail address removes its entry', async () => {
     const users = sharedUsers();
     await loggedIn(users, trainer.email, trainer.password);
-    await new AuthenticationCubit(users).logoutFromAccount(trainer.membershipNumber);
+    await new AuthenticationCubit({ users }).logoutFromAccount(trainer.membershipNumber);
     expect(await storedUsers()).toEqual({});
     expect(accountNames(users)).toEqual([]);
   });
@@ -302,7 +302,7 @@ describe('switching and logging out', () => {
     const users = await twoLoggedIn();
     await SharedStorage.updateLastVersion();
     await cubitTest(
-      () => new AuthenticationCubit(users),
+      () => new AuthenticationCubit({ users }),
       (c) => c.logoutFromAllAccounts(),
       [stateIs('loading'), stateIs('unauthenticated')],
     );
@@ -316,7 +316,7 @@ describe('switching and logging out', () => {
     const users = await twoLoggedIn();
     env.fake.secureStorage.failWith = new Error('keystore locked');
     await cubitTest(
-      () => new AuthenticationCubit(users),
+      () => new AuthenticationCubit({ users }),
       (c) => c.logoutFromAccount(trainer.membershipNumber),
       [stateIs('loading'), stateIs(`failure: ${tryTr('something_went_wrong')}`)],
     );

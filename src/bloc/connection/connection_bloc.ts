@@ -37,18 +37,31 @@ export const fetchProbe: ProbeClient = {
   },
 };
 
+export interface ConnectionDependencies {
+  readonly connectivity?: Connectivity;
+  readonly probeUrl?: string;
+  readonly client?: ProbeClient;
+}
+
 /** Whether the app is online: the platform's link reports plus a probe request every 10 s. */
 export class ConnectionBloc extends Bloc<ConnectionEvent, ConnectionState> {
   private stopListening: (() => void) | null = null;
   // A link report that arrives while a probe waits for its page is newer than that probe's answer.
   private linkReports = 0;
 
-  constructor(
-    private readonly connectivity: Connectivity = platform().connectivity,
-    private readonly probeUrl: string = BuildSettings.probeUrl,
-    private readonly client: ProbeClient = fetchProbe,
-  ) {
+  private readonly connectivity: Connectivity;
+  private readonly probeUrl: string;
+  private readonly client: ProbeClient;
+
+  constructor({
+    connectivity = platform().connectivity,
+    probeUrl = BuildSettings.probeUrl,
+    client = fetchProbe,
+  }: ConnectionDependencies = {}) {
     super(new ConnectedState());
+    this.connectivity = connectivity;
+    this.probeUrl = probeUrl;
+    this.client = client;
     this.on(ListenConnection, () => this.listen());
     this.on(OnConnectedEvent, (_e, emit) => emit(new ConnectedState()));
     this.on(OnDisconnectedEvent, (_e, emit) => emit(new DisconnectedState()));

@@ -33,16 +33,23 @@ export class LoadProfileFileBlocEvent extends FileBlocEvent {
  * The app-wide file download and viewer. Events run one at a time: a second download waits
  * until the first is open. Failures end the loading state and are only logged.
  */
+/**
+ * The services default to the real ones, loaded with the first download (the holder is provided at
+ * the root, before the network code is needed); tests hand in fakes.
+ */
+export interface FileDependencies {
+  readonly fileService?: BaseFileService;
+  readonly profileProvider?: ProfileProvider;
+}
+
 export class FileBloc extends Bloc<FileBlocEvent, FileBlocState> {
-  /**
-   * The services default to the real ones, loaded with the first download (the holder is provided at
-   * the root, before the network code is needed); tests hand in fakes.
-   */
-  constructor(
-    private readonly fileService?: BaseFileService,
-    private readonly profileProvider?: ProfileProvider,
-  ) {
+  private readonly fileService?: BaseFileService;
+  private readonly profileProvider?: ProfileProvider;
+
+  constructor({ fileService, profileProvider }: FileDependencies = {}) {
     super(new FileBlocState(false));
+    this.fileService = fileService;
+    this.profileProvider = profileProvider;
     this.on(LoadFileFileBlocEvent, (event, emit) =>
       this.downloadAndOpen(emit, async () => (await this.files()).provider.loadFile(event.url)),
     );

@@ -82,8 +82,8 @@ function build({
   clubs?: unknown;
 } = {}) {
   const clubsProvider = (clubs ?? { clubs: vi.fn(async () => ({ items: [] })) }) as ClubsProvider;
-  return new NewsBloc(
-    {
+  return new NewsBloc({
+    sources: {
       pubNews: pub.provider,
       parentNews: parent.provider,
       unauthorisedNews: guest.provider,
@@ -91,7 +91,7 @@ function build({
       sites: site,
     },
     store,
-  );
+  });
 }
 
 beforeEach(() => {

@@ -45,6 +45,11 @@ function realSources(): NewsSources {
   };
 }
 
+export interface NewsDependencies {
+  readonly sources?: NewsSources;
+  readonly store?: StateStore;
+}
+
 type News = (NewsItemV2 | null)[];
 
 const isClubMember = (account: AuthenticatedMemberModel): boolean =>
@@ -76,7 +81,7 @@ export function doltraToNewsItem(post: DoltraNews): NewsItemV2 {
 export class NewsBloc extends HydratedBloc<NewsEvent, NewsStates> {
   private readonly sources: NewsSources;
 
-  constructor(sources: NewsSources = realSources(), store: StateStore = HydratedStorage.store) {
+  constructor({ sources = realSources(), store = HydratedStorage.store }: NewsDependencies = {}) {
     super(NewsState.initial(), NEWS_BLOC_KEY, store);
     this.sources = sources;
     this.on(InitialNews, () => this.loadInitialData());

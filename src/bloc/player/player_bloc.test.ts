@@ -15,7 +15,7 @@ import {
 describe('PlayerBloc', () => {
   it('follows the player once loaded', async () => {
     const player = new FakeAudioPlayer();
-    const bloc = new PlayerBloc(player);
+    const bloc = new PlayerBloc({ player });
     await cubitTest({
       build: () => bloc,
       act: (b) => b.add(new LoadInitialData()),
@@ -37,7 +37,7 @@ describe('PlayerBloc', () => {
     const player = new FakeAudioPlayer();
     player.failOnSubscribe = true;
     await cubitTest({
-      build: () => new PlayerBloc(player),
+      build: () => new PlayerBloc({ player }),
       act: (b) => b.add(new LoadInitialData()),
       expect: [
         new AudioPlayerState(true, null),

@@ -39,11 +39,15 @@ export class ChangeAudioPlayerState extends PlayerEvent {
   }
 }
 
+export interface PlayerDependencies {
+  readonly player?: AudioPlayer;
+}
+
 /** App-wide holder of the audio player's state. */
 export class PlayerBloc extends Bloc<PlayerEvent, AudioPlayerState> {
   readonly player: AudioPlayer;
 
-  constructor(player: AudioPlayer = platform().createAudioPlayer()) {
+  constructor({ player = platform().createAudioPlayer() }: PlayerDependencies = {}) {
     super(new AudioPlayerState(false));
     this.player = player;
     this.addDisposer(() => player.dispose());

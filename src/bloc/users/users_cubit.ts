@@ -96,9 +96,14 @@ function requireMembers(state: UsersState): readonly AuthenticatedMemberModel[] 
   return state.members;
 }
 
+export interface UsersDependencies {
+  readonly accountFiller?: AccountFiller;
+  readonly store?: StateStore;
+}
+
 /** The logged-in accounts and which one is active; persisted (enciphered) under "UsersCubit". */
 export class UsersCubit extends HydratedCubit<UsersState> {
-  constructor(private readonly options: { accountFiller?: AccountFiller; store?: StateStore } = {}) {
+  constructor(private readonly options: UsersDependencies = {}) {
     super(new UsersState({ isLoading: false, members: [] }), USERS_CUBIT_KEY, options.store);
   }
 

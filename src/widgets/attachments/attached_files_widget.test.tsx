@@ -59,7 +59,7 @@ describe('the attachment lists', () => {
     fileBloc = new FileBloc();
     added = [];
     vi.spyOn(fileBloc, 'add').mockImplementation(async (e) => void added.push(e));
-    connection = new ConnectionBloc(ports.connectivity, 'https://probe.example/');
+    connection = new ConnectionBloc({ connectivity: ports.connectivity, probeUrl: 'https://probe.example/' });
   });
 
   const withBlocs = (child: ReactNode) =>

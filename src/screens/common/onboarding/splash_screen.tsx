@@ -81,7 +81,7 @@ export function SplashScreen() {
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
   const cubit = usePageHolder(
-    () => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)),
+    () => new AuthenticationCubit({ users: ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY) }),
     async (c) => {
       const stillThere = () => !c.isClosed;
       // Neither is waited for: the check may well finish before the configuration has arrived.

@@ -36,7 +36,7 @@ describe('the club memberships of one login are accounts of their own', () => {
     await bothClubs();
     await sameVersionAsLastStart();
     const restarted = sharedUsers();
-    const cubit = new AuthenticationCubit(restarted);
+    const cubit = new AuthenticationCubit({ users: restarted });
     await cubit.clearCacheAndAuthenticate();
     await cubit.close();
     expect(
@@ -49,7 +49,7 @@ describe('the club memberships of one login are accounts of their own', () => {
   it("logging out of one club's account keeps the other, which becomes the active one", async () => {
     const users = await bothClubs();
     const rotterdam = users.state.members!.find((m) => m.club?.id === ROTTERDAM)!;
-    const cubit = new AuthenticationCubit(users);
+    const cubit = new AuthenticationCubit({ users });
     await cubit.logoutAccount(rotterdam);
     await cubit.close();
     expect(clubs(users)).toEqual(['Lumora Amsterdam*']);

@@ -38,7 +38,7 @@ export function ProfileScreen(_props: Record<string, never>) {
   });
   const state = useBlocState(cubit);
   const auth = usePageHolder(
-    () => new AuthenticationCubit(users),
+    () => new AuthenticationCubit({ users }),
     (a) => {
       if (startAccount)
         return a.checkMultipleMembership(startAccount.details?.federationMembershipIdentifier ?? '');

@@ -31,7 +31,7 @@ export function RemoveAccountScreen() {
   const connection = useMaybeBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const members = useBlocState(users).members ?? [];
-  const authenticationCubit = usePageHolder(() => new AuthenticationCubit(users));
+  const authenticationCubit = usePageHolder(() => new AuthenticationCubit({ users }));
 
   const remove = async (account: AuthenticatedMemberModel) => {
     const wasActive = accountKeyOf(users.state.activeMember) === accountKeyOf(account);

@@ -33,7 +33,7 @@ export function SwitchAccountScreen(_props: Record<string, never>) {
   const connection = useMaybeBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const members = useBlocState(users).members ?? [];
-  const authenticationCubit = usePageHolder(() => new AuthenticationCubit(users));
+  const authenticationCubit = usePageHolder(() => new AuthenticationCubit({ users }));
   const theme = Configuration.config.theme;
   const accent = argbToCss(theme.primaryColor);
   const online = (action: () => Promise<unknown>) =>

@@ -5,5 +5,7 @@ import { ServiceLocator } from '@/service_locator';
 
 /** A session holder of the calling view's own, on the shared accounts; closed with the view. */
 export function useOwnAuthenticationCubit(): AuthenticationCubit {
-  return usePageHolder(() => new AuthenticationCubit(ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY)));
+  return usePageHolder(
+    () => new AuthenticationCubit({ users: ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY) }),
+  );
 }

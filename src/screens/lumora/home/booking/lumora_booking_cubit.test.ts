@@ -51,10 +51,10 @@ function fakes() {
     })),
   };
   const build = () =>
-    new LumoraBookingCubit(
-      provider as unknown as CourtBookingProvider,
-      calendar as unknown as CalendarProviderV2,
-    );
+    new LumoraBookingCubit({
+      provider: provider as unknown as CourtBookingProvider,
+      calendar: calendar as unknown as CalendarProviderV2,
+    });
   return { provider, calendar, build };
 }
 

@@ -41,6 +41,11 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+export interface LumoraBookingDependencies {
+  readonly provider?: CourtBookingProvider;
+  readonly calendar?: CalendarProviderV2;
+}
+
 /** The booking home: filters, the quick search, the member's reservations and agenda pages. */
 export class LumoraBookingCubit extends Cubit<LumoraBookingStates> {
   private readonly dayParts: readonly TextOption[];
@@ -48,12 +53,17 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingStates> {
   // Only the newest search may set the result: an older answer arriving late must not show under newer filters.
   private searchRun = 0;
 
+  private readonly provider: CourtBookingProvider;
+  private readonly calendar: CalendarProviderV2;
+
   /** The clients default to the real ones (member token; the calendar with the federation token). */
-  constructor(
-    private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
-    private readonly calendar: CalendarProviderV2 = new ParentCalendarService().provider,
-  ) {
+  constructor({
+    provider = new CourtBookingProvider(),
+    calendar = new ParentCalendarService().provider,
+  }: LumoraBookingDependencies = {}) {
     super(new LumoraBookingState());
+    this.provider = provider;
+    this.calendar = calendar;
     const options = bookingOptions();
     this.dayParts = options.dayParts;
     this.durations = options.durations;

@@ -36,12 +36,8 @@ export interface ClubSessionsProviders {
   readonly members: Pick<MembersProvider, 'getTagAssignmentsV2'>;
 }
 
-const realProviders = (): ClubSessionsProviders => ({
-  member: new PubCalendarService().provider,
-  federation: new ParentCalendarService().provider,
-  courtBooking: new CourtBookingProvider(),
-  members: new PubMembersService().provider,
-});
+/** Each client defaults to the real one; tests hand in fakes. */
+export type LumoraClubSessionsDependencies = Partial<ClubSessionsProviders>;
 
 const signedUp = (s: ClubSessionModel): boolean => s.attending === 1;
 
@@ -67,9 +63,14 @@ const logged = (e: unknown): void =>
 export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsStates> {
   private readonly providers: ClubSessionsProviders;
 
-  constructor(providers: ClubSessionsProviders = realProviders()) {
+  constructor({
+    member = new PubCalendarService().provider,
+    federation = new ParentCalendarService().provider,
+    courtBooking = new CourtBookingProvider(),
+    members = new PubMembersService().provider,
+  }: LumoraClubSessionsDependencies = {}) {
     super(new LumoraClubSessionsState());
-    this.providers = providers;
+    this.providers = { member, federation, courtBooking, members };
   }
 
   private get calendar(): Pick<CalendarProviderV2, 'getClubSessions'> {

@@ -77,7 +77,7 @@ describe('HomeBookingCubit', () => {
     const first = Array.from({ length: 10 }, (_, i) => item(`a${i}`, i + 1, i < 3 ? 'Canceled' : 'Active'));
     const { provider, getFutureReservations } = fakeProvider([first, [item('b0', 20)]]);
     await cubitTest({
-      build: () => new HomeBookingCubit(provider, noCalendar),
+      build: () => new HomeBookingCubit({ provider, calendar: noCalendar }),
       act: async (c) => {
         await c.initHomeScreen();
         await c.loadMoreCalendarReservations();
@@ -95,7 +95,7 @@ describe('HomeBookingCubit', () => {
   it('a reload without statistics keeps the statistics; a failure keeps nothing', async () => {
     const { provider } = fakeProvider([[item('a', 1)]]);
     await cubitTest({
-      build: () => new HomeBookingCubit(provider, noCalendar),
+      build: () => new HomeBookingCubit({ provider, calendar: noCalendar }),
       act: async (c) => {
         await c.initHomeScreen({ loadStatistic: true });
         await c.initHomeScreen();
@@ -132,7 +132,7 @@ describe('HomeBookingCubit', () => {
 
     const { provider } = fakeProvider([[]]);
     await cubitTest({
-      build: () => new HomeBookingCubit(provider, noCalendar),
+      build: () => new HomeBookingCubit({ provider, calendar: noCalendar }),
       act: (c) => c.initHomeScreen(),
       expect: [check((s) => expect(s).toMatchObject({ status: 'booking', futureReservations: [] }))],
     });

@@ -34,6 +34,11 @@ function withoutRepeats(rows: LumoraCalendarModel[]): LumoraCalendarModel[] {
   });
 }
 
+export interface HomeBookingDependencies {
+  readonly provider?: CourtBookingProvider;
+  readonly calendar?: () => CalendarProviderV2;
+}
+
 /**
  * The member's reservations for the home and the agenda: the next ones, the past ones with the
  * calendar items attended in their span, and the play statistics.
@@ -42,12 +47,17 @@ export class HomeBookingCubit extends Cubit<HomeBookingStates> {
   // Pages are counted by what the server sent: hidden (pending, cancelled) ones take places too.
   private futureFetched = 0;
 
+  private readonly provider: CourtBookingProvider;
+  private readonly calendar: () => CalendarProviderV2;
+
   /** The clients default to the real ones; tests hand in fakes. */
-  constructor(
-    private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
-    private readonly calendar: () => CalendarProviderV2 = () => new ParentCalendarService().provider,
-  ) {
+  constructor({
+    provider = new CourtBookingProvider(),
+    calendar = () => new ParentCalendarService().provider,
+  }: HomeBookingDependencies = {}) {
     super(new HomeBookingState());
+    this.provider = provider;
+    this.calendar = calendar;
   }
 
   private put(state: HomeBookingStates): void {

@@ -73,7 +73,7 @@ describe('LessonFilterScreen', () => {
   }
 
   async function show(lookups: boolean) {
-    const cubit = new LumoraLessonsCubit(fake(lookups), () => 'org');
+    const cubit = new LumoraLessonsCubit({ provider: fake(lookups), organisationId: () => 'org' });
     await cubit.loadInitialData();
     render(
       <AppTestContext>

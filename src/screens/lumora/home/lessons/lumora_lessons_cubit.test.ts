@@ -12,7 +12,7 @@ const sandbox = installSandbox();
 
 const signIn = () => signInSandboxPerson((p) => p.key === 'oneClub');
 /** A holder of the signed-in member on the sandbox, or on the given client. */
-const holder = (provider?: TrainerBookingProvider) => () => new LumoraLessonsCubit(provider);
+const holder = (provider?: TrainerBookingProvider) => () => new LumoraLessonsCubit({ provider });
 
 const names = (s: LumoraLessonsStates) => (s.lessonPackages ?? []).map((p) => p.name);
 /** An emitted state checked by the expectations in `fn`. */

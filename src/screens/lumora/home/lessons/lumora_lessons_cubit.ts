@@ -28,6 +28,11 @@ const toggled = <T>(list: readonly T[], value: T | undefined): readonly T[] => {
 
 const federationId = (): string => Configuration.config.strings.federationId;
 
+export interface LumoraLessonsDependencies {
+  readonly provider?: TrainerBookingProvider;
+  readonly organisationId?: () => string;
+}
+
 /** The lesson packages screen and its filter screen: packages, lookups, selections, booked lessons. */
 export class LumoraLessonsCubit extends Cubit<LumoraLessonsStates> {
   // The selections of the newest filter request, so a second tap before the first answer
@@ -36,11 +41,16 @@ export class LumoraLessonsCubit extends Cubit<LumoraLessonsStates> {
   private filterRequest = 0;
   private loadRequest = 0;
 
-  constructor(
-    private readonly provider: TrainerBookingProvider = new TrainerBookingProvider(),
-    private readonly organisationId: () => string = federationId,
-  ) {
+  private readonly provider: TrainerBookingProvider;
+  private readonly organisationId: () => string;
+
+  constructor({
+    provider = new TrainerBookingProvider(),
+    organisationId = federationId,
+  }: LumoraLessonsDependencies = {}) {
     super(new LumoraLessonsState());
+    this.provider = provider;
+    this.organisationId = organisationId;
   }
 
   /** The lists as they stand; a failure holds none. */

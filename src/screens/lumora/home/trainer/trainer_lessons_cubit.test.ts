@@ -75,7 +75,10 @@ describe('TrainerLessonsCubit', () => {
     await users.addMember(account(1, { isActive: true, details: undefined }), true);
     ServiceLocator.register(USERS_CUBIT_KEY, users);
     await cubitTest({
-      build: () => new TrainerLessonsCubit(answering({ items: [{ id: 1, trainerPerson: {} }, { id: 2 }] })),
+      build: () =>
+        new TrainerLessonsCubit({
+          provider: answering({ items: [{ id: 1, trainerPerson: {} }, { id: 2 }] }),
+        }),
       act: load,
       expect: [check((s) => expect(s.futureLessonReservations).toEqual([]))],
     });
@@ -87,7 +90,7 @@ describe('TrainerLessonsCubit', () => {
   ])('after %s shows %s', async (_, answer, status) => {
     await signIn('trainer');
     await cubitTest({
-      build: () => new TrainerLessonsCubit(answering(answer)),
+      build: () => new TrainerLessonsCubit({ provider: answering(answer) }),
       act: load,
       expect: [
         check((s) => {

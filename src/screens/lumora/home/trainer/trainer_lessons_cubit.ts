@@ -26,10 +26,17 @@ export function trainerLessonRow(l: LessonInfoItem): LumoraCalendarModel {
   };
 }
 
+export interface TrainerLessonsDependencies {
+  readonly provider?: TrainerBookingProvider;
+}
+
 /** The trainer's own lessons among the member's first 30. */
 export class TrainerLessonsCubit extends Cubit<TrainerLessonsStates> {
-  constructor(private readonly provider: TrainerBookingProvider = new TrainerBookingProvider()) {
+  private readonly provider: TrainerBookingProvider;
+
+  constructor({ provider = new TrainerBookingProvider() }: TrainerLessonsDependencies = {}) {
     super(new TrainerLessonsState());
+    this.provider = provider;
   }
 
   /** Loads the lessons and keeps those the member teaches, in the order given. */

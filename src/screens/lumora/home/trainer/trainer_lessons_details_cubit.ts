@@ -34,13 +34,23 @@ export function mayCancel(
 
 const federationId = (): string => Configuration.config.strings.federationId;
 
+export interface TrainerLessonsDetailsDependencies {
+  readonly provider?: TrainerBookingProvider;
+  readonly organisationId?: () => string;
+}
+
 /** One lesson of the trainer, its package and cancellation reasons, and the cancellation itself. */
 export class TrainerLessonsDetailsCubit extends Cubit<TrainerLessonsDetailsStates> {
-  constructor(
-    private readonly provider: TrainerBookingProvider = new TrainerBookingProvider(),
-    private readonly organisationId: () => string = federationId,
-  ) {
+  private readonly provider: TrainerBookingProvider;
+  private readonly organisationId: () => string;
+
+  constructor({
+    provider = new TrainerBookingProvider(),
+    organisationId = federationId,
+  }: TrainerLessonsDetailsDependencies = {}) {
     super(new TrainerLessonsDetailsState());
+    this.provider = provider;
+    this.organisationId = organisationId;
   }
 
   private fail(error: unknown): void {

@@ -24,7 +24,7 @@ export async function logOutOfAllAccounts(): Promise<void> {
   await unregisterDeviceFor(users.state.members ?? []);
   await HydratedStorage.store.clear();
   await SharedStorage.clearAllUsers();
-  const cubit = new AuthenticationCubit(users);
+  const cubit = new AuthenticationCubit({ users });
   try {
     await cubit.logoutFromAllAccounts();
   } finally {

@@ -308,7 +308,7 @@ describe('NewsScreen paging', () => {
       clubs: {},
       sites: {},
     } as unknown as NewsSources;
-    const bloc = new NewsBloc(sources, new FakeStateStore());
+    const bloc = new NewsBloc({ sources, store: new FakeStateStore() });
     return { bloc, provider, release: (page: NewsItemV2[]) => release(page) };
   }
 

@@ -79,7 +79,8 @@ function fakeProvider(
     CourtBookingProvider;
 }
 
-const holder = (provider: CourtBookingProvider) => () => new CourtBookingCubit(provider, async () => {});
+const holder = (provider: CourtBookingProvider) => () =>
+  new CourtBookingCubit({ provider, saveLastBookingId: async () => {} });
 /** The booking shown, not loading: where every member action starts. */
 const shown =
   (b: NewBooking = booking('Pending')) =>
@@ -110,7 +111,7 @@ describe('a new booking', () => {
     const provider = fakeProvider({ getSettings: async () => settings });
     const saved: string[] = [];
     await cubitTest({
-      build: () => new CourtBookingCubit(provider, async (g) => void saved.push(g)),
+      build: () => new CourtBookingCubit({ provider, saveLastBookingId: async (g) => void saved.push(g) }),
       act: (c) => c.initWithInventoryItem([{ id: 4101, name: 'Baan 1' }], court, slot),
       expect: [is('booking')],
       verify: (c) => {
@@ -137,7 +138,7 @@ describe('a new booking', () => {
     const provider = fakeProvider({ addReservation: async () => null });
     const save = vi.fn(async () => {});
     await cubitTest({
-      build: () => new CourtBookingCubit(provider, save),
+      build: () => new CourtBookingCubit({ provider, saveLastBookingId: save }),
       act: (c) => c.initWithInventoryItem(undefined, court, slot),
       expect: [somethingWentWrong()],
       verify: () => {

@@ -65,14 +65,24 @@ function paymentUri(link: string): string | null {
   }
 }
 
+export interface CourtBookingDependencies {
+  readonly provider?: CourtBookingProvider;
+  readonly saveLastBookingId?: LastBookingIdWriter;
+}
+
 /** One court booking while the member looks at it: its start, every member action, reloads. */
 export class CourtBookingCubit extends Cubit<CourtBookingStates> {
+  private readonly provider: CourtBookingProvider;
+  private readonly saveLastBookingId: LastBookingIdWriter;
+
   /** The client and last-booking writer default to the real ones; tests hand in fakes. */
-  constructor(
-    private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
-    private readonly saveLastBookingId: LastBookingIdWriter = (guid) => SharedStorage.saveLastBookingId(guid),
-  ) {
+  constructor({
+    provider = new CourtBookingProvider(),
+    saveLastBookingId = (guid) => SharedStorage.saveLastBookingId(guid),
+  }: CourtBookingDependencies = {}) {
     super(new CourtBookingState({ isLoading: true }));
+    this.provider = provider;
+    this.saveLastBookingId = saveLastBookingId;
   }
 
   /** The booking as it stands; after an outcome, the booking fields it carries. */

@@ -90,7 +90,7 @@ const credits = () =>
 
 function open(p: ReturnType<typeof provider>, props: Partial<Parameters<typeof CourtBookingScreen>[0]> = {}) {
   let cubit!: CourtBookingCubit;
-  const create = () => (cubit = new CourtBookingCubit(p, async () => {}));
+  const create = () => (cubit = new CourtBookingCubit({ provider: p, saveLastBookingId: async () => {} }));
   const nav = new NavigatorController('root');
   const view = render(
     <>
@@ -261,7 +261,7 @@ describe('CourtBookingScreen', () => {
           'CourtBookingScreen',
           <CourtBookingScreen
             bookingGuid="g-1"
-            create={() => new CourtBookingCubit(p, async () => {})}
+            create={() => new CourtBookingCubit({ provider: p, saveLastBookingId: async () => {} })}
             createCredits={credits}
           />,
         ),
@@ -318,7 +318,7 @@ describe('CourtBookingScreen', () => {
           <OverlayHost />
         </>,
       );
-      const create = () => new CourtBookingCubit(p, async () => {});
+      const create = () => new CourtBookingCubit({ provider: p, saveLastBookingId: async () => {} });
       await act(
         async () =>
           void nav.push(

@@ -49,7 +49,7 @@ function fakeProvider() {
   };
 }
 const holder = (p: ReturnType<typeof fakeProvider>) =>
-  new GridLocationDetailsCubit(p as unknown as CourtBookingProvider);
+  new GridLocationDetailsCubit({ provider: p as unknown as CourtBookingProvider });
 
 describe('GridLocationDetailsCubit', () => {
   it('loads the federation’s locations, the courts of the found one and the day’s reservations', async () => {

@@ -7,11 +7,18 @@ import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 
 import { GridLocationDetailsState } from './grid_location_details_state';
 
+export interface GridLocationDetailsDependencies {
+  readonly provider?: CourtBookingProvider;
+}
+
 /** The grid view's holder: a location with its courts, and the reservations of the chosen day. */
 export class GridLocationDetailsCubit extends Cubit<GridLocationDetailsState> {
+  private readonly provider: CourtBookingProvider;
+
   /** The client defaults to the real one (member token). */
-  constructor(private readonly provider: CourtBookingProvider = new CourtBookingProvider()) {
+  constructor({ provider = new CourtBookingProvider() }: GridLocationDetailsDependencies = {}) {
     super(new GridLocationDetailsState());
+    this.provider = provider;
   }
 
   private put(state: GridLocationDetailsState): void {

@@ -35,7 +35,7 @@ describe('AlternativeLocationsCubit', () => {
       c: [location('c')],
     });
     await cubitTest({
-      build: () => new AlternativeLocationsCubit(p),
+      build: () => new AlternativeLocationsCubit({ provider: p }),
       act: (c) => c.loadInitialData(time, ['a', 'b', 'c']),
       expect: [
         {
@@ -54,7 +54,7 @@ describe('AlternativeLocationsCubit', () => {
 
   it('with no other locations it ends without any', async () => {
     await cubitTest({
-      build: () => new AlternativeLocationsCubit(provider({})),
+      build: () => new AlternativeLocationsCubit({ provider: provider({}) }),
       act: (c) => c.loadInitialData(time, []),
       expect: [{ isLoading: false, locations: [] }],
     });
@@ -64,9 +64,9 @@ describe('AlternativeLocationsCubit', () => {
     const last = { isLoading: false, locations: [location('a', [at(time, true)])] };
     await cubitTest({
       build: () =>
-        new AlternativeLocationsCubit(
-          provider({ a: [location('a', [at(time, true)])], b: new Error('offline') }),
-        ),
+        new AlternativeLocationsCubit({
+          provider: provider({ a: [location('a', [at(time, true)])], b: new Error('offline') }),
+        }),
       act: async (c) => {
         await c.loadInitialData(time, ['a']);
         await c.loadInitialData(time, ['a', 'b']);

@@ -20,10 +20,17 @@ const freeAt = (location: CourtInventoriesModel, time: DateTime): boolean =>
     ),
   );
 
+export interface AlternativeLocationsDependencies {
+  readonly provider?: CourtBookingProvider;
+}
+
 /** Searches other locations, one after the other, for a court free at a start time. */
 export class AlternativeLocationsCubit extends Cubit<AlternativeLocationsState> {
-  constructor(private readonly provider: CourtBookingProvider = new CourtBookingProvider()) {
+  private readonly provider: CourtBookingProvider;
+
+  constructor({ provider = new CourtBookingProvider() }: AlternativeLocationsDependencies = {}) {
     super({ isLoading: true, locations: [] });
+    this.provider = provider;
   }
 
   /** The locations among `locationIds` with a court free at `time`; a failure keeps the last result. */

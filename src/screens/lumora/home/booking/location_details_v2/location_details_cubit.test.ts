@@ -83,7 +83,7 @@ describe('first load against the sandbox', () => {
   it('lays out the day of a location with its online courts and free courts per start time', async () => {
     const date = inTwoDays();
     await cubitTest({
-      build: () => new LocationDetailsCubit(store, undefined, noBooking),
+      build: () => new LocationDetailsCubit({ store, lastBookingId: noBooking }),
       act: (c) => c.loadInitialData(date, AMSTERDAM),
       expect: [
         check((s) => expect(s).toMatchObject({ isLoading: true, date, timeSlots: [] })),
@@ -113,16 +113,16 @@ describe('first load against the sandbox', () => {
   });
 
   it('stores its state under its own name and a new holder starts from it', async () => {
-    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
+    const cubit = new LocationDetailsCubit({ store, lastBookingId: noBooking });
     await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
     await settle();
     expect(store.documents.has(LOCATION_DETAILS_CUBIT_KEY)).toBe(true);
-    const again = new LocationDetailsCubit(store, undefined, noBooking);
+    const again = new LocationDetailsCubit({ store, lastBookingId: noBooking });
     expect(again.state).toEqual(cubit.state);
   });
 
   it("writes a tap's states once, after the tap, the last one; closing writes what is left", async () => {
-    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
+    const cubit = new LocationDetailsCubit({ store, lastBookingId: noBooking });
     await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
     await settle();
     const write = vi.spyOn(store, 'write');
@@ -131,11 +131,13 @@ describe('first load against the sandbox', () => {
     cubit.changeTimePreferences(second!);
     expect(write).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
-    expect(new LocationDetailsCubit(store, undefined, noBooking).state.selectedTimes).toEqual([second]);
+    expect(new LocationDetailsCubit({ store, lastBookingId: noBooking }).state.selectedTimes).toEqual([
+      second,
+    ]);
     cubit.changeTimePreferences(second!);
     await cubit.close();
     expect(write).toHaveBeenCalledTimes(2);
-    expect(new LocationDetailsCubit(store, undefined, noBooking).state.selectedTimes).toEqual([]);
+    expect(new LocationDetailsCubit({ store, lastBookingId: noBooking }).state.selectedTimes).toEqual([]);
   });
 
   it('shows the member pending booking as a banner after creating one', async () => {
@@ -144,7 +146,7 @@ describe('first load against the sandbox', () => {
     const created = await new RealProvider().addReservation(start, start.plus({ hours: 1 }), 4101, me, [
       { markedAsGuest: false, person: { id: me }, equipments: [] },
     ]);
-    const cubit = new LocationDetailsCubit(store, undefined, () => Promise.resolve(created!.guid!));
+    const cubit = new LocationDetailsCubit({ store, lastBookingId: () => Promise.resolve(created!.guid!) });
     await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
     expect(cubit.state.pendingBookings.map((b) => b.guid)).toEqual([created!.guid]);
     expect(cubit.state.pendingReservations[0]?.status).toBe('Pending');
@@ -157,7 +159,7 @@ describe('first load against the sandbox', () => {
 describe('filters and reloads', () => {
   it('keeps the ticked playing times for the same location and drops them for another', async () => {
     await cubitTest({
-      build: () => new LocationDetailsCubit(store, undefined, noBooking),
+      build: () => new LocationDetailsCubit({ store, lastBookingId: noBooking }),
       act: async (c) => {
         await c.loadInitialData(inTwoDays(), AMSTERDAM);
         c.changeDurationPreferences(90);
@@ -171,7 +173,7 @@ describe('filters and reloads', () => {
   });
 
   it('choosing a start time twice clears it; a court type clears it too', async () => {
-    const cubit = new LocationDetailsCubit(store, undefined, noBooking);
+    const cubit = new LocationDetailsCubit({ store, lastBookingId: noBooking });
     await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
     const [first, second] = cubit.state.timeSlots;
     cubit.changeTimePreferences(first!);
@@ -192,7 +194,8 @@ describe('filters and reloads', () => {
   it('a reload drops courts that went offline', async () => {
     const answers = { courts: [everyDay('08:00', '10:00')] };
     await cubitTest({
-      build: () => new LocationDetailsCubit(store, fakeProvider(answers), noBooking),
+      build: () =>
+        new LocationDetailsCubit({ store, provider: fakeProvider(answers), lastBookingId: noBooking }),
       act: async (c) => {
         await c.loadInitialData(inTwoDays(), 'loc');
         expect(c.state.inventoryItems).toHaveLength(1);
@@ -208,7 +211,7 @@ describe('filters and reloads', () => {
     let before: LocationDetailsState | undefined;
     await cubitTest({
       build: () => {
-        const c = new LocationDetailsCubit(store, provider, noBooking);
+        const c = new LocationDetailsCubit({ store, provider, lastBookingId: noBooking });
         before = c.state;
         return c;
       },
@@ -229,7 +232,12 @@ describe('filters and reloads', () => {
     while (sunday.weekday !== 7) sunday = sunday.plus({ days: 1 });
     const noError = check((s) => expect(s.error).toBeUndefined());
     await cubitTest({
-      build: () => new LocationDetailsCubit(store, fakeProvider({ courts: [monday] }), noBooking),
+      build: () =>
+        new LocationDetailsCubit({
+          store,
+          provider: fakeProvider({ courts: [monday] }),
+          lastBookingId: noBooking,
+        }),
       act: (c) => c.loadInitialData(sunday, 'loc'),
       expect: [
         ...Array.from({ length: 2 }, () => noError),
@@ -259,9 +267,11 @@ describe('pending banner', () => {
   ])('%s', async (_label, booking, count) => {
     await cubitTest({
       build: () =>
-        new LocationDetailsCubit(store, fakeProvider({ courts: [everyDay('08:00', '10:00')], booking }), () =>
-          Promise.resolve('g-1'),
-        ),
+        new LocationDetailsCubit({
+          store,
+          provider: fakeProvider({ courts: [everyDay('08:00', '10:00')], booking }),
+          lastBookingId: () => Promise.resolve('g-1'),
+        }),
       act: (c) => c.loadInitialData(inTwoDays(), 'loc'),
       // A banner to show is one state more.
       expect: ending(5 + count, (s) => expect(s.pendingBookings).toHaveLength(count)),
@@ -269,14 +279,14 @@ describe('pending banner', () => {
   });
 
   it('hides the banner of a booking whose time-out passed at once, and keeps the reservation', async () => {
-    const cubit = new LocationDetailsCubit(
+    const cubit = new LocationDetailsCubit({
       store,
-      fakeProvider({
+      provider: fakeProvider({
         courts: [everyDay('08:00', '10:00')],
         booking: pending(DateTime.utc().minus({ seconds: 5 })),
       }),
-      () => Promise.resolve('g-1'),
-    );
+      lastBookingId: () => Promise.resolve('g-1'),
+    });
     await cubit.loadInitialData(inTwoDays(), 'loc');
     await settle();
     expect(cubit.state.pendingBookings).toEqual([]);
@@ -287,14 +297,14 @@ describe('pending banner', () => {
   it('a timer that fires after the holder closed changes nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const cubit = new LocationDetailsCubit(
+      const cubit = new LocationDetailsCubit({
         store,
-        fakeProvider({
+        provider: fakeProvider({
           courts: [everyDay('08:00', '10:00')],
           booking: pending(DateTime.utc().plus({ seconds: 30 })),
         }),
-        () => Promise.resolve('g-1'),
-      );
+        lastBookingId: () => Promise.resolve('g-1'),
+      });
       await cubit.loadInitialData(inTwoDays(), 'loc');
       const last = cubit.state;
       await cubit.close();
@@ -313,7 +323,7 @@ describe('stored form', () => {
       durations: [90 * 60_000_000],
       selectedDurations: [60 * 60_000_000.7],
     });
-    const cubit = new LocationDetailsCubit(store, fakeProvider({}), noBooking);
+    const cubit = new LocationDetailsCubit({ store, provider: fakeProvider({}), lastBookingId: noBooking });
     expect(cubit.state).toMatchObject({
       isLoading: false,
       durations: [90],
@@ -325,6 +335,9 @@ describe('stored form', () => {
   it('a document it cannot read gives the first state', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.documents.set(LOCATION_DETAILS_CUBIT_KEY, { timeSlots: ['not a date'] });
-    expect(new LocationDetailsCubit(store, fakeProvider({}), noBooking).state.isLoading).toBe(true);
+    expect(
+      new LocationDetailsCubit({ store, provider: fakeProvider({}), lastBookingId: noBooking }).state
+        .isLoading,
+    ).toBe(true);
   });
 });

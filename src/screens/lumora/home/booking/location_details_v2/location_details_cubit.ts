@@ -35,18 +35,29 @@ export const LOCATION_DETAILS_CUBIT_KEY = 'LocationDetailsCubit';
 /** Reads the guid of the booking last started on this device. */
 export type LastBookingIdReader = () => Promise<string | null>;
 
+export interface LocationDetailsDependencies {
+  readonly store?: StateStore;
+  readonly provider?: CourtBookingProvider;
+  readonly lastBookingId?: LastBookingIdReader;
+}
+
 /**
  * The slot view of one location: its courts, the day's start times, the free courts per start
  * time, the member's filters and the member's pending booking. Persisted between visits.
  */
 export class LocationDetailsCubit extends HydratedCubit<LocationDetailsState> {
+  private readonly provider: CourtBookingProvider;
+  private readonly lastBookingId: LastBookingIdReader;
+
   /** The store, client and last-booking reader default to the real ones; tests hand in fakes. */
-  constructor(
-    store?: StateStore,
-    private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
-    private readonly lastBookingId: LastBookingIdReader = () => SharedStorage.getSavedLastBookingId(),
-  ) {
+  constructor({
+    store,
+    provider = new CourtBookingProvider(),
+    lastBookingId = () => SharedStorage.getSavedLastBookingId(),
+  }: LocationDetailsDependencies = {}) {
     super({ ...initialLocationDetailsState, isLoading: true }, LOCATION_DETAILS_CUBIT_KEY, store);
+    this.provider = provider;
+    this.lastBookingId = lastBookingId;
   }
 
   fromJson(json: unknown): LocationDetailsState {

@@ -27,7 +27,10 @@ function fakes(tags: TagAssignments[]) {
     setTagAssignmentsV2: vi.fn(async () => true),
     deleteTagAssignmentsV2: vi.fn(async () => true),
   };
-  return { members, build: () => new LocationsCubit(provider, members as unknown as MembersProvider) };
+  return {
+    members,
+    build: () => new LocationsCubit({ provider, members: members as unknown as MembersProvider }),
+  };
 }
 
 /** Everything loaded, with the given favourites. */

@@ -10,14 +10,24 @@ import { devLog } from '@/utils/dev_log';
 
 import { favouriteAssignment, LocationsState } from './locations_state';
 
+export interface LocationsDependencies {
+  readonly provider?: CourtBookingProvider;
+  readonly members?: MembersProvider;
+}
+
 /** The club's booking locations and the member's favourites among them. */
 export class LocationsCubit extends Cubit<LocationsState> {
+  private readonly provider: CourtBookingProvider;
+  private readonly members: MembersProvider;
+
   /** The clients default to the real ones (member token); tests hand in fakes. */
-  constructor(
-    private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
-    private readonly members: MembersProvider = new PubMembersService().provider,
-  ) {
+  constructor({
+    provider = new CourtBookingProvider(),
+    members = new PubMembersService().provider,
+  }: LocationsDependencies = {}) {
     super(new LocationsState());
+    this.provider = provider;
+    this.members = members;
   }
 
   private put(state: LocationsState): void {

@@ -34,14 +34,20 @@ function open(locations: LocationDetails[]) {
   };
   const members = { getTagAssignmentsV2: vi.fn(async () => ({ items: [] })) };
   const create = () =>
-    new LocationsCubit(provider as unknown as CourtBookingProvider, members as unknown as MembersProvider);
+    new LocationsCubit({
+      provider: provider as unknown as CourtBookingProvider,
+      members: members as unknown as MembersProvider,
+    });
   const search = {
     getLocations: async () => [],
     getReservations: async () => null,
     getInventoryItems: async () => [],
   };
   const createSearch = () =>
-    new LumoraBookingCubit(search as unknown as CourtBookingProvider, {} as CalendarProviderV2);
+    new LumoraBookingCubit({
+      provider: search as unknown as CourtBookingProvider,
+      calendar: {} as CalendarProviderV2,
+    });
   const nav = new NavigatorController('tab');
   render(
     <NavigatorView

@@ -45,7 +45,7 @@ describe('LumoraAddPlayerCubit', () => {
   it('loads the recent players and the lesson package players of the edition', async () => {
     const lessons = { getPackageRecentPersons: vi.fn(async () => [{ id: 'l-1' }]) };
     await cubitTest({
-      build: () => new LumoraAddPlayerCubit(provider(), lessons),
+      build: () => new LumoraAddPlayerCubit({ provider: provider(), lessons }),
       act: (c) => c.loadRecentPlayers(),
       expect: [
         new LumoraAddPlayerState({ isLoading: true }),
@@ -57,7 +57,7 @@ describe('LumoraAddPlayerCubit', () => {
 
   it('a failure shows once and the sheet goes on with its lists', async () => {
     await cubitTest({
-      build: () => new LumoraAddPlayerCubit(provider({ recent: new Error('offline') })),
+      build: () => new LumoraAddPlayerCubit({ provider: provider({ recent: new Error('offline') }) }),
       act: (c) => c.loadRecentPlayers(),
       expect: [
         new LumoraAddPlayerState({ isLoading: true }),
@@ -104,7 +104,7 @@ describe('the sheet', () => {
           persons={[]}
           places={4}
           onDone={onDone}
-          create={() => new LumoraAddPlayerCubit(p)}
+          create={() => new LumoraAddPlayerCubit({ provider: p })}
         />,
       );
       await act(async () => vi.advanceTimersByTimeAsync(10));

@@ -16,14 +16,21 @@ export interface LessonPlayerSource {
   getPackageRecentPersons(packageId: number): Promise<readonly LessonPlayer[]>;
 }
 
+export interface LumoraAddPlayerDependencies {
+  readonly provider?: CourtBookingProvider;
+  readonly lessons?: LessonPlayerSource;
+}
+
 /** Recent players and the person search of the add-player sheet. */
 export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerStates> {
+  private readonly provider: CourtBookingProvider;
+  private readonly lessons?: LessonPlayerSource;
+
   /** The clients default to the real ones; without a lessons client no lesson players are asked. */
-  constructor(
-    private readonly provider: CourtBookingProvider = new CourtBookingProvider(),
-    private readonly lessons?: LessonPlayerSource,
-  ) {
+  constructor({ provider = new CourtBookingProvider(), lessons }: LumoraAddPlayerDependencies = {}) {
     super(new LumoraAddPlayerState());
+    this.provider = provider;
+    this.lessons = lessons;
   }
 
   /** The lists as they stand; after a failure, those it carries. */

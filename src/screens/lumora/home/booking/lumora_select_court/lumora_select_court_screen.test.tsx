@@ -54,7 +54,10 @@ async function openWith(search: (...args: unknown[]) => Promise<CourtInventories
     getInventoryItems: async () => [],
     searchCourts: vi.fn(search),
   };
-  const cubit = new LumoraBookingCubit(provider as unknown as CourtBookingProvider, {} as CalendarProviderV2);
+  const cubit = new LumoraBookingCubit({
+    provider: provider as unknown as CourtBookingProvider,
+    calendar: {} as CalendarProviderV2,
+  });
   await cubit.init();
   await cubit.searchBookingSlots();
   const nav = new NavigatorController('root');

@@ -24,7 +24,8 @@ function cubit(recentPlayers: RecentPerson[]) {
   const trainer = { getPackageRecentPersons: async () => [] };
   return {
     court,
-    create: () => new LumoraAddPlayerCubit(court as unknown as CourtBookingProvider, trainer),
+    create: () =>
+      new LumoraAddPlayerCubit({ provider: court as unknown as CourtBookingProvider, lessons: trainer }),
   };
 }
 

@@ -73,7 +73,7 @@ export function AddLessonPlayersSheet({
   max,
   onConfirm,
   onClose,
-  createCubit = () => new LumoraAddPlayerCubit(undefined, new TrainerBookingProvider()),
+  createCubit = () => new LumoraAddPlayerCubit({ lessons: new TrainerBookingProvider() }),
 }: AddLessonPlayersSheetProps) {
   const tr = useTr();
   const cubit = usePageHolder(createCubit, (c) => c.loadRecentPlayers());

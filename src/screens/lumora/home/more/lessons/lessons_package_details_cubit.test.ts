@@ -34,7 +34,7 @@ function fakeClient(answers: Partial<Record<keyof TrainerBookingProvider, unknow
 }
 
 const holder = (provider: TrainerBookingProvider) => () =>
-  new LessonsPackageDetailsCubit(provider, () => 'org');
+  new LessonsPackageDetailsCubit({ provider, organisationId: () => 'org' });
 /** "loading" while loading, else the status. */
 const kindOf = (s: LessonsPackageDetailsStates) => (s.isLoading ? 'loading' : s.status);
 const kinds = (...names: string[]) => names.map((n) => (s: LessonsPackageDetailsStates) => kindOf(s) === n);

@@ -33,13 +33,23 @@ export function paymentAddress(answer: string): string | null {
   }
 }
 
+export interface LessonsPackageDetailsDependencies {
+  readonly provider?: TrainerBookingProvider;
+  readonly organisationId?: () => string;
+}
+
 /** The package details, purchase confirmation and booked lesson screens, one instance each. */
 export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsStates> {
-  constructor(
-    private readonly provider: TrainerBookingProvider = new TrainerBookingProvider(),
-    private readonly organisationId: () => string = federationId,
-  ) {
+  private readonly provider: TrainerBookingProvider;
+  private readonly organisationId: () => string;
+
+  constructor({
+    provider = new TrainerBookingProvider(),
+    organisationId = federationId,
+  }: LessonsPackageDetailsDependencies = {}) {
     super(new LessonsPackageDetailsState());
+    this.provider = provider;
+    this.organisationId = organisationId;
   }
 
   /** The package as it stands; after an outcome, the nothing it carries. */

@@ -102,7 +102,7 @@ function open(balanceCents: number) {
         initial={() => (
           <JoinSplitCourtBookingScreen
             bookingId="g-4"
-            create={() => new CourtBookingCubit(provider, async () => {})}
+            create={() => new CourtBookingCubit({ provider, saveLastBookingId: async () => {} })}
             createCredits={credits}
           />
         )}

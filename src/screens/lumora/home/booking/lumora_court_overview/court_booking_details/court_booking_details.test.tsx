@@ -54,7 +54,7 @@ function fakeProvider(
   return p;
 }
 const holder = (p: ReturnType<typeof fakeProvider>) =>
-  new CourtBookingDetailsCubit(p as unknown as CourtBookingProvider);
+  new CourtBookingDetailsCubit({ provider: p as unknown as CourtBookingProvider });
 
 describe('CourtBookingDetailsCubit', () => {
   it('prices one, one and a half and two hours at 2, 3 and 4 blocks and keeps the refusal of a span', async () => {

@@ -22,11 +22,18 @@ const OPTIONS: ReadonlyArray<{ minutes: number; label: string; blocks: number }>
   { minutes: 120, label: '2', blocks: 4 },
 ];
 
+export interface CourtBookingDetailsDependencies {
+  readonly provider?: CourtBookingProvider;
+}
+
 /** The booking details of a free grid cell: three durations with price and validity, then the slot to book. */
 export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsStates> {
+  private readonly provider: CourtBookingProvider;
+
   /** The client defaults to the real one (member token). */
-  constructor(private readonly provider: CourtBookingProvider = new CourtBookingProvider()) {
+  constructor({ provider = new CourtBookingProvider() }: CourtBookingDetailsDependencies = {}) {
     super(new CourtBookingDetailsState());
+    this.provider = provider;
   }
 
   /** The rows as they stand; after an outcome, those it carries. */
