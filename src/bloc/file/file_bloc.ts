@@ -30,10 +30,6 @@ export class LoadProfileFileBlocEvent extends FileBlocEvent {
 }
 
 /**
- * The app-wide file download and viewer. Events run one at a time: a second download waits
- * until the first is open. Failures end the loading state and are only logged.
- */
-/**
  * The services default to the real ones, loaded with the first download (the holder is provided at
  * the root, before the network code is needed); tests hand in fakes.
  */
@@ -42,6 +38,10 @@ export interface FileDependencies {
   readonly profileProvider?: ProfileProvider;
 }
 
+/**
+ * The app-wide file download and viewer. Events run one at a time: a second download waits
+ * until the first is open. Failures end the loading state and are only logged.
+ */
 export class FileBloc extends Bloc<FileBlocEvent, FileBlocState> {
   private readonly fileService?: BaseFileService;
   private readonly profileProvider?: ProfileProvider;
