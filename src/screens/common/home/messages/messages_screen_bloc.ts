@@ -67,7 +67,7 @@ async function loadNetwork(): Promise<MessagesNetwork> {
   return loadedNetwork;
 }
 
-export interface MessagesScreenBlocDeps {
+export interface MessagesScreenDependencies {
   readonly network?: () => Promise<MessagesNetwork>;
   readonly account?: () => AuthenticatedMemberModel | undefined;
   readonly showCount?: (count: number) => Promise<void>;
@@ -82,7 +82,7 @@ export class MessagesScreenBloc extends HydratedBloc<MessagesScreenEvent, Messag
   private codec: MessagesNetwork['codec'] | null = null;
   private readonly restored: Promise<void>;
 
-  constructor(deps: MessagesScreenBlocDeps = {}) {
+  constructor(deps: MessagesScreenDependencies = {}) {
     const store = deps.store ?? HydratedStorage.store;
     super(initialMessagesScreenState, MESSAGES_SCREEN_BLOC_KEY, store);
     this.network = deps.network ?? loadNetwork;

@@ -27,7 +27,7 @@ export const SAVED_PAUSE_MS = 1000;
 
 type Emit = (state: EditProfileScreenStates) => void;
 
-export interface EditProfileDeps {
+export interface EditProfileDependencies {
   readonly members?: MembersProvider;
   readonly parentMembers?: MembersProvider;
   readonly users?: () => UsersCubit;
@@ -41,7 +41,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
   /** Answers changed since the last save, by field id: all of them go with the next save. */
   private readonly changedAnswers = new Map<number, string>();
 
-  constructor(deps: EditProfileDeps = {}) {
+  constructor(deps: EditProfileDependencies = {}) {
     super(new EditProfileScreenState());
     this.members = deps.members ?? new PubMembersService().provider;
     this.parentMembers = deps.parentMembers ?? new ParentMembersService().provider;

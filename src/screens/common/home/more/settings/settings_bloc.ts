@@ -28,7 +28,7 @@ import { SettingsFailure, SettingsState, type SettingsStates } from './settings_
 type SecretFlag = 'isEmailSecret' | 'isPhoneSecret' | 'isMobileSecret';
 type Emit = (state: SettingsStates) => void;
 
-export interface SettingsBlocDeps {
+export interface SettingsDependencies {
   readonly members?: MembersProvider;
   readonly registerDevice?: (token: string, topics: readonly number[]) => Promise<unknown>;
   readonly pushToken?: () => Promise<string | null>;
@@ -39,12 +39,12 @@ export interface SettingsBlocDeps {
 /** The notification choices (stored on the device, registered for push) and the visibility of the member's contact details. */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsStates> {
   private readonly members: MembersProvider;
-  private readonly registerDevice: NonNullable<SettingsBlocDeps['registerDevice']>;
+  private readonly registerDevice: NonNullable<SettingsDependencies['registerDevice']>;
   private readonly pushToken: () => Promise<string | null>;
   private readonly users: () => UsersCubit;
   private readonly checkConnection: () => Promise<boolean>;
 
-  constructor(deps: SettingsBlocDeps = {}) {
+  constructor(deps: SettingsDependencies = {}) {
     super(new SettingsState());
     this.members = deps.members ?? new PubMembersService().provider;
     this.registerDevice =
