@@ -77,11 +77,15 @@ export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSome
   private readonly lookups = new Subject<string>();
 
   /** Tests hand in fakes for the services they swap. */
-  constructor(services: ForgotSomeDependencies = {}) {
+  constructor({
+    members = new PubMembersService(),
+    clubs = new PubClubsService(),
+    unauthorized = new UnauthorizedProvider(),
+  }: ForgotSomeDependencies = {}) {
     super(new ForgotSomeScreenState());
-    this.membersService = services.members ?? new PubMembersService();
-    this.clubsService = services.clubs ?? new PubClubsService();
-    this.unauthorizedProvider = services.unauthorized ?? new UnauthorizedProvider();
+    this.membersService = members;
+    this.clubsService = clubs;
+    this.unauthorizedProvider = unauthorized;
     // Each keystroke restarts the wait and drops a lookup still under way, so only the answer for
     // the latest text is shown.
     const subscription = this.lookups

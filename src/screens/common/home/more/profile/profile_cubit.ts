@@ -41,13 +41,19 @@ export class ProfileCubit extends Cubit<ProfileStates> {
   private readonly authProvider: NonNullable<ProfileDependencies['authProvider']>;
   private readonly users: () => UsersCubit;
 
-  constructor(deps: ProfileDependencies = {}) {
+  constructor({
+    members = new PubMembersService().provider,
+    parentMembers = new ParentMembersService().provider,
+    fileLoader = new BaseFileLoader(),
+    authProvider = new AuthProvider(),
+    users = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY),
+  }: ProfileDependencies = {}) {
     super(new ProfileState());
-    this.members = deps.members ?? new PubMembersService().provider;
-    this.parentMembers = deps.parentMembers ?? new ParentMembersService().provider;
-    this.fileLoader = deps.fileLoader ?? new BaseFileLoader();
-    this.authProvider = deps.authProvider ?? new AuthProvider();
-    this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+    this.members = members;
+    this.parentMembers = parentMembers;
+    this.fileLoader = fileLoader;
+    this.authProvider = authProvider;
+    this.users = users;
   }
 
   // Every state counts: two uploads in a row each end in their own state.

@@ -44,14 +44,19 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsStates> {
   private readonly users: () => UsersCubit;
   private readonly checkConnection: () => Promise<boolean>;
 
-  constructor(deps: SettingsDependencies = {}) {
+  constructor({
+    members = new PubMembersService().provider,
+    registerDevice = (token, topics) => new DeviceProvider().registerDevice(token, topics),
+    pushToken = () => platform().push.getToken(),
+    users = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY),
+    checkConnection = () => OfflineManager.checkConnection(),
+  }: SettingsDependencies = {}) {
     super(new SettingsState());
-    this.members = deps.members ?? new PubMembersService().provider;
-    this.registerDevice =
-      deps.registerDevice ?? ((token, topics) => new DeviceProvider().registerDevice(token, topics));
-    this.pushToken = deps.pushToken ?? (() => platform().push.getToken());
-    this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
-    this.checkConnection = deps.checkConnection ?? (() => OfflineManager.checkConnection());
+    this.members = members;
+    this.registerDevice = registerDevice;
+    this.pushToken = pushToken;
+    this.users = users;
+    this.checkConnection = checkConnection;
     this.on(SettingsInitialEvent, (_e, emit) => this.loadInitialData(emit));
     this.on(UpdateVisibleEmail, (e, emit) => this.updateVisibility('isEmailSecret', e.value, emit));
     this.on(UpdateVisiblePhone, (e, emit) => this.updateVisibility('isPhoneSecret', e.value, emit));
