@@ -10,15 +10,15 @@ const federation: DocumentTypeModel[] = [{ id: 2, name: 'Fed', isRequired: true 
 
 function cubit(upload = vi.fn(async () => {})) {
   const federationUpload = vi.fn(async () => {});
-  const c = new DocumentsScreenCubit(
-    {
+  const c = new DocumentsScreenCubit({
+    sources: {
       clubMembers: { getDocumentTypes: async () => club },
       federationMembers: { getDocumentTypes: async () => federation },
       clubFiles: { uploadDocumentFile: upload },
       federationFiles: { uploadDocumentFile: federationUpload },
     },
-    async () => {},
-  );
+    settle: async () => {},
+  });
   return { c, upload, federationUpload };
 }
 
@@ -67,10 +67,12 @@ describe('DocumentsScreenCubit', () => {
 
   it('a failed load keeps what was there and stops loading', async () => {
     const c = new DocumentsScreenCubit({
-      clubMembers: { getDocumentTypes: () => Promise.reject(new Error('offline')) },
-      federationMembers: { getDocumentTypes: async () => federation },
-      clubFiles: { uploadDocumentFile: vi.fn() },
-      federationFiles: { uploadDocumentFile: vi.fn() },
+      sources: {
+        clubMembers: { getDocumentTypes: () => Promise.reject(new Error('offline')) },
+        federationMembers: { getDocumentTypes: async () => federation },
+        clubFiles: { uploadDocumentFile: vi.fn() },
+        federationFiles: { uploadDocumentFile: vi.fn() },
+      },
     });
     await cubitTest({
       build: () => c,

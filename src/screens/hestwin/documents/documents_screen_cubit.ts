@@ -42,14 +42,21 @@ const realSources = (): DocumentsSources => ({
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+export interface DocumentsScreenDependencies {
+  readonly sources?: DocumentsSources;
+  /** The server files an upload a moment after answering; the reload waits for it. */
+  readonly settle?: () => Promise<void>;
+}
+
 /** The document types the member has to upload, the club's and the federation's, and their uploads. */
 export class DocumentsScreenCubit extends Cubit<DocumentsScreenStates> {
-  constructor(
-    private readonly sources: DocumentsSources = realSources(),
-    /** The server files an upload a moment after answering; the reload waits for it. */
-    private readonly settle: () => Promise<void> = () => wait(3000),
-  ) {
+  private readonly sources: DocumentsSources;
+  private readonly settle: () => Promise<void>;
+
+  constructor({ sources = realSources(), settle = () => wait(3000) }: DocumentsScreenDependencies = {}) {
     super(new DocumentsScreenState());
+    this.sources = sources;
+    this.settle = settle;
   }
 
   private put(state: DocumentsScreenStates): void {

@@ -78,10 +78,12 @@ export function HESTWINHomeScreen() {
   const homeBloc = usePageHolder(() => {
     const declarations = new DeclarationProvider();
     return new HomeScreenBloc({
-      ...realSources(),
-      expenses: {
-        expenses: async () => (await declarations.expenses()) ?? [],
-        expensesForApproving: (name) => declarations.expensesForApproving(name),
+      sources: {
+        ...realSources(),
+        expenses: {
+          expenses: async () => (await declarations.expenses()) ?? [],
+          expensesForApproving: (name) => declarations.expensesForApproving(name),
+        },
       },
     });
   });

@@ -65,7 +65,7 @@ describe('ArdeoHomeScreenBloc', () => {
     await signIn({ withClub: true });
     const { s } = sources();
     await cubitTest({
-      build: () => new ArdeoHomeScreenBloc(s, new FakeStateStore()),
+      build: () => new ArdeoHomeScreenBloc({ sources: s, store: new FakeStateStore() }),
       act: (b) => b.add(new LoadInitialData()),
       expect: [waiting, loadedHome],
       verify: (b) => {
@@ -88,7 +88,7 @@ describe('ArdeoHomeScreenBloc', () => {
     );
     const { s, news } = sources({ fendor: { data: { items: [] } }, keswin: page('K1', 'K2') });
     await cubitTest({
-      build: () => new ArdeoHomeScreenBloc(s, store),
+      build: () => new ArdeoHomeScreenBloc({ sources: s, store }),
       act: async (bloc) => {
         expect(titles(bloc.state.fendorNews)).toEqual(['Old F']);
         await bloc.add(new LoadInitialData());
@@ -113,7 +113,7 @@ describe('ArdeoHomeScreenBloc', () => {
       await signIn({ withClub: true });
       const { s, news } = sources();
       await cubitTest({
-        build: () => new ArdeoHomeScreenBloc(s, new FakeStateStore()),
+        build: () => new ArdeoHomeScreenBloc({ sources: s, store: new FakeStateStore() }),
         act: async (bloc) => {
           await bloc.add(new LoadInitialData());
           news.mockImplementationOnce(fail);
@@ -142,7 +142,7 @@ describe('ArdeoHomeScreenBloc', () => {
     const { s } = sources();
     let stored: unknown;
     await cubitTest({
-      build: () => new ArdeoHomeScreenBloc(s, store),
+      build: () => new ArdeoHomeScreenBloc({ sources: s, store }),
       act: async (bloc) => {
         await bloc.add(new LoadInitialData());
         stored = store.read(ARDEO_HOME_BLOC_KEY);
@@ -163,7 +163,7 @@ describe('ArdeoHomeScreenBloc', () => {
     ServiceLocator.register(USERS_CUBIT_KEY, new UsersCubit());
     const { s } = sources();
     await cubitTest({
-      build: () => new ArdeoHomeScreenBloc(s, new FakeStateStore()),
+      build: () => new ArdeoHomeScreenBloc({ sources: s, store: new FakeStateStore() }),
       act: (b) => b.add(new LoadInitialData()),
       expect: [waiting, (st) => st.status === 'failure' && !st.isLoading],
       verify: (b) => {

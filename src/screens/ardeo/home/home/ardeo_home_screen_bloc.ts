@@ -48,16 +48,21 @@ const itemsOf = (reply: { data?: { items?: readonly Item[] } } | null): Item[] =
   ...(reply?.data?.items ?? []),
 ];
 
+export interface ArdeoHomeScreenDependencies {
+  readonly sources?: ArdeoHomeSources;
+  readonly store?: StateStore;
+}
+
 /**
  * The athletics home's content, persisted under "ArdeoHomeScreenBloc" so the home opens with what
  * loaded last. Loads run one after another.
  */
 export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, ArdeoHomeScreenStates> {
-  constructor(
-    private readonly sources: ArdeoHomeSources = realSources(),
-    store: StateStore = HydratedStorage.store,
-  ) {
+  private readonly sources: ArdeoHomeSources;
+
+  constructor({ sources = realSources(), store = HydratedStorage.store }: ArdeoHomeScreenDependencies = {}) {
     super(new ArdeoHomeScreenState(), ARDEO_HOME_BLOC_KEY, store);
+    this.sources = sources;
     this.on(LoadInitialData, () => this.loadInitialData());
   }
 

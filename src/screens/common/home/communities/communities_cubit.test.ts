@@ -8,7 +8,7 @@ import { PlainException } from '@/network/base/plain_exception';
 import { cubitTest } from '@/test/cubit_test';
 import { deepEqual } from '@/utils/deep_equal';
 
-import { CommunitiesCubit } from './communities_cubit';
+import { CommunitiesCubit, type CommunitiesDependencies } from './communities_cubit';
 
 const pic = (name: string): PickedPictureFile => ({
   name,
@@ -17,7 +17,7 @@ const pic = (name: string): PickedPictureFile => ({
   read: async () => new Blob(['x']),
 });
 
-function utils(over: Partial<ConstructorParameters<typeof CommunitiesCubit>[0]> = {}) {
+function utils(over: Partial<NonNullable<CommunitiesDependencies['member']>> = {}) {
   return {
     getCommunities: vi.fn(async (): Promise<CommunityModel[] | undefined> => [{ id: 1, name: 'A' }]),
     getConversations: vi.fn(async () => [
@@ -41,7 +41,7 @@ describe('CommunitiesCubit', () => {
       ]),
     };
     await cubitTest({
-      build: () => new CommunitiesCubit(utils(), fed),
+      build: () => new CommunitiesCubit({ member: utils(), federation: fed }),
       act: (c) => c.init(),
       expect: [
         (s) =>
@@ -52,7 +52,11 @@ describe('CommunitiesCubit', () => {
       ],
     });
     await cubitTest({
-      build: () => new CommunitiesCubit(utils(), { getCommunities: vi.fn(async () => undefined) }),
+      build: () =>
+        new CommunitiesCubit({
+          member: utils(),
+          federation: { getCommunities: vi.fn(async () => undefined) },
+        }),
       act: (c) => c.init(),
       expect: [(s) => s.status === 'loaded' && deepEqual(s.communities, [{ id: 1, name: 'A' }])],
     });
@@ -60,8 +64,11 @@ describe('CommunitiesCubit', () => {
 
   it("sorts undated conversations last and clears an earlier community's albums", async () => {
     const albums = vi.fn(async (): Promise<PhotoAlbumModel[] | undefined> => [{ id: 5 }]);
-    const cubit = new CommunitiesCubit(utils({ getPhotoAlbums: albums }), {
-      getCommunities: vi.fn(async () => []),
+    const cubit = new CommunitiesCubit({
+      member: utils({ getPhotoAlbums: albums }),
+      federation: {
+        getCommunities: vi.fn(async () => []),
+      },
     });
     await cubit.initDetailsScreen(1);
     albums.mockResolvedValueOnce(undefined);
@@ -72,7 +79,7 @@ describe('CommunitiesCubit', () => {
 
   it('uploads the pictures together and attaches them to the new conversation', async () => {
     const u = utils();
-    const cubit = new CommunitiesCubit(u, { getCommunities: vi.fn(async () => []) });
+    const cubit = new CommunitiesCubit({ member: u, federation: { getCommunities: vi.fn(async () => []) } });
     expect(await cubit.addConversation(1, 'Hoi', [pic('a.jpg'), pic('b.jpg')])).toBe(true);
     expect(u.addBulkPictures).toHaveBeenCalledWith(
       [
@@ -87,7 +94,7 @@ describe('CommunitiesCubit', () => {
     const u = utils({ addBulkPictures: vi.fn(async () => Promise.reject(new PlainException('refused'))) });
     let added: boolean | undefined;
     await cubitTest({
-      build: () => new CommunitiesCubit(u, { getCommunities: vi.fn(async () => []) }),
+      build: () => new CommunitiesCubit({ member: u, federation: { getCommunities: vi.fn(async () => []) } }),
       act: async (c) => {
         added = await c.addConversation(1, 'Hoi', [pic('a.jpg')]);
       },

@@ -43,13 +43,23 @@ export async function uploadAndAttach(
   await utils.addBulkPictures(uploaded, target);
 }
 
+export interface CommunitiesDependencies {
+  readonly member?: Utils;
+  readonly federation?: Pick<UtilsProvider, 'getCommunities'>;
+}
+
 /** The communities list and the details of the community that is open. */
 export class CommunitiesCubit extends Cubit<CommunitiesState> {
-  constructor(
-    private readonly member: Utils = new UtilsService().provider,
-    private readonly federation: Pick<UtilsProvider, 'getCommunities'> = new ParentUtilsService().provider,
-  ) {
+  private readonly member: Utils;
+  private readonly federation: Pick<UtilsProvider, 'getCommunities'>;
+
+  constructor({
+    member = new UtilsService().provider,
+    federation = new ParentUtilsService().provider,
+  }: CommunitiesDependencies = {}) {
     super(initialCommunitiesState);
+    this.member = member;
+    this.federation = federation;
   }
 
   /** The current lists without the error of an earlier failure. */

@@ -32,7 +32,7 @@ describe('HomeScreenBloc', () => {
     await amsterdamMember(env);
     const store = new FakeStateStore();
     await cubitTest({
-      build: () => new HomeScreenBloc(undefined, store),
+      build: () => new HomeScreenBloc({ store }),
       act: (b) => b.add(new InitialEvent()),
       // The first state was already loading: only the loaded one follows.
       expect: [loadedHome],
@@ -50,7 +50,7 @@ describe('HomeScreenBloc', () => {
       },
     });
     await Promise.resolve();
-    const restored = new HomeScreenBloc(undefined, store).state;
+    const restored = new HomeScreenBloc({ store }).state;
     expect(restored.organisationDashboard?.name).toBe('Lumora Amsterdam');
     expect(restored.sponsors).toHaveLength(3);
     expect(Object.keys(store.read(HOME_SCREEN_BLOC_KEY) as object)).toEqual([
@@ -70,7 +70,7 @@ describe('HomeScreenBloc', () => {
     await amsterdamMember(env);
     const store = new FakeStateStore();
     await cubitTest({
-      build: () => new HomeScreenBloc(undefined, store),
+      build: () => new HomeScreenBloc({ store }),
       act: async (b) => {
         await b.add(new InitialEvent());
         sandboxServer.use(
@@ -88,7 +88,7 @@ describe('HomeScreenBloc', () => {
       },
     });
     await Promise.resolve();
-    const restored = new HomeScreenBloc(undefined, store).state;
+    const restored = new HomeScreenBloc({ store }).state;
     expect(restored).not.toBeInstanceOf(HomeScreenError);
     expect(restored.personalDetails?.fullName).toBe('Sanne de Vries');
   });
@@ -100,7 +100,7 @@ describe('HomeScreenBloc', () => {
     store.documents.set(HOME_SCREEN_BLOC_KEY, document);
     const kept = HomeScreenState.fromMap(document);
     await cubitTest({
-      build: () => new HomeScreenBloc(undefined, store),
+      build: () => new HomeScreenBloc({ store }),
       act: (b) => b.add(new InitialEvent()),
       expect: [HomeScreenState.from(kept, { isLoading: true }), kept],
       verify: (b) => {
@@ -120,7 +120,11 @@ describe('HomeScreenBloc', () => {
     );
     await cubitTest({
       // The real sponsors client asks nothing without an id and answers null.
-      build: () => new HomeScreenBloc({ ...realLikeSources(), clubs: new PubClubsService().provider }, store),
+      build: () =>
+        new HomeScreenBloc({
+          sources: { ...realLikeSources(), clubs: new PubClubsService().provider },
+          store,
+        }),
       act: (b) => b.add(new InitialEvent()),
       expect: [(s) => s.isLoading, (s) => loadedHome(s) && names(s)?.join() === 'Kept'],
       verify: (b) => expect(names(b.state)).toEqual(['Kept']),
@@ -137,14 +141,14 @@ describe('HomeScreenBloc', () => {
       const federation = vi.fn(async () => [{ name: 'Bond' }]);
       await cubitTest({
         build: () =>
-          new HomeScreenBloc(
-            {
+          new HomeScreenBloc({
+            sources: {
               ...realLikeSources(),
               clubs: { sponsors: async () => clubSponsors as never },
               parentOrganisation: { sponsors: federation as never },
             },
-            new FakeStateStore(),
-          ),
+            store: new FakeStateStore(),
+          }),
         act: (b) => b.add(new InitialEvent()),
         // The club's sponsors are shown first, the federation's once they are in.
         expect: shown.map(

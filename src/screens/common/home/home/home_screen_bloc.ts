@@ -67,13 +67,18 @@ const timeOf = (e: HomeExpense): number => {
 };
 const newestFirst = (list: HomeExpense[]) => list.sort((a, b) => timeOf(b) - timeOf(a));
 
+export interface HomeScreenDependencies {
+  readonly sources?: HomeSources;
+  readonly store?: StateStore;
+}
+
 /** The common home's organisation, details, sponsors, document types and next items, persisted under "HomeScreenBloc". */
 export class HomeScreenBloc extends HydratedBloc<HomeScreenEvent, HomeScreenStates> {
-  constructor(
-    private readonly sources: HomeSources = realSources(),
-    store: StateStore = HydratedStorage.store,
-  ) {
+  private readonly sources: HomeSources;
+
+  constructor({ sources = realSources(), store = HydratedStorage.store }: HomeScreenDependencies = {}) {
     super(HomeScreenState.initial(), HOME_SCREEN_BLOC_KEY, store);
+    this.sources = sources;
     this.on(InitialEvent, () => this.loadInitialData());
   }
 

@@ -7,11 +7,18 @@ import { tryTr } from '@/utils/try_tr';
 import { canSeeMemberList } from './member_list_access';
 import { MemberListFailure, MemberListState, type MemberListStates } from './member_list_state';
 
+export interface MemberListDependencies {
+  readonly service?: PubMembersService;
+}
+
 /** The members of the member's club, for members the club shows them to. */
 export class MemberListCubit extends Cubit<MemberListStates> {
+  private readonly service: PubMembersService;
+
   /** The service defaults to the real one; tests hand in a fake. */
-  constructor(private readonly service: PubMembersService = new PubMembersService()) {
+  constructor({ service = new PubMembersService() }: MemberListDependencies = {}) {
     super(new MemberListState());
+    this.service = service;
   }
 
   /** Loads the members; never throws. */

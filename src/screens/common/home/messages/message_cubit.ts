@@ -23,14 +23,27 @@ const loaded = (message: MessagesModel | undefined): MessageState => ({
   ...(message ? { message } : {}),
 });
 
+export interface MessageDependencies {
+  readonly network?: Pick<MessagesNetwork, 'club' | 'federation'>;
+  readonly account?: () => AuthenticatedMemberModel | undefined;
+  readonly showBadge?: () => Promise<void>;
+}
+
 /** The message screen's holder. Opening a message here marks nothing read: the inbox tap does. */
 export class MessageCubit extends Cubit<MessageState> {
-  constructor(
-    private readonly network: Pick<MessagesNetwork, 'club' | 'federation'> = createMessagesNetwork(),
-    private readonly account: () => AuthenticatedMemberModel | undefined = activeAccount,
-    private readonly showBadge: () => Promise<void> = () => NotificationsCount.updateBadge(),
-  ) {
+  private readonly network: Pick<MessagesNetwork, 'club' | 'federation'>;
+  private readonly account: () => AuthenticatedMemberModel | undefined;
+  private readonly showBadge: () => Promise<void>;
+
+  constructor({
+    network = createMessagesNetwork(),
+    account = activeAccount,
+    showBadge = () => NotificationsCount.updateBadge(),
+  }: MessageDependencies = {}) {
     super(initialMessageState);
+    this.network = network;
+    this.account = account;
+    this.showBadge = showBadge;
   }
 
   /** Shows the given message at once, then looks the target id up in both lists. Never throws. */

@@ -67,7 +67,7 @@ async function loadNetwork(): Promise<MessagesNetwork> {
   return loadedNetwork;
 }
 
-export interface MessagesScreenBlocDeps {
+export interface MessagesScreenDependencies {
   readonly network?: () => Promise<MessagesNetwork>;
   readonly account?: () => AuthenticatedMemberModel | undefined;
   readonly showCount?: (count: number) => Promise<void>;
@@ -82,12 +82,16 @@ export class MessagesScreenBloc extends HydratedBloc<MessagesScreenEvent, Messag
   private codec: MessagesNetwork['codec'] | null = null;
   private readonly restored: Promise<void>;
 
-  constructor(deps: MessagesScreenBlocDeps = {}) {
-    const store = deps.store ?? HydratedStorage.store;
+  constructor({
+    store = HydratedStorage.store,
+    network = loadNetwork,
+    account = activeAccount,
+    showCount = (n) => NotificationsCount.set(n),
+  }: MessagesScreenDependencies = {}) {
     super(initialMessagesScreenState, MESSAGES_SCREEN_BLOC_KEY, store);
-    this.network = deps.network ?? loadNetwork;
-    this.account = deps.account ?? activeAccount;
-    this.showCount = deps.showCount ?? ((n) => NotificationsCount.set(n));
+    this.network = network;
+    this.account = account;
+    this.showCount = showCount;
     this.restored = this.restoreStored(store);
     this.on(LoadInitialData, () => this.loadInitialData());
     this.on(ReadMessageEvent, (e) => this.readMessage(e.id));

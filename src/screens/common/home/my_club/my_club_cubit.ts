@@ -14,14 +14,19 @@ import { MyClubFailure, MyClubState, type MyClubStates } from './my_club_state';
 
 export const MY_CLUB_CUBIT_KEY = 'MyClubCubit';
 
+export interface MyClubDependencies {
+  readonly store?: StateStore;
+  readonly service?: PubOrganisationService;
+}
+
 /** The member's own club, persisted so the last loaded club shows at once. */
 export class MyClubCubit extends HydratedCubit<MyClubStates> {
+  private readonly service: PubOrganisationService;
+
   /** The store and service default to the real ones; tests hand in fakes. */
-  constructor(
-    store?: StateStore,
-    private readonly service: PubOrganisationService = new PubOrganisationService(),
-  ) {
+  constructor({ store, service = new PubOrganisationService() }: MyClubDependencies = {}) {
     super(new MyClubState(), MY_CLUB_CUBIT_KEY, store);
+    this.service = service;
     // An unreadable document is replaced at once by what was restored.
     this.onChange(this.state, this.state);
   }

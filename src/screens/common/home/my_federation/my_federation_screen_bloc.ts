@@ -26,11 +26,18 @@ async function readCachedInfo(): Promise<OrganisationInfoModel | null> {
   }
 }
 
+export interface MyFederationScreenDependencies {
+  readonly service?: PubOrganisationService;
+}
+
 /** The edition's federation, with an offline copy for use without a connection. */
 export class MyFederationScreenBloc extends Bloc<MyFederationScreenEvent, MyFederationScreenStates> {
+  private readonly service: PubOrganisationService;
+
   /** The service defaults to the real one; tests hand in a fake. */
-  constructor(private readonly service: PubOrganisationService = new PubOrganisationService()) {
+  constructor({ service = new PubOrganisationService() }: MyFederationScreenDependencies = {}) {
     super(new MyFederationScreenState());
+    this.service = service;
     this.on(LoadInitialData, (_event, emit) => this.loadInitialData(emit));
   }
 

@@ -6,11 +6,18 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { CommitteeFailure, CommitteeState, type CommitteeStates } from './committee_state';
 
+export interface CommitteeDependencies {
+  readonly service?: PubClubsService;
+}
+
 /** One committee: looked up in the club's committees first, then in the federation's. */
 export class CommitteeCubit extends Cubit<CommitteeStates> {
+  private readonly service: PubClubsService;
+
   /** The service defaults to the real one; tests hand in a fake. */
-  constructor(private readonly service: PubClubsService = new PubClubsService()) {
+  constructor({ service = new PubClubsService() }: CommitteeDependencies = {}) {
     super(new CommitteeState({ isLoading: true }));
+    this.service = service;
   }
 
   /** Finds the committee with this id; never throws. */

@@ -21,11 +21,18 @@ export function boardRoles(board: BoardCommitteeModel | undefined): string[] {
   return roles;
 }
 
+export interface OrganisationDependencies {
+  readonly service?: PubClubsService;
+}
+
 /** The boards and committees of the member's club. */
 export class OrganisationCubit extends Cubit<OrganisationStates> {
+  private readonly service: PubClubsService;
+
   /** The service defaults to the real one; tests hand in a fake. */
-  constructor(private readonly service: PubClubsService = new PubClubsService()) {
+  constructor({ service = new PubClubsService() }: OrganisationDependencies = {}) {
     super(new OrganisationState({ isLoading: true }));
+    this.service = service;
   }
 
   /** Loads the club's committees and the board's roles; never throws. */

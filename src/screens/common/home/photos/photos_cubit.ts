@@ -6,11 +6,18 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import { PhotosFailure, PhotosState, type PhotosStates } from './photos_state';
 
+export interface PhotosDependencies {
+  readonly service?: PubClubsService;
+}
+
 /** The photo albums of the member's club. */
 export class PhotosCubit extends Cubit<PhotosStates> {
+  private readonly service: PubClubsService;
+
   /** The service defaults to the real one; tests hand in a fake. */
-  constructor(private readonly service: PubClubsService = new PubClubsService()) {
+  constructor({ service = new PubClubsService() }: PhotosDependencies = {}) {
     super(new PhotosState());
+    this.service = service;
   }
 
   /** Loads the albums; the first state is already loading. Never throws. */

@@ -5,11 +5,15 @@ import { PubMembersService } from '@/network/services/pub_members_service';
 
 import { SomeoneProfileState } from './someone_profile_state';
 
+export interface SomeoneProfileDependencies {
+  readonly members?: MembersProvider;
+}
+
 /** Loads another member's details, public profile, parents and committees by person id. */
 export class SomeoneProfileCubit extends Cubit<SomeoneProfileState> {
   private readonly members: MembersProvider;
 
-  constructor(members: MembersProvider = new PubMembersService().provider) {
+  constructor({ members = new PubMembersService().provider }: SomeoneProfileDependencies = {}) {
     super(new SomeoneProfileState({ isLoading: true }));
     this.members = members;
   }

@@ -18,14 +18,27 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   return out;
 }
 
+export interface SurveyDetailsDependencies {
+  readonly club?: Source;
+  readonly federation?: Source;
+  readonly random?: () => number;
+}
+
 /** One survey behind the survey screen: its questions, then the submission of the answers. */
 export class SurveyDetailsCubit extends Cubit<SurveyDetailsStates> {
-  constructor(
-    private readonly club: Source = new SurveysService().provider,
-    private readonly federation: Source = new ParentSurveysService().provider,
-    private readonly random: () => number = Math.random,
-  ) {
+  private readonly club: Source;
+  private readonly federation: Source;
+  private readonly random: () => number;
+
+  constructor({
+    club = new SurveysService().provider,
+    federation = new ParentSurveysService().provider,
+    random = Math.random,
+  }: SurveyDetailsDependencies = {}) {
     super(new SurveyDetailsState());
+    this.club = club;
+    this.federation = federation;
+    this.random = random;
   }
 
   // Every state reaches the screen: a second failed submission must be said again.

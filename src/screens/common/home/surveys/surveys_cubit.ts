@@ -8,13 +8,23 @@ import { SurveysFailure, SurveysLoading, SurveysState, type SurveysStates } from
 
 const open = (surveys: readonly Survey[]) => surveys.filter((s) => s.isAlreadySubmitted !== true);
 
+export interface SurveysDependencies {
+  readonly club?: Pick<SurveysProvider, 'getSurveys'>;
+  readonly federation?: Pick<SurveysProvider, 'getSurveys'>;
+}
+
 /** The open surveys of the club (member token) and of the federation (federation token). */
 export class SurveysCubit extends Cubit<SurveysStates> {
-  constructor(
-    private readonly club: Pick<SurveysProvider, 'getSurveys'> = new SurveysService().provider,
-    private readonly federation: Pick<SurveysProvider, 'getSurveys'> = new ParentSurveysService().provider,
-  ) {
+  private readonly club: Pick<SurveysProvider, 'getSurveys'>;
+  private readonly federation: Pick<SurveysProvider, 'getSurveys'>;
+
+  constructor({
+    club = new SurveysService().provider,
+    federation = new ParentSurveysService().provider,
+  }: SurveysDependencies = {}) {
     super(new SurveysState());
+    this.club = club;
+    this.federation = federation;
   }
 
   // Every state reaches the listeners: a load that finds the same lists still ends the loading.

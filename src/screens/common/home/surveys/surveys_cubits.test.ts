@@ -102,10 +102,10 @@ describe('SurveyDetailsCubit', () => {
   it('shuffles only the options of questions that ask for it', async () => {
     await amsterdamMember(env);
     // A random source that reverses the order.
-    const cubit = new SurveyDetailsCubit(undefined, undefined, () => 0);
+    const cubit = new SurveyDetailsCubit({ random: () => 0 });
     await cubit.loadInitialData(FEDERATION_SURVEY);
     expect(cubit.state.survey?.questions?.[0]?.options?.map((o) => o.id)).toEqual([822, 823, 821]);
-    const club = new SurveyDetailsCubit(undefined, undefined, () => 0);
+    const club = new SurveyDetailsCubit({ random: () => 0 });
     await club.loadInitialData(CLUB_SURVEY);
     expect(club.state.survey?.questions?.[0]?.options?.map((o) => o.id)).toEqual([801, 802, 803]);
     expect(club.state.isParent).toBe(false);

@@ -63,7 +63,7 @@ function isRefusal(error: unknown): boolean {
 }
 
 /** What the recovery screens ask the back end through; each defaults to the real one. */
-export interface ForgotSomeServices {
+export interface ForgotSomeDependencies {
   readonly members?: PubMembersService;
   readonly clubs?: PubClubsService;
   readonly unauthorized?: UnauthorizedProvider;
@@ -77,11 +77,15 @@ export class ForgotSomeScreenBloc extends Bloc<ForgotSomeScreenEvent, ForgotSome
   private readonly lookups = new Subject<string>();
 
   /** Tests hand in fakes for the services they swap. */
-  constructor(services: ForgotSomeServices = {}) {
+  constructor({
+    members = new PubMembersService(),
+    clubs = new PubClubsService(),
+    unauthorized = new UnauthorizedProvider(),
+  }: ForgotSomeDependencies = {}) {
     super(new ForgotSomeScreenState());
-    this.membersService = services.members ?? new PubMembersService();
-    this.clubsService = services.clubs ?? new PubClubsService();
-    this.unauthorizedProvider = services.unauthorized ?? new UnauthorizedProvider();
+    this.membersService = members;
+    this.clubsService = clubs;
+    this.unauthorizedProvider = unauthorized;
     // Each keystroke restarts the wait and drops a lookup still under way, so only the answer for
     // the latest text is shown.
     const subscription = this.lookups

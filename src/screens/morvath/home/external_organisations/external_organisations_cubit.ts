@@ -31,11 +31,15 @@ export class ExternalOrganisationsCubit extends Cubit<ExternalOrganisationsState
   // Filter calls are not queued: only the latest one may set the list.
   private filterRun = 0;
 
-  constructor(deps: ExternalOrganisationsDependencies = {}) {
+  constructor({
+    clubs = new PubClubsService().provider,
+    geolocation = () => platform().geolocation,
+    users = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY),
+  }: ExternalOrganisationsDependencies = {}) {
     super(ExternalOrganisationsState.initial());
-    this.clubs = deps.clubs ?? new PubClubsService().provider;
-    this.geolocation = deps.geolocation ?? (() => platform().geolocation);
-    this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+    this.clubs = clubs;
+    this.geolocation = geolocation;
+    this.users = users;
   }
 
   // Every state reaches the screen, as the list is rebuilt from each.

@@ -61,12 +61,17 @@ export class EditPlansCubit extends Cubit<EditPlansStates> {
   private readonly finance: Pick<FinanceProvider, 'getVoucherCode'>;
   private readonly users: () => UsersCubit;
 
-  constructor(deps: EditPlansDependencies = {}) {
+  constructor({
+    members = new PubMembersService().provider,
+    parentMembers = new ParentMembersService().provider,
+    finance = new PubFinanceService().provider,
+    users = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY),
+  }: EditPlansDependencies = {}) {
     super(EditPlansState.initial());
-    this.members = deps.members ?? new PubMembersService().provider;
-    this.parentMembers = deps.parentMembers ?? new ParentMembersService().provider;
-    this.finance = deps.finance ?? new PubFinanceService().provider;
-    this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+    this.members = members;
+    this.parentMembers = parentMembers;
+    this.finance = finance;
+    this.users = users;
   }
 
   // Every state reaches the screen, a repeated failure too.

@@ -71,7 +71,7 @@ describe('SutmarHomeBloc', () => {
     const s = sources();
     const store = new FakeStateStore();
     await cubitTest({
-      build: () => new SutmarHomeBloc(s, store),
+      build: () => new SutmarHomeBloc({ sources: s, store }),
       seed: () => STORED,
       act: (bloc) => bloc.add(new LoadInitialData()),
       expect: [
@@ -102,7 +102,7 @@ describe('SutmarHomeBloc', () => {
     vi.mocked(s.clubs.sponsors).mockResolvedValue(null);
     vi.mocked(s.booking.getSettings).mockResolvedValue(null);
     await cubitTest({
-      build: () => new SutmarHomeBloc(s, new FakeStateStore()),
+      build: () => new SutmarHomeBloc({ sources: s, store: new FakeStateStore() }),
       seed: () => STORED,
       act: (bloc) => bloc.add(new LoadInitialData()),
       expect: [
@@ -148,7 +148,7 @@ describe('SutmarHomeBloc', () => {
         st.clubDashboard?.name === CLUB.name &&
         st.clubNews?.[0]?.id === 'n1';
       await cubitTest({
-        build: () => new SutmarHomeBloc(s, store),
+        build: () => new SutmarHomeBloc({ sources: s, store }),
         seed: () => STORED,
         act: (bloc) => bloc.add(new LoadInitialData()),
         expect: [
@@ -167,7 +167,7 @@ describe('SutmarHomeBloc', () => {
     const s = sources();
     vi.mocked(s.news.loadNewsPage).mockRejectedValue(new HttpStatusFailure(403));
     await cubitTest({
-      build: () => new SutmarHomeBloc(s, new FakeStateStore()),
+      build: () => new SutmarHomeBloc({ sources: s, store: new FakeStateStore() }),
       seed: () => STORED,
       act: (bloc) => bloc.add(new LoadInitialData()),
       expect: [
@@ -185,7 +185,7 @@ describe('SutmarHomeBloc', () => {
     ServiceLocator.register(USERS_CUBIT_KEY, new UsersCubit());
     const s = sources();
     await cubitTest({
-      build: () => new SutmarHomeBloc(s, new FakeStateStore()),
+      build: () => new SutmarHomeBloc({ sources: s, store: new FakeStateStore() }),
       seed: () => STORED,
       act: (bloc) => bloc.add(new LoadInitialData()),
       expect: [
@@ -206,7 +206,7 @@ describe('SutmarHomeBloc', () => {
       .mockRejectedValueOnce(new PlainException('503'))
       .mockResolvedValueOnce([post(4, 'Portaal 2')]);
     await cubitTest({
-      build: () => new SutmarHomeBloc(s, new FakeStateStore()),
+      build: () => new SutmarHomeBloc({ sources: s, store: new FakeStateStore() }),
       act: (bloc) => Promise.all([bloc.add(new LoadInitialData()), bloc.add(new LoadInitialData())]),
       expect: [
         (st) => st.isLoading === true && st.clubDashboard === undefined,
@@ -231,7 +231,7 @@ describe('the stored home', () => {
   ])('%s', (_label, document, check) => {
     const store = new FakeStateStore();
     void store.write(SUTMAR_HOME_BLOC_KEY, document);
-    expect(check(new SutmarHomeBloc(sources(), store).state)).toBe(true);
+    expect(check(new SutmarHomeBloc({ sources: sources(), store }).state)).toBe(true);
   });
 
   it('writes the club news under "organizationNews" and reads every part back', () => {
@@ -252,7 +252,7 @@ describe('the stored home', () => {
   it('never stores a running load, so a start offline does not spin for good', async () => {
     await signIn();
     const store = new FakeStateStore();
-    const bloc = new SutmarHomeBloc(sources(), store);
+    const bloc = new SutmarHomeBloc({ sources: sources(), store });
     const seen: boolean[] = [];
     bloc.subscribe(() => seen.push(stored(store).isLoading === true));
     await bloc.add(new LoadInitialData());

@@ -50,17 +50,22 @@ export class NoActiveAccount extends Error {
 const valueOf = <T>(result: PromiseSettledResult<T>): T | null =>
   result.status === 'fulfilled' ? result.value : null;
 
+export interface SutmarHomeDependencies {
+  readonly sources?: SutmarHomeSources;
+  readonly store?: StateStore;
+}
+
 /**
  * The rowing home's content, persisted under "SutmarHomeBloc" so the home opens with what loaded last.
  * Each request stands on its own: one that fails keeps what the home held for it, and the others
  * still bring their fresh values. Loads run one after another.
  */
 export class SutmarHomeBloc extends HydratedBloc<SutmarHomeEvent, SutmarHomeStates> {
-  constructor(
-    private readonly sources: SutmarHomeSources = realSources(),
-    store: StateStore = HydratedStorage.store,
-  ) {
+  private readonly sources: SutmarHomeSources;
+
+  constructor({ sources = realSources(), store = HydratedStorage.store }: SutmarHomeDependencies = {}) {
     super(SutmarHomeState.initial(), SUTMAR_HOME_BLOC_KEY, store);
+    this.sources = sources;
     this.on(LoadInitialData, () => this.loadInitialData());
   }
 

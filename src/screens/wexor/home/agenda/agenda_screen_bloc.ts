@@ -80,11 +80,16 @@ export class AgendaScreenBloc extends HydratedBloc<AgendaScreenEvent, AgendaScre
   private readonly guest: Calendar;
   private readonly hasAccount: () => boolean;
 
-  constructor({ parent, guest, hasAccount, store = HydratedStorage.store }: AgendaDependencies = {}) {
+  constructor({
+    parent = new ParentCalendarService().provider,
+    guest = new UnauthorisedCalendarService().provider,
+    hasAccount = () => activeAccount() !== undefined,
+    store = HydratedStorage.store,
+  }: AgendaDependencies = {}) {
     super(AgendaScreenState.initial(), AGENDA_SCREEN_BLOC_KEY, store);
-    this.parent = parent ?? new ParentCalendarService().provider;
-    this.guest = guest ?? new UnauthorisedCalendarService().provider;
-    this.hasAccount = hasAccount ?? (() => activeAccount() !== undefined);
+    this.parent = parent;
+    this.guest = guest;
+    this.hasAccount = hasAccount;
     this.on(LoadInitialData, () => this.loadInitialData());
     this.on(ChangeFilterPreferences, (e) => this.changeFilterPreferences(e));
     this.on(ResetAllFilters, () => this.resetAllFilters());

@@ -20,7 +20,7 @@ describe('WexorHomeScreenBloc', () => {
   it('loads the three site lists without any token, putting the site in front of its picture paths', async () => {
     const store = new FakeStateStore();
     const bloc = await cubitTest({
-      build: () => new WexorHomeScreenBloc(undefined, store),
+      build: () => new WexorHomeScreenBloc({ store }),
       act: (b) => b.add(new LoadInitialData()),
       expect: [
         (s) =>
@@ -59,7 +59,7 @@ describe('WexorHomeScreenBloc', () => {
     replaceList('/actueel/blog/', body);
     const store = new FakeStateStore();
     await cubitTest({
-      build: () => new WexorHomeScreenBloc(undefined, store),
+      build: () => new WexorHomeScreenBloc({ store }),
       act: (b) => b.add(new LoadInitialData()),
       expect: [(s) => s instanceof WexorHomeScreenFailure && s.error.length > 0 && s.news === undefined],
     });
@@ -76,7 +76,7 @@ describe('WexorHomeScreenBloc', () => {
       http.get(`${WEXOR_SITE_ORIGIN}/actueel/uitslagen/`, () => new HttpResponse(null, { status: 500 })),
     );
     await cubitTest({
-      build: () => new WexorHomeScreenBloc(undefined, new FakeStateStore()),
+      build: () => new WexorHomeScreenBloc({ store: new FakeStateStore() }),
       act: (b) => b.add(new LoadInitialData()),
       expect: [(s) => s.status === 'failure'],
     });
@@ -90,12 +90,12 @@ describe('WexorHomeScreenBloc', () => {
       blog: null,
       results: null,
     });
-    const bloc = new WexorHomeScreenBloc(undefined, store);
+    const bloc = new WexorHomeScreenBloc({ store });
     expect(bloc.state).toEqual(new WexorHomeScreenState({ isLoading: true, news: [{ title: 'Old' }] }));
     await bloc.close();
     // A document of another shape gives the first start's state.
     await store.write(WEXOR_HOME_SCREEN_BLOC_KEY, { news: 'nope' });
-    const fresh = new WexorHomeScreenBloc(undefined, store);
+    const fresh = new WexorHomeScreenBloc({ store });
     expect(fresh.state).toEqual(WexorHomeScreenState.initial());
     await fresh.close();
   });

@@ -43,13 +43,21 @@ const needList = (list: Article[] | null, name: string): Article[] => {
   return list.map(normalizeArticle);
 };
 
+export interface WexorHomeScreenDependencies {
+  readonly site?: WexorSite;
+  readonly store?: StateStore;
+}
+
 /** The Wexor home's news, blog and results from the federation site, persisted under "WexorHomeScreenBloc". */
 export class WexorHomeScreenBloc extends HydratedBloc<WexorHomeScreenEvent, WexorHomeScreenStates> {
-  constructor(
-    private readonly site: WexorSite = new WEXORProvider(),
-    store: StateStore = HydratedStorage.store,
-  ) {
+  private readonly site: WexorSite;
+
+  constructor({
+    site = new WEXORProvider(),
+    store = HydratedStorage.store,
+  }: WexorHomeScreenDependencies = {}) {
     super(WexorHomeScreenState.initial(), WEXOR_HOME_SCREEN_BLOC_KEY, store);
+    this.site = site;
     this.on(LoadInitialData, () => this.loadInitialData());
   }
 

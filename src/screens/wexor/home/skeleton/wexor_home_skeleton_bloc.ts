@@ -34,11 +34,15 @@ export class WEXORHomeSkeletonBloc extends Bloc<WEXORHomeSkeletonEvent, WEXORHom
   private readonly hasAccount: () => boolean;
   private readonly badge: Pick<typeof NotificationsCount, 'updateBadge'>;
 
-  constructor({ messages, hasAccount, badge }: WEXORHomeSkeletonDependencies = {}) {
+  constructor({
+    messages = federationMessages,
+    hasAccount = () => activeAccount() !== undefined,
+    badge = NotificationsCount,
+  }: WEXORHomeSkeletonDependencies = {}) {
     super(new WEXORHomeSkeletonState({ isLoading: false }));
-    this.messages = messages ?? federationMessages;
-    this.hasAccount = hasAccount ?? (() => activeAccount() !== undefined);
-    this.badge = badge ?? NotificationsCount;
+    this.messages = messages;
+    this.hasAccount = hasAccount;
+    this.badge = badge;
     this.on(LoadInitialData, () => this.loadInitialData());
   }
 

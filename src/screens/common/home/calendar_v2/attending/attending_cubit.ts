@@ -34,16 +34,24 @@ function parseLink(text: string): string | null {
   }
 }
 
+export interface AttendingDependencies {
+  readonly member?: CalendarProviderV2;
+  readonly federation?: CalendarProviderV2;
+}
+
 /** Carries out one attendance action of the active member on one calendar item. */
 export class AttendingCubit extends Cubit<AttendingState> {
   private readonly member: CalendarProviderV2;
   private readonly federation: CalendarProviderV2;
   private sending = false;
 
-  constructor(providers: { member?: CalendarProviderV2; federation?: CalendarProviderV2 } = {}) {
+  constructor({
+    member = new PubCalendarService().provider,
+    federation = new ParentCalendarService().provider,
+  }: AttendingDependencies = {}) {
     super(initialAttendingState);
-    this.member = providers.member ?? new PubCalendarService().provider;
-    this.federation = providers.federation ?? new ParentCalendarService().provider;
+    this.member = member;
+    this.federation = federation;
   }
 
   private get provider(): CalendarProviderV2 {

@@ -31,19 +31,14 @@ const COURSE_EDITIONS: ReadonlySet<Flavor> = new Set([
 ]);
 
 /** The providers the calendar overview asks, one per kind of token. */
-export interface CalendarProviders {
-  readonly member: CalendarProviderV2;
-  readonly federation: CalendarProviderV2;
-  readonly anonymous: CalendarProviderV2;
-  readonly clubs: ClubsProvider;
+export interface CalendarDependencies {
+  readonly member?: CalendarProviderV2;
+  readonly federation?: CalendarProviderV2;
+  readonly anonymous?: CalendarProviderV2;
+  readonly clubs?: ClubsProvider;
 }
 
-const realProviders = (): CalendarProviders => ({
-  member: new PubCalendarService().provider,
-  federation: new ParentCalendarService().provider,
-  anonymous: new UnauthorisedCalendarService().provider,
-  clubs: new PubClubsService().provider,
-});
+type CalendarProviders = Required<CalendarDependencies>;
 
 type Window = { start?: DateTime | null; end?: DateTime | null };
 type Lists = Pick<
@@ -79,9 +74,14 @@ export function courseRow(course: Course): CalendarItemPreview {
 export class CalendarCubit extends Cubit<CalendarState> {
   private readonly providers: CalendarProviders;
 
-  constructor(providers: CalendarProviders = realProviders()) {
+  constructor({
+    member = new PubCalendarService().provider,
+    federation = new ParentCalendarService().provider,
+    anonymous = new UnauthorisedCalendarService().provider,
+    clubs = new PubClubsService().provider,
+  }: CalendarDependencies = {}) {
     super(initialCalendarState);
-    this.providers = providers;
+    this.providers = { member, federation, anonymous, clubs };
   }
 
   private dutyProvider(): CalendarProviderV2 {

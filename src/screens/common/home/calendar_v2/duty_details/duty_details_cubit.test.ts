@@ -15,7 +15,7 @@ describe('DutyDetailsCubit', () => {
       getAttendees: async () => (order.push('attendees'), [{ id: 'p1', attending: 1, dutyRoleId: 4 }]),
     });
     await cubitTest({
-      build: () => new DutyDetailsCubit(provider),
+      build: () => new DutyDetailsCubit({ provider }),
       act: (c) => c.loadInitialData('d1'),
       // It starts loading, so the loading state is no new one.
       expect: [
@@ -42,7 +42,7 @@ describe('DutyDetailsCubit', () => {
       attendees: [],
     };
     await cubitTest({
-      build: () => new DutyDetailsCubit(provider),
+      build: () => new DutyDetailsCubit({ provider }),
       act: async (c) => {
         await c.loadInitialData('d1');
         provider.getAttendees.mockRejectedValue(new Error('AxiosError: Network Error'));

@@ -6,10 +6,17 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { calendarFailureText } from '../calendar_failure_text';
 import { type DutyDetailsState, initialDutyDetailsState } from './duty_details_state';
 
+export interface DutyDetailsDependencies {
+  readonly provider?: CalendarProviderV2;
+}
+
 /** Loads one duty and its attendees with the member token. */
 export class DutyDetailsCubit extends Cubit<DutyDetailsState> {
-  constructor(private readonly provider: CalendarProviderV2 = new PubCalendarService().provider) {
+  private readonly provider: CalendarProviderV2;
+
+  constructor({ provider = new PubCalendarService().provider }: DutyDetailsDependencies = {}) {
     super(initialDutyDetailsState);
+    this.provider = provider;
   }
 
   /** The duty, then its attendees (one after the other); a failure keeps what was shown before. */

@@ -45,7 +45,7 @@ describe('ArdeoFederationNewsCubit', () => {
     const fendor2 = { ...keswin2, fendorPage: 2, newsFendor: [F1!, F2!] };
     const fendor3 = { ...fendor2, fendorPage: 3, newsFendor: [F1!, F2!, F3!] };
     await cubitTest({
-      build: () => new ArdeoFederationNewsCubit(s),
+      build: () => new ArdeoFederationNewsCubit({ sites: s }),
       act: async (cubit) => {
         cubit.init([article('K1')], { fendor: [article('F1')] });
         expect(titles(await cubit.getNextPage(true, false, 0))).toEqual(['K2']);
@@ -93,7 +93,7 @@ describe('ArdeoFederationNewsCubit', () => {
     const s = sites(pages);
     const handed = held({ newsKeswin: [article('K1')], newsFendor: [] });
     await cubitTest({
-      build: () => new ArdeoFederationNewsCubit(s),
+      build: () => new ArdeoFederationNewsCubit({ sites: s }),
       act: async (cubit) => {
         cubit.init([article('K1')], { fendor: [] });
         expect(titles(await cubit.getNextPage(isKeswin, false, 0))).toEqual(fresh);
@@ -108,7 +108,7 @@ describe('ArdeoFederationNewsCubit', () => {
     const handed = held({ newsKeswin: [article('T1')], newsFendor: undefined });
     const paged = { ...handed, keswinPage: 2, newsKeswin: [article('T1'), article('T2')] };
     await cubitTest({
-      build: () => new ArdeoFederationNewsCubit(s),
+      build: () => new ArdeoFederationNewsCubit({ sites: s }),
       act: async (cubit) => {
         cubit.init([article('T1')]);
         expect(cubit.state.newsFendor).toBeUndefined();

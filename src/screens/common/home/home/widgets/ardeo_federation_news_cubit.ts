@@ -35,6 +35,10 @@ const newOnly = (items: readonly Item[], held: readonly Item[] | undefined): Ite
   return items.filter((i) => !bodies.has(i.body));
 };
 
+export interface ArdeoFederationNewsDependencies {
+  readonly sites?: Sites;
+}
+
 /**
  * Further pages of the federation sites for the news screen. Each list reads its own site, page by
  * page from after the page it was handed, so no site's articles are read without being shown.
@@ -43,8 +47,11 @@ export class ArdeoFederationNewsCubit extends Cubit<ArdeoFederationNewsState> {
   // A list handed over empty has not shown page 1 yet.
   private firstPage = { keswin: 2, fendor: 2 };
 
-  constructor(private readonly sites: Sites = new ArdeoNewsProvider()) {
+  private readonly sites: Sites;
+
+  constructor({ sites = new ArdeoNewsProvider() }: ArdeoFederationNewsDependencies = {}) {
     super(initialFederationNewsState);
+    this.sites = sites;
   }
 
   protected override isSameState(next: ArdeoFederationNewsState, current: ArdeoFederationNewsState): boolean {

@@ -27,7 +27,7 @@ export const SAVED_PAUSE_MS = 1000;
 
 type Emit = (state: EditProfileScreenStates) => void;
 
-export interface EditProfileDeps {
+export interface EditProfileDependencies {
   readonly members?: MembersProvider;
   readonly parentMembers?: MembersProvider;
   readonly users?: () => UsersCubit;
@@ -41,11 +41,15 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
   /** Answers changed since the last save, by field id: all of them go with the next save. */
   private readonly changedAnswers = new Map<number, string>();
 
-  constructor(deps: EditProfileDeps = {}) {
+  constructor({
+    members = new PubMembersService().provider,
+    parentMembers = new ParentMembersService().provider,
+    users = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY),
+  }: EditProfileDependencies = {}) {
     super(new EditProfileScreenState());
-    this.members = deps.members ?? new PubMembersService().provider;
-    this.parentMembers = deps.parentMembers ?? new ParentMembersService().provider;
-    this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+    this.members = members;
+    this.parentMembers = parentMembers;
+    this.users = users;
     this.on(LoadInitialData, (_e, emit) => this.load(emit));
     this.on(EditProfileScreenButtonPressed, (e, emit) => this.save(e, emit));
     this.on(ChangeCustomFieldValueEvent, (e, emit) => this.changeAnswer(e, emit));

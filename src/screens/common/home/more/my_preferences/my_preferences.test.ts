@@ -39,7 +39,7 @@ describe('interests and newsletters', () => {
 
   it('the summary shows what the member follows', async () => {
     const users = await signedIn();
-    const cubit = new MyPreferencesCubit(undefined, () => users);
+    const cubit = new MyPreferencesCubit({ users: () => users });
     await cubit.loadInitialData();
     expect([...(cubit.state.marketingInterest ?? [])].map(([g, l]) => [g, l.map((t) => t.name)])).toEqual([
       ['Interesses', ['Toernooien']],
@@ -50,7 +50,7 @@ describe('interests and newsletters', () => {
   it('saving sends the chosen tags and keeps the magazine wish the edition shows no control for', async () => {
     const users = await signedIn();
     const person = sandboxDb().people.find((p) => p.key === 'oneClub')!;
-    const cubit = new MyPreferencesSettingsCubit(undefined, () => users);
+    const cubit = new MyPreferencesSettingsCubit({ users: () => users });
     await cubit.loadInitialData();
     env.requests.length = 0;
     await cubit.save(
@@ -73,7 +73,7 @@ describe('interests and newsletters', () => {
 
   it('a refused tag list is a failure, never "saved"', async () => {
     const users = await signedIn();
-    const cubit = new MyPreferencesSettingsCubit(undefined, () => users);
+    const cubit = new MyPreferencesSettingsCubit({ users: () => users });
     await cubit.loadInitialData();
     setFault('PUT /api/v2/pub/tag-assignments/communication-tags', { status: 400 });
     const seen: MyPreferencesSettingsState[] = [];

@@ -16,12 +16,20 @@ function detailsIdOf(users: UsersCubit): string {
   return id;
 }
 
+export interface MyPreferencesDependencies {
+  readonly members?: MembersProvider;
+  readonly users?: () => UsersCubit;
+}
+
 /** The read-only summary of the member's interests and newsletters. */
 export class MyPreferencesCubit extends Cubit<MyPreferencesState> {
-  constructor(
-    private readonly members: MembersProvider = new PubMembersService().provider,
-    private readonly users: () => UsersCubit = usersOf,
-  ) {
+  private readonly members: MembersProvider;
+  private readonly users: () => UsersCubit;
+
+  constructor({
+    members = new PubMembersService().provider,
+    users = usersOf,
+  }: MyPreferencesDependencies = {}) {
     super({
       status: 'preferences',
       isLoading: true,
@@ -29,6 +37,8 @@ export class MyPreferencesCubit extends Cubit<MyPreferencesState> {
       wantToReceiveEmails: false,
       wantToReceivePromotions: false,
     });
+    this.members = members;
+    this.users = users;
   }
 
   protected override isSameState(next: MyPreferencesState, current: MyPreferencesState): boolean {
@@ -70,13 +80,23 @@ export class MyPreferencesCubit extends Cubit<MyPreferencesState> {
   }
 }
 
+export interface MyPreferencesSettingsDependencies {
+  readonly members?: MembersProvider;
+  readonly users?: () => UsersCubit;
+}
+
 /** The editor of the member's interests and newsletters. */
 export class MyPreferencesSettingsCubit extends Cubit<MyPreferencesSettingsState> {
-  constructor(
-    private readonly members: MembersProvider = new PubMembersService().provider,
-    private readonly users: () => UsersCubit = usersOf,
-  ) {
+  private readonly members: MembersProvider;
+  private readonly users: () => UsersCubit;
+
+  constructor({
+    members = new PubMembersService().provider,
+    users = usersOf,
+  }: MyPreferencesSettingsDependencies = {}) {
     super({ status: 'preferencesSettings', isLoading: true });
+    this.members = members;
+    this.users = users;
   }
 
   protected override isSameState(

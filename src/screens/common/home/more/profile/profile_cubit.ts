@@ -21,7 +21,7 @@ export const AVATAR_SETTLE_MS = 3000;
 
 const NEXT_SEASON_KEY = 'show_add_membership_for_next_season';
 
-export interface ProfileCubitDeps {
+export interface ProfileDependencies {
   /** Members calls with the member token. */
   readonly members?: MembersProvider;
   /** Members calls with the federation token. */
@@ -37,17 +37,23 @@ export interface ProfileCubitDeps {
 export class ProfileCubit extends Cubit<ProfileStates> {
   private readonly members: MembersProvider;
   private readonly parentMembers: MembersProvider;
-  private readonly fileLoader: NonNullable<ProfileCubitDeps['fileLoader']>;
-  private readonly authProvider: NonNullable<ProfileCubitDeps['authProvider']>;
+  private readonly fileLoader: NonNullable<ProfileDependencies['fileLoader']>;
+  private readonly authProvider: NonNullable<ProfileDependencies['authProvider']>;
   private readonly users: () => UsersCubit;
 
-  constructor(deps: ProfileCubitDeps = {}) {
+  constructor({
+    members = new PubMembersService().provider,
+    parentMembers = new ParentMembersService().provider,
+    fileLoader = new BaseFileLoader(),
+    authProvider = new AuthProvider(),
+    users = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY),
+  }: ProfileDependencies = {}) {
     super(new ProfileState());
-    this.members = deps.members ?? new PubMembersService().provider;
-    this.parentMembers = deps.parentMembers ?? new ParentMembersService().provider;
-    this.fileLoader = deps.fileLoader ?? new BaseFileLoader();
-    this.authProvider = deps.authProvider ?? new AuthProvider();
-    this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+    this.members = members;
+    this.parentMembers = parentMembers;
+    this.fileLoader = fileLoader;
+    this.authProvider = authProvider;
+    this.users = users;
   }
 
   // Every state counts: two uploads in a row each end in their own state.

@@ -28,7 +28,7 @@ import { SettingsFailure, SettingsState, type SettingsStates } from './settings_
 type SecretFlag = 'isEmailSecret' | 'isPhoneSecret' | 'isMobileSecret';
 type Emit = (state: SettingsStates) => void;
 
-export interface SettingsBlocDeps {
+export interface SettingsDependencies {
   readonly members?: MembersProvider;
   readonly registerDevice?: (token: string, topics: readonly number[]) => Promise<unknown>;
   readonly pushToken?: () => Promise<string | null>;
@@ -39,19 +39,24 @@ export interface SettingsBlocDeps {
 /** The notification choices (stored on the device, registered for push) and the visibility of the member's contact details. */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsStates> {
   private readonly members: MembersProvider;
-  private readonly registerDevice: NonNullable<SettingsBlocDeps['registerDevice']>;
+  private readonly registerDevice: NonNullable<SettingsDependencies['registerDevice']>;
   private readonly pushToken: () => Promise<string | null>;
   private readonly users: () => UsersCubit;
   private readonly checkConnection: () => Promise<boolean>;
 
-  constructor(deps: SettingsBlocDeps = {}) {
+  constructor({
+    members = new PubMembersService().provider,
+    registerDevice = (token, topics) => new DeviceProvider().registerDevice(token, topics),
+    pushToken = () => platform().push.getToken(),
+    users = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY),
+    checkConnection = () => OfflineManager.checkConnection(),
+  }: SettingsDependencies = {}) {
     super(new SettingsState());
-    this.members = deps.members ?? new PubMembersService().provider;
-    this.registerDevice =
-      deps.registerDevice ?? ((token, topics) => new DeviceProvider().registerDevice(token, topics));
-    this.pushToken = deps.pushToken ?? (() => platform().push.getToken());
-    this.users = deps.users ?? (() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
-    this.checkConnection = deps.checkConnection ?? (() => OfflineManager.checkConnection());
+    this.members = members;
+    this.registerDevice = registerDevice;
+    this.pushToken = pushToken;
+    this.users = users;
+    this.checkConnection = checkConnection;
     this.on(SettingsInitialEvent, (_e, emit) => this.loadInitialData(emit));
     this.on(UpdateVisibleEmail, (e, emit) => this.updateVisibility('isEmailSecret', e.value, emit));
     this.on(UpdateVisiblePhone, (e, emit) => this.updateVisibility('isPhoneSecret', e.value, emit));

@@ -8,12 +8,17 @@ import { tryTr } from '@/utils/try_tr';
 
 import { NewsItemFailure, NewsItemState, type NewsItemStates } from './news_item_state';
 
+export interface NewsItemDependencies {
+  readonly organisations?: OrganisationProviderV2;
+}
+
 /** The item of the news item page: the one given, or one loaded by its id (a push message). */
 export class NewsItemCubit extends Cubit<NewsItemStates> {
-  constructor(
-    private readonly organisations: OrganisationProviderV2 = new PubOrganisationService().provider,
-  ) {
+  private readonly organisations: OrganisationProviderV2;
+
+  constructor({ organisations = new PubOrganisationService().provider }: NewsItemDependencies = {}) {
     super(new NewsItemState());
+    this.organisations = organisations;
   }
 
   /** Shows the given item, else loads the item of `targetId` of the member's club. Never throws. */

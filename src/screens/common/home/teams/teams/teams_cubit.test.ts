@@ -38,7 +38,7 @@ describe('TeamsCubit.loadInitialData', () => {
     await trainer();
     const store = new FakeStateStore();
     await cubitTest({
-      build: () => new TeamsCubit(undefined, undefined, store),
+      build: () => new TeamsCubit({ store }),
       act: (c) => c.loadInitialData(),
       // A holder starts loading: the load's answer is its one new state.
       expect: [shown(false, ['Dames 1', 'Heren 1'])],
@@ -51,7 +51,7 @@ describe('TeamsCubit.loadInitialData', () => {
           [DAMES, HEREN].map((t) => `/api/v2/pub/organisations/${SEED_CLUBS[0]!.id}/teams/${t.id}`).sort(),
         );
         // Stored for the next start, without the rights.
-        const restored = new TeamsCubit(undefined, undefined, store).state;
+        const restored = new TeamsCubit({ store }).state;
         expect(restored.teams?.map((t) => t.id)).toEqual([DAMES.id, HEREN.id]);
         expect(restored.canSendMessages).toBeUndefined();
       },
@@ -65,7 +65,7 @@ describe('TeamsCubit.loadInitialData', () => {
     await trainer();
     await changeActiveAccount((a) => ({ ...a, details: { ...a.details, activeTeams } }));
     await cubitTest({
-      build: () => new TeamsCubit(undefined, undefined, new FakeStateStore()),
+      build: () => new TeamsCubit({ store: new FakeStateStore() }),
       act: (c) => c.loadInitialData(),
       expect: [(s) => shown(false, [])(s) && s.canSendMessages?.size === 0],
     });
@@ -74,7 +74,7 @@ describe('TeamsCubit.loadInitialData', () => {
   it('one team answering 404 fails the whole load but keeps the stored teams for the next start', async () => {
     await trainer();
     const store = new FakeStateStore();
-    const first = new TeamsCubit(undefined, undefined, store);
+    const first = new TeamsCubit({ store });
     await first.loadInitialData();
     sandboxServer.use(
       http.get(teamPath(SEED_CLUBS[0]!.id, HEREN.id), () => HttpResponse.json({}, { status: 404 })),
@@ -84,13 +84,13 @@ describe('TeamsCubit.loadInitialData', () => {
       act: (c) => c.loadInitialData(),
       expect: [(s) => s instanceof TeamsScreenFailure && s.teams === undefined],
     });
-    expect(new TeamsCubit(undefined, undefined, store).state.teams).toHaveLength(2);
+    expect(new TeamsCubit({ store }).state.teams).toHaveLength(2);
   });
 
   it('without an account nothing is asked or emitted', async () => {
     sharedUsers();
     await cubitTest({
-      build: () => new TeamsCubit(undefined, undefined, new FakeStateStore()),
+      build: () => new TeamsCubit({ store: new FakeStateStore() }),
       act: (c) => c.loadInitialData(),
       expect: [],
       verify: () => expect(env.requests).toEqual([]),
@@ -102,7 +102,7 @@ describe('TeamsCubit.loadDataForTeam', () => {
   it("loads another club's team by the club's name, read-only", async () => {
     await trainer();
     await cubitTest({
-      build: () => new TeamsCubit(undefined, undefined, new FakeStateStore()),
+      build: () => new TeamsCubit({ store: new FakeStateStore() }),
       act: (c) => c.loadDataForTeam('Lumora Amsterdam', DAMES.id),
       expect: [shown(true), shown(false, ['Dames 1'])],
       verify: (cubit) => expect([...cubit.state.canSendMessages!.values()]).toEqual([false]),
@@ -117,7 +117,7 @@ describe('TeamsCubit.loadDataForTeam', () => {
     const outcomeOf = (s: TeamsScreenStates) =>
       s instanceof TeamsScreenFailure ? 'failure' : s.teams ? 'teams' : 'no list';
     await cubitTest({
-      build: () => new TeamsCubit(undefined, undefined, new FakeStateStore()),
+      build: () => new TeamsCubit({ store: new FakeStateStore() }),
       act: (c) => c.loadDataForTeam(club, team),
       expect: [shown(true), (s) => outcomeOf(s) === outcome && s.isLoading === false],
     });

@@ -28,16 +28,27 @@ export function canSendMessagesOf(
   return rights;
 }
 
+export interface TeamsDependencies {
+  readonly teamsProvider?: Pick<PubTeamsProvider, 'getTeamByIdV2'>;
+  readonly clubs?: Pick<ClubsProvider, 'clubs'>;
+  readonly store?: StateStore;
+}
+
 /** The teams of the teams screens, persisted under "TeamsCubit". */
 export class TeamsCubit extends HydratedCubit<TeamsScreenStates> {
   private lastGood: TeamsScreenState | null = null;
 
-  constructor(
-    private readonly teamsProvider: Pick<PubTeamsProvider, 'getTeamByIdV2'> = new PubTeamsProvider(),
-    private readonly clubs: Pick<ClubsProvider, 'clubs'> = new PubClubsService().provider,
-    store: StateStore = HydratedStorage.store,
-  ) {
+  private readonly teamsProvider: Pick<PubTeamsProvider, 'getTeamByIdV2'>;
+  private readonly clubs: Pick<ClubsProvider, 'clubs'>;
+
+  constructor({
+    teamsProvider = new PubTeamsProvider(),
+    clubs = new PubClubsService().provider,
+    store = HydratedStorage.store,
+  }: TeamsDependencies = {}) {
     super(new TeamsScreenState(), TEAMS_CUBIT_KEY, store);
+    this.teamsProvider = teamsProvider;
+    this.clubs = clubs;
   }
 
   fromJson(json: unknown): TeamsScreenState | null {

@@ -59,7 +59,7 @@ describe('CompetitionScreenBloc', () => {
       30: [comp(9, 30)],
     });
     await cubitTest({
-      build: () => new CompetitionScreenBloc(sources, new FakeStateStore(), () => NOW),
+      build: () => new CompetitionScreenBloc({ sources, store: new FakeStateStore(), now: () => NOW }),
       act: (b) => b.add(new LoadCompetitionScreenData()),
       expect: [
         new CompetitionScreenState({ isLoading: true }),
@@ -72,7 +72,7 @@ describe('CompetitionScreenBloc', () => {
   it('stores what loaded and restores it, never as loading', async () => {
     const store = new FakeStateStore();
     const { sources } = fakeSources(async () => [current], { 31: [comp(1, 31)] });
-    const bloc = new CompetitionScreenBloc(sources, store, () => NOW);
+    const bloc = new CompetitionScreenBloc({ sources, store, now: () => NOW });
     await bloc.add(new LoadCompetitionScreenData());
     await bloc.close();
     expect(Object.keys(store.read(COMPETITION_SCREEN_BLOC_KEY) as object)).toEqual([
@@ -80,7 +80,7 @@ describe('CompetitionScreenBloc', () => {
       'seasons',
       'competitions',
     ]);
-    const restored = new CompetitionScreenBloc(sources, store).state;
+    const restored = new CompetitionScreenBloc({ sources, store }).state;
     expect(restored.isLoading).toBe(false);
     expect(restored.seasons?.[0]?.name).toBe('Veld');
     expect(restored.competitions?.map((c) => c.name)).toEqual(['C1']);
@@ -93,20 +93,20 @@ describe('CompetitionScreenBloc', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = new FakeStateStore();
     const good = fakeSources(async () => [current], { 31: [comp(1, 31)] });
-    const first = new CompetitionScreenBloc(good.sources, store, () => NOW);
+    const first = new CompetitionScreenBloc({ sources: good.sources, store, now: () => NOW });
     await first.add(new LoadCompetitionScreenData());
     await first.close();
 
     const failing = fakeSources(seasons);
     await cubitTest<CompetitionScreenBloc>({
-      build: () => new CompetitionScreenBloc(failing.sources, store, () => NOW),
+      build: () => new CompetitionScreenBloc({ sources: failing.sources, store, now: () => NOW }),
       act: (b) => b.add(new LoadCompetitionScreenData()),
       expect: [
         (s) => s.isLoading && s.seasons?.length === 1,
         (s) => s instanceof CompetitionScreenFailure && !s.seasons && !s.competitions,
       ],
     });
-    const reopened = new CompetitionScreenBloc(failing.sources, store).state;
+    const reopened = new CompetitionScreenBloc({ sources: failing.sources, store }).state;
     expect(reopened.competitions?.map((c) => c.name)).toEqual(['C1']);
   });
 
@@ -120,13 +120,13 @@ describe('CompetitionScreenBloc', () => {
     const store = new FakeStateStore();
     void store.write(COMPETITION_SCREEN_BLOC_KEY, 'not an object');
     const { sources } = fakeSources(async () => []);
-    expect(new CompetitionScreenBloc(sources, store).state).toEqual(
+    expect(new CompetitionScreenBloc({ sources, store }).state).toEqual(
       new CompetitionScreenState({ isLoading: false }),
     );
   });
 
   it('asks the sandbox with the member token when logged in and without one as a guest', async () => {
-    const guest = new CompetitionScreenBloc(undefined, new FakeStateStore());
+    const guest = new CompetitionScreenBloc({ store: new FakeStateStore() });
     await guest.add(new LoadCompetitionScreenData());
     expect(sandbox.requests().every((r) => r.headers.get('authorization') === null)).toBe(true);
     expect(guest.state.seasons?.map((s) => s.id)).toEqual([31, 32]);
@@ -134,7 +134,7 @@ describe('CompetitionScreenBloc', () => {
 
     const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
     const before = sandbox.requests().length;
-    const bloc = new CompetitionScreenBloc(undefined, new FakeStateStore());
+    const bloc = new CompetitionScreenBloc({ store: new FakeStateStore() });
     await bloc.add(new LoadCompetitionScreenData());
     const sent = sandbox.requests().slice(before);
     expect(sent.map((r) => r.url.pathname)).toEqual([

@@ -45,17 +45,28 @@ export class SeasonsUnavailable extends Error {
   }
 }
 
+export interface CompetitionScreenDependencies {
+  readonly sources?: CompetitionSources;
+  readonly store?: StateStore;
+  readonly now?: () => number;
+}
+
 /**
  * The current seasons and their competitions, persisted under "CompetitionScreenBloc" so a
  * reopened browser shows the last ones at once (and offline).
  */
 export class CompetitionScreenBloc extends HydratedBloc<CompetitionScreenEvent, CompetitionScreenStates> {
-  constructor(
-    private readonly sources: CompetitionSources = realSources(),
-    store: StateStore = HydratedStorage.store,
-    private readonly now: () => number = Date.now,
-  ) {
+  private readonly sources: CompetitionSources;
+  private readonly now: () => number;
+
+  constructor({
+    sources = realSources(),
+    store = HydratedStorage.store,
+    now = Date.now,
+  }: CompetitionScreenDependencies = {}) {
     super(new CompetitionScreenState({ isLoading: false }), COMPETITION_SCREEN_BLOC_KEY, store);
+    this.sources = sources;
+    this.now = now;
     this.on(LoadCompetitionScreenData, () => this.loadInitialData());
   }
 

@@ -23,12 +23,17 @@ export class LoadMatchScreenData {
   constructor(readonly matchId: number) {}
 }
 
+export interface MatchScreenDependencies {
+  readonly provider?: Pick<CompetitionsProvider, 'getMatch'>;
+}
+
 /** Loads one match with the member token. */
 export class MatchScreenBloc extends Bloc<LoadMatchScreenData, MatchScreenStates> {
-  constructor(
-    private readonly provider: Pick<CompetitionsProvider, 'getMatch'> = new PubCompetitionService().provider,
-  ) {
+  private readonly provider: Pick<CompetitionsProvider, 'getMatch'>;
+
+  constructor({ provider = new PubCompetitionService().provider }: MatchScreenDependencies = {}) {
     super(new MatchScreenState({ isLoading: true }));
+    this.provider = provider;
     this.on(LoadMatchScreenData, (e) => this.load(e.matchId));
   }
 

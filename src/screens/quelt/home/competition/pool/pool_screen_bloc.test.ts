@@ -27,7 +27,7 @@ describe('PoolScreenBloc', () => {
       }),
     };
     await cubitTest({
-      build: () => new PoolScreenBloc(provider),
+      build: () => new PoolScreenBloc({ provider }),
       act: async (b) => {
         const done = b.add(new LoadPoolScreenData(5201, 4101));
         await vi.waitFor(() => expect(started).toHaveLength(2));
@@ -42,7 +42,9 @@ describe('PoolScreenBloc', () => {
   it('error statuses (null answers) leave no pool and no rounds', async () => {
     await cubitTest({
       build: () =>
-        new PoolScreenBloc({ getSeasonCompetitionPool: async () => null, getPlayRounds: async () => null }),
+        new PoolScreenBloc({
+          provider: { getSeasonCompetitionPool: async () => null, getPlayRounds: async () => null },
+        }),
       act: (b) => b.add(new LoadPoolScreenData(1, 2)),
       expect: [new PoolScreenState({ isLoading: false })],
     });
@@ -53,8 +55,10 @@ describe('PoolScreenBloc', () => {
     const failure = await cubitTest<PoolScreenBloc>({
       build: () =>
         new PoolScreenBloc({
-          getSeasonCompetitionPool: async () => pool,
-          getPlayRounds: () => Promise.reject(new Error('bad body')),
+          provider: {
+            getSeasonCompetitionPool: async () => pool,
+            getPlayRounds: () => Promise.reject(new Error('bad body')),
+          },
         }),
       act: (b) => b.add(new LoadPoolScreenData(1, 2)),
       expect: [(s) => s instanceof PoolScreenFailure && !s.pool && !s.isLoading],

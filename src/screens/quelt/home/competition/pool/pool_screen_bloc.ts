@@ -13,10 +13,17 @@ import {
 
 type Reads = Pick<CompetitionsProvider, 'getSeasonCompetitionPool' | 'getPlayRounds'>;
 
+export interface PoolScreenDependencies {
+  readonly provider?: Reads;
+}
+
 /** One pool: its standings and its play rounds, asked for at the same time. */
 export class PoolScreenBloc extends Bloc<LoadPoolScreenData, PoolScreenStates> {
-  constructor(private readonly provider: Reads = new PubCompetitionService().provider) {
+  private readonly provider: Reads;
+
+  constructor({ provider = new PubCompetitionService().provider }: PoolScreenDependencies = {}) {
     super(new PoolScreenState({ isLoading: true }));
+    this.provider = provider;
     this.on(LoadPoolScreenData, (e) => this.loadInitialData(e.poolId, e.competitionId));
   }
 

@@ -46,7 +46,7 @@ describe('PoolsScreenBloc', () => {
   ])('publishes the approval flag for %s', async (_, rules, expected) => {
     const { provider, order } = fake(rules);
     await cubitTest({
-      build: () => new PoolsScreenBloc(provider),
+      build: () => new PoolsScreenBloc({ provider }),
       act: (b) => b.add(new LoadPoolsScreenData(4101)),
       // The first state is already loading: only the loaded one follows.
       expect: [new PoolsScreenState({ isLoading: false, competition })],
@@ -58,11 +58,11 @@ describe('PoolsScreenBloc', () => {
   });
 
   it('the second competition’s pools replace the flag of the first (one registration)', async () => {
-    await new PoolsScreenBloc(fake([rule(MANAGERS_SHOULD_APPROVE_DMF, 'false')]).provider).add(
+    await new PoolsScreenBloc({ provider: fake([rule(MANAGERS_SHOULD_APPROVE_DMF, 'false')]).provider }).add(
       new LoadPoolsScreenData(1),
     );
     expect(flag()).toBe(false);
-    await new PoolsScreenBloc(fake([]).provider).add(new LoadPoolsScreenData(2));
+    await new PoolsScreenBloc({ provider: fake([]).provider }).add(new LoadPoolsScreenData(2));
     expect([flag(), ServiceLocator.count(MANAGERS_SHOULD_APPROVE_DMF)]).toEqual([true, 1]);
   });
 
@@ -74,7 +74,7 @@ describe('PoolsScreenBloc', () => {
       getCompetitionRules: vi.fn(async () => []),
     };
     await cubitTest<PoolsScreenBloc>({
-      build: () => new PoolsScreenBloc(provider),
+      build: () => new PoolsScreenBloc({ provider }),
       act: (b) => b.add(new LoadPoolsScreenData(4101)),
       expect: [(s) => s instanceof PoolsScreenFailure && s.error === 'Error: offline' && !s.isLoading],
       verify: () => expect(flag()).toBe(false),

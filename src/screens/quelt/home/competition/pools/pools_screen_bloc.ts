@@ -25,10 +25,17 @@ export function managersShouldApproveDmf(rules: readonly CompetitionRuleModel[] 
 
 type Reads = Pick<CompetitionsProvider, 'getSeasonCompetitionDetails' | 'getCompetitionRules'>;
 
+export interface PoolsScreenDependencies {
+  readonly provider?: Reads;
+}
+
 /** The pools of one competition; publishes its "ManagersShouldApproveDmf" rule app-wide on each load. */
 export class PoolsScreenBloc extends Bloc<LoadPoolsScreenData, PoolsScreenStates> {
-  constructor(private readonly provider: Reads = new PubCompetitionService().provider) {
+  private readonly provider: Reads;
+
+  constructor({ provider = new PubCompetitionService().provider }: PoolsScreenDependencies = {}) {
     super(new PoolsScreenState({ isLoading: true }));
+    this.provider = provider;
     this.on(LoadPoolsScreenData, (e) => this.loadInitialData(e.competitionId));
   }
 

@@ -145,7 +145,8 @@ class FakeDetails {
   }
 }
 
-const build = (fake: FakeDetails) => () => new MatchDetailsCubit(fake as unknown as FendorTournamentProvider);
+const build = (fake: FakeDetails) => () =>
+  new MatchDetailsCubit({ provider: fake as unknown as FendorTournamentProvider });
 const categories = { items: [pairing(1, sprint(1, '60m'))] };
 
 describe('loading the details', () => {

@@ -10,10 +10,17 @@ import {
   type MatchDetailsState,
 } from './match_details_state';
 
+export interface MatchDetailsDependencies {
+  readonly provider?: FendorTournamentProvider;
+}
+
 /** One competition's details, pairings grouped for display, and its venue's inspection summary. */
 export class MatchDetailsCubit extends Cubit<MatchDetailsState> {
-  constructor(private readonly provider = new FendorTournamentProvider()) {
+  private readonly provider: FendorTournamentProvider;
+
+  constructor({ provider = new FendorTournamentProvider() }: MatchDetailsDependencies = {}) {
     super(initialMatchDetailsState);
+    this.provider = provider;
   }
 
   protected override isSameState(next: MatchDetailsState, current: MatchDetailsState): boolean {

@@ -65,7 +65,10 @@ class FakeTournaments {
 }
 
 const build = (fake = new FakeTournaments()) => {
-  const cubit = new MatchesOverviewCubit(fake as unknown as FendorTournamentProvider, () => NOW);
+  const cubit = new MatchesOverviewCubit({
+    provider: fake as unknown as FendorTournamentProvider,
+    now: () => NOW,
+  });
   return { cubit, fake };
 };
 const loaded = async (fake?: FakeTournaments) => {

@@ -46,6 +46,11 @@ function serverFilters(state: MatchesOverviewState): TournamentsQuery {
   };
 }
 
+export interface MatchesOverviewDependencies {
+  readonly provider?: FendorTournamentProvider;
+  readonly now?: () => DateTime;
+}
+
 /** The athletics competition list: calendar and results, paged by 20, the calendar filtered. */
 export class MatchesOverviewCubit extends Cubit<MatchesOverviewState> {
   // How many entries the server has delivered per list: the skip count of the next page. The
@@ -57,11 +62,16 @@ export class MatchesOverviewCubit extends Cubit<MatchesOverviewState> {
   private filterQueue: Promise<void> = Promise.resolve();
   private filterRun = 0;
 
-  constructor(
-    private readonly provider = new FendorTournamentProvider(),
-    private readonly now: () => DateTime = () => DateTime.local(),
-  ) {
+  private readonly provider: FendorTournamentProvider;
+  private readonly now: () => DateTime;
+
+  constructor({
+    provider = new FendorTournamentProvider(),
+    now = () => DateTime.local(),
+  }: MatchesOverviewDependencies = {}) {
     super(initialMatchesOverviewState);
+    this.provider = provider;
+    this.now = now;
   }
 
   /** The first pages of the calendar and the results, then the filters' choices. */

@@ -12,15 +12,17 @@ export interface BestResultsState {
 
 export const initialBestResultsState: BestResultsState = { isLoading: false, personalResults: [] };
 
+export interface BestResultsDependencies {
+  readonly provider?: Pick<FendorTournamentProvider, 'personalBestResults'>;
+}
+
 /** The member's best athletics performances, by the federation membership number. */
 export class BestResultsCubit extends Cubit<BestResultsState> {
-  constructor(
-    private readonly provider: Pick<
-      FendorTournamentProvider,
-      'personalBestResults'
-    > = new FendorTournamentProvider(),
-  ) {
+  private readonly provider: Pick<FendorTournamentProvider, 'personalBestResults'>;
+
+  constructor({ provider = new FendorTournamentProvider() }: BestResultsDependencies = {}) {
     super(initialBestResultsState);
+    this.provider = provider;
   }
 
   /** Never throws: a failed request goes back to the state from before. */

@@ -59,11 +59,15 @@ export class ManagerHomeCubit extends Cubit<ManagerHomeStates> {
   private readonly parentDmf: NonNullable<ManagerHomeDependencies['parentDmf']>;
   private readonly teams: NonNullable<ManagerHomeDependencies['teams']>;
 
-  constructor({ dmf, parentDmf, teams }: ManagerHomeDependencies = {}) {
+  constructor({
+    dmf = new PubDMFService().provider,
+    parentDmf = new ParentDMFService().provider,
+    teams = new PubTeamsProvider(),
+  }: ManagerHomeDependencies = {}) {
     super(new ManagerHomeState());
-    this.dmf = dmf ?? new PubDMFService().provider;
-    this.parentDmf = parentDmf ?? new ParentDMFService().provider;
-    this.teams = teams ?? new PubTeamsProvider();
+    this.dmf = dmf;
+    this.parentDmf = parentDmf;
+    this.teams = teams;
   }
 
   protected override isSameState(next: ManagerHomeStates, current: ManagerHomeStates): boolean {

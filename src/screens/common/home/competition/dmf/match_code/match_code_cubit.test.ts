@@ -30,7 +30,7 @@ describe('MatchCodeCubit', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { sources, kept } = fake();
     await cubitTest<MatchCodeCubit>({
-      build: () => new MatchCodeCubit(sources),
+      build: () => new MatchCodeCubit({ sources }),
       act: async (c) => {
         await c.tryToAutoFill(5, { id: 4101 });
         await c.checkMatchCode(5, 'wrong');
@@ -53,7 +53,7 @@ describe('MatchCodeCubit', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { sources, kept } = fake({ check: () => Promise.reject(new Error('500')) });
     await cubitTest<MatchCodeCubit>({
-      build: () => new MatchCodeCubit(sources),
+      build: () => new MatchCodeCubit({ sources }),
       act: (c) => c.checkMatchCode(5, 'RIGHT'),
       // It starts loading, so only the failure and the state after it come.
       expect: [
@@ -66,7 +66,7 @@ describe('MatchCodeCubit', () => {
 
   it('the account’s earlier code is checked again without asking', async () => {
     const { sources } = fake({ stored: 'RIGHT' });
-    const c = new MatchCodeCubit(sources);
+    const c = new MatchCodeCubit({ sources });
     await c.tryToAutoFill(5, { id: 4101 });
     expect([c.state.code, c.state.status, c.state.isLoading]).toEqual(['RIGHT', status, false]);
     expect(sources.dmf.checkMatchCode).toHaveBeenCalledWith('RIGHT', 5);

@@ -25,10 +25,17 @@ const realSources = (): MatchCodeSources => ({
   codes: DMFCodeManager,
 });
 
+export interface MatchCodeDependencies {
+  readonly sources?: MatchCodeSources;
+}
+
 /** Checks a match code with the back end and keeps an accepted one for the active account. */
 export class MatchCodeCubit extends Cubit<MatchCodeState> {
-  constructor(private readonly sources: MatchCodeSources = realSources()) {
+  private readonly sources: MatchCodeSources;
+
+  constructor({ sources = realSources() }: MatchCodeDependencies = {}) {
     super(new MatchCodeState());
+    this.sources = sources;
   }
 
   /** Picks the competition's settings, then tries the code this account entered before. */

@@ -30,13 +30,17 @@ export type AddExtraPlayerStates = AddExtraPlayerState | AddExtraPlayerFailure;
 export const matchesSearch = (row: MatchPlayerModel, search: string): boolean =>
   (row.fullName ?? '').toLowerCase().includes(search.toLowerCase());
 
+export interface AddExtraPlayerDependencies {
+  readonly members?: Pick<MembersProvider, 'getClubMembersV2'>;
+}
+
 /** Loads the club's members not yet on the line-up and keeps which ones are ticked. */
 export class AddExtraPlayerCubit extends Cubit<AddExtraPlayerStates> {
   private readonly members: Pick<MembersProvider, 'getClubMembersV2'>;
 
-  constructor({ members }: { members?: Pick<MembersProvider, 'getClubMembersV2'> } = {}) {
+  constructor({ members = new PubMembersService().provider }: AddExtraPlayerDependencies = {}) {
     super(new AddExtraPlayerState());
-    this.members = members ?? new PubMembersService().provider;
+    this.members = members;
   }
 
   async init(access: DMFAccessDTO, listedIdentifiers: readonly string[]): Promise<void> {

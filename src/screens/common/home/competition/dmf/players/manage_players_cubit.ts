@@ -33,10 +33,13 @@ export class ManagePlayersCubit extends Cubit<ManagePlayersStates> {
   private readonly dmf: NonNullable<ManagePlayersDependencies['dmf']>;
   private readonly teams: NonNullable<ManagePlayersDependencies['teams']>;
 
-  constructor({ dmf, teams }: ManagePlayersDependencies = {}) {
+  constructor({
+    dmf = new PubDMFService().provider,
+    teams = new PubTeamsProvider(),
+  }: ManagePlayersDependencies = {}) {
     super(new ManagePlayersState());
-    this.dmf = dmf ?? new PubDMFService().provider;
-    this.teams = teams ?? new PubTeamsProvider();
+    this.dmf = dmf;
+    this.teams = teams;
   }
 
   // Every row list counts as new, even when equal to the one before.

@@ -76,13 +76,17 @@ export class RefereeHomeCubit extends Cubit<RefereeHomeStates> {
   // The last access read, so one failed refresh does not end every later one.
   private access: DMFAccessDTO | undefined;
 
-  constructor({ dmf, parentDmf, competitions, activeAccount }: RefereeHomeDependencies = {}) {
+  constructor({
+    dmf = new PubDMFService().provider,
+    parentDmf = new ParentDMFService().provider,
+    competitions = new PubCompetitionService().provider,
+    activeAccount = () => ServiceLocator.maybeGet<UsersCubit>(USERS_CUBIT_KEY)?.state.activeMember,
+  }: RefereeHomeDependencies = {}) {
     super(new RefereeHomeState());
-    this.dmf = dmf ?? new PubDMFService().provider;
-    this.parentDmf = parentDmf ?? new ParentDMFService().provider;
-    this.competitions = competitions ?? new PubCompetitionService().provider;
-    this.activeAccount =
-      activeAccount ?? (() => ServiceLocator.maybeGet<UsersCubit>(USERS_CUBIT_KEY)?.state.activeMember);
+    this.dmf = dmf;
+    this.parentDmf = parentDmf;
+    this.competitions = competitions;
+    this.activeAccount = activeAccount;
   }
 
   private fail(error: unknown): void {

@@ -42,10 +42,13 @@ export class RefereePlayersPreviewCubit extends Cubit<RefereePlayersPreviewState
   private readonly dmf: NonNullable<RefereePlayersPreviewDependencies['dmf']>;
   private readonly teams: NonNullable<RefereePlayersPreviewDependencies['teams']>;
 
-  constructor({ dmf, teams }: RefereePlayersPreviewDependencies = {}) {
+  constructor({
+    dmf = new PubDMFService().provider,
+    teams = new PubTeamsProvider(),
+  }: RefereePlayersPreviewDependencies = {}) {
     super(new RefereePlayersPreviewState());
-    this.dmf = dmf ?? new PubDMFService().provider;
-    this.teams = teams ?? new PubTeamsProvider();
+    this.dmf = dmf;
+    this.teams = teams;
   }
 
   protected override isSameState(next: RefereePlayersPreviewStates, current: RefereePlayersPreviewStates) {

@@ -120,13 +120,23 @@ function uploadsFor(
   return uploads;
 }
 
+export interface ExpenseDependencies {
+  readonly declarations?: DeclarationProvider;
+  readonly organisations?: PubOrganisationService;
+}
+
 /** The declaration editor: what can be chosen, the lines, and every save, removal and judgement. */
 export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseStates> {
-  constructor(
-    private readonly declarations: DeclarationProvider = new DeclarationProvider(),
-    private readonly organisations: PubOrganisationService = new PubOrganisationService(),
-  ) {
+  private readonly declarations: DeclarationProvider;
+  private readonly organisations: PubOrganisationService;
+
+  constructor({
+    declarations = new DeclarationProvider(),
+    organisations = new PubOrganisationService(),
+  }: ExpenseDependencies = {}) {
     super(ExpenseState.initial());
+    this.declarations = declarations;
+    this.organisations = organisations;
     this.on(LoadNewExpenseData, (e, emit) => this.load(e, emit));
     // A new budget or type clears the section chosen for the one before.
     this.on(SetBudgetExpenseEvent, (e, emit) =>

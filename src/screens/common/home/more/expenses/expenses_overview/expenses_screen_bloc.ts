@@ -53,13 +53,23 @@ export function newestFirst(
 export const proposedIban = (expenses: readonly ExpensesModel[]): string | undefined =>
   expenses.find((e) => e.iban != null && e.iban.length > 5)?.iban;
 
+export interface ExpensesScreenDependencies {
+  readonly declarations?: DeclarationProvider;
+  readonly organisations?: PubOrganisationService;
+}
+
 /** The declarations overview: own declarations, those to judge, and the account to propose. */
 export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreenStates> {
-  constructor(
-    private readonly declarations: DeclarationProvider = new DeclarationProvider(),
-    private readonly organisations: PubOrganisationService = new PubOrganisationService(),
-  ) {
+  private readonly declarations: DeclarationProvider;
+  private readonly organisations: PubOrganisationService;
+
+  constructor({
+    declarations = new DeclarationProvider(),
+    organisations = new PubOrganisationService(),
+  }: ExpensesScreenDependencies = {}) {
     super(ExpensesScreenState.initial());
+    this.declarations = declarations;
+    this.organisations = organisations;
     this.on(LoadExpensesScreenData, (e, emit) => this.load(e, emit));
   }
 

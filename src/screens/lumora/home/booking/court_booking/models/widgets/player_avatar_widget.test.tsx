@@ -26,24 +26,26 @@ describe('PlayerAvatarWidget', () => {
   it('loads the person once and shows their picture', async () => {
     const { provider, getDetails } = members('https://img.example/p-2.jpg');
     const { container, rerender } = render(
-      <PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit(provider)} />,
+      <PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit({ members: provider })} />,
     );
     await waitFor(() => expect(kind(container)).toBe('network'));
-    rerender(<PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit(provider)} />);
+    rerender(
+      <PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit({ members: provider })} />,
+    );
     expect(getDetails.mock.calls).toEqual([['p-2']]);
   });
 
   it('a failed load shows the placeholder', async () => {
     const { provider } = members(null);
     const { container } = render(
-      <PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit(provider)} />,
+      <PlayerAvatarWidget personId="p-2" create={() => new SomeoneProfileCubit({ members: provider })} />,
     );
     await waitFor(() => expect(kind(container)).toBe('placeholder'));
   });
 
   it('an empty id loads nothing and keeps the empty box', async () => {
     const { provider, getDetails } = members('https://img.example/p-2.jpg');
-    render(<PlayerAvatarWidget personId="" create={() => new SomeoneProfileCubit(provider)} />);
+    render(<PlayerAvatarWidget personId="" create={() => new SomeoneProfileCubit({ members: provider })} />);
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.getByTestId('player-avatar-loading')).toBeInTheDocument();
     expect(getDetails).not.toHaveBeenCalled();
