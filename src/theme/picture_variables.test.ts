@@ -1,4 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
+
+import { ROOT } from '@/test/static_imports';
 
 import { definePictureVariables } from './picture_variables';
 
@@ -60,5 +65,42 @@ describe('definePictureVariables', () => {
     expect(() => definePictureVariables({ ['--bad name' as `--${string}`]: '/a.png' })).toThrow(
       /custom property/,
     );
+  });
+});
+
+/** The `style={...}` expressions of a component file that carry a picture address the build gives. */
+function pictureStyles(source: string): string[] {
+  const found: string[] = [];
+  for (const match of source.matchAll(/style=\{/g)) {
+    let depth = 1;
+    let end = match.index + match[0].length;
+    for (; end < source.length && depth > 0; end++) depth += { '{': 1, '}': -1 }[source[end]!] ?? 0;
+    const expression = source.slice(match.index, end);
+    if (/\b(?:start)?[aA]ssetUrl\(|\.url\b|getBackGround\(/.test(expression)) found.push(expression);
+  }
+  return found;
+}
+
+describe('pictures in style attributes', () => {
+  it.each([
+    { source: '<div style={{ "--x": `url("${assetUrl(P)}")` }} />', found: 1 },
+    { source: '<i style={{ backgroundImage: `url("${BACKGROUND.url}")` }} />', found: 1 },
+    { source: '<b style={DecorationUtils.getBackGround() ?? undefined} />', found: 1 },
+    { source: '<b style={{ "--h": `${height}px` }} title={p.url} />', found: 0 },
+  ])('finds them in $source', ({ source, found }) => {
+    expect(pictureStyles(source)).toHaveLength(found);
+  });
+
+  it('no component puts one on its element: the stylesheet reads it from the root', () => {
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? files(join(dir, e.name)) : e.name.endsWith('.tsx') ? [join(dir, e.name)] : [],
+      );
+    const carried = files(join(ROOT, 'src'))
+      .filter((path) => !path.endsWith('.test.tsx'))
+      .flatMap((path) =>
+        pictureStyles(readFileSync(path, 'utf8')).map((s) => `${relative(ROOT, path)}: ${s}`),
+      );
+    expect(carried).toEqual([]);
   });
 });
