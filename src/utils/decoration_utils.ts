@@ -1,6 +1,9 @@
+import './decoration_utils.css';
+
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { assetUrl } from '@/gen/asset_url';
+import { definePictureVariables } from '@/theme/picture_variables';
 
 import { BgColor } from './bg_color';
 
@@ -11,11 +14,20 @@ export interface BoxDecoration {
   readonly backgroundPosition: 'center';
 }
 
-const PICTURES: Record<BgColor | 'default', string> = {
+type Shade = BgColor | 'default';
+
+const PICTURES: Record<Shade, string> = {
   [BgColor.white]: 'assets/images/hestwin/white-background.png',
   [BgColor.blue]: 'assets/images/hestwin/background.png',
   default: 'assets/images/hestwin/lichtgoud.png',
 };
+
+// Named in every edition: a custom property nobody reads fetches nothing.
+definePictureVariables({
+  '--hestwin-background-white': assetUrl(PICTURES[BgColor.white]),
+  '--hestwin-background-blue': assetUrl(PICTURES[BgColor.blue]),
+  '--hestwin-background-default': assetUrl(PICTURES.default),
+});
 
 export const DecorationUtils = {
   /** The Hestwin edition's background picture; every other edition has none. */
@@ -26,5 +38,11 @@ export const DecorationUtils = {
       backgroundSize: 'cover',
       backgroundPosition: 'center',
     };
+  },
+
+  /** A box's class with the classes that cover it with the picture of `getBackGround` (Hestwin only). */
+  backgroundClass(className: string, { color }: { color?: BgColor } = {}): string {
+    if (Configuration.flavor !== Flavor.hestwin) return className;
+    return `${className} zentio-decoration zentio-decoration--${color ?? 'default'}`;
   },
 };

@@ -4,6 +4,7 @@ import { assetUrl } from '@/gen/asset_url';
 import { SvgGenImage } from '@/gen/assets.gen';
 import { LazyCalendarScreen } from '@/screens/common/home/calendar_v2/calendar/lazy_calendar_screen';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
+import { definePictureVariables } from '@/theme/picture_variables';
 import { tryTr } from '@/utils/try_tr';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
@@ -13,6 +14,7 @@ import { LazyMatchesOverviewScreen } from './more/matches/matches_overview/lazy_
 import { LazyArdeoProfileScreen } from './more/profile/lazy_ardeo_profile_screen';
 
 const MATCHES_PICTURE = 'assets/images/ardeo/matches.png';
+definePictureVariables({ '--ardeo-matches-picture': assetUrl(MATCHES_PICTURE) });
 
 const TABS: ReadonlyArray<{ label: string; icon: string }> = [
   { label: 'home', icon: 'assets/images/awesome/home-lg.svg' },
@@ -30,7 +32,6 @@ function barItem(icon: string, label: string): ColoredBarItem {
         // The picture keeps its own colours until its tab is the current one.
         <span
           className={`ardeo-home-skeleton__picture${active ? ' ardeo-home-skeleton__picture--active' : ''}`}
-          style={{ '--ardeo-matches-picture': `url("${assetUrl(MATCHES_PICTURE)}")` } as React.CSSProperties}
           aria-hidden="true"
         />
       ) : (

@@ -3,12 +3,16 @@ import './ardeo_sponsor_widget.css';
 import type { CSSProperties } from 'react';
 
 import { startAssetUrl } from '@/gen/start_asset_url';
+import { definePictureVariables } from '@/theme/picture_variables';
 
 // There is no second sponsor.
 const SPONSOR_LOGOS = [1, 3, 4, 5].map((n) => ({
   n,
   path: `assets/images/ardeo/ardeo/sponsor_${n}_logo.png`,
 }));
+definePictureVariables(
+  Object.fromEntries(SPONSOR_LOGOS.map(({ n, path }) => [`--ardeo-sponsor-logo-${n}`, startAssetUrl(path)])),
+);
 
 export interface ArdeoSponsorWidgetProps {
   /** The height of each sponsor logo, in px. */
@@ -37,15 +41,14 @@ export function ArdeoSponsorWidget({ logoHeight, showAthleteLogo, color }: Ardeo
       )}
       <span className="ardeo-sponsors__title">Partners Fendor</span>
       <div className="ardeo-sponsors__row" role="list" aria-label="Partners Fendor">
-        {SPONSOR_LOGOS.map(({ n, path }, i) => (
+        {SPONSOR_LOGOS.map(({ n }, i) => (
           <span key={n} className="ardeo-sponsors__cell" role="listitem">
             {i === 1 && <span className="ardeo-sponsors__divider" aria-hidden="true" />}
             <span
-              className="ardeo-sponsors__logo"
+              className={`ardeo-sponsors__logo ardeo-sponsors__logo--${n}`}
               role="img"
               aria-label={`Partner ${n}`}
               data-testid="ardeo-sponsor-logo"
-              style={{ '--ardeo-logo': `url("${startAssetUrl(path)}")` } as CSSProperties}
             />
           </span>
         ))}

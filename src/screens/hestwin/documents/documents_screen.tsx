@@ -143,7 +143,7 @@ export function DocumentsScreen() {
               CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, () => cubit.loadInitialData()))
             }
           >
-            <div className="hestwin-documents__page" style={DecorationUtils.getBackGround() ?? undefined}>
+            <div className={DecorationUtils.backgroundClass('hestwin-documents__page')}>
               <DocumentsTab
                 types={lists[tab]!}
                 onUpload={upload}

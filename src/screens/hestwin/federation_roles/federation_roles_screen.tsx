@@ -130,10 +130,7 @@ export function FederationRolesScreen() {
     <MainNavigationWidget>
       <IonPage data-testid="federation-roles-screen">
         <IonContent>
-          <div
-            className="hestwin-roles__page"
-            style={DecorationUtils.getBackGround({ color: BgColor.white }) ?? undefined}
-          >
+          <div className={DecorationUtils.backgroundClass('hestwin-roles__page', { color: BgColor.white })}>
             {body}
           </div>
         </IonContent>

@@ -144,9 +144,8 @@ export function HESTWINHomeScreen() {
         }
       >
         <div
-          className="hestwin-home"
+          className={DecorationUtils.backgroundClass('hestwin-home', { color: BgColor.blue })}
           data-testid="hestwin-home-body"
-          style={DecorationUtils.getBackGround({ color: BgColor.blue }) ?? undefined}
         >
           <header className="hestwin-home__bar">
             <div className="hestwin-home__header">

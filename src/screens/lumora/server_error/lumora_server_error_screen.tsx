@@ -1,9 +1,8 @@
 import './lumora_server_error_screen.css';
 
-import type { CSSProperties } from 'react';
-
 import { BuildSettings } from '@/configs/build_settings';
 import { AssetGenImage } from '@/gen/assets.gen';
+import { definePictureVariables } from '@/theme/picture_variables';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { IonContent, IonPage } from '@/widgets/ionic';
@@ -12,6 +11,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 const BACKGROUND = new AssetGenImage('assets/images/lumora/error_background.png');
 const PICTURE = new AssetGenImage('assets/images/lumora/capa.png');
+definePictureVariables({ '--lumora-server-error-background': BACKGROUND.url });
 
 /** The click-to-chat link of the operator's support. */
 export function operatorChatLink(): string {
@@ -23,12 +23,9 @@ export function operatorChatLink(): string {
 /** Full-screen apology after a server error, with a chat to the operator's support; left with system back. */
 export function LumoraServerErrorScreen() {
   const tr = useTr();
-  const background = {
-    '--background': `var(--zentio-lumora-navy) url("${BACKGROUND.url}") center / cover no-repeat`,
-  } as CSSProperties;
   return (
     <IonPage data-testid="lumora-server-error-screen">
-      <IonContent className="lumora-server-error" style={background}>
+      <IonContent className="lumora-server-error">
         <div className="lumora-server-error__column">
           <h1 className="lumora-server-error__title">{tr('sorry_something_went_wrong')}</h1>
           <div className="lumora-server-error__picture">{PICTURE.image({ height: 200 })}</div>

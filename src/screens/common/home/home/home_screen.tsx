@@ -1,6 +1,6 @@
 import './home_screen.css';
 
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -14,6 +14,7 @@ import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen
 import { useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import { ServiceLocator } from '@/service_locator';
+import { definePictureVariables } from '@/theme/picture_variables';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
@@ -41,6 +42,9 @@ const TULLO_BUTTONS = [
     link: import.meta.env.VITE_TULLO_GAME_SITUATIONS_URL ?? 'https://www.tullo-judo.example/spelsituaties',
   },
 ];
+definePictureVariables(
+  Object.fromEntries(TULLO_BUTTONS.map((b, i) => [`--tullo-button-picture-${i + 1}`, b.picture.url])),
+);
 
 /** The common home tab: club logo and sponsors, club and federation news, refreshed by a pull; offers an open survey. */
 export function HomeScreen() {
@@ -130,12 +134,11 @@ export function HomeScreen() {
             <div className="zentio-home__main">{body}</div>
             <hr className="zentio-news-divider" />
             <div className="zentio-home__buttons">
-              {TULLO_BUTTONS.map((b) => (
+              {TULLO_BUTTONS.map((b, i) => (
                 <button
                   key={b.title}
                   type="button"
-                  className="zentio-home__picture-button"
-                  style={{ '--zentio-home-picture': `url("${b.picture.url}")` } as CSSProperties}
+                  className={`zentio-home__picture-button zentio-home__picture-button--${i + 1}`}
                   onClick={() =>
                     CrashlyticsLogger.logFailures(
                       toRoute(nav, 'WebViewScreen', { url: b.link, title: b.title }),

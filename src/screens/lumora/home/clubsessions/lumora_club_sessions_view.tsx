@@ -59,10 +59,10 @@ export function LumoraClubSessionsView(props: LumoraClubSessionsViewProps) {
   const booked = state.bookedCalendarEvents ?? [];
   const labels = tabLabels(booked.length, tr);
   const titleClassName = `club-sessions__title club-sessions__title--${lumora ? 'large' : 'small'}`;
-  const background = DecorationUtils.getBackGround({ color: BgColor.blue });
+  const className = DecorationUtils.backgroundClass('club-sessions', { color: BgColor.blue });
   const count = state.selectedCount;
   return (
-    <div className="club-sessions" style={background ?? undefined} data-testid="club-sessions">
+    <div className={className} data-testid="club-sessions">
       <CustomCorneredAppBar
         title={tr(lumora ? 'club_sessions' : 'calendar')}
         titleClassName={titleClassName}

@@ -1,8 +1,9 @@
 import { close } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { LumoraStatistics } from '@/models/lumora/lumora_statistics';
+import { definePictureVariables } from '@/theme/picture_variables';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
@@ -24,7 +25,10 @@ const FIGURES = [
   { key: 'numberofpersonsplayed', caption: 'unique_opponents', picture: picture('Opponents.png') },
 ] as const;
 
-const backgroundOf = (p: AssetGenImage): CSSProperties => ({ backgroundImage: `url("${p.url}")` });
+definePictureVariables({
+  '--lumora-stats-background': BACKGROUND.url,
+  '--lumora-stats-minutes-background': MINUTES_BACKGROUND.url,
+});
 
 /** The banner of a running wrap-up period; a tap opens the wrap-up. */
 export function StatisticsBanner({ onTap }: { onTap: () => void }) {
@@ -33,7 +37,6 @@ export function StatisticsBanner({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       className="lumora-stats-banner"
-      style={backgroundOf(BACKGROUND)}
       onClick={onTap}
       data-testid="statistics-banner"
       aria-label={tr('wrap_up_banner')}
@@ -92,7 +95,7 @@ export function MainStatistic({ statistics }: { statistics: LumoraStatistics | n
           </div>
         </div>
         <hr className="lumora-stats__divider" />
-        <div className="lumora-stats__minutes" style={backgroundOf(MINUTES_BACKGROUND)}>
+        <div className="lumora-stats__minutes">
           <span className="lumora-stats__minutes-number" data-testid="statistics-minutes">
             {Math.trunc(data.numberofminutesplayed)}
           </span>
@@ -138,7 +141,7 @@ export function PopupWithStats({
 }) {
   const tr = useTr();
   return (
-    <div className="lumora-stats" style={backgroundOf(BACKGROUND)} data-testid="statistics-popup">
+    <div className="lumora-stats" data-testid="statistics-popup">
       <MainStatistic statistics={statistics} />
       {statistics?.data && (
         <button

@@ -7,6 +7,7 @@ import { dayAndMonth } from '@/screens/wexor/home/home/wexor_dates';
 import { WEXOR_BACKGROUND } from '@/screens/wexor/home/home/wexor_home_view';
 import { WexorArticleRow } from '@/screens/wexor/widgets/wexor_article_row';
 import { WexorTitleCard } from '@/screens/wexor/widgets/wexor_title_card';
+import { definePictureVariables } from '@/theme/picture_variables';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { IonContent } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -14,6 +15,8 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { AGENDA_DATE_PATTERN } from './agenda_screen_bloc';
 import type { AgendaScreenStates } from './agenda_screen_state';
+
+definePictureVariables(WEXOR_BACKGROUND);
 
 /** The day and short month of an agenda item. */
 export const agendaDay = (a: Article): string => dayAndMonth(a.eventstart, AGENDA_DATE_PATTERN);
@@ -61,7 +64,7 @@ export function AgendaView({ state, onOpenFilter, onOpenCard, onOpenRow, onOpenA
   const first = items[0];
   return (
     <IonContent>
-      <div className="wexor-agenda" style={WEXOR_BACKGROUND} data-testid="agenda-body">
+      <div className="wexor-agenda" data-testid="agenda-body">
         <div className="wexor-agenda__header">
           <h1 className="wexor-agenda__title">{tr('agenda')}</h1>
           <AgendaFilterButton onTap={onOpenFilter} />

@@ -1,11 +1,10 @@
 import './wexor_home.css';
 
-import type { CSSProperties } from 'react';
-
 import { assetUrl } from '@/gen/asset_url';
 import type { Article } from '@/models/wexor/wexor_content_model';
 import { WexorArticleRow } from '@/screens/wexor/widgets/wexor_article_row';
 import { WexorTitleCard } from '@/screens/wexor/widgets/wexor_title_card';
+import { definePictureVariables } from '@/theme/picture_variables';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { IonContent } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
@@ -15,10 +14,9 @@ import { useTr } from '@/widgets/text/use_tr';
 import { dayAndMonth } from './wexor_dates';
 import type { WexorHomeScreenStates } from './wexor_home_screen_state';
 
-/** The edition's background picture, read by the stylesheet. */
-export const WEXOR_BACKGROUND = {
-  '--wexor-background': `url("${assetUrl('assets/images/wexor/news.png')}")`,
-} as CSSProperties;
+/** The edition's background picture, read by the stylesheets of the home and the agenda. */
+export const WEXOR_BACKGROUND = { '--wexor-background': assetUrl('assets/images/wexor/news.png') } as const;
+definePictureVariables(WEXOR_BACKGROUND);
 
 /** The three sections: heading, whether it has a title card, more button and full list's title. */
 export const WEXOR_HOME_SECTIONS = [
@@ -66,7 +64,7 @@ export function WexorHomeView({ state, onRefresh, onOpenArticle, onOpenList }: W
   const sections = WEXOR_HOME_SECTIONS.filter((s) => state[s.list] !== undefined);
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
-      <div className="wexor-home" data-testid="wexor-home-body" style={WEXOR_BACKGROUND}>
+      <div className="wexor-home" data-testid="wexor-home-body">
         {sections.length === 0 && (
           <p className="wexor-home__nothing" data-testid="any-news-yet">
             {tr('any_news_yet')}

@@ -1,7 +1,7 @@
 import './wexor_profile.css';
 
 import { camera } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -11,6 +11,7 @@ import type { AuthenticatedMemberModel } from '@/models/session/authenticated_me
 import type { MemberLicensesModel } from '@/models/session/member_licenses_model';
 import type { ProfileStates } from '@/screens/common/home/more/profile/profile_state';
 import { WexorBlockedLayer } from '@/screens/wexor/widgets/wexor_blocked_layer';
+import { definePictureVariables } from '@/theme/picture_variables';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -22,9 +23,11 @@ import { useTr } from '@/widgets/text/use_tr';
 import { InfoCards } from './wexor_profile_cards';
 import { cardLicences } from './wexor_profile_rules';
 
+/** The profile's background picture, read by the stylesheet of the profile and the licences. */
 export const PROFILE_BACKGROUND = {
-  '--wexor-profile-background': `url("${assetUrl('assets/images/wexor/profile.png')}")`,
-} as CSSProperties;
+  '--wexor-profile-background': assetUrl('assets/images/wexor/profile.png'),
+} as const;
+definePictureVariables(PROFILE_BACKGROUND);
 
 const BUTTON_GREEN = 'var(--ion-color-success)';
 
@@ -118,7 +121,7 @@ function ProfileBody({
     </button>
   );
   return (
-    <div className="wexor-profile" style={PROFILE_BACKGROUND} data-testid="wexor-profile-body">
+    <div className="wexor-profile" data-testid="wexor-profile-body">
       <h1 className="wexor-profile__title">{`WEXOR-${tr('profile').toLowerCase()} ${year}`}</h1>
       <div className={`wexor-profile__header${withFamily ? ' wexor-profile__header--family' : ''}`}>
         {withFamily &&

@@ -188,10 +188,7 @@ export function ReportIssuesScreen(_props: Record<string, never>) {
     <IonPage data-testid="report-issues-screen">
       <CustomAppBar title={tr(flavor === Flavor.ardeo ? 'hotline' : 'i_would_like_to_report')} centerTitle />
       <IonContent>
-        <div
-          className="report-issues"
-          style={DecorationUtils.getBackGround({ color: BgColor.white }) ?? undefined}
-        >
+        <div className={DecorationUtils.backgroundClass('report-issues', { color: BgColor.white })}>
           {intro}
           {flavor !== Flavor.dravik && (
             <button

@@ -11,10 +11,13 @@ import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { birthText, IdentityColumns, InfoCard } from '@/screens/wexor/home/profile/wexor_profile_cards';
 import { PROFILE_BACKGROUND } from '@/screens/wexor/home/profile/wexor_profile_view';
 import { ServiceLocator } from '@/service_locator';
+import { definePictureVariables } from '@/theme/picture_variables';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
+
+definePictureVariables(PROFILE_BACKGROUND);
 
 /** The instructor licence in five languages, the same for every member. */
 export const LICENCE_LINES = [
@@ -53,7 +56,7 @@ export function WEXORLicensesScreen() {
         <div className="wexor-profile__message">{tr('error_occurred_processing_request')}</div>
       ) : (
         <IonContent>
-          <div className="wexor-profile" style={PROFILE_BACKGROUND}>
+          <div className="wexor-profile">
             <button
               type="button"
               className="wexor-licenses__back"
