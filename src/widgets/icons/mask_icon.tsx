@@ -5,7 +5,7 @@ import { customProperties } from '@/widgets/style/custom_properties';
 export interface MaskIconProps {
   /** An ionicons icon (its `data:image/svg+xml` address) or any SVG address. */
   readonly icon: string;
-  /** Sizes and colours it beyond the text around it, as for an `IonIcon`. */
+  /** Sizes or colours it otherwise; without one it has the text's colour and size, as an `IonIcon` does. */
   readonly className?: string;
   readonly testId?: string;
 }
