@@ -120,6 +120,8 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-lumora-countdown-text': '#202a2a',
   '--zentio-lumora-caption-text': '#8a8f9c',
   '--zentio-lumora-meta-text': '#6b7080',
+  // The Lumora agenda rows' second accent, beside the kind icon.
+  '--zentio-lumora-second-accent': '#35adac',
   '--zentio-lumora-outline': '#d8dae0',
   '--zentio-lumora-divider': '#e3e5ec',
   '--zentio-lumora-light-divider': '#eef0f4',
@@ -192,6 +194,8 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-gradient-start': argbToCss(theme.gradientStartColor),
     '--zentio-gradient-end': argbToCss(theme.gradientEndColor),
     '--zentio-card-color': argbToCss(theme.cardColor ?? 0xffffffff),
+    // Only editions that give their cards a text colour of their own.
+    ...(theme.cardTextColor != null ? { '--zentio-card-text-color': argbToCss(theme.cardTextColor) } : {}),
     '--zentio-surface-color': argbToCss(theme.surfaceColor ?? 0xfff2f2f2),
     '--zentio-tab-label-color': argbToCss(theme.appBarForegroundColor),
     // Text and icons drawn straight on the bar's own colour.

@@ -128,13 +128,6 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
     '--width': `${size.width}px`,
     '--height': `${size.height}px`,
     '--zdp-scale': String(cappedTextScale(layout.scale)),
-    ...(darkTheme()
-      ? {
-          '--zdp-header-background': 'var(--zentio-surface-color)',
-          // The surface is near white: its text is dark.
-          '--zdp-header-color': 'var(--ion-text-color, var(--zentio-input-text-color))',
-        }
-      : {}),
   } as CSSProperties;
   const headerDate = selected
     ? new Intl.DateTimeFormat(localeTag, { weekday: 'short', month: 'short', day: 'numeric' }).format(
@@ -147,7 +140,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   return (
     <IonModal
       isOpen={open}
-      className={`zentio-date-picker zdp-${layout.orientation}`}
+      className={`zentio-date-picker zdp-${layout.orientation}${darkTheme() ? ' zdp-dark' : ''}`}
       style={style}
       onDidDismiss={() => {
         close(null);

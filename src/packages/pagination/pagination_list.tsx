@@ -1,14 +1,8 @@
 import './pagination.css';
 
-import {
-  type CSSProperties,
-  Fragment,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { customProperties } from '@/widgets/style/custom_properties';
 
 import { PageState } from './page_state';
 import { PaginationController } from './pagination_controller';
@@ -58,7 +52,7 @@ export function PaginationList<T>(props: PaginationListProps<T>) {
   return (
     <div
       className="zentio-pagination-list"
-      style={{ '--pagination-padding': props.padding ?? '0px' } as CSSProperties}
+      style={customProperties({ '--pagination-padding': props.padding })}
       data-page-state={state}
     >
       {entries.map((entry, index) => (

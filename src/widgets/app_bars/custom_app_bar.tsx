@@ -1,18 +1,18 @@
 import './app_bars.css';
 
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/ionic';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 import type { PreferredSize } from './preferred_size';
 import { useRouteCanPop } from './use_can_pop';
 import { StandardBackButton } from './zentio_back_button';
 
+// The stylesheet draws the toolbar this high, less the strip's 10 px where it shows.
 export const TOOLBAR_HEIGHT = 56;
-// The stylesheet draws the strip this high.
-const DRAVIK_STRIP_HEIGHT = 10;
 
 export interface IconTheme {
   readonly color?: string;
@@ -63,29 +63,25 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const canPop = useRouteCanPop();
   const strip = !bottom && Configuration.flavor === Flavor.dravik;
-  // The strip lives inside the 56 px, not under them.
-  const toolbarHeight = strip ? TOOLBAR_HEIGHT - DRAVIK_STRIP_HEIGHT : TOOLBAR_HEIGHT;
   const start = leading ?? (canPop ? <StandardBackButton /> : null);
-  // Only a given icon size is written: without one the buttons keep the toolkit's.
-  const iconSize = iconTheme?.size ? { fontSize: iconTheme.size } : undefined;
 
   return (
     <IonHeader
       className={`zentio-app-bar${elevation === 0 ? ' ion-no-border' : ''}`}
       data-testid="custom-app-bar"
-      style={
-        {
-          '--app-bar-height': `${customAppBarHeight(bottom)}px`,
-          '--app-bar-toolbar-height': `${toolbarHeight}px`,
-          '--app-bar-bottom-height': bottom ? `${bottom.preferredHeight}px` : undefined,
-          '--app-bar-background': backgroundColor ?? 'var(--ion-toolbar-background)',
-          '--app-bar-icon-color': iconTheme?.color ?? 'var(--zentio-app-bar-icon-color)',
-        } as CSSProperties
-      }
+      data-strip={strip || undefined}
+      data-icon-size={iconTheme?.size ? true : undefined}
+      style={customProperties({
+        '--app-bar-height': `${customAppBarHeight(bottom)}px`,
+        '--app-bar-bottom-height': bottom ? `${bottom.preferredHeight}px` : undefined,
+        '--app-bar-background': backgroundColor,
+        '--app-bar-icon-color': iconTheme?.color,
+        '--app-bar-icon-size': iconTheme?.size ? `${iconTheme.size}px` : undefined,
+      })}
     >
       <IonToolbar className="zentio-app-bar__toolbar">
         {start != null && (
-          <IonButtons slot="start" className="zentio-app-bar__buttons" style={iconSize}>
+          <IonButtons slot="start" className="zentio-app-bar__buttons">
             {start}
           </IonButtons>
         )}
@@ -97,7 +93,7 @@ export function CustomAppBar({
           </IonTitle>
         )}
         {actions?.length ? (
-          <IonButtons slot="end" className="zentio-app-bar__buttons" style={iconSize}>
+          <IonButtons slot="end" className="zentio-app-bar__buttons">
             {actions}
           </IonButtons>
         ) : null}

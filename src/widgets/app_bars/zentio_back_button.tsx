@@ -9,7 +9,7 @@ import { maybePop } from '@/widgets/navigator/will_pop_scope';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** The toolkit's plain back button: leaves the route unless it objects, like system back. */
-export function StandardBackButton({ color }: { color?: string }) {
+export function StandardBackButton() {
   const nav = useNavigator();
   const tr = useTr();
   return (
@@ -18,7 +18,6 @@ export function StandardBackButton({ color }: { color?: string }) {
       className="zentio-back-button"
       aria-label={tr('back_label')}
       data-testid="back-button"
-      style={color ? { color } : undefined}
       onClick={() => void maybePop(nav)}
     >
       <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />

@@ -1,9 +1,8 @@
 import './attached_files_widget.css';
 
-import type { CSSProperties } from 'react';
-
 import type { AssetItem } from '@/models/messages/asset_item';
 import { devLog } from '@/utils/dev_log';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 import { attachmentKind, formatFileSize } from './attachment_files';
 import { AttachmentTile } from './attachment_tile';
@@ -22,7 +21,7 @@ export function AttachedFilesWidget({
   return (
     <div
       className="zentio-attached-files"
-      style={{ '--attached-files-padding': padding ?? '0px' } as CSSProperties}
+      style={customProperties({ '--attached-files-padding': padding })}
       data-testid="attached-files"
     >
       {files.map((file, i) => (

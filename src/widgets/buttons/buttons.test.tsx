@@ -62,7 +62,9 @@ describe('CustomCupertinoButton look', () => {
   ])('%s', (_label, props, expected) => {
     const button = cupertino(props);
     for (const [key, value] of Object.entries(expected)) {
-      expect(button.style.getPropertyValue(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))).toBe(value);
+      expect(
+        getComputedStyle(button).getPropertyValue(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)),
+      ).toBe(value);
     }
   });
 
@@ -75,7 +77,7 @@ describe('CustomCupertinoButton look', () => {
 });
 
 describe('CustomCupertinoButton press fade', () => {
-  const opacity = (b: HTMLElement) => [b.style.opacity, b.style.transition];
+  const opacity = (b: HTMLElement) => [getComputedStyle(b).opacity, getComputedStyle(b).transition];
 
   it('a quick tap fades to 0.4 in 10 ms, then back to full in 100 ms', () => {
     vi.useFakeTimers();
@@ -115,7 +117,7 @@ describe('CustomCupertinoButton press fade', () => {
     const button = cupertino({ onPressed, enabled: false, color: 'red' });
     fireEvent.pointerDown(button);
     fireEvent.click(button);
-    expect(button.style.opacity).toBe('1');
+    expect(getComputedStyle(button).opacity).toBe('1');
     expect(onPressed).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,7 @@
 import './buttons.css';
 
-import type { CSSProperties } from 'react';
-
 import { IonRippleEffect } from '@/widgets/ionic';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 export interface CustomButtonProps {
   readonly text: string;
@@ -20,12 +19,7 @@ export function CustomButton({ text, onTap, enabled = true, padding, color, test
   return (
     <div
       className="zentio-custom-button-box"
-      style={
-        {
-          '--custom-button-padding': padding ?? '0px',
-          '--custom-button-fill': color ?? 'transparent',
-        } as CSSProperties
-      }
+      style={customProperties({ '--custom-button-padding': padding, '--custom-button-fill': color })}
     >
       <button
         type="button"

@@ -24,35 +24,37 @@ export interface CustomCupertinoButtonProps {
   readonly testId?: string;
 }
 
-const PRIMARY = 'var(--ion-color-primary)';
-const ON_PRIMARY = 'var(--ion-color-primary-contrast)';
-// The platform's quaternary fill and placeholder greys (light mode).
-const QUATERNARY_FILL = 'var(--zentio-quaternary-fill)';
-const PLACEHOLDER_GREY = 'var(--zentio-placeholder-grey)';
+// Kept equal to the stylesheet's defaults: a caller's own value is the only one written on the button.
+const DEFAULT_MIN_SIZE = 44;
+const DEFAULT_PRESSED_OPACITY = 0.4;
+const DEFAULT_RADIUS = 8;
 const PRESS_MS = 10;
 const RELEASE_MS = 100;
 
-/** The press fade: one step at a time, so a quick tap still dims fully before it comes back. */
-function usePressFade(pressedOpacity: number) {
-  const [style, setStyle] = useState<{ opacity: number; ms: number }>({ opacity: 1, ms: 0 });
+/**
+ * The press fade: one step at a time, so a quick tap still dims fully before it comes back. The
+ * stylesheet fades in 10 ms while pressed and back in 100 ms.
+ */
+function usePressFade() {
+  const [pressed, setPressed] = useState(false);
   const heldDown = useRef(false);
   const animating = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const opacity = useRef(pressedOpacity);
-  opacity.current = pressedOpacity;
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const fade = (): void => {
     if (animating.current) return;
     const down = heldDown.current;
-    const ms = down ? PRESS_MS : RELEASE_MS;
     animating.current = true;
-    setStyle({ opacity: down ? opacity.current : 1, ms });
-    timer.current = setTimeout(() => {
-      animating.current = false;
-      if (heldDown.current !== down) fade();
-    }, ms);
+    setPressed(down);
+    timer.current = setTimeout(
+      () => {
+        animating.current = false;
+        if (heldDown.current !== down) fade();
+      },
+      down ? PRESS_MS : RELEASE_MS,
+    );
   };
 
   const setHeld = (held: boolean): void => {
@@ -61,13 +63,46 @@ function usePressFade(pressedOpacity: number) {
     fade();
   };
 
-  return { style, press: () => setHeld(true), release: () => setHeld(false) };
+  return { pressed, press: () => setHeld(true), release: () => setHeld(false) };
 }
 
-function paddingFor(props: CustomCupertinoButtonProps, hasBackground: boolean): string {
-  if (props.width !== undefined) return '0';
-  if (props.padding !== undefined) return props.padding;
-  return hasBackground ? '14px 64px' : '16px';
+type Kind = 'plain' | 'filled' | 'outlined';
+
+/** Only what the caller gave: the stylesheet draws each kind with the theme's colours otherwise. */
+function callerLook(
+  props: CustomCupertinoButtonProps,
+  kind: Kind,
+  pressed: boolean,
+): CSSProperties | undefined {
+  const {
+    color,
+    disabledColor,
+    enabled = true,
+    width,
+    padding,
+    minSize,
+    borderRadius,
+    pressedOpacity,
+  } = props;
+  const box = enabled ? color : disabledColor;
+  const look: CSSProperties = {};
+  if (box !== undefined && kind === 'outlined') {
+    look.color = box;
+    look.border = `1px solid ${box}`;
+  } else if (box !== undefined && kind === 'filled') {
+    look.background = box;
+  }
+  if (width !== undefined) look.width = width;
+  else if (padding !== undefined) look.padding = padding;
+  if (minSize !== undefined && minSize !== DEFAULT_MIN_SIZE) {
+    look.minWidth = minSize;
+    look.minHeight = minSize;
+  }
+  if (borderRadius !== undefined && borderRadius !== DEFAULT_RADIUS) look.borderRadius = borderRadius;
+  if (pressed && pressedOpacity !== undefined && pressedOpacity !== DEFAULT_PRESSED_OPACITY) {
+    look.opacity = pressedOpacity;
+  }
+  return Object.keys(look).length ? look : undefined;
 }
 
 /** The app's button for nearly every action: filled or outlined, dimming while pressed. */
@@ -77,38 +112,18 @@ export function CustomCupertinoButton(props: CustomCupertinoButtonProps) {
     onPressed,
     enabled = true,
     color,
-    disabledColor = QUATERNARY_FILL,
     filled = false,
     outlined = false,
     width,
-    minSize = 44,
-    pressedOpacity = 0.4,
-    borderRadius = 8,
     className,
     testId,
   } = props;
-  const fade = usePressFade(pressedOpacity);
-  const background = color ?? (filled ? PRIMARY : undefined);
+  const fade = usePressFade();
   // A caller's mistake: there is no colour to draw the border with.
-  if (import.meta.env.DEV && outlined && !background) {
+  if (import.meta.env.DEV && outlined && color === undefined && !filled) {
     throw new Error('An outlined CustomCupertinoButton needs color or filled');
   }
-
-  const foreground = background ? ON_PRIMARY : enabled ? PRIMARY : PLACEHOLDER_GREY;
-  const boxColor = background && !enabled ? disabledColor : background;
-  const style: CSSProperties = {
-    minWidth: minSize,
-    minHeight: minSize,
-    width,
-    padding: paddingFor(props, background !== undefined),
-    borderRadius,
-    color: outlined ? boxColor : foreground,
-    background: outlined ? 'transparent' : (boxColor ?? 'transparent'),
-    border: outlined ? `1px solid ${boxColor}` : 'none',
-    opacity: fade.style.opacity,
-    transition: `opacity ${fade.style.ms}ms ease-out`,
-    ['--zentio-button-icon-color' as string]: foreground,
-  };
+  const kind: Kind = outlined ? 'outlined' : color !== undefined || filled ? 'filled' : 'plain';
 
   const handlers = enabled
     ? {
@@ -124,7 +139,10 @@ export function CustomCupertinoButton(props: CustomCupertinoButtonProps) {
     <button
       type="button"
       className={`zentio-cupertino-button${className ? ` ${className}` : ''}`}
-      style={style}
+      data-kind={kind}
+      data-sized={width !== undefined || undefined}
+      data-pressed={fade.pressed || undefined}
+      style={callerLook(props, kind, fade.pressed)}
       disabled={!enabled}
       data-testid={testId}
       {...handlers}

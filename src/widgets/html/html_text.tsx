@@ -1,7 +1,5 @@
 import './html_text.css';
 
-import type { CSSProperties } from 'react';
-
 import { unescapeHtml } from '@/utils/html_unescape';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
@@ -10,7 +8,8 @@ export interface HtmlTextProps {
   /** May hold character references such as "&eacute;" or "&amp;"; tags are shown as written. */
   readonly text: string;
   readonly overflow?: TextOverflow;
-  readonly style?: CSSProperties;
+  /** The text's style: a class of the caller's stylesheet. */
+  readonly style?: string;
   readonly maxLines: number;
 }
 
@@ -22,10 +21,9 @@ export function HtmlText({ text, overflow, style, maxLines }: HtmlTextProps) {
   const clamped = overflow !== 'visible';
   return (
     <span
-      className={`zentio-html-text${clamped ? ' zentio-html-text--clamped' : ''}`}
+      className={`zentio-html-text${clamped ? ' zentio-html-text--clamped' : ''}${style ? ` ${style}` : ''}`}
       data-max-lines={lines}
       data-overflow={overflow === 'ellipsis' ? 'ellipsis' : clamped ? 'clip' : 'visible'}
-      style={style}
     >
       {unescapeHtml(text)}
     </span>

@@ -1,14 +1,11 @@
 import './mask_icon.css';
 
-import type { CSSProperties } from 'react';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 export interface MaskIconProps {
   /** An ionicons icon (its `data:image/svg+xml` address) or any SVG address. */
   readonly icon: string;
-  /** Defaults to the text colour around it, as an `IonIcon` does. */
-  readonly color?: string;
-  /** Defaults to the font size around it, as an `IonIcon` does. */
-  readonly size?: number | string;
+  /** Sizes or colours it otherwise; without one it has the text's colour and size, as an `IonIcon` does. */
   readonly className?: string;
   readonly testId?: string;
 }
@@ -33,15 +30,8 @@ export function withRules(icon: string): string {
  * first start it stands in for `IonIcon`, whose element brings its own runtime and loads and parses the
  * icon when it is attached; it is always decorative.
  */
-export function MaskIcon({ icon, color = 'currentColor', size = '1em', className, testId }: MaskIconProps) {
-  const mask = `url("${withRules(icon).replace(/"/g, "'")}") center / contain no-repeat`;
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    backgroundColor: color,
-    mask,
-    WebkitMask: mask,
-  };
+export function MaskIcon({ icon, className, testId }: MaskIconProps) {
+  const style = customProperties({ '--zentio-mask-icon': `url("${withRules(icon).replace(/"/g, "'")}")` });
   return (
     <span
       aria-hidden="true"

@@ -7,6 +7,7 @@ import { Flavor } from '@/configs/flavor';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { SponsorModel } from '@/models/clubs/club_sponsors_model';
 import { argbToCss } from '@/utils/color_utils';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 import { CustomNetworkImage } from './custom_network_image';
 import { SponsorsCarouselWidget } from './sponsors_carousel_widget';
@@ -76,13 +77,11 @@ export function ClubLogoSponsorsWidget({
   return (
     <div
       className="zentio-club-logo-sponsors zentio-club-logo-sponsors--filled"
-      style={
-        {
-          '--club-logo-background': backgroundColor ?? 'var(--zentio-white)',
-          '--club-logo-padding': typeof padding === 'number' ? `${padding}px` : (padding ?? '0px'),
-          '--club-logo-width': `${logoWidth}px`,
-        } as CSSProperties
-      }
+      style={customProperties({
+        '--club-logo-background': backgroundColor,
+        '--club-logo-padding': typeof padding === 'number' ? `${padding}px` : padding,
+        '--club-logo-width': `${logoWidth}px`,
+      })}
     >
       {logo ? (
         <div className="club-logo-sponsors-widget__club-logo" data-testid="club-logo">

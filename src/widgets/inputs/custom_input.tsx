@@ -1,9 +1,10 @@
 import './inputs.css';
 
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 
 import { IonIcon } from '@/widgets/ionic';
 import { alertCircle } from '@/widgets/ionic/start_icons';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 import type { FocusNode } from './focus_node';
 import { type FieldValidator, useFormValidation } from './form';
@@ -46,7 +47,8 @@ export interface CustomInputProps {
   readonly prefixIcon?: ReactNode;
   /** Shown when there is no error. */
   readonly suffixIcon?: ReactNode;
-  readonly textStyle?: CSSProperties;
+  /** The entered text's style: a class of the caller's stylesheet. */
+  readonly textStyle?: string;
   /** A CSS colour around the focused field. */
   readonly focusColor?: string;
   readonly outlined?: boolean;
@@ -56,8 +58,6 @@ export interface CustomInputProps {
   readonly padding?: string;
   readonly testId?: string;
 }
-
-const ERROR_RED = 'var(--zentio-error-red)';
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
   text: 'text',
@@ -141,8 +141,6 @@ export function CustomInput(props: CustomInputProps) {
     floatingLabelBehavior === 'always' || (floatingLabelBehavior === 'auto' && (focused || text.length > 0));
   const showLabel = labelText !== undefined && !(floatingLabelBehavior === 'never' && text.length > 0);
   const showHint = hintText !== undefined && (!showLabel || floated);
-  // A failed validation also colours the focused field, as the error text does.
-  const accent = failing ? ERROR_RED : (focusColor ?? 'var(--ion-color-primary)');
 
   const showsError = hasError && errorText !== '' && showErrorText;
   // Screen readers read the field's message with the field.
@@ -153,7 +151,7 @@ export function CustomInput(props: CustomInputProps) {
   const field = {
     id,
     ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => focusNode?.attach(el),
-    className: 'zentio-input__field',
+    className: textStyle ? `zentio-input__field ${textStyle}` : 'zentio-input__field',
     value: text,
     disabled: !enabled,
     placeholder: showHint ? hintText : undefined,
@@ -163,7 +161,6 @@ export function CustomInput(props: CustomInputProps) {
     spellCheck: false,
     enterKeyHint: textInputAction === 'previous' ? undefined : textInputAction,
     autoComplete: autofillHint ?? 'off',
-    style: textStyle,
     'aria-invalid': failing || undefined,
     'aria-describedby': describedBy,
     'data-testid': testId,
@@ -187,13 +184,11 @@ export function CustomInput(props: CustomInputProps) {
   return (
     <div
       className="zentio-input-row"
-      style={
-        {
-          '--zentio-input-padding': padding ?? '0px',
-          '--zentio-input-accent': accent,
-          '--zentio-input-fill': fillColor ?? 'transparent',
-        } as CSSProperties
-      }
+      style={customProperties({
+        '--custom-input-padding': padding,
+        '--custom-input-focus': focusColor,
+        '--custom-input-fill': fillColor,
+      })}
     >
       {leading}
       <div className="zentio-input-column">

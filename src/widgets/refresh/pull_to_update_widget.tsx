@@ -1,9 +1,10 @@
 import './pull_to_update_widget.css';
 
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@/widgets/ionic';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 /** How long the spinner shows after a pull, whatever the refresh itself takes. */
 export const PULL_SPINNER_MS = 2000;
@@ -54,7 +55,8 @@ export function PullToUpdateWidget({ onRefresh, children, backgroundColor }: Pro
     <IonContent
       className="zentio-pull-to-update"
       data-testid="pull-to-update"
-      style={backgroundColor ? ({ '--background': backgroundColor } as CSSProperties) : undefined}
+      data-background={backgroundColor ? true : undefined}
+      style={customProperties({ '--pull-to-update-background': backgroundColor || undefined })}
     >
       <IonRefresher slot="fixed" pullMin={80} closeDuration="500ms" onIonRefresh={refresh}>
         <IonRefresherContent refreshingSpinner="circular" />

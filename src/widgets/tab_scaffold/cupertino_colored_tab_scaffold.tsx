@@ -1,13 +1,8 @@
 import './tab_scaffold.css';
 
-import {
-  type CSSProperties,
-  type ReactNode,
-  useDeferredValue,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { customProperties } from '@/widgets/style/custom_properties';
 
 import {
   CupertinoColoredTabBar,
@@ -61,12 +56,10 @@ export function CupertinoColoredTabScaffold({
   return (
     <div
       className="zentio-tab-scaffold"
-      style={
-        {
-          '--tab-scaffold-background': backgroundColor ?? 'var(--ion-background-color)',
-          '--tab-page-bottom': contentBottom,
-        } as CSSProperties
-      }
+      style={customProperties({
+        '--tab-scaffold-background': backgroundColor,
+        '--tab-page-bottom': contentBottom,
+      })}
     >
       <TabSwitchingView currentIndex={shown} tabCount={tabCount} tabBuilder={tabBuilder} />
       <CupertinoColoredTabBar

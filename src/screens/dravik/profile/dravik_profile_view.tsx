@@ -1,7 +1,7 @@
 import './dravik_profile.css';
 
 import { star, starOutline } from 'ionicons/icons';
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { AssetGenImage } from '@/gen/assets.gen';
@@ -13,6 +13,7 @@ import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
+import { customProperties } from '@/widgets/style/custom_properties';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { customFieldRow, filledStars, type LevelRow, levelRows } from './dravik_levels';
@@ -32,7 +33,6 @@ function Star({ filled }: { filled: boolean }) {
 function Level({ row }: { row: LevelRow }) {
   const tr = useTr();
   const tint = row.stars !== 0 ? 'var(--ion-toolbar-background)' : 'var(--zentio-status-grey)';
-  const style = (row.color ? { '--level-color': row.color } : {}) as CSSProperties;
   return (
     <div
       className="dravik-levels__row"
@@ -41,7 +41,7 @@ function Level({ row }: { row: LevelRow }) {
       data-coloured={row.stars !== 0}
       role="img"
       aria-label={tr('level_stars', { args: [String(row.level), String(row.stars)] })}
-      style={style}
+      style={customProperties({ '--level-color': row.color || undefined })}
     >
       {new AssetGenImage(row.picture).image({ width: 80, height: 80, color: tint })}
       <span className="dravik-levels__stars">

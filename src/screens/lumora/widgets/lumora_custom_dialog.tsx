@@ -1,13 +1,13 @@
 import './lumora_dialogs.css';
 
 import { close } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 export interface LumoraCustomDialogProps {
   readonly title: string;
@@ -44,9 +44,10 @@ export function LumoraCustomDialog({
     <div
       className="lumora-custom-dialog"
       data-testid="lumora-custom-dialog"
-      style={
-        { '--dialog-confirm-colour': confirmColor, '--dialog-cancel-colour': cancelColor } as CSSProperties
-      }
+      style={customProperties({
+        '--dialog-confirm-colour': confirmColor,
+        '--dialog-cancel-colour': cancelColor,
+      })}
     >
       <div className="lumora-custom-dialog__head">
         <h2 className="lumora-custom-dialog__title">{title}</h2>

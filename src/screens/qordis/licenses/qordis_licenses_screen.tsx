@@ -1,17 +1,15 @@
 import './qordis_licenses_screen.css';
 
 import { DateTime } from 'luxon';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
-import { Configuration } from '@/configs/configuration';
 import { EDITION_PAGES } from '@/configs/edition_table';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { MemberLicensesModel } from '@/models/session/member_licenses_model';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { ServiceLocator } from '@/service_locator';
-import { argbToCss } from '@/utils/color_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
@@ -65,12 +63,8 @@ export function QordisLicensesView({ account, now, onSiteTap, loginScreen }: Qor
     );
   const licences = account.licenses ?? [];
   const { active, historic } = splitLicences(licences, now);
-  const theme = Configuration.config.theme;
-  const rootStyle = {
-    ...(theme.cardTextColor != null ? { '--qordis-card-text': argbToCss(theme.cardTextColor) } : {}),
-  } as CSSProperties;
   return (
-    <div className="qordis-licences" style={rootStyle}>
+    <div className="qordis-licences">
       <CustomCorneredAppBar title={tr('licenses')} />
       <p className="qordis-licences__intro">
         {tr('you_can_request_renew_licenses')}{' '}

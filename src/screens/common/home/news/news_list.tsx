@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, useCallback, useMemo, useRef } from 'react';
+import { Fragment, useCallback, useMemo, useRef } from 'react';
 
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import { NewsWidget } from '@/screens/common/home/widgets/news_widget';
@@ -30,7 +30,7 @@ export function NewsCardList({
 }: {
   items: readonly (NewsItemV2 | null)[] | undefined;
   title: CardTitle;
-  titleStyle?: CSSProperties;
+  titleStyle?: string;
   testId?: string;
   /** A long list: only the rows in view are drawn. */
   virtual?: boolean;

@@ -1,7 +1,6 @@
 import './news_widget.css';
 
 import type { DateTime } from 'luxon';
-import type { CSSProperties } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -19,7 +18,8 @@ export interface NewsWidgetProps {
   readonly onTap: () => void;
   readonly attachments?: readonly (Attachment | null)[] | null;
   readonly title?: string | null;
-  readonly titleStyle?: CSSProperties;
+  /** The title's style: a class of the caller's stylesheet; absent gives the card's own. */
+  readonly titleStyle?: string;
   readonly date?: DateTime | null;
 }
 
@@ -68,7 +68,10 @@ export function NewsWidget({ onTap, attachments, title, titleStyle, date }: News
     >
       {media}
       <div className="zentio-news-card__text">
-        <p className="zentio-news-card__title" data-testid="news-card-title" style={titleStyle}>
+        <p
+          className={titleStyle ? `zentio-news-card__title ${titleStyle}` : 'zentio-news-card__title'}
+          data-testid="news-card-title"
+        >
           {(title ?? '').trim()}
         </p>
         {date && (

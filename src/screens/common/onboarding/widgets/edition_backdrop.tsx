@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Configuration } from '@/configs/configuration';
 import { startAssetUrl } from '@/gen/start_asset_url';
 import { IonSpinner } from '@/widgets/ionic';
+import { customProperties } from '@/widgets/style/custom_properties';
 
 import { type Layer, layerBackground, logoPlace, type LogoSpec, pictureFit } from './edition_layout';
 
@@ -31,7 +32,8 @@ function LayerView({ layer }: { layer: Layer }) {
       src={startAssetUrl(layer.picture)}
       alt=""
       data-asset={layer.picture}
-      style={{ width: '100%', height: '100%', objectFit: pictureFit(layer.fit), opacity: layer.opacity }}
+      data-fit={pictureFit(layer.fit)}
+      style={layer.opacity === undefined ? undefined : { opacity: layer.opacity }}
     />
   );
 }
@@ -48,7 +50,10 @@ function LogoView({ logo, fallbackColor }: { logo: LogoSpec; fallbackColor: stri
           className={`zentio-edition-view__logo-picture${logo.box ? ' zentio-edition-view__logo-picture--boxed' : ''}`}
         />
       ) : (
-        <span className="heading-font zentio-edition-view__name" style={{ color: fallbackColor }}>
+        <span
+          className="heading-font zentio-edition-view__name"
+          style={customProperties({ '--edition-name-colour': fallbackColor })}
+        >
           {appTitle.toUpperCase()}
         </span>
       )}

@@ -6,6 +6,7 @@ import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { startAssetUrl } from '@/gen/start_asset_url';
 import { splashViewFor } from '@/screens/common/onboarding/edition_splash_view';
+import { loadStylesheets } from '@/test/stylesheet';
 
 import { FIXED_SPLASH_BACKDROPS, type SplashBackdrop } from './edition_layout';
 import { firstFrameMarkup } from './first_frame';
@@ -29,7 +30,7 @@ function boxes(root: Element) {
   return {
     layers: layers.map((el) =>
       el.tagName === 'IMG'
-        ? { src: el.getAttribute('src'), fit: el.style.objectFit, opacity: el.style.opacity }
+        ? { src: el.getAttribute('src'), fit: getComputedStyle(el).objectFit, opacity: el.style.opacity }
         : { background: el.style.background },
     ),
     logo: logo && {
@@ -43,6 +44,9 @@ function boxes(root: Element) {
     },
   };
 }
+
+// The app's pictures take their fit from the stylesheet, the first frame's from their own attribute.
+loadStylesheets('src/screens/common/onboarding/widgets/edition_views.css');
 
 beforeEach(() => {
   Configuration.resetForTests();

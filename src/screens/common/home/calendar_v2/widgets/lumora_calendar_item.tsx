@@ -2,7 +2,6 @@ import './lumora_calendar_item.css';
 
 import { chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import type { CSSProperties } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -58,7 +57,6 @@ export function LumoraCalendarItem({
   const boxColour = argbToCss(lumora ? theme.primaryColor : theme.secondaryColor);
   const second = argbToCss(lumora ? LUMORA_SECOND_ACCENT : theme.secondaryColor);
   const h = isLarge ? 84 : 70;
-  const radius = hestwin ? 10 : 5;
   const start = m.start ?? DateTime.local();
   const icon =
     m.calendarItemType === 'Trainings'
@@ -70,16 +68,6 @@ export function LumoraCalendarItem({
       : new AssetGenImage(
           m.isReservation ? 'assets/images/lumora/ball.png' : 'assets/images/lumora/crown.png',
         ).image({ width: 24, height: 24 });
-  // The edition's colours and the row's size reach the stylesheet as custom properties.
-  const look = {
-    '--lumora-item-background': hestwin ? 'var(--zentio-white)' : 'var(--zentio-row-grey)',
-    '--lumora-item-radius': `${radius}px`,
-    '--lumora-item-height': `${h}px`,
-    '--lumora-item-box': boxColour,
-    '--lumora-item-second': second,
-    '--lumora-item-full': argbToCss(theme.primaryColor),
-    '--lumora-item-chevron': lumora ? 'inherit' : argbToCss(theme.secondaryColor),
-  } as CSSProperties;
   return (
     <div
       role="button"
@@ -87,7 +75,7 @@ export function LumoraCalendarItem({
       data-testid="lumora-calendar-item"
       onClick={() => void ConnectionUtil.execute(connection, onTap, { onDisconnected: sayOffline })}
       className={`lumora-item${isLarge ? ' lumora-item--large' : ''}`}
-      style={look}
+      data-look={lumora ? 'lumora' : hestwin ? 'hestwin' : undefined}
     >
       <div className="lumora-item__date">
         <span className="lumora-item__weekday">{formatIn(start, 'EEE').toUpperCase()}</span>

@@ -1,7 +1,6 @@
 import './club_news_widget.css';
 
 import { arrowForward, chevronForward } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -17,8 +16,10 @@ export interface ClubNewsWidgetProps {
   readonly onMore: () => void;
   /** How many items show at most. */
   readonly count: number;
-  readonly itemTitleStyle?: CSSProperties;
-  readonly titleStyle?: CSSProperties;
+  /** The cards' titles' style: a class of the caller's stylesheet. */
+  readonly itemTitleStyle?: string;
+  /** The header's style: a class of the caller's stylesheet. */
+  readonly titleStyle?: string;
 }
 
 /** The first translation's title when there is one (empty when it has none), else the item's name. */
@@ -44,15 +45,14 @@ export function ClubNewsWidget({
     'zentio-club-news__title',
     onDark && 'zentio-club-news__title--on-dark',
     !isTullo && flavor === Flavor.ardeo && 'zentio-club-news__title--regular',
+    titleStyle,
   ]
     .filter(Boolean)
     .join(' ');
   return (
     <section className="zentio-club-news" data-testid="club-news-section">
       <div className="zentio-club-news__header">
-        <h2 className={titleClass} style={titleStyle}>
-          {title}
-        </h2>
+        <h2 className={titleClass}>{title}</h2>
         {isTullo && (
           <button
             type="button"
