@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, untilPreloadsDone } from './support/app';
+import { expect, test, holdPreloads } from './support/app';
 import { expectAccessible } from './support/axe';
 import { editionMembers, Flavor, gotoEdition, logInToEdition } from './support/editions';
 import { route } from './support/login';
@@ -97,8 +97,8 @@ test('offline, the competitions tab still shows the season that loaded last, and
     'Eerste klasse Dames',
     'Beker Heren',
   ]);
-  // Screens are fetched ahead at idle: the network goes only once none is on its way.
-  await untilPreloadsDone(page);
+  // Screens are fetched ahead at idle: they are held, and the network goes once none is on its way.
+  await holdPreloads(page);
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes(COMPETITION_CALLS)) asked.push(r.url());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, untilPreloadsDone } from './support/app';
+import { expect, test, holdPreloads } from './support/app';
 import { expectAccessible } from './support/axe';
 import { logInToMoreTab, route } from './support/login';
 
@@ -158,8 +158,8 @@ test('my federation shows its contacts, and shows them again from the kept copy 
   page.on('request', (r) => {
     if (r.url().includes('/api/v2/pub/organisations/')) asked.push(r.url());
   });
-  // Screens are fetched ahead at idle: the network goes only once none is on its way.
-  await untilPreloadsDone(page);
+  // Screens are fetched ahead at idle: they are held, and the network goes once none is on its way.
+  await holdPreloads(page);
   const cutAt = consoleErrors.length;
   await context.setOffline(true);
   await expect(page.getByText('OFFLINE')).toBeVisible();

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
-import { expect, openApp, test, untilPreloadsDone } from './support/app';
+import { expect, openApp, test, holdPreloads } from './support/app';
 import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
@@ -20,8 +20,8 @@ test('offline, a tap on a club session or the lessons tile says that it needs th
   await expect(sessions.getByTestId('club-session-row').first()).toBeVisible();
   await page.getByTestId('tab-3').click();
   await expect(page.getByTestId('about-lessons-tile')).toBeVisible();
-  // Screens are fetched ahead at idle: the network goes only once none is on its way.
-  await untilPreloadsDone(page);
+  // Screens are fetched ahead at idle: they are held, and the network goes once none is on its way.
+  await holdPreloads(page);
 
   await context.setOffline(true);
   await expect(page.getByText('OFFLINE')).toBeVisible();
@@ -46,7 +46,7 @@ test('a profile saved while the app knows it is offline says it was not saved', 
   await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
   const editor = route(page, 'EditPersonDetailsScreen');
   await expect(editor.getByTestId('profile-city')).toHaveValue('Amsterdam');
-  await untilPreloadsDone(page);
+  await holdPreloads(page);
 
   await context.setOffline(true);
   await expect(page.getByText('OFFLINE')).toBeVisible();

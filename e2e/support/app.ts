@@ -94,16 +94,14 @@ export const test = base.extend<{
 export { expect };
 
 /**
- * Before a test cuts the network: waits until the app fetches no screen ahead (its idle preloads) and the
- * network is quiet, since a fetch cut halfway logs a load error.
+ * Before a test cuts the network: stops the app fetching screens ahead (its idle preloads), waits for the
+ * one on its way and for a quiet network, since a fetch cut halfway logs a load error.
  */
-export async function untilPreloadsDone(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !(window as Window & { __zentioPreloading?: boolean }).__zentioPreloading,
-    undefined,
-    {
-      timeout: 45_000,
-    },
-  );
+export async function holdPreloads(page: Page): Promise<void> {
+  type Hooks = { __zentioHoldPreloads?: boolean; __zentioPreloading?: boolean };
+  await page.evaluate(() => {
+    (window as unknown as Hooks).__zentioHoldPreloads = true;
+  });
+  await page.waitForFunction(() => !(window as unknown as Hooks).__zentioPreloading);
   await page.waitForLoadState('networkidle');
 }

@@ -114,28 +114,27 @@ function waitForOnline(): void {
   );
 }
 
-// Browser tests cut the network only once no chunk is on its way (a cut fetch logs a load error).
-function markBusy(busy: boolean): void {
-  if (typeof window !== 'undefined')
-    (window as Window & { __zentioPreloading?: boolean }).__zentioPreloading = busy;
-}
+// A browser test about to cut the network holds the preloads and waits for the one on its way (a fetch cut
+// halfway logs a load error); what the member opens still loads at once.
+type PreloadHooks = { __zentioHoldPreloads?: boolean; __zentioPreloading?: boolean };
+const hooks = (): PreloadHooks => (typeof window === 'undefined' ? {} : (window as unknown as PreloadHooks));
 
 // One chunk per idle moment, so the preloads never compete with what the member is doing.
 function drain(): void {
-  if (draining) return;
-  markBusy(queue.length > 0);
-  if (queue.length === 0) return;
+  if (draining || queue.length === 0) return;
   if (offline()) return waitForOnline();
   const next = queue.shift()!;
   draining = true;
   atIdle(() => {
-    if (offline()) {
+    if (offline() || hooks().__zentioHoldPreloads) {
       queue.unshift(next);
       draining = false;
-      waitForOnline();
+      if (offline()) waitForOnline();
       return;
     }
+    hooks().__zentioPreloading = true;
     void next().finally(() => {
+      hooks().__zentioPreloading = false;
       draining = false;
       drain();
     });
