@@ -53,13 +53,16 @@ test('the splash behind the login shows the athletics sponsors', async ({ page }
   // Each logo is its picture drawn in the strip's colour; every picture is there.
   for (const logo of await logos.all()) {
     await expect(logo).toBeVisible();
-    // The strip's stylesheet may land a moment after its markup, and the picture's address after both.
-    await expect.poll(() => logo.evaluate((e) => getComputedStyle(e).maskImage)).toMatch(/^url\("?[^")]/);
-    const loaded = await logo.evaluate(async (e) => {
-      const src = /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).maskImage)![1]!;
-      return (await fetch(src)).ok;
-    });
-    expect(loaded).toBe(true);
+    // The strip's stylesheet may land a moment after its markup, and the picture's address after both:
+    // the address is read and fetched in one step, so a frame in between cannot leave it half read.
+    await expect
+      .poll(() =>
+        logo.evaluate(async (e) => {
+          const src = /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).maskImage)?.[1];
+          return src ? (await fetch(src)).ok : `no picture: ${getComputedStyle(e).maskImage}`;
+        }),
+      )
+      .toBe(true);
   }
   await expectAccessible(page, 'athletics login over the splash');
 });
