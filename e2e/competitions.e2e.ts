@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdPreloads,test } from './support/app';
+import { expect, holdPreloads, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { editionMembers, Flavor, gotoEdition, logInToEdition } from './support/editions';
 import { route } from './support/login';

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
-import { expect, holdPreloads,openApp, test } from './support/app';
+import { expect, holdPreloads, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
