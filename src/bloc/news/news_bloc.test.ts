@@ -291,16 +291,19 @@ describe('InitialNews for a guest', () => {
   });
 });
 
+/** The first page, then `next` further pages, each waited for. */
+const firstPageThen = (next: number) => async (b: NewsBloc) => {
+  await b.add(new InitialNews());
+  for (let i = 0; i < next; i++) await b.add(new GetNextNews());
+};
+
 describe('GetNextNews', () => {
   it('a guest holding 12 items asks with SkipCount 12 and appends the page', async () => {
     await activeAccount(null);
     const guest = feed(items('p', 12), items('q', 2));
     await cubitTest({
       build: () => build({ guest }),
-      act: async (b) => {
-        await b.add(new InitialNews());
-        await b.add(new GetNextNews());
-      },
+      act: firstPageThen(1),
       expect: [done, (s) => s.isUpdate, (s) => done(s) && s.federationNews?.length === 14],
       verify: (b) => {
         expect(guest.calls[1]).toEqual({ isPublic: true, skipCount: 12 });
@@ -319,10 +322,7 @@ describe('GetNextNews', () => {
     const start = loaded({ clubNews: first, myNews: first, federationNews: items('f', 2) });
     await cubitTest({
       build: () => build({ pub, parent: feed(items('f', 2)) }),
-      act: async (b) => {
-        await b.add(new InitialNews());
-        await b.add(new GetNextNews());
-      },
+      act: firstPageThen(1),
       // Only the club list grows.
       expect: [
         start,
@@ -338,10 +338,7 @@ describe('GetNextNews', () => {
     const pub = feed(items('o', 2), items('p', 1));
     await cubitTest({
       build: () => build({ pub }),
-      act: async (b) => {
-        await b.add(new InitialNews());
-        await b.add(new GetNextNews());
-      },
+      act: firstPageThen(1),
       expect: [done, (s) => s.isUpdate, (s) => done(s) && ids(s.federationNews)?.join() === 'o1,o2,p1'],
       verify: (b) => {
         expect(pub.calls[1]).toEqual({ lastId: 'o2' });
@@ -355,10 +352,7 @@ describe('GetNextNews', () => {
     const start = loaded({ clubNews: items('c', 2), myNews: items('c', 2), federationNews: [] });
     await cubitTest({
       build: () => build({ pub: feed(items('c', 2), new Error('time-out')), parent: feed([]) }),
-      act: async (b) => {
-        await b.add(new InitialNews());
-        await b.add(new GetNextNews());
-      },
+      act: firstPageThen(1),
       expect: [
         start,
         NewsState.from(start, { isUpdate: true }),
@@ -373,11 +367,7 @@ describe('GetNextNews', () => {
     const start = loaded({ clubNews: items('c', 2), myNews: items('c', 2), federationNews: [] });
     await cubitTest({
       build: () => build({ pub, parent: feed([]) }),
-      act: async (b) => {
-        await b.add(new InitialNews());
-        await b.add(new GetNextNews());
-        await b.add(new GetNextNews());
-      },
+      act: firstPageThen(2),
       expect: [
         start,
         NewsState.from(start, { isUpdate: true }),

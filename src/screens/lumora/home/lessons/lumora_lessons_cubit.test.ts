@@ -22,6 +22,13 @@ const check =
     fn(s);
     return true;
   };
+/** Loads the packages, then picks a lesson type and a day: two filter states after the loaded one. */
+async function loadAndFilterByTypeAndDay(c: LumoraLessonsCubit): Promise<void> {
+  await c.loadInitialData();
+  await c.changeFilterPreferences({ typeId: 12 });
+  await c.changeFilterPreferences({ dayOfWeek: 'Sunday' });
+}
+
 const loadedState = check((s) => expect([s.status, s.isLoading]).toEqual(['loaded', false]));
 
 /** A filter request that waits until the test lets it answer. */
@@ -135,9 +142,7 @@ describe('LumoraLessonsCubit', () => {
     await cubitTest({
       build: holder(),
       act: async (c) => {
-        await c.loadInitialData();
-        await c.changeFilterPreferences({ typeId: 12 });
-        await c.changeFilterPreferences({ dayOfWeek: 'Sunday' });
+        await loadAndFilterByTypeAndDay(c);
         c.resetAllFilters();
         await vi.waitFor(() => expect(names(c.state)).toHaveLength(6));
       },
@@ -158,9 +163,7 @@ describe('LumoraLessonsCubit', () => {
     await cubitTest({
       build: holder(),
       act: async (c) => {
-        await c.loadInitialData();
-        await c.changeFilterPreferences({ typeId: 12 });
-        await c.changeFilterPreferences({ dayOfWeek: 'Sunday' });
+        await loadAndFilterByTypeAndDay(c);
         await c.loadInitialData();
       },
       expect: [
