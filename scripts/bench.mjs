@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { FAMILY_TOURS } from './bench_families.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,8 +24,10 @@ const CPU_SLOWDOWN = 4;
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const LIGHTHOUSE_VERSION = '12.8.2';
 const LIST_SIZE = 2000;
-// BENCH_EDITIONS=0 leaves out the edition families' release builds (their own table).
+// BENCH_EDITIONS=0 leaves out the edition families' builds (their own tables).
 const EDITIONS = process.env.BENCH_EDITIONS !== '0';
+// BENCH_ONLY=taps measures only the edition families' tap tours (with the floor's taps beside them).
+const ONLY_TAPS = process.env.BENCH_ONLY === 'taps';
 
 function sh(cmd, args, opts = {}) {
   const res = spawnSync(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', ...opts });
@@ -488,10 +491,10 @@ function shownAndSettled({ sel, text }) {
  * paint, as INP counts it; under 16 ms the browser reports none, noted as 16) and the time from the tap until
  * its result is on screen. A result that never comes is noted as n/a.
  */
-async function timedTap(page, locator, result, check = shownAndSettled) {
+async function timedTap(page, locator, result, check = shownAndSettled, tapOptions = {}) {
   await locator.waitFor({ timeout: 60_000 });
   await page.evaluate(`(${armTap})(${check}, ${JSON.stringify(result)})`);
-  await locator.tap();
+  await locator.tap(tapOptions);
   const done = await page
     .waitForFunction(() => window.__bench.doneAt > 0, null, { timeout: 30_000, polling: 50 })
     .then(
@@ -631,6 +634,46 @@ async function measureInteractions(target) {
   }
 }
 
+// One edition family's journey on its sandbox build, tap by tap (the journeys: bench_families.mjs).
+async function measureFamilyTaps(target, tour) {
+  const { context, page } = await freshPage('nl-NL');
+  try {
+    await page.addInitScript(watch, '[data-testid="login-screen"], [data-testid="home-skeleton"]');
+    // The member's open surveys would come as a dialog at any moment: the journeys are not about them.
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'sandbox.faults',
+        JSON.stringify({ 'GET /api/v2/pub/surveys': { status: 200, body: { totalCount: 0, items: [] } } }),
+      ),
+    );
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.ready > 0, null, { timeout: 60_000, polling: 50 });
+    // A home's first-visit coach mark may come over the tabs at any moment: acknowledged when in the way.
+    await page.addLocatorHandler(
+      page.getByTestId('couch-mark-skip'),
+      (skip) => skip.tap({ timeout: 1000 }).catch(() => undefined),
+      { noWaitAfter: true },
+    );
+    const taps = {};
+    try {
+      await tour.journey(page, async (label, locator, result, check, options) => {
+        taps[label] = await timedTap(page, locator, result, check, options);
+        return taps[label];
+      });
+    } catch (e) {
+      const shot = join(work, `${tour.flavor}-failed.png`);
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      console.error(
+        `${tour.label}: ${e.message.split('\n')[0]} after ${Object.keys(taps).length} taps (${shot})`,
+      );
+      return { taps, failed: true };
+    }
+    return { taps, failed: false };
+  } finally {
+    await context.close();
+  }
+}
+
 // The floor page's tab taps, in the same run: each tab's page shows with its title.
 const FLOOR_TAPS = ['home', 'me', 'list', 'home'];
 async function measureFloorTaps(target) {
@@ -712,15 +755,25 @@ const fmt = (v, d = 0) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
 // ---- run ----
 
 mkdirSync(work, { recursive: true });
+// BENCH_TAP_FAMILIES=sutmar,ardeo picks tap tours by edition.
+const TAP_TOURS = (EDITIONS ? FAMILY_TOURS : []).filter(
+  (t) => !process.env.BENCH_TAP_FAMILIES || process.env.BENCH_TAP_FAMILIES.split(',').includes(t.flavor),
+);
+const START_FAMILIES = ONLY_TAPS ? [] : FAMILIES;
 const dirs = {
-  on: buildApp('sandbox-on', {}),
-  off: buildApp('sandbox-off', { VITE_SANDBOX: 'false' }),
+  ...(ONLY_TAPS
+    ? {}
+    : { on: buildApp('sandbox-on', {}), off: buildApp('sandbox-off', { VITE_SANDBOX: 'false' }) }),
   floor: buildFloor(),
   ...Object.fromEntries(
-    FAMILIES.map((f) => [
+    START_FAMILIES.map((f) => [
       f.flavor,
       buildApp(`edition-${f.flavor}`, { VITE_SANDBOX: 'false', VITE_FLAVOR: f.flavor }),
     ]),
+  ),
+  // The tap tours need the sandbox's answers: each family's own sandbox build.
+  ...Object.fromEntries(
+    TAP_TOURS.map((t) => [`taps-${t.flavor}`, buildApp(`taps-${t.flavor}`, { VITE_FLAVOR: t.flavor })]),
   ),
 };
 const servers = Object.fromEntries(
@@ -728,11 +781,14 @@ const servers = Object.fromEntries(
 );
 const targets = {
   floor: { ...servers.floor, ready: FLOOR_READY },
-  off: { ...servers.off, ready: LOGIN_READY },
-  on: { ...servers.on, ready: LOGIN_READY },
-  ...Object.fromEntries(FAMILIES.map((f) => [f.flavor, { ...servers[f.flavor], ready: f.ready }])),
+  ...(ONLY_TAPS
+    ? {}
+    : { off: { ...servers.off, ready: LOGIN_READY }, on: { ...servers.on, ready: LOGIN_READY } }),
+  ...Object.fromEntries(START_FAMILIES.map((f) => [f.flavor, { ...servers[f.flavor], ready: f.ready }])),
 };
-const editionStarts = Object.fromEntries(FAMILIES.map((f) => [f.flavor, []]));
+const editionStarts = Object.fromEntries(START_FAMILIES.map((f) => [f.flavor, []]));
+// Per tap tour: each run's taps and the floor page's taps measured just before them.
+const familyTaps = Object.fromEntries(TAP_TOURS.map((t) => [t.label, []]));
 
 const starts = { floor: [], off: [], on: [] };
 const tours = [];
@@ -742,36 +798,42 @@ const listFloors = [];
 const order = [];
 for (let i = 0; i < RUNS; i++) {
   // Interleaved, so a noisy moment hits every page alike.
-  for (const k of ['floor', 'off', 'on']) starts[k].push(await measureStart(targets[k]));
-  for (const f of FAMILIES) editionStarts[f.flavor].push(await measureStart(targets[f.flavor]));
-  order.push(sandboxOrder(starts.on.at(-1)));
-  tours.push(await measureTour(servers.on));
-  listFloors.push(await measureListFloor(servers.floor));
-  interactions.push(await measureInteractions(servers.on));
-  floorTaps.push(await measureFloorTaps(servers.floor));
-  const [t, f] = [tours.at(-1), listFloors.at(-1)];
-  process.stdout.write(
-    `run ${i + 1}/${RUNS} (load ${loadavg()[0].toFixed(1)}): ready floor ${fmt(starts.floor.at(-1).ready)}, off ${fmt(starts.off.at(-1).ready)}, on ${fmt(starts.on.at(-1).ready)} ms; list ${fmt(t.slowShare, 2)} % over 33 ms, ${fmt(t.missedShare, 2)} % over 25 ms; floor ${fmt(f.slowShare, 2)} / ${fmt(f.missedShare, 2)} %)\n`,
-  );
+  if (!ONLY_TAPS) {
+    for (const k of ['floor', 'off', 'on']) starts[k].push(await measureStart(targets[k]));
+    for (const f of START_FAMILIES) editionStarts[f.flavor].push(await measureStart(targets[f.flavor]));
+    order.push(sandboxOrder(starts.on.at(-1)));
+    tours.push(await measureTour(servers.on));
+    listFloors.push(await measureListFloor(servers.floor));
+    interactions.push(await measureInteractions(servers.on));
+    floorTaps.push(await measureFloorTaps(servers.floor));
+    const [t, f] = [tours.at(-1), listFloors.at(-1)];
+    process.stdout.write(
+      `run ${i + 1}/${RUNS} (load ${loadavg()[0].toFixed(1)}): ready floor ${fmt(starts.floor.at(-1).ready)}, off ${fmt(starts.off.at(-1).ready)}, on ${fmt(starts.on.at(-1).ready)} ms; list ${fmt(t.slowShare, 2)} % over 33 ms, ${fmt(t.missedShare, 2)} % over 25 ms; floor ${fmt(f.slowShare, 2)} / ${fmt(f.missedShare, 2)} %)\n`,
+    );
+  }
+  for (const t of TAP_TOURS) {
+    const floor = await measureFloorTaps(servers.floor);
+    const { taps, failed } = await measureFamilyTaps(servers[`taps-${t.flavor}`], t);
+    familyTaps[t.label].push({ taps, floor, failed });
+    process.stdout.write(`run ${i + 1}/${RUNS} ${t.label}: ${Object.keys(taps).length} taps\n`);
+  }
 }
 
 // A single Lighthouse run swings by several points: the median of up to three, interleaved.
-const lhRuns = { off: [], floor: [] };
+const lhKeys = ONLY_TAPS ? [] : ['off', 'floor', ...START_FAMILIES.map((f) => f.flavor)];
+const lhRuns = Object.fromEntries(lhKeys.map((k) => [k, []]));
 if (LIGHTHOUSE) {
   for (let i = 0; i < Math.min(RUNS, 3); i++) {
-    for (const k of ['off', 'floor']) {
+    for (const k of lhKeys) {
       const r = await lighthouse(servers[k].url);
       if (r) lhRuns[k].push(r);
     }
   }
 }
-const lh = (k, f) => median(lhRuns[k].map(f));
-const scores = LIGHTHOUSE
-  ? {
-      off: lhRuns.off.length ? lh('off', (r) => r.score) : null,
-      floor: lhRuns.floor.length ? lh('floor', (r) => r.score) : null,
-    }
-  : {};
+const lh = (k, f) => median((lhRuns[k] ?? []).map(f));
+const scores = Object.fromEntries(
+  lhKeys.map((k) => [k, LIGHTHOUSE && lhRuns[k].length ? lh(k, (r) => r.score) : null]),
+);
 for (const s of Object.values(servers)) s.server.close();
 await browser.close();
 
@@ -875,7 +937,7 @@ const familyRows = [
       1,
     ),
   ],
-  ...FAMILIES.map((f) => [
+  ...START_FAMILIES.map((f) => [
     f.label,
     fmt(em(f.flavor, (r) => r.ready)),
     fmt(
@@ -883,13 +945,18 @@ const familyRows = [
       1,
     ),
   ]),
-];
+].map(([label, ready, js], i) => {
+  const key = i === 0 ? 'off' : START_FAMILIES[i - 1].flavor;
+  return [label, ready, js, fmt(Number(ready) / floorReady, 2), scores[key] ?? 'n/a'];
+});
 const familyHead = [
   'edition family (release, no sandbox)',
   'first screen takes input (ms)',
   'gzipped JS until then (kB)',
+  'x floor',
+  'Lighthouse',
 ];
-const familyWidths = [0, 1, 2].map((c) =>
+const familyWidths = [0, 1, 2, 3, 4].map((c) =>
   Math.max(...[familyHead, ...familyRows].map((r) => String(r[c]).length)),
 );
 const familyLine = (r) => `| ${r.map((v, c) => String(v).padEnd(familyWidths[c])).join(' | ')} |`;
@@ -928,6 +995,61 @@ const tapTable = [
   `|${tapWidths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
   ...tapRows.map(tapLine),
 ];
+// The families' tap tours: each tap's median, tab switches held to twice the floor's tab tap of the same runs.
+const familyTapRows = [];
+const familyChecks = [];
+for (const t of TAP_TOURS) {
+  const runs = familyTaps[t.label];
+  const labels = [...new Set(runs.flatMap((r) => Object.keys(r.taps)))];
+  const floorTabOf = median(runs.flatMap((r) => r.floor.map((f) => f.duration)));
+  const limitOf = Math.max(100, 2 * floorTabOf);
+  const tm = (label, f) => median(runs.map((r) => (r.taps[label] ? f(r.taps[label]) : NaN)));
+  for (const label of labels)
+    familyTapRows.push([
+      `${t.label}: ${label}`,
+      fmt(tm(label, (x) => x.duration)),
+      fmt(tm(label, (x) => x.shown)),
+    ]);
+  familyTapRows.push([`${t.label}: floor tab tap, same runs`, fmt(floorTabOf), '']);
+  const slowest = Math.max(...labels.map((l) => tm(l, (x) => x.duration)));
+  const tabs = labels.filter((l) => /tab/.test(l));
+  const slowestTabOf = Math.max(...tabs.map((l) => tm(l, (x) => x.duration)));
+  const missing = labels.filter((l) => !Number.isFinite(tm(l, (x) => x.shown)));
+  familyChecks.push(
+    [
+      `${t.label}: the journey ran to its end (${labels.length} taps)`,
+      runs.every((r) => !r.failed) && labels.length > 0,
+    ],
+    [`${t.label}: every tap answers within 200 ms (slowest ${fmt(slowest)} ms)`, slowest <= 200],
+    [
+      `${t.label}: every tap's result shows (${missing.length ? missing.join(', ') : 'all did'})`,
+      missing.length === 0,
+    ],
+    ...(tabs.length
+      ? [
+          [
+            `${t.label}: a tab switch within twice the floor's tab tap: ${fmt(slowestTabOf)} <= ${fmt(limitOf)} ms`,
+            slowestTabOf <= limitOf,
+          ],
+        ]
+      : []),
+  );
+}
+const familyTapHead = [
+  'tap (4x CPU, edition sandbox build)',
+  'Event Timing duration (ms)',
+  'tap to result shown (ms)',
+];
+const familyTapWidths = [0, 1, 2].map((c) =>
+  Math.max(...[familyTapHead, ...familyTapRows].map((r) => String(r[c]).length)),
+);
+const familyTapLine = (r) => `| ${r.map((v, c) => String(v).padEnd(familyTapWidths[c])).join(' | ')} |`;
+const familyTapTable = [
+  familyTapLine(familyTapHead),
+  `|${familyTapWidths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+  ...familyTapRows.map(familyTapLine),
+];
+
 const floorTab = median(FLOOR_TAPS.map((_, i) => floorM(i, (t) => t.duration)));
 const tabLimit = Math.max(100, 2 * floorTab);
 const slowestTab = Math.max(...APP_TAPS.filter((l) => /tab/.test(l)).map((l) => tapM(l, (t) => t.duration)));
@@ -960,7 +1082,7 @@ const checks = [
   [`${LIST_SIZE}-row list: under 1 % of frames over 33 ms`, median(tours.map((t) => t.slowShare)) < 1],
   ['JS heap after the tour under 50 MB', median(tours.map((t) => t.heapMb)) < 50],
   [`the member list held ${LIST_SIZE} members`, tours.every((t) => t.listRows === LIST_SIZE)],
-  ...(scores.off != null ? [['Lighthouse mobile performance >= 90 (sandbox off)', scores.off >= 90]] : []),
+  ...(scores.off != null ? [['Lighthouse mobile performance >= 95 (sandbox off)', scores.off >= 95]] : []),
   [`every tap of the tour answers within 200 ms (slowest ${fmt(slowestTap)} ms)`, slowestTap <= 200],
   [
     `a tab switch within twice the floor's tab tap, no less than 100 ms: ${fmt(slowestTab)} <= ${fmt(tabLimit)} ms`,
@@ -970,23 +1092,32 @@ const checks = [
     `gzipped JS fetched in the first 10 s at or under 450 kB, the sandbox's own bytes and the picture cache's SQLite code aside (${fmt(js10s - js10sSqlite, 1)} kB; ${fmt(js10s, 1)} kB with it)`,
     js10s - js10sSqlite <= 450,
   ],
-  ...FAMILIES.map((f) => [
-    `${f.label}: gzipped JS before the first screen takes input <= 250 kB`,
-    em(f.flavor, (r) => r.js) <= 250,
+  ...START_FAMILIES.flatMap((f) => [
+    [
+      `${f.label}: gzipped JS before the first screen takes input <= 250 kB`,
+      em(f.flavor, (r) => r.js) <= 250,
+    ],
+    [
+      `${f.label}: first screen takes input within 1.2 x the floor (${fmt(em(f.flavor, (r) => r.ready) / floorReady, 2)} x)`,
+      em(f.flavor, (r) => r.ready) <= 1.2 * floorReady,
+    ],
+    ...(scores[f.flavor] != null
+      ? [[`${f.label}: Lighthouse mobile performance >= 95 (${scores[f.flavor]})`, scores[f.flavor] >= 95]]
+      : []),
   ]),
 ];
+const allChecks = [...(ONLY_TAPS ? [] : checks), ...familyChecks];
 const report = [
   `Start-up benchmark: median of ${RUNS} runs; Chromium at 390x844, CPU ${CPU_SLOWDOWN}x slower, cold cache, loopback; load average ${loadavg()
     .map((l) => l.toFixed(1))
     .join(' ')}.`,
   '',
-  ...table,
-  '',
-  ...(EDITIONS ? [...familyTable, ''] : []),
-  ...tapTable,
-  '',
-  ...checks.map(([label, ok]) => `${ok ? 'ok  ' : 'FAIL'} ${label}`),
+  ...(ONLY_TAPS ? [] : [...table, '']),
+  ...(START_FAMILIES.length ? [...familyTable, ''] : []),
+  ...(ONLY_TAPS ? [] : [...tapTable, '']),
+  ...(TAP_TOURS.length ? [...familyTapTable, ''] : []),
+  ...allChecks.map(([label, ok]) => `${ok ? 'ok  ' : 'FAIL'} ${label}`),
 ].join('\n');
 console.log(`\n${report}`);
 writeFileSync(join(work, 'report.txt'), `${report}\n`);
-process.exit(checks.every(([, ok]) => ok) ? 0 : 1);
+process.exit(allChecks.every(([, ok]) => ok) ? 0 : 1);
