@@ -28,6 +28,7 @@ import { RestartScope } from './restart_scope';
 import { deviceLocale, startLocale } from './screens/common/onboarding/language_step';
 import { loginCode } from './screens/common/onboarding/login/lazy_login_screen';
 import { initTranslations, loadCatalogue, startTag } from './utils/translations';
+import { FailureBoundary } from './widgets/navigator/failure_boundary';
 import { preloadAtIdle } from './widgets/navigator/lazy_screen';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
 
@@ -149,7 +150,12 @@ export const ApplicationInitializer = {
     }).render(
       <IonApp>
         <RestartScope>
-          {(generation) => <Application key={generation} deepLinks={ports.deepLinks} />}
+          {(generation) => (
+            // What throws outside every screen (the overlays, the banners) still leaves a page to retry.
+            <FailureBoundary key={generation} navigator={null} route={null}>
+              <Application deepLinks={ports.deepLinks} />
+            </FailureBoundary>
+          )}
         </RestartScope>
       </IonApp>,
     );

@@ -12,3 +12,36 @@ export const Colors = {
   black: 0xff000000,
   lightGrey: 0xffeeeeee,
 } as const;
+
+// The few theme names a caller hands over as a bar colour, by what they stand for.
+const NAMED: Readonly<Record<string, readonly [number, number, number]>> = {
+  'var(--zentio-white)': [255, 255, 255],
+  'var(--zentio-black)': [0, 0, 0],
+};
+
+function channels(css: string): readonly [number, number, number] | null {
+  const named = NAMED[css.trim()];
+  if (named) return named;
+  const hex = /^#([0-9a-f]{6})$/i.exec(css.trim());
+  if (hex) {
+    const n = parseInt(hex[1]!, 16);
+    return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+  }
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(css.trim());
+  return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : null;
+}
+
+/**
+ * Black or white, whichever stands out from this CSS colour (its relative luminance against the
+ * midpoint of the two contrasts); null when the colour cannot be read here.
+ */
+export function contrastingColour(css: string): 'var(--zentio-black)' | 'var(--zentio-white)' | null {
+  const c = channels(css);
+  if (!c) return null;
+  const [r, g, b] = c.map((v) => {
+    const s = v / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return luminance > 0.179 ? 'var(--zentio-black)' : 'var(--zentio-white)';
+}

@@ -68,11 +68,11 @@ describe('CustomCupertinoButton look', () => {
     }
   });
 
-  it('refuses an outlined button without a colour', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<CustomCupertinoButton outlined>x</CustomCupertinoButton>)).toThrow(
-      /needs color or filled/,
-    );
+  it('tells the developer of an outlined button without a colour, and still draws it', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<CustomCupertinoButton outlined>x</CustomCupertinoButton>);
+    expect(screen.getByRole('button', { name: 'x' }).dataset.kind).toBe('outlined');
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/needs color or filled/));
   });
 });
 

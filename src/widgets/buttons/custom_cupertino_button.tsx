@@ -119,10 +119,14 @@ export function CustomCupertinoButton(props: CustomCupertinoButtonProps) {
     testId,
   } = props;
   const fade = usePressFade();
-  // A caller's mistake: there is no colour to draw the border with.
-  if (import.meta.env.DEV && outlined && color === undefined && !filled) {
-    throw new Error('An outlined CustomCupertinoButton needs color or filled');
-  }
+  const misused = outlined && color === undefined && !filled;
+  // A caller's mistake (no colour to draw the border with) is told to the developer; the stylesheet
+  // still draws the border in the primary colour, so the screen stays usable.
+  useEffect(() => {
+    if (import.meta.env.DEV && misused) {
+      console.error('An outlined CustomCupertinoButton needs color or filled');
+    }
+  }, [misused]);
   const kind: Kind = outlined ? 'outlined' : color !== undefined || filled ? 'filled' : 'plain';
 
   const handlers = enabled

@@ -82,8 +82,10 @@ export function OverlayHost() {
   }, [drawing, snackBar, presentToast]);
 
   if (!drawing || dialogs.length === 0) return null;
+  // Inside the app's root, where Ionic puts its own overlays, so one opened from a dialog (the date
+  // picker) can be drawn over it: the root is a stacking context of its own.
   return createPortal(
     dialogs.map((d, i) => <Dialog key={d.id} request={d} index={i} />),
-    document.body,
+    document.querySelector('ion-app') ?? document.body,
   );
 }

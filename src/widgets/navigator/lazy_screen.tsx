@@ -5,7 +5,8 @@ import { type ComponentType, type JSX, useEffect, useState } from 'react';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { msSinceUserScroll, QUIET_AFTER_SCROLL_MS } from '@/utils/user_scrolling';
 
-import { LoadFailedView } from './load_failed_view';
+import { FailurePage } from './failure_page';
+import { useCurrentRoute, useNavigatorOrNull } from './navigator_view';
 
 /**
  * A screen whose code is its own chunk. Render it like the screen itself; once its chunk has loaded
@@ -213,8 +214,8 @@ export function resetLazyScreensForTests(): void {
 
 /**
  * Makes a screen lazy: `lazyScreen(() => import('./my_screen').then((m) => m.MyScreen))`. The chunk
- * is fetched at idle after the login shows, or at the first render. A failed fetch shows a message
- * with a retry button and tries again by itself when the connection returns.
+ * is fetched at idle after the login shows, or at the first render. A failed fetch shows the failure
+ * page (its way back, a retry) and tries again by itself when the connection returns.
  */
 export function lazyScreen<P extends object>(load: Loader<P>, options: LazyOptions = {}): LazyScreen<P> {
   return makeLazy(load, true, options);
@@ -279,6 +280,8 @@ function makeLazy<P extends object>(
     const [, setLoaded] = useState(0);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const navigator = useNavigatorOrNull();
+    const route = useCurrentRoute();
 
     useEffect(() => {
       if (component) return;
@@ -302,7 +305,9 @@ function makeLazy<P extends object>(
     if (!screenLike) return <></>;
     if (failed) {
       return (
-        <LoadFailedView
+        <FailurePage
+          navigator={navigator}
+          route={route}
           onRetry={() => {
             setFailed(false);
             setAttempt((a) => a + 1);

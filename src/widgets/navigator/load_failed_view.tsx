@@ -8,7 +8,7 @@ import { useTr } from '@/widgets/text/use_tr';
  * In place of a screen whose code could not be fetched: says so, offers a retry, and retries by
  * itself when the connection returns.
  */
-export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedView({ onRetry, text }: { onRetry: () => void; text?: string }) {
   const tr = useTr();
   useEffect(() => {
     window.addEventListener('online', onRetry);
@@ -16,7 +16,7 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   }, [onRetry]);
   return (
     <div className="zentio-load-failed" role="alert" data-testid="load-failed">
-      <p className="zentio-load-failed__text">{tr('screen_load_failed')}</p>
+      <p className="zentio-load-failed__text">{text ?? tr('screen_load_failed')}</p>
       <button
         type="button"
         className="zentio-load-failed__retry"

@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { FailureBoundary } from './failure_boundary';
 import type { AppRoute, NavigatorController } from './navigator_controller';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -21,6 +22,11 @@ export function useNavigator(): NavigatorController {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('No navigator above this view');
   return nav;
+}
+
+/** The nearest navigator, or null outside any. */
+export function useNavigatorOrNull(): NavigatorController | null {
+  return useContext(NavigatorContext);
 }
 
 export function useCurrentRoute(): AppRoute | null {
@@ -91,7 +97,11 @@ export function NavigatorView({ controller, initialName, initial }: Props) {
               aria-hidden={r.id !== topId}
               style={r.id === topId ? undefined : { display: 'none' }}
             >
-              <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
+              <RouteContext.Provider value={r}>
+                <FailureBoundary navigator={controller} route={r}>
+                  {r.element}
+                </FailureBoundary>
+              </RouteContext.Provider>
             </div>
           ))
           .concat(
@@ -103,7 +113,11 @@ export function NavigatorView({ controller, initialName, initial }: Props) {
                 aria-hidden
                 style={{ '--route-exit-duration': `${r.exitMs ?? 0}ms` } as CSSProperties}
               >
-                <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
+                <RouteContext.Provider value={r}>
+                  <FailureBoundary navigator={controller} route={r}>
+                    {r.element}
+                  </FailureBoundary>
+                </RouteContext.Provider>
               </div>
             )),
           )}

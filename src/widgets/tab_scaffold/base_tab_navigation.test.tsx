@@ -5,6 +5,7 @@ import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
+import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { handleSystemBack } from '@/widgets/navigation/use_system_back';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView, useNavigator } from '@/widgets/navigator/navigator_view';
@@ -312,6 +313,29 @@ describe('system back on a wrapped tab root', () => {
     expect(ports.systemNavigator.exitCodes).toEqual([]);
     await pressBack();
     expect(ports.systemNavigator.exitCodes).toEqual([0]);
+  });
+
+  // The profile is a tab root in some editions and pushed over the shell from the more menu in others.
+  it.each<[string, () => Promise<void>]>([
+    ['the system back', pressBack],
+    ['its back arrow', async () => void fireEvent.click(await screen.findByTestId('back-button'))],
+  ])('closes a wrapped screen pushed over the shell with one press of %s', async (_label, back) => {
+    Configuration.resetForTests();
+    Configuration.initFlavor(Flavor.lumora, Environments.prod);
+    renderWrapped();
+    act(
+      () =>
+        void root.push(
+          'ProfileScreen',
+          <MainNavigationWidget>
+            <CustomAppBar title="pass" />
+          </MainNavigationWidget>,
+        ),
+    );
+    await act(back);
+    expect(root.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(visible('tab 0 root')).toBe(true);
+    expect(ports.systemNavigator.exitCodes).toEqual([]);
   });
 });
 

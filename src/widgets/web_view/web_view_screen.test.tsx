@@ -124,6 +124,21 @@ describe('WebViewScreen', () => {
     });
   });
 
+  // The rowing pages come on a white bar, the news items on the primary colour, others on the theme's.
+  it.each([
+    ['var(--zentio-white)', 'var(--zentio-black)'],
+    ['rgba(29, 56, 132, 1)', 'var(--zentio-white)'],
+    ['#ffd600', 'var(--zentio-black)'],
+    [undefined, 'var(--zentio-app-bar-contrast)'],
+  ])('on a bar of %s draws the title and the back arrow in %s', async (bar, foreground) => {
+    open(<WebViewScreen url="https://club.example/map" title="Kaart" appBarColor={bar} />, true);
+    const page = screen.getByTestId('web-view-screen');
+    expect(page.style.getPropertyValue('--web-view-on-bar')).toBe(foreground);
+    expect(screen.getByTestId('custom-app-bar').style.getPropertyValue('--app-bar-icon-color')).toBe(
+      foreground,
+    );
+  });
+
   it('shows the back button only once the page has history, and steps back with it', async () => {
     open(<WebViewScreen url="https://club.example/" title="Club" />);
     await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));

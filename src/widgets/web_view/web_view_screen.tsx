@@ -1,11 +1,12 @@
 import './web_view_screen.css';
 
 import { arrowBack } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 
 import { useOnOpen } from '@/bloc/base/bloc_react';
 import { platform } from '@/platform/platform';
 import type { WebViewSession } from '@/platform/web_view';
+import { contrastingColour } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -24,7 +25,11 @@ import {
   rebuiltMailLink,
 } from './web_view_links';
 
-const WHITE = 'var(--zentio-white)';
+/** Title and icons in a colour that stands out from the bar: its own contrast without a colour given. */
+function onBar(appBarColor: string | undefined): string {
+  if (appBarColor === undefined) return 'var(--zentio-app-bar-contrast)';
+  return contrastingColour(appBarColor) ?? 'var(--zentio-app-bar-contrast)';
+}
 
 export interface WebViewScreenProps {
   readonly url: string;
@@ -122,11 +127,12 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
   };
 
   const showBack = routeCanPop || pageCanGoBack;
+  const foreground = onBar(appBarColor);
   return (
-    <IonPage data-testid="web-view-screen">
+    <IonPage data-testid="web-view-screen" style={{ '--web-view-on-bar': foreground } as CSSProperties}>
       <CustomAppBar
         backgroundColor={appBarColor}
-        iconTheme={{ color: WHITE }}
+        iconTheme={{ color: foreground }}
         centerTitle
         title={<span className="web-view-screen__span">{title}</span>}
         leading={

@@ -18,11 +18,16 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { BuyCreditsState } from './buy_credits_state';
+import {
+  BuyCreditsState,
+  BuyCreditsStateFailure,
+  type BuyCreditsStates,
+  BuyCreditsStateSuccess,
+} from './buy_credits_state';
 import { CreditsHistoryView } from './credits_history_screen';
 import { CreditsHistoryState } from './credits_history_state';
 import { CreditsScreen } from './credits_screen';
-import { CreditsState } from './credits_state';
+import { CreditsState, CreditsStateFailure, type CreditsStates } from './credits_state';
 import { CreditsView } from './credits_view';
 
 const env = setUpSessionSandbox();
@@ -47,6 +52,26 @@ const tx = (amount: number, description = 'x') =>
   Transaction.fromJson({ id: `${description}${amount}`, amount, description });
 
 describe('CreditsView', () => {
+  const options = new BuyCreditsState({ isLoading: false, creditOptions: [] });
+  it.each<[string, CreditsStates, BuyCreditsStates]>([
+    ['a failed account', new CreditsStateFailure({ error: 'Exception: 404' }), options],
+    ['a loading account', new CreditsState({ isLoading: true }), options],
+    ['failed bundles', new CreditsState({ isLoading: false }), new BuyCreditsStateFailure({ error: 'x' })],
+    ['an open payment page', new CreditsState({ isLoading: false }), new BuyCreditsStateSuccess()],
+  ])('with %s keeps the header and its back arrow', (_label, credits, buyCredits) => {
+    const nav = show('MoreScreen', () => <p>more</p>);
+    act(
+      () =>
+        void nav.push(
+          'CreditsScreen',
+          <CreditsView credits={credits} buyCredits={buyCredits} onOption={() => {}} onMore={() => {}} />,
+        ),
+    );
+    expect(screen.getByTestId('cornered-app-bar')).toHaveTextContent('Credits');
+    fireEvent.click(screen.getByTestId('back-button'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['MoreScreen']);
+  });
+
   const view = (transactions: Transaction[]) =>
     show('CreditsScreen', () => (
       <CreditsView
@@ -126,9 +151,12 @@ describe('CreditsScreen', () => {
     await amsterdamMember(env);
     const snack = vi.spyOn(UIUtils, 'showSnackBar');
     sandboxServer.use(http.get(ACCOUNT, () => new HttpResponse(null, { status: 401 }), { once: true }));
-    show('CreditsScreen', () => <CreditsScreen />);
+    const nav = show('MoreScreen', () => <p>more</p>);
+    act(() => void nav.push('CreditsScreen', <CreditsScreen />));
     expect(await screen.findByTestId('list-load-failure')).toHaveTextContent('could not be loaded');
-    expect(screen.queryByTestId('cornered-app-bar')).toBeNull();
+    // The failure keeps the header and its way back, without a balance.
+    expect(screen.getByTestId('cornered-app-bar')).not.toHaveTextContent('€');
+    expect(screen.getByTestId('back-button')).toBeVisible();
     fireEvent.click(screen.getByTestId('list-retry'));
     expect(await screen.findByTestId('cornered-app-bar')).toHaveTextContent('€37.50');
     expect(screen.queryByTestId('list-load-failure')).toBeNull();

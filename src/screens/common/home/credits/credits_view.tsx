@@ -1,6 +1,6 @@
 import './credits.css';
 
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 import type { CreditOption } from '@/models/credits/credit_option';
 import { formatEuro } from '@/utils/money';
@@ -29,17 +29,23 @@ interface Props {
  */
 export function CreditsView({ credits, buyCredits, onOption, onMore, loadFailed = false, onRetry }: Props) {
   const tr = useTr();
-  if (credits.status === 'failure') return null;
-  if (credits.isLoading === true) return <CentredSpinner />;
+  // The header stays in every state, so a failed or pending screen keeps its way back.
+  const framed = (body: ReactNode, balance?: string) => (
+    <div className="zentio-credits" data-testid="credits-page">
+      <CustomCorneredAppBar title={tr('credits')} trailingText={balance} />
+      {body}
+    </div>
+  );
+  if (credits.status === 'failure') return framed(null);
+  if (credits.isLoading === true) return framed(<CentredSpinner />);
   const retry = onRetry ?? (() => undefined);
   // Never a balance of 0 for an account that could not be read.
-  if (loadFailed && !credits.creditsAccount) return <ListLoadFailure onRetry={retry} />;
-  if (buyCredits.status !== 'options') return null;
-  if (buyCredits.isLoading === true) return <CentredSpinner />;
+  if (loadFailed && !credits.creditsAccount) return framed(<ListLoadFailure onRetry={retry} />);
+  if (buyCredits.status !== 'options') return framed(null);
+  if (buyCredits.isLoading === true) return framed(<CentredSpinner />);
   const transactions = credits.lastTransactions ?? [];
-  return (
-    <div className="zentio-credits" data-testid="credits-body">
-      <CustomCorneredAppBar title={tr('credits')} trailingText={formatEuro(creditBalance(credits))} />
+  return framed(
+    <div className="zentio-credits__body" data-testid="credits-body">
       {loadFailed && <ListLoadFailure keptItems onRetry={retry} />}
       <div className="zentio-credits__intro">
         <div className="zentio-credits__intro-title">{tr('buy_credits')}</div>
@@ -72,6 +78,7 @@ export function CreditsView({ credits, buyCredits, onOption, onMore, loadFailed 
           </button>
         </div>
       )}
-    </div>
+    </div>,
+    formatEuro(creditBalance(credits)),
   );
 }

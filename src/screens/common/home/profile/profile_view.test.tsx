@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
@@ -10,6 +10,7 @@ import { MemberDetailsModel } from '@/models/members/member_details_model';
 import { TagAssignmentsResponse } from '@/models/members/tag_assignments';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { i18next, initTranslations } from '@/utils/translations';
+import { StandardBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
@@ -60,6 +61,35 @@ function show(state = new ProfileState()) {
 }
 
 describe('ProfileView', () => {
+  it('shows a guest the login in place of the page, pushed over the more menu with one back arrow', () => {
+    edition(Flavor.wexor);
+    const nav = new NavigatorController('root');
+    render(<NavigatorView controller={nav} initialName="MoreScreen" initial={() => <p>more</p>} />);
+    const login = (
+      <div data-testid="login-screen">
+        <StandardBackButton />
+      </div>
+    );
+    act(
+      () =>
+        void nav.push(
+          'ProfileScreen',
+          <ProfileView
+            account={undefined}
+            state={new ProfileState()}
+            clubTiles={[]}
+            expanded={[]}
+            onToggleService={() => {}}
+            onAvatarTap={() => {}}
+            onQrTap={() => {}}
+            loginScreen={login}
+          />,
+        ),
+    );
+    expect(screen.getByTestId('login-screen')).toBeVisible();
+    expect(screen.getAllByTestId('back-button')).toHaveLength(1);
+  });
+
   it('outside Lumora and Gavo shows the card QR code holding the member number', () => {
     edition(Flavor.sutmar);
     show();

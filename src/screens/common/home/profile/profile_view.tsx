@@ -101,9 +101,12 @@ export function ProfileView({
   const qualification = qualificationText(details);
   const licences = account?.licenses ?? [];
 
+  // A guest gets the login as the page itself: it brings its own way back, so the bar would be a
+  // second one.
+  if (!account && !state.isLoading && loginScreen) return <>{loginScreen}</>;
   let body;
   if (state.isLoading) body = <CentredSpinner />;
-  else if (!account) body = loginScreen ?? null;
+  else if (!account) body = null;
   else
     body = (
       <UpdateOverflow isUpdating={state.isUpdate}>

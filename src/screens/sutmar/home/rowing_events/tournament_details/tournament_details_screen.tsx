@@ -126,6 +126,7 @@ function PublishedDetails({
     <div className="sutmar-details__button">
       <CustomCupertinoButton
         outlined
+        color="var(--ion-color-primary)"
         minSize={44}
         borderRadius={8}
         onPressed={() => onOpen(target)}

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import {
+  editionMembers,
+  Flavor,
+  gotoEdition,
+  logInToEdition,
+  toEditionMoreTab,
+  withoutSurveys,
+} from './support/editions';
+import { route } from './support/login';
+
+test.use({ locale: 'nl-NL' });
+
+async function logIn(page: Page, flavor: Flavor) {
+  await withoutSurveys(page);
+  await gotoEdition(page, flavor);
+  if (flavor === Flavor.wexor) {
+    await toEditionMoreTab(page);
+    await page.getByTestId('more-person_details').click();
+  }
+  await logInToEdition(page, flavor, editionMembers(flavor).member);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+}
+
+/** Each way back closes the pass and lands on the more menu, still in the app. */
+async function passClosesWithOneBack(page: Page) {
+  const origin = new URL(page.url()).origin;
+  for (const back of ['arrow', 'system'] as const) {
+    await page.getByTestId('more-member_pass').click();
+    const pass = route(page, 'ProfileScreen');
+    await expect(pass.getByTestId('profile-screen')).toBeVisible();
+    if (back === 'arrow') await pass.getByTestId('back-button').click();
+    else await page.goBack();
+    await expect(page.locator('[data-route="ProfileScreen"]')).toHaveCount(0);
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(origin);
+  }
+}
+
+for (const flavor of [Flavor.enzel, Flavor.maptu, Flavor.wexor]) {
+  test(`${flavor}: the member pass from the more menu closes with one back`, async ({ page }) => {
+    await logIn(page, flavor);
+    await toEditionMoreTab(page);
+    await passClosesWithOneBack(page);
+  });
+}
+
+test('a Wexor guest: the member pass asks for the login, with one back arrow, and one back closes it', async ({
+  page,
+}) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.wexor);
+  await toEditionMoreTab(page);
+  const origin = new URL(page.url()).origin;
+  for (const back of ['arrow', 'system'] as const) {
+    await page.getByTestId('more-member_pass').click();
+    const pass = route(page, 'ProfileScreen');
+    await expect(pass.getByTestId('login-screen')).toBeVisible();
+    const arrows = pass.locator('[data-testid="back-button"], [data-testid="login-back"]');
+    await expect(arrows).toHaveCount(1);
+    if (back === 'arrow') await arrows.click();
+    else await page.goBack();
+    await expect(page.locator('[data-route="ProfileScreen"]')).toHaveCount(0);
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(origin);
+  }
+});
+
+test('Morvath: the start date picker opened from the add-plan dialog lies above it and picks the date', async ({
+  page,
+}) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.morvath);
+  await toEditionMoreTab(page);
+  await page.getByTestId('more-person_details').click();
+  await logInToEdition(page, Flavor.morvath, editionMembers(Flavor.morvath).member);
+  await toEditionMoreTab(page);
+  await page.getByTestId('more-plans_and_services').click();
+  const editor = route(page, 'EditPlansScreen');
+  await editor.getByTestId('plan-add').click();
+  const dialog = page.getByTestId('add-plan-dialog');
+  const date = dialog.getByTestId('add-plan-date');
+
+  // A tap beside the picker closes the picker alone.
+  await date.click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(picker).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+
+  // Its buttons take the tap: the day opened with is picked and shown in the dialog.
+  await date.click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+  await expect(date).toHaveText(today);
+  await dialog.getByTestId('add-plan-select').selectOption({ label: 'Kampeerlid' });
+  await dialog.getByTestId('plan-dialog-confirm').click();
+  await expect(editor.getByTestId('plan-to-add')).toContainText('Kampeerlid');
+});
