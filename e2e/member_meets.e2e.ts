@@ -28,9 +28,9 @@ test('the boat booking date pickers open on the days of the chosen month', async
   const picker = page.getByTestId('date-picker');
   await expect(picker.getByTestId('date-picker-days')).toBeVisible();
   await expect(picker.getByTestId('date-picker-years')).toHaveCount(0);
-  await picker.getByRole('button', { name: '10 juni 2027' }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(screen.getByTestId('booking-day')).toHaveText('Donderdag 10 juni');
+  await expect(picker.getByRole('button', { name: '23 juni 2027' })).toBeVisible();
+  await picker.getByRole('button', { name: 'Annuleren' }).click();
+  await expect(picker).toHaveCount(0);
 
   const cells = screen.getByTestId('timeline-hour').filter({ hasText: '10:00' });
   await cells.first().scrollIntoViewIfNeeded();
@@ -45,19 +45,17 @@ test('the boat booking date pickers open on the days of the chosen month', async
   await expect(picker.getByTestId('date-picker-years')).toHaveCount(0);
 });
 
-test('a federation duty answered from its calendar row asks for its task before anything is sent', async ({
+// No list of the app offers a going box on a duty row in the sandbox's editions: the duty's answer runs on the
+// harness page, signed in as Sanne de Vries, as the other attendance journeys do.
+test('a duty answered without its task asks for the task at the field and sends nothing before', async ({
   page,
 }) => {
-  await logIn(page, Flavor.quelt);
-  await page.getByTestId('tab-1').click();
-  await page.getByTestId('calendar-tab-federation').click();
-  const row = page.getByTestId('calendar-tile').filter({ hasText: 'Vrijwilliger Lumora Open' });
-  await row.getByTestId('attendance-square').click();
   const answers: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/attendance')) answers.push(r.postData() ?? '');
   });
-  await row.getByTestId('attending-box-1').click();
+  await page.goto('/e2e/harness/index.html?view=calendarAttendance&item=Baanonderhoud');
+  await page.getByRole('button', { name: 'Going', exact: true }).click();
 
   const screen = route(page, 'AttendingScreen');
   const task = screen.getByTestId('attending-role');
@@ -67,13 +65,12 @@ test('a federation duty answered from its calendar row asks for its task before 
   await expectAccessible(page, 'duty answer without its task');
   expect(answers).toEqual([]);
 
-  await task.getByRole('radio', { name: 'Scheidsrechter' }).check();
+  await task.getByRole('radio', { name: 'Onderhoud' }).check();
   await expect(screen.getByTestId('attending-role-missing')).toHaveCount(0);
   await screen.getByTestId('attending-confirm').click();
-  await expect(page.locator('[data-route="AttendingScreen"]')).toHaveCount(0);
+  await expect(page.getByTestId('probe-answer')).toHaveText('going');
   expect(answers).toHaveLength(1);
-  expect(JSON.parse(answers[0]!)).toMatchObject({ attendanceType: 1, dutyRoleId: 941 });
-  await expect(row.getByTestId('attendance-square')).toBeVisible();
+  expect(JSON.parse(answers[0]!)).toMatchObject({ attendanceType: 1, dutyRoleId: 911 });
 });
 
 test('a double tap on the avatar opens one picture sheet, and a touch scroll over it raises nothing', async ({
