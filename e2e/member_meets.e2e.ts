@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { matchCodeOf } from '@sandbox/seed/match_codes';
 import { DateTime } from 'luxon';
 
 import { expect, test } from './support/app';
@@ -105,4 +106,47 @@ test('a double tap on the avatar opens one picture sheet, and a touch scroll ove
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(avatar).toBeVisible();
+});
+
+/** The boxes of two elements share no pixel. */
+async function expectApart(a: Locator, b: Locator): Promise<void> {
+  const [p, q] = [(await a.boundingBox())!, (await b.boundingBox())!];
+  const overlap = p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+  expect(overlap, `${JSON.stringify(p)} against ${JSON.stringify(q)}`).toBe(false);
+}
+
+test('wrong match codes show one message at a time, clear of the app bar, and the right code leads on', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logIn(page, Flavor.quelt);
+  await page.getByTestId('tab-2').click();
+  await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
+  await route(page, 'PoolsScreen').getByText('Poule A').click();
+  await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
+  await route(page, 'PoolScreen')
+    .getByRole('button')
+    .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
+    .click();
+  await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
+  const screen = route(page, 'MatchCodeScreen');
+  await expect(screen.getByTestId('update-overflow')).toHaveCount(0);
+
+  for (let i = 0; i < 3; i++) {
+    await screen.getByTestId('match-code-input').fill(`QM0000${i}`);
+    await screen.getByTestId('match-code-proceed').click();
+    await expect(page.getByTestId('snack-bar')).toHaveJSProperty('message', 'Wrong match code');
+  }
+  const bar = page.getByTestId('snack-bar').locator('.toast-wrapper');
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveCount(1);
+  await expectApart(bar, screen.locator('ion-header').first());
+  const rest = consoleErrors.filter((e) => !e.includes('status of 403'));
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
+
+  await screen.getByTestId('match-code-input').fill(matchCodeOf(880015));
+  await screen.getByTestId('match-code-proceed').click();
+  await expect(route(page, 'ManagerHomeScreen')).toContainText('Den Haag H1');
+  await route(page, 'ManagerHomeScreen').getByTestId('back-button').click();
+  await expect(route(page, 'MatchScreen')).toBeVisible();
 });
