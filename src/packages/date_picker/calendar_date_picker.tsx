@@ -6,11 +6,15 @@ import { IonIcon } from '@/widgets/ionic';
 
 import { datePickerLabels } from './date_picker_labels';
 
+/** Where the calendar opens: the years (for dates far back, as birth dates) or the chosen month's days. */
+export type DatePickerInitialView = 'year' | 'day';
+
 interface Props {
   readonly selected: DateTime | null;
   readonly firstDate: DateTime;
   readonly lastDate: DateTime;
   readonly localeTag: string;
+  readonly initialView?: DatePickerInitialView;
   readonly onSelect: (date: DateTime) => void;
 }
 
@@ -35,10 +39,17 @@ function clampMonth(month: DateTime, first: DateTime, last: DateTime): DateTime 
 
 const sameDay = (a: DateTime | null, b: DateTime): boolean => !!a && a.hasSame(b, 'day');
 
-/** The calendar part of the picker: it opens on the year grid, a picked year leads to its days. */
-export function CalendarDatePicker({ selected, firstDate, lastDate, localeTag, onSelect }: Props) {
+/** The calendar part of the picker: a picked year leads to its days. */
+export function CalendarDatePicker({
+  selected,
+  firstDate,
+  lastDate,
+  localeTag,
+  initialView = 'year',
+  onSelect,
+}: Props) {
   const labels = datePickerLabels(localeTag);
-  const [mode, setMode] = useState<'year' | 'day'>('year');
+  const [mode, setMode] = useState<DatePickerInitialView>(initialView);
   const [month, setMonth] = useState(() =>
     clampMonth((selected ?? DateTime.now()).startOf('month'), firstDate, lastDate),
   );

@@ -7,7 +7,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Configuration } from '@/configs/configuration';
 import { IonIcon, IonModal } from '@/widgets/ionic';
 
-import { CalendarDatePicker } from './calendar_date_picker';
+import { CalendarDatePicker, type DatePickerInitialView } from './calendar_date_picker';
 import {
   compactDatePattern,
   filterDateInput,
@@ -41,6 +41,8 @@ export interface DatePickerRequest {
   readonly fieldLabelText: string;
   readonly errorFormatText: string;
   readonly errorInvalidText: string;
+  /** The year grid unless told otherwise. */
+  readonly initialView?: DatePickerInitialView;
 }
 
 export interface DatePickerDialogProps extends DatePickerRequest {
@@ -179,6 +181,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
               firstDate={firstDate}
               lastDate={lastDate}
               localeTag={localeTag}
+              initialView={props.initialView}
               onSelect={setSelected}
             />
           ) : (

@@ -53,6 +53,12 @@ function Dialog({ request, index }: { request: DialogRequest; index: number }) {
   );
 }
 
+/** The tab bar on screen, if any: hidden shells below a pushed page have no box. */
+function shownTabBar(): HTMLElement | undefined {
+  const bars = document.querySelectorAll<HTMLElement>('[data-testid="tab-bar"]');
+  return [...bars].find((bar) => bar.getClientRects().length > 0 && bar.getBoundingClientRect().height > 0);
+}
+
 /** Draws the app's snack bars and dialogs; mounted once, in the root view. */
 export function OverlayHost() {
   const [id] = useState(() => OverlayStore.newHostId());
@@ -62,24 +68,30 @@ export function OverlayHost() {
     OverlayStore.snapshot,
   );
   const drawing = drawingHost === id;
-  const [presentToast] = useIonToast();
+  const [presentToast, dismissToast] = useIonToast();
   // Each snack bar shows once, however often the effect runs again.
   const presented = useRef<number | null>(null);
 
   useEffect(() => {
     if (!drawing || !snackBar || presented.current === snackBar.id) return;
     presented.current = snackBar.id;
-    void presentToast({
-      message: snackBar.text,
-      duration: snackBar.durationMs,
-      // At the top: a bottom toast would cover the tab bar.
-      position: 'top',
-      // The colour of each kind is in dialogs.css.
-      cssClass: ['zentio-snack-bar', `zentio-snack-bar--${snackBar.type}`],
-      htmlAttributes: { 'data-testid': 'snack-bar' },
-      onDidDismiss: () => OverlayStore.snackBarDismissed(snackBar.id),
-    });
-  }, [drawing, snackBar, presentToast]);
+    void (async () => {
+      // The one showing makes way for the new one.
+      await dismissToast();
+      if (presented.current !== snackBar.id) return;
+      await presentToast({
+        message: snackBar.text,
+        duration: snackBar.durationMs,
+        // At the bottom, above the tab bar where one shows: never over a page's title and back arrow.
+        position: 'bottom',
+        positionAnchor: shownTabBar(),
+        // The colour of each kind is in dialogs.css.
+        cssClass: ['zentio-snack-bar', `zentio-snack-bar--${snackBar.type}`],
+        htmlAttributes: { 'data-testid': 'snack-bar' },
+        onDidDismiss: () => OverlayStore.snackBarDismissed(snackBar.id),
+      });
+    })();
+  }, [drawing, snackBar, presentToast, dismissToast]);
 
   if (!drawing || dialogs.length === 0) return null;
   // Inside the app's root, where Ionic puts its own overlays, so one opened from a dialog (the date

@@ -45,8 +45,8 @@ function changed(): void {
 }
 
 /**
- * App-wide snack bars and dialogs, shown by the one `OverlayHost` of the root view. Snack bars
- * queue and show one at a time; dialogs stack.
+ * App-wide snack bars and dialogs, shown by the one `OverlayHost` of the root view. One snack bar at
+ * a time: a new one takes the place of the one showing; dialogs stack.
  */
 export const OverlayStore = {
   subscribe(listener: () => void): () => void {
@@ -78,7 +78,8 @@ export const OverlayStore = {
 
   showSnackBar(text: string, durationMs: number, type: SnackbarType): void {
     if (!OverlayStore.hasHost) throw new Error('No overlay host is mounted to show a snack bar');
-    queue = [...queue, { id: nextId++, text, durationMs, type }];
+    // Queued, repeated messages would still be showing screens later, over other pages.
+    queue = [{ id: nextId++, text, durationMs, type }];
     changed();
   },
 

@@ -60,7 +60,7 @@ function pressSystemBack(): void {
 
 describe('showSnackBar', () => {
   it.each([SnackbarType.success, SnackbarType.error, SnackbarType.info])(
-    'a %s snack bar shows the text at the top for 2.5 s by default',
+    'a %s snack bar shows the text at the bottom for 2.5 s by default',
     async (type) => {
       await mountHost();
       act(() => UIUtils.showSnackBar(null, 'Saved', { type }));
@@ -68,22 +68,24 @@ describe('showSnackBar', () => {
       const [toast] = toasts();
       expect(toast!.message).toBe('Saved');
       expect(toast!.duration).toBe(2500);
-      expect(toast!.position).toBe('top');
+      expect(toast!.position).toBe('bottom');
       // Its colour comes with the kind's class (checked in the browser test).
       expect(toast!.classList.contains(`zentio-snack-bar--${type}`)).toBe(true);
     },
   );
 
-  it('keeps a given duration, and shows queued snack bars one after the other', async () => {
+  it('keeps a given duration, and a new snack bar takes the place of the one showing', async () => {
     await mountHost();
-    act(() => {
-      UIUtils.showSnackBar(null, 'First', { duration: 800 });
-      UIUtils.showSnackBar(null, 'Second');
-    });
+    act(() => UIUtils.showSnackBar(null, 'First', { duration: 800 }));
     await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['First']));
     expect(toasts()[0]!.duration).toBe(800);
+    act(() => {
+      UIUtils.showSnackBar(null, 'Second');
+      UIUtils.showSnackBar(null, 'Third');
+    });
+    await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['Third']));
     await act(() => toasts()[0]!.dismiss());
-    await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['Second']));
+    await waitFor(() => expect(toasts()).toHaveLength(0));
   });
 
   it('without a host it shows nothing, raises nothing and records one non-fatal error', () => {

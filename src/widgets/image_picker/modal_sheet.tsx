@@ -26,13 +26,19 @@ function Sheet({ children, onGone }: { children: ReactNode; onGone: () => void }
   );
 }
 
+// Two sheets at once pull the focus back and forth between them until the stack runs out: while one
+// is up (a double tap, a second control), another request shows nothing and ends with it.
+let openSheet: Promise<void> | null = null;
+
 /** Shows `content` in a modal bottom sheet over the whole app; completes when it has closed. */
 export function showModalBottomSheet(content: ReactNode): Promise<void> {
+  if (openSheet) return openSheet;
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  return new Promise((resolve) => {
+  openSheet = new Promise((resolve) => {
     const onGone = () => {
+      openSheet = null;
       resolve();
       setTimeout(() => {
         root.unmount();
@@ -41,4 +47,5 @@ export function showModalBottomSheet(content: ReactNode): Promise<void> {
     };
     root.render(<Sheet onGone={onGone}>{content}</Sheet>);
   });
+  return openSheet;
 }

@@ -90,6 +90,71 @@ describe('LoginForm', () => {
     expect(screen.queryByTestId('membership-found')).toBeNull();
   });
 
+  it('sends one login for a double tap, and another only after the first has answered', async () => {
+    let answer: () => void = () => {};
+    const onLogin = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    showForm({ controller: new TextEditingController(), onLogin });
+    fireEvent.change(username(), { target: { value: 'LUM1' } });
+    fireEvent.change(password(), { target: { value: 'secret' } });
+    await act(async () => {
+      fireEvent.click(loginButton());
+      fireEvent.click(loginButton());
+    });
+    await vi.waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.click(loginButton()));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await act(async () => fireEvent.click(loginButton()));
+    await vi.waitFor(() => expect(onLogin).toHaveBeenCalledTimes(2));
+  });
+
+  it('Enter in the password field during the club lookup logs in once the club is known', async () => {
+    const controller = new TextEditingController();
+    const onLogin = vi.fn();
+    const props = (changes: Partial<LoginFormProps>): LoginFormProps => ({
+      isLoading: false,
+      isMembershipsLoading: true,
+      controller,
+      hasMembership: false,
+      onPickMembership: vi.fn(),
+      onLogin,
+      footer: null,
+      onUsernameChanged: vi.fn(),
+      ...changes,
+    });
+    const view = render(
+      <AppTestContext>
+        <LoginForm {...props({})} />
+      </AppTestContext>,
+    );
+    fireEvent.change(username(), { target: { value: 'LUM1' } });
+    fireEvent.change(password(), { target: { value: 'secret' } });
+    await act(async () => fireEvent.keyDown(password(), { key: 'Enter' }));
+    expect(onLogin).not.toHaveBeenCalled();
+    // The lookup has answered; the club is chosen a moment later.
+    view.rerender(
+      <AppTestContext>
+        <LoginForm {...props({ isMembershipsLoading: false, activeMemberships: [amsterdam] })} />
+      </AppTestContext>,
+    );
+    await act(async () => {});
+    expect(onLogin).not.toHaveBeenCalled();
+    view.rerender(
+      <AppTestContext>
+        <LoginForm
+          {...props({
+            isMembershipsLoading: false,
+            activeMemberships: [amsterdam],
+            hasMembership: true,
+            selectedMembership: amsterdam,
+          })}
+        />
+      </AppTestContext>,
+    );
+    await vi.waitFor(() => expect(onLogin).toHaveBeenCalledWith('LUM1', 'secret'));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+  });
+
   it('offline a press logs nothing in', async () => {
     const connection = new ConnectionBloc();
     await connection.add(new OnDisconnectedEvent());

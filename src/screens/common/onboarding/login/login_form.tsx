@@ -43,7 +43,8 @@ export interface LoginFormProps {
   readonly selectedMembership?: ActiveMembershipsModel | null;
   readonly activeMemberships?: readonly ActiveMembershipsModel[];
   readonly onPickMembership: (membership: ActiveMembershipsModel) => void;
-  readonly onLogin: (username: string, password: string) => void;
+  /** Completes when the login has answered; no second one goes out before. */
+  readonly onLogin: (username: string, password: string) => void | Promise<void>;
   readonly footer: ReactNode;
   /** A finished user name: on leaving the field, or the last login's name filled in when the form starts. */
   readonly onUsernameChanged: (username: string, options?: { fromSavedLogin?: boolean }) => void;
@@ -134,8 +135,10 @@ export function LoginForm(props: LoginFormProps) {
   }, [failure, isLoading]);
   const failureShown =
     failedTexts !== null && failedTexts.username === username && failedTexts.password === passwordText;
-  // A second tap while the first is still saving the user name must not log in twice.
+  // One login per press: a second tap while the first is on its way, or just answered, sends nothing.
   const submitting = useRef(false);
+  // Enter while the clubs are looked up: the login goes out once they are known.
+  const enterWaiting = useRef(false);
   const latest = useRef({ onUsernameChanged, onLogin });
   latest.current = { onUsernameChanged, onLogin };
 
@@ -166,7 +169,7 @@ export function LoginForm(props: LoginFormProps) {
           hideKeyboard();
           const name = controller.text;
           await SharedStorage.saveLogin(name);
-          latest.current.onLogin(name, password.text);
+          await latest.current.onLogin(name, password.text);
         } finally {
           submitting.current = false;
         }
@@ -180,8 +183,18 @@ export function LoginForm(props: LoginFormProps) {
   const enabled = canLogIn(username, passwordText, isMembershipsLoading);
   // The keyboard's "Go" (Enter) logs in under the button's own conditions.
   const submitFromKeyboard = () => {
-    if (enabled && !isLoading) void logIn();
+    if (isLoading) return;
+    if (enabled) void logIn();
+    else if (isMembershipsLoading) enterWaiting.current = true;
   };
+  const lookupSettled = !isMembershipsLoading && (hasMembership || (activeMemberships?.length ?? 0) === 0);
+  useEffect(() => {
+    if (!enterWaiting.current || !lookupSettled || isLoading) return;
+    enterWaiting.current = false;
+    if (canLogIn(controller.text, password.text, false)) void logIn();
+    // The press is the member's; only the lookup ending sends it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lookupSettled, isLoading]);
   const trailing = isMembershipsLoading ? (
     <span className="zentio-login-form__trailing">
       <IonSpinner

@@ -149,9 +149,7 @@ export function LoginFormDistributor() {
       hasMembership={membership !== null}
       selectedMembership={membership}
       onPickMembership={onPickMembership}
-      onLogin={(username, password) =>
-        CrashlyticsLogger.logFailures(cubit.login(membership?.guid ?? null, username, password))
-      }
+      onLogin={(username, password) => cubit.login(membership?.guid ?? null, username, password)}
       footer={footer}
       onUsernameChanged={onUsernameChanged}
       onForgotPassword={onForgotPassword}

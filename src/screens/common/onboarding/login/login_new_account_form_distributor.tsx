@@ -103,9 +103,7 @@ export function LoginNewAccountFormDistributor({
       hasMembership={selectedMembership != null}
       selectedMembership={selectedMembership}
       onPickMembership={onPickMembership}
-      onLogin={(username, password) =>
-        CrashlyticsLogger.logFailures(cubit.login(selectedMembership?.guid ?? null, username, password))
-      }
+      onLogin={(username, password) => cubit.login(selectedMembership?.guid ?? null, username, password)}
       footer={footer}
       onUsernameChanged={usernameChanged}
       initialUsername={initialUsername}

@@ -110,6 +110,7 @@ export function AddEditPlanDialog({
       initialDate: opened,
       firstDate: opened,
       lastDate: DateTime.local(opened.year + 100, 1, 1),
+      initialView: 'day',
       locale: Configuration.config.locale,
       helpText: tryTr('date').toUpperCase(),
       fieldLabelText: tryTr('enter_date'),

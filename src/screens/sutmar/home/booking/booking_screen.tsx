@@ -119,6 +119,7 @@ export function BookingScreen({ create = () => new BookingCubit() }: BookingScre
       initialDate: selected,
       firstDate: now,
       lastDate: DateTime.fromObject({ year: now.year + 1, month: 1, day: 1 }, { zone: clock.zone }),
+      initialView: 'day',
       locale: Configuration.config.locale,
       helpText: tr('date').toUpperCase(),
       fieldLabelText: tr('choose_date'),

@@ -106,6 +106,33 @@ describe('loadInitialData', () => {
     });
   });
 
+  it('holds a duty answer without its task in the form and sends it only with one', async () => {
+    const duty: CalendarItem = { ...item, dutyRoles: [null, { id: 901, name: 'Bar' }] };
+    const t = setUp();
+    await cubitTest({
+      build: t.build,
+      act: async (c) => {
+        await c.loadInitialData(AttendingAction.going, duty);
+        await c.going({ answers: [] });
+        await c.going({ answers: [], dutyRole: { id: 901 } });
+      },
+      expect: [
+        ready({ isLoading: true, action: AttendingAction.going, calendar: duty }),
+        ready({ isLoading: false, action: AttendingAction.going, calendar: duty, formShown: true }),
+        ready({ isLoading: true, action: AttendingAction.going, calendar: duty, formShown: true }),
+        success(AttendingAction.going),
+      ],
+      verify: () => {
+        expect(t.member.attendance).toHaveBeenCalledTimes(1);
+        expect(t.member.attendance).toHaveBeenCalledWith(1, 'occ-1', null, {
+          answers: [],
+          paymentMethod: 'Invoice',
+          dutyRoleId: 901,
+        });
+      },
+    });
+  });
+
   it('goes through the federation token in the Hestwin edition', async () => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.hestwin, Environments.prod);

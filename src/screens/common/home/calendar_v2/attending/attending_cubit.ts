@@ -2,6 +2,7 @@ import { Cubit } from '@/bloc/base/cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
+import type { CalendarDutyRole } from '@/models/_v2/calendar/duty_role';
 import type { QuestionAnswerModel } from '@/models/calendar/custom_questions_model';
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 import { ParentCalendarService, PubCalendarService } from '@/network/services/calendar_service';
@@ -24,6 +25,17 @@ export interface GoingOptions {
   readonly paymentMethod?: string;
   readonly voucherCode?: string | null;
 }
+
+/** The roles a going answer on this item must pick one of; empty when it is no duty. */
+export function dutyRolesToChoose(calendar: CalendarItem | null): CalendarDutyRole[] {
+  return (calendar?.dutyRoles ?? []).filter((r): r is CalendarDutyRole => r !== null && r.id !== undefined);
+}
+
+/** A duty is refused without its task, so such an answer waits for one. */
+export const lacksDutyRole = (
+  calendar: CalendarItem | null,
+  role: ChosenDutyRole | null | undefined,
+): boolean => role?.id === undefined && dutyRolesToChoose(calendar).length > 0;
 
 /** A payment page address when the text reads as one, else null. */
 function parseLink(text: string): string | null {
@@ -76,7 +88,11 @@ export class AttendingCubit extends Cubit<AttendingState> {
     this.emit({ ...(this.ready ?? initialAttendingState), isLoading: true, action, calendar });
     if (action === AttendingAction.unregister) return this.unregister();
     if (action === AttendingAction.interested) return this.interested();
-    if (action === AttendingAction.going && options.enableCustomQuestions !== true) {
+    if (
+      action === AttendingAction.going &&
+      options.enableCustomQuestions !== true &&
+      !lacksDutyRole(calendar, options.dutyRole)
+    ) {
       return this.going({
         dutyRole: options.dutyRole,
         paymentMethod: options.paymentMethod,
@@ -88,6 +104,8 @@ export class AttendingCubit extends Cubit<AttendingState> {
 
   /** Sends going; a payment link means the member has to pay first. */
   going(options: GoingOptions = {}): Promise<void> {
+    if (options.calendarId == null && lacksDutyRole(this.ready?.calendar ?? null, options.dutyRole))
+      return Promise.resolve();
     return this.send(async (item) => {
       const occurrence = options.calendarId ?? item?.guid;
       if (!occurrence) throw new Error('No calendar item to answer for');

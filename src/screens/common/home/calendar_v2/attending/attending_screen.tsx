@@ -14,7 +14,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { AttendingAction } from './attending_action';
 import { type AnswerMap, initialAnswers, toggledOption, withAnswer } from './attending_answers';
-import { AttendingCubit, type ChosenDutyRole } from './attending_cubit';
+import { AttendingCubit, type ChosenDutyRole, dutyRolesToChoose, lacksDutyRole } from './attending_cubit';
 import { AttendingView } from './attending_view';
 
 export interface AttendingScreenProps {
@@ -37,6 +37,9 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
   );
   const state = useBlocState(cubit);
   const [answers, setAnswers] = useState<AnswerMap>(() => initialAnswers(calendar.customQuestions));
+  const [role, setRole] = useState<ChosenDutyRole | null>(dutyRole ?? null);
+  // Only a duty opened without its task asks for one; the duty page hands in the role tapped.
+  const [roles] = useState(() => (lacksDutyRole(calendar, dutyRole) ? dutyRolesToChoose(calendar) : []));
   const reason = useRef('');
   const closed = useRef(false);
 
@@ -73,7 +76,8 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
 
   const onConfirm = () => {
     if (action === AttendingAction.notGoing) void cubit.notGoing(reason.current);
-    else if (action === AttendingAction.going) void cubit.going({ dutyRole, answers: [...answers.values()] });
+    else if (action === AttendingAction.going)
+      void cubit.going({ dutyRole: role, answers: [...answers.values()] });
   };
 
   return (
@@ -91,6 +95,9 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
           action={action}
           calendar={calendar}
           answers={answers}
+          roles={roles}
+          chosenRoleId={role?.id}
+          onRole={(id) => setRole({ id })}
           onYesNo={(q, yes) => setAnswers((m) => withAnswer(m, q, [String(yes)]))}
           onText={(q, text) => setAnswers((m) => withAnswer(m, q, [text]))}
           onOption={(q, option, ticked) => setAnswers((m) => toggledOption(m, q, option, ticked))}

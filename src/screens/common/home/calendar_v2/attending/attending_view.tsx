@@ -6,6 +6,7 @@ import { Fragment } from 'react';
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import { type CustomQuestion, QuestionType } from '@/models/_v2/calendar/custom_question';
+import type { CalendarDutyRole } from '@/models/_v2/calendar/duty_role';
 import { argbToCss } from '@/utils/color_utils';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
@@ -14,6 +15,7 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { formatIn, formatPrice, shown, timeText } from '../widgets/calendar_format';
+import { hasFreePlaces } from '../widgets/duty_texts';
 import { AttendingAction } from './attending_action';
 import { type AnswerMap, questionKey, unansweredRequired } from './attending_answers';
 import type { AttendingState } from './attending_state';
@@ -23,6 +25,10 @@ export interface AttendingViewProps {
   readonly action: AttendingAction;
   readonly calendar: CalendarItem;
   readonly answers: AnswerMap;
+  /** The tasks to choose from when the duty was opened without one; empty otherwise. */
+  readonly roles: readonly CalendarDutyRole[];
+  readonly chosenRoleId?: number;
+  readonly onRole: (id: number) => void;
   readonly onYesNo: (q: CustomQuestion, yes: boolean) => void;
   readonly onText: (q: CustomQuestion, text: string) => void;
   readonly onOption: (q: CustomQuestion, option: string, ticked: boolean) => void;
@@ -137,6 +143,48 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
   }
 }
 
+function RoleChoice({ props }: { props: AttendingViewProps }) {
+  const tr = useTr();
+  const missing = props.chosenRoleId === undefined;
+  return (
+    <div
+      className="calendar-card"
+      role="radiogroup"
+      aria-labelledby="attending-role-title"
+      aria-describedby={missing ? 'attending-role-missing' : undefined}
+      data-testid="attending-role"
+    >
+      <h3 id="attending-role-title">
+        {tr('duty_task')}
+        <span className="calendar-required" aria-label={tr('required')}>
+          *
+        </span>
+      </h3>
+      {props.roles.map((r) => (
+        <label key={r.id} className="calendar-option">
+          <input
+            type="radio"
+            name="attending-role"
+            disabled={!hasFreePlaces(r) && r.id !== props.chosenRoleId}
+            checked={r.id === props.chosenRoleId}
+            onChange={() => props.onRole(r.id!)}
+          />
+          {r.name ?? ''}
+        </label>
+      ))}
+      {missing && (
+        <p
+          id="attending-role-missing"
+          className="attending-view__field-error"
+          data-testid="attending-role-missing"
+        >
+          {tr('choose_duty_role')}
+        </p>
+      )}
+    </div>
+  );
+}
+
 /** The confirmation of one attendance action: a spinner, the reason form or the questions form. */
 export function AttendingView(props: AttendingViewProps) {
   const tr = useTr();
@@ -188,8 +236,14 @@ export function AttendingView(props: AttendingViewProps) {
           </Fragment>
         ) : null,
       )}
+      {props.roles.length > 0 && <RoleChoice props={props} />}
       {missing.length > 0 && <p data-testid="attending-missing">{tr('answer_required_questions')}</p>}
-      <ConfirmButton enabled={!sending && missing.length === 0} onPressed={props.onConfirm} />
+      <ConfirmButton
+        enabled={
+          !sending && missing.length === 0 && (props.roles.length === 0 || props.chosenRoleId !== undefined)
+        }
+        onPressed={props.onConfirm}
+      />
     </div>
   );
 }

@@ -28,6 +28,7 @@ const pick = (initialDate: DateTime, firstDate: DateTime, lastDate: DateTime, he
     initialDate,
     firstDate,
     lastDate,
+    initialView: 'day',
     locale: Configuration.config.locale,
     helpText: help.toUpperCase(),
     fieldLabelText: tryTr('enter_date'),

@@ -73,6 +73,7 @@ export function GridLocationDetailsScreen({ locationId, courts, create }: GridLo
       initialDate: state.date && state.date > now ? state.date : now,
       firstDate: now,
       lastDate: now.plus({ days: 14 }),
+      initialView: 'day',
       locale: Configuration.config.locale,
       helpText: tryTr('date').toUpperCase(),
       fieldLabelText: tryTr('enter_date'),

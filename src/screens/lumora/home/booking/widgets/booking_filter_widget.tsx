@@ -69,6 +69,7 @@ export function BookingFilterWidget(props: BookingFilterWidgetProps) {
       initialDate: initial,
       firstDate: first,
       lastDate: last,
+      initialView: 'day',
       locale: Configuration.config.locale,
       helpText: tryTr('date').toUpperCase(),
       fieldLabelText: tryTr('enter_date'),

@@ -85,6 +85,7 @@ export function AddBookingScreen({
       initialDate: day,
       firstDate: clock.dayOf(slotStart),
       lastDate: last,
+      initialView: 'day',
       locale: Configuration.config.locale,
       helpText: tr('date').toUpperCase(),
       fieldLabelText: tr('choose_date'),

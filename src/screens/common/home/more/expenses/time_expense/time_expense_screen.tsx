@@ -49,6 +49,7 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
       initialDate: DateTime.now().startOf('day'),
       firstDate: DateTime.local(2000, 1, 1),
       lastDate: DateTime.local(2101, 1, 1),
+      initialView: 'day',
       locale: Configuration.config.locale,
       helpText: tryTr('enter_date'),
       fieldLabelText: tryTr('enter_date'),

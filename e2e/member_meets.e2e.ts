@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { matchCodeOf } from '@sandbox/seed/match_codes';
+import { DateTime } from 'luxon';
+
+import { expect, test } from './support/app';
+import { expectAccessible } from './support/axe';
+import { pinClock } from './support/clock';
+import { editionMembers, Flavor, gotoEdition, logInToEdition, withoutSurveys } from './support/editions';
+import { route } from './support/login';
+
+test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
+
+async function logIn(page: Page, flavor: Flavor): Promise<void> {
+  await withoutSurveys(page);
+  await gotoEdition(page, flavor);
+  await logInToEdition(page, flavor, editionMembers(flavor).member);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+}
+
+test('the boat booking date pickers open on the days of the chosen month', async ({ page }) => {
+  await pinClock(page, DateTime.fromISO('2027-06-09T12:00', { zone: 'Europe/Amsterdam' }));
+  await logIn(page, Flavor.sutmar);
+  await page.getByTestId('tab-2').click();
+  const screen = page.getByTestId('booking-screen');
+  await expect(screen.getByTestId('boat-grid')).toBeVisible();
+
+  await screen.getByTestId('booking-calendar').click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker.getByTestId('date-picker-days')).toBeVisible();
+  await expect(picker.getByTestId('date-picker-years')).toHaveCount(0);
+  await expect(picker.getByRole('button', { name: '23 juni 2027' })).toBeVisible();
+  await picker.getByRole('button', { name: 'Annuleren' }).click();
+  await expect(picker).toHaveCount(0);
+
+  const cells = screen.getByTestId('timeline-hour').filter({ hasText: '10:00' });
+  await cells.first().scrollIntoViewIfNeeded();
+  const cell = (await cells.first().boundingBox())!;
+  const slots = (await screen
+    .locator('[data-testid="boat-row"][data-boat="Delfia"]')
+    .getByTestId('free-slots')
+    .boundingBox())!;
+  await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
+  await route(page, 'AddBookingScreen').getByTestId('booking-date').click();
+  await expect(picker.getByTestId('date-picker-days')).toBeVisible();
+  await expect(picker.getByTestId('date-picker-years')).toHaveCount(0);
+});
+
+// No list of the app offers a going box on a duty row in the sandbox's editions: the duty's answer runs on the
+// harness page, signed in as Sanne de Vries, as the other attendance journeys do.
+test('a duty answered without its task asks for the task at the field and sends nothing before', async ({
+  page,
+}) => {
+  const answers: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/attendance')) answers.push(r.postData() ?? '');
+  });
+  await page.goto('/e2e/harness/index.html?view=calendarAttendance&item=Baanonderhoud');
+  await page.getByRole('button', { name: 'Going', exact: true }).click();
+
+  const screen = route(page, 'AttendingScreen');
+  const task = screen.getByTestId('attending-role');
+  await expect(task).toBeVisible();
+  await expect(task).toHaveAccessibleDescription('Kies een taak voor deze dienst.');
+  await expect(screen.getByTestId('attending-confirm')).toBeDisabled();
+  await expectAccessible(page, 'duty answer without its task');
+  expect(answers).toEqual([]);
+
+  await task.getByRole('radio', { name: 'Onderhoud' }).check();
+  await expect(screen.getByTestId('attending-role-missing')).toHaveCount(0);
+  await screen.getByTestId('attending-confirm').click();
+  await expect(page.getByTestId('probe-answer')).toHaveText('going');
+  expect(answers).toHaveLength(1);
+  expect(JSON.parse(answers[0]!)).toMatchObject({ attendanceType: 1, dutyRoleId: 911 });
+});
+
+test('a double tap on the avatar opens one picture sheet, and a touch scroll over it raises nothing', async ({
+  page,
+}) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.quelt);
+  await page.getByTestId('login-username').fill(DEMO_ACCOUNTS.twoClubs.membershipNumber);
+  await page.getByTestId('login-username').press('Tab');
+  const clubs = page.getByTestId('membership-bottom-sheet');
+  await clubs.getByText('Lumora Amsterdam').click();
+  await expect(clubs).toBeHidden();
+  await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.twoClubs.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('home-name').click();
+  const avatar = page.getByTestId('profile-avatar');
+  await expect(avatar).toBeVisible();
+
+  await avatar.dblclick();
+  const sheet = page.getByTestId('image-picker-panel');
+  await expect(sheet).toBeVisible();
+  const box = (await sheet.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    yDistance: -300,
+    gestureSourceType: 'touch',
+    speed: 1500,
+  });
+  await expect(sheet).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(avatar).toBeVisible();
+});
+
+/** The boxes of two elements share no pixel. */
+async function expectApart(a: Locator, b: Locator): Promise<void> {
+  const [p, q] = [(await a.boundingBox())!, (await b.boundingBox())!];
+  const overlap = p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+  expect(overlap, `${JSON.stringify(p)} against ${JSON.stringify(q)}`).toBe(false);
+}
+
+test('wrong match codes show one message at a time, clear of the app bar, and the right code leads on', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logIn(page, Flavor.quelt);
+  await page.getByTestId('tab-2').click();
+  await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
+  await route(page, 'PoolsScreen').getByText('Poule A').click();
+  await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
+  await route(page, 'PoolScreen')
+    .getByRole('button')
+    .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
+    .click();
+  await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
+  const screen = route(page, 'MatchCodeScreen');
+  await expect(screen.getByTestId('update-overflow')).toHaveCount(0);
+
+  for (let i = 0; i < 3; i++) {
+    await screen.getByTestId('match-code-input').fill(`QM0000${i}`);
+    await screen.getByTestId('match-code-proceed').click();
+    await expect(page.getByTestId('snack-bar')).toHaveJSProperty('message', 'Wrong match code');
+  }
+  const bar = page.getByTestId('snack-bar').locator('.toast-wrapper');
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveCount(1);
+  await expectApart(bar, screen.locator('ion-header').first());
+  const rest = consoleErrors.filter((e) => !e.includes('status of 403'));
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
+
+  await screen.getByTestId('match-code-input').fill(matchCodeOf(880015));
+  await screen.getByTestId('match-code-proceed').click();
+  await expect(route(page, 'ManagerHomeScreen')).toContainText('Den Haag H1');
+  await route(page, 'ManagerHomeScreen').getByTestId('back-button').click();
+  await expect(route(page, 'MatchScreen')).toBeVisible();
+});
