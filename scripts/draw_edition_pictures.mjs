@@ -67,10 +67,7 @@ function backdrop(e, { flat = false, withLogo = false, width = 390, height = 844
 
 // The edition logo as a card across the middle of a backdrop: for splash pictures that are the whole splash.
 const logoCard = (e) =>
-  logo(e).svg.replace(
-    /^<svg [^>]*>/,
-    '<svg x="45" y="347" width="300" height="150" viewBox="0 0 600 300">',
-  );
+  logo(e).svg.replace(/^<svg [^>]*>/, '<svg x="45" y="347" width="300" height="150" viewBox="0 0 600 300">');
 
 /** A round recognition badge: initials on a coloured disc. */
 function initialsBadge(colour, initials) {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
 
 import { EDITION_TABLE } from '@/configs/edition_table';
@@ -21,5 +23,12 @@ describe('edition pictures under texts', () => {
     expect(picture.at(Math.floor(picture.width * 0.75), Math.floor(picture.height / 2) + 55)).toEqual([
       255, 255, 255,
     ]);
+  });
+
+  it('the web shop cart, drawn in its 55-high tab box, stays as small as the other tab icons', () => {
+    const svg = readFileSync('assets/images/awesome/shopping-cart.svg', 'utf8');
+    const [, , , boxHeight] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(/\s+/).map(Number);
+    // The cart's drawing spans the 24 units of the icon grid.
+    expect((24 / boxHeight!) * 55).toBeLessThanOrEqual(22);
   });
 });
