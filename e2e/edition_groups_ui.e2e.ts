@@ -27,6 +27,7 @@ async function logInFromMoreTab(page: Page, flavor: Flavor): Promise<void> {
   await toEditionMoreTab(page);
   await page.getByTestId('more-person_details').click();
   await logInToEdition(page, flavor, editionMembers(flavor).member);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
 }
 
@@ -100,7 +101,8 @@ test.describe('Wexor and Morvath', () => {
   test('the Wexor profile keeps the birth date beside its own label', async ({ page }) => {
     await logInFromMoreTab(page, Flavor.wexor);
     await page.getByTestId('tab-1').click();
-    const card = page.getByTestId('wexor-person-card');
+    const card = page.getByTestId('wexor-profile-body').getByTestId('wexor-person-card');
+    await expect(card).toContainText('Tess van Leeuwen');
     const label = card.getByText('Geboortedatum:');
     const birth = card.getByTestId('wexor-birth-date');
     await expect(birth).toHaveText('11-03-1991');
@@ -112,6 +114,11 @@ test.describe('Wexor and Morvath', () => {
     await toEditionMoreTab(page);
     await page.getByTestId('more-plans_and_services').click();
     const editor = route(page, 'EditPlansScreen');
+    await editor
+      .getByTestId('service-line')
+      .filter({ hasText: 'Pechhulp Europa' })
+      .getByTestId('service-add')
+      .click();
     await editor.getByTestId('apply-voucher').click();
     const input = page.getByTestId('voucher-code-input');
     await input.fill('X'.repeat(5000));
