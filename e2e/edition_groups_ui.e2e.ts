@@ -104,8 +104,8 @@ test.describe('Wexor and Morvath', () => {
     const card = page.getByTestId('wexor-profile-body').getByTestId('wexor-person-card');
     await expect(card).toContainText('Tess van Leeuwen');
     const label = card.getByText('Geboortedatum:');
-    const birth = card.getByTestId('wexor-birth-date');
-    await expect(birth).toHaveText('11-03-1991');
+    const birth = card.getByText('11-03-1991', { exact: true });
+    await expect(birth).toBeVisible();
     expect(Math.abs((await top(label)) - (await top(birth)))).toBeLessThan(2);
   });
 
