@@ -26,6 +26,9 @@ function editionColours() {
 const C = editionColours();
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
+// A long name gets a smaller type, so its last letter stays inside the card (about 0.85 em a capital).
+const nameSize = (name) => Math.min(64, Math.floor(320 / (0.85 * name.length)));
+
 /** A logo: a white rounded card with an emblem and the edition's name in its colours. */
 function logo(e, { width = 600, height = 300 } = {}) {
   const c = C[e];
@@ -37,14 +40,14 @@ function logo(e, { width = 600, height = 300 } = {}) {
   <circle cx="140" cy="150" r="88" fill="${c.primary}"/>
   <path d="M92 190 L140 92 L188 190 Z" fill="#ffffff" opacity="0.9"/>
   <circle cx="140" cy="168" r="18" fill="${c.secondary}"/>
-  <text x="252" y="172" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="64" fill="${c.secondary}">${esc(c.name.toUpperCase())}</text>
+  <text x="252" y="172" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${nameSize(c.name)}" fill="${c.secondary}">${esc(c.name.toUpperCase())}</text>
   <rect x="252" y="196" width="240" height="10" rx="5" fill="${c.primary}"/>
 </svg>`,
   };
 }
 
 /** A backdrop of the edition's colours: flat bands and circles (a field, a court, a course). */
-function backdrop(e, { flat = false, width = 390, height = 844 } = {}) {
+function backdrop(e, { flat = false, withLogo = false, width = 390, height = 844 } = {}) {
   const c = C[e];
   const fill = flat ? c.primary : 'url(#g)';
   return {
@@ -57,10 +60,14 @@ function backdrop(e, { flat = false, width = 390, height = 844 } = {}) {
   <circle cx="40" cy="700" r="190" fill="${c.secondary}" opacity="0.35"/>
   <path d="M0 560 Q195 470 390 560 L390 844 L0 844 Z" fill="${c.secondary}" opacity="0.45"/>
   <rect x="60" y="300" width="270" height="180" rx="12" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.35"/>
-  <line x1="195" y1="300" x2="195" y2="480" stroke="#ffffff" stroke-width="6" opacity="0.35"/>
+  <line x1="195" y1="300" x2="195" y2="480" stroke="#ffffff" stroke-width="6" opacity="0.35"/>${withLogo ? logoCard(e) : ''}
 </svg>`,
   };
 }
+
+// The edition logo as a card across the middle of a backdrop: for splash pictures that are the whole splash.
+const logoCard = (e) =>
+  logo(e).svg.replace(/^<svg [^>]*>/, '<svg x="45" y="347" width="300" height="150" viewBox="0 0 600 300">');
 
 /** A round recognition badge: initials on a coloured disc. */
 function initialsBadge(colour, initials) {
@@ -138,9 +145,15 @@ const PICTURES = {
   'lumora/lumora_splash.png': backdrop('lumora', { flat: true }),
   'maptu/maptu-logo.png': logo('maptu'),
   'morvath/morvath_logo.png': logo('morvath', { width: 360, height: 180 }),
-  'padel/padel_splash.png': backdrop('padel', { flat: true }),
+  'padel/padel_splash.png': backdrop('padel', { flat: true, withLogo: true }),
   'padel/background.png': backdrop('padel', { flat: true }),
   'qordis/logo.png': logo('qordis'),
+  // The profile's "Member of:" and "Partners:" row.
+  'qordis/fai-logo.jpg': badge('FAI', '#1d3685', '#ffffff', { size: 120 }),
+  'qordis/noc-nsf.png': badge('NOC*NSF', '#f36c21', '#ffffff', { size: 120 }),
+  'qordis/europe-air-sports.png': badge('EAS', '#003399', '#ffcc00', { size: 120 }),
+  'qordis/sponsor-1.png': wordmark('Zeilvlieg', '#8e1b4f', '#f9a825', { width: 300, height: 150 }),
+  'qordis/sponsor-2.png': wordmark('Thermiek', '#1b5e20', '#8e1b4f', { width: 300, height: 150 }),
   'qordis/splash.jpg': backdrop('qordis'),
   'quelt/logo.png': logo('quelt'),
   'quelt/splash.jpg': backdrop('quelt'),
@@ -339,7 +352,7 @@ for (const [path, picture] of Object.entries(PICTURES)) {
   await page.setViewportSize({ width: picture.width, height: picture.height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
   const jpeg = /\.jpe?g$/.test(path);
-  await page.locator('svg').screenshot({
+  await page.locator('body > svg').screenshot({
     path: file,
     type: jpeg ? 'jpeg' : 'png',
     ...(jpeg ? { quality: 70 } : { omitBackground: true }),

@@ -6,10 +6,13 @@ import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
 import type { PickedImage } from '@/platform/media_picker';
 import { ProfileCubit } from '@/screens/common/home/more/profile/profile_cubit';
 import { MembershipCardQr } from '@/screens/common/home/profile/profile_view';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
+import { QordisAffiliationsRow } from '@/screens/qordis/qordis_affiliations_row';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -97,6 +100,7 @@ export function MORVATHProfileScreen(_props: Record<string, never>) {
             </UpdateOverflow>
           )}
         </IonContent>
+        {Configuration.flavor === Flavor.qordis && <QordisAffiliationsRow />}
       </IonPage>
     </MainNavigationWidget>
   );

@@ -52,6 +52,11 @@ function DocumentsTab({
       <HestwinDocumentsIndicatorWidget documentTypes={types} onTap={() => {}} />
       <h3 className="hestwin-documents__heading">{tr('still_to_be_uploaded')}</h3>
       <div className="hestwin-documents__card" data-testid="documents-missing">
+        {missing(types).length === 0 && (
+          <p className="hestwin-documents__none" data-testid="documents-missing-none">
+            {tr('nothing_left_to_upload')}
+          </p>
+        )}
         {missing(types).map((t) => (
           <div key={t.id} className="hestwin-documents__row">
             <span className="hestwin-documents__name hestwin-documents__name--missing">{t.name ?? ''}</span>
@@ -68,6 +73,11 @@ function DocumentsTab({
       </div>
       <h3 className="hestwin-documents__heading">{tr('uploaded')}</h3>
       <div className="hestwin-documents__card" data-testid="documents-uploaded">
+        {files.length === 0 && (
+          <p className="hestwin-documents__none" data-testid="documents-uploaded-none">
+            {tr('no_uploaded_documents')}
+          </p>
+        )}
         {files.map(({ file }, i) => (
           <div key={`${file.url ?? ''}-${i}`} className="hestwin-documents__row">
             <span className="hestwin-documents__name">{titleOf(file)}</span>

@@ -8,6 +8,9 @@ import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
+/** Voucher codes are short; a longer text is never one, and its not-found message would fill the screen. */
+export const VOUCHER_CODE_MAX_LENGTH = 40;
+
 /** Asks for a voucher code; "continue" hands over a code that is not empty and closes in every case. */
 export function VoucherCodeDialog({ onCode }: { onCode: (code: string) => void }) {
   const tr = useTr();
@@ -32,6 +35,7 @@ export function VoucherCodeDialog({ onCode }: { onCode: (code: string) => void }
         aria-label={tr('voucher_code')}
         placeholder={tr('voucher_code')}
         value={code}
+        maxLength={VOUCHER_CODE_MAX_LENGTH}
         data-testid="voucher-code-input"
         onChange={(e) => setCode(e.target.value)}
       />

@@ -82,15 +82,16 @@ export function IdentityColumns({
 }) {
   const tr = useTr();
   return (
+    // Label and value share a row, so a label that wraps keeps its value beside it.
     <div className="wexor-identity">
-      <div className="wexor-identity__labels">
-        <span>{`WEXOR ${tr('membership_number')}: `}</span>
-        {showBirthLabel && <span>{`${tr('date_of_birth')}: `}</span>}
-      </div>
-      <div className="wexor-identity__values">
-        <span data-testid="wexor-membership-number">{number}</span>
-        {birth && <span>{birth}</span>}
-      </div>
+      <span className="wexor-identity__label">{`WEXOR ${tr('membership_number')}: `}</span>
+      <span data-testid="wexor-membership-number">{number}</span>
+      {showBirthLabel && <span className="wexor-identity__label">{`${tr('date_of_birth')}: `}</span>}
+      {birth && (
+        <span className="wexor-identity__value" data-testid="wexor-birth-date">
+          {birth}
+        </span>
+      )}
     </div>
   );
 }

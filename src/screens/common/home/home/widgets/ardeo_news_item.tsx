@@ -60,9 +60,11 @@ export function ArdeoNewsItem({ item }: { item: Item }) {
       data-testid="ardeo-news-item"
       onClick={() => openArticle(nav, item)}
     >
-      <span className="zentio-ardeo-news-item__picture">
-        {picture && <img src={picture} alt="" loading="lazy" />}
-      </span>
+      {picture && (
+        <span className="zentio-ardeo-news-item__picture">
+          <img src={picture} alt="" loading="lazy" />
+        </span>
+      )}
       <span className="zentio-ardeo-news-item__text">
         <span className="zentio-ardeo-news-item__title">{(item.title ?? '').trim()}</span>
         {date && <span className="zentio-ardeo-news-item__date">{date}</span>}

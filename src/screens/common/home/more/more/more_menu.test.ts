@@ -89,7 +89,7 @@ describe('moreMenuRows', () => {
     ]);
   });
 
-  it('a federation account has no club entry; a guest has neither club nor federation', () => {
+  it('a federation account has no club entry; a guest has neither club nor federation, but the invoices', () => {
     const a = account(1);
     expect(
       rows(['federation', 'about_some'], {
@@ -98,12 +98,12 @@ describe('moreMenuRows', () => {
       }).list.map((r) => r.key),
     ).toEqual(['federation']);
     const guest = moreMenuRows(
-      ['federation', 'about_some', 'member_pass'],
+      ['federation', 'about_some', 'member_pass', 'invoices'],
       { nav },
       menuFlags(undefined, null),
       { onBlocked: vi.fn(), onOpen: vi.fn() },
     );
-    expect(guest.map((r) => r.key)).toEqual(['member_pass']);
+    expect(guest.map((r) => r.key)).toEqual(['member_pass', 'invoices']);
   });
 
   it('a blocked member gets the dialog from guarded entries and still opens the others', () => {

@@ -160,7 +160,6 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   invoices: {
     icon: 'file-invoice-dollar.svg',
-    shownWhen: withAccount,
     open: ({ nav }) => toRoute(nav, 'NewMyInvoicesScreen', {}, onRoot),
   },
   credits: {

@@ -2,9 +2,10 @@ import { DateTime } from 'luxon';
 import { type ReactNode, useState } from 'react';
 
 import { SvgGenImage } from '@/gen/assets.gen';
-import type { AthleticsDiscipline } from '@/models/ardeo/matches/tournament_settings';
+import type { AthleticsCategory, AthleticsDiscipline } from '@/models/ardeo/matches/tournament_settings';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { deepEqual } from '@/utils/deep_equal';
+import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -33,6 +34,10 @@ export function disciplineGroups(
   }
   return [...groups].map(([type, list]) => ({ type, disciplines: list }));
 }
+
+/** A category's option text: its name and its translated gender, as the competition details write it. */
+export const categoryLabel = (c: AthleticsCategory): string =>
+  c.gender ? `${c.name ?? ''} - ${tryTr(c.gender)}` : (c.name ?? '');
 
 function CheckRow({
   label,
@@ -128,7 +133,7 @@ export function MatchesFilterDrawer({
           {(state.categories ?? []).map((c) => (
             <CheckRow
               key={c.id ?? c.name}
-              label={c.name ?? ''}
+              label={categoryLabel(c)}
               checked={has(state.selectedCategories, c)}
               onChange={() => onChange({ category: c })}
             />

@@ -9,6 +9,7 @@ import { localeToTag } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { ExpensesModel } from '@/models/ardeo/expenses_model';
+import { HestwinHoursIndicatorWidget } from '@/screens/hestwin/indicators/hestwin_indicators';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { euroToCents } from '@/utils/money';
 import { tryTr } from '@/utils/try_tr';
@@ -155,9 +156,16 @@ export function ExpensesOverviewView({ state, hoursMode, onAdd, onOpen, onRetry 
       ) : (
         <div className="zentio-expenses-body">
           {hoursMode && (
-            <div className="zentio-expenses-heading">
-              {tr(toJudge.length > 0 ? 'expenses_to_judge' : 'hours')}
-            </div>
+            <>
+              <div className="zentio-expenses-heading">
+                {tr(toJudge.length > 0 ? 'expenses_to_judge' : 'hours')}
+              </div>
+              <HestwinHoursIndicatorWidget
+                expenses={toJudge.length > 0 ? toJudge : own}
+                toJudge={toJudge.length > 0}
+                onTap={() => undefined}
+              />
+            </>
           )}
           {hoursMode && toJudge.length > 0 && (
             <TileCard expenses={toJudge} toJudge onTap={(e) => onOpen(e, true)} />

@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+
+import { describe, expect, it } from 'vitest';
+
+import { EDITION_TABLE } from '@/configs/edition_table';
+import { Flavor } from '@/configs/flavor';
+import { contrast, readPng } from '@/test/png_pixels';
+
+const rgb = (argb: number) => [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
+
+describe('edition pictures under texts', () => {
+  it('the Hestwin blue background lets the primary-coloured headings read everywhere on it', () => {
+    const picture = readPng('assets/images/hestwin/background.png');
+    const primary = rgb(EDITION_TABLE[Flavor.hestwin].primary);
+    let worst = Infinity;
+    for (let y = 0; y < picture.height; y += 4)
+      for (let x = 0; x < picture.width; x += 4) worst = Math.min(worst, contrast(picture.at(x, y), primary));
+    expect(worst).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the padel splash picture carries the edition logo on its white card in the middle', () => {
+    const picture = readPng('assets/images/padel/padel_splash.png');
+    expect(picture.at(Math.floor(picture.width * 0.75), Math.floor(picture.height / 2) + 55)).toEqual([
+      255, 255, 255,
+    ]);
+  });
+
+  it('the web shop cart, drawn in its 55-high tab box, stays as small as the other tab icons', () => {
+    const svg = readFileSync('assets/images/awesome/shopping-cart.svg', 'utf8');
+    const [, , , boxHeight] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(/\s+/).map(Number);
+    // The cart's drawing spans the 24 units of the icon grid.
+    expect((24 / boxHeight!) * 55).toBeLessThanOrEqual(22);
+  });
+});
