@@ -30,7 +30,7 @@ import { BookingCubit } from './booking_cubit';
 import type { BookingStates } from './booking_state';
 import { reservationMessage, reservationTitle } from './reservation_texts';
 import { BoatBookingWidget } from './widgets/boats_booking_widget';
-import { filterBoats, outOfServiceAt } from './widgets/timeline_geometry';
+import { filterBoats, outOfServiceAt, slotStart } from './widgets/timeline_geometry';
 
 const ROWER_COUNTS = [1, 2, 4, 8] as const;
 
@@ -67,7 +67,7 @@ export function BookingScreen({ create = () => new BookingCubit() }: BookingScre
   });
 
   const openSlot = async (boat: InventoryItemsModel, tapped: DateTime) => {
-    const time = tapped < clock.now() ? tapped.plus({ minutes: 15 }) : tapped;
+    const time = slotStart(tapped, clock.now());
     if (outOfServiceAt(boat, time, clock)) {
       await AdaptiveAlertDialog.show(nav, tr('can_not_book_boat'), tr('boat_out_of_service'), [
         { text: tr('cancel'), onPressed: () => undefined },
