@@ -127,6 +127,9 @@ test('the day shows the boats in use with their bookings; a boat is booked for t
   await expect(dialog).toContainText('Starttijd: 16:00');
   await expect(dialog).toContainText('Eindtijd: 18:00');
   await dialog.getByRole('button', { name: 'Reservering annuleren' }).click();
+  const question = page.getByRole('alertdialog').filter({ hasText: 'Wil je deze reservering annuleren?' });
+  await question.getByRole('button', { name: 'Reservering annuleren' }).click();
+  await expect(page.getByText('De reservering is geannuleerd')).toBeVisible();
   await expect(bar).toHaveCount(0);
   await expect(
     row(screen, 'Delfia').getByRole('button', { name: 'Sara van Dam, 14:00–15:30' }),
@@ -141,6 +144,11 @@ test('a cancellation the back end refuses says so, and the booking stays', async
   const begun = row(screen, 'Vliet').getByRole('button', { name: 'Sara van Dam, 11:00–13:00' });
   await begun.click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Reservering annuleren' }).click();
+  await page
+    .getByRole('alertdialog')
+    .filter({ hasText: 'Wil je deze reservering annuleren?' })
+    .getByRole('button', { name: 'Reservering annuleren' })
+    .click();
   await expect(
     page.getByText(/De reservering is niet geannuleerd: Een reservering die al begonnen is/),
   ).toBeVisible();
@@ -227,7 +235,7 @@ test('on the day the clocks go back the bars, the hours and the dialog agree, an
   await bar.click();
   await expect(page.getByRole('alertdialog')).toContainText('Starttijd: 10:00');
   await expect(page.getByRole('alertdialog')).toContainText('Eindtijd: 12:00');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Annuleren', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sluiten', exact: true }).click();
 
   await screen.getByTestId('next-day').click();
   await expect(screen.getByTestId('booking-day')).toHaveText('Maandag 01 november');

@@ -76,6 +76,12 @@ export const playRoundJson = (r: SeedPlayRound) => ({
   endDate: r.startOffset === null ? null : competitionLocalIso(r.startOffset + 1),
 });
 
+/** The result a match counts with in the standings: a seeded one, or the form's once the referee closed it. */
+export function countedResult(seed: SeedMatch): readonly [number, number] | null {
+  if (seed.score === null && !formClosed(seed.id)) return null;
+  return formScoreOf(seed.id) ?? seed.score;
+}
+
 /** The standings of a pool, counted from its confirmed results: 3 points a win, 1 a draw. */
 export function poolWithStandingsJson(p: SeedPool, competitionId: number) {
   const rows = p.teams.map((teamId) => {
@@ -86,8 +92,9 @@ export function poolWithStandingsJson(p: SeedPool, competitionId: number) {
     let plus = 0;
     let minus = 0;
     for (const m of p.playRounds.flatMap((r) => r.matches)) {
-      if (!m.score || (m.home !== teamId && m.away !== teamId)) continue;
-      const [own, other] = m.home === teamId ? m.score : [m.score[1], m.score[0]];
+      const score = countedResult(m);
+      if (!score || (m.home !== teamId && m.away !== teamId)) continue;
+      const [own, other] = m.home === teamId ? score : [score[1], score[0]];
       plus += own;
       minus += other;
       if (own > other) won++;

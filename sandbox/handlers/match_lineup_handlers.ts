@@ -162,7 +162,10 @@ export function resetMatchForms(): void {
   forms.clear();
 }
 
-/** The form of a match, opened empty on first use; other handlers of the match form share it. */
+/**
+ * The form of a match, opened on first use; other handlers of the match form share it. A match the
+ * seed gives a result was played: its form is closed, with both line-ups and the goals of that score.
+ */
 export function formOf(matchId: number): Form {
   let form = forms.get(matchId);
   if (!form) {
@@ -177,6 +180,8 @@ export function formOf(matchId: number): Form {
       gameNotes: null,
     };
     forms.set(matchId, form);
+    const found = matchOf(matchId);
+    if (found?.match.score) playedForm(form, found, found.match.score);
   }
   return form;
 }
@@ -202,6 +207,13 @@ export function fillMatchForm(matchId: number): boolean {
   if (!found) return false;
   const form = formOf(matchId);
   if (form.players.length > 0) return false;
+  addLineUps(form, found);
+  form.homeTeamStatus = 'Confirmed';
+  form.awayTeamStatus = 'Confirmed';
+  return true;
+}
+
+function addLineUps(form: Form, found: Found): void {
   for (const [side, teamId] of [found.match.home, found.match.away].entries()) {
     const club = findCompetitionTeam(teamId)?.clubName.split(' ').pop() ?? '';
     for (const [firstName, nameInfix, lastName, type, teamNumber, isCaptain] of LINE_UP) {
@@ -225,9 +237,43 @@ export function fillMatchForm(matchId: number): boolean {
       });
     }
   }
+}
+
+let nextPlayedEventId = 61_000;
+
+/** A played match's record: its line-ups, a goal for every point of the score and one yellow card. */
+function playedForm(form: Form, found: Found, [homeGoals, awayGoals]: readonly [number, number]): void {
+  addLineUps(form, found);
+  const strikers = (teamId: number) =>
+    form.players.filter((p) => p.teamId === teamId && p.type === 'Starting' && p.person.isPlayer);
+  const scorers = [
+    ...Array.from({ length: homeGoals }, (_, k) => strikers(found.match.home)[k % 5]!),
+    ...Array.from({ length: awayGoals }, (_, k) => strikers(found.match.away)[(k + 2) % 5]!),
+  ];
+  // Spread over the match, so the timeline reads in its own order.
+  scorers.forEach((p, k) =>
+    form.goals.push({
+      id: nextPlayedEventId++,
+      playerId: p.id,
+      time: 9 + k * 13,
+      extraTime: null,
+      ownGoal: false,
+    }),
+  );
+  const booked = strikers(found.match.away)[1];
+  if (booked)
+    form.cards.push({
+      id: nextPlayedEventId++,
+      playerId: booked.id,
+      time: 41,
+      extraTime: null,
+      note: null,
+      cardTypeId: 6,
+      offenseTypeId: 32,
+    });
   form.homeTeamStatus = 'Confirmed';
   form.awayTeamStatus = 'Confirmed';
-  return true;
+  form.refereeStatus = 'Confirmed';
 }
 
 /**
@@ -301,8 +347,11 @@ function playerJson(matchId: number, p: FormPlayer) {
 }
 
 /** The form's players with their events, as the back end sends them; none for a form nobody opened. */
-export const formPlayersJson = (matchId: number) =>
-  (forms.get(matchId)?.players ?? []).map((p) => playerJson(matchId, p));
+/** The form's players with their events; a played match's record is there before anyone opened it. */
+export function formPlayersJson(matchId: number) {
+  const form = matchOf(matchId)?.match.score ? formOf(matchId) : forms.get(matchId);
+  return (form?.players ?? []).map((p) => playerJson(matchId, p));
+}
 
 const statusJson = (matchId: number, f: Form) => ({
   matchId,

@@ -66,9 +66,22 @@ export interface SeedCompetitionTeam {
   readonly clubName: string;
   readonly clubId: string | null;
   readonly clubLogoUrl: string | null;
+  /** Where the team plays its home matches. */
+  readonly venue: string;
 }
 
 const LOGOS = 'https://images.lumora.example/logos';
+
+// Each club plays at home on its own ground, so a pool's matches lie at several venues.
+const VENUES: Readonly<Record<string, string>> = {
+  Amsterdam: 'Sportpark Middenmeer 1, Amsterdam',
+  Rotterdam: 'Sportpark Zuid 3, Rotterdam',
+  Utrecht: 'Sportpark De Uithof 2, Utrecht',
+  Zwaluwen: 'Sportpark Loosdrechtseweg 5, Hilversum',
+  'Den Haag': 'Sportpark Duinzigt 4, Den Haag',
+  Kampong: 'Sportpark Maarschalkerweerd 1, Utrecht',
+  'Oranje Wit': 'Sportpark Schenkeldijk 8, Dordrecht',
+};
 const club = (i: number) => SEED_CLUBS[i]!;
 // The Quelt edition's own club plays too, so its demo members find their club's teams.
 const quelt = EDITION_DEMOS.find((d) => d.flavor === Flavor.quelt)!.club;
@@ -89,6 +102,7 @@ function team(
     clubName,
     clubId,
     clubLogoUrl: logo ? `${LOGOS}/${logo}.png` : null,
+    venue: VENUES[shortName] ?? 'Sportpark Middenmeer 1, Amsterdam',
   };
 }
 
@@ -149,13 +163,15 @@ export interface SeedCompetition {
 
 let nextMatchId = 880001;
 
-/** A round robin of `teams` over rounds one week apart; rounds before `playedRounds` have results. */
+/**
+ * A round robin of `teams` over rounds one week apart, each match at its home team's ground. Rounds
+ * before `playedRounds` have results, and the first match of that round too; a day still to come has none.
+ */
 function roundRobin(
   firstRoundId: number,
   teams: readonly number[],
   firstOffset: number,
   playedRounds: number,
-  address: string,
 ): SeedPlayRound[] {
   const list = [...teams];
   const rounds: SeedPlayRound[] = [];
@@ -165,16 +181,18 @@ function roundRobin(
     for (let i = 0; i < list.length / 2; i++) {
       const home = list[i]!;
       const away = list[list.length - 1 - i]!;
-      const played = r < playedRounds || (r === playedRounds && i === 0);
+      const dayOffset = firstOffset + r * 7;
+      const played = (r < playedRounds || (r === playedRounds && i === 0)) && dayOffset <= 0;
       const seed = (home * 7 + away * 3 + r) % 5;
+      const host = r % 2 ? away : home;
       matches.push({
         id: nextMatchId++,
-        dayOffset: firstOffset + r * 7,
+        dayOffset,
         startTime: i % 2 ? '14:30:00' : '12:00:00',
-        home: r % 2 ? away : home,
+        home: host,
         away: r % 2 ? home : away,
         score: played ? [seed % 4, (seed * 2 + r) % 3] : null,
-        address,
+        address: SEED_COMPETITION_TEAMS.find((t) => t.teamId === host)?.venue ?? '',
       });
     }
     rounds.push({
@@ -203,13 +221,7 @@ export const SEED_COMPETITIONS: readonly SeedCompetition[] = [
         publicCode: 'HK-A',
         externalId: 77001,
         teams: [6301, 6302, 6303, 6304, 6305, 6306],
-        playRounds: roundRobin(
-          9501,
-          [6301, 6302, 6303, 6304, 6305, 6306],
-          -28,
-          4,
-          'Sportpark Middenmeer 1, Amsterdam',
-        ),
+        playRounds: roundRobin(9501, [6301, 6302, 6303, 6304, 6305, 6306], -28, 4),
       },
       {
         id: 5202,
@@ -217,7 +229,7 @@ export const SEED_COMPETITIONS: readonly SeedCompetition[] = [
         publicCode: 7702,
         externalId: null,
         teams: [6311, 6312, 6313, 6314],
-        playRounds: roundRobin(9511, [6311, 6312, 6313, 6314], -7, 1, 'Sportpark Zuid 3, Rotterdam'),
+        playRounds: roundRobin(9511, [6311, 6312, 6313, 6314], -7, 1),
       },
     ],
   },
@@ -237,7 +249,7 @@ export const SEED_COMPETITIONS: readonly SeedCompetition[] = [
         publicCode: null,
         externalId: 77003,
         teams: [6321, 6322, 6323, 6324],
-        playRounds: roundRobin(9521, [6321, 6322, 6323, 6324], 3, 0, 'Sportpark De Uithof 2, Utrecht'),
+        playRounds: roundRobin(9521, [6321, 6322, 6323, 6324], 3, 0),
       },
     ],
   },

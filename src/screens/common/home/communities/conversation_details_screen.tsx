@@ -16,7 +16,8 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { CustomInput } from '@/widgets/inputs/custom_input';
-import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { LengthCounter, limitTo, TEXT_LIMITS } from '@/widgets/inputs/length_counter';
+import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonFooter, IonIcon, IonPage } from '@/widgets/ionic';
 import { VirtualList } from '@/widgets/lists/virtual_list';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
@@ -53,6 +54,7 @@ export function ConversationDetailsScreen({
   );
   const state = useBlocState(cubit);
   const comment = useTextEditingController();
+  const commentText = useControllerText(comment) ?? '';
   const reason = useTextEditingController();
   const [replyTo, setReplyTo] = useState<ConversationComment | null>(null);
   const [pictures, setPictures] = useState<PickedPictureFile[]>([]);
@@ -205,6 +207,7 @@ export function ConversationDetailsScreen({
             textCapitalization="sentences"
             errorText={commentError}
             onChanged={() => commentError && setCommentError(null)}
+            inputFormatters={limitTo(TEXT_LIMITS.comment)}
             filled
             outlined
             trailing={
@@ -224,6 +227,7 @@ export function ConversationDetailsScreen({
             testId="comment-text"
           />
         </div>
+        {allowed && <LengthCounter text={commentText} max={TEXT_LIMITS.comment} testId="comment-counter" />}
         <PicturePreviews
           pictures={pictures}
           onRemove={(i) => setPictures((list) => list.filter((_, j) => j !== i))}

@@ -1,8 +1,9 @@
-import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { DateTime, Settings } from 'luxon';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import type { NewReservationItem } from '@/models/booking/court/new_reservation_item';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
+import { lumoraTimeLine } from '@/screens/common/home/calendar_v2/widgets/lumora_calendar_item';
 
 import { upcomingRows } from './upcoming_rows';
 
@@ -25,6 +26,10 @@ const session = (title: string, start: DateTime | undefined, attending = 1): Cal
   title,
   attending,
   ...(start ? { start } : {}),
+});
+
+afterEach(() => {
+  Settings.defaultZone = 'system';
 });
 
 describe('upcomingRows', () => {
@@ -50,6 +55,18 @@ describe('upcomingRows', () => {
     ['a session without a start', session('undated', undefined)],
   ])('leaves out %s', (_label, item) => {
     expect(upcomingRows([], [item], NOW)).toEqual([]);
+  });
+
+  it('shows a session at the local time its details show, from the UTC the calendar sends', () => {
+    Settings.defaultZone = 'Europe/Amsterdam';
+    // "2026-12-25T09:00:00" from the back end is 09:00 UTC, 10:00 in Amsterdam.
+    const trainersdag = {
+      ...session('Trainersdag', DateTime.fromISO('2026-12-25T09:00:00')),
+      end: DateTime.fromISO('2026-12-25T15:00:00'),
+    };
+    const [row] = upcomingRows([], [trainersdag], DateTime.fromISO('2026-12-25T08:30:00'));
+    expect(lumoraTimeLine(row!)).toBe('10:00 - 16:00 ');
+    expect(row!.start!.toISO()).toBe('2026-12-25T10:00:00.000+01:00');
   });
 
   it('keeps a lesson court with its lesson id and leaves out a reservation without a start', () => {

@@ -3,6 +3,7 @@ import type { DateTime } from 'luxon';
 import type { NewReservationItem } from '@/models/booking/court/new_reservation_item';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
+import { DateTimeUtils } from '@/utils/date_time_utils';
 
 const UPCOMING_COUNT = 5;
 
@@ -23,14 +24,19 @@ export function reservationRow(r: NewReservationItem): LumoraCalendarModel {
   };
 }
 
-/** A calendar item as an agenda row. */
+/**
+ * A calendar item as an agenda row. The calendar sends UTC without a zone; the row holds the local
+ * moment, as the item's details show it.
+ */
 export function calendarRow(c: CalendarItemPreview): LumoraCalendarModel {
+  const start = DateTimeUtils.toLocal(c.start);
+  const end = DateTimeUtils.toLocal(c.end);
   return {
     ...(c.id !== undefined ? { id: c.id } : {}),
     ...(c.title !== undefined ? { title: c.title } : {}),
     locationName: '',
-    ...(c.start ? { start: c.start } : {}),
-    ...(c.end ? { end: c.end } : {}),
+    ...(start ? { start } : {}),
+    ...(end ? { end } : {}),
     isReservation: false,
     ...(c.calendarItemType !== undefined ? { calendarItemType: c.calendarItemType } : {}),
   };
@@ -41,7 +47,10 @@ export const bookedUpcoming = (
   items: readonly CalendarItemPreview[] | null | undefined,
   now: DateTime,
 ): CalendarItemPreview[] =>
-  (items ?? []).filter((c) => c.start !== undefined && c.start > now && c.attending === 1);
+  (items ?? []).filter((c) => {
+    const start = DateTimeUtils.toLocal(c.start);
+    return start !== null && start > now && c.attending === 1;
+  });
 
 /**
  * The member's next items: future reservations and booked club sessions together, soonest first,

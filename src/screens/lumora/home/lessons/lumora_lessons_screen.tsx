@@ -8,6 +8,7 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
+import { PACKAGE_BOUGHT } from '../more/lessons/package_bought';
 import { LumoraLessonsCubit } from './lumora_lessons_cubit';
 import { LumoraLessonsView } from './lumora_lessons_view';
 
@@ -41,14 +42,15 @@ export function LumoraLessonsScreen({
             )
           }
           onOpenPackage={(row) =>
-            void toRoute(
+            void toRoute<'LessonsPackageDetailsScreen', string>(
               nav,
               'LessonsPackageDetailsScreen',
               { packageId: Number(row.id) },
-              {
-                rootNavigator: true,
-              },
-            )
+              { rootNavigator: true },
+            ).then((answer) => {
+              // A bought package is a new booked lesson: the booked tab and its count follow at once.
+              if (answer === PACKAGE_BOUGHT && !cubit.isClosed) void cubit.loadInitialData();
+            })
           }
           onOpenLesson={(row) =>
             void toRoute(

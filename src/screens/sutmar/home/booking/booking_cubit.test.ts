@@ -106,6 +106,22 @@ describe('BookingCubit', () => {
     void cubit.close();
   });
 
+  it('a cancellation the back end takes is told, then the reservations reload', async () => {
+    const provider = fakeProvider();
+    await cubitTest({
+      build: () => build(provider),
+      seed: () =>
+        build(provider).state.copyWith({ isLoading: false, inventoryItems: [], selectedDate: clock.today() }),
+      act: (c) => c.cancelReservation(reservation),
+      expect: [
+        is('booking', (s) => s.isLoading),
+        is('cancelled', (s) => !s.isLoading && s.selectedDate !== undefined),
+        is('booking', (s) => s.isLoading),
+        is('booking', (s) => !s.isLoading && s.reservations?.length === 1),
+      ],
+    });
+  });
+
   it('a refused cancellation is told with the server`s words, then the reservations reload; the grid stays', async () => {
     const provider = fakeProvider({
       deleteReservation: vi.fn(async () => Promise.reject(new ReservationNotCancelled('Al begonnen', 400))),

@@ -9,7 +9,13 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 
 import { BookingClock } from './booking_clock';
-import { BookingCancelRefused, BookingFailure, BookingState, type BookingStates } from './booking_state';
+import {
+  BookingCancelRefused,
+  BookingFailure,
+  BookingReservationCancelled,
+  BookingState,
+  type BookingStates,
+} from './booking_state';
 
 export interface BookingDependencies {
   readonly provider?: BoatBookingProvider;
@@ -114,6 +120,7 @@ export class BookingCubit extends Cubit<BookingStates> {
       if (reservation.inventoryItemId === undefined || reservation.id === undefined)
         throw new Error('The reservation has no id');
       await this.provider.deleteReservation(reservation.inventoryItemId, reservation.id);
+      this.emit(BookingReservationCancelled.from(this.state, { isLoading: false }));
     } catch (error) {
       if (!(error instanceof ReservationNotCancelled)) {
         this.fail(error);

@@ -30,7 +30,7 @@ import { BookingCubit } from './booking_cubit';
 import type { BookingStates } from './booking_state';
 import { reservationMessage, reservationTitle } from './reservation_texts';
 import { BoatBookingWidget } from './widgets/boats_booking_widget';
-import { filterBoats, outOfServiceAt } from './widgets/timeline_geometry';
+import { filterBoats, outOfServiceAt, slotStart } from './widgets/timeline_geometry';
 
 const ROWER_COUNTS = [1, 2, 4, 8] as const;
 
@@ -60,6 +60,7 @@ export function BookingScreen({ create = () => new BookingCubit() }: BookingScre
 
   useBlocListener(cubit, {
     failure: () => UIUtils.showSnackBar(nav, tr('critical_error'), { type: SnackbarType.error }),
+    cancelled: () => UIUtils.showSnackBar(nav, tr('reservation_cancelled')),
     cancelRefused: (s) =>
       UIUtils.showSnackBar(nav, `${tr('reservation_not_cancelled')}: ${s.error}`, {
         type: SnackbarType.error,
@@ -67,7 +68,7 @@ export function BookingScreen({ create = () => new BookingCubit() }: BookingScre
   });
 
   const openSlot = async (boat: InventoryItemsModel, tapped: DateTime) => {
-    const time = tapped < clock.now() ? tapped.plus({ minutes: 15 }) : tapped;
+    const time = slotStart(tapped, clock.now());
     if (outOfServiceAt(boat, time, clock)) {
       await AdaptiveAlertDialog.show(nav, tr('can_not_book_boat'), tr('boat_out_of_service'), [
         { text: tr('cancel'), onPressed: () => undefined },
@@ -83,34 +84,32 @@ export function BookingScreen({ create = () => new BookingCubit() }: BookingScre
     await cubit.update();
   };
 
-  const openReservation = (r: ReservationsModel) => {
+  const askToCancel = (r: ReservationsModel) =>
+    AdaptiveAlertDialog.show(nav, tr('cancel_reservation'), tr('cancel_reservation_question'), [
+      { text: tr('keep_reservation'), onPressed: () => undefined },
+      { text: tr('cancel_reservation'), onPressed: () => void cubit.cancelReservation(r) },
+    ]);
+
+  const openReservation = async (r: ReservationsModel) => {
     const own = r.person?.personId !== undefined && r.person.personId === activeAccount()?.details?.id;
+    // "Close" rather than "Cancel": beside "Cancel reservation" the two would read alike.
     const actions = [
-      ...(own ? [{ text: tr('cancel_reservation'), onPressed: () => void cubit.cancelReservation(r) }] : []),
-      { text: tr('cancel'), onPressed: () => undefined },
+      ...(own ? [{ text: tr('cancel_reservation'), value: 'cancel' }] : []),
+      { text: tr('close'), value: 'close' },
     ];
     // The message keeps its lines: one per crew member, then date, start and end.
     const lines = reservationMessage(r, clock, tr).split('\n');
-    CrashlyticsLogger.logFailures(
-      UIUtils.showAlertDialog(
-        nav,
-        <div className="booking-dialog" data-testid="reservation-dialog">
-          <h2 className="booking-dialog__title">{reservationTitle(r, tr)}</h2>
-          {lines.map((line, i) =>
-            line ? <p key={i}>{line}</p> : <div key={i} className="booking-dialog__gap" />,
-          )}
-        </div>,
-        {
-          actions: actions.map((a) => ({
-            text: a.text,
-            onPressed: (dialog) => {
-              a.onPressed();
-              dialog.pop();
-            },
-          })),
-        },
-      ),
+    const picked = await UIUtils.showAlertDialog<string>(
+      nav,
+      <div className="booking-dialog" data-testid="reservation-dialog">
+        <h2 className="booking-dialog__title">{reservationTitle(r, tr)}</h2>
+        {lines.map((line, i) =>
+          line ? <p key={i}>{line}</p> : <div key={i} className="booking-dialog__gap" />,
+        )}
+      </div>,
+      { actions: actions.map((a) => ({ text: a.text, onPressed: (dialog) => dialog.pop(a.value) })) },
     );
+    if (picked === 'cancel') await askToCancel(r);
   };
 
   const pickDate = async (selected: DateTime) => {
@@ -217,7 +216,7 @@ export function BookingScreen({ create = () => new BookingCubit() }: BookingScre
             sunset={DateTimeUtils.asUTC(state.daylight?.sunsetUtc)}
             clock={clock}
             onTimeSlotTap={(boat, time) => void openSlot(boat, time)}
-            onReservationTap={openReservation}
+            onReservationTap={(r) => CrashlyticsLogger.logFailures(openReservation(r))}
             onOutOfServiceTap={() => UIUtils.showOkDialog(nav, tr('boat_is_out_of_service'))}
             onBoatTap={(boat) => void toRoute(nav, 'BoatDetailsScreen', { boat })}
           />

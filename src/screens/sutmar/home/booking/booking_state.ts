@@ -29,4 +29,8 @@ export class BookingFailure extends stateClass('failure', { ...fields, isLoading
 /** The back end kept a reservation the member cancelled; the grid stays while it reloads. */
 export class BookingCancelRefused extends stateClass('cancelRefused', { ...fields, error: '' }) {}
 
-export type BookingStates = BookingState | BookingFailure | BookingCancelRefused;
+/** The back end took the cancellation; the member is told while the reservations reload. */
+export class BookingReservationCancelled extends stateClass('cancelled', fields) {}
+
+export type BookingStates =
+  BookingState | BookingFailure | BookingCancelRefused | BookingReservationCancelled;

@@ -19,6 +19,7 @@ import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
 import { LESSONS_PACKAGE_DETAILS_ROUTE, LumoraLessonsConfirmScreen } from './lumora_lessons_confirm_screen';
+import { PACKAGE_BOUGHT } from './package_bought';
 
 vi.mock('@/packages/date_picker/show_date_localized_picker', () => ({
   showDateLocalizedPicker: vi.fn(async () => DateTime.local(2001, 3, 5)),
@@ -33,6 +34,8 @@ afterEach(() => {
 
 const BUY = 'POST /trainer-booking/members/api/v1/lesson-packages/buy';
 
+let detailsAnswer: Promise<unknown>;
+
 async function show(packageId: number, who = 'oneClub'): Promise<NavigatorController> {
   await signInSandboxPerson((p) => p.key === who);
   const nav = new NavigatorController('root');
@@ -42,7 +45,7 @@ async function show(packageId: number, who = 'oneClub'): Promise<NavigatorContro
     </AppTestContext>,
   );
   await act(async () => {
-    void nav.push(LESSONS_PACKAGE_DETAILS_ROUTE, <div data-testid="details-stand-in" />);
+    detailsAnswer = nav.push(LESSONS_PACKAGE_DETAILS_ROUTE, <div data-testid="details-stand-in" />);
     void nav.push('LumoraLessonsConfirmScreen', <LumoraLessonsConfirmScreen lessonPackageId={packageId} />);
   });
   await screen.findByTestId('payment-card');
@@ -98,6 +101,8 @@ describe('LumoraLessonsConfirmScreen', () => {
     settleLessonPurchase(link.slice(LESSON_PAYMENT_PAGE.length), true);
     await act(async () => (platform().appLifecycle as FakeAppLifecycle).emit('resumed'));
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['Home']));
+    // The lesson list beneath is told, so its booked tab shows the new lesson.
+    await expect(detailsAnswer).resolves.toBe(PACKAGE_BOUGHT);
     expect((await screen.findByTestId('lumora-success-dialog')).textContent).toContain('Booked');
   });
 

@@ -24,6 +24,8 @@ import { LessonsPackageDetailsCubit } from './lessons_package_details_cubit';
 import { type ExtraPlayerEntry, LumoraLessonsConfirmView } from './lumora_lessons_confirm_view';
 
 export const LESSONS_CONFIRM_ROUTE = 'LumoraLessonsConfirmScreen';
+import { PACKAGE_BOUGHT } from './package_bought';
+
 export const LESSONS_PACKAGE_DETAILS_ROUTE = 'LessonsPackageDetailsScreen';
 
 /** The last step of buying a place in a lesson package: extra players, comment, terms, payment. */
@@ -54,7 +56,8 @@ export function LumoraLessonsConfirmScreen({
       // Paid: this page and the package page beneath it close; the dialog says so.
       finished.current = true;
       nav.pop();
-      if (nav.top?.name === LESSONS_PACKAGE_DETAILS_ROUTE) nav.pop();
+      // The lesson list under the package page reads the answer to show the new booking.
+      if (nav.top?.name === LESSONS_PACKAGE_DETAILS_ROUTE) nav.pop(PACKAGE_BOUGHT);
       void showLumoraSuccessDialog(tryTr('booked'), tryTr('receive_confirmation_by_email'));
     },
   });

@@ -10,7 +10,7 @@ import { cubitTest } from '@/test/cubit_test';
 
 import { BookingClock } from '../booking_clock';
 import { AddBookingCubit, bookingFailureText } from './add_booking_cubit';
-import { crewSeats, maximumBookingDate } from './add_booking_screen';
+import { crewCandidates, crewSeats, maximumBookingDate } from './add_booking_screen';
 import type { AddBookingStates } from './add_booking_state';
 import { pickableMembers } from './widgets/member_picker_widget';
 
@@ -134,6 +134,16 @@ describe('the new booking', () => {
     );
     expect(maximumBookingDate(clock, null).toISO()).toBe('2027-10-25T23:59:59.000+02:00');
     vi.useRealTimers();
+  });
+
+  it('the crew picker offers neither the booker, who has her own seat, nor a blocked member', () => {
+    const club: MemberDetailsModel[] = [
+      { id: 'p-1', fullName: 'Sara van Dam' },
+      { id: 'p-2', fullName: 'Joris de Wit', isBlocked: false },
+      { id: 'p-9', fullName: 'Tim Veenstra', isBlocked: true },
+    ];
+    expect(crewCandidates(club, 'p-1').map((m) => m.fullName)).toEqual(['Joris de Wit']);
+    expect(crewCandidates(null, 'p-1')).toEqual([]);
   });
 
   it('the crew picker finds names in any case, anywhere, and never lists a member without a name', () => {

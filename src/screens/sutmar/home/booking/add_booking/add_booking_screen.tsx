@@ -42,6 +42,14 @@ export function crewSeats(boat: InventoryItemsModel): number {
   return Math.max(0, rowers - 1);
 }
 
+/** Whom the crew picker offers: the booker has her own seat, and a blocked member cannot row. */
+export function crewCandidates(
+  members: readonly MemberDetailsModel[] | null | undefined,
+  bookerId: string | undefined,
+): MemberDetailsModel[] {
+  return (members ?? []).filter((m) => m.isBlocked !== true && (bookerId === undefined || m.id !== bookerId));
+}
+
 /** The last bookable moment: the end of the club day that many calendar days ahead. */
 export function maximumBookingDate(
   clock: BookingClock,
@@ -102,7 +110,7 @@ export function AddBookingScreen({
 
   const addRower = async () => {
     const picked = await toRoute<'MemberPickerWidget', MemberDetailsModel>(nav, 'MemberPickerWidget', {
-      members: state.members ?? [],
+      members: crewCandidates(state.members, me?.id),
     });
     if (picked && !crew.some((m) => deepEqual(m, picked))) setCrew([...crew, picked]);
   };

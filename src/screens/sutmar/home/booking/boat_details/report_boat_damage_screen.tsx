@@ -53,6 +53,14 @@ export function ReportBoatDamageScreen({
     },
   });
 
+  // A mark goes as soon as its field is filled, not at the next save.
+  const filled = (name: FieldName, value: string) => {
+    if (value.trim() === '' || !invalid.has(name)) return;
+    const rest = new Set(invalid);
+    rest.delete(name);
+    setInvalid(rest);
+  };
+
   const toggle = (id: number) =>
     setTypeIds(typeIds.includes(id) ? typeIds.filter((t) => t !== id) : [...typeIds, id]);
 
@@ -60,7 +68,10 @@ export function ReportBoatDamageScreen({
     const picked = await toRoute<'MemberPickerWidget', MemberDetailsModel>(nav, 'MemberPickerWidget', {
       members: state.members,
     });
-    if (picked) setReporter(picked);
+    if (picked) {
+      setReporter(picked);
+      filled('reported_by', picked.fullName ?? '');
+    }
   };
 
   const addPicture = (image: PickedImage) => {
@@ -129,7 +140,10 @@ export function ReportBoatDamageScreen({
           value={cause}
           aria-invalid={invalid.has('cause')}
           aria-describedby={invalid.has('cause') ? 'cause-error' : undefined}
-          onChange={(e) => setCause(e.target.value)}
+          onChange={(e) => {
+            setCause(e.target.value);
+            filled('cause', e.target.value);
+          }}
         />
         {errorOf('cause')}
       </label>
@@ -140,7 +154,10 @@ export function ReportBoatDamageScreen({
           rows={3}
           aria-invalid={invalid.has('description')}
           aria-describedby={invalid.has('description') ? 'description-error' : undefined}
-          onChange={(e) => setDescription(e.target.value)}
+          onChange={(e) => {
+            setDescription(e.target.value);
+            filled('description', e.target.value);
+          }}
         />
         {errorOf('description')}
       </label>

@@ -11,6 +11,7 @@ import {
   outOfServiceAt,
   outOfServiceBar,
   reservationBars,
+  slotStart,
   tapTime,
   timelineWindow,
 } from './timeline_geometry';
@@ -59,6 +60,16 @@ describe('the time axis', () => {
 
   it('a tap 100 pixels in on a later day is 01:25, on the five-minute grid', () => {
     expect(hhmm(tapTime(at('2024-05-04T00:00'), 100))).toBe('01:25');
+  });
+
+  it.each([
+    ['a later slot stays', '15:20', '15:20'],
+    ['a slot just behind now moves 15 minutes on', '14:50', '15:05'],
+    ['a slot further back starts at the next 5 minutes from now', '13:40', '15:00'],
+  ])('at 14:57:25 %s', (_, tapped, opened) => {
+    const start = slotStart(at(`2024-05-03T${tapped}`), at('2024-05-03T14:57:25'));
+    expect(start.toFormat('HH:mm')).toBe(opened);
+    expect(start.zoneName).toBe(ZONE);
   });
 
   it('no sunset shades the whole day from 6 pixels; after 00:20 the evening shading has no width', () => {

@@ -43,6 +43,18 @@ export function tapTime(start: DateTime, dx: number): DateTime {
   return start.plus({ minutes: Math.trunc((start.minute + m) / 5) * 5 - start.minute });
 }
 
+/**
+ * Where a tapped slot starts the new booking. A tap just behind now moves 15 minutes on; one further
+ * back would start in the past, which the back end refuses, so it starts at the next 5 minutes from now.
+ */
+export function slotStart(tapped: DateTime, now: DateTime): DateTime {
+  if (tapped >= now) return tapped;
+  const later = tapped.plus({ minutes: 15 });
+  if (later >= now) return later;
+  const next = now.startOf('minute').plus({ minutes: 5 - (now.minute % 5) });
+  return next.setZone(tapped.zone);
+}
+
 export type BarColour = 'system' | 'qualified' | 'unqualified';
 
 export interface ReservationBar {

@@ -8,6 +8,7 @@ import { PlayerType } from '@/models/external/external_player_model';
 import type { MatchPlayerModel } from '@/models/external/match_player_model';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { AdaptiveAlertDialog } from '@/widgets/dialogs/adaptive_alert_dialog';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -54,9 +55,12 @@ export function ManagePlayersScreen({
       whenOnline(() => cubit.confirmChanges());
       return;
     }
-    void UIUtils.showAlertDialog(null, tr(problem.key, problem.args ? { args: problem.args } : {}), {
-      actions: [{ text: tr('ok'), onPressed: (d) => d.pop() }],
-    });
+    void AdaptiveAlertDialog.show(
+      null,
+      tr('warning'),
+      tr(problem.key, problem.args ? { args: problem.args } : {}),
+      [{ text: tr('ok'), onPressed: () => undefined }],
+    );
   };
 
   const addExtra = async () => {

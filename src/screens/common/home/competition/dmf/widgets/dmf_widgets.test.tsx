@@ -62,6 +62,12 @@ describe('DMFMatchPlayerTile', () => {
     expect(calls).toEqual([false, 'Anna']);
   });
 
+  it('a tap on the name ticks the player, as the box does', () => {
+    const calls = show({ fullName: 'Cas', type: 'Starting' });
+    fireEvent.click(screen.getByText('Cas'));
+    expect(calls).toEqual([true]);
+  });
+
   it.each<[string, MatchPlayerModel, string | null, boolean]>([
     ['an unselected captain', { fullName: 'Anna', isCaptain: true, type: 'Starting' }, null, false],
     ['selected staff', { fullName: 'Bo', isSelected: true, type: 'Staff' }, null, true],

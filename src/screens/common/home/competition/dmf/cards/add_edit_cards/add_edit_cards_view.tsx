@@ -22,7 +22,8 @@ import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/widgets/inputs/input_formatters';
-import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
+import { LengthCounter, limitTo, TEXT_LIMITS } from '@/widgets/inputs/length_counter';
+import { type TextEditingController, useControllerText } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonIcon } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
@@ -53,6 +54,7 @@ export interface AddEditCardsViewProps {
 export function AddEditCardsView(props: AddEditCardsViewProps) {
   const { state, chosen, onChoose, minute, extraTime, note, onSave, onDelete } = props;
   const tr = useTr();
+  const noteText = useControllerText(note) ?? '';
   const busy = state.isLoading;
   let body;
   if (state.status === 'failure') body = <CriticalErrorWidget />;
@@ -125,8 +127,10 @@ export function AddEditCardsView(props: AddEditCardsViewProps) {
           labelText={tr('optional_notes')}
           prefixIcon={<IonIcon icon={documentTextOutline} aria-hidden="true" />}
           maxLines={4}
+          inputFormatters={limitTo(TEXT_LIMITS.note)}
           textInputAction="done"
         />
+        <LengthCounter text={noteText} max={TEXT_LIMITS.note} testId="card-note-counter" />
       </div>
     );
   return (

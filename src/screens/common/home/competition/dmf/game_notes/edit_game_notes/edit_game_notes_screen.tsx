@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
+import { cutTo, LengthCounter, TEXT_LIMITS } from '@/widgets/inputs/length_counter';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
@@ -18,6 +19,8 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { EditGameNotesCubit } from './edit_game_notes_cubit';
 import type { EditGameNotesStates } from './edit_game_notes_state';
+
+const keepToLimit = cutTo(TEXT_LIMITS.gameNotes);
 
 /** Edits the match's notes; it stays open after a save, with the text as typed. */
 export function EditGameNotesScreen({ access }: { access: DMFAccessDTO }) {
@@ -71,9 +74,10 @@ export function EditGameNotesView({
           className="zentio-event-notes__field"
           rows={10}
           value={text}
-          onChange={(e) => onText(e.target.value)}
+          onChange={(e) => onText(keepToLimit(e.target.value, text))}
           data-testid="game-notes-field"
         />
+        <LengthCounter text={text} max={TEXT_LIMITS.gameNotes} testId="game-notes-counter" />
         <CustomCupertinoButton
           filled
           width="100%"
