@@ -11,8 +11,15 @@ import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
+/** The browser itself logs each refused answer; those are expected here, nothing else. */
+function allowRefusals(consoleErrors: string[], status: number): void {
+  const rest = consoleErrors.filter((e) => !e.includes(`status of ${status}`));
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
+}
+
 test('a community the back end refuses to the member says so instead of showing it empty', async ({
   page,
+  consoleErrors,
 }) => {
   const flavor = Flavor.qordis;
   await withoutSurveys(page);
@@ -27,4 +34,5 @@ test('a community the back end refuses to the member says so instead of showing 
     'Je hebt geen toegang tot deze community.',
   );
   await expect(details.getByTestId('albums-heading')).toHaveCount(0);
+  allowRefusals(consoleErrors, 403);
 });
