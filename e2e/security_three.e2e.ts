@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+import type { Fault } from '@sandbox/faults';
+
 import { expect, test } from './support/app';
 import {
   editionMembers,
@@ -7,9 +10,26 @@ import {
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
-import { route } from './support/login';
+import { logInToMoreTab, route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
+
+async function setFault(page: Page, key: string, fault: Fault): Promise<void> {
+  await page.evaluate(([k, f]) => window.__sandbox!.setFault(k as string, f as Fault), [key, fault] as const);
+}
+
+/** The requests whose address passes `match`, as they go out. */
+function watchRequests(page: Page, match: (url: string) => boolean): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (match(r.url())) asked.push(r.url());
+  });
+  return asked;
+}
+
+// A server that takes the request and never answers: the request's own 30 s time-out ends it.
+const HANGS: Fault = { delayMs: 600_000 };
+const WITHIN_TIME_OUT = { timeout: 40_000 };
 
 /** The browser itself logs each refused answer; those are expected here, nothing else. */
 function allowRefusals(consoleErrors: string[], status: number): void {
@@ -35,4 +55,44 @@ test('a community the back end refuses to the member says so instead of showing 
   );
   await expect(details.getByTestId('albums-heading')).toHaveCount(0);
   allowRefusals(consoleErrors, 403);
+});
+
+test('an invoice list whose server never answers is asked once and says so within the time-out', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logInToMoreTab(page);
+  const asked = watchRequests(page, (u) => u.includes('/finance/members-api/invoices?'));
+  await setFault(page, 'GET /finance/members-api/invoices', HANGS);
+  await page.getByTestId('more-invoices').click();
+  const list = route(page, 'NewMyInvoicesScreen');
+  await expect(list.getByTestId('list-load-failure')).toContainText(
+    'Dit kon niet worden geladen. Probeer het opnieuw.',
+    WITHIN_TIME_OUT,
+  );
+  expect(asked).toHaveLength(1);
+});
+
+test('an invoice payment link of a hanging server: four quick taps ask once, and the member is told', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logInToMoreTab(page);
+  await page.getByTestId('more-invoices').click();
+  await route(page, 'NewMyInvoicesScreen')
+    .getByTestId('open-invoices')
+    .getByTestId('invoice-row')
+    .first()
+    .click();
+  const details = route(page, 'NewInvoiceDetailsScreen');
+  const asked = watchRequests(page, (u) => u.includes('/payment-link'));
+  await setFault(page, 'GET /finance/members-api/invoices/:invoiceId/payment-link', HANGS);
+  await details.getByTestId('invoice-pay').click({ clickCount: 4 });
+  await expect(page.getByTestId('snack-bar')).toHaveJSProperty(
+    'message',
+    'Er is een onverwachte fout opgetreden',
+    WITHIN_TIME_OUT,
+  );
+  expect(asked).toHaveLength(1);
+  await expect(details.getByTestId('invoice-pay')).toBeVisible();
 });
