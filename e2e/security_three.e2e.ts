@@ -96,3 +96,38 @@ test('an invoice payment link of a hanging server: four quick taps ask once, and
   expect(asked).toHaveLength(1);
   await expect(details.getByTestId('invoice-pay')).toBeVisible();
 });
+
+test("an invoice payment link on a lookalike of the provider's host is refused in every spelling", async ({
+  page,
+}) => {
+  await logInToMoreTab(page);
+  await page.getByTestId('more-invoices').click();
+  await route(page, 'NewMyInvoicesScreen')
+    .getByTestId('open-invoices')
+    .getByTestId('invoice-row')
+    .first()
+    .click();
+  const details = route(page, 'NewInvoiceDetailsScreen');
+  const opened: string[] = [];
+  page.context().on('page', (p) => opened.push(p.url()));
+  const asked = watchRequests(page, (u) => u.includes('/payment-link'));
+  const refused =
+    'Deze betaalpagina kan niet veilig geopend worden. Er is niets betaald; probeer het later opnieuw.';
+  for (const [i, link] of [
+    'https://pay.lumora.example.evil.example/checkout/invoice/1',
+    'https://pay\u3002lumora\u3002example\u3002evil\u3002example/checkout/invoice/1',
+    'https://p\u0430y.lumora.example/checkout/invoice/1',
+    'https://pay.lumora.example.evil.example./checkout/invoice/1',
+  ].entries()) {
+    await setFault(page, 'GET /finance/members-api/invoices/:invoiceId/payment-link', {
+      status: 200,
+      body: link,
+      times: 1,
+    });
+    await details.getByTestId('invoice-pay').click();
+    await expect.poll(() => asked.length).toBe(i + 1);
+    await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', refused);
+    await expect(details.getByTestId('invoice-pay')).toBeVisible();
+  }
+  expect(opened).toEqual([]);
+});
