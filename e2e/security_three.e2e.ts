@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '@sandbox/faults';
+import { matchCodeOf } from '@sandbox/seed/match_codes';
 
 import { expect, test } from './support/app';
 import {
@@ -130,4 +131,37 @@ test("an invoice payment link on a lookalike of the provider's host is refused i
     await expect(details.getByTestId('invoice-pay')).toBeVisible();
   }
   expect(opened).toEqual([]);
+});
+
+test('after five wrong match codes the right one is refused too, and the app says so', async ({
+  page,
+  consoleErrors,
+}) => {
+  const flavor = Flavor.quelt;
+  await withoutSurveys(page);
+  await gotoEdition(page, flavor);
+  await logInToEdition(page, flavor, editionMembers(flavor).member);
+  await page.getByTestId('tab-2').click();
+  await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
+  await route(page, 'PoolsScreen').getByText('Poule A').click();
+  await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
+  await route(page, 'PoolScreen')
+    .getByRole('button')
+    .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
+    .click();
+  await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
+  const screen = route(page, 'MatchCodeScreen');
+  await expect(screen.getByTestId('update-overflow')).toHaveCount(0);
+  const checks = watchRequests(page, (u) => /\/players\?matchCode=/.test(u));
+  const tryCode = async (code: string, nth: number) => {
+    await screen.getByTestId('match-code-input').fill(code);
+    await screen.getByTestId('match-code-proceed').click();
+    await expect.poll(() => checks.length).toBe(nth);
+    await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', 'Wrong match code');
+  };
+  for (let i = 1; i <= 5; i++) await tryCode(`QM0000${i}`, i);
+  await tryCode(matchCodeOf(880015), 6);
+  await expect(route(page, 'ManagerHomeScreen')).toHaveCount(0);
+  await expect(screen.getByTestId('match-code-input')).toBeVisible();
+  allowRefusals(consoleErrors, 403);
 });
