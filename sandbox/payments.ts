@@ -75,7 +75,8 @@ export function onSandboxPaid(kind: string, apply: Applier): void {
 
 /** The address of the payment page of a payment id. */
 export function sandboxPaymentLink(id: string): string {
-  const origin = persisting ? window.location.origin : 'https://sandbox-pay.zentio.example';
+  // Outside the browser the link names the provider's host, as the real one does.
+  const origin = persisting ? window.location.origin : 'https://pay.lumora.example';
   return `${origin}/?${QUERY_KEY}=${encodeURIComponent(id)}`;
 }
 

@@ -2,7 +2,9 @@ import { HttpResponse } from 'msw';
 
 import { API_HOST } from '../hosts';
 import { route } from '../route';
+import { QORDIS_MEMBER } from '../seed/edition_pages';
 import { fullName, type SeedPerson } from '../seed/people';
+import type { Session } from '../seed/sessions';
 import { badRequest, isObject, readJson } from './request_helpers';
 import { notFound, withMember, withSession } from './respond';
 import { SEED_PICTURE_HOST } from './seed_picture_handlers';
@@ -62,6 +64,37 @@ const COMMUNITIES = [
     moderatorPersonIds: [7002],
   },
 ];
+
+/** Who holds the Sunday community's access tag: its moderator, Daan and the Qordis member. */
+const ZONDAG_HOLDERS = new Set([
+  '9e250000-0000-4000-a000-000000000004',
+  '9e250000-0000-4000-a000-000000000002',
+  QORDIS_MEMBER,
+]);
+
+/** The communities a token's list holds: the federation one to federation tokens, the tagged one to its holders. */
+function communitiesOf({ kind, person }: Session): typeof COMMUNITIES {
+  if (person.isBlocked) return [];
+  if (kind === 'federation') return [COMMUNITIES[1]!];
+  return ZONDAG_HOLDERS.has(person.personId) ? [COMMUNITIES[0]!] : [];
+}
+
+/**
+ * Runs `answer` only for a member token whose list holds the community: an unknown one is 404, one
+ * the token's list lacks 403, as the back end does.
+ */
+function inCommunity(
+  request: Request,
+  communityId: unknown,
+  answer: (session: Session) => Response | Promise<Response>,
+) {
+  return withMember(request, (session) => {
+    if (!COMMUNITIES.some((c) => c.id === communityId)) return notFound('Community');
+    if (!communitiesOf(session).some((c) => c.id === communityId))
+      return HttpResponse.json({ Message: 'No access to this community.' }, { status: 403 });
+    return answer(session);
+  });
+}
 
 const day = (daysAgo: number, hour: number) => {
   const d = new Date();
@@ -174,27 +207,28 @@ const isUploaded = (v: unknown) =>
 /** The community endpoints: communities, conversations, comments, albums, pictures and reports. */
 export const communitiesHandlers = [
   route('get', `${UTILS}/communities`, ({ request }) =>
-    withSession(request, ({ kind }) => {
-      const community = kind === 'federation' ? COMMUNITIES[1]! : COMMUNITIES[0]!;
+    withSession(request, (session) => {
+      const listed = communitiesOf(session);
       return HttpResponse.json({
-        totalCount: 1,
-        items: [{ ...community, latestUpdate: latestUpdateOf(community.id) }],
+        totalCount: listed.length,
+        items: listed.map((c) => ({ ...c, latestUpdate: latestUpdateOf(c.id) })),
       });
     }),
   ),
-  route('get', `${UTILS}/conversations`, ({ request }) =>
-    withMember(request, () => {
-      const id = Number(new URL(request.url).searchParams.get('CommunityId'));
+  route('get', `${UTILS}/conversations`, ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('CommunityId'));
+    return inCommunity(request, id, () => {
       const list = conversations.filter((c) => c.communityId === id);
       return HttpResponse.json({
         items: list.sort((a, b) => b.createdAt.localeCompare(a.createdAt)).map(conversationJson),
       });
-    }),
-  ),
+    });
+  }),
   route('get', `${UTILS}/conversations/:id`, ({ request, params }) =>
     withMember(request, () => {
       const c = conversations.find((x) => String(x.id) === params.id);
-      return c ? HttpResponse.json(conversationJson(c)) : notFound('Conversation');
+      if (!c) return notFound('Conversation');
+      return inCommunity(request, c.communityId, () => HttpResponse.json(conversationJson(c)));
     }),
   ),
   route('post', `${UTILS}/conversations`, async ({ request }) =>
@@ -203,6 +237,8 @@ export const communitiesHandlers = [
       if (!isObject(body) || typeof body.content !== 'string' || typeof body.communityId !== 'number')
         return HttpResponse.json({ title: 'Invalid conversation' }, { status: 400 });
       if (!body.content.trim()) return HttpResponse.json({ title: 'Content is required' }, { status: 400 });
+      const refused = await inCommunity(request, body.communityId, () => new HttpResponse(null));
+      if (refused.status !== 200) return refused;
       const c: Conversation = {
         id: nextId++,
         communityId: body.communityId,
@@ -221,9 +257,10 @@ export const communitiesHandlers = [
     withMember(request, () => {
       const id = Number(new URL(request.url).searchParams.get('ConversationId'));
       const c = conversations.find((x) => x.id === id);
-      return c
-        ? HttpResponse.json({ items: c.comments.map((k) => ({ ...k, isReported: false })) })
-        : notFound('Conversation');
+      if (!c) return notFound('Conversation');
+      return inCommunity(request, c.communityId, () =>
+        HttpResponse.json({ items: c.comments.map((k) => ({ ...k, isReported: false })) }),
+      );
     }),
   ),
   route('post', `${UTILS}/comments`, async ({ request }) =>
@@ -233,6 +270,8 @@ export const communitiesHandlers = [
         return HttpResponse.json({ title: 'Invalid comment' }, { status: 400 });
       const c = conversations.find((x) => x.id === body.conversationId);
       if (!c) return HttpResponse.json({ title: 'Conversation not found' }, { status: 404 });
+      const refused = await inCommunity(request, c.communityId, () => new HttpResponse(null));
+      if (refused.status !== 200) return refused;
       const comment = {
         id: nextId++,
         conversationId: c.id,
@@ -247,23 +286,25 @@ export const communitiesHandlers = [
       return HttpResponse.json({ ...comment, isReported: false });
     }),
   ),
-  route('get', `${UTILS}/photo-albums`, ({ request }) =>
-    withMember(request, () => {
-      const id = Number(new URL(request.url).searchParams.get('CommunityId'));
-      return HttpResponse.json({ items: albums.filter((a) => a.communityId === id).map(albumJson) });
-    }),
-  ),
+  route('get', `${UTILS}/photo-albums`, ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('CommunityId'));
+    return inCommunity(request, id, () =>
+      HttpResponse.json({ items: albums.filter((a) => a.communityId === id).map(albumJson) }),
+    );
+  }),
   route('get', `${UTILS}/photo-albums/:id`, ({ request, params }) =>
     withMember(request, () => {
       const album = albums.find((a) => String(a.id) === params.id);
-      return album ? HttpResponse.json(albumJson(album)) : notFound('Album');
+      if (!album) return notFound('Album');
+      return inCommunity(request, album.communityId, () => HttpResponse.json(albumJson(album)));
     }),
   ),
   route('get', `${UTILS}/pictures`, ({ request }) =>
     withMember(request, () => {
       const id = Number(new URL(request.url).searchParams.get('PhotoAlbumId'));
       const album = albums.find((a) => a.id === id);
-      return album ? HttpResponse.json({ items: album.pictures }) : notFound('Album');
+      if (!album) return notFound('Album');
+      return inCommunity(request, album.communityId, () => HttpResponse.json({ items: album.pictures }));
     }),
   ),
   route('post', `${UTILS}/pictures/upload`, async ({ request }) =>
@@ -293,13 +334,23 @@ export const communitiesHandlers = [
         !body.uploadedPictures.every(isUploaded)
       )
         return HttpResponse.json({ title: 'Unknown pictures' }, { status: 400 });
-      const target =
+      const comment =
         typeof body.commentId === 'number'
           ? conversations.flatMap((c) => c.comments).find((k) => k.id === body.commentId)
+          : undefined;
+      const conversation = conversations.find(
+        (c) => c.id === (comment ? comment.conversationId : body.conversationId),
+      );
+      const target =
+        typeof body.commentId === 'number'
+          ? comment
           : typeof body.conversationId === 'number'
-            ? conversations.find((c) => c.id === body.conversationId)
+            ? conversation
             : albums.find((a) => a.id === body.photoAlbumId);
       if (!target) return HttpResponse.json({ title: 'Target not found' }, { status: 404 });
+      const communityId = 'communityId' in target ? target.communityId : conversation?.communityId;
+      const refused = await inCommunity(request, communityId, () => new HttpResponse(null));
+      if (refused.status !== 200) return refused;
       for (const p of body.uploadedPictures as { imageIdentifier: string; imageUrl?: string }[]) {
         const u = uploads.get(p.imageIdentifier)!;
         target.pictures.push({
@@ -321,11 +372,13 @@ export const communitiesHandlers = [
       const body = await readJson(request);
       if (!isObject(body) || typeof body.reason !== 'string' || !body.reason.trim())
         return badRequest('Invalid report');
-      const known =
+      const reported =
         typeof body.photoAlbumId === 'number'
-          ? albums.some((a) => a.id === body.photoAlbumId)
-          : conversations.some((c) => c.id === body.conversationId);
-      if (!known) return HttpResponse.json({ title: 'Nothing to report' }, { status: 404 });
+          ? albums.find((a) => a.id === body.photoAlbumId)
+          : conversations.find((c) => c.id === body.conversationId);
+      if (!reported) return HttpResponse.json({ title: 'Nothing to report' }, { status: 404 });
+      const refused = await inCommunity(request, reported.communityId, () => new HttpResponse(null));
+      if (refused.status !== 200) return refused;
       reports.push({ personId: person.personId, body });
       return new HttpResponse(null, { status: 200 });
     }),

@@ -30,8 +30,8 @@ interface Player {
 
 async function as(userId: string) {
   const { member, federation } = await signInSandboxPerson((p) => p.userId === userId);
-  const call = (token: 'member' | 'federation', method: string, path: string, body?: unknown) =>
-    fetch(`${FORM}${path}?${code}`, {
+  const call = (token: 'member' | 'federation', method: string, path: string, body?: unknown, query = code) =>
+    fetch(`${FORM}${path}?${query}`, {
       method,
       headers: {
         authorization: `Bearer ${(token === 'member' ? member : federation).accessToken!}`,
@@ -100,5 +100,33 @@ describe('sandbox match form events', () => {
     expect((await m.players()).every((p) => p.goals.length === 0)).toBe(true);
     expect(fillMatchForm(MATCH)).toBe(false);
     expect(await m.players()).toHaveLength(16);
+  });
+});
+
+describe('sandbox match form guards', () => {
+  const notes = (who: Awaited<ReturnType<typeof as>>, token: 'member' | 'federation') =>
+    who.call(token, 'PUT', '/matchForm/gameNotes', { gameNotes: 'Veld was nat.' });
+  const status = async (who: Awaited<ReturnType<typeof as>>, query = code) =>
+    (await who.call('member', 'GET', '/players', undefined, query)).status;
+
+  it('takes the game notes only from the referee, with the federation token', async () => {
+    const m = await as(quelt.member.userId);
+    expect((await notes(m, 'federation')).status).toBe(403);
+    expect((await notes(m, 'member')).status).toBe(403);
+    const r = await referee();
+    expect((await notes(r, 'member')).status).toBe(403);
+    const taken = await notes(r, 'federation');
+    expect(taken.status).toBe(200);
+    expect(((await taken.json()) as { gameNotes: string }).gameNotes).toBe('Veld was nat.');
+  });
+
+  it('after 5 wrong codes in a row refuses the right one too, as wrong passwords are', async () => {
+    const r = await referee();
+    for (let i = 0; i < 4; i++) expect(await status(r, 'matchCode=000000')).toBe(403);
+    // A right code before the fifth wrong one starts the count again.
+    expect(await status(r)).toBe(200);
+    for (let i = 0; i < 5; i++) expect(await status(r, 'matchCode=000000')).toBe(403);
+    expect(await status(r)).toBe(403);
+    expect((await notes(r, 'federation')).status).toBe(403);
   });
 });

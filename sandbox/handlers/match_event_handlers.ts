@@ -6,7 +6,7 @@ import { sandboxFederationId } from '../seed/organisations';
 import { sessionOf } from '../seed/sessions';
 import { matchOf, roleOf, withForm } from './match_form_handlers';
 import { formOf, formPlayersJson } from './match_lineup_handlers';
-import { notFound, unauthorized, withSession } from './respond';
+import { notFound, unauthorized, withSession, wrongTokenKind } from './respond';
 
 const PUBLIC = `${API_HOST}/competition/public/api/v1`;
 const EXTERNAL = `${API_HOST}/competition/api/v1/external`;
@@ -45,11 +45,13 @@ function eventRoute(
   path: string,
   refereeOnly: boolean,
   answer: EventAnswer,
+  kind?: 'federation',
 ) {
   return route(method, `${FORM}${path}`, async ({ request, params }) => {
     const body = method === 'post' || method === 'put' ? await bodyOf(request) : {};
     return withForm(request, params, (session) => {
       const found = matchOf(params.matchId)!;
+      if (kind && session.kind !== kind) return wrongTokenKind(kind);
       if (refereeOnly && roleOf(session, found) !== 'referee')
         return HttpResponse.json({ Message: 'Only the referee records events.' }, { status: 403 });
       return answer(formOf(found.match.id), found.match.id, body, params);
@@ -110,11 +112,18 @@ export const matchEventHandlers = [
     return found ? HttpResponse.json(formPlayersJson(found.match.id)) : notFound('Match');
   }),
 
-  eventRoute('put', '/matchForm/gameNotes', false, (form, matchId, { gameNotes }) => {
-    if (typeof gameNotes !== 'string') return refused('The notes are missing.');
-    form.gameNotes = gameNotes;
-    return HttpResponse.json(formStatusJson(form, matchId));
-  }),
+  // The referee's own notes, written with the federation token as the app sends them.
+  eventRoute(
+    'put',
+    '/matchForm/gameNotes',
+    true,
+    (form, matchId, { gameNotes }) => {
+      if (typeof gameNotes !== 'string') return refused('The notes are missing.');
+      form.gameNotes = gameNotes;
+      return HttpResponse.json(formStatusJson(form, matchId));
+    },
+    'federation',
+  ),
 
   eventRoute('post', '/players/:playerId/cards', true, (form, _matchId, body, params) => {
     const player = playerOf(form, params.playerId);

@@ -9,7 +9,7 @@ import {
   POOL_REFEREES,
   TEAM_MANAGERS,
 } from '../seed/competitions';
-import { findPersonByLogin } from '../seed/db';
+import { findPersonByLogin, sandboxDb } from '../seed/db';
 import { sandboxFederationId } from '../seed/organisations';
 import { type Session, sessionOf } from '../seed/sessions';
 import { matchJson } from './competitions_json';
@@ -69,9 +69,31 @@ export function roleOf(session: Session, found: NonNullable<ReturnType<typeof fi
   return null;
 }
 
+/** Wrong codes in a row after which a person's match form is refused for a while, the right code too. */
+export const MAX_WRONG_MATCH_CODES = 5;
+const MATCH_CODE_LOCK_MS = 15 * 60 * 1000;
+
+const wrongCode = () => HttpResponse.json({ Message: 'Wrong match code.' }, { status: 403 });
+
+/** Counts a wrong code as a wrong password is counted; true while the person's tries on the match are spent. */
+function codeRefused(session: Session, matchId: number, code: string | null): boolean {
+  const failures = sandboxDb().failedMatchCodes;
+  const key = `${session.person.personId} ${matchId}`;
+  const failed = failures.get(key) ?? { count: 0, lockedUntil: 0 };
+  if (failed.lockedUntil > Date.now()) return true;
+  if (code === matchCodeOf(matchId)) {
+    failures.delete(key);
+    return false;
+  }
+  const count = failed.count + 1;
+  const locks = count >= MAX_WRONG_MATCH_CODES;
+  failures.set(key, { count: locks ? 0 : count, lockedUntil: locks ? Date.now() + MATCH_CODE_LOCK_MS : 0 });
+  return true;
+}
+
 /**
  * A match form request: a valid token, the match's own code and a role in the match, else 403
- * (the same answer for a wrong code and a stranger, so a code cannot be probed by others).
+ * (the same answer for a wrong code, a stranger and spent tries, so a code cannot be probed).
  */
 export function withForm(
   request: Request,
@@ -82,8 +104,7 @@ export function withForm(
     const found = matchOf(params.matchId);
     if (!found) return notFound('Match');
     const code = new URL(request.url).searchParams.get('matchCode');
-    if (code !== matchCodeOf(found.match.id) || !roleOf(session, found))
-      return HttpResponse.json({ Message: 'Wrong match code.' }, { status: 403 });
+    if (codeRefused(session, found.match.id, code) || !roleOf(session, found)) return wrongCode();
     return answer(session);
   });
 }

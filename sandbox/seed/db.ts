@@ -46,6 +46,8 @@ export interface SandboxDb {
   loginFrom: Map<string, number>;
   /** Per person id: wrong passwords in a row, and until when logins are refused. */
   failedLogins: Map<string, { count: number; lockedUntil: number }>;
+  /** Wrong match codes in a row, by person and match, as the wrong passwords are counted. */
+  failedMatchCodes: Map<string, { count: number; lockedUntil: number }>;
   /** When the recent club lookups before a login came. */
   membershipLookups: number[];
   /** Tokens up to these issue numbers count as expired (tests let them run out). */
@@ -86,6 +88,7 @@ function freshDb(): SandboxDb {
     usedRefreshTokens: new Set(),
     loginFrom: new Map(),
     failedLogins: new Map(),
+    failedMatchCodes: new Map(),
     membershipLookups: [],
     accessTokensValidFrom: 0,
     refreshTokensValidFrom: 0,

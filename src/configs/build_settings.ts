@@ -28,6 +28,7 @@ const env = {
   VITE_MY_ENVIRONMENT_LINK: import.meta.env.VITE_MY_ENVIRONMENT_LINK as string | undefined,
   VITE_OPERATOR_CHAT_NUMBER: import.meta.env.VITE_OPERATOR_CHAT_NUMBER as string | undefined,
   VITE_ORGANISATION_NAME: import.meta.env.VITE_ORGANISATION_NAME as string | undefined,
+  VITE_PAYMENT_HOSTS: import.meta.env.VITE_PAYMENT_HOSTS as string | undefined,
   VITE_PERSON_SUMMARY_HOST: import.meta.env.VITE_PERSON_SUMMARY_HOST as string | undefined,
   VITE_PLATFORM_PRIVACY_URL: import.meta.env.VITE_PLATFORM_PRIVACY_URL as string | undefined,
   VITE_PRIVACY_STATEMENT_URL: import.meta.env.VITE_PRIVACY_STATEMENT_URL as string | undefined,
@@ -86,6 +87,8 @@ export const BuildSettings = {
     'https://lumora.zentio.example',
     'lumora://app',
   ]),
+  // The payment provider's hosts: the only ones a payment or checkout page opens on (exactly these, no subdomains).
+  paymentHosts: list(env.VITE_PAYMENT_HOSTS, ['pay.lumora.example']),
   // The path segment of the club-session pages of the booking site (".../reserveren/kalender-event?id=...").
   clubSessionLinkMarker: env.VITE_CLUB_SESSION_LINK_MARKER ?? 'kalender-event',
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? 'https://config.zentio.example/remote-config',

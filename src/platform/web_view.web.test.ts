@@ -56,7 +56,6 @@ describe('browser web view', () => {
     expect(frame?.getAttribute('src')).toBe('https://club.example/agenda');
     expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-forms',
-      'allow-popups',
       'allow-same-origin',
       'allow-scripts',
     ]);

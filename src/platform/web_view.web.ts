@@ -43,8 +43,8 @@ export class IframeWebView implements WebView {
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
     const frame = document.createElement('iframe');
     frame.className = 'zentio-web-view-frame';
-    // Windows the page opens keep this frame's limits: none escapes to run without them.
-    const sandbox = ['allow-forms', 'allow-popups', 'allow-same-origin'];
+    // No popups: a window the page opened would be a page of its choice outside the view's checks.
+    const sandbox = ['allow-forms', 'allow-same-origin'];
     if (request.javaScriptEnabled) sandbox.push('allow-scripts');
     frame.setAttribute('sandbox', sandbox.join(' '));
     frame.setAttribute('allow', 'camera; microphone; geolocation');

@@ -145,8 +145,10 @@ describe('launchUri rules per scheme', () => {
   });
 
   it.each([
-    ['https://pay.zentio.example/8f2a', true],
-    ['https://club.example/order/8f2a', true],
+    ['https://pay.lumora.example/8f2a', true],
+    // Off the payment provider's hosts a payment page does not open, whatever its name.
+    ['https://pay.zentio.example/8f2a', false],
+    ['https://club.example/order/8f2a', false],
     ['http://club.example/order/8f2a', false],
     ['whatsapp://send?phone=31612345678', false],
     ['tel:0612345678', false],

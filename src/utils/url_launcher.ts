@@ -5,7 +5,7 @@ import { LocationUtils } from './location_utils';
 
 export interface LaunchOptions {
   readonly onError?: () => void;
-  /** The link is a payment or checkout page: it opens only over https. */
+  /** The link is a payment or checkout page: it opens only over https on the payment provider's hosts. */
   readonly payment?: boolean;
   /** A mail the app writes itself may carry these fields (always encoded by the app). */
   readonly mailFields?: readonly string[];
@@ -65,6 +65,26 @@ const isLoopbackName = (hostname: string): boolean =>
 // The sandbox's own stand-in checkout pages live on the app's loopback address, over http.
 const isSandboxStandIn = (url: URL): boolean => BuildSettings.installSandbox && isLoopbackName(url.hostname);
 
+/**
+ * A host as the resolver reads it: lowercase, IDNA (punycode; U+3002 and the other full stops count as dots)
+ * and without the trailing dot of a fully qualified name. Null when it is no host.
+ */
+export function normalisedHost(host: string): string | null {
+  try {
+    const { hostname } = new URL(`https://${host.trim()}/`);
+    const bare = hostname.replace(/\.$/, '');
+    return bare && !bare.endsWith('.') ? bare : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One of the payment provider's hosts, exactly (a lookalike with their name in front is none). */
+export function isPaymentHost(url: URL): boolean {
+  const host = normalisedHost(url.hostname);
+  return host !== null && BuildSettings.paymentHosts.some((h) => normalisedHost(h) === host);
+}
+
 /** Web links: no user info, no backslash, no numbered host; over https when it is a payment page. */
 function webLinkAllowed(text: string, url: URL, payment: boolean): boolean {
   const authority = writtenAuthority(text);
@@ -123,8 +143,8 @@ export function allowedUri(
     return null;
   }
   if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
-  // A payment page is a web page over https: no call, mail or app link passes as one.
-  if (options.payment && url.protocol !== 'https:' && !(url.protocol === 'http:' && isSandboxStandIn(url)))
+  // A payment page is a web page over https on the provider's hosts: no call, mail or app link passes as one.
+  if (options.payment && !isSandboxStandIn(url) && (url.protocol !== 'https:' || !isPaymentHost(url)))
     return null;
   switch (url.protocol) {
     case 'https:':

@@ -39,7 +39,7 @@ describe('which failures are resent', () => {
 
   it.each([
     ['GET, network error', 'get', 'ERR_NETWORK', true],
-    ['GET, time-out', 'get', 'ETIMEDOUT', true],
+    ['GET, time-out (the server is there, stuck)', 'get', 'ETIMEDOUT', false],
     ['DELETE, connection reset (may have been carried out)', 'delete', 'ECONNRESET', false],
     ['PUT, time-out (may have been saved)', 'put', 'ETIMEDOUT', false],
     ['PUT, name lookup failed', 'put', 'ENOTFOUND', true],

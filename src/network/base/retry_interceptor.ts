@@ -62,11 +62,14 @@ function neverSent(error: AxiosError): boolean {
 }
 
 /**
- * Whether a failed request may go out again: a read after any transport failure; a write (POST, PUT, PATCH,
- * DELETE) only when it cannot have reached the server, so one tap sends it once.
+ * Whether a failed request may go out again: a read after any transport failure but a time-out; a write (POST,
+ * PUT, PATCH, DELETE) only when it cannot have reached the server, so one tap sends it once.
  */
 export function mayResend(error: unknown): boolean {
   if (!isTransportFailure(error)) return false;
+  // A server that let the request's own time-out run out is there and stuck: another wait of as long tells
+  // the member nothing, and a second tap's request would pile onto the first.
+  if (error.code === 'ETIMEDOUT') return false;
   const method = (error.config?.method ?? 'get').toLowerCase();
   return READS.has(method) || neverSent(error);
 }

@@ -51,7 +51,10 @@ function paymentLinkOf(body: unknown): string | null {
   // A 200 page of a captive portal or a body that does not parse is no answer that holds no link.
   if (!isWellFormedWriteAnswer({ data: body })) throw new PlainException(tryTr('unexpected_answer'));
   const link = isJsonObject(body) ? body.paymentLink : undefined;
-  return typeof link === 'string' ? link : null;
+  if (typeof link === 'string') return link;
+  // A link of another kind is an answer that cannot be read, not one without a link.
+  if (link !== undefined && link !== null) throw new PlainException(tryTr('unexpected_answer'));
+  return null;
 }
 
 /** The court booking API: locations, courts, slots, bookings, players, payments, statistics. */

@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { PlainException } from '@/network/base/plain_exception';
 import { HttpStatusFailure } from '@/network/base/status_validator';
 import { answer, installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
@@ -164,6 +165,14 @@ describe('writes', () => {
     expect(await call(provider())).toBe('https://pay.lumora.example/c/1');
     sandbox.answerAll(200, {});
     expect(await call(provider())).toBeNull();
+    for (const wrong of [
+      12,
+      { href: 'https://pay.lumora.example/c/1' },
+      ['https://pay.lumora.example/c/1'],
+    ]) {
+      sandbox.answerAll(200, { paymentLink: wrong });
+      expect((await outcome(call(provider()))).failure).toBeInstanceOf(PlainException);
+    }
     for (const status of [400, 402, 500]) {
       sandbox.answerAll(status, refusal('Credit amount is 0'));
       expect(String((await outcome(call(provider()))).failure)).toBe('Exception: Credit amount is 0');

@@ -50,6 +50,17 @@ const configId = (): string | undefined => Configuration.config.strings.myEnviro
  * The members area of the back end. It sends on the client of the service that created it, so
  * the token of every request is that service's kind.
  */
+/** An empty answer, or one whose fields read as the member's details (a wrong-typed field does not). */
+function readsAsDetails(body: unknown): boolean {
+  if (body === null || body === undefined || body === '') return true;
+  try {
+    MemberDetailsModel.fromJson(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class MembersProvider {
   constructor(private readonly client: AxiosInstance) {}
 
@@ -66,8 +77,8 @@ export class MembersProvider {
     if (response.status !== 200) {
       throw statusFailure('updateDetails(String, String, MyPersonalDetailsModel)', response.status);
     }
-    // A captive portal's page with 200 has saved nothing.
-    if (!isWellFormedWriteAnswer(response))
+    // A captive portal's page with 200 has saved nothing; nor has a record that does not read as details.
+    if (!isWellFormedWriteAnswer(response) || !readsAsDetails(response.data))
       throw new PlainException('PubMembersProvider.updateDetails: not an answer of the back end');
   }
 
@@ -97,6 +108,8 @@ export class MembersProvider {
       answers.map((a) => ({ ...a })),
     );
     if (response.status !== 200) throw statusFailure('changeCustomField()', response.status);
+    if (!isWellFormedWriteAnswer(response))
+      throw new PlainException('PubMembersProvider.changeCustomField: not an answer of the back end');
   }
 
   /** Replaces the member's communication tags; true when saved. */
@@ -303,6 +316,8 @@ export class MembersProvider {
   async changeCustomField(customFieldId: number, value: string | null): Promise<void> {
     const response = await this.client.put(uri(['custom-field-responses']).href, [{ customFieldId, value }]);
     if (response.status !== 200) throw statusFailure('changeCustomField()', response.status);
+    if (!isWellFormedWriteAnswer(response))
+      throw new PlainException('PubMembersProvider.changeCustomField: not an answer of the back end');
   }
 
   /** The custom field groups with their fields; a status but 200, or a body that is no list, fails. */

@@ -179,9 +179,24 @@ describe('a details save answered 200', () => {
     ['a body that does not parse', '{"items": [', 'application/json'],
     ['a JSON text instead of an object', '"ok"', 'application/json'],
     ['a JSON list', '[1]', 'application/json'],
+    ['a details record of the wrong type', '{"firstName": 5, "isEmailSecret": "nee"}', 'application/json'],
   ])('with %s is no success', async (_case, body, type) => {
     answerRaw(body, type);
     expect(await failureOf(members().updateDetails({ firstName: 'A' }))).toBeInstanceOf(PlainException);
+  });
+
+  it.each([
+    ['a captive portal page', '<html><title>Wifi</title></html>', 'text/html'],
+    ['a JSON list', '[1]', 'application/json'],
+  ])('to the custom field answers with %s is no success', async (_case, body, type) => {
+    sandboxServer.use(
+      http.put(
+        `${API_HOST}/api/v2/pub/custom-field-responses`,
+        () => new HttpResponse(body, { headers: { 'content-type': type } }),
+      ),
+    );
+    const save = members().changeCustomFields([{ customFieldId: 1, value: 'Ja' }]);
+    expect(await failureOf(save)).toBeInstanceOf(PlainException);
   });
 
   it.each([

@@ -10,7 +10,8 @@ import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 import { extensionOf } from './utils_provider';
 
 const sandbox = installSandbox();
-const signIn = () => signInSandboxPerson((p) => p.key === 'oneClub');
+// Mark holds the Sunday community's access tag.
+const signIn = () => signInSandboxPerson((p) => p.key === 'trainer');
 beforeEach(() => resetCommunities());
 
 const picture = (name: string, bytes: number[]): PickedPictureFile => ({

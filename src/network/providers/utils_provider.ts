@@ -61,12 +61,27 @@ function itemsOf<T>(codec: RecordCodec<T>, data: unknown): T[] | undefined {
 
 const id = (n: number) => pathSegment(String(n));
 
+/** The back end refused the community's content to this member (403), or knows no such community (404). */
+export class CommunityRefused extends PlainException {
+  constructor(readonly status: number) {
+    super(`The community's content was refused (${status})`);
+  }
+}
+
+const refusal = (status: number) => status === 403 || status === 404;
+
 /** The community endpoints; the service that made it decides the token. */
 export class UtilsProvider {
   constructor(private readonly client: AxiosInstance) {}
 
-  private async list<T>(codec: RecordCodec<T>, url: string, orEmpty: boolean): Promise<T[] | undefined> {
+  private async list<T>(
+    codec: RecordCodec<T>,
+    url: string,
+    orEmpty: boolean,
+    { refusable = false } = {},
+  ): Promise<T[] | undefined> {
     const response = await this.client.get(url);
+    if (refusable && refusal(response.status)) throw new CommunityRefused(response.status);
     if (response.status !== 200) return orEmpty ? [] : undefined;
     return itemsOf(codec, response.data);
   }
@@ -79,21 +94,21 @@ export class UtilsProvider {
     return this.list(CommunityModel, url.href, true);
   }
 
-  /** The 50 newest conversations of a community. */
+  /** The 50 newest conversations of a community; a refused community raises `CommunityRefused`. */
   getConversations(communityId: number): Promise<ConversationModel[] | undefined> {
     const url = buildUtilsMembersUrl('conversations', {
       queryParams: { CommunityId: String(communityId), MaxResultCount: '50', sorting: 'createdAt+desc' },
     });
     // The server wants the plus sign itself.
-    return this.list(ConversationModel, url.href.replaceAll('%2B', '+'), true);
+    return this.list(ConversationModel, url.href.replaceAll('%2B', '+'), true, { refusable: true });
   }
 
-  /** The first 10 albums of a community. */
+  /** The first 10 albums of a community; a refused community raises `CommunityRefused`. */
   getPhotoAlbums(communityId: number): Promise<PhotoAlbumModel[] | undefined> {
     const url = buildUtilsMembersUrl('photo-albums', {
       queryParams: { CommunityId: String(communityId), MaxResultCount: '10', SkipCount: '0' },
     });
-    return this.list(PhotoAlbumModel, url.href, true);
+    return this.list(PhotoAlbumModel, url.href, true, { refusable: true });
   }
 
   /** One conversation; none for another status than 200. */

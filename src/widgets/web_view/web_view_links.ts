@@ -84,11 +84,12 @@ export function isPdfAddress(url: string): boolean {
 }
 
 /**
- * The address the view opens: a PDF goes through the online document viewer, with the document's
- * address encoded as one query value so it cannot add parameters of its own.
+ * The address the view opens: a PDF of an allowed site goes through the online document viewer, with the
+ * document's address encoded as one query value so it cannot add parameters of its own. A document of
+ * any other site stays as it is, so it goes where such a page goes (the system browser), not into the app.
  */
 export function effectiveAddress(url: string): string {
-  if (!isPdfAddress(url)) return url;
+  if (!isPdfAddress(url) || pagePlace(url) !== 'view') return url;
   return `https://${BuildSettings.documentViewerHost}/gview?embedded=true&url=${encodeURIComponent(url)}`;
 }
 

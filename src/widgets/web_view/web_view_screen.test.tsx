@@ -72,7 +72,10 @@ describe('web view links', () => {
     'https://club.example.pdf.evil.example/page',
     'https://club.example/rules.pdf/edit',
     'https://club.example/rules.pdfx',
-  ])('opens %s itself: only a path ending in .pdf is a document', (url) => {
+    // A document of a site off the list is no page of the app's to show.
+    'https://evil.example/doc.pdf',
+    'https://club.example.evil.example/rules.pdf',
+  ])('opens %s itself: only a path ending in .pdf of an allowed site is a document', (url) => {
     expect(effectiveAddress(url)).toBe(url);
   });
 
@@ -220,7 +223,7 @@ describe('WebViewScreen', () => {
     expect(await screen.findByTestId('web-view-address')).toHaveTextContent('photos.club.example');
   });
 
-  it.each(['https://other.example/page', 'http://club.example/page'])(
+  it.each(['https://other.example/page', 'http://club.example/page', 'https://evil.example/doc.pdf'])(
     'hands %s to the system browser and says so',
     async (url) => {
       open(<WebViewScreen url={url} title="Elders" />);

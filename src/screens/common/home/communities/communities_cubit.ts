@@ -4,7 +4,7 @@ import type { ConversationModel } from '@/models/communities/conversation_model'
 import type { PhotoAlbumModel } from '@/models/communities/photo_album_model';
 import type { PickedPictureFile } from '@/models/communities/picked_picture_file';
 import { failureText } from '@/network/base/plain_exception';
-import type { UtilsProvider } from '@/network/providers/utils_provider';
+import { CommunityRefused, type UtilsProvider } from '@/network/providers/utils_provider';
 import { ParentUtilsService } from '@/network/services/parent_utils_service';
 import { UtilsService } from '@/network/services/utils_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -18,6 +18,8 @@ export interface CommunitiesState {
   readonly conversations?: readonly ConversationModel[];
   readonly photoAlbums?: readonly PhotoAlbumModel[];
   readonly error?: string;
+  /** The back end refused the open community to this member. */
+  readonly refused?: boolean;
 }
 
 export const initialCommunitiesState: CommunitiesState = { status: 'loading', isLoading: true };
@@ -80,7 +82,13 @@ export class CommunitiesCubit extends Cubit<CommunitiesState> {
 
   private fail(error: unknown): void {
     CrashlyticsLogger.logError(error);
-    this.emit({ ...this.state, status: 'failed', isLoading: false, error: failureText(error) });
+    this.emit({
+      ...this.state,
+      status: 'failed',
+      isLoading: false,
+      error: failureText(error),
+      refused: error instanceof CommunityRefused,
+    });
   }
 
   /** The member token's communities, then the federation token's ones not already listed. Never throws. */

@@ -88,6 +88,7 @@ export function CommunitiesDetailsScreen({
   };
 
   const albums = state.photoAlbums ?? [];
+  const refused = state.status === 'failed' && state.refused === true;
   const description = community.description;
   return (
     <IonPage data-testid="community-details-screen">
@@ -113,6 +114,12 @@ export function CommunitiesDetailsScreen({
       {state.isLoading ? (
         <IonContent>
           <CentredSpinner />
+        </IonContent>
+      ) : refused ? (
+        <IonContent>
+          <p className="zentio-communities__refused" role="alert" data-testid="community-refused">
+            {tr('community_refused')}
+          </p>
         </IonContent>
       ) : (
         <PullToUpdateWidget
@@ -168,7 +175,7 @@ export function CommunitiesDetailsScreen({
           </div>
         </PullToUpdateWidget>
       )}
-      {showsConversations && (
+      {showsConversations && !refused && (
         <button
           type="button"
           className="zentio-communities__fab"

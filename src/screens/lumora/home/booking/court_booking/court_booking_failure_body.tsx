@@ -2,10 +2,20 @@ import type { DateTime } from 'luxon';
 
 import type { NewBooking, Reservation } from '@/models/booking/court/new_booking';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { isRawFailure, memberFailureText } from '@/utils/member_failure_text';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CourtBookingCountdown } from './pending/court_booking_countdown';
+
+/**
+ * The failure's text as the member reads it: without "Exception: ", wherever it occurs; the HTTP client's own
+ * words (a time-out, no network) become a sentence in the member's language.
+ */
+export function shownError(error: string): string {
+  const text = error.replaceAll('Exception: ', '');
+  return isRawFailure(text) ? memberFailureText(text) : text;
+}
 
 export const PENDING_RESERVATION_TEXT = 'You have a pending reservation.';
 export const OPEN_INVOICE_TEXT = 'You have an open invoice.';
@@ -95,7 +105,7 @@ export function CourtBookingFailureBody({
     return (
       <div className="court-booking__error" data-testid="court-booking-failure">
         <p className="court-booking__warning" role="alert">
-          {tr('booking_not_made')} {error.replaceAll('Exception: ', '')}
+          {tr('booking_not_made')} {shownError(error)}
         </p>
         <p data-testid="refused-slot">
           {court} · {start ? DateTimeUtils.dateMonthFormat(start) : ''}{' '}

@@ -171,6 +171,12 @@ describe('CourtBookingScreen', () => {
       'De reservering is niet gemaakt. Court closed. try later',
       'Court closed. try later',
     ],
+    [
+      "a time-out reads as a sentence, not as the HTTP client's words",
+      'Exception: AxiosError: timeout of 30000ms exceeded',
+      'De reservering is niet gemaakt. De server antwoordde niet op tijd. Probeer het later opnieuw.',
+      'De server antwoordde niet op tijd. Probeer het later opnieuw.',
+    ],
   ])('%s', async (_label, message, shown, snackBar) => {
     const p = provider({
       addReservation: async () => {

@@ -16,10 +16,7 @@ import {
 import type { CourtBookingStates } from './court_booking_state';
 import { PendingCourtBooking } from './pending/pending_court_booking';
 
-export { PENDING_RESERVATION_TEXT } from './court_booking_failure_body';
-
-/** The failure's text as the member reads it: without "Exception: ", wherever it occurs. */
-export const shownError = (error: string): string => error.replaceAll('Exception: ', '');
+export { PENDING_RESERVATION_TEXT, shownError } from './court_booking_failure_body';
 
 export interface CourtBookingViewProps {
   readonly state: CourtBookingStates;

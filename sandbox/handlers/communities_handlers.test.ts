@@ -1,0 +1,90 @@
+import { API_HOST } from '@sandbox/hosts';
+import { sandboxDb, type TokenKind } from '@sandbox/seed/db';
+import { EDITION_DEMOS } from '@sandbox/seed/edition_members';
+import type { SeedPerson } from '@sandbox/seed/people';
+import { issueTokenAnswer } from '@sandbox/seed/sessions';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Flavor } from '@/configs/flavor';
+import { installSandbox } from '@/test/sandbox_harness';
+
+import { communityReports, resetCommunities } from './communities_handlers';
+
+installSandbox();
+beforeEach(() => resetCommunities());
+const UTILS = `${API_HOST}/utils/members-api/v1`;
+const qordis = EDITION_DEMOS.find((d) => d.flavor === Flavor.qordis)!;
+
+const tokenOf = (person: SeedPerson, kind: TokenKind = 'member') =>
+  issueTokenAnswer(person, person.memberships[0]!, kind).access_token;
+const seedPerson = (key: SeedPerson['key']) => sandboxDb().people.find((p) => p.key === key)!;
+
+async function call(token: string, method: string, path: string, body?: unknown): Promise<number> {
+  const response = await fetch(`${UTILS}/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.status;
+}
+
+/** Every read and write of a community's content, for one community. */
+const contentCalls = (communityId: number) =>
+  [
+    ['GET', `conversations?CommunityId=${communityId}`],
+    ['GET', `photo-albums?CommunityId=${communityId}`],
+    ['POST', 'conversations', { id: 0, content: 'Hallo', allowComments: true, communityId }],
+  ] as const;
+/** The calls on community 41's own conversation and album. */
+const calls41 = [
+  ['GET', 'conversations/501'],
+  ['GET', 'comments?ConversationId=501'],
+  ['POST', 'comments', { id: 0, content: 'Ik ook', conversationId: 501, parentCommentId: null }],
+  ['POST', 'reports', { id: 0, reason: 'Spam', conversationId: 501, commentId: null }],
+  ['GET', 'photo-albums/301'],
+  ['GET', 'pictures?PhotoAlbumId=301'],
+  ['POST', 'reports', { id: 0, reason: 'Spam', photoAlbumId: 301, conversationId: null }],
+] as const;
+
+const listOf = async (token: string) => {
+  const response = await fetch(`${UTILS}/communities?MaxResultCount=10&SkipCount=0`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as { items: { id: number }[] }).items.map((c) => c.id);
+};
+
+describe('community content', () => {
+  it('lists the tagged community to its holders, the federation one to federation tokens', async () => {
+    expect(await listOf(tokenOf(qordis.member))).toEqual([41]);
+    expect(await listOf(tokenOf(qordis.member, 'federation'))).toEqual([42]);
+    expect(await listOf(tokenOf(qordis.blocked))).toEqual([]);
+    expect(await listOf(tokenOf(seedPerson('oneClub')))).toEqual([]);
+  });
+
+  it('answers the members whose list holds the community', async () => {
+    const token = tokenOf(qordis.member);
+    for (const [method, path, body] of [...contentCalls(41), ...calls41])
+      expect([method, path, await call(token, method, path, body)]).toEqual([method, path, 200]);
+  });
+
+  it.each([
+    ['a blocked member', () => tokenOf(qordis.blocked)],
+    ['a member without the access tag', () => tokenOf(seedPerson('oneClub'))],
+  ])('refuses %s every read and write of the tagged community (403)', async (_, token) => {
+    for (const [method, path, body] of [...contentCalls(41), ...calls41])
+      expect([method, path, await call(token(), method, path, body)]).toEqual([method, path, 403]);
+    expect(communityReports()).toEqual([]);
+  });
+
+  it('refuses a member token the federation community (403) and an unknown one (404)', async () => {
+    const token = tokenOf(qordis.member);
+    for (const [method, path, body] of contentCalls(42))
+      expect([method, path, await call(token, method, path, body)]).toEqual([method, path, 403]);
+    for (const [method, path, body] of contentCalls(999))
+      expect([method, path, await call(token, method, path, body)]).toEqual([method, path, 404]);
+    const stored = await fetch(`${UTILS}/conversations?CommunityId=41`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(((await stored.json()) as { items: unknown[] }).items).toHaveLength(1);
+  });
+});
