@@ -30,13 +30,16 @@ export function DMFMatchPlayerTile({
   const number = selected && player.type !== PlayerType.staff;
   return (
     <div className="zentio-dmf-player" data-testid="dmf-player-tile">
-      <input
-        type="checkbox"
-        className="zentio-dmf-player__check"
-        checked={selected}
-        aria-label={player.fullName ?? ''}
-        onChange={(e) => onSelect(e.target.checked)}
-      />
+      {/* The padding around the box ticks it too; the rest of the row does not. */}
+      <label className="zentio-dmf-player__check-area">
+        <input
+          type="checkbox"
+          className="zentio-dmf-player__check"
+          checked={selected}
+          aria-label={player.fullName ?? ''}
+          onChange={(e) => onSelect(e.target.checked)}
+        />
+      </label>
       <div className="zentio-dmf-player__text">
         <div className="zentio-dmf-player__name">
           {player.hasActivePlayerLicense && <LicenceBadgeMask className="zentio-dmf-player__badge" />}
