@@ -67,7 +67,8 @@ export function CalendarDatePicker({ selected, firstDate, lastDate, localeTag, o
         <button
           type="button"
           className="zdp-month-button"
-          aria-label={labels.selectYear}
+          // Begins with the month it shows, so the spoken name holds the visible one.
+          aria-label={`${monthTitle}, ${labels.selectYear}`}
           data-testid="date-picker-mode-year"
           onClick={() => setMode(mode === 'year' ? 'day' : 'year')}
         >
@@ -102,11 +103,13 @@ export function CalendarDatePicker({ selected, firstDate, lastDate, localeTag, o
           current={month.year}
           firstYear={firstDate.year}
           lastYear={lastDate.year}
+          label={labels.selectYear}
           onPick={pickYear}
         />
       ) : (
         <DayGrid
           month={month}
+          monthTitle={monthTitle}
           selected={selected}
           firstDate={firstDate}
           lastDate={lastDate}
@@ -122,9 +125,11 @@ function YearGrid({
   current,
   firstYear,
   lastYear,
+  label,
   onPick,
 }: {
   current: number;
+  label: string;
   firstYear: number;
   lastYear: number;
   onPick: (year: number) => void;
@@ -136,7 +141,7 @@ function YearGrid({
   const years: number[] = [];
   for (let y = firstYear; y <= lastYear; y++) years.push(y);
   return (
-    <div className="zdp-year-grid" role="grid" data-testid="date-picker-years">
+    <div className="zdp-year-grid" role="group" aria-label={label} data-testid="date-picker-years">
       {years.map((y) => (
         <button
           key={y}
@@ -155,6 +160,7 @@ function YearGrid({
 
 function DayGrid({
   month,
+  monthTitle,
   selected,
   firstDate,
   lastDate,
@@ -162,6 +168,7 @@ function DayGrid({
   onSelect,
 }: {
   month: DateTime;
+  monthTitle: string;
   selected: DateTime | null;
   firstDate: DateTime;
   lastDate: DateTime;
@@ -182,7 +189,7 @@ function DayGrid({
     return weekdayName.format(new Date(2001, 0, weekday));
   });
   return (
-    <div className="zdp-day-grid" role="grid" data-testid="date-picker-days">
+    <div className="zdp-day-grid" role="group" aria-label={monthTitle} data-testid="date-picker-days">
       {header.map((h, i) => (
         <span key={`h${i}`} className="zdp-weekday" aria-hidden="true">
           {h}
