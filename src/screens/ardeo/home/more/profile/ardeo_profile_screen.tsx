@@ -114,6 +114,8 @@ function MemberCard({
           fgColor="currentColor"
           className="zentio-qr-code"
           title={cardText}
+          role="img"
+          aria-label={tr('member_card')}
         />
       </div>,
     );
