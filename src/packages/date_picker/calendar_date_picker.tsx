@@ -78,7 +78,8 @@ export function CalendarDatePicker({
         <button
           type="button"
           className="zdp-month-button"
-          aria-label={labels.selectYear}
+          // Begins with the month it shows, so the spoken name holds the visible one.
+          aria-label={`${monthTitle}, ${labels.selectYear}`}
           data-testid="date-picker-mode-year"
           onClick={() => setMode(mode === 'year' ? 'day' : 'year')}
         >
@@ -113,11 +114,13 @@ export function CalendarDatePicker({
           current={month.year}
           firstYear={firstDate.year}
           lastYear={lastDate.year}
+          label={labels.selectYear}
           onPick={pickYear}
         />
       ) : (
         <DayGrid
           month={month}
+          monthTitle={monthTitle}
           selected={selected}
           firstDate={firstDate}
           lastDate={lastDate}
@@ -133,9 +136,11 @@ function YearGrid({
   current,
   firstYear,
   lastYear,
+  label,
   onPick,
 }: {
   current: number;
+  label: string;
   firstYear: number;
   lastYear: number;
   onPick: (year: number) => void;
@@ -147,7 +152,7 @@ function YearGrid({
   const years: number[] = [];
   for (let y = firstYear; y <= lastYear; y++) years.push(y);
   return (
-    <div className="zdp-year-grid" role="grid" data-testid="date-picker-years">
+    <div className="zdp-year-grid" role="group" aria-label={label} data-testid="date-picker-years">
       {years.map((y) => (
         <button
           key={y}
@@ -166,6 +171,7 @@ function YearGrid({
 
 function DayGrid({
   month,
+  monthTitle,
   selected,
   firstDate,
   lastDate,
@@ -173,6 +179,7 @@ function DayGrid({
   onSelect,
 }: {
   month: DateTime;
+  monthTitle: string;
   selected: DateTime | null;
   firstDate: DateTime;
   lastDate: DateTime;
@@ -193,7 +200,7 @@ function DayGrid({
     return weekdayName.format(new Date(2001, 0, weekday));
   });
   return (
-    <div className="zdp-day-grid" role="grid" data-testid="date-picker-days">
+    <div className="zdp-day-grid" role="group" aria-label={monthTitle} data-testid="date-picker-days">
       {header.map((h, i) => (
         <span key={`h${i}`} className="zdp-weekday" aria-hidden="true">
           {h}

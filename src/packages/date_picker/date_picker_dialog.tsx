@@ -144,18 +144,14 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       isOpen={open}
       className={`zentio-date-picker zdp-${layout.orientation}${darkTheme() ? ' zdp-dark' : ''}`}
       style={style}
+      // The sheet is the dialog a screen reader announces: it carries the name.
+      aria-label={props.helpText}
       onDidDismiss={() => {
         close(null);
         props.onDismissed?.();
       }}
     >
-      <div
-        className="zdp-dialog"
-        role="dialog"
-        aria-label={props.helpText}
-        data-testid="date-picker"
-        lang={localeTag}
-      >
+      <div className="zdp-dialog" data-testid="date-picker" lang={localeTag}>
         <div className="zdp-header">
           <span className="zdp-help">{props.helpText}</span>
           <div className="zdp-header-row">

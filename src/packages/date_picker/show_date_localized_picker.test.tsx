@@ -107,4 +107,27 @@ describe('showDateLocalizedPicker', () => {
       expect(dialog.getByTestId('date-picker-mode')).toHaveAttribute('title', 'Switch to calendar'),
     );
   });
+
+  it('is a dialog named by its help text, with labelled lists of years and days and a month button named by its month', async () => {
+    const { dialog } = await open();
+    // The sheet is what a screen reader announces; nothing inside claims to be a second, unnamed dialog.
+    expect(document.querySelector('ion-modal')).toHaveAttribute('aria-label', 'Geboortedatum');
+    expect(dialog.queryAllByRole('dialog').filter((d) => !d.closest('ion-modal'))).toEqual([]);
+    const month = dialog.getByTestId('date-picker-mode-year');
+    // Whichever list the picker opens on, the month button leads to the years.
+    if (!dialog.queryByTestId('date-picker-years')) fireEvent.click(month);
+    expect(dialog.getByRole('group', { name: 'Jaar selecteren' })).toContainElement(
+      dialog.getByRole('button', { name: '1990' }),
+    );
+    // A grid needs rows and cells: the years and days are plain groups of buttons.
+    expect(dialog.queryByRole('grid')).toBeNull();
+    expect(month).toHaveTextContent('januari 2000');
+    expect(month).toHaveAccessibleName('januari 2000, Jaar selecteren');
+
+    fireEvent.click(dialog.getByRole('button', { name: '1990' }));
+    expect(dialog.getByRole('group', { name: 'januari 1990' })).toContainElement(
+      dialog.getByRole('button', { name: '12 januari 1990' }),
+    );
+    expect(dialog.queryByRole('grid')).toBeNull();
+  });
 });

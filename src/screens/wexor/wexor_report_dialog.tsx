@@ -6,11 +6,11 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** Tells a blocked member why a feature stays closed. */
-export function WexorReportDialog() {
+export function WexorReportDialog({ titleId }: { titleId?: string } = {}) {
   const tr = useTr();
   return (
     <div className="zentio-report-dialog" data-testid="blocked-dialog">
-      <div className="zentio-report-dialog__title">{tr('notion')}</div>
+      <div id={titleId} className="zentio-report-dialog__title">{tr('notion')}</div>
       <div className="zentio-report-dialog__text">{tr('you_are_blocked')}</div>
     </div>
   );

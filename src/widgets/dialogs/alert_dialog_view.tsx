@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 
 import { IonRippleEffect } from '@/widgets/ionic';
 
@@ -21,10 +21,28 @@ export function AlertDialogView({
   content?: ReactNode;
   buttons: readonly AlertButton[];
 }) {
+  const id = useId();
+  const titleId = title != null ? `${id}-title` : undefined;
+  const contentId = content != null ? `${id}-content` : undefined;
+  // Without a title the message names the dialog, so a screen reader still says what it asks.
   return (
-    <div className="zentio-alert" role="alertdialog" aria-modal="true">
-      {title != null && <h2 className="zentio-alert__title">{title}</h2>}
-      {content != null && <div className="zentio-alert__content">{content}</div>}
+    <div
+      className="zentio-alert"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId ?? contentId}
+      aria-describedby={titleId ? contentId : undefined}
+    >
+      {title != null && (
+        <h2 id={titleId} className="zentio-alert__title">
+          {title}
+        </h2>
+      )}
+      {content != null && (
+        <div id={contentId} className="zentio-alert__content">
+          {content}
+        </div>
+      )}
       {buttons.length > 0 && (
         <div className="zentio-alert__actions">
           {buttons.map((b, i) => (

@@ -6,6 +6,7 @@ import type { PickedImage } from '@/platform/media_picker';
 import { platform } from '@/platform/platform';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
+import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -82,5 +83,5 @@ export function ImagePickerPanel({ onImagePicked }: { onImagePicked: (image: Pic
 
 /** Shows the panel in a modal bottom sheet; completes when the sheet has closed. */
 export function showImagePickerPanel(onImagePicked: (image: PickedImage) => void): Promise<void> {
-  return showModalBottomSheet(<ImagePickerPanel onImagePicked={onImagePicked} />);
+  return showModalBottomSheet(<ImagePickerPanel onImagePicked={onImagePicked} />, tryTr('select_source'));
 }

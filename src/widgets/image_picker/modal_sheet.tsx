@@ -10,13 +10,14 @@ export function useModalSheet(): { pop: () => void } | null {
   return useContext(ModalSheetContext);
 }
 
-function Sheet({ children, onGone }: { children: ReactNode; onGone: () => void }) {
+function Sheet({ children, label, onGone }: { children: ReactNode; label: string; onGone: () => void }) {
   const [open, setOpen] = useState(true);
   const [context] = useState(() => ({ pop: () => setOpen(false) }));
   return (
     <IonModal
       isOpen={open}
       className="zentio-modal-sheet"
+      aria-label={label}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       onDidDismiss={onGone}
@@ -30,8 +31,11 @@ function Sheet({ children, onGone }: { children: ReactNode; onGone: () => void }
 // is up (a double tap, a second control), another request shows nothing and ends with it.
 let openSheet: Promise<void> | null = null;
 
-/** Shows `content` in a modal bottom sheet over the whole app; completes when it has closed. */
-export function showModalBottomSheet(content: ReactNode): Promise<void> {
+/**
+ * Shows `content` in a modal bottom sheet over the whole app, named `label` for screen readers;
+ * completes when it has closed.
+ */
+export function showModalBottomSheet(content: ReactNode, label: string): Promise<void> {
   if (openSheet) return openSheet;
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -45,7 +49,11 @@ export function showModalBottomSheet(content: ReactNode): Promise<void> {
         host.remove();
       }, 0);
     };
-    root.render(<Sheet onGone={onGone}>{content}</Sheet>);
+    root.render(
+      <Sheet label={label} onGone={onGone}>
+        {content}
+      </Sheet>,
+    );
   });
   return openSheet;
 }

@@ -61,9 +61,16 @@ export function CupertinoColoredTabBar({
       })}
     </div>
   );
-  if (!lumora) return <div className="zentio-tab-bar">{box}</div>;
+  // A landmark of its own, so a screen reader can jump to the tabs from anywhere.
+  const label = tryTr('tab_bar_label');
+  if (!lumora)
+    return (
+      <nav className="zentio-tab-bar" aria-label={label}>
+        {box}
+      </nav>
+    );
   return (
-    <div className="zentio-tab-bar zentio-tab-bar--lumora">
+    <nav className="zentio-tab-bar zentio-tab-bar--lumora" aria-label={label}>
       <div className="zentio-tab-bar__strip" />
       {box}
       <button
@@ -75,6 +82,6 @@ export function CupertinoColoredTabBar({
       >
         {centreIcon && <img src={centreIcon} width={30} height={30} alt="" />}
       </button>
-    </div>
+    </nav>
   );
 }

@@ -8,11 +8,11 @@ import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
-function ClosableDialog({ children, testId }: { children: ReactNode; testId: string }) {
+function ClosableDialog({ children, testId, label }: { children: ReactNode; testId: string; label: string }) {
   const tr = useTr();
   const closeDialog = useCloseRoute();
   return (
-    <div className="ardeo-dialog" role="dialog" aria-modal="true" data-testid={testId}>
+    <div className="ardeo-dialog" role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
       <div className="ardeo-dialog__content">{children}</div>
       <button
         type="button"
@@ -27,7 +27,17 @@ function ClosableDialog({ children, testId }: { children: ReactNode; testId: str
   );
 }
 
-/** A dialog without buttons: its content beside a close icon at the top end. Closes on the barrier too. */
-export function showClosableDialog(content: ReactNode, testId: string): Promise<unknown> {
-  return OverlayStore.showDialog(() => <ClosableDialog testId={testId}>{content}</ClosableDialog>, true);
+/**
+ * A dialog without buttons: its content beside a close icon at the top end, named `label` for screen
+ * readers. Closes on the barrier too.
+ */
+export function showClosableDialog(content: ReactNode, testId: string, label: string): Promise<unknown> {
+  return OverlayStore.showDialog(
+    () => (
+      <ClosableDialog testId={testId} label={label}>
+        {content}
+      </ClosableDialog>
+    ),
+    true,
+  );
 }

@@ -147,7 +147,8 @@ export function HESTWINHomeScreen() {
           className={DecorationUtils.backgroundClass('hestwin-home', { color: BgColor.blue })}
           data-testid="hestwin-home-body"
         >
-          <header className="hestwin-home__bar">
+          {/* Not a header element: inside the page's main landmark it would be a misplaced banner. */}
+          <div className="hestwin-home__bar">
             <div className="hestwin-home__header">
               <UserAvatar
                 assetUrl={account?.details?.assetUrl ?? null}
@@ -174,7 +175,7 @@ export function HESTWINHomeScreen() {
                 )}
               </button>
             </div>
-          </header>
+          </div>
           <AppBarBorderPainter color={barColor} />
           <div className="hestwin-home__body">
             <p className="hestwin-home__greeting">{tr('you_are_doing_well').toUpperCase()}</p>

@@ -4,6 +4,7 @@ import { close } from 'ionicons/icons';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
+import { tryTr } from '@/utils/try_tr';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
@@ -54,7 +55,7 @@ export function LumoraCustomDialog({
         <button
           type="button"
           className="lumora-dialog__close"
-          aria-label="close"
+          aria-label={tryTr('close')}
           data-testid="dialog-close"
           onClick={closeDialog}
         >

@@ -2,6 +2,7 @@ import './lumora_dialogs.css';
 
 import { checkmark, close } from 'ionicons/icons';
 
+import { tryTr } from '@/utils/try_tr';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
@@ -14,7 +15,7 @@ export function LumoraSuccessDialog({ title, message }: { title: string; message
       <button
         type="button"
         className="lumora-dialog__close"
-        aria-label="close"
+        aria-label={tryTr('close')}
         data-testid="dialog-close"
         onClick={closeDialog}
       >

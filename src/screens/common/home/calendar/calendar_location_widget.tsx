@@ -32,7 +32,7 @@ export function CalendarLocationWidget({
   return (
     <section className="zentio-location-card" data-testid="calendar-location">
       <div className="zentio-location-card__text">
-        <h3>{tr('location')}</h3>
+        <h2>{tr('location')}</h2>
         {name && <p className="zentio-location-card__name">{name}</p>}
         <p>{formatAddress(address)}</p>
       </div>

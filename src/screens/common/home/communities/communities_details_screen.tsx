@@ -186,13 +186,19 @@ export function CommunitiesDetailsScreen({
           <IonIcon icon={add} aria-hidden="true" />
         </button>
       )}
-      <CommunitySheet open={infoOpen} onClose={() => setInfoOpen(false)} testId="community-info-sheet">
+      <CommunitySheet
+        open={infoOpen}
+        onClose={() => setInfoOpen(false)}
+        label={tr('description')}
+        testId="community-info-sheet"
+      >
         <h2 className="zentio-community-sheet__title">{tr('description')}</h2>
         <p>{description}</p>
       </CommunitySheet>
       <CommunitySheet
         open={composerOpen}
         onClose={() => setComposerOpen(false)}
+        label={tr('start_new_conversation')}
         testId="add-conversation-sheet"
       >
         <h2 className="zentio-community-sheet__title">{tr('start_new_conversation')}</h2>

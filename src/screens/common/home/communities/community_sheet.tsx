@@ -7,16 +7,20 @@ export function CommunitySheet({
   open,
   onClose,
   children,
+  label,
   testId,
 }: {
   open: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** What a screen reader calls the sheet. */
+  label: string;
   testId?: string;
 }) {
   return (
     <IonModal
       isOpen={open}
+      aria-label={label}
       className="zentio-modal-sheet zentio-community-sheet"
       initialBreakpoint={1}
       breakpoints={[0, 1]}

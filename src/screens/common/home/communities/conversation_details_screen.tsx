@@ -233,7 +233,12 @@ export function ConversationDetailsScreen({
           onRemove={(i) => setPictures((list) => list.filter((_, j) => j !== i))}
         />
       </IonFooter>
-      <CommunitySheet open={moreOpen} onClose={() => setMoreOpen(false)} testId="conversation-more-sheet">
+      <CommunitySheet
+        open={moreOpen}
+        onClose={() => setMoreOpen(false)}
+        label={tr('more_options')}
+        testId="conversation-more-sheet"
+      >
         <button
           type="button"
           className="zentio-community-sheet__entry"
@@ -247,7 +252,12 @@ export function ConversationDetailsScreen({
           Report conversation
         </button>
       </CommunitySheet>
-      <CommunitySheet open={reporting != null} onClose={() => setReporting(null)} testId="report-sheet">
+      <CommunitySheet
+        open={reporting != null}
+        onClose={() => setReporting(null)}
+        label="Report this conversation?"
+        testId="report-sheet"
+      >
         <ReportPanel
           title="Report this conversation?"
           message="You are about to report this conversation, a moderator will be notified."

@@ -92,7 +92,12 @@ function AlbumSheets({
   };
   return (
     <>
-      <CommunitySheet open={moreOpen} onClose={onMoreClose} testId="album-more-sheet">
+      <CommunitySheet
+        open={moreOpen}
+        onClose={onMoreClose}
+        label={name ?? tryTr('more_options')}
+        testId="album-more-sheet"
+      >
         <h2 className="zentio-community-sheet__title">{name ?? ''}</h2>
         <p>{description ?? ''}</p>
         <button
@@ -108,7 +113,12 @@ function AlbumSheets({
           Report album
         </button>
       </CommunitySheet>
-      <CommunitySheet open={reporting != null} onClose={() => onReport(null)} testId="report-sheet">
+      <CommunitySheet
+        open={reporting != null}
+        onClose={() => onReport(null)}
+        label="Report this photo?"
+        testId="report-sheet"
+      >
         <ReportPanel
           title="Report this photo?"
           message="You are about to report this photo, a moderator will be notified."

@@ -13,6 +13,8 @@ export function SearchField({ controller, testId }: { controller: TextEditingCon
       data-testid={testId}
       value={controller.text}
       placeholder={tr('search')}
+      // Without it the toolkit names the field in English.
+      aria-label={tr('search')}
       debounce={0}
       onIonInput={(e) => (controller.text = e.detail.value ?? '')}
       className="zentio-search-field"

@@ -24,7 +24,8 @@ export function QrCodePicture({
       fgColor="currentColor"
       className="zentio-qr-code"
       title={title}
-      aria-hidden={hidden}
+      // A picture a screen reader can name; hidden where the button around it speaks for it.
+      {...(hidden ? { 'aria-hidden': true } : { role: 'img', 'aria-label': title })}
     />
   );
 }

@@ -62,17 +62,24 @@ export function MembershipCardQr({
   /** What a screen reader says for the code. */
   label?: string;
 }) {
+  const tr = useTr();
+  // Without a tap it is a picture, not a button that does nothing.
+  if (!onTap)
+    return (
+      <span className="zentio-card-qr" data-testid="card-qr" data-card={text}>
+        <QrCodePicture text={text} size={size} title={label ?? tr('member_card')} />
+      </span>
+    );
   return (
     <button
       type="button"
       className="zentio-card-qr"
       data-testid="card-qr"
       data-card={text}
-      aria-label={label}
+      aria-label={label ?? tr('enlarge_member_card')}
       onClick={onTap}
-      disabled={!onTap}
     >
-      <QrCodePicture text={text} size={size} hidden={label ? true : undefined} />
+      <QrCodePicture text={text} size={size} hidden />
     </button>
   );
 }
@@ -118,6 +125,7 @@ export function ProfileView({
               type="button"
               className="zentio-profile__avatar"
               data-testid="profile-avatar"
+              aria-label={tr('change_profile_picture')}
               onClick={onAvatarTap}
             >
               <UserAvatar

@@ -1,6 +1,7 @@
 import './membership_bottom_sheet.css';
 
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
+import { tryTr } from '@/utils/try_tr';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { useTr } from '@/widgets/text/use_tr';
@@ -79,6 +80,7 @@ export async function showMembershipBottomSheet(
         picked = m;
       }}
     />,
+    tryTr('multiple_clubs_active_plan'),
   );
   return picked;
 }

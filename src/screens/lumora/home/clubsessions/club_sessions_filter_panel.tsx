@@ -100,7 +100,7 @@ export function ClubSessionsFilterPanel(props: ClubSessionsFilterPanelProps) {
         aria-label={tr('close')}
         onClick={props.onClose}
       />
-      <aside className="club-sessions-filter__panel" role="dialog" aria-label={tr('filter_by')}>
+      <div className="club-sessions-filter__panel" role="dialog" aria-label={tr('filter_by')}>
         <div className="club-sessions-filter__head">
           <h2>{tr('filter_by')}</h2>
           <button
@@ -164,7 +164,7 @@ export function ClubSessionsFilterPanel(props: ClubSessionsFilterPanelProps) {
         >
           {tr('reset_filters')}
         </button>
-      </aside>
+      </div>
     </div>
   );
 }

@@ -49,7 +49,7 @@ export function RowingEventsFilters({
         aria-label={tr('close')}
         onClick={onClose}
       />
-      <aside
+      <div
         className="sutmar-regatta-filter__drawer"
         role="dialog"
         aria-modal="true"
@@ -82,7 +82,7 @@ export function RowingEventsFilters({
           />
         ))}
         <hr className="sutmar-regatta-filter__divider" />
-      </aside>
+      </div>
     </div>
   );
 }

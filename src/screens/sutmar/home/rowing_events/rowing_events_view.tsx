@@ -129,6 +129,8 @@ export function RowingEventsView({
                   data-testid="regatta-search"
                   value={search}
                   placeholder={tr('search_regatta')}
+                  // Without it the toolkit names the field in English.
+                  aria-label={tr('search_regatta')}
                   debounce={0}
                   onIonInput={(e) => setSearch(e.detail.value ?? '')}
                 />

@@ -71,7 +71,9 @@ function LicenceIcon() {
       className="ardeo-profile__licence-icon"
       aria-label={tr('licence_information')}
       data-testid="licence-info"
-      onClick={() => void showClosableDialog(<LicenceDialogText />, 'licence-dialog')}
+      onClick={() =>
+        void showClosableDialog(<LicenceDialogText />, 'licence-dialog', tr('licence_information'))
+      }
     >
       <IonIcon icon={informationCircleOutline} aria-hidden="true" />
     </button>
@@ -114,6 +116,8 @@ function MemberCard({
           fgColor="currentColor"
           className="zentio-qr-code"
           title={cardText}
+          role="img"
+          aria-label={tr('member_card')}
         />
       </div>,
     );

@@ -88,23 +88,25 @@ interface OptionLook {
 
 function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | undefined): OptionLook {
   const hestwin = flavor === Flavor.hestwin;
+  const clubLabel = hestwin
+    ? 'Vertrouwenscontactpersoon van jouw playground'
+    : 'Vertrouwenscontactpersoon van jouw club';
+  const federationLabel =
+    flavor === Flavor.ardeo
+      ? 'Vertrouwenscontactpersoon van de Fendor'
+      : hestwin
+        ? 'Vertrouwenscontactpersoon van de Hestwin Foundation'
+        : 'Vertrouwenscontactpersoon van de Dravik';
   switch (option) {
     case 'club':
       return {
-        label: hestwin
-          ? 'Vertrouwenscontactpersoon van jouw playground'
-          : 'Vertrouwenscontactpersoon van jouw club',
+        label: clubLabel,
         ...(clubLogo ? { picture: { src: clubLogo, className: 'report-issues__club-logo' } } : {}),
-        onTap: () => showClosableDialog(<ClubContactsWidget />, 'club-contacts-dialog'),
+        onTap: () => showClosableDialog(<ClubContactsWidget />, 'club-contacts-dialog', clubLabel),
       };
     case 'federation':
       return {
-        label:
-          flavor === Flavor.ardeo
-            ? 'Vertrouwenscontactpersoon van de Fendor'
-            : hestwin
-              ? 'Vertrouwenscontactpersoon van de Hestwin Foundation'
-              : 'Vertrouwenscontactpersoon van de Dravik',
+        label: federationLabel,
         picture:
           flavor === Flavor.ardeo
             ? { src: assetUrl('assets/images/ardeo/fendor.png'), className: 'report-issues__half' }
@@ -122,6 +124,7 @@ function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | und
               ))}
             </div>,
             'federation-contacts-dialog',
+            federationLabel,
           ),
       };
     case 'safeSport':
@@ -139,7 +142,7 @@ function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | und
           ),
           className: 'report-issues__half',
         },
-        onTap: () => showClosableDialog(<SafeSportContact />, 'safe-sport-dialog'),
+        onTap: () => showClosableDialog(<SafeSportContact />, 'safe-sport-dialog', SAFE_SPORT_CENTRE.name),
       };
     case 'voice':
       return {
@@ -163,7 +166,7 @@ function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | und
       return {
         label: 'Bel de politie',
         picture: { src: assetUrl('assets/images/ardeo/politie.png'), className: 'report-issues__logo-75' },
-        onTap: () => showClosableDialog(<PoliceContact />, 'police-dialog'),
+        onTap: () => showClosableDialog(<PoliceContact />, 'police-dialog', 'Bel de politie'),
       };
   }
 }

@@ -96,14 +96,16 @@ describe('the event lists', () => {
     },
   );
 
-  it.each(Object.keys(lists) as (keyof typeof lists)[])(
-    '%s: the referee gets the add button and editable rows',
-    (kind) => {
-      show(lists[kind](() => {}));
-      expect(screen.getByRole('button', { name: /^Add/ })).toBeTruthy();
-      expect(screen.getByRole('button', { name: /^Edit: Sem de Boer/ })).toBeTruthy();
-    },
-  );
+  // What is read out holds what is seen: the verb, then the row's own text.
+  it.each([
+    ['cards', "Edit: # – Sem de Boer(12')"],
+    ['goals', "Edit: Sem de Boer45' +2"],
+    ['substitutions', "Edit: 60'Sem de Boer [#]Unknown player"],
+  ] as const)('%s: the referee gets the add button and editable rows named by their text', (kind, name) => {
+    show(lists[kind](() => {}));
+    expect(screen.getByRole('button', { name: /^Add/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Edit:/ })).toHaveAccessibleName(name);
+  });
 
   it('rows read as the form wrote them; an unknown player who went off is named so', () => {
     show(lists.cards());

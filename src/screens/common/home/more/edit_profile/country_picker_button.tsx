@@ -44,6 +44,7 @@ export function CountryPickerButton({
           setShown(country);
         }}
       />,
+      tr('country_sheet_label'),
     );
   };
   return (

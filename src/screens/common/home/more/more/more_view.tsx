@@ -107,20 +107,15 @@ export function MoreView({ details, member, isUpdate, rows, onAvatarTap, onSetti
         <AppBarBorderPainter color={color} />
         <div className="zentio-more-list" role="list">
           {rows.map((row) => (
-            <button
-              key={row.key}
-              type="button"
-              role="listitem"
-              className="zentio-more-row"
-              data-testid={row.testId}
-              onClick={row.onTap}
-            >
-              <RowIcon row={row} />
-              <span className="zentio-more-row__title">{row.title}</span>
-              <span className="zentio-more-row__chevron">
-                {CHEVRON.svg({ height: 20, width: 20, color: GREY })}
-              </span>
-            </button>
+            <div key={row.key} role="listitem">
+              <button type="button" className="zentio-more-row" data-testid={row.testId} onClick={row.onTap}>
+                <RowIcon row={row} />
+                <span className="zentio-more-row__title">{row.title}</span>
+                <span className="zentio-more-row__chevron">
+                  {CHEVRON.svg({ height: 20, width: 20, color: GREY })}
+                </span>
+              </button>
+            </div>
           ))}
         </div>
       </IonContent>

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import type { InventoryItemsTimeSlot, TimeSlot } from '@/models/booking/court/court_inventories_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { tryTr } from '@/utils/try_tr';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -68,6 +69,7 @@ export async function confirmSlot(
       locationName={locationName}
       onConfirm={() => (confirmed = true)}
     />,
+    tryTr('confirm_reservation'),
   );
   return confirmed;
 }

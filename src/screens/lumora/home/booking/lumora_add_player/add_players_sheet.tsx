@@ -6,6 +6,7 @@ import { debounceTime, Subject } from 'rxjs';
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { Person as BookingPerson } from '@/models/booking/court/new_booking';
 import { activeAccount } from '@/network/base/active_account';
+import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
@@ -184,6 +185,7 @@ export async function openAddPlayersSheet(
   let result: BookingPerson[] | null = null;
   await showModalBottomSheet(
     <AddPlayersSheet persons={persons} places={places} onDone={(r) => (result = r)} />,
+    tryTr('search_players'),
   );
   return result;
 }

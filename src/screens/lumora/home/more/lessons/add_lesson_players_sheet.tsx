@@ -233,6 +233,9 @@ export async function showAddLessonPlayersSheet(
   max: number,
 ): Promise<Person[] | null> {
   let result: Person[] | null = null;
-  await showModalBottomSheet(<SheetRoute preselected={preselected} max={max} settle={(r) => (result = r)} />);
+  await showModalBottomSheet(
+    <SheetRoute preselected={preselected} max={max} settle={(r) => (result = r)} />,
+    tryTr('add_player'),
+  );
   return result;
 }

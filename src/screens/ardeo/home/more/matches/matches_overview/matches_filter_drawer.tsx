@@ -117,7 +117,7 @@ export function MatchesFilterDrawer({
   return (
     <div className="ardeo-filter" data-testid="matches-filters">
       <button type="button" className="ardeo-filter__backdrop" aria-label={tr('close')} onClick={onClose} />
-      <aside className="ardeo-filter__drawer" role="dialog" aria-modal="true" aria-label={tr('filter_by')}>
+      <div className="ardeo-filter__drawer" role="dialog" aria-modal="true" aria-label={tr('filter_by')}>
         <div className="ardeo-filter__header">
           <h2 className="ardeo-filter__title">{tr('filter_by')}</h2>
           <button type="button" className="ardeo-filter__icon" aria-label={tr('close')} onClick={onClose}>
@@ -327,7 +327,7 @@ export function MatchesFilterDrawer({
             {tr('reset_filters')}
           </button>
         </div>
-      </aside>
+      </div>
     </div>
   );
 }

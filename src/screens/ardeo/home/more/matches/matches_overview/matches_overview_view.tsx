@@ -236,6 +236,8 @@ export function MatchesOverviewView({
               data-testid="matches-search"
               value={search}
               placeholder={tr('search')}
+              // Without it the toolkit names the field in English.
+              aria-label={tr('search')}
               debounce={0}
               onIonInput={(e) => setSearch(e.detail.value ?? '')}
             />

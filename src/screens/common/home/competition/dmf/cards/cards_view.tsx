@@ -1,17 +1,15 @@
 import '@/screens/common/home/competition/dmf/widgets/match_events.css';
 
-import { createOutline } from 'ionicons/icons';
-
 import type { OffenseTypesModel } from '@/models/external/offense_types_model';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
 import {
   CardShape,
+  EditableEventRow,
   EventListPage,
   LicenceBadge,
   type Side,
 } from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
-import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { CardsStates } from './cards_state';
@@ -64,7 +62,6 @@ function CardRow({
   offenseTypes: readonly OffenseTypesModel[] | undefined;
   onOpen?: ((card?: CardDTO) => void) | undefined;
 }) {
-  const tr = useTr();
   const { card, player } = dto;
   const offence = offenseTypes?.find((o) => o.id === card.offenseTypeId)?.name;
   const extra = card.extraTime ? `+${card.extraTime}` : '';
@@ -91,15 +88,8 @@ function CardRow({
       </div>
     );
   return (
-    <button
-      type="button"
-      className="zentio-event-row"
-      data-testid="card-row"
-      aria-label={`${tr('edit')}: ${playerName(player)}, ${card.time ?? ''}'`}
-      onClick={() => onOpen(dto)}
-    >
+    <EditableEventRow testId="card-row" onOpen={() => onOpen(dto)}>
       {content}
-      <IonIcon icon={createOutline} aria-hidden="true" />
-    </button>
+    </EditableEventRow>
   );
 }

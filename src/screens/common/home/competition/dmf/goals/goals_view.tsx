@@ -1,10 +1,11 @@
 import '@/screens/common/home/competition/dmf/widgets/match_events.css';
 
-import { createOutline, footballOutline } from 'ionicons/icons';
+import { footballOutline } from 'ionicons/icons';
 
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
 import {
+  EditableEventRow,
   EventListPage,
   LicenceBadge,
   type Side,
@@ -47,7 +48,6 @@ export function GoalsView({ state, access, side, onSide, onOpen }: GoalsViewProp
 }
 
 function GoalRow({ goal: dto, onOpen }: { goal: GoalDTO; onOpen?: ((goal?: GoalDTO) => void) | undefined }) {
-  const tr = useTr();
   const { goal, player } = dto;
   const name = `${playerName(player)}${goal.ownGoal ? ' (OG)' : ''}`;
   const minute = `${goal.time ?? ''}'${goal.extraTime && goal.extraTime > 0 ? ` +${goal.extraTime}` : ''}`;
@@ -70,15 +70,8 @@ function GoalRow({ goal: dto, onOpen }: { goal: GoalDTO; onOpen?: ((goal?: GoalD
       </div>
     );
   return (
-    <button
-      type="button"
-      className="zentio-event-row"
-      data-testid="goal-row"
-      aria-label={`${tr('edit')}: ${name}, ${minute}`}
-      onClick={() => onOpen(dto)}
-    >
+    <EditableEventRow testId="goal-row" onOpen={() => onOpen(dto)}>
       {content}
-      <IonIcon icon={createOutline} aria-hidden="true" />
-    </button>
+    </EditableEventRow>
   );
 }

@@ -1,11 +1,12 @@
 import '@/screens/common/home/competition/dmf/widgets/match_events.css';
 
-import { arrowBack, arrowForward, createOutline } from 'ionicons/icons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { playerName } from '@/screens/common/home/competition/dmf/models/event_players';
 import {
+  EditableEventRow,
   EventListPage,
   LicenceBadge,
   type Side,
@@ -70,7 +71,6 @@ function SubstitutionRow({
   substitution: SubstitutionDTO;
   onOpen?: ((substitution?: SubstitutionDTO) => void) | undefined;
 }) {
-  const tr = useTr();
   const content = (
     <>
       <span className="zentio-event-row__minute">{`${s.time ?? '?'}'`}</span>
@@ -93,15 +93,8 @@ function SubstitutionRow({
       </div>
     );
   return (
-    <button
-      type="button"
-      className="zentio-event-row"
-      data-testid="substitution-row"
-      aria-label={`${tr('edit')}: ${playerName(s.playerIn)}, ${s.time ?? '?'}'`}
-      onClick={() => onOpen(s)}
-    >
+    <EditableEventRow testId="substitution-row" onOpen={() => onOpen(s)}>
       {content}
-      <IonIcon icon={createOutline} aria-hidden="true" />
-    </button>
+    </EditableEventRow>
   );
 }

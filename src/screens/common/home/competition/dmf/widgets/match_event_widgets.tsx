@@ -1,7 +1,7 @@
 import './match_events.css';
 
-import { add, trashOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
+import { type ReactNode, useId } from 'react';
 
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
@@ -195,6 +195,42 @@ export function EventListPage<T>(props: EventListPageProps<T>) {
           />
         )}
       </IonContent>
+    </>
+  );
+}
+
+/**
+ * A list row the referee opens to change it. Its name is the verb and then the row's own text, so what is
+ * read out holds what is seen.
+ */
+export function EditableEventRow({
+  testId,
+  onOpen,
+  children,
+}: {
+  testId: string;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
+  const tr = useTr();
+  const verb = useId();
+  const row = useId();
+  return (
+    <>
+      <span id={verb} hidden>
+        {`${tr('edit')}:`}
+      </span>
+      <button
+        type="button"
+        id={row}
+        className="zentio-event-row"
+        data-testid={testId}
+        aria-labelledby={`${verb} ${row}`}
+        onClick={onOpen}
+      >
+        {children}
+        <IonIcon icon={createOutline} aria-hidden="true" />
+      </button>
     </>
   );
 }

@@ -2,6 +2,7 @@ import './add_voucher_bottom_sheet.css';
 
 import { useState } from 'react';
 
+import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
 import { CustomInput } from '@/widgets/inputs/custom_input';
@@ -59,4 +60,5 @@ export const openVoucherSheet = (
       {...(voucherCode !== undefined ? { voucherCode } : {})}
       onSendVoucher={onSendVoucher}
     />,
+    tryTr('enter_voucher_code'),
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { tryTr } from '@/utils/try_tr';
 import { showModalBottomSheet } from '@/widgets/image_picker/modal_sheet';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -51,7 +52,10 @@ function TimeWheels({ initial, onChanged }: { initial: HourMinute; onChanged: (t
 
 /** Opens the wheels from the bottom; closing without a turn changes nothing. */
 export function showTimeSheet(initial: HourMinute, onChanged: (t: HourMinute) => void): Promise<void> {
-  return showModalBottomSheet(<TimeWheels initial={initial} onChanged={onChanged} />);
+  return showModalBottomSheet(
+    <TimeWheels initial={initial} onChanged={onChanged} />,
+    tryTr('time_sheet_label'),
+  );
 }
 
 export const hourMinuteText = (t: HourMinute | null): string => (t ? `${two(t.hour)}:${two(t.minute)}` : '');
