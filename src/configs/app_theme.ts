@@ -100,6 +100,8 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-plan-pending': '#f08c00',
   '--zentio-plan-none': '#e03131',
   '--zentio-plan-future': '#f5a623',
+  // The Halvo member-card badge's logo.
+  '--zentio-halvo-badge-orange': '#ff9800',
   // Links and accents; the primary colour see-through.
   '--zentio-web-link-blue': '#2196f3',
   '--zentio-map-link-blue': '#1a73e8',
