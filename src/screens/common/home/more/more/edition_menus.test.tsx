@@ -52,6 +52,24 @@ describe('the editions’ menu lists', () => {
   });
 });
 
+describe('the report-an-issue page', () => {
+  it.each([
+    [Flavor.ardeo, 'hotline', 'Meldpunt'],
+    [Flavor.hestwin, 'i_would_like_to_report', 'Ik wil iets melden'],
+    [Flavor.dravik, 'i_would_like_to_report', 'Ik wil iets melden'],
+  ])('%s lists it as "%s" and the entry opens it on the tab', async (flavor, key, title) => {
+    asEdition(flavor);
+    await i18next.changeLanguage('nl-NL');
+    expect(editionConfiguration(flavor).moreMenuItemOrder).toContain(key);
+    const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
+    const nav = new NavigatorController('tab-4');
+    expect(i18next.t(key)).toBe(title);
+    await MORE_MENU_ROUTES[key]!.open!({ nav });
+    expect(push.mock.calls[0]?.[1]).toBe('ReportIssuesScreen');
+    expect(push.mock.calls[0]?.[3]?.rootNavigator).not.toBe(true);
+  });
+});
+
 describe('entries that open outside pages', () => {
   const nav = new NavigatorController('tab-4');
 
