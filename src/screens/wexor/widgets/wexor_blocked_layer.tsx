@@ -1,6 +1,6 @@
 import './wexor_widgets.css';
 
-import { WexorReportDialog } from '@/screens/wexor/wexor_report_dialog';
+import { WexorReportDialog } from '@/widgets/dialogs/wexor_report_dialog';
 
 /** Covers the whole screen for a blocked member: the notice in the middle, nothing below can be used. */
 export function WexorBlockedLayer() {
