@@ -1,7 +1,6 @@
 import './dmf_widgets.css';
 
 import { createOutline, personAddOutline } from 'ionicons/icons';
-import { useId } from 'react';
 
 import { PlayerType } from '@/models/external/external_player_model';
 import type { MatchPlayerModel } from '@/models/external/match_player_model';
@@ -13,7 +12,7 @@ import { LicenceBadgeMask } from './licence_badge_mask';
 
 /**
  * One player of the line-up editor: a tick puts the player on the form, the name carries the
- * captain mark and the licence badge and ticks as the box does; the rest of the row changes nothing.
+ * captain mark and the licence badge; the row itself changes nothing.
  */
 export function DMFMatchPlayerTile({
   player,
@@ -26,30 +25,25 @@ export function DMFMatchPlayerTile({
   onEdit: (player: MatchPlayerModel) => void;
 }) {
   const tr = useTr();
-  const checkId = useId();
   const selected = player.isSelected ?? false;
   const name = `${player.fullName ?? ''}${player.isCaptain && selected ? ' (Captain)' : ''}`;
   const number = selected && player.type !== PlayerType.staff;
   return (
     <div className="zentio-dmf-player" data-testid="dmf-player-tile">
       <input
-        id={checkId}
         type="checkbox"
         className="zentio-dmf-player__check"
         checked={selected}
         aria-label={player.fullName ?? ''}
         onChange={(e) => onSelect(e.target.checked)}
       />
-      {/* The name is the box's label: a tap on it ticks the player as the box does. */}
-      <label className="zentio-dmf-player__text" htmlFor={checkId}>
-        <span className="zentio-dmf-player__name">
+      <div className="zentio-dmf-player__text">
+        <div className="zentio-dmf-player__name">
           {player.hasActivePlayerLicense && <LicenceBadgeMask className="zentio-dmf-player__badge" />}
           {name}
-        </span>
-        {number && (
-          <span className="zentio-dmf-player__number">{`Number: ${player.teamNumber ?? '#'}`}</span>
-        )}
-      </label>
+        </div>
+        {number && <div className="zentio-dmf-player__number">{`Number: ${player.teamNumber ?? '#'}`}</div>}
+      </div>
       <div className="zentio-dmf-player__trailing">
         {player.isExtraPlayer && (
           <IonIcon icon={personAddOutline} aria-hidden="true" data-testid="extra-player" />
