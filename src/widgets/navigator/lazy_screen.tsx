@@ -279,9 +279,15 @@ function makeLazy<P extends object>(
     const [, setLoaded] = useState(0);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const drawn = component;
 
     useEffect(() => {
-      if (component) return;
+      if (component) {
+        // The code came between the drawing of the blank frame and this effect (a preload on its way):
+        // nothing else would draw the screen.
+        if (drawn === null) setLoaded((n) => n + 1);
+        return;
+      }
       let alive = true;
       fetchOnce().then(
         () => alive && setLoaded((n) => n + 1),
@@ -293,7 +299,7 @@ function makeLazy<P extends object>(
       return () => {
         alive = false;
       };
-    }, [attempt]);
+    }, [attempt, drawn]);
 
     if (component) {
       const Screen = component;
