@@ -116,6 +116,25 @@ test('report an issue: the club contacts, and a failed lookup offers a retry', a
   await expect(page.locator('iframe[data-hand-off]').first()).toHaveAttribute('src', /^tel:/);
 });
 
+for (const [flavor, options, first] of [
+  [Flavor.hestwin, 3, 'Vertrouwenscontactpersoon van jouw playground'],
+  [Flavor.dravik, 1, 'Vertrouwenscontactpersoon van de Dravik'],
+] as const) {
+  test(`${flavor}: the more menu's report entry opens the edition's own report page`, async ({ page }) => {
+    await withoutSurveys(page);
+    await gotoEdition(page, flavor);
+    await logInToEdition(page, flavor, editionMembers(flavor).member);
+    await toEditionMoreTab(page);
+    await page.getByTestId('more-i_would_like_to_report').click();
+    const report = route(page, 'ReportIssuesScreen');
+    await expect(report.getByTestId('report-issues-screen')).toContainText('Ik wil iets melden');
+    const shown = report.locator('[data-testid^="report-option-"]');
+    await expect(shown).toHaveCount(options);
+    await expect(shown.first()).toContainText(first);
+    await expectAccessible(page, `${flavor} report an issue`);
+  });
+}
+
 test('the profile: its coach marks once, the licence dialog and a new avatar', async ({ page }) => {
   await logIn(page);
   // This test looks at the profile's coach marks itself: only the home's hint on the messages, whenever it

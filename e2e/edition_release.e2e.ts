@@ -1,51 +1,19 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import { expect, test } from './support/app';
 import { EDITIONS, Flavor } from './support/editions';
+import { filesUnder, serveBuild } from './support/release_server';
 
 // The release of an edition other than Lumora (npm test builds it): what members of that edition install.
 const EDITION = Flavor.quelt;
 const dist = resolve(process.env.E2E_EDITION_RELEASE_DIST ?? 'dist-release-quelt');
 const images = resolve('assets/images');
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
-  );
-}
 
 const digest = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
-let server: Server;
-let origin = '';
-
-test.beforeAll(async () => {
-  server = createServer((req, res) => {
-    let file = join(dist, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dist, 'index.html');
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.end(readFileSync(file));
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+const served = serveBuild(dist);
 
 test('an edition’s release ships no sandbox byte and no other edition’s pictures', () => {
   const shipped = filesUnder(dist);
@@ -82,11 +50,11 @@ test('an edition’s release ships no sandbox byte and no other edition’s pict
 
 test('the edition’s release opens its own login with its pictures', async ({ page }) => {
   await page.route(
-    (url) => url.origin !== origin,
+    (url) => url.origin !== served.origin,
     (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
   // The address cannot change the edition of a release.
-  await page.goto(`${origin}/?edition=lumora`);
+  await page.goto(`${served.origin}/?edition=lumora`);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('img[data-asset="assets/images/quelt/logo.png"]')).toBeVisible();
   await expect

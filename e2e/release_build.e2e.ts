@@ -1,46 +1,12 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { expect, test } from './support/app';
+import { filesUnder, serveBuild } from './support/release_server';
 
 // The build members install: no sandbox. Served here on a port of its own choosing.
 const dist = resolve(process.env.E2E_RELEASE_DIST ?? 'dist-release');
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wasm': 'application/wasm',
-  '.json': 'application/json',
-};
-
-let server: Server;
-let origin = '';
-
-test.beforeAll(async () => {
-  server = createServer((req, res) => {
-    let file = join(dist, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dist, 'index.html');
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.end(readFileSync(file));
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
-  );
-}
+const served = serveBuild(dist);
 
 test('a build without the sandbox ships no byte of it and starts on the login without a service worker', async ({
   page,
@@ -64,12 +30,12 @@ test('a build without the sandbox ships no byte of it and starts on the login wi
 
   // No back end answers here: every outside host gets an empty answer, as an unreachable one would get none.
   await page.route(
-    (url) => url.origin !== origin,
+    (url) => url.origin !== served.origin,
     (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
   const asked: string[] = [];
   page.on('request', (r) => asked.push(r.url()));
-  await page.goto(`${origin}/`);
+  await page.goto(`${served.origin}/`);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
   expect(asked.filter((u) => u.includes('mockServiceWorker'))).toEqual([]);
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
@@ -78,7 +44,7 @@ test('a build without the sandbox ships no byte of it and starts on the login wi
 
 test('the code the login runs comes compiled as it streams, and its texts in one file', async ({ page }) => {
   await page.route(
-    (url) => url.origin !== origin,
+    (url) => url.origin !== served.origin,
     (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
   // What loads once the login is there (fetched at idle) is for later screens.
@@ -89,7 +55,7 @@ test('the code the login runs comes compiled as it streams, and its texts in one
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.goto(`${origin}/`);
+  await page.goto(`${served.origin}/`);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
   const scripts = await page.evaluate(() => {
     const at = (window as Window & { __loginAt?: number }).__loginAt ?? 0;

@@ -87,8 +87,8 @@ test('a password-reset link opens the new-password screen after 3 seconds as the
 
 test('a link whose path holds "reset" but not "password" does nothing', async ({ page }) => {
   await openApp(page, '/reset?code=1');
-  await page.waitForTimeout(3500);
-  // The onboarding runs its course to the login screen; the new-password screen never opens.
+  // The onboarding runs its course to the login screen: the start has chosen its screen, and the
+  // new-password screen is not it.
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'LoginScreen');

@@ -4,6 +4,7 @@ import './application.css';
 
 import { useEffect, useState } from 'react';
 
+import { LoadInitialData as LoadMessages, MessagesScreenBloc } from '@/bloc/messages/messages_screen_bloc';
 import { toRoute } from '@/widgets/navigation/navigation';
 
 import { BlocProvider, useBlocState } from './bloc/base/bloc_react';
@@ -29,11 +30,6 @@ import { platform } from './platform/platform';
 // Do not add more; provide a feature's holders in the feature.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { CalendarDetailsCubit } from './screens/common/home/calendar_v2/calendar_details/calendar_details_cubit';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import {
-  LoadInitialData as LoadMessages,
-  MessagesScreenBloc,
-} from './screens/common/home/messages/messages_screen_bloc';
 import { SplashScreen } from './screens/common/onboarding/splash_screen';
 import { ServiceLocator } from './service_locator';
 import { CrashlyticsLogger } from './utils/crashlytics_logger';

@@ -153,7 +153,8 @@ export const memberProfileHandlers = [
     const body = await readJson(request);
     return withMember(request, (s) => {
       const code = isObject(body) ? body.languageCode : undefined;
-      if (code !== null && (typeof code !== 'string' || !/^[a-z]{2}(-[A-Z]{2})?$/.test(code)))
+      // The app sends the region of the member's language ("NL").
+      if (code !== null && (typeof code !== 'string' || !/^[A-Z]{2}$/.test(code)))
         return badRequest('Onbekende taal.');
       s.person.languageCode = code;
       rememberProfile(s.person);

@@ -100,10 +100,13 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-plan-pending': '#f08c00',
   '--zentio-plan-none': '#e03131',
   '--zentio-plan-future': '#f5a623',
+  // The Halvo member-card badge's logo.
+  '--zentio-halvo-badge-orange': '#ff9800',
   // Links and accents; the primary colour see-through.
   '--zentio-web-link-blue': '#2196f3',
   '--zentio-map-link-blue': '#1a73e8',
   '--zentio-lesson-link-blue': '#1a5fd0',
+  '--zentio-calamities-link-blue': '#0563c1',
   '--zentio-partner-tint': 'rgba(0, 188, 212, 0.5)',
   '--zentio-primary-20': 'rgb(var(--ion-color-primary-rgb) / 20%)',
   '--zentio-primary-70': 'rgba(var(--ion-color-primary-rgb), 0.7)',

@@ -14,6 +14,7 @@ export const DEFAULT_WEB_VIEW_DOMAINS: readonly string[] = [
   'badminton-toernooien.example',
   'camplo.example',
   'survivalrun-kalender.example',
+  'survivalrun-uitslagen.example',
   'sutmar-roeien.example',
 ];
 

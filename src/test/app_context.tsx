@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { BlocProvider } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { MessagesScreenBloc } from '@/bloc/messages/messages_screen_bloc';
 import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
-import { MessagesScreenBloc } from '@/screens/common/home/messages/messages_screen_bloc';
 import { ServiceLocator } from '@/service_locator';
 import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 

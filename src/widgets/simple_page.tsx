@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 
 import { CustomAppBar } from './app_bars/custom_app_bar';
 
-/** A page with a plain app bar; for screens whose own layout has not been built yet. */
+/** A page of plain content under the app bar. */
 export function SimplePage({
   title,
   testId,

@@ -96,13 +96,15 @@ describe('answers', () => {
     },
   );
 
-  // One rule for an items-less 200: an empty list, whatever the caller.
-  it.each<[string, Call]>([
-    ['getSeasons', (p) => p.getSeasons()],
-    ['getRankings', (p) => p.getRankings()],
-  ])('%s on a 200 without items gives an empty list', async (_, call) => {
-    sandbox.answerAll(200, { totalCount: 3 });
-    expect(await call(provider())).toEqual([]);
+  // An items-less 200 is "none", which each caller reads as its screen needs; an empty list stays a list.
+  it.each<[string, unknown, unknown, Call]>([
+    ['getSeasons', { totalCount: 3 }, null, (p) => p.getSeasons()],
+    ['getRankings', { totalCount: 3, items: null }, null, (p) => p.getRankings()],
+    ['getSeasons', { totalCount: 0, items: [] }, [], (p) => p.getSeasons()],
+    ['getRankings', { totalCount: 0, items: [] }, [], (p) => p.getRankings()],
+  ])('%s on a 200 of %j gives %j', async (_, body, result, call) => {
+    sandbox.answerAll(200, body);
+    expect(await call(provider())).toEqual(result);
   });
 
   it.each<[string, Call]>([

@@ -31,13 +31,13 @@ function arrayOf<T>(response: AxiosResponse, codec: RecordCodec<T>): T[] | null 
 }
 
 /**
- * The list under "items" of a 200 answer. A 200 without items is an empty list, so every caller
- * reads "nothing there" the same way; null only for another status.
+ * The list under "items" of a 200 answer; null when the answer holds no items (missing or null), as for
+ * any other status, so the caller decides what "none" means for its screen.
  */
 function itemsOf<T>(response: AxiosResponse, codec: RecordCodec<T>): T[] | null {
   if (response.status !== 200) return null;
   if (!isJsonObject(response.data)) throw new TypeError('Expected a JSON object with "items"');
-  return JsonUtils.listFromJson(response.data.items, (e) => codec.fromJson(e)) ?? [];
+  return JsonUtils.listFromJson(response.data.items, (e) => codec.fromJson(e));
 }
 
 /**

@@ -1,18 +1,12 @@
 import { newsLoadFailed, type NewsStates } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
+import { homeGate } from '@/screens/common/home/home/home_gate';
 import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
-import {
-  homeWaits,
-  NewsLoadFailure,
-  type NewsRetry,
-} from '@/screens/common/home/news/news_failure/news_load_failure';
+import { NewsLoadFailure, type NewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { AskToLoginWidget } from '@/screens/common/home/widgets/ask_to_login_widget';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
-import { IonContent } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
-import { CentredSpinner } from '@/widgets/status/centred';
-import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { gavoToNewsItem } from './gavo_news_item';
@@ -41,19 +35,8 @@ export function GavoHomeView({
   ...retry
 }: GavoHomeViewProps) {
   const tr = useTr();
-  if (homeWaits(home, news, retry))
-    return (
-      <IonContent>
-        <CentredSpinner />
-      </IonContent>
-    );
-  // A failed news load is said at the news; the rest of the home stays.
-  if (home.status === 'error')
-    return (
-      <IonContent>
-        <CriticalErrorWidget />
-      </IonContent>
-    );
+  const gate = homeGate(home, news, retry);
+  if (gate) return gate;
   const appTitle = Configuration.config.strings.appTitle;
   const nothing =
     !newsLoadFailed(news) &&

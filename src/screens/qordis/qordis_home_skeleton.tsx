@@ -20,7 +20,6 @@ export function QORDISHomeSkeleton() {
       name: 'MORVATHProfileScreen',
       screen: <LazyMORVATHProfileScreen />,
     },
-    // Stand-in until the media folders screen is in the app.
     {
       label: 'files',
       icon: 'awesome/file-exclamation.svg',

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { BlocProvider } from '@/bloc/base/bloc_react';
+import {
+  LoadInitialData,
+  MessagesScreenBloc,
+  type MessagesScreenEvent,
+  type MessagesScreenState,
+} from '@/bloc/messages/messages_screen_bloc';
 import { USERS_CUBIT_KEY, UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
-import {
-  LoadInitialData,
-  MessagesScreenBloc,
-  type MessagesScreenEvent,
-  type MessagesScreenState,
-} from '@/screens/common/home/messages/messages_screen_bloc';
 import { ServiceLocator } from '@/service_locator';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { loadStylesheets } from '@/test/stylesheet';

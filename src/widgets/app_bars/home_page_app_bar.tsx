@@ -5,32 +5,27 @@ import { syncOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
-import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
-import { Configuration } from '@/configs/configuration';
-import { Flavor } from '@/configs/flavor';
-import type { MemberDetailsModel } from '@/models/members/member_details_model';
-import { platform } from '@/platform/platform';
-// Two imports upward, both where the app's layout puts them: the bar reads the app-wide messages
-// holder the root provides (it sits with the messages screens), and shows the blocked-member dialog
-// kept with the Wexor screens. The bar loads with the home's chunk, never with the login.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {
   LoadInitialData,
   MessagesScreenBloc,
   type MessagesScreenState,
   unreadCount,
-} from '@/screens/common/home/messages/messages_screen_bloc';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import {
-  resetBlockedDialogForTests,
-  showBlockedDialog,
-  showBlockedDialogOnce,
-} from '@/screens/wexor/wexor_report_dialog';
+} from '@/bloc/messages/messages_screen_bloc';
+import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { Configuration } from '@/configs/configuration';
+import { Flavor } from '@/configs/flavor';
+import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { platform } from '@/platform/platform';
 import { ServiceLocator } from '@/service_locator';
 import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
+import {
+  resetBlockedDialogForTests,
+  showBlockedDialog,
+  showBlockedDialogOnce,
+} from '@/widgets/dialogs/wexor_report_dialog';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonButton, IonIcon } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';

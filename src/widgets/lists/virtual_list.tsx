@@ -258,15 +258,14 @@ export function VirtualList<T>({
   const [, setRested] = useState(0);
   // Measured heights by key: a filtered list keeps what it already measured.
   const heights = useRef(new Map<string, number>());
-  const [measured, setMeasured] = useState(0);
+  // What the layout uses: the measured heights as of the last re-layout, taken once per frame.
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   const keysRef = useRef(keys);
   keysRef.current = keys;
 
   const offsets = useMemo(
-    () => rowOffsets(keys.length, (i) => heights.current.get(keys[i]!) ?? estimatedRowHeight),
-    // `measured` changes whenever a height in the map does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => rowOffsets(keys.length, (i) => measured.get(keys[i]!) ?? estimatedRowHeight),
     [keys, estimatedRowHeight, measured],
   );
 
@@ -500,7 +499,7 @@ export function VirtualList<T>({
     // One re-layout per frame however many rows were measured in it.
     pendingMeasure.current ||= requestAnimationFrame(() => {
       pendingMeasure.current = 0;
-      setMeasured((m) => m + 1);
+      setMeasured(new Map(heights.current));
     });
   }, []);
   useEffect(() => () => cancelAnimationFrame(pendingMeasure.current), []);

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 
 import { Configuration } from '@/configs/configuration';
 import { initTranslations } from '@/utils/translations';
@@ -52,6 +54,36 @@ describe('lazyScreen', () => {
     calls[0]!.resolve();
     expect(await screen.findByText('Hello Sanne')).toBeInTheDocument();
     expect(Lazy.loaded).toBe(true);
+  });
+
+  it('shows the screen when its code arrives between the drawing of the blank frame and its effect', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    void Lazy.preload();
+    // The fetch ends right after the commit that drew the blank frame, before the passive effects run
+    // (a preload on its way while the tab is drawn).
+    function EndsTheFetch() {
+      useLayoutEffect(() => calls[0]!.resolve(), []);
+      return null;
+    }
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    const wasAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root.render(
+        <>
+          <Lazy name="Sanne" />
+          <EndsTheFetch />
+        </>,
+      );
+      await vi.waitFor(() => expect(container.textContent).toBe('Hello Sanne'));
+    } finally {
+      root.unmount();
+      container.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('renders at once, without a loading frame, once preloaded', async () => {

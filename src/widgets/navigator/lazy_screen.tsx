@@ -282,9 +282,15 @@ function makeLazy<P extends object>(
     const [attempt, setAttempt] = useState(0);
     const navigator = useNavigatorOrNull();
     const route = useCurrentRoute();
+    const drawn = component;
 
     useEffect(() => {
-      if (component) return;
+      if (component) {
+        // The code came between the drawing of the blank frame and this effect (a preload on its way):
+        // nothing else would draw the screen.
+        if (drawn === null) setLoaded((n) => n + 1);
+        return;
+      }
       let alive = true;
       fetchOnce().then(
         () => alive && setLoaded((n) => n + 1),
@@ -296,7 +302,7 @@ function makeLazy<P extends object>(
       return () => {
         alive = false;
       };
-    }, [attempt]);
+    }, [attempt, drawn]);
 
     if (component) {
       const Screen = component;

@@ -51,7 +51,6 @@ async function showHome(connection?: ConnectionBloc) {
       />
     </AppTestContext>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 20)));
   // The edition's shell is its own chunk.
   await screen.findByTestId('tab-bar', {}, { timeout: 10_000 });
 }

@@ -5,18 +5,13 @@ import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { CalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
 import { CalendarTile } from '@/screens/common/home/calendar_v2/widgets/calendar_tile';
+import { homeGate } from '@/screens/common/home/home/home_gate';
 import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
-import {
-  homeWaits,
-  NewsLoadFailure,
-  type NewsRetry,
-} from '@/screens/common/home/news/news_failure/news_load_failure';
+import { NewsLoadFailure, type NewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
 import { IonContent } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
-import { CentredSpinner } from '@/widgets/status/centred';
-import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { upcomingEvents } from './upcoming_events';
@@ -60,19 +55,8 @@ export function DravikHomeView({
   ...retry
 }: DravikHomeViewProps) {
   const tr = useTr();
-  if (homeWaits(home, news, retry))
-    return (
-      <IonContent>
-        <CentredSpinner />
-      </IonContent>
-    );
-  // A failed news load is said at the news; the rest of the home stays.
-  if (home.status === 'error')
-    return (
-      <IonContent>
-        <CriticalErrorWidget />
-      </IonContent>
-    );
+  const gate = homeGate(home, news, retry);
+  if (gate) return gate;
   const newsFailed = newsLoadFailed(news) || retry.newsRetrying === true;
   if (!newsFailed && [home.sponsors, news.federationNews, news.clubNews].every(none))
     return (

@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { LoadInitialData, MessagesScreenBloc } from '@/bloc/messages/messages_screen_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
@@ -15,7 +16,6 @@ import { DeclarationProvider } from '@/network/finance/declaration_provider';
 import { HomeScreenBloc, realSources } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { SurveyOffer } from '@/screens/common/home/home/survey_offer';
-import { LoadInitialData, MessagesScreenBloc } from '@/screens/common/home/messages/messages_screen_bloc';
 import { NewsLoadFailure, useNewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import type { HoursDeclaration } from '@/screens/hestwin/indicators/hestwin_indicator_values';

@@ -4,19 +4,14 @@ import type { NewsStates } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { LumoraCalendarItem } from '@/screens/common/home/calendar_v2/widgets/lumora_calendar_item';
+import { homeGate } from '@/screens/common/home/home/home_gate';
 import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
-import {
-  homeWaits,
-  NewsLoadFailure,
-  type NewsRetry,
-} from '@/screens/common/home/news/news_failure/news_load_failure';
+import { NewsLoadFailure, type NewsRetry } from '@/screens/common/home/news/news_failure/news_load_failure';
 import type { LumoraBookingStates } from '@/screens/lumora/home/booking/lumora_booking_state';
 import { ClubLogoSponsorsWidget } from '@/widgets/images/club_logo_sponsors_widget';
-import { IonContent, IonSpinner } from '@/widgets/ionic';
+import { IonSpinner } from '@/widgets/ionic';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
-import { CentredSpinner } from '@/widgets/status/centred';
-import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { padelBookingRows } from './padel_booking_rows';
@@ -75,19 +70,8 @@ function BookingsBlock({
 export function PadelHomeView(props: PadelHomeViewProps) {
   const { home, news, isClubMember, onRefresh, onOpenNews } = props;
   const tr = useTr();
-  if (homeWaits(home, news, props))
-    return (
-      <IonContent>
-        <CentredSpinner />
-      </IonContent>
-    );
-  // A failed news load is said at the news; the rest of the home stays.
-  if (home.status === 'error')
-    return (
-      <IonContent>
-        <CriticalErrorWidget />
-      </IonContent>
-    );
+  const gate = homeGate(home, news, props);
+  if (gate) return gate;
   const clubName = home.organisationDashboard?.name ?? '';
   const federationName = Configuration.config.strings.appTitle;
   const federationNews = news.federationNews ?? [];

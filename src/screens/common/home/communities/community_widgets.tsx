@@ -20,16 +20,21 @@ const MESSAGES_ICON = new SvgGenImage('assets/images/awesome/messages.svg');
 
 /** The time-ago text of a moment, refreshed every 30 seconds while shown; empty without a moment. */
 export function useTimeAgo(at: DateTime | undefined): string {
-  const text = () =>
-    at ? DateTimeUtils.calculateTimeAgo(Math.trunc(Now.now().diff(at, 'seconds').seconds)) : '';
-  const [shown, setShown] = useState(text);
+  // The moment alone decides the text: a new object for the same moment starts no new timer.
+  const millis = at?.toMillis();
+  const [shown, setShown] = useState(() => timeAgoText(millis));
   useEffect(() => {
-    setShown(text());
-    const timer = setInterval(() => setShown(text()), TIME_AGO_REFRESH_MS);
+    setShown(timeAgoText(millis));
+    const timer = setInterval(() => setShown(timeAgoText(millis)), TIME_AGO_REFRESH_MS);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the moment alone decides the text
-  }, [at?.toMillis()]);
+  }, [millis]);
   return shown;
+}
+
+function timeAgoText(millis: number | undefined): string {
+  if (millis === undefined) return '';
+  const seconds = Now.now().diff(Now.fromMillis(millis), 'seconds').seconds;
+  return DateTimeUtils.calculateTimeAgo(Math.trunc(seconds));
 }
 
 /** One community in the list: its name, its newest activity and how long ago that was. */

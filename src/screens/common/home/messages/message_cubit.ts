@@ -1,12 +1,11 @@
 import { Cubit } from '@/bloc/base/cubit';
+import { createMessagesNetwork, type MessagesNetwork } from '@/bloc/messages/messages_network';
+import { replaceAllVariables } from '@/bloc/messages/messages_text';
 import type { MessagesModel } from '@/models/messages/messages_model';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { activeAccount } from '@/network/base/active_account';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { NotificationsCount } from '@/utils/notifications_count';
-
-import { createMessagesNetwork, type MessagesNetwork } from './messages_network';
-import { replaceAllVariables } from './messages_text';
 
 /** One message: given by the inbox, or found by its id (a tapped push message). */
 export interface MessageState {

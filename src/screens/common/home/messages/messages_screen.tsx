@@ -3,6 +3,7 @@ import './messages.css';
 import { useState } from 'react';
 
 import { useBloc, useBlocState, useOnOpen } from '@/bloc/base/bloc_react';
+import { LoadInitialData, MessagesScreenBloc, ReadMessageEvent } from '@/bloc/messages/messages_screen_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -15,7 +16,6 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { LoadInitialData, MessagesScreenBloc, ReadMessageEvent } from './messages_screen_bloc';
 import { MessagesView } from './messages_view';
 
 /** The inbox of the club's and the federation's messages, from the app-wide holder. */

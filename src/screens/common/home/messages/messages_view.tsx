@@ -2,12 +2,11 @@ import './messages.css';
 
 import { useState } from 'react';
 
+import type { MessagesScreenState } from '@/bloc/messages/messages_screen_bloc';
 import type { MessagesModel } from '@/models/messages/messages_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { Centred } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
-
-import type { MessagesScreenState } from './messages_screen_bloc';
 
 /**
  * The preview: the text of the body's first node (all of an ordinary body), line breaks as blanks.

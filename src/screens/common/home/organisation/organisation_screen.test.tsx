@@ -1,5 +1,5 @@
 import { setFault } from '@sandbox/faults';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -162,10 +162,8 @@ describe('CommitteeDetailsScreen', () => {
   it('stays empty, without a message, when the committee is not found', async () => {
     await amsterdamMember(env);
     show(() => <CommitteeDetailsScreen committeeId={42} />, 'CommitteeDetailsScreen');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.getByTestId('progress-indicator')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
     expect(screen.queryByTestId('committee-item')).toBeNull();
   });
 });

@@ -39,14 +39,14 @@ const sanne: AuthenticatedMemberModel = {
   }),
 };
 
-function show(state = new ProfileState()) {
+function show(state = new ProfileState(), account = sanne) {
   render(
     <NavigatorView
       controller={new NavigatorController('root')}
       initialName="ProfileScreen"
       initial={() => (
         <ProfileView
-          account={sanne}
+          account={account}
           state={state}
           clubTiles={[]}
           expanded={[]}
@@ -116,6 +116,41 @@ describe('ProfileView', () => {
     });
     show(new ProfileState({ tags }));
     expect(screen.getByTestId('profile-tags')).toHaveTextContent('Vrijwilliger');
+  });
+
+  it.each([
+    [0, 'Sanne de Vries (M)'],
+    [1, 'Sanne de Vries (V)'],
+    [2, 'Sanne de Vries (X)'],
+    [undefined, 'Sanne de Vries (X)'],
+  ])('Halvo marks gender %s on the name line, shows the club number and the card badge', (gender, name) => {
+    edition(Flavor.halvo);
+    const details = MemberDetailsModel.fromJson({
+      fullName: 'Sanne de Vries',
+      federationMembershipIdentifier: 'HAL100231',
+      clubMembershipIdentifier: 'V-0042',
+      ...(gender === undefined ? {} : { gender }),
+    });
+    show(new ProfileState(), { ...sanne, details });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('profile-number')).toHaveTextContent('BondsnummerHAL100231');
+    expect(screen.getByTestId('profile-club-number')).toHaveTextContent('VerenigingsnummerV-0042');
+    const badge = screen.getByTestId('profile-member-card-badge');
+    expect(badge).toHaveTextContent('Ledenpas');
+    expect(badge.querySelector('[data-asset="assets/images/halvo/halvo_logo.png"]')).not.toBeNull();
+  });
+
+  it('outside Halvo the name has no gender mark and there is no club number or badge', () => {
+    edition(Flavor.sutmar);
+    const details = MemberDetailsModel.fromJson({
+      fullName: 'Sanne de Vries',
+      clubMembershipIdentifier: 'V-0042',
+      gender: 0,
+    });
+    show(new ProfileState(), { ...sanne, details });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(/^Sanne de Vries$/);
+    expect(screen.queryByTestId('profile-club-number')).toBeNull();
+    expect(screen.queryByTestId('profile-member-card-badge')).toBeNull();
   });
 
   it('shows the spinner while loading', () => {

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
-import { SvgGenImage } from '@/gen/assets.gen';
+import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import { argbToCss } from '@/utils/color_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -24,6 +24,7 @@ import { activeTagsText, type ClubTile, membershipCardText, qualificationText } 
 
 const TAG = new SvgGenImage('assets/images/awesome/tag.svg');
 const BADGE = new SvgGenImage('assets/images/awesome/id-badge.svg');
+const HALVO_LOGO = new AssetGenImage('assets/images/halvo/halvo_logo.png');
 
 export interface ProfileViewProps {
   readonly account?: AuthenticatedMemberModel;
@@ -42,6 +43,13 @@ export interface ProfileViewProps {
 
 const flavor = () => Configuration.flavor;
 const primaryBand = () => flavor() === Flavor.doltra || flavor() === Flavor.lumora;
+
+/** The Halvo name line's gender mark: 0 is male, 1 female, anything else neither. */
+export function genderSuffix(gender: number | undefined): string {
+  if (gender === 0) return ' (M)';
+  if (gender === 1) return ' (V)';
+  return ' (X)';
+}
 
 function numberLabel(): string {
   if (flavor() === Flavor.gavo) return 'Ledenpas nr.';
@@ -107,6 +115,7 @@ export function ProfileView({
   const tagsText = flavor() === Flavor.lumora ? activeTagsText(state.tags, now) : '';
   const qualification = qualificationText(details);
   const licences = account?.licenses ?? [];
+  const halvo = flavor() === Flavor.halvo;
 
   // A guest gets the login as the page itself: it brings its own way back, so the bar would be a
   // second one.
@@ -120,6 +129,15 @@ export function ProfileView({
         <div className="zentio-profile">
           <div className={`zentio-profile__band${primaryBand() ? ' zentio-profile__band--primary' : ''}`} />
           <div className={`zentio-profile__curve${primaryBand() ? ' zentio-profile__curve--primary' : ''}`} />
+          {halvo && (
+            // A mark of the card, not a control: a tap does nothing.
+            <div className="zentio-profile__halvo-badge" data-testid="profile-member-card-badge">
+              <span className="zentio-profile__halvo-logo">
+                {HALVO_LOGO.image({ width: 30, height: 30, color: 'var(--zentio-halvo-badge-orange)' })}
+              </span>
+              <span>{tr('member_card')}</span>
+            </div>
+          )}
           {details && (
             <button
               type="button"
@@ -142,6 +160,9 @@ export function ProfileView({
           <div className="zentio-profile__list">
             <div className="zentio-profile__name" data-testid="profile-name">
               {details?.fullName ?? ''}
+              {halvo && details && (
+                <span className="zentio-profile__gender">{genderSuffix(details.gender)}</span>
+              )}
             </div>
             <div className="zentio-profile__pair" data-testid="profile-number">
               <span>{numberLabel()}</span>
@@ -151,6 +172,12 @@ export function ProfileView({
               <div className="zentio-profile__pair" data-testid="profile-birth-date">
                 <span>{tr('date_of_birth')}</span>
                 <span>{DateTimeUtils.dateMonthYearFormat(details.birthDate)}</span>
+              </div>
+            )}
+            {halvo && details?.clubMembershipIdentifier && (
+              <div className="zentio-profile__pair" data-testid="profile-club-number">
+                <span>{tr('Verenigingsnummer')}</span>
+                <span>{details.clubMembershipIdentifier}</span>
               </div>
             )}
             {tagsText && (

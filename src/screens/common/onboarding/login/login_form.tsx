@@ -128,10 +128,11 @@ export function LoginForm(props: LoginFormProps) {
   // A failure belongs to the texts it was given for: once either field changes, its marks go.
   const failure = usernameError ?? passwordError;
   const [failedTexts, setFailedTexts] = useState<{ username: string; password: string } | null>(null);
+  // Only a new failure (or its end) records the texts, as typed then; typing is compared below.
+  const typed = useRef({ username, password: passwordText });
+  typed.current = { username, password: passwordText };
   useEffect(() => {
-    setFailedTexts(failure !== undefined && !isLoading ? { username, password: passwordText } : null);
-    // Only a new failure (or its end) records the texts; typing is compared below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setFailedTexts(failure !== undefined && !isLoading ? typed.current : null);
   }, [failure, isLoading]);
   const failureShown =
     failedTexts !== null && failedTexts.username === username && failedTexts.password === passwordText;

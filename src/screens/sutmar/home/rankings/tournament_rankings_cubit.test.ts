@@ -66,6 +66,16 @@ describe('TournamentRankingsCubit.loadInitialData', () => {
       { rankings: [ranking(2, true)], seasons: [season(4, false), season(5)] },
       { activeRankings: [ranking(2, true)], activeSeason: held },
     ],
+    [
+      'no rankings when none are answered',
+      { rankings: null, seasons: [season(5, true)] },
+      { activeRankings: [], activeSeason: season(5, true) },
+    ],
+    [
+      'the season held before when no seasons are answered',
+      { rankings: [ranking(2, true)], seasons: null },
+      { activeRankings: [ranking(2, true)], activeSeason: held },
+    ],
   ])('keeps %s', async (_, answers, loaded) => {
     const { provider, calls } = fakeProvider(answers);
     await cubitTest({
@@ -81,11 +91,9 @@ describe('TournamentRankingsCubit.loadInitialData', () => {
     });
   });
 
-  it.each<[string, Answers]>([
-    ['the rankings', { rankings: null }],
-    ['the seasons', { rankings: [ranking(2, true)], seasons: null }],
-  ])('fails, keeping what it showed, when %s cannot be had', async (_, answers) => {
-    const { provider } = fakeProvider(answers);
+  it('fails, keeping what it showed, when the rankings cannot be asked', async () => {
+    const { provider } = fakeProvider({});
+    provider.getRankings.mockRejectedValue(new Error('Network Error'));
     const before = new TournamentRankingsState({ isLoading: false, activeRankings: [ranking(7, true)] });
     await cubitTest({
       build: () => new TournamentRankingsCubit({ provider }),

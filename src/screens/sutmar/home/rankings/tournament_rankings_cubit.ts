@@ -33,13 +33,16 @@ export class TournamentRankingsCubit extends Cubit<TournamentRankingsStates> {
     this.provider = provider;
   }
 
-  /** Loads the online rankings and the active season; never throws. */
+  /**
+   * Loads the online rankings and the active season; never throws. No answer is no rankings, and no
+   * season keeps the one held.
+   */
   async loadInitialData(): Promise<void> {
     const before = this.state;
     this.emit(TournamentRankingsState.from(before, { isLoading: true }));
     try {
-      const rankings = answered(await this.provider.getRankings(), 'rankings');
-      const seasons = answered(await this.provider.getSeasons(), 'seasons');
+      const rankings = (await this.provider.getRankings()) ?? [];
+      const seasons = (await this.provider.getSeasons()) ?? [];
       this.emit(
         TournamentRankingsState.from(this.state, {
           isLoading: false,

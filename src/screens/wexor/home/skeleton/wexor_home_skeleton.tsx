@@ -15,11 +15,11 @@ import {
   LazyWEXORHomeScreen,
   LazyWEXORProfileScreen,
 } from '@/screens/wexor/lazy_wexor_screens';
-import { showBlockedDialogOnce } from '@/screens/wexor/wexor_report_dialog';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { showBlockedDialogOnce } from '@/widgets/dialogs/wexor_report_dialog';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 

@@ -162,15 +162,17 @@ describe('EditProfileScreenBloc', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('stores the communication language at once, as its language code', async () => {
+  it.each([
+    [appLocale('en', 'GB'), 'GB', { country: 'GB', language: 'en' }],
+    [appLocale('nl', 'NL'), 'NL', { country: 'NL', language: 'nl' }],
+    // A retired region code goes as its current one.
+    [appLocale('my', 'BU'), 'MM', { country: 'MM', language: 'my' }],
+  ])('stores the communication language %o at once, sending its region %s', async (locale, region, kept) => {
     const bloc = await loaded();
-    await bloc.add(new SetCommunicationPreference(appLocale('en', 'GB')));
+    await bloc.add(new SetCommunicationPreference(locale));
     const post = env.requests.find((r) => r.url.pathname.endsWith('/members/language'))!;
-    expect(JSON.parse(post.body)).toEqual({ languageCode: 'en' });
-    expect(JSON.parse(env.fake.preferences.values.get('communication')!)).toEqual({
-      country: 'GB',
-      language: 'en',
-    });
+    expect(JSON.parse(post.body)).toEqual({ languageCode: region });
+    expect(JSON.parse(env.fake.preferences.values.get('communication')!)).toEqual(kept);
   });
 
   it('a failed load stays a failure without details', async () => {

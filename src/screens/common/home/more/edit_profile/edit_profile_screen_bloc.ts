@@ -7,6 +7,7 @@ import { PubMembersService } from '@/network/services/pub_members_service';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
+import { LocaleUtils } from '@/utils/locale_utils';
 
 import {
   ChangeCustomFieldValueEvent,
@@ -145,8 +146,9 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
     if (!locale) return;
     const before = this.state;
     try {
-      // The language of the mail, as its name says ("nl"), not the country ("NL").
-      await this.members.changeLanguagePreferences(locale.languageCode);
+      // The back end keys the mail's language by the locale's region ("NL" for nl_NL).
+      const region = locale.countryCode ? LocaleUtils.canonicalCountryCode(locale.countryCode) : null;
+      await this.members.changeLanguagePreferences(region);
       await LocaleManager.setCommunicationPreferences(locale);
     } catch (error) {
       this.failed(error, emit, before);

@@ -7,6 +7,8 @@ import { editionConfiguration } from '@/configs/edition_factories';
 import { EDITION_PAGES } from '@/configs/edition_table';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
+import { webViewDomainsOf } from '@/configs/web_view_domains';
+import { WEXOR_NATIONAL_MATCHES_URL } from '@/network/wexor/wexor_site';
 import { i18next, initTranslations } from '@/utils/translations';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { Navigation } from '@/widgets/navigation/navigation';
@@ -47,6 +49,24 @@ describe('the editions’ menu lists', () => {
         expect(i18next.exists(`my_${flavor}`), `${flavor} ${localeToTag(locale)}`).toBe(true);
       }
     }
+  });
+});
+
+describe('the report-an-issue page', () => {
+  it.each([
+    [Flavor.ardeo, 'hotline', 'Meldpunt'],
+    [Flavor.hestwin, 'i_would_like_to_report', 'Ik wil iets melden'],
+    [Flavor.dravik, 'i_would_like_to_report', 'Ik wil iets melden'],
+  ])('%s lists it as "%s" and the entry opens it on the tab', async (flavor, key, title) => {
+    asEdition(flavor);
+    await i18next.changeLanguage('nl-NL');
+    expect(editionConfiguration(flavor).moreMenuItemOrder).toContain(key);
+    const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
+    const nav = new NavigatorController('tab-4');
+    expect(i18next.t(key)).toBe(title);
+    await MORE_MENU_ROUTES[key]!.open!({ nav });
+    expect(push.mock.calls[0]?.[1]).toBe('ReportIssuesScreen');
+    expect(push.mock.calls[0]?.[3]?.rootNavigator).not.toBe(true);
   });
 });
 
@@ -91,6 +111,29 @@ describe('entries that open outside pages', () => {
       props: { url: editionConfiguration(Flavor.wexor).myEnvironmentLink, title: 'Mijn Wexor' },
       root: false,
     });
+  });
+
+  it('the Wexor national matches open the results site in the web view on the tab, under a primary bar', async () => {
+    asEdition(Flavor.wexor);
+    await i18next.changeLanguage('nl-NL');
+    const launch = vi.spyOn(UrlLauncher, 'launchUri').mockResolvedValue();
+    const call = pushed();
+    await MORE_MENU_ROUTES.survivalrun_matches!.open!({ nav });
+    expect(call()).toEqual({
+      name: 'WebViewScreen',
+      props: {
+        url: WEXOR_NATIONAL_MATCHES_URL,
+        title: 'Nationale wedstrijden',
+        appBarColor: 'var(--ion-color-primary)',
+        isMobileApp: false,
+      },
+      root: false,
+    });
+    expect(launch).not.toHaveBeenCalled();
+    // The web view frames only the sites it knows.
+    expect(
+      webViewDomainsOf(undefined).some((d) => new URL(WEXOR_NATIONAL_MATCHES_URL).hostname.endsWith(d)),
+    ).toBe(true);
   });
 
   it.each([

@@ -209,8 +209,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     shownWhen: withAccount,
     open: ({ nav }) => toRoute(nav, 'CommunitiesScreen', {}, onRoot),
   },
-  // The Wexor pages. The national matches' results are a third party's site: it opens in the browser,
-  // never in the app's own web view.
+  // The Wexor pages.
   calamities: {
     icon: 'star-of-life.svg',
     open: ({ nav }) => toRoute(nav, 'CalamitiesScreen'),
@@ -223,7 +222,13 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   survivalrun_matches: {
     icon: 'medal.svg',
-    open: () => UrlLauncher.launchUri(WEXOR_NATIONAL_MATCHES_URL),
+    open: ({ nav }) =>
+      toRoute(nav, 'WebViewScreen', {
+        url: WEXOR_NATIONAL_MATCHES_URL,
+        title: tryTr('national_matches'),
+        appBarColor: 'var(--ion-color-primary)',
+        isMobileApp: false,
+      }),
   },
   messages: {
     icon: 'comment.svg',

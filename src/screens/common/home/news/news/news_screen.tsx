@@ -115,15 +115,13 @@ export function NewsScreenView({
     const el = pages.current;
     if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'instant' as ScrollBehavior });
   }, []);
-  const pagesRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      (pages as React.MutableRefObject<HTMLDivElement | null>).current = el;
-      // The chosen tab's page shows first.
-      if (el) el.scrollLeft = tab * el.clientWidth;
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The tab chosen when the pages appear shows first; later choices scroll in `choose`.
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const pagesRef = useCallback((el: HTMLDivElement | null) => {
+    (pages as React.MutableRefObject<HTMLDivElement | null>).current = el;
+    if (el) el.scrollLeft = tabRef.current * el.clientWidth;
+  }, []);
 
   return (
     <IonPage data-testid="news-screen">

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -272,8 +272,7 @@ describe('CourtBookingScreen', () => {
           />,
         ),
     );
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
-    expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['Home']));
     expect(snackBars.mock.calls.map((c) => c[1])).toContain('Je reservering is verlopen');
   });
 
@@ -343,8 +342,7 @@ describe('CourtBookingScreen', () => {
     it('for an open invoice leads to the invoices in its place', async () => {
       const nav = await mount(refusing('You have an open invoice.'));
       await act(async () => (await screen.findByTestId('open-invoices')).click());
-      await act(async () => new Promise((r) => setTimeout(r, 30)));
-      expect(nav.routes.map((r) => r.name)).toEqual(['Home', 'MyInvoicesScreen']);
+      await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['Home', 'MyInvoicesScreen']));
     });
 
     it('for a pending booking shows it from the slot view and opens it; closing it refreshes the slot view', async () => {
@@ -362,12 +360,12 @@ describe('CourtBookingScreen', () => {
       } as unknown as LocationDetailsCubit;
       const nav = await mount(refusing('You have a pending reservation.'), slotView);
       await act(async () => (await screen.findByTestId('pending-reservation-tile')).click());
-      await act(async () => new Promise((r) => setTimeout(r, 30)));
-      expect(nav.routes.map((r) => r.name)).toEqual(['Home', 'CourtBookingScreen', 'CourtBookingScreen']);
+      await waitFor(() =>
+        expect(nav.routes.map((r) => r.name)).toEqual(['Home', 'CourtBookingScreen', 'CourtBookingScreen']),
+      );
       expect(screen.getAllByTestId('pending-court-booking')).toHaveLength(1);
       await act(async () => nav.pop());
-      await act(async () => new Promise((r) => setTimeout(r, 30)));
-      expect(update).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     });
   });
 });

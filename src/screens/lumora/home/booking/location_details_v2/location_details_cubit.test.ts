@@ -24,16 +24,44 @@ afterAll(() => {
 
 const AMSTERDAM = 'f10c0000-0000-4000-a000-000000000011';
 const NOORD = 'f10c0000-0000-4000-a000-000000000021';
-let store: FakeStateStore;
+/** A store that tells when it is written, so a test waits for the write and not for a time. */
+class WatchedStore extends FakeStateStore {
+  private waiting: (() => void)[] = [];
+
+  override async write(key: string, value: unknown): Promise<void> {
+    await super.write(key, value);
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const wake of waiting) wake();
+  }
+
+  /** Resolves once the holder's current state is the document the store holds. */
+  async holds(cubit: LocationDetailsCubit): Promise<void> {
+    const same = () =>
+      JSON.stringify(this.read(LOCATION_DETAILS_CUBIT_KEY)) === JSON.stringify(cubit.toJson(cubit.state));
+    while (!same()) await new Promise<void>((wake) => this.waiting.push(wake));
+  }
+}
+
+let store: WatchedStore;
 beforeEach(async () => {
-  store = new FakeStateStore();
+  store = new WatchedStore();
   await signInSandboxPerson((p) => p.key === 'oneClub');
 });
 
 const inTwoDays = () => DateTime.local().startOf('day').plus({ days: 2, hours: 9, minutes: 41 });
 const noBooking = () => Promise.resolve(null);
 const hm = (dt: DateTime) => dt.toFormat('HH:mm');
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/** Resolves with the holder's first state, now or later, that `test` accepts. */
+const stateWhere = (cubit: LocationDetailsCubit, test: (s: LocationDetailsState) => boolean) =>
+  new Promise<void>((resolve) => {
+    if (test(cubit.state)) return resolve();
+    const stop = cubit.subscribe((s) => {
+      if (!test(s)) return;
+      stop();
+      resolve();
+    });
+  });
 
 /** An emitted state checked by the expectations in `fn`. */
 const check =
@@ -115,8 +143,7 @@ describe('first load against the sandbox', () => {
   it('stores its state under its own name and a new holder starts from it', async () => {
     const cubit = new LocationDetailsCubit({ store, lastBookingId: noBooking });
     await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
-    await settle();
-    expect(store.documents.has(LOCATION_DETAILS_CUBIT_KEY)).toBe(true);
+    await store.holds(cubit);
     const again = new LocationDetailsCubit({ store, lastBookingId: noBooking });
     expect(again.state).toEqual(cubit.state);
   });
@@ -124,7 +151,7 @@ describe('first load against the sandbox', () => {
   it("writes a tap's states once, after the tap, the last one; closing writes what is left", async () => {
     const cubit = new LocationDetailsCubit({ store, lastBookingId: noBooking });
     await cubit.loadInitialData(inTwoDays(), AMSTERDAM);
-    await settle();
+    await store.holds(cubit);
     const write = vi.spyOn(store, 'write');
     const [first, second] = cubit.state.timeSlots;
     cubit.changeTimePreferences(first!);
@@ -163,7 +190,7 @@ describe('filters and reloads', () => {
       act: async (c) => {
         await c.loadInitialData(inTwoDays(), AMSTERDAM);
         c.changeDurationPreferences(90);
-        await settle();
+        await store.holds(c);
         await c.loadInitialData(inTwoDays(), AMSTERDAM);
         expect(c.state.selectedDurations).toEqual([90]);
         await c.loadInitialData(inTwoDays(), NOORD);
@@ -187,7 +214,7 @@ describe('filters and reloads', () => {
     expect(cubit.state.selectedCourtTypes).toEqual([{ id: 3, name: 'Single', position: 3 }]);
     cubit.changeCourtTypePreferences({ id: 3, name: 'Single', position: 3 });
     expect(cubit.state.selectedCourtTypes).toEqual([]);
-    await settle();
+    await store.holds(cubit);
     await cubit.close();
   });
 
@@ -288,8 +315,7 @@ describe('pending banner', () => {
       lastBookingId: () => Promise.resolve('g-1'),
     });
     await cubit.loadInitialData(inTwoDays(), 'loc');
-    await settle();
-    expect(cubit.state.pendingBookings).toEqual([]);
+    await stateWhere(cubit, (s) => s.pendingBookings.length === 0);
     expect(cubit.state.pendingReservations).toHaveLength(1);
     await cubit.close();
   });

@@ -256,7 +256,7 @@ export function TournamentDetailsScreen({
   return (
     <IonPage data-testid="tournament-details-screen" className="sutmar-details">
       <CustomAppBar title={tr('details')} />
-      <IonContent>
+      <IonContent className="sutmar-details__content">
         {state.isLoading ? (
           <CentredSpinner />
         ) : !d ? (

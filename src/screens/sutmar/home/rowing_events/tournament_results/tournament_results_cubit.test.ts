@@ -60,16 +60,39 @@ describe('TournamentResultsCubit', () => {
     expect(fake.asked).toEqual([[true, 611, 501]]);
   });
 
-  it('a regatta that is not there is a failure with a retry, not an empty table', async () => {
+  it.each<[string, RegattaTournamentDetails | null]>([
+    ['a regatta that is not there', null],
+    ['a regatta whose day list is empty', { ...REGATTA, days: [] }],
+  ])('%s is a failure with a retry, not an empty table', async (_, regatta) => {
+    const fake = new FakeResults(regatta);
     await cubitTest({
-      build: () => build(new FakeResults(null)),
-      act: (c) => c.loadInitialData(999),
+      build: () => build(fake),
+      act: (c) => c.loadInitialData(501),
       expect: [
         (s) => s.isLoading,
         (s) => s.status === 'failure' && s.matches.length === 0,
         new TournamentResultsState({ isLoading: false, loadFailed: true }),
       ],
     });
+    expect(fake.asked).toEqual([]);
+  });
+
+  it('a regatta without a day list loads with no day chosen and no matches', async () => {
+    const fake = new FakeResults({ id: 501, name: 'Najaarsregatta' });
+    await cubitTest({
+      build: () => build(fake),
+      act: (c) => c.loadInitialData(501),
+      expect: [
+        (s) => s.isLoading,
+        (s) =>
+          s.status !== 'failure' &&
+          !s.isLoading &&
+          s.tournament?.id === 501 &&
+          s.selectedDayId === undefined &&
+          s.matches.length === 0,
+      ],
+    });
+    expect(fake.asked).toEqual([]);
   });
 
   it('changes the day, and a failed change leaves the day shown before', async () => {

@@ -58,6 +58,8 @@ export class TournamentResultsCubit extends Cubit<TournamentResultsStates> {
     try {
       const found = await this.provider.getTournament(tournamentId);
       if (!found) throw new PlainException(`Regatta ${tournamentId} not found`);
+      // No day list is a regatta without days yet; an empty one has no results to show.
+      if (found.days?.length === 0) throw new PlainException(`Regatta ${tournamentId} has no days`);
       const days = daysInDateOrder(found.days, this.now);
       const first = days[0];
       const matches = first

@@ -36,7 +36,7 @@ export function CalamitiesScreen() {
     <IonPage data-testid="calamities-screen">
       <CustomAppBar title={tr('calamities')} />
       <IonContent>
-        <div className="wexor-page">
+        <div className="wexor-page wexor-page--calamities">
           <h1>Dit moet je doen in geval van ziekte of een ongeval</h1>
           <p>
             Bij een ongeval in het buitenland:

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -138,8 +138,7 @@ describe('JoinSplitCourtBookingScreen', () => {
     await act(async () =>
       [...dialog.querySelectorAll('button')].find((b) => b.textContent === button)!.click(),
     );
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(calls[called].mock.calls.map((c: unknown[]) => c[0])).toEqual(['g-4']);
+    await waitFor(() => expect(calls[called].mock.calls.map((c: unknown[]) => c[0])).toEqual(['g-4']));
     expect(
       calls[called === 'payBookingWithCredit' ? 'partiallyBookingPay' : 'payBookingWithCredit'],
     ).not.toHaveBeenCalled();
