@@ -1,12 +1,8 @@
 import './wexor_widgets.css';
 
-<<<<<<< HEAD
 import { useId } from 'react';
 
-import { WexorReportDialog } from '@/screens/wexor/wexor_report_dialog';
-=======
 import { WexorReportDialog } from '@/widgets/dialogs/wexor_report_dialog';
->>>>>>> work/p70
 
 /** Covers the whole screen for a blocked member: the notice in the middle, nothing below can be used. */
 export function WexorBlockedLayer() {

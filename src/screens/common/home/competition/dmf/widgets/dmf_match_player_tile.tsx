@@ -32,22 +32,10 @@ export function DMFMatchPlayerTile({
   const number = selected && player.type !== PlayerType.staff;
   return (
     <div className="zentio-dmf-player" data-testid="dmf-player-tile">
-<<<<<<< HEAD
-      <input
-        id={checkId}
-        type="checkbox"
-        className="zentio-dmf-player__check"
-        checked={selected}
-        aria-label={player.fullName ?? ''}
-        onChange={(e) => onSelect(e.target.checked)}
-      />
-      {/* The name is the box's label: a tap on it ticks the player as the box does. */}
-      <label className="zentio-dmf-player__text" htmlFor={checkId}>
-        <span className="zentio-dmf-player__name">
-=======
-      {/* The padding around the box ticks it too; the rest of the row does not. */}
+      {/* The padding around the box ticks it too. */}
       <label className="zentio-dmf-player__check-area">
         <input
+          id={checkId}
           type="checkbox"
           className="zentio-dmf-player__check"
           checked={selected}
@@ -55,9 +43,9 @@ export function DMFMatchPlayerTile({
           onChange={(e) => onSelect(e.target.checked)}
         />
       </label>
-      <div className="zentio-dmf-player__text">
-        <div className="zentio-dmf-player__name">
->>>>>>> work/a11y
+      {/* The name is the box's label: a tap on it ticks the player as the box does. */}
+      <label className="zentio-dmf-player__text" htmlFor={checkId}>
+        <span className="zentio-dmf-player__name">
           {player.hasActivePlayerLicense && <LicenceBadgeMask className="zentio-dmf-player__badge" />}
           {name}
         </span>
