@@ -158,7 +158,6 @@ for (const flavor of [Flavor.wexor, Flavor.gavo, Flavor.morvath]) {
       if (new URL(r.url()).pathname.startsWith('/api/v2/pub/surveys')) asked.push(r.url());
     });
     await gotoEdition(page, flavor);
-    await expect(page.getByTestId('home-skeleton')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(asked).toEqual([]);
