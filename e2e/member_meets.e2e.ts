@@ -174,3 +174,14 @@ test('a Wexor guest’s "Mijn interesses" asks for the login, as the person deta
   await logInToEdition(page, Flavor.wexor, editionMembers(Flavor.wexor).member);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
 });
+
+test('a new message takes the place of the one showing at once', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?view=uikit3_overlays');
+  await page.getByRole('button', { name: 'Success' }).click();
+  const bar = page.getByTestId('snack-bar');
+  await expect(bar).toHaveJSProperty('message', 'Saved');
+  await page.getByRole('button', { name: 'Info' }).click();
+  // Well within the 2.5 s the first one would have stayed.
+  await expect(bar).toHaveJSProperty('message', 'Plain news', { timeout: 1500 });
+  await expect(bar).toHaveCount(1);
+});
