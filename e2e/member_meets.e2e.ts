@@ -33,11 +33,11 @@ test('the boat booking date pickers open on the days of the chosen month', async
   await picker.getByRole('button', { name: 'Annuleren' }).click();
   await expect(picker).toHaveCount(0);
 
-  const cells = screen.getByTestId('timeline-hour').filter({ hasText: '10:00' });
+  const cells = screen.getByTestId('timeline-hour').filter({ hasText: '16:00' });
   await cells.first().scrollIntoViewIfNeeded();
   const cell = (await cells.first().boundingBox())!;
   const slots = (await screen
-    .locator('[data-testid="boat-row"][data-boat="Delfia"]')
+    .locator('[data-testid="boat-row"][data-boat="Schie"]')
     .getByTestId('free-slots')
     .boundingBox())!;
   await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
@@ -55,7 +55,7 @@ test('a duty answered without its task asks for the task at the field and sends 
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/attendance')) answers.push(r.postData() ?? '');
   });
-  await page.goto('/e2e/harness/index.html?view=calendarAttendance&item=Baanonderhoud');
+  await page.goto('/e2e/harness/index.html?view=calendarAttendance&item=Bardienst%20vrijdag');
   await page.getByRole('button', { name: 'Going', exact: true }).click();
 
   const screen = route(page, 'AttendingScreen');
@@ -66,12 +66,12 @@ test('a duty answered without its task asks for the task at the field and sends 
   await expectAccessible(page, 'duty answer without its task');
   expect(answers).toEqual([]);
 
-  await task.getByRole('radio', { name: 'Onderhoud' }).check();
+  await task.getByRole('radio', { name: 'Bardienst' }).check();
   await expect(screen.getByTestId('attending-role-missing')).toHaveCount(0);
   await screen.getByTestId('attending-confirm').click();
   await expect(page.getByTestId('probe-answer')).toHaveText('going');
   expect(answers).toHaveLength(1);
-  expect(JSON.parse(answers[0]!)).toMatchObject({ attendanceType: 1, dutyRoleId: 911 });
+  expect(JSON.parse(answers[0]!)).toMatchObject({ attendanceType: 1, dutyRoleId: 901 });
 });
 
 test('a double tap on the avatar opens one picture sheet, and a touch scroll over it raises nothing', async ({
@@ -149,4 +149,39 @@ test('wrong match codes show one message at a time, clear of the app bar, and th
   await expect(route(page, 'ManagerHomeScreen')).toContainText('Den Haag H1');
   await route(page, 'ManagerHomeScreen').getByTestId('back-button').click();
   await expect(route(page, 'MatchScreen')).toBeVisible();
+});
+
+for (const flavor of [Flavor.wexor, Flavor.gavo, Flavor.morvath]) {
+  test(`a ${flavor} guest's start asks for nothing that needs a member`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/api/v2/pub/surveys')) asked.push(r.url());
+    });
+    await gotoEdition(page, flavor);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+  });
+}
+
+test('a Wexor guest’s "Mijn interesses" asks for the login, as the person details do', async ({ page }) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.wexor);
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-my_interests').click();
+  await expect(route(page, 'LoginScreen').getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText('No member details to load')).toHaveCount(0);
+  await logInToEdition(page, Flavor.wexor, editionMembers(Flavor.wexor).member);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+});
+
+test('a new message takes the place of the one showing at once', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?view=uikit3_overlays');
+  await page.getByRole('button', { name: 'Success' }).click();
+  const bar = page.getByTestId('snack-bar');
+  await expect(bar).toHaveJSProperty('message', 'Saved');
+  await page.getByRole('button', { name: 'Info' }).click();
+  // Well within the 2.5 s the first one would have stayed.
+  await expect(bar).toHaveJSProperty('message', 'Plain news', { timeout: 1500 });
+  await expect(bar).toHaveCount(1);
 });

@@ -4,7 +4,7 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/e2e/harness/index.html?view=uikit3_overlays');
 });
 
-test('a success snack bar is green, at the top and clear of the tab bar', async ({ page }) => {
+test('a success snack bar is green, at the bottom just above the tab bar', async ({ page }) => {
   await page.getByRole('button', { name: 'Success' }).click();
   const toast = page.getByTestId('snack-bar');
   await expect(toast.locator('.toast-message')).toHaveText('Saved');
@@ -12,8 +12,8 @@ test('a success snack bar is green, at the top and clear of the tab bar', async 
   await expect(wrapper).toHaveCSS('background-color', 'rgb(20, 204, 87)');
   const toastBox = (await wrapper.boundingBox())!;
   const barBox = (await page.getByTestId('tab-bar').boundingBox())!;
-  expect(toastBox.y + toastBox.height).toBeLessThan(barBox.y);
-  expect(toastBox.y).toBeLessThan(100);
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(barBox.y);
+  expect(toastBox.y + toastBox.height).toBeGreaterThan(barBox.y - 40);
   // 2.5 s, then it is gone.
   await expect(toast).toHaveCount(0, { timeout: 5000 });
 });

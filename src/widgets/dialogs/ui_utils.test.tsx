@@ -74,7 +74,7 @@ describe('showSnackBar', () => {
     },
   );
 
-  it('keeps a given duration, and a new snack bar takes the place of the one showing', async () => {
+  it('keeps a given duration; a new snack bar takes the place of the one waiting or showing', async () => {
     await mountHost();
     act(() => UIUtils.showSnackBar(null, 'First', { duration: 800 }));
     await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['First']));
@@ -83,6 +83,9 @@ describe('showSnackBar', () => {
       UIUtils.showSnackBar(null, 'Second');
       UIUtils.showSnackBar(null, 'Third');
     });
+    // Nothing queues behind the one in view: the latest is the only one left to show.
+    expect(OverlayStore.snapshot().snackBar?.text).toBe('Third');
+    await act(() => toasts()[0]!.dismiss());
     await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['Third']));
     await act(() => toasts()[0]!.dismiss());
     await waitFor(() => expect(toasts()).toHaveLength(0));

@@ -1,5 +1,7 @@
 import { Cubit } from '@/bloc/base/cubit';
+import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { Survey } from '@/models/surveys/survey';
+import { activeAccount } from '@/network/base/active_account';
 import { failureText } from '@/network/base/plain_exception';
 import type { SurveysProvider } from '@/network/providers/surveys_provider';
 import { ParentSurveysService, SurveysService } from '@/network/services/surveys_service';
@@ -11,20 +13,24 @@ const open = (surveys: readonly Survey[]) => surveys.filter((s) => s.isAlreadySu
 export interface SurveysDependencies {
   readonly club?: Pick<SurveysProvider, 'getSurveys'>;
   readonly federation?: Pick<SurveysProvider, 'getSurveys'>;
+  readonly account?: () => AuthenticatedMemberModel | undefined;
 }
 
 /** The open surveys of the club (member token) and of the federation (federation token). */
 export class SurveysCubit extends Cubit<SurveysStates> {
   private readonly club: Pick<SurveysProvider, 'getSurveys'>;
   private readonly federation: Pick<SurveysProvider, 'getSurveys'>;
+  private readonly account: () => AuthenticatedMemberModel | undefined;
 
   constructor({
     club = new SurveysService().provider,
     federation = new ParentSurveysService().provider,
+    account = activeAccount,
   }: SurveysDependencies = {}) {
     super(new SurveysState());
     this.club = club;
     this.federation = federation;
+    this.account = account;
   }
 
   // Every state reaches the listeners: a load that finds the same lists still ends the loading.
@@ -38,6 +44,11 @@ export class SurveysCubit extends Cubit<SurveysStates> {
    */
   async loadInitialData(): Promise<void> {
     const kept = this.state;
+    // A guest's start has no token to ask with: no surveys, and no refused requests.
+    if (!this.account()) {
+      this.emit(SurveysState.from(kept, { isLoading: false }));
+      return;
+    }
     this.emit(SurveysLoading.from(this.state, { isLoading: true }));
     let failure: unknown = null;
     let clubSurveys: Survey[] | null = null;

@@ -40,6 +40,19 @@ describe('SurveysCubit', () => {
     });
   });
 
+  it('a guest asks for no surveys and offers none', async () => {
+    await cubitTest({
+      build: () => new SurveysCubit(),
+      act: (c) => c.loadInitialData(),
+      expect: [(s) => s.status === 'loaded' && !s.isLoading],
+      verify: (c) => {
+        expect(c.state.clubSurveys).toEqual([]);
+        expect(c.state.federationSurveys).toEqual([]);
+        expect(env.requests.filter((r) => r.url.pathname === '/api/v2/pub/surveys')).toEqual([]);
+      },
+    });
+  });
+
   it('a failed federation list shows the error once and still keeps the club surveys that loaded', async () => {
     await amsterdamMember(env);
     let calls = 0;

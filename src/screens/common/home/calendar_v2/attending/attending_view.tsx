@@ -15,7 +15,6 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { formatIn, formatPrice, shown, timeText } from '../widgets/calendar_format';
-import { hasFreePlaces } from '../widgets/duty_texts';
 import { AttendingAction } from './attending_action';
 import { type AnswerMap, questionKey, unansweredRequired } from './attending_answers';
 import type { AttendingState } from './attending_state';
@@ -143,6 +142,12 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
   }
 }
 
+/** A task whose places are known and all taken: the back end would refuse it. */
+const isFull = (r: CalendarDutyRole): boolean =>
+  r.numberOfPersonsAlreadyAssigned !== undefined &&
+  r.numberOfPersonsNeededForRole !== undefined &&
+  r.numberOfPersonsAlreadyAssigned >= r.numberOfPersonsNeededForRole;
+
 function RoleChoice({ props }: { props: AttendingViewProps }) {
   const tr = useTr();
   const missing = props.chosenRoleId === undefined;
@@ -165,7 +170,7 @@ function RoleChoice({ props }: { props: AttendingViewProps }) {
           <input
             type="radio"
             name="attending-role"
-            disabled={!hasFreePlaces(r) && r.id !== props.chosenRoleId}
+            disabled={isFull(r)}
             checked={r.id === props.chosenRoleId}
             onChange={() => props.onRole(r.id!)}
           />

@@ -145,9 +145,11 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
         Configuration.flavor === Flavor.quelt ? 'QUELTAboutThisAppScreen' : 'ZORVAKAboutThisAppScreen',
       ),
   },
+  // A guest has no preferences to show: the entry asks for the login, as the person details do.
   my_interests: {
     icon: 'heart.svg',
-    open: ({ nav }) => toRoute(nav, 'MyPreferencesScreen', {}, onRoot),
+    open: ({ nav, account }) =>
+      account ? toRoute(nav, 'MyPreferencesScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   // My club and my federation open on the tab, so the tab keeps them while another tab shows.
   about_some: {
