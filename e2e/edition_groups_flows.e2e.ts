@@ -186,9 +186,7 @@ test.describe('competitions (Quelt)', () => {
     await expect(played.getByTestId('line-up-Starting')).toContainText('Bram Dekker');
   });
 
-  test('the manager ticks by name and is warned under a title; the referee`s texts have limits and counters', async ({
-    page,
-  }) => {
+  test('the manager ticks a player by name and the line-up warning has its title', async ({ page }) => {
     const pool = await toPool(page, editionMembers(Flavor.quelt).member);
     await toMatchForm(page, pool);
     await route(page, 'ManagerHomeScreen').getByTestId('manage-players').click();
