@@ -24,6 +24,8 @@ describe('free text limits', () => {
     expect(screen.getByTestId('counter').hasAttribute('data-full')).toBe(false);
     rerender(<LengthCounter text="abcde" max={5} testId="counter" />);
     expect(screen.getByTestId('counter')).toHaveAttribute('data-full');
-    expect(screen.getByTestId('counter').textContent).toBe('5/5You have used all 5 characters this field takes.');
+    expect(screen.getByTestId('counter').textContent).toBe(
+      '5/5You have used all 5 characters this field takes.',
+    );
   });
 });
