@@ -37,6 +37,13 @@ describe('the club member list', () => {
     expect(list.map((m) => m.clubMembershipIdentifier).every((n) => n?.startsWith('RTM-'))).toBe(true);
   });
 
+  it('marks a blocked member of the club as blocked, and the others not', async () => {
+    await signInSandboxPerson((p) => p.federationMembershipIdentifier === 'SUT2001151');
+    const list = (await members().getClubMembersV2())!;
+    expect(list.filter((m) => m.isBlocked).map((m) => m.fullName)).toEqual(['Tim Veenstra']);
+    expect(list.some((m) => m.fullName === 'Joris de Wit' && m.isBlocked === false)).toBe(true);
+  });
+
   it('the details id is neither the user id nor the member id', async () => {
     const { member } = await sanne();
     const details = await members().getDetails(member.memberId!);

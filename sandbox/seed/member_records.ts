@@ -96,7 +96,7 @@ export function memberDetailsJson(
     isEmailSecret: p.isEmailSecret ?? false,
     isPhoneSecret: p.isPhoneSecret ?? false,
     isMobileSecret: p.isMobileSecret ?? p.key === 'trainer',
-    isBlocked: false,
+    isBlocked: p.isBlocked,
   };
 }
 
