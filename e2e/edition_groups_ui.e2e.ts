@@ -127,9 +127,20 @@ test.describe('Wexor and Morvath', () => {
 });
 
 test.describe('Ardeo', () => {
-  test('the category options and the details write the gender in Dutch', async ({ page }) => {
+  const calendarPages = (page: Page): string[] => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/public/tournaments?startDateAfter=')) asked.push(r.url());
+    });
+    return asked;
+  };
+
+  test('the filter options write the gender in Dutch; a filter asks for its first page once', async ({
+    page,
+  }) => {
     await logIn(page, Flavor.ardeo);
     await page.getByTestId('tab-2').click();
+    await expect(page.getByTestId('match-card').first()).toBeVisible();
     await page.getByTestId('open-filters').click();
     const category = page.getByTestId('filter-category');
     await category.getByRole('button', { name: 'Categorie' }).click();
@@ -139,11 +150,39 @@ test.describe('Ardeo', () => {
     expect(new Set(texts).size).toBe(texts.length);
     expect(texts).toContain('U16 - Mannen');
     expect(texts.join(' ')).not.toMatch(/Female|Male/);
+
+    const asked = calendarPages(page);
+    const filtered = page.waitForResponse((r) => r.url().includes('statuses'));
+    await page.getByTestId('filter-status').getByRole('button', { name: 'Status' }).click();
+    // The tick follows the state holder, once the filtered first page is in.
+    await page.getByRole('checkbox', { name: 'Goedgekeurd' }).click();
+    await filtered;
+    await expect(page.getByRole('checkbox', { name: 'Goedgekeurd' })).toBeChecked();
     await page.getByTestId('apply-filters').click();
+    await expect(page.getByTestId('matches-filters')).toHaveCount(0);
+    await expect(page.getByTestId('match-status').filter({ hasNotText: 'Goedgekeurd' })).toHaveCount(0);
+    expect(asked).toHaveLength(1);
 
     await page.getByTestId('match-card').first().click();
     const details = page.getByTestId('match-details-screen');
     await expect(details.getByTestId('match-details-card')).toBeVisible();
     await expect(details).not.toContainText(/Female|Male/);
+  });
+
+  test('scrolling the calendar to its end brings the next page', async ({ page }) => {
+    await logIn(page, Flavor.ardeo);
+    const asked = calendarPages(page);
+    await page.getByTestId('tab-2').click();
+    const cards = page.getByTestId('matches-page-calendar').getByTestId('match-card');
+    await expect(cards.first()).toBeVisible();
+    const next = page.waitForRequest((r) => r.url().includes('SkipCount=20'));
+    await page
+      .getByTestId('matches-page-calendar')
+      .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+        const scroller = await content.getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    await next;
+    expect(asked.filter((u) => u.includes('SkipCount=20'))).toHaveLength(1);
   });
 });

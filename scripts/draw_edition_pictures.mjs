@@ -46,8 +46,12 @@ function logo(e, { width = 600, height = 300 } = {}) {
   };
 }
 
+const COURT = `
+  <rect x="60" y="300" width="270" height="180" rx="12" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.35"/>
+  <line x1="195" y1="300" x2="195" y2="480" stroke="#ffffff" stroke-width="6" opacity="0.35"/>`;
+
 /** A backdrop of the edition's colours: flat bands and circles (a field, a court, a course). */
-function backdrop(e, { flat = false, withLogo = false, width = 390, height = 844 } = {}) {
+function backdrop(e, { flat = false, withLogo = false, court = !withLogo, width = 390, height = 844 } = {}) {
   const c = C[e];
   const fill = flat ? c.primary : 'url(#g)';
   return {
@@ -59,8 +63,7 @@ function backdrop(e, { flat = false, withLogo = false, width = 390, height = 844
   <circle cx="330" cy="120" r="150" fill="#ffffff" opacity="0.12"/>
   <circle cx="40" cy="700" r="190" fill="${c.secondary}" opacity="0.35"/>
   <path d="M0 560 Q195 470 390 560 L390 844 L0 844 Z" fill="${c.secondary}" opacity="0.45"/>
-  <rect x="60" y="300" width="270" height="180" rx="12" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.35"/>
-  <line x1="195" y1="300" x2="195" y2="480" stroke="#ffffff" stroke-width="6" opacity="0.35"/>${withLogo ? logoCard(e) : ''}
+${court ? COURT : ''}${withLogo ? logoCard(e) : ''}
 </svg>`,
   };
 }
@@ -103,7 +106,8 @@ function sponsorSilhouette(n, shape) {
   return {
     width: 600,
     height: 200,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 160" width="600" height="200">
+    // Wide enough for the name's last letter: the strip shows the whole picture.
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -10 540 180" width="600" height="200">
   ${shape}
   <text x="170" y="98" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="54" fill="#000000">PARTNER ${n}</text>
   <rect x="170" y="114" width="${120 + n * 20}" height="8" rx="4" fill="#000000"/>
@@ -176,7 +180,8 @@ const PICTURES = {
   'wexor/wexor_splash_back.png': backdrop('wexor', { flat: true }),
   'yombi/logo_yombi.png': logo('yombi'),
   'ardeo/ardeo_logo.png': logo('ardeo'),
-  'ardeo/splash.png': backdrop('ardeo'),
+  // The splash's logo stands where the court would be.
+  'ardeo/splash.png': backdrop('ardeo', { court: false }),
   'ardeo/athletics_logo.png': initialsBadge('#1b3a6b', 'WA'),
   'ardeo/para_athletics_logo.png': initialsBadge('#6b1b5e', 'WPA'),
   'ardeo/fendor.png': wordmark('FENDOR', C.ardeo.primary, C.ardeo.secondary),

@@ -6,6 +6,8 @@ export interface PngPixels {
   readonly width: number;
   readonly height: number;
   at(x: number, y: number): [number, number, number];
+  /** 255 for an RGB picture. */
+  alpha(x: number, y: number): number;
 }
 
 const paeth = (a: number, b: number, c: number) => {
@@ -56,6 +58,7 @@ export function readPng(path: string): PngPixels {
       const i = y * stride + x * channels;
       return [out[i]!, out[i + 1]!, out[i + 2]!];
     },
+    alpha: (x, y) => (channels === 4 ? out[y * stride + x * channels + 3]! : 255),
   };
 }
 

@@ -31,4 +31,22 @@ describe('edition pictures under texts', () => {
     // The cart's drawing spans the 24 units of the icon grid.
     expect((24 / boxHeight!) * 55).toBeLessThanOrEqual(22);
   });
+
+  it.each([1, 3, 4, 5])(
+    'Ardeo sponsor logo %i keeps clear of both its edges, so the strip shows it whole',
+    (n) => {
+      const picture = readPng(`assets/images/ardeo/ardeo/sponsor_${n}_logo.png`);
+      for (const x of [0, 1, picture.width - 2, picture.width - 1])
+        for (let y = 0; y < picture.height; y++) expect(picture.alpha(x, y)).toBe(0);
+    },
+  );
+
+  it('the Ardeo splash picture leaves the place of the logo clear of drawing', () => {
+    const picture = readPng('assets/images/ardeo/splash.png');
+    // The logo stands across the middle: under it, a row reads the same from edge to edge of the logo.
+    for (const y of [320, 390, 460]) {
+      const [r] = picture.at(100, y);
+      for (let x = 60; x <= 330; x += 5) expect(Math.abs(picture.at(x, y)[0] - r)).toBeLessThan(4);
+    }
+  });
 });

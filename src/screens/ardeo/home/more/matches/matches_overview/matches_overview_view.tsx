@@ -105,14 +105,12 @@ function MatchList({
   search,
   now,
   onOpen,
-  onEnd,
   testId,
 }: {
   matches: readonly AthleticsMatchModel[];
   search: string;
   now: DateTime;
   onOpen: (id: number) => void;
-  onEnd: () => void;
   testId: string;
 }) {
   const rows = useMemo(() => monthRows(searchMatches(matches, search), now), [matches, search, now]);
@@ -136,10 +134,17 @@ function MatchList({
       }
       renderRow={renderRow}
       estimatedRowHeight={96}
-      onEndReached={onEnd}
       testId={testId}
     />
   );
+}
+
+async function scrolledToEnd(content: EventTarget | null): Promise<boolean> {
+  const scroller = await (
+    content as { getScrollElement?: () => Promise<HTMLElement> } | null
+  )?.getScrollElement?.();
+  if (!scroller) return false;
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
 }
 
 const TABS = ['calendar', 'results'] as const;
@@ -216,6 +221,10 @@ export function MatchesOverviewView({
           <IonContent
             className="ardeo-matches__content"
             data-testid={`matches-page-${TABS[tab]}`}
+            // The next page comes only once the member has scrolled to the very end: a short filtered
+            // list that fits the screen asks for nothing more.
+            scrollEvents
+            onIonScroll={(e) => void scrolledToEnd(e.target).then((end) => end && onEnd())}
             onTouchStart={(e) => {
               const t = e.touches[0];
               setSwipeFrom(t ? { x: t.clientX, y: t.clientY } : null);
@@ -248,7 +257,6 @@ export function MatchesOverviewView({
               search={search}
               now={today}
               onOpen={onOpen}
-              onEnd={onEnd}
               testId={`matches-list-${TABS[tab]}`}
             />
             {state.isUpdate && (
