@@ -72,11 +72,15 @@ test.describe('Qordis, Gavo, padel, squash and Tullo', () => {
       await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   });
 
-  test('a Gavo guest finds the invoices in the more tab', async ({ page }) => {
+  test('a Gavo guest finds the invoices in the more tab, and they ask for the login first', async ({
+    page,
+  }) => {
     await withoutSurveys(page);
     await gotoEdition(page, Flavor.gavo);
     await toEditionMoreTab(page);
-    await expect(page.getByTestId('more-screen').getByText('Facturen', { exact: true })).toBeVisible();
+    await page.getByTestId('more-screen').getByText('Facturen', { exact: true }).click();
+    await expect(route(page, 'LoginScreen').getByTestId('login-screen')).toBeVisible();
+    await expect(route(page, 'NewMyInvoicesScreen')).toHaveCount(0);
   });
 
   test('the padel language question on a first start leads to the login in Dutch', async ({ browser }) => {

@@ -162,7 +162,9 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   invoices: {
     icon: 'file-invoice-dollar.svg',
-    open: ({ nav }) => toRoute(nav, 'NewMyInvoicesScreen', {}, onRoot),
+    // Listed for guests too; their invoices need the login first.
+    open: ({ nav, account }) =>
+      account ? toRoute(nav, 'NewMyInvoicesScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   credits: {
     icon: 'coins.svg',
