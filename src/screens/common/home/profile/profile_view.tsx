@@ -133,6 +133,7 @@ export function ProfileView({
               type="button"
               className="zentio-profile__avatar"
               data-testid="profile-avatar"
+              aria-label={tr('change_avatar')}
               onClick={onAvatarTap}
             >
               <UserAvatar
@@ -236,7 +237,14 @@ export function ProfileView({
                 ))}
               </div>
             )}
-            {showQr && <MembershipCardQr text={cardText} size={120} onTap={() => onQrTap(cardText)} />}
+            {showQr && (
+              <MembershipCardQr
+                text={cardText}
+                size={120}
+                label={tr('enlarge_member_card')}
+                onTap={() => onQrTap(cardText)}
+              />
+            )}
           </div>
         </div>
       </UpdateOverflow>
