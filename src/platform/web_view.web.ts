@@ -43,6 +43,7 @@ export class IframeWebView implements WebView {
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
     const frame = document.createElement('iframe');
     frame.className = 'zentio-web-view-frame';
+    if (request.title) frame.title = request.title;
     // Windows the page opens keep this frame's limits: none escapes to run without them.
     const sandbox = ['allow-forms', 'allow-popups', 'allow-same-origin'];
     if (request.javaScriptEnabled) sandbox.push('allow-scripts');

@@ -121,6 +121,7 @@ describe('WebViewScreen', () => {
       url: 'https://club.example/news',
       headers: { 'x-is-mobile-app': header },
       javaScriptEnabled: true,
+      title: 'News',
     });
   });
 
