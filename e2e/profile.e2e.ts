@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { expectAccessible } from './support/axe';
+import {
+  editionMembers,
+  Flavor,
+  gotoEdition,
+  logInToEdition,
+  toEditionMoreTab,
+  withoutSurveys,
+} from './support/editions';
 import { logInToMoreTab, route, toMoreTab } from './support/login';
 
 const FAILED = 'Something went wrong while processing your request';
@@ -152,4 +161,26 @@ test('log out asks, then restarts at the splash and ends at the login', async ({
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await sawSplash()).toBe(true);
+});
+
+test.describe('the Halvo member card', () => {
+  test.use({ locale: 'nl-NL' });
+
+  test('marks the gender, shows the club number and carries the card badge', async ({ page }) => {
+    const { member } = editionMembers(Flavor.halvo);
+    await withoutSurveys(page);
+    await gotoEdition(page, Flavor.halvo);
+    await logInToEdition(page, Flavor.halvo, member);
+    await toEditionMoreTab(page);
+    await page.getByTestId('more-member_pass').click();
+    const profile = route(page, 'ProfileScreen');
+    // The demo member's gender is neither male nor female.
+    await expect(profile.getByTestId('profile-name')).toHaveText(`${member.name} (X)`);
+    await expect(profile.getByTestId('profile-number')).toContainText(
+      `Bondsnummer${member.membershipNumber}`,
+    );
+    await expect(profile.getByTestId('profile-club-number')).toContainText(/^VerenigingsnummerHAL-\d+$/);
+    await expect(profile.getByTestId('profile-member-card-badge')).toContainText('Ledenpas');
+    await expectAccessible(page, 'Halvo member card');
+  });
 });

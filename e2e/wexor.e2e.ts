@@ -134,6 +134,23 @@ test('a guest opens the calamities page from the more tab', async ({ page }) => 
   await expectAccessible(page, 'Wexor calamities');
 });
 
+test('a guest opens the national matches in the app, the results site in its frame', async ({
+  page,
+  context,
+}) => {
+  // Nothing answers the results site here: a page of its own stands in.
+  await context.route(/^https:\/\/www\.survivalrun-uitslagen\.example\//, (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<title>Uitslagen</title><h1>Uitslagen</h1>' }),
+  );
+  await openAsGuest(page);
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-survivalrun_matches').click();
+  const web = route(page, 'WebViewScreen');
+  await expect(web).toContainText('Nationale wedstrijden');
+  await expect(web.frameLocator('iframe').getByRole('heading')).toHaveText('Uitslagen');
+  await expectAccessible(page, 'Wexor national matches');
+});
+
 test('a blocked member sees the same blocked notice on the home, the profile and the agenda', async ({
   page,
   consoleErrors,

@@ -124,13 +124,14 @@ describe("the member's own details", () => {
     });
   });
 
-  it('the language preference takes a language code or none, not anything else', async () => {
+  it('the language preference takes a region code or none, not anything else', async () => {
     await sanne();
-    await expect(members().changeLanguagePreferences('en')).resolves.toBeUndefined();
+    await expect(members().changeLanguagePreferences('NL')).resolves.toBeUndefined();
     await expect(members().changeLanguagePreferences(null)).resolves.toBeUndefined();
-    expect(String(await failureOf(members().changeLanguagePreferences('English')))).toMatch(
-      /HTTP.ResponseCode = 400$/,
-    );
+    for (const wrong of ['English', 'nl'])
+      expect(String(await failureOf(members().changeLanguagePreferences(wrong)))).toMatch(
+        /HTTP.ResponseCode = 400$/,
+      );
   });
 });
 

@@ -4,6 +4,8 @@ export interface WebViewRequest {
   /** Sent with the first request where the platform can add headers. */
   readonly headers: Readonly<Record<string, string>>;
   readonly javaScriptEnabled: boolean;
+  /** What a screen reader calls the page (the screen's title). */
+  readonly title?: string;
 }
 
 export interface WebViewEvents {

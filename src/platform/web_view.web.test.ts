@@ -43,6 +43,16 @@ describe('browser web view', () => {
     expect(ev.errors).toEqual([`${window.location.origin}/`]);
   });
 
+  it('names the frame by the title it is given, so a screen reader can tell what it holds', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null)),
+    );
+    const box = document.createElement('div');
+    new IframeWebView().open(box, { ...request('https://club.example/'), title: 'Uitslagen' }, events());
+    await vi.waitFor(() => expect(box.querySelector('iframe')?.title).toBe('Uitslagen'));
+  });
+
   it('frames a page of another site once its server answers', async () => {
     vi.stubGlobal(
       'fetch',

@@ -43,6 +43,7 @@ export class IframeWebView implements WebView {
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
     const frame = document.createElement('iframe');
     frame.className = 'zentio-web-view-frame';
+    if (request.title) frame.title = request.title;
     // No popups: a window the page opened would be a page of its choice outside the view's checks.
     const sandbox = ['allow-forms', 'allow-same-origin'];
     if (request.javaScriptEnabled) sandbox.push('allow-scripts');

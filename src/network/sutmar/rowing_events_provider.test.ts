@@ -88,11 +88,24 @@ describe('requests', () => {
 });
 
 describe('answers', () => {
-  it.each(CALLS.flatMap(([name, call]) => [201, 204, 401, 404, 500].map((s) => [name, s, call] as const)))(
+  const ITEMS_CALLS = ['getSeasons', 'getRankings'];
+  const statuses = (calls: typeof CALLS) =>
+    calls.flatMap(([name, call]) => [201, 204, 401, 404, 500].map((s) => [name, s, call] as const));
+
+  it.each(statuses(CALLS.filter(([name]) => !ITEMS_CALLS.includes(name))))(
     '%s answered %i gives null',
     async (_, status, call) => {
       sandbox.answerAll(status, { items: [] });
       expect(await call(provider())).toBeNull();
+    },
+  );
+
+  // Their "none" is an items-less 200, so a refused call raises rather than look the same.
+  it.each(statuses(CALLS.filter(([name]) => ITEMS_CALLS.includes(name))))(
+    '%s answered %i raises with the status',
+    async (_, status, call) => {
+      sandbox.answerAll(status, { items: [] });
+      await expect(call(provider())).rejects.toThrow(`HTTP.ResponseCode = ${status}`);
     },
   );
 

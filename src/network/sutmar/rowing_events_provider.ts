@@ -14,6 +14,7 @@ import {
 import { TournamentSeason } from '@/models/sutmar/regata/tournament_season';
 import { TournamentType } from '@/models/sutmar/regata/tournament_type';
 import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
+import { PlainException } from '@/network/base/plain_exception';
 import { isJsonObject } from '@/network/base/status_validator';
 import { buildTournamentUri, type QueryMap, withPathSegments } from '@/network/base/uri_builder';
 import { JsonUtils } from '@/utils/json_utils';
@@ -31,18 +32,21 @@ function arrayOf<T>(response: AxiosResponse, codec: RecordCodec<T>): T[] | null 
 }
 
 /**
- * The list under "items" of a 200 answer; null when the answer holds no items (missing or null), as for
- * any other status, so the caller decides what "none" means for its screen.
+ * The list under "items" of a 200 answer; null when the answer holds no items (missing or null). Any
+ * other status raises: the leaderboards read "none" as no rankings, and a refused call must not look
+ * like that.
  */
-function itemsOf<T>(response: AxiosResponse, codec: RecordCodec<T>): T[] | null {
-  if (response.status !== 200) return null;
+function itemsOf<T>(response: AxiosResponse, codec: RecordCodec<T>, call: string): T[] | null {
+  if (response.status !== 200)
+    throw new PlainException(`RowingEventsProvider.${call}\nHTTP.ResponseCode = ${response.status}`);
   if (!isJsonObject(response.data)) throw new TypeError('Expected a JSON object with "items"');
   return JsonUtils.listFromJson(response.data.items, (e) => codec.fromJson(e));
 }
 
 /**
- * The client of the public regatta API. Every call is a GET; a status other than 200 gives null,
- * a 200 of the wrong shape raises, a transport failure reaches the caller as it is.
+ * The client of the public regatta API. Every call is a GET; a status other than 200 gives null (the
+ * two lists under "items" raise), a 200 of the wrong shape raises, a transport failure reaches the
+ * caller as it is.
  */
 export class RowingEventsProvider extends BaseAuthorizedProvider {
   private get(path: string, queryParams: QueryMap, ids: readonly number[] = []) {
@@ -58,12 +62,20 @@ export class RowingEventsProvider extends BaseAuthorizedProvider {
 
   /** The seasons as the rankings use them. */
   async getSeasons(): Promise<TournamentSeason[] | null> {
-    return itemsOf(await this.get('seasons', { FederationID: federationId() }), TournamentSeason);
+    return itemsOf(
+      await this.get('seasons', { FederationID: federationId() }),
+      TournamentSeason,
+      'getSeasons()',
+    );
   }
 
   /** Every ranking definition; the caller keeps the online ones. */
   async getRankings(): Promise<TournamentRankings[] | null> {
-    return itemsOf(await this.get('rankings', { FederationID: federationId() }), TournamentRankings);
+    return itemsOf(
+      await this.get('rankings', { FederationID: federationId() }),
+      TournamentRankings,
+      'getRankings()',
+    );
   }
 
   /** The regatta types offered as a filter. */

@@ -124,6 +124,7 @@ describe('WebViewScreen', () => {
       url: 'https://club.example/news',
       headers: { 'x-is-mobile-app': header },
       javaScriptEnabled: true,
+      title: 'News',
     });
   });
 

@@ -247,7 +247,14 @@ export function ProfileView({
                 ))}
               </div>
             )}
-            {showQr && <MembershipCardQr text={cardText} size={120} onTap={() => onQrTap(cardText)} />}
+            {showQr && (
+              <MembershipCardQr
+                text={cardText}
+                size={120}
+                label={tr('enlarge_member_card')}
+                onTap={() => onQrTap(cardText)}
+              />
+            )}
           </div>
         </div>
       </UpdateOverflow>

@@ -91,9 +91,12 @@ describe('TournamentRankingsCubit.loadInitialData', () => {
     });
   });
 
-  it('fails, keeping what it showed, when the rankings cannot be asked', async () => {
-    const { provider } = fakeProvider({});
-    provider.getRankings.mockRejectedValue(new Error('Network Error'));
+  it.each([
+    ['the rankings', 'getRankings'],
+    ['the seasons', 'getSeasons'],
+  ] as const)('fails, keeping what it showed, when %s cannot be had', async (_, call) => {
+    const { provider } = fakeProvider({ rankings: [ranking(2, true)] });
+    provider[call].mockRejectedValue(new Error('HTTP.ResponseCode = 500'));
     const before = new TournamentRankingsState({ isLoading: false, activeRankings: [ranking(7, true)] });
     await cubitTest({
       build: () => new TournamentRankingsCubit({ provider }),
