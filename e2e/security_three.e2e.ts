@@ -161,6 +161,8 @@ test('after five wrong match codes the right one is refused too, and the app say
     await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', 'Wrong match code');
   };
   for (let i = 1; i <= 5; i++) await tryCode(`QM0000${i}`, i);
+  // The refusal of the right code must be a snack bar of its own.
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 15_000 });
   await tryCode(matchCodeOf(880015), 6);
   await expect(route(page, 'ManagerHomeScreen')).toHaveCount(0);
   await expect(screen.getByTestId('match-code-input')).toBeVisible();
