@@ -161,9 +161,21 @@ test('after five wrong match codes the right one is refused too, and the app say
     await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', 'Wrong match code');
   };
   for (let i = 1; i <= 5; i++) await tryCode(`QM0000${i}`, i);
-  // The refusal of the right code must be a snack bar of its own.
-  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 15_000 });
+  // The refusal of the right code must be a snack bar of its own: count the ones that come from now on.
+  await page.evaluate(() => {
+    const seen = window as unknown as { newSnackBars: number };
+    seen.newSnackBars = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element && node.getAttribute('data-testid') === 'snack-bar')
+            seen.newSnackBars++;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await tryCode(matchCodeOf(880015), 6);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { newSnackBars: number }).newSnackBars))
+    .toBe(1);
   await expect(route(page, 'ManagerHomeScreen')).toHaveCount(0);
   await expect(screen.getByTestId('match-code-input')).toBeVisible();
   allowRefusals(consoleErrors, 403);
