@@ -138,6 +138,7 @@ test('after five wrong match codes the right one is refused too, and the app say
   page,
   consoleErrors,
 }) => {
+  test.setTimeout(120_000);
   const flavor = Flavor.quelt;
   await withoutSurveys(page);
   await gotoEdition(page, flavor);
@@ -154,28 +155,18 @@ test('after five wrong match codes the right one is refused too, and the app say
   const screen = route(page, 'MatchCodeScreen');
   await expect(screen.getByTestId('update-overflow')).toHaveCount(0);
   const checks = watchRequests(page, (u) => /\/players\?matchCode=/.test(u));
+  const snackBar = page.getByTestId('snack-bar');
+  // Each refusal is a snack bar of its own: the app shows them one at a time, so each try waits for its
+  // own to go.
   const tryCode = async (code: string, nth: number) => {
     await screen.getByTestId('match-code-input').fill(code);
     await screen.getByTestId('match-code-proceed').click();
     await expect.poll(() => checks.length).toBe(nth);
-    await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', 'Wrong match code');
+    await expect(snackBar).toHaveJSProperty('message', 'Wrong match code');
+    await expect(snackBar).toHaveCount(0, { timeout: 15_000 });
   };
   for (let i = 1; i <= 5; i++) await tryCode(`QM0000${i}`, i);
-  // The refusal of the right code must be a snack bar of its own: count the ones that come from now on.
-  await page.evaluate(() => {
-    const seen = window as unknown as { newSnackBars: number };
-    seen.newSnackBars = 0;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof Element && node.getAttribute('data-testid') === 'snack-bar')
-            seen.newSnackBars++;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
   await tryCode(matchCodeOf(880015), 6);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { newSnackBars: number }).newSnackBars))
-    .toBe(1);
   await expect(route(page, 'ManagerHomeScreen')).toHaveCount(0);
   await expect(screen.getByTestId('match-code-input')).toBeVisible();
   allowRefusals(consoleErrors, 403);
