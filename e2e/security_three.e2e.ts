@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '@sandbox/faults';
 import { matchCodeOf } from '@sandbox/seed/match_codes';
 
-import { expect, test } from './support/app';
+import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
+import { expect, openApp, test } from './support/app';
 import {
   editionMembers,
   Flavor,
@@ -11,7 +12,7 @@ import {
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
-import { logInToMoreTab, route } from './support/login';
+import { logInToMoreTab, route, submitLogin } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
@@ -137,6 +138,7 @@ test('after five wrong match codes the right one is refused too, and the app say
   page,
   consoleErrors,
 }) => {
+  test.setTimeout(120_000);
   const flavor = Flavor.quelt;
   await withoutSurveys(page);
   await gotoEdition(page, flavor);
@@ -153,11 +155,15 @@ test('after five wrong match codes the right one is refused too, and the app say
   const screen = route(page, 'MatchCodeScreen');
   await expect(screen.getByTestId('update-overflow')).toHaveCount(0);
   const checks = watchRequests(page, (u) => /\/players\?matchCode=/.test(u));
+  const snackBar = page.getByTestId('snack-bar');
+  // Each refusal is a snack bar of its own: the app shows them one at a time, so each try waits for its
+  // own to go.
   const tryCode = async (code: string, nth: number) => {
     await screen.getByTestId('match-code-input').fill(code);
     await screen.getByTestId('match-code-proceed').click();
     await expect.poll(() => checks.length).toBe(nth);
-    await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', 'Wrong match code');
+    await expect(snackBar).toHaveJSProperty('message', 'Wrong match code');
+    await expect(snackBar).toHaveCount(0, { timeout: 15_000 });
   };
   for (let i = 1; i <= 5; i++) await tryCode(`QM0000${i}`, i);
   await tryCode(matchCodeOf(880015), 6);
@@ -165,3 +171,22 @@ test('after five wrong match codes the right one is refused too, and the app say
   await expect(screen.getByTestId('match-code-input')).toBeVisible();
   allowRefusals(consoleErrors, 403);
 });
+
+const bookingLink = (n: number) =>
+  `/reserveren/court-booking/booking/b00c0000-0000-4000-a000-0000000000${String(n).padStart(2, '0')}`;
+
+for (const [label, account, n] of [
+  ["Mark opening Sanne's paid booking sees none of it", DEMO_ACCOUNTS.trainer, 2],
+  ["Sanne opening Daan's pending booking, not split, is offered no join", DEMO_ACCOUNTS.oneClub, 5],
+] as const) {
+  test(`another member's booking by its link: ${label}`, async ({ page, consoleErrors }) => {
+    await openApp(page, bookingLink(n));
+    await submitLogin(page, account.membershipNumber, account.password);
+    const join = route(page, 'JoinSplitCourtBookingScreen');
+    await expect(join.getByText('Er is iets misgegaan')).toBeVisible();
+    await expect(join.getByTestId('court-booking-player')).toHaveCount(0);
+    await expect(join.getByTestId('join-booking')).toHaveCount(0);
+    await expect(join).not.toContainText('Baan');
+    allowRefusals(consoleErrors, 403);
+  });
+}

@@ -283,11 +283,9 @@ const TRIES: [string, () => Promise<boolean>][] = [
 
   // Court bookings
   [
-    'the door code of a booking the reader does not play in',
-    async () => {
-      const booking = await json(await as('trainer', `${BOOKING}/${SANNES_BOOKING}`));
-      return Object.keys(booking).length > 0 && !JSON.stringify(booking).includes('4821');
-    },
+    // Sanne's booking is not split: its door code, its players and the rest go to its players only.
+    'a booking the reader does not play in, door code and all',
+    async () => refusedStatus(await as('trainer', `${BOOKING}/${SANNES_BOOKING}`)),
   ],
   [
     "inviting players to someone else's booking",

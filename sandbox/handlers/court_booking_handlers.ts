@@ -27,7 +27,7 @@ import {
 } from './court_booking_json';
 import { refusalOf, searchAnswer, slotPriceCents } from './court_booking_slots';
 import { bookingsOf, courtStore, findBooking, queryDate, refuse } from './court_booking_store';
-import { courtBookingWriteHandlers } from './court_booking_write_handlers';
+import { courtBookingWriteHandlers, isJoinable } from './court_booking_write_handlers';
 import { notFound, withMember } from './respond';
 
 const PUBLIC = `${API_HOST}/court-booking/public/api/v1`;
@@ -197,12 +197,11 @@ export const courtBookingHandlers = [
     withMember(request, (s) => {
       const booking = findBooking(String(params.guid));
       if (!booking) return notFound('Booking');
-      // A shared link shows the booking to anyone; the door code only to its players.
-      return HttpResponse.json(
-        booking.players.some((p) => p.personId === s.person.personId)
-          ? bookingJson(booking, s.person.personId)
-          : withoutPinCode(bookingJson(booking, s.person.personId)),
-      );
+      if (booking.players.some((p) => p.personId === s.person.personId))
+        return HttpResponse.json(bookingJson(booking, s.person.personId));
+      // To anyone else a shared link shows only a split booking with a place to join, without its door code.
+      if (!isJoinable(booking)) return refuse('Deze reservering is niet van jou.', 403);
+      return HttpResponse.json(withoutPinCode(bookingJson(booking, s.person.personId)));
     }),
   ),
   route('get', `${MEMBERS}/bookings/:guid/equipment`, ({ request, params }) =>

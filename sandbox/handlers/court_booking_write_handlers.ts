@@ -55,6 +55,11 @@ const asBooker = (act: Act) =>
 const isOpen = (b: SeedBooking) => b.status !== 'Canceled';
 const maxPlayers = (b: SeedBooking) =>
   SEED_COURT_RULES[courtOf(b.courtId)!.locationId]!.maximumPlayersPerBooking;
+const hasOpenPlace = (b: SeedBooking) => b.players.some((p) => p.personId === null && !p.markedAsGuest);
+
+/** A booking others may join through its link: split, not cancelled, with a place left. */
+export const isJoinable = (b: SeedBooking): boolean =>
+  isSplit(b) && isOpen(b) && (hasOpenPlace(b) || b.players.length < maxPlayers(b));
 
 /** What is still to pay in cents: court (or own shares), add-ons, less the voucher. */
 export function amountDueCents(b: SeedBooking, onlyFor?: string): number {

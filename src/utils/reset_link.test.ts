@@ -19,6 +19,8 @@ describe('parseResetLink', () => {
     ['https://evil.example/reset-password?code=1', null],
     ['https://lumora.zentio.example.evil.example/reset-password', null],
     ['http://lumora.zentio.example/reset-password', null],
+    ['https://evil.example@lumora.zentio.example/reset-password?code=1', null],
+    ['https://@lumora.zentio.example/reset-password?code=1', null],
     ['not a url', null],
   ])('%s', (link, expected) => {
     expect(parseResetLink(link, own, page)).toEqual(expected);

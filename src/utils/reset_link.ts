@@ -1,3 +1,5 @@
+import { hasUserPart } from './link_user_part';
+
 export interface ResetLink {
   readonly code: string | null;
   readonly personId: string | null;
@@ -8,14 +10,15 @@ export const RESET_LINK_PATH = '/reset-password';
 
 /**
  * A password-reset link: exactly the reset path, on an https origin of the app's sites, or on the
- * page's own address in a browser (the address the browser itself opened). Custom-scheme links
- * are refused: any app on the phone can claim a scheme.
+ * page's own address in a browser (the address the browser itself opened), with no user part. Custom-scheme
+ * links are refused: any app on the phone can claim a scheme.
  */
 export function parseResetLink(
   link: string,
   trustedOrigins: readonly string[],
   pageOrigins: readonly string[] = [],
 ): ResetLink | null {
+  if (hasUserPart(link)) return null;
   let url: URL;
   try {
     url = new URL(link);

@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/configs/build_settings';
 import { platform } from '@/platform/platform';
 
+import { hasUserPart } from './link_user_part';
 import { LocationUtils } from './location_utils';
 
 export interface LaunchOptions {
@@ -88,9 +89,8 @@ export function isPaymentHost(url: URL): boolean {
 /** Web links: no user info, no backslash, no numbered host; over https when it is a payment page. */
 function webLinkAllowed(text: string, url: URL, payment: boolean): boolean {
   const authority = writtenAuthority(text);
-  if (authority === null || authority.includes('@') || authority.includes('%') || text.includes('\\'))
-    return false;
-  if (url.username || url.password || !url.hostname) return false;
+  if (authority === null || hasUserPart(text) || authority.includes('%') || text.includes('\\')) return false;
+  if (!url.hostname) return false;
   if (isNumericHost(url.hostname)) return false;
   if (isLoopbackName(url.hostname) && !BuildSettings.installSandbox) return false;
   const paymentPage = payment || looksLikePaymentPage(url);

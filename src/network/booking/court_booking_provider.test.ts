@@ -99,6 +99,20 @@ describe('reads', () => {
     expect(found?.reservations?.[0]?.status).toBe('Active');
   });
 
+  it.each([
+    ["Mark, Sanne's paid booking he does not play in", 'trainer', 2, null],
+    ["Sanne, Daan's pending booking that is not split", 'oneClub', 5, null],
+    ["Mark, Lotte's split booking with an open place: its join view, no door code", 'trainer', 10, 'Active'],
+    ['Sanne, her own paid booking', 'oneClub', 2, 'FullyPaid'],
+  ] as const)('a booking by its link to %s', async (_label, key, n, status) => {
+    await signInSandboxPerson((p) => p.key === key);
+    const found = await provider().getBookingByGUID(
+      `b00c0000-0000-4000-a000-0000000000${String(n).padStart(2, '0')}`,
+    );
+    expect(found?.reservations?.[0]?.status ?? null).toBe(status);
+    if (found && key === 'trainer') expect(found.reservations?.[0]?.meshlinkPinCode ?? null).toBeNull();
+  });
+
   it('puts an id from outside into the path as one segment', async () => {
     expect(await provider().getBookingByGUID('../reservations')).toBeNull();
     expect(sandbox.last().url.pathname).toBe('/court-booking/members/api/v1/bookings/..%2Freservations');

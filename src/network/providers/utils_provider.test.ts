@@ -7,7 +7,7 @@ import { UtilsService } from '@/network/services/utils_service';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
-import { extensionOf } from './utils_provider';
+import { CommunityRefused, extensionOf } from './utils_provider';
 
 const sandbox = installSandbox();
 // Mark holds the Sunday community's access tag.
@@ -106,12 +106,21 @@ describe('UtilsProvider', () => {
     expect(String(error)).toBe(printed);
   });
 
-  it('gives an empty conversation list for 404, no comment list for 404', async () => {
+  it('gives an empty conversation list for 500, no comment list for 404', async () => {
     await signIn();
-    sandbox.answerAll(404, {});
+    sandbox.answerAll(500, {});
     const utils = new UtilsService().provider;
     expect(await utils.getConversations(41)).toEqual([]);
+    sandbox.answerAll(404, {});
     expect(await utils.getConversationComments(501)).toBeUndefined();
+  });
+
+  it.each([403, 404])('raises for a community refused with %i, so the screen can say so', async (status) => {
+    await signIn();
+    sandbox.answerAll(status, {});
+    const utils = new UtilsService().provider;
+    await expect(utils.getConversations(42)).rejects.toBeInstanceOf(CommunityRefused);
+    await expect(utils.getPhotoAlbums(42)).rejects.toBeInstanceOf(CommunityRefused);
   });
 
   it.each([

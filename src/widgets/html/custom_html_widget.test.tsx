@@ -68,6 +68,24 @@ describe('CustomHtmlWidget', () => {
     expect(launcher.opened).toEqual(['https://club.example/info']);
   });
 
+  it.each([
+    'https://evil.example@club.example/info',
+    'https://@club.example/info',
+    'https://user:pw@club.example/info',
+    'https://2130706433/info',
+    'https://club.example\\@evil.example/info',
+    'https://%65vil.example/info',
+    'tel:*21*0800123456#',
+    'mailto:bestuur@club.example?bcc=iedereen@club.example',
+  ])('gives a link the launcher refuses no address: %s', async (link) => {
+    render(<CustomHtmlWidget data={`<p><a href="${link}">Refused</a></p>`} />);
+    const anchor = screen.getByText('Refused');
+    expect(anchor.tagName).toBe('A');
+    expect(anchor.hasAttribute('href')).toBe(false);
+    await userEvent.click(anchor);
+    expect(launcher.opened).toEqual([]);
+  });
+
   it('does nothing for a link without an address', async () => {
     render(<CustomHtmlWidget data={'<a>No address</a>'} />);
     await userEvent.click(screen.getByText('No address'));

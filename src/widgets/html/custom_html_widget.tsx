@@ -3,7 +3,7 @@ import './custom_html_widget.css';
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo } from 'react';
 
-import { UrlLauncher } from '@/utils/url_launcher';
+import { allowedUri, UrlLauncher } from '@/utils/url_launcher';
 
 import { sanitizeHtml } from './html_sanitizer';
 
@@ -16,13 +16,15 @@ function options(): HTMLReactParserOptions {
       if (!(node instanceof Element)) return undefined;
       const children = domToReact(node.children as DOMNode[], opts);
       if (node.name === 'a') {
-        const href = node.attribs.href;
+        // A link the launcher refuses keeps its text but no address: nothing to open, copy or follow.
+        const written = node.attribs.href;
+        const href = written && allowedUri(written) !== null ? written : undefined;
         return (
           <a
             href={href}
             onClick={(e) => {
               e.preventDefault();
-              // A link without a URL does nothing; a refused or failed launch is ignored.
+              // A link without a URL does nothing; a failed launch is ignored.
               if (href) void UrlLauncher.launchUri(href);
             }}
           >

@@ -1,3 +1,5 @@
+import { hasUserPart } from '@/utils/link_user_part';
+
 /** A link into the booking site that the home acts on. */
 export type LumoraLink =
   | { readonly kind: 'courtBooking'; readonly segment: string; readonly id: string | null }
@@ -39,7 +41,7 @@ export function parseLumoraLink(
   } catch {
     return null;
   }
-  if (url.username || url.password) return null;
+  if (hasUserPart(link)) return null;
   if (!trustedOrigins.includes(normalOrigin(originOf(url)))) return null;
   const path = url.pathname.toLowerCase();
   const segments = path.replace(/^\/+/, '').split('/');

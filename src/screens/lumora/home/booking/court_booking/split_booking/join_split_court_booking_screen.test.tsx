@@ -72,12 +72,12 @@ const shared = (): NewBooking => ({
   ],
 });
 
-function open(balanceCents: number) {
+function open(balanceCents: number, booking: NewBooking = shared()) {
   const calls = {
     getReservationTypes: vi.fn(async () => []),
     getPubLocations: vi.fn(async () => []),
     getEquipments: vi.fn(async () => []),
-    getBookingByGUID: vi.fn(async () => shared()),
+    getBookingByGUID: vi.fn(async () => booking),
     getInventoryItems: vi.fn(async () => []),
     getSettings: vi.fn(async () => null),
     payBookingWithCredit: vi.fn(async () => true),
@@ -125,6 +125,34 @@ describe('JoinSplitCourtBookingScreen', () => {
     await screen.findByTestId('join-split-booking');
     expect(screen.queryByTestId('court-booking-title') !== null).toBe(cards);
     expect(screen.queryByTestId('court-booking-map') !== null).toBe(cards);
+  });
+
+  // A booking of someone else, the member not among its players.
+  const othersBooking = (systemAction: string, status: string, withOpenPlace: boolean): NewBooking => {
+    const base = shared();
+    const first = base.reservations![0]!;
+    const booker = first.players![0]!;
+    return {
+      ...base,
+      reservationType: { systemAction },
+      reservations: [
+        { ...first, status, players: withOpenPlace ? [booker, { id: 3, status: 'Pending' }] : [booker] },
+      ],
+    };
+  };
+
+  it.each([
+    ['a pending booking that is not split', othersBooking('OnName', 'Pending', true), false],
+    ['a cancelled split booking', othersBooking('SplitReservation', 'Canceled', true), false],
+    ['a split booking with an open place', othersBooking('SplitReservation', 'Active', true), true],
+  ])('offers to join only a booking that can be joined: %s', async (_label, booking, offered) => {
+    open(0, booking);
+    await screen.findByTestId('join-split-booking');
+    expect(screen.queryByTestId('join-booking') !== null).toBe(offered);
+    if (!offered)
+      expect(screen.getByTestId('booking-not-joinable')).toHaveTextContent(
+        'Aan deze reservering kun je niet meedoen.',
+      );
   });
 
   it.each([

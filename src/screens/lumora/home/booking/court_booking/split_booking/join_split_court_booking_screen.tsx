@@ -30,6 +30,9 @@ import { PlayerAvatarWidget } from '../models/widgets/player_avatar_widget';
 import { askCreditPayment } from '../pending/credit_payment_dialog';
 import { formatCurrency, priceLines } from '../pending/price_rules';
 
+// A court takes four players: the most the screen shows.
+const MAX_SHOWN_PLAYERS = 4;
+
 export interface JoinSplitCourtBookingScreenProps {
   readonly bookingId: string;
   readonly create?: () => CourtBookingCubit;
@@ -83,6 +86,12 @@ export function JoinSplitCourtBookingScreen({
   const booking = state.booking;
   const reservation = booking?.reservations?.[0];
   const joined = (reservation?.players ?? []).some((p) => (p.personId ?? p.person?.id) === me);
+  // Only a split booking with a place left takes a member through its link; any other would be refused.
+  const taken = (reservation?.players ?? []).filter((p) => p.person?.id ?? p.personId);
+  const joinable =
+    booking?.reservationType?.systemAction === 'SplitReservation' &&
+    reservation?.status !== 'Canceled' &&
+    (taken.length < (reservation?.players?.length ?? 0) || taken.length < MAX_SHOWN_PLAYERS);
 
   const ask = async (text: string): Promise<boolean> =>
     (await UIUtils.showAlertDialog<boolean>(
@@ -194,7 +203,7 @@ export function JoinSplitCourtBookingScreen({
                 {tr('pay_with_credit')}
               </CustomCupertinoButton>
             </>
-          ) : (
+          ) : joinable ? (
             <CustomCupertinoButton
               filled
               enabled={!state.isLoading}
@@ -203,6 +212,10 @@ export function JoinSplitCourtBookingScreen({
             >
               {tr('join_booking')}
             </CustomCupertinoButton>
+          ) : (
+            <p className="court-booking__error" data-testid="booking-not-joinable">
+              {tr('booking_not_joinable')}
+            </p>
           )}
         </div>
       </div>
