@@ -3,11 +3,20 @@ import { createRequire } from 'node:module';
 
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { DateTime } from 'luxon';
 
 import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { editionMembers, Flavor, gotoEdition, logInToEdition, withoutSurveys } from './support/editions';
-import { route, submitLogin, toMoreTab } from './support/login';
+import { pinClock } from './support/clock';
+import {
+  editionMembers,
+  Flavor,
+  gotoEdition,
+  logInToEdition,
+  toEditionMoreTab,
+  withoutSurveys,
+} from './support/editions';
+import { logInToMoreTab, route, submitLogin, toMoreTab } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
@@ -276,4 +285,87 @@ test('Hestwin: the home header is no banner inside the page', async ({ page }) =
   await logInToEdition(page, Flavor.hestwin, editionMembers(Flavor.hestwin).member);
   await expect(page.getByTestId('hestwin-home-body')).toBeVisible();
   await expectNamed(page, 'the Hestwin home', WITH_LANDMARKS);
+});
+
+test("Lumora: the profile editor's country sheet and birth-date picker are named dialogs", async ({
+  page,
+}) => {
+  await withoutSurveys(page);
+  await logInToMoreTab(page);
+  await page.getByTestId('more-person_details').click();
+  await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
+  const editor = route(page, 'EditPersonDetailsScreen');
+  await editor.getByTestId('country-picker').click();
+  await expect(page.getByPlaceholder('Typ om te zoeken')).toBeVisible();
+  await expectNamed(page, 'the country sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByPlaceholder('Typ om te zoeken')).toHaveCount(0);
+
+  await editor.getByTestId('birth-date').getByRole('button').click();
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  await expectNamed(page, 'the date picker');
+  const month = page.getByTestId('date-picker-mode-year');
+  if ((await page.getByTestId('date-picker-years').count()) === 0) await month.click();
+  await expect(page.getByTestId('date-picker-years')).toBeVisible();
+  await expectNamed(page, 'the date picker years');
+});
+
+test('Qordis: the new conversation sheet and the report sheet are named', async ({ page }) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.qordis);
+  await logInToEdition(page, Flavor.qordis, editionMembers(Flavor.qordis).member);
+  await toEditionMoreTab(page);
+  await page.getByTestId('more-communities').click();
+  await route(page, 'CommunitiesScreen')
+    .getByTestId('community-tile')
+    .filter({ hasText: 'Padel Amsterdam Zondag' })
+    .click();
+  const details = route(page, 'CommunitiesDetailsScreen');
+  await details.getByTestId('add-conversation').click();
+  await expect(page.getByTestId('add-conversation-sheet')).toBeVisible();
+  await expectNamed(page, 'the new conversation sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('add-conversation-sheet')).toHaveCount(0);
+
+  await details.getByTestId('album-tile').click();
+  await route(page, 'PhotoAlbumScreen').getByTestId('album-picture').nth(1).click();
+  await route(page, 'PhotoAlbumDetailsScreen').getByTestId('report-photo').nth(1).click();
+  await expect(page.getByTestId('report-sheet')).toContainText('Report this photo?');
+  await expectNamed(page, 'the photo report sheet');
+});
+
+test.describe('in the boat house', () => {
+  test.use({ timezoneId: 'Europe/Amsterdam' });
+
+  test('Sutmar: the time sheet of a boat booking is named, and the regatta search in Dutch', async ({
+    page,
+  }) => {
+    await pinClock(page, DateTime.fromISO('2027-06-09T12:00', { zone: 'Europe/Amsterdam' }));
+    await withoutSurveys(page);
+    await gotoEdition(page, Flavor.sutmar);
+    await logInToEdition(page, Flavor.sutmar, editionMembers(Flavor.sutmar).member);
+    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    await page.getByTestId('tab-2').click();
+    const timeline = page.getByTestId('booking-screen');
+    const cell = (await timeline
+      .getByTestId('timeline-hour')
+      .filter({ hasText: '16:00' })
+      .first()
+      .boundingBox())!;
+    const slots = (await timeline
+      .locator('[data-testid="boat-row"][data-boat="Schie"]')
+      .getByTestId('free-slots')
+      .boundingBox())!;
+    await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
+    await route(page, 'AddBookingScreen').getByTestId('booking-end').click();
+    await expect(page.getByTestId('time-wheels')).toBeVisible();
+    await expectNamed(page, 'the time sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('time-wheels')).toHaveCount(0);
+
+    await page.getByTestId('tab-3').click();
+    await expect(
+      page.getByTestId('rowing-events-screen').getByTestId('regatta-search').getByRole('searchbox'),
+    ).toHaveAccessibleName('Zoek een regatta');
+  });
 });
