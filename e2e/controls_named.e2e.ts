@@ -347,11 +347,10 @@ test.describe('in the boat house', () => {
     await expect(page.getByTestId('home-skeleton')).toBeVisible();
     await page.getByTestId('tab-2').click();
     const timeline = page.getByTestId('booking-screen');
-    const cell = (await timeline
-      .getByTestId('timeline-hour')
-      .filter({ hasText: '16:00' })
-      .first()
-      .boundingBox())!;
+    await expect(timeline.getByTestId('boat-grid')).toBeVisible();
+    const hour = timeline.getByTestId('timeline-hour').filter({ hasText: '16:00' }).first();
+    await hour.scrollIntoViewIfNeeded();
+    const cell = (await hour.boundingBox())!;
     const slots = (await timeline
       .locator('[data-testid="boat-row"][data-boat="Schie"]')
       .getByTestId('free-slots')
