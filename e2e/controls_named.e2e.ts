@@ -233,7 +233,7 @@ test('Ardeo: the login link, the coach mark, the news link, the competition sear
   await expectNamed(page, 'the club contacts');
 });
 
-test('Halvo and Gavo: the member pass names its avatar and QR buttons and its code, and its plan rows take a finger', async ({
+test('Halvo: the member pass names its avatar and QR buttons and its code; the calendar filter takes a finger', async ({
   page,
 }) => {
   await withoutSurveys(page);
@@ -249,6 +249,10 @@ test('Halvo and Gavo: the member pass names its avatar and QR buttons and its co
   const enlarged = page.getByRole('alertdialog', { name: 'Ledenpas' });
   await expect(enlarged.getByRole('img', { name: 'Ledenpas' })).toBeVisible();
   await expectNamed(page, 'the enlarged pass');
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+
+  await page.getByTestId('tab-1').click();
+  await expectFingerSized({ 'calendar filter': page.getByTestId('calendar-filter') });
 });
 
 test('Gavo: the plan and service rows of the pass take a finger', async ({ page }) => {
@@ -367,4 +371,29 @@ test.describe('in the boat house', () => {
       page.getByTestId('rowing-events-screen').getByTestId('regatta-search').getByRole('searchbox'),
     ).toHaveAccessibleName('Zoek een regatta');
   });
+});
+
+test("Morvath: the voucher dialog's cross takes a finger", async ({ page }) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.morvath);
+  await toEditionMoreTab(page);
+  await page.getByTestId('more-person_details').click();
+  await logInToEdition(page, Flavor.morvath, editionMembers(Flavor.morvath).member);
+  await toEditionMoreTab(page);
+  await page.getByTestId('more-plans_and_services').click();
+  // A voucher needs a change to apply to.
+  const editor = route(page, 'EditPlansScreen');
+  await editor.getByTestId('plan-add').click();
+  const plan = page.getByTestId('add-plan-dialog');
+  await plan.getByTestId('add-plan-select').selectOption({ label: 'Kampeerlid' });
+  await plan.getByTestId('plan-dialog-confirm').click();
+  await editor.getByTestId('apply-voucher').click();
+  await expect(page.getByTestId('voucher-code-input')).toBeVisible();
+  await expectFingerSized({ 'voucher cross': page.getByTestId('dialog-layer').getByTestId('dialog-close') });
+});
+
+test("Quelt: the survey invitation's cross takes a finger", async ({ page }) => {
+  await gotoEdition(page, Flavor.quelt);
+  await logInToEdition(page, Flavor.quelt, editionMembers(Flavor.quelt).member);
+  await expectFingerSized({ 'survey cross': page.getByTestId('survey-prompt-close') });
 });
