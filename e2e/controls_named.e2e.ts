@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import { matchCodeOf } from '@sandbox/seed/match_codes';
 import { DateTime } from 'luxon';
 
 import { expect, openApp, test } from './support/app';
@@ -396,4 +397,32 @@ test("Quelt: the survey invitation's cross takes a finger", async ({ page }) => 
   await gotoEdition(page, Flavor.quelt);
   await logInToEdition(page, Flavor.quelt, editionMembers(Flavor.quelt).member);
   await expectFingerSized({ 'survey cross': page.getByTestId('survey-prompt-close') });
+});
+
+test("Quelt: the line-up editor's check boxes take a finger around the box, and nothing in it is unnamed", async ({
+  page,
+}) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.quelt);
+  await logInToEdition(page, Flavor.quelt, editionMembers(Flavor.quelt).member);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-2').click();
+  await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
+  await route(page, 'PoolsScreen').getByText('Poule A').click();
+  await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
+  await route(page, 'PoolScreen')
+    .getByRole('button')
+    .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
+    .click();
+  await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
+  const code = route(page, 'MatchCodeScreen');
+  await expect(code.getByTestId('update-overflow')).toHaveCount(0);
+  await code.getByTestId('match-code-input').fill(matchCodeOf(880015));
+  await code.getByTestId('match-code-proceed').click();
+  await route(page, 'ManagerHomeScreen').getByTestId('manage-players').click();
+
+  const editor = route(page, 'ManagePlayersScreen');
+  const box = editor.getByRole('checkbox', { name: 'Daan Bakker', exact: true });
+  await expectFingerSized({ 'Daan Bakker': box });
+  await expectNamed(page, 'the line-up editor');
 });
