@@ -206,6 +206,43 @@ describe('dialogs', () => {
   });
 });
 
+describe('dialogs for screen readers and fingers', () => {
+  it.each([
+    [
+      'a message alone names it',
+      () => UIUtils.showAlertDialog(null, 'Je account is geblokkeerd.', { actions: [] }),
+      'Je account is geblokkeerd.',
+      '',
+    ],
+    [
+      'a title names it and the message describes it',
+      () =>
+        AdaptiveAlertDialog.show(null, 'Waarschuwing', 'De cache wordt gewist.', [
+          { text: 'Ok', onPressed: () => {} },
+        ]),
+      'Waarschuwing',
+      'De cache wordt gewist.',
+    ],
+  ])('%s', async (_, show, name, description) => {
+    await mountHost();
+    act(() => void show());
+    const dialog = await screen.findByRole('alertdialog', { name });
+    expect(dialog).toHaveAccessibleDescription(description);
+  });
+
+  it('every button of the shared dialog is at least 44 px high', async () => {
+    await mountHost();
+    act(() =>
+      UIUtils.showCrossPlatformAlertDialog(null, [{ text: 'Annuleren', onPressed: (d) => d.pop() }], {
+        content: 'Uitloggen?',
+      }),
+    );
+    UIUtils.showOkDialog(null, 'Klaar');
+    for (const name of ['Annuleren', 'Ok'])
+      expect(getComputedStyle(await screen.findByRole('button', { name })).minHeight).toBe('44px');
+  });
+});
+
 describe('dialogs and system back', () => {
   it('system back closes only the top dialog, with null', async () => {
     await mountHost();

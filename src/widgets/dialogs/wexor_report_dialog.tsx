@@ -10,7 +10,9 @@ export function WexorReportDialog({ titleId }: { titleId?: string } = {}) {
   const tr = useTr();
   return (
     <div className="zentio-report-dialog" data-testid="blocked-dialog">
-      <div id={titleId} className="zentio-report-dialog__title">{tr('notion')}</div>
+      <div id={titleId} className="zentio-report-dialog__title">
+        {tr('notion')}
+      </div>
       <div className="zentio-report-dialog__text">{tr('you_are_blocked')}</div>
     </div>
   );

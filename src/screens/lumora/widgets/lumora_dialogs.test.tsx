@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { appLocale } from '@/configs/app_locale';
+import { Configuration } from '@/configs/configuration';
 import { AppTestContext } from '@/test/app_context';
+import { initTranslations } from '@/utils/translations';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 
 import { showLumoraCustomDialog } from './lumora_custom_dialog';
@@ -73,5 +76,28 @@ describe('LumoraSuccessDialog', () => {
     fireEvent.click(screen.getByTestId('dialog-close'));
     await act(async () => {});
     expect(screen.queryByTestId('lumora-success-dialog')).toBeNull();
+  });
+});
+
+describe('the close cross of both dialogs', () => {
+  beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));
+
+  it.each([
+    ['success', () => showLumoraSuccessDialog('Geboekt', 'Je krijgt een bevestiging per e-mail')],
+    [
+      'two-action',
+      () =>
+        showLumoraCustomDialog({
+          title: 'Afmelden',
+          message: 'Zeker?',
+          confirmText: 'JA',
+          confirmColor: 'red',
+          onConfirm: () => {},
+        }),
+    ],
+  ])("of the %s dialog is named in the member's language", async (_, show) => {
+    host();
+    await act(async () => void show());
+    expect(screen.getByTestId('dialog-close')).toHaveAccessibleName('Sluiten');
   });
 });

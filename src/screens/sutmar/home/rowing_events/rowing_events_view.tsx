@@ -8,6 +8,7 @@ import type { RowingSeason } from '@/models/sutmar/regata/rowing_seasons';
 import type { RowingTournament } from '@/models/sutmar/regata/rowing_tournaments';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
+import { useSearchbarLabel } from '@/widgets/inputs/use_searchbar_label';
 import { IonContent, IonPage, IonSearchbar } from '@/widgets/ionic';
 import { VirtualList } from '@/widgets/lists/virtual_list';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -56,6 +57,7 @@ export function RowingEventsView({
   ...filterActions
 }: RowingEventsViewProps) {
   const tr = useTr();
+  const searchRef = useSearchbarLabel(tr('search_regatta'));
   const [search, setSearch] = useState('');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [today] = useState(now);
@@ -124,13 +126,12 @@ export function RowingEventsView({
                   />
                 </div>
                 <IonSearchbar
+                  ref={searchRef}
                   mode="ios"
                   className="sutmar-regattas__search"
                   data-testid="regatta-search"
                   value={search}
                   placeholder={tr('search_regatta')}
-                  // Without it the toolkit names the field in English.
-                  aria-label={tr('search_regatta')}
                   debounce={0}
                   onIonInput={(e) => setSearch(e.detail.value ?? '')}
                 />

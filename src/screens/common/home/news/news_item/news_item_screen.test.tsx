@@ -244,6 +244,18 @@ describe('NewsItemScreen with a course', () => {
     });
   });
 
+  it('Ardeo: no heading skips a level, from the course name down to its location', () => {
+    useFlavor(Flavor.ardeo);
+    sharedUsers();
+    open({ course: course() });
+    const levels = within(page())
+      .getAllByRole('heading')
+      .map((h) => Number(h.tagName.slice(1)));
+    expect(levels[0]).toBe(1);
+    for (let i = 1; i < levels.length; i++) expect(levels[i]! - levels[i - 1]!).toBeLessThanOrEqual(1);
+    expect(within(q('calendar-location')!).getByRole('heading', { name: 'Locatie' })).toBeTruthy();
+  });
+
   it('an address without a second line does not start navigation', async () => {
     sharedUsers();
     open({ course: course() });

@@ -7,6 +7,7 @@ import { SvgGenImage } from '@/gen/assets.gen';
 import type { AthleticsMatchModel } from '@/models/ardeo/matches/matches_response';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { useSearchbarLabel } from '@/widgets/inputs/use_searchbar_label';
 import { IonContent, IonPage, IonSearchbar, IonSpinner } from '@/widgets/ionic';
 import { VirtualList } from '@/widgets/lists/virtual_list';
 import { useTr } from '@/widgets/text/use_tr';
@@ -161,6 +162,7 @@ export function MatchesOverviewView({
   now = () => DateTime.local(),
 }: MatchesOverviewViewProps) {
   const tr = useTr();
+  const searchRef = useSearchbarLabel(tr('search'));
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -240,13 +242,12 @@ export function MatchesOverviewView({
             }}
           >
             <IonSearchbar
+              ref={searchRef}
               mode="ios"
               className="ardeo-matches__search"
               data-testid="matches-search"
               value={search}
               placeholder={tr('search')}
-              // Without it the toolkit names the field in English.
-              aria-label={tr('search')}
               debounce={0}
               onIonInput={(e) => setSearch(e.detail.value ?? '')}
             />

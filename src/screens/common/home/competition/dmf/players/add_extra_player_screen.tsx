@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { useSearchbarLabel } from '@/widgets/inputs/use_searchbar_label';
 import { IonContent, IonPage, IonSearchbar } from '@/widgets/ionic';
 import { VirtualList } from '@/widgets/lists/virtual_list';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -63,6 +64,7 @@ export function AddExtraPlayerView({
   onAdd: () => void;
 }) {
   const tr = useTr();
+  const searchRef = useSearchbarLabel(tr('name_extra_player'));
   const [search, setSearch] = useState('');
   const renderRow = useCallback(
     (row: MatchPlayerModel) => <ExtraPlayerRow row={row} onToggle={onToggle} />,
@@ -82,8 +84,8 @@ export function AddExtraPlayerView({
     <div className="zentio-dmf-page">
       {state.access && <DMFTeamHeader access={state.access} />}
       <IonSearchbar
+        ref={searchRef}
         placeholder={tr('name_extra_player')}
-        aria-label={tr('name_extra_player')}
         enterkeyhint="done"
         debounce={0}
         value={search}
