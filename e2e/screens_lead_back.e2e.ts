@@ -86,7 +86,8 @@ test('Morvath: the start date picker opened from the add-plan dialog lies above 
   // A tap beside the picker closes the picker alone.
   await date.click();
   const picker = page.getByTestId('date-picker');
-  await expect(picker).toBeVisible();
+  // Its buttons take a tap (nothing lies over them) once it has come in.
+  await picker.getByRole('button', { name: 'OK' }).click({ trial: true });
   await page.mouse.click(8, 8);
   await expect(picker).toHaveCount(0);
   await expect(dialog).toBeVisible();
@@ -104,4 +105,46 @@ test('Morvath: the start date picker opened from the add-plan dialog lies above 
   await dialog.getByTestId('add-plan-select').selectOption({ label: 'Kampeerlid' });
   await dialog.getByTestId('plan-dialog-confirm').click();
   await expect(editor.getByTestId('plan-to-add')).toContainText('Kampeerlid');
+});
+
+/** The colours of the web view's bar, its title and its back arrow, as drawn. */
+async function barColours(page: Page) {
+  const bar = route(page, 'WebViewScreen').getByTestId('custom-app-bar');
+  return bar.evaluate((header) => {
+    const toolbar = header.querySelector('ion-toolbar')!;
+    const background = getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!);
+    const title = header.querySelector('.web-view-screen__span')!;
+    const arrow = header.querySelector('[data-testid="web-view-back"] ion-icon')!;
+    return {
+      bar: background.backgroundColor,
+      title: getComputedStyle(title).color,
+      arrow: getComputedStyle(arrow).color,
+    };
+  });
+}
+
+test.describe('rowing web pages', () => {
+  // The sandbox has no rowing site: the page says it cannot be reached, under its bar.
+  test.use({ unreachableHosts: ['www.sutmar-roeien.example'] });
+  for (const [entry, root] of [
+    ['rowing_waters_map', true],
+    ['rules_of_the_sport', false],
+  ] as const) {
+    test(`Sutmar: the ${entry} page draws its bar's title and back arrow apart from the bar, and leads back`, async ({
+      page,
+    }) => {
+      await logIn(page, Flavor.sutmar);
+      await toEditionMoreTab(page);
+      await page.getByTestId(`more-${entry}`).click();
+      const view = route(page, 'WebViewScreen');
+      await expect(view.getByTestId('web-view-back')).toBeVisible();
+      const colours = await barColours(page);
+      expect(colours.title).not.toBe(colours.bar);
+      expect(colours.arrow).not.toBe(colours.bar);
+      if (root) await expect(page.getByTestId(/^tab-\d+$/).first()).toBeHidden();
+      await view.getByTestId('web-view-back').click();
+      await expect(page.locator('[data-route="WebViewScreen"]')).toHaveCount(0);
+      await expect(page.getByTestId('more-screen')).toBeVisible();
+    });
+  }
 });
