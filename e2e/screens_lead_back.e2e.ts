@@ -124,8 +124,8 @@ async function barColours(page: Page) {
 }
 
 test.describe('rowing web pages', () => {
-  // The sandbox has no rowing site: the page says it cannot be reached, under its bar.
-  test.use({ unreachableHosts: ['www.sutmar-roeien.example'] });
+  // The sandbox has no rowing site nor document viewer: the page says it cannot be reached, under its bar.
+  test.use({ unreachableHosts: ['www.sutmar-roeien.example', 'docs.google.com'] });
   for (const [entry, root] of [
     ['rowing_waters_map', true],
     ['rules_of_the_sport', false],
