@@ -148,3 +148,19 @@ test.describe('rowing web pages', () => {
     });
   }
 });
+
+for (const flavor of [Flavor.padel, Flavor.squash]) {
+  test(`${flavor}: the credits show the balance under their header, and its back arrow leads back`, async ({
+    page,
+  }) => {
+    await logIn(page, flavor);
+    await toEditionMoreTab(page);
+    await page.getByTestId('more-credits').click();
+    const credits = route(page, 'CreditsScreen');
+    await expect(credits.getByTestId('cornered-app-bar')).toContainText('€');
+    await expect(credits.getByTestId('credit-option').first()).toBeVisible();
+    await credits.getByTestId('back-button').click();
+    await expect(page.locator('[data-route="CreditsScreen"]')).toHaveCount(0);
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+  });
+}
