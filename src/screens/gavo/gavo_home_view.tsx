@@ -1,5 +1,6 @@
 import { newsLoadFailed, type NewsStates } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
+import { BlockedHomeView } from '@/screens/common/home/home/blocked_home_view';
 import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
 import {
@@ -23,6 +24,8 @@ export interface GavoHomeViewProps extends NewsRetry {
   readonly home: HomeScreenStates;
   readonly news: NewsStates;
   readonly isGuest: boolean;
+  /** The club has blocked the member: the home says so and shows what loaded. */
+  readonly blocked?: boolean;
   readonly onRefresh: () => void;
   readonly onOpenNews: () => void;
   readonly onOpenSiteNews: () => void;
@@ -35,6 +38,7 @@ export function GavoHomeView({
   home,
   news,
   isGuest,
+  blocked = false,
   onRefresh,
   onOpenNews,
   onOpenSiteNews,
@@ -48,7 +52,7 @@ export function GavoHomeView({
       </IonContent>
     );
   // A failed news load is said at the news; the rest of the home stays.
-  if (home.status === 'error')
+  if (home.status === 'error' && !blocked)
     return (
       <IonContent>
         <CriticalErrorWidget />
@@ -62,6 +66,7 @@ export function GavoHomeView({
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <div data-testid="gavo-home-body">
+        {blocked && home.status === 'error' && <BlockedHomeView stillWorks={false} />}
         {isGuest && (
           <div className="gavo-home__guest">
             <AskToLoginWidget />
