@@ -164,3 +164,41 @@ for (const flavor of [Flavor.padel, Flavor.squash]) {
     await expect(page.getByTestId('more-screen')).toBeVisible();
   });
 }
+
+test.describe('a blocked member', () => {
+  /** Logs the blocked demo member in, surveys on offer, and waits until the home has asked for them. */
+  async function logInBlocked(page: Page, flavor: Flavor) {
+    await gotoEdition(page, flavor);
+    const surveys = page.waitForResponse((r) => r.url().includes('/api/v2/pub/surveys'));
+    await logInToEdition(page, flavor, editionMembers(flavor).blocked);
+    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    await surveys;
+  }
+
+  // The club's answers refuse a blocked member (403); the browser logs those itself.
+  test.afterEach(({ consoleErrors }) => {
+    const rest = consoleErrors.filter((e) => !e.includes('status of 403'));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+
+  for (const flavor of [Flavor.enzel, Flavor.dravik]) {
+    test(`${flavor}: one notice, no survey, and a home that says what it can`, async ({ page }) => {
+      await logInBlocked(page, flavor);
+      const layers = page.getByTestId('dialog-layer');
+      await expect(page.getByTestId('blocked-dialog')).toBeVisible();
+      await expect(layers).toHaveCount(1);
+      await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+      await layers.getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(layers).toHaveCount(0);
+      await expect(page.getByText('Er is een onverwachte fout opgetreden')).toHaveCount(0);
+      if (flavor === Flavor.dravik) await expect(page.getByTestId('blocked-home')).toBeVisible();
+    });
+  }
+
+  test('hestwin: the home says the account is blocked and offers no survey', async ({ page }) => {
+    await logInBlocked(page, Flavor.hestwin);
+    await expect(page.getByTestId('blocked-home')).toContainText('Je account is geblokkeerd');
+    await expect(page.getByTestId('dialog-layer')).toHaveCount(0);
+    await expect(page.getByText('Er is een onverwachte fout opgetreden')).toHaveCount(0);
+  });
+});
