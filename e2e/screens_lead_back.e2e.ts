@@ -169,7 +169,11 @@ test.describe('a blocked member', () => {
   /** Logs the blocked demo member in, surveys on offer, and waits until the home has asked for them. */
   async function logInBlocked(page: Page, flavor: Flavor) {
     await gotoEdition(page, flavor);
-    const surveys = page.waitForResponse((r) => r.url().includes('/api/v2/pub/surveys'));
+    // The Dravik home asks for no surveys.
+    const surveys =
+      flavor === Flavor.dravik
+        ? Promise.resolve()
+        : page.waitForResponse((r) => r.url().includes('/api/v2/pub/surveys'));
     await logInToEdition(page, flavor, editionMembers(flavor).blocked);
     await expect(page.getByTestId('home-skeleton')).toBeVisible();
     await surveys;
