@@ -5,6 +5,7 @@ import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { CalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
 import { CalendarTile } from '@/screens/common/home/calendar_v2/widgets/calendar_tile';
+import { BlockedHomeView } from '@/screens/common/home/home/blocked_home_view';
 import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
 import {
@@ -27,6 +28,8 @@ export interface DravikHomeViewProps extends NewsRetry {
   readonly home: HomeScreenStates;
   readonly news: NewsStates;
   readonly calendar: CalendarState;
+  /** The club has blocked the member: the home says so and shows what loaded. */
+  readonly blocked?: boolean;
   readonly onRefresh: () => void;
   readonly onOpenNews: () => void;
   readonly onEvent: (row: CalendarItemPreview) => void;
@@ -54,6 +57,7 @@ export function DravikHomeView({
   home,
   news,
   calendar,
+  blocked = false,
   onRefresh,
   onOpenNews,
   onEvent,
@@ -67,19 +71,24 @@ export function DravikHomeView({
       </IonContent>
     );
   // A failed news load is said at the news; the rest of the home stays.
-  if (home.status === 'error')
+  if (home.status === 'error' && !blocked)
     return (
       <IonContent>
         <CriticalErrorWidget />
       </IonContent>
     );
+  const refused = blocked && home.status === 'error';
   const newsFailed = newsLoadFailed(news) || retry.newsRetrying === true;
   if (!newsFailed && [home.sponsors, news.federationNews, news.clubNews].every(none))
     return (
       <IonContent>
-        <div className="dravik-home__nothing" data-testid="any-news-yet">
-          {tr('any_news_yet')}
-        </div>
+        {refused ? (
+          <BlockedHomeView stillWorks={false} />
+        ) : (
+          <div className="dravik-home__nothing" data-testid="any-news-yet">
+            {tr('any_news_yet')}
+          </div>
+        )}
       </IonContent>
     );
   const appTitle = Configuration.config.strings.appTitle;
@@ -88,6 +97,7 @@ export function DravikHomeView({
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <div data-testid="dravik-home-body">
+        {refused && <BlockedHomeView stillWorks={false} />}
         <ClubLogoSponsorsWidget
           logo={DRAVIK_LOGO}
           logoIsAsset
