@@ -52,7 +52,9 @@ test('a refused credit account shows no balance of 0, and the retry brings the b
   await page.getByTestId('more-credits').click();
   const credits = route(page, 'CreditsScreen');
   await expect(credits.getByTestId('list-load-failure')).toContainText(LOAD_FAILED);
-  await expect(credits.getByTestId('cornered-app-bar')).toHaveCount(0);
+  // The header and its way back stay, without a balance.
+  await expect(credits.getByTestId('cornered-app-bar')).not.toContainText('€');
+  await expect(credits.getByTestId('back-button')).toBeVisible();
   // The snack bar tells it in a sentence, not "Exception: 403".
   await expect(page.getByTestId('snack-bar')).toHaveJSProperty(
     'message',

@@ -156,12 +156,9 @@ test('a blocked member sees the same blocked notice on the home, the profile and
   consoleErrors,
 }) => {
   await logIn(page, 'blocked');
-  // Told once at the start, as in every edition; then each tab keeps the same notice over its page.
-  const ok = page.getByRole('button', { name: /^ok$/i });
-  await expect(ok).toBeVisible();
-  await expect(page.getByText(BLOCKED_TEXT).filter({ visible: true }).first()).toBeVisible();
-  await ok.click();
-  await expect(ok).toHaveCount(0);
+  // One notice: each tab keeps it over its page, with no dialog on top.
+  await expect(page.getByTestId('wexor-blocked-layer').filter({ visible: true })).toContainText(BLOCKED_TEXT);
+  await expect(page.getByTestId('dialog-layer')).toHaveCount(0);
   for (const tab of [0, 1, 3]) {
     await page.getByTestId(`tab-${tab}`).click();
     const layer = page.getByTestId('wexor-blocked-layer').filter({ visible: true });

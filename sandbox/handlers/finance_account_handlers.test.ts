@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
+import { EDITION_TABLE } from '@/configs/edition_table';
+import { Flavor } from '@/configs/flavor';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 import { API_HOST } from '../hosts';
 import { completeSandboxPayment, paymentIdOf } from '../payments';
 import { resetSandboxDb } from '../seed/db';
+import { EDITION_DEMOS } from '../seed/edition_members';
+import { SEED_PEOPLE } from '../seed/people';
 
 installSandbox();
 const FINANCE = `${API_HOST}/finance/members-api`;
@@ -87,6 +91,36 @@ describe('sandbox invoices', () => {
 describe('sandbox credits', () => {
   const balance = async (fetcher: (url: string) => Promise<Response>) =>
     ((await (await fetcher(`${FINANCE}/members/account`)).json()) as { balance: number }).balance;
+
+  // Each demo login of an edition whose more menu shows the credits entry, the blocked ones too.
+  const withCredits = (Object.keys(EDITION_TABLE) as Flavor[]).filter((f) =>
+    EDITION_TABLE[f].moreMenu.includes('credits'),
+  );
+  const logins = withCredits.flatMap((flavor): Array<[string, string]> => {
+    if (flavor === Flavor.lumora) {
+      return (['oneClub', 'twoClubs', 'trainer', 'blocked'] as const).map((key) => [
+        `${flavor} ${key}`,
+        SEED_PEOPLE.find((p) => p.key === key)!.personId,
+      ]);
+    }
+    const demo = EDITION_DEMOS.find((d) => d.flavor === flavor)!;
+    return [
+      [`${flavor} member`, demo.member.personId],
+      [`${flavor} blocked`, demo.blocked.personId],
+    ];
+  });
+
+  it('covers the court editions', () => {
+    expect(withCredits).toEqual(expect.arrayContaining([Flavor.lumora, Flavor.padel, Flavor.squash]));
+  });
+
+  it.each(logins)('%s has a credit account', async (_label, personId) => {
+    const { member } = await signInSandboxPerson((p) => p.personId === personId);
+    const res = await fetch(`${FINANCE}/members/account`, {
+      headers: { authorization: `Bearer ${member.accessToken!}` },
+    });
+    expect(res.status).toBe(200);
+  });
 
   it('a paid bundle adds its credit and a transaction; a cancelled one changes nothing', async () => {
     const sanne = await as('oneClub');

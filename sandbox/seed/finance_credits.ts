@@ -1,3 +1,6 @@
+import { EDITION_TABLE } from '@/configs/edition_table';
+
+import { EDITION_DEMOS } from './edition_members';
 import { SEED_PEOPLE, type SeedPerson } from './people';
 
 /** One entry of a credit account; amounts in cents. */
@@ -62,6 +65,23 @@ export const SEED_CREDIT_ACCOUNTS: SeedCreditAccount[] = [
     balanceCents: 12000,
     transactions: [tx(11, 90, 11500, 'Tegoed gekocht: Pro'), tx(12, 10, 500, 'Correctie')],
   },
+  // A blocked member still reaches the credits entry.
+  { id: 'acc-70005', personId: personOf('blocked'), balanceCents: 0, transactions: [] },
+  // Every demo member of the other editions whose more menu shows the credits entry.
+  ...EDITION_DEMOS.filter((d) => EDITION_TABLE[d.flavor].moreMenu.includes('credits')).flatMap((d, i) => [
+    {
+      id: `acc-71${String(i).padStart(2, '0')}1`,
+      personId: d.member.personId,
+      balanceCents: 2500,
+      transactions: [tx(100 + i, 20, 2500, 'Tegoed gekocht: Starter')],
+    },
+    {
+      id: `acc-71${String(i).padStart(2, '0')}2`,
+      personId: d.blocked.personId,
+      balanceCents: 0,
+      transactions: [],
+    },
+  ]),
 ];
 
 export const SEED_CREDIT_OPTIONS: SeedCreditOption[] = [

@@ -7,7 +7,11 @@ import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import type { NewsItemV2 } from '@/models/_v2/core/news_items/news_item_v2';
 import type { GavoNews } from '@/models/news/gavo_news';
-import { HomeScreenState } from '@/screens/common/home/home/home_screen_state';
+import {
+  HomeScreenError,
+  HomeScreenState,
+  type HomeScreenStates,
+} from '@/screens/common/home/home/home_screen_state';
 import { AppTestContext } from '@/test/app_context';
 import { installImageSandbox } from '@/test/image_test_kit';
 import { initTranslations } from '@/utils/translations';
@@ -29,7 +33,10 @@ const posts = (n: number): GavoNews[] =>
 const items = (n: number): NewsItemV2[] =>
   Array.from({ length: n }, (_, i) => ({ id: `m${i}`, translations: [{ title: `Mine ${i}` }] }));
 
-function show(news: NewsStates, { isGuest = false, home = new HomeScreenState() } = {}) {
+function show(
+  news: NewsStates,
+  { isGuest = false, home = new HomeScreenState() as HomeScreenStates, blocked = false } = {},
+) {
   render(
     <AppTestContext>
       <NavigatorView
@@ -40,6 +47,7 @@ function show(news: NewsStates, { isGuest = false, home = new HomeScreenState() 
             home={home}
             news={news}
             isGuest={isGuest}
+            blocked={blocked}
             onRefresh={() => {}}
             onOpenNews={() => {}}
             onOpenSiteNews={() => {}}
@@ -81,6 +89,13 @@ describe('Gavo home', () => {
   it('a guest whose site feed has posts sees the posts and no empty notice', () => {
     show(new NewsState({ gavoNews: posts(2) }), { isGuest: true });
     expect(screen.queryByTestId('any-news-yet')).toBeNull();
+    expect(sections()).toEqual([2]);
+  });
+
+  it('a blocked member whose club refuses the home is told so and still sees the posts', () => {
+    show(new NewsState({ gavoNews: posts(2) }), { home: new HomeScreenError(), blocked: true });
+    expect(screen.getByTestId('blocked-home')).toHaveTextContent('Your account is blocked');
+    expect(screen.queryByTestId('critical-error')).toBeNull();
     expect(sections()).toEqual([2]);
   });
 

@@ -8,6 +8,7 @@ import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
+import { activeMemberBlocked } from '@/screens/common/home/home/blocked_member';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
@@ -49,8 +50,11 @@ export function GAVOHomeScreen() {
   const isFederationMember = account?.member?.organisationType === 'Federation';
 
   useBlocListener(homeBloc, {
-    error: () =>
-      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+    // A blocked member's home says so itself; the club's answers refuse that member.
+    error: () => {
+      if (!activeMemberBlocked())
+        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    },
   });
 
   const appTitle = Configuration.config.strings.appTitle;
@@ -67,6 +71,7 @@ export function GAVOHomeScreen() {
           news={news}
           {...newsRetry}
           isGuest={account === undefined}
+          blocked={account?.details?.isBlocked === true}
           onRefresh={() =>
             CrashlyticsLogger.logFailures(
               ConnectionUtil.execute(connection, () => homeBloc.add(new InitialEvent())),

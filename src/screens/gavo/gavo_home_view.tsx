@@ -1,5 +1,6 @@
 import { newsLoadFailed, type NewsStates } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
+import { BlockedHomeView } from '@/screens/common/home/home/blocked_home_view';
 import { homeGate } from '@/screens/common/home/home/home_gate';
 import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
@@ -17,6 +18,8 @@ export interface GavoHomeViewProps extends NewsRetry {
   readonly home: HomeScreenStates;
   readonly news: NewsStates;
   readonly isGuest: boolean;
+  /** The club has blocked the member: the home says so and shows what loaded. */
+  readonly blocked?: boolean;
   readonly onRefresh: () => void;
   readonly onOpenNews: () => void;
   readonly onOpenSiteNews: () => void;
@@ -29,13 +32,14 @@ export function GavoHomeView({
   home,
   news,
   isGuest,
+  blocked = false,
   onRefresh,
   onOpenNews,
   onOpenSiteNews,
   ...retry
 }: GavoHomeViewProps) {
   const tr = useTr();
-  const gate = homeGate(home, news, retry);
+  const gate = homeGate(home, news, retry, blocked);
   if (gate) return gate;
   const appTitle = Configuration.config.strings.appTitle;
   const nothing =
@@ -45,6 +49,7 @@ export function GavoHomeView({
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <div data-testid="gavo-home-body">
+        {blocked && home.status === 'error' && <BlockedHomeView stillWorks={false} />}
         {isGuest && (
           <div className="gavo-home__guest">
             <AskToLoginWidget />

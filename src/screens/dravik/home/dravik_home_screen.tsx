@@ -8,6 +8,7 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
+import { activeMemberBlocked } from '@/screens/common/home/home/blocked_member';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
@@ -46,9 +47,12 @@ export function DRAVIKHomeScreen() {
     () => new CalendarCubit(),
     (c) => whenOnline(() => c.loadInitialData()),
   );
+  // A blocked member's home says so itself; the club's answers refuse that member.
   useBlocListener(homeBloc, {
-    error: () =>
-      UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+    error: () => {
+      if (!activeMemberBlocked())
+        UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    },
   });
   const home = useBlocState(homeBloc);
   const news = useBlocState(newsBloc);
@@ -74,6 +78,7 @@ export function DRAVIKHomeScreen() {
           news={news}
           {...newsRetry}
           calendar={calendar}
+          blocked={account?.details?.isBlocked === true}
           onRefresh={() =>
             CrashlyticsLogger.logFailures(
               whenOnline(async () => {

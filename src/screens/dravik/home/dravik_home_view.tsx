@@ -5,6 +5,7 @@ import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { CalendarState } from '@/screens/common/home/calendar_v2/calendar/calendar_state';
 import { CalendarTile } from '@/screens/common/home/calendar_v2/widgets/calendar_tile';
+import { BlockedHomeView } from '@/screens/common/home/home/blocked_home_view';
 import { homeGate } from '@/screens/common/home/home/home_gate';
 import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
@@ -22,6 +23,8 @@ export interface DravikHomeViewProps extends NewsRetry {
   readonly home: HomeScreenStates;
   readonly news: NewsStates;
   readonly calendar: CalendarState;
+  /** The club has blocked the member: the home says so and shows what loaded. */
+  readonly blocked?: boolean;
   readonly onRefresh: () => void;
   readonly onOpenNews: () => void;
   readonly onEvent: (row: CalendarItemPreview) => void;
@@ -49,21 +52,27 @@ export function DravikHomeView({
   home,
   news,
   calendar,
+  blocked = false,
   onRefresh,
   onOpenNews,
   onEvent,
   ...retry
 }: DravikHomeViewProps) {
   const tr = useTr();
-  const gate = homeGate(home, news, retry);
+  const gate = homeGate(home, news, retry, blocked);
   if (gate) return gate;
+  const refused = blocked && home.status === 'error';
   const newsFailed = newsLoadFailed(news) || retry.newsRetrying === true;
   if (!newsFailed && [home.sponsors, news.federationNews, news.clubNews].every(none))
     return (
       <IonContent>
-        <div className="dravik-home__nothing" data-testid="any-news-yet">
-          {tr('any_news_yet')}
-        </div>
+        {refused ? (
+          <BlockedHomeView stillWorks={false} />
+        ) : (
+          <div className="dravik-home__nothing" data-testid="any-news-yet">
+            {tr('any_news_yet')}
+          </div>
+        )}
       </IonContent>
     );
   const appTitle = Configuration.config.strings.appTitle;
@@ -72,6 +81,7 @@ export function DravikHomeView({
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <div data-testid="dravik-home-body">
+        {refused && <BlockedHomeView stillWorks={false} />}
         <ClubLogoSponsorsWidget
           logo={DRAVIK_LOGO}
           logoIsAsset

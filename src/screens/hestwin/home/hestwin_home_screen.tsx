@@ -13,6 +13,8 @@ import { Configuration } from '@/configs/configuration';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { DeclarationProvider } from '@/network/finance/declaration_provider';
+import { BlockedHomeView } from '@/screens/common/home/home/blocked_home_view';
+import { activeMemberBlocked } from '@/screens/common/home/home/blocked_member';
 import { HomeScreenBloc, realSources } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { SurveyOffer } from '@/screens/common/home/home/survey_offer';
@@ -107,9 +109,12 @@ export function HESTWINHomeScreen() {
   const news = useBlocState(newsBloc);
   const newsRetry = useNewsRetry(newsBloc, news);
 
+  // A blocked member's home says so itself; the club's answers refuse that member.
   useBlocListener(homeBloc, {
-    error: () =>
-      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+    error: () => {
+      if (!activeMemberBlocked())
+        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    },
   });
   useBlocListener(surveys, (s) => offer.onState(s));
 
@@ -131,7 +136,7 @@ export function HESTWINHomeScreen() {
   else if (home.status === 'error')
     body = (
       <IonContent>
-        <CriticalErrorWidget />
+        {activeMemberBlocked() ? <BlockedHomeView stillWorks={false} /> : <CriticalErrorWidget />}
       </IonContent>
     );
   else

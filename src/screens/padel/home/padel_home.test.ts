@@ -67,6 +67,13 @@ describe('survey offer', () => {
     expect(show).toHaveBeenCalledTimes(2);
   });
 
+  it('offers nothing to a blocked member', () => {
+    const show = vi.fn();
+    const lists = { clubSurveys: [], federationSurveys: [survey('now')] };
+    new SurveyOffer(nav, show, () => true).onState(new SurveysState({ isLoading: false, ...lists }));
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it('offers nothing without open surveys', () => {
     const show = vi.fn();
     new SurveyOffer(nav, show).onState(new SurveysState({ isLoading: false }));

@@ -25,6 +25,7 @@ import { Navigation, toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
+import { activeMemberBlocked } from './blocked_member';
 import { HomeScreenBloc } from './home_screen_bloc';
 import { InitialEvent } from './home_screen_event';
 import { HomeScreenView } from './home_screen_view';
@@ -79,12 +80,17 @@ export function HomeScreen() {
   const newsRetry = useNewsRetry(newsBloc, news);
   const isClubMember = account !== undefined && account.member?.organisationType !== 'Federation';
 
+  // A blocked member's home says so itself, with the one notice of the home bar; the club's answers
+  // refuse that member, and no survey is offered.
+  const blocked = account?.details?.isBlocked === true;
   useBlocListener(homeBloc, {
-    error: () =>
-      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+    error: () => {
+      if (!activeMemberBlocked())
+        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    },
   });
   useBlocListener(surveys, (s) => {
-    if (s.isLoading) return;
+    if (s.isLoading || activeMemberBlocked()) return;
     const survey = firstSurvey(s.clubSurveys, s.federationSurveys);
     if (survey) showSurveyDialog(nav, survey);
   });
@@ -102,6 +108,7 @@ export function HomeScreen() {
       news={news}
       {...newsRetry}
       isClubMember={isClubMember}
+      blocked={blocked}
       onRefresh={() =>
         CrashlyticsLogger.logFailures(
           ConnectionUtil.execute(connection, () => homeBloc.add(new InitialEvent())),

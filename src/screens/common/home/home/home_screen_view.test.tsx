@@ -32,6 +32,7 @@ function show(
   news: NewsStates,
   isClubMember = true,
   { onRetryNews = () => {}, newsRetrying = false } = {},
+  blocked = false,
 ) {
   const nav = new NavigatorController('tab');
   render(
@@ -44,6 +45,7 @@ function show(
             home={home}
             news={news}
             isClubMember={isClubMember}
+            blocked={blocked}
             onRefresh={() => {}}
             onOpenNews={() => {}}
             onOpenSiteNews={() => {}}
@@ -124,6 +126,12 @@ describe('HomeScreenView', () => {
     expect(block).toHaveTextContent(text);
     within(block!).getByTestId('list-retry').click();
     expect(onRetryNews).toHaveBeenCalledTimes(1);
+  });
+
+  it('a blocked member whose club refuses everything is told so, not shown an error', () => {
+    show(new HomeScreenError(), new NewsStateError(), true, {}, true);
+    expect(screen.getByTestId('blocked-home')).toHaveTextContent('Your account is blocked');
+    expect(screen.queryByTestId('critical-error')).toBeNull();
   });
 
   it('a load in progress shows only the spinner', () => {

@@ -16,6 +16,7 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { BlockedHomeView } from './blocked_home_view';
 import type { HomeScreenStates } from './home_screen_state';
 import { ArdeoNewsListWidget } from './widgets/ardeo_news_list_widget';
 import { ClubNewsWidget } from './widgets/club_news_widget';
@@ -26,6 +27,8 @@ export interface HomeScreenViewProps extends NewsRetry {
   readonly home: HomeScreenStates;
   readonly news: NewsStates;
   readonly isClubMember: boolean;
+  /** The club has blocked the member: the home says so in place of an error. */
+  readonly blocked?: boolean;
   readonly onRefresh: () => void;
   /** 0: the club tab of the news list, 1: the federation tab. */
   readonly onOpenNews: (initialIndex: number) => void;
@@ -37,6 +40,7 @@ export function HomeScreenView({
   home,
   news,
   isClubMember,
+  blocked = false,
   onRefresh,
   onOpenNews,
   onOpenSiteNews,
@@ -56,9 +60,7 @@ export function HomeScreenView({
   const newsFailed = newsLoadFailed(news) || retry.newsRetrying === true;
   if (home.status === 'error' && !home.hasContent && !hasAnyNews(news))
     return (
-      <IonContent>
-        <CriticalErrorWidget />
-      </IonContent>
+      <IonContent>{blocked ? <BlockedHomeView stillWorks={false} /> : <CriticalErrorWidget />}</IonContent>
     );
   if (
     flavor === Flavor.tullo &&

@@ -14,6 +14,7 @@ import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { platform } from '@/platform/platform';
 import { CalendarCubit } from '@/screens/common/home/calendar_v2/calendar/calendar_cubit';
+import { BlockedHomeView } from '@/screens/common/home/home/blocked_home_view';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { openNewsScreen } from '@/screens/common/home/news/news/open_news_screen';
@@ -36,7 +37,6 @@ import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { BookingChanges } from '../booking/booking_changes';
-import { BlockedHomeView } from './blocked_home_view';
 import { openClubSessionDetails } from './club_session_entry';
 import { HomeBookingCubit } from './home_booking_cubit';
 import { LumoraHomeView } from './lumora_home_view';

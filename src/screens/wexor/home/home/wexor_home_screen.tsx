@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/ba
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { Article } from '@/models/wexor/wexor_content_model';
+import { activeMemberBlocked } from '@/screens/common/home/home/blocked_member';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
 import { WexorBlockedLayer } from '@/screens/wexor/widgets/wexor_blocked_layer';
 import { ServiceLocator } from '@/service_locator';
@@ -39,14 +40,17 @@ export function WEXORHomeScreen() {
   );
   const state = useBlocState(home);
 
+  // A blocked member is told once, by the shell; the club's answers refuse that member.
   useBlocListener(home, {
-    failure: () =>
-      UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+    failure: () => {
+      if (!activeMemberBlocked())
+        UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    },
   });
   // One pop-up per survey and opening, on the loaded list only: a reload must not stack a second one.
   const offered = useRef(new Set<string>());
   useBlocListener(surveys, (s) => {
-    if (s.isLoading) return;
+    if (s.isLoading || activeMemberBlocked()) return;
     if (!s.clubSurveys.length && !s.federationSurveys.length) return;
     // The pop-up and its HTML come with the first survey: a guest's home loads without them.
     CrashlyticsLogger.logFailures(

@@ -1,11 +1,9 @@
 import './wexor_home_skeleton.css';
 
 import infoIconUrl from '@assets/images/awesome/info-circle-light.svg?url';
-import { useEffect, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
-import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { svgPicture } from '@/gen/picture_views';
 import { startAssetUrl } from '@/gen/start_asset_url';
 import { LazyMoreScreen } from '@/screens/common/home/more/more/lazy_more_screen';
@@ -15,11 +13,9 @@ import {
   LazyWEXORHomeScreen,
   LazyWEXORProfileScreen,
 } from '@/screens/wexor/lazy_wexor_screens';
-import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { showBlockedDialogOnce } from '@/widgets/dialogs/wexor_report_dialog';
 import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
@@ -72,14 +68,8 @@ export function WEXORHomeSkeleton() {
   useBlocListener(bloc, {
     failure: (s) => UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error }),
   });
-  // A blocked member is told at once, once per account and run, as on every edition's home; the tabs
-  // then keep the notice over their pages.
-  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
-  const account = useBlocState(users).activeMember;
-  const blockedUserId = account?.details?.isBlocked === true ? (account.member?.userId ?? '') : null;
-  useEffect(() => {
-    if (blockedUserId !== null) showBlockedDialogOnce(blockedUserId);
-  }, [blockedUserId]);
+  // A blocked member is told by the notice the home, profile and agenda tabs lay over their pages: one
+  // notice, no dialog over it.
   return (
     <BaseTabNavigation
       initialIndex={0}
