@@ -43,7 +43,8 @@ const SHELLS: ReadonlyArray<readonly [Flavor, readonly Tab[], number]> = [
     Flavor.gavo,
     [
       ['Home', 'GAVOHomeScreen', 'gavo-home-screen'],
-      ['Mijn pas', 'ProfileScreen', 'profile-screen'],
+      // A guest's pass is the login, drawn as the tab's own page.
+      ['Mijn pas', 'ProfileScreen', 'login-screen'],
       web('Kamperen'),
       ['Info', 'GAVOInfoScreen', 'gavo-info-screen'],
       MORE,
