@@ -13,6 +13,7 @@ import { findPersonByLogin } from '../seed/db';
 import { sandboxFederationId } from '../seed/organisations';
 import { type Session, sessionOf } from '../seed/sessions';
 import { matchJson } from './competitions_json';
+import { matchRefusal } from './match_refusals';
 import { notFound, unauthorized, withSession } from './respond';
 
 const PUBLIC = `${API_HOST}/competition/public/api/v1`;
@@ -83,7 +84,7 @@ export function withForm(
     if (!found) return notFound('Match');
     const code = new URL(request.url).searchParams.get('matchCode');
     if (code !== matchCodeOf(found.match.id) || !roleOf(session, found))
-      return HttpResponse.json({ Message: 'Wrong match code.' }, { status: 403 });
+      return HttpResponse.json({ Message: matchRefusal('Wrong match code.') }, { status: 403 });
     return answer(session);
   });
 }
