@@ -14,6 +14,7 @@ installSandbox();
 const MATCH = 880015;
 const FORM = `${API_HOST}/competition/api/v1/external/matches/${MATCH}`;
 const CLINIC = SEED_CLUB_SESSIONS.find((s) => s.title === 'Clinic smashen')!.id;
+const FULL = SEED_CLUB_SESSIONS.find((s) => s.title === 'Americano (vol)')!.id;
 const LEVEL = [{ questionType: 2, calendarEventQuestionId: 851, answers: ['Gevorderd'] }];
 
 afterEach(() => {
@@ -40,18 +41,12 @@ async function selfSubstitution(): Promise<string> {
   return ((await res.json()) as { items: { message: string }[] }).items[0]!.message;
 }
 
-async function unknownPaymentMethod(): Promise<string> {
+async function attendRefused(body: Record<string, unknown>): Promise<string> {
   const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
   const res = await fetch(`${API_HOST}/api/v2/pub/attendance`, {
     method: 'POST',
     headers: { authorization: `Bearer ${member.accessToken!}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      reason: '',
-      attendanceType: 1,
-      calendarEventOccurrenceId: CLINIC,
-      paymentMethod: 'Goud',
-      questions: LEVEL,
-    }),
+    body: JSON.stringify({ reason: '', attendanceType: 1, ...body }),
   });
   expect(res.status).toBe(400);
   return ((await res.json()) as { error: string }).error;
@@ -59,13 +54,20 @@ async function unknownPaymentMethod(): Promise<string> {
 
 describe('the sandbox refuses in the language the app asks in', () => {
   it.each([
-    ['nl-NL', 'Een speler kan zichzelf niet vervangen.', 'Onbekende betaalmethode.'],
-    ['en-GB', 'A player cannot replace themselves.', 'Unknown payment method.'],
-    ['es-ES', 'A player cannot replace themselves.', 'Método de pago desconocido.'],
-    ['', 'Een speler kan zichzelf niet vervangen.', 'Onbekende betaalmethode.'],
-  ])('page language "%s"', async (lang, substitution, payment) => {
+    ['nl-NL', 'Een speler kan zichzelf niet vervangen.', 'Onbekende betaalmethode.', 'Dit evenement is vol.'],
+    ['en-GB', 'A player cannot replace themselves.', 'Unknown payment method.', 'This event is full.'],
+    [
+      'es-ES',
+      'A player cannot replace themselves.',
+      'Método de pago desconocido.',
+      'Este evento está completo.',
+    ],
+    ['', 'Een speler kan zichzelf niet vervangen.', 'Onbekende betaalmethode.', 'Dit evenement is vol.'],
+  ])('page language "%s"', async (lang, substitution, payment, full) => {
     document.documentElement.lang = lang;
     expect(await selfSubstitution()).toBe(substitution);
-    expect(await unknownPaymentMethod()).toBe(payment);
+    const unknownMethod = { calendarEventOccurrenceId: CLINIC, paymentMethod: 'Goud', questions: LEVEL };
+    expect(await attendRefused(unknownMethod)).toBe(payment);
+    expect(await attendRefused({ calendarEventOccurrenceId: FULL })).toBe(full);
   });
 });
