@@ -6,8 +6,10 @@ import { Flavor } from '@/configs/flavor';
 
 import { freshCalendarStore } from './calendar_store';
 import { sandboxMediaFiles, sandboxRules, SEED_MEDIA_FOLDERS } from './documents';
+import { EDITION_DEMOS } from './edition_members';
 import { EDITION_SPORTS } from './edition_sports';
 import { newsOf } from './news';
+import { sandboxFlavor } from './organisations';
 import { availablePlansJson, sandboxServices, sandboxSubscriptionsOf } from './plans';
 import { sandboxSurveys } from './surveys';
 
@@ -41,13 +43,14 @@ function shownTexts(value: unknown): string[] {
   );
 }
 
-/** Every federation-wide text a member of the running edition reads. */
+/** Every federation-wide text a member of the running edition reads, and the news of its club. */
 function federationTexts(): string {
   const calendar = freshCalendarStore().items.filter((i) => i.organisationId === 'federation');
   const folders = SEED_MEDIA_FOLDERS.flatMap((f) => [f.id, ...f.children.map((c) => c.id)]);
   return shownTexts([
     sandboxSurveys().filter((s) => s.organisationId === null),
     newsOf(null),
+    newsOf(EDITION_DEMOS.find((d) => d.flavor === sandboxFlavor())!.club.id),
     calendar.map((i) => ({ title: i.title, description: i.description })),
     folders.map(sandboxMediaFiles),
     sandboxRules(),
@@ -71,6 +74,7 @@ describe('the federation-wide demo content of each edition', () => {
       `<p>De bond wil weten wat je van ${sport.sport} vindt.</p>`,
     );
     expect(newsOf(null)[0]?.json.name).toBe(sport.day);
+    expect(newsOf(EDITION_DEMOS.find((d) => d.flavor === flavor)!.club.id).length).toBeGreaterThan(0);
     expect(freshCalendarStore().items.map((i) => i.title)).toContain(sport.event);
   });
 

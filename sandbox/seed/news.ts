@@ -1,7 +1,7 @@
 import { Flavor } from '@/configs/flavor';
 
 import { EDITION_DEMOS } from './edition_members';
-import { type EditionSport, sandboxSport } from './edition_sports';
+import { EDITION_SPORTS, type EditionSport, sandboxSport } from './edition_sports';
 import { SEED_CLUBS } from './organisations';
 
 const [AMSTERDAM, ROTTERDAM] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
@@ -204,6 +204,15 @@ export const SEED_NEWS_ITEMS: SeedNewsItem[] = [
   // The athletics club's own news, on the Ardeo home.
   ...['Baantraining verschoven naar dinsdag', 'Clubrecords 2026 bijgewerkt'].map((t, i) =>
     item(ATHLETICS_CLUB, 510 + i, t, i),
+  ),
+  // The other edition clubs' own news, in their sport.
+  ...EDITION_DEMOS.filter((d) => d.club.id !== ROWING_CLUB && d.club.id !== ATHLETICS_CLUB).flatMap(
+    (d, n) => {
+      const sport = EDITION_SPORTS[d.flavor as Exclude<Flavor, Flavor.lumora>];
+      return [`Open dag: kennismaken met ${sport.sport}`, `Samen naar ${sport.event}`].map((t, i) =>
+        item(d.club.id, 600 + n * 2 + i, t, i),
+      );
+    },
   ),
 ];
 
