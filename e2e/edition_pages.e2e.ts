@@ -72,7 +72,7 @@ test('a Qordis member browses the media folders and opens a file through the lau
   await expect(folder.getByTestId('media-folder')).toHaveText(['Reglementen', 'Formulieren']);
   await folder.getByTestId('media-folder').first().click();
   const rules = route(page, 'FolderFilesScreen');
-  await expect(rules.getByTestId('media-file')).toHaveText(['Spelregels padel', 'Huisregels']);
+  await expect(rules.getByTestId('media-file')).toHaveText(['Reglement modelvliegen', 'Huisregels']);
   await expectAccessible(page, 'media folder with files');
   const popup = page.context().waitForEvent('page');
   await rules.getByTestId('media-file').first().click();

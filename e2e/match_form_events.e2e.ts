@@ -191,7 +191,7 @@ test('the referee records the match’s events, confirms it, and the played matc
   await subEditor.getByTestId('event-save').click();
   await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty(
     'message',
-    'A player cannot replace themselves.',
+    'Een speler kan zichzelf niet vervangen.',
   );
   forgetRefusal(consoleErrors, 400);
   await choose(page, subEditor.getByTestId('player-out-picker'), /^Jesse Visser/);

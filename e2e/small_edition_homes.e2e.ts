@@ -75,6 +75,9 @@ test('a Hestwin member sees the home blocks, uploads a missing document and sees
   await expect(home).toContainText('Mijn Hestwin');
   await expect(home.getByTestId('hestwin-hours-value')).toHaveText(/^\d+\/100$/);
   await expect(home.getByTestId('hestwin-site-news')).toContainText('Tennisnieuws 1');
+  // The federation's event is the edition's own tennis event, not Lumora's.
+  await expect(home).toContainText(/hestwin open/i);
+  await expect(home).not.toContainText(/lumora/i);
   await expectAccessible(page, 'Hestwin home');
   const before = await home.getByTestId('hestwin-documents-value').textContent();
 

@@ -26,12 +26,33 @@ import {
 } from './calendar_json';
 import { applyPaidCalendarPayments, createCalendarPayment } from './calendar_payments';
 import { clubSessionSignUp, refundClubSession } from './club_session_payments';
+import { fromDutch, say, type Wordings } from './refusal_text';
 import { isObject, page, readJson } from './request_helpers';
 import { notFound, unauthorized, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 
-const badRequest = (error: string) => HttpResponse.json({ error }, { status: 400 });
+const WORDINGS: Wordings = {
+  'Ongeldige aanvraag.': { en: 'Invalid request.', es: 'Solicitud no válida.' },
+  'Onbekend antwoord.': { en: 'Unknown answer.', es: 'Respuesta desconocida.' },
+  'Aanmelden is niet mogelijk voor dit item.': {
+    en: 'Signing up is not possible for this item.',
+    es: 'No es posible inscribirse en este elemento.',
+  },
+  'De inschrijving is gesloten.': { en: 'Registration is closed.', es: 'La inscripción está cerrada.' },
+  'Je aanmelding kan niet meer worden gewijzigd.': {
+    en: 'Your sign-up can no longer be changed.',
+    es: 'Tu inscripción ya no se puede cambiar.',
+  },
+  'Dit evenement is vol.': { en: 'This event is full.', es: 'Este evento está completo.' },
+  'Kies een taak voor deze dienst.': {
+    en: 'Choose a task for this duty.',
+    es: 'Elige una tarea para este turno.',
+  },
+  'Deze taak is al bezet.': { en: 'This task is taken already.', es: 'Esta tarea ya está ocupada.' },
+};
+const inAppLanguage = fromDutch(WORDINGS);
+const badRequest = (error: string) => HttpResponse.json({ error: inAppLanguage(error) }, { status: 400 });
 
 function findItem(id: string | readonly string[] | undefined): PlacedCalendarItem | undefined {
   applyPaidCalendarPayments();
@@ -70,13 +91,21 @@ function requiredAnswerMissing(item: PlacedCalendarItem, questions: unknown): st
       ? answer.answers.filter((v): v is string => typeof v === 'string')
       : [];
     if (q.type === 2 && values.some((v) => !q.options?.includes(v)))
-      return `Onbekende keuze bij "${q.name}".`;
+      return say(
+        `Onbekende keuze bij "${q.name}".`,
+        `Unknown choice for "${q.name}".`,
+        `Opción desconocida en "${q.name}".`,
+      );
     if (
       q.isRequired &&
       (q.type === 0 || q.type === 1 || q.type === 2) &&
       !values.some((v) => v.trim() !== '')
     ) {
-      return `Beantwoord de vraag "${q.name}".`;
+      return say(
+        `Beantwoord de vraag "${q.name}".`,
+        `Answer the question "${q.name}".`,
+        `Responde a la pregunta "${q.name}".`,
+      );
     }
   }
   return null;
@@ -134,7 +163,14 @@ async function attend(request: Request, s: Session) {
     } else if (item.price !== undefined && !current?.paid) {
       const voucher = typeof body.voucherCode === 'string' ? body.voucherCode : null;
       const payment = createCalendarPayment(item, personId, next, voucher);
-      if (payment === 'unknown-voucher') return badRequest(`Voucher met code ${voucher} niet gevonden`);
+      if (payment === 'unknown-voucher')
+        return badRequest(
+          say(
+            `Voucher met code ${voucher} niet gevonden`,
+            `Voucher with code ${voucher} not found`,
+            `Cupón con código ${voucher} no encontrado`,
+          ),
+        );
       if (payment) return HttpResponse.json({ payment_link: payment });
       next.paid = true;
     } else if (current?.paid) next.paid = true;

@@ -4,10 +4,9 @@ import { SEED_PADEL_LOCATIONS } from '@sandbox/seed/court_booking';
 import { sandboxDb } from '@sandbox/seed/db';
 import {
   addressJson,
-  FEDERATION_NAME,
+  sandboxFederation,
   sandboxFederationId,
   SEED_CLUBS,
-  SEED_FEDERATION,
   type SeedOrganisation,
 } from '@sandbox/seed/organisations';
 import { fullName, type SeedPerson } from '@sandbox/seed/people';
@@ -23,7 +22,10 @@ export const organisationIdOf = (item: PlacedCalendarItem): string =>
   item.organisationId === FEDERATION ? sandboxFederationId() : item.organisationId;
 
 function organisationOf(item: PlacedCalendarItem): { name: string; org: Omit<SeedOrganisation, 'id'> } {
-  if (item.organisationId === FEDERATION) return { name: FEDERATION_NAME, org: SEED_FEDERATION };
+  if (item.organisationId === FEDERATION) {
+    const federation = sandboxFederation();
+    return { name: federation.name, org: federation };
+  }
   const club = SEED_CLUBS.find((c) => c.id === item.organisationId)!;
   return { name: club.name, org: club };
 }
@@ -116,7 +118,7 @@ function personJson(p: SeedPerson) {
     federationMembershipIdentifier: p.federationMembershipIdentifier,
     clubMembershipIdentifier: p.memberships[0]?.clubMembershipIdentifier ?? null,
     insertedAt: '2023-09-01T10:00:00.000Z',
-    clubName: club?.name ?? FEDERATION_NAME,
+    clubName: club?.name ?? sandboxFederation().name,
     teams: activeTeamsOf(p).map((t) => t.name),
     isEmailSecret: p.isEmailSecret ?? false,
     isPhoneSecret: p.isPhoneSecret ?? false,

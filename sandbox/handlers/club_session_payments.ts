@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { onSandboxPaid, paymentIdOf, startSandboxPayment } from '../payments';
 import { PAY_HOST, priceAfterVoucher } from './calendar_payments';
 import { creditBalanceCents, spendCredits } from './finance_account_handlers';
+import { fromDutch, type Wordings } from './refusal_text';
 
 const KIND = 'club-session';
 /** The path of club session payment links on the payment host; browser tests send it to the sandbox's payment page. */
@@ -32,7 +33,22 @@ onSandboxPaid(KIND, (db, payment) => {
   });
 });
 
-const refused = (error: string) => HttpResponse.json({ error }, { status: 400 });
+const WORDINGS: Wordings = {
+  'Onbekende betaalmethode.': { en: 'Unknown payment method.', es: 'Método de pago desconocido.' },
+  'Voor deze clubsessie kun je niet met credits betalen.': {
+    en: 'This club session cannot be paid with credits.',
+    es: 'Esta sesión del club no se puede pagar con créditos.',
+  },
+  'Voor deze clubsessie kun je geen voucher gebruiken.': {
+    en: 'This club session takes no voucher.',
+    es: 'Esta sesión del club no admite cupones.',
+  },
+  'Je hebt niet genoeg credits.': {
+    en: 'You do not have enough credits.',
+    es: 'No tienes suficientes créditos.',
+  },
+};
+const refused = (error: string) => HttpResponse.json({ error: fromDutch(WORDINGS)(error) }, { status: 400 });
 
 /**
  * Signs a member up for a priced club session: with credits at once, by invoice (or for the

@@ -14,7 +14,8 @@ import {
 } from '../seed/declarations';
 import type { Session } from '../seed/sessions';
 import { FILES_HOST } from './files_handlers';
-import { badRequest, isObject, ok, readJson } from './request_helpers';
+import { fromDutch, type Wordings } from './refusal_text';
+import { badRequest as badRequestIn, isObject, ok, readJson } from './request_helpers';
 import { notFound, withFederation } from './respond';
 
 const FINANCE = `${API_HOST}/finance/members-api`;
@@ -141,7 +142,30 @@ const isApprover = (s: Session) => s.person.key === APPROVER_KEY;
 const own = (s: Session, id: unknown) =>
   declarations().declarations.find((d) => String(d.id) === String(id) && d.personId === s.person.personId);
 
-const refused = (error: string) => HttpResponse.json({ error }, { status: 403 });
+const WORDINGS: Wordings = {
+  'Een regel is een object.': { en: 'A line is an object.' },
+  'Onbekend regeltype.': { en: 'Unknown line type.' },
+  'distance is verplicht.': { en: 'distance is required.' },
+  'Een bedrag of afstand kan niet negatief zijn.': { en: 'An amount or distance cannot be negative.' },
+  'Bestanden van het toestel horen niet in een regel.': {
+    en: 'Files from the device do not belong in a line.',
+  },
+  'Er zijn geen regels.': { en: 'There are no lines.' },
+  'Een declaratie is een object.': { en: 'A declaration is an object.' },
+  'Een nieuwe declaratie is altijd een concept.': { en: 'A new declaration is always a draft.' },
+  'Onbekend declaratietype.': { en: 'Unknown declaration type.' },
+  'Je mag declaraties niet beoordelen.': { en: 'You may not review declarations.' },
+  'Je eigen declaratie beoordeelt een ander.': { en: 'Someone else reviews your own declaration.' },
+  'Onbekende status.': { en: 'Unknown status.' },
+  'Deze declaratie wacht niet op een oordeel.': { en: 'This declaration is not waiting for a review.' },
+  'Deze declaratie is al ingediend.': { en: 'This declaration has been submitted already.' },
+  'Een lijst met bestands-ids is verplicht.': { en: 'A list of file ids is required.' },
+  'Een lijst met regel-ids is verplicht.': { en: 'A list of line ids is required.' },
+  'Het veld "files" bevat geen bestand.': { en: 'The "files" field holds no file.' },
+};
+const inAppLanguage = fromDutch(WORDINGS);
+const badRequest = (error: string) => badRequestIn(inAppLanguage(error));
+const refused = (error: string) => HttpResponse.json({ error: inAppLanguage(error) }, { status: 403 });
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const num = (v: unknown): number | null => (typeof v === 'number' ? v : null);

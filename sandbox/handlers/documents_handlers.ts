@@ -3,7 +3,7 @@ import { route } from '@sandbox/route';
 import {
   CLUB_DOCUMENT_TYPES,
   FEDERATION_DOCUMENT_TYPES,
-  SEED_MEDIA_FILES,
+  sandboxMediaFiles,
   SEED_MEDIA_FOLDERS,
 } from '@sandbox/seed/documents';
 import { HttpResponse } from 'msw';
@@ -32,7 +32,7 @@ export const documentsHandlers = [
 
   route('get', `${PUB}/media-folders/:folderId/files`, ({ request, params }) =>
     withFederation(request, () => {
-      const files = SEED_MEDIA_FILES[String(params.folderId)];
+      const files = sandboxMediaFiles(String(params.folderId));
       return files ? HttpResponse.json({ totalCount: files.length, items: files }) : notFound('Media folder');
     }),
   ),

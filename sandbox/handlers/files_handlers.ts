@@ -1,7 +1,7 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import { findClub, type TokenKind } from '@sandbox/seed/db';
-import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES } from '@sandbox/seed/documents';
+import { CLUB_DOCUMENT_TYPES, FEDERATION_DOCUMENT_TYPES, sandboxRules } from '@sandbox/seed/documents';
 import { fullName } from '@sandbox/seed/people';
 import { HttpResponse } from 'msw';
 
@@ -117,7 +117,10 @@ const SEED_FILES: Record<string, () => Response> = {
       simplePdf('Clubreglement', ['Artikel 1. Banen worden per uur gereserveerd.']),
       'application/pdf; charset=binary',
     ),
-  'media/spelregels.pdf': () => pdf(simplePdf('Spelregels padel', ['De bal mag een keer stuiteren.'])),
+  'media/spelregels.pdf': () => {
+    const rules = sandboxRules();
+    return pdf(simplePdf(rules.title, [rules.line]));
+  },
   'media/huisregels.docx': () =>
     officeStandIn('application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
   'media/declaratieformulier.xlsx': () =>

@@ -26,6 +26,7 @@ import {
   placesLeft,
   startOfToday,
 } from './lessons_json';
+import { fromDutch, type Wordings } from './refusal_text';
 import { isObject, ok, readJson } from './request_helpers';
 import { notFound, withMember } from './respond';
 
@@ -39,8 +40,79 @@ export const LESSON_PAYMENT_PAGE = 'https://pay.lumora.example/lessons/checkout/
 const GENDERS = new Set(['Male', 'Female', 'Unspecified']);
 
 // Add and remove answer problems with a "title", the purchase with a list of messages.
-const problem = (status: number, title: string) => HttpResponse.json({ title, status }, { status });
-const refused = (message: string) => HttpResponse.json({ items: [{ message }] }, { status: 400 });
+const WORDINGS: Wordings = {
+  'Alleen de hoofdboeker kan spelers beheren.': {
+    en: 'Only the main booker can manage players.',
+    es: 'Solo el titular de la reserva puede gestionar jugadores.',
+  },
+  'Spelers beheren is bij dit pakket niet toegestaan.': {
+    en: 'This package does not allow managing players.',
+    es: 'Este paquete no permite gestionar jugadores.',
+  },
+  'additionalPlayers moet een lijst zijn.': {
+    en: 'additionalPlayers must be a list.',
+    es: 'additionalPlayers debe ser una lista.',
+  },
+  'Bij dit pakket kun je geen extra spelers meenemen.': {
+    en: 'This package does not take extra players.',
+    es: 'Este paquete no admite jugadores adicionales.',
+  },
+  'Een extra speler ontbreekt.': { en: 'An extra player is missing.', es: 'Falta un jugador adicional.' },
+  'Kies het geslacht van elke extra speler.': {
+    en: 'Choose the gender of every extra player.',
+    es: 'Elige el género de cada jugador adicional.',
+  },
+  'De geboortedatum is ongeldig.': {
+    en: 'The date of birth is not valid.',
+    es: 'La fecha de nacimiento no es válida.',
+  },
+  'lessonPackageId ontbreekt.': { en: 'lessonPackageId is missing.', es: 'Falta lessonPackageId.' },
+  'Dit lespakket bestaat niet.': {
+    en: 'This lesson package does not exist.',
+    es: 'Este paquete de clases no existe.',
+  },
+  'comment ontbreekt.': { en: 'comment is missing.', es: 'Falta comment.' },
+  'Je staat al ingeschreven voor dit pakket.': {
+    en: 'You are already enrolled in this package.',
+    es: 'Ya estás inscrito en este paquete.',
+  },
+  'Er zijn niet genoeg plaatsen meer vrij.': {
+    en: 'There are not enough places left.',
+    es: 'No quedan suficientes plazas.',
+  },
+  'Lespakket niet gevonden.': { en: 'Lesson package not found.', es: 'Paquete de clases no encontrado.' },
+  'personId en lessonPackageId zijn verplicht.': {
+    en: 'personId and lessonPackageId are required.',
+    es: 'personId y lessonPackageId son obligatorios.',
+  },
+  'Deze persoon is onbekend.': { en: 'This person is unknown.', es: 'Esta persona es desconocida.' },
+  'Deze speler doet al mee.': { en: 'This player takes part already.', es: 'Este jugador ya participa.' },
+  'Er zijn geen plaatsen meer vrij.': { en: 'There are no places left.', es: 'No quedan plazas.' },
+  'Speler niet gevonden.': { en: 'Player not found.', es: 'Jugador no encontrado.' },
+  'Je kunt jezelf niet verwijderen.': {
+    en: 'You cannot remove yourself.',
+    es: 'No puedes eliminarte a ti mismo.',
+  },
+  'Les niet gevonden.': { en: 'Lesson not found.', es: 'Clase no encontrada.' },
+  'Alleen de trainer kan deze les annuleren.': {
+    en: 'Only the trainer can cancel this lesson.',
+    es: 'Solo el entrenador puede cancelar esta clase.',
+  },
+  'Deze les is al geannuleerd.': {
+    en: 'This lesson is cancelled already.',
+    es: 'Esta clase ya está cancelada.',
+  },
+  'Een voorbije les kan niet meer worden geannuleerd.': {
+    en: 'A past lesson can no longer be cancelled.',
+    es: 'Una clase pasada ya no se puede cancelar.',
+  },
+  'Kies een geldige reden.': { en: 'Choose a valid reason.', es: 'Elige un motivo válido.' },
+};
+const inAppLanguage = fromDutch(WORDINGS);
+const problem = (status: number, title: string) =>
+  HttpResponse.json({ title: inAppLanguage(title), status }, { status });
+const refused = (message: string) =>
+  HttpResponse.json({ items: [{ message: inAppLanguage(message) }] }, { status: 400 });
 
 const isFederation = (organisationId: unknown) => organisationId === sandboxFederationId();
 const findPackage = (id: unknown): SeedLessonPackage | undefined =>

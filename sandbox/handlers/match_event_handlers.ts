@@ -6,6 +6,7 @@ import { sandboxFederationId } from '../seed/organisations';
 import { sessionOf } from '../seed/sessions';
 import { matchOf, roleOf, withForm } from './match_form_handlers';
 import { formOf, formPlayersJson } from './match_lineup_handlers';
+import { matchRefusal } from './match_refusals';
 import { notFound, unauthorized, withSession, wrongTokenKind } from './respond';
 
 const PUBLIC = `${API_HOST}/competition/public/api/v1`;
@@ -53,13 +54,17 @@ function eventRoute(
       const found = matchOf(params.matchId)!;
       if (kind && session.kind !== kind) return wrongTokenKind(kind);
       if (refereeOnly && roleOf(session, found) !== 'referee')
-        return HttpResponse.json({ Message: 'Only the referee records events.' }, { status: 403 });
+        return HttpResponse.json(
+          { Message: matchRefusal('Only the referee records events.') },
+          { status: 403 },
+        );
       return answer(formOf(found.match.id), found.match.id, body, params);
     });
   });
 }
 
-const refused = (message: string) => HttpResponse.json({ items: [{ message }] }, { status: 400 });
+const refused = (message: string) =>
+  HttpResponse.json({ items: [{ message: matchRefusal(message) }] }, { status: 400 });
 
 /** A minute as the app types it: one or two digits; an empty extra time is none. */
 function minute(value: unknown, optional: boolean): number | null | undefined {

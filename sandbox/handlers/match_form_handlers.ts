@@ -13,6 +13,7 @@ import { findPersonByLogin, sandboxDb } from '../seed/db';
 import { sandboxFederationId } from '../seed/organisations';
 import { type Session, sessionOf } from '../seed/sessions';
 import { matchJson } from './competitions_json';
+import { matchRefusal } from './match_refusals';
 import { notFound, unauthorized, withSession } from './respond';
 
 const PUBLIC = `${API_HOST}/competition/public/api/v1`;
@@ -73,7 +74,7 @@ export function roleOf(session: Session, found: NonNullable<ReturnType<typeof fi
 export const MAX_WRONG_MATCH_CODES = 5;
 const MATCH_CODE_LOCK_MS = 15 * 60 * 1000;
 
-const wrongCode = () => HttpResponse.json({ Message: 'Wrong match code.' }, { status: 403 });
+const wrongCode = () => HttpResponse.json({ Message: matchRefusal('Wrong match code.') }, { status: 403 });
 
 /** Counts a wrong code as a wrong password is counted; true while the person's tries on the match are spent. */
 function codeRefused(session: Session, matchId: number, code: string | null): boolean {

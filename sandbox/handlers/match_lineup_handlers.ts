@@ -9,6 +9,7 @@ import { sandboxDb } from '../seed/db';
 import { EDITION_DEMOS } from '../seed/edition_members';
 import type { Session } from '../seed/sessions';
 import { matchOf, roleOf, withForm } from './match_form_handlers';
+import { matchRefusal } from './match_refusals';
 import { isObject, readJson } from './request_helpers';
 import { notFound, withMember, wrongTokenKind } from './respond';
 
@@ -361,7 +362,8 @@ const statusJson = (matchId: number, f: Form) => ({
   gameNotes: f.gameNotes,
 });
 
-const refused = (message: string, status = 403) => HttpResponse.json({ Message: message }, { status });
+const refused = (message: string, status = 403) =>
+  HttpResponse.json({ Message: matchRefusal(message) }, { status });
 const TYPES = ['Starting', 'Substitute', 'Staff'];
 const CLOSABLE = ['Confirmed', 'Accepted', 'RefereeAccepted'];
 

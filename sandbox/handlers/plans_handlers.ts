@@ -6,10 +6,10 @@ import type { SeedPerson } from '@sandbox/seed/people';
 import {
   availablePlansJson,
   environmentJson,
+  sandboxServices,
+  sandboxSubscriptionsOf,
   SEED_CANCELLATION_REASONS,
   SEED_ENVIRONMENT_ID,
-  SEED_SERVICES,
-  SEED_SUBSCRIPTIONS,
 } from '@sandbox/seed/plans';
 import type { Session } from '@sandbox/seed/sessions';
 import { HttpResponse } from 'msw';
@@ -94,17 +94,13 @@ export const plansHandlers = [
   ),
 
   route('get', `${PUB}/services`, ({ request }) =>
-    withFederation(request, (s) => morvathRoutes.services(s) ?? HttpResponse.json(SEED_SERVICES)),
+    withFederation(request, (s) => morvathRoutes.services(s) ?? HttpResponse.json(sandboxServices())),
   ),
 
   route('get', `${PUB}/subscriptions/active`, ({ request }) =>
     withFederation(
       request,
-      (s) =>
-        morvathRoutes.subscriptions(s) ??
-        HttpResponse.json(
-          SEED_SUBSCRIPTIONS.filter((x) => x.personId === s.person.personId).map((x) => x.json),
-        ),
+      (s) => morvathRoutes.subscriptions(s) ?? HttpResponse.json(sandboxSubscriptionsOf(s.person.personId)),
     ),
   ),
 

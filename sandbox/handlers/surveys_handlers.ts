@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { API_HOST } from '../hosts';
 import { route } from '../route';
-import { SEED_SURVEYS } from '../seed/surveys';
+import { sandboxSurveys, SEED_SURVEYS } from '../seed/surveys';
 import { badRequest, isObject, readJson } from './request_helpers';
 import { notFound, withSession } from './respond';
 
@@ -29,7 +29,7 @@ const submitted = (surveyId: string, personId: string) =>
 
 // The member token sees its club's surveys, the federation token the federation's.
 const visible = (kind: string, clubId: string) =>
-  SEED_SURVEYS.filter((s) => s.organisationId === (kind === 'federation' ? null : clubId));
+  sandboxSurveys().filter((s) => s.organisationId === (kind === 'federation' ? null : clubId));
 
 /** The surveys of a member: list, one survey, and its answers. */
 export const surveysHandlers = [

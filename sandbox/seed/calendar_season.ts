@@ -1,3 +1,4 @@
+import type { EditionSport } from './edition_sports';
 import { SEED_CLUBS } from './organisations';
 
 const [AMSTERDAM, ROTTERDAM, UTRECHT] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
@@ -370,6 +371,29 @@ export const SEED_CALENDAR: SeedCalendarItem[] = [
     dutyRoles: [{ id: 941, name: 'Scheidsrechter', points: 3, extraPoints: 0, needed: 4 }],
   },
 ];
+
+/** The federation's items in another edition's sport and name, by id (the rest read the same everywhere). */
+export const EDITION_FEDERATION_TEXTS: Record<
+  string,
+  (s: EditionSport & { federation: string }) => { title: string; description: string }
+> = {
+  [id(60)]: (s) => ({
+    title: s.event,
+    description: `<p>Het grote evenement van ${s.federation} voor alle clubs.</p>`,
+  }),
+  [id(61)]: (s) => ({
+    title: 'Trainersdag',
+    description: `<p>Bijscholing voor alle trainers van ${s.federation}.</p>`,
+  }),
+  [id(62)]: (s) => ({
+    title: s.autumn,
+    description: `<p>${s.autumn} bij alle clubs van ${s.federation}.</p>`,
+  }),
+  [id(63)]: (s) => ({
+    title: `Vrijwilliger ${s.event}`,
+    description: `<p>Help mee bij de organisatie van ${s.event}.</p>`,
+  }),
+};
 
 /** Voucher codes the sandbox knows, with their discount. */
 export const SEED_CALENDAR_VOUCHERS = [

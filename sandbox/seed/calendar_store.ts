@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { SEED_CALENDAR, type SeedCalendarItem } from './calendar_season';
+import { EDITION_FEDERATION_TEXTS, SEED_CALENDAR, type SeedCalendarItem } from './calendar_season';
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { SEED_CLUB_SESSIONS } from './club_sessions';
+import { sandboxSport } from './edition_sports';
 import { SEED_PEOPLE, type SeedPerson } from './people';
 
 /** One person's answer to one occurrence. */
@@ -76,12 +77,27 @@ function seedAnswers(item: SeedCalendarItem, index: number): Map<string, SeedAtt
   return answers;
 }
 
+// The edition is read whenever the item is, since the sandbox may start before the app sets it.
+function inEdition(item: PlacedCalendarItem): PlacedCalendarItem {
+  const texts = EDITION_FEDERATION_TEXTS[item.id];
+  if (!texts) return item;
+  const { title, description } = item;
+  const edition = () => {
+    const sport = sandboxSport();
+    return sport ? texts(sport) : { title, description };
+  };
+  return Object.defineProperties(item, {
+    title: { get: () => edition().title, enumerable: true },
+    description: { get: () => edition().description, enumerable: true },
+  });
+}
+
 /** The season placed around today, with its first answers. */
 export function freshCalendarStore(): CalendarStore {
   const today = DateTime.local().startOf('day');
   const items = [...SEED_CALENDAR, ...SEED_CLUB_SESSIONS].map((item) => {
     const start = today.plus({ days: item.day, hours: item.hour });
-    return { ...item, start, end: start.plus({ minutes: Math.round(item.hours * 60) }) };
+    return inEdition({ ...item, start, end: start.plus({ minutes: Math.round(item.hours * 60) }) });
   });
   const attendances = new Map<string, Map<string, SeedAttendance>>();
   items.forEach((item, i) => attendances.set(item.id, seedAnswers(item, i)));

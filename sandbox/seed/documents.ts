@@ -1,3 +1,5 @@
+import { sandboxSport } from './edition_sports';
+
 const FILES = 'https://files.lumora.example';
 
 /** Document types per token kind: the club's with a member token, the federation's with a federation token. */
@@ -72,3 +74,20 @@ export const SEED_MEDIA_FILES: Record<string, unknown[]> = {
     },
   ],
 };
+
+/** The rules file: the padel rules of the seed, or the running edition's own. */
+export function sandboxRules(): { title: string; line: string } {
+  const sport = sandboxSport();
+  return sport
+    ? { title: sport.rules, line: sport.rule }
+    : { title: 'Spelregels padel', line: 'De bal mag een keer stuiteren.' };
+}
+
+/** A media folder's files in the running edition (undefined: no such folder). */
+export function sandboxMediaFiles(folderId: string): unknown[] | undefined {
+  const files = SEED_MEDIA_FILES[folderId];
+  const rules = sandboxRules().title;
+  return files?.map((f) =>
+    (f as { url: string }).url.endsWith('/media/spelregels.pdf') ? { ...(f as object), caption: rules } : f,
+  );
+}

@@ -1,6 +1,7 @@
 import { Flavor } from '@/configs/flavor';
 
 import { EDITION_DEMOS } from './edition_members';
+import { EDITION_SPORTS, type EditionSport, sandboxSport } from './edition_sports';
 import { SEED_CLUBS } from './organisations';
 
 const [AMSTERDAM, ROTTERDAM] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
@@ -92,6 +93,20 @@ const FEDERATION_TITLES = [
   'Bondsnieuwsbrief',
 ];
 
+// The federation's titles that name its sport, in the edition's words.
+function editionTitle(title: string, sport: EditionSport): string {
+  const word = sport.sport;
+  const titles: Record<string, string> = {
+    'Nationale padeldag': sport.day,
+    'NK padel': `NK ${word}`,
+    'Padel groeit door': `${word.charAt(0).toUpperCase()}${word.slice(1)} groeit door`,
+    'Padel op school': `${word.charAt(0).toUpperCase()}${word.slice(1)} op school`,
+    'Aangepast padel': `Aangepast ${word}`,
+    'Duurzame banen': 'Duurzame accommodaties',
+  };
+  return titles[title] ?? title;
+}
+
 // Newest first, one item every three days back from the first date.
 const dateOf = (index: number): string => {
   const d = new Date(Date.UTC(2025, 11, 1, 8, 0, 0) - index * 3 * 86_400_000);
@@ -109,7 +124,7 @@ function body(title: string, n: number): string {
   return parts.join('');
 }
 
-function attachmentsOf(n: number, title: string): Attachment[] {
+function attachmentsOf(n: number, title: string, sport?: EditionSport): Attachment[] {
   if (n === 11) return [picture(n, title), pdf('banen-noord', 'plattegrond-noord.pdf')];
   if (n === 12) {
     return [
@@ -127,7 +142,10 @@ function attachmentsOf(n: number, title: string): Attachment[] {
   if (n === 31)
     return [
       picture(n, title),
-      pdf('padeldag', 'programma-padeldag.pdf'),
+      pdf(
+        'padeldag',
+        sport ? `programma-${sport.day.toLowerCase().replace(/\s+/g, '-')}.pdf` : 'programma-padeldag.pdf',
+      ),
       {
         url: `${NEWS_FILES_HOST}/news/aanmelden.docx`,
         caption: 'aanmelden.docx',
@@ -138,7 +156,13 @@ function attachmentsOf(n: number, title: string): Attachment[] {
   return [picture(n, title)];
 }
 
-function item(organisationId: string | null, n: number, title: string, index: number): SeedNewsItem {
+function item(
+  organisationId: string | null,
+  n: number,
+  title: string,
+  index: number,
+  sport?: EditionSport,
+): SeedNewsItem {
   return {
     organisationId,
     json: {
@@ -155,11 +179,18 @@ function item(organisationId: string | null, n: number, title: string, index: nu
           id: 2300 + n,
         },
       ],
-      attachments: attachmentsOf(n, title),
+      attachments: attachmentsOf(n, title, sport),
       id: `4e550000-0000-4000-a000-${String(n).padStart(12, '0')}`,
       name: title,
     },
   };
+}
+
+/** The federation's news (Lumora's, or in the running edition's sport), with the same ids in every edition. */
+function federationNews(sport?: EditionSport): SeedNewsItem[] {
+  return FEDERATION_TITLES.map((t, i) =>
+    item(null, i === 0 ? 31 : 300 + i, sport ? editionTitle(t, sport) : t, i, sport),
+  );
 }
 
 /** 30 items of Lumora Amsterdam, 6 of Rotterdam and 24 of the federation; each list newest first. */
@@ -167,15 +198,27 @@ export const SEED_NEWS_ITEMS: SeedNewsItem[] = [
   // The first ids of each list are the ones other tests and the README name.
   ...CLUB_TITLES.map((t, i) => item(AMSTERDAM, i < 2 ? 11 + i : 39 + i, t, i)),
   ...CLUB_TITLES.slice(0, 6).map((t, i) => item(ROTTERDAM, 111 + i, `${t} Rotterdam`, i + 1)),
-  ...FEDERATION_TITLES.map((t, i) => item(null, i === 0 ? 31 : 300 + i, t, i)),
+  ...federationNews(),
   // The rowing club's own news, on the Sutmar home.
   ...['Nieuwe skiff in de botenloods', 'Vlotdienst zaterdag'].map((t, i) => item(ROWING_CLUB, 500 + i, t, i)),
   // The athletics club's own news, on the Ardeo home.
   ...['Baantraining verschoven naar dinsdag', 'Clubrecords 2026 bijgewerkt'].map((t, i) =>
     item(ATHLETICS_CLUB, 510 + i, t, i),
   ),
+  // The other edition clubs' own news, in their sport.
+  ...EDITION_DEMOS.filter((d) => d.club.id !== ROWING_CLUB && d.club.id !== ATHLETICS_CLUB).flatMap(
+    (d, n) => {
+      const sport = EDITION_SPORTS[d.flavor as Exclude<Flavor, Flavor.lumora>];
+      return [`Open dag: kennismaken met ${sport.sport}`, `Samen naar ${sport.event}`].map((t, i) =>
+        item(d.club.id, 600 + n * 2 + i, t, i),
+      );
+    },
+  ),
 ];
 
 /** The news of one organisation (null: the federation), newest first. */
-export const newsOf = (organisationId: string | null): SeedNewsItem[] =>
-  SEED_NEWS_ITEMS.filter((n) => n.organisationId === organisationId);
+export function newsOf(organisationId: string | null): SeedNewsItem[] {
+  const sport = sandboxSport();
+  if (organisationId === null && sport) return federationNews(sport);
+  return SEED_NEWS_ITEMS.filter((n) => n.organisationId === organisationId);
+}

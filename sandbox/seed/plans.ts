@@ -1,3 +1,4 @@
+import { sandboxSport } from './edition_sports';
 import { FEDERATION_NAME } from './organisations';
 
 /** The self-service environment an edition may point at with its config id. */
@@ -44,7 +45,8 @@ const PLANS = [
 
 /** The plans a person may take at a club, starting on the given day. */
 export function availablePlansJson(clubId: string, clubName: string | null, startDate: string) {
-  return PLANS.map((p) => ({
+  const names = sandboxSport()?.plans;
+  return PLANS.map((p, i) => ({
     id: p.id,
     startDate,
     originalStartDate: startDate,
@@ -52,7 +54,8 @@ export function availablePlansJson(clubId: string, clubName: string | null, star
     cancellationDate: null,
     cancellationReasonId: null,
     cancellationReason: null,
-    planName: p.name,
+    planName: names?.[i] ?? p.name,
+    // The codes stay those of the seed: other seed items name them.
     planCode: p.name.toUpperCase().replace(/\s+/g, '_'),
     categoryTypeCode: p.id === 1603 ? 'Junior' : 'Senior',
     isMatchLicense: false,
@@ -64,7 +67,7 @@ export function availablePlansJson(clubId: string, clubName: string | null, star
     code: `PLAN-${p.id}`,
     price: p.price,
     registrationFee: 15,
-    name: p.name,
+    name: names?.[i] ?? p.name,
     latestCancellationDate: null,
   }));
 }
@@ -137,3 +140,21 @@ export const SEED_SUBSCRIPTIONS: { personId: string; json: Record<string, unknow
     },
   },
 ];
+
+/** The services in the running edition: its insurance covers the edition's own gear. */
+export function sandboxServices(): typeof SEED_SERVICES {
+  const insurance = sandboxSport()?.insurance;
+  if (!insurance) return SEED_SERVICES;
+  return SEED_SERVICES.map((s) =>
+    s.id === 2101 ? { ...s, name: insurance[0], description: insurance[1] } : s,
+  );
+}
+
+/** A person's running subscriptions, named as the edition's services are. */
+export function sandboxSubscriptionsOf(personId: string): Record<string, unknown>[] {
+  const services = sandboxServices();
+  return SEED_SUBSCRIPTIONS.filter((x) => x.personId === personId).map((x) => ({
+    ...x.json,
+    serviceName: services.find((s) => s.id === x.json.serviceId)?.name ?? x.json.serviceName,
+  }));
+}

@@ -1,3 +1,4 @@
+import { sandboxSport } from './edition_sports';
 import { SEED_CLUBS } from './organisations';
 
 const [AMSTERDAM] = SEED_CLUBS.map((c) => c.id) as [string];
@@ -94,3 +95,21 @@ export const SEED_SURVEYS: SeedSurvey[] = [
     },
   },
 ];
+
+/** The seed's surveys in the running edition: the federation's asks about the edition's own sport. */
+export function sandboxSurveys(): SeedSurvey[] {
+  const sport = sandboxSport();
+  if (!sport) return SEED_SURVEYS;
+  return SEED_SURVEYS.map((s) =>
+    s.organisationId === null
+      ? {
+          ...s,
+          json: {
+            ...s.json,
+            description: `<p>De bond wil weten wat je van ${sport.sport} vindt.</p>`,
+            thankYouText: `<p>Bedankt namens ${sport.federation}.</p>`,
+          },
+        }
+      : s,
+  );
+}
