@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import {
+  editionMembers,
+  EDITIONS,
+  Flavor,
+  gotoEdition,
+  logInToEdition,
+  startsAsGuest,
+  withoutSurveys,
+} from './support/editions';
+import { DEV_URL, firstListEntry, type KnownFault, Tour } from './support/tour';
+
+// Every edition as `npm start` serves it: the development server, where development-only checks run.
+test.use({ locale: 'nl-NL', baseURL: DEV_URL, actionTimeout: 10_000 });
+
+// ---------------------------------------------------------------------------------------------------------
+// KNOWN FAULTS, being mended elsewhere. The tour tolerates each until its mend is merged; then the entry goes.
+// ---------------------------------------------------------------------------------------------------------
+const KNOWN_FAULTS: readonly KnownFault[] = [];
+
+// Outside pages (web-view pages, links opened in the browser) are answered here: nothing outside is reached.
+async function answerOutsidePages(page: Page): Promise<void> {
+  await page.context().route(
+    (url) => url.hostname !== 'localhost',
+    (r) =>
+      r.request().resourceType() === 'document'
+        ? r.fulfill({
+            contentType: 'text/html',
+            body: '<title>Buiten</title><main><h1>Buitenpagina</h1></main>',
+          })
+        : r.fallback(),
+  );
+}
+
+const tabs = (page: Page) => page.getByTestId(/^tab-\d+$/);
+const moreEntries = (page: Page) =>
+  page.locator('[data-testid="more-screen"] .zentio-more-list [data-testid^="more-"]');
+
+/** Every tab, the first list entry of each, and every more-menu entry, as whoever is logged in (or a guest). */
+async function walk(tour: Tour, page: Page, who: string): Promise<void> {
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await expect(tabs(page).first()).toBeVisible();
+  const count = await tabs(page).count();
+  expect(count, 'tabs of the shell').toBeGreaterThan(1);
+  for (let i = 0; i < count; i += 1) {
+    const label = (await tabs(page).nth(i).innerText()).trim();
+    const where = `${who}, tab "${label}"`;
+    await tour.openTab(i, where);
+    if (i === count - 1) continue;
+    const entry = await firstListEntry(page);
+    if (!entry) continue;
+    const text = (await entry.innerText()).trim().split('\n')[0]!.slice(0, 30);
+    await tour.visit(`${where} → "${text}"`, async () => (await firstListEntry(page)) ?? entry, false);
+  }
+  await tabs(page).last().click();
+  await expect(page.getByTestId('more-screen').filter({ visible: true })).toBeVisible();
+  const ids = await moreEntries(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!));
+  for (const id of ids) {
+    // The more tab's root, whatever the last entry left open in it.
+    if ((await page.getByTestId('more-screen').filter({ visible: true }).count()) === 0)
+      await tabs(page).last().click();
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+    const title = (await page.getByTestId(id).innerText()).trim();
+    await tour.visit(`${who}, more "${title}"`, () => page.getByTestId(id));
+  }
+}
+
+test.beforeAll(async ({ browser }) => {
+  // The development server compiles on demand: the first load of a worker may take a while.
+  const page = await browser.newPage({ baseURL: DEV_URL });
+  await page.goto(`/?edition=${Flavor.lumora}`);
+  await expect(page.locator('[data-route]').first()).toBeAttached({ timeout: 120_000 });
+  await page.close();
+});
+
+for (const flavor of EDITIONS) {
+  test(`${flavor}: every tab, list and more-menu entry opens, passes axe and the 44 px measure, and leads back`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(300_000);
+    await withoutSurveys(page);
+    await answerOutsidePages(page);
+    const tour = new Tour(page, flavor, KNOWN_FAULTS, consoleErrors);
+    await gotoEdition(page, flavor);
+    if (startsAsGuest(flavor)) {
+      await walk(tour, page, 'guest');
+      await tabs(page).last().click();
+      await page.getByTestId('more-person_details').click();
+    }
+    const logIn = () => logInToEdition(page, flavor, editionMembers(flavor).member);
+    await logIn();
+    tour.relogin = logIn;
+    await walk(tour, page, 'member');
+    test.info().annotations.push({ type: 'walked', description: tour.walked.join('\n') });
+    tour.finish();
+  });
+}
