@@ -4,6 +4,8 @@ export interface WebViewRequest {
   /** Sent with the first request where the platform can add headers. */
   readonly headers: Readonly<Record<string, string>>;
   readonly javaScriptEnabled: boolean;
+  /** The page's name for screen readers, where the platform shows it in a frame. */
+  readonly title?: string;
 }
 
 export interface WebViewEvents {

@@ -43,6 +43,8 @@ export class IframeWebView implements WebView {
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
     const frame = document.createElement('iframe');
     frame.className = 'zentio-web-view-frame';
+    // A frame is named for screen readers: the screen's title, else the site.
+    frame.title = request.title || new URL(request.url, window.location.href).hostname;
     // Windows the page opens keep this frame's limits: none escapes to run without them.
     const sandbox = ['allow-forms', 'allow-popups', 'allow-same-origin'];
     if (request.javaScriptEnabled) sandbox.push('allow-scripts');

@@ -114,15 +114,19 @@ describe('WebViewScreen', () => {
   it.each([
     [true, 'true'],
     [undefined, 'false'],
-  ])('sends x-is-mobile-app for isMobileApp %s', async (isMobileApp, header) => {
-    open(<WebViewScreen url="https://club.example/news" title="News" isMobileApp={isMobileApp} />);
-    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
-    expect(session().request).toEqual({
-      url: 'https://club.example/news',
-      headers: { 'x-is-mobile-app': header },
-      javaScriptEnabled: true,
-    });
-  });
+  ])(
+    'sends x-is-mobile-app for isMobileApp %s, and the title that names the page',
+    async (isMobileApp, header) => {
+      open(<WebViewScreen url="https://club.example/news" title="News" isMobileApp={isMobileApp} />);
+      await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+      expect(session().request).toEqual({
+        url: 'https://club.example/news',
+        headers: { 'x-is-mobile-app': header },
+        javaScriptEnabled: true,
+        title: 'News',
+      });
+    },
+  );
 
   it('shows the back button only once the page has history, and steps back with it', async () => {
     open(<WebViewScreen url="https://club.example/" title="Club" />);

@@ -95,6 +95,7 @@ export function WebViewScreen({ url, title, appBarColor, isMobileApp = false }: 
         url: address,
         headers: { 'x-is-mobile-app': String(isMobileApp) },
         javaScriptEnabled: javaScriptEnabledFor(url),
+        ...(title ? { title } : {}),
       },
       events,
     );
