@@ -64,7 +64,7 @@ const OVERLAYS =
   'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-datetime, [role="dialog"], [role="alertdialog"]';
 
 const BACK_ARROW =
-  '[data-testid="back-button"], [data-testid="back-round-button"], [data-testid$="-back"], ion-back-button';
+  '[data-testid="back-button"], [data-testid="back-round-button"], [data-testid$="-back"], button[class*="__back"], ion-back-button';
 
 interface AppState {
   readonly routes: string;
@@ -113,6 +113,7 @@ export class Tour {
   private consoleSeen = 0;
   private popups = 0;
   private step = '';
+  private readonly failedLoads = new Map<string, string>();
 
   constructor(
     readonly page: Page,
@@ -120,6 +121,10 @@ export class Tour {
     private readonly known: readonly KnownFault[],
     private readonly consoleErrors: string[],
   ) {
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().startsWith('Failed to load resource'))
+        this.failedLoads.set(m.text(), m.location().url);
+    });
     page.context().on('page', (p) => {
       this.popups += 1;
       void p.close().catch(() => undefined);
@@ -147,8 +152,11 @@ export class Tour {
     const fresh = this.consoleErrors.slice(this.consoleSeen);
     this.consoleSeen = this.consoleErrors.length;
     const tolerated = this.knownOf('console', where);
-    for (const line of fresh)
+    for (const text of fresh) {
+      const url = this.failedLoads.get(text);
+      const line = url ? `${text} ${url}` : text;
       if (!tolerated.some((k) => k.text?.test(line))) this.note(where, `console error: ${line}`);
+    }
   }
 
   /** The screen on top is drawn: something to read or see, with no spinner left. */
@@ -286,6 +294,10 @@ export class Tour {
       await this.openAndClose(where, target, before, mustOpen);
     } catch (e) {
       this.note(where, `stuck at the ${this.step}: ${String(e).split('\n')[0]}`);
+      if (process.env.TOUR_DEBUG) {
+        console.log(String(e));
+        await this.page.screenshot({ path: `test-results/tour-${this.flavor}-${this.problems.length}.png` });
+      }
       await this.recover(before);
     }
     this.checkConsole(where);
@@ -305,7 +317,8 @@ export class Tour {
       this.step = 'tap';
       await (await target()).click();
       this.step = 'opened';
-      await expect.poll(changed, { timeout: 10_000 }).toBe(true);
+      // A list row that opens nothing is let be sooner: it may open in place.
+      await expect.poll(changed, { timeout: mustOpen ? 10_000 : 4_000 }).toBe(true);
     };
     try {
       await open();
@@ -324,11 +337,24 @@ export class Tour {
     const opened = await stateOf(page);
     await this.settled(where);
     await this.inspect(where);
+    if (opened.tab !== before.tab && opened.overlays === before.overlays) {
+      // A shortcut to another tab: no page to close, the walk's own tab is tapped again.
+      this.visited.push(`${where} (another tab)`);
+      this.step = 'tab again';
+      await tapTab(page, Number(before.tab.slice('tab-'.length)));
+      await this.landed(where, 'the tab', before);
+      return;
+    }
     if (opened.routes !== before.routes) {
       const arrow = page.locator('[data-route]:visible').last().locator(BACK_ARROW).filter({ visible: true });
       const arrows = await arrow.count();
-      if (arrows === 0) this.note(where, 'no back arrow');
-      else if (arrows > 1) this.note(where, `${arrows} back arrows`);
+      if (arrows === 0 && !this.knownOf('back', where).length) {
+        this.note(where, 'no back arrow');
+        if (process.env.TOUR_DEBUG)
+          await this.page.screenshot({
+            path: `test-results/tour-${this.flavor}-${this.problems.length}.png`,
+          });
+      } else if (arrows > 1) this.note(where, `${arrows} back arrows`);
       if (arrows > 0) {
         this.step = 'back arrow';
         await arrow.first().click();
@@ -413,7 +439,7 @@ export async function firstListEntry(page: Page): Promise<Locator | undefined> {
           inSight(e) &&
           !e.closest(bars) &&
           !e.closest('form, [data-testid="login-screen"]') &&
-          !e.matches(':disabled, [aria-disabled="true"]') &&
+          !e.matches(':disabled, [aria-disabled="true"], [aria-expanded]') &&
           !e.parentElement?.closest(tappable),
       );
       const listed = rows.find((e) => e.closest('ion-list, [role="list"], ul, ol'));
