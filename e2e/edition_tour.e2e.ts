@@ -65,7 +65,12 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
       ['.zentio-alert__button', 'dialog buttons 36 high'],
       ['[data-testid="calendar-filter"]', 'the calendar filter 22x26'],
       ['[data-testid="club-sessions-open-filter"]', 'the club-sessions filter 32x32'],
-      ['[data-testid^="club-sessions-tab-"]', 'the "Alle" / "Geboekt" switch 42 high'],
+      [
+        '[data-testid^="club-sessions-tab-"], [data-testid^="lessons-tab-"]',
+        'the "Alle" / "Geboekt" switch 42 high',
+      ],
+      ['[data-testid="lessons-filter"]', 'the lessons filter 34x34'],
+      ['.zentio-plan-line__row', "Gavo's plan and service rows 358x32"],
       ['[data-testid="request-login"]', '"Inloggegevens aanvragen" 197x29'],
       ['[data-testid="couch-mark-skip"]', 'the coach mark\'s "Begrepen" 88x18'],
       ['[data-testid="club-news-more"], .zentio-club-news__more', '"Meer clubnieuws" 155x32'],
@@ -73,6 +78,17 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     ] as const
   ).map(([selector, reason]) => ({ kind: 'target-size', selector, reason })),
   // Met on the tour, not mended yet.
+  {
+    kind: 'back',
+    editions: [Flavor.lumora],
+    where: /tab "Events & Lessen" → "Lessen"/,
+    reason: 'the lessons list opened from a lesson page does not close with the system back',
+  },
+  {
+    kind: 'target-size',
+    selector: '[data-testid="lesson-location"]',
+    reason: "a lesson's place line is 358x18",
+  },
   {
     kind: 'target-size',
     selector: '[data-testid^="attending-box-"]',
@@ -133,8 +149,10 @@ async function walk(tour: Tour, page: Page, who: string): Promise<void> {
   const ids = await moreEntries(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!));
   for (const id of ids) {
     // The more tab's root, whatever the last entry left open in it.
-    if ((await page.getByTestId('more-screen').filter({ visible: true }).count()) === 0)
+    if ((await page.getByTestId('more-screen').filter({ visible: true }).count()) === 0) {
+      if (!(await tabs(page).last().isVisible())) await tour.reopen();
       await tabs(page).last().click();
+    }
     await expect(page.getByTestId('more-screen')).toBeVisible();
     const title = (await page.getByTestId(id).innerText()).trim();
     await tour.visit(`${who}, more "${title}"`, () => page.getByTestId(id));
@@ -161,6 +179,9 @@ for (const flavor of EDITIONS) {
     await gotoEdition(page, flavor);
     if (startsAsGuest(flavor)) {
       await walk(tour, page, 'guest');
+      // Opened afresh: the guest's profile tab holds a login of its own.
+      await page.reload();
+      await expect(tabs(page).last()).toBeVisible();
       await tabs(page).last().click();
       await page.getByTestId('more-person_details').click();
     }

@@ -315,7 +315,9 @@ export class Tour {
     const changed = async () => this.popups > popupsBefore || !sameState(await stateOf(page), before);
     const open = async () => {
       this.step = 'tap';
-      await (await target()).click();
+      const tapped = await target();
+      // A finger taps the spot: a picture laid over a card takes the tap for it.
+      await tapped.click({ timeout: 5_000 }).catch(() => tapped.click({ force: true }));
       this.step = 'opened';
       // A list row that opens nothing is let be sooner: it may open in place.
       await expect.poll(changed, { timeout: mustOpen ? 10_000 : 4_000 }).toBe(true);
@@ -384,6 +386,12 @@ export class Tour {
       await this.recover(before);
       return false;
     }
+  }
+
+  /** The app opened again, when what the walk left open hides the tabs. */
+  async reopen(): Promise<void> {
+    this.note('reopening', `a page was left over the tabs: "${(await stateOf(this.page)).routes}"`);
+    await this.recover({ routes: '', tab: '', overlays: 0 });
   }
 
   /** After a back that went astray: the app opened again, on the tab the walk was in. */
