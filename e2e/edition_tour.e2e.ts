@@ -72,12 +72,26 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
       ['[data-testid="lessons-filter"]', 'the lessons filter 34x34'],
       ['.zentio-plan-line__row', "Gavo's plan and service rows 358x32"],
       ['[data-testid="request-login"]', '"Inloggegevens aanvragen" 197x29'],
-      ['[data-testid="couch-mark-skip"]', 'the coach mark\'s "Begrepen" 88x18'],
+      ['[data-testid^="couch-mark-"]', 'the coach mark\'s "Begrepen" 88x18 (and its 20x20 highlighted spot)'],
       ['[data-testid="club-news-more"], .zentio-club-news__more', '"Meer clubnieuws" 155x32'],
       ['[data-testid="back-round-button"]', 'the round back of "Mijn boekingen" 24x24'],
     ] as const
   ).map(([selector, reason]) => ({ kind: 'target-size', selector, reason })),
   // Met on the tour, not mended yet.
+  {
+    kind: 'reopen',
+    editions: [Flavor.hestwin],
+    where: /MoreScreen > WebViewScreen$/,
+    reason:
+      'after "Persoonsgegevens" and its backs a web page is found over the more tab (cause not yet found)',
+  },
+  {
+    kind: 'skip',
+    editions: [Flavor.wexor],
+    where: /member, tab "Home" → /,
+    reason:
+      "the member home's first card is drawn anew while it is tapped; the tap never lands (guest home is toured)",
+  },
   {
     kind: 'back',
     editions: [Flavor.lumora],

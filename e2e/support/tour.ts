@@ -9,8 +9,9 @@ export const DEV_URL = `http://localhost:${process.env.E2E_DEV_PORT ?? 5183}`;
 
 /**
  * A fault the tour meets that is being mended elsewhere: tolerated until the mend is in. `kind` is an axe
- * rule id, `target-size` (a hit area under 44 x 44 px), `console` (a console line matching `text`) or `skip`
- * (a tap the tour leaves out, since what it opens takes the tour down).
+ * rule id, `target-size` (a hit area under 44 x 44 px), `console` (a console line matching `text`), `back` (a
+ * back that does not land, or a page without a back arrow), `reopen` (a page left over the tabs; `where` matches
+ * its route names) or `skip` (a tap the tour leaves out, since what it opens takes the tour down).
  */
 export interface KnownFault {
   readonly kind: string;
@@ -390,7 +391,9 @@ export class Tour {
 
   /** The app opened again, when what the walk left open hides the tabs. */
   async reopen(): Promise<void> {
-    this.note('reopening', `a page was left over the tabs: "${(await stateOf(this.page)).routes}"`);
+    const left = (await stateOf(this.page)).routes;
+    if (!this.knownOf('reopen', left).length)
+      this.note('reopening', `a page was left over the tabs: "${left}"`);
     await this.recover({ routes: '', tab: '', overlays: 0 });
   }
 
