@@ -8,6 +8,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const stagingPort = Number(process.env.E2E_STAGING_PORT ?? 4174);
 const dist = process.env.E2E_DIST ?? 'dist';
 const stagingDist = process.env.E2E_STAGING_DIST ?? 'dist-staging';
+// The development server, as `npm start` runs it, for the tour of every edition.
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5183);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -49,6 +51,12 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${stagingDist} --port ${stagingPort} --strictPort --bypass-lock`,
       port: stagingPort,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
+      env: { VITE_E2E_HARNESS: 'true' },
+      port: devPort,
       reuseExistingServer: false,
     },
   ],

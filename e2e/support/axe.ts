@@ -17,8 +17,16 @@ interface AxeViolation {
 // by them are known and reported, every other finding fails the test.
 const KNOWN = new Set(['color-contrast']);
 
-/** Runs axe-core (WCAG 2.2 AA rules) on the page as it stands and fails on any finding but the known ones. */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+/** One rule's finding: the selector path of each element it found. */
+export interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: unknown[][];
+}
+
+/** What axe-core (WCAG 2.2 AA rules) finds on the page as it stands, colour contrast left out. */
+export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
   await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (
@@ -36,6 +44,10 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
       nodes: v.nodes.map((n) => n.target),
     }));
   });
-  const found = violations.filter((v) => !KNOWN.has(v.id));
-  expect(found, `accessibility findings on ${label}`).toEqual([]);
+  return violations.filter((v) => !KNOWN.has(v.id));
+}
+
+/** Runs axe-core (WCAG 2.2 AA rules) on the page as it stands and fails on any finding but the known ones. */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  expect(await accessibilityFindings(page), `accessibility findings on ${label}`).toEqual([]);
 }

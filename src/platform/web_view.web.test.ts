@@ -72,6 +72,20 @@ describe('browser web view', () => {
     expect(ev.errors).toEqual([]);
   });
 
+  it.each([
+    ['its title', { title: 'Toernooien' }, 'Toernooien'],
+    ['the site without one', {}, 'club.example'],
+  ])('names the frame for screen readers: %s', async (_, extra, name) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null)),
+    );
+    const box = document.createElement('div');
+    new IframeWebView().open(box, { ...request('https://club.example/agenda'), ...extra }, events());
+    await settle();
+    expect(box.querySelector('iframe')?.title).toBe(name);
+  });
+
   it('reports a page whose server cannot be reached and frames nothing', async () => {
     vi.stubGlobal(
       'fetch',

@@ -43,7 +43,8 @@ export class IframeWebView implements WebView {
   open(container: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
     const frame = document.createElement('iframe');
     frame.className = 'zentio-web-view-frame';
-    if (request.title) frame.title = request.title;
+    // A frame is named for screen readers: the screen's title, else the site.
+    frame.title = request.title || new URL(request.url, window.location.href).hostname;
     // No popups: a window the page opened would be a page of its choice outside the view's checks.
     const sandbox = ['allow-forms', 'allow-same-origin'];
     if (request.javaScriptEnabled) sandbox.push('allow-scripts');

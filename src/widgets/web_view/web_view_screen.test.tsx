@@ -117,16 +117,19 @@ describe('WebViewScreen', () => {
   it.each([
     [true, 'true'],
     [undefined, 'false'],
-  ])('sends x-is-mobile-app for isMobileApp %s', async (isMobileApp, header) => {
-    open(<WebViewScreen url="https://club.example/news" title="News" isMobileApp={isMobileApp} />);
-    await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
-    expect(session().request).toEqual({
-      url: 'https://club.example/news',
-      headers: { 'x-is-mobile-app': header },
-      javaScriptEnabled: true,
-      title: 'News',
-    });
-  });
+  ])(
+    'sends x-is-mobile-app for isMobileApp %s, and the title that names the page',
+    async (isMobileApp, header) => {
+      open(<WebViewScreen url="https://club.example/news" title="News" isMobileApp={isMobileApp} />);
+      await waitFor(() => expect(ports.webView.sessions).toHaveLength(1));
+      expect(session().request).toEqual({
+        url: 'https://club.example/news',
+        headers: { 'x-is-mobile-app': header },
+        javaScriptEnabled: true,
+        title: 'News',
+      });
+    },
+  );
 
   // The rowing pages come on a white bar, the news items on the primary colour, others on the theme's.
   it.each([

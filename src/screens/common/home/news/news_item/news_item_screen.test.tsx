@@ -129,6 +129,17 @@ describe('NewsItemScreen with an item', () => {
     expect(within(page()).queryByTestId('custom-app-bar')).toBeNull();
   });
 
+  it('each picture that opens full screen is named for screen readers', async () => {
+    sharedUsers();
+    open({ item: item([picture(1), picture(2)]) });
+    await vi.waitFor(() => expect(page().dataset.state).toBe('item'));
+    const pictures = page().querySelectorAll('.zentio-news-item__pictures [role="button"]');
+    expect([...pictures].map((p) => p.getAttribute('aria-label'))).toEqual([
+      expect.stringMatching(/^Foto (1 )?openen$/),
+      expect.stringMatching(/^Foto (2 )?openen$/),
+    ]);
+  });
+
   it('shows the date as a server time in local time, and today without one', async () => {
     sharedUsers();
     open({ item: item(undefined, { startDate: undefined }) });

@@ -71,6 +71,7 @@ function Media({
   hasAttachments: boolean;
   onBack?: () => void;
 }) {
+  const tr = useTr();
   if (hasVideo) return <>{player}</>;
   if (!hasAttachments) return null;
   const sutmarDefault = pictures.length === 0 && Configuration.flavor === Flavor.sutmar;
@@ -78,7 +79,14 @@ function Media({
     <div className="zentio-news-item__media" data-testid="news-item-media">
       <div className="zentio-news-item__pictures">
         {pictures.map((p, i) => (
-          <CustomNetworkImage key={i} url={p.url} fit="cover" width={undefined} canOpen />
+          <CustomNetworkImage
+            key={i}
+            url={p.url}
+            fit="cover"
+            width={undefined}
+            canOpen
+            label={tr('open_picture', { args: [String(i + 1)] })}
+          />
         ))}
         {sutmarDefault && (
           <div className="zentio-news-item__default-picture">

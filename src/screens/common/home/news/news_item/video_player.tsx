@@ -1,3 +1,5 @@
+import './video_player.css';
+
 import { chevronBack, play } from 'ionicons/icons';
 import { useState } from 'react';
 

@@ -1,0 +1,209 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import {
+  editionMembers,
+  EDITIONS,
+  Flavor,
+  gotoEdition,
+  logInToEdition,
+  startsAsGuest,
+  withoutSurveys,
+} from './support/editions';
+import { DEV_URL, firstListEntry, type KnownFault, Tour } from './support/tour';
+
+// Every edition as `npm start` serves it: the development server, where development-only checks run.
+test.use({ locale: 'nl-NL', baseURL: DEV_URL, actionTimeout: 10_000 });
+
+// ---------------------------------------------------------------------------------------------------------
+// KNOWN FAULTS, being mended elsewhere. The tour tolerates each until its mend is merged; then the entry goes.
+// ---------------------------------------------------------------------------------------------------------
+const KNOWN_FAULTS: readonly KnownFault[] = [
+  // Pages that take the walk down.
+  {
+    kind: 'skip',
+    editions: [Flavor.sutmar],
+    where: /tab "Wedstrijden" → /,
+    reason: 'a regatta is a white page: a development check of its outlined button throws',
+  },
+  {
+    kind: 'skip',
+    where: /more "Ledenpas"/,
+    reason:
+      'back from the member pass is dead (first back does nothing, the next leaves the app); two back arrows',
+  },
+  {
+    kind: 'back',
+    editions: [Flavor.padel, Flavor.squash],
+    where: /more "Tegoed"/,
+    reason: 'the credits failure fills the screen with no app bar or back button',
+  },
+  {
+    kind: 'console',
+    editions: [Flavor.padel, Flavor.squash, Flavor.hestwin],
+    text: /status of 404 .*\/finance\/members-api\/members\/account$/,
+    reason: 'the sandbox has no finance (credit) account for these clubs',
+  },
+  // axe
+  {
+    kind: 'button-name',
+    selector: '.zentio-profile__avatar, .zentio-card-qr',
+    reason: 'the avatar and QR buttons of the member pass / profile have no name',
+  },
+  {
+    kind: 'svg-img-alt',
+    selector: '.zentio-qr-code, svg[height="120"]',
+    reason: "the QR code's picture has no text alternative",
+  },
+  // Hit areas under 44 x 44 px
+  ...(
+    [
+      ['[data-testid="back-button"], [data-testid$="-back"]', 'back arrows 40x40 (the login back 34x38)'],
+      ['[data-testid="more-settings"]', "the more tab's settings gear 30x32"],
+      ['[data-testid="home-messages"]', "the home bar's messages button 40x32"],
+      ['[data-testid="toggle-password"]', 'the password eye 30x30'],
+      ['.zentio-alert__button', 'dialog buttons 36 high'],
+      ['[data-testid="calendar-filter"]', 'the calendar filter 22x26'],
+      ['[data-testid="club-sessions-open-filter"]', 'the club-sessions filter 32x32'],
+      [
+        '[data-testid^="club-sessions-tab-"], [data-testid^="lessons-tab-"]',
+        'the "Alle" / "Geboekt" switch 42 high',
+      ],
+      ['[data-testid="lessons-filter"]', 'the lessons filter 34x34'],
+      ['.zentio-plan-line__row', "Gavo's plan and service rows 358x32"],
+      ['[data-testid="request-login"]', '"Inloggegevens aanvragen" 197x29'],
+      ['[data-testid^="couch-mark-"]', 'the coach mark\'s "Begrepen" 88x18 (and its 20x20 highlighted spot)'],
+      ['[data-testid="club-news-more"], .zentio-club-news__more', '"Meer clubnieuws" 155x32'],
+      ['[data-testid="back-round-button"]', 'the round back of "Mijn boekingen" 24x24'],
+    ] as const
+  ).map(([selector, reason]) => ({ kind: 'target-size', selector, reason })),
+  // Met on the tour, not mended yet.
+  {
+    kind: 'reopen',
+    editions: [Flavor.hestwin],
+    where: /MoreScreen > WebViewScreen$/,
+    reason:
+      'after "Persoonsgegevens" and its backs a web page is found over the more tab (cause not yet found)',
+  },
+  {
+    kind: 'skip',
+    editions: [Flavor.wexor],
+    where: /member, tab "Home" → /,
+    reason:
+      "the member home's first card is drawn anew while it is tapped; the tap never lands (guest home is toured)",
+  },
+  {
+    kind: 'back',
+    editions: [Flavor.lumora],
+    where: /tab "Events & Lessen" → "Lessen"/,
+    reason: 'the lessons list opened from a lesson page does not close with the system back',
+  },
+  {
+    kind: 'target-size',
+    selector: '[data-testid="lesson-location"]',
+    reason: "a lesson's place line is 358x18",
+  },
+  {
+    kind: 'target-size',
+    selector: '[data-testid^="attending-box-"]',
+    reason: 'the going / maybe / not going boxes of a calendar item are 28x28 (and named in English)',
+  },
+  {
+    kind: 'target-size',
+    selector: '[data-testid="delete-declaration"]',
+    reason: "a declaration's delete button is 35x32",
+  },
+];
+
+// Outside pages (web-view pages, links opened in the browser) are answered here: nothing outside is reached.
+async function answerOutsidePages(page: Page): Promise<void> {
+  await page.context().route(
+    (url) => url.hostname !== 'localhost',
+    // Open to every origin: the app may fetch a page before it shows it.
+    (r) =>
+      r.fulfill({
+        contentType: 'text/html',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '<title>Buiten</title><main><h1>Buitenpagina</h1></main>',
+      }),
+  );
+}
+
+const tabs = (page: Page) => page.getByTestId(/^tab-\d+$/);
+const moreEntries = (page: Page) =>
+  page.locator('[data-testid="more-screen"] .zentio-more-list [data-testid^="more-"]');
+
+/** Every tab, the first list entry of each, and every more-menu entry, as whoever is logged in (or a guest). */
+async function walk(tour: Tour, page: Page, who: string): Promise<void> {
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await expect(tabs(page).first()).toBeVisible();
+  const count = await tabs(page).count();
+  expect(count, 'tabs of the shell').toBeGreaterThan(1);
+  for (let i = 0; i < count; i += 1) {
+    const label = (await tabs(page).nth(i).innerText()).trim();
+    const where = `${who}, tab "${label}"`;
+    await tour.openTab(i, where);
+    if (i === count - 1) continue;
+    const entry = await firstListEntry(page);
+    if (!entry) continue;
+    const text = (await entry.innerText()).trim().split('\n')[0]!.slice(0, 30);
+    await tour.visit(
+      `${where} → "${text}"`,
+      async () => {
+        // Back on the tab, its list may be drawn again.
+        let again: Locator | undefined;
+        await expect.poll(async () => !!(again = await firstListEntry(page))).toBe(true);
+        return again!;
+      },
+      false,
+    );
+  }
+  await tabs(page).last().click();
+  await expect(page.getByTestId('more-screen').filter({ visible: true })).toBeVisible();
+  const ids = await moreEntries(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!));
+  for (const id of ids) {
+    // The more tab's root, whatever the last entry left open in it.
+    if ((await page.getByTestId('more-screen').filter({ visible: true }).count()) === 0) {
+      if (!(await tabs(page).last().isVisible())) await tour.reopen();
+      await tabs(page).last().click();
+    }
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+    const title = (await page.getByTestId(id).innerText()).trim();
+    await tour.visit(`${who}, more "${title}"`, () => page.getByTestId(id));
+  }
+}
+
+test.beforeAll(async ({ browser }) => {
+  // The development server compiles on demand: the first load of a worker may take a while.
+  const page = await browser.newPage({ baseURL: DEV_URL });
+  await page.goto(`/?edition=${Flavor.lumora}`);
+  await expect(page.locator('[data-route]').first()).toBeAttached({ timeout: 120_000 });
+  await page.close();
+});
+
+for (const flavor of EDITIONS) {
+  test(`${flavor}: every tab, list and more-menu entry opens, passes axe and the 44 px measure, and leads back`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(300_000);
+    await withoutSurveys(page);
+    await answerOutsidePages(page);
+    const tour = new Tour(page, flavor, KNOWN_FAULTS, consoleErrors);
+    await gotoEdition(page, flavor);
+    if (startsAsGuest(flavor)) {
+      await walk(tour, page, 'guest');
+      // Opened afresh: the guest's profile tab holds a login of its own.
+      await page.reload();
+      await expect(tabs(page).last()).toBeVisible();
+      await tabs(page).last().click();
+      await page.getByTestId('more-person_details').click();
+    }
+    const logIn = () => logInToEdition(page, flavor, editionMembers(flavor).member);
+    await logIn();
+    tour.relogin = logIn;
+    await walk(tour, page, 'member');
+    test.info().annotations.push({ type: 'walked', description: tour.walked.join('\n') });
+    tour.finish();
+  });
+}
