@@ -19,64 +19,6 @@ test.use({ locale: 'nl-NL', baseURL: DEV_URL, actionTimeout: 10_000 });
 // KNOWN FAULTS, being mended elsewhere. The tour tolerates each until its mend is merged; then the entry goes.
 // ---------------------------------------------------------------------------------------------------------
 const KNOWN_FAULTS: readonly KnownFault[] = [
-  // Pages that take the walk down.
-  {
-    kind: 'skip',
-    editions: [Flavor.sutmar],
-    where: /tab "Wedstrijden" → /,
-    reason: 'a regatta is a white page: a development check of its outlined button throws',
-  },
-  {
-    kind: 'skip',
-    where: /more "Ledenpas"/,
-    reason:
-      'back from the member pass is dead (first back does nothing, the next leaves the app); two back arrows',
-  },
-  {
-    kind: 'back',
-    editions: [Flavor.padel, Flavor.squash],
-    where: /more "Tegoed"/,
-    reason: 'the credits failure fills the screen with no app bar or back button',
-  },
-  {
-    kind: 'console',
-    editions: [Flavor.padel, Flavor.squash, Flavor.hestwin],
-    text: /status of 404 .*\/finance\/members-api\/members\/account$/,
-    reason: 'the sandbox has no finance (credit) account for these clubs',
-  },
-  // axe
-  {
-    kind: 'button-name',
-    selector: '.zentio-profile__avatar, .zentio-card-qr',
-    reason: 'the avatar and QR buttons of the member pass / profile have no name',
-  },
-  {
-    kind: 'svg-img-alt',
-    selector: '.zentio-qr-code, svg[height="120"]',
-    reason: "the QR code's picture has no text alternative",
-  },
-  // Hit areas under 44 x 44 px
-  ...(
-    [
-      ['[data-testid="back-button"], [data-testid$="-back"]', 'back arrows 40x40 (the login back 34x38)'],
-      ['[data-testid="more-settings"]', "the more tab's settings gear 30x32"],
-      ['[data-testid="home-messages"]', "the home bar's messages button 40x32"],
-      ['[data-testid="toggle-password"]', 'the password eye 30x30'],
-      ['.zentio-alert__button', 'dialog buttons 36 high'],
-      ['[data-testid="calendar-filter"]', 'the calendar filter 22x26'],
-      ['[data-testid="club-sessions-open-filter"]', 'the club-sessions filter 32x32'],
-      [
-        '[data-testid^="club-sessions-tab-"], [data-testid^="lessons-tab-"]',
-        'the "Alle" / "Geboekt" switch 42 high',
-      ],
-      ['[data-testid="lessons-filter"]', 'the lessons filter 34x34'],
-      ['.zentio-plan-line__row', "Gavo's plan and service rows 358x32"],
-      ['[data-testid="request-login"]', '"Inloggegevens aanvragen" 197x29'],
-      ['[data-testid^="couch-mark-"]', 'the coach mark\'s "Begrepen" 88x18 (and its 20x20 highlighted spot)'],
-      ['[data-testid="club-news-more"], .zentio-club-news__more', '"Meer clubnieuws" 155x32'],
-      ['[data-testid="back-round-button"]', 'the round back of "Mijn boekingen" 24x24'],
-    ] as const
-  ).map(([selector, reason]) => ({ kind: 'target-size', selector, reason })),
   // Met on the tour, not mended yet.
   {
     kind: 'reopen',
