@@ -238,8 +238,7 @@ export const FAMILY_TOURS = [
       for (const i of [1, 2, 3, 4, 0]) await tap(`tab ${i}`, page.getByTestId(`tab-${i}`), TAB_RESULT(i));
       await page.getByTestId('tab-4').tap();
       const entries = await page
-        .getByTestId('more-screen')
-        .locator('[data-testid^="more-"]')
+        .locator('[data-testid="more-screen"] .zentio-more-list [data-testid^="more-"]')
         .evaluateAll((els) => els.map((el) => el.dataset.testid));
       for (const id of entries) {
         const before = await page.evaluate(
