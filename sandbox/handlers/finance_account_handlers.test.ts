@@ -92,9 +92,10 @@ describe('sandbox credits', () => {
   const balance = async (fetcher: (url: string) => Promise<Response>) =>
     ((await (await fetcher(`${FINANCE}/members/account`)).json()) as { balance: number }).balance;
 
-  // Each demo login of an edition whose more menu shows the credits entry, the blocked ones too.
-  const withCredits = (Object.keys(EDITION_TABLE) as Flavor[]).filter((f) =>
-    EDITION_TABLE[f].moreMenu.includes('credits'),
+  // Each demo login of an edition whose more menu shows the credits entry, the blocked ones too, and of
+  // Hestwin, whose club sessions read the balance.
+  const withCredits = (Object.keys(EDITION_TABLE) as Flavor[]).filter(
+    (f) => EDITION_TABLE[f].moreMenu.includes('credits') || f === Flavor.hestwin,
   );
   const logins = withCredits.flatMap((flavor): Array<[string, string]> => {
     if (flavor === Flavor.lumora) {

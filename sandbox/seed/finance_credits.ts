@@ -1,4 +1,5 @@
 import { EDITION_TABLE } from '@/configs/edition_table';
+import { Flavor } from '@/configs/flavor';
 
 import { EDITION_DEMOS } from './edition_members';
 import { SEED_PEOPLE, type SeedPerson } from './people';
@@ -67,8 +68,11 @@ export const SEED_CREDIT_ACCOUNTS: SeedCreditAccount[] = [
   },
   // A blocked member still reaches the credits entry.
   { id: 'acc-70005', personId: personOf('blocked'), balanceCents: 0, transactions: [] },
-  // Every demo member of the other editions whose more menu shows the credits entry.
-  ...EDITION_DEMOS.filter((d) => EDITION_TABLE[d.flavor].moreMenu.includes('credits')).flatMap((d, i) => [
+  // Every demo member of the other editions whose more menu shows the credits entry, and of Hestwin, whose
+  // calendar tab is the club sessions (paid with credits).
+  ...EDITION_DEMOS.filter(
+    (d) => EDITION_TABLE[d.flavor].moreMenu.includes('credits') || d.flavor === Flavor.hestwin,
+  ).flatMap((d, i) => [
     {
       id: `acc-71${String(i).padStart(2, '0')}1`,
       personId: d.member.personId,
