@@ -35,25 +35,9 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
       "the member home's first card is drawn anew while it is tapped; the tap never lands (guest home is toured)",
   },
   {
-    kind: 'back',
-    editions: [Flavor.lumora],
-    where: /tab "Events & Lessen" → "Lessen"/,
-    reason: 'the lessons list opened from a lesson page does not close with the system back',
-  },
-  {
-    kind: 'target-size',
-    selector: '[data-testid="lesson-location"]',
-    reason: "a lesson's place line is 358x18",
-  },
-  {
     kind: 'target-size',
     selector: '[data-testid^="attending-box-"]',
     reason: 'the going / maybe / not going boxes of a calendar item are 28x28 (and named in English)',
-  },
-  {
-    kind: 'target-size',
-    selector: '[data-testid="delete-declaration"]',
-    reason: "a declaration's delete button is 35x32",
   },
 ];
 

@@ -1,3 +1,5 @@
+import './expenses.css';
+
 import { trashOutline } from 'ionicons/icons';
 
 import { tryTr } from '@/utils/try_tr';
@@ -27,7 +29,13 @@ export function DeleteDeclarationButton({ onDelete }: { onDelete: () => void }) 
       },
     );
   return (
-    <IonButton fill="clear" onClick={confirm} data-testid="delete-declaration" aria-label={tryTr('delete')}>
+    <IonButton
+      fill="clear"
+      className="zentio-delete-declaration"
+      onClick={confirm}
+      data-testid="delete-declaration"
+      aria-label={tryTr('delete')}
+    >
       <IonIcon icon={trashOutline} aria-hidden="true" />
     </IonButton>
   );
