@@ -34,11 +34,6 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     reason:
       "the member home's first card is drawn anew while it is tapped; the tap never lands (guest home is toured)",
   },
-  {
-    kind: 'target-size',
-    selector: '[data-testid^="attending-box-"]',
-    reason: 'the going / maybe / not going boxes of a calendar item are 28x28 (and named in English)',
-  },
 ];
 
 // Outside pages (web-view pages, links opened in the browser) are answered here: nothing outside is reached.

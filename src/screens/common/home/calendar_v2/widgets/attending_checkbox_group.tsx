@@ -1,6 +1,7 @@
 import './calendar_widgets.css';
 
 import { SvgGenImage } from '@/gen/assets.gen';
+import { useTr } from '@/widgets/text/use_tr';
 
 import { actionForTap, type AttendingAction } from '../attending/attending_action';
 import { attendanceLook } from './attendance_look';
@@ -18,6 +19,7 @@ export function AttendingCheckboxGroup({
   attendingValue?: number | null;
   testId?: string;
 }) {
+  const tr = useTr();
   return (
     <div className="attending-group" data-testid={testId ?? 'attending-group'}>
       {[1, 2, 3].map((code) => {
@@ -29,7 +31,7 @@ export function AttendingCheckboxGroup({
             type="button"
             className={`attending-box attending-box--${look.tone}`}
             aria-pressed={marked}
-            aria-label={['going', 'maybe', 'not going'][code - 1]}
+            aria-label={tr(['attending', 'unknown', 'absent'][code - 1]!)}
             data-testid={`attending-box-${code}`}
             onClick={(e) => {
               e.stopPropagation();

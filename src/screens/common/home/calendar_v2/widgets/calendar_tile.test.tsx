@@ -84,4 +84,14 @@ describe('AttendingCheckboxGroup', () => {
     fireEvent.click(screen.getByTestId(`attending-box-${box}`));
     expect(onTap).toHaveBeenCalledWith(action);
   });
+
+  it("names each box in the member's language", () => {
+    render(<AttendingCheckboxGroup attendingValue={2} onTap={vi.fn()} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Going',
+      'Maybe',
+      'Not going',
+    ]);
+    expect(screen.getByRole('button', { name: 'Maybe' })).toHaveAttribute('aria-pressed', 'true');
+  });
 });
