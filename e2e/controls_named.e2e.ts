@@ -9,6 +9,7 @@ import { DateTime } from 'luxon';
 import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { pinClock } from './support/clock';
+import { toMatchCodeScreen } from './support/competitions';
 import {
   editionMembers,
   Flavor,
@@ -406,17 +407,8 @@ test("Quelt: the line-up editor's check boxes take a finger around the box, and 
   await gotoEdition(page, Flavor.quelt);
   await logInToEdition(page, Flavor.quelt, editionMembers(Flavor.quelt).member);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await page.getByTestId('tab-2').click();
-  await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
-  await route(page, 'PoolsScreen').getByText('Poule A').click();
-  await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
-  await route(page, 'PoolScreen')
-    .getByRole('button')
-    .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
-    .click();
-  await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
+  await toMatchCodeScreen(page);
   const code = route(page, 'MatchCodeScreen');
-  await expect(code.getByTestId('update-overflow')).toHaveCount(0);
   await code.getByTestId('match-code-input').fill(matchCodeOf(880015));
   await code.getByTestId('match-code-proceed').click();
   await route(page, 'ManagerHomeScreen').getByTestId('manage-players').click();

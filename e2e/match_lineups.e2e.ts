@@ -4,6 +4,7 @@ import { matchCodeOf } from '@sandbox/seed/match_codes';
 
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { toMatchCodeScreen } from './support/competitions';
 import {
   type EditionLogin,
   editionMembers,
@@ -35,20 +36,7 @@ async function logIn(page: Page, login: EditionLogin): Promise<void> {
 }
 
 /** From the home, through the competition to the match's code screen. */
-async function openMatchForm(page: Page): Promise<void> {
-  await page.getByTestId('tab-2').click();
-  await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
-  await route(page, 'PoolsScreen').getByText('Poule A').click();
-  await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
-  await route(page, 'PoolScreen')
-    .getByRole('button')
-    .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
-    .click();
-  await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
-  const code = route(page, 'MatchCodeScreen');
-  await expect(code.getByTestId('match-code-input')).toBeVisible();
-  await expect(code.getByTestId('update-overflow')).toHaveCount(0);
-}
+const openMatchForm = toMatchCodeScreen;
 
 async function enterCode(page: Page): Promise<void> {
   const screen = route(page, 'MatchCodeScreen');

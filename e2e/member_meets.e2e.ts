@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { pinClock } from './support/clock';
+import { toMatchCodeScreen } from './support/competitions';
 import { editionMembers, Flavor, gotoEdition, logInToEdition, withoutSurveys } from './support/editions';
 import { route } from './support/login';
 
@@ -120,17 +121,8 @@ test('wrong match codes show one message at a time, clear of the app bar, and th
   consoleErrors,
 }) => {
   await logIn(page, Flavor.quelt);
-  await page.getByTestId('tab-2').click();
-  await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
-  await route(page, 'PoolsScreen').getByText('Poule A').click();
-  await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
-  await route(page, 'PoolScreen')
-    .getByRole('button')
-    .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
-    .click();
-  await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
+  await toMatchCodeScreen(page);
   const screen = route(page, 'MatchCodeScreen');
-  await expect(screen.getByTestId('update-overflow')).toHaveCount(0);
 
   for (let i = 0; i < 3; i++) {
     await screen.getByTestId('match-code-input').fill(`QM0000${i}`);

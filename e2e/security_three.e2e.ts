@@ -4,6 +4,7 @@ import { matchCodeOf } from '@sandbox/seed/match_codes';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
+import { toMatchCodeScreen } from './support/competitions';
 import {
   editionMembers,
   Flavor,
@@ -143,17 +144,8 @@ test('after five wrong match codes the right one is refused too, and the app say
   await withoutSurveys(page);
   await gotoEdition(page, flavor);
   await logInToEdition(page, flavor, editionMembers(flavor).member);
-  await page.getByTestId('tab-2').click();
-  await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
-  await route(page, 'PoolsScreen').getByText('Poule A').click();
-  await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
-  await route(page, 'PoolScreen')
-    .getByRole('button')
-    .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
-    .click();
-  await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
+  await toMatchCodeScreen(page);
   const screen = route(page, 'MatchCodeScreen');
-  await expect(screen.getByTestId('update-overflow')).toHaveCount(0);
   const checks = watchRequests(page, (u) => /\/players\?matchCode=/.test(u));
   const snackBar = page.getByTestId('snack-bar');
   // Each refusal is a snack bar of its own: the app shows them one at a time, so each try waits for its
