@@ -275,7 +275,8 @@ test("Wexor: a blocked member's layer is a dialog named by its title", async ({ 
   await page.getByTestId('more-person_details').click();
   await logInToEdition(page, Flavor.wexor, editionMembers(Flavor.wexor).blocked);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await page.getByRole('button', { name: /^ok$/i }).click();
+  // The layer is the one notice: no dialog of its own comes first.
+  await expect(page.getByRole('button', { name: /^ok$/i })).toHaveCount(0);
   await page.getByTestId('tab-1').click();
   const layer = page.getByTestId('wexor-blocked-layer').filter({ visible: true });
   await expect(layer).toBeVisible();
