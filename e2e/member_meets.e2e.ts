@@ -94,11 +94,20 @@ test('a double tap on the avatar opens one picture sheet, and a touch scroll ove
   await avatar.dblclick();
   const sheet = page.getByTestId('image-picker-panel');
   await expect(sheet).toBeVisible();
-  const box = (await sheet.boundingBox())!;
+  // The sheet slides up: the gesture starts once it stands still inside the screen.
+  let box = await sheet.boundingBox();
+  await expect
+    .poll(async () => {
+      const next = await sheet.boundingBox();
+      const settled = !!next && next.y === box?.y && next.y + next.height / 2 < page.viewportSize()!.height;
+      box = next;
+      return settled;
+    })
+    .toBe(true);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.synthesizeScrollGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
+    x: box!.x + box!.width / 2,
+    y: box!.y + box!.height / 2,
     yDistance: -300,
     gestureSourceType: 'touch',
     speed: 1500,
