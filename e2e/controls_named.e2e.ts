@@ -15,6 +15,7 @@ import {
   Flavor,
   gotoEdition,
   logInToEdition,
+  openEditionLoggedIn,
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
@@ -377,11 +378,7 @@ test.describe('in the boat house', () => {
 });
 
 test("Morvath: the voucher dialog's cross takes a finger", async ({ page }) => {
-  await withoutSurveys(page);
-  await gotoEdition(page, Flavor.morvath);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await logInToEdition(page, Flavor.morvath, editionMembers(Flavor.morvath).member);
+  await openEditionLoggedIn(page, Flavor.morvath);
   await toEditionMoreTab(page);
   await page.getByTestId('more-plans_and_services').click();
   // A voucher needs a change to apply to.

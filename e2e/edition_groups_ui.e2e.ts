@@ -6,6 +6,7 @@ import {
   Flavor,
   gotoEdition,
   logInToEdition,
+  openEditionLoggedIn,
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
@@ -22,13 +23,8 @@ async function logIn(page: Page, flavor: Flavor): Promise<void> {
 
 /** Starts as the guest the edition opens with and logs in from the more tab's person details. */
 async function logInFromMoreTab(page: Page, flavor: Flavor): Promise<void> {
-  await withoutSurveys(page);
-  await gotoEdition(page, flavor);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await logInToEdition(page, flavor, editionMembers(flavor).member);
+  await openEditionLoggedIn(page, flavor);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
 }
 
 const top = async (locator: Locator): Promise<number> => (await locator.boundingBox())!.y;

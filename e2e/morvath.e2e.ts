@@ -7,7 +7,7 @@ import {
   editionMembers,
   Flavor,
   gotoEdition,
-  logInToEdition,
+  openEditionLoggedIn,
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
@@ -26,14 +26,7 @@ async function setFault(page: Page, key: string, fault: Fault): Promise<void> {
 }
 
 /** Starts as the guest the edition opens with, and logs in from the more tab's person details. */
-async function logInFromMoreTab(page: Page): Promise<void> {
-  await withoutSurveys(page);
-  await gotoEdition(page, Flavor.morvath);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await logInToEdition(page, Flavor.morvath, editionMembers(Flavor.morvath).member);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-}
+const logInFromMoreTab = (page: Page) => openEditionLoggedIn(page, Flavor.morvath);
 
 test('a Morvath guest sees five tabs; the profile tab asks to log in', async ({ page }) => {
   await withoutSurveys(page);

@@ -6,6 +6,7 @@ import {
   Flavor,
   gotoEdition,
   logInToEdition,
+  openEditionLoggedIn,
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
@@ -13,16 +14,7 @@ import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
-async function logIn(page: Page, flavor: Flavor) {
-  await withoutSurveys(page);
-  await gotoEdition(page, flavor);
-  if (flavor === Flavor.wexor) {
-    await toEditionMoreTab(page);
-    await page.getByTestId('more-person_details').click();
-  }
-  await logInToEdition(page, flavor, editionMembers(flavor).member);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-}
+const logIn = openEditionLoggedIn;
 
 /** Each way back closes the pass and lands on the more menu, still in the app. */
 async function passClosesWithOneBack(page: Page) {
@@ -71,11 +63,7 @@ test('a Wexor guest: the member pass asks for the login, with one back arrow, an
 test('Morvath: the start date picker opened from the add-plan dialog lies above it and picks the date', async ({
   page,
 }) => {
-  await withoutSurveys(page);
-  await gotoEdition(page, Flavor.morvath);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await logInToEdition(page, Flavor.morvath, editionMembers(Flavor.morvath).member);
+  await openEditionLoggedIn(page, Flavor.morvath);
   await toEditionMoreTab(page);
   await page.getByTestId('more-plans_and_services').click();
   const editor = route(page, 'EditPlansScreen');

@@ -96,3 +96,22 @@ export async function withoutSurveys(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * Opens the edition without its surveys and logs its demo member (or `who`) in: a guest edition from its
+ * more tab's person details, the others from the login they open on. Ends on the home.
+ */
+export async function openEditionLoggedIn(
+  page: Page,
+  flavor: Flavor,
+  who: 'member' | 'blocked' = 'member',
+): Promise<void> {
+  await withoutSurveys(page);
+  await gotoEdition(page, flavor);
+  if (startsAsGuest(flavor)) {
+    await toEditionMoreTab(page);
+    await page.getByTestId('more-person_details').click();
+  }
+  await logInToEdition(page, flavor, editionMembers(flavor)[who]);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+}
