@@ -65,15 +65,14 @@ async function walk(tour: Tour, page: Page, who: string): Promise<void> {
     const where = `${who}, tab "${label}"`;
     await tour.openTab(i, where);
     if (i === count - 1) continue;
-    const entry = await firstListEntry(page);
-    if (!entry) continue;
-    const text = (await entry.innerText()).trim().split('\n')[0]!.slice(0, 30);
+    const first = await firstListEntry(page);
+    if (!first) continue;
     await tour.visit(
-      `${where} → "${text}"`,
+      `${where} → "${first.label.slice(0, 30)}"`,
       async () => {
         // Back on the tab, its list may be drawn again.
         let again: Locator | undefined;
-        await expect.poll(async () => !!(again = await firstListEntry(page))).toBe(true);
+        await expect.poll(async () => !!(again = (await firstListEntry(page))?.entry)).toBe(true);
         return again!;
       },
       false,
@@ -120,7 +119,13 @@ for (const flavor of EDITIONS) {
       await tabs(page).last().click();
       await page.getByTestId('more-person_details').click();
     }
-    const logIn = () => logInToEdition(page, flavor, editionMembers(flavor).member);
+    const logIn = async () => {
+      await logInToEdition(page, flavor, editionMembers(flavor).member);
+      // A guest edition's shell is there all along: the member's walk starts once the login is done, not on
+      // the guest home still showing under the closing login.
+      await expect(page.getByTestId('login-screen')).toHaveCount(0);
+      await expect(page.getByTestId('ask-to-login')).toHaveCount(0);
+    };
     await logIn();
     tour.relogin = logIn;
     await walk(tour, page, 'member');

@@ -1,6 +1,8 @@
 // The whole suite: typecheck, lint, unit and component tests, production builds, browser tests.
 // Ends with one line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// The checks, the unit tests and the builds run side by side (each of the first three mostly on one core);
+// the browser tests start once all of them are done, so nothing else competes with their timings.
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './find_chromium.mjs';
 
@@ -15,76 +17,108 @@ if (!chromium) {
 let passed = 0;
 let failed = 0;
 const failures = [];
+const began = Date.now();
+const seconds = (from) => `${Math.round((Date.now() - from) / 1000)} s`;
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n=== ${label} ===`);
-  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return res.status === 0;
+// Side by side, each step's output is held and printed whole when it ends, so the logs do not interleave.
+function run(label, cmd, args, { env = {}, live = false } = {}) {
+  const from = Date.now();
+  if (live) console.log(`\n=== ${label} ===`);
+  return new Promise((done) => {
+    const child = spawn(cmd, args, {
+      stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    const out = [];
+    child.stdout?.on('data', (d) => out.push(d));
+    child.stderr?.on('data', (d) => out.push(d));
+    child.on('close', (code) => {
+      if (!live) {
+        console.log(`\n=== ${label} ===`);
+        process.stdout.write(Buffer.concat(out));
+      }
+      console.log(`--- ${label}: ${code === 0 ? 'ok' : 'failed'} in ${seconds(from)}`);
+      done(code === 0);
+    });
+    child.on('error', (e) => {
+      console.log(`\n=== ${label} ===\n${e.message}`);
+      done(false);
+    });
+  });
 }
 
-function step(label, cmd, args, env) {
-  if (run(label, cmd, args, env)) passed += 1;
+async function step(label, cmd, args) {
+  if (await run(label, cmd, args)) passed += 1;
   else {
     failed += 1;
     failures.push(label);
   }
 }
 
-step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-step('format', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
+async function unitTests() {
+  const report = 'test-results/vitest.json';
+  rmSync(report, { force: true });
+  const ok = await run('unit and component tests', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += (r.numFailedTests ?? 0) + (ok || r.numFailedTests ? 0 : 1);
+    if (!ok) failures.push('unit tests');
+  } else {
+    failed += 1;
+    failures.push('unit tests (no report)');
+  }
+}
 
-const unitReport = 'test-results/vitest.json';
-rmSync(unitReport, { force: true });
-const unitOk = run('unit and component tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${unitReport}`,
+const build = (label, env) => run(label, 'npx', ['vite', 'build'], { env });
+
+// One after another: each build already spreads over the cores.
+async function builds() {
+  const all = [
+    await build('production build', { VITE_OUT_DIR: 'dist', VITE_E2E_HARNESS: 'true' }),
+    await build('staging build', {
+      VITE_OUT_DIR: 'dist-staging',
+      VITE_E2E_HARNESS: 'true',
+      VITE_ENVIRONMENT: 'staging',
+    }),
+    // What members install: no sandbox (a browser test checks that none of it ships).
+    await build('release build without the sandbox', { VITE_OUT_DIR: 'dist-release', VITE_SANDBOX: 'false' }),
+    // Another edition's release: its own pictures only, and no sandbox either.
+    await build('release build of the Quelt edition', {
+      VITE_OUT_DIR: 'dist-release-quelt',
+      VITE_SANDBOX: 'false',
+      VITE_FLAVOR: 'quelt',
+    }),
+  ];
+  const ok = all.every(Boolean);
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push('build');
+  }
+  return ok;
+}
+
+const [builtAll] = await Promise.all([
+  builds(),
+  step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']),
+  step('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  step('format', 'npx', ['prettier', '--check', '--log-level=warn', '.']),
+  unitTests(),
 ]);
-if (existsSync(unitReport)) {
-  const r = JSON.parse(readFileSync(unitReport, 'utf8'));
-  passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (unitOk || r.numFailedTests ? 0 : 1);
-  if (!unitOk) failures.push('unit tests');
-} else {
-  failed += 1;
-  failures.push('unit tests (no report)');
-}
-
-const builtProd = run('production build', 'npx', ['vite', 'build'], {
-  VITE_OUT_DIR: 'dist',
-  VITE_E2E_HARNESS: 'true',
-});
-const builtStaging = run('staging build', 'npx', ['vite', 'build'], {
-  VITE_OUT_DIR: 'dist-staging',
-  VITE_E2E_HARNESS: 'true',
-  VITE_ENVIRONMENT: 'staging',
-});
-// What members install: no sandbox (a browser test checks that none of it ships).
-const builtRelease = run('release build without the sandbox', 'npx', ['vite', 'build'], {
-  VITE_OUT_DIR: 'dist-release',
-  VITE_SANDBOX: 'false',
-});
-// Another edition's release: its own pictures only, and no sandbox either.
-const builtEditionRelease = run('release build of the Quelt edition', 'npx', ['vite', 'build'], {
-  VITE_OUT_DIR: 'dist-release-quelt',
-  VITE_SANDBOX: 'false',
-  VITE_FLAVOR: 'quelt',
-});
-const builtAll = builtProd && builtStaging && builtRelease && builtEditionRelease;
-if (builtAll) passed += 1;
-else {
-  failed += 1;
-  failures.push('build');
-}
 
 if (builtAll) {
   const e2eReport = 'playwright-report/results.json';
   rmSync(e2eReport, { force: true });
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
-    CHROMIUM_PATH: chromium,
+  const e2eOk = await run('browser tests', 'npx', ['playwright', 'test'], {
+    env: { CHROMIUM_PATH: chromium },
+    live: true,
   });
   if (existsSync(e2eReport)) {
     const s = JSON.parse(readFileSync(e2eReport, 'utf8')).stats ?? {};
@@ -95,5 +129,6 @@ if (builtAll) {
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\nThe whole run: ${seconds(began)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -430,7 +430,7 @@ const ENTRY = 'data-tour-entry';
  * The first entry of the first list on the screen on top: a row of a list, or else the first tap-wide row of
  * its content (news cards, calendar items); none when the screen has no list.
  */
-export async function firstListEntry(page: Page): Promise<Locator | undefined> {
+export async function firstListEntry(page: Page): Promise<{ entry: Locator; label: string } | undefined> {
   const found = await page.evaluate(
     ({ tappable, mark }) => {
       document.querySelectorAll(`[${mark}]`).forEach((e) => e.removeAttribute(mark));
@@ -438,7 +438,7 @@ export async function firstListEntry(page: Page): Promise<Locator | undefined> {
         (e) => e.getBoundingClientRect().width > 0,
       );
       const top = routes.at(-1);
-      if (!top) return false;
+      if (!top) return null;
       const inSight = (e: Element) => {
         const r = e.getBoundingClientRect();
         return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
@@ -457,9 +457,10 @@ export async function firstListEntry(page: Page): Promise<Locator | undefined> {
       const wide = rows.find((e) => e.getBoundingClientRect().width >= innerWidth * 0.6);
       const entry = listed ?? wide;
       entry?.setAttribute(mark, '');
-      return !!entry;
+      // Read in the same look: a list drawn again a moment later has lost the mark.
+      return entry ? ((entry as HTMLElement).innerText.trim().split('\n')[0] ?? '') : null;
     },
     { tappable: TAPPABLE, mark: ENTRY },
   );
-  return found ? page.locator(`[${ENTRY}]`) : undefined;
+  return found === null ? undefined : { entry: page.locator(`[${ENTRY}]`), label: found };
 }
