@@ -16,7 +16,6 @@ export function MAPTUHomeSkeleton() {
       name: 'ProfileScreen',
       screen: <LazyProfileScreen />,
     },
-    // Stand-in until the matches tab's own screen is in the app.
     {
       label: 'matches',
       icon: 'awesome/medal.svg',

@@ -9,7 +9,6 @@ export function YOMBIHomeSkeleton() {
   const tabs: EditionTab[] = [
     homeTab('home'),
     calendarTab('plain'),
-    // Stand-in until the camps tab's own screen is in the app.
     {
       label: 'Camps',
       icon: 'yombi/campground-light.svg',

@@ -179,6 +179,10 @@ export function LoginForm(props: LoginFormProps) {
       { onDisconnected: () => UIUtils.showSnackBar(null, tr('no_internet_connection')) },
     ).catch((e: unknown) => CrashlyticsLogger.logError(e));
 
+  // The press's login as this render made it, for the effect below.
+  const logInNow = useRef(logIn);
+  logInNow.current = logIn;
+
   const theme = Configuration.config.theme;
   const flavor = Configuration.flavor;
   const enabled = canLogIn(username, passwordText, isMembershipsLoading);
@@ -192,10 +196,9 @@ export function LoginForm(props: LoginFormProps) {
   useEffect(() => {
     if (!enterWaiting.current || !lookupSettled || isLoading) return;
     enterWaiting.current = false;
-    if (canLogIn(controller.text, password.text, false)) void logIn();
-    // The press is the member's; only the lookup ending sends it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookupSettled, isLoading]);
+    // The press is the member's; only the lookup ending sends it, once (the flag is down until the next press).
+    if (canLogIn(controller.text, password.text, false)) void logInNow.current();
+  }, [lookupSettled, isLoading, controller, password]);
   const trailing = isMembershipsLoading ? (
     <span className="zentio-login-form__trailing">
       <IonSpinner
