@@ -82,3 +82,31 @@ test('the code the login runs comes compiled as it streams, and its texts in one
     true,
   );
 });
+
+test('the failure page stays out of the start and comes at idle once the login shows', async ({ page }) => {
+  await page.route(
+    (url) => url.origin !== served.origin,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="login-screen"]')) return;
+      (window as Window & { __loginAt?: number }).__loginAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${served.origin}/`);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  // Fetched ahead, so a screen that fails offline still has its page with the bar and the way back.
+  const fetchedAt = await page
+    .waitForFunction(() => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => /\/failure_page-[^/]+\.js$/.test(new URL(e.name).pathname));
+      return (
+        entry && { start: entry.startTime, loginAt: (window as Window & { __loginAt?: number }).__loginAt }
+      );
+    })
+    .then((h) => h.jsonValue());
+  expect(fetchedAt?.start).toBeGreaterThan(fetchedAt?.loginAt ?? Infinity);
+});

@@ -53,7 +53,7 @@ describe('a pushed screen that fails', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const nav = stackWith(top);
     await act(async () => rejectLoad(new TypeError('Failed to fetch dynamically imported module')));
-    const page = screen.getByTestId('failure-page');
+    const page = await screen.findByTestId('failure-page');
     expect(page).toHaveTextContent(tryTr(key));
     expect(page.querySelector('[data-testid="back-button"]')).not.toBeNull();
     fireEvent.click(screen.getByTestId('back-button'));
@@ -71,11 +71,11 @@ describe('a pushed screen that fails', () => {
     expect(screen.queryByTestId('failure-page')).toBeNull();
   });
 
-  it('the first screen of a navigator fails without a back arrow', () => {
+  it('the first screen of a navigator fails without a back arrow', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const nav = new NavigatorController('root');
     render(<NavigatorView controller={nav} initialName="First" initial={() => <Fragile />} />);
-    expect(screen.getByTestId('failure-page')).toHaveTextContent(tryTr('critical_error'));
+    expect(await screen.findByTestId('failure-page')).toHaveTextContent(tryTr('critical_error'));
     expect(screen.queryByTestId('back-button')).toBeNull();
   });
 });

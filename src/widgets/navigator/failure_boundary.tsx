@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { FailurePage } from './failure_page';
+import { FailureStandIn } from './failure_stand_in';
 import type { AppRoute, NavigatorController } from './navigator_controller';
 
 interface Props {
@@ -23,7 +23,7 @@ export class FailureBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <FailurePage
+      <FailureStandIn
         navigator={this.props.navigator}
         route={this.props.route}
         textKey="critical_error"

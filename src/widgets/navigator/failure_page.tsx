@@ -12,6 +12,7 @@ import { IonToolbar } from '@/widgets/ionic/ion_toolbar';
 import { arrowBack } from '@/widgets/ionic/start_icons';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { canPopRoute } from './failure_stand_in';
 import { LoadFailedView } from './load_failed_view';
 import type { AppRoute, NavigatorController } from './navigator_controller';
 
@@ -30,19 +31,18 @@ export interface FailurePageProps {
  */
 export function FailurePage({ navigator, route, textKey, onRetry }: FailurePageProps) {
   const tr = useTr();
-  const canPop = !!navigator && !!route && navigator.routes.findIndex((r) => r.id === route.id) > 0;
   return (
     <IonPage data-testid="failure-page">
       <IonHeader className="zentio-app-bar" data-testid="custom-app-bar">
         <IonToolbar className="zentio-app-bar__toolbar">
-          {canPop && (
+          {canPopRoute(navigator, route) && (
             <IonButtons slot="start" className="zentio-app-bar__buttons">
               <IonButton
                 fill="clear"
                 className="zentio-back-button"
                 aria-label={tr('back_label')}
                 data-testid="back-button"
-                onClick={() => navigator.top?.id === route.id && navigator.pop()}
+                onClick={() => navigator.top?.id === route?.id && navigator.pop()}
               >
                 <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>

@@ -123,7 +123,7 @@ describe('lazyScreen', () => {
     render(<Lazy name="Eva" />);
     await act(async () => calls[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
     expect(tryTr('screen_load_failed')).not.toBe('screen_load_failed');
-    expect(screen.getByRole('alert')).toHaveTextContent(tryTr('screen_load_failed'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(tryTr('screen_load_failed'));
     expect(screen.getByTestId('load-failed-retry')).toHaveTextContent(tryTr('try_again'));
     await act(async () => retry());
     expect(load).toHaveBeenCalledTimes(2);

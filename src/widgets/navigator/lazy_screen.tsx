@@ -5,7 +5,7 @@ import { type ComponentType, type JSX, useEffect, useState } from 'react';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { msSinceUserScroll, QUIET_AFTER_SCROLL_MS } from '@/utils/user_scrolling';
 
-import { FailurePage } from './failure_page';
+import { FailureStandIn, loadFailurePage } from './failure_stand_in';
 import { useCurrentRoute, useNavigatorOrNull } from './navigator_view';
 
 /**
@@ -311,7 +311,7 @@ function makeLazy<P extends object>(
     if (!screenLike) return <></>;
     if (failed) {
       return (
-        <FailurePage
+        <FailureStandIn
           navigator={navigator}
           route={route}
           onRetry={() => {
@@ -330,3 +330,6 @@ function makeLazy<P extends object>(
   register({ preload, wave: waveOf(options, false) });
   return screen;
 }
+
+// A screen that fails offline still shows its failure page with the bar and the way back.
+preloadAtIdle(loadFailurePage);
