@@ -47,6 +47,11 @@ export interface EditionBasics {
   myEnvironmentConfigId?: string;
 }
 
+/** The colours the edition's theme takes from its row: the app bar in the secondary colour unless given. */
+export function themeColorsOf(b: EditionBasics) {
+  return { primary: b.primary, secondary: b.secondary, appBar: b.appBar ?? b.secondary };
+}
+
 /**
  * Every edition's client values in one table. The built edition takes the build settings' values
  * where they are given (name, federation id, member portal).

@@ -6,12 +6,15 @@ import { layerBackground, logoPlace, pictureFit, type SplashBackdrop } from './e
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+// Numbers are pixels, as React reads them, but for these.
+const UNITLESS = new Set(['opacity']);
+
 function cssText(style: Readonly<Record<string, string | number | undefined>>): string {
   return Object.entries(style)
     .filter(([, v]) => v !== undefined)
     .map(
       ([k, v]) =>
-        `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === 'number' ? `${v}px` : v}`,
+        `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === 'number' && !UNITLESS.has(k) ? `${v}px` : v}`,
     )
     .join(';');
 }
