@@ -1,5 +1,5 @@
-import { type AppLocale, appLocale } from './app_locale';
-import { Flavor } from './flavor';
+import { type AppLocale, appLocale } from './app_locale.ts';
+import { Flavor } from './flavor.ts';
 
 // Plain data, no build settings: the sandbox and the browser tests read it too.
 
