@@ -1,5 +1,8 @@
 import { EditionBackdrop, SplashIndicator } from '@/screens/common/onboarding/widgets/edition_backdrop';
-import { SPLASH_BACKDROPS } from '@/screens/common/onboarding/widgets/edition_layout';
+import {
+  ARDEO_SPONSOR_LOGO_HEIGHT,
+  SPLASH_BACKDROPS,
+} from '@/screens/common/onboarding/widgets/edition_layout';
 
 import { ArdeoSponsorWidget } from './widgets/ardeo_sponsor_widget';
 
@@ -10,7 +13,7 @@ const WHITE = 'var(--zentio-white)';
 export function ArdeoSplashScreen({ isLoading = false }: { isLoading?: boolean }) {
   return (
     <EditionBackdrop layers={BACKDROP.layers} logo={BACKDROP.logo} testId="ardeo-splash">
-      <ArdeoSponsorWidget logoHeight={80} showAthleteLogo color={WHITE} />
+      <ArdeoSponsorWidget logoHeight={ARDEO_SPONSOR_LOGO_HEIGHT} showAthleteLogo color={WHITE} />
       <SplashIndicator isLoading={isLoading} color={WHITE} />
     </EditionBackdrop>
   );

@@ -87,6 +87,8 @@ export const LUMORA_TOP_LOGO: LogoSpec = logoAtTop(LUMORA_LOGO, frac(M, 1.8), '2
 export interface SplashBackdrop {
   readonly layers: readonly Layer[];
   readonly logo?: LogoSpec;
+  /** Pictures the splash view draws over the backdrop itself, placed here where that view places them. */
+  readonly figures?: readonly LogoSpec[];
 }
 
 /** The edition theme's colours a backdrop is drawn in. */
@@ -121,6 +123,16 @@ export const DEFAULT_PICTURE: readonly Layer[] = [
   { picture: 'assets/images/lumora/lumora_splash.png', fit: 'fill' },
 ];
 
+/** The height of the sponsor logos along the bottom of the Ardeo splash, in px. */
+export const ARDEO_SPONSOR_LOGO_HEIGHT = 80;
+/** The runner over the sponsor strip of the Ardeo splash, where the strip's stylesheet puts it. */
+const ARDEO_RUNNER: LogoSpec = {
+  path: 'assets/images/ardeo/atlet_logo.png',
+  width: W,
+  start: '0',
+  bottom: `calc(${ARDEO_SPONSOR_LOGO_HEIGHT}px + ${H} / 10 - 15px)`,
+};
+
 const onColor = (color: string, path: string, bottom: string): SplashBackdrop => ({
   layers: [{ color }],
   logo: logoAt(path, times(W, 0.8), bottom),
@@ -144,11 +156,12 @@ export const SPLASH_BACKDROPS = {
     logo: logoAt('assets/images/squash/squash_logo.png', times(W, 0.8), frac(H, 2)),
   }),
   wexor: () => ({ layers: [{ picture: 'assets/images/wexor/home_background.jpg', fit: 'cover' }] }),
-  // Its sponsor strip needs the app; the backdrop and the logo do not.
+  // Its sponsor strip needs the app; the backdrop, the logo and the strip's runner, its largest picture, do not.
   ardeo: () => ({
     layers: [{ picture: 'assets/images/ardeo/splash.png', fit: 'fill' }],
     // The logo's lower edge stays 410 above the bottom edge on every screen height.
     logo: logoAt('assets/images/ardeo/ardeo_logo.png', times(W, 0.76), '410px'),
+    figures: [ARDEO_RUNNER],
   }),
   sutmar: (c) => onColor(c.appBar, 'assets/images/sutmar/logo.png', frac(H, 3)),
   quelt: () => quelt,

@@ -74,6 +74,9 @@ describe('firstFrameMarkup', () => {
       expect(frame).toEqual(boxes(app));
       expect(frame.layers.length).toBeGreaterThan(0);
       expect(frame.layers.some((l) => 'src' in l) || frame.logo?.src).toBeTruthy();
+      // Pictures the view draws over its backdrop itself are the view's own.
+      const srcs = (root: Element) => [...root.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+      expect(srcs(app)).toEqual(expect.arrayContaining(srcs(frameOf(markup))));
     },
   );
 
