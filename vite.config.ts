@@ -8,10 +8,12 @@ import type { OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 
 import { withContentSecurityPolicy } from './src/configs/content_security_policy.ts';
+import { EDITION_TABLE, themeColorsOf } from './src/configs/edition_table.ts';
 import { Flavor } from './src/configs/flavor.ts';
 import { webViewDomainsOf } from './src/configs/web_view_domains.ts';
-import { FIXED_SPLASH_BACKDROPS } from './src/screens/common/onboarding/widgets/edition_layout.ts';
+import { splashBackdrop } from './src/screens/common/onboarding/widgets/edition_layout.ts';
 import { firstFrameMarkup } from './src/screens/common/onboarding/widgets/first_frame.ts';
+import { themeCssColors } from './src/utils/color_utils.ts';
 
 // One entry serves every edition; VITE_FLAVOR picks the one built (lumora by default).
 const EDITIONS: readonly string[] = Object.values(Flavor);
@@ -155,8 +157,10 @@ export default defineConfig({
       transformIndexHtml: {
         order: 'post',
         handler: (html, ctx) => {
-          const backdrop = FIXED_SPLASH_BACKDROPS[flavor];
-          if (!backdrop) return html;
+          const backdrop = splashBackdrop(
+            flavor,
+            themeCssColors(themeColorsOf(EDITION_TABLE[flavor as Flavor])),
+          );
           const assets = Object.values(ctx.bundle ?? {});
           const urlOf = (path: string) => {
             const file = assets.find((f) => f.type === 'asset' && f.originalFileNames.includes(path));

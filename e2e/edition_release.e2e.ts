@@ -63,3 +63,40 @@ test('the edition’s release opens its own login with its pictures', async ({ p
     )
     .toBe(0);
 });
+
+test('the edition’s release paints its own splash backdrop from the page, before any of its code runs', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.origin !== served.origin,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  // The app's code is held back until the page's own frame has been looked at.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${served.origin}/`, { waitUntil: 'commit' });
+  const frame = page.locator('[data-first-frame]');
+  await expect(frame).toBeVisible();
+  const pictures = frame.locator('img');
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.map((i) => i.complete && i.naturalWidth > 0)),
+    )
+    .toEqual([true, true]);
+  const shown = await pictures.evaluateAll((imgs: HTMLImageElement[]) =>
+    imgs.map((i) => new URL(i.src).pathname),
+  );
+  const bytes = await Promise.all(shown.map((p) => page.request.get(`${served.origin}${p}`)));
+  const sha = (b: Buffer) => createHash('sha256').update(b).digest('hex');
+  expect(await Promise.all(bytes.map(async (r) => sha(await r.body())))).toEqual([
+    digest(join(images, 'quelt/splash.jpg')),
+    digest(join(images, 'quelt/logo.png')),
+  ]);
+  release();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(frame).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import { BuildSettings } from './build_settings';
 import type { ConfigurationModel } from './configuration_model';
-import { EDITION_TABLE, type EditionBasics, NL } from './edition_table';
+import { EDITION_TABLE, type EditionBasics, NL, themeColorsOf } from './edition_table';
 import { Flavor } from './flavor';
 import type { NetworkConfiguration } from './network_configuration';
 import type { ThemeConfiguration } from './theme_configuration';
@@ -28,12 +28,13 @@ function forBuiltEdition(flavor: Flavor): EditionBasics {
 }
 
 function defaultTheme(b: EditionBasics): ThemeConfiguration {
+  const colors = themeColorsOf(b);
   return {
     headingFontFamily: BEBAS_NEUE,
-    primaryColor: b.primary,
-    secondaryColor: b.secondary,
+    primaryColor: colors.primary,
+    secondaryColor: colors.secondary,
     buttonColor: b.primary,
-    appBarColor: b.appBar ?? b.secondary,
+    appBarColor: colors.appBar,
     appBarIconColor: WHITE,
     appBarForegroundColor: WHITE,
     brightness: 'light',

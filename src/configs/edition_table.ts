@@ -1,5 +1,5 @@
-import { type AppLocale, appLocale } from './app_locale';
-import { Flavor } from './flavor';
+import { type AppLocale, appLocale } from './app_locale.ts';
+import { Flavor } from './flavor.ts';
 
 // Plain data, no build settings: the sandbox and the browser tests read it too.
 
@@ -45,6 +45,11 @@ export interface EditionBasics {
   myEnvironmentLink?: string;
   /** The self-service environment the plans editor reads. */
   myEnvironmentConfigId?: string;
+}
+
+/** The colours the edition's theme takes from its row: the app bar in the secondary colour unless given. */
+export function themeColorsOf(b: EditionBasics) {
+  return { primary: b.primary, secondary: b.secondary, appBar: b.appBar ?? b.secondary };
 }
 
 /**

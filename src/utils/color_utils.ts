@@ -7,6 +7,25 @@ export function argbToCss(argb: number, opacity = 1): string {
   return `rgba(${r}, ${g}, ${b}, ${Number((a * opacity).toFixed(3))})`;
 }
 
+/** A theme's main colours, as ARGB numbers. */
+export interface ThemeColors {
+  readonly primary: number;
+  readonly secondary: number;
+  readonly appBar: number;
+}
+
+/** A theme's main colours as CSS, with their see-through shades. */
+export function themeCssColors(theme: ThemeColors) {
+  return {
+    primary: argbToCss(theme.primary),
+    primaryAt: (opacity: number) => argbToCss(theme.primary, opacity),
+    secondary: argbToCss(theme.secondary),
+    appBar: argbToCss(theme.appBar),
+    appBarAt: (opacity: number) => argbToCss(theme.appBar, opacity),
+  };
+}
+export type ThemeCssColors = ReturnType<typeof themeCssColors>;
+
 export const Colors = {
   white: 0xffffffff,
   black: 0xff000000,

@@ -1,16 +1,14 @@
 import { Configuration } from '@/configs/configuration';
-import { argbToCss } from '@/utils/color_utils';
+import { themeCssColors } from '@/utils/color_utils';
+
+export { WHITE } from './edition_layout';
 
 /** The edition theme's colours as CSS, read when a view renders. */
 export function editionColors() {
   const theme = Configuration.config.theme;
-  return {
-    primary: argbToCss(theme.primaryColor),
-    primaryAt: (opacity: number) => argbToCss(theme.primaryColor, opacity),
-    secondary: argbToCss(theme.secondaryColor),
-    appBar: argbToCss(theme.appBarColor),
-    appBarAt: (opacity: number) => argbToCss(theme.appBarColor, opacity),
-  };
+  return themeCssColors({
+    primary: theme.primaryColor,
+    secondary: theme.secondaryColor,
+    appBar: theme.appBarColor,
+  });
 }
-
-export const WHITE = '#ffffff';

@@ -35,7 +35,7 @@ import {
   LUMORA_BACKGROUND,
   LUMORA_TOP_LOGO,
   QUELT_BACKGROUND,
-} from './edition_splash_widgets';
+} from './edition_layout';
 
 type BackButton = 'white' | 'green' | 'zentio';
 
@@ -251,7 +251,12 @@ export function QORDISLoginWidget() {
 
 export function HESTWINLoginWidget() {
   return (
-    <LoginFrame layout={{ layers: hestwinLayers(), logo: logoAtTop(HESTWIN_LOGO, times(W, 0.8), '200px') }} />
+    <LoginFrame
+      layout={{
+        layers: hestwinLayers(editionColors()),
+        logo: logoAtTop(HESTWIN_LOGO, times(W, 0.8), '200px'),
+      }}
+    />
   );
 }
 

@@ -2,13 +2,15 @@ import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';
+import { EDITION_TABLE, themeColorsOf } from '@/configs/edition_table';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { startAssetUrl } from '@/gen/start_asset_url';
 import { splashViewFor } from '@/screens/common/onboarding/edition_splash_view';
 import { loadStylesheets } from '@/test/stylesheet';
+import { themeCssColors } from '@/utils/color_utils';
 
-import { FIXED_SPLASH_BACKDROPS, type SplashBackdrop } from './edition_layout';
+import { type SplashBackdrop, splashBackdrop } from './edition_layout';
 import { firstFrameMarkup } from './first_frame';
 
 const urlOf = (path: string) => {
@@ -36,7 +38,7 @@ function boxes(root: Element) {
     logo: logo && {
       src: logo.querySelector('img')!.getAttribute('src'),
       ...Object.fromEntries(
-        ['width', 'height', 'top', 'bottom', 'left', 'transform'].map((k) => [
+        ['width', 'height', 'top', 'bottom', 'left', 'inset-inline-start', 'transform'].map((k) => [
           k,
           logo.style.getPropertyValue(k),
         ]),
@@ -54,20 +56,27 @@ beforeEach(() => {
 });
 
 describe('firstFrameMarkup', () => {
-  it.each(Object.keys(FIXED_SPLASH_BACKDROPS))(
-    "%s: the frame index.html shows places its pictures and logo as the app's splash does",
-    (name) => {
+  // The build knows the edition's name and its row in the table; the app its configured theme.
+  it.each(Object.values(Flavor))(
+    "%s: the frame index.html shows has the pictures, logo and colours of the app's splash, in its places",
+    (flavor) => {
       Configuration.resetForTests();
-      Configuration.initFlavor(name as Flavor, Environments.prod);
-      const markup = firstFrameMarkup(FIXED_SPLASH_BACKDROPS[name]!, urlOf);
+      Configuration.initFlavor(flavor, Environments.prod);
+      const markup = firstFrameMarkup(
+        splashBackdrop(flavor, themeCssColors(themeColorsOf(EDITION_TABLE[flavor]))),
+        urlOf,
+      );
       expect(markup).not.toBe('');
-      const Splash = splashViewFor(name as Flavor);
+      const Splash = splashViewFor(flavor);
       const { container } = render(<Splash />);
       const app = container.querySelector('.zentio-edition-view')!;
       const frame = boxes(frameOf(markup));
       expect(frame).toEqual(boxes(app));
       expect(frame.layers.length).toBeGreaterThan(0);
-      expect(frame.logo?.src).toBeTruthy();
+      expect(frame.layers.some((l) => 'src' in l) || frame.logo?.src).toBeTruthy();
+      // Pictures the view draws over its backdrop itself are the view's own.
+      const srcs = (root: Element) => [...root.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+      expect(srcs(app)).toEqual(expect.arrayContaining(srcs(frameOf(markup))));
     },
   );
 

@@ -1,17 +1,26 @@
 // The edition's splash backdrop as plain markup for index.html, written at build time. The page shows it as
 // soon as it arrives, while the app's code is still on its way; the app's own splash, laid out from the same
 // data, takes its place when React first renders into the root.
-import { layerBackground, logoPlace, pictureFit, type SplashBackdrop } from './edition_layout.ts';
+import {
+  layerBackground,
+  logoPlace,
+  type LogoSpec,
+  pictureFit,
+  type SplashBackdrop,
+} from './edition_layout.ts';
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// Numbers are pixels, as React reads them, but for these.
+const UNITLESS = new Set(['opacity']);
 
 function cssText(style: Readonly<Record<string, string | number | undefined>>): string {
   return Object.entries(style)
     .filter(([, v]) => v !== undefined)
     .map(
       ([k, v]) =>
-        `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === 'number' ? `${v}px` : v}`,
+        `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === 'number' && !UNITLESS.has(k) ? `${v}px` : v}`,
     )
     .join(';');
 }
@@ -19,7 +28,8 @@ function cssText(style: Readonly<Record<string, string | number | undefined>>): 
 /** The pictures the backdrop shows, by asset path. */
 export function backdropPictures(backdrop: SplashBackdrop): string[] {
   const layers = backdrop.layers.flatMap((l) => ('picture' in l ? [l.picture] : []));
-  return backdrop.logo ? [...layers, backdrop.logo.path] : layers;
+  const placed = [...(backdrop.logo ? [backdrop.logo] : []), ...(backdrop.figures ?? [])];
+  return [...layers, ...placed.map((p) => p.path)];
 }
 
 /**
@@ -46,14 +56,13 @@ export function firstFrameMarkup(
     };
     return `<img alt="" src="${escape(urls.get(l.picture)!)}" style="${escape(cssText(style))}">`;
   });
-  const logo = backdrop.logo;
-  if (logo) {
-    const box = { position: 'absolute', display: 'flex', justifyContent: 'center', ...logoPlace(logo) };
-    const img = { width: '100%', height: logo.box ? '100%' : 'auto', objectFit: 'contain' };
-    parts.push(
-      `<div style="${escape(cssText(box))}"><img alt="" fetchpriority="high" src="${escape(urls.get(logo.path)!)}" style="${escape(cssText(img))}"></div>`,
-    );
-  }
+  const placed = (spec: LogoSpec, priority: string) => {
+    const box = { position: 'absolute', display: 'flex', justifyContent: 'center', ...logoPlace(spec) };
+    const img = { width: '100%', height: spec.box ? '100%' : 'auto', objectFit: 'contain' };
+    return `<div style="${escape(cssText(box))}"><img alt=""${priority} src="${escape(urls.get(spec.path)!)}" style="${escape(cssText(img))}"></div>`;
+  };
+  if (backdrop.logo) parts.push(placed(backdrop.logo, ' fetchpriority="high"'));
+  for (const figure of backdrop.figures ?? []) parts.push(placed(figure, ''));
   const frame = { position: 'fixed', inset: 0, overflow: 'hidden', containerType: 'size' };
   return `<div data-first-frame aria-hidden="true" style="${escape(cssText(frame))}">${parts.join('')}</div>`;
 }
