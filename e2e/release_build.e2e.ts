@@ -1,12 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/app';
 import { filesUnder, serveBuild } from './support/release_server';
 
 // The build members install: no sandbox. Served here on a port of its own choosing.
 const dist = resolve(process.env.E2E_RELEASE_DIST ?? 'dist-release');
 const served = serveBuild(dist);
+
+/** Opens the release on its login, outside hosts answered empty, noting in `__loginAt` when the login appeared. */
+async function openLoginNotingWhen(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.origin !== served.origin,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="login-screen"]')) return;
+      (window as Window & { __loginAt?: number }).__loginAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${served.origin}/`);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+}
 
 test('a build without the sandbox ships no byte of it and starts on the login without a service worker', async ({
   page,
@@ -43,20 +62,8 @@ test('a build without the sandbox ships no byte of it and starts on the login wi
 });
 
 test('the code the login runs comes compiled as it streams, and its texts in one file', async ({ page }) => {
-  await page.route(
-    (url) => url.origin !== served.origin,
-    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
   // What loads once the login is there (fetched at idle) is for later screens.
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="login-screen"]')) return;
-      (window as Window & { __loginAt?: number }).__loginAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(`${served.origin}/`);
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await openLoginNotingWhen(page);
   const scripts = await page.evaluate(() => {
     const at = (window as Window & { __loginAt?: number }).__loginAt ?? 0;
     return performance
@@ -84,19 +91,7 @@ test('the code the login runs comes compiled as it streams, and its texts in one
 });
 
 test('the failure page stays out of the start and comes at idle once the login shows', async ({ page }) => {
-  await page.route(
-    (url) => url.origin !== served.origin,
-    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="login-screen"]')) return;
-      (window as Window & { __loginAt?: number }).__loginAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(`${served.origin}/`);
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await openLoginNotingWhen(page);
   // Fetched ahead, so a screen that fails offline still has its page with the bar and the way back.
   const fetchedAt = await page
     .waitForFunction(() => {
