@@ -60,7 +60,10 @@ describe('LocationDetailsScreenV2', () => {
     const day = DateTime.local().plus({ days: 2 }).toFormat('dd-MM');
     fireEvent.click(within(view).getByRole('tab', { name: new RegExp(day) }));
     const times = await within(view).findByRole('group', { name: 'Beschikbare tijden' });
-    const ten = await within(times).findByRole('button', { name: '10:00' });
+    const ten = await within(times).findByRole('button', { name: /^10:00/ });
+    // Its name is what it shows, the price too: a name of the time alone says less than the button does.
+    expect(ten).toHaveAccessibleName(ten.textContent!.trim());
+    expect(ten.textContent).toMatch(/10:00.*\d/);
     await act(async () => fireEvent.click(ten));
     const options = await screen.findByTestId('slot-options');
     expect(within(options).getAllByTestId('slot-option-group').length).toBeGreaterThan(0);

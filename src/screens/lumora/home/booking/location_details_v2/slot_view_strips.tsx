@@ -116,7 +116,6 @@ export const TimeStrip = memo(function TimeStrip({
             key={ms}
             type="button"
             className={`slot-view__time${chosen === ms ? ' slot-view__time--selected' : ''}${available ? '' : ' slot-view__time--unavailable'}`}
-            aria-label={hhmm}
             onClick={() => onTap(time, available)}
           >
             <strong>{hhmm}</strong>
