@@ -10,7 +10,7 @@ import {
   startsAsGuest,
   withoutSurveys,
 } from './support/editions';
-import { DEV_URL, firstListEntry, type KnownFault, Tour } from './support/tour';
+import { DEV_FIRST_DRAW_MS, DEV_URL, firstListEntry, type KnownFault, Tour } from './support/tour';
 
 // Every edition as `npm start` serves it: the development server, where development-only checks run.
 test.use({ locale: 'nl-NL', baseURL: DEV_URL, actionTimeout: 10_000 });
@@ -110,12 +110,12 @@ for (const flavor of EDITIONS) {
     await withoutSurveys(page);
     await answerOutsidePages(page);
     const tour = new Tour(page, flavor, KNOWN_FAULTS, consoleErrors);
-    await gotoEdition(page, flavor);
+    await gotoEdition(page, flavor, '/', DEV_FIRST_DRAW_MS);
     if (startsAsGuest(flavor)) {
       await walk(tour, page, 'guest');
       // Opened afresh: the guest's profile tab holds a login of its own.
       await page.reload();
-      await expect(tabs(page).last()).toBeVisible();
+      await expect(tabs(page).last()).toBeVisible({ timeout: DEV_FIRST_DRAW_MS });
       await tabs(page).last().click();
       await page.getByTestId('more-person_details').click();
     }

@@ -2,10 +2,10 @@ import { expect, type Page, test as base } from '@playwright/test';
 
 export const STAGING_URL = `http://localhost:${process.env.E2E_STAGING_PORT ?? 4174}`;
 
-/** Opens the app and waits until the sandbox and first screen are up. */
-export async function openApp(page: Page, path = '/', baseUrl?: string): Promise<void> {
+/** Opens the app and waits until the sandbox and first screen are up (`timeout`: the expect time-out when absent). */
+export async function openApp(page: Page, path = '/', baseUrl?: string, timeout?: number): Promise<void> {
   await page.goto(baseUrl ? `${baseUrl}${path}` : path);
-  await expect(page.locator('[data-route]').first()).toBeAttached();
+  await expect(page.locator('[data-route]').first()).toBeAttached({ timeout });
 }
 
 /**

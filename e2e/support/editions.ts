@@ -14,7 +14,12 @@ export const EDITIONS: readonly Flavor[] = Object.values(Flavor);
  * Opens the test build as this edition (`?edition=<flavor>`; the tab keeps it across reloads) and waits
  * for its first screen. `path` may carry its own query ("/e2e/harness/index.html?view=home").
  */
-export async function gotoEdition(page: Page, flavor: Flavor, path = '/'): Promise<void> {
+export async function gotoEdition(
+  page: Page,
+  flavor: Flavor,
+  path = '/',
+  firstDrawTimeout?: number,
+): Promise<void> {
   // A home's first-visit coach mark may cover the tabs at any moment: it is acknowledged whenever it is in the way.
   // Under a dialog it cannot be tapped, and is left alone.
   await page.addLocatorHandler(
@@ -25,7 +30,7 @@ export async function gotoEdition(page: Page, flavor: Flavor, path = '/'): Promi
   const url = new URL(path, 'http://app.invalid');
   url.searchParams.set('edition', flavor);
   const target = `${url.pathname}${url.search}`;
-  if (url.pathname === '/') await openApp(page, target);
+  if (url.pathname === '/') await openApp(page, target, undefined, firstDrawTimeout);
   else await page.goto(target);
 }
 

@@ -6,6 +6,11 @@ import type { Flavor } from './editions';
 
 /** The development server the tour walks (`npm start`'s kind: development-only checks run there). */
 export const DEV_URL = `http://localhost:${process.env.E2E_DEV_PORT ?? 5183}`;
+/**
+ * How long a page load there may take to draw: the server compiles on demand, hundreds of modules per load,
+ * and on a machine loaded by a second run that took over the usual 10 s.
+ */
+export const DEV_FIRST_DRAW_MS = 60_000;
 
 /**
  * A fault the tour meets that is being mended elsewhere: tolerated until the mend is in. `kind` is an axe
@@ -404,7 +409,9 @@ export class Tour {
       await this.page.goto(`/?edition=${this.flavor}`);
     } else await this.page.reload();
     const home = this.page.getByTestId('home-skeleton');
-    await expect(home.or(this.page.getByTestId('login-screen')).first()).toBeVisible();
+    await expect(home.or(this.page.getByTestId('login-screen')).first()).toBeVisible({
+      timeout: DEV_FIRST_DRAW_MS,
+    });
     if (!(await home.isVisible()) && this.relogin) await this.relogin();
     await expect(home).toBeVisible();
     if (before.tab) await tapTab(this.page, Number(before.tab.slice('tab-'.length)));
