@@ -29,7 +29,8 @@ test("the page shows the splash backdrop before the app's code runs; the logo st
   // The app's splash, or the login after it: both keep the logo where the frame had it.
   const appLogo = page.locator('.zentio-edition-view__logo img').first();
   await expect(appLogo).toBeVisible();
-  expect(await appLogo.boundingBox()).toEqual(before);
+  // Read again if the splash gave way to the login between the look and the measure: both hold the logo there.
+  await expect.poll(() => appLogo.boundingBox()).toEqual(before);
   await expect(page.locator('[data-first-frame]')).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
