@@ -18,3 +18,28 @@ test('a reload past the full hour shows the seeded bookings at the same local ti
   await expect(items.first()).toBeVisible();
   expect(await items.allInnerTexts()).toEqual(before);
 });
+
+test('a request the page sends while it is being left is still answered by the sandbox', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // As a reload does before the next page comes; the page goes on running until then.
+  const answer = await page.evaluate(async () => {
+    window.dispatchEvent(new Event('beforeunload'));
+    // The worker takes its messages in turn: once it has answered this one, posted a task after the leave's
+    // own, it has taken those.
+    await new Promise((turn) => setTimeout(turn, 0));
+    await new Promise<void>((answered) => {
+      const sw = navigator.serviceWorker;
+      const onMessage = (e: MessageEvent<{ type?: string }>) => {
+        if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
+        sw.removeEventListener('message', onMessage);
+        answered();
+      };
+      sw.addEventListener('message', onMessage);
+      sw.controller!.postMessage('KEEPALIVE_REQUEST');
+    });
+    const r = await fetch('https://images.lumora.example/avatars/unknown.jpg');
+    return r.status;
+  });
+  expect(answer).toBe(200);
+});

@@ -78,6 +78,22 @@ function ignoreFailedWorkerUpdates(): void {
   );
 }
 
+let servedUntilGone = false;
+
+/**
+ * MSW lets the worker drop the page at `beforeunload`, yet the page runs on until the next one arrives (or
+ * for good, when the unload is called off): its requests in that time would go out to the real hosts, which do
+ * not exist. So the page asks to be served again right after, and is dropped only once it is really gone.
+ */
+function stayServedUntilGone(): void {
+  if (servedUntilGone) return;
+  servedUntilGone = true;
+  const tell = (message: string) => navigator.serviceWorker.controller?.postMessage(message);
+  // MSW posts its own message a few promise turns later: a task later is after it.
+  window.addEventListener('beforeunload', () => setTimeout(() => tell('MOCK_ACTIVATE'), 0));
+  window.addEventListener('pagehide', () => tell('CLIENT_CLOSED'));
+}
+
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
 export async function startSandboxWorker(): Promise<void> {
   // The payment page is not the app: it shows itself and the app never starts in this tab.
@@ -114,6 +130,7 @@ export async function startSandboxWorker(): Promise<void> {
     worker = setupWorker(...handlers);
   }
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: WORKER_URL } });
+  stayServedUntilGone();
   // The start-up benchmark reads when the sandbox was ready.
   performance.mark('sandbox-started');
 }

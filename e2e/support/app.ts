@@ -81,7 +81,8 @@ export const test = base.extend<{
         const expected =
           m.text().startsWith('Failed to load resource: net::') &&
           unreachableHosts.includes(hostOf(m.location().url));
-        if (!expected) errors.push(m.text());
+        // The browser's line does not say which resource; the test's report should.
+        if (!expected) errors.push(m.location().url ? `${m.text()} (${m.location().url})` : m.text());
       });
       page.on('pageerror', (e) => errors.push(e.message));
       await use(errors);
