@@ -81,7 +81,25 @@ interface AppState {
 /** A tab of the shell; a tap on its middle, where a raised centre button may lie over it. */
 async function tapTab(page: Page, index: number): Promise<void> {
   const tab = page.getByTestId(`tab-${index}`);
-  await expect(tab).toBeVisible();
+  await expect(tab)
+    .toBeVisible()
+    .catch(async (e: unknown) => {
+      // Say what lay over the bar: the locator's own report only says hidden.
+      const over = await page
+        .evaluate(() =>
+          [...document.querySelectorAll('[data-route], [data-leaving-route]')]
+            .map((r) => {
+              const name =
+                r.getAttribute('data-route') ?? `${r.getAttribute('data-leaving-route')} (leaving)`;
+              return (r as HTMLElement).offsetParent || getComputedStyle(r).position === 'fixed'
+                ? `${name} (shown)`
+                : name;
+            })
+            .join(' > '),
+        )
+        .catch(() => 'unknown');
+      throw new Error(`${String(e).split('\n')[0]}; the screens: ${over}`);
+    });
   await tab.click({ force: true });
 }
 
