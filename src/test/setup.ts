@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 
 import { loadAccountRecords } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -36,6 +36,8 @@ configure({ asyncUtilTimeout: 5000 });
 // The route tables load once a test file's own mocks are in place: imported at the top of this file,
 // they would load the screens they list before the mocks.
 beforeAll(async () => {
+  // Only screens and widgets are drawn, and so only their tests need the screens' routes.
+  if (!expect.getState().testPath?.endsWith('.tsx')) return;
   await import('@/screens/start_routes');
   await import('@/screens/app_routes');
 });

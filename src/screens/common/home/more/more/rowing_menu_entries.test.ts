@@ -13,6 +13,9 @@ import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { MORE_MENU_ROUTES } from './more_menu_routes';
 
 beforeAll(async () => {
+  // The entries open screens by their route names.
+  await import('@/screens/start_routes');
+  await import('@/screens/app_routes');
   await initTranslations([appLocale('nl', 'NL')], appLocale('nl', 'NL'));
   Configuration.resetForTests();
   Configuration.initFlavor(Flavor.sutmar, Environments.prod);
