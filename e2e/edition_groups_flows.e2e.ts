@@ -243,8 +243,10 @@ test.describe('Lumora', () => {
     if ((await session.count()) === 0) await page.getByTestId('upcoming-show-more').click();
     await expect(session.first()).toContainText('10:00 - 16:00');
     await session.first().click();
-    await expect(page.getByText(/10:00/).first()).toBeVisible();
-    await expect(page.getByText(/09:00/)).toHaveCount(0);
+    // The home's own line stays in the page under the details: only the details' text counts.
+    const details = route(page, 'LumoraClubSessionsDetailsScreen');
+    await expect(details.getByText(/10:00/).first()).toBeVisible();
+    await expect(details.getByText(/09:00/)).toHaveCount(0);
   });
 
   test('a bought lesson package shows in the booked tab at once', async ({ page }) => {

@@ -81,17 +81,33 @@ function ignoreFailedWorkerUpdates(): void {
 let servedUntilGone = false;
 
 /**
- * MSW lets the worker drop the page at `beforeunload`, yet the page runs on until the next one arrives (or
- * for good, when the unload is called off): its requests in that time would go out to the real hosts, which do
- * not exist. So the page asks to be served again right after, and is dropped only once it is really gone.
+ * MSW tells the worker the page is gone as soon as `beforeunload` fires, yet the page runs on until the
+ * next one arrives (or for good, when the unload is called off): its requests in that time would go out to
+ * the real hosts, which do not exist. So that word is held back and said at `pagehide`, when the page is
+ * really going. MSW posts it a few promise turns after the event: held until the task after.
  */
 function stayServedUntilGone(): void {
   if (servedUntilGone) return;
   servedUntilGone = true;
-  const tell = (message: string) => navigator.serviceWorker.controller?.postMessage(message);
-  // MSW posts its own message a few promise turns later: a task later is after it.
-  window.addEventListener('beforeunload', () => setTimeout(() => tell('MOCK_ACTIVATE'), 0));
-  window.addEventListener('pagehide', () => tell('CLIENT_CLOSED'));
+  const post = ServiceWorker.prototype.postMessage;
+  let leaving = false;
+  window.addEventListener(
+    'beforeunload',
+    () => {
+      leaving = true;
+      setTimeout(() => (leaving = false), 0);
+    },
+    // Ahead of MSW's own listener on the same window.
+    { capture: true },
+  );
+  ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
+    if (leaving && args[0] === 'CLIENT_CLOSED') return;
+    return (post as (...a: unknown[]) => void).apply(this, args);
+  };
+  window.addEventListener('pagehide', () => {
+    const worker = navigator.serviceWorker.controller;
+    if (worker) post.call(worker, 'CLIENT_CLOSED');
+  });
 }
 
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
