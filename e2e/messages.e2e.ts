@@ -102,5 +102,5 @@ test('the inbox opens from the more menu and survives a reload while the back en
   await page.evaluate(() => window.__sandbox!.clearFaults());
   // The browser logs each request the cut route failed; nothing else may be logged.
   const whileCut = consoleErrors.splice(cutAt);
-  consoleErrors.push(...whileCut.filter((e) => e !== 'Failed to load resource: net::ERR_FAILED'));
+  consoleErrors.push(...whileCut.filter((e) => !e.startsWith('Failed to load resource: net::ERR_FAILED')));
 });

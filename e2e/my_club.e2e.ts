@@ -172,5 +172,5 @@ test('my federation shows its contacts, and shows them again from the kept copy 
   // The home the banner rebuilds asks for its pictures and code with the network cut; the browser logs
   // each failed request itself. Nothing else may go wrong.
   const whileCut = consoleErrors.splice(cutAt);
-  consoleErrors.push(...whileCut.filter((e) => e !== 'Failed to load resource: net::ERR_FAILED'));
+  consoleErrors.push(...whileCut.filter((e) => !e.startsWith('Failed to load resource: net::ERR_FAILED')));
 });

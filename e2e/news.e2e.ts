@@ -84,7 +84,7 @@ test('with the connection to the news cut, the last loaded news still shows', as
   // The browser reports each cut request itself; nothing else may have gone wrong.
   const cut = 'Failed to load resource: net::ERR_FAILED';
   expect(consoleErrors.length).toBeGreaterThan(0);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => e !== cut));
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.startsWith(cut)));
 });
 
 test('after the Lumora login a club news message opens its item, whose PDF downloads', async ({ page }) => {

@@ -72,7 +72,9 @@ test('going offline shows OFFLINE in the bottom end corner, and it leaves when b
   // What the page fetched while cut off (pictures of the login, code fetched at idle) failed, as it
   // should; the browser logs each. Nothing else may.
   const whileOffline = consoleErrors.splice(cutAt);
-  consoleErrors.push(...whileOffline.filter((e) => e !== 'Failed to load resource: net::ERR_FAILED'));
+  consoleErrors.push(
+    ...whileOffline.filter((e) => !e.startsWith('Failed to load resource: net::ERR_FAILED')),
+  );
 });
 
 test('a password-reset link opens the new-password screen after 3 seconds as the only route', async ({
@@ -112,7 +114,7 @@ test('going offline right after opening and back online 3 s later still reaches 
   expect(blank, 'a blank page while offline').toBe(false);
   // The browser's own line for each request refused while offline; any other error still fails the test.
   const offline = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
-  const offlineLines = consoleErrors.filter((e) => e === offline);
+  const offlineLines = consoleErrors.filter((e) => e.startsWith(offline));
   expect(offlineLines.length).toBeGreaterThan(0);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => e !== offline));
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.startsWith(offline)));
 });

@@ -81,7 +81,7 @@ export const test = base.extend<{
         const expected =
           m.text().startsWith('Failed to load resource: net::') &&
           unreachableHosts.includes(hostOf(m.location().url));
-        // The browser's line does not say which resource; the test's report should.
+        // The browser's line does not say which resource; the report does (after it: tests match its start).
         if (!expected) errors.push(m.location().url ? `${m.text()} (${m.location().url})` : m.text());
       });
       page.on('pageerror', (e) => errors.push(e.message));
