@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import type { OutputChunk } from 'rolldown';
+import type { ChunkingContext, OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 
 import { withContentSecurityPolicy } from './src/configs/content_security_policy.ts';
@@ -68,6 +68,42 @@ const START_MODULE = '/src/application_initializer.tsx';
 // The login: its own chunk (guest editions open without it), fetched beside the start where it shows first.
 const LOGIN_MODULE = '/src/screens/common/onboarding/login/login_screen.tsx';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const ENTRY_MODULE = '/src/runners/main.ts';
+
+// What the start always runs comes as two files, the app's start and what the login adds to it, instead of
+// the dozens the shared modules would split into: on a slow network every file is a round trip more before
+// the first screen. What the entry itself imports stays in the entry (the page links those, and they
+// would then hold up its first paint); what later screens import stays with them.
+function startChunks() {
+  let chunkOf: Map<string, string> | null = null;
+  const closure = (ctx: ChunkingContext, from: string[], leaving: ReadonlySet<string>) => {
+    const seen = new Set<string>();
+    const walk = (id: string) => {
+      const info = ctx.getModuleInfo(id);
+      // A module free of side effects may well be imported for nothing the start uses: it goes where
+      // the bundler would put it.
+      if (!info || seen.has(id) || leaving.has(id) || info.moduleSideEffects === false) return;
+      seen.add(id);
+      info.importedIds.forEach(walk);
+    };
+    from.forEach(walk);
+    return seen;
+  };
+  return (id: string, ctx: ChunkingContext): string | null => {
+    if (!chunkOf) {
+      const root = fileURLToPath(new URL('.', import.meta.url)).replace(/[\\/]$/, '');
+      const known = (path: string) => (ctx.getModuleInfo(root + path) ? [root + path] : []);
+      const entry = closure(ctx, known(ENTRY_MODULE), new Set());
+      const start = closure(ctx, known(START_MODULE), entry);
+      const login = closure(ctx, known(LOGIN_MODULE), new Set([...entry, ...start]));
+      chunkOf = new Map([
+        ...[...start].map((m) => [m, 'start'] as const),
+        ...[...login].map((m) => [m, 'login-screen'] as const),
+      ]);
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
 
 // The pictures a build ships, as two modules of asset URLs: those the splash and the login may show
 // (`@edition-pictures/start`) and the rest (`@edition-pictures/later`, the icons of later screens).
@@ -253,6 +289,7 @@ export default defineConfig({
           groups: [
             { name: 'ui-kit', test: startKit },
             { name: textsChunk, debugName: 'texts' },
+            { name: startChunks(), debugName: 'start', includeDependenciesRecursively: false },
           ],
         },
       },
