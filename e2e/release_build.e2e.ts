@@ -100,7 +100,6 @@ test('the login waits for a few files of code, not dozens, and the page links no
   await openLoginNotingWhen(page);
   const scripts = await scriptsBeforeLogin(page);
   // On a slow network each file costs the start a round trip: the modules every start runs ship together.
-  console.log(`scripts before the login: ${scripts.length}`);
   expect(scripts.length).toBeLessThanOrEqual(20);
   // What the page links from its head is fetched before its first paint: the entry's own imports only.
   const linked = [
