@@ -72,22 +72,21 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const ENTRY_MODULE = '/src/runners/main.ts';
 
 // A guest edition opens on its home: the chooser of the edition's shell, then the screens that edition
-// loads one after the other to show its home. They come as one file, fetched beside the start (see
-// src/runners/run_edition.ts), so the home does not wait for them one by one.
+// loads one after the other to show its home.
 const HOME_CHOOSER = '/src/screens/common/home/home_skeleton_distributor.tsx';
-const GUEST_HOME: Partial<Record<string, readonly string[]>> = {
+const GUEST_HOME: Partial<Record<string, readonly Step[]>> = {
   wexor: [
-    '/src/screens/wexor/home/skeleton/wexor_home_skeleton.tsx',
-    '/src/screens/wexor/home/home/wexor_home_screen.tsx',
+    ['wexor-home-skeleton', '/src/screens/wexor/home/skeleton/wexor_home_skeleton.tsx'],
+    ['wexor-home', '/src/screens/wexor/home/home/wexor_home_screen.tsx'],
   ],
 };
-type Step = readonly [name: string, modules: readonly string[]];
+type Step = readonly [name: string, module: string];
 
 // The chunks of the first screen, in the order the start loads them. A test build opens any edition.
 function firstScreenModules(): readonly Step[] {
-  const start: Step = ['start', [START_MODULE]];
-  if (testBuild || !isGuestEdition(flavor as Flavor)) return [start, ['login-screen', [LOGIN_MODULE]]];
-  return [start, ['guest-home', [HOME_CHOOSER, ...(GUEST_HOME[flavor] ?? [])]]];
+  const start: Step = ['start', START_MODULE];
+  if (testBuild || !isGuestEdition(flavor as Flavor)) return [start, ['login-screen', LOGIN_MODULE]];
+  return [start, ['home-skeletons', HOME_CHOOSER], ...(GUEST_HOME[flavor] ?? [])];
 }
 
 // What the first screen always runs comes as a file for each step of the way (the app's start, then what
@@ -115,8 +114,8 @@ function firstScreenChunks() {
       const root = fileURLToPath(new URL('.', import.meta.url)).replace(/[\\/]$/, '');
       const known = (path: string) => (ctx.getModuleInfo(root + path) ? [root + path] : []);
       const taken = reach(known(ENTRY_MODULE), () => true);
-      const steps = firstScreenModules().map(([name, roots]) => {
-        const modules = reach(roots.flatMap(known), (m) => !taken.has(m) && !free(m));
+      const steps = firstScreenModules().map(([name, module]) => {
+        const modules = reach(known(module), (m) => !taken.has(m) && !free(m));
         modules.forEach((m) => taken.add(m));
         return { name, modules };
       });
@@ -251,9 +250,8 @@ export default defineConfig({
           const chunks = new Map<string, OutputChunk>();
           for (const file of Object.values(bundle))
             if (file.type === 'chunk') chunks.set(file.fileName, file);
-          const roots = firstScreenModules().flatMap(([, modules]) => modules);
           const start = [...chunks.values()].filter(
-            (c) => c.isEntry || c.moduleIds.some((m) => roots.some((r) => m.endsWith(r))),
+            (c) => c.isEntry || c.moduleIds.some((m) => m.endsWith(START_MODULE) || m.endsWith(LOGIN_MODULE)),
           );
           const marked = new Set<string>();
           const mark = (name: string) => {

@@ -1,6 +1,6 @@
 import { Flavor } from '@/configs/flavor';
 
-const seen = vi.hoisted(() => ({ login: 0, home: 0, init: 0 }));
+const seen = vi.hoisted(() => ({ login: 0, init: 0 }));
 
 vi.mock('@/application_initializer', () => ({
   ApplicationInitializer: {
@@ -18,32 +18,24 @@ describe('runEdition', () => {
   beforeEach(() => {
     vi.resetModules();
     seen.login = 0;
-    seen.home = 0;
     seen.init = 0;
-    // Registered afresh for each start, so each counts its own fetch of its first screen.
+    // Registered afresh for each start, so each counts its own fetch of the login.
     vi.doMock('@/screens/common/onboarding/login/login_screen', () => {
       seen.login += 1;
       return { LoginScreen: () => null };
     });
-    vi.doMock('@/screens/common/home/home_skeleton_distributor', () => {
-      seen.home += 1;
-      return { HomeSkeletonDistributor: () => null };
-    });
   });
 
   it.each([
-    [Flavor.lumora, 1, 0],
-    [Flavor.padel, 1, 0],
-    [Flavor.tiraq, 1, 0],
-    [Flavor.wexor, 0, 1],
-    [Flavor.gavo, 0, 1],
-    [Flavor.morvath, 0, 1],
-  ])(
-    '%s: fetches the login %i and the home %i time(s) with the start, then starts the app',
-    async (flavor, login, home) => {
-      const { runEdition } = await import('./run_edition');
-      await runEdition(flavor, document.createElement('div'));
-      expect(seen).toEqual({ login, home, init: 1 });
-    },
-  );
+    [Flavor.lumora, 1],
+    [Flavor.padel, 1],
+    [Flavor.tiraq, 1],
+    [Flavor.wexor, 0],
+    [Flavor.gavo, 0],
+    [Flavor.morvath, 0],
+  ])('%s: fetches the login with the start %i time(s), then starts the app', async (flavor, logins) => {
+    const { runEdition } = await import('./run_edition');
+    await runEdition(flavor, document.createElement('div'));
+    expect(seen).toEqual({ login: logins, init: 1 });
+  });
 });

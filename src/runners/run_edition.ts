@@ -15,12 +15,10 @@ async function loadApp(guestStart: boolean) {
     await ApplicationInitializer.prepare();
     return ApplicationInitializer;
   });
-  // The first screen's code is fetched alongside the app's, not behind it: the login, or the home where
-  // a guest edition opens on it.
-  const first = guestStart
-    ? import('@/screens/common/home/home_skeleton_distributor')
-    : import('@/screens/common/onboarding/login/login_screen');
-  const [initializer] = await Promise.all([app, first]);
+  // Where the edition opens on the login, its code is fetched alongside the app's, not behind it; a
+  // guest edition opens on its home and leaves it out.
+  const login = guestStart ? null : import('@/screens/common/onboarding/login/login_screen');
+  const [initializer] = await Promise.all([app, login]);
   return initializer;
 }
 
