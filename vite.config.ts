@@ -91,11 +91,11 @@ function firstScreenModules(): readonly Step[] {
 
 // What the first screen always runs comes as a file for each step of the way (the app's start, then what
 // the login or a guest edition's home adds to it) instead of the dozens the shared modules would split
-// into: on a slow network every file is a round trip more before the first screen. What the entry itself imports stays in the entry
-// (the page links those, and they would then hold up its first paint). A module free of side effects may
-// be imported for nothing the start uses (a kit's index): it and all it imports go where the bundler
-// puts them, so no chunk of theirs imports back from these, which would run a module before the ones it
-// needs; nor does a step import from a later one.
+// into: on a slow network every file is a round trip more before the first screen. What the entry itself
+// imports stays in the entry (the page links those, and they would then hold up its first paint). A module
+// free of side effects may be imported for nothing the start uses (a kit's index): it and all it imports
+// go where the bundler puts them, so no chunk of theirs imports back from these, which would run a module
+// before the ones it needs; nor does a step import from a later one.
 function firstScreenChunks() {
   let chunkOf: Map<string, string> | null = null;
   return (id: string, ctx: ChunkingContext): string | null => {
