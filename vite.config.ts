@@ -4,12 +4,13 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import type { OutputChunk } from 'rolldown';
+import type { ChunkingContext, OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 
 import { withContentSecurityPolicy } from './src/configs/content_security_policy.ts';
 import { EDITION_TABLE, themeColorsOf } from './src/configs/edition_table.ts';
 import { Flavor } from './src/configs/flavor.ts';
+import { isGuestEdition } from './src/configs/guest_editions.ts';
 import { webViewDomainsOf } from './src/configs/web_view_domains.ts';
 import { splashBackdrop } from './src/screens/common/onboarding/widgets/edition_layout.ts';
 import { firstFrameMarkup } from './src/screens/common/onboarding/widgets/first_frame.ts';
@@ -68,6 +69,69 @@ const START_MODULE = '/src/application_initializer.tsx';
 // The login: its own chunk (guest editions open without it), fetched beside the start where it shows first.
 const LOGIN_MODULE = '/src/screens/common/onboarding/login/login_screen.tsx';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const ENTRY_MODULE = '/src/runners/main.ts';
+
+// A guest edition opens on its home: the chooser of the edition's shell, then the screens that edition
+// loads one after the other to show its home.
+const HOME_CHOOSER = '/src/screens/common/home/home_skeleton_distributor.tsx';
+const GUEST_HOME: Partial<Record<string, readonly Step[]>> = {
+  wexor: [
+    ['wexor-home-skeleton', '/src/screens/wexor/home/skeleton/wexor_home_skeleton.tsx'],
+    ['wexor-home', '/src/screens/wexor/home/home/wexor_home_screen.tsx'],
+  ],
+};
+type Step = readonly [name: string, module: string];
+
+// The chunks of the first screen, in the order the start loads them. A test build opens any edition.
+function firstScreenModules(): readonly Step[] {
+  const start: Step = ['start', START_MODULE];
+  if (testBuild || !isGuestEdition(flavor as Flavor)) return [start, ['login-screen', LOGIN_MODULE]];
+  return [start, ['home-skeletons', HOME_CHOOSER], ...(GUEST_HOME[flavor] ?? [])];
+}
+
+// What the first screen always runs comes as a file for each step of the way (the app's start, then what
+// the login or a guest edition's home adds to it) instead of the dozens the shared modules would split
+// into: on a slow network every file is a round trip more before the first screen. What the entry itself
+// imports stays in the entry (the page links those, and they would then hold up its first paint). A module
+// free of side effects may be imported for nothing the start uses (a kit's index): it and all it imports
+// go where the bundler puts them, so no chunk of theirs imports back from these, which would run a module
+// before the ones it needs; nor does a step import from a later one.
+function firstScreenChunks() {
+  let chunkOf: Map<string, string> | null = null;
+  return (id: string, ctx: ChunkingContext): string | null => {
+    if (!chunkOf) {
+      const free = (m: string) => ctx.getModuleInfo(m)?.moduleSideEffects === false;
+      const reach = (from: readonly string[], within: (m: string) => boolean) => {
+        const seen = new Set<string>();
+        const walk = (m: string) => {
+          if (seen.has(m) || !within(m)) return;
+          seen.add(m);
+          ctx.getModuleInfo(m)?.importedIds.forEach(walk);
+        };
+        from.forEach(walk);
+        return seen;
+      };
+      const root = fileURLToPath(new URL('.', import.meta.url)).replace(/[\\/]$/, '');
+      const known = (path: string) => (ctx.getModuleInfo(root + path) ? [root + path] : []);
+      const taken = reach(known(ENTRY_MODULE), () => true);
+      const steps = firstScreenModules().map(([name, module]) => {
+        const modules = reach(known(module), (m) => !taken.has(m) && !free(m));
+        modules.forEach((m) => taken.add(m));
+        return { name, modules };
+      });
+      const freeOnes = steps.flatMap((s) =>
+        [...s.modules].flatMap((m) => ctx.getModuleInfo(m)?.importedIds.filter(free) ?? []),
+      );
+      const left = reach(freeOnes, () => true);
+      chunkOf = new Map(
+        steps.flatMap(({ name, modules }) =>
+          [...modules].filter((m) => !left.has(m)).map((m) => [m, name] as const),
+        ),
+      );
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
 
 // The pictures a build ships, as two modules of asset URLs: those the splash and the login may show
 // (`@edition-pictures/start`) and the rest (`@edition-pictures/later`, the icons of later screens).
@@ -187,10 +251,7 @@ export default defineConfig({
           for (const file of Object.values(bundle))
             if (file.type === 'chunk') chunks.set(file.fileName, file);
           const start = [...chunks.values()].filter(
-            (c) =>
-              c.isEntry ||
-              c.facadeModuleId?.endsWith(START_MODULE) ||
-              c.facadeModuleId?.endsWith(LOGIN_MODULE),
+            (c) => c.isEntry || c.moduleIds.some((m) => m.endsWith(START_MODULE) || m.endsWith(LOGIN_MODULE)),
           );
           const marked = new Set<string>();
           const mark = (name: string) => {
@@ -253,6 +314,7 @@ export default defineConfig({
           groups: [
             { name: 'ui-kit', test: startKit },
             { name: textsChunk, debugName: 'texts' },
+            { name: firstScreenChunks(), debugName: 'first-screen', includeDependenciesRecursively: false },
           ],
         },
       },

@@ -61,16 +61,20 @@ test('a build without the sandbox ships no byte of it and starts on the login wi
   expect(await page.evaluate(() => 'sandbox' in window || '__sandbox' in window)).toBe(false);
 });
 
-test('the code the login runs comes compiled as it streams, and its texts in one file', async ({ page }) => {
-  // What loads once the login is there (fetched at idle) is for later screens.
-  await openLoginNotingWhen(page);
-  const scripts = await page.evaluate(() => {
+/** The scripts fetched before the login appeared; what loads once it is there (at idle) is for later screens. */
+function scriptsBeforeLogin(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const at = (window as Window & { __loginAt?: number }).__loginAt ?? 0;
     return performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname);
   });
+}
+
+test('the code the login runs comes compiled as it streams, and its texts in one file', async ({ page }) => {
+  await openLoginNotingWhen(page);
+  const scripts = await scriptsBeforeLogin(page);
   expect(scripts.length).toBeGreaterThan(10);
   const firstLine = (path: string) => readFileSync(join(dist, path), 'utf8').split('\n', 1)[0];
   const texts = scripts.filter((p) => /\/texts-[^/]+\.js$/.test(p));
@@ -88,6 +92,22 @@ test('the code the login runs comes compiled as it streams, and its texts in one
   expect(later.map((f) => readFileSync(f, 'utf8').startsWith('//# allFunctionsCalledOnLoad'))).not.toContain(
     true,
   );
+});
+
+test('the login waits for a few files of code, not dozens, and the page links none of them', async ({
+  page,
+}) => {
+  await openLoginNotingWhen(page);
+  const scripts = await scriptsBeforeLogin(page);
+  // On a slow network each file costs the start a round trip: the modules every start runs ship together.
+  expect(scripts.length).toBeLessThanOrEqual(20);
+  // What the page links from its head is fetched before its first paint: the entry's own imports only.
+  const linked = [
+    ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(
+      /<link rel="modulepreload"[^>]*href="([^"]+)"/g,
+    ),
+  ].map((m) => m[1]);
+  expect(linked.filter((p) => /\/(start|login-screen)-[^/]+\.js$/.test(p ?? ''))).toEqual([]);
 });
 
 test('the failure page stays out of the start and comes at idle once the login shows', async ({ page }) => {
