@@ -25,6 +25,7 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// Only screens and widgets are drawn: the logic tests start without Ionic.
 if (expect.getState().testPath?.endsWith('.tsx')) {
   const { setupIonicReact } = await import('@/widgets/ionic');
   setupIonicReact({ mode: 'md', animated: false });
