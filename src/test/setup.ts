@@ -8,7 +8,6 @@ import { loadAccountRecords } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
-import { setupIonicReact } from '@/widgets/ionic';
 
 import { installFakePlatform } from './fake_platform';
 
@@ -26,7 +25,11 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-setupIonicReact({ mode: 'md', animated: false });
+// Only screens and widgets are drawn: the logic tests start without Ionic.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const { setupIonicReact } = await import('@/widgets/ionic');
+  setupIonicReact({ mode: 'md', animated: false });
+}
 // The app loads them before any stored account is read; tests read and write accounts anywhere.
 await loadAccountRecords();
 
