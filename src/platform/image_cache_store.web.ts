@@ -1,40 +1,58 @@
-import type Sqlite3Init from '@sqlite.org/sqlite-wasm';
-
 import { CacheStorageImageBytes } from './image_cache_store.bytes';
-import { CREATE_TABLE, SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
+import { SqlImageCacheStore, type SqlRunner, type SqlValue } from './image_cache_store.sql';
+import type { CacheAnswer, CacheRequest } from './image_cache_worker';
 
-type WasmReceiver = (instance: WebAssembly.Instance, module: WebAssembly.Module) => void;
-type InitWithWasm = (options: {
-  instantiateWasm: (imports: WebAssembly.Imports, receive: WasmReceiver) => object;
-}) => ReturnType<typeof Sqlite3Init>;
+type Ask = { op: 'run' | 'all'; sql: string; params?: SqlValue[] } | { op: 'open'; wasm: ArrayBuffer };
 
-// The official SQLite WebAssembly build on its key-value VFS in localStorage: it persists across
-// runs, works on the main thread and needs no cross-origin isolation headers (OPFS would). The
-// entries are small; the picture bytes live in Cache Storage.
-async function openKvvfsDb(): Promise<SqlRunner> {
-  const [{ default: sqlite3InitModule }, { default: wasmUrl }] = await Promise.all([
-    import('@sqlite.org/sqlite-wasm'),
-    import('@sqlite.org/sqlite-wasm/sqlite3.wasm?url'),
-  ]);
-  // The WebAssembly is fetched here, not by the module: when the connection went in the meantime, that fails
-  // quietly, where the module logs its own errors on the console.
+// The official SQLite WebAssembly build runs in a worker of its own, on the pool of the origin's private
+// files: it persists across runs and needs no cross-origin isolation headers. On the page's thread its start
+// (compiling and setting up the module, opening the file) held the page for over half a second on a slow
+// phone, and a tap that came meanwhile waited for it. The entries are small; the picture bytes live in
+// Cache Storage.
+async function openWorkerDb(): Promise<SqlRunner> {
+  const { default: wasmUrl } = await import('@sqlite.org/sqlite-wasm/sqlite3.wasm?url');
+  // The WebAssembly is fetched here, not in the worker: when the connection went in the meantime, that
+  // fails quietly, where the module logs its own errors on the console.
   const response = await fetch(wasmUrl);
   if (!response.ok) throw new Error(`The picture cache's code answered ${response.status}`);
-  const bytes = await response.arrayBuffer();
-  const sqlite3 = await (sqlite3InitModule as unknown as InitWithWasm)({
-    instantiateWasm: (imports, receive) => {
-      void WebAssembly.instantiate(bytes, imports).then(({ instance, module }) => receive(instance, module));
-      return {};
-    },
+  const wasm = await response.arrayBuffer();
+  const worker = new Worker(new URL('./image_cache_worker.ts', import.meta.url), { type: 'module' });
+  const waiting = new Map<number, { ok: (a: CacheAnswer) => void; fail: (e: Error) => void }>();
+  let next = 0;
+  let broken: Error | null = null;
+  worker.addEventListener('message', (e: MessageEvent<CacheAnswer>) => {
+    const w = waiting.get(e.data.id);
+    waiting.delete(e.data.id);
+    if (!w) return;
+    if (e.data.error !== undefined) w.fail(new Error(e.data.error));
+    else w.ok(e.data);
   });
-  const db = new sqlite3.oo1.JsStorageDb('local');
-  db.exec(CREATE_TABLE);
+  worker.addEventListener('error', (e) => {
+    // Its code could not come (the connection went) or it failed to start: every open question fails.
+    e.preventDefault();
+    broken = new Error("The picture cache's worker stopped");
+    for (const w of waiting.values()) w.fail(broken);
+    waiting.clear();
+  });
+  const ask = (q: Ask, transfer: Transferable[] = []) =>
+    new Promise<CacheAnswer>((ok, fail) => {
+      if (broken) return fail(broken);
+      const id = ++next;
+      waiting.set(id, { ok, fail });
+      worker.postMessage({ ...q, id } as CacheRequest, transfer);
+    });
+  try {
+    await ask({ op: 'open', wasm }, [wasm]);
+  } catch (e) {
+    worker.terminate();
+    throw e;
+  }
   const bind = (params?: readonly SqlValue[]) => (params ? [...params] : undefined);
   return {
     run: async (sql, params) => {
-      db.exec({ sql, bind: bind(params) });
+      await ask({ op: 'run', sql, params: bind(params) });
     },
-    all: async (sql, params) => db.selectObjects(sql, bind(params)) as Record<string, SqlValue>[],
+    all: async (sql, params) => (await ask({ op: 'all', sql, params: bind(params) })).rows ?? [],
   };
 }
 
@@ -43,7 +61,7 @@ let waitingForOnline = false;
 
 const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
 
-// Offline the module's code and its WebAssembly cannot come, and asking for them makes the module log its own
+// Offline the worker's code and its WebAssembly cannot come, and asking for them makes the module log its own
 // errors on every picture: the cache waits for the connection and pictures are shown without it until then.
 function openOnceOnline(): void {
   if (waitingForOnline || typeof window === 'undefined') return;
@@ -64,7 +82,7 @@ function database(): Promise<SqlRunner> {
     openOnceOnline();
     return Promise.reject(new Error('The picture cache opens once the device is online'));
   }
-  opening = openKvvfsDb().catch((e: unknown) => {
+  opening = openWorkerDb().catch((e: unknown) => {
     // A later picture may try again (e.g. after storage was freed, or once online).
     opening = null;
     openOnceOnline();
