@@ -26,12 +26,14 @@ interface Db {
 
 const quiet = () => undefined;
 // Only the pool of the origin's private files is used: the other file systems would each try to
-// install themselves (and warn on the console that they cannot without cross-origin isolation).
+// install themselves (and warn on the console that they cannot without cross-origin isolation). What
+// fails is answered to the page, which shows its pictures without the cache then.
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
   disable: { vfs: { kvvfs: true, opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
   debug: quiet,
   log: quiet,
   warn: quiet,
+  error: quiet,
 };
 
 async function open(wasm: ArrayBuffer): Promise<Db> {
@@ -41,8 +43,18 @@ async function open(wasm: ArrayBuffer): Promise<Db> {
       return {};
     },
   });
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'zentio-pictures' });
-  const db = new pool.OpfsSAHPoolDb('/image_cache.db') as unknown as Db;
+  let db: Db;
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'zentio-pictures',
+      preserveOnInitFailure: true,
+    });
+    db = new pool.OpfsSAHPoolDb('/image_cache.db') as unknown as Db;
+  } catch {
+    // One page at a time holds the files (the app open in a second tab): this one keeps its entries in
+    // memory, rather than failing on every picture.
+    db = new sqlite3.oo1.DB(':memory:') as unknown as Db;
+  }
   db.exec({ sql: CREATE_TABLE });
   return db;
 }
