@@ -61,8 +61,8 @@ async function open(wasm: ArrayBuffer): Promise<Db> {
 
 let db: Promise<Db> | null = null;
 
-/** One request, answered (the page's side: image_cache_store.web.ts). */
-export async function answer(request: CacheRequest): Promise<CacheAnswer> {
+/** One request, answered (the page's side: image_cache_worker_link.ts). */
+async function answer(request: CacheRequest): Promise<CacheAnswer> {
   try {
     if (request.op === 'open') {
       db ??= open(request.wasm);
