@@ -43,12 +43,18 @@ test('a cached picture still shows from the cache when its server cannot be reac
   const picture = page.locator('.zentio-network-image img');
   await expect(picture).toHaveAttribute('src', /^blob:/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
-  // The entry is kept by SQLite (key-value VFS in localStorage), the bytes in Cache Storage.
+  // The entry is kept by SQLite in its worker (the origin's private files), the bytes in Cache Storage.
   await expect
     .poll(() =>
-      page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kvvfs-local-')).length),
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        return root
+          .getDirectoryHandle('.zentio-pictures')
+          .then(() => true)
+          .catch(() => false);
+      }),
     )
-    .toBeGreaterThan(0);
+    .toBe(true);
 
   expect(mediaRequests).toEqual(['https://media.zentio.example/images/club-logo.png']);
 

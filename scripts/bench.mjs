@@ -611,6 +611,8 @@ async function measureInteractions(target) {
         .filter((e) => e.responseEnd <= 10_000)
         .map((e) => e.name),
     );
+    // A worker's own script is in no timing of the page's: counted when it runs by then.
+    urls.push(...page.workers().map((w) => w.url()));
     let js = 0;
     let sqlite = 0;
     for (const url of urls) {
