@@ -10,6 +10,7 @@ import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 
 import { installFakePlatform } from './fake_platform';
+import { loadRouteTables } from './route_tables';
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -36,13 +37,9 @@ await loadAccountRecords();
 // The default 1 s is too short for a first render on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
-// The route tables load once a test file's own mocks are in place: imported at the top of this file,
-// they would load the screens they list before the mocks.
 beforeAll(async () => {
-  // Only screens and widgets are drawn, and so only their tests need the screens' routes.
-  if (!expect.getState().testPath?.endsWith('.tsx')) return;
-  await import('@/screens/start_routes');
-  await import('@/screens/app_routes');
+  // Drawn screens and widgets open screens by name; a logic test that does loads the tables itself.
+  if (expect.getState().testPath?.endsWith('.tsx')) await loadRouteTables();
 });
 
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import type { TagElement } from '@/models/session/tag_element';
 import { account } from '@/test/account_fixtures';
+import { loadRouteTables } from '@/test/route_tables';
 import { i18next, initTranslations } from '@/utils/translations';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
@@ -12,6 +13,8 @@ import { codeHasWord, menuFlags } from './more_menu_flags';
 import { type MenuRoute, moreMenuRows, withTrainerTag } from './more_menu_routes';
 
 beforeAll(async () => {
+  // The rows open screens by their route names.
+  await loadRouteTables();
   await initTranslations(Configuration.locales, appLocale('nl', 'NL'));
   await i18next.changeLanguage('nl-NL');
 });

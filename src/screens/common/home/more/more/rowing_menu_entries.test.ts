@@ -6,6 +6,7 @@ import { Configuration } from '@/configs/configuration';
 import { EDITION_PAGES } from '@/configs/edition_table';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
+import { loadRouteTables } from '@/test/route_tables';
 import { i18next, initTranslations } from '@/utils/translations';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
@@ -14,8 +15,7 @@ import { MORE_MENU_ROUTES } from './more_menu_routes';
 
 beforeAll(async () => {
   // The entries open screens by their route names.
-  await import('@/screens/start_routes');
-  await import('@/screens/app_routes');
+  await loadRouteTables();
   await initTranslations([appLocale('nl', 'NL')], appLocale('nl', 'NL'));
   Configuration.resetForTests();
   Configuration.initFlavor(Flavor.sutmar, Environments.prod);
