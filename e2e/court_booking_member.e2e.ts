@@ -393,8 +393,10 @@ async function bookCourtFromTabWithoutSlot(page: Page): Promise<void> {
 
 async function expectTouchTarget(target: ReturnType<Page['getByRole']>): Promise<void> {
   const box = await target.boundingBox();
-  expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
-  expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+  // A box laid out at 44 px can read 43.99999 through a sheet's transform: CSS pixels to a hundredth.
+  const px = (n: number | undefined) => Math.round((n ?? 0) * 100) / 100;
+  expect(px(box?.width)).toBeGreaterThanOrEqual(44);
+  expect(px(box?.height)).toBeGreaterThanOrEqual(44);
 }
 
 /** Opens a payment page in another window, pays there, and moves the focus back to the app. */

@@ -184,7 +184,9 @@ describe('the sandbox boat house', () => {
     expect(today?.length).toBeGreaterThan(0);
     const settings = await p.getSettings(BOAT_CLUB_ID);
     expect(settings?.daysToStartToBookInAdvance).toBe(14);
-    const begun = today!.find((r) => r.id === 9002)!;
+    // Begun an hour ago: in the club's first hour of a day, that was yesterday.
+    const begun =
+      today!.find((r) => r.id === 9002) ?? (await p.getReservations())!.find((r) => r.id === 9002)!;
     await expect(p.deleteReservation(begun.inventoryItemId!, begun.id!)).rejects.toBeInstanceOf(
       ReservationNotCancelled,
     );
