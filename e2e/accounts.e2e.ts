@@ -48,6 +48,9 @@ test('the member of two clubs adds the other club, switches between them and rem
   await route(page, 'SettingsScreen').getByTestId('settings-switch_to_another_account').click();
   await route(page, 'SwitchAccountScreen').getByTestId('open-add-account').click();
   await expect(route(page, 'AddAccountScreen')).toBeVisible();
+  // The form puts the last login name in once it has read it, in place of what is there: typing before then
+  // would be typed after it.
+  await expect(page.getByTestId('login-username')).toHaveValue(twoClubs.membershipNumber);
   await loginWithClub(page, 'Lumora Rotterdam');
   await toMoreTab(page);
   await expect(page.getByTestId('more-my-club')).toHaveText('About Lumora Rotterdam');

@@ -32,6 +32,9 @@ test('logging out of the active one of two accounts opens the other one, not the
   await loginWithClub(page, 'Lumora Amsterdam');
   await toMoreTab(page);
   await (await toAccounts(page)).getByTestId('open-add-account').click();
+  // The form puts the last login name in once it has read it, in place of what is there: typing before then
+  // would be typed after it.
+  await expect(page.getByTestId('login-username')).toHaveValue(twoClubs.membershipNumber);
   await loginWithClub(page, 'Lumora Rotterdam');
   await toMoreTab(page);
   await expect(page.getByTestId('more-my-club')).toHaveText('Over Lumora Rotterdam');
