@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect } from './app';
 import { accessibilityFindings } from './axe';
@@ -138,6 +138,8 @@ export class Tour {
   private popups = 0;
   private step = '';
   private readonly failedLoads = new Map<string, string>();
+  // The development server's modules on their way: a tapped screen opens once its code has come.
+  private readonly scriptsOnTheWay = new Set<Request>();
 
   constructor(
     readonly page: Page,
@@ -149,6 +151,12 @@ export class Tour {
       if (m.type() === 'error' && m.text().startsWith('Failed to load resource'))
         this.failedLoads.set(m.text(), m.location().url);
     });
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') this.scriptsOnTheWay.add(r);
+    });
+    const done = (r: Request) => this.scriptsOnTheWay.delete(r);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
     page.context().on('page', (p) => {
       this.popups += 1;
       void p.close().catch(() => undefined);
@@ -344,7 +352,12 @@ export class Tour {
       await tapped.click({ timeout: 5_000 }).catch(() => tapped.click({ force: true }));
       this.step = 'opened';
       // A list row that opens nothing is let be sooner: it may open in place.
-      await expect.poll(changed, { timeout: mustOpen ? 10_000 : 4_000 }).toBe(true);
+      const opened = (timeout: number) => expect.poll(changed, { timeout }).toBe(true);
+      await opened(mustOpen ? 10_000 : 4_000).catch(async () => {
+        // On a loaded machine the server may still be sending the screen's code: judged once it has come.
+        await expect.poll(() => this.scriptsOnTheWay.size, { timeout: DEV_FIRST_DRAW_MS }).toBe(0);
+        await opened(2_000);
+      });
     };
     try {
       await open();
