@@ -120,7 +120,7 @@ for (const flavor of EDITIONS) {
       await page.getByTestId('more-person_details').click();
     }
     const logIn = async () => {
-      await logInToEdition(page, flavor, editionMembers(flavor).member);
+      await logInToEdition(page, flavor, editionMembers(flavor).member, DEV_FIRST_DRAW_MS);
       // A guest edition's shell is there all along: the member's walk starts once the login is done, not on
       // the guest home still showing under the closing login.
       await expect(page.getByTestId('login-screen')).toHaveCount(0);

@@ -64,15 +64,21 @@ export const editionLanguages = (flavor: Flavor): string[] =>
 
 /**
  * Fills the login form of any edition and logs in. Editions that look the membership up first wait
- * for it, so the login goes out with its club; Wexor logs in without one.
+ * for it, so the login goes out with its club; Wexor logs in without one. `timeout`: for the lookup and
+ * the button, where the usual one is too short (the development server on a loaded machine).
  */
-export async function logInToEdition(page: Page, flavor: Flavor, login: EditionLogin): Promise<void> {
+export async function logInToEdition(
+  page: Page,
+  flavor: Flavor,
+  login: EditionLogin,
+  timeout?: number,
+): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-username').fill(login.membershipNumber);
   await page.getByTestId('login-password').click();
   await page.getByTestId('login-password').fill(login.password);
-  if (flavor !== Flavor.wexor) await expect(page.getByTestId('membership-found')).toBeVisible();
-  await page.getByTestId('login-button').click();
+  if (flavor !== Flavor.wexor) await expect(page.getByTestId('membership-found')).toBeVisible({ timeout });
+  await page.getByTestId('login-button').click({ timeout });
 }
 
 /** From an edition's home, opens its more tab: the last tab of every edition's shell. */
