@@ -12,8 +12,9 @@ import {
 } from './support/editions';
 import { DEV_FIRST_DRAW_MS, DEV_URL, firstListEntry, type KnownFault, Tour } from './support/tour';
 
-// Every edition as `npm start` serves it: the development server, where development-only checks run.
-test.use({ locale: 'nl-NL', baseURL: DEV_URL, actionTimeout: 10_000 });
+// Every edition as `npm start` serves it: the development server, where development-only checks run. A tap
+// there may wait as long as a page load does: on a loaded machine a click's own handling took over 10 s.
+test.use({ locale: 'nl-NL', baseURL: DEV_URL, actionTimeout: DEV_FIRST_DRAW_MS });
 
 // ---------------------------------------------------------------------------------------------------------
 // KNOWN FAULTS, being mended elsewhere. The tour tolerates each until its mend is merged; then the entry goes.
