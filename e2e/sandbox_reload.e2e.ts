@@ -43,3 +43,33 @@ test('a request the page sends while it is being left is still answered by the s
   });
   expect(answer).toBe(200);
 });
+
+test('leaving a page keeps the sandbox registered and answering for the page that comes next', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const after = await page.evaluate(async () => {
+    // A navigation's whole leave, as the next page would see it if the worker acted on it.
+    window.dispatchEvent(new Event('beforeunload'));
+    window.dispatchEvent(new PageTransitionEvent('pagehide'));
+    await new Promise((turn) => setTimeout(turn, 0));
+    await new Promise<void>((answered) => {
+      const sw = navigator.serviceWorker;
+      const onMessage = (e: MessageEvent<{ type?: string }>) => {
+        if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
+        sw.removeEventListener('message', onMessage);
+        answered();
+      };
+      sw.addEventListener('message', onMessage);
+      sw.controller!.postMessage('KEEPALIVE_REQUEST');
+    });
+    const registered = (await navigator.serviceWorker.getRegistrations()).length;
+    const status = await fetch('https://images.lumora.example/avatars/unknown.jpg').then(
+      (r) => r.status,
+      () => 0,
+    );
+    return { registered, status };
+  });
+  expect(after).toEqual({ registered: 1, status: 200 });
+});

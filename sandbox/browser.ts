@@ -81,33 +81,19 @@ function ignoreFailedWorkerUpdates(): void {
 let servedUntilGone = false;
 
 /**
- * MSW tells the worker the page is gone as soon as `beforeunload` fires, yet the page runs on until the
- * next one arrives (or for good, when the unload is called off): its requests in that time would go out to
- * the real hosts, which do not exist. So that word is held back and said at `pagehide`, when the page is
- * really going. MSW posts it a few promise turns after the event: held until the task after.
+ * MSW tells the worker a page is gone as soon as `beforeunload` fires, and the worker unregisters itself
+ * when it counts no page left. Both lose requests: the leaving page runs on until the next one arrives, and
+ * the next one, started while the worker unregisters, is served by a fresh worker that never heard of it
+ * until it claims the page. The sandbox is never switched off in a page, so the word is never said.
  */
 function stayServedUntilGone(): void {
   if (servedUntilGone) return;
   servedUntilGone = true;
   const post = ServiceWorker.prototype.postMessage;
-  let leaving = false;
-  window.addEventListener(
-    'beforeunload',
-    () => {
-      leaving = true;
-      setTimeout(() => (leaving = false), 0);
-    },
-    // Ahead of MSW's own listener on the same window.
-    { capture: true },
-  );
   ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
-    if (leaving && args[0] === 'CLIENT_CLOSED') return;
+    if (args[0] === 'CLIENT_CLOSED') return;
     return (post as (...a: unknown[]) => void).apply(this, args);
   };
-  window.addEventListener('pagehide', () => {
-    const worker = navigator.serviceWorker.controller;
-    if (worker) post.call(worker, 'CLIENT_CLOSED');
-  });
 }
 
 /** Starts the sandbox back end in the page; it answers the app's requests from then on. */
