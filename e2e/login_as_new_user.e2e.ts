@@ -57,8 +57,10 @@ test("the keyboard's Enter in the password field logs in once, and not before bo
   await expect(page.getByTestId('membership-found')).toBeVisible();
   const password = page.getByTestId('login-password');
   await password.press('Enter');
-  // A second Go while the first is on its way sends nothing more.
-  await password.press('Enter').catch(() => {});
+  // A second Go while the first is on its way sends nothing more. Through the keyboard, not the field's
+  // locator: on a loaded machine the home can have taken the form away by now, and a locator would wait for it.
+  await page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="login-password"]')?.focus());
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
   await expect(page.getByTestId('home-name')).toHaveText(oneClub.name);
   expect(logins.sent).toBe(1);
