@@ -19,57 +19,41 @@ test('a reload past the full hour shows the seeded bookings at the same local ti
   expect(await items.allInnerTexts()).toEqual(before);
 });
 
-test('a request the page sends while it is being left is still answered by the sandbox', async ({ page }) => {
-  await openApp(page);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  // As a reload does before the next page comes; the page goes on running until then.
-  const answer = await page.evaluate(async () => {
-    window.dispatchEvent(new Event('beforeunload'));
-    // The worker takes its messages in turn: once it has answered this one, posted a task after the leave's
-    // own, it has taken those.
-    await new Promise((turn) => setTimeout(turn, 0));
-    await new Promise<void>((answered) => {
-      const sw = navigator.serviceWorker;
-      const onMessage = (e: MessageEvent<{ type?: string }>) => {
-        if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
-        sw.removeEventListener('message', onMessage);
-        answered();
-      };
-      sw.addEventListener('message', onMessage);
-      sw.controller!.postMessage('KEEPALIVE_REQUEST');
-    });
-    const r = await fetch('https://images.lumora.example/avatars/unknown.jpg');
-    return r.status;
-  });
-  expect(answer).toBe(200);
-});
+// A page being left runs on until the next one arrives (for good, when the leave is called off): the sandbox
+// must still answer it, and stay for the page that comes next.
+const LEAVES = [
+  { leave: 'a reload, before the next page comes', events: ['beforeunload'] },
+  { leave: "a navigation's whole leave", events: ['beforeunload', 'pagehide'] },
+];
 
-test('leaving a page keeps the sandbox registered and answering for the page that comes next', async ({
-  page,
-}) => {
-  await openApp(page);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  const after = await page.evaluate(async () => {
-    // A navigation's whole leave, as the next page would see it if the worker acted on it.
-    window.dispatchEvent(new Event('beforeunload'));
-    window.dispatchEvent(new PageTransitionEvent('pagehide'));
-    await new Promise((turn) => setTimeout(turn, 0));
-    await new Promise<void>((answered) => {
-      const sw = navigator.serviceWorker;
-      const onMessage = (e: MessageEvent<{ type?: string }>) => {
-        if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
-        sw.removeEventListener('message', onMessage);
-        answered();
-      };
-      sw.addEventListener('message', onMessage);
-      sw.controller!.postMessage('KEEPALIVE_REQUEST');
-    });
-    const registered = (await navigator.serviceWorker.getRegistrations()).length;
-    const status = await fetch('https://images.lumora.example/avatars/unknown.jpg').then(
-      (r) => r.status,
-      () => 0,
-    );
-    return { registered, status };
+for (const { leave, events } of LEAVES) {
+  test(`after ${leave}, the sandbox is still registered and answers the page`, async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const after = await page.evaluate(async (names) => {
+      for (const name of names) {
+        window.dispatchEvent(name === 'pagehide' ? new PageTransitionEvent(name) : new Event(name));
+      }
+      // The worker takes its messages in turn: once it has answered this one, posted a task after the leave's
+      // own, it has taken those.
+      await new Promise((turn) => setTimeout(turn, 0));
+      await new Promise<void>((answered) => {
+        const sw = navigator.serviceWorker;
+        const onMessage = (e: MessageEvent<{ type?: string }>) => {
+          if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
+          sw.removeEventListener('message', onMessage);
+          answered();
+        };
+        sw.addEventListener('message', onMessage);
+        sw.controller!.postMessage('KEEPALIVE_REQUEST');
+      });
+      const registered = (await navigator.serviceWorker.getRegistrations()).length;
+      const status = await fetch('https://images.lumora.example/avatars/unknown.jpg').then(
+        (r) => r.status,
+        () => 0,
+      );
+      return { registered, status };
+    }, events);
+    expect(after).toEqual({ registered: 1, status: 200 });
   });
-  expect(after).toEqual({ registered: 1, status: 200 });
-});
+}
