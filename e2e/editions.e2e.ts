@@ -112,8 +112,9 @@ for (const flavor of EDITIONS) {
       .getByTestId(/^tab-\d+$/)
       .last()
       .dispatchEvent('click');
-    // Wexor's one notice is the layer over each of its other tabs (the more tab keeps the logout in reach).
-    if (flavor === Flavor.wexor) await page.getByTestId('tab-0').click();
+    // Wexor's one notice is the layer over each of its other tabs (the more tab keeps the logout in reach); the
+    // home's alert may be over the tabs by now, so this tap too goes to the tab itself.
+    if (flavor === Flavor.wexor) await page.getByTestId('tab-0').dispatchEvent('click');
     // The notice of the more tab, or the same words in the home's own alert.
     await expect(page.getByText(BLOCKED_TEXT).filter({ visible: true }).first()).toBeVisible();
     await expectNoRawKey(page);

@@ -79,6 +79,8 @@ export async function logInToEdition(
   await page.getByTestId('login-password').fill(login.password);
   if (flavor !== Flavor.wexor) await expect(page.getByTestId('membership-found')).toBeVisible({ timeout });
   await page.getByTestId('login-button').click({ timeout });
+  // A guest edition's home lies under the login from the start: the login is done once its screen has gone.
+  if (startsAsGuest(flavor)) await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout });
 }
 
 /** From an edition's home, opens its more tab: the last tab of every edition's shell. */
