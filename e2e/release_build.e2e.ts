@@ -110,6 +110,17 @@ test('the login waits for a few files of code, not dozens, and the page links no
   expect(linked.filter((p) => /\/(start|login-screen)-[^/]+\.js$/.test(p ?? ''))).toEqual([]);
 });
 
+test('the entry asks for the app the moment it arrives: it waits for no other file', async ({ page }) => {
+  await openLoginNotingWhen(page);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1] ?? '';
+  // On a slow network each file the page links or the entry imports is fetched, and waited for, before
+  // the entry runs and asks for the app's start.
+  expect([...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1])).toEqual([]);
+  const code = readFileSync(join(dist, entry), 'utf8');
+  expect(code.match(/(?:^|[;}\n])\s*import\s*(?:[\w{*][^;]*?from\s*)?["'][^"']+["']/g) ?? []).toEqual([]);
+});
+
 test('the failure page stays out of the start and comes at idle once the login shows', async ({ page }) => {
   await openLoginNotingWhen(page);
   // Fetched ahead, so a screen that fails offline still has its page with the bar and the way back.
