@@ -61,11 +61,8 @@ const SKELETONS: Readonly<Record<Flavor, SkeletonLoader>> = {
   [Flavor.tullo]: () => import('@/screens/tullo/tullo_home_skeleton').then((m) => m.TULLOHomeSkeleton),
   [Flavor.hestwin]: () =>
     import('@/screens/hestwin/hestwin_home_skeleton').then((m) => m.HESTWINHomeSkeleton),
-  [Flavor.wexor]: () => {
-    // The shell opens on its home tab at once: that screen's code comes beside the shell's, not behind it.
-    import('@/screens/wexor/home/home/wexor_home_screen').catch(() => undefined);
-    return import('@/screens/wexor/home/skeleton/wexor_home_skeleton').then((m) => m.WEXORHomeSkeleton);
-  },
+  [Flavor.wexor]: () =>
+    import('@/screens/wexor/home/skeleton/wexor_home_skeleton').then((m) => m.WEXORHomeSkeleton),
   [Flavor.morvath]: () =>
     import('@/screens/morvath/morvath_home_skeleton').then((m) => m.MORVATHHomeSkeleton),
   [Flavor.sutmar]: () =>
