@@ -37,7 +37,9 @@ const SIDE_EFFECT_FREE =
 
 // Ionic's own late imports (gestures, transitions, keyboard and back-button handling) and the Capacitor
 // web plugins load at the start in one chunk, so a web build that loses its connection early keeps
-// working. Component definitions stay with the screens that use them.
+// working. Component definitions stay with the screens that use them. The chunk takes the kit's own
+// modules only: what they import besides (the bundler's preload helper, which the entry needs as well)
+// stays where the bundler puts it, or the entry would wait for the whole kit before it can ask for the app.
 const START_KIT = /node_modules[\\/]@(ionic[\\/]core|capacitor)[\\/]/;
 const COMPONENT_ENTRY = /[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
@@ -312,7 +314,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'ui-kit', test: startKit },
+            { name: 'ui-kit', test: startKit, includeDependenciesRecursively: false },
             { name: textsChunk, debugName: 'texts' },
             { name: firstScreenChunks(), debugName: 'first-screen', includeDependenciesRecursively: false },
           ],

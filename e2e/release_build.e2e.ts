@@ -110,6 +110,46 @@ test('the login waits for a few files of code, not dozens, and the page links no
   expect(linked.filter((p) => /\/(start|login-screen)-[^/]+\.js$/.test(p ?? ''))).toEqual([]);
 });
 
+test('the entry asks for the app the moment it arrives: it waits for no other file', async ({ page }) => {
+  await openLoginNotingWhen(page);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1] ?? '';
+  // On a slow network each file the page links or the entry imports is fetched, and waited for, before
+  // the entry runs and asks for the app's start.
+  expect([...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1])).toEqual([]);
+  const code = readFileSync(join(dist, entry), 'utf8');
+  expect(code.match(/(?:^|[;}\n])\s*import\s*(?:[\w{*][^;]*?from\s*)?["'][^"']+["']/g) ?? []).toEqual([]);
+});
+
+test('the page’s own splash has its pictures before the app’s code is asked for', async ({ page }) => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const frame = /<div data-first-frame[^]*?<\/div><\/div>/.exec(html)?.[0] ?? '';
+  const pictures = [...frame.matchAll(/<img[^>]*src="([^"]+)"/g)].map((m) => m[1]!);
+  expect(pictures.length).toBeGreaterThan(0);
+  await page.route(
+    (url) => url.origin !== served.origin,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  // The pictures come slowly, as on a slow network; the code at once.
+  await page.route(
+    (url) => pictures.includes(url.pathname),
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    },
+  );
+  const events: string[] = [];
+  page.on('requestfinished', (r) => events.push(new URL(r.url()).pathname));
+  page.on('request', (r) => {
+    if (/\/application_initializer-[^/]+\.js$/.test(r.url())) events.push('app asked for');
+  });
+  await page.goto(`${served.origin}/`);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  // Asked for alongside them, the app's files would share the network with the splash the page shows first.
+  const beforeApp = events.slice(0, events.indexOf('app asked for'));
+  expect(pictures.filter((p) => !beforeApp.includes(p))).toEqual([]);
+});
+
 test('the failure page stays out of the start and comes at idle once the login shows', async ({ page }) => {
   await openLoginNotingWhen(page);
   // Fetched ahead, so a screen that fails offline still has its page with the bar and the way back.

@@ -4,6 +4,7 @@ import type { Flavor } from '@/configs/flavor';
 import { isGuestEdition } from '@/configs/guest_editions';
 import { openStartStores } from '@/platform/start_stores';
 
+import { firstFrameShown } from './first_frame_shown';
 import { untilLoaded } from './start_failure_view';
 
 // Read straight from the build variables so a build without the sandbox leaves it out altogether.
@@ -40,6 +41,8 @@ export async function runEdition(
   if (window.self !== window.top) return;
   Configuration.initFlavor(flavor, BuildSettings.environment);
   openStartStores();
+  // The page's own splash comes first: the app's files would compete with its pictures and its first paint.
+  await firstFrameShown();
   const app = await untilLoaded(async () => {
     const loading = loadApp(isGuestEdition(flavor));
     // A failure of either one must not leave the other's rejection unhandled.
