@@ -91,6 +91,24 @@ describe('showSnackBar', () => {
     await waitFor(() => expect(toasts()).toHaveLength(0));
   });
 
+  it('a snack bar that comes while the last one is on its way out shows once that one has gone, and stays one', async () => {
+    await mountHost();
+    let most = 0;
+    const watch = new MutationObserver(() => (most = Math.max(most, toasts().length)));
+    watch.observe(document.body, { childList: true, subtree: true });
+    act(() => UIUtils.showSnackBar(null, 'First'));
+    await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['First']));
+    // Its time has run out: it is leaving when the next one comes.
+    const leaving = toasts()[0]!.dismiss();
+    act(() => UIUtils.showSnackBar(null, 'Second'));
+    await act(() => leaving);
+    await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['Second']));
+    act(() => UIUtils.showSnackBar(null, 'Third'));
+    await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['Third']));
+    watch.disconnect();
+    expect(most).toBe(1);
+  });
+
   it('without a host it shows nothing, raises nothing and records one non-fatal error', () => {
     const { crashReporter } = installFakePlatform();
     expect(() => UIUtils.showSnackBar(null, 'Lost', { type: SnackbarType.success })).not.toThrow();
