@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { matchCodeOf } from '@sandbox/seed/match_codes';
 import { DateTime } from 'luxon';
@@ -118,11 +118,45 @@ test('a double tap on the avatar opens one picture sheet, and a touch scroll ove
   await expect(avatar).toBeVisible();
 });
 
-/** The boxes of two elements share no pixel. */
-async function expectApart(a: Locator, b: Locator): Promise<void> {
-  const [p, q] = [(await a.boundingBox())!, (await b.boundingBox())!];
-  const overlap = p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
-  expect(overlap, `${JSON.stringify(p)} against ${JSON.stringify(q)}`).toBe(false);
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** True when two boxes share a pixel. */
+const overlaps = (p: Box, q: Box): boolean =>
+  p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+
+type Shown = { bars: number; bar: Box; header: Box };
+
+/**
+ * From now on, notes the next snack bar as it comes on screen: how many there are then, its bar's box and the
+ * screen's header's. The returned function reads what was noted, once it has come.
+ */
+async function noteNextSnackBar(page: Page, routeName: string): Promise<() => Promise<Shown>> {
+  await page.evaluate((name) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    (window as unknown as { nextSnackBar: Promise<Shown> }).nextSnackBar = new Promise((resolve) => {
+      document.addEventListener(
+        'ionToastDidPresent',
+        (e) => {
+          const screens = document.querySelectorAll(`[data-route="${name}"]`);
+          resolve({
+            bars: document.querySelectorAll('[data-testid="snack-bar"]').length,
+            bar: box((e.target as HTMLElement).shadowRoot!.querySelector('.toast-wrapper')!),
+            header: box(screens[screens.length - 1]!.querySelector('ion-header')!),
+          });
+        },
+        { once: true },
+      );
+    });
+  }, routeName);
+  return () => page.evaluate(() => (window as unknown as { nextSnackBar: Promise<Shown> }).nextSnackBar);
 }
 
 test('wrong match codes show one message at a time, clear of the app bar, and the right code leads on', async ({
@@ -133,15 +167,17 @@ test('wrong match codes show one message at a time, clear of the app bar, and th
   await toMatchCodeScreen(page);
   const screen = route(page, 'MatchCodeScreen');
 
+  // The last bar is measured as it comes: it lives 2.5 s, and a loaded machine can take longer to look.
+  let shown: (() => Promise<Shown>) | undefined;
   for (let i = 0; i < 3; i++) {
     await screen.getByTestId('match-code-input').fill(`QM0000${i}`);
+    if (i === 2) shown = await noteNextSnackBar(page, 'MatchCodeScreen');
     await screen.getByTestId('match-code-proceed').click();
     await expect(page.getByTestId('snack-bar')).toHaveJSProperty('message', 'Wrong match code');
   }
-  const bar = page.getByTestId('snack-bar').locator('.toast-wrapper');
-  await expect(bar).toBeVisible();
-  await expect(page.getByTestId('snack-bar')).toHaveCount(1);
-  await expectApart(bar, screen.locator('ion-header').first());
+  const { bars, bar, header } = await shown!();
+  expect(bars).toBe(1);
+  expect(overlaps(bar, header), `${JSON.stringify(bar)} against ${JSON.stringify(header)}`).toBe(false);
   const rest = consoleErrors.filter((e) => !e.includes('status of 403'));
   consoleErrors.splice(0, consoleErrors.length, ...rest);
 
