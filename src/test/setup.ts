@@ -37,10 +37,13 @@ await loadAccountRecords();
 // The default 1 s is too short for a first render on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
+// Loading every screen's route table takes over the default 10 s when two full runs share the cores.
+const ROUTE_TABLES_TIMEOUT_MS = 60_000;
+
 beforeAll(async () => {
   // Drawn screens and widgets open screens by name; a logic test that does loads the tables itself.
   if (expect.getState().testPath?.endsWith('.tsx')) await loadRouteTables();
-});
+}, ROUTE_TABLES_TIMEOUT_MS);
 
 beforeEach(() => {
   Configuration.resetForTests();
