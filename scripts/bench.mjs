@@ -611,12 +611,12 @@ async function measureInteractions(target) {
         .filter((e) => e.responseEnd <= 10_000)
         .map((e) => e.name),
     );
-    // A worker's own script is in no timing of the page's: counted when it runs by then.
+    // A worker's own script is in no timing of the page's: counted when it runs by then. Each file
+    // once: the page may have asked for a worker's script too (the picture cache's came out twice).
     urls.push(...page.workers().map((w) => w.url()));
     let js = 0;
     let sqlite = 0;
-    for (const url of urls) {
-      const path = new URL(url).pathname;
+    for (const path of new Set(urls.map((url) => new URL(url).pathname))) {
       if (!/\.m?js$/.test(path)) continue;
       js += gzipSize(target.dir, path);
       if (isSqliteCode(target.dir, path)) sqlite += gzipSize(target.dir, path);
