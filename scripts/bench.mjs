@@ -611,8 +611,8 @@ async function measureInteractions(target) {
         .filter((e) => e.responseEnd <= 10_000)
         .map((e) => e.name),
     );
-    // A worker's own script is in no timing of the page's: counted when it runs by then. Each file
-    // once: the page may have asked for a worker's script too (the picture cache's came out twice).
+    // A worker's script need not be in the page's timings: counted when the worker runs by then, and
+    // each file once (the picture cache's worker script is in both).
     urls.push(...page.workers().map((w) => w.url()));
     let js = 0;
     let sqlite = 0;
