@@ -270,14 +270,14 @@ export default defineConfig({
       },
     },
     {
-      // A build without the sandbox ships no byte of it: its service worker file goes too.
+      // A build without the sandbox ships no byte of it: its service worker files go too.
       name: 'sandbox-worker-file',
       apply: 'build',
       closeBundle() {
         if (sandbox) return;
-        rmSync(resolve(this.environment?.config.build.outDir ?? outDir, 'mockServiceWorker.js'), {
-          force: true,
-        });
+        const dir = this.environment?.config.build.outDir ?? outDir;
+        for (const file of ['mockServiceWorker.js', 'sandbox_worker.js'])
+          rmSync(resolve(dir, file), { force: true });
       },
     },
     editionPictures(),

@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
 import { expect, openApp, test } from './support/app';
@@ -57,3 +58,23 @@ for (const { leave, events } of LEAVES) {
     expect(after).toEqual({ registered: 1, status: 200 });
   });
 }
+
+test("the app's own files come from its server, only the back end's answers from the sandbox", async ({
+  page,
+}) => {
+  const answered: Response[] = [];
+  page.on('response', (r) => answered.push(r));
+  await openApp(page);
+  await submitLogin(page, DEMO_ACCOUNTS.oneClub.membershipNumber, DEMO_ACCOUNTS.oneClub.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  // The home's chunks and pictures are asked for once the sandbox has the page.
+  const own = answered.filter(
+    (r) => new URL(r.url()).origin === origin && r.request().resourceType() !== 'document',
+  );
+  const backEnd = answered.filter((r) => new URL(r.url()).hostname === 'api.zentio.example');
+  expect(own.length).toBeGreaterThan(0);
+  expect(backEnd.length).toBeGreaterThan(0);
+  expect(own.filter((r) => r.fromServiceWorker()).map((r) => r.url())).toEqual([]);
+  expect(backEnd.filter((r) => !r.fromServiceWorker()).map((r) => r.url())).toEqual([]);
+});

@@ -52,7 +52,7 @@ declare global {
 }
 
 let worker: SetupWorker | null = null;
-const WORKER_URL = '/mockServiceWorker.js';
+const WORKER_URL = '/sandbox_worker.js';
 
 /**
  * MSW asks the browser to update an already registered worker and drops the promise. When that update

@@ -36,4 +36,10 @@ describe('sandbox routes', () => {
     });
     expect(result?.response?.headers.get('x-msw-intention')).toBe('passthrough');
   });
+
+  // The sandbox's service worker sends every request to the app's own origin past the sandbox.
+  it("has no route of its own on the app's origin", () => {
+    const paths = handlers.map((h) => String((h as unknown as { info: { path: unknown } }).info.path));
+    expect(paths.filter((p) => !/^https:\/\/[^/]+\//.test(p))).toEqual(['/assets/*']);
+  });
 });

@@ -13,9 +13,10 @@ interface AxeViolation {
   nodes: { target: unknown[] }[];
 }
 
-// The edition colours are the design's own (the Lumora teal on white is about 2:1); contrast findings caused
-// by them are known and reported, every other finding fails the test.
-const KNOWN = new Set(['color-contrast']);
+// The edition colours are the design's own (the Lumora teal on white is about 2:1): colour contrast is not
+// judged here, every other finding fails the test. The rule is left out of the run rather than its findings
+// dropped after it: it is the costliest of axe's rules, about half of each run.
+const LEFT_OUT = { 'color-contrast': { enabled: false } };
 
 /** One rule's finding: the selector path of each element it found. */
 export interface AxeFinding {
@@ -27,8 +28,9 @@ export interface AxeFinding {
 
 /** What axe-core (WCAG 2.2 AA rules) finds on the page as it stands, colour contrast left out. */
 export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
-  await page.evaluate(axeSource);
-  const violations = await page.evaluate(async () => {
+  // Once per document: a screen opened within the app keeps it, a page load drops it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async (rules) => {
     const axe = (
       window as unknown as {
         axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> };
@@ -36,6 +38,7 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
     ).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      rules,
     });
     return result.violations.map((v) => ({
       id: v.id,
@@ -43,8 +46,7 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
       help: v.help,
       nodes: v.nodes.map((n) => n.target),
     }));
-  });
-  return violations.filter((v) => !KNOWN.has(v.id));
+  }, LEFT_OUT);
 }
 
 /** Runs axe-core (WCAG 2.2 AA rules) on the page as it stands and fails on any finding but the known ones. */
