@@ -12,7 +12,8 @@ import { Flavor } from '@/configs/flavor';
 import { installFakePlatform } from './fake_platform';
 import { loadRouteTables } from './route_tables';
 
-if (!window.matchMedia) {
+// A logic test that needs no page runs without one (`@vitest-environment node`): no window to fill in.
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,

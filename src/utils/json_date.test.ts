@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DateTime, Settings } from 'luxon';
 
 import { formatJsonDate, isUtcDate, parseJsonDate } from './json_date';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import { parseLumoraLink } from '@/screens/lumora/home/home/lumora_link';

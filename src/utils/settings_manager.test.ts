@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SettingsModel } from '@/models/settings/settings_model';

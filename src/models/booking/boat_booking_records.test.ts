@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DateTime, Settings } from 'luxon';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Address } from './address';
 import { CalendarAsset } from './calendar_asset';
 import { CalendarLocation } from './location';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Settings } from 'luxon';
 
 import { Address } from '@/models/calendar/address';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import { ArdeoNewsData, ArdeoNewsModel, Images, Item, Pager } from './ardeo_news_model';

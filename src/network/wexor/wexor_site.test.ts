@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import { articleLink, canMail } from '@/screens/wexor/home/home/wexor_article_links';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PageState, pageStateToString } from './page_state';
 import { type PageEntry, PaginationController } from './pagination_controller';
 

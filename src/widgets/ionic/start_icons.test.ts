@@ -1,3 +1,4 @@
+// @vitest-environment node
 import * as ionicons from 'ionicons/icons';
 
 import * as startIcons from './start_icons';

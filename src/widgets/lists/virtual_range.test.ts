@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { assignSlots, atLeastRows, rowOffsets, visibleRange } from './virtual_range';
 
 describe('rowOffsets', () => {

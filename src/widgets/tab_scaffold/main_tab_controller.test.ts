@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { TabController } from './main_tab_controller';
 
 describe('TabController.subscribeAfterPaint', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GradeDetail, Graduation } from '@/models/_v2/person/graduation';
 import { ParentInfoModel } from '@/models/_v2/person/parent_info_model';
 import { PlayerLicenseModel } from '@/models/_v2/person/player_license_model';

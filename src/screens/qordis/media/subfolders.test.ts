@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { MediaFolderModel } from '@/models/documents/media_folder_model';

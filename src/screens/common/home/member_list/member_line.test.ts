@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { MemberDetailsModel } from '@/models/members/member_details_model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';

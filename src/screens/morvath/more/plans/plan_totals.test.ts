@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { VoucherCode } from '@/models/_v2/members/voucher_code';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { RaceResult } from '@/models/sutmar/regata/person_overview_results';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { CompetitionSettingsModel } from '@/models/competitions/competition_settings_model';
