@@ -15,7 +15,7 @@ interface AxeViolation {
 
 // The edition colours are the design's own (the Lumora teal on white is about 2:1): colour contrast is not
 // judged here, every other finding fails the test. The rule is left out of the run rather than its findings
-// dropped after it: it is the costliest of axe's rules, about half of each run.
+// dropped after it: it is the costliest of axe's rules, a third of each run or more.
 const LEFT_OUT = { 'color-contrast': { enabled: false } };
 
 /** One rule's finding: the selector path of each element it found. */
@@ -49,7 +49,7 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
   }, LEFT_OUT);
 }
 
-/** Runs axe-core (WCAG 2.2 AA rules) on the page as it stands and fails on any finding but the known ones. */
+/** Runs axe-core (WCAG 2.2 AA rules, colour contrast left out) on the page as it stands and fails on any finding. */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   expect(await accessibilityFindings(page), `accessibility findings on ${label}`).toEqual([]);
 }
