@@ -76,7 +76,7 @@ const IDLE_TIMEOUT_MS = 2000;
 const LONG_IDLE_MS = 20;
 
 /** The browser's long idle moment (or a short timer where it has none) once the member is not scrolling. */
-function atIdle(work: () => void, until = Date.now() + IDLE_TIMEOUT_MS): void {
+export function atIdle(work: () => void, until = Date.now() + IDLE_TIMEOUT_MS): void {
   const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
   const run = (deadline?: IdleDeadlineLike) => {
     // Between two frames (a scroll about to start, an animation) a chunk's load would take the next

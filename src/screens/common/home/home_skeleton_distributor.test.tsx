@@ -19,7 +19,8 @@ import { VersionUtils } from '@/utils/version_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { HomeSkeletonDistributor } from './home_skeleton_distributor';
+import { HomeSkeletonDistributor, skeletonFor } from './home_skeleton_distributor';
+import { LazyHomeSkeletonDistributor, preloadHomeShell } from './lazy_home_skeleton_distributor';
 
 let fake: FakePlatform;
 let users: UsersCubit;
@@ -33,7 +34,10 @@ beforeEach(async () => {
   await i18next.changeLanguage('nl-NL');
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 function edition(flavor: Flavor): void {
   Configuration.resetForTests();
@@ -56,6 +60,18 @@ async function showHome(connection?: ConnectionBloc) {
 }
 
 describe('HomeSkeletonDistributor', () => {
+  // First in the file: the idle work of an earlier test's home would land in it.
+  it('names and sorts the countries only at an idle moment after the home has shown', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const list = vi.spyOn(CountryCodes, 'countryCodes');
+    await showHome();
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    expect(list).not.toHaveBeenCalled();
+    for (const run of idle.splice(0)) run();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [Flavor.lumora, 'LumoraHomeSkeleton'],
     [Flavor.quelt, 'QUELTHomeSkeleton'],
@@ -117,6 +133,13 @@ describe('HomeSkeletonDistributor', () => {
     expect(update).toHaveBeenCalledTimes(1);
     expect(version).toHaveBeenCalledTimes(1);
     expect(countries).toHaveBeenCalledWith('es-ES');
+  });
+
+  it("fetches the chooser and the edition's shell ahead of the home", async () => {
+    edition(Flavor.wexor);
+    await preloadHomeShell();
+    expect(LazyHomeSkeletonDistributor.loaded).toBe(true);
+    expect(skeletonFor(Flavor.wexor)?.loaded).toBe(true);
   });
 
   it('offline it shows the skeleton without refreshing or checking the version', async () => {

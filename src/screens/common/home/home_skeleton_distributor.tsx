@@ -13,7 +13,7 @@ import { CountryCodes } from '@/utils/country_codes';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
 import { IonPage } from '@/widgets/ionic';
-import { type LazyScreen, lazyScreen, preloadWithTheHome } from '@/widgets/navigator/lazy_screen';
+import { atIdle, type LazyScreen, lazyScreen, preloadWithTheHome } from '@/widgets/navigator/lazy_screen';
 
 /** The type name of the skeleton each edition shows; Vulmo has none of its own and shares Quelt's. */
 export function skeletonNameFor(flavor: Flavor): string {
@@ -109,7 +109,8 @@ export function HomeSkeletonDistributor() {
     CrashlyticsLogger.logFailures(
       LocaleManager.getLocale().then((locale) => {
         CountryCodes.init(localeToTag(locale));
-        CountryCodes.countryCodes();
+        // Naming and sorting every country takes tens of ms on a slow phone: not before the home's first frame.
+        atIdle(() => CountryCodes.countryCodes());
       }),
     );
   }, [connection]);
