@@ -19,8 +19,7 @@ import { VersionUtils } from '@/utils/version_utils';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
-import { HomeSkeletonDistributor, skeletonFor } from './home_skeleton_distributor';
-import { LazyHomeSkeletonDistributor, preloadHomeShell } from './lazy_home_skeleton_distributor';
+import { HomeSkeletonDistributor } from './home_skeleton_distributor';
 
 let fake: FakePlatform;
 let users: UsersCubit;
@@ -133,13 +132,6 @@ describe('HomeSkeletonDistributor', () => {
     expect(update).toHaveBeenCalledTimes(1);
     expect(version).toHaveBeenCalledTimes(1);
     expect(countries).toHaveBeenCalledWith('es-ES');
-  });
-
-  it("fetches the chooser and the edition's shell ahead of the home", async () => {
-    edition(Flavor.wexor);
-    await preloadHomeShell();
-    expect(LazyHomeSkeletonDistributor.loaded).toBe(true);
-    expect(skeletonFor(Flavor.wexor)?.loaded).toBe(true);
   });
 
   it('offline it shows the skeleton without refreshing or checking the version', async () => {

@@ -24,11 +24,6 @@ import { SplashScreen } from './splash_screen';
 
 const restart = vi.hoisted(() => vi.fn());
 vi.mock('@/restart_scope', () => ({ restartApp: restart }));
-const preloadHome = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('@/screens/common/home/lazy_home_skeleton_distributor', async (original) => ({
-  ...(await original<object>()),
-  preloadHomeShell: preloadHome,
-}));
 
 const env = setUpSessionSandbox();
 const { oneClub } = DEMO_ACCOUNTS;
@@ -37,7 +32,6 @@ let nav: NavigatorController;
 beforeAll(() => initTranslations(Configuration.locales, appLocale('nl', 'NL')));
 beforeEach(async () => {
   restart.mockReset();
-  preloadHome.mockClear();
   nav = new NavigatorController('root');
   await i18next.changeLanguage('nl-NL');
   vi.spyOn(navigator, 'language', 'get').mockReturnValue('nl-NL');
@@ -188,24 +182,6 @@ describe('SplashScreen start', () => {
 });
 
 describe('SplashScreen timing', () => {
-  it.each<[string, Flavor, boolean, boolean]>([
-    ['a guest edition', Flavor.wexor, false, true],
-    ['a stored session', Flavor.padel, true, true],
-    ['no session in an edition that opens on the login', Flavor.padel, false, false],
-  ])(
-    "fetches the home's code during the pause only where the home comes next: %s",
-    async (_case, flavor, session, fetched) => {
-      edition(flavor);
-      if (session) await storedSession();
-      else sharedUsers();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      vi.spyOn(AuthenticationCubit.prototype, 'checkInitialState').mockResolvedValue();
-      showSplash();
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(preloadHome).toHaveBeenCalledTimes(fetched ? 1 : 0);
-    },
-  );
-
   it('checks the session 300 ms after it shows, with device registration while online', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     sharedUsers();

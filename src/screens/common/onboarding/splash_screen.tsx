@@ -6,7 +6,6 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { isGuestEdition } from '@/configs/guest_editions';
 import { restartApp } from '@/restart_scope';
-import { preloadHomeShell } from '@/screens/common/home/lazy_home_skeleton_distributor';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -44,12 +43,6 @@ export function toLoginScreen(nav: NavigatorController): Promise<unknown> {
     return toRoute(nav, 'HomeSkeletonDistributor', {}, { mode: 'removeUntil' });
   }
   return toRoute(nav, 'LoginScreen', {}, { mode: 'removeUntil' });
-}
-
-/** A guest edition, or accounts restored from the last run: the check is then likely to open the home. */
-function homeComesNext(): boolean {
-  const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
-  return isGuestEdition(Configuration.flavor) || (users.state.members?.length ?? 0) > 0;
 }
 
 /** Where a session state leads; the plain (loading) state leads nowhere. */
@@ -94,8 +87,6 @@ export function SplashScreen() {
       // Neither is waited for: the check may well finish before the configuration has arrived.
       startPushHandling();
       CrashlyticsLogger.logFailures(FirebaseRemoteConfigUtil.setupRemoteConfig());
-      // Where the check will lead to the home, its code comes during the pause instead of after it.
-      if (homeComesNext()) void preloadHomeShell();
       await new Promise((resolve) => setTimeout(resolve, SESSION_CHECK_DELAY_MS));
       if (!stillThere()) return;
       CrashlyticsLogger.logFailures(
