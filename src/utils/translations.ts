@@ -80,10 +80,14 @@ export async function initTranslations(locales: readonly AppLocale[], current: A
   if (i18next.isInitialized) return i18next;
   const tag = startTag(locales, current);
   const supported = locales.map(localeToTag);
+  // The start language's texts have come by now (`ApplicationInitializer.prepare`). Given as resources,
+  // i18next takes them as they are; from the back end it copies the whole catalogue and merges it text by text.
+  const startTexts = await loadCatalogue(tag).catch(() => null);
   await i18next
     .use(catalogueBackend)
     .use(initReactI18next)
     .init({
+      ...(startTexts && { resources: { [tag]: { translation: startTexts } }, partialBundledLanguages: true }),
       // The fallback only picks the start language; a key missing from the active catalogue
       // shows the key, never another language's text.
       lng: tag,
