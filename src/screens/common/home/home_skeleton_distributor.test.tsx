@@ -63,9 +63,11 @@ describe('HomeSkeletonDistributor', () => {
   it('names and sorts the countries only at an idle moment after the home has shown', async () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const language = vi.spyOn(CountryCodes, 'init');
     const list = vi.spyOn(CountryCodes, 'countryCodes');
     await showHome();
-    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    // The language is set as the home starts (the saved one is read first); the list waits for idle.
+    await vi.waitFor(() => expect(language).toHaveBeenCalled());
     expect(list).not.toHaveBeenCalled();
     for (const run of idle.splice(0)) run();
     expect(list).toHaveBeenCalledTimes(1);
