@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
+import { setVisibility, tapOnPaymentPage } from './support/payment_page';
 
 test.use({ locale: 'nl-NL' });
 
@@ -27,17 +28,6 @@ const weekdayOf = (days: number) => {
   const name = DateTime.local().plus({ days }).setLocale('nl').toFormat('EEEE');
   return name.charAt(0).toUpperCase() + name.slice(1);
 };
-
-/**
- * A headless browser keeps every tab visible, so the app's page is told what a phone tells the
- * app: it went to the background while the payment page was open, and came back after it.
- */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 test('the club sessions filter by location and weekday, reset, and page to the end', async ({ page }) => {
   const tab = await openClubSessions(page);
@@ -175,9 +165,7 @@ test('a session paid by invoice on the payment page is signed up on return', asy
   ]);
   await setVisibility(page, 'hidden');
   await expect(payment.getByTestId('sandbox-payment-amount')).toHaveText(/€\s15,00/);
-  const closed = payment.waitForEvent('close');
-  await payment.getByTestId('sandbox-pay').click();
-  await closed;
+  await tapOnPaymentPage(payment, 'sandbox-pay');
   await setVisibility(page, 'visible');
 
   await expect(page.getByTestId('lumora-success-dialog')).toContainText('Aangemeld!');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, test, watchFirstSight } from './support/app';
 import { expectAccessible } from './support/axe';
 import {
   editionLanguages,
@@ -34,8 +34,8 @@ async function expectNoRawKey(page: Page): Promise<void> {
   expect((await page.locator('body').innerText()).match(RAW_KEY)?.[0] ?? null).toBeNull();
 }
 
-const SPLASHES =
-  '[data-testid="edition-splash"], [data-testid="lumora-splash"], [data-testid="ardeo-splash"]';
+// The first screen of a start: an edition's splash, or the home where a guest edition opens on it.
+const FIRST_SCREENS = ['edition-splash', 'lumora-splash', 'ardeo-splash', 'home-skeleton'];
 
 for (const flavor of EDITIONS) {
   for (const locale of editionLanguages(flavor)) {
@@ -45,8 +45,12 @@ for (const flavor of EDITIONS) {
       test('opens with its own start, and a demo member reaches its home', async ({ page }) => {
         const { member } = editionMembers(flavor);
         await withoutSurveys(page);
+        // The splash shows for a moment only: noted as it comes, not looked for afterwards.
+        const firstSight = await watchFirstSight(page, FIRST_SCREENS);
         await gotoEdition(page, flavor);
-        await expect(page.locator(SPLASHES).or(page.getByTestId('home-skeleton')).first()).toBeAttached();
+        await expect
+          .poll(async () => (await Promise.all(FIRST_SCREENS.map(firstSight))).some((t) => t !== undefined))
+          .toBe(true);
         if (startsAsGuest(flavor)) {
           await expect(page.getByTestId('home-skeleton')).toBeVisible();
           await toEditionMoreTab(page);
