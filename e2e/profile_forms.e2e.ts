@@ -114,3 +114,51 @@ test('the password change says a wrong current password in Dutch, keeps what was
   const rest = consoleErrors.filter((e) => !e.includes('status of 400'));
   consoleErrors.splice(0, consoleErrors.length, ...rest);
 });
+
+test('extra fields are checked at the field, and an answer the club refuses costs neither the address nor the other answers', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logInToMoreTab(page);
+  let editor = await openEditor(page);
+  const since = editor.getByTestId('custom-field-1504');
+  const racket = editor.getByTestId('custom-field-1503');
+  await expect(racket).toHaveValue('Bullpadel');
+
+  await editor.getByTestId('profile-address1').fill('Keizersgracht');
+  await since.fill('x'.repeat(5000));
+  await racket.fill('Head');
+  await editor.getByTestId('profile-save').click();
+  await expect(snackBar(page).last()).toHaveJSProperty('message', 'Controleer de gemarkeerde velden');
+  await expect(since).toHaveAccessibleDescription('Vul een heel getal in, zoals 2015');
+  await since.fill('1234567890');
+  await expect(since).toHaveAccessibleDescription('Maximaal 9 cijfers');
+  await expectAccessible(page, 'an extra field with its message');
+
+  // The club refuses the list and then that one answer: the rest is saved, and the form says so.
+  await since.fill('2015');
+  await expect(since).not.toHaveAttribute('aria-invalid');
+  await page.evaluate(() =>
+    window.__sandbox!.setFault('PUT /api/v2/pub/custom-field-responses', {
+      status: 400,
+      body: { Message: 'Ongeldig antwoord voor Speelt sinds.' },
+      times: 2,
+    }),
+  );
+  await editor.getByTestId('profile-save').click();
+  await expect(snackBar(page).last()).toHaveJSProperty(
+    'message',
+    'Je gegevens zijn opgeslagen, behalve deze antwoorden: Speelt sinds',
+  );
+  await expect(since).toHaveAccessibleDescription('Niet opgeslagen: de club nam dit antwoord niet aan');
+  await expect(since).toHaveValue('2015');
+  await expect(racket).not.toHaveAttribute('aria-invalid');
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 400')));
+
+  await page.reload();
+  await toMoreTab(page);
+  editor = await openEditor(page);
+  await expect(editor.getByTestId('profile-address1')).toHaveValue('Keizersgracht');
+  await expect(editor.getByTestId('custom-field-1503')).toHaveValue('Head');
+  await expect(editor.getByTestId('custom-field-1504')).toHaveValue('');
+});

@@ -3,6 +3,8 @@ import type { CustomFieldGroup } from '@/models/_v2/members/custom_field_group';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { CustomFieldWidget } from './custom_field_widget';
+import type { FieldRefusal } from './profile_checks';
+import { refusalText } from './profile_text_input';
 
 /** The groups with at least one field the person may answer, and those fields. */
 export function editableGroups(groups: readonly CustomFieldGroup[]): CustomFieldGroup[] {
@@ -16,10 +18,12 @@ export function CustomFieldSection({
   groups,
   answers,
   onChanged,
+  refusalOf,
 }: {
   groups: readonly CustomFieldGroup[];
   answers: readonly CustomField[];
   onChanged: (customFieldId: number | undefined, value: string) => void;
+  refusalOf?: (customFieldId: number | undefined) => FieldRefusal | undefined;
 }) {
   const tr = useTr();
   const shown = editableGroups(groups);
@@ -34,6 +38,7 @@ export function CustomFieldSection({
               field={field}
               response={answers.find((a) => a.customFieldId === field.id)}
               onChanged={(value) => onChanged(field.id, value)}
+              errorText={refusalText(refusalOf?.(field.id))}
             />
           </div>
         )),

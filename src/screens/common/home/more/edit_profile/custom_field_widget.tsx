@@ -15,16 +15,24 @@ export interface CustomFieldWidgetProps {
   readonly field: CustomFieldDefinition;
   readonly response?: CustomField;
   readonly onChanged: (value: string) => void;
+  /** Why the answer was not taken, shown at the field. */
+  readonly errorText?: string | null;
 }
 
 /** One organisation-defined field; its answer goes to `onChanged` after every change. */
-export function CustomFieldWidget({ field, response, onChanged }: CustomFieldWidgetProps) {
+export function CustomFieldWidget({ field, response, onChanged, errorText }: CustomFieldWidgetProps) {
   const stored = response?.response ?? '';
   const [controller] = useState(() => new TextEditingController(stored));
   const [selected, setSelected] = useState(stored);
   const [names, setNames] = useState(() => selectedNamesOf(response?.response));
   const options = field.options ?? [];
   const testId = `custom-field-${field.id ?? ''}`;
+  const errorId = `${testId}-error`;
+  const error = errorText ? (
+    <div id={errorId} className="zentio-input__error">
+      {errorText}
+    </div>
+  ) : null;
 
   switch (field.customFieldType) {
     case 'Text':
@@ -39,11 +47,16 @@ export function CustomFieldWidget({ field, response, onChanged }: CustomFieldWid
           keyboardType={field.customFieldType === 'Int' ? 'number' : 'text'}
           controller={controller}
           onChanged={onChanged}
+          errorText={errorText}
         />
       );
     case 'Select':
       return (
-        <fieldset className="zentio-custom-field" data-testid={testId}>
+        <fieldset
+          className="zentio-custom-field"
+          data-testid={testId}
+          aria-describedby={error ? errorId : undefined}
+        >
           <legend className="zentio-custom-field__title">{field.name ?? ''}</legend>
           {options.map((o, i) => {
             const code = o.code ?? '';
@@ -62,11 +75,16 @@ export function CustomFieldWidget({ field, response, onChanged }: CustomFieldWid
               </label>
             );
           })}
+          {error}
         </fieldset>
       );
     case 'MultiSelect':
       return (
-        <fieldset className="zentio-custom-field" data-testid={testId}>
+        <fieldset
+          className="zentio-custom-field"
+          data-testid={testId}
+          aria-describedby={error ? errorId : undefined}
+        >
           <legend className="zentio-custom-field__title">{field.name ?? ''}</legend>
           {options.map((o, i) => {
             const name = o.name ?? '';
@@ -87,6 +105,7 @@ export function CustomFieldWidget({ field, response, onChanged }: CustomFieldWid
               </label>
             );
           })}
+          {error}
         </fieldset>
       );
     default:

@@ -144,6 +144,7 @@ export function EditPersonDetailsScreen({
                 groups={state.customFieldsGroup}
                 answers={state.customFieldsResponse}
                 onChanged={editor.changeAnswer}
+                refusalOf={editor.answerRefusal}
               />
               <button
                 type="button"

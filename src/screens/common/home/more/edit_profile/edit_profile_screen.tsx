@@ -189,6 +189,7 @@ export function EditProfileScreen({
                   groups={state.customFieldsGroup}
                   answers={state.customFieldsResponse}
                   onChanged={editor.changeAnswer}
+                  refusalOf={editor.answerRefusal}
                 />
               )}
               <hr />

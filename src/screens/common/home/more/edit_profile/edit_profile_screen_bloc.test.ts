@@ -148,6 +148,37 @@ describe('EditProfileScreenBloc', () => {
     expect(JSON.parse(answersPut()[0]!.body)).toEqual([{ customFieldId: 1503, value: 'Babolat' }]);
   });
 
+  it('an answer the back end refuses costs neither the details nor the other answers, and is named in the state', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const bloc = await loaded();
+    await bloc.add(new ChangeCustomFieldValueEvent(1504, '12a'));
+    await bloc.add(new ChangeCustomFieldValueEvent(1503, 'Head'));
+    const saving = bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc, { city: 'UTRECHT' }), vi.fn()));
+    await vi.advanceTimersByTimeAsync(1500);
+    await saving;
+    vi.useRealTimers();
+
+    // The list as a whole, then each answer on its own.
+    expect(answersPut().map((r) => JSON.parse(r.body) as unknown)).toEqual([
+      [
+        { customFieldId: 1504, value: '12a' },
+        { customFieldId: 1503, value: 'Head' },
+      ],
+      [{ customFieldId: 1504, value: '12a' }],
+      [{ customFieldId: 1503, value: 'Head' }],
+    ]);
+    expect(sanne().address?.city).toBe('UTRECHT');
+    const held = (id: number) =>
+      sandboxDb().customFieldAnswers.find((a) => a.personId === sanne().personId && a.customFieldId === id)
+        ?.value;
+    expect([held(1503), held(1504)]).toEqual(['Head', undefined]);
+    expect(bloc.state.notSavedAnswers).toEqual([1504]);
+    // What was typed stays in the state, and goes again with the next save.
+    expect(bloc.state.customFieldsResponse.find((a) => a.customFieldId === 1504)?.response).toBe('12a');
+    await bloc.add(new ChangeCustomFieldValueEvent(1504, '2015'));
+    expect(bloc.state.notSavedAnswers).toEqual([]);
+  });
+
   it('without loaded details a save fails without sending anything', async () => {
     const users = sharedUsers();
     const bloc = new EditProfileScreenBloc({ users: () => users });

@@ -34,7 +34,7 @@ export interface EditProfileDependencies {
   readonly users?: () => UsersCubit;
 }
 
-/** The profile forms' state holder: load, save (details and custom field answers together) and the communication language. */
+/** The profile forms' state holder: load, save (details, then the custom field answers) and the communication language. */
 export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProfileScreenStates> {
   private readonly members: MembersProvider;
   private readonly parentMembers: MembersProvider;
@@ -103,12 +103,17 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
       const saved = detailsToSave(before.details, event.values);
       await this.members.updateDetails(saved);
       let customFieldsResponse = before.customFieldsResponse;
+      let notSavedAnswers: number[] = [];
       if (this.changedAnswers.size > 0) {
-        await this.members.changeCustomFields(
-          [...this.changedAnswers].map(([customFieldId, value]) => ({ customFieldId, value })),
+        notSavedAnswers = await this.sendAnswers();
+        for (const id of [...this.changedAnswers.keys()])
+          if (!notSavedAnswers.includes(id)) this.changedAnswers.delete(id);
+        // What the member still sees in a refused field stays in the state until it is sent. The
+        // answers as typed are already in the state: a failed reload only keeps them.
+        customFieldsResponse = await this.answers().then(
+          (fresh) => withAnswers(fresh, this.changedAnswers),
+          () => before.customFieldsResponse,
         );
-        this.changedAnswers.clear();
-        customFieldsResponse = await this.answers();
       }
       const after = new EditProfileScreenState({
         isLoading: false,
@@ -117,6 +122,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
         details: saved,
         customFieldsGroup: before.customFieldsGroup,
         customFieldsResponse,
+        notSavedAnswers,
       });
       emit(after);
       await this.delay(SAVED_PAUSE_MS);
@@ -128,6 +134,30 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
     }
   }
 
+  /**
+   * Sends the changed answers, all in one request; when that is refused, each on its own, so one
+   * answer the back end refuses does not cost the others. Gives the ids it did not take.
+   */
+  private async sendAnswers(): Promise<number[]> {
+    const answers = [...this.changedAnswers].map(([customFieldId, value]) => ({ customFieldId, value }));
+    try {
+      await this.members.changeCustomFields(answers);
+      return [];
+    } catch (error) {
+      CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
+    }
+    const refused: number[] = [];
+    for (const answer of answers) {
+      try {
+        await this.members.changeCustomFields([answer]);
+      } catch (error) {
+        CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
+        refused.push(answer.customFieldId);
+      }
+    }
+    return refused;
+  }
+
   private changeAnswer(event: ChangeCustomFieldValueEvent, emit: Emit): void {
     if (event.customFieldId === undefined) return;
     this.changedAnswers.set(event.customFieldId, event.value);
@@ -137,6 +167,8 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
           this.state.customFieldsResponse,
           new Map([[event.customFieldId, event.value]]),
         ),
+        // A changed answer is no longer the one refused.
+        notSavedAnswers: this.state.notSavedAnswers.filter((id) => id !== event.customFieldId),
       }),
     );
   }

@@ -12,9 +12,11 @@ const fields = {
   customFieldsGroup: [] as readonly CustomFieldGroup[],
   /** The person's answers, in the same order of sources. */
   customFieldsResponse: [] as readonly CustomField[],
+  /** Answers the back end did not take at the last save, by field id; each keeps what was typed. */
+  notSavedAnswers: [] as readonly number[],
 };
 
-/** The profile form's state; equal by kind and all six fields. */
+/** The profile form's state; equal by kind and all its fields. */
 export class EditProfileScreenState extends stateClass('form', fields) {}
 
 /** A failed operation: the error's text and none of the form's data. */

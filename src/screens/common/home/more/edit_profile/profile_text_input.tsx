@@ -8,7 +8,8 @@ import { TextEditingController } from '@/widgets/inputs/text_editing_controller'
 import type { FieldRefusal, ProfileRefusals } from './profile_checks';
 import type { ProfileForm, TextField } from './profile_form';
 
-const refusalText = (r: FieldRefusal | undefined): string | null =>
+/** A refusal in the member's language. */
+export const refusalText = (r: FieldRefusal | undefined): string | null =>
   r ? tryTr(r.key, r.args ? { args: r.args } : {}) : null;
 
 const upperCase = (next: string) => next.toUpperCase();

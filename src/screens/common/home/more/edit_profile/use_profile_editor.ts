@@ -16,6 +16,7 @@ import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
 
+import { customAnswerRefusals, customFieldNames } from './custom_field_checks';
 import { EditProfileScreenBloc } from './edit_profile_screen_bloc';
 import {
   ChangeCustomFieldValueEvent,
@@ -23,7 +24,7 @@ import {
   LoadInitialData,
   SetCommunicationPreference,
 } from './edit_profile_screen_events';
-import { type ProfileRefusals, profileRefusals } from './profile_checks';
+import { type FieldRefusal, type ProfileRefusals, profileRefusals } from './profile_checks';
 import {
   countryRefusal,
   formFromDetails,
@@ -58,6 +59,10 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
   // Shown once a save found them; each field's message then follows what is typed.
   const [checked, setChecked] = useState<readonly TextField[] | null>(null);
   const refusals: ProfileRefusals = form && checked ? profileRefusals(form.texts, checked) : {};
+  // The custom answers typed in this opening, by field id: checked like the texts once a save was tried.
+  const [answers, setAnswers] = useState<ReadonlyMap<number, string>>(new Map());
+  const [answersChecked, setAnswersChecked] = useState(false);
+  const answerRefusals = answersChecked ? customAnswerRefusals(state.customFieldsGroup, answers) : new Map();
 
   const filled = useRef(false);
   useBlocListener(bloc, (s) => {
@@ -68,6 +73,11 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
     }
     if (s.status === 'failure') {
       UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    } else if (s.isSuccess && s.notSavedAnswers.length > 0) {
+      const names = customFieldNames(s.customFieldsGroup, s.notSavedAnswers).join(', ');
+      UIUtils.showSnackBar(null, tryTr('profile_saved_except_answers', { args: [names] }), {
+        type: SnackbarType.error,
+      });
     } else if (s.isSuccess) {
       UIUtils.showSnackBar(null, tryTr('changes_saved'), { type: SnackbarType.success });
     }
@@ -83,6 +93,12 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
     state,
     form,
     refusals,
+    /** Each custom field's message: what its answer fails, or that the back end did not take it. */
+    answerRefusal: (id: number | undefined): FieldRefusal | undefined =>
+      id === undefined
+        ? undefined
+        : (answerRefusals.get(id) ??
+          (state.notSavedAnswers.includes(id) ? { key: 'custom_field_not_saved' } : undefined)),
     shown: form ?? EMPTY,
     communication: communication ?? Configuration.locale,
     setText: (field: TextField, value: string) =>
@@ -99,8 +115,10 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
       setCommunication(locale);
       void bloc.add(new SetCommunicationPreference(locale));
     },
-    changeAnswer: (id: number | undefined, value: string) =>
-      void bloc.add(new ChangeCustomFieldValueEvent(id, value)),
+    changeAnswer: (id: number | undefined, value: string) => {
+      if (id !== undefined) setAnswers((current) => new Map(current).set(id, value));
+      void bloc.add(new ChangeCustomFieldValueEvent(id, value));
+    },
     pickBirthDate: async () => {
       const picked = await showDateLocalizedPicker({
         initialDate: DateTime.local(2000, 1, 1),
@@ -125,7 +143,11 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
         return;
       }
       setChecked(fields);
-      if (Object.keys(profileRefusals(form.texts, fields)).length > 0) {
+      setAnswersChecked(true);
+      if (
+        Object.keys(profileRefusals(form.texts, fields)).length > 0 ||
+        customAnswerRefusals(state.customFieldsGroup, answers).size > 0
+      ) {
         UIUtils.showSnackBar(null, tryTr('profile_check_fields'), { type: SnackbarType.error });
         return;
       }
