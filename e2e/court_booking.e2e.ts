@@ -243,3 +243,55 @@ test('an invited player pays their share of a split booking with credits', async
   await expect(page.getByTestId('active-court-booking')).toBeVisible();
   await expect(page.getByTestId('active-total')).toHaveText('€ 15,00');
 });
+
+test('the voucher field stops at 40 characters, and a long refusal stays a few lines under the app bar', async ({
+  page,
+  consoleErrors,
+}) => {
+  await bookCourtFromTab(page, {
+    location: AMSTERDAM,
+    daysAhead: 2,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 2',
+  });
+  await page.getByTestId('continue').click();
+  const snack = page.getByTestId('snack-bar');
+  const appBarBottom = async () => {
+    const bar = await page.getByTestId('court-booking-screen').locator('ion-header').first().boundingBox();
+    return bar!.y + bar!.height;
+  };
+  const expectShort = async (message: string) => {
+    await expect(snack.last()).toHaveJSProperty('message', message);
+    const box = await snack
+      .last()
+      .evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON());
+    // Four lines of text and the toast's padding; never up over the page's title.
+    expect(box.height).toBeLessThan(130);
+    expect(box.y).toBeGreaterThan(await appBarBottom());
+  };
+
+  await page.getByTestId('voucher-row').click();
+  const field = page.getByRole('textbox', { name: 'Vouchercode' });
+  await field.fill('X'.repeat(3000));
+  await expect(field).toHaveValue('X'.repeat(40));
+  await page.getByTestId('voucher-continue').click();
+  await expectShort(`Voucher met code ${'X'.repeat(40)} niet gevonden`);
+
+  // Whatever the back end says, the message does not grow past a few lines.
+  const long = `${'Deze voucher kan hier niet gebruikt worden. '.repeat(60)}`.trim();
+  await page.evaluate(
+    (message) =>
+      window.__sandbox!.setFault('POST /court-booking/members/api/v1/bookings/:guid/voucher', {
+        status: 400,
+        body: { items: [{ message }] },
+        times: 1,
+      }),
+    long,
+  );
+  await page.getByTestId('voucher-row').click();
+  await field.fill('PADEL10');
+  await page.getByTestId('voucher-continue').click();
+  await expectShort(long);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 400')));
+});

@@ -6,8 +6,12 @@ import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
 import { CustomInput } from '@/widgets/inputs/custom_input';
+import { limitTo } from '@/widgets/inputs/length_counter';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useTr } from '@/widgets/text/use_tr';
+
+/** Voucher codes are short; a longer text is never one, and its not-found message would fill the screen. */
+export const VOUCHER_CODE_MAX_LENGTH = 40;
 
 export interface AddVoucherBottomSheetProps {
   readonly voucherCode?: string;
@@ -35,7 +39,12 @@ export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucher
           ✕
         </button>
       </div>
-      <CustomInput labelText={tr('voucher_code')} controller={field} testId="voucher-code" />
+      <CustomInput
+        labelText={tr('voucher_code')}
+        controller={field}
+        inputFormatters={limitTo(VOUCHER_CODE_MAX_LENGTH)}
+        testId="voucher-code"
+      />
       <CustomCupertinoButton
         color="var(--ion-color-secondary)"
         testId="voucher-continue"
