@@ -25,7 +25,7 @@ async function pickDate(page: Page, text: string): Promise<void> {
   const dialog = page.getByTestId('date-picker');
   // The end date's dialog follows at once with the same test id: hold on to this very one.
   const opened = await dialog.elementHandle();
-  await dialog.getByRole('button', { name: 'Switch to input' }).click();
+  await dialog.getByRole('button', { name: 'Overschakelen naar invoer' }).click();
   await dialog.getByTestId('date-picker-input').fill('');
   await dialog.getByTestId('date-picker-input').pressSequentially(text);
   await dialog.getByRole('button', { name: 'OK' }).click();

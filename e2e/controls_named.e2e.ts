@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { matchCodeOf } from '@sandbox/seed/match_codes';
 import { DateTime } from 'luxon';
@@ -19,6 +19,7 @@ import {
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
+import { expectFingerSized } from './support/hit_area';
 import { logInToMoreTab, route, submitLogin, toMoreTab } from './support/login';
 
 test.use({ locale: 'nl-NL' });
@@ -61,43 +62,6 @@ async function expectNamed(page: Page, label: string, rules: readonly string[] =
     return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target) }));
   }, rules);
   expect(found, `names and roles on ${label}`).toEqual([]);
-}
-
-/**
- * How far a tap still reaches the control, across and down through its middle: the browser's own hit test,
- * so a hit area that reaches past the drawing (padding, a ::before) counts, and so does a label that ticks a
- * check box. Whatever covers the control takes the tap from it.
- */
-async function hitArea(control: Locator): Promise<string> {
-  await control.scrollIntoViewIfNeeded();
-  return control.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const labels = [...((el as HTMLInputElement).labels ?? [])];
-    const owns = (x: number, y: number) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && (el.contains(hit) || labels.some((l) => l.contains(hit)));
-    };
-    const reach = (dx: number, dy: number) => {
-      let d = 0;
-      while (d < 60 && owns(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
-      return d;
-    };
-    return `${reach(-1, 0) + reach(1, 0) + 1}x${reach(0, -1) + reach(0, 1) + 1}`;
-  });
-}
-
-/** Every control named here takes a 44 x 44 finger; the failure lists the ones that do not, with their reach. */
-async function expectFingerSized(controls: Record<string, Locator>) {
-  const small: Record<string, string> = {};
-  for (const [name, control] of Object.entries(controls)) {
-    await expect(control, name).toBeVisible();
-    const area = await hitArea(control);
-    const [w, h] = area.split('x').map(Number);
-    if (w! < 44 || h! < 44) small[name] = area;
-  }
-  expect(small, 'controls a finger misses').toEqual({});
 }
 
 test('Lumora: the login, the home bar, the tabs, the more menu and the log-out question are named and take a finger', async ({

@@ -137,7 +137,7 @@ test('a lost membership number is restored by club, name, e-mail address and bir
 
   await restore.getByRole('button', { name: 'Geboortedatum' }).click();
   const dialog = page.getByTestId('date-picker');
-  await dialog.getByRole('button', { name: 'Switch to input' }).click();
+  await dialog.getByRole('button', { name: 'Overschakelen naar invoer' }).click();
   await dialog.getByTestId('date-picker-input').fill('');
   await dialog.getByTestId('date-picker-input').pressSequentially('01/05/1990');
   await dialog.getByRole('button', { name: 'OK' }).click();

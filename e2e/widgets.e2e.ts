@@ -91,7 +91,7 @@ test.describe('date picker', () => {
     await openView(page, 'date_picker');
     await page.getByRole('button', { name: 'Pick birth date' }).click();
     const dialog = page.getByTestId('date-picker');
-    await dialog.getByRole('button', { name: 'Switch to input' }).click();
+    await dialog.getByRole('button', { name: 'Overschakelen naar invoer' }).click();
     const field = dialog.getByTestId('date-picker-input');
     await expect(field).toBeFocused();
     await expect(field).toHaveAttribute('placeholder', 'dd-mm-yyyy');

@@ -25,9 +25,7 @@ import {
   pageTextScale,
 } from './date_picker_layout';
 
-// Fixed English texts of the dialog, whatever its locale.
-const SWITCH_TO_INPUT = 'Switch to input';
-const SWITCH_TO_CALENDAR = 'Switch to calendar';
+// A fixed English text of the dialog, whatever its locale.
 const NO_DATE = 'Date';
 
 const darkTheme = (): boolean => Configuration.configuration?.theme.brightness === 'dark';
@@ -137,7 +135,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       )
     : NO_DATE;
   const error = autoValidate ? errorOf(text) : null;
-  const modeLabel = mode === 'calendar' ? SWITCH_TO_INPUT : SWITCH_TO_CALENDAR;
+  const modeLabel = mode === 'calendar' ? labels.switchToInput : labels.switchToCalendar;
 
   return (
     <IonModal

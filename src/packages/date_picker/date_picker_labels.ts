@@ -5,6 +5,9 @@ export interface DatePickerLabels {
   readonly previousMonth: string;
   readonly nextMonth: string;
   readonly selectYear: string;
+  /** The mode button's name: a screen reader speaks it in the page's language. */
+  readonly switchToInput: string;
+  readonly switchToCalendar: string;
 }
 
 const LABELS: Record<string, DatePickerLabels> = {
@@ -14,6 +17,8 @@ const LABELS: Record<string, DatePickerLabels> = {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
     selectYear: 'Select year',
+    switchToInput: 'Switch to input',
+    switchToCalendar: 'Switch to calendar',
   },
   nl: {
     cancel: 'Annuleren',
@@ -21,6 +26,8 @@ const LABELS: Record<string, DatePickerLabels> = {
     previousMonth: 'Vorige maand',
     nextMonth: 'Volgende maand',
     selectYear: 'Jaar selecteren',
+    switchToInput: 'Overschakelen naar invoer',
+    switchToCalendar: 'Overschakelen naar kalender',
   },
   es: {
     cancel: 'Cancelar',
@@ -28,6 +35,8 @@ const LABELS: Record<string, DatePickerLabels> = {
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
     selectYear: 'Seleccionar año',
+    switchToInput: 'Cambiar a cuadro de texto',
+    switchToCalendar: 'Cambiar a calendario',
   },
 };
 

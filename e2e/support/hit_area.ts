@@ -1,0 +1,40 @@
+import type { Locator } from '@playwright/test';
+
+import { expect } from './app';
+
+/**
+ * How far a tap still reaches the control, across and down through its middle: the browser's own hit test,
+ * so a hit area that reaches past the drawing (padding, a ::before) counts, and so does a label that ticks a
+ * check box. Whatever covers the control takes the tap from it.
+ */
+export async function hitArea(control: Locator): Promise<string> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const labels = [...((el as HTMLInputElement).labels ?? [])];
+    const owns = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el.contains(hit) || labels.some((l) => l.contains(hit)));
+    };
+    const reach = (dx: number, dy: number) => {
+      let d = 0;
+      while (d < 60 && owns(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+      return d;
+    };
+    return `${reach(-1, 0) + reach(1, 0) + 1}x${reach(0, -1) + reach(0, 1) + 1}`;
+  });
+}
+
+/** Every control named here takes a 44 x 44 finger; the failure lists the ones that do not, with their reach. */
+export async function expectFingerSized(controls: Record<string, Locator>) {
+  const small: Record<string, string> = {};
+  for (const [name, control] of Object.entries(controls)) {
+    await expect(control, name).toBeVisible();
+    const area = await hitArea(control);
+    const [w, h] = area.split('x').map(Number);
+    if (w! < 44 || h! < 44) small[name] = area;
+  }
+  expect(small, 'controls a finger misses').toEqual({});
+}
