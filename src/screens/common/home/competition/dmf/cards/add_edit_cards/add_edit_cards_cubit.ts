@@ -1,4 +1,3 @@
-import { Cubit } from '@/bloc/base/cubit';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import type { MatchCardModel, OffenseTypesModel } from '@/models/external/offense_types_model';
 import { failureText } from '@/network/base/plain_exception';
@@ -6,11 +5,10 @@ import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { ParentDMFService } from '@/network/services/dmf_service';
 import type { CardDTO } from '@/screens/common/home/competition/dmf/cards/models/card_dto';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
-import { OldEventKept, replaceEvent } from '@/screens/common/home/competition/dmf/models/event_save';
+import { MatchEventEditorCubit } from '@/screens/common/home/competition/dmf/models/match_event_editor_cubit';
 import { required } from '@/screens/common/home/competition/dmf/models/required';
-import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { AddEditCardsFailure, AddEditCardsState, type AddEditCardsStates } from './add_edit_cards_state';
+import { AddEditCardsFailure, AddEditCardsState } from './add_edit_cards_state';
 
 export interface AddEditCardsDependencies {
   readonly dmf?: Pick<DMFProvider, 'addCard' | 'deleteCard'>;
@@ -26,12 +24,15 @@ export interface CardInput {
 }
 
 /** Adds, changes or removes one card. Each operation tells whether its work is done. */
-export class AddEditCardsCubit extends Cubit<AddEditCardsStates> {
+export class AddEditCardsCubit extends MatchEventEditorCubit<
+  CardDTO,
+  AddEditCardsState,
+  AddEditCardsFailure
+> {
   private readonly dmf: NonNullable<AddEditCardsDependencies['dmf']>;
-  private loaded = new AddEditCardsState({ isLoading: false });
 
   constructor({ dmf = new ParentDMFService().provider }: AddEditCardsDependencies = {}) {
-    super(new AddEditCardsState());
+    super(new AddEditCardsState(), new AddEditCardsState({ isLoading: false }), 'card');
     this.dmf = dmf;
   }
 
@@ -46,64 +47,31 @@ export class AddEditCardsCubit extends Cubit<AddEditCardsStates> {
     this.emit(this.loaded);
   }
 
-  /**
-   * Stores the card; a change removes the old card only once the new one is stored, so a refusal
-   * keeps it. True when the new card is stored (even if the old one could not be removed).
-   */
-  async save(input: CardInput): Promise<boolean> {
-    const { access, card } = this.loaded;
-    this.emit(this.loaded.copyWith({ isLoading: true }));
-    try {
-      const { matchCode, match } = required(access);
-      const matchId = required(match.id);
-      await replaceEvent(
-        'card',
-        () =>
-          this.dmf.addCard(
-            input.cardTypeId,
-            input.extraTime,
-            matchCode,
-            matchId,
-            input.note,
-            input.offenseTypeId,
-            required(input.player.id),
-            input.time,
-          ),
-        card ? () => this.removeCard(card, matchCode, matchId) : null,
-      );
-      this.emit(this.loaded);
-      return true;
-    } catch (error) {
-      this.fail(error);
-      return error instanceof OldEventKept;
-    }
+  /** Stores the card; a change removes the old card only once the new one is stored. */
+  save(input: CardInput): Promise<boolean> {
+    return this.store((matchCode, matchId) =>
+      this.dmf.addCard(
+        input.cardTypeId,
+        input.extraTime,
+        matchCode,
+        matchId,
+        input.note,
+        input.offenseTypeId,
+        required(input.player.id),
+        input.time,
+      ),
+    );
   }
 
-  /** Removes the card being changed; nothing to send for a new one. True when it is gone. */
-  async delete({ needToShowLoading = true }: { needToShowLoading?: boolean } = {}): Promise<boolean> {
-    const { access, card } = this.loaded;
-    if (!card) return true;
-    if (needToShowLoading) this.emit(this.loaded.copyWith({ isLoading: true }));
-    try {
-      const { matchCode, match } = required(access);
-      if (!(await this.removeCard(card, matchCode, required(match.id))))
-        throw new Error('The back end did not remove the card');
-      if (needToShowLoading) this.emit(this.loaded);
-      return true;
-    } catch (error) {
-      this.fail(error);
-      return false;
-    }
+  protected editing(state: AddEditCardsState): CardDTO | undefined {
+    return state.card;
   }
 
-  private removeCard(card: CardDTO, matchCode: string, matchId: number): Promise<boolean> {
+  protected remove(card: CardDTO, matchCode: string, matchId: number): Promise<boolean> {
     return this.dmf.deleteCard(required(card.card.id), matchCode, matchId, required(card.player.id));
   }
 
-  // The failure tells the screen; the form then comes back as it was, with what was typed.
-  private fail(error: unknown): void {
-    CrashlyticsLogger.logError(error);
-    this.emit(new AddEditCardsFailure({ error: failureText(error) }));
-    this.emit(this.loaded);
+  protected failure(error: unknown): AddEditCardsFailure {
+    return new AddEditCardsFailure({ error: failureText(error) });
   }
 }
