@@ -25,7 +25,10 @@ import {
   pageTextScale,
 } from './date_picker_layout';
 
-// A fixed English text of the dialog, whatever its locale.
+// Fixed English texts of the dialog, whatever its locale: the mode button's tooltip (its spoken name follows the
+// dialog's locale) and the header without a date.
+const SWITCH_TO_INPUT = 'Switch to input';
+const SWITCH_TO_CALENDAR = 'Switch to calendar';
 const NO_DATE = 'Date';
 
 const darkTheme = (): boolean => Configuration.configuration?.theme.brightness === 'dark';
@@ -135,6 +138,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       )
     : NO_DATE;
   const error = autoValidate ? errorOf(text) : null;
+  const modeTooltip = mode === 'calendar' ? SWITCH_TO_INPUT : SWITCH_TO_CALENDAR;
   const modeLabel = mode === 'calendar' ? labels.switchToInput : labels.switchToCalendar;
 
   return (
@@ -159,7 +163,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
             <button
               type="button"
               className="zdp-mode-button"
-              title={modeLabel}
+              title={modeTooltip}
               aria-label={modeLabel}
               data-testid="date-picker-mode"
               onClick={toggleMode}

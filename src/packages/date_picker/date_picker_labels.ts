@@ -5,7 +5,7 @@ export interface DatePickerLabels {
   readonly previousMonth: string;
   readonly nextMonth: string;
   readonly selectYear: string;
-  /** The mode button's name: a screen reader speaks it in the page's language. */
+  /** The mode button's spoken name, in the dialog's language (its tooltip stays English). */
   readonly switchToInput: string;
   readonly switchToCalendar: string;
 }

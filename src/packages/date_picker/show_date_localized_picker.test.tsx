@@ -96,17 +96,18 @@ describe('showDateLocalizedPicker', () => {
     expect(dialog.getByTestId('date-picker-selected')).toHaveTextContent('3 apr');
   });
 
-  it('names the mode button and shows the whole dialog in its own locale', async () => {
+  it('keeps the English tooltips, names the mode button and shows the dialog in its own locale', async () => {
     const { dialog } = await open(birthDate(appLocale('es', 'ES')));
     const mode = dialog.getByTestId('date-picker-mode');
-    expect(mode).toHaveAttribute('title', 'Cambiar a cuadro de texto');
+    expect(mode).toHaveAttribute('title', 'Switch to input');
     expect(mode).toHaveAccessibleName('Cambiar a cuadro de texto');
     expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeInTheDocument();
     expect(dialog.getByTestId('date-picker-selected')).toHaveTextContent('sáb, 1 ene');
     fireEvent.click(mode);
     await waitFor(() =>
-      expect(dialog.getByTestId('date-picker-mode')).toHaveAttribute('title', 'Cambiar a calendario'),
+      expect(dialog.getByTestId('date-picker-mode')).toHaveAttribute('title', 'Switch to calendar'),
     );
+    expect(dialog.getByTestId('date-picker-mode')).toHaveAccessibleName('Cambiar a calendario');
   });
 
   it('is a dialog named by its help text, with labelled lists of years and days and a month button named by its month', async () => {
