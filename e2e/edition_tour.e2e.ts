@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { guardedForBlocked } from '@/screens/common/home/more/more/more_menu_guards';
+
 import { expect, test } from './support/app';
 import {
   editionMembers,
@@ -21,13 +23,6 @@ test.use({ locale: 'nl-NL', baseURL: DEV_URL, actionTimeout: DEV_FIRST_DRAW_MS }
 // ---------------------------------------------------------------------------------------------------------
 const KNOWN_FAULTS: readonly KnownFault[] = [
   // Met on the tour, not mended yet.
-  {
-    kind: 'reopen',
-    editions: [Flavor.hestwin],
-    where: /MoreScreen > WebViewScreen$/,
-    reason:
-      'after "Persoonsgegevens" and its backs a web page is found over the more tab (cause not yet found)',
-  },
   {
     kind: 'skip',
     editions: [Flavor.wexor],
@@ -132,5 +127,110 @@ for (const flavor of EDITIONS) {
     await walk(tour, page, 'member');
     test.info().annotations.push({ type: 'walked', description: tour.walked.join('\n') });
     tour.finish();
+  });
+}
+
+/**
+ * As the edition's blocked member, every more-menu entry: a guarded one shows the blocked notice and opens
+ * nothing, any other opens as for anyone and shows no notice. Returns each entry that does otherwise.
+ */
+async function walkBlocked(page: Page, flavor: Flavor): Promise<string[]> {
+  const faults: string[] = [];
+  const more = page.getByTestId('more-screen').filter({ visible: true });
+  const notice = page.getByTestId('dialog-layer').getByTestId('blocked-dialog');
+  const routes = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join(' > '),
+    );
+  let popups = 0;
+  page.context().on('page', (p) => {
+    popups += 1;
+    void p.close().catch(() => undefined);
+  });
+  // The notice comes once per start, on the home or as the more tab opens, and may cover the tab bar.
+  const toMoreTab = async () => {
+    await tabs(page).last().dispatchEvent('click');
+    await expect(more).toBeVisible({ timeout: DEV_FIRST_DRAW_MS });
+    await expect(notice).toBeVisible();
+    await page.getByTestId('dialog-layer').getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(notice).toHaveCount(0);
+  };
+  const logIn = async () => {
+    await logInToEdition(page, flavor, editionMembers(flavor).blocked, DEV_FIRST_DRAW_MS);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  };
+  const startAgain = async () => {
+    await page.reload();
+    const home = page.getByTestId('home-skeleton');
+    await expect(home.or(page.getByTestId('login-screen')).first()).toBeVisible({
+      timeout: DEV_FIRST_DRAW_MS,
+    });
+    if (!(await home.isVisible())) await logIn();
+    await toMoreTab();
+  };
+
+  await gotoEdition(page, flavor, '/', DEV_FIRST_DRAW_MS);
+  if (startsAsGuest(flavor)) {
+    await tabs(page).last().click();
+    await page.getByTestId('more-person_details').click();
+  }
+  await logIn();
+  await toMoreTab();
+  const keys = await page
+    .locator('[data-testid="more-screen"] .zentio-more-list [data-menu-key]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-menu-key')!));
+  for (const key of keys) {
+    if (!(await more.isVisible())) await startAgain();
+    const before = await routes();
+    const popupsBefore = popups;
+    await more.locator(`[data-menu-key="${key}"]`).click();
+    if (guardedForBlocked(key)) {
+      const told = await expect(notice)
+        .toBeVisible()
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!told) faults.push(`"${key}" shows no blocked notice`);
+      if ((await routes()) !== before || popups !== popupsBefore)
+        faults.push(`"${key}" opens for a blocked member`);
+      if (told) {
+        await page.getByTestId('dialog-layer').getByRole('button', { name: 'Ok', exact: true }).click();
+        await expect(notice).toHaveCount(0);
+      }
+      continue;
+    }
+    const opened = await expect
+      .poll(async () => popups !== popupsBefore || (await routes()) !== before, {
+        timeout: DEV_FIRST_DRAW_MS,
+      })
+      .toBe(true)
+      .then(() => true)
+      .catch(() => false);
+    if (!opened) faults.push(`"${key}" opens nothing`);
+    if ((await notice.count()) > 0)
+      faults.push(`"${key}" shows the blocked notice, though it is not guarded`);
+    if (popups !== popupsBefore || !opened) continue;
+    await page.goBack();
+    await expect(more)
+      .toBeVisible({ timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  return faults;
+}
+
+for (const flavor of EDITIONS) {
+  test(`${flavor}: the blocked member's more-menu entries are guarded as the menu's table says`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(300_000);
+    await withoutSurveys(page);
+    await answerOutsidePages(page);
+    const faults = await walkBlocked(page, flavor);
+    // The member's own answers refuse a blocked member (403); the browser logs those itself.
+    const rest = consoleErrors.filter((e) => !e.includes('status of 403'));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+    expect(faults, `${flavor}: guards`).toEqual([]);
   });
 }

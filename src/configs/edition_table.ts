@@ -350,6 +350,7 @@ export const APP_MAKER = { name: 'Zentio B.V.', supportEmail: 'support@zentio.ex
 
 export const EDITION_PAGES = {
   hestwinAcademy: 'https://www.hestwin.example/academy',
+  hestwinFoundation: 'https://www.hestwin.example/over-de-stichting',
   dravikJoin: 'https://www.dravik.example/word-lid',
   dravikTeam: 'https://www.dravik.example/team',
   // The web tabs of three home bars; Enzel's schedule address is followed by the year.

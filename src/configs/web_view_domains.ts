@@ -16,6 +16,9 @@ export const DEFAULT_WEB_VIEW_DOMAINS: readonly string[] = [
   'survivalrun-kalender.example',
   'survivalrun-uitslagen.example',
   'sutmar-roeien.example',
+  'hestwin.example',
+  'morvath.example',
+  'wexor.example',
 ];
 
 /** The domains of a comma-separated setting; the defaults when it names none. */

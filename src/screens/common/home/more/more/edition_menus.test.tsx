@@ -9,10 +9,12 @@ import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { webViewDomainsOf } from '@/configs/web_view_domains';
 import { WEXOR_NATIONAL_MATCHES_URL } from '@/network/wexor/wexor_site';
+import { account } from '@/test/account_fixtures';
 import { i18next, initTranslations } from '@/utils/translations';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
+import { effectiveAddress, pagePlace } from '@/widgets/web_view/web_view_links';
 
 import { KNOWN_MENU_KEYS, MORE_MENU_ROUTES } from './more_menu_routes';
 
@@ -49,6 +51,16 @@ describe('the editions’ menu lists', () => {
         expect(i18next.exists(`my_${flavor}`), `${flavor} ${localeToTag(locale)}`).toBe(true);
       }
     }
+  });
+});
+
+describe('the Morvath plans', () => {
+  it('open on the tab, so the tab bar stays', async () => {
+    asEdition(Flavor.morvath);
+    const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
+    await MORE_MENU_ROUTES.plans_and_services!.open!({ nav: new NavigatorController('tab-4') });
+    expect(push.mock.calls[0]?.[1]).toBe('EditPlansScreen');
+    expect(push.mock.calls[0]?.[3]?.rootNavigator).not.toBe(true);
   });
 });
 
@@ -135,6 +147,49 @@ describe('entries that open outside pages', () => {
       webViewDomainsOf(undefined).some((d) => new URL(WEXOR_NATIONAL_MATCHES_URL).hostname.endsWith(d)),
     ).toBe(true);
   });
+
+  it('the Hestwin federation entry opens the foundation page in the web view on the root, under its title', async () => {
+    asEdition(Flavor.hestwin);
+    await i18next.changeLanguage('nl-NL');
+    const call = pushed();
+    await MORE_MENU_ROUTES.federation!.open!({ nav });
+    expect(call()).toEqual({
+      name: 'WebViewScreen',
+      props: {
+        url: EDITION_PAGES.hestwinFoundation,
+        title: 'Over Hestwin Foundation',
+        appBarColor: 'var(--zentio-white)',
+        isMobileApp: false,
+      },
+      root: true,
+    });
+  });
+
+  it('elsewhere the federation entry opens the federation page', async () => {
+    asEdition(Flavor.halvo);
+    const call = pushed();
+    await MORE_MENU_ROUTES.federation!.open!({ nav });
+    expect(call().name).toBe('MyFederationNewScreen');
+  });
+
+  // The entries of every edition's list that open a page in the web view: each shows it in the app.
+  it.each(Object.values(Flavor))(
+    '%s: every web-view entry of its list shows its page in the app',
+    async (flavor) => {
+      asEdition(flavor);
+      vi.spyOn(UrlLauncher, 'launchUri').mockResolvedValue();
+      const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
+      const member = account(1);
+      for (const key of editionConfiguration(flavor).moreMenuItemOrder) {
+        push.mockClear();
+        await MORE_MENU_ROUTES[key]?.open?.({ nav, account: member });
+        const [, name, screen] = push.mock.calls[0] ?? [];
+        if (name !== 'WebViewScreen') continue;
+        const { url } = (screen as ReactElement<{ url: string }>).props;
+        expect(pagePlace(effectiveAddress(url)), `${key}: ${url}`).toBe('view');
+      }
+    },
+  );
 
   it.each([
     ['join_team_dravik', EDITION_PAGES.dravikJoin],

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
@@ -6,11 +6,12 @@ import type { TagElement } from '@/models/session/tag_element';
 import { account } from '@/test/account_fixtures';
 import { loadRouteTables } from '@/test/route_tables';
 import { i18next, initTranslations } from '@/utils/translations';
+import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import { ProfileFailure, ProfileState } from '../profile/profile_state';
 import { codeHasWord, menuFlags } from './more_menu_flags';
-import { type MenuRoute, moreMenuRows, withTrainerTag } from './more_menu_routes';
+import { KNOWN_MENU_KEYS, type MenuRoute, moreMenuRows, withTrainerTag } from './more_menu_routes';
 
 beforeAll(async () => {
   // The rows open screens by their route names.
@@ -150,4 +151,112 @@ describe('moreMenuRows', () => {
   it('an empty key list gives no rows', () => {
     expect(rows([]).list).toEqual([]);
   });
+});
+
+describe("a blocked member's taps", () => {
+  // Every key an edition may list, with whether a blocked member gets the blocked-member dialog for it.
+  const GUARDS: readonly (readonly [string, boolean])[] = [
+    ['about_hestwin_academy', false],
+    ['about_some', true],
+    ['about_this_app', false],
+    ['academy', false],
+    ['calamities', true],
+    ['camper_sites', false],
+    ['communities', false],
+    ['credits', false],
+    ['documents', false],
+    ['expenses', false],
+    ['report_expenses', false],
+    ['federation', false],
+    ['files', false],
+    ['hotline', false],
+    ['hours', false],
+    ['report_hours', false],
+    ['i_would_like_to_report', false],
+    ['invoices', false],
+    ['join_team_dravik', false],
+    ['leaderboards', false],
+    ['license_pass', true],
+    ['licenses', false],
+    ['member_pass', true],
+    ['member_pass_sutmar', true],
+    ['messages', true],
+    ['my_bookings', false],
+    ['my_environment', false],
+    ['my_interests', false],
+    ['person_details', true],
+    ['plans_and_services', false],
+    ['report_damage', false],
+    ['rowing_waters_map', false],
+    ['rules_of_the_sport', false],
+    ['survivalrun_matches', true],
+    ['team', false],
+    ['team_dravik', false],
+    ['find_partner', false],
+    ['no_such_key', false],
+  ];
+
+  it('the table names every key an edition may list', () => {
+    expect(new Set(GUARDS.map(([key]) => key).filter((k) => k !== 'no_such_key'))).toEqual(KNOWN_MENU_KEYS);
+  });
+
+  const nav = new NavigatorController('tab-4');
+  // Every key opens something here, so that the guard alone decides the tap.
+  const opening = (key: string): Record<string, MenuRoute> => ({ [key]: { open: async () => null } });
+
+  it.each(GUARDS)('%s: guarded %s', (key, guarded) => {
+    const blocked = account(1, { details: { isBlocked: true } });
+    const onBlocked = vi.fn();
+    const onOpen = vi.fn();
+    const [row] = moreMenuRows([key], { nav, account: blocked }, menuFlags(blocked, null), {
+      onBlocked,
+      onOpen,
+      routes: opening(key),
+    });
+    row!.onTap!();
+    expect(onBlocked).toHaveBeenCalledTimes(guarded ? 1 : 0);
+    expect(onOpen).toHaveBeenCalledTimes(guarded ? 0 : 1);
+  });
+
+  it.each(GUARDS.filter(([, guarded]) => guarded))('%s opens for a member who is not blocked', (key) => {
+    const member = account(1, { details: { isBlocked: false } });
+    const onBlocked = vi.fn();
+    const onOpen = vi.fn();
+    const [row] = moreMenuRows([key], { nav, account: member }, menuFlags(member, null), {
+      onBlocked,
+      onOpen,
+      routes: opening(key),
+    });
+    row!.onTap!();
+    expect(onBlocked).not.toHaveBeenCalled();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a guest's account-bound entries", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(['person_details', 'my_interests', 'invoices', 'credits', 'find_partner'])(
+    '%s is listed and asks for the login on the tab',
+    async (key) => {
+      const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
+      const onOpen = vi.fn();
+      const rows = moreMenuRows(
+        [key],
+        { nav: new NavigatorController('tab-4') },
+        menuFlags(undefined, null),
+        {
+          onBlocked: vi.fn(),
+          onOpen,
+        },
+      );
+      expect(rows.map((r) => r.key)).toEqual([key]);
+      rows[0]!.onTap!();
+      await onOpen.mock.calls[0]![0];
+      expect(push).toHaveBeenCalledTimes(1);
+      const [, name, , options] = push.mock.calls[0]!;
+      expect(name).toBe('LoginScreen');
+      expect(options?.rootNavigator).not.toBe(true);
+    },
+  );
 });

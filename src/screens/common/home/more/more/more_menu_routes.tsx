@@ -9,6 +9,7 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import type { MenuFlags } from './more_menu_flags';
+import { guardedForBlocked } from './more_menu_guards';
 
 /** What an entry's action and title get: the tab's navigator and the account of the moment. */
 export interface MenuContext {
@@ -26,8 +27,6 @@ export interface MenuRoute {
   readonly pngIcon?: { readonly path: string; readonly width?: number; readonly height?: number };
   /** Shown always when absent. */
   readonly shownWhen?: (flags: MenuFlags) => boolean;
-  /** A blocked member gets the blocked-member dialog instead of the action. */
-  readonly guarded?: boolean;
   readonly open?: (ctx: MenuContext) => Promise<unknown>;
   /** The row's test id; `more-<key>` when absent. */
   readonly testId?: string;
@@ -112,12 +111,10 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   member_pass: {
     icon: 'user.svg',
-    guarded: true,
     open: ({ nav }) => toRoute(nav, 'ProfileScreen', {}, onRoot),
   },
   person_details: {
     icon: 'id-card.svg',
-    guarded: true,
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'PersonDetailsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
@@ -156,7 +153,6 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     title: ({ account }) => tryTr('about_some', { args: [account?.club?.name ?? ''] }),
     icon: 'info-circle.svg',
     shownWhen: (f) => f.hasAccount && f.notFederation,
-    guarded: true,
     open: ({ nav }) => toRoute(nav, 'MyClubNewScreen'),
     testId: 'more-my-club',
   },
@@ -166,10 +162,11 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'NewMyInvoicesScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
+  // Listed for guests too; their credits need the login first.
   credits: {
     icon: 'coins.svg',
-    shownWhen: withAccount,
-    open: ({ nav }) => toRoute(nav, 'CreditsScreen', {}, onRoot),
+    open: ({ nav, account }) =>
+      account ? toRoute(nav, 'CreditsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   expenses: expensesRoute(),
   report_expenses: expensesRoute(),
@@ -179,7 +176,11 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     title: () => getFederationTitle(),
     icon: 'info-circle.svg',
     shownWhen: withAccount,
-    open: ({ nav }) => toRoute(nav, 'MyFederationNewScreen'),
+    // Hestwin's federation is its foundation, whose own page tells about it.
+    open: ({ nav }) =>
+      isHestwin()
+        ? webPage(EDITION_PAGES.hestwinFoundation, getFederationTitle(), nav, true)
+        : toRoute(nav, 'MyFederationNewScreen'),
     testId: 'more-my-federation',
   },
   my_bookings: {
@@ -221,7 +222,6 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   license_pass: {
     icon: 'user.svg',
     shownWhen: asInstructor,
-    guarded: true,
     open: ({ nav }) => toRoute(nav, 'WEXORLicensesScreen', {}, onRoot),
   },
   survivalrun_matches: {
@@ -238,12 +238,11 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'comment.svg',
     open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
   },
-  // The Morvath pages; the plans and the partner finder need an account.
+  // The Morvath pages; the plans and the partner finder need an account. The plans stay on the tab.
   plans_and_services: {
     icon: 'id-badge.svg',
     shownWhen: withAccount,
-    guarded: true,
-    open: ({ nav }) => toRoute(nav, 'EditPlansScreen', {}, onRoot),
+    open: ({ nav }) => toRoute(nav, 'EditPlansScreen'),
   },
   find_partner: {
     title: () => tryTr('service'),
@@ -258,7 +257,6 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   // The rowing edition's entries.
   member_pass_sutmar: {
     icon: 'user.svg',
-    guarded: true,
     open: ({ nav }) => toRoute(nav, 'SUTMARProfileScreen', {}, onRoot),
   },
   leaderboards: {
@@ -288,7 +286,6 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   team: {
     icon: 'users.svg',
     shownWhen: withAccount,
-    guarded: true,
     open: ({ nav }) => toRoute(nav, 'NewTeamsScreen'),
     testId: 'more-team',
   },
@@ -378,7 +375,8 @@ export function moreMenuRows(
     const route = menuRouteFor(key, routes);
     if (!route || (route.shownWhen && !route.shownWhen(flags))) return [];
     const open = route.open;
-    const onTap = open ? () => (route.guarded && flags.blocked ? onBlocked() : onOpen(open(ctx))) : undefined;
+    const guarded = flags.blocked && guardedForBlocked(key);
+    const onTap = open ? () => (guarded ? onBlocked() : onOpen(open(ctx))) : undefined;
     return [
       {
         key,

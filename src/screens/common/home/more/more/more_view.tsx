@@ -108,7 +108,13 @@ export function MoreView({ details, member, isUpdate, rows, onAvatarTap, onSetti
         <div className="zentio-more-list" role="list">
           {rows.map((row) => (
             <div key={row.key} role="listitem">
-              <button type="button" className="zentio-more-row" data-testid={row.testId} onClick={row.onTap}>
+              <button
+                type="button"
+                className="zentio-more-row"
+                data-testid={row.testId}
+                data-menu-key={row.key}
+                onClick={row.onTap}
+              >
                 <RowIcon row={row} />
                 <span className="zentio-more-row__title">{row.title}</span>
                 <span className="zentio-more-row__chevron">

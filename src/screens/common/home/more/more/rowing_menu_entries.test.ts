@@ -11,6 +11,7 @@ import { i18next, initTranslations } from '@/utils/translations';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
+import { guardedForBlocked } from './more_menu_guards';
 import { MORE_MENU_ROUTES } from './more_menu_routes';
 
 beforeAll(async () => {
@@ -68,7 +69,7 @@ describe('the rowing edition’s More entries', () => {
 
   it('keeps the blocked member out of the member card only', () => {
     const guarded = ['member_pass_sutmar', 'leaderboards', 'rowing_waters_map', 'rules_of_the_sport'].filter(
-      (k) => MORE_MENU_ROUTES[k]!.guarded === true,
+      (k) => guardedForBlocked(k),
     );
     expect(guarded).toEqual(['member_pass_sutmar']);
   });
