@@ -361,6 +361,8 @@ export const EDITION_PAGES = {
   morvathMagazine: 'https://magazine.morvath.example/web/1r3p1/0A1ti8b/edition_list/index.html',
   morvathWindscreenRepair: 'https://www.ruitschadecampers.example/',
   qordisSite: 'https://www.qordis.example',
+  // The world air sports federation's licence check, that the Qordis profile's licences open.
+  faiLicenseCheck: 'https://www.fai.example/en/check-license',
   // The rowing federation's pages and the rowing portal, whose address the rowing profile's code holds.
   sutmarWatersMap: 'https://www.sutmar-roeien.example/roeiwaterkaart',
   sutmarRules: 'https://www.sutmar-roeien.example/documenten/reglement-voor-roeiwedstrijden.pdf',

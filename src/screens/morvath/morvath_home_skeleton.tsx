@@ -30,8 +30,13 @@ export function buildElement(
 ): ColoredBarItem {
   const picture = new SvgGenImage(icon);
   return {
-    iconBuilder: (active) =>
-      picture.svg({ height: iconHeight, width: iconHeight, color: active ? ACTIVE : INACTIVE }),
+    iconBuilder: (active) => (
+      // The bar holds 20 px of icon: a taller box (the shop's 55, mostly margin around its cart) lies over
+      // the cell around it instead of pushing the label out of the bar.
+      <span className="morvath-tab-icon">
+        {picture.svg({ height: iconHeight, width: iconHeight, color: active ? ACTIVE : INACTIVE })}
+      </span>
+    ),
     labelBuilder: (active) => (
       <span
         className={`morvath-tab-label${active ? ' morvath-tab-label--active' : ''}${oneLine ? ' morvath-tab-label--one-line' : ''}`}

@@ -8,6 +8,8 @@ import type { AuthenticatedMemberModel } from '@/models/session/authenticated_me
 import type { ProfileStates } from '@/screens/common/home/more/profile/profile_state';
 import { membershipCardText } from '@/screens/common/home/profile/profile_card';
 import { MembershipCardQr } from '@/screens/common/home/profile/profile_view';
+import { QordisPlayerLicenceRows } from '@/screens/qordis/profile/player_licence_rows';
+import { currentPlayerLicences, hasCurrentMatchLicence } from '@/screens/qordis/profile/player_licence_rules';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { useTr } from '@/widgets/text/use_tr';
@@ -174,6 +176,12 @@ export function MorvathProfileBody({
               </>
             )}
           </div>
+        )}
+        {qordis && (
+          <QordisPlayerLicenceRows
+            licences={currentPlayerLicences(state.playerLicenses, now)}
+            matchLicence={hasCurrentMatchLicence(details?.planAssignments, now)}
+          />
         )}
       </div>
     </div>

@@ -71,6 +71,7 @@ export function CustomAppBar({
       data-testid="custom-app-bar"
       data-strip={strip || undefined}
       data-icon-size={iconTheme?.size ? true : undefined}
+      data-icon-color={iconTheme?.color ? true : undefined}
       style={customProperties({
         '--app-bar-height': `${customAppBarHeight(bottom)}px`,
         '--app-bar-bottom-height': bottom ? `${bottom.preferredHeight}px` : undefined,

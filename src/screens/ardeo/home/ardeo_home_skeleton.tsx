@@ -35,7 +35,8 @@ function barItem(icon: string, label: string): ColoredBarItem {
           aria-hidden="true"
         />
       ) : (
-        new SvgGenImage(icon).svg({ height: 20, color: colour(active) })
+        // A tinted picture is a mask: without a width its box is 0 px wide and nothing shows.
+        new SvgGenImage(icon).svg({ height: 20, width: 20, color: colour(active) })
       ),
     labelBuilder: (active) => (
       <span className={`ardeo-home-skeleton__label${active ? ' ardeo-home-skeleton__label--active' : ''}`}>

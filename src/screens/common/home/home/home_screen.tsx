@@ -95,9 +95,11 @@ export function HomeScreen() {
     if (survey) showSurveyDialog(nav, survey);
   });
 
+  // A blocked member's home gets no dashboard; the account still knows its club.
+  const clubName = home.organisationDashboard?.name || account?.club?.name || '';
   const openNews = (initialIndex: number) =>
     openNewsScreen(nav, newsBloc, {
-      clubName: home.organisationDashboard?.name ?? '',
+      clubName,
       initialIndex,
       showClubNews: isClubMember,
     });
@@ -109,6 +111,7 @@ export function HomeScreen() {
       {...newsRetry}
       isClubMember={isClubMember}
       blocked={blocked}
+      clubName={clubName}
       onRefresh={() =>
         CrashlyticsLogger.logFailures(
           ConnectionUtil.execute(connection, () => homeBloc.add(new InitialEvent())),

@@ -33,6 +33,7 @@ function show(
   isClubMember = true,
   { onRetryNews = () => {}, newsRetrying = false } = {},
   blocked = false,
+  clubName?: string,
 ) {
   const nav = new NavigatorController('tab');
   render(
@@ -46,6 +47,7 @@ function show(
             news={news}
             isClubMember={isClubMember}
             blocked={blocked}
+            clubName={clubName}
             onRefresh={() => {}}
             onOpenNews={() => {}}
             onOpenSiteNews={() => {}}
@@ -66,6 +68,22 @@ describe('HomeScreenView', () => {
     show(club, new NewsState({ clubNews: items('c', 3), federationNews: items('f', 12) }));
     expect(sections()).toEqual([3, 12]);
     expect(screen.getByText('All news of Lumora Amsterdam')).toBeInTheDocument();
+  });
+
+  it.each<[string, HomeScreenStates, string | undefined, string]>([
+    ['the dashboard names the club', club, 'Elsewhere', 'All news of Lumora Amsterdam'],
+    // A blocked member's dashboard is refused: the club the account knows stands in.
+    [
+      'no dashboard, the account knows the club',
+      HomeScreenError.after(new HomeScreenState()),
+      'Morvath Ede',
+      'All news of Morvath Ede',
+    ],
+    ['no club name anywhere', HomeScreenError.after(new HomeScreenState()), undefined, 'All news'],
+  ])('%s: the club section ends in "%s"', (_, home, clubName, label) => {
+    show(home, new NewsState({ clubNews: items('c', 2) }), true, {}, false, clubName);
+    const more = within(screen.getByTestId('club-news-section')).getAllByRole('button').at(-1)!;
+    expect(more).toHaveTextContent(new RegExp(`^${label}$`));
   });
 
   it('a federation account: no logo, no club section, at most 5 federation items', () => {

@@ -29,6 +29,8 @@ export interface HomeScreenViewProps extends NewsRetry {
   readonly isClubMember: boolean;
   /** The club has blocked the member: the home says so in place of an error. */
   readonly blocked?: boolean;
+  /** The club's name where the home state has none (its dashboard refused); empty: none known. */
+  readonly clubName?: string;
   readonly onRefresh: () => void;
   /** 0: the club tab of the news list, 1: the federation tab. */
   readonly onOpenNews: (initialIndex: number) => void;
@@ -41,6 +43,7 @@ export function HomeScreenView({
   news,
   isClubMember,
   blocked = false,
+  clubName: knownClubName = '',
   onRefresh,
   onOpenNews,
   onOpenSiteNews,
@@ -76,7 +79,7 @@ export function HomeScreenView({
       </IonContent>
     );
   }
-  const clubName = home.organisationDashboard?.name ?? '';
+  const clubName = home.organisationDashboard?.name || knownClubName;
   const clubCount = flavor === Flavor.tullo ? 1 : flavor === Flavor.morvath ? 10 : 5;
   const federationCount =
     flavor === Flavor.morvath ? 5 : isClubMember ? (news.federationNews?.length ?? 0) : 5;
@@ -94,7 +97,7 @@ export function HomeScreenView({
             title={tr('club_news')}
             news={news.clubNews ?? []}
             count={clubCount}
-            moreLabel={tr('all_some_club_news', { args: [clubName] })}
+            moreLabel={clubName ? tr('all_some_club_news', { args: [clubName] }) : tr('all_news')}
             onMore={() => onOpenNews(0)}
           />
         )}

@@ -4,9 +4,9 @@ import { person } from 'ionicons/icons';
 
 import type { Article } from '@/models/wexor/wexor_content_model';
 import { fixWEXORAgendaImage } from '@/network/wexor/wexor_site';
+import { WexorWhiteBar } from '@/screens/wexor/widgets/wexor_white_bar';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { UrlLauncher } from '@/utils/url_launcher';
-import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
@@ -24,7 +24,7 @@ export function WEXORNewsDetailsScreen({ titleArticle: article }: { titleArticle
   const launch = (run: () => Promise<void>) => CrashlyticsLogger.logFailures(run());
   return (
     <IonPage data-testid="wexor-news-details">
-      <CustomAppBar title={article.title ?? tr('news')} />
+      <WexorWhiteBar title={article.title ?? tr('news')} />
       <IonContent>
         <div className="wexor-details">
           <CustomNetworkImage url={fixWEXORAgendaImage(article.summaryImage)} height={200} fit="cover" />

@@ -4,9 +4,9 @@ import { useBloc } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { Article } from '@/models/wexor/wexor_content_model';
 import { WexorArticleRow } from '@/screens/wexor/widgets/wexor_article_row';
+import { WexorWhiteBar } from '@/screens/wexor/widgets/wexor_white_bar';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -17,7 +17,7 @@ export function MoreNewsScreen({ title, articles }: { title: string; articles: r
   const connection = useBloc(ConnectionBloc);
   return (
     <IonPage data-testid="wexor-more-news">
-      <CustomAppBar title={title} />
+      <WexorWhiteBar title={title} />
       <IonContent>
         <div className="wexor-home__rows wexor-home__list">
           {articles.map((a, i) => (

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 
 import type { TagAssignments } from '@/models/members/tag_assignments';
 
-import { avatarEditable, currentPlan, distinctNames, licences, licenceTextParts } from './ardeo_profile_card';
+import {
+  avatarEditable,
+  currentPlan,
+  distinctNames,
+  holdsMemberDetails,
+  licences,
+  licenceTextParts,
+} from './ardeo_profile_card';
 import { markText, seasonsOf, shownPerformances } from './best_results/best_results_cubit';
 
 const now = DateTime.fromISO('2026-05-10T12:00:00');
@@ -85,6 +92,20 @@ describe('best results', () => {
   it('writes the wind in brackets only when there is one', () => {
     expect(markText({ performance: { formattedPerformance: '10.45', wind: 1.2 } })).toBe('10.45 (1.2)');
     expect(markText({ performance: { formattedPerformance: '1.62' } })).toBe('1.62');
+  });
+});
+
+describe('holdsMemberDetails', () => {
+  it.each([
+    [undefined, false],
+    // What a blocked member's details answer leaves: the flag, nothing of the member.
+    [{ isBlocked: true }, false],
+    [{ isBlocked: true, fullName: undefined }, false],
+    [{ isBlocked: true, federationMembershipIdentifier: 'ARD200102' }, true],
+    [{ fullName: 'Lotte Smits' }, true],
+    [{ id: 'd1' }, true],
+  ])('%j holds the member details: %s', (details, holds) => {
+    expect(holdsMemberDetails(details)).toBe(holds);
   });
 });
 

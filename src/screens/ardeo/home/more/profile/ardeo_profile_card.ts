@@ -42,6 +42,16 @@ export const distinctNames = (list: readonly TagAssignments[]): string[] => [
   ...new Set(list.map((l) => l.tagName ?? '')),
 ];
 
+/**
+ * Whether the account holds the member's details. A blocked member's details answer (403) stands in as a
+ * record with the blocked flag alone: nothing of the member to show.
+ */
+export function holdsMemberDetails(details: object | undefined): boolean {
+  return (
+    details != null && Object.entries(details).some(([key, value]) => key !== 'isBlocked' && value != null)
+  );
+}
+
 /** Whether the member may change the picture: only with member details, where the club allows it. */
 export function avatarEditable(account: {
   readonly details?: object;

@@ -27,7 +27,14 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@/widgets/ionic';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { avatarEditable, currentPlan, distinctNames, licences, licenceTextParts } from './ardeo_profile_card';
+import {
+  avatarEditable,
+  currentPlan,
+  distinctNames,
+  holdsMemberDetails,
+  licences,
+  licenceTextParts,
+} from './ardeo_profile_card';
 import { BestResultsWidget } from './best_results/best_results_widget';
 
 const birth = (d: DateTime | undefined) => (d ? d.toFormat('dd-MM-yyyy') : '');
@@ -93,6 +100,7 @@ function MemberCard({
   const [juryExpanded, setJuryExpanded] = useState(false);
   const now = DateTime.local();
   const details = account.details;
+  const known = holdsMemberDetails(details) ? details : undefined;
   const trainers = licences(state.tags?.items, state.allTags, 'Trainer', now);
   const jury = details?.tags != null ? licences(state.tags?.items, state.allTags, 'Jury', now) : [];
   const federationPlan = currentPlan(details?.planAssignments, 'isFederationPlan', now);
@@ -125,8 +133,8 @@ function MemberCard({
     <div className="ardeo-profile__card" data-testid="ardeo-member-card">
       <section className="ardeo-profile__personal" ref={cardRef}>
         <h2 className="ardeo-profile__name">{details?.fullName ?? ''}</h2>
-        {details && <InfoTile label="Lidnummer" value={details.federationMembershipIdentifier ?? ''} />}
-        {details && <InfoTile label={tr('date_of_birth')} value={birth(details.birthDate)} />}
+        {known && <InfoTile label="Lidnummer" value={known.federationMembershipIdentifier ?? ''} />}
+        {known && <InfoTile label={tr('date_of_birth')} value={birth(known.birthDate)} />}
         {federationPlan && <InfoTile label={tr('federation_plan')} value={federationPlan.planName ?? ''} />}
       </section>
       <InfoTile label={tr('match_license')} value={tr(matchLicence ? 'yes' : 'no')} />

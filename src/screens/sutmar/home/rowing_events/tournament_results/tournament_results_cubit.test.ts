@@ -60,10 +60,11 @@ describe('TournamentResultsCubit', () => {
     expect(fake.asked).toEqual([[true, 611, 501]]);
   });
 
-  it.each<[string, RegattaTournamentDetails | null]>([
-    ['a regatta that is not there', null],
-    ['a regatta whose day list is empty', { ...REGATTA, days: [] }],
-  ])('%s is a failure with a retry, not an empty table', async (_, regatta) => {
+  it.each<[string, RegattaTournamentDetails | null, boolean]>([
+    ['a regatta that is not there', null, true],
+    // The same answer would come again: the screen shows the empty results, with nothing to retry.
+    ['a regatta whose day list is empty', { ...REGATTA, days: [] }, false],
+  ])('%s is a failure; a retry offered: %s', async (_, regatta, loadFailed) => {
     const fake = new FakeResults(regatta);
     await cubitTest({
       build: () => build(fake),
@@ -71,7 +72,7 @@ describe('TournamentResultsCubit', () => {
       expect: [
         (s) => s.isLoading,
         (s) => s.status === 'failure' && s.matches.length === 0,
-        new TournamentResultsState({ isLoading: false, loadFailed: true }),
+        new TournamentResultsState({ isLoading: false, loadFailed }),
       ],
     });
     expect(fake.asked).toEqual([]);

@@ -55,11 +55,16 @@ export class TournamentResultsCubit extends Cubit<TournamentResultsStates> {
   async loadInitialData(tournamentId: number): Promise<void> {
     const before = this.state;
     this.emit(TournamentResultsState.from(this.state, { isLoading: true, loadFailed: false }));
+    let retryable = true;
     try {
       const found = await this.provider.getTournament(tournamentId);
       if (!found) throw new PlainException(`Regatta ${tournamentId} not found`);
-      // No day list is a regatta without days yet; an empty one has no results to show.
-      if (found.days?.length === 0) throw new PlainException(`Regatta ${tournamentId} has no days`);
+      // No day list is a regatta without days yet; an empty one has no results to show, and a retry
+      // would only get the same answer.
+      if (found.days?.length === 0) {
+        retryable = false;
+        throw new PlainException(`Regatta ${tournamentId} has no days`);
+      }
       const days = daysInDateOrder(found.days, this.now);
       const first = days[0];
       const matches = first
@@ -74,7 +79,7 @@ export class TournamentResultsCubit extends Cubit<TournamentResultsStates> {
         }),
       );
     } catch (e) {
-      this.fail(e, before, true);
+      this.fail(e, before, retryable);
     }
   }
 

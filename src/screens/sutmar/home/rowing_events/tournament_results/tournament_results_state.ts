@@ -9,7 +9,7 @@ const fields = {
   /** The day whose matches are held. */
   selectedDayId: field<number>(),
   matches: [] as readonly RowingEvents[],
-  /** The last load failed: the results screen offers a retry. */
+  /** The last load failed in a way a retry may mend: the results screen offers one. */
   loadFailed: false,
 };
 
