@@ -72,6 +72,54 @@ const OVERLAYS =
 const BACK_ARROW =
   '[data-testid="back-button"], [data-testid="back-round-button"], [data-testid$="-back"], button[class*="__back"], ion-back-button';
 
+// What opens a layer of the page (a drawer, a sheet, a menu) says so; the layers it may open.
+const LAYER_OPENERS = '[aria-haspopup]:not([aria-haspopup="false"])';
+const LAYERS = `${OVERLAYS}, [role="listbox"], [data-back-closes]`;
+// A few openers per screen: each is opened, looked at and closed with one back.
+const LAYERS_PER_SCREEN = 3;
+const LAYER_MARK = 'data-tour-layer';
+
+/** The layers in sight, counted as the tour counts dialogs. */
+const layersShown = (page: Page): Promise<number> =>
+  page.evaluate((selector) => {
+    const shown = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+    };
+    return [...document.querySelectorAll(selector)].filter(
+      (e) => shown(e) && !e.classList.contains('overlay-hidden') && !e.closest('[aria-hidden="true"]'),
+    ).length;
+  }, LAYERS);
+
+/** Marks the layer openers in sight on the screen on top; gives their labels, in order. */
+const markLayerOpeners = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    ({ openers, mark, most }) => {
+      document.querySelectorAll(`[${mark}]`).forEach((e) => e.removeAttribute(mark));
+      const top = [...document.querySelectorAll('[data-route]')]
+        .filter((e) => e.getBoundingClientRect().width > 0)
+        .at(-1);
+      if (!top) return [];
+      const found = [...top.querySelectorAll(openers)].filter((e) => {
+        const r = e.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.top >= 0 &&
+          r.bottom <= innerHeight &&
+          !e.matches(':disabled, [aria-disabled="true"]')
+        );
+      });
+      return found.slice(0, most).map((e, i) => {
+        e.setAttribute(mark, String(i));
+        return ((e.getAttribute('aria-label') ?? (e as HTMLElement).innerText) || e.tagName)
+          .trim()
+          .slice(0, 30);
+      });
+    },
+    { openers: LAYER_OPENERS, mark: LAYER_MARK, most: LAYERS_PER_SCREEN },
+  );
+
 interface AppState {
   readonly routes: string;
   readonly tab: string;
@@ -304,12 +352,58 @@ export class Tour {
     this.checkConsole(where);
   }
 
+  /**
+   * Opens each layer the screen offers (a drawer, a sheet, a menu) and closes it with one system back: only
+   * that layer may go, the screen and its tab stay.
+   */
+  private async layersCloseWithOneBack(where: string): Promise<void> {
+    const page = this.page;
+    const labels = await markLayerOpeners(page).catch(() => []);
+    for (const [i, label] of labels.entries()) {
+      const at = `${where} → layer "${label}"`;
+      const opener = page.locator(`[${LAYER_MARK}="${i}"]`);
+      if (!(await opener.isVisible().catch(() => false))) continue;
+      const before = await stateOf(page);
+      const layers = await layersShown(page);
+      await opener.click({ timeout: 5_000 }).catch(() => undefined);
+      const opened = await expect
+        .poll(() => layersShown(page), { timeout: 3_000 })
+        .toBeGreaterThan(layers)
+        .then(() => true)
+        .catch(() => false);
+      if (!opened) {
+        // It led elsewhere (a page): that way back is the visit's own check.
+        if (!sameState(await stateOf(page), before)) await this.recover(before);
+        continue;
+      }
+      this.visited.push(at);
+      if (process.env.TOUR_DEBUG) console.log(`[${this.flavor}] ${at}`);
+      await page.goBack();
+      const closed = async () =>
+        (await layersShown(page)) === layers && sameState(await stateOf(page), before);
+      try {
+        await expect.poll(closed, { timeout: 5_000 }).toBe(true);
+      } catch {
+        const now = await stateOf(page).catch(() => before);
+        this.note(
+          at,
+          `one system back left ${await layersShown(page).catch(() => -1)} layers (not ${layers}) on "${now.routes}", tab "${now.tab}" (not "${before.routes}", tab "${before.tab}")`,
+        );
+        await this.recover(before);
+        return;
+      }
+      // The screen's list may be drawn again meanwhile: the openers are marked afresh.
+      await markLayerOpeners(page).catch(() => []);
+    }
+  }
+
   /** Opens a tab of the shell and looks at its screen. */
   async openTab(index: number, where: string): Promise<void> {
     await tapTab(this.page, index);
     await expect(this.page.getByTestId('tab-bar').getByRole('tab', { selected: true })).toHaveCount(1);
     await this.settled(where);
     await this.inspect(where);
+    await this.layersCloseWithOneBack(where);
   }
 
   /**
@@ -376,6 +470,7 @@ export class Tour {
     const opened = await stateOf(page);
     await this.settled(where);
     await this.inspect(where);
+    await this.layersCloseWithOneBack(where);
     if (opened.tab !== before.tab && opened.overlays === before.overlays) {
       // A shortcut to another tab: no page to close, the walk's own tab is tapped again.
       this.visited.push(`${where} (another tab)`);

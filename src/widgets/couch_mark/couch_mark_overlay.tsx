@@ -1,9 +1,10 @@
 import './couch_mark.css';
 
-import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { tryTr } from '@/utils/try_tr';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 
 import { type CouchMarkTarget, HIGHLIGHT_PADDING } from './couch_mark_target';
 
@@ -31,6 +32,11 @@ export function CouchMarkOverlay({ targets, onFinish }: Props) {
   const [index, setIndex] = useState(0);
   const [box, setBox] = useState<Box | null>(null);
   const target = targets[index];
+  // A dialog asks something first (the blocked notice): the hints wait until none is open.
+  const dialogOpen = useSyncExternalStore(
+    OverlayStore.subscribe,
+    () => OverlayStore.snapshot().dialogs.length > 0,
+  );
 
   useLayoutEffect(() => {
     const measure = () => setBox(boxOf(target));
@@ -41,7 +47,7 @@ export function CouchMarkOverlay({ targets, onFinish }: Props) {
       window.removeEventListener('resize', measure);
       window.removeEventListener('scroll', measure, true);
     };
-  }, [target]);
+  }, [target, dialogOpen]);
 
   const next = () => {
     if (index + 1 >= targets.length) onFinish();
@@ -53,7 +59,7 @@ export function CouchMarkOverlay({ targets, onFinish }: Props) {
     if (target && !boxOf(target)) next();
   });
 
-  if (!target || !box) return null;
+  if (!target || !box || dialogOpen) return null;
   const hole = {
     top: box.top - HIGHLIGHT_PADDING,
     left: box.left - HIGHLIGHT_PADDING,

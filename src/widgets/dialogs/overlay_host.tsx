@@ -1,12 +1,12 @@
 import './dialogs.css';
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
 import { useIonToast } from '@/widgets/ionic';
 
 import { CloseRouteProvider } from './close_route';
-import { type DialogRequest, OverlayStore } from './overlay_store';
+import { DIALOG_FADE_MS, type DialogRequest, OverlayStore } from './overlay_store';
 
 // Ionic's own overlays take system back at this priority; an open dialog does the same.
 const OVERLAY_BACK_PRIORITY = 100;
@@ -59,11 +59,47 @@ function shownTabBar(): HTMLElement | undefined {
   return [...bars].find((bar) => bar.getClientRects().length > 0 && bar.getBoundingClientRect().height > 0);
 }
 
+const CONTROLS = 'button, a[href], ion-button, ion-fab-button, [role="button"], input, select, textarea';
+// A snack bar's own height with its margin: a control whose lower edge lies within this much above
+// the bar's bottom edge would be covered by it.
+const SNACK_BAR_SPACE = 72;
+// A bottom bar never takes more than this share of the screen; a list of rows reaching the bottom
+// must not push the message up to the app bar.
+const BOTTOM_SHARE = 0.4;
+
+/**
+ * What the snack bar sits on: the tab bar or, above it, the page's bottom controls (a save button, an
+ * action bar), so the member can tap them again while it shows.
+ */
+function snackBarAnchor(): HTMLElement | undefined {
+  const tabBar = shownTabBar();
+  let anchor = tabBar;
+  let edge = tabBar ? tabBar.getBoundingClientRect().top : window.innerHeight;
+  const floor = window.innerHeight * (1 - BOTTOM_SHARE);
+  const routes = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter(
+    (r) => r.getClientRects().length > 0,
+  );
+  const top = routes.at(-1);
+  if (!top) return anchor;
+  const controls = [...top.querySelectorAll<HTMLElement>(CONTROLS)]
+    .map((el) => ({ el, box: el.getBoundingClientRect() }))
+    .filter(({ box }) => box.width > 0 && box.height > 0);
+  for (;;) {
+    const covered = controls.filter(
+      ({ box }) => box.top < edge && box.bottom > edge - SNACK_BAR_SPACE && box.top >= floor,
+    );
+    if (covered.length === 0) return anchor;
+    const highest = covered.reduce((a, b) => (b.box.top < a.box.top ? b : a));
+    anchor = highest.el;
+    edge = highest.box.top;
+  }
+}
+
 /** Draws the app's snack bars and dialogs; mounted once, in the root view. */
 export function OverlayHost() {
   const [id] = useState(() => OverlayStore.newHostId());
   useEffect(() => OverlayStore.attachHost(id), [id]);
-  const { snackBar, dialogs, drawingHost } = useSyncExternalStore(
+  const { snackBar, dialogs, fading, drawingHost } = useSyncExternalStore(
     OverlayStore.subscribe,
     OverlayStore.snapshot,
   );
@@ -82,9 +118,10 @@ export function OverlayHost() {
       await presentToast({
         message: snackBar.text,
         duration: snackBar.durationMs,
-        // At the bottom, above the tab bar where one shows: never over a page's title and back arrow.
+        // At the bottom, above the tab bar and the page's bottom controls: never over a page's title and
+        // back arrow, nor over a save button the member may tap again at once.
         position: 'bottom',
-        positionAnchor: shownTabBar(),
+        positionAnchor: snackBarAnchor(),
         // The colour of each kind is in dialogs.css.
         cssClass: ['zentio-snack-bar', `zentio-snack-bar--${snackBar.type}`],
         htmlAttributes: { 'data-testid': 'snack-bar' },
@@ -93,11 +130,25 @@ export function OverlayHost() {
     })();
   }, [drawing, snackBar, presentToast, dismissToast]);
 
-  if (!drawing || dialogs.length === 0) return null;
+  if (!drawing || dialogs.length + fading.length === 0) return null;
   // Inside the app's root, where Ionic puts its own overlays, so one opened from a dialog (the date
-  // picker) can be drawn over it: the root is a stacking context of its own.
+  // picker) can be drawn over it: the root is a stacking context of its own. A closed dialog's barrier
+  // fades under the open ones, so a dialog that opens another keeps the new one tappable.
   return createPortal(
-    dialogs.map((d, i) => <Dialog key={d.id} request={d} index={i} />),
+    [
+      ...fading.map((id) => (
+        <div
+          key={`fading-${id}`}
+          className="zentio-dialog-layer zentio-dialog-layer--fading"
+          data-testid="dialog-fading"
+          aria-hidden="true"
+          style={{ '--dialog-fade-duration': `${DIALOG_FADE_MS}ms` } as CSSProperties}
+        >
+          <div className="zentio-dialog-barrier" />
+        </div>
+      )),
+      ...dialogs.map((d, i) => <Dialog key={d.id} request={d} index={i} />),
+    ],
     document.querySelector('ion-app') ?? document.body,
   );
 }

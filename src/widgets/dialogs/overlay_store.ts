@@ -25,10 +25,19 @@ export interface DialogRequest {
   readonly settle: (result: unknown) => void;
 }
 
+/**
+ * How long a closed dialog's barrier stays, fading: the second tap of a double tap on its button lands
+ * on it, not on the page below.
+ */
+export const DIALOG_FADE_MS = 250;
+
 // Only the first mounted host draws (`drawingHost`), so a second one never doubles a dialog.
 interface Snapshot {
   readonly snackBar: SnackBarRequest | null;
+  /** The open dialogs that are drawn: those under a screen opened from a link are not. */
   readonly dialogs: readonly DialogRequest[];
+  /** Dialogs closed less than `DIALOG_FADE_MS` ago, whose barriers still take taps. */
+  readonly fading: readonly number[];
   readonly drawingHost: number | null;
 }
 
@@ -36,12 +45,28 @@ let nextId = 1;
 let hosts: number[] = [];
 let queue: SnackBarRequest[] = [];
 let dialogs: DialogRequest[] = [];
-let snapshot: Snapshot = { snackBar: null, dialogs: [], drawingHost: null };
+let fading: number[] = [];
+// Dialog id -> how many screens opened from links lie over it.
+const covered = new Map<number, number>();
+let snapshot: Snapshot = { snackBar: null, dialogs: [], fading: [], drawingHost: null };
 const listeners = new Set<() => void>();
 
 function changed(): void {
-  snapshot = { snackBar: queue[0] ?? null, dialogs, drawingHost: hosts[0] ?? null };
+  snapshot = {
+    snackBar: queue[0] ?? null,
+    dialogs: dialogs.filter((d) => !covered.has(d.id)),
+    fading,
+    drawingHost: hosts[0] ?? null,
+  };
   for (const l of [...listeners]) l();
+}
+
+function fade(id: number): void {
+  fading = [...fading, id];
+  setTimeout(() => {
+    fading = fading.filter((f) => f !== id);
+    changed();
+  }, DIALOG_FADE_MS);
 }
 
 /**
@@ -106,8 +131,48 @@ export const OverlayStore = {
     const found = dialogs.find((d) => d.id === id);
     if (!found) return;
     dialogs = dialogs.filter((d) => d.id !== id);
+    covered.delete(id);
+    if (OverlayStore.hasHost) fade(id);
     changed();
     found.settle(result);
+  },
+
+  /** Whether any dialog is open (drawn or under a screen opened from a link). */
+  get anyDialogOpen(): boolean {
+    return dialogs.length > 0;
+  },
+
+  /** Closes every dialog at once, as the pages they belong to go (a link's screen replaces them all). */
+  closeAllDialogs(): void {
+    const closed = dialogs;
+    dialogs = [];
+    // Nothing is left below to take a stray tap: no barrier fades over the new screen.
+    fading = [];
+    covered.clear();
+    changed();
+    for (const d of closed) d.settle(undefined);
+  },
+
+  /**
+   * A screen opened from a link lies over the dialogs open now, until the returned function is called
+   * (the screen is closed); dialogs opened meanwhile belong to that screen and show over it.
+   */
+  coverDialogs(): () => void {
+    const ids = dialogs.map((d) => d.id);
+    for (const id of ids) covered.set(id, (covered.get(id) ?? 0) + 1);
+    changed();
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      for (const id of ids) {
+        const n = covered.get(id);
+        if (n === undefined) continue;
+        if (n <= 1) covered.delete(id);
+        else covered.set(id, n - 1);
+      }
+      changed();
+    };
   },
 
   /** Tests only. */
@@ -115,6 +180,8 @@ export const OverlayStore = {
     for (const d of dialogs) d.settle(undefined);
     queue = [];
     dialogs = [];
+    fading = [];
+    covered.clear();
     hosts = [];
     changed();
   },

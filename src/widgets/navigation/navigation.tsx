@@ -6,6 +6,7 @@ import { Flavor } from '@/configs/flavor';
 import { platform } from '@/platform/platform';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { type NavigatorController, rootNavigator } from '@/widgets/navigator/navigator_controller';
 import { MainTabController, type TabController } from '@/widgets/tab_scaffold/main_tab_controller';
 
@@ -154,7 +155,10 @@ export const Navigation = {
   /** Pushes on the navigator the key holds, for callers without a view (deep links). */
   async toScreenWithKey<T = unknown>(key: NavigatorKey, name: string, screen: ReactNode): Promise<T | null> {
     report('toScreenWithKey', name);
-    return orNull(attached(key).push<T>(name, screen));
+    const navigator = attached(key);
+    // A screen opened from a link lies over every layer of the page below it, until it is closed.
+    const uncover = OverlayStore.coverDialogs();
+    return orNull(navigator.push<T>(name, screen).finally(uncover));
   },
 
   async toScreenWithKeyAndRemoveUntil<T = unknown>(
@@ -163,7 +167,10 @@ export const Navigation = {
     screen: ReactNode,
   ): Promise<T | null> {
     report('toScreenWithKeyAndRemoveUntil', name);
-    return orNull(attached(key).pushAndRemoveUntil<T>(name, screen));
+    const navigator = attached(key);
+    // The pages below go, and with them whatever they had open over them.
+    OverlayStore.closeAllDialogs();
+    return orNull(navigator.pushAndRemoveUntil<T>(name, screen));
   },
 
   /** Opens the edition's profile screen for the active member, on its tab where it has one. */

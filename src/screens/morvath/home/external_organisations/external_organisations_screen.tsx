@@ -49,6 +49,7 @@ export function ExternalOrganisationsScreen(_props: Record<string, never>) {
             className="partners__filter-button"
             aria-label={tr('filter_by')}
             data-testid="partners-open-filter"
+            aria-haspopup="dialog"
             onClick={() => setDrawerOpen(true)}
           >
             <IonIcon icon={filterOutline} aria-hidden="true" />

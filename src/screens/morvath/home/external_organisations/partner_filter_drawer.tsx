@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { SvgGenImage } from '@/gen/assets.gen';
+import { useBackCloses } from '@/widgets/navigation/use_back_closes';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { ExternalOrganisationsCubit } from './external_organisations_cubit';
@@ -23,6 +24,8 @@ export interface PartnerFilterDrawerProps {
 /** The finder's filters: types and preferred partners apply at once, the city with the filter button. */
 export function PartnerFilterDrawer({ cubit, state, onClose }: PartnerFilterDrawerProps) {
   const tr = useTr();
+  // One system back closes the drawer, not the page or the tab under it.
+  const layer = useBackCloses<HTMLDivElement>(onClose);
   const [panels, setPanels] = useState<ReadonlySet<Panel>>(() => openPanels.get(cubit) ?? new Set());
   const [city, setCity] = useState(() => typedCities.get(cubit) ?? '');
   const toggle = (panel: Panel) => {
@@ -45,7 +48,7 @@ export function PartnerFilterDrawer({ cubit, state, onClose }: PartnerFilterDraw
   );
   const selected = state.selectedOrganisationTypeNames ?? [];
   return (
-    <div className="partner-filter" data-testid="partner-filter">
+    <div ref={layer} className="partner-filter" data-testid="partner-filter">
       <button type="button" className="partner-filter__backdrop" aria-label={tr('close')} onClick={onClose} />
       <aside className="partner-filter__drawer" aria-label={tr('filter_by')}>
         <div className="partner-filter__title">

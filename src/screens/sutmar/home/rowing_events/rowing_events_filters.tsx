@@ -1,6 +1,7 @@
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { TournamentType } from '@/models/sutmar/regata/tournament_type';
 import { deepEqual } from '@/utils/deep_equal';
+import { useBackCloses } from '@/widgets/navigation/use_back_closes';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { RowingEventsStates } from './rowing_events_state';
@@ -41,8 +42,10 @@ export function RowingEventsFilters({
   actions: RowingEventsFilterActions;
 }) {
   const tr = useTr();
+  // One system back closes the drawer, not the page or the tab under it.
+  const layer = useBackCloses<HTMLDivElement>(onClose);
   return (
-    <div className="sutmar-regatta-filter" data-testid="regatta-filters">
+    <div ref={layer} className="sutmar-regatta-filter" data-testid="regatta-filters">
       <button
         type="button"
         className="sutmar-regatta-filter__backdrop"

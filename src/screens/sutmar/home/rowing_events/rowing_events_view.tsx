@@ -101,6 +101,7 @@ export function RowingEventsView({
                   className="sutmar-regattas__filter-button"
                   aria-label={tr('filter_by')}
                   data-testid="open-regatta-filters"
+                  aria-haspopup="dialog"
                   onClick={() => setDrawerOpen(true)}
                 >
                   {FILTER_ICON.svg({ width: 20, height: 20, color: 'currentColor' })}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { SvgGenImage } from '@/gen/assets.gen';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { useBackCloses } from '@/widgets/navigation/use_back_closes';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { ChangeFilterPreferences, ResetAllFilters } from './agenda_screen_event';
@@ -34,12 +35,14 @@ export function AgendaFilterPanel({
   onClose: () => void;
 }) {
   const tr = useTr();
+  // One system back closes the drawer, not the page or the tab under it.
+  const layer = useBackCloses<HTMLDivElement>(onClose);
   // The sections' open flags belong to this opening of the screen.
   const [open, setOpen] = useState<readonly string[]>([]);
   const toggle = (key: string) =>
     setOpen((list) => (list.includes(key) ? list.filter((k) => k !== key) : [...list, key]));
   return (
-    <div className="wexor-agenda-filter__scrim" onClick={onClose}>
+    <div ref={layer} className="wexor-agenda-filter__scrim" onClick={onClose}>
       <aside
         className="wexor-agenda-filter"
         data-testid="agenda-filter-panel"

@@ -30,6 +30,7 @@ export function AgendaFilterButton({ onTap }: { onTap: () => void }) {
       className="wexor-agenda__filter-button"
       aria-label={tr('filter_by')}
       data-testid="agenda-filter-open"
+      aria-haspopup="dialog"
       onClick={onTap}
     >
       {new SvgGenImage('assets/images/awesome/filter.svg').svg({

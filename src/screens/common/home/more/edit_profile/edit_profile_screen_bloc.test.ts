@@ -179,6 +179,26 @@ describe('EditProfileScreenBloc', () => {
     expect(bloc.state.notSavedAnswers).toEqual([]);
   });
 
+  it('a save pressed again while the first is on its way sends nothing more; once answered, a press saves again', async () => {
+    const bloc = await loaded();
+    const detailsPut = () =>
+      env.requests.filter((r) => r.method === 'PUT' && r.url.pathname.endsWith('/members/me'));
+    const onDone = vi.fn();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const first = bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc), onDone));
+    const second = bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc, { city: 'Utrecht' }), onDone));
+    await vi.advanceTimersByTimeAsync(1500);
+    await Promise.all([first, second]);
+    expect(detailsPut()).toHaveLength(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+
+    const later = bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc, { city: 'Utrecht' }), onDone));
+    await vi.advanceTimersByTimeAsync(1500);
+    await later;
+    vi.useRealTimers();
+    expect(detailsPut()).toHaveLength(2);
+  });
+
   it('without loaded details a save fails without sending anything', async () => {
     const users = sharedUsers();
     const bloc = new EditProfileScreenBloc({ users: () => users });

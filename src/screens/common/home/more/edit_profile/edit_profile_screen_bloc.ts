@@ -41,6 +41,8 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
   private readonly users: () => UsersCubit;
   /** Answers changed since the last save, by field id: all of them go with the next save. */
   private readonly changedAnswers = new Map<number, string>();
+  /** A save is queued or on its way: a second press (a double tap) sends nothing more. */
+  private saving = false;
 
   constructor({
     members = new PubMembersService().provider,
@@ -55,6 +57,15 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
     this.on(EditProfileScreenButtonPressed, (e, emit) => this.save(e, emit));
     this.on(ChangeCustomFieldValueEvent, (e, emit) => this.changeAnswer(e, emit));
     this.on(SetCommunicationPreference, (e, emit) => this.setCommunication(e, emit));
+  }
+
+  /** Queues an event; a save pressed again while one is on its way is dropped. */
+  override add(event: EditProfileScreenEvent): Promise<void> {
+    if (event instanceof EditProfileScreenButtonPressed) {
+      if (this.saving) return Promise.resolve();
+      this.saving = true;
+    }
+    return super.add(event);
   }
 
   private failed(error: unknown, emit: Emit, before?: EditProfileScreenStates): void {
@@ -125,9 +136,11 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
         notSavedAnswers,
       });
       emit(after);
+      this.saving = false;
       await this.delay(SAVED_PAUSE_MS);
       emit(after.copyWith({ isSuccess: false }));
     } catch (error) {
+      this.saving = false;
       this.failed(error, emit, EditProfileScreenState.from(before, { isUpdate: false }));
     } finally {
       await event.onDone();

@@ -163,3 +163,24 @@ describe('canSendMessagesOf', () => {
     expect(TEAMS_CUBIT_KEY).toBe('TeamsCubit');
   });
 });
+
+describe('TeamsCubit.cannotLoadOffline', () => {
+  it('fails a page with no teams to show, and leaves teams kept from before on screen', async () => {
+    await trainer();
+    const store = new FakeStateStore();
+    await cubitTest({
+      build: () => new TeamsCubit({ store }),
+      act: (c) => c.cannotLoadOffline(),
+      expect: [(s) => s instanceof TeamsScreenFailure],
+    });
+    const loaded = new TeamsCubit({ store });
+    await loaded.loadInitialData();
+    await cubitTest({
+      build: () => new TeamsCubit({ store }),
+      act: (c) => c.cannotLoadOffline(),
+      expect: [],
+      verify: (c) => expect(shown(false, ['Dames 1', 'Heren 1'])(c.state)).toBe(true),
+    });
+    await loaded.close();
+  });
+});

@@ -9,6 +9,7 @@ import { PubTeamsProvider } from '@/network/pub_teams_provider';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
 
 import { TeamsScreenFailure, TeamsScreenState, type TeamsScreenStates } from './teams_state';
 
@@ -112,6 +113,12 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenStates> {
     } catch (error) {
       this.fail(error);
     }
+  }
+
+  /** The load could not start for want of a connection: with no teams to show, the page fails. */
+  cannotLoadOffline(): void {
+    if (this.state.status === 'failed' || this.state.teams) return;
+    this.emit(new TeamsScreenFailure({ error: tryTr('no_internet_connection') }));
   }
 
   private fail(error: unknown): void {

@@ -118,6 +118,7 @@ export function TeamsBody({
   if (state.status === 'failed')
     return (
       <div data-testid="teams-failed">
+        {header}
         <ListLoadFailure onRetry={onRetry ?? (() => undefined)} />
       </div>
     );

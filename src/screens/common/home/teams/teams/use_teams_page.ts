@@ -19,9 +19,12 @@ import { TeamsCubit } from './teams_cubit';
  */
 export function useTeamsPage(start: (cubit: TeamsCubit) => Promise<void>) {
   const connection = useBloc(ConnectionBloc);
+  // Offline the load cannot start: the page says so instead of waiting for it.
+  const load = (c: TeamsCubit) =>
+    ConnectionUtil.execute(connection, () => start(c), { onDisconnected: () => c.cannotLoadOffline() });
   const cubit = usePageHolder(
     () => new TeamsCubit(),
-    (c) => CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, () => start(c))),
+    (c) => CrashlyticsLogger.logFailures(load(c)),
   );
   const state = useBlocState(cubit);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
@@ -44,7 +47,7 @@ export function useTeamsPage(start: (cubit: TeamsCubit) => Promise<void>) {
     CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, action));
 
   /** Loads the page again after a failed load. */
-  const retry = () => CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, () => start(cubit)));
+  const retry = () => CrashlyticsLogger.logFailures(load(cubit));
 
   return { cubit, state, account, selected, setSelected, team, mayWrite, whenOnline, retry };
 }

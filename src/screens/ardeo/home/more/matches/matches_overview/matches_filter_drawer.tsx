@@ -7,6 +7,7 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { deepEqual } from '@/utils/deep_equal';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
+import { useBackCloses } from '@/widgets/navigation/use_back_closes';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { statusText } from './match_card_texts';
@@ -108,6 +109,8 @@ export function MatchesFilterDrawer({
   today: DateTime;
 }) {
   const tr = useTr();
+  // One system back closes the drawer, not the page or the tab under it.
+  const layer = useBackCloses<HTMLDivElement>(onClose);
   const [open, setOpen] = useState<Record<string, boolean>>({});
   const [openGroup, setOpenGroup] = useState<string | null>(null);
   const [range, setRange] = useState<{ start: string; end: string } | null>(null);
@@ -115,7 +118,7 @@ export function MatchesFilterDrawer({
   const rangeValid = range !== null && range.start !== '' && range.end !== '' && range.start <= range.end;
 
   return (
-    <div className="ardeo-filter" data-testid="matches-filters">
+    <div ref={layer} className="ardeo-filter" data-testid="matches-filters">
       <button type="button" className="ardeo-filter__backdrop" aria-label={tr('close')} onClick={onClose} />
       <div className="ardeo-filter__drawer" role="dialog" aria-modal="true" aria-label={tr('filter_by')}>
         <div className="ardeo-filter__header">

@@ -190,6 +190,7 @@ export function MatchesOverviewView({
                   className="ardeo-matches__filter-button"
                   aria-label={tr('filter_by')}
                   data-testid="open-filters"
+                  aria-haspopup="dialog"
                   onClick={() => setDrawerOpen(true)}
                 >
                   {FILTER_ICON.svg({ width: 20, height: 20, color: 'currentColor' })}
