@@ -109,7 +109,7 @@ describe('OrganisationCubit.init', () => {
     [
       'there is no active account',
       () => sharedUsers(),
-      'OrganisationFailure { error: Error: No active account }',
+      'OrganisationFailure { error: failure_no_account }',
     ],
     [
       'the answer cannot be read',

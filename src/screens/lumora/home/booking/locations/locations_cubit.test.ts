@@ -87,7 +87,7 @@ describe('LocationsCubit', () => {
       expect: [
         loaded([]),
         updating,
-        updating.copyWith({ error: 'Error: This location is not a favourite' }),
+        updating.copyWith({ error: 'request_not_saved' }),
         loaded([]),
       ],
       verify: () => expect(members.deleteTagAssignmentsV2).not.toHaveBeenCalled(),

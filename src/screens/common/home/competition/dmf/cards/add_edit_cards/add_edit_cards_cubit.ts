@@ -9,6 +9,7 @@ import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf
 import { OldEventKept, replaceEvent } from '@/screens/common/home/competition/dmf/models/event_save';
 import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { AddEditCardsFailure, AddEditCardsState, type AddEditCardsStates } from './add_edit_cards_state';
 
@@ -87,7 +88,7 @@ export class AddEditCardsCubit extends Cubit<AddEditCardsStates> {
     try {
       const { matchCode, match } = required(access);
       if (!(await this.removeCard(card, matchCode, required(match.id))))
-        throw new Error('The back end did not remove the card');
+        throw new MemberFailure('request_not_saved', 'The back end did not remove the card');
       if (needToShowLoading) this.emit(this.loaded);
       return true;
     } catch (error) {

@@ -8,6 +8,7 @@ import type { GoalDTO } from '@/screens/common/home/competition/dmf/goals/models
 import { OldEventKept, replaceEvent } from '@/screens/common/home/competition/dmf/models/event_save';
 import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { AddEditGoalFailure, AddEditGoalState, type AddEditGoalStates } from './add_edit_goal_state';
 
@@ -66,7 +67,7 @@ export class AddEditGoalCubit extends Cubit<AddEditGoalStates> {
     try {
       const { matchCode, match } = required(access);
       if (!(await this.removeGoal(goal, matchCode, required(match.id))))
-        throw new Error('The back end did not remove the goal');
+        throw new MemberFailure('request_not_saved', 'The back end did not remove the goal');
       if (needToShowLoading) this.emit(this.loaded);
       return true;
     } catch (error) {

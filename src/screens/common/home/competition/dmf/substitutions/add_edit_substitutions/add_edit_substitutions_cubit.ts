@@ -13,6 +13,7 @@ import {
   type AddEditSubstitutionsStates,
 } from '@/screens/common/home/competition/dmf/substitutions/substitutions_state';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 export interface AddEditSubstitutionsDependencies {
   readonly dmf?: Pick<DMFProvider, 'addSubstitution' | 'deleteSubstitution'>;
@@ -76,7 +77,7 @@ export class AddEditSubstitutionsCubit extends Cubit<AddEditSubstitutionsStates>
     try {
       const { matchCode, match } = required(access);
       if (!(await this.remove(substitution, matchCode, required(match.id))))
-        throw new Error('The back end did not remove the substitution');
+        throw new MemberFailure('request_not_saved', 'The back end did not remove the substitution');
       if (needToShowLoading) this.emit(this.loaded);
       return true;
     } catch (error) {
