@@ -80,12 +80,7 @@ describe('CommitteeCubit.loadInitialData', () => {
   });
 
   it.each([
-    [
-      'an id that no committee has',
-      async () => {},
-      9999,
-      'CommitteeFailure { error: list_load_failed }',
-    ],
+    ['an id that no committee has', async () => {}, 9999, 'CommitteeFailure { error: list_load_failed }'],
     [
       'an account without a federation token',
       () => changeActiveAccount((a) => ({ ...a, parentMember: undefined })),
