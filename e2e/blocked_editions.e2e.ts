@@ -12,15 +12,16 @@ test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
 const without403 = (errors: string[]) =>
   errors.splice(0, errors.length, ...errors.filter((e) => !e.includes('status of 403')));
 
+/** Closes the blocked-member notice when it shows (the more tab and the court search each show one). */
 async function closeBlockedDialog(page: Page) {
-  const dialog = page.getByTestId('blocked-dialog');
-  if (await dialog.isVisible()) {
-    await page.getByTestId('dialog-layer').getByRole('button', { name: 'Ok', exact: true }).click();
-    await expect(dialog).toHaveCount(0);
+  const ok = page.getByTestId('dialog-layer').getByRole('button', { name: 'Ok', exact: true });
+  if (await ok.isVisible()) {
+    await ok.click();
+    await expect(ok).toHaveCount(0);
   }
 }
 
-for (const edition of [Flavor.lumora, Flavor.hestwin, Flavor.dravik, Flavor.gavo]) {
+for (const edition of [Flavor.lumora, Flavor.hestwin, Flavor.dravik, Flavor.gavo, Flavor.padel]) {
   test(`${edition}: the blocked home names what stays closed, and each of those entries is closed`, async ({
     page,
     consoleErrors,
@@ -31,6 +32,9 @@ for (const edition of [Flavor.lumora, Flavor.hestwin, Flavor.dravik, Flavor.gavo
       .waitFor({ timeout: 5000 })
       .catch(() => undefined);
     await closeBlockedDialog(page);
+    // Padel opens on its court search; the home is the first tab everywhere.
+    await page.getByTestId('tab-0').click();
+    await expect(page.getByText('Er is een onverwachte fout opgetreden')).toHaveCount(0);
     const text = (await page.getByTestId('blocked-home').locator('p').first().textContent()) ?? '';
     // The news, the sessions and the court search stay open to a blocked member.
     expect(text).not.toMatch(/nieuws|sessies|boekingen/i);
@@ -38,6 +42,13 @@ for (const edition of [Flavor.lumora, Flavor.hestwin, Flavor.dravik, Flavor.gavo
     expect(named, text).toBeTruthy();
     const titles = named!.split(/, | en /);
 
+    await page
+      .getByTestId('dialog-layer')
+      .getByRole('button')
+      .first()
+      .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
+    await closeBlockedDialog(page);
     await toEditionMoreTab(page);
     await closeBlockedDialog(page);
     for (const title of titles) {
