@@ -25,6 +25,21 @@ describe('memberFailureText', () => {
     // A server's own sentence keeps its words, without the printout's prefix.
     ['Exception: Er zijn niet genoeg plaatsen meer vrij.', 'Er zijn niet genoeg plaatsen meer vrij.'],
     ['Deze baan is al bezet', 'Deze baan is al bezet'],
+    // A client's printout of a refused call is no sentence for the member.
+    [
+      'Exception: PubMembersProvider.getTagAssignmentsV2(String, String)\nHTTP.ResponseCode = 500',
+      'Er is een onverwachte fout opgetreden',
+    ],
+    ['PubFederationProvider::getFederationRoles', 'Er is een onverwachte fout opgetreden'],
+    // ...but the server's own words after it are.
+    [
+      'Exception: TrainerBookingProvider.buyLesson()\nHTTP.ResponseCode = Deze les is vol.',
+      'Deze les is vol.',
+    ],
+    [
+      'TrainerBookingProvider.addExtraPerson()\nHTTP.ResponseCode = 400 :Ongeldige speler',
+      'Ongeldige speler',
+    ],
   ])('%j reads %j', (raw, shown) => {
     expect(memberFailureText(raw)).toBe(shown);
   });

@@ -5,6 +5,10 @@ const WRAPPER = /^(?:Exception|Error):\s*/;
 // The HTTP client's and the runtime's own texts: what a member must never read.
 const TECHNICAL =
   /^(?:[A-Z]\w*(?:Error|Exception)\b|timeout of \d+ms|Network Error|Request failed with status code|\d{3}$|\[object )/;
+// A client's own printout of a refused call ("PubMembersProvider.x\nHTTP.ResponseCode = 500"), which may
+// end in the server's own words (" :Deze les is vol").
+const CLIENT_PRINTOUT = /HTTP\.ResponseCode = |^\w+Provider::\w+$/;
+const SERVER_WORDS = /HTTP\.ResponseCode = (?:\d{3}\b)?\s*:?\s*([\s\S]*)$/;
 const TIMEOUT = /timeout of \d+ms|ETIMEDOUT|ECONNABORTED/i;
 const NETWORK = /Network Error|ERR_NETWORK|Failed to fetch/i;
 // The English text our back end gives for a refused current password.
@@ -19,7 +23,12 @@ function unwrap(text: string): string {
 /** Whether a text is an exception's printout or a client message rather than a sentence for the member. */
 export function isRawFailure(text: string): boolean {
   const trimmed = text.trim();
-  return WRAPPER.test(trimmed) || TECHNICAL.test(trimmed) || INVALID_CREDENTIALS.test(trimmed);
+  return (
+    WRAPPER.test(trimmed) ||
+    TECHNICAL.test(trimmed) ||
+    CLIENT_PRINTOUT.test(trimmed) ||
+    INVALID_CREDENTIALS.test(trimmed)
+  );
 }
 
 /**
@@ -31,6 +40,10 @@ export function memberFailureText(text: string | null | undefined): string {
   const inner = unwrap(text ?? '');
   if (!inner) return tryTr('critical_error');
   if (INVALID_CREDENTIALS.test(inner)) return tryTr('current_password_wrong');
+  if (CLIENT_PRINTOUT.test(inner)) {
+    const words = SERVER_WORDS.exec(inner)?.[1]?.trim();
+    return words ? memberFailureText(words) : tryTr('critical_error');
+  }
   if (!TECHNICAL.test(inner)) return inner;
   if (TIMEOUT.test(inner)) return tryTr('request_timed_out');
   if (NETWORK.test(inner)) return tryTr('no_internet_connection');

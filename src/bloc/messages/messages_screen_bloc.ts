@@ -6,6 +6,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { failureText } from '@/network/base/plain_exception';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { NotificationsCount } from '@/utils/notifications_count';
 
 import type { MessagesNetwork } from './messages_network';
@@ -178,7 +179,8 @@ export class MessagesScreenBloc extends HydratedBloc<MessagesScreenEvent, Messag
     await this.restored;
     try {
       const { clubMessages, federationMessages } = this.state;
-      if (!clubMessages || !federationMessages) throw new Error('The messages are not loaded');
+      if (!clubMessages || !federationMessages)
+        throw new MemberFailure('list_load_failed', 'The messages are not loaded');
       const { club, federation } = await this.clients();
       const source = clubMessages.some((m) => m.id === id)
         ? club

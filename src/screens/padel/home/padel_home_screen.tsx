@@ -5,6 +5,7 @@ import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { NewsBloc } from '@/bloc/news/news_bloc';
 import { InitialNews } from '@/bloc/news/news_event';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
+import { activeMemberBlocked } from '@/screens/common/home/home/blocked_member';
 import { HomeScreenBloc } from '@/screens/common/home/home/home_screen_bloc';
 import { InitialEvent } from '@/screens/common/home/home/home_screen_event';
 import { SurveyOffer } from '@/screens/common/home/home/survey_offer';
@@ -46,9 +47,13 @@ export function PadelHomeScreen() {
   const bookingState = useBlocState(booking);
   const isClubMember = account?.member?.organisationType !== 'Federation';
 
+  const blocked = account?.details?.isBlocked === true;
   useBlocListener(homeBloc, {
-    error: () =>
-      UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),
+    error: () => {
+      // A blocked member's home says so itself; the club's answers refuse that member.
+      if (!activeMemberBlocked())
+        UIUtils.showSnackBar(null, tryTr('error_occurred_processing_request'), { type: SnackbarType.error });
+    },
   });
   useBlocListener(surveys, (s) => offer.onState(s));
 
@@ -85,6 +90,7 @@ export function PadelHomeScreen() {
           {...newsRetry}
           booking={bookingState}
           isClubMember={isClubMember}
+          blocked={blocked}
           onRefresh={() =>
             CrashlyticsLogger.logFailures(
               ConnectionUtil.execute(connection, async () => {

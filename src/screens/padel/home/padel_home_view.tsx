@@ -4,6 +4,7 @@ import type { NewsStates } from '@/bloc/news/news_state';
 import { Configuration } from '@/configs/configuration';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
 import { LumoraCalendarItem } from '@/screens/common/home/calendar_v2/widgets/lumora_calendar_item';
+import { BlockedHomeView } from '@/screens/common/home/home/blocked_home_view';
 import { homeGate } from '@/screens/common/home/home/home_gate';
 import type { HomeScreenStates } from '@/screens/common/home/home/home_screen_state';
 import { ClubNewsWidget } from '@/screens/common/home/home/widgets/club_news_widget';
@@ -21,6 +22,8 @@ export interface PadelHomeViewProps extends NewsRetry {
   readonly news: NewsStates;
   readonly booking: LumoraBookingStates;
   readonly isClubMember: boolean;
+  /** The club refuses this member its answers: the home says so instead of failing. */
+  readonly blocked?: boolean;
   readonly onRefresh: () => void;
   readonly onOpenNews: (initialIndex: number) => void;
   readonly onOpenBooking: (row: LumoraCalendarModel) => void;
@@ -70,7 +73,8 @@ function BookingsBlock({
 export function PadelHomeView(props: PadelHomeViewProps) {
   const { home, news, isClubMember, onRefresh, onOpenNews } = props;
   const tr = useTr();
-  const gate = homeGate(home, news, props);
+  const blocked = props.blocked === true;
+  const gate = homeGate(home, news, props, blocked);
   if (gate) return gate;
   const clubName = home.organisationDashboard?.name ?? '';
   const federationName = Configuration.config.strings.appTitle;
@@ -78,6 +82,7 @@ export function PadelHomeView(props: PadelHomeViewProps) {
   return (
     <PullToUpdateWidget onRefresh={onRefresh}>
       <div data-testid="padel-home-body">
+        {blocked && home.status === 'error' && <BlockedHomeView stillWorks={false} />}
         <ClubLogoSponsorsWidget
           logo={home.organisationDashboard?.logoUrl ?? null}
           sponsors={home.sponsors?.filter((s) => s !== null)}

@@ -9,6 +9,7 @@ import { ParentUtilsService } from '@/network/services/parent_utils_service';
 import { UtilsService } from '@/network/services/utils_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { deepEqual } from '@/utils/deep_equal';
+import { MemberFailure } from '@/utils/member_failure';
 
 /** The member's communities and, for the open one, its conversations and albums. */
 export interface CommunitiesState {
@@ -140,7 +141,8 @@ export class CommunitiesCubit extends Cubit<CommunitiesState> {
     let ok = true;
     try {
       const created = await this.member.addConversation(communityId, content);
-      if (created.id == null) throw new Error('The new conversation has no id');
+      if (created.id == null)
+        throw new MemberFailure('failure_incomplete_answer', 'The new conversation has no id');
       await uploadAndAttach(this.member, pictures, { conversationId: created.id });
     } catch (error) {
       this.fail(error);

@@ -6,6 +6,7 @@ import { failureText } from '@/network/base/plain_exception';
 import type { UtilsProvider } from '@/network/providers/utils_provider';
 import { UtilsService } from '@/network/services/utils_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { uploadAndAttach } from './communities_cubit';
 
@@ -68,7 +69,7 @@ export class ConversationCubit extends Cubit<ConversationStates> {
 
   private conversationId(): number {
     const id = this.state.conversationDetails?.id;
-    if (id == null) throw new Error('No conversation is loaded');
+    if (id == null) throw new MemberFailure('list_load_failed', 'No conversation is loaded');
     return id;
   }
 
@@ -106,7 +107,8 @@ export class ConversationCubit extends Cubit<ConversationStates> {
     let failure: unknown = null;
     try {
       const created = await this.utils.addComment(content, conversationId, parentCommentId);
-      if (created.id == null && pictures.length) throw new Error('The new comment has no id');
+      if (created.id == null && pictures.length)
+        throw new MemberFailure('failure_incomplete_answer', 'The new comment has no id');
       await uploadAndAttach(this.utils, pictures, { commentId: created.id });
     } catch (error) {
       failure = error;

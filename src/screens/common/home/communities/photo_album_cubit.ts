@@ -6,6 +6,7 @@ import { failureText } from '@/network/base/plain_exception';
 import type { UtilsProvider } from '@/network/providers/utils_provider';
 import { UtilsService } from '@/network/services/utils_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 const FIELDS = {
   isLoading: true,
@@ -92,7 +93,7 @@ export class PhotoAlbumCubit extends Cubit<PhotoAlbumStates> {
     this.loading();
     try {
       const albumId = this.state.albumDetails?.id;
-      if (albumId == null) throw new Error('No album is loaded');
+      if (albumId == null) throw new MemberFailure('list_load_failed', 'No album is loaded');
       await this.utils.addPictureReport(albumId, reason, pictureId);
       this.emit(PhotoAlbumState.from(this.state, { isLoading: false }));
       return true;

@@ -1,9 +1,10 @@
 import { Cubit } from '@/bloc/base/cubit';
 import type { InvoiceModel } from '@/models/finance/invoice_model';
-import { failureText, PlainException } from '@/network/base/plain_exception';
+import { failureText } from '@/network/base/plain_exception';
 import { ParentFinanceService } from '@/network/finance/parent_finance_service';
 import { PubFinanceService } from '@/network/finance/pub_finance_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   InvoiceDetailsFailure,
@@ -58,10 +59,14 @@ export class InvoiceDetailsCubit extends Cubit<InvoiceDetailsStates> {
     try {
       // A failure state holds no invoice: paying again after one uses the invoice shown.
       const address = (this.state.invoice ?? this.lastInvoice)?.paymentLinkRequestUrl;
-      if (!address) throw new Error('The invoice has no payment link request address');
+      if (!address)
+        throw new MemberFailure(
+          'failure_incomplete_answer',
+          'The invoice has no payment link request address',
+        );
       const paymentPage = await this.memberService.provider.getPaymentLink(address);
       // A refusal or an answer that is no payment page would otherwise end in silence.
-      if (!paymentPage) throw new PlainException('No payment page was given');
+      if (!paymentPage) throw new MemberFailure('failure_incomplete_answer', 'No payment page was given');
       // The outcome shows when the app comes back and the invoice is reloaded.
       this.emit(this.shown({ isLoading: false, paymentPage }));
     } catch (error) {

@@ -1,8 +1,9 @@
 import { Cubit } from '@/bloc/base/cubit';
-import { failureText, PlainException } from '@/network/base/plain_exception';
+import { failureText } from '@/network/base/plain_exception';
 import { ParentFinanceService } from '@/network/finance/parent_finance_service';
 import { PubFinanceService } from '@/network/finance/pub_finance_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { mergeInvoices, sortNewestFirst, splitOpen } from './invoice_list';
 import { MyInvoicesFailure, MyInvoicesState, type MyInvoicesStates } from './my_invoices_state';
@@ -34,7 +35,7 @@ export class MyInvoicesCubit extends Cubit<MyInvoicesStates> {
       const member = await this.memberService.provider.getInvoices();
       // A refused member list is a failed load: shown as empty it tells a member with open invoices that
       // there are none. A refused federation list stays a missing federation account.
-      if (member === null) throw new PlainException('The invoices could not be loaded');
+      if (member === null) throw new MemberFailure('list_load_failed', 'The invoices could not be loaded');
       const federation = await this.federationService.provider.getInvoices();
       const { open, others } = splitOpen(sortNewestFirst(mergeInvoices(member?.items, federation?.items)));
       this.emit(this.state.copyWith({ isLoading: false, openInvoices: open, allInvoices: others }));

@@ -8,6 +8,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { PubOrganisationService } from '@/network/services/pub_organisation_service';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { GeocodedPoint } from './geocoded_point';
 import { MyClubFailure, MyClubState, type MyClubStates } from './my_club_state';
@@ -51,7 +52,8 @@ export class MyClubCubit extends HydratedCubit<MyClubStates> {
     this.emit(MyClubState.from(this.state, { isLoading: true }));
     try {
       const organisationId = activeAccount()?.member?.organisationId;
-      if (!organisationId) throw new Error('No active account with a member token');
+      if (!organisationId)
+        throw new MemberFailure('failure_no_account', 'No active account with a member token');
       const organisation = await this.service.provider.getOrganisationInfo(organisationId);
       let federationRoles: FederationRoleModel[] | undefined;
       if (Configuration.flavor === Flavor.hestwin) {

@@ -80,17 +80,12 @@ describe('CommitteeCubit.loadInitialData', () => {
   });
 
   it.each([
-    [
-      'an id that no committee has',
-      async () => {},
-      9999,
-      'CommitteeFailure { error: Error: No committee with id 9999 }',
-    ],
+    ['an id that no committee has', async () => {}, 9999, 'CommitteeFailure { error: list_load_failed }'],
     [
       'an account without a federation token',
       () => changeActiveAccount((a) => ({ ...a, parentMember: undefined })),
       1131,
-      'CommitteeFailure { error: Error: No federation token }',
+      'CommitteeFailure { error: failure_no_account }',
     ],
     [
       'a committees answer that cannot be read',

@@ -3,6 +3,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { failureText } from '@/network/base/plain_exception';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { CommitteeFailure, CommitteeState, type CommitteeStates } from './committee_state';
 
@@ -25,7 +26,7 @@ export class CommitteeCubit extends Cubit<CommitteeStates> {
     this.emit(CommitteeState.from(this.state, { isLoading: true }));
     try {
       const account = activeAccount();
-      if (!account) throw new Error('No active account');
+      if (!account) throw new MemberFailure('failure_no_account', 'No active account');
       if (account.club) {
         const clubs = await this.service.provider.getCommittees(account.club.id);
         const found = clubs?.find((c) => c.id === committeeId);
@@ -35,14 +36,14 @@ export class CommitteeCubit extends Cubit<CommitteeStates> {
         }
       }
       const federationId = account.parentMember?.organisationId;
-      if (!federationId) throw new Error('No federation token');
+      if (!federationId) throw new MemberFailure('failure_no_account', 'No federation token');
       const federation = await this.service.provider.getCommittees(federationId);
       if (!federation) {
         this.emit(CommitteeState.from(this.state, { isLoading: false }));
         return;
       }
       const found = federation.find((c) => c.id === committeeId);
-      if (!found) throw new Error(`No committee with id ${committeeId}`);
+      if (!found) throw new MemberFailure('list_load_failed', `No committee with id ${committeeId}`);
       this.emit(CommitteeState.from(this.state, { isLoading: false, committee: found }));
     } catch (error) {
       CrashlyticsLogger.logError(error);

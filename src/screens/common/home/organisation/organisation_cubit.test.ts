@@ -106,11 +106,7 @@ describe('OrganisationCubit.init', () => {
   });
 
   it.each([
-    [
-      'there is no active account',
-      () => sharedUsers(),
-      'OrganisationFailure { error: Error: No active account }',
-    ],
+    ['there is no active account', () => sharedUsers(), 'OrganisationFailure { error: failure_no_account }'],
     [
       'the answer cannot be read',
       async () => {

@@ -4,6 +4,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { failureText } from '@/network/base/plain_exception';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { OrganisationFailure, OrganisationState, type OrganisationStates } from './organisation_state';
 
@@ -40,7 +41,7 @@ export class OrganisationCubit extends Cubit<OrganisationStates> {
     this.emit(OrganisationState.from(this.state, { isLoading: true }));
     try {
       const account = activeAccount();
-      if (!account) throw new Error('No active account');
+      if (!account) throw new MemberFailure('failure_no_account', 'No active account');
       let roles: string[] = [];
       let committees: BoardCommitteeModel[] | null = null;
       if (account.club) {

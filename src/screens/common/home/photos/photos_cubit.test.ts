@@ -59,7 +59,7 @@ describe('PhotosCubit.init', () => {
     [
       'there is no active account',
       async () => void sharedUsers(),
-      'PhotosFailure { error: Error: No active account }',
+      'PhotosFailure { error: failure_no_account }',
     ],
     [
       'the request fails in transport',

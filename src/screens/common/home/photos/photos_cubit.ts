@@ -3,6 +3,7 @@ import { activeAccount } from '@/network/base/active_account';
 import { failureText } from '@/network/base/plain_exception';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { PhotosFailure, PhotosState, type PhotosStates } from './photos_state';
 
@@ -24,7 +25,7 @@ export class PhotosCubit extends Cubit<PhotosStates> {
   async init(): Promise<void> {
     try {
       const account = activeAccount();
-      if (!account) throw new Error('No active account');
+      if (!account) throw new MemberFailure('failure_no_account', 'No active account');
       const albums = await this.service.provider.getPhotos(account.club?.id);
       // Only ends a load: albums not given keep the current ones.
       this.emit(PhotosState.from(this.state, { isLoading: false, organisationAlbums: albums ?? undefined }));

@@ -3,6 +3,7 @@ import type { SurveyAnswer, SurveyDetails } from '@/models/surveys/survey_detail
 import { failureText } from '@/network/base/plain_exception';
 import type { SurveysProvider } from '@/network/providers/surveys_provider';
 import { ParentSurveysService, SurveysService } from '@/network/services/surveys_service';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { SurveyDetailsFailure, SurveyDetailsState, type SurveyDetailsStates } from './survey_details_state';
 
@@ -54,7 +55,7 @@ export class SurveyDetailsCubit extends Cubit<SurveyDetailsStates> {
     const kept = this.state;
     this.emit(SurveyDetailsState.from(this.state, { isLoading: true, loadFailed: false }));
     try {
-      if (!surveyId) throw new Error('No survey id');
+      if (!surveyId) throw new MemberFailure('list_load_failed', 'No survey id');
       let survey: SurveyDetails | null = await this.club.getSurveyDetails(surveyId);
       let isParent = false;
       if (!survey) {

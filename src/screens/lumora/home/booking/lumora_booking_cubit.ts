@@ -10,6 +10,7 @@ import { ParentCalendarService } from '@/network/services/calendar_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { IdValueModel } from '@/utils/id_value_model';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import { eventRow, isShownUpcoming, newestFirst, reservationRow } from './lumora_booking_rows';
@@ -101,7 +102,8 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingStates> {
       const page = await this.provider.getReservations();
       const courts = await this.provider.getInventoryItems();
       const startOf = (r: NewReservationItem) => {
-        if (!r.startDateTime) throw new Error('A reservation has no start time');
+        if (!r.startDateTime)
+          throw new MemberFailure('failure_incomplete_answer', 'A reservation has no start time');
         return r.startDateTime.toMillis();
       };
       const reservations = [...(page?.items ?? [])].sort((a, b) => startOf(b) - startOf(a));

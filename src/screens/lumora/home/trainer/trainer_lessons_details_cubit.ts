@@ -9,6 +9,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
 import { isOwnPerson } from '@/screens/lumora/home/more/lessons/own_person_id';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   TrainerLessonsDetailsFailure,
@@ -63,7 +64,7 @@ export class TrainerLessonsDetailsCubit extends Cubit<TrainerLessonsDetailsState
     this.emit(TrainerLessonsDetailsState.from(this.state, { isLoading: true }));
     try {
       const organisation = this.organisationId();
-      if (!activeAccount()) throw new Error('No active account');
+      if (!activeAccount()) throw new MemberFailure('failure_no_account', 'No active account');
       const lesson = await this.provider.getLessonById(lessonId);
       let reasons: CancellationReason[] | null = [];
       if (isOwnPerson(lesson?.trainerPerson?.id)) reasons = await this.provider.getCancellationReasons();

@@ -7,6 +7,7 @@ import type { Geolocation } from '@/platform/geolocation';
 import { platform } from '@/platform/platform';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { ExternalOrganisationsState } from './external_organisations_state';
 import { byDistance, inCity, isPreferredPartner, partnerOrganisationId, withDistance } from './partner_rules';
@@ -116,7 +117,7 @@ export class ExternalOrganisationsCubit extends Cubit<ExternalOrganisationsState
       const position = this.state.currentPosition;
       if (organizationCity !== '' || types.length > 0 || onlyPreferredPartners) {
         const known = this.state.organisationTypeNames;
-        if (!known) throw new Error('The organisation types are not loaded');
+        if (!known) throw new MemberFailure('list_load_failed', 'The organisation types are not loaded');
         const kept = list.filter(
           (o) =>
             inCity(o, organizationCity) &&

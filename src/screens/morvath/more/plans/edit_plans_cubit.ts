@@ -12,6 +12,7 @@ import { ParentMembersService } from '@/network/services/parent_members_service'
 import { PubMembersService } from '@/network/services/pub_members_service';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import { activeFederationPlan, byEndLatestFirst, convertConfig } from './edit_plans_config';
@@ -100,7 +101,8 @@ export class EditPlansCubit extends Cubit<EditPlansStates> {
       const services = await this.parentMembers.getServices();
       const subscriptions = await this.parentMembers.getActiveSubscriptions();
       const environment = await this.parentMembers.getMyEnvironmentConfig();
-      if (!environment) throw new Error('No self-service environment configuration');
+      if (!environment)
+        throw new MemberFailure('list_load_failed', 'No self-service environment configuration');
       const config = convertConfig(environment.extraConfig);
       this.emit(
         this.plain({
@@ -161,7 +163,7 @@ export class EditPlansCubit extends Cubit<EditPlansStates> {
     try {
       this.emit(this.plain({ isLoading: true }));
       const memberId = this.users().state.activeMember?.member?.memberId;
-      if (!memberId) throw new Error('No active account');
+      if (!memberId) throw new MemberFailure('failure_no_account', 'No active account');
       link = await this.parentMembers.payPlansAndServices(
         changes.cancellationReasonId,
         memberId,

@@ -7,6 +7,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { BoatBookingProvider, ReservationNotCancelled } from '@/network/booking/boat_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { BookingClock } from './booking_clock';
 import {
@@ -27,7 +28,10 @@ export function shownBoats(items: readonly InventoryItemsModel[], now: DateTime)
   const kept = items.filter((b) => (!b.endDate || b.endDate > now) && b.hideFromOverview !== true);
   return kept.sort((a, b) => {
     if (a.position === undefined || b.position === undefined)
-      throw new Error(`Boat ${a.position === undefined ? a.id : b.id} has no position`);
+      throw new MemberFailure(
+        'failure_incomplete_answer',
+        `Boat ${a.position === undefined ? a.id : b.id} has no position`,
+      );
     return a.position - b.position;
   });
 }
@@ -118,7 +122,7 @@ export class BookingCubit extends Cubit<BookingStates> {
     this.loading();
     try {
       if (reservation.inventoryItemId === undefined || reservation.id === undefined)
-        throw new Error('The reservation has no id');
+        throw new MemberFailure('failure_incomplete_answer', 'The reservation has no id');
       await this.provider.deleteReservation(reservation.inventoryItemId, reservation.id);
       this.emit(BookingReservationCancelled.from(this.state, { isLoading: false }));
     } catch (error) {

@@ -3,6 +3,7 @@ import type { AuthenticatedMemberModel } from '@/models/session/authenticated_me
 import { activeAccount } from '@/network/base/active_account';
 import { FendorTournamentProvider } from '@/network/providers/fendor_tournament_provider';
 import { devLog } from '@/utils/dev_log';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   PersonalResultsFailure,
@@ -42,7 +43,8 @@ export class PersonalResultsCubit extends Cubit<PersonalResultsStates> {
         return;
       }
       const answer = await this.provider.personalRaceResults(memberId);
-      if (answer === null) throw new Error('The personal results could not be loaded');
+      if (answer === null)
+        throw new MemberFailure('list_load_failed', 'The personal results could not be loaded');
       this.emit(
         PersonalResultsState.from(this.state, {
           isLoading: false,

@@ -1,5 +1,6 @@
 import { Cubit } from '@/bloc/base/cubit';
 import { RowingEventsProvider } from '@/network/sutmar/rowing_events_provider';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   TournamentRankingsFailure,
@@ -20,7 +21,7 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Thrown for an answer other than 200: the list could not be had, which is not an empty list. */
 function answered<T>(value: T | null, what: string): T {
-  if (value === null) throw new Error(`The ${what} could not be loaded`);
+  if (value === null) throw new MemberFailure('list_load_failed', `The ${what} could not be loaded`);
   return value;
 }
 

@@ -4,6 +4,7 @@ import type { RoleAssignment } from '@/models/members/role_assignment';
 import { failureText } from '@/network/base/plain_exception';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { ServiceLocator } from '@/service_locator';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { ReportIssuesFailure, ReportIssuesState, type ReportIssuesStates } from './report_issues_state';
 
@@ -32,7 +33,7 @@ export class ReportIssuesCubit extends Cubit<ReportIssuesStates> {
     this.emit(ReportIssuesState.from(this.state, { isLoading: true }));
     try {
       const account = this.users().state.activeMember;
-      if (!account) throw new Error('No active account');
+      if (!account) throw new MemberFailure('failure_no_account', 'No active account');
       const clubId = account.member?.clubId ?? '';
       // Without a club there is nobody to ask for: the page says the club has no contact.
       const roles = clubId ? await this.loadRoles(clubId) : [];

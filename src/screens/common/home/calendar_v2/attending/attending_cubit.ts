@@ -7,6 +7,7 @@ import type { QuestionAnswerModel } from '@/models/calendar/custom_questions_mod
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 import { ParentCalendarService, PubCalendarService } from '@/network/services/calendar_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { calendarFailureText } from '../calendar_failure_text';
 import { AttendingAction } from './attending_action';
@@ -108,7 +109,7 @@ export class AttendingCubit extends Cubit<AttendingState> {
       return Promise.resolve();
     return this.send(async (item) => {
       const occurrence = options.calendarId ?? item?.guid;
-      if (!occurrence) throw new Error('No calendar item to answer for');
+      if (!occurrence) throw new MemberFailure('failure_incomplete_answer', 'No calendar item to answer for');
       const link = await this.provider.attendance(
         AttendingAction.going,
         occurrence,
@@ -128,7 +129,7 @@ export class AttendingCubit extends Cubit<AttendingState> {
   notGoing(reason: string, { calendarId }: { calendarId?: string | null } = {}): Promise<void> {
     return this.send(async (item) => {
       const occurrence = calendarId ?? item?.guid;
-      if (!occurrence) throw new Error('No calendar item to answer for');
+      if (!occurrence) throw new MemberFailure('failure_incomplete_answer', 'No calendar item to answer for');
       await this.provider.attendance(AttendingAction.notGoing, occurrence, '', { reason });
       return { status: 'AttendingStateSuccess', action: AttendingAction.notGoing };
     });
@@ -137,7 +138,7 @@ export class AttendingCubit extends Cubit<AttendingState> {
   /** Sends interested for the state's item. */
   interested(): Promise<void> {
     return this.send(async (item) => {
-      if (!item?.guid) throw new Error('No calendar item to answer for');
+      if (!item?.guid) throw new MemberFailure('failure_incomplete_answer', 'No calendar item to answer for');
       await this.provider.attendance(AttendingAction.interested, item.guid, '');
       return { status: 'AttendingStateSuccess', action: AttendingAction.interested };
     });
@@ -146,7 +147,7 @@ export class AttendingCubit extends Cubit<AttendingState> {
   /** Withdraws the member's answer for the state's item. */
   unregister(): Promise<void> {
     return this.send(async (item) => {
-      if (!item?.guid) throw new Error('No calendar item to answer for');
+      if (!item?.guid) throw new MemberFailure('failure_incomplete_answer', 'No calendar item to answer for');
       await this.provider.unregister(item.guid);
       return { status: 'AttendingStateSuccess', action: AttendingAction.unregister };
     });

@@ -10,6 +10,7 @@ import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v
 import type { PubTeamsProvider } from '@/network/pub_teams_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { calendarFailureText } from '../calendar_failure_text';
 import { type CalendarDetailsState, emptyCalendarDetailsState } from './calendar_details_state';
@@ -93,7 +94,8 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
     const { teams } = await this.providers();
     const answers = await Promise.all(
       active.map((team) => {
-        if (!organisationId || !team.id) throw new Error('A team or its organisation has no id');
+        if (!organisationId || !team.id)
+          throw new MemberFailure('failure_incomplete_answer', 'A team or its organisation has no id');
         return teams.getTeamByIdV2(organisationId, team.id);
       }),
     );
@@ -223,7 +225,8 @@ export class CalendarDetailsCubit extends Cubit<CalendarDetailsState> {
     const previous = this.state;
     try {
       this.emit({ ...this.state, idMemberUpdate: personId ?? null });
-      if (!occurrenceId || !personId || !teamId) throw new Error('Nothing to overwrite');
+      if (!occurrenceId || !personId || !teamId)
+        throw new MemberFailure('failure_incomplete_answer', 'Nothing to overwrite');
       await (
         await this.providers()
       ).member.overrideAttendance(attendanceType, occurrenceId, personId, teamId);

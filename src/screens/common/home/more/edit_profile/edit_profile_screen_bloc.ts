@@ -8,6 +8,7 @@ import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   ChangeCustomFieldValueEvent,
@@ -110,7 +111,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
     const before = this.state;
     try {
       emit(EditProfileScreenState.from(before, { isUpdate: true }));
-      if (!before.details) throw new Error('No details to save');
+      if (!before.details) throw new MemberFailure('failure_no_member_details', 'No details to save');
       const saved = detailsToSave(before.details, event.values);
       await this.members.updateDetails(saved);
       let customFieldsResponse = before.customFieldsResponse;

@@ -116,7 +116,7 @@ describe('entries that open outside pages', () => {
     await i18next.changeLanguage('nl-NL');
     const call = pushed();
     const route = MORE_MENU_ROUTES.my_environment!;
-    expect(route.title!({ nav })).toBe('Mijn Wexor');
+    expect(route.title!({})).toBe('Mijn Wexor');
     await route.open!({ nav });
     expect(call()).toMatchObject({
       name: 'WebViewScreen',

@@ -20,7 +20,7 @@ export interface MenuContext {
 /** One more-menu entry: its look, when it shows, and what a tap opens. */
 export interface MenuRoute {
   /** The title; the translated key when absent. */
-  readonly title?: (ctx: MenuContext) => string;
+  readonly title?: (ctx: Pick<MenuContext, 'account'>) => string;
   /** A vector icon under "assets/images/awesome/", or a full asset path; tinted grey. */
   readonly icon?: string;
   /** A ready picture shown as it is. */
@@ -342,6 +342,20 @@ export function menuRouteFor(
 ): MenuRoute | null {
   if (Object.hasOwn(routes, key)) return routes[key]!;
   return KNOWN_MENU_KEYS.has(key) ? null : UNKNOWN_KEY_ROUTE;
+}
+
+/** The titles of the entries a blocked member gets the blocked-member dialog for, in the menu's order. */
+export function guardedMenuTitles(
+  keys: readonly string[],
+  ctx: Pick<MenuContext, 'account'>,
+  flags: MenuFlags,
+  routes: Readonly<Record<string, MenuRoute>> = MORE_MENU_ROUTES,
+): string[] {
+  return keys.flatMap((key) => {
+    const route = menuRouteFor(key, routes);
+    if (!route?.guarded || !route.open || (route.shownWhen && !route.shownWhen(flags))) return [];
+    return [route.title ? route.title(ctx) : tryTr(key)];
+  });
 }
 
 /** One row as the view draws it. */

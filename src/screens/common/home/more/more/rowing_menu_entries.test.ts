@@ -56,7 +56,7 @@ describe('the rowing edition’s More entries', () => {
   ])('%s is titled %j and opens %s', async (key, title, name, props, root) => {
     const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
     const entry = MORE_MENU_ROUTES[key]!;
-    expect(entry.title ? entry.title({ nav }) : i18next.t(key)).toBe(title);
+    expect(entry.title ? entry.title({}) : i18next.t(key)).toBe(title);
     await entry.open!({ nav });
     const [, pushedName, screen, options] = push.mock.calls[0]!;
     const given = isValidElement(screen) ? (screen as ReactElement<Record<string, unknown>>).props : {};

@@ -4,6 +4,7 @@ import { failureText } from '@/network/base/plain_exception';
 import type { MembersProvider } from '@/network/providers/members_provider';
 import { PubMembersService } from '@/network/services/pub_members_service';
 import { ServiceLocator } from '@/service_locator';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import { groupTags, type MyPreferencesSettingsState, type MyPreferencesState } from './my_preferences_state';
@@ -12,7 +13,7 @@ const usersOf = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
 
 function detailsIdOf(users: UsersCubit): string {
   const id = users.state.activeMember?.details?.id;
-  if (!id) throw new Error('No member details to load');
+  if (!id) throw new MemberFailure('failure_no_member_details', 'No member details to load');
   return id;
 }
 
@@ -137,7 +138,7 @@ export class MyPreferencesSettingsCubit extends Cubit<MyPreferencesSettingsState
     const before = this.state;
     try {
       this.emit({ ...this.state, isLoading: true });
-      if (!before.details) throw new Error('No member details to save');
+      if (!before.details) throw new MemberFailure('failure_no_member_details', 'No member details to save');
       await this.members.updateDetails({
         ...before.details,
         wantsToReceiveEmail: email,
@@ -145,7 +146,8 @@ export class MyPreferencesSettingsCubit extends Cubit<MyPreferencesSettingsState
         ...(magazine !== null ? { doesNotWantToReceiveMagazine: !magazine } : {}),
       });
       const ids = [...selection].filter(([, on]) => on).map(([id]) => id);
-      if (!(await this.members.updateCommunicationTags(ids))) throw new Error('The interests were not saved');
+      if (!(await this.members.updateCommunicationTags(ids)))
+        throw new MemberFailure('request_not_saved', 'The interests were not saved');
       this.emit({ ...this.state, isLoading: false, message: tryTr('successfully_saved') });
     } catch (error) {
       this.emit({ ...this.state, error: failureText(error) });

@@ -4,6 +4,7 @@ import { activeAccount } from '@/network/base/active_account';
 import type { OrganisationProviderV2 } from '@/network/providers/organisation_provider_v2';
 import { PubOrganisationService } from '@/network/services/pub_organisation_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import { NewsItemFailure, NewsItemState, type NewsItemStates } from './news_item_state';
@@ -32,7 +33,7 @@ export class NewsItemCubit extends Cubit<NewsItemStates> {
       }
       const clubId = activeAccount()?.member?.clubId;
       // Without an id or a club there is nothing to ask for.
-      if (!targetId || !clubId) throw new Error('No news item or club to load');
+      if (!targetId || !clubId) throw new MemberFailure('list_load_failed', 'No news item or club to load');
       const loaded = await this.organisations.getNewsItem(targetId, clubId);
       this.emit(NewsItemState.from(this.state, { item: loaded, isLoading: false }));
     } catch (error) {

@@ -10,6 +10,7 @@ import { PubClubsService } from '@/network/services/pub_clubs_service';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { TeamsScreenFailure, TeamsScreenState, type TeamsScreenStates } from './teams_state';
 
@@ -69,14 +70,15 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenStates> {
     if (!account) return;
     try {
       const member = account.member;
-      if (!member) throw new Error('No member token');
+      if (!member) throw new MemberFailure('failure_no_account', 'No member token');
       const active = account.details?.activeTeams;
       let teams: TeamResponse[] = [];
       if (active) {
         const answers = await Promise.all(
           active.map((t) => this.teamsProvider.getTeamByIdV2(member.organisationId ?? '', t.id ?? '')),
         );
-        if (answers.some((a) => a === null)) throw new Error('A team could not be loaded');
+        if (answers.some((a) => a === null))
+          throw new MemberFailure('list_load_failed', 'A team could not be loaded');
         teams = answers as TeamResponse[];
       }
       this.emit(
@@ -97,7 +99,7 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenStates> {
     try {
       const clubs = await this.clubs.clubs(10000, Configuration.config.strings.federationId);
       const club = clubs?.items?.find((c) => c.name === clubName);
-      if (!club?.id) throw new Error(`No club named ${clubName}`);
+      if (!club?.id) throw new MemberFailure('list_load_failed', `No club named ${clubName}`);
       const team = await this.teamsProvider.getTeamByIdV2(club.id, teamId);
       if (!team) {
         this.emit(TeamsScreenState.from(this.state, { isLoading: false }));

@@ -5,6 +5,7 @@ import { activeAccount } from '@/network/base/active_account';
 import type { MessagesProvider } from '@/network/providers/messages_provider';
 import { PubMessagesService } from '@/network/services/pub_messages_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 /** The message form: sending or not. */
@@ -53,7 +54,7 @@ export class WriteTeamMessageCubit extends Cubit<WriteTeamMessageStates> {
   async sendMessage(message: TeamMessage): Promise<void> {
     this.emit(new WriteTeamMessageState({ isLoading: true }));
     try {
-      if (!activeAccount()) throw new Error('No active account');
+      if (!activeAccount()) throw new MemberFailure('failure_no_account', 'No active account');
       await this.messages.sendMessage({
         title: message.title,
         body: message.body,

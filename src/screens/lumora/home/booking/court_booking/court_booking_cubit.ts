@@ -11,6 +11,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { CourtBookingRequestFailure } from '@/network/booking/court_booking_failure';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { SharedStorage } from '@/utils/shared_storage';
 import { tryTr } from '@/utils/try_tr';
 
@@ -39,7 +40,7 @@ const PENDING_LOOKUP_PAGES = 5;
  */
 function ownPersonId(): string {
   const id = activeAccount()?.details?.id;
-  if (!id) throw new Error('No active account with member details');
+  if (!id) throw new MemberFailure('failure_no_account', 'No active account with member details');
   return id;
 }
 
@@ -135,7 +136,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingStates> {
     try {
       const me = ownPersonId();
       if (!slot.startTime || !slot.endTime || court.id === undefined)
-        throw new Error('The chosen slot has no start, end or court');
+        throw new MemberFailure('failure_incomplete_answer', 'The chosen slot has no start, end or court');
       const settings = await this.provider.getSettings(slot.startTime, court.id);
       const places = Math.max(1, settings?.minimumPlayersPerBooking ?? 1);
       const players: CourtPlayer[] = [
@@ -405,7 +406,8 @@ export class CourtBookingCubit extends Cubit<CourtBookingStates> {
           const own =
             players.find((p) => (p.personId ?? p.person?.id) === me) ??
             firstOf(fetched ?? this.state.booking)?.players?.find((p) => (p.personId ?? p.person?.id) === me);
-          if (own?.id === undefined) throw new Error('The member has no place in this booking');
+          if (own?.id === undefined)
+            throw new MemberFailure('failure_incomplete_answer', 'The member has no place in this booking');
           const counts = new Map<number, number>();
           for (const e of equipments) if (e.id !== undefined) counts.set(e.id, (counts.get(e.id) ?? 0) + 1);
           for (const [id, count] of counts) await this.provider.addEquipment(this.guid, id, own.id, count);

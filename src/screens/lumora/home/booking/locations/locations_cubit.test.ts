@@ -84,12 +84,7 @@ describe('LocationsCubit', () => {
         await c.loadInitialData();
         await c.changeLocationPreferences({ itemId: 'ams', tagId: 301, isLike: false });
       },
-      expect: [
-        loaded([]),
-        updating,
-        updating.copyWith({ error: 'Error: This location is not a favourite' }),
-        loaded([]),
-      ],
+      expect: [loaded([]), updating, updating.copyWith({ error: 'request_not_saved' }), loaded([])],
       verify: () => expect(members.deleteTagAssignmentsV2).not.toHaveBeenCalled(),
     });
   });

@@ -7,6 +7,7 @@ import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import type { MembersProvider } from '@/network/providers/members_provider';
 import { PubMembersService } from '@/network/services/pub_members_service';
 import { devLog } from '@/utils/dev_log';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { favouriteAssignment, LocationsState } from './locations_state';
 
@@ -81,7 +82,8 @@ export class LocationsCubit extends Cubit<LocationsState> {
         // The live assignment of this location: never a cancelled one, never another location's.
         const location: LocationDetails = { id: itemId, marketingInterestId: tagId };
         const assignment = favouriteAssignment(location, this.state.tags);
-        if (assignment?.id === undefined) throw new Error('This location is not a favourite');
+        if (assignment?.id === undefined)
+          throw new MemberFailure('request_not_saved', 'This location is not a favourite');
         await this.members.deleteTagAssignmentsV2(assignment.id);
       }
     } catch (error) {

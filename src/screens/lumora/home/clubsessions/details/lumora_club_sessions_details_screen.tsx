@@ -9,7 +9,7 @@ import type { ClubSessionModel } from '@/models/club_session/club_session_model'
 import { platform } from '@/platform/platform';
 import { AttendingAction } from '@/screens/common/home/calendar_v2/attending/attending_action';
 import { type AnswerMap, withAnswer } from '@/screens/common/home/calendar_v2/attending/attending_answers';
-import { AttendingCubit } from '@/screens/common/home/calendar_v2/attending/attending_cubit';
+import { AttendingCubit, lacksDutyRole } from '@/screens/common/home/calendar_v2/attending/attending_cubit';
 import type { AttendingState } from '@/screens/common/home/calendar_v2/attending/attending_state';
 import { CalendarDetailsCubit } from '@/screens/common/home/calendar_v2/calendar_details/calendar_details_cubit';
 import { CreditsCubit } from '@/screens/common/home/credits/credits_cubit';
@@ -21,6 +21,7 @@ import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
 import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
+import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { getReservationUrl } from '../club_session_link';
@@ -138,6 +139,18 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
     void reload();
   });
 
+  // A duty is taken by one of its tasks, which this page cannot pick: the attending page asks for it
+  // (and for the questions), and the item is read again once that page has closed.
+  const signUpForDuty = async (item: CalendarItem) => {
+    await toRoute(
+      nav,
+      'AttendingScreen',
+      { calendar: item, action: AttendingAction.going },
+      { mode: 'fade' },
+    );
+    await reload();
+  };
+
   const openForm = (item: CalendarItem, paymentMethod: string) => {
     setMethod(paymentMethod);
     setAnswers((kept) => answersFor(item.customQuestions, kept));
@@ -198,16 +211,16 @@ export function LumoraClubSessionsDetailsScreen({ id, create }: LumoraClubSessio
             lumora={lumora}
             onApplyVoucher={() => void showVoucherCodeDialog((code) => void details.getVoucher(code))}
             onRemoveVoucher={() => void details.removeVoucher()}
-            onSignUp={() =>
-              hasQuestions(current)
-                ? openForm(current, PaymentMethod.invoice)
-                : void payWithInvoice(context, current, voucher?.code ?? null)
-            }
-            onCredits={() =>
-              hasQuestions(current)
-                ? openForm(current, PaymentMethod.credit)
-                : void payWithCredits(context, current, voucher)
-            }
+            onSignUp={() => {
+              if (lacksDutyRole(current, null)) void signUpForDuty(current);
+              else if (hasQuestions(current)) openForm(current, PaymentMethod.invoice);
+              else void payWithInvoice(context, current, voucher?.code ?? null);
+            }}
+            onCredits={() => {
+              if (lacksDutyRole(current, null)) void signUpForDuty(current);
+              else if (hasQuestions(current)) openForm(current, PaymentMethod.credit);
+              else void payWithCredits(context, current, voucher);
+            }}
             onCancel={() => onCancel(current)}
           />
         )}

@@ -4,6 +4,7 @@ import type { AdditionalPerson, Person, Player } from '@/models/booking/lesson/l
 import { failureText } from '@/network/base/plain_exception';
 import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import {
@@ -110,7 +111,8 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
   private loadedLesson(): { lessonId: number; packageId: number } {
     const lesson = this.state.lessonReservation;
     const packageId = lesson?.lessonPackage?.id;
-    if (lesson?.id === undefined || packageId === undefined) throw new Error('No lesson is loaded');
+    if (lesson?.id === undefined || packageId === undefined)
+      throw new MemberFailure('list_load_failed', 'No lesson is loaded');
     return { lessonId: lesson.id, packageId };
   }
 
@@ -149,7 +151,7 @@ export class LessonsPackageDetailsCubit extends Cubit<LessonsPackageDetailsState
     this.emit(this.current.copyWith({ isLoading: true }));
     try {
       const packageId = this.state.lessonPackageDetails?.id;
-      if (packageId === undefined) throw new Error('No lesson package is loaded');
+      if (packageId === undefined) throw new MemberFailure('list_load_failed', 'No lesson package is loaded');
       const answer = await this.provider.buyLesson(comment, additionalPersons, packageId);
       const url = paymentAddress(answer);
       if (url) {

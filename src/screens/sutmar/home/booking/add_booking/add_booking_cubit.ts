@@ -7,6 +7,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { BoatBookingProvider } from '@/network/booking/boat_booking_provider';
 import { PubMembersService } from '@/network/services/pub_members_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import {
@@ -39,7 +40,7 @@ export class AddBookingCubit extends Cubit<AddBookingStates> {
   async init(): Promise<void> {
     try {
       const account = activeAccount();
-      if (!account) throw new Error('No active account');
+      if (!account) throw new MemberFailure('failure_no_account', 'No active account');
       const members = account.club ? await this.members.provider.getClubMembersV2() : [];
       this.emit(
         AddBookingState.from(this.state, { isLoading: false, members: members ?? this.state.members ?? [] }),
@@ -65,9 +66,12 @@ export class AddBookingCubit extends Cubit<AddBookingStates> {
     const before = this.state;
     this.emit(AddBookingState.from(before, { isLoading: true }));
     try {
-      const personId = activeAccount()?.details?.id;
-      if (!personId) throw new Error('No member details');
-      if (boatId === undefined) throw new Error('The boat has no id');
+      const details = activeAccount()?.details;
+      // A blocked member's details hold only that flag: the booking cannot name its booker.
+      if (details?.isBlocked === true) throw new MemberFailure('failure_blocked_member', 'Blocked member');
+      const personId = details?.id;
+      if (!personId) throw new MemberFailure('failure_no_member_details', 'No member details');
+      if (boatId === undefined) throw new MemberFailure('failure_incomplete_answer', 'The boat has no id');
       const ids = crew.map((m) => m.id).filter((id): id is string => id !== undefined);
       await this.provider.addReservation(boatId, personId, start.toUTC(), end.toUTC(), ids);
       this.emit(new AddBookingSuccess());

@@ -5,6 +5,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { BoatBookingProvider } from '@/network/booking/boat_booking_provider';
 import { PubMembersService } from '@/network/services/pub_members_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import {
@@ -46,7 +47,7 @@ export class BoatDamageCubit extends Cubit<BoatDamageStates> {
   async init(): Promise<void> {
     try {
       const account = activeAccount();
-      if (!account) throw new Error('No active account');
+      if (!account) throw new MemberFailure('failure_no_account', 'No active account');
       const members = account.club ? await this.members.provider.getClubMembersV2() : [];
       const damageTypes = await this.provider.getInventoryItemDamageTypes();
       this.emit(

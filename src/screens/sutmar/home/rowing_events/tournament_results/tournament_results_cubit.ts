@@ -3,9 +3,10 @@ import { DateTime } from 'luxon';
 import { Cubit } from '@/bloc/base/cubit';
 import type { RowingEvents } from '@/models/sutmar/regata/rowing_events';
 import type { RegattaDay } from '@/models/sutmar/regata/tournament_details';
-import { failureText, PlainException } from '@/network/base/plain_exception';
+import { failureText } from '@/network/base/plain_exception';
 import { RowingEventsProvider } from '@/network/sutmar/rowing_events_provider';
 import { devLog } from '@/utils/dev_log';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { daysInDateOrder } from '../tournament_events/regatta_days';
 import {
@@ -58,12 +59,12 @@ export class TournamentResultsCubit extends Cubit<TournamentResultsStates> {
     let retryable = true;
     try {
       const found = await this.provider.getTournament(tournamentId);
-      if (!found) throw new PlainException(`Regatta ${tournamentId} not found`);
+      if (!found) throw new MemberFailure('list_load_failed', `Regatta ${tournamentId} not found`);
       // No day list is a regatta without days yet; an empty one has no results to show, and a retry
       // would only get the same answer.
       if (found.days?.length === 0) {
         retryable = false;
-        throw new PlainException(`Regatta ${tournamentId} has no days`);
+        throw new MemberFailure('list_load_failed', `Regatta ${tournamentId} has no days`);
       }
       const days = daysInDateOrder(found.days, this.now);
       const first = days[0];
@@ -89,7 +90,8 @@ export class TournamentResultsCubit extends Cubit<TournamentResultsStates> {
     this.emit(TournamentResultsState.from(this.state, { isLoading: true }));
     try {
       const tournamentId = this.state.tournament?.id;
-      if (tournamentId == null) throw new PlainException('No regatta to change the day of');
+      if (tournamentId == null)
+        throw new MemberFailure('list_load_failed', 'No regatta to change the day of');
       const matches =
         day?.id != null ? present(await this.provider.getTournamentEvents(true, day.id, tournamentId)) : [];
       this.emit(

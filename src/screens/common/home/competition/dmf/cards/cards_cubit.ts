@@ -5,6 +5,7 @@ import { ParentDMFService } from '@/network/services/dmf_service';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { byMinute } from '@/screens/common/home/competition/dmf/models/event_players';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { CardsFailure, CardsState, type CardsStates } from './cards_state';
 import { CardDTO } from './models/card_dto';
@@ -34,9 +35,9 @@ export class CardsCubit extends Cubit<CardsStates> {
     const access = this.access;
     this.emit(CardsState.from(this.state, { isLoading: true, access }));
     try {
-      if (!access) throw new Error('No match form to read');
+      if (!access) throw new MemberFailure('list_load_failed', 'No match form to read');
       const { match, matchCode } = access;
-      if (match.id === undefined) throw new Error('The match has no id');
+      if (match.id === undefined) throw new MemberFailure('failure_incomplete_answer', 'The match has no id');
       const players = await this.dmf.getPlayers(matchCode, match.id);
       const cardTypes = await this.dmf.getCardTypes();
       const offenseTypes = (await this.dmf.offenceTypes()) ?? undefined;

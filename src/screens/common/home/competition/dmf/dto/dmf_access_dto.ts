@@ -2,6 +2,7 @@ import type { CompetitionSettingsModel } from '@/models/competitions/competition
 import { DMFAccessLevel } from '@/models/competitions/dmf_access_level';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { DMFStatusModel } from '@/models/external/dmf_status_model';
+import { MemberFailure } from '@/utils/member_failure';
 
 export { DMFAccessLevel };
 
@@ -130,7 +131,7 @@ export const DMFAccess = {
           : level === DMFAccessLevel.referee
             ? DMFAccess.fromReferee
             : null;
-    if (!make) throw new Error('No access to this match form');
+    if (!make) throw new MemberFailure('list_load_failed', 'No access to this match form');
     const dto = make(match, matchCode, status);
     return settings ? { ...dto, settings } : dto;
   },

@@ -8,6 +8,7 @@ import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { PubTeamsProvider } from '@/network/pub_teams_provider';
 import { ParentDMFService, PubDMFService } from '@/network/services/dmf_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { teamPersons } from '../players/manage_players_cubit';
@@ -92,7 +93,7 @@ export class ManagerHomeCubit extends Cubit<ManagerHomeStates> {
     const before = this.state;
     const access = before.access;
     if (!access) {
-      const error = new Error('No access to confirm with');
+      const error = new MemberFailure('list_load_failed', 'No access to confirm with');
       CrashlyticsLogger.logError(error);
       this.emit(new ManagerHomeFailure({ isLoading: false, error: failureText(error) }));
       return false;

@@ -3,6 +3,7 @@ import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf
 import { OldEventKept, replaceEvent } from '@/screens/common/home/competition/dmf/models/event_save';
 import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 /** What an editor's form state offers the shared steps. */
 interface EditorState<S> {
@@ -66,7 +67,7 @@ export abstract class MatchEventEditorCubit<E, S extends EditorState<S>, F> exte
     try {
       const { matchCode, match } = required(this.loaded.access);
       if (!(await this.remove(old, matchCode, required(match.id))))
-        throw new Error(`The back end did not remove the ${this.what}`);
+        throw new MemberFailure('request_not_saved', `The back end did not remove the ${this.what}`);
       if (needToShowLoading) this.emit(this.loaded);
       return true;
     } catch (error) {

@@ -2,6 +2,7 @@ import type { ExternalPlayerModel } from '@/models/external/external_player_mode
 import type { MatchPlayerModel } from '@/models/external/match_player_model';
 import type { DMFProvider } from '@/network/providers/dmf_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 export type LineupCalls = Pick<DMFProvider, 'addPlayer' | 'setPlayerType' | 'setCaptain' | 'deletePlayer'>;
 
@@ -48,7 +49,11 @@ export function planLineupSave(
 ): LineupStep[] {
   const wanted = rows.filter((r) => r.isSelected);
   const missing = wanted.find((r) => !r.federationMembershipIdentifier);
-  if (missing) throw new Error('A line-up row has no federation membership identifier');
+  if (missing)
+    throw new MemberFailure(
+      'failure_incomplete_answer',
+      'A line-up row has no federation membership identifier',
+    );
   const updates: LineupStep[] = [];
   const removals: LineupStep[] = [];
   const additions: LineupStep[] = [];

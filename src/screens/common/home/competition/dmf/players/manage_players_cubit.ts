@@ -4,6 +4,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { PubTeamsProvider } from '@/network/pub_teams_provider';
 import { PubDMFService } from '@/network/services/dmf_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { DMFUtil, sortByFullName } from '../utils/dmf_util';
@@ -54,7 +55,7 @@ export class ManagePlayersCubit extends Cubit<ManagePlayersStates> {
 
   private rows(): readonly MatchPlayerModel[] {
     const rows = this.state.players;
-    if (!rows) throw new Error('No line-up loaded');
+    if (!rows) throw new MemberFailure('list_load_failed', 'No line-up loaded');
     return rows;
   }
 
@@ -110,7 +111,7 @@ export class ManagePlayersCubit extends Cubit<ManagePlayersStates> {
     try {
       const rows = this.rows();
       const at = rows.findIndex((r) => sameRow(r, row));
-      if (at < 0) throw new Error('The row is not in the line-up');
+      if (at < 0) throw new MemberFailure('failure_incomplete_answer', 'The row is not in the line-up');
       const next = rows.map((r) => (row.isCaptain && r.isCaptain ? { ...r, isCaptain: false } : r));
       next[at] = row;
       this.emit(ManagePlayersState.from(this.state, { isLoading: false, players: next }));
@@ -131,7 +132,8 @@ export class ManagePlayersCubit extends Cubit<ManagePlayersStates> {
     try {
       const rows = this.rows();
       const matchId = access.match.id!;
-      if (access.teamId === undefined) throw new Error('The access has no team');
+      if (access.teamId === undefined)
+        throw new MemberFailure('failure_incomplete_answer', 'The access has no team');
       const onForm = (await this.dmf.getPlayers(access.matchCode, matchId)).filter(
         (p) => p.teamId === access.teamId,
       );

@@ -9,6 +9,7 @@ import { PubCompetitionService } from '@/network/services/competition_service';
 import { ParentDMFService, PubDMFService } from '@/network/services/dmf_service';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { DMFAccess, type DMFAccessDTO } from '../dto/dmf_access_dto';
 import { DMFTeamStatusUtil as S } from '../dto/dmf_team_status';
@@ -53,7 +54,7 @@ export function mayCloseForm(access: DMFAccessDTO | undefined): boolean {
 /** The person the form knows the account by: the federation token's, else the member token's. */
 export function personIdOf(account: AuthenticatedMemberModel | undefined): string {
   const id = account?.parentMember?.memberId ?? account?.member?.memberId;
-  if (!id) throw new Error('No active account');
+  if (!id) throw new MemberFailure('failure_no_account', 'No active account');
   return id;
 }
 
@@ -103,7 +104,7 @@ export class RefereeHomeCubit extends Cubit<RefereeHomeStates> {
   async update(): Promise<void> {
     try {
       const access = this.access;
-      if (!access) throw new Error('No access to the form');
+      if (!access) throw new MemberFailure('list_load_failed', 'No access to the form');
       const matchId = access.match.id!;
       const [status, match, players] = await Promise.all([
         this.dmf.dmfFormStatus(access.matchCode, matchId),
@@ -133,7 +134,7 @@ export class RefereeHomeCubit extends Cubit<RefereeHomeStates> {
     let done = false;
     try {
       const access = this.access;
-      if (!access) throw new Error('No access to the form');
+      if (!access) throw new MemberFailure('list_load_failed', 'No access to the form');
       const matchId = access.match.id!;
       if (isManager) {
         done = await this.parentDmf.managerAcceptDMF(access.matchCode, matchId, access.accessLevel);
@@ -154,7 +155,7 @@ export class RefereeHomeCubit extends Cubit<RefereeHomeStates> {
     let done = false;
     try {
       const access = this.access;
-      if (!access) throw new Error('No access to the form');
+      if (!access) throw new MemberFailure('list_load_failed', 'No access to the form');
       const personId = personIdOf(this.activeAccount());
       done = await this.parentDmf.refereeUnConfirmMatch(access.matchCode, access.match.id!, personId);
     } catch (error) {

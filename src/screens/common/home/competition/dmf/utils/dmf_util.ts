@@ -3,6 +3,7 @@ import type { ExternalPlayerModel } from '@/models/external/external_player_mode
 import { PlayerType } from '@/models/external/external_player_model';
 import type { MatchPlayerModel } from '@/models/external/match_player_model';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { MemberFailure } from '@/utils/member_failure';
 import { StringUtils } from '@/utils/string_utils';
 
 // An absent or empty identifier ties nobody together: two people without one are not the same person.
@@ -11,7 +12,8 @@ const sameIdentifier = (a: string | null | undefined, b: string | null | undefin
 
 /** Plain code-unit order of the full names; a row without a name cannot be placed and raises. */
 export function compareByFullName(a: MatchPlayerModel, b: MatchPlayerModel): number {
-  if (a.fullName === undefined || b.fullName === undefined) throw new Error('A line-up row has no name');
+  if (a.fullName === undefined || b.fullName === undefined)
+    throw new MemberFailure('failure_incomplete_answer', 'A line-up row has no name');
   return a.fullName < b.fullName ? -1 : a.fullName > b.fullName ? 1 : 0;
 }
 
@@ -34,7 +36,7 @@ export const DMFUtil = {
     const rows = players
       .filter((p) => teamId !== undefined && p.teamId === teamId)
       .map((p): MatchPlayerModel => {
-        if (!p.person) throw new Error('A form player has no person');
+        if (!p.person) throw new MemberFailure('failure_incomplete_answer', 'A form player has no person');
         const id = p.person.federationMembershipIdentifier;
         const match = persons.find((e) => sameIdentifier(e?.person?.federationMembershipIdentifier, id));
         return defined({

@@ -12,6 +12,7 @@ import { APP_LINE_ID_LIMIT, DeclarationProvider } from '@/network/finance/declar
 import { PubOrganisationService } from '@/network/services/pub_organisation_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import {
@@ -69,7 +70,7 @@ function flag(type: ExpenseTypeModel, name: 'isNormalType' | 'isTravelType' | 'i
 /** The member, club and federation ids: the federation account's first, else the member account's. */
 function externalIds(): ExternalIds {
   const account = activeAccount();
-  if (!account) throw new Error('No active account');
+  if (!account) throw new MemberFailure('failure_no_account', 'No active account');
   const parent = account.parentMember;
   if (parent?.memberId && parent.federationId) {
     return {
@@ -79,7 +80,7 @@ function externalIds(): ExternalIds {
     };
   }
   const member = account.member;
-  if (!member) throw new Error('The active account has no member token');
+  if (!member) throw new MemberFailure('failure_no_account', 'The active account has no member token');
   return {
     externalMemberId: member.memberId,
     externalClubId: member.clubId,
@@ -89,7 +90,7 @@ function externalIds(): ExternalIds {
 
 function description(lines: readonly ExpenseLine[]): string | undefined {
   const first = lines[0];
-  if (!first) throw new Error('A declaration needs at least one line');
+  if (!first) throw new MemberFailure('declaration_needs_line', 'A declaration needs at least one line');
   return first.description ?? first.title;
 }
 
@@ -195,7 +196,8 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseStates> {
       }
       if (Configuration.flavor === Flavor.hestwin && keys.has('hours')) {
         const organisationId = activeAccount()?.member?.organisationId;
-        if (!organisationId) throw new Error('The active account has no organisation');
+        if (!organisationId)
+          throw new MemberFailure('failure_no_account', 'The active account has no organisation');
         const name = (await this.organisations.provider.getOrganisationInfo(organisationId)).name ?? '';
         offered = offered.filter((t) => t.name?.includes(name));
       }
@@ -284,7 +286,7 @@ export class ExpenseBloc extends Bloc<ExpenseEvent, ExpenseStates> {
       const ids = externalIds();
       const lines = allLines(fallback);
       const text = description(lines);
-      if (!expense.id) throw new Error('The declaration has no id');
+      if (!expense.id) throw new MemberFailure('failure_incomplete_answer', 'The declaration has no id');
       if (fallback.filesToRemove?.length)
         await this.declarations.removeDeclarationFiles(expense.id, fallback.filesToRemove);
       const updated = await this.declarations.updateDeclaration({

@@ -3,7 +3,7 @@ import './expense_screen.css';
 
 import { addCircleOutline, attachOutline, createOutline, pencil } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 
 import { useBloc } from '@/bloc/base/bloc_react';
 import { FileBloc, LoadFileFileBlocEvent } from '@/bloc/file/file_bloc';
@@ -178,7 +178,16 @@ export function ExpenseScreen({
     );
   const typeChangeable = canEdit && state.generalExpenses?.length === 0 && state.travelExpenses?.length === 0;
   const openFile = (url: string) => void fileBloc.add(new LoadFileFileBlocEvent(url));
+  const hasLines = [state.generalExpenses, state.travelExpenses, state.timeExpenses].some(
+    (lines) => (lines?.length ?? 0) > 0,
+  );
+  // Said at the lines, before anything is sent: a declaration without a line is refused anyway.
+  const [linesMissing, setLinesMissing] = useState(false);
   const save = (submit: boolean) => {
+    if (!hasLines) {
+      setLinesMissing(true);
+      return;
+    }
     if (!expense) void expenseBloc.add(submit ? new SaveAndSubmitDeclaration() : new SaveDeclaration());
     else
       void expenseBloc.add(
@@ -282,6 +291,11 @@ export function ExpenseScreen({
                 onFile={openFile}
                 testId="time-panel"
               />
+            )}
+            {canEdit && linesMissing && !hasLines && (
+              <p className="zentio-expense__field-error" role="alert" data-testid="expense-lines-missing">
+                {tr('declaration_needs_line')}
+              </p>
             )}
             <div className="zentio-expenses-row" data-testid="row-total">
               <span>

@@ -7,6 +7,7 @@ import { failureText } from '@/network/base/plain_exception';
 import { DeclarationProvider } from '@/network/finance/declaration_provider';
 import { PubOrganisationService } from '@/network/services/pub_organisation_service';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   ExpensesScreenFailure,
@@ -77,7 +78,7 @@ export class ExpensesScreenBloc extends Bloc<ExpensesScreenEvent, ExpensesScreen
     emit(ExpensesScreenState.from(this.state, { isLoading: true }));
     try {
       const account = activeAccount();
-      if (!account) throw new Error('No active account');
+      if (!account) throw new MemberFailure('failure_no_account', 'No active account');
       const organisation = await this.organisations.provider.getOrganisationInfo(
         account.member?.organisationId ?? '',
       );

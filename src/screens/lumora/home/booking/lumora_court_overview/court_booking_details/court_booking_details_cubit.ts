@@ -6,6 +6,7 @@ import type { CourtInventoryItem } from '@/models/booking/court/court_inventory_
 import { failureText } from '@/network/base/plain_exception';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 import { tryTr } from '@/utils/try_tr';
 
 import {
@@ -48,9 +49,10 @@ export class CourtBookingDetailsCubit extends Cubit<CourtBookingDetailsStates> {
   /** Prices the three durations from the block price and asks the back end whether each can be booked. */
   async init(court: CourtInventoryItem, locationId: string, start: DateTime): Promise<void> {
     try {
-      if (court.id === undefined) throw new Error('The court has no id');
+      if (court.id === undefined) throw new MemberFailure('failure_incomplete_answer', 'The court has no id');
       const block = await this.provider.getBlocPrice(start, court.id);
-      if (block === null) throw new Error('The court has no block price');
+      if (block === null)
+        throw new MemberFailure('failure_incomplete_answer', 'The court has no block price');
       const blockCents = Math.round(block * 100);
       const timeSlots: TimeslotModel[] = [];
       for (const o of OPTIONS) {

@@ -5,6 +5,7 @@ import { ParentDMFService } from '@/network/services/dmf_service';
 import type { DMFAccessDTO } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { required } from '@/screens/common/home/competition/dmf/models/required';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   EditGameNotesFailure,
@@ -36,7 +37,7 @@ export class EditGameNotesCubit extends Cubit<EditGameNotesStates> {
     try {
       const { matchCode, match } = required(EditGameNotesState.from(before).access);
       const saved = await this.dmf.saveNotes(matchCode, required(match.id), notes);
-      if (!saved) throw new Error('The back end did not take the notes');
+      if (!saved) throw new MemberFailure('request_not_saved', 'The back end did not take the notes');
       this.emit(new EditGameNotesSuccess());
     } catch (error) {
       CrashlyticsLogger.logError(error);

@@ -1,5 +1,6 @@
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import type { StringComparable } from '@/screens/common/home/competition/dmf/models/string_comparable';
+import { MemberFailure } from '@/utils/member_failure';
 
 /** One substitution: the player who came on holds it; the one who went off may be unknown. */
 export class SubstitutionDTO implements StringComparable {
@@ -12,7 +13,11 @@ export class SubstitutionDTO implements StringComparable {
 
   /** Raises for a substitution without a minute: it has no place on a time line. */
   value(): number {
-    if (this.time == null) throw new Error('A substitution without a time has no place in time');
+    if (this.time == null)
+      throw new MemberFailure(
+        'failure_incomplete_answer',
+        'A substitution without a time has no place in time',
+      );
     return this.time;
   }
 }
