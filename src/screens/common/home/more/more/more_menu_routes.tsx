@@ -353,7 +353,7 @@ export function guardedMenuTitles(
 ): string[] {
   return keys.flatMap((key) => {
     const route = menuRouteFor(key, routes);
-    if (!route?.guarded || !route.open || (route.shownWhen && !route.shownWhen(flags))) return [];
+    if (!guardedForBlocked(key) || !route?.open || (route.shownWhen && !route.shownWhen(flags))) return [];
     return [route.title ? route.title(ctx) : tryTr(key)];
   });
 }

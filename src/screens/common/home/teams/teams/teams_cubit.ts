@@ -9,8 +9,8 @@ import { PubTeamsProvider } from '@/network/pub_teams_provider';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { tryTr } from '@/utils/try_tr';
 import { MemberFailure } from '@/utils/member_failure';
+import { tryTr } from '@/utils/try_tr';
 
 import { TeamsScreenFailure, TeamsScreenState, type TeamsScreenStates } from './teams_state';
 
