@@ -260,3 +260,33 @@ test('the referee records the match’s events, confirms it, and the played matc
   await expect(played.getByTestId('line-up-Staff').getByTestId('line-up-home')).toHaveText('?Karin Bos');
   await expectAccessible(page, 'completed match line-up');
 });
+
+test('a card’s note typed at once after the tap is never drawn under its label', async ({ page }) => {
+  await openForm(page);
+  await route(page, 'RefereeHomeScreen').getByTestId('open-cards').click();
+  await route(page, 'CardsScreen').getByTestId('add-card').click();
+  const note = route(page, 'AddEditCardsScreen').getByTestId('card-note');
+  // Each frame from the tap on: how far the label reaches into the field once it holds text.
+  await note.evaluate((field: HTMLTextAreaElement) => {
+    const label = field.parentElement!.querySelector('label')!;
+    const probe = window as unknown as { labelOverText: number };
+    probe.labelOverText = 0;
+    const frame = () => {
+      const l = label.getBoundingClientRect();
+      const f = field.getBoundingClientRect();
+      if (field.value.length > 0)
+        probe.labelOverText = Math.max(
+          probe.labelOverText,
+          Math.min(l.bottom, f.bottom) - Math.max(l.top, f.top),
+        );
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await note.click();
+  await page.keyboard.type('De speler trapte na het fluitsignaal de bal weg. '.repeat(6));
+  await expect(note).toHaveValue(/weg\. $/);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { labelOverText: number }).labelOverText)).toBe(0);
+  await expect(note.locator('xpath=..').locator('label')).toHaveText('Notitie (niet verplicht)');
+});

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { EDITION_PAGES, EDITION_TABLE } from '@/configs/edition_table';
 
 import { expect, test } from './support/app';
-import { EDITIONS, Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
+import {
+  EDITIONS,
+  Flavor,
+  gotoEdition,
+  openEditionLoggedIn,
+  toEditionMoreTab,
+  withoutSurveys,
+} from './support/editions';
 import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
@@ -53,7 +60,7 @@ test.describe('a blocked member in the more tab', () => {
     [Flavor.lumora, 'messages', true, 'MessagesScreen'],
     [Flavor.quelt, 'messages', true, 'MessagesScreen'],
     [Flavor.wexor, 'calamities', true, 'CalamitiesScreen'],
-    [Flavor.wexor, 'survivalrun_matches', true, 'WebViewScreen'],
+    [Flavor.wexor, 'survivalrun_matches', true, 'NationalMatchesScreen'],
     [Flavor.halvo, 'team', false, 'NewTeamsScreen'],
     [Flavor.tullo, 'team', false, 'NewTeamsScreen'],
     [Flavor.morvath, 'plans_and_services', false, 'EditPlansScreen'],
@@ -162,4 +169,50 @@ test('Morvath: the plans and services open on the tab, under the tab bar', async
   await entry(page, 'plans_and_services').click();
   await expect(route(page, 'EditPlansScreen')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
+});
+
+test('Lumora: the club and the federation open over the tabs, and their back leads to the more tab', async ({
+  page,
+}) => {
+  await openEditionLoggedIn(page, Flavor.lumora);
+  await toEditionMoreTab(page);
+  for (const [key, name] of [
+    ['about_some', 'MyClubNewScreen'],
+    ['federation', 'MyFederationNewScreen'],
+  ] as const) {
+    await entry(page, key).click();
+    await expect(route(page, name)).toBeVisible();
+    await expect(tabBar(page), key).toBeHidden();
+    await expect(page.locator(`[data-navigator="tab-4"] [data-route="${name}"]`)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
+    await expect(tabBar(page)).toBeVisible();
+  }
+});
+
+test('Morvath: a guest sees the plans and services, and a tap asks for the login on the tab', async ({
+  page,
+}) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.morvath);
+  await toEditionMoreTab(page);
+  await entry(page, 'plans_and_services').click();
+  await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
+  await expect(page.locator('[data-route="EditPlansScreen"]')).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('Hestwin: the entries show the edition’s own pictures', async ({ page }) => {
+  await openEditionLoggedIn(page, Flavor.hestwin);
+  await toEditionMoreTab(page);
+  for (const [key, picture] of [
+    ['person_details', 'assets/images/hestwin/details.svg'],
+    ['federation', 'assets/images/hestwin/logo.png'],
+    ['messages', 'assets/images/hestwin/messages.svg'],
+  ] as const) {
+    await expect(entry(page, key).locator('.zentio-more-row__icon [data-asset]'), key).toHaveAttribute(
+      'data-asset',
+      picture,
+    );
+  }
 });

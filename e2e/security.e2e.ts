@@ -128,6 +128,10 @@ test('after a tour of the app no personal data lies in IndexedDB or local storag
   await page.getByTestId('more-my-club').click();
   await route(page, 'MyClubNewScreen').getByTestId('member-list-tile').click();
   await expect(route(page, 'MemberListScreen').getByTestId('member-line').first()).toBeVisible();
+  // The club covers the tab bar: back to the more tab first.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.locator('[data-route="MyClubNewScreen"]')).toHaveCount(0);
   await page.getByTestId('tab-0').click();
 
   // The states land in the background; wait until the home and the accounts are kept.

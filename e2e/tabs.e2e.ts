@@ -98,21 +98,20 @@ test.describe('the Lumora home skeleton', () => {
 
     await page.getByTestId('tab-4').click();
     await expect(page.getByTestId('more-screen')).toBeVisible();
-    await page.getByTestId('more-my-club').click();
-    await expect(route(page, 'MyClubNewScreen').getByTestId('organisation-name')).toHaveText(
-      'Lumora Amsterdam',
-    );
+    await page.getByTestId('more-my_bookings').click();
+    const bookings = route(page, 'LumoraCalendarMoreScreen');
+    await expect(bookings.getByTestId('lumora-calendar-more-screen')).toBeVisible();
 
     await page.getByTestId('tab-0').click();
     await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
-    await expect(route(page, 'MyClubNewScreen')).toBeHidden();
+    await expect(bookings).toBeHidden();
 
-    // The first tap back on the more tab only switches to it: my club is still open there.
+    // The first tap back on the more tab only switches to it: the bookings are still open there.
     await page.getByTestId('tab-4').click();
-    await expect(route(page, 'MyClubNewScreen').getByTestId('organisation-name')).toBeVisible();
+    await expect(bookings.getByTestId('lumora-calendar-more-screen')).toBeVisible();
 
     await page.getByTestId('tab-4').click();
-    await expect(route(page, 'MyClubNewScreen')).toHaveCount(0);
+    await expect(bookings).toHaveCount(0);
     await expect(page.getByTestId('more-screen')).toBeVisible();
     // A release build keeps the screens' own names for the tab roots too.
     await expect(route(page, 'MoreScreen')).toHaveCount(1);

@@ -145,7 +145,8 @@ test('a guest opens the national matches in the app, the results site in its fra
   await openAsGuest(page);
   await page.getByTestId('tab-4').click();
   await page.getByTestId('more-survivalrun_matches').click();
-  const web = route(page, 'WebViewScreen');
+  const web = route(page, 'NationalMatchesScreen');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(web).toContainText('Nationale wedstrijden');
   await expect(web.frameLocator('iframe').getByRole('heading')).toHaveText('Uitslagen');
   await expectAccessible(page, 'Wexor national matches');

@@ -58,6 +58,7 @@ import {
   LazyCalamitiesScreen,
   LazyMoreAgendaScreen,
   LazyMoreNewsScreen,
+  LazyNationalMatchesScreen,
   LazyWEXORLicensesScreen,
   LazyWEXORNewsDetailsScreen,
 } from '@/screens/wexor/lazy_wexor_screens';
@@ -459,6 +460,7 @@ export const appRoutes = {
   ),
   MoreAgendaScreen: LazyMoreAgendaScreen,
   MoreNewsScreen: LazyMoreNewsScreen,
+  NationalMatchesScreen: LazyNationalMatchesScreen,
   WEXORLicensesScreen: LazyWEXORLicensesScreen,
   WEXORNewsDetailsScreen: LazyWEXORNewsDetailsScreen,
   ZORVAKProfileScreen: lazyScreen(() =>

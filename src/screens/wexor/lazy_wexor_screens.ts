@@ -38,3 +38,7 @@ export const LazyCalamitiesScreen = lazyScreen(() =>
 export const LazyWEXORLicensesScreen = lazyScreen(() =>
   import('./home/more/licenses/wexor_licenses_screen').then((m) => m.WEXORLicensesScreen),
 );
+
+export const LazyNationalMatchesScreen = lazyScreen(() =>
+  import('./home/more/national_matches/national_matches_screen').then((m) => m.NationalMatchesScreen),
+);

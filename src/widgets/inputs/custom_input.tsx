@@ -205,7 +205,12 @@ export function CustomInput(props: CustomInputProps) {
           {prefixIcon && <span className="zentio-input__prefix">{prefixIcon}</span>}
           <span className="zentio-input__body">
             {showLabel && (
-              <label htmlFor={id} className="zentio-input__label" data-floated={floated || undefined}>
+              <label
+                htmlFor={id}
+                className="zentio-input__label"
+                data-floated={floated || undefined}
+                data-has-text={text.length > 0 || undefined}
+              >
                 {labelText}
               </label>
             )}

@@ -3,16 +3,17 @@ import './dravik_profile.css';
 import { star, starOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef } from 'react';
 
-import { Configuration } from '@/configs/configuration';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { ProfileStates } from '@/screens/common/home/more/profile/profile_state';
-import { DateTimeUtils } from '@/utils/date_time_utils';
-import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
-import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
-import { UserAvatar } from '@/widgets/images/user_avatar';
-import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
-import { UpdateOverflow } from '@/widgets/status/update_overflow';
+import {
+  ClubLogo,
+  CommitteeLines,
+  ProfileCardList,
+  ProfileCardScreen,
+  ProfilePair,
+} from '@/screens/common/home/profile/member_card_rows';
+import { IonIcon } from '@/widgets/ionic';
 import { customProperties } from '@/widgets/style/custom_properties';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -90,72 +91,35 @@ export function DravikProfileView({ account, state, onAvatarTap }: DravikProfile
   const details = account?.details;
   const club = account?.club;
   return (
-    <IonPage data-testid="dravik-profile-screen">
-      <CustomAppBar title={tr('my_profile')} centerTitle elevation={0} />
-      <IonContent>
-        <UpdateOverflow isUpdating={state.isUpdate}>
-          <div className="dravik-profile">
-            <div className="dravik-profile__header" />
-            {details && (
-              <button
-                type="button"
-                className="dravik-profile__avatar"
-                data-testid="profile-avatar"
-                aria-label={tr('change_profile_picture')}
-                onClick={onAvatarTap}
+    <ProfileCardScreen testId="dravik-profile-screen" title={tr('my_profile')} isUpdating={state.isUpdate}>
+      <div className="dravik-profile">
+        <div className="dravik-profile__header" />
+        <ProfileCardList prefix="dravik-profile" details={details} nameAsHeading onAvatarTap={onAvatarTap}>
+          {CARD_FIELD_IDS.map((id) => {
+            const row = customFieldRow(state.customFields, id);
+            return row ? (
+              <ProfilePair
+                key={id}
+                className="dravik-profile__pair"
+                labelClassName="dravik-profile__label"
+                testId={`custom-field-${id}`}
+                label={row.label}
               >
-                <UserAvatar
-                  assetUrl={details.assetUrl}
-                  width={120}
-                  height={120}
-                  radius={60}
-                  placeholderAsset="assets/images/awesome/camera.svg"
-                  placeholderSize={40}
-                />
-              </button>
-            )}
-            <div className="dravik-profile__list">
-              <h2 className="dravik-profile__name" data-testid="profile-name">
-                {details?.fullName ?? ''}
-              </h2>
-              <div className="dravik-profile__pair" data-testid="profile-number">
-                <span className="dravik-profile__label">{`${Configuration.config.strings.appTitle} nr.`}</span>
-                <span>{details?.federationMembershipIdentifier ?? ''}</span>
-              </div>
-              {details?.birthDate && (
-                <div className="dravik-profile__pair" data-testid="profile-birth-date">
-                  <span className="dravik-profile__label">{tr('date_of_birth')}</span>
-                  <span>{DateTimeUtils.dateMonthYearFormat(details.birthDate)}</span>
-                </div>
-              )}
-              {CARD_FIELD_IDS.map((id) => {
-                const row = customFieldRow(state.customFields, id);
-                return row ? (
-                  <div key={id} className="dravik-profile__pair" data-testid={`custom-field-${id}`}>
-                    <span className="dravik-profile__label">{row.label}</span>
-                    <span>{row.value}</span>
-                  </div>
-                ) : null;
-              })}
-              {state.committees.length > 0 && (
-                <div data-testid="profile-committees">
-                  <h3 className="dravik-profile__heading">{tr('committees')}</h3>
-                  {state.committees.map((c, i) => (
-                    <div key={i}>{c.committeeName ?? ''}</div>
-                  ))}
-                </div>
-              )}
-            </div>
-            <Levels rows={levelRows(state.tags, state.allTags)} />
-            <div className="dravik-profile__club" data-testid="profile-club">
-              {club?.logoUrl ? (
-                <CustomNetworkImage url={club.logoUrl} width={80} height={80} fit="contain" canOpen={false} />
-              ) : null}
-              <span>{club?.name ?? ''}</span>
-            </div>
-          </div>
-        </UpdateOverflow>
-      </IonContent>
-    </IonPage>
+                {row.value}
+              </ProfilePair>
+            ) : null;
+          })}
+          <CommitteeLines
+            committees={state.committees}
+            heading={<h3 className="dravik-profile__heading">{tr('committees')}</h3>}
+          />
+        </ProfileCardList>
+        <Levels rows={levelRows(state.tags, state.allTags)} />
+        <div className="dravik-profile__club" data-testid="profile-club">
+          <ClubLogo club={club} />
+          <span>{club?.name ?? ''}</span>
+        </div>
+      </div>
+    </ProfileCardScreen>
   );
 }

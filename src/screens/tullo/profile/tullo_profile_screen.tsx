@@ -1,13 +1,14 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 
+import type { SettledPage } from '@/screens/common/home/profile/member_card_rows';
 import { MemberIdentityQr } from '@/screens/common/home/profile/member_identity_qr';
 import { useProfilePage } from '@/screens/common/home/profile/use_profile_page';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 import { PersonDisciplinesWidget } from './person_disciplines_widget';
-import { type SettledPage, TulloProfileView } from './tullo_profile_view';
+import { TulloProfileView } from './tullo_profile_view';
 
 /** The Tullo profile tab: member card and graduations. */
 export function TULLOProfileScreen() {

@@ -11,13 +11,13 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
-import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { ProfileStates } from '../more/profile/profile_state';
+import { ProfileAvatarButton } from './member_card_rows';
 import { QrCodePicture } from './member_identity_qr';
 import { PlansServicesBlock } from './plans_services_block';
 import { activeTagsText, type ClubTile, membershipCardText, qualificationText } from './profile_card';
@@ -138,25 +138,13 @@ export function ProfileView({
               <span>{tr('member_card')}</span>
             </div>
           )}
-          {details && (
-            <button
-              type="button"
-              className="zentio-profile__avatar"
-              data-testid="profile-avatar"
-              aria-label={tr('change_profile_picture')}
-              onClick={onAvatarTap}
-            >
-              <UserAvatar
-                assetUrl={details.assetUrl}
-                width={120}
-                height={120}
-                radius={60}
-                bordered
-                placeholderAsset="assets/images/awesome/camera.svg"
-                placeholderSize={40}
-              />
-            </button>
-          )}
+          <ProfileAvatarButton
+            className="zentio-profile__avatar"
+            details={details}
+            radius={60}
+            bordered
+            onTap={onAvatarTap}
+          />
           <div className="zentio-profile__list">
             <div className="zentio-profile__name" data-testid="profile-name">
               {details?.fullName ?? ''}

@@ -1,21 +1,20 @@
 import './sutmar_profile.css';
 
 import type { DateTime } from 'luxon';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 
 import { EDITION_PAGES } from '@/configs/edition_table';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { ProfileStates } from '@/screens/common/home/more/profile/profile_state';
+import {
+  ClubLogo,
+  ProfileIdentityRows,
+  type SettledPage,
+  TwoPageCard,
+} from '@/screens/common/home/profile/member_card_rows';
 import { MemberIdentityQr } from '@/screens/common/home/profile/member_identity_qr';
-import { DateTimeUtils } from '@/utils/date_time_utils';
-import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { ClipPath, CurveClipper } from '@/widgets/images/curve_clipper';
-import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
-import { UserAvatar } from '@/widgets/images/user_avatar';
-import { IonContent, IonPage } from '@/widgets/ionic';
-import { Centred } from '@/widgets/status/centred';
-import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { memberNumberLabel } from './sutmar_personal_results_widget';
@@ -24,9 +23,6 @@ import { qualificationLines } from './sutmar_profile_rules';
 const LOGO = new AssetGenImage('assets/images/sutmar/logo.png');
 const RESULTS = new AssetGenImage('assets/images/sutmar/results.png');
 const CURVE = new CurveClipper();
-
-/** The page the two-page view stands on exactly, or null between pages. */
-export type SettledPage = 0 | 1 | null;
 
 export interface SutmarProfileViewProps {
   readonly account?: AuthenticatedMemberModel;
@@ -58,19 +54,13 @@ function DetailsPage({
   const portal = EDITION_PAGES.sutmarPortal;
   return (
     <div className="sutmar-profile__details" data-testid="profile-details-page">
-      <h2 className="sutmar-profile__name" data-testid="profile-name">
-        {details?.fullName ?? ''}
-      </h2>
-      <div className="sutmar-profile__pair" data-testid="profile-number">
-        <span>{memberNumberLabel()}</span>
-        <span>{details?.federationMembershipIdentifier ?? ''}</span>
-      </div>
-      {details?.birthDate && (
-        <div className="sutmar-profile__pair" data-testid="profile-birth-date">
-          <span>{tr('date_of_birth')}</span>
-          <span>{DateTimeUtils.dateMonthYearFormat(details.birthDate)}</span>
-        </div>
-      )}
+      <ProfileIdentityRows
+        prefix="sutmar-profile"
+        details={details}
+        numberLabel={memberNumberLabel()}
+        nameAsHeading
+        labelled={false}
+      />
       {account.licenses && (
         <div data-testid="profile-licences">
           <h3 className="sutmar-profile__section">{tr('licenses')}</h3>
@@ -112,9 +102,7 @@ function DetailsPage({
         </div>
       )}
       <div className="sutmar-profile__bottom">
-        {club?.logoUrl ? (
-          <CustomNetworkImage url={club.logoUrl} width={80} height={80} fit="contain" canOpen={false} />
-        ) : null}
+        <ClubLogo club={club} />
         <span className="sutmar-profile__section sutmar-profile__club" data-testid="profile-club">
           {club?.name ?? ''}
         </span>
@@ -126,90 +114,35 @@ function DetailsPage({
 
 /** The rowing profile: the details and the personal results side by side, swiped or switched from the header. */
 export function SutmarProfileView(props: SutmarProfileViewProps) {
-  const { account, state, page, onPageSettled, onAvatarTap, results } = props;
+  const { account, results } = props;
   const tr = useTr();
-  const pages = useRef<HTMLDivElement>(null);
-  const details = account?.details;
-  const toPage = (index: 0 | 1) => {
-    const el = pages.current;
-    el?.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
-  };
-  // Only a settled page counts: halfway between the two, the buttons stay as they are.
-  const onScroll = () => {
-    const el = pages.current;
-    if (!el) return;
-    const last = el.scrollWidth - el.clientWidth;
-    onPageSettled(el.scrollLeft <= 0 ? 0 : Math.abs(el.scrollLeft - last) < 1 ? 1 : null);
-  };
-  const body = !details ? (
-    <Centred testId="profile-something-went-wrong">
-      <p>{tr('something_went_wrong')}</p>
-    </Centred>
-  ) : (
-    <div className="sutmar-profile">
-      <div className="sutmar-profile__header">
-        <div className="sutmar-profile__band" />
-        <ClipPath clipper={CURVE} className="sutmar-profile__curve" />
-        <button
-          type="button"
-          className="sutmar-profile__switch"
-          data-testid="to-member-card"
-          aria-pressed={page === 0}
-          onClick={() => toPage(0)}
-        >
-          <span
-            className={`sutmar-profile__circle sutmar-profile__circle--card${page === 1 ? '' : ' sutmar-profile__circle--large'}`}
-          >
-            {LOGO.image({ fit: 'contain' })}
-          </span>
-          <span>Ledenpas</span>
-        </button>
-        <button
-          type="button"
-          className="sutmar-profile__avatar"
-          data-testid="profile-avatar"
-          aria-label={tr('change_profile_picture')}
-          onClick={onAvatarTap}
-        >
-          <UserAvatar
-            assetUrl={details.assetUrl}
-            width={120}
-            height={120}
-            radius={90}
-            bordered
-            placeholderAsset="assets/images/awesome/camera.svg"
-            placeholderSize={40}
-          />
-        </button>
-        <button
-          type="button"
-          className="sutmar-profile__switch"
-          data-testid="to-results"
-          aria-pressed={page === 1}
-          onClick={() => toPage(1)}
-        >
-          <span
-            className={`sutmar-profile__results-icon${page === 1 ? ' sutmar-profile__results-icon--large' : ''}`}
-          >
-            {RESULTS.image({ fit: 'contain' })}
-          </span>
-          <span>{tr('result')}</span>
-        </button>
-      </div>
-      <div className="sutmar-profile__pages" ref={pages} onScroll={onScroll} data-testid="profile-pages">
-        <div className="sutmar-profile__page">
-          <DetailsPage {...props} account={account} />
-        </div>
-        <div className="sutmar-profile__page">{results}</div>
-      </div>
-    </div>
-  );
   return (
-    <IonPage data-testid="sutmar-profile-screen">
-      <CustomAppBar title={tr('my_profile')} centerTitle elevation={0} />
-      <IonContent scrollY={false}>
-        <UpdateOverflow isUpdating={state.isUpdate}>{body}</UpdateOverflow>
-      </IonContent>
-    </IonPage>
+    <TwoPageCard
+      edition="sutmar"
+      {...props}
+      pressedMarks
+      backdrop={
+        <>
+          <div className="sutmar-profile__band" />
+          <ClipPath clipper={CURVE} className="sutmar-profile__curve" />
+        </>
+      }
+      first={{
+        testId: 'to-member-card',
+        iconClassName: 'sutmar-profile__circle sutmar-profile__circle--card',
+        largeClassName: 'sutmar-profile__circle--large',
+        icon: LOGO,
+        label: 'Ledenpas',
+      }}
+      second={{
+        testId: 'to-results',
+        iconClassName: 'sutmar-profile__results-icon',
+        largeClassName: 'sutmar-profile__results-icon--large',
+        icon: RESULTS,
+        label: tr('result'),
+      }}
+      firstPage={account && <DetailsPage {...props} account={account} />}
+      secondPage={results}
+    />
   );
 }

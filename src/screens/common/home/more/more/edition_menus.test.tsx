@@ -58,7 +58,10 @@ describe('the Morvath plans', () => {
   it('open on the tab, so the tab bar stays', async () => {
     asEdition(Flavor.morvath);
     const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
-    await MORE_MENU_ROUTES.plans_and_services!.open!({ nav: new NavigatorController('tab-4') });
+    await MORE_MENU_ROUTES.plans_and_services!.open!({
+      nav: new NavigatorController('tab-4'),
+      account: account(1),
+    });
     expect(push.mock.calls[0]?.[1]).toBe('EditPlansScreen');
     expect(push.mock.calls[0]?.[3]?.rootNavigator).not.toBe(true);
   });
@@ -125,24 +128,13 @@ describe('entries that open outside pages', () => {
     });
   });
 
-  it('the Wexor national matches open the results site in the web view on the tab, under a primary bar', async () => {
+  it('the Wexor national matches open their own page on the tab, whose results site the web view frames', async () => {
     asEdition(Flavor.wexor);
-    await i18next.changeLanguage('nl-NL');
     const launch = vi.spyOn(UrlLauncher, 'launchUri').mockResolvedValue();
     const call = pushed();
     await MORE_MENU_ROUTES.survivalrun_matches!.open!({ nav });
-    expect(call()).toEqual({
-      name: 'WebViewScreen',
-      props: {
-        url: WEXOR_NATIONAL_MATCHES_URL,
-        title: 'Nationale wedstrijden',
-        appBarColor: 'var(--ion-color-primary)',
-        isMobileApp: false,
-      },
-      root: false,
-    });
+    expect(call()).toEqual({ name: 'NationalMatchesScreen', props: {}, root: false });
     expect(launch).not.toHaveBeenCalled();
-    // The web view frames only the sites it knows.
     expect(
       webViewDomainsOf(undefined).some((d) => new URL(WEXOR_NATIONAL_MATCHES_URL).hostname.endsWith(d)),
     ).toBe(true);

@@ -2,10 +2,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
+import { Environments } from '@/configs/environments';
+import { Flavor } from '@/configs/flavor';
 import type { TagElement } from '@/models/session/tag_element';
 import { account } from '@/test/account_fixtures';
 import { loadRouteTables } from '@/test/route_tables';
 import { i18next, initTranslations } from '@/utils/translations';
+import { UrlLauncher } from '@/utils/url_launcher';
 import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
@@ -62,6 +65,7 @@ describe('rights come from whole code words', () => {
 });
 
 describe('moreMenuRows', () => {
+  afterEach(() => vi.restoreAllMocks());
   const nav = new NavigatorController('tab-4');
   const rows = (keys: readonly string[], acc = account(1), routes?: Record<string, MenuRoute>) => {
     const onBlocked = vi.fn();
@@ -111,6 +115,7 @@ describe('moreMenuRows', () => {
   });
 
   it('a blocked member gets the dialog from guarded entries and still opens the others', () => {
+    vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
     const blocked = account(1, { details: { isBlocked: true } });
     const { list, onBlocked, onOpen } = rows(['member_pass', 'federation'], blocked);
     list[0]!.onTap!();
@@ -259,4 +264,264 @@ describe("a guest's account-bound entries", () => {
       expect(options?.rootNavigator).not.toBe(true);
     },
   );
+});
+
+describe('each entry as the menu’s table gives it', () => {
+  // Who looks at the menu: a guest, a club member without tags, a club member with the declaration
+  // and trainer tags who is an instructor, and such a member of the federation itself.
+  type Who = 'guest' | 'member' | 'tagged' | 'federation';
+  const tags = [tag('Declaraties'), tag('trainer-padel')];
+  const instructor = new ProfileState({ allTags: [{ code: 'instructeur' }] });
+  const a = account(1);
+  const situations: Record<Who, [ReturnType<typeof account> | undefined, ProfileState | null]> = {
+    guest: [undefined, null],
+    member: [account(1, { member: { ...a.member, organisationType: 'Club' } }), null],
+    tagged: [account(1, { tags, member: { ...a.member, organisationType: 'Club' } }), instructor],
+    federation: [account(1, { tags, member: { ...a.member, organisationType: 'Federation' } }), instructor],
+  };
+  const SHOWN: Record<string, readonly Who[]> = {
+    always: ['guest', 'member', 'tagged', 'federation'],
+    account: ['member', 'tagged', 'federation'],
+    notFederation: ['guest', 'member', 'tagged'],
+    clubAccount: ['member', 'tagged'],
+    tag: ['tagged', 'federation'],
+  };
+
+  type Opens = readonly [screen: string, navigator: 'root' | 'tab'] | 'outside';
+  // key, shown when, icon, what a member's tap opens, what a guest's tap opens (when shown to a guest),
+  // and the edition when it is not Lumora.
+  const TABLE: readonly (readonly [string, string, string, Opens, Opens | null, Flavor?])[] = [
+    [
+      'about_hestwin_academy',
+      'always',
+      'assets/images/hestwin/academy.svg',
+      ['WebViewScreen', 'root'],
+      ['WebViewScreen', 'root'],
+    ],
+    ['about_some', 'clubAccount', 'info-circle.svg', ['MyClubNewScreen', 'root'], null],
+    [
+      'about_this_app',
+      'always',
+      'mobile.svg',
+      ['ZORVAKAboutThisAppScreen', 'tab'],
+      ['ZORVAKAboutThisAppScreen', 'tab'],
+    ],
+    ['academy', 'tag', '', ['TrainerLessonsScreen', 'tab'], null],
+    ['calamities', 'always', 'star-of-life.svg', ['CalamitiesScreen', 'tab'], ['CalamitiesScreen', 'tab']],
+    ['communities', 'always', 'comment.svg', ['CommunitiesScreen', 'root'], ['LoginScreen', 'tab']],
+    ['credits', 'always', 'coins.svg', ['CreditsScreen', 'root'], ['LoginScreen', 'tab']],
+    [
+      'documents',
+      'always',
+      'assets/images/hestwin/archive.svg',
+      ['DocumentsScreen', 'root'],
+      ['LoginScreen', 'tab'],
+    ],
+    ['expenses', 'tag', 'hand-holding.svg', ['ExpensesOverviewScreen', 'root'], null],
+    ['report_expenses', 'tag', 'hand-holding.svg', ['ExpensesOverviewScreen', 'root'], null],
+    ['federation', 'account', 'info-circle.svg', ['MyFederationNewScreen', 'root'], null],
+    ['files', 'always', 'file-exclamation.svg', ['MediaFilesScreen', 'root'], ['LoginScreen', 'tab']],
+    ['hotline', 'always', '', ['ReportIssuesScreen', 'tab'], ['ReportIssuesScreen', 'tab']],
+    [
+      'hours',
+      'tag',
+      'assets/images/hestwin/watch.svg',
+      ['ExpensesOverviewScreen', 'root'],
+      null,
+      Flavor.hestwin,
+    ],
+    [
+      'report_hours',
+      'tag',
+      'assets/images/hestwin/watch.svg',
+      ['ExpensesOverviewScreen', 'root'],
+      null,
+      Flavor.hestwin,
+    ],
+    [
+      'i_would_like_to_report',
+      'always',
+      'comment-exclamation.svg',
+      ['ReportIssuesScreen', 'tab'],
+      ['ReportIssuesScreen', 'tab'],
+    ],
+    [
+      'invoices',
+      'always',
+      'file-invoice-dollar.svg',
+      ['NewMyInvoicesScreen', 'root'],
+      ['LoginScreen', 'tab'],
+    ],
+    ['join_team_dravik', 'always', 'user-plus-light.svg', 'outside', 'outside'],
+    [
+      'leaderboards',
+      'always',
+      'trophy.svg',
+      ['TournamentRankingsScreen', 'root'],
+      ['TournamentRankingsScreen', 'root'],
+    ],
+    ['license_pass', 'tag', 'user.svg', ['WEXORLicensesScreen', 'root'], null],
+    [
+      'licenses',
+      'always',
+      'id-badge.svg',
+      ['QORDISLicensesScreen', 'root'],
+      ['QORDISLicensesScreen', 'root'],
+    ],
+    ['member_pass', 'always', 'user.svg', ['ProfileScreen', 'root'], ['ProfileScreen', 'root']],
+    [
+      'member_pass_sutmar',
+      'always',
+      'user.svg',
+      ['SUTMARProfileScreen', 'root'],
+      ['SUTMARProfileScreen', 'root'],
+    ],
+    // The inbox stays on the tab: every edition's shell closes it with a second tap on the more tab.
+    ['messages', 'always', 'comment.svg', ['MessagesScreen', 'tab'], ['MessagesScreen', 'tab']],
+    [
+      'my_bookings',
+      'always',
+      'tennis-ball.svg',
+      ['LumoraCalendarMoreScreen', 'tab'],
+      ['LumoraCalendarMoreScreen', 'tab'],
+    ],
+    ['my_environment', 'always', 'info-circle.svg', ['WebViewScreen', 'tab'], ['WebViewScreen', 'tab']],
+    ['my_interests', 'always', 'heart.svg', ['MyPreferencesScreen', 'root'], ['LoginScreen', 'tab']],
+    ['person_details', 'always', 'id-card.svg', ['PersonDetailsScreen', 'root'], ['LoginScreen', 'tab']],
+    ['plans_and_services', 'always', 'id-badge.svg', ['EditPlansScreen', 'tab'], ['LoginScreen', 'tab']],
+    [
+      'report_damage',
+      'always',
+      'comment-exclamation.svg',
+      ['MORVATHContactScreen', 'root'],
+      ['MORVATHContactScreen', 'root'],
+    ],
+    ['rowing_waters_map', 'always', 'map.svg', ['WebViewScreen', 'root'], ['WebViewScreen', 'root']],
+    [
+      'rules_of_the_sport',
+      'always',
+      'file-exclamation.svg',
+      ['WebViewScreen', 'tab'],
+      ['WebViewScreen', 'tab'],
+    ],
+    [
+      'survivalrun_matches',
+      'always',
+      'medal.svg',
+      ['NationalMatchesScreen', 'tab'],
+      ['NationalMatchesScreen', 'tab'],
+    ],
+    ['team', 'notFederation', 'users.svg', ['NewTeamsScreen', 'tab'], ['NewTeamsScreen', 'tab']],
+    ['team_dravik', 'always', 'people-group-light.svg', 'outside', 'outside'],
+    [
+      'find_partner',
+      'always',
+      'map-marker-alt.svg',
+      ['ExternalOrganisationsScreen', 'root'],
+      ['LoginScreen', 'tab'],
+    ],
+  ];
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Configuration.resetForTests();
+    Configuration.initFlavor(Flavor.lumora, Environments.prod);
+  });
+
+  it('names every built key', () => {
+    // The camper-site directory is not built: its key is left out of every menu.
+    expect(new Set([...TABLE.map(([key]) => key), 'camper_sites'])).toEqual(KNOWN_MENU_KEYS);
+  });
+
+  const nav = new NavigatorController('tab-4');
+
+  /** What one tap of the entry opened: the screen and its navigator, or an outside app. */
+  async function tap(key: string, who: Who): Promise<Opens | undefined> {
+    const push = vi.spyOn(Navigation, 'toScreen').mockResolvedValue(null);
+    const launch = vi.spyOn(UrlLauncher, 'launchUri').mockResolvedValue();
+    push.mockClear();
+    launch.mockClear();
+    const [acc, profile] = situations[who];
+    const onOpen = vi.fn();
+    const [row] = moreMenuRows([key], acc ? { nav, account: acc } : { nav }, menuFlags(acc, profile), {
+      onBlocked: vi.fn(),
+      onOpen,
+    });
+    row!.onTap!();
+    await onOpen.mock.calls[0]![0];
+    if (launch.mock.calls.length > 0) return 'outside';
+    const [, name, , options] = push.mock.calls[0] ?? [];
+    return name === undefined ? undefined : [name, options?.rootNavigator === true ? 'root' : 'tab'];
+  }
+
+  const cases = TABLE.map(([key, when, icon, member, guest, flavor = Flavor.lumora]) => ({
+    key,
+    when,
+    icon,
+    member,
+    guest,
+    flavor,
+  }));
+
+  it.each(cases)('$key: shown $when, icon "$icon"', async ({ key, when, icon, member, guest, flavor }) => {
+    Configuration.resetForTests();
+    Configuration.initFlavor(flavor, Environments.prod);
+    const shownTo = (Object.keys(situations) as Who[]).filter((who) => {
+      const [acc, profile] = situations[who];
+      return moreMenuRows([key], acc ? { nav, account: acc } : { nav }, menuFlags(acc, profile), {
+        onBlocked: vi.fn(),
+        onOpen: vi.fn(),
+      }).length;
+    });
+    expect(shownTo).toEqual(SHOWN[when]);
+    const [row] = moreMenuRows(
+      [key],
+      { nav, account: situations.tagged[0] },
+      menuFlags(...situations.tagged),
+      {
+        onBlocked: vi.fn(),
+        onOpen: vi.fn(),
+      },
+    );
+    expect(row!.icon).toBe(
+      icon ? (icon.startsWith('assets/') ? icon : `assets/images/awesome/${icon}`) : undefined,
+    );
+    expect(await tap(key, 'tagged'), 'a member’s tap').toEqual(member);
+    if (shownTo.includes('guest')) expect(await tap(key, 'guest'), 'a guest’s tap').toEqual(guest);
+    else expect(guest).toBeNull();
+  });
+
+  it.each([
+    ['federation', undefined, 'assets/images/hestwin/logo.png'],
+    ['person_details', 'assets/images/hestwin/details.svg', undefined],
+    ['report_expenses', 'assets/images/hestwin/expenses.svg', undefined],
+    ['messages', 'assets/images/hestwin/messages.svg', undefined],
+    ['i_would_like_to_report', 'assets/images/hestwin/report.svg', undefined],
+  ])('Hestwin draws %s with its own picture', (key, icon, picture) => {
+    Configuration.resetForTests();
+    Configuration.initFlavor(Flavor.hestwin, Environments.prod);
+    const [row] = moreMenuRows(
+      [key],
+      { nav, account: situations.tagged[0] },
+      menuFlags(...situations.tagged),
+      {
+        onBlocked: vi.fn(),
+        onOpen: vi.fn(),
+      },
+    );
+    expect(row!.icon).toBe(icon);
+    expect(row!.pngIcon?.path).toBe(picture);
+  });
+
+  it('the Hestwin logo is tinted with the primary colour at 40 % opacity', () => {
+    Configuration.resetForTests();
+    Configuration.initFlavor(Flavor.hestwin, Environments.prod);
+    const [row] = moreMenuRows(['federation'], { nav, account: account(1) }, menuFlags(account(1), null), {
+      onBlocked: vi.fn(),
+      onOpen: vi.fn(),
+    });
+    const argb = Configuration.config.theme.primaryColor;
+    const [r, g, b] = [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
+    expect(row!.pngIcon).toMatchObject({ width: 36, color: `rgba(${r}, ${g}, ${b}, 0.4)` });
+  });
 });

@@ -2,7 +2,7 @@ import { Configuration } from '@/configs/configuration';
 import { EDITION_PAGES } from '@/configs/edition_table';
 import { Flavor } from '@/configs/flavor';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
-import { WEXOR_NATIONAL_MATCHES_URL } from '@/network/wexor/wexor_site';
+import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { toRoute } from '@/widgets/navigation/navigation';
@@ -17,14 +17,25 @@ export interface MenuContext {
   readonly account?: AuthenticatedMemberModel;
 }
 
+/** A ready picture; with a colour its shape is painted in that colour. */
+export interface PngIcon {
+  readonly path: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly color?: string;
+}
+
+/** A look that may differ by edition: read when the rows are built, once the edition is known. */
+type ByEdition<T> = T | (() => T | undefined);
+
 /** One more-menu entry: its look, when it shows, and what a tap opens. */
 export interface MenuRoute {
   /** The title; the translated key when absent. */
   readonly title?: (ctx: Pick<MenuContext, 'account'>) => string;
   /** A vector icon under "assets/images/awesome/", or a full asset path; tinted grey. */
-  readonly icon?: string;
-  /** A ready picture shown as it is. */
-  readonly pngIcon?: { readonly path: string; readonly width?: number; readonly height?: number };
+  readonly icon?: ByEdition<string>;
+  /** A ready picture. */
+  readonly pngIcon?: ByEdition<PngIcon>;
   /** Shown always when absent. */
   readonly shownWhen?: (flags: MenuFlags) => boolean;
   readonly open?: (ctx: MenuContext) => Promise<unknown>;
@@ -39,6 +50,12 @@ export const asInstructor = (f: MenuFlags): boolean => f.instructor;
 export const outsideFederation = (f: MenuFlags): boolean => f.notFederation;
 
 const onRoot = { rootNavigator: true };
+
+/** An account-bound action: a guest is asked for the login first, on the tab. */
+const forMember =
+  (open: (ctx: MenuContext) => Promise<unknown>) =>
+  (ctx: MenuContext): Promise<unknown> =>
+    ctx.account ? open(ctx) : toRoute(ctx.nav, 'LoginScreen');
 
 /** The title of the "federation" entry, by edition. */
 export function getFederationTitle(flavor: Flavor = Configuration.flavor): string {
@@ -64,7 +81,7 @@ const isHestwin = () => Configuration.flavor === Flavor.hestwin;
 function expensesRoute(): MenuRoute {
   return {
     title: () => tryTr(isHestwin() ? 'report_expenses' : 'expenses'),
-    icon: isHestwin() ? 'hand-holding.svg' : 'hand-holding.svg',
+    icon: () => (isHestwin() ? 'assets/images/hestwin/expenses.svg' : 'hand-holding.svg'),
     shownWhen: withDeclarationTag,
     open: ({ nav }) =>
       toRoute(nav, 'ExpensesOverviewScreen', { lineTypes: isHestwin() ? ['travel', 'normal'] : [] }, onRoot),
@@ -75,7 +92,7 @@ function expensesRoute(): MenuRoute {
 function hoursRoute(): MenuRoute {
   return {
     title: () => tryTr('report_hours'),
-    icon: 'stopwatch.svg',
+    icon: 'assets/images/hestwin/watch.svg',
     shownWhen: (f) => isHestwin() && withDeclarationTag(f),
     open: ({ nav }) => toRoute(nav, 'ExpensesOverviewScreen', { lineTypes: ['hours'] }, onRoot),
   };
@@ -114,28 +131,29 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     open: ({ nav }) => toRoute(nav, 'ProfileScreen', {}, onRoot),
   },
   person_details: {
-    icon: 'id-card.svg',
+    icon: () => (isHestwin() ? 'assets/images/hestwin/details.svg' : 'id-card.svg'),
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'PersonDetailsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
+  // Listed for guests too; the documents and files need the login first.
+  // No "documents.svg" is among the vector icons: the archive picture stands in.
   documents: {
     icon: 'assets/images/hestwin/archive.svg',
-    shownWhen: withAccount,
-    open: ({ nav }) => toRoute(nav, 'DocumentsScreen', {}, onRoot),
+    open: forMember(({ nav }) => toRoute(nav, 'DocumentsScreen', {}, onRoot)),
   },
   files: {
-    icon: 'assets/images/hestwin/archive.svg',
-    shownWhen: withAccount,
-    open: ({ nav }) => toRoute(nav, 'MediaFilesScreen', {}, onRoot),
+    icon: 'file-exclamation.svg',
+    open: forMember(({ nav }) => toRoute(nav, 'MediaFilesScreen', {}, onRoot)),
   },
-  // Without an account the licences page offers the login itself.
+  // Without an account the licences page offers the login itself. No "book.svg" is among the
+  // vector icons: the badge stands in.
   licenses: {
     icon: 'id-badge.svg',
     open: ({ nav }) => toRoute(nav, 'QORDISLicensesScreen', {}, onRoot),
   },
   // Quelt has its own page; every other edition with the entry shares one.
   about_this_app: {
-    icon: 'info-circle.svg',
+    icon: 'mobile.svg',
     open: ({ nav }) =>
       toRoute(
         nav,
@@ -148,12 +166,12 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'MyPreferencesScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
-  // My club and my federation open on the tab, so the tab keeps them while another tab shows.
+  // My club and my federation cover the tab bar.
   about_some: {
     title: ({ account }) => tryTr('about_some', { args: [account?.club?.name ?? ''] }),
     icon: 'info-circle.svg',
     shownWhen: (f) => f.hasAccount && f.notFederation,
-    open: ({ nav }) => toRoute(nav, 'MyClubNewScreen'),
+    open: ({ nav }) => toRoute(nav, 'MyClubNewScreen', {}, onRoot),
     testId: 'more-my-club',
   },
   invoices: {
@@ -174,13 +192,23 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   report_hours: hoursRoute(),
   federation: {
     title: () => getFederationTitle(),
-    icon: 'info-circle.svg',
+    icon: () => (isHestwin() ? undefined : 'info-circle.svg'),
+    // The logo is twice as wide as high.
+    pngIcon: () =>
+      isHestwin()
+        ? {
+            path: 'assets/images/hestwin/logo.png',
+            width: 36,
+            height: 18,
+            color: argbToCss(Configuration.config.theme.primaryColor, 0.4),
+          }
+        : undefined,
     shownWhen: withAccount,
     // Hestwin's federation is its foundation, whose own page tells about it.
     open: ({ nav }) =>
       isHestwin()
         ? webPage(EDITION_PAGES.hestwinFoundation, getFederationTitle(), nav, true)
-        : toRoute(nav, 'MyFederationNewScreen'),
+        : toRoute(nav, 'MyFederationNewScreen', {}, onRoot),
     testId: 'more-my-federation',
   },
   my_bookings: {
@@ -209,10 +237,10 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'people-group-light.svg',
     open: () => UrlLauncher.launchUri(EDITION_PAGES.dravikTeam),
   },
+  // Listed for guests too; the communities need the login first.
   communities: {
-    icon: 'users.svg',
-    shownWhen: withAccount,
-    open: ({ nav }) => toRoute(nav, 'CommunitiesScreen', {}, onRoot),
+    icon: 'comment.svg',
+    open: forMember(({ nav }) => toRoute(nav, 'CommunitiesScreen', {}, onRoot)),
   },
   // The Wexor pages.
   calamities: {
@@ -226,23 +254,18 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   survivalrun_matches: {
     icon: 'medal.svg',
-    open: ({ nav }) =>
-      toRoute(nav, 'WebViewScreen', {
-        url: WEXOR_NATIONAL_MATCHES_URL,
-        title: tryTr('national_matches'),
-        appBarColor: 'var(--ion-color-primary)',
-        isMobileApp: false,
-      }),
+    open: ({ nav }) => toRoute(nav, 'NationalMatchesScreen'),
   },
   messages: {
-    icon: 'comment.svg',
+    icon: () => (isHestwin() ? 'assets/images/hestwin/messages.svg' : 'comment.svg'),
     open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
   },
-  // The Morvath pages; the plans and the partner finder need an account. The plans stay on the tab.
+  // The Morvath pages; the plans and the partner finder need the login first. The plans stay on
+  // the tab. No "memberships.svg" and no "location.svg" are among the vector icons: the badge and
+  // the map marker stand in.
   plans_and_services: {
     icon: 'id-badge.svg',
-    shownWhen: withAccount,
-    open: ({ nav }) => toRoute(nav, 'EditPlansScreen'),
+    open: forMember(({ nav }) => toRoute(nav, 'EditPlansScreen')),
   },
   find_partner: {
     title: () => tryTr('service'),
@@ -251,7 +274,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
       account ? toRoute(nav, 'ExternalOrganisationsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   report_damage: {
-    icon: 'phone.svg',
+    icon: 'comment-exclamation.svg',
     open: ({ nav }) => toRoute(nav, 'MORVATHContactScreen', {}, onRoot),
   },
   // The rowing edition's entries.
@@ -275,7 +298,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
   },
   i_would_like_to_report: {
-    icon: isHestwin() ? 'assets/images/hestwin/report.svg' : 'comment-exclamation.svg',
+    icon: () => (isHestwin() ? 'assets/images/hestwin/report.svg' : 'comment-exclamation.svg'),
     open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
   },
   // Shared by the athletics and rowing editions: each opens its own rules page on the tab.
@@ -283,9 +306,10 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'file-exclamation.svg',
     open: ({ nav }) => webPage(rulesOfTheSportPage(), tryTr('rules_of_the_sport'), nav, false),
   },
+  // A guest's teams page offers the login itself.
   team: {
     icon: 'users.svg',
-    shownWhen: withAccount,
+    shownWhen: outsideFederation,
     open: ({ nav }) => toRoute(nav, 'NewTeamsScreen'),
     testId: 'more-team',
   },
@@ -363,12 +387,15 @@ export interface MenuRow {
   readonly key: string;
   readonly title: string;
   readonly icon?: string;
-  readonly pngIcon?: MenuRoute['pngIcon'];
+  readonly pngIcon?: PngIcon;
   readonly testId: string;
   readonly onTap?: () => void;
 }
 
 const iconPath = (icon: string) => (icon.startsWith('assets/') ? icon : `assets/images/awesome/${icon}`);
+
+const inEdition = <T,>(look: ByEdition<T> | undefined): T | undefined =>
+  typeof look === 'function' ? (look as () => T | undefined)() : look;
 
 /** The rows of the configured keys in their order, each shown by its rule. */
 export function moreMenuRows(
@@ -391,12 +418,14 @@ export function moreMenuRows(
     const open = route.open;
     const guarded = flags.blocked && guardedForBlocked(key);
     const onTap = open ? () => (guarded ? onBlocked() : onOpen(open(ctx))) : undefined;
+    const icon = inEdition(route.icon);
+    const pngIcon = inEdition(route.pngIcon);
     return [
       {
         key,
         title: route.title ? route.title(ctx) : tryTr(key),
-        ...(route.icon ? { icon: iconPath(route.icon) } : {}),
-        ...(route.pngIcon ? { pngIcon: route.pngIcon } : {}),
+        ...(icon ? { icon: iconPath(icon) } : {}),
+        ...(pngIcon ? { pngIcon } : {}),
         testId: route.testId ?? `more-${key}`,
         ...(onTap ? { onTap } : {}),
       },

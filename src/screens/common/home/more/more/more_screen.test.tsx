@@ -73,17 +73,15 @@ describe('MoreScreen', () => {
     await waitFor(() => expect(root.routes.map((r) => r.name)).toEqual(['Home', 'SettingsScreen']));
   });
 
-  it('a blocked member sees the blocked dialog at once and on a guarded entry, while contact still opens', async () => {
+  it('a blocked member sees the blocked dialog at once and on a guarded entry, while contact still opens over the tabs', async () => {
     await loggedIn(users, blocked.membershipNumber, blocked.password);
-    const { root, tab } = showMore();
+    const { root } = showMore();
     expect(await screen.findAllByTestId('blocked-dialog')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('more-member_pass'));
     expect(await screen.findAllByTestId('blocked-dialog')).toHaveLength(2);
     expect(root.routes).toHaveLength(1);
     fireEvent.click(screen.getByTestId('more-my-federation'));
-    await waitFor(() =>
-      expect(tab.routes.map((r) => r.name)).toEqual(['MoreScreen', 'MyFederationNewScreen']),
-    );
+    await waitFor(() => expect(root.routes.map((r) => r.name)).toEqual(['Home', 'MyFederationNewScreen']));
   });
 
   it('a failing profile load shows the error snack bar and keeps the entries', async () => {

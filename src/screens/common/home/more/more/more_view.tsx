@@ -42,8 +42,12 @@ function RowIcon({ row }: { row: MenuRow }) {
       </span>
     );
   if (row.pngIcon) {
-    const { path, width, height } = row.pngIcon;
-    return <span className="zentio-more-row__icon">{new AssetGenImage(path).image({ width, height })}</span>;
+    const { path, width, height, color } = row.pngIcon;
+    return (
+      <span className="zentio-more-row__icon">
+        {new AssetGenImage(path).image({ width, height, ...(color ? { color } : {}) })}
+      </span>
+    );
   }
   return null;
 }
