@@ -103,6 +103,7 @@ export function CommunitiesDetailsScreen({
                   className="zentio-communities__icon-button"
                   aria-label={tr('description')}
                   data-testid="community-info"
+                  aria-haspopup="dialog"
                   onClick={() => setInfoOpen(true)}
                 >
                   <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
@@ -181,6 +182,7 @@ export function CommunitiesDetailsScreen({
           className="zentio-communities__fab"
           aria-label={tr('start_new_conversation')}
           data-testid="add-conversation"
+          aria-haspopup="dialog"
           onClick={() => setComposerOpen(true)}
         >
           <IonIcon icon={add} aria-hidden="true" />

@@ -129,6 +129,7 @@ export function ConversationDetailsScreen({
             className="zentio-communities__icon-button"
             aria-label={tr('more_options')}
             data-testid="conversation-more"
+            aria-haspopup="dialog"
             onClick={() => setMoreOpen(true)}
           >
             <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />

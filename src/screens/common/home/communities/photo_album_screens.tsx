@@ -141,6 +141,7 @@ function MoreButton({ onTap }: { onTap: () => void }) {
       className="zentio-communities__icon-button"
       aria-label={tr('more_options')}
       data-testid="album-more"
+      aria-haspopup="dialog"
       onClick={onTap}
     >
       <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { ClubSessionLocation } from '@/models/club_session/club_session_model';
 import { IonIcon } from '@/widgets/ionic';
+import { useBackCloses } from '@/widgets/navigation/use_back_closes';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { containsLocation } from './club_session_filters';
@@ -88,12 +89,17 @@ function CheckRow({
 
 /** The side panel of the club sessions: weekdays and locations; each change applies at once. */
 export function ClubSessionsFilterPanel(props: ClubSessionsFilterPanelProps) {
+  return props.open ? <OpenPanel {...props} /> : null;
+}
+
+function OpenPanel(props: ClubSessionsFilterPanelProps) {
   const tr = useTr();
+  // One system back closes the panel, not the page or the tab under it.
+  const layer = useBackCloses<HTMLDivElement>(props.onClose);
   const [daysOpen, setDaysOpen] = useState(false);
   const [locationsOpen, setLocationsOpen] = useState(false);
-  if (!props.open) return null;
   return (
-    <div className="club-sessions-filter" data-testid="club-sessions-filter">
+    <div ref={layer} className="club-sessions-filter" data-testid="club-sessions-filter">
       <button
         type="button"
         className="club-sessions-filter__backdrop"

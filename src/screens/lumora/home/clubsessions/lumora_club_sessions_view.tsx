@@ -72,6 +72,7 @@ export function LumoraClubSessionsView(props: LumoraClubSessionsViewProps) {
             className="club-sessions__filter-button"
             aria-label={tr('filter_by')}
             data-testid="club-sessions-open-filter"
+            aria-haspopup="dialog"
             onClick={() => props.onFilterOpen(true)}
           >
             <IonIcon icon={funnelOutline} aria-hidden="true" />

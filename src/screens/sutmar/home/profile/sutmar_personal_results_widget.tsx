@@ -131,6 +131,7 @@ export function PersonalResultsView({
             type="button"
             className="sutmar-results__kind"
             data-testid="scull-total"
+            aria-haspopup="dialog"
             onClick={() => openDialog('scull')}
           >
             <span>{tr('scull')}</span>
@@ -141,6 +142,7 @@ export function PersonalResultsView({
             type="button"
             className="sutmar-results__kind"
             data-testid="sweep-total"
+            aria-haspopup="dialog"
             onClick={() => openDialog('sweep')}
           >
             <Badge value={summary.sweeping} />

@@ -78,6 +78,7 @@ function LicenceIcon() {
       className="ardeo-profile__licence-icon"
       aria-label={tr('licence_information')}
       data-testid="licence-info"
+      aria-haspopup="dialog"
       onClick={() =>
         void showClosableDialog(<LicenceDialogText />, 'licence-dialog', tr('licence_information'))
       }

@@ -84,6 +84,8 @@ interface OptionLook {
   readonly label: ReactNode;
   readonly picture?: { readonly src: string; readonly className: string };
   readonly onTap: () => unknown;
+  /** The tap opens a dialog over the page, not a page or an outside app. */
+  readonly dialog?: boolean;
 }
 
 function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | undefined): OptionLook {
@@ -102,6 +104,7 @@ function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | und
       return {
         label: clubLabel,
         ...(clubLogo ? { picture: { src: clubLogo, className: 'report-issues__club-logo' } } : {}),
+        dialog: true,
         onTap: () => showClosableDialog(<ClubContactsWidget />, 'club-contacts-dialog', clubLabel),
       };
     case 'federation':
@@ -116,6 +119,7 @@ function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | und
                 ),
                 className: 'report-issues__logo-60',
               },
+        dialog: true,
         onTap: () =>
           showClosableDialog(
             <div>
@@ -142,6 +146,7 @@ function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | und
           ),
           className: 'report-issues__half',
         },
+        dialog: true,
         onTap: () => showClosableDialog(<SafeSportContact />, 'safe-sport-dialog', SAFE_SPORT_CENTRE.name),
       };
     case 'voice':
@@ -166,6 +171,7 @@ function optionLook(option: ReportOption, flavor: Flavor, clubLogo: string | und
       return {
         label: 'Bel de politie',
         picture: { src: assetUrl('assets/images/ardeo/politie.png'), className: 'report-issues__logo-75' },
+        dialog: true,
         onTap: () => showClosableDialog(<PoliceContact />, 'police-dialog', 'Bel de politie'),
       };
   }
@@ -219,6 +225,7 @@ export function ReportIssuesScreen(_props: Record<string, never>) {
                 type="button"
                 className="report-issues__option ion-activatable"
                 data-testid={`report-option-${option}`}
+                aria-haspopup={look.dialog ? 'dialog' : undefined}
                 onClick={() => void look.onTap()}
               >
                 <span className="report-issues__option-label">{look.label}</span>

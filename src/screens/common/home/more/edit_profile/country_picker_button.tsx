@@ -52,6 +52,7 @@ export function CountryPickerButton({
       type="button"
       className="zentio-country-button"
       data-testid="country-picker"
+      aria-haspopup="dialog"
       onClick={pick}
       aria-disabled={disabled}
     >

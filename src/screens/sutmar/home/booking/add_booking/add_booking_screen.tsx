@@ -126,7 +126,13 @@ export function AddBookingScreen({
   };
 
   const field = (label: string, icon: string, value: string, onTap: () => void, testId: string) => (
-    <button type="button" className="add-booking__field" data-testid={testId} onClick={onTap}>
+    <button
+      type="button"
+      className="add-booking__field"
+      data-testid={testId}
+      aria-haspopup="dialog"
+      onClick={onTap}
+    >
       <IonIcon icon={icon} aria-hidden="true" />
       <span className="add-booking__field-text">
         <span className="add-booking__label">{label}</span>

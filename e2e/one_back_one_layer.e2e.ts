@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import { Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
+import { route } from './support/login';
+
+test.use({ locale: 'nl-NL' });
+
+interface LayerCase {
+  readonly flavor: Flavor;
+  readonly name: string;
+  /** From the home to the screen the layer opens over; gives that screen. */
+  readonly toScreen: (page: Page) => Promise<Locator>;
+  /** The control on that screen that opens the layer. */
+  readonly opener: (screen: Locator) => Locator;
+  readonly layer: (page: Page) => Locator;
+}
+
+const LAYER_CASES: readonly LayerCase[] = [
+  {
+    flavor: Flavor.lumora,
+    name: "the club sessions' filter",
+    toScreen: async (page) => {
+      await page.getByTestId('tab-1').click();
+      const sessions = route(page, 'LumoraClubSessionsScreen');
+      await expect(sessions.getByTestId('club-session-row').first()).toBeVisible();
+      return sessions;
+    },
+    opener: (screen) => screen.getByTestId('club-sessions-open-filter'),
+    layer: (page) => page.getByTestId('club-sessions-filter'),
+  },
+  {
+    flavor: Flavor.lumora,
+    name: "the profile form's country sheet",
+    toScreen: async (page) => {
+      await toEditionMoreTab(page);
+      await page.getByTestId('more-person_details').click();
+      await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
+      const editor = route(page, 'EditPersonDetailsScreen');
+      await expect(editor.getByTestId('profile-city')).toHaveValue('Amsterdam');
+      return editor;
+    },
+    opener: (screen) => screen.getByTestId('country-picker'),
+    layer: (page) => page.getByPlaceholder('Typ om te zoeken'),
+  },
+  {
+    flavor: Flavor.sutmar,
+    name: "the personal results' sculling points",
+    toScreen: async (page) => {
+      await page.getByTestId('home-avatar').first().click();
+      const profile = route(page, 'SUTMARProfileScreen');
+      await profile.getByTestId('to-results').click();
+      await expect(profile.getByTestId('scull-total')).toContainText('18');
+      return profile;
+    },
+    opener: (screen) => screen.getByTestId('scull-total'),
+    layer: (page) => page.getByTestId('points-dialog-scull'),
+  },
+  {
+    flavor: Flavor.ardeo,
+    name: "the profile's licence dialog",
+    toScreen: async (page) => {
+      await page.getByTestId('tab-3').click();
+      const profile = page.getByTestId('ardeo-profile-screen');
+      await expect(profile.getByTestId('licence-info')).toBeVisible();
+      return profile;
+    },
+    opener: (screen) => screen.getByTestId('licence-info'),
+    layer: (page) => page.getByTestId('licence-dialog'),
+  },
+  {
+    flavor: Flavor.ardeo,
+    name: "the hotline's police dialog",
+    toScreen: async (page) => {
+      await toEditionMoreTab(page);
+      await page.getByTestId('more-hotline').click();
+      return route(page, 'ReportIssuesScreen');
+    },
+    opener: (screen) => screen.getByTestId('report-option-police'),
+    layer: (page) => page.getByTestId('police-dialog'),
+  },
+];
+
+/** What a back too many would change: the stack of screens, the chosen tab, the dialogs drawn. */
+const shownState = (page: Page) =>
+  page.evaluate(() => ({
+    routes: [...document.querySelectorAll('[data-route]')]
+      .map((e) => e.getAttribute('data-route'))
+      .join(' > '),
+    tab:
+      document
+        .querySelector('[data-testid="tab-bar"] [aria-selected="true"]')
+        ?.closest('[data-testid^="tab-"]')
+        ?.getAttribute('data-testid') ?? '',
+    dialogs: document.querySelectorAll('[data-testid="dialog-layer"]').length,
+  }));
+
+for (const c of LAYER_CASES) {
+  test(`one system back closes ${c.name} (${c.flavor}) and leaves the page beneath as it was`, async ({
+    page,
+  }) => {
+    await openEditionLoggedIn(page, c.flavor);
+    const screen = await c.toScreen(page);
+    const opener = c.opener(screen);
+    // The opener says it opens a layer, so the edition tour opens it too.
+    await expect(opener).toHaveAttribute('aria-haspopup', 'dialog');
+    const before = await shownState(page);
+    await opener.click();
+    const layer = c.layer(page);
+    await expect(layer).toBeVisible();
+    // The browser's back is the system back (one history entry the app keeps for itself).
+    await page.goBack();
+    await expect(layer).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await shownState(page)).toEqual(before);
+    await expect(opener).toBeVisible();
+    // The page still answers its own opener.
+    await opener.click();
+    await expect(layer).toBeVisible();
+  });
+}
