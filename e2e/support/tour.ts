@@ -222,23 +222,26 @@ export class Tour {
     }
   }
 
-  /** axe beyond colour contrast, and the hit area of every tappable element in sight. */
+  /** axe, colour contrast included, and the hit area of every tappable element in sight. */
   private async inspect(where: string): Promise<void> {
     this.visited.push(where);
     if (process.env.TOUR_DEBUG)
       console.log(`[${this.flavor}] ${new Date().toISOString().slice(11, 19)} ${where}`);
-    for (const v of await accessibilityFindings(this.page)) {
+    for (const v of await accessibilityFindings(this.page, { contrast: true })) {
       const selectors = this.knownOf(v.id, where).map((k) => k.selector ?? ':root');
-      const targets = v.nodes.map((n) => {
+      const targets = v.nodes.map((n, i) => {
         const first = n[0];
-        return Array.isArray(first) ? String(first[0]) : String(first);
+        const at = Array.isArray(first) ? String(first[0]) : String(first);
+        return { at, colours: v.colours?.[i] ?? '' };
       });
       const open = await this.page.evaluate(
         ({ targets, selectors }) =>
-          targets.filter((t) => {
-            const el = document.querySelector(t);
-            return !selectors.some((s) => s === ':root' || !!el?.closest(s));
-          }),
+          targets
+            .filter(({ at }) => {
+              const el = document.querySelector(at);
+              return !selectors.some((s) => s === ':root' || !!el?.closest(s));
+            })
+            .map(({ at, colours }) => (colours ? `${at} (${colours})` : at)),
         { targets, selectors },
       );
       if (open.length) this.note(where, `axe ${v.id} (${v.impact}): ${v.help} at ${open.join(' | ')}`);
