@@ -103,7 +103,6 @@ export function MyPreferencesSettingsScreen() {
                   value={wishes.magazine}
                   label={tr('i_like_to_receive_pelvor')}
                   showLabel
-                  testId="magazine-wish"
                   onChanged={(v) => setWishes((w) => ({ ...w, magazine: v }))}
                 />
               </div>
