@@ -27,10 +27,13 @@ export interface AxeFinding {
   colours?: string[];
 }
 
-/** What axe-core (WCAG 2.2 AA rules) finds on the page as it stands; colour contrast only with `contrast`. */
+/**
+ * What axe-core (WCAG 2.2 AA rules) finds on the page as it stands; colour contrast only with `contrast`, and
+ * the rules of `also` beside them (best-practice ones such as "aria-dialog-name").
+ */
 export async function accessibilityFindings(
   page: Page,
-  { contrast = false }: { contrast?: boolean } = {},
+  { contrast = false, also = [] }: { contrast?: boolean; also?: readonly string[] } = {},
 ): Promise<AxeFinding[]> {
   // Once per document: a screen opened within the app keeps it, a page load drops it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
@@ -57,7 +60,10 @@ export async function accessibilityFindings(
         }),
       }));
     },
-    contrast ? {} : LEFT_OUT,
+    {
+      ...(contrast ? {} : LEFT_OUT),
+      ...Object.fromEntries(also.map((rule) => [rule, { enabled: true }])),
+    },
   );
 }
 
