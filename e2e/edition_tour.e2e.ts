@@ -32,6 +32,36 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
   },
 ];
 
+// Colours the design itself gives, whose contrast is below what axe asks: each is let be where it is drawn.
+const DESIGN_COLOURS: readonly KnownFault[] = [
+  {
+    kind: 'color-contrast',
+    editions: [Flavor.lumora],
+    text: /#60c3c2/,
+    reason:
+      'Lumora\'s own look: white on its teal (the date boxes, headers, bars and the "full" badge) and the teal as text',
+  },
+  {
+    kind: 'color-contrast',
+    selector: '.lumora-item__line',
+    text: /^#828282 on/,
+    reason: "an agenda row's place and time are grey 0xFF828282, on its light grey row or on white",
+  },
+  {
+    kind: 'color-contrast',
+    editions: [Flavor.hestwin],
+    selector: '.hestwin-roles__subtitle',
+    reason: "the contact rows' subtitles are the primary colour at half opacity",
+  },
+  {
+    kind: 'color-contrast',
+    editions: [Flavor.wexor],
+    selector: '.wexor-title-card__title',
+    reason:
+      "the news title card's title is white over its picture; the tour's outside pictures do not load, so axe sees the grey under it",
+  },
+];
+
 // Outside pages (web-view pages, links opened in the browser) are answered here: nothing outside is reached.
 async function answerOutsidePages(page: Page): Promise<void> {
   await page.context().route(
@@ -105,7 +135,7 @@ for (const flavor of EDITIONS) {
     test.setTimeout(300_000);
     await withoutSurveys(page);
     await answerOutsidePages(page);
-    const tour = new Tour(page, flavor, KNOWN_FAULTS, consoleErrors);
+    const tour = new Tour(page, flavor, [...KNOWN_FAULTS, ...DESIGN_COLOURS], consoleErrors);
     await gotoEdition(page, flavor, '/', DEV_FIRST_DRAW_MS);
     if (startsAsGuest(flavor)) {
       await walk(tour, page, 'guest');

@@ -26,6 +26,7 @@ export interface KnownFault {
   readonly selector?: string;
   /** Where on the tour ("member, more \"Ledenpas\""); anywhere when absent. */
   readonly where?: RegExp;
+  /** A console line's text; for "color-contrast" the colours axe measured ("#ffffff on #60c3c2"). */
   readonly text?: RegExp;
   readonly reason: string;
 }
@@ -65,6 +66,24 @@ const TAPPABLE = [
   'ion-tab-button',
   'ion-card[button]',
 ].join(', ');
+
+/** The fields of a form: a finger taps them too. */
+const FIELDS = [
+  'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"])',
+  'textarea',
+  '[role="textbox"]',
+  '[role="searchbox"]',
+  '[role="combobox"]',
+  '[role="slider"]',
+  '[role="spinbutton"]',
+].join(', ');
+
+/** Names beyond the WCAG run's: every dialog, sheet and drawer is named. */
+const NAMES = ['aria-dialog-name'];
+
+/** What opens a picker over the page: a drop-down's list, a menu, a dialog. */
+const PICKER_OPENERS =
+  '[aria-haspopup]:not([aria-haspopup="false"]):not(:disabled):not([aria-disabled="true"]), ion-select:not([disabled])';
 
 const OVERLAYS =
   'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-datetime, [role="dialog"], [role="alertdialog"]';
@@ -270,23 +289,34 @@ export class Tour {
     }
   }
 
-  /** axe beyond colour contrast, and the hit area of every tappable element in sight. */
+  /** axe, colour contrast included, and the hit area of every tappable element in sight. */
   private async inspect(where: string): Promise<void> {
     this.visited.push(where);
     if (process.env.TOUR_DEBUG)
       console.log(`[${this.flavor}] ${new Date().toISOString().slice(11, 19)} ${where}`);
-    for (const v of await accessibilityFindings(this.page)) {
-      const selectors = this.knownOf(v.id, where).map((k) => k.selector ?? ':root');
-      const targets = v.nodes.map((n) => {
+    for (const v of await accessibilityFindings(this.page, { contrast: true, also: NAMES })) {
+      // A colour finding is let be only where the colours are the fault's own too (its `text`).
+      const selectors = this.knownOf(v.id, where).map((k) => ({
+        at: k.selector ?? ':root',
+        colours: k.text?.source ?? null,
+      }));
+      const targets = v.nodes.map((n, i) => {
         const first = n[0];
-        return Array.isArray(first) ? String(first[0]) : String(first);
+        const at = Array.isArray(first) ? String(first[0]) : String(first);
+        return { at, colours: v.colours?.[i] ?? '' };
       });
       const open = await this.page.evaluate(
         ({ targets, selectors }) =>
-          targets.filter((t) => {
-            const el = document.querySelector(t);
-            return !selectors.some((s) => s === ':root' || !!el?.closest(s));
-          }),
+          targets
+            .filter(({ at, colours }) => {
+              const el = document.querySelector(at);
+              return !selectors.some(
+                (s) =>
+                  (s.at === ':root' || !!el?.closest(s.at)) &&
+                  (s.colours === null || new RegExp(s.colours, 'i').test(colours)),
+              );
+            })
+            .map(({ at, colours }) => (colours ? `${at} (${colours})` : at)),
         { targets, selectors },
       );
       if (open.length) this.note(where, `axe ${v.id} (${v.impact}): ${v.help} at ${open.join(' | ')}`);
@@ -298,24 +328,39 @@ export class Tour {
             [name, new Function(`return (${source})`)() as (el: Element) => boolean] as const,
         );
         const found: string[] = [];
-        const all = [...document.querySelectorAll(tappable)];
+        // Inside the toolkit's own parts too (a picker's columns, a date grid): every open shadow root.
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (let i = 0; i < roots.length; i += 1)
+          for (const e of roots[i]!.querySelectorAll('*')) if (e.shadowRoot) roots.push(e.shadowRoot);
+        const all = roots.flatMap((root) => [...root.querySelectorAll(tappable)]);
+        // The parent, or from a shadow root's top its host.
+        const up = (n: Node): Node | null =>
+          n.parentNode instanceof ShadowRoot ? n.parentNode.host : n.parentNode;
+        const deepAt = (x: number, y: number) => {
+          let at = document.elementFromPoint(x, y);
+          while (at?.shadowRoot) {
+            const inner = at.shadowRoot.elementFromPoint(x, y);
+            if (!inner || inner === at) break;
+            at = inner;
+          }
+          return at;
+        };
         for (const el of all) {
-          // What a tap on it does is done by the tappable element around it.
-          if (
-            el.parentElement?.closest(tappable) &&
-            !/checkbox|radio|toggle/i.test(el.tagName + el.getAttribute('role'))
-          )
-            continue;
+          // What a tap on it does is done by the tappable element around it (its host's too).
+          let around = false;
+          for (let n = up(el); n && !around; n = up(n)) around = n instanceof Element && n.matches(tappable);
+          if (around && !/checkbox|radio|toggle/i.test(el.tagName + el.getAttribute('role'))) continue;
           const r = el.getBoundingClientRect();
           if (r.width === 0 || r.height === 0) continue;
           const cx = r.left + r.width / 2;
           const cy = r.top + r.height / 2;
           if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
-          // A check box is ticked through its label too.
+          // A check box is ticked through its label too, and a field is focused through its own.
           const area = (/checkbox/i.test(el.tagName + el.getAttribute('role')) && el.closest('label')) || el;
+          const areas: Node[] = [area, ...((el as HTMLInputElement).labels ?? [])];
           const hit = (x: number, y: number) => {
-            const at = document.elementFromPoint(x, y);
-            return !!at && area.contains(at);
+            for (let n: Node | null = deepAt(x, y); n; n = up(n)) if (areas.includes(n)) return true;
+            return false;
           };
           // Covered by a dialog or another layer: not in sight.
           if (!hit(cx, cy)) continue;
@@ -343,7 +388,7 @@ export class Tour {
         return found;
       },
       {
-        tappable: TAPPABLE,
+        tappable: `${TAPPABLE}, ${FIELDS}`,
         known: this.knownOf('target-size', where).map((k) => k.selector ?? ':root'),
         exceptions: Object.fromEntries(Object.entries(TARGET_EXCEPTIONS).map(([k, f]) => [k, f.toString()])),
       },
@@ -403,7 +448,62 @@ export class Tour {
     await expect(this.page.getByTestId('tab-bar').getByRole('tab', { selected: true })).toHaveCount(1);
     await this.settled(where);
     await this.inspect(where);
+    await this.inspectPickers(where);
     await this.layersCloseWithOneBack(where);
+  }
+
+  /** How many pickers, menus and dialogs are open over the page. */
+  private openPickers(): Promise<number> {
+    return this.page.evaluate(
+      (overlaySelector) =>
+        [...document.querySelectorAll(`${overlaySelector}, [role="listbox"], [role="menu"]`)].filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && !e.classList.contains('overlay-hidden');
+        }).length,
+      OVERLAYS,
+    );
+  }
+
+  /**
+   * Opens each picker of the screen on top (a drop-down's list, a menu: the first few), looks inside it as at
+   * a page, and closes it again: with Escape, a tap beside it or the system back.
+   */
+  private async inspectPickers(where: string): Promise<void> {
+    const openers = this.page
+      .locator('[data-route]:visible')
+      .last()
+      .locator(PICKER_OPENERS)
+      .filter({ visible: true });
+    const count = Math.min(await openers.count(), 2);
+    for (let i = 0; i < count; i += 1) {
+      const opener = openers.nth(i);
+      const name = ((await opener.getAttribute('aria-label')) ?? (await opener.innerText())).trim();
+      const at = `${where} → picker "${name.slice(0, 30)}"`;
+      const before = await this.openPickers();
+      const state = await stateOf(this.page);
+      try {
+        await opener.click({ timeout: 5_000 });
+        await expect.poll(() => this.openPickers(), { timeout: 5_000 }).toBeGreaterThan(before);
+      } catch (e) {
+        this.note(at, `the picker did not open (${String(e).split('\n')[0]})`);
+        continue;
+      }
+      await this.inspect(at);
+      const closed = async () => (await this.openPickers()) <= before;
+      await this.page.keyboard.press('Escape');
+      if (!(await closed())) {
+        const barrier = this.page.getByTestId('dropdown-barrier');
+        if (await barrier.count()) await barrier.click({ position: { x: 5, y: 5 } }).catch(() => undefined);
+      }
+      if (!(await closed())) await this.page.goBack();
+      try {
+        await expect.poll(closed, { timeout: 5_000 }).toBe(true);
+      } catch {
+        this.note(at, 'the picker stayed open');
+        await this.recover(state);
+        return;
+      }
+    }
   }
 
   /**
@@ -470,6 +570,7 @@ export class Tour {
     const opened = await stateOf(page);
     await this.settled(where);
     await this.inspect(where);
+    await this.inspectPickers(where);
     await this.layersCloseWithOneBack(where);
     if (opened.tab !== before.tab && opened.overlays === before.overlays) {
       // A shortcut to another tab: no page to close, the walk's own tab is tapped again.

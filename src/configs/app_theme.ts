@@ -12,6 +12,49 @@ function shade(argb: number, factor: number): string {
   return `rgb(${Math.min(255, ch(16))}, ${Math.min(255, ch(8))}, ${Math.min(255, ch(0))})`;
 }
 
+/** WCAG relative luminance of an ARGB colour (its opacity left aside). */
+function luminance(argb: number): number {
+  const [r, g, b] = [16, 8, 0].map((shift) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The WCAG contrast ratio of two ARGB colours, 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Black or white, whichever reads better on this colour. */
+export function textColourOn(argb: number): number {
+  return contrastRatio(Colors.black, argb) > contrastRatio(Colors.white, argb) ? Colors.black : Colors.white;
+}
+
+const READABLE = 4.5;
+
+function scaled(argb: number, factor: number): number {
+  const ch = (shift: number) => Math.round(((argb >>> shift) & 0xff) * factor);
+  return (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+}
+
+// The lightest ground text is drawn on: the pages' grey.
+const PAGE_GREY = 0xfff2f2f2;
+
+/**
+ * The colour itself where it reads as small text on white and on the pages' grey, else the lightest darker
+ * shade of it that does.
+ */
+export function textShadeOnWhite(argb: number): number {
+  let shade = (argb | 0xff000000) >>> 0;
+  for (let factor = 0.98; contrastRatio(shade, PAGE_GREY) < READABLE && factor > 0; factor -= 0.02)
+    shade = scaled(argb, factor);
+  return shade;
+}
+
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
 function colorVars(name: string, argb: number, contrast: string): Record<string, string> {
   return {
     [`--ion-color-${name}`]: argbToCss(argb),
@@ -70,12 +113,13 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-secondary-text-color': '#757575',
   '--zentio-settings-subtitle-color': '#777777',
   '--zentio-slate-text-color': '#6b7280',
-  '--zentio-plain-grey-text': 'grey',
+  // A grey that reads as small text on white (4.5:1), as the next three do.
+  '--zentio-plain-grey-text': '#757575',
   '--zentio-quiet-text-color': '#828282',
-  '--zentio-profile-detail-color': '#888888',
+  '--zentio-profile-detail-color': '#757575',
   '--zentio-inactive-label-color': '#8a8a8a',
   '--zentio-faint-text-color': '#999999',
-  '--zentio-hint-text-color': '#9e9e9e',
+  '--zentio-hint-text-color': '#757575',
   '--zentio-disabled-text-color': '#b0b0b0',
   '--zentio-refused-text-color': '#b2b2b2',
   '--zentio-input-label-color': 'rgba(0, 0, 0, 0.6)',
@@ -121,7 +165,7 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-lumora-slate': '#435b9d',
   '--zentio-lumora-table-text': '#1d1d1d',
   '--zentio-lumora-countdown-text': '#202a2a',
-  '--zentio-lumora-caption-text': '#8a8f9c',
+  '--zentio-lumora-caption-text': '#6b7080',
   '--zentio-lumora-meta-text': '#6b7080',
   // The Lumora agenda rows' second accent, beside the kind icon.
   '--zentio-lumora-second-accent': '#35adac',
@@ -181,13 +225,31 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-shadow-80': 'rgba(0, 0, 0, 0.8)',
 };
 
+/**
+ * The primary's colour set and the texts drawn with it: on it black or white, whichever reads; as small
+ * text on white a darker shade of it where it is too light; a second text on it (a location line in the
+ * secondary) in the secondary where that reads there, else as the first. The colours themselves stay.
+ * Lumora's own screens draw white on its teal and the teal as text, as its design gives them.
+ */
+function primaryTexts(theme: ThemeConfiguration, flavor: Flavor): Record<string, string> {
+  const primary = theme.primaryColor;
+  const own = flavor === Flavor.lumora;
+  const on = own ? '#ffffff' : hex(textColourOn(primary));
+  return {
+    ...colorVars('primary', primary, on),
+    '--zentio-primary-text': own ? hex(primary) : hex(textShadeOnWhite(primary)),
+    '--zentio-primary-accent-text':
+      own || contrastRatio(theme.secondaryColor, primary) >= READABLE ? argbToCss(theme.secondaryColor) : on,
+  };
+}
+
 /** The app theme as CSS custom properties, from the edition's theme configuration. */
 export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<string, string> {
   const font = flavor === Flavor.hestwin ? theme.headingFontFamily : theme.bodyFontFamily;
   const vars: Record<string, string> = {
     ...SHARED_COLOURS,
-    ...colorVars('primary', theme.primaryColor, '#ffffff'),
-    ...colorVars('secondary', theme.secondaryColor, '#ffffff'),
+    ...primaryTexts(theme, flavor),
+    ...colorVars('secondary', theme.secondaryColor, hex(textColourOn(theme.secondaryColor))),
     '--ion-background-color': argbToCss(theme.scaffoldBackgroundColor ?? 0xffffffff),
     '--ion-toolbar-background': argbToCss(theme.appBarColor),
     '--ion-toolbar-color': argbToCss(theme.appBarForegroundColor),

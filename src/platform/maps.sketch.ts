@@ -19,7 +19,11 @@ export class SketchMaps implements Maps {
     const link = document.createElement('button');
     link.type = 'button';
     link.className = 'zentio-map-sketch__link';
-    link.textContent = tryTr('open_in_maps');
+    // The drawn panel is the text's; the button around it is a finger's size.
+    const label = document.createElement('span');
+    label.className = 'zentio-map-sketch__label';
+    label.textContent = tryTr('open_in_maps');
+    link.appendChild(label);
     link.addEventListener('click', () => void UrlLauncher.locationWeb(latitude, longitude));
     sketch.appendChild(link);
 

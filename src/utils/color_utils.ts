@@ -64,3 +64,14 @@ export function contrastingColour(css: string): 'var(--zentio-black)' | 'var(--z
   const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
   return luminance > 0.179 ? 'var(--zentio-black)' : 'var(--zentio-white)';
 }
+
+// The theme's own colours, whose text colours the theme sets beside them.
+const THEME_TEXT_ON: Readonly<Record<string, string>> = {
+  'var(--ion-color-primary)': 'var(--ion-color-primary-contrast)',
+  'var(--ion-color-secondary)': 'var(--ion-color-secondary-contrast)',
+};
+
+/** The text colour on this CSS colour (a theme colour or one readable here); null when unknown. */
+export function textColourOnCss(css: string): string | null {
+  return THEME_TEXT_ON[css.trim()] ?? contrastingColour(css);
+}

@@ -25,7 +25,8 @@ function cupertino(props: Partial<CustomCupertinoButtonProps> = {}) {
 
 describe('CustomCupertinoButton look', () => {
   it.each<[string, Partial<CustomCupertinoButtonProps>, Record<string, string>]>([
-    ['plain', {}, { padding: '16px', background: 'transparent', color: 'var(--ion-color-primary)' }],
+    // The primary as text is its readable shade; on a fill the text takes whichever of black and white reads.
+    ['plain', {}, { padding: '16px', background: 'transparent', color: 'var(--zentio-primary-text)' }],
     [
       'filled',
       { filled: true },
@@ -35,7 +36,26 @@ describe('CustomCupertinoButton look', () => {
         color: 'var(--ion-color-primary-contrast)',
       },
     ],
-    ['with a colour', { color: 'rgb(1, 2, 3)' }, { padding: '14px 64px', background: 'rgb(1, 2, 3)' }],
+    [
+      'with a colour',
+      { color: 'rgb(1, 2, 3)' },
+      { padding: '14px 64px', background: 'rgb(1, 2, 3)', color: 'var(--zentio-white)' },
+    ],
+    [
+      'with a light colour',
+      { color: '#f9a825' },
+      { background: 'rgb(249, 168, 37)', color: 'var(--zentio-black)' },
+    ],
+    [
+      'with the primary',
+      { color: 'var(--ion-color-primary)' },
+      { color: 'var(--ion-color-primary-contrast)' },
+    ],
+    [
+      'outlined in the primary',
+      { outlined: true, color: 'var(--ion-color-primary)' },
+      { color: 'var(--zentio-primary-text)' },
+    ],
     ['with padding', { padding: '4px 8px' }, { padding: '4px 8px' }],
     [
       'with width, padding ignored',

@@ -2,6 +2,8 @@ import './buttons.css';
 
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { textColourOnCss } from '@/utils/color_utils';
+
 export interface CustomCupertinoButtonProps {
   readonly children: ReactNode;
   readonly onPressed?: () => void;
@@ -68,6 +70,10 @@ function usePressFade() {
 
 type Kind = 'plain' | 'filled' | 'outlined';
 
+/** The text colour as the colour itself: the primary, too light to read on white in some editions, is drawn darker. */
+const textIn = (colour: string): string =>
+  colour === 'var(--ion-color-primary)' ? 'var(--zentio-primary-text)' : colour;
+
 /** Only what the caller gave: the stylesheet draws each kind with the theme's colours otherwise. */
 function callerLook(
   props: CustomCupertinoButtonProps,
@@ -87,10 +93,16 @@ function callerLook(
   const box = enabled ? color : disabledColor;
   const look: CSSProperties = {};
   if (box !== undefined && kind === 'outlined') {
-    look.color = box;
+    look.color = textIn(box);
     look.border = `1px solid ${box}`;
   } else if (box !== undefined && kind === 'filled') {
     look.background = box;
+    // On a caller's fill the text is black or white, whichever reads; the stylesheet's when unknown.
+    const on = textColourOnCss(box);
+    if (on) {
+      look.color = on;
+      look['--zentio-button-icon-color' as keyof CSSProperties] = on as never;
+    }
   }
   if (width !== undefined) look.width = width;
   else if (padding !== undefined) look.padding = padding;

@@ -12,11 +12,20 @@ export interface CustomCheckboxProps {
   readonly label?: string;
   /** Shows the label beside the box; a tap on either ticks it. */
   readonly showLabel?: boolean;
+  /** With `showLabel`: the box after the label, at the row's end. */
+  readonly boxAtEnd?: boolean;
   readonly testId?: string;
 }
 
 /** A square check box that keeps its own state and reports each change. */
-export function CustomCheckbox({ onChanged, value, label, showLabel = false, testId }: CustomCheckboxProps) {
+export function CustomCheckbox({
+  onChanged,
+  value,
+  label,
+  showLabel = false,
+  boxAtEnd = false,
+  testId,
+}: CustomCheckboxProps) {
   const [isChecked, setChecked] = useState(value ?? false);
   const toggle = () => {
     const next = !isChecked;
@@ -35,10 +44,17 @@ export function CustomCheckbox({ onChanged, value, label, showLabel = false, tes
         data-testid={testId}
         onClick={toggle}
       >
-        <span className={boxClass} aria-hidden="true">
-          {box}
-        </span>
+        {!boxAtEnd && (
+          <span className={boxClass} aria-hidden="true">
+            {box}
+          </span>
+        )}
         <span className="zentio-checkbox-row__label">{label}</span>
+        {boxAtEnd && (
+          <span className={boxClass} aria-hidden="true">
+            {box}
+          </span>
+        )}
       </button>
     );
   return (

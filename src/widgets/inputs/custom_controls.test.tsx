@@ -22,6 +22,18 @@ describe('CustomCheckbox', () => {
     render(<CustomCheckbox onChanged={() => {}} label="Agree" />);
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   });
+
+  it.each([
+    ['before', false, ['box', 'Agree']],
+    ['after', true, ['Agree', 'box']],
+  ])('with its label shown, the box comes %s it and the whole row ticks it', (_where, boxAtEnd, order) => {
+    const onChanged = vi.fn();
+    render(<CustomCheckbox onChanged={onChanged} label="Agree" showLabel boxAtEnd={boxAtEnd} />);
+    const row = screen.getByRole('checkbox', { name: 'Agree' });
+    expect([...row.children].map((c) => c.textContent || 'box')).toEqual(order);
+    fireEvent.click(screen.getByText('Agree'));
+    expect(onChanged).toHaveBeenLastCalledWith(true);
+  });
 });
 
 describe('CustomDropdownButton', () => {
@@ -38,6 +50,20 @@ describe('CustomDropdownButton', () => {
   ])('with %s shows the hint %j while nothing is selected', (_label, hint, shown) => {
     render(<CustomDropdownButton items={items} onChanged={() => {}} {...hint} />);
     expect(document.querySelector('.zentio-dropdown__selected')!.textContent).toBe(shown);
+  });
+
+  it.each([
+    ['its label', 'season-label', 'Season 60 minutes', 'Season'],
+    ['its box, without a label', undefined, '60 minutes', '60 minutes'],
+  ])('is named by %s, and so is its open menu', (_by, labelledBy, button, menu) => {
+    render(
+      <>
+        <span id="season-label">Season</span>
+        <CustomDropdownButton items={items} value={60} onChanged={() => {}} labelledBy={labelledBy} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(screen.getByRole('listbox', { name: menu })).toBeInTheDocument();
   });
 
   it('opens its menu, reports the chosen value and closes', () => {

@@ -1,6 +1,6 @@
 import './inputs.css';
 
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { IonIcon } from '@/widgets/ionic';
@@ -21,6 +21,8 @@ export interface CustomDropdownButtonProps<T> {
   readonly hintIcon?: ReactNode;
   readonly hintText?: ReactNode;
   readonly borderless?: boolean;
+  /** The id of the element that names the drop-down (a label beside it); the box names its menu when absent. */
+  readonly labelledBy?: string;
   readonly testId?: string;
 }
 
@@ -62,9 +64,11 @@ export function CustomDropdownButton<T>({
   hintIcon,
   hintText,
   borderless = false,
+  labelledBy,
   testId,
 }: CustomDropdownButtonProps<T>) {
   const box = useRef<HTMLDivElement>(null);
+  const buttonId = useId();
   const [menu, setMenu] = useState<MenuPlace | null>(null);
   const enabled = onChanged !== undefined && items.length > 0;
   const selectedIndex = items.findIndex((i) => Object.is(i.value, value));
@@ -95,8 +99,11 @@ export function CustomDropdownButton<T>({
   return (
     <div ref={box} className="zentio-dropdown" data-bordered={!borderless || undefined} data-testid={testId}>
       <button
+        id={buttonId}
         type="button"
         className="zentio-dropdown__button"
+        // Read as its label and then the value shown.
+        aria-labelledby={labelledBy ? `${labelledBy} ${buttonId}` : undefined}
         aria-haspopup="listbox"
         aria-expanded={menu !== null}
         disabled={!enabled}
@@ -115,6 +122,7 @@ export function CustomDropdownButton<T>({
             />
             <div
               role="listbox"
+              aria-labelledby={labelledBy ?? buttonId}
               className="zentio-dropdown-menu"
               data-opens={menu.opens}
               style={menu.style}

@@ -149,4 +149,14 @@ describe('field', () => {
     fireEvent.focus(field);
     expect(field).toHaveAttribute('placeholder', 'name@example.com');
   });
+
+  it('without a label of its own is named by the element it is given', () => {
+    render(
+      <>
+        <h3 id="question">Any allergies?</h3>
+        <CustomInput labelledBy="question" maxLines={3} />
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Any allergies?' })).toBeInTheDocument();
+  });
 });

@@ -56,6 +56,8 @@ export interface CustomInputProps {
   readonly fillColor?: string;
   /** Outer padding of the row (CSS). */
   readonly padding?: string;
+  /** The id of the element that names the field, where it has no label of its own. */
+  readonly labelledBy?: string;
   readonly testId?: string;
 }
 
@@ -106,6 +108,7 @@ export function CustomInput(props: CustomInputProps) {
     filled = false,
     fillColor,
     padding,
+    labelledBy,
     testId,
   } = props;
   const id = useId();
@@ -163,6 +166,7 @@ export function CustomInput(props: CustomInputProps) {
     autoComplete: autofillHint ?? 'off',
     'aria-invalid': failing || undefined,
     'aria-describedby': describedBy,
+    'aria-labelledby': labelledBy,
     'data-testid': testId,
     onChange: (e: { target: { value: string } }) => change(e.target.value),
     onFocus: () => setFocused(true),

@@ -6,7 +6,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { useOnOpen } from '@/bloc/base/bloc_react';
 import { platform } from '@/platform/platform';
 import type { WebViewSession } from '@/platform/web_view';
-import { contrastingColour } from '@/utils/color_utils';
+import { textColourOnCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -28,7 +28,7 @@ import {
 /** Title and icons in a colour that stands out from the bar: its own contrast without a colour given. */
 function onBar(appBarColor: string | undefined): string {
   if (appBarColor === undefined) return 'var(--zentio-app-bar-contrast)';
-  return contrastingColour(appBarColor) ?? 'var(--zentio-app-bar-contrast)';
+  return textColourOnCss(appBarColor) ?? 'var(--zentio-app-bar-contrast)';
 }
 
 export interface WebViewScreenProps {

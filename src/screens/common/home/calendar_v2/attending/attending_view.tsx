@@ -1,7 +1,7 @@
 import './attending_screen.css';
 
 import { DateTime } from 'luxon';
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
@@ -75,8 +75,9 @@ function DateColumn({
 function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }) {
   const tr = useTr();
   const answers = props.answers.get(questionKey(q))?.answers ?? [];
+  const titleId = useId();
   const title = (
-    <h3>
+    <h3 id={titleId}>
       {q.name ?? ''}
       {q.isRequired && (
         <span className="calendar-required" aria-label={tr('required')}>
@@ -113,6 +114,7 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
             maxLines={3}
             textInputAction="done"
             onChanged={(t) => props.onText(q, t)}
+            labelledBy={titleId}
             testId={`${name}-input`}
           />
         </div>
@@ -123,15 +125,15 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
           {title}
           {(q.questionOptions ?? []).map((option, i) =>
             option === null ? null : (
-              <div key={`${option}-${i}`} className="calendar-option">
+              <div key={`${option}-${i}`} className="calendar-option calendar-option--box">
                 <CustomCheckbox
                   // Identical option texts share one answer, so they tick together.
                   key={String(answers.includes(option))}
                   value={answers.includes(option)}
                   label={option}
+                  showLabel
                   onChanged={(ticked) => props.onOption(q, option, ticked)}
                 />
-                <span>{option}</span>
               </div>
             ),
           )}

@@ -8,6 +8,7 @@ import { attendanceLook } from './attendance_look';
 
 const UNMARKED = 'var(--zentio-attending-unmarked)';
 const MARKED = 'var(--zentio-white)';
+const ANSWER_NAME = { yes: 'attending', maybe: 'unknown', no: 'absent' } as const;
 
 /** Going, maybe and not going; tapping the marked box withdraws the answer. */
 export function AttendingCheckboxGroup({
@@ -48,12 +49,15 @@ export function AttendingCheckboxGroup({
 
 /** The answer as one coloured square; nothing for no answer. */
 export function AttendanceSquare({ code, onTap }: { code: number | null | undefined; onTap?: () => void }) {
+  const tr = useTr();
   const look = attendanceLook(code);
   if (!look) return null;
   return (
     <button
       type="button"
       className={`attendance-square attendance-square--${look.tone}`}
+      // Named by the answer it shows; a tap offers the three answers.
+      aria-label={tr(ANSWER_NAME[look.tone])}
       data-testid="attendance-square"
       data-code={code ?? undefined}
       onClick={(e) => {

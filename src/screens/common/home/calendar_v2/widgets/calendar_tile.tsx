@@ -106,22 +106,24 @@ export function CalendarTile({ item, onTap }: { item: CalendarItemPreview; onTap
     );
 
   const start = shown(item.start) ?? DateTime.local();
+  // The row opens the item wherever it is tapped; its button is the date and texts only, since the answer
+  // boxes beside them are buttons of their own and may not lie inside another.
   return (
     <div
       className="calendar-tile"
-      role="button"
-      tabIndex={0}
       data-testid="calendar-tile"
       onClick={() => void ConnectionUtil.execute(connection, onTap)}
     >
-      <div className="calendar-tile-date">
-        {formatIn(start, 'dd').toUpperCase()}
-        <small>{formatIn(start, 'MMM').toUpperCase()}</small>
-      </div>
-      <div className="calendar-tile-texts">
-        <div className="calendar-tile-title calendar-tile__calendar-tile-title">{item.title ?? ''}</div>
-        <div className="calendar-tile-subtitle">{tileSubtitle(item)}</div>
-      </div>
+      <button type="button" className="calendar-tile-open">
+        <span className="calendar-tile-date">
+          {formatIn(start, 'dd').toUpperCase()}
+          <small>{formatIn(start, 'MMM').toUpperCase()}</small>
+        </span>
+        <span className="calendar-tile-texts">
+          <span className="calendar-tile-title calendar-tile__calendar-tile-title">{item.title ?? ''}</span>
+          <span className="calendar-tile-subtitle">{tileSubtitle(item)}</span>
+        </span>
+      </button>
       <div onClick={(e) => e.stopPropagation()}>{trailing}</div>
     </div>
   );

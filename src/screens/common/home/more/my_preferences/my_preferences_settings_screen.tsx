@@ -73,10 +73,11 @@ export function MyPreferencesSettingsScreen() {
         <div className="zentio-preferences__group">{group}</div>
         {tags.map((t) => (
           <div key={t.id ?? 0} className="zentio-preferences-row">
-            <span>{t.name ?? ''}</span>
             <CustomCheckbox
               testId={`tag-${t.id ?? 0}`}
               label={t.name ?? ''}
+              showLabel
+              boxAtEnd
               value={selection?.get(t.id ?? 0) ?? false}
               onChanged={(v) => setSelection((m) => new Map(m ?? []).set(t.id ?? 0, v))}
             />
@@ -100,9 +101,10 @@ export function MyPreferencesSettingsScreen() {
               <div className="zentio-preferences-row zentio-preferences__spaced">
                 <CustomCheckbox
                   value={wishes.magazine}
+                  label={tr('i_like_to_receive_pelvor')}
+                  showLabel
                   onChanged={(v) => setWishes((w) => ({ ...w, magazine: v }))}
                 />
-                <span>{tr('i_like_to_receive_pelvor')}</span>
               </div>
             )}
             {interests.size > 0 && (

@@ -2,10 +2,8 @@ import './club_session_header.css';
 
 import { shareSocialOutline } from 'ionicons/icons';
 
-import { Configuration } from '@/configs/configuration';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
-import { argbToCss } from '@/utils/color_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { ZentioBackButton } from '@/widgets/app_bars/zentio_back_button';
@@ -62,7 +60,7 @@ export function ClubSessionHeader({
         <div className="club-session-header__location">
           {new AssetGenImage('assets/images/lumora/location.png').image({
             width: 15,
-            color: argbToCss(Configuration.config.theme.secondaryColor),
+            color: 'var(--zentio-primary-accent-text)',
           })}
           <span>{location.name ?? ''}</span>
         </div>

@@ -93,9 +93,10 @@ function SeasonPicker({
       <span className="zentio-competition-season__label" id="competition-season-label">
         {tr('Season')}
       </span>
-      <div className="zentio-competition-season__picker" aria-labelledby="competition-season-label">
+      <div className="zentio-competition-season__picker">
         <CustomDropdownButton
           testId="season-picker"
+          labelledBy="competition-season-label"
           items={seasons.map((s) => ({
             value: s,
             child: <span className="zentio-competition-season__name">{s.name ?? ''}</span>,
