@@ -76,7 +76,8 @@ async function unitTests() {
   }
 }
 
-const build = (label, env) => run(label, 'npx', ['vite', 'build'], { env });
+// Each build writes its own folder; the unit tests' own build may run beside them.
+const build = (label, env) => run(label, 'npx', ['vite', 'build', '--bypass-lock'], { env });
 
 // One after another: each build already spreads over the cores.
 async function builds() {

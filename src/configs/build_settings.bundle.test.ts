@@ -16,16 +16,20 @@ function bundleText(dir: string): string {
 }
 
 it('a release build holds the settings it reads and no other VITE_ variable of the build machine', () => {
-  const built = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--logLevel', 'error'], {
-    env: {
-      ...process.env,
-      VITE_OUT_DIR: outDir,
-      VITE_E2E_HARNESS: 'false',
-      VITE_SECRET_PROBE: 'probe-value-5b0c9e71',
-      VITE_ORGANISATION_NAME: 'Named-setting-3d1f',
+  const built = spawnSync(
+    join('node_modules', '.bin', 'vite'),
+    ['build', '--bypass-lock', '--logLevel', 'error'],
+    {
+      env: {
+        ...process.env,
+        VITE_OUT_DIR: outDir,
+        VITE_E2E_HARNESS: 'false',
+        VITE_SECRET_PROBE: 'probe-value-5b0c9e71',
+        VITE_ORGANISATION_NAME: 'Named-setting-3d1f',
+      },
+      encoding: 'utf8',
     },
-    encoding: 'utf8',
-  });
+  );
   expect(built.status, built.stderr).toBe(0);
   const text = bundleText(outDir);
   expect(text).toContain('Named-setting-3d1f');

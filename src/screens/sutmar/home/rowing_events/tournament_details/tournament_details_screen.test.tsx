@@ -54,7 +54,7 @@ describe('TournamentDetailsScreen', () => {
     for (const id of ['open-programme', 'open-registrations', 'open-results']) {
       const button = await screen.findByTestId(id);
       expect(button.dataset.kind).toBe('outlined');
-      expect(button.style.color).toBe('var(--ion-color-primary)');
+      expect(button.style.color).toBe('var(--zentio-primary-text)');
     }
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
