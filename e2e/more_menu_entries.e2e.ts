@@ -171,7 +171,7 @@ test('Morvath: the plans and services open on the tab, under the tab bar', async
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('Lumora: the club and the federation open over the tabs, and their back leads to the more tab', async ({
+test('Lumora: the club, the federation and the messages open over the tabs, and their back leads to the more tab', async ({
   page,
 }) => {
   await openEditionLoggedIn(page, Flavor.lumora);
@@ -179,6 +179,7 @@ test('Lumora: the club and the federation open over the tabs, and their back lea
   for (const [key, name] of [
     ['about_some', 'MyClubNewScreen'],
     ['federation', 'MyFederationNewScreen'],
+    ['messages', 'MessagesScreen'],
   ] as const) {
     await entry(page, key).click();
     await expect(route(page, name)).toBeVisible();

@@ -376,8 +376,7 @@ describe('each entry as the menu’s table gives it', () => {
       ['SUTMARProfileScreen', 'root'],
       ['SUTMARProfileScreen', 'root'],
     ],
-    // The inbox stays on the tab: every edition's shell closes it with a second tap on the more tab.
-    ['messages', 'always', 'comment.svg', ['MessagesScreen', 'tab'], ['MessagesScreen', 'tab']],
+    ['messages', 'always', 'comment.svg', ['MessagesScreen', 'root'], ['MessagesScreen', 'root']],
     [
       'my_bookings',
       'always',

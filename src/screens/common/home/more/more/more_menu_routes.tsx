@@ -258,7 +258,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   messages: {
     icon: () => (isHestwin() ? 'assets/images/hestwin/messages.svg' : 'comment.svg'),
-    open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
+    open: ({ nav }) => toRoute(nav, 'MessagesScreen', {}, onRoot),
   },
   // The Morvath pages; the plans and the partner finder need the login first. The plans stay on
   // the tab. No "memberships.svg" and no "location.svg" are among the vector icons: the badge and
