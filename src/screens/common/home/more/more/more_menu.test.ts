@@ -13,7 +13,7 @@ import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import { ProfileFailure, ProfileState } from '../profile/profile_state';
-import { codeHasWord, menuFlags } from './more_menu_flags';
+import { codeContains, menuFlags } from './more_menu_flags';
 import { KNOWN_MENU_KEYS, type MenuRoute, moreMenuRows, withTrainerTag } from './more_menu_routes';
 
 beforeAll(async () => {
@@ -25,18 +25,29 @@ beforeAll(async () => {
 
 const tag = (tagCode: string) => ({ tagCode });
 
-describe('rights come from whole code words', () => {
+describe('the tags that open entries', () => {
   it.each([
     ['trainer-padel', 'trainer', true],
     ['TRAINER', 'trainer', true],
     ['hoofd_trainer', 'trainer', true],
-    ['oudtrainer', 'trainer', false],
-    ['trainers', 'trainer', false],
-    ['instructeur-klim', 'instructeur', true],
-    ['geen-instructeurs', 'instructeur', false],
+    ['oudtrainer', 'trainer', true],
+    ['Trainers', 'trainer', true],
+    ['trainee', 'trainer', false],
+    ['train-er', 'trainer', false],
+    ['Instructeur-klim', 'instructeur', true],
+    ['geen-INSTRUCTEURS', 'instructeur', true],
+    ['instructor', 'instructeur', false],
     ['', 'trainer', false],
+    [null, 'trainer', false],
+    [undefined, 'instructeur', false],
   ])('%s holds %s: %s', (code, word, expected) => {
-    expect(codeHasWord(code, word)).toBe(expected);
+    expect(codeContains(code, word)).toBe(expected);
+  });
+
+  it('the trainer tag is the first tag whose code holds "trainer", in any letter case', () => {
+    const tags = [{ tagCode: undefined }, tag('Declaraties'), tag('Hoofdtrainer'), tag('trainer')];
+    expect(menuFlags(account(1, { tags }), null).trainerTag?.tagCode).toBe('Hoofdtrainer');
+    expect(menuFlags(account(1, { tags: [tag('Declaraties')] }), null).trainerTag).toBeUndefined();
   });
 
   it('the declaration tag needs "Declaraties" in exactly that case', () => {
@@ -47,7 +58,7 @@ describe('rights come from whole code words', () => {
   });
 
   it('the instructor test reads the profile catalogue; a failure state has none', () => {
-    const allTags: TagElement[] = [{ code: 'Instructeur' }];
+    const allTags: TagElement[] = [{ code: 'klim' }, { code: 'HoofdInstructeurs' }];
     expect(menuFlags(account(1), new ProfileState({ allTags })).instructor).toBe(true);
     expect(menuFlags(account(1), new ProfileFailure({ error: 'x' })).instructor).toBe(false);
   });
