@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
+import { EDITION_TABLE } from '@/configs/edition_table';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import type { TagElement } from '@/models/session/tag_element';
@@ -523,15 +524,26 @@ describe('each entry as the menu’s table gives it', () => {
     expect(row!.pngIcon?.path).toBe(picture);
   });
 
-  it('the Hestwin logo is tinted with the primary colour at 40 % opacity', () => {
+  const hestwin = EDITION_TABLE[Flavor.hestwin].primary;
+  const hestwinAt40 = `rgba(${(hestwin >> 16) & 0xff}, ${(hestwin >> 8) & 0xff}, ${hestwin & 0xff}, 0.4)`;
+  it.each([
+    [Flavor.hestwin, 'federation', { width: 36 }, hestwinAt40],
+    [Flavor.ardeo, 'hotline', { height: 30 }, 'var(--zentio-muted-text-color)'],
+    // A ready picture without a tint is shown as it is.
+    [Flavor.lumora, 'academy', { width: 36 }, undefined],
+  ])('%s tints the picture of %s as the menu gives it', (flavor, key, size, tint) => {
     Configuration.resetForTests();
-    Configuration.initFlavor(Flavor.hestwin, Environments.prod);
-    const [row] = moreMenuRows(['federation'], { nav, account: account(1) }, menuFlags(account(1), null), {
-      onBlocked: vi.fn(),
-      onOpen: vi.fn(),
-    });
-    const argb = Configuration.config.theme.primaryColor;
-    const [r, g, b] = [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
-    expect(row!.pngIcon).toMatchObject({ width: 36, color: `rgba(${r}, ${g}, ${b}, 0.4)` });
+    Configuration.initFlavor(flavor, Environments.prod);
+    const [row] = moreMenuRows(
+      [key],
+      { nav, account: situations.tagged[0] },
+      menuFlags(...situations.tagged),
+      {
+        onBlocked: vi.fn(),
+        onOpen: vi.fn(),
+      },
+    );
+    expect(row!.pngIcon).toMatchObject(size);
+    expect(row!.pngIcon?.color).toBe(tint);
   });
 });

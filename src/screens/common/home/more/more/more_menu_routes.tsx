@@ -292,9 +292,14 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     open: ({ nav }) =>
       webPage(EDITION_PAGES.sutmarWatersMap, `${tryTr('rowing_waters_map')} SUTMAR`, nav, true),
   },
-  // The report-an-issue page opens on the tab.
+  // The report-an-issue page opens on the tab. The picture is twice as wide as high.
   hotline: {
-    pngIcon: { path: 'assets/images/ardeo/veilig_transparent.png', height: 30 },
+    pngIcon: {
+      path: 'assets/images/ardeo/veilig_transparent.png',
+      width: 60,
+      height: 30,
+      color: 'var(--zentio-muted-text-color)',
+    },
     open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
   },
   i_would_like_to_report: {
