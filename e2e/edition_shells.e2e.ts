@@ -126,6 +126,28 @@ test.beforeEach(async ({ context }) => {
   });
 });
 
+// A more entry of each edition that opens its screen on the more tab itself, with that screen's route. A guest's
+// person details are the login. Qordis lists only entries that cover the tabs: its more tab opens nothing of its
+// own, so its check of the second tap has nothing to close.
+const ON_THE_MORE_TAB: Readonly<Partial<Record<Flavor, readonly [key: string, route: string] | null>>> = {
+  [Flavor.padel]: ['my_bookings', 'LumoraCalendarMoreScreen'],
+  [Flavor.squash]: ['my_bookings', 'LumoraCalendarMoreScreen'],
+  [Flavor.halvo]: ['about_this_app', 'ZORVAKAboutThisAppScreen'],
+  [Flavor.enzel]: ['team', 'NewTeamsScreen'],
+  [Flavor.gavo]: ['person_details', 'LoginScreen'],
+  [Flavor.yombi]: ['about_this_app', 'ZORVAKAboutThisAppScreen'],
+  [Flavor.maptu]: ['about_this_app', 'ZORVAKAboutThisAppScreen'],
+  [Flavor.qordis]: null,
+  [Flavor.dravik]: ['i_would_like_to_report', 'ReportIssuesScreen'],
+  [Flavor.doltra]: ['team', 'NewTeamsScreen'],
+  [Flavor.corvel]: ['about_this_app', 'ZORVAKAboutThisAppScreen'],
+  [Flavor.quelt]: ['about_this_app', 'QUELTAboutThisAppScreen'],
+  [Flavor.vulmo]: ['about_this_app', 'ZORVAKAboutThisAppScreen'],
+  [Flavor.tiraq]: ['team', 'NewTeamsScreen'],
+  [Flavor.tullo]: ['team', 'NewTeamsScreen'],
+  [Flavor.hestwin]: ['i_would_like_to_report', 'ReportIssuesScreen'],
+};
+
 const tabRoot = (page: Page, i: number) => page.locator(`[data-navigator="tab-${i}"] > [data-route]`);
 
 for (const [flavor, tabs, initial] of SHELLS) {
@@ -151,10 +173,15 @@ for (const [flavor, tabs, initial] of SHELLS) {
     }
 
     // The more tab is last and selected: a screen opened in it goes with a second tap on the tab.
+    const onTab = ON_THE_MORE_TAB[flavor];
+    expect(onTab, `${flavor}: an entry that opens on the more tab, or null`).toBeDefined();
+    if (!onTab) return;
+    const [key, opens] = onTab;
     const more = tabs.length - 1;
-    await page.locator(`[data-navigator="tab-${more}"]`).getByTestId('more-messages').click();
+    await page.locator(`[data-navigator="tab-${more}"] [data-menu-key="${key}"]`).click();
     await expect(tabRoot(page, more)).toHaveCount(2);
-    await expect(tabRoot(page, more).last()).toHaveAttribute('data-route', 'MessagesScreen');
+    await expect(tabRoot(page, more).last()).toHaveAttribute('data-route', opens);
+    await expect(bar).toBeVisible();
     await page.getByTestId(`tab-${more}`).click();
     await expect(tabRoot(page, more)).toHaveCount(1);
     await expect(page.getByTestId('more-screen')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { EDITION_PAGES, EDITION_TABLE } from '@/configs/edition_table';
 
@@ -171,7 +171,7 @@ test('Morvath: the plans and services open on the tab, under the tab bar', async
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('Lumora: the club and the federation open over the tabs, and their back leads to the more tab', async ({
+test('Lumora: the club, the federation and the messages open over the tabs, and their back leads to the more tab', async ({
   page,
 }) => {
   await openEditionLoggedIn(page, Flavor.lumora);
@@ -179,6 +179,7 @@ test('Lumora: the club and the federation open over the tabs, and their back lea
   for (const [key, name] of [
     ['about_some', 'MyClubNewScreen'],
     ['federation', 'MyFederationNewScreen'],
+    ['messages', 'MessagesScreen'],
   ] as const) {
     await entry(page, key).click();
     await expect(route(page, name)).toBeVisible();
@@ -215,4 +216,59 @@ test('Hestwin: the entries show the edition’s own pictures', async ({ page }) 
       picture,
     );
   }
+});
+
+/** The contrast of a text's colour with the first filled background behind it. */
+function titleContrast(text: Locator): Promise<number> {
+  return text.evaluate((el) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (css: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(css).map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let behind: Element | null = el;
+    let fill = 'rgb(255, 255, 255)';
+    for (; behind; behind = behind.parentElement) {
+      const css = getComputedStyle(behind).backgroundColor;
+      if (rgb(css)[3] !== 0) {
+        fill = css;
+        break;
+      }
+    }
+    const [lighter, darker] = [luminance(getComputedStyle(el).color), luminance(fill)].sort((x, y) => y - x);
+    return (lighter! + 0.05) / (darker! + 0.05);
+  });
+}
+
+test('Hestwin: the rows draw their icons and titles in the primary colour, and stay readable', async ({
+  page,
+}) => {
+  await openEditionLoggedIn(page, Flavor.hestwin);
+  await toEditionMoreTab(page);
+  const primary = EDITION_TABLE[Flavor.hestwin].primary;
+  const [r, g, b] = [(primary >>> 16) & 0xff, (primary >>> 8) & 0xff, primary & 0xff];
+  for (const key of ['person_details', 'messages', 'i_would_like_to_report']) {
+    const icon = entry(page, key).locator('.zentio-more-row__icon [data-asset]');
+    await expect(icon, key).toHaveCSS('background-color', `rgba(${r}, ${g}, ${b}, 0.4)`);
+    expect(await icon.boundingBox(), key).toMatchObject({ width: 36, height: 36 });
+    await expect(entry(page, key).locator('.zentio-more-row__title'), key).toHaveCSS(
+      'color',
+      `rgb(${r}, ${g}, ${b})`,
+    );
+  }
+  expect(
+    await titleContrast(entry(page, 'messages').locator('.zentio-more-row__title')),
+  ).toBeGreaterThanOrEqual(4.5);
+});
+
+test('Ardeo: the hotline picture is drawn in the menu’s grey, 30 high', async ({ page }) => {
+  await openEditionLoggedIn(page, Flavor.ardeo);
+  await toEditionMoreTab(page);
+  const picture = entry(page, 'hotline').locator('.zentio-more-row__icon [data-asset]');
+  await expect(picture).toHaveAttribute('data-asset', 'assets/images/ardeo/veilig_transparent.png');
+  await expect(picture).toHaveCSS('background-color', 'rgb(68, 68, 68)');
+  expect(await picture.boundingBox()).toMatchObject({ width: 60, height: 30 });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
+import { EDITION_TABLE } from '@/configs/edition_table';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import type { TagElement } from '@/models/session/tag_element';
@@ -13,7 +14,7 @@ import { Navigation } from '@/widgets/navigation/navigation';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import { ProfileFailure, ProfileState } from '../profile/profile_state';
-import { codeHasWord, menuFlags } from './more_menu_flags';
+import { codeContains, menuFlags } from './more_menu_flags';
 import { KNOWN_MENU_KEYS, type MenuRoute, moreMenuRows, withTrainerTag } from './more_menu_routes';
 
 beforeAll(async () => {
@@ -25,18 +26,29 @@ beforeAll(async () => {
 
 const tag = (tagCode: string) => ({ tagCode });
 
-describe('rights come from whole code words', () => {
+describe('the tags that open entries', () => {
   it.each([
     ['trainer-padel', 'trainer', true],
     ['TRAINER', 'trainer', true],
     ['hoofd_trainer', 'trainer', true],
-    ['oudtrainer', 'trainer', false],
-    ['trainers', 'trainer', false],
-    ['instructeur-klim', 'instructeur', true],
-    ['geen-instructeurs', 'instructeur', false],
+    ['oudtrainer', 'trainer', true],
+    ['Trainers', 'trainer', true],
+    ['trainee', 'trainer', false],
+    ['train-er', 'trainer', false],
+    ['Instructeur-klim', 'instructeur', true],
+    ['geen-INSTRUCTEURS', 'instructeur', true],
+    ['instructor', 'instructeur', false],
     ['', 'trainer', false],
+    [null, 'trainer', false],
+    [undefined, 'instructeur', false],
   ])('%s holds %s: %s', (code, word, expected) => {
-    expect(codeHasWord(code, word)).toBe(expected);
+    expect(codeContains(code, word)).toBe(expected);
+  });
+
+  it('the trainer tag is the first tag whose code holds "trainer", in any letter case', () => {
+    const tags = [{ tagCode: undefined }, tag('Declaraties'), tag('Hoofdtrainer'), tag('trainer')];
+    expect(menuFlags(account(1, { tags }), null).trainerTag?.tagCode).toBe('Hoofdtrainer');
+    expect(menuFlags(account(1, { tags: [tag('Declaraties')] }), null).trainerTag).toBeUndefined();
   });
 
   it('the declaration tag needs "Declaraties" in exactly that case', () => {
@@ -47,7 +59,7 @@ describe('rights come from whole code words', () => {
   });
 
   it('the instructor test reads the profile catalogue; a failure state has none', () => {
-    const allTags: TagElement[] = [{ code: 'Instructeur' }];
+    const allTags: TagElement[] = [{ code: 'klim' }, { code: 'HoofdInstructeurs' }];
     expect(menuFlags(account(1), new ProfileState({ allTags })).instructor).toBe(true);
     expect(menuFlags(account(1), new ProfileFailure({ error: 'x' })).instructor).toBe(false);
   });
@@ -376,8 +388,7 @@ describe('each entry as the menu’s table gives it', () => {
       ['SUTMARProfileScreen', 'root'],
       ['SUTMARProfileScreen', 'root'],
     ],
-    // The inbox stays on the tab: every edition's shell closes it with a second tap on the more tab.
-    ['messages', 'always', 'comment.svg', ['MessagesScreen', 'tab'], ['MessagesScreen', 'tab']],
+    ['messages', 'always', 'comment.svg', ['MessagesScreen', 'root'], ['MessagesScreen', 'root']],
     [
       'my_bookings',
       'always',
@@ -513,15 +524,26 @@ describe('each entry as the menu’s table gives it', () => {
     expect(row!.pngIcon?.path).toBe(picture);
   });
 
-  it('the Hestwin logo is tinted with the primary colour at 40 % opacity', () => {
+  const hestwin = EDITION_TABLE[Flavor.hestwin].primary;
+  const hestwinAt40 = `rgba(${(hestwin >> 16) & 0xff}, ${(hestwin >> 8) & 0xff}, ${hestwin & 0xff}, 0.4)`;
+  it.each([
+    [Flavor.hestwin, 'federation', { width: 36 }, hestwinAt40],
+    [Flavor.ardeo, 'hotline', { height: 30 }, 'var(--zentio-muted-text-color)'],
+    // A ready picture without a tint is shown as it is.
+    [Flavor.lumora, 'academy', { width: 36 }, undefined],
+  ])('%s tints the picture of %s as the menu gives it', (flavor, key, size, tint) => {
     Configuration.resetForTests();
-    Configuration.initFlavor(Flavor.hestwin, Environments.prod);
-    const [row] = moreMenuRows(['federation'], { nav, account: account(1) }, menuFlags(account(1), null), {
-      onBlocked: vi.fn(),
-      onOpen: vi.fn(),
-    });
-    const argb = Configuration.config.theme.primaryColor;
-    const [r, g, b] = [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
-    expect(row!.pngIcon).toMatchObject({ width: 36, color: `rgba(${r}, ${g}, ${b}, 0.4)` });
+    Configuration.initFlavor(flavor, Environments.prod);
+    const [row] = moreMenuRows(
+      [key],
+      { nav, account: situations.tagged[0] },
+      menuFlags(...situations.tagged),
+      {
+        onBlocked: vi.fn(),
+        onOpen: vi.fn(),
+      },
+    );
+    expect(row!.pngIcon).toMatchObject(size);
+    expect(row!.pngIcon?.color).toBe(tint);
   });
 });

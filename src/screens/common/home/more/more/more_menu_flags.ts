@@ -16,16 +16,11 @@ export interface MenuFlags {
 const DECLARATION_CODE = 'Declaraties';
 
 /**
- * True when one segment of the code (split at anything but letters and digits) is the word, in
- * any letter case: "trainer-padel" holds "trainer", "oudtrainer" does not. A right comes from
- * a whole code word, never from letters that happen to sit inside another word.
+ * True when the code, lower-cased, holds the (lower-case) word anywhere: "Hoofdtrainer" and
+ * "trainers" count for "trainer". An absent code counts as empty.
  */
-export function codeHasWord(code: string | null | undefined, word: string): boolean {
-  if (!code) return false;
-  return code
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .includes(word);
+export function codeContains(code: string | null | undefined, word: string): boolean {
+  return (code ?? '').toLowerCase().includes(word);
 }
 
 /** The flags of the account and profile state as they are now. */
@@ -39,7 +34,7 @@ export function menuFlags(
     blocked: account?.details?.isBlocked === true,
     notFederation: account?.member?.organisationType !== 'Federation',
     declarationTag: tags?.find((t) => t.tagCode === DECLARATION_CODE),
-    trainerTag: tags?.find((t) => codeHasWord(t.tagCode, 'trainer')),
-    instructor: (profile?.allTags ?? []).some((t) => codeHasWord(t.code, 'instructeur')),
+    trainerTag: tags?.find((t) => codeContains(t.tagCode, 'trainer')),
+    instructor: (profile?.allTags ?? []).some((t) => codeContains(t.code, 'instructeur')),
   };
 }

@@ -258,7 +258,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   messages: {
     icon: () => (isHestwin() ? 'assets/images/hestwin/messages.svg' : 'comment.svg'),
-    open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
+    open: ({ nav }) => toRoute(nav, 'MessagesScreen', {}, onRoot),
   },
   // The Morvath pages; the plans and the partner finder need the login first. The plans stay on
   // the tab. No "memberships.svg" and no "location.svg" are among the vector icons: the badge and
@@ -292,9 +292,14 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     open: ({ nav }) =>
       webPage(EDITION_PAGES.sutmarWatersMap, `${tryTr('rowing_waters_map')} SUTMAR`, nav, true),
   },
-  // The report-an-issue page opens on the tab.
+  // The report-an-issue page opens on the tab. The picture is twice as wide as high.
   hotline: {
-    pngIcon: { path: 'assets/images/ardeo/veilig_transparent.png', height: 30 },
+    pngIcon: {
+      path: 'assets/images/ardeo/veilig_transparent.png',
+      width: 60,
+      height: 30,
+      color: 'var(--zentio-muted-text-color)',
+    },
     open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
   },
   i_would_like_to_report: {

@@ -34,18 +34,29 @@ function headerColor(): string {
   return argbToCss(Configuration.flavor === Flavor.lumora ? theme.primaryColor : theme.appBarColor);
 }
 
-function RowIcon({ row }: { row: MenuRow }) {
+/** How a row draws its vector icon and title: Hestwin in its primary colour, the others in grey. */
+function rowLook(): { iconColor: string; iconSize: number; primaryTitle: boolean } {
+  if (Configuration.flavor !== Flavor.hestwin) return { iconColor: GREY, iconSize: 30, primaryTitle: false };
+  // The primary is dark enough for text on the white rows and on the edition's pale backgrounds.
+  return {
+    iconColor: argbToCss(Configuration.config.theme.primaryColor, 0.4),
+    iconSize: 36,
+    primaryTitle: true,
+  };
+}
+
+function RowIcon({ row, color, size }: { row: MenuRow; color: string; size: number }) {
   if (row.icon)
     return (
       <span className="zentio-more-row__icon">
-        {new SvgGenImage(row.icon).svg({ width: 30, height: 30, color: GREY })}
+        {new SvgGenImage(row.icon).svg({ width: size, height: size, color })}
       </span>
     );
   if (row.pngIcon) {
-    const { path, width, height, color } = row.pngIcon;
+    const { path, width, height, color: tint } = row.pngIcon;
     return (
       <span className="zentio-more-row__icon">
-        {new AssetGenImage(path).image({ width, height, ...(color ? { color } : {}) })}
+        {new AssetGenImage(path).image({ width, height, ...(tint ? { color: tint } : {}) })}
       </span>
     );
   }
@@ -56,6 +67,7 @@ function RowIcon({ row }: { row: MenuRow }) {
 export function MoreView({ details, member, isUpdate, rows, onAvatarTap, onSettingsTap }: MoreViewProps) {
   const tr = useTr();
   const color = headerColor();
+  const look = rowLook();
   // Without details (a blocked member gets none) the login's own answer still names the member.
   const name = details?.fullName ?? member?.name ?? '';
   const memberNumber =
@@ -119,8 +131,16 @@ export function MoreView({ details, member, isUpdate, rows, onAvatarTap, onSetti
                 data-menu-key={row.key}
                 onClick={row.onTap}
               >
-                <RowIcon row={row} />
-                <span className="zentio-more-row__title">{row.title}</span>
+                <RowIcon row={row} color={look.iconColor} size={look.iconSize} />
+                <span
+                  className={
+                    look.primaryTitle
+                      ? 'zentio-more-row__title zentio-more-row__title--primary'
+                      : 'zentio-more-row__title'
+                  }
+                >
+                  {row.title}
+                </span>
                 <span className="zentio-more-row__chevron">
                   {CHEVRON.svg({ height: 20, width: 20, color: GREY })}
                 </span>
