@@ -6,6 +6,7 @@ import { WEXOR_NATIONAL_MATCHES_URL } from '@/network/wexor/wexor_site';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { toRoute } from '@/widgets/navigation/navigation';
+import type { RouteName } from '@/widgets/navigation/route_table';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import type { MenuFlags } from './more_menu_flags';
@@ -29,6 +30,8 @@ export interface MenuRoute {
   /** A blocked member gets the blocked-member dialog instead of the action. */
   readonly guarded?: boolean;
   readonly open?: (ctx: MenuContext) => Promise<unknown>;
+  /** The screen `open` shows (for an account, where it differs for a guest): fetched once the menu shows. */
+  readonly screen?: RouteName;
   /** The row's test id; `more-<key>` when absent. */
   readonly testId?: string;
 }
@@ -78,6 +81,7 @@ function hoursRoute(): MenuRoute {
     title: () => tryTr('report_hours'),
     icon: 'stopwatch.svg',
     shownWhen: (f) => isHestwin() && withDeclarationTag(f),
+    screen: 'ExpensesOverviewScreen',
     open: ({ nav }) => toRoute(nav, 'ExpensesOverviewScreen', { lineTypes: ['hours'] }, onRoot),
   };
 }
@@ -108,32 +112,38 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   academy: {
     pngIcon: { path: 'assets/images/lumora/graduation-cap.png', width: 36 },
     shownWhen: withTrainerTag,
+    screen: 'TrainerLessonsScreen',
     open: ({ nav }) => toRoute(nav, 'TrainerLessonsScreen'),
   },
   member_pass: {
     icon: 'user.svg',
     guarded: true,
+    screen: 'ProfileScreen',
     open: ({ nav }) => toRoute(nav, 'ProfileScreen', {}, onRoot),
   },
   person_details: {
     icon: 'id-card.svg',
     guarded: true,
+    screen: 'PersonDetailsScreen',
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'PersonDetailsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   documents: {
     icon: 'assets/images/hestwin/archive.svg',
     shownWhen: withAccount,
+    screen: 'DocumentsScreen',
     open: ({ nav }) => toRoute(nav, 'DocumentsScreen', {}, onRoot),
   },
   files: {
     icon: 'assets/images/hestwin/archive.svg',
     shownWhen: withAccount,
+    screen: 'MediaFilesScreen',
     open: ({ nav }) => toRoute(nav, 'MediaFilesScreen', {}, onRoot),
   },
   // Without an account the licences page offers the login itself.
   licenses: {
     icon: 'id-badge.svg',
+    screen: 'QORDISLicensesScreen',
     open: ({ nav }) => toRoute(nav, 'QORDISLicensesScreen', {}, onRoot),
   },
   // Quelt has its own page; every other edition with the entry shares one.
@@ -148,6 +158,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   // A guest has no preferences to show: the entry asks for the login, as the person details do.
   my_interests: {
     icon: 'heart.svg',
+    screen: 'MyPreferencesScreen',
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'MyPreferencesScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
@@ -157,18 +168,21 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'info-circle.svg',
     shownWhen: (f) => f.hasAccount && f.notFederation,
     guarded: true,
+    screen: 'MyClubNewScreen',
     open: ({ nav }) => toRoute(nav, 'MyClubNewScreen'),
     testId: 'more-my-club',
   },
   invoices: {
     icon: 'file-invoice-dollar.svg',
     // Listed for guests too; their invoices need the login first.
+    screen: 'NewMyInvoicesScreen',
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'NewMyInvoicesScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   credits: {
     icon: 'coins.svg',
     shownWhen: withAccount,
+    screen: 'CreditsScreen',
     open: ({ nav }) => toRoute(nav, 'CreditsScreen', {}, onRoot),
   },
   expenses: expensesRoute(),
@@ -179,11 +193,13 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     title: () => getFederationTitle(),
     icon: 'info-circle.svg',
     shownWhen: withAccount,
+    screen: 'MyFederationNewScreen',
     open: ({ nav }) => toRoute(nav, 'MyFederationNewScreen'),
     testId: 'more-my-federation',
   },
   my_bookings: {
     icon: 'tennis-ball.svg',
+    screen: 'LumoraCalendarMoreScreen',
     open: ({ nav }) => toRoute(nav, 'LumoraCalendarMoreScreen'),
   },
   about_hestwin_academy: {
@@ -211,17 +227,20 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   communities: {
     icon: 'users.svg',
     shownWhen: withAccount,
+    screen: 'CommunitiesScreen',
     open: ({ nav }) => toRoute(nav, 'CommunitiesScreen', {}, onRoot),
   },
   // The Wexor pages.
   calamities: {
     icon: 'star-of-life.svg',
+    screen: 'CalamitiesScreen',
     open: ({ nav }) => toRoute(nav, 'CalamitiesScreen'),
   },
   license_pass: {
     icon: 'user.svg',
     shownWhen: asInstructor,
     guarded: true,
+    screen: 'WEXORLicensesScreen',
     open: ({ nav }) => toRoute(nav, 'WEXORLicensesScreen', {}, onRoot),
   },
   survivalrun_matches: {
@@ -236,6 +255,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   messages: {
     icon: 'comment.svg',
+    screen: 'MessagesScreen',
     open: ({ nav }) => toRoute(nav, 'MessagesScreen'),
   },
   // The Morvath pages; the plans and the partner finder need an account.
@@ -243,26 +263,31 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'id-badge.svg',
     shownWhen: withAccount,
     guarded: true,
+    screen: 'EditPlansScreen',
     open: ({ nav }) => toRoute(nav, 'EditPlansScreen', {}, onRoot),
   },
   find_partner: {
     title: () => tryTr('service'),
     icon: 'map-marker-alt.svg',
+    screen: 'ExternalOrganisationsScreen',
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'ExternalOrganisationsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   report_damage: {
     icon: 'phone.svg',
+    screen: 'MORVATHContactScreen',
     open: ({ nav }) => toRoute(nav, 'MORVATHContactScreen', {}, onRoot),
   },
   // The rowing edition's entries.
   member_pass_sutmar: {
     icon: 'user.svg',
     guarded: true,
+    screen: 'SUTMARProfileScreen',
     open: ({ nav }) => toRoute(nav, 'SUTMARProfileScreen', {}, onRoot),
   },
   leaderboards: {
     icon: 'trophy.svg',
+    screen: 'TournamentRankingsScreen',
     open: ({ nav }) => toRoute(nav, 'TournamentRankingsScreen', {}, onRoot),
   },
   rowing_waters_map: {
@@ -274,10 +299,12 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   // The report-an-issue page opens on the tab.
   hotline: {
     pngIcon: { path: 'assets/images/ardeo/veilig_transparent.png', height: 30 },
+    screen: 'ReportIssuesScreen',
     open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
   },
   i_would_like_to_report: {
     icon: isHestwin() ? 'assets/images/hestwin/report.svg' : 'comment-exclamation.svg',
+    screen: 'ReportIssuesScreen',
     open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
   },
   // Shared by the athletics and rowing editions: each opens its own rules page on the tab.
@@ -289,6 +316,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     icon: 'users.svg',
     shownWhen: withAccount,
     guarded: true,
+    screen: 'NewTeamsScreen',
     open: ({ nav }) => toRoute(nav, 'NewTeamsScreen'),
     testId: 'more-team',
   },
@@ -355,6 +383,7 @@ export interface MenuRow {
   readonly pngIcon?: MenuRoute['pngIcon'];
   readonly testId: string;
   readonly onTap?: () => void;
+  readonly screen?: RouteName;
 }
 
 const iconPath = (icon: string) => (icon.startsWith('assets/') ? icon : `assets/images/awesome/${icon}`);
@@ -387,6 +416,7 @@ export function moreMenuRows(
         ...(route.pngIcon ? { pngIcon: route.pngIcon } : {}),
         testId: route.testId ?? `more-${key}`,
         ...(onTap ? { onTap } : {}),
+        ...(route.screen ? { screen: route.screen } : {}),
       },
     ];
   });
