@@ -997,6 +997,8 @@ const tapTable = [
   `|${tapWidths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
   ...tapRows.map(tapLine),
 ];
+// What a member waits for after a tap is its content: each tap's result on screen within this.
+const SHOWN_WITHIN_MS = 300;
 // The families' tap tours: each tap's median, tab switches held to twice the floor's tab tap of the same runs.
 const familyTapRows = [];
 const familyChecks = [];
@@ -1017,6 +1019,7 @@ for (const t of TAP_TOURS) {
   const tabs = labels.filter((l) => /tab/.test(l));
   const slowestTabOf = Math.max(...tabs.map((l) => tm(l, (x) => x.duration)));
   const missing = labels.filter((l) => !Number.isFinite(tm(l, (x) => x.shown)));
+  const slowShown = Math.max(...labels.map((l) => tm(l, (x) => x.shown)));
   familyChecks.push(
     [
       `${t.label}: the journey ran to its end (${labels.length} taps)`,
@@ -1026,6 +1029,10 @@ for (const t of TAP_TOURS) {
     [
       `${t.label}: every tap's result shows (${missing.length ? missing.join(', ') : 'all did'})`,
       missing.length === 0,
+    ],
+    [
+      `${t.label}: every tap's result shows within ${SHOWN_WITHIN_MS} ms (slowest ${fmt(slowShown)} ms)`,
+      slowShown <= SHOWN_WITHIN_MS,
     ],
     ...(tabs.length
       ? [

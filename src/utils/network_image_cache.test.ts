@@ -1,7 +1,7 @@
 import { MEDIA_HOST } from '@sandbox/handlers/media_handlers';
 import { sandboxServer } from '@sandbox/node';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FakeImageCacheStore } from '@/platform/image_cache_store.fake';
 import { installFakePlatform } from '@/test/fake_platform';
@@ -164,5 +164,64 @@ describe('NetworkImageCache', () => {
     expect(store.entries.has(LOGO)).toBe(true);
     expect(store.entries.has('https://old.example/a.png')).toBe(false);
     expect(store.entries.has('https://x.example/0.png')).toBe(false);
+  });
+});
+
+describe('downloads at once', () => {
+  // A fetcher whose answers come when the test says so; `asked` lists what was sent, in order.
+  function heldFetcher() {
+    const asked: string[] = [];
+    const answers = new Map<string, (r: Response) => void>();
+    const fetcher = ((input: RequestInfo | URL) => {
+      const url = String(input);
+      asked.push(url);
+      return new Promise<Response>((resolve) => answers.set(url, resolve));
+    }) as typeof fetch;
+    const answer = (url: string) =>
+      answers.get(url)!(new Response('x', { headers: { 'content-type': 'image/png' } }));
+    return { asked, answer, fetcher };
+  }
+  const urls = Array.from({ length: 5 }, (_, i) => `${MEDIA_HOST}/images/p${i}.png`);
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('are held to a few, each one that ends letting the next go, in the order asked', async () => {
+    const { asked, answer, fetcher } = heldFetcher();
+    const cache = new NetworkImageCache(
+      () => store,
+      () => now,
+      fetcher,
+    );
+    const shown: string[] = [];
+    const loads = urls.map((u) => cache.load(u, () => shown.push(u)));
+    await settle();
+    expect(asked).toEqual(urls.slice(0, IMAGE_CACHE_SETTINGS.concurrentDownloads));
+    answer(urls[1]!);
+    await vi.waitFor(() => expect(asked).toEqual(urls.slice(0, 4)));
+    for (const u of urls.slice(0, 4)) if (u !== urls[1]) answer(u);
+    await vi.waitFor(() => expect(asked).toEqual(urls));
+    answer(urls[4]!);
+    await Promise.all(loads);
+    expect([...shown].sort()).toEqual([...urls].sort());
+  });
+
+  it('do not wait for a download that hangs longer than a while', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { asked, fetcher } = heldFetcher();
+      const cache = new NetworkImageCache(
+        () => store,
+        () => now,
+        fetcher,
+      );
+      for (const u of urls) void cache.load(u, () => {});
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asked).toHaveLength(3);
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(asked).toHaveLength(3);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(asked).toEqual(urls);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { platform } from '@/platform/platform';
 import { whenNotScrolling } from '@/utils/user_scrolling';
 
 const DAY = 24 * 60 * 60 * 1000;
+const HUNG_DOWNLOAD_MS = 10_000;
 
 /** The caching facility's default settings. */
 export const IMAGE_CACHE_SETTINGS = {
@@ -13,6 +14,11 @@ export const IMAGE_CACHE_SETTINGS = {
   defaultValidMs: 7 * DAY,
   /** Decoded pictures kept in memory for views that mount again. */
   memoryEntries: 100,
+  /**
+   * Downloads under way at once. A page full of pictures asked all together would queue the
+   * answers a member waits for (the next tab's list) behind every one of them.
+   */
+  concurrentDownloads: 3,
 };
 
 /** A picture that could not be loaded. `network`: no answer at all (offline, refused by CORS). */
@@ -58,6 +64,8 @@ export class NetworkImageCache {
   private readonly memory = new Map<string, Held>();
   private readonly downloads = new Map<string, Promise<Blob>>();
   private readonly writes = new Set<Promise<void>>();
+  private running = 0;
+  private readonly waiting: Array<() => void> = [];
   private lastWrite: Promise<void> = Promise.resolve();
   private generation = 0;
 
@@ -113,13 +121,22 @@ export class NetworkImageCache {
   private async fetchAndStore(url: string): Promise<Blob> {
     const generation = this.generation;
     let response: Response;
+    let blob: Blob;
+    const release = await this.turn();
+    // A download that hangs gives its place up after a while: it must not hold back every picture after it.
+    const hung = setTimeout(release, HUNG_DOWNLOAD_MS);
     try {
-      response = await this.fetcher(url, { credentials: 'omit' });
-    } catch (e) {
-      throw new ImageLoadError('network', e instanceof Error ? e.message : String(e));
+      try {
+        response = await this.fetcher(url, { credentials: 'omit' });
+      } catch (e) {
+        throw new ImageLoadError('network', e instanceof Error ? e.message : String(e));
+      }
+      if (!response.ok) throw new ImageLoadError('http', `HTTP ${response.status} for ${url}`);
+      blob = await response.blob();
+    } finally {
+      clearTimeout(hung);
+      release();
     }
-    if (!response.ok) throw new ImageLoadError('http', `HTTP ${response.status} for ${url}`);
-    const blob = await response.blob();
     if (generation !== this.generation) return blob;
     const now = this.now();
     const held = { blob, validTill: now + (maxAgeMs(response) ?? IMAGE_CACHE_SETTINGS.defaultValidMs) };
@@ -130,6 +147,21 @@ export class NetworkImageCache {
       .finally(() => this.writes.delete(write)));
     this.writes.add(write);
     return blob;
+  }
+
+  /** Waits for a place among the downloads; gives the function that frees it (once). */
+  private async turn(): Promise<() => void> {
+    if (this.running < IMAGE_CACHE_SETTINGS.concurrentDownloads) this.running++;
+    else await new Promise<void>((go) => this.waiting.push(go));
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      // The next waiting download takes the place over.
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running--;
+    };
   }
 
   private async persist(url: string, held: Held, now: number): Promise<void> {

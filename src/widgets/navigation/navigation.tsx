@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -248,6 +248,19 @@ export function toRoute<N extends RouteName, T = unknown>(
 ): Promise<T | null> {
   const given = (params ?? {}) as RouteParams[N];
   const screen = routeElement(name, given);
-  if (screen !== null) return pushRoute<T>(navigation, name, screen, options);
-  return loadRouteElement(name, given).then((loaded) => pushRoute<T>(navigation, name, loaded, options));
+  if (screen !== null) return pushRoute<T>(navigation, name, fetchingItsCode(screen), options);
+  return loadRouteElement(name, given).then((loaded) =>
+    pushRoute<T>(navigation, name, fetchingItsCode(loaded), options),
+  );
+}
+
+/**
+ * Starts a lazy screen's chunk on the tap itself: mounted first, it would ask for it only once the push
+ * has rendered, a frame or more later on a busy phone.
+ */
+function fetchingItsCode(screen: ReactNode): ReactNode {
+  const type: unknown = isValidElement(screen) ? screen.type : null;
+  if (typeof type === 'function' && 'preload' in type && typeof type.preload === 'function')
+    void (type as { preload(): Promise<void> }).preload();
+  return screen;
 }

@@ -145,3 +145,24 @@ describe('toRoute before the table has loaded', () => {
     expect(names(tab)).toEqual(['TabRoot', 'Inner']);
   });
 });
+
+describe('toRoute and a lazy screen', () => {
+  it.each([
+    ['its table is there', false],
+    ['its table is still loading', true],
+  ])('asks for the screen’s code as it pushes, before the screen renders, when %s', async (_label, later) => {
+    vi.resetModules();
+    (await import('@/test/fake_platform')).installFakePlatform();
+    const table = await import('./route_table');
+    const { lazyScreen } = await import('@/widgets/navigator/lazy_screen');
+    const { toRoute: freshToRoute } = await import('./navigation');
+    const load = vi.fn(() => Promise.resolve(() => <p>settings</p>));
+    const routes = { SettingsScreen: lazyScreen(load) };
+    if (later) table.registerRouteLoader(() => Promise.resolve(table.registerRoutes(routes)));
+    else table.registerRoutes(routes);
+    void freshToRoute(tab, 'SettingsScreen');
+    // Nothing renders the navigator here: only the push itself can have asked.
+    await vi.waitFor(() => expect(names(tab)).toEqual(['TabRoot', 'Inner', 'SettingsScreen']));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -8,6 +8,7 @@ import { tryTr } from '@/utils/try_tr';
 import { noteUserScroll, resetUserScrollForTests } from '@/utils/user_scrolling';
 
 import {
+  FetchAfterPaint,
   lazyScreen,
   lazyWidget,
   preloadAtIdle,
@@ -142,6 +143,28 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     calls[1]!.resolve();
     expect(await screen.findByText('Hello Mark')).toBeInTheDocument();
+  });
+});
+
+describe('a lazy screen beside the controls shown first', () => {
+  it.each([
+    ['nothing asked for it yet: after the frame is painted', true, false, 0],
+    ['a preload is on its way: nothing more', true, true, 1],
+    ['elsewhere: at once', false, false, 1],
+  ])('asks for its chunk when %s', async (_label, beside, preloaded, callsBeforeTheFrame) => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    if (preloaded) void Lazy.preload();
+    render(
+      <FetchAfterPaint value={beside}>
+        <Lazy name="Ada" />
+      </FetchAfterPaint>,
+    );
+    expect(load).toHaveBeenCalledTimes(callsBeforeTheFrame);
+    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 10))));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0]!.resolve());
+    expect(screen.getByText('Hello Ada')).toBeInTheDocument();
   });
 });
 

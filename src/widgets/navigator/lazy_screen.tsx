@@ -1,6 +1,6 @@
 import './lazy_screen.css';
 
-import { type ComponentType, type JSX, useEffect, useState } from 'react';
+import { type ComponentType, createContext, type JSX, useContext, useEffect, useState } from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { msSinceUserScroll, QUIET_AFTER_SCROLL_MS } from '@/utils/user_scrolling';
@@ -21,6 +21,26 @@ export interface LazyScreen<P extends object> {
 }
 
 type Loader<P> = () => Promise<ComponentType<P>>;
+
+/**
+ * True around a page drawn with the controls a member uses first (a tab's page beside its bar): a lazy
+ * screen there that nothing has asked for yet asks for its chunk once that frame is painted. Asked at
+ * once, the chunk could come in before the bar shows and hold the bar's first frame up.
+ */
+export const FetchAfterPaint = createContext(false);
+
+function afterNextPaint(work: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    work();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /** When a registered chunk is fetched at idle: from the login on, once the home shows, or later. */
 type Wave = 'login' | 'home' | 'rest';
@@ -282,6 +302,7 @@ function makeLazy<P extends object>(
     const [attempt, setAttempt] = useState(0);
     const navigator = useNavigatorOrNull();
     const route = useCurrentRoute();
+    const paintFirst = useContext(FetchAfterPaint);
     const drawn = component;
 
     useEffect(() => {
@@ -292,17 +313,22 @@ function makeLazy<P extends object>(
         return;
       }
       let alive = true;
-      fetchOnce().then(
-        () => alive && setLoaded((n) => n + 1),
-        (e: unknown) => {
-          CrashlyticsLogger.logError(e);
-          if (alive) setFailed(true);
-        },
-      );
+      const start = () =>
+        fetchOnce().then(
+          () => alive && setLoaded((n) => n + 1),
+          (e: unknown) => {
+            CrashlyticsLogger.logError(e);
+            if (alive) setFailed(true);
+          },
+        );
+      let cancel: (() => void) | null = null;
+      if (paintFirst && pending === null) cancel = afterNextPaint(() => void start());
+      else void start();
       return () => {
         alive = false;
+        cancel?.();
       };
-    }, [attempt, drawn]);
+    }, [attempt, drawn, paintFirst]);
 
     if (component) {
       const Screen = component;

@@ -7,6 +7,7 @@ import { Flavor } from '@/configs/flavor';
 import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { handleSystemBack } from '@/widgets/navigation/use_system_back';
+import { lazyScreen, resetLazyScreensForTests } from '@/widgets/navigator/lazy_screen';
 import { NavigatorController, RootNavigator } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView, useNavigator } from '@/widgets/navigator/navigator_view';
 
@@ -191,6 +192,38 @@ describe('BaseTabNavigation', () => {
     expect(screen.getByText('icon 1 on')).toBeInTheDocument();
     expect(screen.getByText('icon 0')).toBeInTheDocument();
     expect(screen.getByTestId('tab-1').style.background).toBe('red');
+  });
+});
+
+describe('a lazy tab root', () => {
+  afterEach(resetLazyScreensForTests);
+
+  it('is asked for on the tap itself, before its page is built', async () => {
+    // Whether the tab's page already showed its loading frame when its code was asked for.
+    const drawnWhenAsked: boolean[] = [];
+    const load = vi.fn(() => {
+      drawnWhenAsked.push(document.querySelector('[data-tab="1"] [data-testid]') !== null);
+      return Promise.resolve(() => <p>lazy tab root</p>);
+    });
+    const Lazy = lazyScreen(load);
+    root = new NavigatorController('root');
+    RootNavigator.key = root;
+    render(
+      <NavigatorView
+        controller={root}
+        initialName="Home"
+        initial={() => (
+          <BaseTabNavigation
+            screens={[<TabRoot key={0} tab={0} />, <Lazy key={1} />]}
+            items={[item(0), item(1)]}
+            initialIndex={0}
+          />
+        )}
+      />,
+    );
+    tap(1);
+    expect(await screen.findByText('lazy tab root')).toBeInTheDocument();
+    expect(drawnWhenAsked).toEqual([false]);
   });
 });
 

@@ -38,6 +38,13 @@ function screenName(screen: ReactNode, index: number, names?: readonly string[])
   return `Tab${index}`;
 }
 
+function lazyOf(screen: ReactNode): Array<{ preload(): Promise<void> }> {
+  const type: unknown = isValidElement(screen) ? screen.type : null;
+  return typeof type === 'function' && 'preload' in type
+    ? [type as unknown as { preload(): Promise<void> }]
+    : [];
+}
+
 interface Shell {
   controller: TabController;
   navigators: readonly NavigatorController[];
@@ -75,14 +82,7 @@ export function BaseTabNavigation({
 
   // The tabs' first screens come before every other preload: a tab's first tap never waits for its chunk.
   useEffect(() => {
-    preloadSoon(
-      ...screens.flatMap((s) => {
-        const type: unknown = isValidElement(s) ? s.type : null;
-        return typeof type === 'function' && 'preload' in type
-          ? [type as unknown as { preload(): Promise<void> }]
-          : [];
-      }),
-    );
+    preloadSoon(...screens.flatMap(lazyOf));
   }, [screens]);
 
   useWillPop(async () => {
@@ -97,6 +97,9 @@ export function BaseTabNavigation({
       onCurrentTabTap?.(index);
     } else {
       rememberedIndex.current = index;
+      // A tab tapped before its chunk came at idle: its page is built a frame later, in a render that
+      // yields, and would only then ask for it.
+      for (const screen of lazyOf(screens[index])) void screen.preload();
       preloadTheRest();
     }
   };

@@ -2,6 +2,7 @@ import './tab_scaffold.css';
 
 import { type ReactNode, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { FetchAfterPaint } from '@/widgets/navigator/lazy_screen';
 import { customProperties } from '@/widgets/style/custom_properties';
 
 import {
@@ -102,7 +103,7 @@ function TabSwitchingView({ currentIndex: selected, tabCount, tabBuilder }: TabS
         const current = i === currentIndex;
         return (
           <div key={i} className="zentio-tab-scaffold__page" data-tab={i} hidden={!current} inert={!current}>
-            {isBuilt ? tabBuilder(i) : null}
+            {isBuilt ? <FetchAfterPaint value={true}>{tabBuilder(i)}</FetchAfterPaint> : null}
           </div>
         );
       })}

@@ -2,7 +2,7 @@ import './booking_screen.css';
 
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -19,6 +19,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { IonIcon, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { CentredSpinner } from '@/widgets/status/centred';
@@ -50,6 +51,7 @@ function remarkNow(state: BookingStates, now: DateTime): string | null {
 
 /** The rowing edition's boat booking tab: the club's boats against the hours of one day. */
 export function BookingScreen({ create = () => new BookingCubit() }: BookingScreenProps = {}) {
+  useEffect(() => preloadRoutesSoon('AddBookingScreen', 'BoatDetailsScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(create, (c) => c.init(clubIdOfActiveAccount()));

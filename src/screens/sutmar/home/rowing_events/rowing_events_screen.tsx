@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
@@ -14,6 +17,7 @@ export interface RowingEventsScreenProps {
 
 /** The regattas tab of the rowing edition. */
 export function RowingEventsScreen({ create = () => new RowingEventsCubit() }: RowingEventsScreenProps = {}) {
+  useEffect(() => preloadRoutesSoon('TournamentDetailsScreen'), []);
   const nav = useNavigator();
   const cubit = usePageHolder(create, (c) => c.loadInitialData());
   const state = useBlocState(cubit);

@@ -6,6 +6,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { toRoute } from '@/widgets/navigation/navigation';
+import type { RouteName } from '@/widgets/navigation/route_table';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
 import type { MenuFlags } from './more_menu_flags';
@@ -39,6 +40,8 @@ export interface MenuRoute {
   /** Shown always when absent. */
   readonly shownWhen?: (flags: MenuFlags) => boolean;
   readonly open?: (ctx: MenuContext) => Promise<unknown>;
+  /** The screen `open` shows (for an account, where it differs for a guest): fetched once the menu shows. */
+  readonly screen?: RouteName;
   /** The row's test id; `more-<key>` when absent. */
   readonly testId?: string;
 }
@@ -94,6 +97,7 @@ function hoursRoute(): MenuRoute {
     title: () => tryTr('report_hours'),
     icon: 'assets/images/hestwin/watch.svg',
     shownWhen: (f) => isHestwin() && withDeclarationTag(f),
+    screen: 'ExpensesOverviewScreen',
     open: ({ nav }) => toRoute(nav, 'ExpensesOverviewScreen', { lineTypes: ['hours'] }, onRoot),
   };
 }
@@ -124,13 +128,16 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   academy: {
     pngIcon: { path: 'assets/images/lumora/graduation-cap.png', width: 36 },
     shownWhen: withTrainerTag,
+    screen: 'TrainerLessonsScreen',
     open: ({ nav }) => toRoute(nav, 'TrainerLessonsScreen'),
   },
   member_pass: {
     icon: 'user.svg',
+    screen: 'ProfileScreen',
     open: ({ nav }) => toRoute(nav, 'ProfileScreen', {}, onRoot),
   },
   person_details: {
+    screen: 'PersonDetailsScreen',
     icon: () => (isHestwin() ? 'assets/images/hestwin/details.svg' : 'id-card.svg'),
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'PersonDetailsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
@@ -139,16 +146,19 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   // No "documents.svg" is among the vector icons: the archive picture stands in.
   documents: {
     icon: 'assets/images/hestwin/archive.svg',
+    screen: 'DocumentsScreen',
     open: forMember(({ nav }) => toRoute(nav, 'DocumentsScreen', {}, onRoot)),
   },
   files: {
     icon: 'file-exclamation.svg',
+    screen: 'MediaFilesScreen',
     open: forMember(({ nav }) => toRoute(nav, 'MediaFilesScreen', {}, onRoot)),
   },
   // Without an account the licences page offers the login itself. No "book.svg" is among the
   // vector icons: the badge stands in.
   licenses: {
     icon: 'id-badge.svg',
+    screen: 'QORDISLicensesScreen',
     open: ({ nav }) => toRoute(nav, 'QORDISLicensesScreen', {}, onRoot),
   },
   // Quelt has its own page; every other edition with the entry shares one.
@@ -163,6 +173,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   // A guest has no preferences to show: the entry asks for the login, as the person details do.
   my_interests: {
     icon: 'heart.svg',
+    screen: 'MyPreferencesScreen',
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'MyPreferencesScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
@@ -171,18 +182,21 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
     title: ({ account }) => tryTr('about_some', { args: [account?.club?.name ?? ''] }),
     icon: 'info-circle.svg',
     shownWhen: (f) => f.hasAccount && f.notFederation,
+    screen: 'MyClubNewScreen',
     open: ({ nav }) => toRoute(nav, 'MyClubNewScreen', {}, onRoot),
     testId: 'more-my-club',
   },
   invoices: {
     icon: 'file-invoice-dollar.svg',
     // Listed for guests too; their invoices need the login first.
+    screen: 'NewMyInvoicesScreen',
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'NewMyInvoicesScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   // Listed for guests too; their credits need the login first.
   credits: {
     icon: 'coins.svg',
+    screen: 'CreditsScreen',
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'CreditsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
@@ -205,6 +219,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
         : undefined,
     shownWhen: withAccount,
     // Hestwin's federation is its foundation, whose own page tells about it.
+    screen: 'MyFederationNewScreen',
     open: ({ nav }) =>
       isHestwin()
         ? webPage(EDITION_PAGES.hestwinFoundation, getFederationTitle(), nav, true)
@@ -213,6 +228,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   my_bookings: {
     icon: 'tennis-ball.svg',
+    screen: 'LumoraCalendarMoreScreen',
     open: ({ nav }) => toRoute(nav, 'LumoraCalendarMoreScreen'),
   },
   about_hestwin_academy: {
@@ -240,16 +256,19 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   // Listed for guests too; the communities need the login first.
   communities: {
     icon: 'comment.svg',
+    screen: 'CommunitiesScreen',
     open: forMember(({ nav }) => toRoute(nav, 'CommunitiesScreen', {}, onRoot)),
   },
   // The Wexor pages.
   calamities: {
     icon: 'star-of-life.svg',
+    screen: 'CalamitiesScreen',
     open: ({ nav }) => toRoute(nav, 'CalamitiesScreen'),
   },
   license_pass: {
     icon: 'user.svg',
     shownWhen: asInstructor,
+    screen: 'WEXORLicensesScreen',
     open: ({ nav }) => toRoute(nav, 'WEXORLicensesScreen', {}, onRoot),
   },
   survivalrun_matches: {
@@ -258,6 +277,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   },
   messages: {
     icon: () => (isHestwin() ? 'assets/images/hestwin/messages.svg' : 'comment.svg'),
+    screen: 'MessagesScreen',
     open: ({ nav }) => toRoute(nav, 'MessagesScreen', {}, onRoot),
   },
   // The Morvath pages; the plans and the partner finder need the login first. The plans stay on
@@ -265,25 +285,30 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   // the map marker stand in.
   plans_and_services: {
     icon: 'id-badge.svg',
+    screen: 'EditPlansScreen',
     open: forMember(({ nav }) => toRoute(nav, 'EditPlansScreen')),
   },
   find_partner: {
     title: () => tryTr('service'),
     icon: 'map-marker-alt.svg',
+    screen: 'ExternalOrganisationsScreen',
     open: ({ nav, account }) =>
       account ? toRoute(nav, 'ExternalOrganisationsScreen', {}, onRoot) : toRoute(nav, 'LoginScreen'),
   },
   report_damage: {
+    screen: 'MORVATHContactScreen',
     icon: 'comment-exclamation.svg',
     open: ({ nav }) => toRoute(nav, 'MORVATHContactScreen', {}, onRoot),
   },
   // The rowing edition's entries.
   member_pass_sutmar: {
     icon: 'user.svg',
+    screen: 'SUTMARProfileScreen',
     open: ({ nav }) => toRoute(nav, 'SUTMARProfileScreen', {}, onRoot),
   },
   leaderboards: {
     icon: 'trophy.svg',
+    screen: 'TournamentRankingsScreen',
     open: ({ nav }) => toRoute(nav, 'TournamentRankingsScreen', {}, onRoot),
   },
   rowing_waters_map: {
@@ -300,9 +325,11 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
       height: 30,
       color: 'var(--zentio-muted-text-color)',
     },
+    screen: 'ReportIssuesScreen',
     open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
   },
   i_would_like_to_report: {
+    screen: 'ReportIssuesScreen',
     icon: () => (isHestwin() ? 'assets/images/hestwin/report.svg' : 'comment-exclamation.svg'),
     open: ({ nav }) => toRoute(nav, 'ReportIssuesScreen'),
   },
@@ -314,6 +341,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
   // A guest's teams page offers the login itself.
   team: {
     icon: 'users.svg',
+    screen: 'NewTeamsScreen',
     shownWhen: outsideFederation,
     open: ({ nav }) => toRoute(nav, 'NewTeamsScreen'),
     testId: 'more-team',
@@ -395,6 +423,7 @@ export interface MenuRow {
   readonly pngIcon?: PngIcon;
   readonly testId: string;
   readonly onTap?: () => void;
+  readonly screen?: RouteName;
 }
 
 const iconPath = (icon: string) => (icon.startsWith('assets/') ? icon : `assets/images/awesome/${icon}`);
@@ -433,6 +462,7 @@ export function moreMenuRows(
         ...(pngIcon ? { pngIcon } : {}),
         testId: route.testId ?? `more-${key}`,
         ...(onTap ? { onTap } : {}),
+        ...(route.screen ? { screen: route.screen } : {}),
       },
     ];
   });

@@ -6,6 +6,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { UsersCubit } from '@/bloc/users/users_cubit';
 import { appLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
+import { appRoutes } from '@/screens/app_routes';
 import { AppTestContext } from '@/test/app_context';
 import { loggedIn, sameVersionAsLastStart, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
 import { expectSnackBar } from '@/test/snack_bar_texts';
@@ -90,5 +91,13 @@ describe('MoreScreen', () => {
     showMore();
     await expectSnackBar('Er ging iets mis bij het verwerken van je verzoek');
     expect(screen.getByTestId('more-member_pass')).toBeInTheDocument();
+  });
+
+  it('fetches the pages of the entries it shows once it shows, before any is tapped', async () => {
+    await loggedIn(users, oneClub.membershipNumber, oneClub.password);
+    expect(appRoutes.ProfileScreen.loaded).toBe(false);
+    showMore();
+    // The first entry's page comes first, at the next idle moment.
+    await waitFor(() => expect(appRoutes.ProfileScreen.loaded).toBe(true), { timeout: 10_000 });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState, useOnOpen, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -13,6 +13,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showBlockedDialog, showBlockedDialogOnce } from '@/widgets/dialogs/wexor_report_dialog';
 import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon, type RouteName } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
@@ -50,6 +51,11 @@ export function MoreScreen() {
     onBlocked: showBlockedDialog,
     onOpen: (action) => CrashlyticsLogger.logFailures(action),
   });
+  // The pages of the entries shown are what a member opens from here: fetched at the next idle moments.
+  const screens = rows.flatMap((r) => (r.screen ? [r.screen] : [])).join();
+  useEffect(() => {
+    if (screens) preloadRoutesSoon(...(screens.split(',') as RouteName[]));
+  }, [screens]);
 
   const upload = async (image: PickedImage) => {
     await cubit.updateAvatar(image.path);

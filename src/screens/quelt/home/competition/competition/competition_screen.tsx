@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -9,6 +9,7 @@ import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
@@ -24,6 +25,7 @@ export function CompetitionScreen({
 }: {
   createBloc?: () => CompetitionScreenBloc;
 }) {
+  useEffect(() => preloadRoutesSoon('PoolsScreen'), []);
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
   const [selectedSeason, setSelectedSeason] = useState<SeasonModel | null>(null);

@@ -1,5 +1,7 @@
 import './match_screen.css';
 
+import { useEffect } from 'react';
+
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { DMFAccessLevel } from '@/models/competitions/dmf_access_level';
@@ -17,6 +19,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
@@ -38,6 +41,7 @@ export function MatchScreen({
   poolName,
   createBloc = () => new MatchScreenBloc(),
 }: MatchScreenProps) {
+  useEffect(() => preloadRoutesSoon('MatchCodeScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
   const bloc = usePageHolder(createBloc, (b) => void b.add(new LoadMatchScreenData(matchId)));

@@ -1,6 +1,6 @@
 import './widgets/pool_tabs.css';
 
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -13,6 +13,7 @@ import { StandardBackButton } from '@/widgets/app_bars/zentio_back_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
@@ -34,6 +35,7 @@ export interface PoolScreenProps {
 
 /** One pool in three tabs: results, schedule and standings. */
 export function PoolScreen({ competition, pool, createBloc = () => new PoolScreenBloc() }: PoolScreenProps) {
+  useEffect(() => preloadRoutesSoon('MatchScreen', 'CompletedMatchScreen'), []);
   const connection = useBloc(ConnectionBloc);
   const bloc = usePageHolder(createBloc, (b) => {
     const { id } = pool;

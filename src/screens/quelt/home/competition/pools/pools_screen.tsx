@@ -1,5 +1,7 @@
 import '../widgets/competition.css';
 
+import { useEffect } from 'react';
+
 import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { SeasonCompetitionsModel, SeasonPool } from '@/models/competitions/season_competitions_model';
@@ -10,6 +12,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
@@ -27,6 +30,7 @@ export function PoolsScreen({
   competition: SeasonCompetitionsModel;
   createBloc?: () => PoolsScreenBloc;
 }) {
+  useEffect(() => preloadRoutesSoon('PoolScreen'), []);
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
   const bloc = usePageHolder(createBloc, (b) => {

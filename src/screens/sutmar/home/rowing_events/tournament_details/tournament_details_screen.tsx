@@ -1,7 +1,7 @@
 import './tournament_details.css';
 
 import { DateTime } from 'luxon';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { RegattaTournamentDetails } from '@/models/sutmar/regata/tournament_details';
@@ -13,6 +13,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { ListLoadFailure } from '@/widgets/status/list_load_failure';
@@ -236,6 +237,7 @@ export function TournamentDetailsScreen({
   tournamentId,
   create = () => new TournamentDetailsCubit(),
 }: TournamentDetailsScreenProps) {
+  useEffect(() => preloadRoutesSoon('TournamentResultsScreen', 'TournamentEventsScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(create, (c) => c.loadInitialData(tournamentId));

@@ -1,7 +1,7 @@
 import '../widgets/regatta_widgets.css';
 
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { RegattaRace, RowingEvents } from '@/models/sutmar/regata/rowing_events';
@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { ListLoadFailure } from '@/widgets/status/list_load_failure';
@@ -30,6 +31,7 @@ export function TournamentResultsScreen({
   tournamentId,
   create = () => new TournamentResultsCubit(),
 }: TournamentResultsScreenProps) {
+  useEffect(() => preloadRoutesSoon('ListRacesScreen', 'RaceResultsScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(create, (c) => c.loadInitialData(tournamentId));

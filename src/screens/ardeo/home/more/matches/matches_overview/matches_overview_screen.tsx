@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
@@ -9,6 +12,7 @@ import { MatchesOverviewView } from './matches_overview_view';
 
 /** The athletics competitions tab: the calendar and the results, with their filters. */
 export function MatchesOverviewScreen() {
+  useEffect(() => preloadRoutesSoon('MatchDetailsScreen'), []);
   const nav = useNavigator();
   const cubit = usePageHolder(
     () => new MatchesOverviewCubit(),

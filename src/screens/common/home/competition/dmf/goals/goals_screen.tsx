@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
@@ -10,6 +10,7 @@ import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 
 import { GoalsCubit } from './goals_cubit';
@@ -18,6 +19,7 @@ import type { GoalDTO } from './models/goal_dto';
 
 /** The goals of a match form; the referee adds, changes and removes them. */
 export function GoalsScreen({ access }: { access: DMFAccessDTO }) {
+  useEffect(() => preloadRoutesSoon('AddEditGoalScreen'), []);
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
   const cubit = usePageHolder(

@@ -1,6 +1,6 @@
 import './match_code.css';
 
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
@@ -14,6 +14,7 @@ import { CustomInput } from '@/widgets/inputs/custom_input';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
@@ -48,6 +49,7 @@ export function MatchCodeScreen({
   competition?: SeasonCompetitionsModel;
   createCubit?: () => MatchCodeCubit;
 }) {
+  useEffect(() => preloadRoutesSoon('RefereeHomeScreen', 'ManagerHomeScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
   const [controller] = useState(() => new TextEditingController());

@@ -1,6 +1,8 @@
 import '../widgets/dmf_lineup.css';
 import './referee_home.css';
 
+import { useEffect } from 'react';
+
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { DMFAccessLevel } from '@/models/competitions/dmf_access_level';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -9,6 +11,7 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
+import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
@@ -60,6 +63,10 @@ export function RefereeHomeScreen({
   access: DMFAccessDTO;
   createCubit?: () => RefereeHomeCubit;
 }) {
+  useEffect(
+    () => preloadRoutesSoon('CardsScreen', 'GoalsScreen', 'SubstitutionsScreen', 'GameNotesScreen'),
+    [],
+  );
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(createCubit, (c) => c.init(access));
