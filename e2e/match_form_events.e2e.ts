@@ -266,24 +266,31 @@ test('a card’s note typed at once after the tap is never drawn under its label
   await route(page, 'RefereeHomeScreen').getByTestId('open-cards').click();
   await route(page, 'CardsScreen').getByTestId('add-card').click();
   const note = route(page, 'AddEditCardsScreen').getByTestId('card-note');
-  // Each frame from the tap on: how far the label reaches into the field once it holds text.
+  // Each frame from the tap on: how far the label reaches into where the field draws its text (inside its
+  // border: a scrolled text runs through the padding too) once it holds text.
   await note.evaluate((field: HTMLTextAreaElement) => {
     const label = field.parentElement!.querySelector('label')!;
     const probe = window as unknown as { labelOverText: number };
     probe.labelOverText = 0;
     const frame = () => {
       const l = label.getBoundingClientRect();
-      const f = field.getBoundingClientRect();
+      const box = field.getBoundingClientRect();
+      const top = box.top + field.clientTop;
+      const bottom = top + field.clientHeight;
       if (field.value.length > 0)
         probe.labelOverText = Math.max(
           probe.labelOverText,
-          Math.min(l.bottom, f.bottom) - Math.max(l.top, f.top),
+          Math.min(l.bottom, bottom) - Math.max(l.top, top),
         );
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
-  await note.click();
+  // The tap lands on the field's top edge, the band the raised label stands in: the whole height takes it.
+  const field = (await note.boundingBox())!;
+  expect(field.height).toBeGreaterThanOrEqual(44);
+  await note.click({ position: { x: field.width / 2, y: 3 } });
+  await expect(note).toBeFocused();
   await page.keyboard.type('De speler trapte na het fluitsignaal de bal weg. '.repeat(6));
   await expect(note).toHaveValue(/weg\. $/);
   await page.waitForTimeout(300);
