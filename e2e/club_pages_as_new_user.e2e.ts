@@ -35,15 +35,22 @@ test('my club keeps its header and back ring in view, with room before the title
   const heading = (await title.boundingBox())!;
   expect(heading.x - (ring.x + ring.width)).toBeGreaterThanOrEqual(8);
 
-  const nameBefore = (await club.getByTestId('organisation-name').boundingBox())!;
+  const name = club.getByTestId('organisation-name');
+  const nameBefore = (await name.boundingBox())!;
+  const header = (await club.getByTestId('cornered-app-bar').boundingBox())!;
+  expect(nameBefore.y).toBeGreaterThanOrEqual(header.y + header.height);
   await club
     .locator('ion-content')
     .first()
     .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-  // The page has moved under the header, and the header with its back ring has stayed where it was.
+  // The page has moved under the header (over the tabs the screen is taller, so how far is the page's own
+  // length), and the header with its back ring has stayed where it was.
   await expect
-    .poll(async () => (await club.getByTestId('organisation-name').boundingBox())!.y)
-    .toBeLessThan(nameBefore.y - 100);
+    .poll(async () => {
+      const after = (await name.boundingBox())!;
+      return after.y + after.height;
+    })
+    .toBeLessThanOrEqual(header.y + header.height);
   await expect(back).toBeInViewport();
   expect((await back.boundingBox())!.y).toBeCloseTo(ring.y, 0);
 
@@ -55,7 +62,7 @@ test('my club keeps its header and back ring in view, with room before the title
   expect(maps.searchParams.get('q')).toBe('Amsteldijk 150, 1079 LH Amsterdam');
 });
 
-test('the member list says when nobody matches, ends above the tab bar, and its labels speak Dutch', async ({
+test('the member list says when nobody matches, ends above the screen’s bottom over the tabs, and its labels speak Dutch', async ({
   page,
 }) => {
   await openMyClub(page);
@@ -77,11 +84,24 @@ test('the member list says when nobody matches, ends above the tab bar, and its 
     if (text === seen) break;
     seen = text;
   }
-  // Clear of the bar and of its raised middle button, which stands above the bar.
-  const bar = (await page.getByTestId('tab-bar').boundingBox())!;
-  const raised = (await page.getByTestId('tab-centre').boundingBox())!;
+  // Opened from the more menu, my club and its list cover the tabs: the screen's bottom edge is the list's,
+  // and its last line ends above it, clear of the safe area at the bottom.
+  const { width, height } = page.viewportSize()!;
+  const bottomIsList = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[data-route="MemberListScreen"]'),
+    [width / 2, height - 2],
+  );
+  expect(bottomIsList).toBe(true);
+  const safeBottom = await members.evaluate((el) => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;bottom:0;height:env(safe-area-inset-bottom, 0px)';
+    el.append(probe);
+    const inset = probe.getBoundingClientRect().height;
+    probe.remove();
+    return inset;
+  });
   const row = (await last.boundingBox())!;
-  expect(row.y + row.height).toBeLessThanOrEqual(Math.min(bar.y, raised.y));
+  expect(row.y + row.height).toBeLessThanOrEqual(height - safeBottom);
 
   await members.getByTestId('member-search').locator('input').fill('zzzz');
   await expect(members.getByTestId('member-list-no-match')).toHaveText('Geen leden gevonden');
