@@ -422,6 +422,33 @@ export function reservationItemJson(b: SeedBooking) {
   };
 }
 
+/**
+ * A day list entry as the grid shows it: to someone who does not play in the booking only its court,
+ * times, status and kind; no door code, people or ids.
+ */
+export function publicReservationJson(b: SeedBooking, viewerPersonId: string) {
+  const full = reservationItemJson(b);
+  if (b.players.some((p) => p.personId === viewerPersonId)) return full;
+  return {
+    ...full,
+    createdByUserName: null,
+    id: null,
+    bookingId: null,
+    guid: null,
+    bookingGuid: null,
+    person: null,
+    players: [],
+    meshlinkPinCode: null,
+    invoiceId: null,
+    paymentMethod: null,
+    personId: null,
+    voucherCode: null,
+    voucherDiscount: null,
+    price: null,
+    timeOutAt: null,
+  };
+}
+
 /** A booking answer without its door code, for someone who does not play in it. */
 export function withoutPinCode(json: ReturnType<typeof bookingJson>): ReturnType<typeof bookingJson> {
   return {
