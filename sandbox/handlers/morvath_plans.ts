@@ -7,7 +7,9 @@ import {
   MORVATH_SERVICES,
   morvathEnvironmentJson,
   morvathPlansJson,
+  type MorvathPlanStart,
   morvathSubscriptions,
+  plansCents,
   servicesCents,
 } from '@sandbox/seed/morvath';
 import { sandboxFederationId } from '@sandbox/seed/organisations';
@@ -46,6 +48,7 @@ export const morvathRoutes = {
 interface MorvathChange {
   readonly serviceIds: number[];
   readonly endedSubscriptionIds: number[];
+  readonly plans: MorvathPlanStart[];
 }
 
 const ids = (list: unknown): number[] =>
@@ -73,9 +76,9 @@ function voucherCents(code: unknown, cents: number): number | null {
 }
 
 /**
- * A Morvath member's payment: the back end prices the services from its own list (a price in the
- * request is not read) and takes the voucher off; the page shows what is to be paid. The plan is
- * billed with the membership, not here. Null for every other club.
+ * A Morvath member's payment: the back end prices the plans and services from its own list (a price
+ * in the request is not read) and takes the voucher off; the page shows what is to be paid. Null for
+ * every other club.
  */
 export function morvathPlanPayment(body: unknown, s: Session): Response | null {
   if (!morvath(s) || !isObject(body) || !Array.isArray(body.changes)) return null;
@@ -84,10 +87,11 @@ export function morvathPlanPayment(body: unknown, s: Session): Response | null {
   if (added.some((p) => !isDateText(p.startDate))) return badRequest('startDate is verplicht.');
   const serviceIds = ids(change.servicesToAdd);
   const endedSubscriptionIds = ids(change.servicesToRemove);
-  const cents = servicesCents(serviceIds);
+  const plans = added.map((p) => ({ planId: Number(p.planId), startDate: String(p.startDate) }));
+  const cents = servicesCents(serviceIds) + plansCents(plans.map((p) => p.planId));
   const discount = voucherCents(body.voucherCode, cents);
   if (discount === null) return badRequest('Deze vouchercode bestaat niet.');
-  const ref: MorvathChange = { serviceIds, endedSubscriptionIds };
+  const ref: MorvathChange = { serviceIds, endedSubscriptionIds, plans };
   const page = startSandboxPayment({
     kind: 'morvath-plans',
     ref: JSON.stringify(ref),
