@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { QORDIS_MEMBER } from '../seed/edition_pages';
+import { inEditionWords } from '../seed/edition_sports';
 import { fullName, type SeedPerson } from '../seed/people';
 import type { Session } from '../seed/sessions';
 import { badRequest, isObject, readJson } from './request_helpers';
@@ -220,7 +221,12 @@ export const communitiesHandlers = [
       const listed = communitiesOf(session);
       return HttpResponse.json({
         totalCount: listed.length,
-        items: listed.map((c) => ({ ...c, latestUpdate: latestUpdateOf(c.id) })),
+        items: listed.map((c) => ({
+          ...c,
+          name: inEditionWords(c.name),
+          description: inEditionWords(c.description),
+          latestUpdate: latestUpdateOf(c.id),
+        })),
       });
     }),
   ),
