@@ -34,28 +34,32 @@ const change = (planIds: number[], serviceIds: number[]) => ({
 
 describe('a Morvath plan or service paid on the payment page', () => {
   it.each([
-    ['a plan with "halfprijs"', [1701], [], 'halfprijs', 2125],
-    ['a plan without a voucher', [1702], [], null, 6725],
+    // The plan is billed with the membership: the page asks what the app's total shows, the services.
+    ['a plan with "halfprijs"', [1701], [], 'halfprijs', 0],
+    ['a plan without a voucher', [1702], [], null, 0],
     ['a service with "halfprijs"', [], [2302], 'halfprijs', 362],
-    ['a plan and a service', [1701], [2301], null, 5500],
-  ])('%s asks its price and, paid, is the member’s', async (_, plans, services, voucherCode, cents) => {
-    const paid = await call('federation', 'family-plans-and-services', {
-      changes: [change(plans, services)],
-      voucherCode,
-    });
-    expect(paid.status).toBe(200);
-    const id = paymentIdOf(String(paid.json.paymentLink))!;
-    expect(findSandboxPayment(id)?.amountCents).toBe(cents);
-    expect(completeSandboxPayment(id, 'paid')).toBe(true);
+    ['a plan and a service with "halfprijs"', [1701], [2301], 'halfprijs', 625],
+  ])(
+    '%s asks what the app showed and, paid, is the member’s',
+    async (_, plans, services, voucherCode, cents) => {
+      const paid = await call('federation', 'family-plans-and-services', {
+        changes: [change(plans, services)],
+        voucherCode,
+      });
+      expect(paid.status).toBe(200);
+      const id = paymentIdOf(String(paid.json.paymentLink))!;
+      expect(findSandboxPayment(id)?.amountCents).toBe(cents);
+      expect(completeSandboxPayment(id, 'paid')).toBe(true);
 
-    const details = await call('member', `members/${membership.memberId}/details`);
-    const ownPlans = (details.json.planAssignments as { id: number }[]).map((p) => p.id);
-    for (const plan of plans) expect(ownPlans).toContain(plan);
-    const subscriptions = (await call('federation', 'subscriptions/active')).json as unknown as {
-      serviceId: number;
-    }[];
-    for (const service of services) expect(subscriptions.map((s) => s.serviceId)).toContain(service);
-  });
+      const details = await call('member', `members/${membership.memberId}/details`);
+      const ownPlans = (details.json.planAssignments as { id: number }[]).map((p) => p.id);
+      for (const plan of plans) expect(ownPlans).toContain(plan);
+      const subscriptions = (await call('federation', 'subscriptions/active')).json as unknown as {
+        serviceId: number;
+      }[];
+      for (const service of services) expect(subscriptions.map((s) => s.serviceId)).toContain(service);
+    },
+  );
 
   it('a cancelled payment adds nothing', async () => {
     const paid = await call('federation', 'family-plans-and-services', {

@@ -9,7 +9,6 @@ import {
   morvathPlansJson,
   type MorvathPlanStart,
   morvathSubscriptions,
-  plansCents,
   servicesCents,
 } from '@sandbox/seed/morvath';
 import { sandboxFederationId } from '@sandbox/seed/organisations';
@@ -76,9 +75,9 @@ function voucherCents(code: unknown, cents: number): number | null {
 }
 
 /**
- * A Morvath member's payment: the back end prices the plans and services from its own list (a price
- * in the request is not read) and takes the voucher off; the page shows what is to be paid. Null for
- * every other club.
+ * A Morvath member's payment: the back end prices the services from its own list (a price in the
+ * request is not read) and takes the voucher off; the page shows what is to be paid. Paid, the added
+ * plan is the member's from its start. Null for every other club.
  */
 export function morvathPlanPayment(body: unknown, s: Session): Response | null {
   if (!morvath(s) || !isObject(body) || !Array.isArray(body.changes)) return null;
@@ -88,7 +87,8 @@ export function morvathPlanPayment(body: unknown, s: Session): Response | null {
   const serviceIds = ids(change.servicesToAdd);
   const endedSubscriptionIds = ids(change.servicesToRemove);
   const plans = added.map((p) => ({ planId: Number(p.planId), startDate: String(p.startDate) }));
-  const cents = servicesCents(serviceIds) + plansCents(plans.map((p) => p.planId));
+  // As the app's running total: the plan is billed with the membership, not on this page.
+  const cents = servicesCents(serviceIds);
   const discount = voucherCents(body.voucherCode, cents);
   if (discount === null) return badRequest('Deze vouchercode bestaat niet.');
   const ref: MorvathChange = { serviceIds, endedSubscriptionIds, plans };

@@ -151,10 +151,6 @@ export function applyMorvathChanges(
   }
 }
 
-/** The price of the plans, in cents, from the club's own list. */
-export const plansCents = (ids: readonly number[]): number =>
-  ids.reduce((sum, id) => sum + euroToCents(PLANS.find((p) => p.id === id)?.price ?? 0), 0);
-
 /** The price of the services, in cents, from the club's own list: what the member sent is not read. */
 export const servicesCents = (ids: readonly number[]): number =>
   ids.reduce((sum, id) => sum + euroToCents(MORVATH_SERVICES.find((s) => s.id === id)?.price ?? 0), 0);
