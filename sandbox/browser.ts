@@ -4,6 +4,7 @@ import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
 import { communityReports } from './handlers/communities_handlers';
+import { keepCourtBookingsAcrossReloads } from './handlers/court_booking_store';
 import { completePayment } from './handlers/court_booking_write_handlers';
 import { fillMatchForm } from './handlers/match_lineup_handlers';
 import { deliverMessage } from './handlers/messages_handlers';
@@ -107,6 +108,8 @@ export async function startSandboxWorker(): Promise<void> {
   keepSessionsAcrossReloads();
   keepProfilesAcrossReloads();
   keepPaymentsAcrossReloads();
+  // After the payments: a kept booking's payments pay it again.
+  keepCourtBookingsAcrossReloads();
   openPaymentLinksOnSandboxPages();
   window.__sandbox = {
     setFault,
