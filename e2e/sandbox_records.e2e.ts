@@ -178,3 +178,41 @@ test.describe('a production sandbox build opens its own payment page for the pro
     expect(provider).toEqual([]);
   });
 });
+
+test.describe('a blocked member’s screens ask only what the back end knows', () => {
+  // The club's answers refuse a blocked member (403); the browser logs those itself.
+  test.afterEach(({ consoleErrors }) => {
+    const rest = consoleErrors.filter((e) => !e.includes('status of 403'));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+
+  for (const flavor of [Flavor.halvo, Flavor.enzel, Flavor.maptu, Flavor.doltra, Flavor.yombi]) {
+    test(`${flavor}: every tab and the settings, without an unknown id or an empty number`, async ({
+      page,
+    }) => {
+      // The outside sites some tabs show in the web view answer here.
+      await page
+        .context()
+        .route(/^https:\/\/www\.(badminton-toernooien|survivalrun-kalender)\.example\//, (r) =>
+          r.fulfill({ contentType: 'text/html', body: '<title>site</title>' }),
+        );
+      const unknown: string[] = [];
+      page.on('response', (r) => {
+        if (r.url().startsWith('https://api.zentio.example/') && [400, 404].includes(r.status()))
+          unknown.push(`${r.status()} ${new URL(r.url()).pathname}${new URL(r.url()).search}`);
+      });
+      await logIn(page, flavor, editionMembers(flavor).blocked);
+      await expect(page.getByTestId('blocked-dialog')).toBeVisible();
+      await page.getByTestId('dialog-layer').getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(page.getByTestId('dialog-layer')).toHaveCount(0);
+      for (const tab of ['tab-0', 'tab-1', 'tab-2', 'tab-3']) {
+        await page.getByTestId(tab).click();
+        await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+      }
+      await toEditionMoreTab(page);
+      await page.getByTestId('more-settings').click();
+      await expect(route(page, 'SettingsScreen')).toBeVisible();
+      expect(unknown).toEqual([]);
+    });
+  }
+});
