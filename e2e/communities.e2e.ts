@@ -37,7 +37,7 @@ async function openCommunity(page: Page): Promise<Locator> {
   await expect(list.getByTestId('community-tile')).toHaveCount(2);
   await expect(list.getByTestId('community-tile').first()).toContainText('Daan Bakker Ik ben erbij!');
   await expectAccessible(page, 'communities');
-  await list.getByTestId('community-tile').filter({ hasText: 'Padel Amsterdam Zondag' }).click();
+  await list.getByTestId('community-tile').filter({ hasText: 'Modelvliegen Amsterdam Zondag' }).click();
   const details = route(page, 'CommunitiesDetailsScreen');
   await expect(details.getByTestId('conversation-tile')).toHaveCount(1);
   return details;

@@ -290,7 +290,7 @@ test('Qordis: the new conversation sheet and the report sheet are named', async 
   await page.getByTestId('more-communities').click();
   await route(page, 'CommunitiesScreen')
     .getByTestId('community-tile')
-    .filter({ hasText: 'Padel Amsterdam Zondag' })
+    .filter({ hasText: 'Modelvliegen Amsterdam Zondag' })
     .click();
   const details = route(page, 'CommunitiesDetailsScreen');
   await details.getByTestId('add-conversation').click();

@@ -84,9 +84,13 @@ test('a member pays a booking with a voucher on the payment page, comes back to 
     '€ 27,70',
     'sandbox-pay',
   );
-  // The app opened the provider's page over https, once per payment.
-  expect(opened).toHaveLength(2);
-  expect(opened.every((l) => l.startsWith('https://pay.lumora.example/checkout/court-booking/'))).toBe(true);
+  // The app opened the provider's page over https, once per payment; the sandbox showed its own page for it.
+  const handedOn = await page.evaluate(() => window.__sandbox!.providerLinksOpened());
+  expect(opened).toEqual([]);
+  expect(handedOn).toHaveLength(2);
+  expect(handedOn.every((l) => l.startsWith('https://pay.lumora.example/checkout/court-booking/'))).toBe(
+    true,
+  );
   await expect(page.getByTestId('payment-success-screen')).toBeVisible();
   await expect(page.getByTestId('payment-success-screen')).toBeHidden({ timeout: 6000 });
   await expect(page.getByTestId('active-court-booking')).toBeVisible();

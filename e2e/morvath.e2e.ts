@@ -144,8 +144,10 @@ test('a member chooses a plan and two services with a voucher and pays the total
     '€ 14,75',
     'sandbox-pay',
   );
-  expect(opened).toHaveLength(1);
-  // Paid: the services run now, and the page shows no changes any more.
+  // The provider's link was shown on the sandbox's own page; the provider's host was never asked.
+  expect(opened).toEqual([]);
+  expect(await page.evaluate(() => window.__sandbox!.providerLinksOpened())).toHaveLength(1);
+  // Paid: the services run now, the plan is the member's, and the page shows no changes any more.
   await expect(editor.getByTestId('plans-overview')).toContainText('Geen wijzigingen');
   const services = editor.getByTestId('service-line');
   await expect(services.filter({ hasText: 'Pechhulp Europa' }).getByTestId('service-end')).toBeVisible();

@@ -51,7 +51,10 @@ test('a community the back end refuses to the member says so instead of showing 
   await toEditionMoreTab(page);
   await page.getByTestId('more-communities').click();
   const list = route(page, 'CommunitiesScreen');
-  await list.getByTestId('community-tile').filter({ hasText: 'Lumora Padel Federatie' }).click();
+  // The back end takes the member out of the community between the list and its opening.
+  for (const key of ['GET /utils/members-api/v1/conversations', 'GET /utils/members-api/v1/photo-albums'])
+    await setFault(page, key, { status: 403, body: { Message: 'No access to this community.' } });
+  await list.getByTestId('community-tile').nth(1).click();
   const details = route(page, 'CommunitiesDetailsScreen');
   await expect(details.getByTestId('community-refused')).toHaveText(
     'Je hebt geen toegang tot deze community.',

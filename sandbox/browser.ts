@@ -4,6 +4,7 @@ import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
 import { communityReports } from './handlers/communities_handlers';
+import { keepCourtBookingsAcrossReloads } from './handlers/court_booking_store';
 import { completePayment } from './handlers/court_booking_write_handlers';
 import { fillMatchForm } from './handlers/match_lineup_handlers';
 import { deliverMessage } from './handlers/messages_handlers';
@@ -12,7 +13,7 @@ import { surveyAnswers } from './handlers/surveys_handlers';
 import { sentMessages } from './handlers/teams_handlers';
 import { installPaymentPageOverApp, showSandboxPaymentPage } from './payment_page';
 import { keepPaymentsAcrossReloads } from './payments';
-import { openPaymentLinksOnSandboxPages } from './provider_links';
+import { openPaymentLinksOnSandboxPages, providerLinksOpened } from './provider_links';
 import { sendPush } from './push';
 import { setLargeClub } from './seed/large_club';
 import { keepProfilesAcrossReloads } from './seed/profile_store';
@@ -47,6 +48,8 @@ declare global {
       completeCourtBookingPayment: (link: string) => boolean;
       /** Gives both sides of a match's open form a confirmed line-up; false when it has players. */
       fillMatchForm: typeof fillMatchForm;
+      /** The payment provider's links the app opened, each shown on the sandbox's own page instead. */
+      providerLinksOpened: typeof providerLinksOpened;
     };
   }
 }
@@ -105,8 +108,9 @@ export async function startSandboxWorker(): Promise<void> {
   keepSessionsAcrossReloads();
   keepProfilesAcrossReloads();
   keepPaymentsAcrossReloads();
-  // Browser tests send the provider's host on themselves and check what the app opened.
-  if (import.meta.env.DEV) openPaymentLinksOnSandboxPages();
+  // After the payments: a kept booking's payments pay it again.
+  keepCourtBookingsAcrossReloads();
+  openPaymentLinksOnSandboxPages();
   window.__sandbox = {
     setFault,
     clearFault,
@@ -124,6 +128,7 @@ export async function startSandboxWorker(): Promise<void> {
     surveyAnswers,
     completeCourtBookingPayment: completePayment,
     fillMatchForm,
+    providerLinksOpened,
   };
   installPaymentPageOverApp();
   // One worker for the page: a start that failed offline is tried again on the same one.

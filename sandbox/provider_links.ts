@@ -22,15 +22,26 @@ export function standInPaymentPage(link: string, origin: string): string | null 
   return null;
 }
 
+const handedOn: string[] = [];
+
+/** The provider links the app opened and the sandbox sent on to its own pages, oldest first. */
+export const providerLinksOpened = (): readonly string[] => handedOn;
+
 /**
- * On the development server no browser test sends the provider's host on to the sandbox's page,
- * so the tab the app opens goes there directly.
+ * Nothing serves the provider's host, in any sandbox build (development or production, on any address),
+ * so the tab the app opens for it goes to the sandbox's own page on the app's address.
  */
+let wrapped = false;
+
 export function openPaymentLinksOnSandboxPages(): void {
+  // A start tried again after going offline must not wrap the opener twice.
+  if (wrapped) return;
+  wrapped = true;
   const open = window.open.bind(window);
   window.open = (target?: string | URL, ...rest: [string?, string?]) => {
     const link = typeof target === 'string' ? target : target?.href;
     const page = link === undefined ? null : standInPaymentPage(link, window.location.origin);
+    if (page !== null && link !== undefined) handedOn.push(link);
     return open(page ?? target, ...rest);
   };
 }

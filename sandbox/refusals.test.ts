@@ -364,7 +364,7 @@ const TRIES: [string, () => Promise<boolean>][] = [
       refusedStatus(
         await as('oneClub', `${PUB}/send-message`, {
           method: 'POST',
-          body: message([], [person('trainer').userId]),
+          body: message([], [person('trainer').personId]),
         }),
       ),
   ],
@@ -374,7 +374,7 @@ const TRIES: [string, () => Promise<boolean>][] = [
       refusedStatus(
         await as('trainer', `${PUB}/send-message`, {
           method: 'POST',
-          body: message([], [person('twoClubs').userId]),
+          body: message([], [person('twoClubs').personId]),
         }),
       ),
   ],
@@ -452,7 +452,7 @@ const ALLOWED: [string, () => Promise<boolean>][] = [
       (
         await as('trainer', `${PUB}/send-message`, {
           method: 'POST',
-          body: message([DAMES_1.id], [person('oneClub').userId]),
+          body: message([DAMES_1.id], [person('oneClub').personId]),
         })
       ).status === 204,
   ],

@@ -193,7 +193,6 @@ async function overwrite(request: Request, s: Session) {
   const manages = team?.seats.some(
     (m) => m.person.userId === s.person.userId && m.role.canOverwriteAttendance,
   );
-  // Attendee lists name people by their person id, rosters by their user id.
   const plays = team?.seats.some((m) => m.person.personId === personId);
   if (!manages || !plays || typeof personId !== 'string') {
     return HttpResponse.json(

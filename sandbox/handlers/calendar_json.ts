@@ -2,6 +2,7 @@ import { DUTY_POINTS_TARGET, FEDERATION } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
 import { SEED_PADEL_LOCATIONS } from '@sandbox/seed/court_booking';
 import { sandboxDb } from '@sandbox/seed/db';
+import { inEditionWords } from '@sandbox/seed/edition_sports';
 import {
   addressJson,
   sandboxFederation,
@@ -43,7 +44,7 @@ const ownAnswer = (item: PlacedCalendarItem, personId: string | undefined) =>
 /** Where an item takes place: its own court-booking location, else its organisation's. */
 function placeOf(item: PlacedCalendarItem): { id: string; name: string } {
   const own = item.locationId ? SEED_PADEL_LOCATIONS.find((l) => l.id === item.locationId) : undefined;
-  if (own) return { id: own.id, name: own.name };
+  if (own) return { id: own.id, name: inEditionWords(own.name) };
   const { org } = organisationOf(item);
   return { id: org.locationId, name: org.name };
 }

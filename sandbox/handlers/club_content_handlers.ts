@@ -1,6 +1,7 @@
 import { API_HOST } from '@sandbox/hosts';
 import { route } from '@sandbox/route';
 import {
+  federationSponsorJson,
   SEED_ALBUMS,
   SEED_EXTERNAL_ORGANISATIONS,
   SEED_NEWS_ITEMS,
@@ -134,7 +135,9 @@ export const clubContentHandlers = [
         HttpResponse.json(
           page(
             request,
-            SEED_SPONSORS.filter((x) => x.organisationId === o).map((x) => x.json),
+            SEED_SPONSORS.filter((x) => x.organisationId === o).map((x) =>
+              o === null ? federationSponsorJson(x.json) : x.json,
+            ),
             1000,
           ),
         ),

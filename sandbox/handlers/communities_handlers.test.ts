@@ -76,15 +76,55 @@ describe('community content', () => {
     expect(communityReports()).toEqual([]);
   });
 
-  it('refuses a member token the federation community (403) and an unknown one (404)', async () => {
-    const token = tokenOf(qordis.member);
-    for (const [method, path, body] of contentCalls(42))
-      expect([method, path, await call(token, method, path, body)]).toEqual([method, path, 403]);
+  it.each([
+    ['the Qordis member', () => qordis.member],
+    ['the blocked Qordis member', () => qordis.blocked],
+    ['a member without the access tag', () => seedPerson('oneClub')],
+    ['Daan, a tag holder', () => seedPerson('twoClubs')],
+  ])('lets %s read with the member token exactly what either of its lists holds', async (_, who) => {
+    const person = who();
+    const listed = [...(await listOf(tokenOf(person))), ...(await listOf(tokenOf(person, 'federation')))];
+    const token = tokenOf(person);
+    for (const id of [41, 42])
+      for (const [method, path, body] of contentCalls(id))
+        expect([id, method, await call(token, method, path, body)]).toEqual([
+          id,
+          method,
+          listed.includes(id) ? 200 : 403,
+        ]);
     for (const [method, path, body] of contentCalls(999))
       expect([method, path, await call(token, method, path, body)]).toEqual([method, path, 404]);
+  });
+
+  it('keeps what a refused write sent out of the community', async () => {
+    const token = tokenOf(qordis.blocked);
+    await call(token, 'POST', 'conversations', {
+      id: 0,
+      content: 'Hallo',
+      allowComments: true,
+      communityId: 41,
+    });
     const stored = await fetch(`${UTILS}/conversations?CommunityId=41`, {
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${tokenOf(qordis.member)}` },
     });
     expect(((await stored.json()) as { items: unknown[] }).items).toHaveLength(1);
+  });
+
+  it('serves an uploaded picture at an address that names no count', async () => {
+    const token = tokenOf(qordis.member);
+    const upload = async () => {
+      const response = await fetch(`${UTILS}/pictures/upload`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ file: { fileName: 'a.png', base64: 'iVBORw0KGgo=' } }),
+      });
+      return ((await response.json()) as { imageUrl: string }).imageUrl;
+    };
+    const [first, second] = [await upload(), await upload()];
+    expect((await fetch(first)).status).toBe(200);
+    expect(first).not.toBe(second);
+    for (const url of [first, second]) expect(url).toMatch(/\/upload-[0-9a-f-]{36}$/);
+    for (const n of [999, 1000, 1001, 1002, 1003])
+      expect((await fetch(`https://files.zentio.example/communities/upload-${n}`)).status).toBe(404);
   });
 });

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { QORDIS_MEMBER } from '../seed/edition_pages';
+import { inEditionWords } from '../seed/edition_sports';
 import { fullName, type SeedPerson } from '../seed/people';
 import type { Session } from '../seed/sessions';
 import { badRequest, isObject, readJson } from './request_helpers';
@@ -73,15 +74,24 @@ const ZONDAG_HOLDERS = new Set([
 ]);
 
 /** The communities a token's list holds: the federation one to federation tokens, the tagged one to its holders. */
-function communitiesOf({ kind, person }: Session): typeof COMMUNITIES {
+function communitiesOf({ kind, person }: Pick<Session, 'kind' | 'person'>): typeof COMMUNITIES {
   if (person.isBlocked) return [];
   if (kind === 'federation') return [COMMUNITIES[1]!];
   return ZONDAG_HOLDERS.has(person.personId) ? [COMMUNITIES[0]!] : [];
 }
 
 /**
- * Runs `answer` only for a member token whose list holds the community: an unknown one is 404, one
- * the token's list lacks 403, as the back end does.
+ * The app asks the list with both tokens of a member and opens every community with the member token,
+ * so that token reads what either of the person's lists holds.
+ */
+const readableBy = ({ person }: Session) => [
+  ...communitiesOf({ kind: 'member', person }),
+  ...communitiesOf({ kind: 'federation', person }),
+];
+
+/**
+ * Runs `answer` only for a member token whose person is listed the community: an unknown one is 404,
+ * one never listed to them 403, as the back end does.
  */
 function inCommunity(
   request: Request,
@@ -90,7 +100,7 @@ function inCommunity(
 ) {
   return withMember(request, (session) => {
     if (!COMMUNITIES.some((c) => c.id === communityId)) return notFound('Community');
-    if (!communitiesOf(session).some((c) => c.id === communityId))
+    if (!readableBy(session).some((c) => c.id === communityId))
       return HttpResponse.json({ Message: 'No access to this community.' }, { status: 403 });
     return answer(session);
   });
@@ -211,7 +221,12 @@ export const communitiesHandlers = [
       const listed = communitiesOf(session);
       return HttpResponse.json({
         totalCount: listed.length,
-        items: listed.map((c) => ({ ...c, latestUpdate: latestUpdateOf(c.id) })),
+        items: listed.map((c) => ({
+          ...c,
+          name: inEditionWords(c.name),
+          description: inEditionWords(c.description),
+          latestUpdate: latestUpdateOf(c.id),
+        })),
       });
     }),
   ),
@@ -313,8 +328,8 @@ export const communitiesHandlers = [
       const file = isObject(body) && isObject(body.file) ? body.file : null;
       if (!file || typeof file.fileName !== 'string' || typeof file.base64 !== 'string' || !file.base64)
         return HttpResponse.json({ title: 'Invalid picture' }, { status: 400 });
-      const id = nextId++;
-      const identifier = `upload-${id}`;
+      // A picture is served without a token, so its address must not be guessable.
+      const identifier = `upload-${crypto.randomUUID()}`;
       const size = Math.floor((file.base64.length * 3) / 4);
       uploads.set(identifier, { fileName: file.fileName, size, base64: file.base64 });
       return HttpResponse.json({

@@ -22,6 +22,7 @@ import {
   locationDetailsJson,
   locationOfCourt,
   publicLocationJson,
+  publicReservationJson,
   reservationItemJson,
   withoutPinCode,
 } from './court_booking_json';
@@ -59,10 +60,10 @@ function reservationPage(
 /** The court booking reads; the writes follow in their own file. */
 export const courtBookingHandlers = [
   route('get', `${PUBLIC}/reservations`, ({ request }) =>
-    withMember(request, () => {
+    withMember(request, (s) => {
       const day = queryDate(query(request).get('reservationDate'));
       const all = courtStore().bookings.filter((b) => !day || DateTime.fromISO(b.start).hasSame(day, 'day'));
-      return HttpResponse.json(all.map(reservationItemJson));
+      return HttpResponse.json(all.map((b) => publicReservationJson(b, s.person.personId)));
     }),
   ),
   route('get', `${PUBLIC}/locations`, ({ request }) =>

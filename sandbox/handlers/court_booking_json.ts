@@ -12,6 +12,7 @@ import {
 } from '@sandbox/seed/court_booking';
 import type { SeedBooking, SeedPlayer } from '@sandbox/seed/court_bookings';
 import { findPersonById } from '@sandbox/seed/db';
+import { inEditionWords } from '@sandbox/seed/edition_sports';
 import { fullName } from '@sandbox/seed/people';
 import { DateTime } from 'luxon';
 
@@ -142,7 +143,7 @@ export function courtJson(court: SeedCourt) {
 export function publicLocationJson(l: SeedPadelLocation) {
   return {
     id: l.id,
-    name: l.name,
+    name: inEditionWords(l.name),
     address1: l.address1,
     houseNumber: l.houseNumber,
     houseNumberExtension: null,
@@ -150,8 +151,8 @@ export function publicLocationJson(l: SeedPadelLocation) {
     city: l.city,
     country: 'Nederland',
     phone: l.phone,
-    email: l.email,
-    webSite: l.webSite,
+    email: inEditionWords(l.email),
+    webSite: inEditionWords(l.webSite),
     latitude: l.latitude,
     longitude: l.longitude,
   };
@@ -177,10 +178,10 @@ export function locationDetailsJson(l: SeedPadelLocation) {
       longitude: l.longitude,
       isPostAddress: false,
     },
-    description: l.description,
+    description: inEditionWords(l.description),
     id: l.id,
-    name: l.name,
-    marketingInterestName: l.marketingInterestName,
+    name: inEditionWords(l.name),
+    marketingInterestName: inEditionWords(l.marketingInterestName),
     marketingInterestId: l.marketingInterestId,
     isMainLocation: l.isMainLocation,
   };
@@ -419,6 +420,33 @@ export function reservationItemJson(b: SeedBooking) {
     voucherDiscount: b.voucher ? euro(b.voucher.discountCents) : null,
     // A lesson court: the first lesson of the group Sanne booked, so the lesson it names exists.
     lessonId: type.systemAction === 'Trainings' ? TRAINING_LESSON_ID : null,
+  };
+}
+
+/**
+ * A day list entry as the grid shows it: to someone who does not play in the booking only its court,
+ * times, status and kind; no door code, people or ids.
+ */
+export function publicReservationJson(b: SeedBooking, viewerPersonId: string) {
+  const full = reservationItemJson(b);
+  if (b.players.some((p) => p.personId === viewerPersonId)) return full;
+  return {
+    ...full,
+    createdByUserName: null,
+    id: null,
+    bookingId: null,
+    guid: null,
+    bookingGuid: null,
+    person: null,
+    players: [],
+    meshlinkPinCode: null,
+    invoiceId: null,
+    paymentMethod: null,
+    personId: null,
+    voucherCode: null,
+    voucherDiscount: null,
+    price: null,
+    timeOutAt: null,
   };
 }
 

@@ -17,6 +17,66 @@ export function courtStore(): CourtBookingStore {
   return store;
 }
 
+const KEPT_KEY = 'sandbox.courtBookings';
+
+/** The bookings made in the page today, as they were made, and which of them were cancelled since. */
+interface KeptBookings {
+  day: string;
+  made: SeedBooking[];
+  cancelled: string[];
+  nextNumber: number;
+}
+
+let keeping = false;
+const today = () => DateTime.local().toISODate() ?? '';
+
+function loadKept(): KeptBookings {
+  try {
+    const kept = JSON.parse(localStorage.getItem(KEPT_KEY) ?? 'null') as KeptBookings | null;
+    if (kept?.day === today()) return kept;
+  } catch {
+    // storage may be unavailable or hold something else
+  }
+  return { day: today(), made: [], cancelled: [], nextNumber: 0 };
+}
+
+function saveKept(change: (kept: KeptBookings) => void): void {
+  if (!keeping) return;
+  const kept = loadKept();
+  change(kept);
+  kept.nextNumber = Math.max(kept.nextNumber, sandboxDb().courtBooking.nextNumber);
+  try {
+    localStorage.setItem(KEPT_KEY, JSON.stringify(kept));
+  } catch {
+    // storage may be unavailable
+  }
+}
+
+/**
+ * Browser sandbox: a booking made today stays over a reload, as the app keeps its id. It comes back as
+ * it was made; the payments kept in the page's storage pay it again, and a cancellation is applied last.
+ */
+export function keepCourtBookingsAcrossReloads(): void {
+  keeping = true;
+  const kept = loadKept();
+  const store = sandboxDb().courtBooking;
+  for (const made of kept.made)
+    if (!store.bookings.some((b) => b.guid === made.guid)) store.bookings.push(structuredClone(made));
+  store.nextNumber = Math.max(store.nextNumber, kept.nextNumber);
+  settleSandboxPayments();
+  for (const b of store.bookings) if (kept.cancelled.includes(b.guid)) b.status = 'Canceled';
+}
+
+/** Keeps a new booking for the next reload (browser sandbox only). */
+export const rememberMadeBooking = (b: SeedBooking): void =>
+  saveKept((kept) => kept.made.push(structuredClone(b)));
+
+/** Keeps a cancellation of a booking made today for the next reload (browser sandbox only). */
+export const rememberCancelled = (guid: string): void =>
+  saveKept((kept) => {
+    if (kept.made.some((b) => b.guid === guid)) kept.cancelled.push(guid);
+  });
+
 /** The court booking API's refusal: a 400 whose "items" carry the message. */
 export const refuse = (message: string, status = 400) =>
   HttpResponse.json({ items: [{ message }] }, { status });

@@ -23,7 +23,16 @@ import {
   shareCents,
 } from './court_booking_json';
 import { refusalOf, slotPriceCents } from './court_booking_slots';
-import { courtStore, findBooking, localText, newNumber, queryDate, refuse } from './court_booking_store';
+import {
+  courtStore,
+  findBooking,
+  localText,
+  newNumber,
+  queryDate,
+  refuse,
+  rememberCancelled,
+  rememberMadeBooking,
+} from './court_booking_store';
 import { creditBalanceCents, spendCredits } from './finance_account_handlers';
 import { isObject, personAddressedBy, readJson } from './request_helpers';
 import { notFound, withMember } from './respond';
@@ -159,7 +168,7 @@ function applyPaid(b: SeedBooking, kind: PayKind, personId: string | undefined):
 
 onSandboxPaid('court-booking', (db, payment) => {
   const ref = JSON.parse(payment.ref) as { guid: string; kind: PayKind; personId?: string };
-  // A reload starts from the seed: a booking made before it is gone, and its payment changes nothing.
+  // A booking of another day is gone after a reload: its payment changes nothing.
   const b = db.courtBooking.bookings.find((x) => x.guid === ref.guid);
   if (b) applyPaid(b, ref.kind, ref.personId);
 });
@@ -216,6 +225,7 @@ function newBooking(s: Session, body: Record<string, unknown>): Response {
     invited: [],
   };
   store.bookings.push(booking);
+  rememberMadeBooking(booking);
   return HttpResponse.json(bookingJson(booking), { status: 201 });
 }
 
@@ -355,6 +365,7 @@ export const courtBookingWriteHandlers = [
       if (b.creditsPaidCents && DateTime.local() < freeUntil)
         spendCredits(b.personId, -b.creditsPaidCents, 'Annulering: tegoed terug');
       b.status = 'Canceled';
+      rememberCancelled(b.guid);
       return done();
     }),
   ),

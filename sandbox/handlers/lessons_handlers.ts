@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { findPersonById, sandboxDb } from '../seed/db';
+import { inEditionWords } from '../seed/edition_sports';
 import {
   findLesson,
   firstLessonDate,
@@ -228,7 +229,7 @@ export const lessonsHandlers = [
       case 'levels':
         return HttpResponse.json(LESSON_LEVELS);
       case 'locations':
-        return HttpResponse.json(LESSON_LOCATIONS.map((l) => ({ name: l.name, id: l.id })));
+        return HttpResponse.json(LESSON_LOCATIONS.map((l) => ({ name: inEditionWords(l.name), id: l.id })));
       default:
         return notFound('Lookup');
     }

@@ -1,4 +1,5 @@
 import { findPersonById } from '../seed/db';
+import { inEditionWords } from '../seed/edition_sports';
 import {
   firstLessonDate,
   LESSON_CATEGORIES,
@@ -68,7 +69,7 @@ export function packageInfoJson(p: SeedLessonPackage) {
     categoryName: LESSON_CATEGORIES.find((c) => c.id === p.categoryId)?.name ?? null,
     allowSplitRegistration: false,
     amountOfLessons: p.amountOfLessons,
-    locationName: at.name,
+    locationName: inEditionWords(at.name),
     locationCity: at.city,
     price: p.price,
     pricePerPlayer: p.pricePerPlayer,

@@ -4,9 +4,11 @@ import { Flavor } from '@/configs/flavor';
 
 import { API_HOST } from '../hosts';
 import { route } from '../route';
+import { SEED_CLUB_MEMBERS } from '../seed/club_members';
 import { findCompetitionTeam } from '../seed/competitions';
 import { sandboxDb } from '../seed/db';
 import { EDITION_DEMOS } from '../seed/edition_members';
+import { SEED_PEOPLE, type SeedPerson } from '../seed/people';
 import type { Session } from '../seed/sessions';
 import { matchOf, roleOf, withForm } from './match_form_handlers';
 import { matchRefusal } from './match_refusals';
@@ -29,6 +31,8 @@ interface LineupPerson {
   readonly lastName: string;
   readonly isPlayer: boolean;
   readonly assetUrl: string | null;
+  /** A person of the members area; the Quelt squad's other players have no record there. */
+  readonly personId?: string;
 }
 
 const quelt = EDITION_DEMOS.find((d) => d.flavor === Flavor.quelt)!;
@@ -41,7 +45,20 @@ const player = (n: number, firstName: string, lastName: string, nameInfix: strin
   assetUrl: null,
 });
 
-/** The members-area record of the competition teams that have one: the Quelt club's first men's team. */
+const fromSeed = (p: SeedPerson, isPlayer: boolean): LineupPerson => ({
+  federationMembershipIdentifier: p.federationMembershipIdentifier,
+  firstName: p.firstName,
+  nameInfix: p.nameInfix,
+  lastName: p.lastName,
+  isPlayer,
+  assetUrl: null,
+  personId: p.personId,
+});
+const seedPlayer = (p: SeedPerson) => fromSeed(p, true);
+const staff = (p: SeedPerson) => fromSeed(p, false);
+const sanne = () => SEED_PEOPLE.find((p) => p.key === 'oneClub')!;
+
+/** The members-area record of the competition teams a manager leads: each one's squad and staff. */
 const TEAM_PERSONS: ReadonlyMap<number, readonly LineupPerson[]> = new Map([
   [
     6305,
@@ -53,16 +70,11 @@ const TEAM_PERSONS: ReadonlyMap<number, readonly LineupPerson[]> = new Map([
       player(5, 'Thijs', 'Meijer'),
       player(6, 'Jesse', 'Mulder'),
       player(7, 'Ruben', 'Wit', 'de'),
-      {
-        federationMembershipIdentifier: quelt.member.federationMembershipIdentifier,
-        firstName: quelt.member.firstName,
-        nameInfix: quelt.member.nameInfix,
-        lastName: quelt.member.lastName,
-        isPlayer: false,
-        assetUrl: null,
-      },
+      staff(quelt.member),
     ],
   ],
+  // Lumora Amsterdam's second men's team, which Sanne de Vries leads.
+  [6311, [...[10, 12, 14, 16, 18, 20, 22].map((i) => seedPlayer(SEED_CLUB_MEMBERS[i]!)), staff(sanne())]],
 ]);
 
 const teamReference = (teamId: number) => `T-${teamId}`;
@@ -73,7 +85,9 @@ function teamPersonsJson(teamId: number) {
       ? { name: 'Speler', isPlayer: true, canSendMessages: false, canOverwriteAttendance: false }
       : { name: 'Teammanager', isPlayer: false, canSendMessages: true, canOverwriteAttendance: true },
     person: {
-      id: `7ea5${String(teamId).padStart(4, '0')}-0000-4000-a000-${String(i + 1).padStart(12, '0')}`,
+      id:
+        p.personId ??
+        `7ea5${String(teamId).padStart(4, '0')}-0000-4000-a000-${String(i + 1).padStart(12, '0')}`,
       fullName: [p.firstName, p.nameInfix, p.lastName].filter(Boolean).join(' '),
       firstName: p.firstName,
       nameInfix: p.nameInfix,

@@ -6,6 +6,7 @@ import type { SeedPerson } from '@sandbox/seed/people';
 import { type SeedTag, type SeedTagAssignment, tagAssignmentJson } from '@sandbox/seed/tags';
 import { HttpResponse } from 'msw';
 
+import { settleSandboxPayments } from '../payments';
 import { notFound, withMember, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
@@ -39,6 +40,8 @@ export const membersHandlers = [
   // Addressed by member id, or by the person (details) id that a stored account holds.
   route('get', `${PUB}/members/:memberId/details`, ({ request, params }) =>
     withMember(request, (s) => {
+      // A plan paid for on the payment page is the member's from the next read on.
+      settleSandboxPayments();
       const id = String(params.memberId);
       const byMember = findMembership(id);
       const person = byMember?.person ?? findPersonById(id);

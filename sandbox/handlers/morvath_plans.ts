@@ -7,6 +7,7 @@ import {
   MORVATH_SERVICES,
   morvathEnvironmentJson,
   morvathPlansJson,
+  type MorvathPlanStart,
   morvathSubscriptions,
   servicesCents,
 } from '@sandbox/seed/morvath';
@@ -46,6 +47,7 @@ export const morvathRoutes = {
 interface MorvathChange {
   readonly serviceIds: number[];
   readonly endedSubscriptionIds: number[];
+  readonly plans: MorvathPlanStart[];
 }
 
 const ids = (list: unknown): number[] =>
@@ -74,8 +76,8 @@ function voucherCents(code: unknown, cents: number): number | null {
 
 /**
  * A Morvath member's payment: the back end prices the services from its own list (a price in the
- * request is not read) and takes the voucher off; the page shows what is to be paid. The plan is
- * billed with the membership, not here. Null for every other club.
+ * request is not read) and takes the voucher off; the page shows what is to be paid. Paid, the added
+ * plan is the member's from its start. Null for every other club.
  */
 export function morvathPlanPayment(body: unknown, s: Session): Response | null {
   if (!morvath(s) || !isObject(body) || !Array.isArray(body.changes)) return null;
@@ -84,10 +86,12 @@ export function morvathPlanPayment(body: unknown, s: Session): Response | null {
   if (added.some((p) => !isDateText(p.startDate))) return badRequest('startDate is verplicht.');
   const serviceIds = ids(change.servicesToAdd);
   const endedSubscriptionIds = ids(change.servicesToRemove);
+  const plans = added.map((p) => ({ planId: Number(p.planId), startDate: String(p.startDate) }));
+  // As the app's running total: the plan is billed with the membership, not on this page.
   const cents = servicesCents(serviceIds);
   const discount = voucherCents(body.voucherCode, cents);
   if (discount === null) return badRequest('Deze vouchercode bestaat niet.');
-  const ref: MorvathChange = { serviceIds, endedSubscriptionIds };
+  const ref: MorvathChange = { serviceIds, endedSubscriptionIds, plans };
   const page = startSandboxPayment({
     kind: 'morvath-plans',
     ref: JSON.stringify(ref),

@@ -8,6 +8,9 @@ import { ParentMembersService } from '@/network/services/parent_members_service'
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
+import { findSandboxPayment, paymentIdOf } from '../payments';
+import { standInPaymentPage } from '../provider_links';
+
 installSandbox();
 const parent = () => new ParentMembersService().provider;
 
@@ -51,6 +54,11 @@ describe('plans and services', () => {
     const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
     const link = await parent().payPlansAndServices(2601, member.memberId!, 1602, 501, null, null, null);
     expect(link).toMatch(/^https:\/\/pay\.lumora\.example\/checkout\//);
+    // The sandbox's own page stands in for the provider's, with what is to be paid.
+    expect(standInPaymentPage(link!, 'http://127.0.0.1:4173')).toMatch(
+      /^http:\/\/127\.0\.0\.1:4173\/\?sandbox-transaction=/,
+    );
+    expect(findSandboxPayment(paymentIdOf(link!)!)?.amountCents).toBeGreaterThan(0);
     expect(sandboxDb().planPayments).toEqual([
       { personId: '9e250000-0000-4000-a000-000000000001', paymentLink: link },
     ]);

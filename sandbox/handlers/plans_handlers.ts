@@ -5,6 +5,7 @@ import { sandboxFederationId } from '@sandbox/seed/organisations';
 import type { SeedPerson } from '@sandbox/seed/people';
 import {
   availablePlansJson,
+  changeCents,
   environmentJson,
   sandboxServices,
   sandboxSubscriptionsOf,
@@ -14,6 +15,7 @@ import {
 import type { Session } from '@sandbox/seed/sessions';
 import { HttpResponse } from 'msw';
 
+import { PAYMENT_QUERY_KEY, paymentIdOf, startSandboxPayment } from '../payments';
 import { morvathPlanPayment, morvathRoutes } from './morvath_plans';
 import { badRequest, isObject, organisationOf, readJson } from './request_helpers';
 import { notFound, withFederation, withSession } from './respond';
@@ -112,7 +114,20 @@ export const plansHandlers = [
       if (problem) return badRequest(problem);
       const morvath = morvathPlanPayment(body, s);
       if (morvath) return morvath;
-      const paymentLink = `${PAY_HOST}/checkout/${crypto.randomUUID()}`;
+      const changes = (body as { changes: Record<string, unknown>[] }).changes;
+      const idsOf = (key: string, field: string) =>
+        changes
+          .flatMap((c) => (Array.isArray(c[key]) ? (c[key] as Record<string, unknown>[]) : []))
+          .map((x) => Number(x[field]));
+      // The provider's page names the sandbox payment, so the sandbox's own page stands in for it.
+      const page = startSandboxPayment({
+        kind: 'plan-changes',
+        ref: '',
+        personId: s.person.personId,
+        title: 'Lidmaatschap en diensten',
+        amountCents: changeCents(idsOf('plansToAdd', 'planId'), idsOf('servicesToAdd', 'id')),
+      });
+      const paymentLink = `${PAY_HOST}/checkout/${crypto.randomUUID()}?${PAYMENT_QUERY_KEY}=${encodeURIComponent(paymentIdOf(page) ?? '')}`;
       sandboxDb().planPayments.push({ personId: s.person.personId, paymentLink });
       return HttpResponse.json({ paymentLink });
     });

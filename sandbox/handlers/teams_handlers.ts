@@ -68,7 +68,7 @@ export const teamsHandlers = [
       const personIds = (body.personGuids as (string | null)[]).filter((id): id is string => id !== null);
       const allowed =
         teamIds.every((id) => led.some((t) => t.id === id)) &&
-        personIds.every((id) => led.some((t) => t.seats.some((seat) => seat.person.userId === id)));
+        personIds.every((id) => led.some((t) => t.seats.some((seat) => seat.person.personId === id)));
       if (led.length === 0 || !allowed || teamIds.length + personIds.length === 0)
         return HttpResponse.json({ error: 'Je mag dit team niet berichten.' }, { status: 403 });
       sent.push({ senderUserId: person.userId, body });

@@ -1,3 +1,4 @@
+import { inEditionWords } from './edition_sports';
 import { SEED_CLUBS } from './organisations';
 
 const [AMSTERDAM, ROTTERDAM] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
@@ -32,6 +33,26 @@ const image = (file: string, caption: string, size = 48213) => ({
   fileType: 'Image',
   size,
 });
+
+/** The federation's sponsors in the running edition's own name and sport (Lumora's as they stand). */
+export function federationSponsorJson(json: Record<string, unknown>): Record<string, unknown> {
+  const words = (v: unknown) => (typeof v === 'string' ? inEditionWords(v) : v);
+  const assets = Array.isArray(json.assets)
+    ? (json.assets as Record<string, unknown>[]).map((a) => ({
+        ...a,
+        // The picture stays on the seed's picture host; only its name is the edition's.
+        url: typeof a.url === 'string' ? a.url.replace(/[^/]+$/, inEditionWords) : a.url,
+        caption: words(a.caption),
+      }))
+    : json.assets;
+  return {
+    ...json,
+    name: words(json.name),
+    description: words(json.description),
+    url: words(json.url),
+    assets,
+  };
+}
 
 export const SEED_SPONSORS: SeedSponsor[] = [
   sponsor(AMSTERDAM, 11, 'Bakkerij Vos', 'https://bakkerijvos.example', [

@@ -135,6 +135,22 @@ export const EDITION_SPORTS: Record<Exclude<Flavor, Flavor.lumora>, EditionSport
   [Flavor.yombi]: CAMPING('Yombi'),
 };
 
+/**
+ * A text of the Lumora seed in the running edition's own words: its name, its sites and its sport.
+ * Lumora keeps the text as it stands.
+ */
+export function inEditionWords(text: string): string {
+  const flavor = sandboxFlavor();
+  if (flavor === Flavor.lumora) return text;
+  const { sport } = EDITION_SPORTS[flavor];
+  return text
+    .replace(/lumora\.example/g, `${flavor}.example`)
+    .replace(/LUMORA/g, EDITION_TABLE[flavor].name.toUpperCase())
+    .replace(/Lumora/g, EDITION_TABLE[flavor].name)
+    .replace(/Padel/g, capital(sport))
+    .replace(/padel/g, sport);
+}
+
 /** The running edition's sport; undefined in Lumora, whose seed texts are its own. */
 export function sandboxSport(): (EditionSport & { federation: string }) | undefined {
   const flavor = sandboxFlavor();

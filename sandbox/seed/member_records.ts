@@ -1,4 +1,6 @@
+import { sandboxDb } from './db';
 import { federationPlansOf } from './edition_pages';
+import { morvathPlanAssignmentsOf } from './morvath';
 import { SEED_CLUBS } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
 import { personCardJson } from './person_card';
@@ -71,7 +73,11 @@ export function memberDetailsJson(
     bankAccountName: fullName(p),
     iban: 'NL91ABNA0417164300',
     address: p.address === undefined ? DEFAULT_ADDRESS : p.address,
-    planAssignments: [planJson(m), ...federationPlansOf(p.personId)],
+    planAssignments: [
+      planJson(m),
+      ...federationPlansOf(p.personId),
+      ...morvathPlanAssignmentsOf(sandboxDb(), p.personId),
+    ],
     isClubManagedByExternalSystem: false,
     allowMembersToEditPersonalDetails: true,
     isParentMember: p.key === 'oneClub',

@@ -112,12 +112,32 @@ export function morvathSubscriptions(db: SandboxDb, personId: string): Subscript
 
 let nextSubscriptionId = 2500;
 
-/** What a paid change does: the services run from today, the ended subscriptions end today. */
+// Per sandbox state: the plans members paid for, as their member details list them.
+const paidPlans = new WeakMap<SandboxDb, Map<string, Record<string, unknown>[]>>();
+
+/** The plans a Morvath member added and paid for. */
+export function morvathPlanAssignmentsOf(db: SandboxDb, personId: string): Record<string, unknown>[] {
+  return paidPlans.get(db)?.get(personId) ?? [];
+}
+
+/** A plan the member adds, from the day the member chose. */
+export interface MorvathPlanStart {
+  readonly planId: number;
+  readonly startDate: string;
+}
+
+/** What a paid change does: the plans start on their day, the services run from today, the ended subscriptions end today. */
 export function applyMorvathChanges(
   db: SandboxDb,
   personId: string,
-  change: { serviceIds: number[]; endedSubscriptionIds: number[] },
+  change: { serviceIds: number[]; endedSubscriptionIds: number[]; plans?: readonly MorvathPlanStart[] },
 ): void {
+  let all = paidPlans.get(db);
+  if (!all) paidPlans.set(db, (all = new Map()));
+  for (const { planId, startDate } of change.plans ?? []) {
+    const plan = morvathPlansJson(startDate).find((p) => p.id === planId);
+    if (plan) all.set(personId, [...(all.get(personId) ?? []), plan]);
+  }
   const list = morvathSubscriptions(db, personId);
   const today = `${new Date().toISOString().slice(0, 10)}T00:00:00`;
   for (const s of list)

@@ -202,6 +202,7 @@ export function sandboxFederation(): Omit<SeedOrganisation, 'id'> {
     name: `${name} Bond`,
     code: flavor.toUpperCase(),
     description: `<p>De bond van ${name}: clubs, leden en evenementen.</p>`,
+    logoUrl: `${IMAGES}/logos/${flavor}.png`,
     email: `bond@${flavor}.example`,
     website: `https://www.${flavor}.example`,
   };

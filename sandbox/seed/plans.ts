@@ -43,6 +43,15 @@ const PLANS = [
   { id: 1603, name: 'Jeugd padel', price: 14.95 },
 ];
 
+/** What a change of plans and services costs: each plan and service added, in cents. */
+export function changeCents(planIds: readonly number[], serviceIds: readonly number[]): number {
+  const plans = planIds.map((id) => Math.round((PLANS.find((p) => p.id === id)?.price ?? 0) * 100));
+  const services = serviceIds.map((id) =>
+    Math.round((SEED_SERVICES.find((x) => x.id === id)?.price ?? 0) * 100),
+  );
+  return [...plans, ...services].reduce((a, b) => a + b, 0);
+}
+
 /** The plans a person may take at a club, starting on the given day. */
 export function availablePlansJson(clubId: string, clubName: string | null, startDate: string) {
   const names = sandboxSport()?.plans;

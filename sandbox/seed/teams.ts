@@ -73,7 +73,8 @@ export function teamJson(team: SeedTeam) {
       role: { ...role, hasAccessToMatchForm: !role.isPlayer },
       person: {
         ...personCardJson(person),
-        id: person.userId,
+        // The id the member details and the calendar's attendees know the person by.
+        id: person.personId,
         fullName: fullName(person),
         isEmailSecret: person.isEmailSecret ?? false,
         federationMembershipIdentifier: person.federationMembershipIdentifier,

@@ -88,6 +88,15 @@ describe('initTranslations', () => {
     expect(document.documentElement.lang).toBe('es-ES');
     expect(i18next.t('cancel')).toBe(catalogues['es-ES']!.cancel);
   });
+
+  it('keeps the language and its texts when the new one cannot be fetched (offline)', async () => {
+    await initTranslations(Configuration.locales, appLocale('es', 'ES'));
+    await changeAppLanguage(appLocale('es', 'ES'));
+    const offline = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    await expect(changeAppLanguage(appLocale('nl', 'NL'), offline)).rejects.toThrow();
+    expect(i18next.language).toBe('es-ES');
+    expect(i18next.t('cancel')).toBe(catalogues['es-ES']!.cancel);
+  });
 });
 
 describe('catalogueLoader', () => {

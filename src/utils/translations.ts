@@ -107,8 +107,14 @@ export async function initTranslations(locales: readonly AppLocale[], current: A
 
 export { i18next };
 
-/** Switches every translated text to the locale at once (views using `useTr` re-render). */
-export async function changeAppLanguage(locale: AppLocale): Promise<void> {
+/**
+ * Switches every translated text to the locale at once (views using `useTr` re-render). The texts come
+ * first: when they cannot be fetched (offline) this throws and the app keeps its language, never showing keys.
+ */
+export async function changeAppLanguage(locale: AppLocale, load = loadCatalogue): Promise<void> {
   const tag = localeToTag(locale);
-  if (i18next.language !== tag) await i18next.changeLanguage(tag);
+  if (i18next.language === tag) return;
+  const texts = await load(tag);
+  if (!i18next.hasResourceBundle(tag, 'translation')) i18next.addResourceBundle(tag, 'translation', texts);
+  await i18next.changeLanguage(tag);
 }

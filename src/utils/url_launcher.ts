@@ -63,8 +63,11 @@ const isNumericHost = (hostname: string): boolean => /^[0-9.]+$/.test(hostname) 
 const isLoopbackName = (hostname: string): boolean =>
   hostname === 'localhost' || hostname.endsWith('.localhost');
 
-// The sandbox's own stand-in checkout pages live on the app's loopback address, over http.
-const isSandboxStandIn = (url: URL): boolean => BuildSettings.installSandbox && isLoopbackName(url.hostname);
+// The sandbox's own stand-in checkout pages live on the app's own address, whatever its host: a loopback
+// name, a number (127.0.0.1, a phone on the local network) or a site, over http or https.
+const ownOrigin = (): string | null => (typeof window === 'undefined' ? null : window.location.origin);
+const isSandboxStandIn = (url: URL): boolean =>
+  BuildSettings.installSandbox && (isLoopbackName(url.hostname) || url.origin === ownOrigin());
 
 /**
  * A host as the resolver reads it: lowercase, IDNA (punycode; U+3002 and the other full stops count as dots)
@@ -91,7 +94,8 @@ function webLinkAllowed(text: string, url: URL, payment: boolean): boolean {
   const authority = writtenAuthority(text);
   if (authority === null || hasUserPart(text) || authority.includes('%') || text.includes('\\')) return false;
   if (!url.hostname) return false;
-  if (isNumericHost(url.hostname)) return false;
+  // Only a payment page of the sandbox's own may sit on a numbered host.
+  if (isNumericHost(url.hostname) && !(payment && isSandboxStandIn(url))) return false;
   if (isLoopbackName(url.hostname) && !BuildSettings.installSandbox) return false;
   const paymentPage = payment || looksLikePaymentPage(url);
   return url.protocol === 'https:' || !paymentPage || isSandboxStandIn(url);

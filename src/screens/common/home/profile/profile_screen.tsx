@@ -40,8 +40,11 @@ export function ProfileScreen(_props: Record<string, never>) {
   const auth = usePageHolder(
     () => new AuthenticationCubit({ users }),
     (a) => {
-      if (startAccount)
-        return a.checkMultipleMembership(startAccount.details?.federationMembershipIdentifier ?? '');
+      // A blocked member has no details: the token still carries the number; without one there is nothing to ask.
+      const number =
+        startAccount?.details?.federationMembershipIdentifier ??
+        startAccount?.member?.federationMembershipIdentifier;
+      if (number) return a.checkMultipleMembership(number);
     },
   );
   const memberships = useBlocState(auth).activeMemberships;

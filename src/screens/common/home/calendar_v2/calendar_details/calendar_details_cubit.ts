@@ -35,14 +35,9 @@ export interface LoadOptions {
   readonly showPaymentResults?: boolean;
 }
 
-/**
- * The ids that name the active member in a team roster: rosters give a person's user id, member
- * details the person id; either counts, a name never does (two members may share one).
- */
+/** The id that names the active member in a team roster: the member details' id, never a name (two may share one). */
 export function ownIds(account: AuthenticatedMemberModel | undefined): string[] {
-  return [account?.details?.id, account?.member?.userId].filter(
-    (id): id is string => typeof id === 'string' && id !== '',
-  );
+  return [account?.details?.id].filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
 /** Whether the member's own roster entry in the team may overwrite attendance. */

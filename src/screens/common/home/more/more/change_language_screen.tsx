@@ -8,7 +8,9 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
 import { changeAppLanguage } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
+import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
@@ -20,7 +22,14 @@ const same = (a: AppLocale, b: AppLocale) =>
 
 /** Applies the language, saves it, and builds the whole app again from the splash. */
 export async function applyAppLanguage(nav: NavigatorController, locale: AppLocale): Promise<void> {
-  await changeAppLanguage(locale);
+  try {
+    await changeAppLanguage(locale);
+  } catch (error) {
+    // Offline the new language's texts cannot come: the app stays as it is and says why.
+    CrashlyticsLogger.logError(error);
+    UIUtils.showSnackBar(nav, tryTr('no_internet_connection'), { type: SnackbarType.error });
+    return;
+  }
   Configuration.locale = locale;
   await LocaleManager.setLocale(locale);
   await toRoute(nav, 'SplashScreen', {}, { mode: 'removeUntil', hideBottomNavigation: true });

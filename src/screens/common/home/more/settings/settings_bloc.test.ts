@@ -198,3 +198,28 @@ describe('SettingsBloc visibility switches', () => {
     });
   });
 });
+
+describe('SettingsBloc load of a blocked member', () => {
+  it('asks the details by an id the back end knows: the membership, refused as blocked, not unknown', async () => {
+    const users = sharedUsers();
+    await loggedIn(users, DEMO_ACCOUNTS.blocked.membershipNumber, DEMO_ACCOUNTS.blocked.password);
+    const account = users.state.activeMember!;
+    expect(account.details?.id).toBeUndefined();
+    const bloc = new SettingsBloc({
+      users: () => users,
+      checkConnection: async () => true,
+      pushToken: async () => null,
+    });
+    env.requests.length = 0;
+    await bloc.add(new SettingsInitialEvent());
+    const asked = env.requests.filter((r) => r.url.pathname.endsWith('/details'));
+    expect(asked.map((r) => r.url.pathname)).toEqual([
+      `/api/v2/pub/members/${account.parentMember!.memberId}/details`,
+    ]);
+    const again = await fetch(asked[0]!.url, {
+      headers: { Authorization: asked[0]!.headers.get('Authorization') ?? '' },
+    });
+    expect(again.status).toBe(403);
+    expect(bloc.state).toMatchObject({ isLoading: false });
+  });
+});

@@ -98,10 +98,12 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsStates> {
       const ownId = account?.details?.id;
       // The one cached copy may be another account's, after a switch.
       const usable = cached && (!ownId || cached.id === ownId) ? cached : null;
-      if (!usable || online) {
-        details = await this.members.getDetails(ownId ?? account?.parentMember?.userId ?? '');
+      // The details route knows member ids, never a login's user id.
+      const memberId = ownId ?? account?.parentMember?.memberId;
+      if ((!usable || online) && memberId) {
+        details = await this.members.getDetails(memberId);
         await OfflineManager.writeMemberDetails(details);
-      } else {
+      } else if (usable) {
         details = usable;
       }
     } catch (error) {

@@ -16,15 +16,20 @@ import { TeamsScreenFailure, TeamsScreenState, type TeamsScreenStates } from './
 
 export const TEAMS_CUBIT_KEY = 'TeamsCubit';
 
-/** The member's right per team: the role of the member's first entry (by the token's user id). */
+/**
+ * The member's right per team: the role of the member's first entry. A team names its people by the id
+ * their member details carry (the one a tap on them opens and the calendar compares), not the login's.
+ */
 export function canSendMessagesOf(
   teams: readonly TeamResponse[],
-  userId: string | undefined,
+  personId: string | undefined,
 ): Map<string | undefined, boolean> {
   const rights = new Map<string | undefined, boolean>();
   for (const team of teams) {
     const own =
-      userId == null ? undefined : team.persons?.find((p) => p?.person?.id != null && p.person.id === userId);
+      personId == null
+        ? undefined
+        : team.persons?.find((p) => p?.person?.id != null && p.person.id === personId);
     rights.set(team.id, own?.role?.canSendMessages ?? false);
   }
   return rights;
@@ -85,7 +90,7 @@ export class TeamsCubit extends HydratedCubit<TeamsScreenStates> {
         TeamsScreenState.from(this.state, {
           isLoading: false,
           teams,
-          canSendMessages: canSendMessagesOf(teams, member.userId),
+          canSendMessages: canSendMessagesOf(teams, account.details?.id),
         }),
       );
     } catch (error) {

@@ -67,7 +67,7 @@ describe('attachments', () => {
 
 // The trainer leads this team and writes to it and to one of its players.
 const TEAM = SEED_TEAMS[0]!.id;
-const PLAYER = SEED_PEOPLE.find((p) => p.key === 'oneClub')!.userId;
+const PLAYER = SEED_PEOPLE.find((p) => p.key === 'oneClub')!.personId;
 
 async function teamLeader(): Promise<void> {
   await loggedIn(sharedUsers(), DEMO_ACCOUNTS.trainer.email, DEMO_PASSWORD);
