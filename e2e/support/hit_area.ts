@@ -9,6 +9,9 @@ import { expect } from './app';
  */
 export async function hitArea(control: Locator): Promise<string> {
   await control.scrollIntoViewIfNeeded();
+  // A closed dialog's barrier takes taps while it fades, for a double tap's second: a finger reaches the
+  // control once it has gone, and a barrier that stays fails here.
+  await expect(control.page().getByTestId('dialog-fading')).toHaveCount(0);
   return control.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const cx = box.left + box.width / 2;

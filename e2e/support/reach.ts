@@ -12,6 +12,9 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  */
 export async function hitArea(control: Locator): Promise<{ width: number; height: number }> {
   await control.scrollIntoViewIfNeeded();
+  // A closed dialog's barrier takes taps while it fades, for a double tap's second: a finger reaches the
+  // control once it has gone, and a barrier that stays fails here.
+  await expect(control.page().getByTestId('dialog-fading')).toHaveCount(0);
   return control.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const cx = box.left + box.width / 2;

@@ -81,19 +81,17 @@ const FIELDS = [
 /** Names beyond the WCAG run's: every dialog, sheet and drawer is named. */
 const NAMES = ['aria-dialog-name'];
 
-/** What opens a picker over the page: a drop-down's list, a menu, a dialog. */
-const PICKER_OPENERS =
-  '[aria-haspopup]:not([aria-haspopup="false"]):not(:disabled):not([aria-disabled="true"]), ion-select:not([disabled])';
-
 const OVERLAYS =
   'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-datetime, [role="dialog"], [role="alertdialog"]';
 
 const BACK_ARROW =
   '[data-testid="back-button"], [data-testid="back-round-button"], [data-testid$="-back"], button[class*="__back"], ion-back-button';
 
-// What opens a layer of the page (a drawer, a sheet, a menu) says so; the layers it may open.
-const LAYER_OPENERS = '[aria-haspopup]:not([aria-haspopup="false"])';
-const LAYERS = `${OVERLAYS}, [role="listbox"], [data-back-closes]`;
+// What opens a layer over the page (a drop-down's list, a menu, a dialog, a drawer, a sheet) says so; the
+// layers it may open.
+const LAYER_OPENERS =
+  '[aria-haspopup]:not([aria-haspopup="false"]):not(:disabled):not([aria-disabled="true"]), ion-select:not([disabled])';
+const LAYERS = `${OVERLAYS}, [role="listbox"], [role="menu"], [data-back-closes]`;
 // A few openers per screen: each is opened, looked at and closed with one back.
 const LAYERS_PER_SCREEN = 3;
 const LAYER_MARK = 'data-tour-layer';
@@ -119,19 +117,15 @@ const markLayerOpeners = (page: Page): Promise<string[]> =>
         .filter((e) => e.getBoundingClientRect().width > 0)
         .at(-1);
       if (!top) return [];
+      // Below the fold too: the tap scrolls to it.
       const found = [...top.querySelectorAll(openers)].filter((e) => {
         const r = e.getBoundingClientRect();
-        return (
-          r.width > 0 &&
-          r.height > 0 &&
-          r.top >= 0 &&
-          r.bottom <= innerHeight &&
-          !e.matches(':disabled, [aria-disabled="true"]')
-        );
+        return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
       });
       return found.slice(0, most).map((e, i) => {
         e.setAttribute(mark, String(i));
         return ((e.getAttribute('aria-label') ?? (e as HTMLElement).innerText) || e.tagName)
+          .replace(/\s+/g, ' ')
           .trim()
           .slice(0, 30);
       });
@@ -398,10 +392,11 @@ export class Tour {
   }
 
   /**
-   * Opens each layer the screen offers (a drawer, a sheet, a menu) and closes it with one system back: only
-   * that layer may go, the screen and its tab stay.
+   * Opens each layer the screen offers (a drop-down's list, a menu, a dialog, a drawer, a sheet: the first
+   * few), looks inside it as at a page and closes it with one system back: only that layer may go, the screen
+   * and its tab stay.
    */
-  private async layersCloseWithOneBack(where: string): Promise<void> {
+  private async inspectLayers(where: string): Promise<void> {
     const page = this.page;
     const labels = await markLayerOpeners(page).catch(() => []);
     for (const [i, label] of labels.entries()) {
@@ -410,19 +405,24 @@ export class Tour {
       if (!(await opener.isVisible().catch(() => false))) continue;
       const before = await stateOf(page);
       const layers = await layersShown(page);
-      await opener.click({ timeout: 5_000 }).catch(() => undefined);
-      const opened = await expect
-        .poll(() => layersShown(page), { timeout: 3_000 })
-        .toBeGreaterThan(layers)
-        .then(() => true)
-        .catch(() => false);
-      if (!opened) {
-        // It led elsewhere (a page): that way back is the visit's own check.
-        if (!sameState(await stateOf(page), before)) await this.recover(before);
+      try {
+        await opener.click({ timeout: 5_000 });
+        await expect.poll(() => layersShown(page), { timeout: 5_000 }).toBeGreaterThan(layers);
+      } catch (e) {
+        // What says it opens a layer opens one, not a page nor nothing.
+        const now = await stateOf(page).catch(() => before);
+        this.note(
+          at,
+          `the layer did not open (${String(e).split('\n')[0]}); on "${now.routes}", tab "${now.tab}"`,
+        );
+        if (!sameState(now, before) || (await layersShown(page).catch(() => -1)) !== layers) {
+          await this.recover(before);
+          return;
+        }
+        await markLayerOpeners(page).catch(() => []);
         continue;
       }
-      this.visited.push(at);
-      if (process.env.TOUR_DEBUG) console.log(`[${this.flavor}] ${at}`);
+      await this.inspect(at);
       await page.goBack();
       const closed = async () =>
         (await layersShown(page)) === layers && sameState(await stateOf(page), before);
@@ -448,62 +448,7 @@ export class Tour {
     await expect(this.page.getByTestId('tab-bar').getByRole('tab', { selected: true })).toHaveCount(1);
     await this.settled(where);
     await this.inspect(where);
-    await this.inspectPickers(where);
-    await this.layersCloseWithOneBack(where);
-  }
-
-  /** How many pickers, menus and dialogs are open over the page. */
-  private openPickers(): Promise<number> {
-    return this.page.evaluate(
-      (overlaySelector) =>
-        [...document.querySelectorAll(`${overlaySelector}, [role="listbox"], [role="menu"]`)].filter((e) => {
-          const r = e.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && !e.classList.contains('overlay-hidden');
-        }).length,
-      OVERLAYS,
-    );
-  }
-
-  /**
-   * Opens each picker of the screen on top (a drop-down's list, a menu: the first few), looks inside it as at
-   * a page, and closes it again: with Escape, a tap beside it or the system back.
-   */
-  private async inspectPickers(where: string): Promise<void> {
-    const openers = this.page
-      .locator('[data-route]:visible')
-      .last()
-      .locator(PICKER_OPENERS)
-      .filter({ visible: true });
-    const count = Math.min(await openers.count(), 2);
-    for (let i = 0; i < count; i += 1) {
-      const opener = openers.nth(i);
-      const name = ((await opener.getAttribute('aria-label')) ?? (await opener.innerText())).trim();
-      const at = `${where} → picker "${name.slice(0, 30)}"`;
-      const before = await this.openPickers();
-      const state = await stateOf(this.page);
-      try {
-        await opener.click({ timeout: 5_000 });
-        await expect.poll(() => this.openPickers(), { timeout: 5_000 }).toBeGreaterThan(before);
-      } catch (e) {
-        this.note(at, `the picker did not open (${String(e).split('\n')[0]})`);
-        continue;
-      }
-      await this.inspect(at);
-      const closed = async () => (await this.openPickers()) <= before;
-      await this.page.keyboard.press('Escape');
-      if (!(await closed())) {
-        const barrier = this.page.getByTestId('dropdown-barrier');
-        if (await barrier.count()) await barrier.click({ position: { x: 5, y: 5 } }).catch(() => undefined);
-      }
-      if (!(await closed())) await this.page.goBack();
-      try {
-        await expect.poll(closed, { timeout: 5_000 }).toBe(true);
-      } catch {
-        this.note(at, 'the picker stayed open');
-        await this.recover(state);
-        return;
-      }
-    }
+    await this.inspectLayers(where);
   }
 
   /**
@@ -570,8 +515,7 @@ export class Tour {
     const opened = await stateOf(page);
     await this.settled(where);
     await this.inspect(where);
-    await this.inspectPickers(where);
-    await this.layersCloseWithOneBack(where);
+    await this.inspectLayers(where);
     if (opened.tab !== before.tab && opened.overlays === before.overlays) {
       // A shortcut to another tab: no page to close, the walk's own tab is tapped again.
       this.visited.push(`${where} (another tab)`);
