@@ -2,7 +2,7 @@ import { Cubit } from '@/bloc/base/cubit';
 import type { RowingSeason } from '@/models/sutmar/regata/rowing_seasons';
 import type { RowingTournaments } from '@/models/sutmar/regata/rowing_tournaments';
 import type { TournamentType } from '@/models/sutmar/regata/tournament_type';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { RowingEventsProvider } from '@/network/sutmar/rowing_events_provider';
 import { deepEqual } from '@/utils/deep_equal';
 import { devLog } from '@/utils/dev_log';
@@ -24,7 +24,7 @@ class NoRegattaList extends Error {
   }
 }
 
-const logged = (e: unknown) => devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+const logged = (e: unknown) => devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
 
 /** Ascending by position (missing counts as 0); the first active one is the preselected season. */
 export function orderSeasons(seasons: readonly (RowingSeason | null)[]): {
