@@ -6,7 +6,7 @@ import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { RowingEventsProvider } from '@/network/sutmar/rowing_events_provider';
 import { deepEqual } from '@/utils/deep_equal';
 import { devLog } from '@/utils/dev_log';
-import { tryTr } from '@/utils/try_tr';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { RowingEventsFailure, RowingEventsState, type RowingEventsStates } from './rowing_events_state';
 
@@ -15,13 +15,6 @@ export interface RowingEventsDependencies {
     RowingEventsProvider,
     'getRowingSeasons' | 'getTournamentTypes' | 'getTournaments'
   >;
-}
-
-/** A regatta answer other than 200: the list could not be read, which is no empty season. */
-class NoRegattaList extends Error {
-  override toString(): string {
-    return this.message;
-  }
 }
 
 const logged = (e: unknown) => devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
@@ -61,7 +54,8 @@ export class RowingEventsCubit extends Cubit<RowingEventsStates> {
   }
 
   private items(answer: RowingTournaments | null) {
-    if (!answer) throw new NoRegattaList(tryTr('list_load_failed'));
+    // An answer other than 200: the list could not be read, which is no empty season.
+    if (!answer) throw new MemberFailure('list_load_failed', 'The regatta list was not answered');
     return answer.items ?? [];
   }
 
