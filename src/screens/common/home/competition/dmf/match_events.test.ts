@@ -185,15 +185,13 @@ describe('changing a card, goal or substitution', () => {
         act: async () => expect(await save()).toBe(true),
         expect: [
           (s: Editing) => s.status === kind && s.isLoading,
-          (s: Editing) => s.status === 'failure' && String(s).includes(tryTr('something_went_wrong')),
+          (s: Editing) => s.status === 'failure' && String(s).includes(tryTr('match_event_old_kept')),
           (s: Editing) => s.status === kind && !s.isLoading,
         ],
         verify: () => {
           expect(calls).toEqual(['add', 'delete']);
-          // The member reads the general text; the report still names what stands twice.
-          expect(logged.mock.calls.map(([e]) => String(e))).toContainEqual(
-            expect.stringContaining('OldEventKept'),
-          );
+          // The report still names what went wrong, in English.
+          expect(logged.mock.calls.map(([e]) => (e as Error).name)).toContain('OldEventKept');
         },
       });
     },
