@@ -98,7 +98,7 @@ export class DeclarationProvider extends BaseParentTokenProvider {
   /** The member's own declarations; null for an empty answer; a refusal or a failure is raised. */
   async loadExpenses(): Promise<ExpensesModel[] | null> {
     const response = await this.client.get(uri(['Expenses']));
-    if (response.status !== 200) throw new PlainException(`The declarations answered ${response.status}`);
+    if (response.status !== 200) throw new Error(`The declarations answered ${response.status}`);
     if (response.data === null || response.data === '') return null;
     return readList(ExpensesModel, response.data);
   }
