@@ -5,7 +5,7 @@ import type { MemberLicensesModel } from '@/models/session/member_licenses_model
 import type { TokenMemberModel } from '@/models/session/token_member_model';
 import { SettingsModel } from '@/models/settings/settings_model';
 import { AuthProvider } from '@/network/auth_provider';
-import { failureText } from '@/network/base/plain_exception';
+import { printedFailure } from '@/network/base/plain_exception';
 import { statusOfFailure } from '@/network/base/status_validator';
 import { DeviceProvider } from '@/network/device_provider';
 
@@ -85,7 +85,7 @@ export class AuthenticationUtil {
       account = await this.fill({ isActive: true, member });
     } catch (error) {
       CrashlyticsLogger.logError(error);
-      if (failureText(error).includes(INCORRECT_LOGIN)) {
+      if (printedFailure(error).includes(INCORRECT_LOGIN)) {
         // Rejected credentials are answered once; they must not surface again as a general failure.
         await actions.onInvalidCredentials(error);
         return;
@@ -243,7 +243,7 @@ export async function registerDeviceFor(
     await provider.registerDevice(token, topics, { bearer: account?.member?.accessToken });
     await provider.registerDevice(token, topics, { bearer: account?.parentMember?.accessToken });
   } catch (error) {
-    console.warn('Device registration failed', failureText(error));
+    console.warn('Device registration failed', printedFailure(error));
   }
 }
 
@@ -260,11 +260,11 @@ export async function unregisterDeviceFor(accounts: readonly AuthenticatedMember
     for (const bearer of bearers) {
       if (!bearer) continue;
       await provider.registerDevice(token, [], { bearer }).catch((error: unknown) => {
-        console.warn('Device unregistration failed', failureText(error));
+        console.warn('Device unregistration failed', printedFailure(error));
       });
     }
   } catch (error) {
-    console.warn('Device unregistration failed', failureText(error));
+    console.warn('Device unregistration failed', printedFailure(error));
   }
 }
 

@@ -21,6 +21,9 @@ describe('memberFailureText', () => {
     ['TypeError: Cannot read properties of undefined', 'Er is een onverwachte fout opgetreden'],
     ['Error: ZodError: [{"path":["date"]}]', 'Er is een onverwachte fout opgetreden'],
     ['Invalid credentials', 'Het huidige wachtwoord klopt niet'],
+    // A plain error's printout is our own English, whatever it says.
+    ['Error: The declaration was not saved', 'Er is iets misgegaan'],
+    ['Error: Network Error', 'Geen internetverbinding. Probeer het opnieuw als je online bent.'],
     ['', 'Er is een onverwachte fout opgetreden'],
     // A server's own sentence keeps its words, without the printout's prefix.
     ['Exception: Er zijn niet genoeg plaatsen meer vrij.', 'Er zijn niet genoeg plaatsen meer vrij.'],

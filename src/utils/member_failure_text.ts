@@ -11,6 +11,8 @@ const CLIENT_PRINTOUT = /HTTP\.ResponseCode = |^\w+Provider::\w+$/;
 const SERVER_WORDS = /HTTP\.ResponseCode = (?:\d{3}\b)?\s*:?\s*([\s\S]*)$/;
 const TIMEOUT = /timeout of \d+ms|ETIMEDOUT|ECONNABORTED/i;
 const NETWORK = /Network Error|ERR_NETWORK|Failed to fetch/i;
+// A plain error's printout: the code's own English, never the back end's words.
+const OWN_ERROR = /^Error:\s*/;
 // The English text our back end gives for a refused current password.
 const INVALID_CREDENTIALS = /^invalid credentials\.?$/i;
 
@@ -37,6 +39,7 @@ export function isRawFailure(text: string): boolean {
  * what kind of failure it was.
  */
 export function memberFailureText(text: string | null | undefined): string {
+  if (OWN_ERROR.test((text ?? '').trim())) return internalFailureText(text ?? '');
   const inner = unwrap(text ?? '');
   if (!inner) return tryTr('critical_error');
   if (INVALID_CREDENTIALS.test(inner)) return tryTr('current_password_wrong');
@@ -48,4 +51,14 @@ export function memberFailureText(text: string | null | undefined): string {
   if (TIMEOUT.test(inner)) return tryTr('request_timed_out');
   if (NETWORK.test(inner)) return tryTr('no_internet_connection');
   return tryTr('critical_error');
+}
+
+/**
+ * The sentence for a failure the code raised itself: a transport or runtime failure says what kind it was,
+ * any other says that something went wrong; its English stays in the error report.
+ */
+export function internalFailureText(printed: string): string {
+  const inner = unwrap(printed);
+  if (TECHNICAL.test(inner) || CLIENT_PRINTOUT.test(inner)) return memberFailureText(inner);
+  return tryTr('something_went_wrong');
 }

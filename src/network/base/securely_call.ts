@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
-import { failureText, PlainException } from './plain_exception';
+import { PlainException, printedFailure } from './plain_exception';
 
 /** Awaits a request; a failure (after the resends) is logged and raised again as a plain exception. */
 export async function securelyCall<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
@@ -10,6 +10,6 @@ export async function securelyCall<T>(request: Promise<AxiosResponse<T>>): Promi
     return await request;
   } catch (e) {
     CrashlyticsLogger.logError(e);
-    throw new PlainException(failureText(e), { cause: e });
+    throw new PlainException(printedFailure(e), { cause: e });
   }
 }

@@ -6,7 +6,7 @@ import { InventoryItemDamageType, InventoryItemsModel } from '@/models/booking/i
 import { ReservationsModel } from '@/models/booking/reservations_model';
 import { MessageAttachment } from '@/models/messages/message_attachment';
 import { BaseAuthorizedProvider } from '@/network/base/base_authorized_provider';
-import { PlainException } from '@/network/base/plain_exception';
+import { PlainException, ServerRefusal } from '@/network/base/plain_exception';
 import { isJsonObject } from '@/network/base/status_validator';
 import {
   buildBoatBookingMembersUri,
@@ -45,7 +45,7 @@ function refusalMessage(body: unknown): string | null {
 }
 
 /** A refused booking: its printed form is the text alone, which the screen matches known texts in. */
-export class BookingRefused extends Error {
+export class BookingRefused extends ServerRefusal {
   override toString(): string {
     return this.message;
   }

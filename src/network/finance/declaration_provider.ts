@@ -11,7 +11,7 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 
 import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
 import { localFileExtension, TRANSFER_TIMEOUT_MS } from '../base/file_transfer';
-import { PlainException } from '../base/plain_exception';
+import { PlainException, ServerRefusal } from '../base/plain_exception';
 import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '../base/status_validator';
 import {
   buildApiFinanceUri,
@@ -24,7 +24,7 @@ import {
 export const APP_LINE_ID_LIMIT = 1_000_000_000;
 
 /** The refusal of a declaration change: the back end's own answer body. */
-export class DeclarationRefused extends Error {
+export class DeclarationRefused extends ServerRefusal {
   constructor(readonly body: unknown) {
     super(typeof body === 'string' ? body : JSON.stringify(body));
     this.name = 'DeclarationRefused';
@@ -98,7 +98,7 @@ export class DeclarationProvider extends BaseParentTokenProvider {
   /** The member's own declarations; null for an empty answer; a refusal or a failure is raised. */
   async loadExpenses(): Promise<ExpensesModel[] | null> {
     const response = await this.client.get(uri(['Expenses']));
-    if (response.status !== 200) throw new PlainException(`The declarations answered ${response.status}`);
+    if (response.status !== 200) throw new Error(`The declarations answered ${response.status}`);
     if (response.data === null || response.data === '') return null;
     return readList(ExpensesModel, response.data);
   }

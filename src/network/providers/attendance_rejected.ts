@@ -1,8 +1,9 @@
+import { ServerRefusal } from '@/network/base/plain_exception';
 import { bodyText, isJsonObject } from '@/network/base/status_validator';
 
 // Apart from the client, so views can tell this failure without loading the calendar's network code.
 /** An attendance the back end refused with 400: `body` is its decoded answer. */
-export class AttendanceRejected extends Error {
+export class AttendanceRejected extends ServerRefusal {
   constructor(readonly body: unknown) {
     super(rejectionText(body));
     this.name = 'AttendanceRejected';

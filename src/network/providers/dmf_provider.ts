@@ -62,7 +62,7 @@ export class DMFProvider {
     const r = await this.send('get', matchPath(matchId, '/players'), matchCode);
     if (r.status === 200) return true;
     if (r.status === 403) return false;
-    throw new PlainException(`The match code could not be checked (${r.status})`);
+    throw new Error(`The match code could not be checked (${r.status})`);
   }
 
   /** The kinds of card; empty on any status but 200. */
@@ -242,7 +242,7 @@ export class DMFProvider {
     });
     if (r.status === 201) return null;
     const items = isJsonObject(r.data) ? r.data.items : undefined;
-    if (!Array.isArray(items)) throw new PlainException('The refusal carries no reason');
+    if (!Array.isArray(items)) throw new Error('The refusal carries no reason');
     const first: unknown = items[0];
     const message = isJsonObject(first) ? first.message : undefined;
     return typeof message === 'string' ? message : String(message ?? '');

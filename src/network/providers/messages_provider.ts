@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 
 import { MessageAttachment } from '@/models/messages/message_attachment';
 import { MessagesModel } from '@/models/messages/messages_model';
-import { PlainException } from '@/network/base/plain_exception';
 import { buildV2PubPathUri, buildV2PubUri } from '@/network/base/uri_builder';
 
 export interface OutgoingMessage {
@@ -26,8 +25,7 @@ export class MessagesProvider {
     );
     if (response.status !== 200) return [];
     const items = (response.data as { items?: unknown } | null)?.items;
-    if (!Array.isArray(items))
-      throw new PlainException('MessagesProvider.messages: the answer holds no items');
+    if (!Array.isArray(items)) throw new Error('MessagesProvider.messages: the answer holds no items');
     return items.map((item) => MessagesModel.fromJson(item));
   }
 
@@ -51,6 +49,6 @@ export class MessagesProvider {
       body.attachments = message.attachments.map((a) => MessageAttachment.toJson(a));
     const response = await this.client.post(buildV2PubUri('send-message').href, body);
     if (response.status < 300) return true;
-    throw new PlainException(`MessagesProvider.sendMessage: ${response.status}`);
+    throw new Error(`MessagesProvider.sendMessage: ${response.status}`);
   }
 }

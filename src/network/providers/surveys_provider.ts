@@ -34,7 +34,7 @@ export class SurveysProvider {
   ): Promise<void> {
     const id = survey?.id ?? '';
     // Without a survey there is no address to post to.
-    if (!id) throw new PlainException('SurveysProvider.submitAnswers()\nno survey');
+    if (!id) throw new Error('SurveysProvider.submitAnswers()\nno survey');
     const response = await this.client.post(buildV2PubPathUri(['surveys', id]).href, {
       surveyId: id,
       answers: answers.map((a) => SurveyAnswer.toJson(a)),

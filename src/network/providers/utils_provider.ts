@@ -55,7 +55,7 @@ function statusError(label: string, response: AxiosResponse): PlainException {
 function itemsOf<T>(codec: RecordCodec<T>, data: unknown): T[] | undefined {
   const items = (data as { items?: unknown } | null)?.items;
   if (items == null) return undefined;
-  if (!Array.isArray(items)) throw new PlainException(`${codec.name}: "items" is not a list`);
+  if (!Array.isArray(items)) throw new Error(`${codec.name}: "items" is not a list`);
   return items.map((i) => codec.fromJson(i));
 }
 

@@ -5,6 +5,7 @@ import type { MediaFolderModel } from '@/models/documents/media_folder_model';
 import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 import { MediaFilesCubit, type MediaFilesDependencies } from './media_files_cubit';
 import { MediaFilesFailure, MediaFilesState } from './media_files_state';
@@ -52,7 +53,9 @@ describe('MediaFilesCubit', () => {
     const c = new MediaFilesCubit({ members });
     await c.init();
     await c.loadMediaFiles('a', folders);
-    expect(c.state).toEqual(new MediaFilesFailure({ error: 'Error: kapot', isLoading: false }));
+    expect(c.state).toEqual(
+      new MediaFilesFailure({ error: tryTr('something_went_wrong'), isLoading: false }),
+    );
   });
 
   it('asks the back end with the federation token and one encoded path segment per folder id', async () => {

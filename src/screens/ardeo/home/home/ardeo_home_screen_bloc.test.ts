@@ -10,6 +10,7 @@ import { ServiceLocator } from '@/service_locator';
 import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 import { ARDEO_HOME_BLOC_KEY, ArdeoHomeScreenBloc, type ArdeoHomeSources } from './ardeo_home_screen_bloc';
 import {
@@ -149,7 +150,7 @@ describe('ArdeoHomeScreenBloc', () => {
         vi.mocked(s.clubs.club).mockRejectedValueOnce(new Error('offline'));
         await bloc.add(new LoadInitialData());
       },
-      expect: [waiting, loadedHome, ArdeoHomeScreenFailure.after('Error: offline', loadedHome)],
+      expect: [waiting, loadedHome, ArdeoHomeScreenFailure.after(tryTr('something_went_wrong'), loadedHome)],
       verify: (bloc) => {
         expect(bloc.state).toBeInstanceOf(ArdeoHomeScreenFailure);
         expect(bloc.state.clubDashboard).toEqual(CLUB);

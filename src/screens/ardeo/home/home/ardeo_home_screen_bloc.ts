@@ -11,6 +11,7 @@ import { PubNewsService } from '@/network/services/news_service';
 import { PubClubsService } from '@/network/services/pub_clubs_service';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   type ArdeoHomeScreenEvent,
@@ -35,13 +36,6 @@ function realSources(): ArdeoHomeSources {
     clubs: new PubClubsService().provider,
     news: new PubNewsService().provider,
   };
-}
-
-export class NoActiveAccount extends Error {
-  constructor() {
-    super('No active account');
-    this.name = 'NoActiveAccount';
-  }
 }
 
 const itemsOf = (reply: { data?: { items?: readonly Item[] } } | null): Item[] => [
@@ -107,7 +101,7 @@ export class ArdeoHomeScreenBloc extends HydratedBloc<ArdeoHomeScreenEvent, Arde
     try {
       const account = activeAccount();
       const token = account?.member;
-      if (!account || !token) throw new NoActiveAccount();
+      if (!account || !token) throw new MemberFailure('failure_no_account', 'No active account');
       const organisationId = token.organisationId;
       const [fendor, keswin, club, sponsors] = await Promise.all([
         this.sources.sites.getNewsFendor({ page: 1 }),

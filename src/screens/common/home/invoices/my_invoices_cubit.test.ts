@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { amsterdamMember } from '@/test/club_test_kit';
 import { cubitTest } from '@/test/cubit_test';
 import { setUpSessionSandbox } from '@/test/session_test_kit';
+import { tryTr } from '@/utils/try_tr';
 
 import { MyInvoicesCubit } from './my_invoices_cubit';
 import { MyInvoicesFailure, type MyInvoicesStates } from './my_invoices_state';
@@ -93,7 +94,12 @@ describe('MyInvoicesCubit.init', () => {
 
   it.each([
     ['a transport failure', () => HttpResponse.error(), /^Exception: AxiosError/],
-    ['an unreadable invoice', () => HttpResponse.json({ items: [{ date: 'soon' }] }), /date/],
+    // The field it names stays in the report; the member reads the general text.
+    [
+      'an unreadable invoice',
+      () => HttpResponse.json({ items: [{ date: 'soon' }] }),
+      tryTr('critical_error'),
+    ],
     [
       'a page that is no JSON',
       () => new HttpResponse('<html>portal</html>', { headers: { 'content-type': 'text/html' } }),

@@ -6,6 +6,7 @@ import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 import { cubitTest } from '@/test/cubit_test';
+import { tryTr } from '@/utils/try_tr';
 
 import { LumoraBookingCubit } from './lumora_booking_cubit';
 import { LumoraBookingFailure, type LumoraBookingStates } from './lumora_booking_state';
@@ -265,7 +266,7 @@ describe('LumoraBookingCubit quick search', () => {
         await cubit.updateSelectedValues(undefined, undefined, undefined, { id: 'long', value: 'Long' });
         await cubit.searchBookingSlots();
         expect(cubit.state).toBeInstanceOf(LumoraBookingFailure);
-        expect(String(cubit.state)).toMatch(/^LumoraBookingFailure \{ error: .*long.* \}$/);
+        expect(String(cubit.state)).toBe(`LumoraBookingFailure { error: ${tryTr('critical_error')} }`);
         expect(provider.searchCourts).not.toHaveBeenCalled();
         await cubit.searchBookingSlots();
         expect(cubit.state).not.toBeInstanceOf(LumoraBookingFailure);

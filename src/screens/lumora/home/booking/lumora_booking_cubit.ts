@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { Cubit } from '@/bloc/base/cubit';
 import type { Location, NewReservationItem } from '@/models/booking/court/new_reservation_item';
 import type { LumoraCalendarModel } from '@/models/calendar/lumora_calendar_model';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 import { ParentCalendarService } from '@/network/services/calendar_service';
@@ -247,7 +247,7 @@ export class LumoraBookingCubit extends Cubit<LumoraBookingStates> {
         }),
       );
     } catch (error) {
-      devLog(`${failureText(error)}, ${stackOf(error) ?? ''}`);
+      devLog(`${printedFailure(error)}, ${stackOf(error) ?? ''}`);
       this.put(kept.copyWith({ isLoading: false }));
     }
   }

@@ -8,6 +8,7 @@ import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { ClubSessionLocation, ClubSessionModel } from '@/models/club_session/club_session_model';
 import type { TagAssignments } from '@/models/members/tag_assignments';
 import { cubitTest } from '@/test/cubit_test';
+import { tryTr } from '@/utils/try_tr';
 
 import { weekdayLabel } from './club_session_filters';
 import { type ClubSessionsProviders, LumoraClubSessionsCubit } from './lumora_club_sessions_cubit';
@@ -130,7 +131,7 @@ describe('LumoraClubSessionsCubit.loadInitialData', () => {
         const s = state as LumoraClubSessionsFailure;
         expect([s.status, s.error, s.isLoading, s.calendarEvents, s.locations]).toEqual([
           'LumoraClubSessionsFailure',
-          'Error: status 500',
+          tryTr('something_went_wrong'),
           false,
           undefined,
           undefined,
@@ -236,7 +237,7 @@ describe('LumoraClubSessionsCubit filters', () => {
         () => true,
         () => true,
         (s) => {
-          expect(shown(s)).toEqual(['Error: offline', [], [NOORD], ['noord-d2']]);
+          expect(shown(s)).toEqual([tryTr('something_went_wrong'), [], [NOORD], ['noord-d2']]);
           return true;
         },
         (s) => {

@@ -4,7 +4,7 @@ import { Flavor } from '@/configs/flavor';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { ClubSessionLocation, ClubSessionModel } from '@/models/club_session/club_session_model';
 import type { TagAssignments } from '@/models/members/tag_assignments';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v2';
 import type { MembersProvider } from '@/network/providers/members_provider';
@@ -57,7 +57,7 @@ export function filterLocations(
 }
 
 const logged = (e: unknown): void =>
-  devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+  devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
 
 /** The club sessions tab: upcoming sessions in pages of 20, the signed-up ones, and the filters. */
 export class LumoraClubSessionsCubit extends Cubit<LumoraClubSessionsStates> {

@@ -8,6 +8,7 @@ import type { CalendarProviderV2 } from '@/network/providers/calendar_provider_v
 import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 import { HomeBookingCubit } from './home_booking_cubit';
 import type { HomeBookingStates } from './home_booking_state';
@@ -109,7 +110,11 @@ describe('HomeBookingCubit', () => {
         check((s) => expect(s.lumoraStatistics).toBe(STATS)),
         loading,
         check((s) => {
-          expect(s).toMatchObject({ status: 'failure', isLoading: false, error: 'Error: offline' });
+          expect(s).toMatchObject({
+            status: 'failure',
+            isLoading: false,
+            error: tryTr('something_went_wrong'),
+          });
           expect(s.lumoraStatistics).toBeUndefined();
         }),
       ],

@@ -4,6 +4,7 @@ import { TrainerBookingProvider } from '@/network/booking/trainer_booking_provid
 import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 import { LumoraLessonsCubit } from './lumora_lessons_cubit';
 import { LumoraLessonsFailure, type LumoraLessonsStates } from './lumora_lessons_state';
@@ -189,7 +190,7 @@ describe('LumoraLessonsCubit', () => {
     await cubitTest({
       build: holder(provider),
       act: (c) => c.loadInitialData(),
-      expect: [new LumoraLessonsFailure({ error: 'Error: the lessons could not be loaded' })],
+      expect: [new LumoraLessonsFailure({ error: tryTr('something_went_wrong') })],
       verify: (c) => {
         expect(c.state).toBeInstanceOf(LumoraLessonsFailure);
         expect(c.state.lessonPackages).toBeUndefined();
@@ -206,11 +207,11 @@ describe('LumoraLessonsCubit', () => {
     await cubitTest({
       build: holder(provider),
       act: (c) => c.loadInitialData(),
-      expect: [new LumoraLessonsFailure({ error: 'Error: gone' })],
+      expect: [new LumoraLessonsFailure({ error: tryTr('something_went_wrong') })],
       verify: (c) => {
         expect(c.state).toBeInstanceOf(LumoraLessonsFailure);
         expect([(c.state as LumoraLessonsFailure).error, c.state.lessonPackages, c.state.isLoading]).toEqual([
-          'Error: gone',
+          tryTr('something_went_wrong'),
           undefined,
           false,
         ]);

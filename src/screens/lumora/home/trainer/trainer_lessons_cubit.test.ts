@@ -8,6 +8,7 @@ import { account } from '@/test/account_fixtures';
 import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 import { TrainerLessonsCubit } from './trainer_lessons_cubit';
 import { LumoraTrainerLessonsFailure, type TrainerLessonsStates } from './trainer_lessons_state';
@@ -95,7 +96,7 @@ describe('TrainerLessonsCubit', () => {
       expect: [
         check((s) => {
           expect(s.status).toBe(status);
-          if (s instanceof LumoraTrainerLessonsFailure) expect(s.error).toBe('Error: gone');
+          if (s instanceof LumoraTrainerLessonsFailure) expect(s.error).toBe(tryTr('something_went_wrong'));
         }),
       ],
     });

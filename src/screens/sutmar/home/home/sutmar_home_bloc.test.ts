@@ -11,6 +11,7 @@ import { ServiceLocator } from '@/service_locator';
 import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 import { SUTMAR_HOME_BLOC_KEY, SutmarHomeBloc, type SutmarHomeSources } from './sutmar_home_bloc';
 import {
@@ -192,7 +193,7 @@ describe('SutmarHomeBloc', () => {
         (st) => st.isLoading === true,
         (st) =>
           st instanceof SutmarHomeFailure &&
-          st.error === 'NoActiveAccount: No active account' &&
+          st.error === tryTr('failure_no_account') &&
           titles(st.sutmarPosts).join() === 'Oud bondsnieuws',
       ],
       verify: () => expect(s.sites.getSUTMARPosts).not.toHaveBeenCalled(),

@@ -11,6 +11,7 @@ import { PubClubsService } from '@/network/services/pub_clubs_service';
 import { SUTMARNewsProvider } from '@/network/sutmar/sutmar_news_provider';
 import type { StateStore } from '@/platform/state_store';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { MemberFailure } from '@/utils/member_failure';
 
 import {
   LoadInitialData,
@@ -38,13 +39,6 @@ function realSources(): SutmarHomeSources {
     news: new PubNewsService().provider,
     booking: new BoatBookingProvider(),
   };
-}
-
-export class NoActiveAccount extends Error {
-  constructor() {
-    super('No active account');
-    this.name = 'NoActiveAccount';
-  }
 }
 
 const valueOf = <T>(result: PromiseSettledResult<T>): T | null =>
@@ -93,7 +87,7 @@ export class SutmarHomeBloc extends HydratedBloc<SutmarHomeEvent, SutmarHomeStat
     try {
       const account = activeAccount();
       const token = account?.member;
-      if (!account || !token) throw new NoActiveAccount();
+      if (!account || !token) throw new MemberFailure('failure_no_account', 'No active account');
       const organisationId = token.organisationId || null;
       const [sutmar, plenta, club, settings, sponsors] = await Promise.allSettled([
         this.sources.sites.getSUTMARPosts(),

@@ -2,11 +2,11 @@ import { Cubit } from '@/bloc/base/cubit';
 import type { RowingSeason } from '@/models/sutmar/regata/rowing_seasons';
 import type { RowingTournaments } from '@/models/sutmar/regata/rowing_tournaments';
 import type { TournamentType } from '@/models/sutmar/regata/tournament_type';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { RowingEventsProvider } from '@/network/sutmar/rowing_events_provider';
 import { deepEqual } from '@/utils/deep_equal';
 import { devLog } from '@/utils/dev_log';
-import { tryTr } from '@/utils/try_tr';
+import { MemberFailure } from '@/utils/member_failure';
 
 import { RowingEventsFailure, RowingEventsState, type RowingEventsStates } from './rowing_events_state';
 
@@ -17,14 +17,7 @@ export interface RowingEventsDependencies {
   >;
 }
 
-/** A regatta answer other than 200: the list could not be read, which is no empty season. */
-class NoRegattaList extends Error {
-  override toString(): string {
-    return this.message;
-  }
-}
-
-const logged = (e: unknown) => devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+const logged = (e: unknown) => devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
 
 /** Ascending by position (missing counts as 0); the first active one is the preselected season. */
 export function orderSeasons(seasons: readonly (RowingSeason | null)[]): {
@@ -61,7 +54,8 @@ export class RowingEventsCubit extends Cubit<RowingEventsStates> {
   }
 
   private items(answer: RowingTournaments | null) {
-    if (!answer) throw new NoRegattaList(tryTr('list_load_failed'));
+    // An answer other than 200: the list could not be read, which is no empty season.
+    if (!answer) throw new MemberFailure('list_load_failed', 'The regatta list was not answered');
     return answer.items ?? [];
   }
 

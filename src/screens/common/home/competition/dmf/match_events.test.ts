@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ExternalPlayerModel } from '@/models/external/external_player_model';
 import { DMFAccessLevel } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { cubitTest } from '@/test/cubit_test';
+import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
+import { tryTr } from '@/utils/try_tr';
 
 import { AddEditCardsCubit } from './cards/add_edit_cards/add_edit_cards_cubit';
 import { AddEditCardsFailure, AddEditCardsState } from './cards/add_edit_cards/add_edit_cards_state';
@@ -82,7 +84,7 @@ describe('CardsCubit', () => {
       expect: [
         new CardsState({ isLoading: false, access }),
         new CardsState({ isLoading: true, access }),
-        new CardsFailure({ error: 'Error: offline' }),
+        new CardsFailure({ error: tryTr('something_went_wrong') }),
       ],
     });
   });
@@ -175,6 +177,7 @@ describe('changing a card, goal or substitution', () => {
     '%s: an old one that cannot be removed is reported, and the editor is done',
     async (kind) => {
       quiet();
+      const logged = vi.spyOn(CrashlyticsLogger, 'logError');
       const { calls, save, cubit } = editor(kind, true, false);
       type Editing = { status: string; isLoading: boolean };
       await cubitTest({
@@ -182,10 +185,14 @@ describe('changing a card, goal or substitution', () => {
         act: async () => expect(await save()).toBe(true),
         expect: [
           (s: Editing) => s.status === kind && s.isLoading,
-          (s: Editing) => s.status === 'failure' && String(s).includes('OldEventKept'),
+          (s: Editing) => s.status === 'failure' && String(s).includes(tryTr('match_event_old_kept')),
           (s: Editing) => s.status === kind && !s.isLoading,
         ],
-        verify: () => expect(calls).toEqual(['add', 'delete']),
+        verify: () => {
+          expect(calls).toEqual(['add', 'delete']);
+          // The report still names what went wrong, in English.
+          expect(logged.mock.calls.map(([e]) => (e as Error).name)).toContain('OldEventKept');
+        },
       });
     },
   );

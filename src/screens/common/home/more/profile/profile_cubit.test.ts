@@ -7,6 +7,7 @@ import { SimpleResponseModel } from '@/network/base/simple_response_model';
 import { account } from '@/test/account_fixtures';
 import { cubitTest } from '@/test/cubit_test';
 import { loggedIn, paths, setUpSessionSandbox, sharedUsers } from '@/test/session_test_kit';
+import { tryTr } from '@/utils/try_tr';
 
 import { AVATAR_SETTLE_MS, ProfileCubit } from './profile_cubit';
 import { ProfileFailure, type ProfileStates } from './profile_state';
@@ -140,7 +141,11 @@ describe('ProfileCubit.updateAvatar', () => {
       async () => SimpleResponseModel.error<boolean>({ error: ['Only pictures can be an avatar.'] }),
       'Only pictures can be an avatar.',
     ],
-    ['a transport failure', async () => Promise.reject(new Error('Network Error')), 'Error: Network Error'],
+    [
+      'a transport failure',
+      async () => Promise.reject(new Error('Network Error')),
+      tryTr('no_internet_connection'),
+    ],
   ])('%s ends in a failure with its text', async (_name, answer, text) => {
     vi.useFakeTimers();
     await cubitTest({

@@ -7,7 +7,7 @@ import type { LocationDetails } from '@/models/booking/court/location_details';
 import type { NewBooking, Player, Reservation } from '@/models/booking/court/new_booking';
 import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
 import { activeAccount } from '@/network/base/active_account';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { CourtBookingRequestFailure } from '@/network/booking/court_booking_failure';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -451,7 +451,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingStates> {
       },
       {
         failureText: (e) =>
-          failureText(e).includes('Credit amount is 0') ? tryTr('credit_amount_is_0') : textOf(e),
+          printedFailure(e).includes('Credit amount is 0') ? tryTr('credit_amount_is_0') : textOf(e),
       },
     );
   }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration } from '@/configs/configuration';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { initTranslations } from '@/utils/translations';
+import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { OverlayHost } from '@/widgets/dialogs/overlay_host';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
@@ -85,7 +86,7 @@ describe('GridLocationDetailsCubit', () => {
     await c.update({ date: day.plus({ days: 1 }) });
     expect(seen.map((s) => [s.isUpdatingReservations, s.error])).toEqual([
       [true, undefined],
-      [true, 'Error: offline'],
+      [true, tryTr('something_went_wrong')],
       [false, undefined],
     ]);
     expect(c.state).toEqual(before);

@@ -9,6 +9,7 @@ import { FakeStateStore } from '@/platform/state_store.fake';
 import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 import { LOCATION_DETAILS_CUBIT_KEY, LocationDetailsCubit } from './location_details_cubit';
 import type { LocationDetailsState } from './location_details_state';
@@ -244,7 +245,7 @@ describe('filters and reloads', () => {
       },
       act: (c) => c.loadInitialData(inTwoDays(), 'loc'),
       expect: [
-        ...ending(4, (s) => expect(s.error).toBe('Error: Network Error')),
+        ...ending(4, (s) => expect(s.error).toBe(tryTr('no_internet_connection'))),
         check((s) => expect(s).toEqual({ ...before, isLoading: false })),
       ],
     });

@@ -5,6 +5,7 @@ import type { TagAssignments } from '@/models/members/tag_assignments';
 import type { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import type { MembersProvider } from '@/network/providers/members_provider';
 import { cubitTest } from '@/test/cubit_test';
+import { tryTr } from '@/utils/try_tr';
 
 import { LocationsCubit } from './locations_cubit';
 import { bookableLocations, isFavourite, LocationsState } from './locations_state';
@@ -113,7 +114,7 @@ describe('LocationsCubit', () => {
         members.getTagAssignmentsV2.mockRejectedValueOnce(new Error('403'));
         await c.loadInitialData();
       },
-      expect: [loaded([]), loading, loading.copyWith({ error: 'Error: 403' }), loaded([])],
+      expect: [loaded([]), loading, loading.copyWith({ error: tryTr('critical_error') }), loaded([])],
       verify: (c) => {
         expect(c.state.locations).toHaveLength(2);
         expect(c.state.isLoading).toBe(false);
@@ -129,7 +130,7 @@ describe('LocationsCubit', () => {
       act: (c) => c.addFavoriteLocations([AMS, NOORD, { id: 'x', marketingInterestId: 303 }]),
       expect: [
         new LocationsState({ isUpdating: true }),
-        new LocationsState({ isUpdating: true, error: 'Error: refused' }),
+        new LocationsState({ isUpdating: true, error: tryTr('something_went_wrong') }),
         new LocationsState({ isLoading: false }),
       ],
       verify: () => {

@@ -2,7 +2,7 @@ import { Cubit } from '@/bloc/base/cubit';
 import { Configuration } from '@/configs/configuration';
 import type { LocationDetails } from '@/models/booking/court/location_details';
 import { activeAccount } from '@/network/base/active_account';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import type { MembersProvider } from '@/network/providers/members_provider';
 import { PubMembersService } from '@/network/services/pub_members_service';
@@ -87,7 +87,7 @@ export class LocationsCubit extends Cubit<LocationsState> {
         await this.members.deleteTagAssignmentsV2(assignment.id);
       }
     } catch (error) {
-      devLog(`${failureText(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      devLog(`${printedFailure(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
       this.put(this.state.copyWith({ error: failureText(error) }));
       this.put(previous.copyWith({ isLoading: false }));
       return;

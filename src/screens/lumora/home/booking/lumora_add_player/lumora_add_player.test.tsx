@@ -9,6 +9,7 @@ import { FakeStateStore } from '@/platform/state_store.fake';
 import { ServiceLocator } from '@/service_locator';
 import { account } from '@/test/account_fixtures';
 import { cubitTest } from '@/test/cubit_test';
+import { tryTr } from '@/utils/try_tr';
 
 import { shownResults, toggleRecent } from './add_players_selection';
 import { AddPlayersSheet } from './add_players_sheet';
@@ -61,7 +62,7 @@ describe('LumoraAddPlayerCubit', () => {
       act: (c) => c.loadRecentPlayers(),
       expect: [
         new LumoraAddPlayerState({ isLoading: true }),
-        new LumoraAddPlayerFailure({ error: 'Error: offline' }),
+        new LumoraAddPlayerFailure({ error: tryTr('something_went_wrong') }),
         new LumoraAddPlayerState(),
       ],
     });

@@ -5,6 +5,7 @@ import { CardDTO } from '@/screens/common/home/competition/dmf/cards/models/card
 import { GoalDTO } from '@/screens/common/home/competition/dmf/goals/models/goal_dto';
 import { SubstitutionDTO } from '@/screens/common/home/competition/dmf/substitutions/models/substitution_dto';
 import { cubitTest } from '@/test/cubit_test';
+import { tryTr } from '@/utils/try_tr';
 
 import {
   CompletedMatchCubit,
@@ -92,7 +93,7 @@ describe('CompletedMatchCubit', () => {
       act: (c) => c.init(9),
       expect: [
         new CompletedMatchState({ isLoading: true }),
-        new CompletedMatchFailure({ error: 'Error: offline' }),
+        new CompletedMatchFailure({ error: tryTr('something_went_wrong') }),
       ],
     });
   });

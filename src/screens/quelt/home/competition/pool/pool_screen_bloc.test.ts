@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FullPlayRoundModel } from '@/models/competitions/play_rounds_model';
 import type { SeasonPoolModel } from '@/models/competitions/season_pool_model';
 import { cubitTest } from '@/test/cubit_test';
+import { tryTr } from '@/utils/try_tr';
 
 import { PoolScreenBloc } from './pool_screen_bloc';
 import { LoadPoolScreenData, PoolScreenFailure, PoolScreenState } from './pool_screen_state';
@@ -63,6 +64,6 @@ describe('PoolScreenBloc', () => {
       act: (b) => b.add(new LoadPoolScreenData(1, 2)),
       expect: [(s) => s instanceof PoolScreenFailure && !s.pool && !s.isLoading],
     });
-    expect(String(failure.state)).toBe('PoolScreenFailure { error: Error: bad body }');
+    expect(String(failure.state)).toBe(`PoolScreenFailure { error: ${tryTr('something_went_wrong')} }`);
   });
 });

@@ -6,6 +6,7 @@ import { ServiceLocator } from '@/service_locator';
 import { cubitTest } from '@/test/cubit_test';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
+import { tryTr } from '@/utils/try_tr';
 
 import { MANAGERS_SHOULD_APPROVE_DMF, PoolsScreenBloc } from './pools_screen_bloc';
 import { LoadPoolsScreenData, PoolsScreenFailure, PoolsScreenState } from './pools_screen_state';
@@ -76,7 +77,9 @@ describe('PoolsScreenBloc', () => {
     await cubitTest<PoolsScreenBloc>({
       build: () => new PoolsScreenBloc({ provider }),
       act: (b) => b.add(new LoadPoolsScreenData(4101)),
-      expect: [(s) => s instanceof PoolsScreenFailure && s.error === 'Error: offline' && !s.isLoading],
+      expect: [
+        (s) => s instanceof PoolsScreenFailure && s.error === tryTr('something_went_wrong') && !s.isLoading,
+      ],
       verify: () => expect(flag()).toBe(false),
     });
     expect(provider.getCompetitionRules).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { Cubit } from '@/bloc/base/cubit';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { RowingEventsProvider } from '@/network/sutmar/rowing_events_provider';
 import { devLog } from '@/utils/dev_log';
 
@@ -40,7 +40,7 @@ export class TournamentDetailsCubit extends Cubit<TournamentDetailsStates> {
         }),
       );
     } catch (e) {
-      devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+      devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
       this.emit(TournamentDetailsFailure.from(this.state, { isLoading: false, error: failureText(e) }));
       this.emit(TournamentDetailsState.from(before, { isLoading: false, loadFailed: true }));
     }

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { Cubit } from '@/bloc/base/cubit';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { RowingEventsProvider } from '@/network/sutmar/rowing_events_provider';
 import { deepEqual } from '@/utils/deep_equal';
 import { devLog } from '@/utils/dev_log';
@@ -62,7 +62,7 @@ export class TournamentEventsCubit extends Cubit<TournamentEventsStates> {
         }),
       );
     } catch (e) {
-      devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+      devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
       this.emit(TournamentEventsFailure.from(this.state, { isLoading: false, error: failureText(e) }));
       this.emit(TournamentEventsState.from(before, { isLoading: false, loadFailed: true }));
     }

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { Cubit } from '@/bloc/base/cubit';
 import type { RowingEvents } from '@/models/sutmar/regata/rowing_events';
 import type { RegattaDay } from '@/models/sutmar/regata/tournament_details';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { RowingEventsProvider } from '@/network/sutmar/rowing_events_provider';
 import { devLog } from '@/utils/dev_log';
 import { MemberFailure } from '@/utils/member_failure';
@@ -45,7 +45,7 @@ export class TournamentResultsCubit extends Cubit<TournamentResultsStates> {
   }
 
   private fail(e: unknown, before: TournamentResultsStates, loadFailed: boolean) {
-    devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+    devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
     this.emit(
       TournamentResultsFailure.from(this.state, { isLoading: false, matches: [], error: failureText(e) }),
     );

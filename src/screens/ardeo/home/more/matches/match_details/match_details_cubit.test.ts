@@ -8,6 +8,7 @@ import type { InspectionSummary } from '@/models/ardeo/matches/inspection_summar
 import type { AthleticsTournamentDetails } from '@/models/ardeo/matches/tournament_details';
 import type { FendorTournamentProvider } from '@/network/providers/fendor_tournament_provider';
 import { cubitTest } from '@/test/cubit_test';
+import { tryTr } from '@/utils/try_tr';
 
 import { groupCategories } from './category_grouping';
 import { MatchDetailsCubit } from './match_details_cubit';
@@ -195,7 +196,7 @@ describe('loading the details', () => {
       build: build(new FakeDetails(null, true)),
       act: (c) => c.loadInitialData(12),
       expect: [
-        { isLoading: false, groupedCategories: [], error: 'Error: Exception: offline' },
+        { isLoading: false, groupedCategories: [], error: tryTr('something_went_wrong') },
         { isLoading: false, groupedCategories: [], error: undefined },
       ],
     });

@@ -1,5 +1,5 @@
 import { Cubit } from '@/bloc/base/cubit';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import { FendorTournamentProvider } from '@/network/providers/fendor_tournament_provider';
 import { devLog } from '@/utils/dev_log';
 
@@ -47,7 +47,7 @@ export class MatchDetailsCubit extends Cubit<MatchDetailsState> {
         }),
       );
     } catch (e) {
-      devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+      devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
       this.emit(copyMatchDetailsState(this.state, { isLoading: false, error: failureText(e) }));
       this.emit(copyMatchDetailsState(prior, { isLoading: false }));
     }

@@ -8,6 +8,7 @@ import type {
   TournamentsQuery,
 } from '@/network/providers/fendor_tournament_provider';
 import { cubitTest, where } from '@/test/cubit_test';
+import { tryTr } from '@/utils/try_tr';
 
 import { passesLocalFilters, toggledStatus } from './matches_filter';
 import { MatchesOverviewCubit } from './matches_overview_cubit';
@@ -118,7 +119,7 @@ describe('loadInitialData', () => {
       build: () => build(fake).cubit,
       act: (c) => c.loadInitialData(),
       expect: [
-        { ...initialMatchesOverviewState, isLoading: false, error: 'Error: Exception: offline' },
+        { ...initialMatchesOverviewState, isLoading: false, error: tryTr('something_went_wrong') },
         { ...initialMatchesOverviewState, isLoading: false },
       ],
     });
@@ -218,7 +219,7 @@ describe('changeFilterPreferences', () => {
       build: () => cubit,
       act: (c) => c.changeFilterPreferences({ category: u16 }),
       expect: [
-        where((s) => expect(s.error).toBe('Error: Exception: offline')),
+        where((s) => expect(s.error).toBe(tryTr('something_went_wrong'))),
         where((s) => {
           expect(s.error).toBeUndefined();
           expect(s.selectedCategories).toEqual([]);

@@ -8,7 +8,7 @@ import type {
   AthleticsSeason,
   AthleticsType,
 } from '@/models/ardeo/matches/tournament_settings';
-import { failureText } from '@/network/base/plain_exception';
+import { failureText, printedFailure } from '@/network/base/plain_exception';
 import {
   FendorTournamentProvider,
   type TournamentsQuery,
@@ -35,7 +35,7 @@ export interface FilterChange {
 const idsOf = (records: readonly { id?: number }[]): number[] =>
   records.flatMap((r) => (r.id == null ? [] : [r.id]));
 
-const logged = (e: unknown) => devLog(`${failureText(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
+const logged = (e: unknown) => devLog(`${printedFailure(e)}, ${e instanceof Error ? (e.stack ?? '') : ''}`);
 
 /** The filters the server applies: categories, disciplines and statuses. */
 function serverFilters(state: MatchesOverviewState): TournamentsQuery {

@@ -12,6 +12,8 @@ export const sameId = (a: number | null | undefined, b: number | null | undefine
  * a new event stored beside the old one says so; anything else is the shared error text.
  */
 export function eventFailureText(error: string): string {
+  const told = [tryTr('match_event_refused'), tryTr('match_event_old_kept')];
+  if (told.includes(error)) return error;
   if (error.startsWith('EventRefused')) return tryTr('match_event_refused');
   if (error.startsWith('OldEventKept')) return tryTr('match_event_old_kept');
   return tryTr('critical_error');

@@ -1,15 +1,17 @@
+import { MemberFailure } from '@/utils/member_failure';
+
 /** The back end did not take a new or changed event; the stored one stays as it was. */
-export class EventRefused extends Error {
+export class EventRefused extends MemberFailure {
   constructor(what: string) {
-    super(`The back end refused the ${what}`);
+    super('match_event_refused', `The back end refused the ${what}`);
     this.name = 'EventRefused';
   }
 }
 
 /** The new event is stored but the one it replaces could not be removed: both now stand. */
-export class OldEventKept extends Error {
+export class OldEventKept extends MemberFailure {
   constructor(what: string) {
-    super(`The earlier ${what} could not be removed`);
+    super('match_event_old_kept', `The earlier ${what} could not be removed`);
     this.name = 'OldEventKept';
   }
 }
