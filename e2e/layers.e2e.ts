@@ -17,6 +17,7 @@ import {
   withoutSurveys,
 } from './support/editions';
 import { route, submitLogin, toMoreTab } from './support/login';
+import { shownState } from './support/shown_state';
 import { DEV_FIRST_DRAW_MS, DEV_URL } from './support/tour';
 
 test.use({ locale: 'nl-NL' });
@@ -398,18 +399,6 @@ const DRAWER_CASES: readonly DrawerCase[] = [
     drawer: 'partner-filter',
   },
 ];
-
-const shownState = (page: Page) =>
-  page.evaluate(() => ({
-    routes: [...document.querySelectorAll('[data-route]')]
-      .map((e) => e.getAttribute('data-route'))
-      .join(' > '),
-    tab:
-      document
-        .querySelector('[data-testid="tab-bar"] [aria-selected="true"]')
-        ?.closest('[data-testid^="tab-"]')
-        ?.getAttribute('data-testid') ?? '',
-  }));
 
 test.describe('where a filter drawer opens', () => {
   test.use({ geolocation: { latitude: 52.0406, longitude: 5.668 }, permissions: ['geolocation'] });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
 import { route } from './support/login';
+import { shownState } from './support/shown_state';
 
 test.use({ locale: 'nl-NL' });
 
@@ -80,20 +81,6 @@ const LAYER_CASES: readonly LayerCase[] = [
     layer: (page) => page.getByTestId('police-dialog'),
   },
 ];
-
-/** What a back too many would change: the stack of screens, the chosen tab, the dialogs drawn. */
-const shownState = (page: Page) =>
-  page.evaluate(() => ({
-    routes: [...document.querySelectorAll('[data-route]')]
-      .map((e) => e.getAttribute('data-route'))
-      .join(' > '),
-    tab:
-      document
-        .querySelector('[data-testid="tab-bar"] [aria-selected="true"]')
-        ?.closest('[data-testid^="tab-"]')
-        ?.getAttribute('data-testid') ?? '',
-    dialogs: document.querySelectorAll('[data-testid="dialog-layer"]').length,
-  }));
 
 for (const c of LAYER_CASES) {
   test(`one system back closes ${c.name} (${c.flavor}) and leaves the page beneath as it was`, async ({

@@ -7,7 +7,7 @@ import { expect } from './app';
  * so a hit area that reaches past the drawing (padding, a ::before) counts, and so does a label that ticks a
  * check box. Whatever covers the control takes the tap from it.
  */
-export async function hitArea(control: Locator): Promise<string> {
+export async function hitArea(control: Locator): Promise<{ width: number; height: number }> {
   await control.scrollIntoViewIfNeeded();
   // A closed dialog's barrier takes taps while it fades, for a double tap's second: a finger reaches the
   // control once it has gone, and a barrier that stays fails here.
@@ -26,7 +26,7 @@ export async function hitArea(control: Locator): Promise<string> {
       while (d < 60 && owns(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
       return d;
     };
-    return `${reach(-1, 0) + reach(1, 0) + 1}x${reach(0, -1) + reach(0, 1) + 1}`;
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
   });
 }
 
@@ -35,9 +35,8 @@ export async function expectFingerSized(controls: Record<string, Locator>) {
   const small: Record<string, string> = {};
   for (const [name, control] of Object.entries(controls)) {
     await expect(control, name).toBeVisible();
-    const area = await hitArea(control);
-    const [w, h] = area.split('x').map(Number);
-    if (w! < 44 || h! < 44) small[name] = area;
+    const { width, height } = await hitArea(control);
+    if (width < 44 || height < 44) small[name] = `${width}x${height}`;
   }
   expect(small, 'controls a finger misses').toEqual({});
 }

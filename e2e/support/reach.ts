@@ -3,35 +3,9 @@ import { createRequire } from 'node:module';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+import { hitArea } from './hit_area';
 
-/**
- * How far a tap still reaches the control, across and down through its middle: the browser's own hit test,
- * so a hit area that reaches past the drawing (padding, a ::before) counts, and so does a label that ticks a
- * check box. Whatever covers the control takes the tap from it.
- */
-export async function hitArea(control: Locator): Promise<{ width: number; height: number }> {
-  await control.scrollIntoViewIfNeeded();
-  // A closed dialog's barrier takes taps while it fades, for a double tap's second: a finger reaches the
-  // control once it has gone, and a barrier that stays fails here.
-  await expect(control.page().getByTestId('dialog-fading')).toHaveCount(0);
-  return control.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const labels = [...((el as HTMLInputElement).labels ?? [])];
-    const owns = (x: number, y: number) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && (el.contains(hit) || labels.some((l) => l.contains(hit)));
-    };
-    const reach = (dx: number, dy: number) => {
-      let d = 0;
-      while (d < 60 && owns(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
-      return d;
-    };
-    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
-  });
-}
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The control takes a 44 x 44 finger; the failure names it with the reach it has. */
 export async function expectFingerSized(name: string, control: Locator): Promise<void> {
