@@ -11,7 +11,7 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 
 import { BaseParentTokenProvider } from '../base/base_parent_token_provider';
 import { localFileExtension, TRANSFER_TIMEOUT_MS } from '../base/file_transfer';
-import { PlainException, ServerRefusal } from '../base/plain_exception';
+import { ServerRefusal } from '../base/plain_exception';
 import { HttpStatusFailure, isJsonObject, isSuccessStatus } from '../base/status_validator';
 import {
   buildApiFinanceUri,
