@@ -422,6 +422,19 @@ export class Tour {
         await markLayerOpeners(page).catch(() => []);
         continue;
       }
+      // A layer is looked at once it has come in: while it slides, what it passes takes the taps.
+      await page
+        .waitForFunction(
+          () =>
+            document
+              .getAnimations()
+              .every(
+                (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+              ),
+          undefined,
+          { timeout: 2_000 },
+        )
+        .catch(() => undefined);
       await this.inspect(at);
       await page.goBack();
       const closed = async () =>
