@@ -50,6 +50,11 @@ for (const edition of [Flavor.lumora, Flavor.hestwin, Flavor.dravik, Flavor.gavo
       .catch(() => undefined);
     await closeBlockedDialog(page);
     await toEditionMoreTab(page);
+    // The more tab's own notice may come a moment after the tab: it is waited for, not looked for once.
+    await page
+      .getByTestId('blocked-dialog')
+      .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
     await closeBlockedDialog(page);
     for (const title of titles) {
       await page.getByTestId('more-screen').getByText(title, { exact: true }).click();
