@@ -445,6 +445,12 @@ describe('each entry as the menu’s table gives it', () => {
   });
 
   const nav = new NavigatorController('tab-4');
+  /** The row of one key as the edition set up draws it for a tagged member. */
+  const taggedRow = (key: string) =>
+    moreMenuRows([key], { nav, account: situations.tagged[0] }, menuFlags(...situations.tagged), {
+      onBlocked: vi.fn(),
+      onOpen: vi.fn(),
+    })[0];
 
   /** What one tap of the entry opened: the screen and its navigator, or an outside app. */
   async function tap(key: string, who: Who): Promise<Opens | undefined> {
@@ -485,15 +491,7 @@ describe('each entry as the menu’s table gives it', () => {
       }).length;
     });
     expect(shownTo).toEqual(SHOWN[when]);
-    const [row] = moreMenuRows(
-      [key],
-      { nav, account: situations.tagged[0] },
-      menuFlags(...situations.tagged),
-      {
-        onBlocked: vi.fn(),
-        onOpen: vi.fn(),
-      },
-    );
+    const row = taggedRow(key);
     expect(row!.icon).toBe(
       icon ? (icon.startsWith('assets/') ? icon : `assets/images/awesome/${icon}`) : undefined,
     );
@@ -511,15 +509,7 @@ describe('each entry as the menu’s table gives it', () => {
   ])('Hestwin draws %s with its own picture', (key, icon, picture) => {
     Configuration.resetForTests();
     Configuration.initFlavor(Flavor.hestwin, Environments.prod);
-    const [row] = moreMenuRows(
-      [key],
-      { nav, account: situations.tagged[0] },
-      menuFlags(...situations.tagged),
-      {
-        onBlocked: vi.fn(),
-        onOpen: vi.fn(),
-      },
-    );
+    const row = taggedRow(key);
     expect(row!.icon).toBe(icon);
     expect(row!.pngIcon?.path).toBe(picture);
   });
@@ -534,15 +524,7 @@ describe('each entry as the menu’s table gives it', () => {
   ])('%s tints the picture of %s as the menu gives it', (flavor, key, size, tint) => {
     Configuration.resetForTests();
     Configuration.initFlavor(flavor, Environments.prod);
-    const [row] = moreMenuRows(
-      [key],
-      { nav, account: situations.tagged[0] },
-      menuFlags(...situations.tagged),
-      {
-        onBlocked: vi.fn(),
-        onOpen: vi.fn(),
-      },
-    );
+    const row = taggedRow(key);
     expect(row!.pngIcon).toMatchObject(size);
     expect(row!.pngIcon?.color).toBe(tint);
   });
