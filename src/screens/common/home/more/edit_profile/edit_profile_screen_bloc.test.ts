@@ -179,6 +179,22 @@ describe('EditProfileScreenBloc', () => {
     expect(bloc.state.notSavedAnswers).toEqual([]);
   });
 
+  it('a lone refused answer goes out once and is named, the details still saved', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const bloc = await loaded();
+    await bloc.add(new ChangeCustomFieldValueEvent(1504, '12a'));
+    const saving = bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc, { city: 'LEIDEN' }), vi.fn()));
+    await vi.advanceTimersByTimeAsync(1500);
+    await saving;
+    vi.useRealTimers();
+
+    expect(answersPut().map((r) => JSON.parse(r.body) as unknown)).toEqual([
+      [{ customFieldId: 1504, value: '12a' }],
+    ]);
+    expect(sanne().address?.city).toBe('LEIDEN');
+    expect(bloc.state.notSavedAnswers).toEqual([1504]);
+  });
+
   it('a save pressed again while the first is on its way sends nothing more; once answered, a press saves again', async () => {
     const bloc = await loaded();
     const detailsPut = () =>

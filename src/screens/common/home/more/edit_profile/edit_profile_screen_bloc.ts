@@ -160,6 +160,8 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
     } catch (error) {
       CrashlyticsLogger.logError(error, error instanceof Error ? error.stack : undefined);
     }
+    // A lone answer was just refused: sending it again alone would only be refused again.
+    if (answers.length === 1) return answers.map((a) => a.customFieldId);
     const refused: number[] = [];
     for (const answer of answers) {
       try {

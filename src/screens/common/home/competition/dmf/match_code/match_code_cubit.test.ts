@@ -71,4 +71,22 @@ describe('MatchCodeCubit', () => {
     expect([c.state.code, c.state.status, c.state.isLoading]).toEqual(['RIGHT', status, false]);
     expect(sources.dmf.checkMatchCode).toHaveBeenCalledWith('RIGHT', 5);
   });
+
+  it('a form opened from the earlier code closes the screen mid-check, and nothing is emitted after', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { sources } = fake({ stored: 'RIGHT' });
+    const c = new MatchCodeCubit({ sources });
+    // The listener opens the form (closing this screen) as soon as the status comes.
+    c.subscribe((s) => {
+      if (s.status) void c.close();
+    });
+    await c.tryToAutoFill(5, { id: 4101 });
+    const check = new MatchCodeCubit({
+      sources: fake({ check: async () => Promise.reject(new Error('x')) }).sources,
+    });
+    const pending = check.checkMatchCode(5, 'RIGHT');
+    void check.close();
+    await pending;
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

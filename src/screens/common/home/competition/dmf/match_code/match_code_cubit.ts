@@ -53,6 +53,8 @@ export class MatchCodeCubit extends Cubit<MatchCodeState> {
       }
       const stored = await this.sources.codes.getCode(String(matchId));
       if (stored) await this.checkMatchCode(matchId, stored);
+      // An accepted stored code opens the form in this screen's place, which closes this holder.
+      if (this.isClosed) return;
       this.emit(this.state.copyWith({ isLoading: false }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
@@ -74,9 +76,11 @@ export class MatchCodeCubit extends Cubit<MatchCodeState> {
       }
       const status = await this.sources.dmf.dmfFormStatus(code, matchId);
       await this.sources.codes.addCode(String(matchId), code);
+      if (this.isClosed) return;
       this.emit(this.state.copyWith({ isLoading: false, code, status }));
     } catch (error) {
       CrashlyticsLogger.logError(error);
+      if (this.isClosed) return;
       this.emit(new MatchCodeFailure(tryTr('something_went_wrong')));
       this.emit(before.copyWith({ isLoading: false }));
     }
