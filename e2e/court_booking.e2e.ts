@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { DateTime } from 'luxon';
 
-import { expect, test } from './support/app';
+import { expect, openApp, test } from './support/app';
 import { bookCourtFromTab, pickSlot } from './support/booking';
-import { route } from './support/login';
+import { route, submitLogin } from './support/login';
 import { routeProviderToSandboxPage, settleOnPaymentPage } from './support/payment_page';
 
 test.use({ locale: 'nl-NL' });
@@ -298,4 +299,30 @@ test('the voucher field stops at 40 characters, and a long refusal stays a few l
   await page.getByTestId('voucher-continue').click();
   await expectShort(long);
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 400')));
+});
+
+test('a booking whose answer was lost on the way back is found waiting for payment, not said to be missing', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { oneClub } = DEMO_ACCOUNTS;
+  await openApp(page);
+  await submitLogin(page, oneClub.membershipNumber, oneClub.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  // The sandbox makes the booking, then the connection drops before its answer arrives.
+  await page.evaluate(() =>
+    window.__sandbox!.setFault('POST /court-booking/members/api/v1/bookings', { answerLost: true, times: 1 }),
+  );
+  await page.getByTestId('tab-centre').click();
+  await page.getByTestId('locations-list').getByRole('button', { name: AMSTERDAM }).click();
+  await pickSlot(page, { daysAhead: 6, minutes: 60, time: '12:00', court: 'Baan 1' });
+  await expect(page.getByTestId('pending-court-booking')).toBeVisible();
+  await expect(route(page, 'CourtBookingScreen')).toContainText('12:00–13:00');
+  await expect(page.getByTestId('court-booking-failure')).toHaveCount(0);
+  // The browser logs the cut request itself.
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((e) => !/ERR_FAILED|Failed to fetch/.test(e)),
+  );
 });

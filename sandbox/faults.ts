@@ -5,6 +5,8 @@ export interface Fault {
   readonly malformed?: boolean;
   /** The request fails as if the connection were cut. */
   readonly networkError?: boolean;
+  /** The request is carried out, then its answer is lost as if the connection were cut on the way back. */
+  readonly answerLost?: boolean;
   /** Body sent with `status`; JSON unless it is a string. */
   readonly body?: unknown;
   /** Only the next N requests fail; then the route works again. */

@@ -30,6 +30,10 @@ export function route(method: Method, url: string, resolver: HttpResponseResolve
         ? new HttpResponse(body, { status: fault.status, headers: { 'Content-Type': 'text/plain' } })
         : HttpResponse.json(body, { status: fault.status });
     }
+    if (fault?.answerLost) {
+      await resolver(info);
+      return HttpResponse.error();
+    }
     return resolver(info);
   });
 }

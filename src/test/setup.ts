@@ -8,6 +8,7 @@ import { loadAccountRecords } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
+import { forgetRefusedReads } from '@/network/base/refused_reads';
 
 import { installFakePlatform } from './fake_platform';
 import { loadRouteTables } from './route_tables';
@@ -50,6 +51,8 @@ beforeEach(() => {
   Configuration.resetForTests();
   Configuration.initFlavor(Flavor.lumora, Environments.prod);
   installFakePlatform();
+  // The sandbox gives the same tokens again in every test.
+  forgetRefusedReads();
 });
 
 afterEach(() => {

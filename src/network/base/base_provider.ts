@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 
 import { createHttpClient } from './http_client';
 import { NetworkLogInterceptor } from './network_log_interceptor';
+import { refusedReads } from './refused_reads';
 import { RetryInterceptor } from './retry_interceptor';
 
 /** One step of a client's chain; any of the three hooks may be left out. */
@@ -15,7 +16,7 @@ export interface ClientInterceptor {
 
 /**
  * The base of every provider: one HTTP client per provider that accepts every status, with the
- * given interceptors, then resends, then the log. Requests and responses pass them in that order.
+ * given interceptors, then the remembered refusals, then resends, then the log. Requests and responses pass them in that order.
  */
 export abstract class BaseProvider {
   readonly client: AxiosInstance;
@@ -25,7 +26,8 @@ export abstract class BaseProvider {
     retry: RetryInterceptor = new RetryInterceptor(),
   ) {
     this.client = createHttpClient();
-    const chain: ClientInterceptor[] = [...interceptors, retry, new NetworkLogInterceptor()];
+    // The token is on the request once the given interceptors ran: refusals are remembered per token.
+    const chain: ClientInterceptor[] = [...interceptors, refusedReads, retry, new NetworkLogInterceptor()];
     // axios runs request interceptors last-registered first, so they are registered backwards.
     for (const step of [...chain].reverse()) {
       if (step.onRequest) this.client.interceptors.request.use(step.onRequest.bind(step));

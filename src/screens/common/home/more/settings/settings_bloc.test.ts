@@ -200,8 +200,9 @@ describe('SettingsBloc visibility switches', () => {
 });
 
 describe('SettingsBloc load of a blocked member', () => {
-  it('asks the details by an id the back end knows: the membership, refused as blocked, not unknown', async () => {
+  it('asks the details by an id the back end knows: the membership, refused as blocked once, not unknown', async () => {
     const users = sharedUsers();
+    env.requests.length = 0;
     await loggedIn(users, DEMO_ACCOUNTS.blocked.membershipNumber, DEMO_ACCOUNTS.blocked.password);
     const account = users.state.activeMember!;
     expect(account.details?.id).toBeUndefined();
@@ -210,8 +211,8 @@ describe('SettingsBloc load of a blocked member', () => {
       checkConnection: async () => true,
       pushToken: async () => null,
     });
-    env.requests.length = 0;
     await bloc.add(new SettingsInitialEvent());
+    // The login's refusal stands for the token: the settings do not ask again.
     const asked = env.requests.filter((r) => r.url.pathname.endsWith('/details'));
     expect(asked.map((r) => r.url.pathname)).toEqual([
       `/api/v2/pub/members/${account.parentMember!.memberId}/details`,

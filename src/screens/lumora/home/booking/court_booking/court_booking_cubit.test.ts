@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -163,6 +164,50 @@ describe('a new booking', () => {
           'CourtBookingFailure { error: Exception: You have a pending reservation. }',
         ),
     });
+  });
+});
+
+describe('a new booking whose answer never came', () => {
+  const timedOut = () => {
+    throw new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT', {
+      headers: new AxiosHeaders(),
+      method: 'post',
+    });
+  };
+  const waiting = (startDateTime: DateTime, courtId = 4101) => ({
+    getFutureReservations: async () => ({
+      items: [{ status: 'Pending', bookingGuid: 'g-1', startDateTime }],
+    }),
+    getBookingByGUID: async () => ({
+      guid: 'g-1',
+      reservations: [{ status: 'Pending', startDateTime, inventoryItem: { id: courtId } }],
+    }),
+  });
+  it.each<[string, Parameters<typeof fakeProvider>[0], string]>([
+    ['made meanwhile, waiting for payment: shown as made', waiting(start), 'booking'],
+    ['nothing waiting: not made', { getFutureReservations: async () => ({ items: [] }) }, 'failure'],
+    ['another slot waiting: not this one', waiting(start.plus({ hours: 2 })), 'failure'],
+    ['another court waiting: not this one', waiting(start, 4102), 'failure'],
+  ])('%s', async (_label, lookup, kind) => {
+    const provider = fakeProvider({ addReservation: timedOut, ...lookup });
+    const c = holder(provider)();
+    await c.initWithInventoryItem(undefined, court, slot);
+    expect(c.state.status).toBe(kind);
+    if (kind === 'booking') expect(c.state).toMatchObject({ isLoading: false, booking: { guid: 'g-1' } });
+    expect(provider.addReservation).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal with an answer is not looked into', async () => {
+    const provider = fakeProvider({
+      addReservation: async () => {
+        throw new CourtBookingRequestFailure(400, 'Slot taken.');
+      },
+      ...waiting(start),
+    });
+    const c = holder(provider)();
+    await c.initWithInventoryItem(undefined, court, slot);
+    expect(c.state.status).toBe('failure');
+    expect(provider.getFutureReservations).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,5 @@
+import type { DateTime } from 'luxon';
+
 import { Cubit } from '@/bloc/base/cubit';
 import { Configuration } from '@/configs/configuration';
 import type { CourtEquipmentModel } from '@/models/booking/court/court_equipment_model';
@@ -8,6 +10,7 @@ import type { NewBooking, Player, Reservation } from '@/models/booking/court/new
 import type { CourtPlayer } from '@/models/booking/court/new_reservation_item';
 import { activeAccount } from '@/network/base/active_account';
 import { failureText, printedFailure } from '@/network/base/plain_exception';
+import { isTransportFailure } from '@/network/base/retry_interceptor';
 import { CourtBookingRequestFailure } from '@/network/booking/court_booking_failure';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -30,6 +33,8 @@ import {
 export type LastBookingIdWriter = (guid: string) => Promise<void>;
 
 const firstOf = (b: NewBooking | undefined) => b?.reservations?.[0];
+
+const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /** Pages of ten coming reservations looked through for the one that waits for payment. */
 const PENDING_LOOKUP_PAGES = 5;
@@ -147,7 +152,7 @@ export class CourtBookingCubit extends Cubit<CourtBookingStates> {
           equipments: [],
         })),
       ];
-      const booking = await this.provider.addReservation(slot.startTime, slot.endTime, court.id, me, players);
+      const booking = await this.addOrFindReservation(slot.startTime, slot.endTime, court.id, me, players);
       if (!booking) {
         this.put(new CourtBookingFailure({ error: tryTr('something_went_wrong') }));
         return;
@@ -170,6 +175,35 @@ export class CourtBookingCubit extends Cubit<CourtBookingStates> {
       if (booking.guid) await this.saveLastBookingId(booking.guid);
     } catch (error) {
       this.fail(error);
+    }
+  }
+
+  /**
+   * Asks for the new booking. An answer that never came (a time-out, a cut connection) may still have
+   * made it, waiting for payment: the member's coming bookings tell, so a booking that exists is shown, not
+   * said to be missing (the next try would only be refused for it).
+   */
+  private async addOrFindReservation(
+    start: DateTime,
+    end: DateTime,
+    courtId: number,
+    me: string,
+    players: readonly CourtPlayer[],
+  ): Promise<NewBooking | null> {
+    try {
+      return await this.provider.addReservation(start, end, courtId, me, players);
+    } catch (error) {
+      if (!isTransportFailure(error) || offline()) throw error;
+      const pending = await this.findPendingBooking();
+      const made = pending?.reservation;
+      if (
+        !pending ||
+        made?.inventoryItem?.id !== courtId ||
+        made.startDateTime?.toMillis() !== start.toMillis()
+      )
+        throw error;
+      CrashlyticsLogger.logError(error);
+      return pending.booking;
     }
   }
 
