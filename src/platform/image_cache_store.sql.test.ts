@@ -25,6 +25,14 @@ class MemoryBytes implements ImageBytes {
   }
 }
 
+type Db = InstanceType<Awaited<ReturnType<typeof sqlite3InitModule>>['oo1']['DB']>;
+
+const runnerOver = (db: Db): SqlRunner => ({
+  run: async (sql, params) => void db.exec({ sql, bind: params ? [...params] : undefined }),
+  all: async (sql, params) =>
+    db.selectObjects(sql, params ? [...params] : undefined) as Record<string, SqlValue>[],
+});
+
 let store: SqlImageCacheStore;
 let bytes: MemoryBytes;
 
@@ -32,11 +40,7 @@ beforeEach(async () => {
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:');
   db.exec(CREATE_TABLE);
-  const runner: SqlRunner = {
-    run: async (sql, params) => void db.exec({ sql, bind: params ? [...params] : undefined }),
-    all: async (sql, params) =>
-      db.selectObjects(sql, params ? [...params] : undefined) as Record<string, SqlValue>[],
-  };
+  const runner = runnerOver(db);
   bytes = new MemoryBytes();
   store = new SqlImageCacheStore(async () => runner, bytes);
 });
@@ -86,11 +90,7 @@ describe('SqlImageCacheStore on SQLite', () => {
     const sqlite3 = await sqlite3InitModule();
     const db = new sqlite3.oo1.DB(':memory:');
     db.exec(CREATE_TABLE);
-    const runner: SqlRunner = {
-      run: async (sql, params) => void db.exec({ sql, bind: params ? [...params] : undefined }),
-      all: async (sql, params) =>
-        db.selectObjects(sql, params ? [...params] : undefined) as Record<string, SqlValue>[],
-    };
+    const runner = runnerOver(db);
     const kept = new SqlImageCacheStore(async () => runner, new MemoryBytes());
     const person = '9e250000-0000-4000-a000-000000000002';
     for (let i = 0; i < 40; i++)
@@ -107,5 +107,15 @@ describe('SqlImageCacheStore on SQLite', () => {
     await store.clear();
     expect(await store.read('https://x/a.png')).toBeNull();
     expect(bytes.map.size).toBe(0);
+  });
+
+  it('clears a database that has lost its table', async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const bare = new sqlite3.oo1.DB(':memory:');
+    const runner = runnerOver(bare);
+    bytes.map.set('https://x/a.png', new Blob(['a']));
+    await new SqlImageCacheStore(async () => runner, bytes).clear();
+    expect(bytes.map.size).toBe(0);
+    bare.close();
   });
 });

@@ -86,6 +86,9 @@ export class SqlImageCacheStore implements ImageCacheStore {
 
   async clear(): Promise<void> {
     const db = await this.db();
+    // A database that lost its file (the pool taken by another page, storage freed) may come back without the
+    // table: then there is nothing to delete, and the log-out must not fail on it.
+    await db.run(CREATE_TABLE);
     await db.run('DELETE FROM image_cache_entries');
     await this.bytes.clear();
     // Deleted rows stay readable in the file's free pages until it is rewritten: the index names
