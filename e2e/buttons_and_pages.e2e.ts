@@ -181,3 +181,56 @@ test('a paid booking with a voucher names the voucher with one minus sign', asyn
   await expect(prices).toContainText(/\(PADEL10\) - €\s\d+,\d\d/);
   await expect(prices).not.toContainText(/-\s*€\s*-/);
 });
+
+test("the Hestwin home's documents indicator opens the tab that holds the documents it counts", async ({
+  page,
+}) => {
+  await openEditionLoggedIn(page, Flavor.hestwin);
+  const home = page.getByTestId('hestwin-home-body');
+  await expect(home.getByTestId('hestwin-documents-value')).toHaveText('1/2');
+  await home.getByTestId('hestwin-documents-indicator').click();
+  const documents = route(page, 'DocumentsScreen');
+  await expect(documents.getByTestId('documents-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(documents.getByTestId('hestwin-documents-value')).toHaveText('1/2');
+});
+
+// The club's answers refuse a blocked member (403); the browser logs those itself.
+const without403 = (errors: string[]) =>
+  errors.splice(0, errors.length, ...errors.filter((e) => !e.includes('status of 403')));
+
+async function closeBlockedDialog(page: Page) {
+  await page
+    .getByTestId('blocked-dialog')
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  const ok = page.getByTestId('dialog-layer').getByRole('button', { name: 'Ok', exact: true });
+  if (await ok.isVisible()) {
+    await ok.click();
+    await expect(ok).toHaveCount(0);
+  }
+}
+
+test('a blocked member opening the interests is told of the block, not of details that did not load', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openEditionLoggedIn(page, Flavor.padel, 'blocked');
+  await closeBlockedDialog(page);
+  await toEditionMoreTab(page);
+  await closeBlockedDialog(page);
+  await page.getByTestId('more-my_interests').click();
+  await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty(
+    'message',
+    'Je account is geblokkeerd, daarom kan dit niet. Neem contact op met je club.',
+  );
+  without403(consoleErrors);
+});
+
+test("Corvel's about page names the app's maker with one full stop", async ({ page }) => {
+  await openEditionLoggedIn(page, Flavor.corvel);
+  await toEditionMoreTab(page);
+  await page.getByTestId('more-about_this_app').click();
+  const text = route(page, 'ZORVAKAboutThisAppScreen').getByTestId('about-app-text');
+  await expect(text).toContainText('Deze app is ontwikkeld door Zentio B.V. Door gebruik');
+  await expect(text).not.toContainText('B.V..');
+});
