@@ -6,7 +6,14 @@ import { DateTime } from 'luxon';
 import { expect, openApp, test } from './support/app';
 import { bookCourtFromTab } from './support/booking';
 import { pinClock } from './support/clock';
-import { Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
+import {
+  Flavor,
+  gotoEdition,
+  logInToEdition,
+  openEditionLoggedIn,
+  toEditionMoreTab,
+  withoutSurveys,
+} from './support/editions';
 import { logInToMoreTab, route, submitLogin } from './support/login';
 import {
   routeProviderToSandboxPage,
@@ -233,4 +240,16 @@ test("Corvel's about page names the app's maker with one full stop", async ({ pa
   const text = route(page, 'ZORVAKAboutThisAppScreen').getByTestId('about-app-text');
   await expect(text).toContainText('Deze app is ontwikkeld door Zentio B.V. Door gebruik');
   await expect(text).not.toContainText('B.V..');
+});
+
+test('a calendar row of one day whose times carry no meaning names that day once', async ({ page }) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.quelt);
+  await logInToEdition(page, Flavor.quelt, DEMO_ACCOUNTS.oneClub);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('calendar-tab-club')).toBeVisible();
+  const row = page.getByTestId('calendar-tile').filter({ hasText: 'Ledenvergadering' }).first();
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.locator('.calendar-tile-subtitle')).toHaveText(/^\d\d \S+$/);
 });
