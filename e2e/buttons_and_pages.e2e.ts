@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { athleticsCompetitions } from '@sandbox/seed/athletics';
+import { athleticsCompetitions, competitionDetailsJson } from '@sandbox/seed/athletics';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { DateTime } from 'luxon';
 
@@ -58,6 +58,8 @@ test('the credits page keeps its balance and bundles while the payment page is o
   await expect(credits.getByTestId('transaction-description').first()).toContainText('Tegoed gekocht');
 });
 
+const coming = athleticsCompetitions();
+
 test.describe('competition links', () => {
   test.use({
     unreachableHosts: [
@@ -68,7 +70,6 @@ test.describe('competition links', () => {
     ],
   });
 
-  const coming = athleticsCompetitions();
   // The first competitions whose registration is open, one of each registration system.
   const open = [coming[2]!, coming[3]!].map((c) => c.json.name as string);
 
@@ -94,6 +95,29 @@ test.describe('competition links', () => {
       }
     });
   }
+});
+
+test('a competition link with no page for its registration system says so instead of doing nothing', async ({
+  page,
+}) => {
+  const competition = coming[2]!;
+  const name = competition.json.name as string;
+  await openEditionLoggedIn(page, Flavor.ardeo);
+  await page.evaluate(([key, body]) => window.__sandbox!.setFault(key, { status: 200, body }), [
+    'GET /fendor-tournament/api/v1/public/tournaments/:id',
+    { ...competitionDetailsJson(competition), registrationSystem: 'Eigen systeem' },
+  ] as const);
+  await page.getByTestId('tab-2').click();
+  const list = page.getByTestId('matches-overview-screen');
+  await list.getByTestId('matches-search').locator('input').fill(name);
+  await list.getByTestId('match-card').filter({ hasText: name }).first().click();
+  const details = route(page, 'MatchDetailsScreen');
+  await details.getByTestId('match-link-timeschedule').click();
+  await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty(
+    'message',
+    'Deze pagina is er niet voor deze wedstrijd.',
+  );
+  await expect(page.locator('[data-route="WebViewScreen"]')).toHaveCount(0);
 });
 
 async function openPlans(page: Page) {
