@@ -46,8 +46,7 @@ test('the credits page keeps its balance and bundles while the payment page is o
     page.getByRole('button', { name: 'Bevestigen' }).click(),
   ]);
   await setVisibility(page, 'hidden');
-  // Well past the purchase's answer, the page still shows what the member had.
-  await page.waitForTimeout(2000);
+  // The payment page is open, so the purchase has answered: the page still shows what the member had.
   await expect(credits.getByTestId('credits-body')).toBeVisible();
   await expect(credits.getByTestId('credit-option').first()).toBeVisible();
   expect(euros((await bar.textContent()) ?? '')).toBe(before);
