@@ -89,6 +89,10 @@ test('sutmar: a blocked member confirming a new boat booking reads why in Dutch,
   await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
 
   const booking = route(page, 'AddBookingScreen');
+  // The crew card names the block where the booker would stand, instead of an empty row.
+  await expect(booking.getByTestId('booking-crew')).toContainText(
+    'Je account is geblokkeerd, daarom kan dit niet.',
+  );
   await booking.getByTestId('booking-end').click();
   const wheels = page.getByTestId('time-wheels');
   await wheels.getByLabel('Uur').selectOption('18');

@@ -43,6 +43,7 @@ test.describe('Hestwin', () => {
     await page.getByTestId('hestwin-documents-indicator').click();
     const documents = page.getByTestId('documents-screen');
     // The club asks for no required document and holds no file: both cards tell so.
+    await documents.getByTestId('documents-tab-0').click();
     await expect(documents.getByTestId('documents-missing')).toHaveText(
       'Er staat niets meer open om te uploaden',
     );

@@ -31,7 +31,7 @@ export async function routeProviderToSandboxPage(page: Page, baseURL: string): P
 export async function settleOnPaymentPage(
   page: Page,
   open: () => Promise<void>,
-  amount: string,
+  amount: string | RegExp,
   choice: 'sandbox-pay' | 'sandbox-cancel',
 ): Promise<void> {
   const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), open()]);

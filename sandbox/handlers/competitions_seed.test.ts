@@ -6,6 +6,7 @@ import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 
 import { API_HOST } from '../hosts';
 import { SEED_REFEREE } from '../seed/competition_people';
+import { findCompetitionTeam } from '../seed/competitions';
 import { matchCodeOf } from '../seed/match_codes';
 import { sandboxFederationId } from '../seed/organisations';
 import { fillMatchForm, resetMatchForms } from './match_lineup_handlers';
@@ -102,5 +103,33 @@ describe('the sandbox competitions', () => {
       gamesPlayed: before.get(6304)!.gamesPlayed + 1,
     });
     expect(after.get(6305)!.gamesPlayed).toBe(before.get(6305)!.gamesPlayed + 1);
+  });
+
+  it("a men's team's squad holds men's names", async () => {
+    const { member } = await signInSandboxPerson((p) => p.key === 'oneClub');
+    const club = findCompetitionTeam(6311)!.clubId!;
+    const answer = await fetch(`${API_HOST}/api/v2/pub/organisations/${club}/teams/T-6311`, {
+      headers: { authorization: `Bearer ${member.accessToken!}` },
+    });
+    const { persons } = (await answer.json()) as {
+      persons: { role: { isPlayer: boolean }; person: { firstName: string } }[];
+    };
+    const players = persons.filter((p) => p.role.isPlayer).map((p) => p.person.firstName);
+    expect(players).toHaveLength(7);
+    const women = [
+      'Lotte',
+      'Fleur',
+      'Iris',
+      'Julia',
+      'Anouk',
+      'Femke',
+      'Sophie',
+      'Lieke',
+      'Emma',
+      'Roos',
+      'Sara',
+      'Maud',
+    ];
+    expect(players.filter((name) => women.includes(name))).toEqual([]);
   });
 });

@@ -73,8 +73,8 @@ const TEAM_PERSONS: ReadonlyMap<number, readonly LineupPerson[]> = new Map([
       staff(quelt.member),
     ],
   ],
-  // Lumora Amsterdam's second men's team, which Sanne de Vries leads.
-  [6311, [...[10, 12, 14, 16, 18, 20, 22].map((i) => seedPlayer(SEED_CLUB_MEMBERS[i]!)), staff(sanne())]],
+  // Lumora Amsterdam's second men's team, which Sanne de Vries leads: club members with men's names.
+  [6311, [...[11, 13, 15, 17, 19, 21, 23].map((i) => seedPlayer(SEED_CLUB_MEMBERS[i]!)), staff(sanne())]],
 ]);
 
 const teamReference = (teamId: number) => `T-${teamId}`;

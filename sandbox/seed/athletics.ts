@@ -223,7 +223,8 @@ export function competitionDetailsJson(c: SeedCompetition): Json {
     accommodationId: accommodationIdOf(id),
     registrationOpenForAllClubs: id % 5 !== 0,
     registrationOpenForClubs: id % 5 === 0 ? ['AV Amsterdam', 'Atletiekvereniging Hellas'] : [],
-    registrationSystem: id % 2 === 0 ? 'AtletiekUnie' : 'Zentio',
+    // Both systems the links know: outside entries (with their own id) and the federation's own.
+    registrationSystem: id % 2 === 0 ? 'Keswin' : 'Seltec',
     disciplineCategories: categories.flatMap((k) =>
       disciplines.map((d) => ({
         disciplineId: d.id,

@@ -9,6 +9,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage } from '@/gen/assets.gen';
 import type { DocumentTypeModel } from '@/models/documents/document_type_model';
+import { documentsProgress } from '@/screens/hestwin/indicators/hestwin_indicator_values';
 import { HestwinDocumentsIndicatorWidget } from '@/screens/hestwin/indicators/hestwin_indicators';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -101,7 +102,7 @@ export function DocumentsScreen() {
   const tr = useTr();
   const connection = useBloc(ConnectionBloc);
   const fileBloc = useBloc(FileBloc);
-  const [tab, setTab] = useState(0);
+  const [chosenTab, setTab] = useState<number | null>(null);
   const cubit = usePageHolder(
     () => new DocumentsScreenCubit(),
     (c) => c.loadInitialData(),
@@ -124,6 +125,10 @@ export function DocumentsScreen() {
     );
 
   const lists = [state.clubDocumentTypes ?? [], state.federationDocumentTypes ?? []];
+  // The home's indicator counts both lists: until the member picks a tab, the page opens where the
+  // required documents are, not on a club tab that asks for none.
+  const asksNone = (types: readonly DocumentTypeModel[]) => documentsProgress(types).required === 0;
+  const tab = chosenTab ?? (asksNone(lists[0]!) && !asksNone(lists[1]!) ? 1 : 0);
   return (
     <IonPage data-testid="documents-screen">
       <CustomCorneredAppBar title={tr('documents')} />

@@ -20,4 +20,12 @@ describe('about-this-app texts', () => {
     expect(zorvakAboutText(Flavor.tullo)).toMatch(/\(TULLO\).* via $/);
     expect(QUELT_ABOUT_TEXT).toMatch(/voetbalclubs van het eiland.* via $/);
   });
+
+  it.each([...Object.values(Flavor).map((f) => [f, zorvakAboutText(f)]), ['quelt own', QUELT_ABOUT_TEXT]])(
+    '%s names the maker with one full stop',
+    (_edition, text) => {
+      expect(text).toContain('Zentio B.V.');
+      expect(text).not.toContain('B.V..');
+    },
+  );
 });

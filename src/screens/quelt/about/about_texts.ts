@@ -2,7 +2,9 @@ import { APP_MAKER } from '@/configs/edition_table';
 import { Flavor } from '@/configs/flavor';
 
 const MAKER = APP_MAKER.name;
-const made = `Deze app is ontwikkeld door ${MAKER}.`;
+// A name that ends in its own full stop ("B.V.") ends the sentence too: no second stop.
+const ended = (sentence: string): string => (sentence.endsWith('.') ? sentence : `${sentence}.`);
+const made = ended(`Deze app is ontwikkeld door ${MAKER}`);
 const terms = (of: string) =>
   `Door gebruik te maken van de app en/of andere diensten van de app van ${of} ga je akkoord met de algemene voorwaarden.`;
 const contact = 'Heb je vragen over de app of de diensten? Neem dan contact met ons op via ';
@@ -21,7 +23,7 @@ export function zorvakAboutText(flavor: Flavor): string {
       return (
         'De app is bedoeld voor alle kampeerders van Stichting Gavo die graag op de mooiste plekken in de natuur verblijven. ' +
         'De stichting gaat vertrouwelijk om met persoonsgegevens en gebruikt deze alleen zoals de wet en de richtlijnen van haar privacyverklaring toestaan. ' +
-        `De ontwikkeling en het beheer van de app worden verzorgd door ${MAKER}. `
+        `${ended(`De ontwikkeling en het beheer van de app worden verzorgd door ${MAKER}`)} `
       );
     case Flavor.halvo:
       return `${made} ${terms('de badmintonbond')} Vragen? Neem contact met ons op via`;

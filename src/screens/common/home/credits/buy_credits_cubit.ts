@@ -47,7 +47,8 @@ export class BuyCreditsCubit extends Cubit<BuyCreditsStates> {
         this.emit(BuyCreditsState.from(before, { isLoading: false }));
         return;
       }
-      this.emit(new BuyCreditsStateSuccess({ paymentLink }));
+      // The bundles stay with the open payment, so the page keeps its balance and offers meanwhile.
+      this.emit(BuyCreditsStateSuccess.from(before, { isLoading: false, paymentLink }));
     } catch (error) {
       this.fail(error, before);
     }

@@ -135,7 +135,7 @@ describe('BuyCreditsCubit', () => {
       { close: false },
     );
 
-  it('loads the bundles, and buying one gives its payment page', async () => {
+  it('loads the bundles, and buying one gives its payment page with the bundles kept', async () => {
     await amsterdamMember(env);
     const cubit = await loaded();
     expect(cubit.state.creditOptions?.map((o) => o.name)).toEqual(['Starter', 'Plus', 'Pro']);
@@ -145,7 +145,10 @@ describe('BuyCreditsCubit', () => {
       [
         isLoading,
         (s: BuyCreditsStates) =>
-          s instanceof BuyCreditsStateSuccess && /sandbox-transaction=/.test(s.paymentLink),
+          s instanceof BuyCreditsStateSuccess &&
+          /sandbox-transaction=/.test(s.paymentLink) &&
+          s.isLoading === false &&
+          s.creditOptions?.length === 3,
       ],
     );
   });

@@ -87,6 +87,26 @@ describe('CreditsView', () => {
       />
     ));
 
+  it('keeps the balance, bundles and transactions while a payment page is open', () => {
+    show('CreditsScreen', () => (
+      <CreditsView
+        credits={new CreditsState({ isLoading: false, lastTransactions: [tx(25, 'Tegoed')] })}
+        buyCredits={
+          new BuyCreditsStateSuccess({
+            isLoading: false,
+            paymentLink: 'https://pay.example/1',
+            creditOptions: [CreditOption.fromJson({ id: 1, price: 25 })],
+          })
+        }
+        onOption={() => {}}
+        onMore={() => {}}
+      />
+    ));
+    expect(screen.getByTestId('cornered-app-bar')).toHaveTextContent('€0.00');
+    expect(screen.getByTestId('credit-option')).toHaveTextContent(/^€25$/);
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+  });
+
   it('without transactions shows no heading, list or "more"; a missing balance reads 0', () => {
     view([]);
     expect(screen.getByTestId('cornered-app-bar')).toHaveTextContent('€0.00');
@@ -119,7 +139,7 @@ describe('CreditsHistoryView', () => {
 });
 
 describe('CreditsScreen', () => {
-  it('buys a confirmed bundle: the payment page opens, the body stays empty, and the app coming back shows the new balance', async () => {
+  it('buys a confirmed bundle: the payment page opens, the balance and bundles stay, and the app coming back shows the new balance', async () => {
     await amsterdamMember(env);
     show('CreditsScreen', () => <CreditsScreen />);
     expect(await screen.findByTestId('cornered-app-bar')).toHaveTextContent('€37.50');
@@ -129,7 +149,8 @@ describe('CreditsScreen', () => {
     );
     await act(async () => void fireEvent.click(screen.getByText('Confirm')));
     await vi.waitFor(() => expect(env.fake.urlLauncher.opened).toHaveLength(1));
-    expect(screen.queryByTestId('credits-body')).toBeNull();
+    expect(screen.getByTestId('cornered-app-bar')).toHaveTextContent('€37.50');
+    expect(screen.getByTestId('credits-body')).toBeInTheDocument();
 
     completeSandboxPayment(paymentIdOf(env.fake.urlLauncher.opened[0]!)!, 'paid');
     await act(async () => env.fake.appLifecycle.emit('resumed'));

@@ -25,7 +25,7 @@ interface Props {
 
 /**
  * The balance, the bundles and the transactions. Each part waits for its own state holder; while
- * a purchase's payment page is open the body stays empty until the app comes back.
+ * a purchase's payment page is open they stay as they were, and the app's return reloads them.
  */
 export function CreditsView({ credits, buyCredits, onOption, onMore, loadFailed = false, onRetry }: Props) {
   const tr = useTr();
@@ -41,7 +41,7 @@ export function CreditsView({ credits, buyCredits, onOption, onMore, loadFailed 
   const retry = onRetry ?? (() => undefined);
   // Never a balance of 0 for an account that could not be read.
   if (loadFailed && !credits.creditsAccount) return framed(<ListLoadFailure onRetry={retry} />);
-  if (buyCredits.status !== 'options') return framed(null);
+  if (buyCredits.status === 'failure') return framed(null);
   if (buyCredits.isLoading === true) return framed(<CentredSpinner />);
   const transactions = credits.lastTransactions ?? [];
   return framed(

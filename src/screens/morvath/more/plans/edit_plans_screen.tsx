@@ -43,7 +43,12 @@ export function EditPlansScreen(_props: Record<string, never>) {
   const lastReason = useRef<PlanCancellationReason | null>(null);
   const cubit = usePageHolder(
     () => new EditPlansCubit(),
-    (c) => ConnectionUtil.execute(connection, () => c.loadInitialData(), { isNeedToShowPopUp: false }),
+    (c) => {
+      // The plan rows come from the session: a plan paid while the app was not told of its return
+      // shows as soon as the page opens again, as the services do.
+      CrashlyticsLogger.logFailures(users.update());
+      return ConnectionUtil.execute(connection, () => c.loadInitialData(), { isNeedToShowPopUp: false });
+    },
   );
   const state = useBlocState(cubit);
 

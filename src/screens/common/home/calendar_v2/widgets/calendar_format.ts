@@ -16,6 +16,14 @@ export const timeText = (value: DateTime): string => formatIn(value, 'HH:mm');
 export const shortDateText = (value: DateTime): string =>
   value.setLocale(language()).toLocaleString({ year: 'numeric', month: 'numeric', day: 'numeric' });
 
+/** "12 mrt - 13 mrt" for dates whose times carry no meaning; one day is named once. */
+export function dayRangeText(start: DateTime, end: DateTime | null): string {
+  const from = DateTimeUtils.dateMonthFormat(start);
+  return end && !DateTimeUtils.isSameDay(start, end)
+    ? `${from} - ${DateTimeUtils.dateMonthFormat(end)}`
+    : from;
+}
+
 /** A server time (UTC without a zone) as the member's local time. */
 export const shown = (value: DateTime | null | undefined): DateTime | null => DateTimeUtils.toLocal(value);
 

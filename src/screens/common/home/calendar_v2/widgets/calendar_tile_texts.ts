@@ -5,7 +5,7 @@ import { Flavor } from '@/configs/flavor';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 
-import { shortDateText, shown, timeText } from './calendar_format';
+import { dayRangeText, shortDateText, shown, timeText } from './calendar_format';
 
 const YEAR_2000 = DateTime.local(2000, 1, 1);
 
@@ -16,11 +16,7 @@ export function tileSubtitle(item: CalendarItemPreview): string {
   const start = shown(item.start) ?? DateTime.local();
   const rawEnd = item.end ? shown(item.end) : DateTime.local();
   const end = rawEnd && rawEnd >= YEAR_2000 ? rawEnd : null;
-  if (item.hideTime === true) {
-    return end
-      ? `${DateTimeUtils.dateMonthFormat(start)} - ${DateTimeUtils.dateMonthFormat(end)}`
-      : DateTimeUtils.dateMonthFormat(start);
-  }
+  if (item.hideTime === true) return dayRangeText(start, end);
   // The whole date decides whether the end gets its own date, not the day number alone.
   const endText = end
     ? DateTimeUtils.isSameDay(start, end)

@@ -11,6 +11,7 @@ import { calendarAddressText } from '../calendar_details/widgets/address_text';
 import { attendanceColumn } from '../calendar_details/widgets/attendance_column';
 import { tileSubtitle } from './calendar_tile_texts';
 import { attendeesRightsCases } from './calendar_widgets.fixtures';
+import { dutyDateLine } from './duty_texts';
 import { lumoraTimeLine } from './lumora_calendar_item';
 
 const NOW = DateTime.local(2025, 3, 10, 12);
@@ -38,6 +39,15 @@ describe('calendar row times', () => {
     ],
   ])('%s', (_, item, text) => {
     expect(tileSubtitle(item)).toMatch(text);
+  });
+
+  it.each([
+    ['one day', server(10), server(18), /^\d\d \S+$/],
+    ['two days', server(10), server(9, 0, 11), /^10 \S+ - 11 \S+$/],
+    ['the same day number of next month', server(10), server(9, 0, 10, 4), /^10 \S+ - 10 \S+$/],
+  ])('a row whose times carry no meaning over %s names each day once', (_case, start, end, text) => {
+    expect(tileSubtitle({ start, end, hideTime: true })).toMatch(text);
+    expect(dutyDateLine(start, end)).toMatch(text);
   });
 
   it("shows a federation course row's city in the Ardeo edition", () => {

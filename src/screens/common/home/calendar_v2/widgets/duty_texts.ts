@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { DateTimeUtils } from '@/utils/date_time_utils';
 
-import { shortDateText, shown, timeText } from './calendar_format';
+import { dayRangeText, shortDateText, shown, timeText } from './calendar_format';
 
 /** "10:00 - 12:30", with the end date added when the duty ends on another day. */
 export function dutyTimeLine(start: DateTime | null | undefined, end: DateTime | null | undefined): string {
@@ -13,11 +13,9 @@ export function dutyTimeLine(start: DateTime | null | undefined, end: DateTime |
   return `${timeText(from)} - ${endText}`;
 }
 
-/** "12 mrt - 13 mrt" for a duty whose times carry no meaning. */
+/** "12 mrt - 13 mrt" for a duty whose times carry no meaning; "12 mrt" for one day. */
 export function dutyDateLine(start: DateTime | null | undefined, end: DateTime | null | undefined): string {
-  const from = shown(start) ?? DateTime.local();
-  const to = shown(end) ?? DateTime.local();
-  return `${DateTimeUtils.dateMonthFormat(from)} - ${DateTimeUtils.dateMonthFormat(to)}`;
+  return dayRangeText(shown(start) ?? DateTime.local(), shown(end) ?? DateTime.local());
 }
 
 /** Whether a role still has room: both counts known and fewer taken than needed. */

@@ -119,6 +119,19 @@ describe('EditProfileScreenBloc', () => {
     vi.useRealTimers();
   });
 
+  it('a saved page refreshes the session before its pause, so leaving at once keeps the refresh', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const bloc = await loaded();
+    const onDone = vi.fn();
+    void bloc.add(new EditProfileScreenButtonPressed(valuesOf(bloc, { city: 'ZWOLLE' }), onDone));
+    await vi.waitFor(() => expect(bloc.state.isSuccess).toBe(true));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
   it('a refused save fails, returns to the state before it, runs onDone, and sends the answers again next time', async () => {
     const bloc = await loaded();
     await bloc.add(new ChangeCustomFieldValueEvent(1503, 'Babolat'));

@@ -109,6 +109,7 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
 
   private async save(event: EditProfileScreenButtonPressed, emit: Emit): Promise<void> {
     const before = this.state;
+    let refreshed: Promise<unknown> | null = null;
     try {
       emit(EditProfileScreenState.from(before, { isUpdate: true }));
       if (!before.details) throw new MemberFailure('failure_no_member_details', 'No details to save');
@@ -138,13 +139,16 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
       });
       emit(after);
       this.saving = false;
+      // The session takes the saved details now: a member who leaves during the pause below (which
+      // ends with the page) finds them on the page beneath.
+      refreshed = Promise.resolve(event.onDone());
       await this.delay(SAVED_PAUSE_MS);
       emit(after.copyWith({ isSuccess: false }));
     } catch (error) {
       this.saving = false;
       this.failed(error, emit, EditProfileScreenState.from(before, { isUpdate: false }));
     } finally {
-      await event.onDone();
+      await (refreshed ?? event.onDone());
     }
   }
 

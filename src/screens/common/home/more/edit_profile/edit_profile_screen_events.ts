@@ -31,7 +31,7 @@ export interface ProfileFormValues {
   readonly suffix: string;
 }
 
-/** Save the details (and the custom field answers changed since the last save); `onDone` runs after the last state. */
+/** Save the details (and the custom field answers changed since the last save); `onDone` runs once they are saved, or after a failure. */
 export class EditProfileScreenButtonPressed extends EditProfileScreenEvent {
   constructor(
     readonly values: ProfileFormValues,

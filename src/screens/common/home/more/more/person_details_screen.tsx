@@ -2,6 +2,7 @@ import './more_screen.css';
 
 import { useState } from 'react';
 
+import { useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
@@ -25,7 +26,7 @@ export interface PersonDetailsViewProps {
 export const genderKey = (gender: number | null | undefined): string =>
   gender === 0 ? 'male' : gender === 1 ? 'female' : 'unspecified';
 
-/** The member's own details, read-only; the values as they were when the screen opened. */
+/** The member's own details, read-only. */
 export function PersonDetailsView({ details, onEdit }: PersonDetailsViewProps) {
   const tr = useTr();
   const rows: Array<{ label: string; value: string; testId: string }> = [
@@ -77,12 +78,12 @@ export function PersonDetailsView({ details, onEdit }: PersonDetailsViewProps) {
   );
 }
 
-/** The person details page: the active account's details, taken once when it opens. */
+/** The person details page: the active account's details, as the session holds them now. */
 export function PersonDetailsScreen() {
   const nav = useNavigator();
-  const [details] = useState(
-    () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember?.details,
-  );
+  const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
+  // A save in the editor refreshes the session: the page the member returns to shows what was saved.
+  const details = useBlocState(users).activeMember?.details;
   return (
     <PersonDetailsView
       details={details}

@@ -47,6 +47,16 @@ describe('interests and newsletters', () => {
     expect([...(cubit.state.newsInterest ?? [])].map(([g]) => g)).toEqual(['Communicatie']);
   });
 
+  it('a blocked member is told of the block, not of details that failed to load', async () => {
+    const users = sharedUsers();
+    await loggedIn(users, DEMO_ACCOUNTS.blocked.membershipNumber, DEMO_ACCOUNTS.blocked.password);
+    const cubit = new MyPreferencesCubit({ users: () => users });
+    const errors: string[] = [];
+    cubit.stream.subscribe((s) => s.error && errors.push(s.error));
+    await cubit.loadInitialData();
+    expect(errors).toEqual(['failure_blocked_member']);
+  });
+
   it('saving sends the chosen tags and keeps the magazine wish the edition shows no control for', async () => {
     const users = await signedIn();
     const person = sandboxDb().people.find((p) => p.key === 'oneClub')!;

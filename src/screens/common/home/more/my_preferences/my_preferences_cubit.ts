@@ -12,7 +12,10 @@ import { groupTags, type MyPreferencesSettingsState, type MyPreferencesState } f
 const usersOf = () => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
 
 function detailsIdOf(users: UsersCubit): string {
-  const id = users.state.activeMember?.details?.id;
+  const details = users.state.activeMember?.details;
+  // A blocked member's club gives no details: the block is what the member is told, not a failed load.
+  if (details?.isBlocked === true) throw new MemberFailure('failure_blocked_member', 'Blocked member');
+  const id = details?.id;
   if (!id) throw new MemberFailure('failure_no_member_details', 'No member details to load');
   return id;
 }

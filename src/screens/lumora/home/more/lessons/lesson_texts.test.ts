@@ -8,12 +8,14 @@ import { descriptionHtml, feePercentText, lessonLine, purchaseSums } from './les
 
 describe('feePercentText', () => {
   it.each([
-    [10, '10.0'],
-    [2.5, '2.5'],
-    [0, '0.0'],
-    [undefined, '0.0'],
-  ])('writes %s as %s', (value, text) => {
-    expect(feePercentText(value)).toBe(text);
+    [10, 'nl', '10'],
+    [2.5, 'nl', '2,5'],
+    [2.5, 'en', '2.5'],
+    [12.125, 'nl', '12,13'],
+    [0, 'nl', '0'],
+    [undefined, 'nl', '0'],
+  ])('writes %s in %s as %s', (value, language, text) => {
+    expect(feePercentText(value, language)).toBe(text);
   });
 });
 

@@ -40,11 +40,11 @@ export interface PurchaseSums {
   readonly extraPlaces: number;
 }
 
-/** A percentage as the back end's decimal number: 10 as "10.0", 2.5 as "2.5". */
-export const feePercentText = (value: number | undefined): string => {
-  const v = value ?? 0;
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
-};
+/** A percentage as a number in the member's language: 10 as "10", 2.5 as "2,5" in Dutch. */
+export const feePercentText = (
+  value: number | undefined,
+  languageCode: string = Configuration.config.locale.languageCode,
+): string => new Intl.NumberFormat(languageCode, { maximumFractionDigits: 2 }).format(value ?? 0);
 
 /** What a purchase with this many extra players costs, in cents, and how many places it may take. */
 export function purchaseSums(p: LessonPackageDetailsModel, extraPlayers: number): PurchaseSums {

@@ -173,10 +173,17 @@ export function AddBookingScreen({
       </section>
       <section className="add-booking__card" data-testid="booking-crew">
         <h2 className="add-booking__heading">{tr('rowers')}</h2>
-        <div className="add-booking__person">
-          <span className="add-booking__name">{me?.fullName ?? ''}</span>
-          <span className="add-booking__number">{me?.federationMembershipIdentifier ?? ''}</span>
-        </div>
+        {me?.isBlocked === true ? (
+          // A blocked member's details hold only the flag: the card says why no booker is named.
+          <p className="add-booking__add-text" data-testid="booking-blocked">
+            {tr('failure_blocked_member')}
+          </p>
+        ) : (
+          <div className="add-booking__person">
+            <span className="add-booking__name">{me?.fullName ?? ''}</span>
+            <span className="add-booking__number">{me?.federationMembershipIdentifier ?? ''}</span>
+          </div>
+        )}
         {crew.map((m, i) => (
           <div className="add-booking__person" key={m.id ?? i} data-testid="crew-member">
             <span className="add-booking__name">{m.fullName ?? ''}</span>

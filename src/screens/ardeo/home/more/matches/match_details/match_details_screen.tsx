@@ -40,7 +40,11 @@ export function MatchDetailsScreen({ tournamentId }: { tournamentId: number }) {
       onLink={(kind, title) => {
         const details = cubit.state.details;
         const url = details ? matchLink(kind, details) : null;
-        if (url === null) return;
+        // A drawn button always answers: without a page for this competition it says so.
+        if (url === null) {
+          UIUtils.showSnackBar(null, tryTr('match_link_unavailable'), { type: SnackbarType.info });
+          return;
+        }
         void toRoute(nav, 'WebViewScreen', {
           url,
           title,

@@ -260,7 +260,8 @@ export function ActiveCourtBooking(props: ActiveCourtBookingProps) {
             <div className="court-booking__row">
               <span className="active-court-booking__span">{tr('voucher_discount')}:</span>
               <span>
-                ({booking.payment.voucherCode ?? ''}) - {money(lines.voucher ? -lines.voucher : 0)}
+                {/* The text's own minus is the one sign: the amount after it stands as it is. */}(
+                {booking.payment.voucherCode ?? ''}) - {money(Math.abs(lines.voucher))}
               </span>
             </div>
           )}
