@@ -46,6 +46,24 @@ function logo(e, { width = 600, height = 300 } = {}) {
   };
 }
 
+/**
+ * A logo drawn in white on a transparent ground, for an edition whose logo is also used as a mask (tinted in
+ * its tab, its member card button and its licence badges): only its drawn parts take the tint.
+ */
+function maskLogo(e, { width = 600, height = 300 } = {}) {
+  const c = C[e];
+  return {
+    width,
+    height,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 300" width="${width}" height="${height}">
+  <circle cx="140" cy="150" r="80" fill="none" stroke="#ffffff" stroke-width="18"/>
+  <path d="M100 184 L140 100 L180 184 Z" fill="#ffffff"/>
+  <text x="252" y="172" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${nameSize(c.name)}" fill="#ffffff">${esc(c.name.toUpperCase())}</text>
+  <rect x="252" y="196" width="240" height="10" rx="5" fill="#ffffff"/>
+</svg>`,
+  };
+}
+
 const COURT = `
   <rect x="60" y="300" width="270" height="180" rx="12" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.35"/>
   <line x1="195" y1="300" x2="195" y2="480" stroke="#ffffff" stroke-width="6" opacity="0.35"/>`;
@@ -162,7 +180,7 @@ const PICTURES = {
   'quelt/logo.png': logo('quelt'),
   'quelt/splash.jpg': backdrop('quelt'),
   'squash/squash_logo.png': logo('squash'),
-  'sutmar/logo.png': logo('sutmar'),
+  'sutmar/logo.png': maskLogo('sutmar'),
   // The rowing profile's results button: a white podium on a transparent ground, over the header.
   'sutmar/results.png': {
     width: 90,
