@@ -4,8 +4,8 @@ import { readPng } from '@/test/png_pixels';
 
 import { expect, test } from './support/app';
 import { accessibilityFindings } from './support/axe';
-import { englishOnScreen } from './support/english_words';
 import { Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
+import { englishOnScreen } from './support/english_words';
 import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
@@ -30,42 +30,44 @@ async function axeRules(page: Page, rules: readonly string[]): Promise<string[]>
       }
     ).axe;
     const result = await axe.run({ runOnly: { type: 'rule', values } });
-    return result.violations.map((v) => `${v.id} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`);
+    return result.violations.map(
+      (v) => `${v.id} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`,
+    );
   }, rules);
 }
 
 const MAIN_LANDMARK = ['landmark-main-is-top-level', 'landmark-no-duplicate-main'];
 
-test('Sutmar: the regatta search clears through a Dutch-named button, and the home tab shows its logo, not a bar', async ({
-  page,
-}, info) => {
+test('Sutmar: the home tab shows the logo, not a bar', async ({ page }, info) => {
   await openEditionLoggedIn(page, Flavor.sutmar);
   const home = page.getByTestId('tab-0').locator('.sutmar-tab__icon > *');
   await expect(home).toBeVisible();
   // The logo is tinted as a mask: only what the logo draws takes the colour. A mask of an opaque picture
   // fills its whole box.
   const rows = await darkness(home, info.outputPath('home-icon.png'));
-  const inked = rows.flat().filter((d) => d > 60).length;
   const tinted = rows.flatMap((row, y) => row.flatMap((d, x) => (d > 60 ? [[x, y] as const] : [])));
   const xs = tinted.map(([x]) => x);
   const ys = tinted.map(([, y]) => y);
   const box = (Math.max(...xs) - Math.min(...xs) + 1) * (Math.max(...ys) - Math.min(...ys) + 1);
-  expect(inked, 'the logo is drawn').toBeGreaterThan(10);
-  expect(inked / box, 'the share of the logo box in colour').toBeLessThan(0.6);
+  expect(tinted.length, 'the logo is drawn').toBeGreaterThan(10);
+  expect(tinted.length / box, 'the share of the logo box in colour').toBeLessThan(0.6);
+});
 
+test('Sutmar: the regatta search clears through a button named in Dutch', async ({ page }) => {
+  await openEditionLoggedIn(page, Flavor.sutmar);
   await page.getByTestId('tab-3').click();
   const search = page.getByTestId('rowing-events-screen').getByTestId('regatta-search');
   await search.getByRole('searchbox').fill('Head');
   const clear = search.locator('.searchbar-clear-button');
-  await expect(clear).toHaveAccessibleName('Zoektekst wissen');
+  await expect(clear).toBeVisible();
+  // What a screen reader says on the screen holds no English either.
   expect(await englishOnScreen(page)).toEqual([]);
+  await expect(clear).toHaveAccessibleName('Zoektekst wissen');
   await clear.click();
   await expect(search.getByRole('searchbox')).toHaveValue('');
 });
 
-test('Ardeo: the profile hints read clear of the card under them, and the picture sheet`s handle is named in Dutch', async ({
-  page,
-}, info) => {
+test('Ardeo: the profile hints read clear of the card under them', async ({ page }, info) => {
   await openEditionLoggedIn(page, Flavor.ardeo);
   // The hints are looked at here: the handler that taps them away goes.
   await page.removeLocatorHandler(page.getByTestId('couch-mark-skip'));
@@ -95,12 +97,17 @@ test('Ardeo: the profile hints read clear of the card under them, and the pictur
     await hint.getByTestId('couch-mark-skip').click();
   }
   await expect(mark.filter({ hasText: /Profielfoto|Digitale ledenpas/ })).toHaveCount(0);
+});
 
+test('Ardeo: the handle of the picture sheet is named in Dutch', async ({ page }) => {
+  await openEditionLoggedIn(page, Flavor.ardeo);
+  await page.getByTestId('tab-3').click();
   await page.getByTestId('ardeo-profile-screen').getByTestId('ardeo-avatar').click();
   const sheet = page.locator('ion-modal').filter({ has: page.getByTestId('image-picker-panel') });
   await expect(sheet.getByTestId('image-picker-panel')).toBeVisible();
-  await expect(sheet.locator('.modal-handle')).toHaveAccessibleName('Grootte van het venster aanpassen');
+  // The handle lies inside the toolkit's own part of the sheet: read there too.
   expect(await englishOnScreen(page)).toEqual([]);
+  await expect(sheet.locator('.modal-handle')).toHaveAccessibleName('Grootte van het venster aanpassen');
 });
 
 test('Wexor: a long article title ends in an ellipsis in the bar', async ({ page }) => {

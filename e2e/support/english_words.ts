@@ -66,7 +66,10 @@ export const KEPT_ENGLISH: readonly KeptEnglish[] = [
  * Every text in sight and every name a screen reader gives (aria-label, title, alt, placeholder), inside the
  * toolkit's own parts too, that holds an English word; each once, with where it stands.
  */
-export async function englishOnScreen(page: Page, kept: readonly KeptEnglish[] = KEPT_ENGLISH): Promise<string[]> {
+export async function englishOnScreen(
+  page: Page,
+  kept: readonly KeptEnglish[] = KEPT_ENGLISH,
+): Promise<string[]> {
   return page.evaluate(
     ({ words, kept }) => {
       const english = new Set(words);
@@ -102,7 +105,8 @@ export async function englishOnScreen(page: Page, kept: readonly KeptEnglish[] =
           .toLowerCase()
           .split(/[^a-z]+/)
           .filter((w) => english.has(w));
-        if (hits.length) found.add(`English "${[...new Set(hits)].join('", "')}" in ${what}: "${t.slice(0, 80)}"`);
+        if (hits.length)
+          found.add(`English "${[...new Set(hits)].join('", "')}" in ${what}: "${t.slice(0, 80)}"`);
       };
       for (const root of roots) {
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -111,7 +115,9 @@ export async function englishOnScreen(page: Page, kept: readonly KeptEnglish[] =
           if (!el || /^(SCRIPT|STYLE|NOSCRIPT|TEMPLATE)$/.test(el.tagName) || !shown(el)) continue;
           look(n.textContent ?? '', `the text of ${describe(el)}`);
         }
-        for (const el of root.querySelectorAll('[aria-label], [title], [alt], [placeholder], [aria-placeholder]')) {
+        for (const el of root.querySelectorAll(
+          '[aria-label], [title], [alt], [placeholder], [aria-placeholder]',
+        )) {
           if (!shown(el) || !spoken(el)) continue;
           for (const attr of ['aria-label', 'title', 'alt', 'placeholder', 'aria-placeholder']) {
             const value = el.getAttribute(attr);
@@ -121,6 +127,9 @@ export async function englishOnScreen(page: Page, kept: readonly KeptEnglish[] =
       }
       return [...found];
     },
-    { words: ENGLISH_WORDS, kept: kept.map((k) => ({ text: { source: k.text.source, flags: k.text.flags } })) },
+    {
+      words: ENGLISH_WORDS,
+      kept: kept.map((k) => ({ text: { source: k.text.source, flags: k.text.flags } })),
+    },
   );
 }
