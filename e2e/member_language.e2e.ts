@@ -4,7 +4,12 @@ import { readPng } from '@/test/png_pixels';
 
 import { expect, test } from './support/app';
 import { accessibilityFindings } from './support/axe';
-import { Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
+import {
+  Flavor,
+  openEditionLoggedIn,
+  tapAwayOnlyTheMessagesHint,
+  toEditionMoreTab,
+} from './support/editions';
 import { englishOnScreen } from './support/english_words';
 import { route } from './support/login';
 
@@ -69,18 +74,8 @@ test('Sutmar: the regatta search clears through a button named in Dutch', async 
 
 test('Ardeo: the profile hints read clear of the card under them', async ({ page }, info) => {
   await openEditionLoggedIn(page, Flavor.ardeo);
-  // The hints are looked at here: the handler that taps them away goes.
-  await page.removeLocatorHandler(page.getByTestId('couch-mark-skip'));
-  const mark = page.getByTestId('couch-mark');
-  await page.addLocatorHandler(
-    mark.filter({ hasText: 'Berichten' }),
-    (m) =>
-      m
-        .getByTestId('couch-mark-skip')
-        .click({ timeout: 1000 })
-        .catch(() => undefined),
-    { noWaitAfter: true },
-  );
+  // The hints are looked at here.
+  const mark = await tapAwayOnlyTheMessagesHint(page);
   await page.getByTestId('tab-3').click();
   for (const title of ['Profielfoto', 'Digitale ledenpas']) {
     const hint = mark.filter({ hasText: title });
