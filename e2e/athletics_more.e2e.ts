@@ -7,6 +7,7 @@ import {
   Flavor,
   gotoEdition,
   logInToEdition,
+  tapAwayOnlyTheMessagesHint,
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
@@ -15,7 +16,6 @@ import { route } from './support/login';
 test.use({ locale: 'nl-NL' });
 
 const ROLES = 'GET /api/v2/pub/organisations/:organisationId/role-assignments';
-const SKIP = (page: Page) => page.getByTestId('couch-mark-skip');
 // A one-pixel PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -137,19 +137,8 @@ for (const [flavor, options, first] of [
 
 test('the profile: its coach marks once, the licence dialog and a new avatar', async ({ page }) => {
   await logIn(page);
-  // This test looks at the profile's coach marks itself: only the home's hint on the messages, whenever it
-  // shows, is still clicked away.
-  await page.removeLocatorHandler(SKIP(page));
-  const mark = page.getByTestId('couch-mark');
-  await page.addLocatorHandler(
-    mark.filter({ hasText: 'Berichten' }),
-    (m) =>
-      m
-        .getByTestId('couch-mark-skip')
-        .click({ timeout: 1000 })
-        .catch(() => undefined),
-    { noWaitAfter: true },
-  );
+  // This test looks at the profile's coach marks itself.
+  const mark = await tapAwayOnlyTheMessagesHint(page);
 
   await page.getByTestId('tab-3').click();
   const profile = page.getByTestId('ardeo-profile-screen');

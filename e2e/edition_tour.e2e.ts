@@ -12,6 +12,7 @@ import {
   startsAsGuest,
   withoutSurveys,
 } from './support/editions';
+import { englishOnScreen } from './support/english_words';
 import { DEV_FIRST_DRAW_MS, DEV_URL, firstListEntry, type KnownFault, Tour } from './support/tour';
 
 // Every edition as `npm start` serves it: the development server, where development-only checks run. A tap
@@ -136,6 +137,8 @@ for (const flavor of EDITIONS) {
     await withoutSurveys(page);
     await answerOutsidePages(page);
     const tour = new Tour(page, flavor, [...KNOWN_FAULTS, ...DESIGN_COLOURS], consoleErrors);
+    // A Dutch screen holds no English, neither in sight nor in what a screen reader says of it.
+    tour.addCheck('english', () => englishOnScreen(page));
     await gotoEdition(page, flavor, '/', DEV_FIRST_DRAW_MS);
     if (startsAsGuest(flavor)) {
       await walk(tour, page, 'guest');

@@ -29,19 +29,28 @@ const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 // A long name gets a smaller type, so its last letter stays inside the card (about 0.85 em a capital).
 const nameSize = (name) => Math.min(64, Math.floor(320 / (0.85 * name.length)));
 
-/** A logo: a white rounded card with an emblem and the edition's name in its colours. */
-function logo(e, { width = 600, height = 300 } = {}) {
+/**
+ * A logo: a white rounded card with an emblem and the edition's name in its colours. `clear`: drawn in white
+ * on a transparent ground instead, for an edition whose logo is also used as a mask (tinted in its tab, its
+ * member card button and its licence badges), so only its drawn parts take the tint.
+ */
+function logo(e, { width = 600, height = 300, clear = false } = {}) {
   const c = C[e];
+  const name = `<text x="252" y="172" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${nameSize(c.name)}" fill="${clear ? '#ffffff' : c.secondary}">${esc(c.name.toUpperCase())}</text>
+  <rect x="252" y="196" width="240" height="10" rx="5" fill="${clear ? '#ffffff' : c.primary}"/>`;
+  const emblem = clear
+    ? `<circle cx="140" cy="150" r="80" fill="none" stroke="#ffffff" stroke-width="18"/>
+  <path d="M100 184 L140 100 L180 184 Z" fill="#ffffff"/>`
+    : `<rect x="8" y="8" width="584" height="284" rx="48" fill="#ffffff"/>
+  <circle cx="140" cy="150" r="88" fill="${c.primary}"/>
+  <path d="M92 190 L140 92 L188 190 Z" fill="#ffffff" opacity="0.9"/>
+  <circle cx="140" cy="168" r="18" fill="${c.secondary}"/>`;
   return {
     width,
     height,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 300" width="${width}" height="${height}">
-  <rect x="8" y="8" width="584" height="284" rx="48" fill="#ffffff"/>
-  <circle cx="140" cy="150" r="88" fill="${c.primary}"/>
-  <path d="M92 190 L140 92 L188 190 Z" fill="#ffffff" opacity="0.9"/>
-  <circle cx="140" cy="168" r="18" fill="${c.secondary}"/>
-  <text x="252" y="172" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${nameSize(c.name)}" fill="${c.secondary}">${esc(c.name.toUpperCase())}</text>
-  <rect x="252" y="196" width="240" height="10" rx="5" fill="${c.primary}"/>
+  ${emblem}
+  ${name}
 </svg>`,
   };
 }
@@ -162,7 +171,7 @@ const PICTURES = {
   'quelt/logo.png': logo('quelt'),
   'quelt/splash.jpg': backdrop('quelt'),
   'squash/squash_logo.png': logo('squash'),
-  'sutmar/logo.png': logo('sutmar'),
+  'sutmar/logo.png': logo('sutmar', { clear: true }),
   // The rowing profile's results button: a white podium on a transparent ground, over the header.
   'sutmar/results.png': {
     width: 90,

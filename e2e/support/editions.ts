@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { EDITION_DEMOS, GUEST_EDITIONS } from '@sandbox/seed/edition_members';
 
@@ -32,6 +32,25 @@ export async function gotoEdition(
   const target = `${url.pathname}${url.search}`;
   if (url.pathname === '/') await openApp(page, target, undefined, firstDrawTimeout);
   else await page.goto(target);
+}
+
+/**
+ * For a test that looks at a screen's coach marks itself: from now on only the home's hint on the messages,
+ * whenever it shows, is still tapped away. Gives the coach marks.
+ */
+export async function tapAwayOnlyTheMessagesHint(page: Page): Promise<Locator> {
+  await page.removeLocatorHandler(page.getByTestId('couch-mark-skip'));
+  const mark = page.getByTestId('couch-mark');
+  await page.addLocatorHandler(
+    mark.filter({ hasText: 'Berichten' }),
+    (m) =>
+      m
+        .getByTestId('couch-mark-skip')
+        .click({ timeout: 1000 })
+        .catch(() => undefined),
+    { noWaitAfter: true },
+  );
+  return mark;
 }
 
 export interface EditionLogin {

@@ -227,6 +227,16 @@ export class Tour {
   /** Logs the member in again after a reload lost the login; set once the member is logged in. */
   relogin?: () => Promise<void>;
 
+  private readonly checks: { kind: string; findings: () => Promise<string[]> }[] = [];
+
+  /**
+   * A check of its own, run wherever the tour looks (screens and layers): each finding is a fault, unless a
+   * known fault of `kind` matches its text.
+   */
+  addCheck(kind: string, findings: () => Promise<string[]>): void {
+    this.checks.push({ kind, findings });
+  }
+
   private knownOf(kind: string, where?: string): KnownFault[] {
     return this.known.filter(
       (k) =>
@@ -388,6 +398,11 @@ export class Tour {
       },
     );
     for (const s of small) this.note(where, `hit area under 44x44: ${s}`);
+    for (const { kind, findings } of this.checks) {
+      const tolerated = this.knownOf(kind, where);
+      for (const f of await findings().catch((e: unknown) => [`the ${kind} check failed: ${String(e)}`]))
+        if (!tolerated.some((k) => !k.text || k.text.test(f))) this.note(where, f);
+    }
     this.checkConsole(where);
   }
 

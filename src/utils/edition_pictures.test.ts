@@ -26,6 +26,23 @@ describe('edition pictures under texts', () => {
     ]);
   });
 
+  it('the Sutmar logo, used as a mask in its tab, member card and licences, is drawn on a clear ground', () => {
+    const picture = readPng('assets/images/sutmar/logo.png');
+    let clear = 0;
+    let drawn = 0;
+    for (let y = 0; y < picture.height; y += 2)
+      for (let x = 0; x < picture.width; x += 2) {
+        if (picture.alpha(x, y) === 0) clear += 1;
+        else if (picture.alpha(x, y) === 255) drawn += 1;
+      }
+    const all = Math.ceil(picture.height / 2) * Math.ceil(picture.width / 2);
+    // A mask of an opaque picture is a solid box: most of it must be clear, and the logo itself drawn.
+    expect(clear / all).toBeGreaterThan(0.6);
+    expect(drawn / all).toBeGreaterThan(0.05);
+    // Inside the emblem's ring, beside its sail: clear too, so the ring reads as a ring.
+    expect(picture.alpha(Math.round(picture.width * (80 / 600)), Math.round(picture.height / 2))).toBe(0);
+  });
+
   it('the web shop cart, drawn in its 55-high tab box, stays as small as the other tab icons', () => {
     const svg = readFileSync('assets/images/awesome/shopping-cart.svg', 'utf8');
     const [, , , boxHeight] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(/\s+/).map(Number);

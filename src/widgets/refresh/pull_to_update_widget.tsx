@@ -1,5 +1,6 @@
 import './pull_to_update_widget.css';
 
+import { componentOnReady } from '@ionic/core/components';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -46,6 +47,18 @@ export function usePullRefresh(onRefresh: () => unknown): (complete: () => void)
   }, []);
 }
 
+/**
+ * The toolkit makes every content frame outside an overlay the page's main landmark: a frame inside
+ * another one (a page whose frame holds the pulled list) leaves that to the outer one, so a page has one main.
+ * The toolkit writes the role again only when its own value changes.
+ */
+function mainOnlyAtTop(content: HTMLIonContentElement | null): void {
+  if (!content) return;
+  componentOnReady(content, () => {
+    if (content.parentElement?.closest('ion-content')) content.removeAttribute('role');
+  });
+}
+
 /** A page frame whose content reloads when pulled down. */
 export function PullToUpdateWidget({ onRefresh, children, backgroundColor }: Props) {
   const pulled = usePullRefresh(onRefresh);
@@ -53,6 +66,7 @@ export function PullToUpdateWidget({ onRefresh, children, backgroundColor }: Pro
 
   return (
     <IonContent
+      ref={mainOnlyAtTop}
       className="zentio-pull-to-update"
       data-testid="pull-to-update"
       data-background={backgroundColor ? true : undefined}

@@ -214,6 +214,8 @@ export interface PageSwitchSpec {
   readonly iconClassName: string;
   readonly largeClassName: string;
   readonly icon: AssetGenImage;
+  /** Paints the picture's shape in this colour (a logo drawn on a clear ground). */
+  readonly tint?: string;
   readonly label: string;
 }
 
@@ -290,7 +292,7 @@ export function TwoPageCard({
       onClick={() => toPage(index)}
     >
       <span className={`${spec.iconClassName}${large ? ` ${spec.largeClassName}` : ''}`}>
-        {spec.icon.image({ fit: 'contain' })}
+        {spec.icon.image({ fit: 'contain', color: spec.tint })}
       </span>
       <span>{spec.label}</span>
     </button>

@@ -100,6 +100,7 @@ export function AddEditPlanDialog({
   );
   const state = useBlocState(cubit);
   const [picked, setPicked] = useState<DateTime | null>(null);
+  const pickedText = picked?.toFormat('yyyy-MM-dd') ?? '';
   const [planIndex, setPlanIndex] = useState<number | null>(null);
   const plans = state.planAssignments ?? [];
   const plan = planIndex === null ? null : (plans[planIndex] ?? null);
@@ -150,11 +151,12 @@ export function AddEditPlanDialog({
             <button
               type="button"
               className="plan-dialog__date"
-              aria-label={`${tr('enter_date')} *`}
+              // Its name holds what it shows, the picked date too, so a spoken command finds it.
+              aria-label={picked ? `${tr('enter_date')} * ${pickedText}` : `${tr('enter_date')} *`}
               data-testid="add-plan-date"
               onClick={() => void pickDate()}
             >
-              {picked ? picked.toFormat('yyyy-MM-dd') : `${tr('enter_date')} *`}
+              {picked ? pickedText : `${tr('enter_date')} *`}
             </button>
           )}
           <select

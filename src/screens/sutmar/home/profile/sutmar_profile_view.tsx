@@ -67,7 +67,12 @@ function DetailsPage({
           {account.licenses.map((l, i) => (
             <div key={i} className="sutmar-profile__licence">
               <span className="sutmar-profile__licence-logo">
-                {LOGO.image({ width: 30, height: 30, fit: 'contain' })}
+                {LOGO.image({
+                  width: 30,
+                  height: 30,
+                  fit: 'contain',
+                  color: 'var(--ion-toolbar-background)',
+                })}
               </span>
               {/* A licence without a type name still shows as a row, unnamed. */}
               <span className="sutmar-profile__section">{l.licenseTypeName ?? '-'}</span>
@@ -132,6 +137,7 @@ export function SutmarProfileView(props: SutmarProfileViewProps) {
         iconClassName: 'sutmar-profile__circle sutmar-profile__circle--card',
         largeClassName: 'sutmar-profile__circle--large',
         icon: LOGO,
+        tint: 'var(--ion-color-primary)',
         label: 'Ledenpas',
       }}
       second={{
