@@ -91,6 +91,7 @@ async function walk(tour: Tour, page: Page, who: string): Promise<void> {
     const where = `${who}, tab "${label}"`;
     await tour.openTab(i, where);
     if (i === count - 1) continue;
+    await tour.presses.visitHomeBar(where);
     const first = await firstListEntry(page);
     if (!first) continue;
     await tour.visit(
