@@ -453,7 +453,7 @@ export class Tour {
         )
         .catch(() => undefined);
       await this.inspect(at);
-      await this.presses.check();
+      await this.presses.check({ opened: true });
       await page.goBack();
       const closed = async () =>
         (await layersShown(page)) === layers && sameState(await stateOf(page), before);
@@ -573,7 +573,7 @@ export class Tour {
         this.step = 'back arrow';
         await this.presses.press(`${where} → back arrow`, arrow.first());
         if (!(await this.landed(where, 'its back arrow', before))) return;
-        await this.presses.check(before);
+        await this.presses.check({ backTo: before });
         await open();
         await this.settled(where);
         await this.presses.check();

@@ -7,7 +7,7 @@ import { doubleTap, watchWrites } from './double_tap';
  * How long after the second tap what it did is looked at: a screen or layer it opened has come by then,
  * even one whose code came with the first tap's.
  */
-const AFTER_SECOND_TAP_MS = 500;
+const AFTER_SECOND_TAP_MS = 300;
 
 // The home bar's controls, each a way to one screen or one notice.
 const HOME_BAR_CONTROLS = ['home-avatar', 'home-name', 'home-blocked', 'switch-account', 'home-messages'];
@@ -111,9 +111,12 @@ export class TourPresses<S> {
 
   /**
    * Looks at what the last press did, once its second tap has had its time. `backTo`: the screens a back
-   * arrow's press must leave, no more and no fewer.
+   * arrow's press must leave, no more and no fewer; `opened`: the layer the press opened, which must stay.
    */
-  async check(backTo?: S & { routes: string }): Promise<void> {
+  async check({
+    backTo,
+    opened = false,
+  }: { backTo?: { routes: string }; opened?: boolean } = {}): Promise<void> {
     const last = this.last;
     if (!last) return;
     this.last = undefined;
@@ -136,6 +139,7 @@ export class TourPresses<S> {
     if (now.layers > last.scene.layers + 1) note(`opened ${now.layers - last.scene.layers} layers`);
     if (now.layers < last.scene.layers)
       note(`closed ${last.scene.layers - now.layers} layers it was not meant to close`);
+    else if (opened && now.layers === last.scene.layers) note('closed again the layer its first tap opened');
   }
 
   /** The home bar's controls: each press opens one screen or layer, and one system back leads home. */
