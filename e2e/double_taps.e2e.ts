@@ -5,12 +5,12 @@ import { matchCodeOf } from '@sandbox/seed/match_codes';
 import { DateTime } from 'luxon';
 
 import { expect, openApp, test } from './support/app';
+import { toNewBoatBooking } from './support/booking';
 import { pinClock } from './support/clock';
 import { toMatchCodeScreen } from './support/competitions';
 import { doubleTap, watchWrites } from './support/double_tap';
 import {
   type EditionLogin,
-  editionMembers,
   Flavor,
   gotoEdition,
   logInToEdition,
@@ -32,16 +32,21 @@ const referee: EditionLogin = {
   password: SEED_REFEREE.password,
 };
 
+/** From the home, through the competition and the match's code, into the match's form. */
+async function toMatchForm(page: Page): Promise<void> {
+  await toMatchCodeScreen(page);
+  const code = route(page, 'MatchCodeScreen');
+  await code.getByTestId('match-code-input').fill(matchCodeOf(MATCH));
+  await code.getByTestId('match-code-proceed').click();
+}
+
 /** The referee's home of the match's form, both sides' line-ups confirmed by their managers. */
 async function toRefereeHome(page: Page): Promise<void> {
   await gotoEdition(page, Flavor.quelt);
   await logInToEdition(page, Flavor.quelt, referee);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
   expect(await page.evaluate((id) => window.__sandbox!.fillMatchForm(id), MATCH)).toBe(true);
-  await toMatchCodeScreen(page);
-  const code = route(page, 'MatchCodeScreen');
-  await code.getByTestId('match-code-input').fill(matchCodeOf(MATCH));
-  await code.getByTestId('match-code-proceed').click();
+  await toMatchForm(page);
   await expect(route(page, 'RefereeHomeScreen')).toBeVisible();
 }
 
@@ -93,17 +98,16 @@ test('a double tap on "Betalen" of an open invoice asks one payment link and ope
   expect(pages).toHaveLength(1);
 });
 
-test('a double tap on "Opslaan" of a player leaves the line-up under it as it was', async ({ page }) => {
-  await withoutSurveys(page);
-  await gotoEdition(page, Flavor.quelt);
-  await logInToEdition(page, Flavor.quelt, editionMembers(Flavor.quelt).member);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await toMatchCodeScreen(page);
-  const code = route(page, 'MatchCodeScreen');
-  await code.getByTestId('match-code-input').fill(matchCodeOf(MATCH));
-  await code.getByTestId('match-code-proceed').click();
+/** The manager's line-up editor of the match (Mila de Graaf, Den Haag H1). */
+async function toLineUpEditor(page: Page): Promise<Locator> {
+  await openEditionLoggedIn(page, Flavor.quelt);
+  await toMatchForm(page);
   await route(page, 'ManagerHomeScreen').getByTestId('manage-players').click();
-  const editor = route(page, 'ManagePlayersScreen');
+  return route(page, 'ManagePlayersScreen');
+}
+
+test('a double tap on "Opslaan" of a player leaves the line-up under it as it was', async ({ page }) => {
+  const editor = await toLineUpEditor(page);
   const boxes = editor.getByRole('checkbox');
   await expect(boxes.first()).toBeVisible();
   // Every box ticked: whatever lies under the save button is one the second tap would untick.
@@ -183,34 +187,14 @@ test.describe('at the boat house', () => {
     consoleErrors,
   }) => {
     await pinClock(page, DateTime.fromISO('2027-06-09T12:00', { zone: 'Europe/Amsterdam' }));
-    await withoutSurveys(page);
-    await gotoEdition(page, Flavor.sutmar);
-    await logInToEdition(page, Flavor.sutmar, editionMembers(Flavor.sutmar).member);
-    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    await openEditionLoggedIn(page, Flavor.sutmar);
     await page.evaluate(() =>
       window.__sandbox!.setFault('POST /booking/members/api/v1/:boatId/reservations', {
         status: 400,
         times: 2,
       }),
     );
-    await page.getByTestId('tab-2').click();
-    const screen = page.getByTestId('booking-screen');
-    await expect(screen.getByTestId('boat-grid')).toBeVisible();
-    const cells = screen.getByTestId('timeline-hour').filter({ hasText: '16:00' });
-    await cells.first().scrollIntoViewIfNeeded();
-    const cell = (await cells.first().boundingBox())!;
-    const slots = (await screen
-      .locator('[data-testid="boat-row"][data-boat="Schie"]')
-      .getByTestId('free-slots')
-      .boundingBox())!;
-    await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
-    const booking = route(page, 'AddBookingScreen');
-    await booking.getByTestId('booking-end').click();
-    const wheels = page.getByTestId('time-wheels');
-    await wheels.getByLabel('Uur').selectOption('18');
-    await wheels.getByLabel('Minuut').selectOption('0');
-    await page.keyboard.press('Escape');
-    await expect(wheels).toHaveCount(0);
+    const booking = await toNewBoatBooking(page);
     const confirm = booking.getByRole('button', { name: 'Bevestigen' });
     await expect(confirm).toBeEnabled();
     const writes = watchWrites(page);
@@ -234,19 +218,6 @@ interface UnderCase {
 }
 
 const pages = (page: Page) => page.locator('[data-route]');
-
-async function toLineUpEditor(page: Page): Promise<Locator> {
-  await withoutSurveys(page);
-  await gotoEdition(page, Flavor.quelt);
-  await logInToEdition(page, Flavor.quelt, editionMembers(Flavor.quelt).member);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await toMatchCodeScreen(page);
-  const code = route(page, 'MatchCodeScreen');
-  await code.getByTestId('match-code-input').fill(matchCodeOf(MATCH));
-  await code.getByTestId('match-code-proceed').click();
-  await route(page, 'ManagerHomeScreen').getByTestId('manage-players').click();
-  return route(page, 'ManagePlayersScreen');
-}
 
 async function choose(page: Page, picker: Locator, option: RegExp | string): Promise<void> {
   await picker.getByRole('button').click();
