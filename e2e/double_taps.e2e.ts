@@ -123,6 +123,30 @@ test('a double tap on "Opslaan" of a player leaves the line-up under it as it wa
   expect(await boxes.evaluateAll((all) => all.map((b) => (b as HTMLInputElement).checked))).toEqual(ticked);
 });
 
+test('quick touch taps on three boxes that were all on screen tick all three', async ({ page }) => {
+  await openApp(page);
+  await submitLogin(page, DEMO_ACCOUNTS.oneClub.membershipNumber, DEMO_ACCOUNTS.oneClub.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-1').click();
+  const tab = route(page, 'LumoraClubSessionsScreen');
+  await tab.getByTestId('club-sessions-open-filter').click();
+  const filter = tab.getByTestId('club-sessions-filter');
+  await filter.getByTestId('club-sessions-filter-locations').click();
+  const boxes = filter.getByTestId('club-sessions-filter-location');
+  await expect(boxes).toHaveCount(3);
+  const points = [];
+  for (const box of await boxes.all()) {
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    const b = (await box.boundingBox())!;
+    points.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  }
+  for (const { x, y } of points) {
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(60);
+  }
+  for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
+});
+
 interface SaveCase {
   readonly flavor: Flavor;
   /** From the home to the person-details editor. */
