@@ -157,6 +157,23 @@ describe('PressGuard', () => {
     end();
   });
 
+  it('counts a quick tap on a control that lay inside the tapped one, away from the first tap', () => {
+    const card = document.createElement('div');
+    card.setAttribute('role', 'button');
+    card.getBoundingClientRect = () => new DOMRect(0, 0, 390, 120);
+    const star = button('star', { left: 330, top: 10 });
+    card.append(star.el);
+    document.body.append(card);
+    let opened = 0;
+    card.addEventListener('click', (e) => {
+      if (e.target === card) opened++;
+    });
+    tap(card);
+    now += 100;
+    tap(star.el);
+    expect([opened, star.presses.length]).toEqual([1, 1]);
+  });
+
   it('finds the control inside a shadow tree', () => {
     const host = document.createElement('div');
     host.getBoundingClientRect = () => new DOMRect(0, 0, 300, 300);

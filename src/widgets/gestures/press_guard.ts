@@ -54,8 +54,12 @@ interface Box {
 
 interface Tap {
   readonly at: number;
+  readonly x: number;
+  readonly y: number;
   /** Where the tapped control was (or the thumb, if it hit none) when it was tapped. */
   readonly box: Box;
+  /** The controls inside the tapped one then: there already, a tap on one elsewhere is the member's. */
+  readonly inner: ReadonlySet<Element>;
 }
 
 interface Press {
@@ -94,6 +98,13 @@ function inside(box: Box, x: number, y: number): boolean {
   return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
 }
 
+/** Whether a tap at (x, y) on `control` is the thumb's second of `previous`, not a tap of its own. */
+function sameThumb(previous: Tap, control: Element | null, x: number, y: number): boolean {
+  if (!inside(previous.box, x, y)) return false;
+  const moved = Math.hypot(x - previous.x, y - previous.y) > THUMB_RADIUS;
+  return !(moved && control !== null && previous.inner.has(control));
+}
+
 function isTouch(ev: MouseEvent): boolean {
   const type = (ev as PointerEvent).pointerType;
   return type === 'touch' || type === 'pen';
@@ -126,6 +137,8 @@ function onClick(raw: Event): void {
     const y = ev.clientY;
     lastTap = {
       at,
+      x,
+      y,
       box: control
         ? boxOf(control)
         : {
@@ -134,10 +147,11 @@ function onClick(raw: Event): void {
             right: x + THUMB_RADIUS,
             bottom: y + THUMB_RADIUS,
           },
+      inner: control ? new Set(control.querySelectorAll(CONTROLS)) : new Set(),
     };
-    if (previous && at - previous.at < DOUBLE_TAP_WINDOW_MS && inside(previous.box, x, y)) {
+    if (previous && at - previous.at < DOUBLE_TAP_WINDOW_MS && sameThumb(previous, control, x, y)) {
       // The window runs from this tap too: a third quick tap is the same thumb's.
-      lastTap = { at, box: previous.box };
+      lastTap = { ...previous, at };
       drop(ev);
       return;
     }
