@@ -78,6 +78,15 @@ for (const build of BUILDS) {
         await expect.poll(() => selectedTab(page)).toBe(`tab-${profileTab}`);
         // Only the tab's own profile, nothing pushed on the home tab as well.
         await expect.poll(() => topScreen(page), { timeout: wait }).toMatch(/ProfileScreen$/);
+        // Drawn, not only named: the development server may still be sending the screen's code, and a back
+        // before the tab's root is there has nothing to hand it to.
+        await expect(
+          page
+            .locator('[data-route$="ProfileScreen"]:visible')
+            .last()
+            .locator('ion-content, .ion-page')
+            .first(),
+        ).toBeVisible({ timeout: wait });
         await page.waitForTimeout(500);
         await expect(profileScreens(page)).toHaveCount(1);
 
