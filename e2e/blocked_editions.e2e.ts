@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { expect, test } from './support/app';
+import { toNewBoatBooking } from './support/booking';
 import { pinClock } from './support/clock';
 import { Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
-import { route } from './support/login';
 
 test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
 
@@ -76,28 +76,11 @@ test('sutmar: a blocked member confirming a new boat booking reads why in Dutch,
     .waitFor({ timeout: 5000 })
     .catch(() => undefined);
   await closeBlockedDialog(page);
-  await page.getByTestId('tab-2').click();
-  const screen = page.getByTestId('booking-screen');
-  await expect(screen.getByTestId('boat-grid')).toBeVisible();
-  const cells = screen.getByTestId('timeline-hour').filter({ hasText: '16:00' });
-  await cells.first().scrollIntoViewIfNeeded();
-  const cell = (await cells.first().boundingBox())!;
-  const slots = (await screen
-    .locator('[data-testid="boat-row"][data-boat="Schie"]')
-    .getByTestId('free-slots')
-    .boundingBox())!;
-  await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
-
-  const booking = route(page, 'AddBookingScreen');
+  const booking = await toNewBoatBooking(page);
   // The crew card names the block where the booker would stand, instead of an empty row.
   await expect(booking.getByTestId('booking-crew')).toContainText(
     'Je account is geblokkeerd, daarom kan dit niet.',
   );
-  await booking.getByTestId('booking-end').click();
-  const wheels = page.getByTestId('time-wheels');
-  await wheels.getByLabel('Uur').selectOption('18');
-  await wheels.getByLabel('Minuut').selectOption('0');
-  await page.keyboard.press('Escape');
   let sent = 0;
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/reservations')) sent++;

@@ -31,6 +31,22 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     reason:
       "the member home's first card is drawn anew while it is tapped; the tap never lands (guest home is toured)",
   },
+  {
+    kind: 'target-size',
+    editions: [Flavor.sutmar],
+    where: /tab "Wedstrijden" → layer "Filteren op"/,
+    selector: '.sutmar-regatta-filter',
+    reason:
+      "met only with the double tap: its second tap lands inside the filter drawer that slid in under the finger, and the drawer's ticks are measured while it is drawn again; a tap on what came under the finger is the press guard's to drop",
+  },
+  {
+    kind: 'color-contrast',
+    editions: [Flavor.lumora],
+    selector: '.club-session-cancel',
+    text: /^#e53935 on #ffffff/,
+    reason:
+      "a club session's cancel button is red 0xFFE53935 on white (4.22:1); met on the tour before the double taps too",
+  },
 ];
 
 // Colours the design itself gives, whose contrast is below what axe asks: each is let be where it is drawn.
@@ -92,6 +108,7 @@ async function walk(tour: Tour, page: Page, who: string): Promise<void> {
     const where = `${who}, tab "${label}"`;
     await tour.openTab(i, where);
     if (i === count - 1) continue;
+    await tour.presses.visitHomeBar(where);
     const first = await firstListEntry(page);
     if (!first) continue;
     await tour.visit(

@@ -106,3 +106,66 @@ for (const c of LAYER_CASES) {
     await expect(layer).toBeVisible();
   });
 }
+
+// ----------------------------------------------------------------------------------------------------------
+// A layer over a layer: one back closes the top one only
+// ----------------------------------------------------------------------------------------------------------
+
+test("Morvath: one back over the add-plan dialog's date picker closes the picker only; a date picked then goes into the dialog", async ({
+  page,
+}) => {
+  await openEditionLoggedIn(page, Flavor.morvath);
+  await toEditionMoreTab(page);
+  await page.getByTestId('more-plans_and_services').click();
+  const editor = route(page, 'EditPlansScreen');
+  await editor.getByTestId('plan-add').click();
+  const dialog = page.getByTestId('add-plan-dialog');
+  const field = dialog.getByTestId('add-plan-date');
+  await expect(field).toBeVisible();
+  const picker = page.getByTestId('date-picker');
+  await field.click();
+  await expect(picker).toBeVisible();
+
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(editor).toBeVisible();
+
+  // The dialog still answers its field: the picked day is the one it shows.
+  await field.click();
+  await expect(picker).toBeVisible();
+  const chosen = (await picker.getByTestId('date-picker-selected').innerText()).trim();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(field).not.toHaveText(/Datum/i);
+  expect(chosen).not.toBe('');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(editor).toBeVisible();
+});
+
+test("Dravik: one back over a paid event's question closes the question only, and the next the page", async ({
+  page,
+}) => {
+  await openEditionLoggedIn(page, Flavor.dravik);
+  await page.getByTestId('tab-1').click();
+  // The federation's own event asks a price.
+  await page
+    .getByRole('button', { name: /Dravik Schaatsmarathon/ })
+    .first()
+    .click();
+  const details = route(page, 'CalendarDetailsScreen');
+  await details.getByTestId('attending-box-1').click();
+  const question = page.getByTestId('dialog-layer').filter({ hasText: 'Voor dit evenement moet je betalen' });
+  await expect(question).toBeVisible();
+  const beneath = await shownState(page);
+
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect((await shownState(page)).routes).toBe(beneath.routes);
+  await page.goBack();
+  await expect(route(page, 'AttendingScreen')).toHaveCount(0);
+  await expect(details).toBeVisible();
+});

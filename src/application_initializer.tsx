@@ -28,6 +28,7 @@ import { RestartScope } from './restart_scope';
 import { deviceLocale, startLocale } from './screens/common/onboarding/language_step';
 import { loginCode } from './screens/common/onboarding/login/lazy_login_screen';
 import { initTranslations, loadCatalogue, startTag } from './utils/translations';
+import { PressGuard } from './widgets/gestures/press_guard';
 import { FailureBoundary } from './widgets/navigator/failure_boundary';
 import { preloadAtIdle } from './widgets/navigator/lazy_screen';
 import { NavigatorController, RootNavigator } from './widgets/navigator/navigator_controller';
@@ -143,6 +144,8 @@ export const ApplicationInitializer = {
     errorReportRouter = router;
     removeEarlyHooks();
     router.install();
+    // One press, one action, for every control: ahead of every handler the root adds.
+    PressGuard.install(document);
     // 9. the root, started by the router; render errors reach it with their component stack
     createRoot(container, {
       onUncaughtError: router.reportRenderError,

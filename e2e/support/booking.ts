@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { DateTime } from 'luxon';
 
 import { expect, openApp } from './app';
-import { submitLogin } from './login';
+import { route, submitLogin } from './login';
 
 export interface CourtChoice {
   /** The location's button in the list, by its name and city. */
@@ -50,4 +50,30 @@ export async function pickSlot(page: Page, choice: Omit<CourtChoice, 'location'>
     .click();
   await expect(page.getByTestId('confirm-slot')).toContainText(choice.court);
   await page.getByRole('button', { name: 'Boek deze baan' }).click();
+}
+
+/**
+ * From a Sutmar home, the boat booking tab's new booking of Schie from 16:00 to 18:00 (the day of a pinned
+ * clock): gives the booking screen, its end time chosen.
+ */
+export async function toNewBoatBooking(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-2').click();
+  const screen = page.getByTestId('booking-screen');
+  await expect(screen.getByTestId('boat-grid')).toBeVisible();
+  const cells = screen.getByTestId('timeline-hour').filter({ hasText: '16:00' });
+  await cells.first().scrollIntoViewIfNeeded();
+  const cell = (await cells.first().boundingBox())!;
+  const slots = (await screen
+    .locator('[data-testid="boat-row"][data-boat="Schie"]')
+    .getByTestId('free-slots')
+    .boundingBox())!;
+  await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
+
+  const booking = route(page, 'AddBookingScreen');
+  await booking.getByTestId('booking-end').click();
+  const wheels = page.getByTestId('time-wheels');
+  await wheels.getByLabel('Uur').selectOption('18');
+  await wheels.getByLabel('Minuut').selectOption('0');
+  await page.keyboard.press('Escape');
+  return booking;
 }

@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from './app';
 import { accessibilityFindings } from './axe';
 import type { Flavor } from './editions';
+import { TourPresses } from './tour_double_tap';
 
 /** The development server the tour walks (`npm start`'s kind: development-only checks run there). */
 export const DEV_URL = `http://localhost:${process.env.E2E_DEV_PORT ?? 5183}`;
@@ -16,7 +17,8 @@ export const DEV_FIRST_DRAW_MS = 60_000;
  * A fault the tour meets that is being mended elsewhere: tolerated until the mend is in. `kind` is an axe
  * rule id, `target-size` (a hit area under 44 x 44 px), `console` (a console line matching `text`), `back` (a
  * back that does not land, or a page without a back arrow), `reopen` (a page left over the tabs; `where` matches
- * its route names) or `skip` (a tap the tour leaves out, since what it opens takes the tour down).
+ * its route names), `double-tap` (what a double tap did beyond one tap's) or `skip` (a tap the tour leaves out,
+ * since what it opens takes the tour down).
  */
 export interface KnownFault {
   readonly kind: string;
@@ -140,7 +142,7 @@ interface AppState {
 }
 
 /** A tab of the shell; a tap on its middle, where a raised centre button may lie over it. */
-async function tapTab(page: Page, index: number): Promise<void> {
+async function tapTab(page: Page, index: number, press?: (tab: Locator) => Promise<void>): Promise<void> {
   const tab = page.getByTestId(`tab-${index}`);
   await expect(tab)
     .toBeVisible()
@@ -161,7 +163,7 @@ async function tapTab(page: Page, index: number): Promise<void> {
         .catch(() => 'unknown');
       throw new Error(`${String(e).split('\n')[0]}; the screens: ${over}`);
     });
-  await tab.click({ force: true });
+  await (press ? press(tab) : tab.click({ force: true }));
 }
 
 const stateOf = (page: Page): Promise<AppState> =>
@@ -202,12 +204,27 @@ export class Tour {
   // The development server's modules on their way: a tapped screen opens once its code has come.
   private readonly scriptsOnTheWay = new Set<Request>();
 
+  /** Each tap a double tap, and what it did looked at. */
+  readonly presses: TourPresses<AppState>;
+
   constructor(
     readonly page: Page,
     readonly flavor: Flavor,
     private readonly known: readonly KnownFault[],
     private readonly consoleErrors: string[],
   ) {
+    this.presses = new TourPresses<AppState>({
+      page,
+      layerSelector: LAYERS,
+      note: (where, problem) => {
+        if (!this.knownOf('double-tap', where).length) this.note(where, problem);
+      },
+      popups: () => this.popups,
+      state: () => stateOf(page),
+      settled: (where) => this.settled(where),
+      recover: (before) => this.recover(before),
+      checkConsole: (where) => this.checkConsole(where),
+    });
     page.on('console', (m) => {
       if (m.type() === 'error' && m.text().startsWith('Failed to load resource'))
         this.failedLoads.set(m.text(), m.location().url);
@@ -421,7 +438,7 @@ export class Tour {
       const before = await stateOf(page);
       const layers = await layersShown(page);
       try {
-        await opener.click({ timeout: 5_000 });
+        await this.presses.press(at, opener);
         await expect.poll(() => layersShown(page), { timeout: 5_000 }).toBeGreaterThan(layers);
       } catch (e) {
         // What says it opens a layer opens one, not a page nor nothing.
@@ -451,6 +468,7 @@ export class Tour {
         )
         .catch(() => undefined);
       await this.inspect(at);
+      await this.presses.check({ opened: true });
       await page.goBack();
       const closed = async () =>
         (await layersShown(page)) === layers && sameState(await stateOf(page), before);
@@ -472,10 +490,11 @@ export class Tour {
 
   /** Opens a tab of the shell and looks at its screen. */
   async openTab(index: number, where: string): Promise<void> {
-    await tapTab(this.page, index);
+    await tapTab(this.page, index, (tab) => this.presses.press(where, tab));
     await expect(this.page.getByTestId('tab-bar').getByRole('tab', { selected: true })).toHaveCount(1);
     await this.settled(where);
     await this.inspect(where);
+    await this.presses.check();
     await this.inspectLayers(where);
   }
 
@@ -516,7 +535,7 @@ export class Tour {
       this.step = 'tap';
       const tapped = await target();
       // A finger taps the spot: a picture laid over a card takes the tap for it.
-      await tapped.click({ timeout: 5_000 }).catch(() => tapped.click({ force: true }));
+      await this.presses.press(where, tapped);
       this.step = 'opened';
       // A list row that opens nothing is let be sooner: it may open in place.
       const opened = (timeout: number) => expect.poll(changed, { timeout }).toBe(true);
@@ -533,23 +552,26 @@ export class Tour {
       if (mustOpen || this.step !== 'opened')
         this.note(where, `the tap opened nothing (${String(e).split('\n')[0]})`);
       else this.visited.push(`${where} (opens in place)`);
+      await this.presses.check();
       return;
     }
     if (this.popups > popupsBefore) {
       // An outside page in the browser: the app stays as it was.
       this.visited.push(`${where} (outside page)`);
+      await this.presses.check();
       return;
     }
     const opened = await stateOf(page);
     await this.settled(where);
     await this.inspect(where);
+    await this.presses.check();
     await this.inspectLayers(where);
     if (opened.tab !== before.tab && opened.overlays === before.overlays) {
       // A shortcut to another tab: no page to close, the walk's own tab is tapped again.
       this.visited.push(`${where} (another tab)`);
       this.step = 'tab again';
-      await tapTab(page, Number(before.tab.slice('tab-'.length)));
-      await this.landed(where, 'the tab', before);
+      await tapTab(page, Number(before.tab.slice('tab-'.length)), (tab) => this.presses.press(where, tab));
+      if (await this.landed(where, 'the tab', before)) await this.presses.check();
       return;
     }
     if (opened.routes !== before.routes) {
@@ -564,10 +586,12 @@ export class Tour {
       } else if (arrows > 1) this.note(where, `${arrows} back arrows`);
       if (arrows > 0) {
         this.step = 'back arrow';
-        await arrow.first().click();
+        await this.presses.press(`${where} → back arrow`, arrow.first());
         if (!(await this.landed(where, 'its back arrow', before))) return;
+        await this.presses.check({ backTo: before });
         await open();
         await this.settled(where);
+        await this.presses.check();
       }
     }
     this.step = 'system back';

@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/configs/build_settings';
 import { platform } from '@/platform/platform';
+import { PressGuard } from '@/widgets/gestures/press_guard';
 
 import { hasUserPart } from './link_user_part';
 import { LocationUtils } from './location_utils';
@@ -181,7 +182,8 @@ export const UrlLauncher = {
     let opened = false;
     try {
       const uri = allowedUri(text, options);
-      opened = uri !== null && (await platform().urlLauncher.open(uri));
+      // A link opening is the press's action: a second press on its control waits for it.
+      opened = uri !== null && (await PressGuard.track(() => platform().urlLauncher.open(uri)));
     } catch {
       opened = false;
     }

@@ -18,6 +18,7 @@ import { type FakePlatform, installFakePlatform } from '@/test/fake_platform';
 import { loadStylesheets } from '@/test/stylesheet';
 import { i18next, initTranslations } from '@/utils/translations';
 import { tryTr } from '@/utils/try_tr';
+import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 
@@ -141,6 +142,25 @@ describe('HomePageAppBar', () => {
     renderBar({ memberDetails: details });
     expect(screen.queryByTestId('home-avatar')).toBeNull();
     expect(screen.getByTestId('home-name')).toHaveTextContent('Bram');
+  });
+
+  it("takes the member pass's guard: a blocked member's tap on the name or picture shows the notice and opens nothing", async () => {
+    const details = { ...anna, assetUrl: 'https://img.example/anna.jpg', isBlocked: true };
+    await setUp([account('u1', details, true)]);
+    const onProfileTap = vi.fn();
+    // A host to show dialogs on, as the root view has.
+    const detach = OverlayStore.attachHost(OverlayStore.newHostId());
+    renderBar({ memberDetails: details, onProfileTap });
+    const shown = () => OverlayStore.snapshot().dialogs.length;
+    await waitFor(() => expect(shown()).toBe(1));
+    fireEvent.click(screen.getByTestId('home-name'));
+    fireEvent.click(screen.getByTestId('home-avatar'));
+    expect(shown()).toBe(3);
+    expect(onProfileTap).not.toHaveBeenCalled();
+    act(() => {
+      detach();
+      OverlayStore.resetForTests();
+    });
   });
 
   it('offers the account switch only with more than one stored account, and follows the accounts', async () => {

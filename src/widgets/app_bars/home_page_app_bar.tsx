@@ -21,6 +21,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { devLog } from '@/utils/dev_log';
 import { CouchMarkUtil } from '@/widgets/couch_mark/couch_mark_util';
+import { guardedForBlocked } from '@/widgets/dialogs/blocked_guards';
 import {
   resetBlockedDialogForTests,
   showBlockedDialog,
@@ -99,8 +100,11 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
   const blocked = memberDetails?.isBlocked === true;
   const shownName = memberDetails?.fullName ?? (blocked ? (users.activeMember?.member?.name ?? '') : '');
   const showBlockedReason = showBlockedDialog;
+  // The member's name and picture lead to the member pass: the way in from the more menu takes this guard too.
+  const openProfile = () =>
+    blocked && guardedForBlocked('member_pass') ? showBlockedReason() : onProfileTap();
 
-  const nameGestures = usePressGestures(onProfileTap, () => {
+  const nameGestures = usePressGestures(openProfile, () => {
     // Diagnostics are for test builds only.
     if (Configuration.isProd) return;
     CrashlyticsLogger.logFailures(toRoute(nav, 'DebugScreen'));
@@ -116,7 +120,7 @@ export function HomePageAppBar({ memberDetails, onProfileTap, onMessagesTap }: H
           className="zentio-home-bar__avatar"
           data-testid="home-avatar"
           aria-label={tr('profile_label')}
-          onClick={onProfileTap}
+          onClick={openProfile}
         >
           <UserAvatar
             assetUrl={users.activeMember?.details?.assetUrl}

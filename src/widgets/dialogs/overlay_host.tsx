@@ -4,18 +4,12 @@ import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore }
 import { createPortal } from 'react-dom';
 
 import { useIonToast } from '@/widgets/ionic';
+import { openLayer } from '@/widgets/navigation/layer_stack';
 
 import { CloseRouteProvider } from './close_route';
 import { DIALOG_FADE_MS, type DialogRequest, OverlayStore } from './overlay_store';
 
-// Ionic's own overlays take system back at this priority; an open dialog does the same.
-const OVERLAY_BACK_PRIORITY = 100;
-
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
-
-function Dialog({ request, index }: { request: DialogRequest; index: number }) {
+function Dialog({ request }: { request: DialogRequest }) {
   const [context] = useState(() => ({
     pop: (result?: unknown) => OverlayStore.closeDialog(request.id, result),
   }));
@@ -23,14 +17,9 @@ function Dialog({ request, index }: { request: DialogRequest; index: number }) {
 
   useEffect(() => {
     panel.current?.focus();
-    // System back closes the top dialog, as it pops a page.
-    const onBack = (ev: Event) =>
-      (ev as CustomEvent<BackButtonDetail>).detail.register(OVERLAY_BACK_PRIORITY + index, () =>
-        context.pop(),
-      );
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [context, index]);
+    // System back closes the top layer, as it pops a page: this dialog, or what opened over it.
+    return openLayer({ close: () => context.pop() });
+  }, [context]);
 
   const onBarrier = () => {
     if (request.dismissible) OverlayStore.closeDialog(request.id);
@@ -147,7 +136,7 @@ export function OverlayHost() {
           <div className="zentio-dialog-barrier" />
         </div>
       )),
-      ...dialogs.map((d, i) => <Dialog key={d.id} request={d} index={i} />),
+      ...dialogs.map((d) => <Dialog key={d.id} request={d} />),
     ],
     document.querySelector('ion-app') ?? document.body,
   );

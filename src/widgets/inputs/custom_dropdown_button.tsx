@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 
 import { IonIcon } from '@/widgets/ionic';
 import { chevronDown } from '@/widgets/ionic/start_icons';
+import { openLayer } from '@/widgets/navigation/layer_stack';
 
 export interface DropdownMenuItem<T> {
   readonly value: T;
@@ -24,10 +25,6 @@ export interface CustomDropdownButtonProps<T> {
   /** The id of the element that names the drop-down (a label beside it); the box names its menu when absent. */
   readonly labelledBy?: string;
   readonly testId?: string;
-}
-
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
 }
 
 const MENU_MARGIN = 8;
@@ -73,13 +70,8 @@ export function CustomDropdownButton<T>({
   const enabled = onChanged !== undefined && items.length > 0;
   const selectedIndex = items.findIndex((i) => Object.is(i.value, value));
 
-  useEffect(() => {
-    if (!menu) return;
-    const onBack = (ev: Event) =>
-      (ev as CustomEvent<BackButtonDetail>).detail.register(100, () => setMenu(null));
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [menu]);
+  const menuOpen = menu !== null;
+  useEffect(() => (menuOpen ? openLayer({ close: () => setMenu(null) }) : undefined), [menuOpen]);
 
   const hint =
     hintText == null ? null : (

@@ -242,7 +242,7 @@ describe('toProfileScreen', () => {
     [Flavor.squash, 'Federation', null, 'ProfileScreen'],
     [Flavor.vulmo, 'Club', null, 'ProfileScreen'],
   ])(
-    '%s, organisation type %s: selects tab %s, then %s',
+    '%s, organisation type %s: selects tab %s, or else pushes %s',
     async (flavor, organisationType, tabIndex, screenName) => {
       useEdition(flavor);
       signIn({ isActive: true, organisationType });
@@ -251,7 +251,12 @@ describe('toProfileScreen', () => {
       void Navigation.toProfileScreen(tab);
       await Promise.resolve();
       expect(controller.index).toBe(tabIndex ?? 0);
-      // Pushed on the caller's navigator, whatever tab is selected.
+      if (tabIndex !== null) {
+        // The profile tab is the one screen the tap opens: nothing is pushed on the tab it came from.
+        expect(names(tab)).toEqual(['TabRoot', 'Inner']);
+        expect(screenViews()).toEqual([]);
+        return;
+      }
       expect(names(tab)).toEqual(['TabRoot', 'Inner', screenName]);
       expect(breadcrumbs()).toEqual([`TRANSITION\n Screen: ${screenName}, action: push`]);
       expect(screenViews()).toEqual([screenName]);
@@ -260,13 +265,18 @@ describe('toProfileScreen', () => {
 
   it('reads the active account: the one marked active, else the first', async () => {
     useEdition(Flavor.quelt);
-    MainTabController.current = new TabController(5, 0);
+    const controller = new TabController(5, 0);
+    MainTabController.current = controller;
     signIn({ isActive: false, organisationType: 'Club' }, { isActive: true, organisationType: 'Federation' });
     void Navigation.toProfileScreen(tab);
+    await Promise.resolve();
+    expect(controller.index).toBe(3);
+    controller.animateTo(0);
     signIn({ organisationType: 'Federation' }, { organisationType: 'Club' });
     void Navigation.toProfileScreen(tab);
     await Promise.resolve();
-    expect(names(tab).slice(2)).toEqual(['ProfileScreen', 'ProfileScreen']);
+    expect(controller.index).toBe(3);
+    expect(names(tab)).toEqual(['TabRoot', 'Inner']);
   });
 
   it.each([

@@ -176,7 +176,11 @@ export const Navigation = {
   /** Opens the edition's profile screen for the active member, on its tab where it has one. */
   async toProfileScreen<T = unknown>(context: NavigatorController): Promise<T | null> {
     const target = profileTarget(Configuration.flavor, isFederationMember());
-    if (target.tab !== undefined) tabController().animateTo(target.tab);
+    // The profile tab shows the profile itself: one tap, one screen, nothing left pushed on the tab tapped from.
+    if (target.tab !== undefined) {
+      tabController().animateTo(target.tab);
+      return null;
+    }
     return toRoute<typeof target.name, T>(context, target.name);
   },
 

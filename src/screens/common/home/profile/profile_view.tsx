@@ -6,6 +6,7 @@ import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { AssetGenImage, SvgGenImage } from '@/gen/assets.gen';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
+import { WexorBlockedLayer } from '@/screens/wexor/widgets/wexor_blocked_layer';
 import { argbToCss } from '@/utils/color_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -123,6 +124,9 @@ export function ProfileView({
   let body;
   if (state.isLoading) body = <CentredSpinner />;
   else if (!account) body = null;
+  // A blocked member's details hold only the flag: the pass would show empty, so the notice stands in its
+  // place, as the more menu's entry to it shows it.
+  else if (details?.isBlocked === true) body = <WexorBlockedLayer />;
   else
     body = (
       <UpdateOverflow isUpdating={state.isUpdate}>

@@ -62,12 +62,15 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
             onPressed: (dialog) => {
               // A payment page opens only over https.
               if (link) void openPaymentPage(link, nav);
-              dialog.pop();
+              dialog.pop(true);
             },
           },
-          { text: tryTr('cancel'), onPressed: (dialog) => dialog.pop() },
+          { text: tryTr('cancel'), onPressed: (dialog) => dialog.pop(true) },
         ],
-      }).then(close);
+        // A system back closes the question alone: the page under it stays for the next back.
+      }).then((answered) => {
+        if (answered === true) close();
+      });
     } else if (before.status === 'AttendingStateFailure' && s.isLoading && !s.formShown) {
       // An action sent at once has no form to go back to: leave rather than spin for ever.
       close();

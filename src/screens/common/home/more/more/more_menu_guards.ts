@@ -1,17 +1,2 @@
-/**
- * The more-menu keys a blocked member may not open: a tap shows the blocked-member dialog instead of
- * the entry's action. Every other key opens for a blocked member as for anyone.
- */
-export const BLOCKED_MENU_KEYS: ReadonlySet<string> = new Set([
-  'about_some',
-  'calamities',
-  'license_pass',
-  'member_pass',
-  'member_pass_sutmar',
-  'messages',
-  'person_details',
-  'survivalrun_matches',
-]);
-
-/** Whether a blocked member's tap on the entry of this key shows the blocked-member dialog. */
-export const guardedForBlocked = (key: string): boolean => BLOCKED_MENU_KEYS.has(key);
+// The table lives with the blocked-member notice, so the home bar's way into the pass takes it too.
+export { BLOCKED_MENU_KEYS, guardedForBlocked } from '@/widgets/dialogs/blocked_guards';

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { TeamMember } from '@/models/sutmar/regata/rowing_events';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
+import { useBackCloses } from '@/widgets/navigation/use_back_closes';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { positionLabel } from './crew';
@@ -21,16 +20,11 @@ export interface CrewDialogContent {
 /** A crew's rowers with their seats, its coaches and its boat, over the page. */
 export function CrewDialog({ crew, onClose }: { crew: CrewDialogContent; onClose: () => void }) {
   const tr = useTr();
-  useEffect(() => {
-    const onBack = (ev: Event) =>
-      (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(100, onClose);
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [onClose]);
+  const layer = useBackCloses<HTMLDivElement>(onClose);
   const rowers = crew.members.filter((m) => m.isCoach !== true);
   const coaches = crew.members.filter((m) => m.isCoach === true);
   return (
-    <div className="sutmar-crew-dialog">
+    <div ref={layer} className="sutmar-crew-dialog">
       <button
         type="button"
         className="sutmar-crew-dialog__backdrop"
