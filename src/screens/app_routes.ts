@@ -101,8 +101,9 @@ export const appRoutes = {
       (m) => m.CalendarDetailsScreen,
     ),
   ),
-  CardsScreen: lazyScreen(() =>
-    import('@/screens/common/home/competition/dmf/cards/cards_screen').then((m) => m.CardsScreen),
+  CardsScreen: lazyScreen(
+    () => import('@/screens/common/home/competition/dmf/cards/cards_screen').then((m) => m.CardsScreen),
+    { read: () => import('@/screens/common/home/competition/dmf/cards/cards_read').then((m) => m.cardsRead) },
   ),
   ChangeLanguageScreen: lazyScreen(() =>
     import('@/screens/common/home/more/more/change_language_screen').then((m) => m.ChangeLanguageScreen),
