@@ -60,21 +60,31 @@ export class PendingRead {
   }
 
   /**
-   * The holder, handed over once, to the screen of this read; null when the read has not started
-   * yet (its code still on its way: the screen reads for itself, this one never starts) or is gone.
+   * The holder for the screen of this read while it waits for it; null when the read has not started
+   * (its code still on its way: the screen reads for itself, and this one never starts) or is gone.
+   * Asked while rendering, so it may be asked again: a render that yields can start over.
    */
-  take<H extends Closable>(read: RouteRead<never, H>): H | null {
+  peek<H extends Closable>(read: RouteRead<never, H>): H | null {
     if (this.phase === 'loading') this.phase = 'dropped';
-    if (this.phase !== 'started' || (this.read as unknown) !== read) return null;
-    this.phase = 'taken';
-    return this.holder as H;
+    return this.phase === 'started' && (this.read as unknown) === read ? (this.holder as H) : null;
   }
 
-  /** The member left the route before its screen took the holder. No-op once taken. */
+  /** The screen that showed `holder` is in place: it owns it now. False when it was dropped first. */
+  own(holder: Closable): boolean {
+    if (this.phase !== 'started' || this.holder !== holder) return false;
+    this.phase = 'taken';
+    return true;
+  }
+
+  /** Whether `holder` is the one this read started (dropped or not). */
+  started(holder: Closable): boolean {
+    return this.holder === holder;
+  }
+
+  /** The member left the route before its screen owned the holder: closed. No-op once owned. */
   drop(): void {
     if (this.phase === 'started') void this.holder?.close();
     if (this.phase !== 'taken') this.phase = 'dropped';
-    this.holder = this.phase === 'taken' ? this.holder : null;
   }
 }
 
