@@ -264,7 +264,8 @@ export function toRoute<N extends RouteName, T = unknown>(
 function fetchingItsCode(screen: ReactNode, env: ReadEnv): ReactNode {
   const lazy = lazyOf(screen);
   if (!lazy) return screen;
-  void lazy.preload();
+  // The read first: asking for the code costs the main thread a while.
   attachRead(screen, lazy.startRead((screen as { props: object }).props, env));
+  void lazy.preload();
   return screen;
 }

@@ -30,6 +30,8 @@ export interface LazyScreen<P extends object> {
   readonly loaded: boolean;
   /** Starts the screen's declared first read for these params (null: it declares none). */
   startRead(params: P, env: ReadEnv): PendingRead | null;
+  /** Fetches the code of its declared first read only (small: a tap then reads at once). Never rejects. */
+  preloadRead(): Promise<void>;
 }
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -403,6 +405,11 @@ function makeLazy<P extends object>(
   Object.defineProperty(screen, 'loaded', { get: () => component !== null });
   screen.preload = preload;
   screen.startRead = startRead;
+  screen.preloadRead = () =>
+    fetchRead()?.then(
+      () => undefined,
+      () => undefined,
+    ) ?? Promise.resolve();
   register({ preload, wave: waveOf(options, false) });
   return screen;
 }

@@ -85,6 +85,11 @@ export function BaseTabNavigation({
   useEffect(() => {
     preloadSoon(...screens.flatMap(lazyIn));
   }, [screens]);
+  // Their first reads' code comes at once, before the screens': a tab tapped while the home's code
+  // still comes sends its read as soon as that code is there, not once the screen's chunk has come.
+  useEffect(() => {
+    for (const lazy of screens.flatMap(lazyIn)) void lazy.preloadRead();
+  }, [screens]);
 
   // A shell that goes (the member logs out) takes the reads no screen has taken yet with it.
   useEffect(
@@ -108,17 +113,18 @@ export function BaseTabNavigation({
       rememberedIndex.current = index;
       // A tab left before its screen took the read its tap started: the answer is for no one.
       for (const nav of shell.navigators) dropReadOf(nav.routes[0]?.element);
-      // A tab tapped before its chunk came at idle: its page is built a frame later, in a render that
-      // yields, and would only then ask for it.
       const screen = screens[index];
       const lazy = lazyOf(screen);
-      void lazy?.preload();
       const nav = shell.navigators[index];
-      // The tab's first opening: its root and its first read start on the tap, not at its mount.
+      // The tab's first opening: its root and its first read start on the tap, not at its mount, and
+      // the read first of all: asking for the code costs the main thread a while.
       if (lazy && nav && !nav.routes.length) {
         attachRead(screen, lazy.startRead((screen as { props: object }).props, env));
         nav.ensureRoot(screenName(screen, index, names), screen);
       }
+      // A tab tapped before its chunk came at idle: its page is built a frame later, in a render that
+      // yields, and would only then ask for it.
+      void lazy?.preload();
       preloadTheRest();
     }
   };
