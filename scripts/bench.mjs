@@ -4,6 +4,9 @@
 // (a bare Ionic React tab app, from shared/perf-floor), serves each on the loopback and drives the system
 // Chromium at 390x844 with the CPU slowed 4x and a cold cache. Prints the median of BENCH_RUNS runs (5).
 // BENCH_LIGHTHOUSE=0 skips Lighthouse (fetched with npx on first use).
+// Each family tap is split, from the Resource Timing of the reads it sends, into tap to first read, the
+// time a read is in flight (the sandbox answers from its service worker and the page) and last answer to
+// shown; the app's own share is the total less the time in flight.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
