@@ -4,6 +4,9 @@
 // (a bare Ionic React tab app, from shared/perf-floor), serves each on the loopback and drives the system
 // Chromium at 390x844 with the CPU slowed 4x and a cold cache. Prints the median of BENCH_RUNS runs (5).
 // BENCH_LIGHTHOUSE=0 skips Lighthouse (fetched with npx on first use).
+// Each family tap is split, from the Resource Timing of the reads it sends, into tap to first read, the
+// time a read is in flight (the sandbox answers from its service worker and the page) and last answer to
+// shown; the app's own share is the total less the time in flight.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { FAMILY_TOURS } from './bench_families.mjs';
+import { FAMILY_TOURS, LONG_READ_CHAINS } from './bench_families.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -506,7 +509,44 @@ async function timedTap(page, locator, result, check = shownAndSettled, tapOptio
   return page.evaluate((ok) => {
     const b = window.__bench;
     const own = b.events.filter(([start]) => start >= b.tapAt - 1).map(([, d]) => d);
-    return { duration: Math.max(16, ...own), shown: ok ? b.doneAt - b.tapAt : NaN };
+    const shown = ok ? b.doneAt - b.tapAt : NaN;
+    // The tap's reads, as Resource Timing sees them: the page's XHR and fetch calls (the sandbox answers
+    // them from its service worker, so each entry runs from the call to the answer the page gets),
+    // started between the tap and the result shown; code and pictures are not reads.
+    const end = ok ? b.doneAt : Infinity;
+    const reads = performance
+      .getEntriesByType('resource')
+      .filter(
+        (e) =>
+          (e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch') &&
+          !/\.(m?js|css|png|jpe?g|webp|svg|woff2?)$/.test(new URL(e.name).pathname) &&
+          e.startTime >= b.tapAt - 1 &&
+          e.startTime < end,
+      )
+      .map((e) => [e.startTime, Math.min(e.responseEnd || end, end)])
+      .sort((x, y) => x[0] - y[0]);
+    // Time with at least one read in flight, and how many in a row at most (a read that starts once
+    // another has been answered follows it).
+    let inFlight = 0;
+    let until = -Infinity;
+    for (const [s, e] of reads) {
+      if (e > until) inFlight += e - Math.max(s, until);
+      until = Math.max(until, e);
+    }
+    const depth = [];
+    reads.forEach(([start], i) => {
+      depth[i] = 1 + Math.max(0, ...reads.slice(0, i).map(([, e], j) => (e <= start ? depth[j] : 0)));
+    });
+    return {
+      duration: Math.max(16, ...own),
+      shown,
+      reads: reads.length,
+      chain: Math.max(0, ...depth),
+      toFirstRead: reads.length ? reads[0][0] - b.tapAt : NaN,
+      inFlight: reads.length ? inFlight : 0,
+      afterLastAnswer: reads.length && ok ? b.doneAt - Math.max(...reads.map(([, e]) => e)) : NaN,
+      appShare: shown - (reads.length ? inFlight : 0),
+    };
   }, done);
 }
 
@@ -816,7 +856,7 @@ for (let i = 0; i < RUNS; i++) {
   for (const t of TAP_TOURS) {
     const floor = await measureFloorTaps(servers.floor);
     const { taps, failed } = await measureFamilyTaps(servers[`taps-${t.flavor}`], t);
-    familyTaps[t.label].push({ taps, floor, failed });
+    familyTaps[t.label].push({ taps, floor, failed, load: loadavg()[0] });
     process.stdout.write(`run ${i + 1}/${RUNS} ${t.label}: ${Object.keys(taps).length} taps\n`);
   }
 }
@@ -997,29 +1037,64 @@ const tapTable = [
   `|${tapWidths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
   ...tapRows.map(tapLine),
 ];
-// What a member waits for after a tap is its content: each tap's result on screen within this.
+// What a member waits for after a tap is its content: each tap's result on screen within this, where its
+// screen needs at most two reads one after the other (the taps of LONG_READ_CHAINS need more).
 const SHOWN_WITHIN_MS = 300;
+// The app's own share of a tap (all but the time the sandbox has a read in flight), and its first read.
+const APP_SHARE_MS = 150;
+const FIRST_READ_MS = 50;
 // The families' tap tours: each tap's median, tab switches held to twice the floor's tab tap of the same runs.
 const familyTapRows = [];
+const familyRunTables = [];
 const familyChecks = [];
+const partsOf = (x) => [
+  fmt(x.duration),
+  x.reads ? fmt(x.toFirstRead) : '-',
+  x.reads ? `${fmt(x.inFlight)} (${x.reads}, ${x.chain} in a row)` : '-',
+  x.reads ? fmt(x.afterLastAnswer) : '-',
+  fmt(x.shown),
+  fmt(x.appShare),
+];
 for (const t of TAP_TOURS) {
   const runs = familyTaps[t.label];
   const labels = [...new Set(runs.flatMap((r) => Object.keys(r.taps)))];
   const floorTabOf = median(runs.flatMap((r) => r.floor.map((f) => f.duration)));
   const limitOf = Math.max(100, 2 * floorTabOf);
   const tm = (label, f) => median(runs.map((r) => (r.taps[label] ? f(r.taps[label]) : NaN)));
-  for (const label of labels)
+  for (const label of labels) {
+    const reads = tm(label, (x) => x.reads);
     familyTapRows.push([
       `${t.label}: ${label}`,
-      fmt(tm(label, (x) => x.duration)),
-      fmt(tm(label, (x) => x.shown)),
+      ...partsOf({
+        duration: tm(label, (x) => x.duration),
+        reads,
+        chain: tm(label, (x) => x.chain),
+        toFirstRead: tm(label, (x) => x.toFirstRead),
+        inFlight: tm(label, (x) => x.inFlight),
+        afterLastAnswer: tm(label, (x) => x.afterLastAnswer),
+        shown: tm(label, (x) => x.shown),
+        appShare: tm(label, (x) => x.appShare),
+      }),
     ]);
-  familyTapRows.push([`${t.label}: floor tab tap, same runs`, fmt(floorTabOf), '']);
+  }
+  familyTapRows.push([`${t.label}: floor tab tap, same runs`, fmt(floorTabOf), '', '', '', '', '']);
+  runs.forEach((r, i) => {
+    const floorOfRun = median(r.floor.map((f) => f.duration));
+    familyRunTables.push({
+      title: `${t.label}, run ${i + 1} (floor tab tap ${fmt(floorOfRun)} ms; load ${fmt(r.load, 1)})`,
+      rows: labels.map((label) => [label, ...(r.taps[label] ? partsOf(r.taps[label]) : ['n/a'])]),
+    });
+  });
   const slowest = Math.max(...labels.map((l) => tm(l, (x) => x.duration)));
   const tabs = labels.filter((l) => /tab/.test(l));
   const slowestTabOf = Math.max(...tabs.map((l) => tm(l, (x) => x.duration)));
   const missing = labels.filter((l) => !Number.isFinite(tm(l, (x) => x.shown)));
-  const slowShown = Math.max(...labels.map((l) => tm(l, (x) => x.shown)));
+  const chained = new Set(LONG_READ_CHAINS[t.label] ?? []);
+  const held = labels.filter((l) => !chained.has(l));
+  const slowShown = Math.max(...held.map((l) => tm(l, (x) => x.shown)));
+  const share = Math.max(...labels.map((l) => tm(l, (x) => x.appShare)));
+  const withReads = labels.filter((l) => tm(l, (x) => x.reads) > 0);
+  const firstRead = Math.max(0, ...withReads.map((l) => tm(l, (x) => x.toFirstRead)));
   familyChecks.push(
     [
       `${t.label}: the journey ran to its end (${labels.length} taps)`,
@@ -1031,8 +1106,16 @@ for (const t of TAP_TOURS) {
       missing.length === 0,
     ],
     [
-      `${t.label}: every tap's result shows within ${SHOWN_WITHIN_MS} ms (slowest ${fmt(slowShown)} ms)`,
+      `${t.label}: every tap's result shows within ${SHOWN_WITHIN_MS} ms${chained.size ? `, but ${[...chained].join(', ')} (three reads in a row)` : ''} (slowest ${fmt(slowShown)} ms)`,
       slowShown <= SHOWN_WITHIN_MS,
+    ],
+    [
+      `${t.label}: the app's own share of every tap (all but the reads in flight) within ${APP_SHARE_MS} ms (most ${fmt(share)} ms)`,
+      share <= APP_SHARE_MS,
+    ],
+    [
+      `${t.label}: every tap that reads sends its first read within ${FIRST_READ_MS} ms (slowest ${fmt(firstRead)} ms)`,
+      firstRead <= FIRST_READ_MS,
     ],
     ...(tabs.length
       ? [
@@ -1046,17 +1129,22 @@ for (const t of TAP_TOURS) {
 }
 const familyTapHead = [
   'tap (4x CPU, edition sandbox build)',
-  'Event Timing duration (ms)',
-  'tap to result shown (ms)',
+  'Event Timing (ms)',
+  'tap to first read (ms)',
+  'reads in flight (ms)',
+  'last answer to shown (ms)',
+  'tap to shown (ms)',
+  "app's own share (ms)",
 ];
-const familyTapWidths = [0, 1, 2].map((c) =>
-  Math.max(...[familyTapHead, ...familyTapRows].map((r) => String(r[c]).length)),
-);
-const familyTapLine = (r) => `| ${r.map((v, c) => String(v).padEnd(familyTapWidths[c])).join(' | ')} |`;
+const tableOf = (head, rows) => {
+  const widths = head.map((_, c) => Math.max(...[head, ...rows].map((r) => String(r[c] ?? '').length)));
+  const line = (r) => `| ${head.map((_, c) => String(r[c] ?? '').padEnd(widths[c])).join(' | ')} |`;
+  return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)];
+};
 const familyTapTable = [
-  familyTapLine(familyTapHead),
-  `|${familyTapWidths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
-  ...familyTapRows.map(familyTapLine),
+  'Median of the runs:',
+  ...tableOf(familyTapHead, familyTapRows),
+  ...familyRunTables.flatMap(({ title, rows }) => ['', `${title}:`, ...tableOf(familyTapHead, rows)]),
 ];
 
 const floorTab = median(FLOOR_TAPS.map((_, i) => floorM(i, (t) => t.duration)));

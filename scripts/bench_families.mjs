@@ -55,6 +55,15 @@ async function backTo(page, name) {
 const MATCH = 880015;
 const matchCodeOf = (id) => `QM${String((id * 7919) % 100000).padStart(5, '0')}`;
 
+/**
+ * The taps whose screen must read three times one after the other (each read needs the answer before
+ * it): their total is not held to the 300 ms, only the app's own share of it.
+ */
+export const LONG_READ_CHAINS = {
+  'rowing (sutmar)': ['regattas tab'],
+  'athletics (ardeo)': ['competitions tab'],
+};
+
 export const FAMILY_TOURS = [
   {
     label: 'competitions (quelt, referee)',

@@ -101,8 +101,9 @@ export const appRoutes = {
       (m) => m.CalendarDetailsScreen,
     ),
   ),
-  CardsScreen: lazyScreen(() =>
-    import('@/screens/common/home/competition/dmf/cards/cards_screen').then((m) => m.CardsScreen),
+  CardsScreen: lazyScreen(
+    () => import('@/screens/common/home/competition/dmf/cards/cards_screen').then((m) => m.CardsScreen),
+    { read: () => import('@/screens/common/home/competition/dmf/cards/cards_read').then((m) => m.cardsRead) },
   ),
   ChangeLanguageScreen: lazyScreen(() =>
     import('@/screens/common/home/more/more/change_language_screen').then((m) => m.ChangeLanguageScreen),
@@ -242,10 +243,17 @@ export const appRoutes = {
   ),
   LumoraLessonsScreen: LazyLumoraLessonsScreen,
   LumoraSelectCourtScreen: LazyLumoraSelectCourtScreen,
-  MatchDetailsScreen: lazyScreen(() =>
-    import('@/screens/ardeo/home/more/matches/match_details/match_details_screen').then(
-      (m) => m.MatchDetailsScreen,
-    ),
+  MatchDetailsScreen: lazyScreen(
+    () =>
+      import('@/screens/ardeo/home/more/matches/match_details/match_details_screen').then(
+        (m) => m.MatchDetailsScreen,
+      ),
+    {
+      read: () =>
+        import('@/screens/ardeo/home/more/matches/match_details/match_details_read').then(
+          (m) => m.matchDetailsRead,
+        ),
+    },
   ),
   ReportIssuesScreen: lazyScreen(() =>
     import('@/screens/ardeo/home/more/report_issues/report_issues_screen').then((m) => m.ReportIssuesScreen),
@@ -405,10 +413,17 @@ export const appRoutes = {
   ),
   // The rowing edition's regattas: the tab, a regatta, its programme and its results.
   RowingEventsScreen: LazyRowingEventsScreen,
-  TournamentDetailsScreen: lazyScreen(() =>
-    import('@/screens/sutmar/home/rowing_events/tournament_details/tournament_details_screen').then(
-      (m) => m.TournamentDetailsScreen,
-    ),
+  TournamentDetailsScreen: lazyScreen(
+    () =>
+      import('@/screens/sutmar/home/rowing_events/tournament_details/tournament_details_screen').then(
+        (m) => m.TournamentDetailsScreen,
+      ),
+    {
+      read: () =>
+        import('@/screens/sutmar/home/rowing_events/tournament_details/tournament_details_read').then(
+          (m) => m.tournamentDetailsRead,
+        ),
+    },
   ),
   TournamentEventsScreen: lazyScreen(() =>
     import('@/screens/sutmar/home/rowing_events/tournament_events/tournament_events_screen').then(
@@ -420,10 +435,17 @@ export const appRoutes = {
       (m) => m.ListRacesScreen,
     ),
   ),
-  TournamentResultsScreen: lazyScreen(() =>
-    import('@/screens/sutmar/home/rowing_events/tournament_results/tournament_results_screen').then(
-      (m) => m.TournamentResultsScreen,
-    ),
+  TournamentResultsScreen: lazyScreen(
+    () =>
+      import('@/screens/sutmar/home/rowing_events/tournament_results/tournament_results_screen').then(
+        (m) => m.TournamentResultsScreen,
+      ),
+    {
+      read: () =>
+        import('@/screens/sutmar/home/rowing_events/tournament_results/tournament_results_read').then(
+          (m) => m.tournamentResultsRead,
+        ),
+    },
   ),
   RaceResultsScreen: lazyScreen(() =>
     import('@/screens/sutmar/home/rowing_events/tournament_results/race_results_screen').then(

@@ -72,6 +72,21 @@ export function useBloc<T>(type: Ctor<T>): T {
   return get() as T;
 }
 
+/** Finds the provided holders later, outside rendering (a tap's handler), as `useMaybeBloc` would. */
+export function useBlocLookup(): <T>(type: Ctor<T>) => T | null {
+  const registry = useContext(BlocRegistry);
+  const [lookup, setLookup] = useState(() => ({ registry, find: findIn(registry) }));
+  if (lookup.registry !== registry) setLookup({ registry, find: findIn(registry) });
+  return lookup.find;
+}
+
+const findIn =
+  (registry: Registry) =>
+  <T,>(type: Ctor<T>): T | null => {
+    const get = registry.get(type);
+    return get ? (get() as T) : null;
+  };
+
 /** The nearest provided holder, or null when there is none. */
 export function useMaybeBloc<T>(type: Ctor<T>): T | null {
   const get = useContext(BlocRegistry).get(type);

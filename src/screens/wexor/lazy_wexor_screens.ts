@@ -14,8 +14,9 @@ export const LazyAboutWEXORScreen = lazyScreen(() =>
   import('./home/more/about_wexor/about_wexor_screen').then((m) => m.AboutWEXORScreen),
 );
 
-export const LazyAgendaScreen = lazyScreen(() =>
-  import('./home/agenda/agenda_screen').then((m) => m.AgendaScreen),
+export const LazyAgendaScreen = lazyScreen(
+  () => import('./home/agenda/agenda_screen').then((m) => m.AgendaScreen),
+  { read: () => import('./home/agenda/agenda_read').then((m) => m.agendaRead) },
 );
 
 /** Pages the tabs and the more menu open, listed in the route table. */

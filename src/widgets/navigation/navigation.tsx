@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -7,7 +7,9 @@ import { platform } from '@/platform/platform';
 import { ServiceLocator } from '@/service_locator';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
+import { lazyOf } from '@/widgets/navigator/lazy_screen';
 import { type NavigatorController, rootNavigator } from '@/widgets/navigator/navigator_controller';
+import { attachRead, NO_READ_ENV, type ReadEnv } from '@/widgets/navigator/route_read';
 import { MainTabController, type TabController } from '@/widgets/tab_scaffold/main_tab_controller';
 
 import { FadeIn } from './fade_in';
@@ -251,20 +253,23 @@ export function toRoute<N extends RouteName, T = unknown>(
   ...[params, options]: RouteArgs<N>
 ): Promise<T | null> {
   const given = (params ?? {}) as RouteParams[N];
+  const env = 'push' in navigation ? navigation.readEnv : NO_READ_ENV;
   const screen = routeElement(name, given);
-  if (screen !== null) return pushRoute<T>(navigation, name, fetchingItsCode(screen), options);
+  if (screen !== null) return pushRoute<T>(navigation, name, fetchingItsCode(screen, env), options);
   return loadRouteElement(name, given).then((loaded) =>
-    pushRoute<T>(navigation, name, fetchingItsCode(loaded), options),
+    pushRoute<T>(navigation, name, fetchingItsCode(loaded, env), options),
   );
 }
 
 /**
- * Starts a lazy screen's chunk on the tap itself: mounted first, it would ask for it only once the push
- * has rendered, a frame or more later on a busy phone.
+ * Starts a lazy screen's chunk and its declared first read on the tap itself: mounted first, it would
+ * ask for them only once the push has rendered, a frame or more later on a busy phone.
  */
-function fetchingItsCode(screen: ReactNode): ReactNode {
-  const type: unknown = isValidElement(screen) ? screen.type : null;
-  if (typeof type === 'function' && 'preload' in type && typeof type.preload === 'function')
-    void (type as { preload(): Promise<void> }).preload();
+function fetchingItsCode(screen: ReactNode, env: ReadEnv): ReactNode {
+  const lazy = lazyOf(screen);
+  if (!lazy) return screen;
+  // The read first: asking for the code costs the main thread a while.
+  attachRead(screen, lazy.startRead((screen as { props: object }).props, env));
+  void lazy.preload();
   return screen;
 }

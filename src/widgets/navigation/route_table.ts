@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 
-import { preloadSoon } from '@/widgets/navigator/lazy_screen';
+import { type LazyScreen, preloadSoon } from '@/widgets/navigator/lazy_screen';
 
 /**
  * Every screen the app opens by name, with its parameters. The route tables
@@ -71,15 +71,18 @@ export async function loadRouteElement<N extends RouteName>(
  */
 export function preloadRoutesSoon(...names: RouteName[]): void {
   Promise.all(loaders.map((load) => load())).then(
-    () =>
-      preloadSoon(
-        ...names.flatMap((n) => {
-          const screen: unknown = screens.get(n);
-          return typeof screen === 'function' && 'preload' in screen
-            ? [screen as unknown as { preload(): Promise<void> }]
-            : [];
-        }),
-      ),
+    () => {
+      const lazy = names.flatMap((n) => {
+        const screen: unknown = screens.get(n);
+        return typeof screen === 'function' && 'preload' in screen
+          ? [screen as unknown as Pick<LazyScreen<object>, 'preload'> & Partial<LazyScreen<object>>]
+          : [];
+      });
+      // Their first reads' code at once (small): a tap on the way there sends its read without waiting
+      // for a chunk; the screens' own code at the idle moments.
+      for (const screen of lazy) void screen.preloadRead?.();
+      preloadSoon(...lazy);
+    },
     // Offline: each screen is fetched when opened.
     () => undefined,
   );

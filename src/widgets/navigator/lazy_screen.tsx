@@ -1,12 +1,22 @@
 import './lazy_screen.css';
 
-import { type ComponentType, createContext, type JSX, useContext, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  isValidElement,
+  type JSX,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { msSinceUserScroll, QUIET_AFTER_SCROLL_MS } from '@/utils/user_scrolling';
 
 import { FailureStandIn, loadFailurePage } from './failure_stand_in';
 import { useCurrentRoute, useNavigatorOrNull } from './navigator_view';
+import { type AnyRouteRead, type Closable, PendingRead, type ReadEnv, type RouteRead } from './route_read';
 
 /**
  * A screen whose code is its own chunk. Render it like the screen itself; once its chunk has loaded
@@ -18,9 +28,21 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
   /** True once the chunk has loaded. */
   readonly loaded: boolean;
+  /** Starts the screen's declared first read for these params (null: it declares none). */
+  startRead(params: P, env: ReadEnv): PendingRead | null;
+  /** Fetches the code of its declared first read only (small: a tap then reads at once). Never rejects. */
+  preloadRead(): Promise<void>;
 }
 
 type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** The lazy screen an element draws, or null for any other element. */
+export function lazyOf(screen: ReactNode): LazyScreen<object> | null {
+  const type: unknown = isValidElement(screen) ? screen.type : null;
+  return typeof type === 'function' && 'preload' in type && 'startRead' in type
+    ? (type as LazyScreen<object>)
+    : null;
+}
 
 /**
  * True around a page drawn with the controls a member uses first (a tab's page beside its bar): a lazy
@@ -237,8 +259,16 @@ export function resetLazyScreensForTests(): void {
  * is fetched at idle after the login shows, or at the first render. A failed fetch shows the failure
  * page (its way back, a retry) and tries again by itself when the connection returns.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, options: LazyOptions = {}): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  options: LazyOptions & LazyReadOption<P> = {},
+): LazyScreen<P> {
   return makeLazy(load, true, options);
+}
+
+/** A screen's first read, in its own small module: the tap starts it (see `RouteRead`). */
+export interface LazyReadOption<P> {
+  readonly read?: () => Promise<RouteRead<P, Closable>>;
 }
 
 /**
@@ -272,13 +302,29 @@ function register(r: Registered): void {
 function makeLazy<P extends object>(
   load: Loader<P>,
   screenLike: boolean,
-  options: LazyOptions,
+  options: LazyOptions & LazyReadOption<P>,
 ): LazyScreen<P> {
   let component: ComponentType<P> | null = null;
   // A failed fetch is forgotten, so the next try fetches again.
   let pending: Promise<ComponentType<P>> | null = null;
+  // The read's module, known at once after the preload: a tap then sends its request in its own task.
+  let read: AnyRouteRead | null = null;
+  let readPending: Promise<AnyRouteRead> | null = null;
+
+  const fetchRead = (): Promise<AnyRouteRead> | null => {
+    if (!options.read) return null;
+    readPending ??= options.read().then(
+      (r) => (read = r as AnyRouteRead),
+      (e: unknown) => {
+        readPending = null;
+        throw e;
+      },
+    );
+    return readPending;
+  };
 
   const fetchOnce = (): Promise<ComponentType<P>> => {
+    void fetchRead()?.catch(() => undefined);
     pending ??= load().then(
       (c) => (component = c),
       (e: unknown) => {
@@ -287,6 +333,11 @@ function makeLazy<P extends object>(
       },
     );
     return pending;
+  };
+
+  const startRead = (params: P, env: ReadEnv): PendingRead | null => {
+    const known = read ?? fetchRead();
+    return known ? new PendingRead(known, params, env) : null;
   };
 
   const preload = (): Promise<void> =>
@@ -353,6 +404,12 @@ function makeLazy<P extends object>(
   const screen = Lazy as LazyScreen<P>;
   Object.defineProperty(screen, 'loaded', { get: () => component !== null });
   screen.preload = preload;
+  screen.startRead = startRead;
+  screen.preloadRead = () =>
+    fetchRead()?.then(
+      () => undefined,
+      () => undefined,
+    ) ?? Promise.resolve();
   register({ preload, wave: waveOf(options, false) });
   return screen;
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { dropReadOf, NO_READ_ENV, type ReadEnv } from './route_read';
+
 export interface AppRoute {
   readonly id: number;
   /** The screen's type name: breadcrumbs, analytics and tests read it. */
@@ -11,6 +13,12 @@ export interface AppRoute {
 
 interface Entry extends AppRoute {
   resolve: (result: unknown) => void;
+}
+
+// A route that leaves drops the read its tap started, unless its screen has taken it.
+function leave(entry: Entry, result?: unknown): void {
+  dropReadOf(entry.element);
+  entry.resolve(result);
 }
 
 let nextId = 1;
@@ -26,6 +34,9 @@ export class NavigatorController {
   private entries: Entry[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly AppRoute[] = [];
+
+  /** The holders around the navigator's view: the reads its pushes start get them. */
+  readEnv: ReadEnv = NO_READ_ENV;
 
   constructor(readonly label: string) {}
 
@@ -83,7 +94,7 @@ export class NavigatorController {
     const { entry, result } = this.entry<T>(name, element);
     const old = this.entries[this.entries.length - 1];
     this.entries = [...this.entries.slice(0, -1), entry];
-    old?.resolve(resultForOld);
+    if (old) leave(old, resultForOld);
     this.changed();
     return result;
   }
@@ -99,7 +110,7 @@ export class NavigatorController {
     while (cut > 0 && !keep(this.entries[cut - 1]!)) cut--;
     const removed = this.entries.slice(cut);
     this.entries = [...this.entries.slice(0, cut), entry];
-    for (const r of removed) r.resolve(undefined);
+    for (const r of removed) leave(r);
     this.changed();
     return result;
   }
@@ -109,7 +120,7 @@ export class NavigatorController {
     if (this.entries.length <= 1) return false;
     const top = this.entries[this.entries.length - 1]!;
     this.entries = this.entries.slice(0, -1);
-    top.resolve(result);
+    leave(top, result);
     this.changed();
     return true;
   }
@@ -117,7 +128,7 @@ export class NavigatorController {
   popUntil(predicate: (route: AppRoute) => boolean): void {
     let changed = false;
     while (this.entries.length > 1 && !predicate(this.entries[this.entries.length - 1]!)) {
-      this.entries.pop()!.resolve(undefined);
+      leave(this.entries.pop()!);
       changed = true;
     }
     if (changed) {
@@ -138,7 +149,7 @@ export class NavigatorController {
     const old = this.entries;
     this.entries = [];
     this.snapshot = [];
-    for (const r of old) r.resolve(undefined);
+    for (const r of old) leave(r);
   }
 
   /**

@@ -11,6 +11,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { useBlocLookup } from '@/bloc/base/bloc_react';
+
 import { FailureBoundary } from './failure_boundary';
 import type { AppRoute, NavigatorController } from './navigator_controller';
 
@@ -80,6 +82,9 @@ function useLeavingRoutes(routes: readonly AppRoute[]): readonly AppRoute[] {
 }
 
 export function NavigatorView({ controller, initialName, initial }: Props) {
+  // What the reads started by this navigator's pushes find (the connection), as the screens would.
+  const bloc = useBlocLookup();
+  if (controller.readEnv.bloc !== bloc) controller.readEnv = { bloc };
   if (!controller.routes.length) controller.ensureRoot(initialName, initial());
   const routes = useSyncExternalStore(controller.subscribe, () => controller.routes);
   const leaving = useLeavingRoutes(routes);

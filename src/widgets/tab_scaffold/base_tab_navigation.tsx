@@ -1,8 +1,10 @@
 import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { preloadSoon, preloadTheRest } from '@/widgets/navigator/lazy_screen';
+import { lazyOf, preloadSoon, preloadTheRest } from '@/widgets/navigator/lazy_screen';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { attachRead, dropReadOf } from '@/widgets/navigator/route_read';
+import { useReadEnv } from '@/widgets/navigator/use_route_holder';
 import { maybePop, useWillPop } from '@/widgets/navigator/will_pop_scope';
 
 import type { ColoredBarItem } from './colored_bar_item';
@@ -38,12 +40,10 @@ function screenName(screen: ReactNode, index: number, names?: readonly string[])
   return `Tab${index}`;
 }
 
-function lazyOf(screen: ReactNode): Array<{ preload(): Promise<void> }> {
-  const type: unknown = isValidElement(screen) ? screen.type : null;
-  return typeof type === 'function' && 'preload' in type
-    ? [type as unknown as { preload(): Promise<void> }]
-    : [];
-}
+const lazyIn = (screen: ReactNode) => {
+  const lazy = lazyOf(screen);
+  return lazy ? [lazy] : [];
+};
 
 interface Shell {
   controller: TabController;
@@ -74,6 +74,7 @@ export function BaseTabNavigation({
   // The last tab tapped in the bar. It starts at the tab shown first: starting anywhere else would
   // make the first tap on that other tab act on a navigator that has never been built.
   const rememberedIndex = useRef(initialIndex);
+  const env = useReadEnv();
 
   useLayoutEffect(() => {
     // A shell that starts again (a new home) replaces the global; the old one is left undisposed.
@@ -82,8 +83,21 @@ export function BaseTabNavigation({
 
   // The tabs' first screens come before every other preload: a tab's first tap never waits for its chunk.
   useEffect(() => {
-    preloadSoon(...screens.flatMap(lazyOf));
+    preloadSoon(...screens.flatMap(lazyIn));
   }, [screens]);
+  // Their first reads' code comes at once, before the screens': a tab tapped while the home's code
+  // still comes sends its read as soon as that code is there, not once the screen's chunk has come.
+  useEffect(() => {
+    for (const lazy of screens.flatMap(lazyIn)) void lazy.preloadRead();
+  }, [screens]);
+
+  // A shell that goes (the member logs out) takes the reads no screen has taken yet with it.
+  useEffect(
+    () => () => {
+      for (const nav of shell.navigators) dropReadOf(nav.routes[0]?.element);
+    },
+    [shell],
+  );
 
   useWillPop(async () => {
     const tab = shell.navigators[shell.controller.index];
@@ -97,9 +111,20 @@ export function BaseTabNavigation({
       onCurrentTabTap?.(index);
     } else {
       rememberedIndex.current = index;
+      // A tab left before its screen took the read its tap started: the answer is for no one.
+      for (const nav of shell.navigators) dropReadOf(nav.routes[0]?.element);
+      const screen = screens[index];
+      const lazy = lazyOf(screen);
+      const nav = shell.navigators[index];
+      // The tab's first opening: its root and its first read start on the tap, not at its mount, and
+      // the read first of all: asking for the code costs the main thread a while.
+      if (lazy && nav && !nav.routes.length) {
+        attachRead(screen, lazy.startRead((screen as { props: object }).props, env));
+        nav.ensureRoot(screenName(screen, index, names), screen);
+      }
       // A tab tapped before its chunk came at idle: its page is built a frame later, in a render that
       // yields, and would only then ask for it.
-      for (const screen of lazyOf(screens[index])) void screen.preload();
+      void lazy?.preload();
       preloadTheRest();
     }
   };

@@ -22,8 +22,8 @@ export interface CupertinoColoredTabScaffoldProps {
 }
 
 /**
- * Tab pages with the bar laid over their bottom. The bar's tap selects the tab first and then
- * calls the bar's own `onTap`.
+ * Tab pages with the bar laid over their bottom. The bar's tap calls the bar's own `onTap` first
+ * (a tab's first read goes out before the switch's drawing is queued) and then selects the tab.
  */
 export function CupertinoColoredTabScaffold({
   tabBar,
@@ -68,8 +68,8 @@ export function CupertinoColoredTabScaffold({
         currentIndex={shown}
         centreIcon={tabBar.centreIcon}
         onTap={(i) => {
-          active.animateTo(i);
           tabBar.onTap(i);
+          active.animateTo(i);
         }}
       />
     </div>

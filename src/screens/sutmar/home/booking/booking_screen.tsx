@@ -4,7 +4,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { assetUrl } from '@/gen/asset_url';
 import type { InventoryItemsModel } from '@/models/booking/inventory_items_model';
@@ -21,13 +21,15 @@ import { IonIcon, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { PullToUpdateWidget } from '@/widgets/refresh/pull_to_update_widget';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { BookingCubit } from './booking_cubit';
+import type { BookingCubit } from './booking_cubit';
+import { bookingRead } from './booking_read';
 import type { BookingStates } from './booking_state';
 import { reservationMessage, reservationTitle } from './reservation_texts';
 import { BoatBookingWidget } from './widgets/boats_booking_widget';
@@ -50,11 +52,11 @@ function remarkNow(state: BookingStates, now: DateTime): string | null {
 }
 
 /** The rowing edition's boat booking tab: the club's boats against the hours of one day. */
-export function BookingScreen({ create = () => new BookingCubit() }: BookingScreenProps = {}) {
+export function BookingScreen({ create }: BookingScreenProps = {}) {
   useEffect(() => preloadRoutesSoon('AddBookingScreen', 'BoatDetailsScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(create, (c) => c.init(clubIdOfActiveAccount()));
+  const cubit = useRouteHolder(bookingRead, {}, create);
   const state = useBlocState(cubit);
   const [search, setSearch] = useState('');
   const [counts, setCounts] = useState<readonly number[]>([]);

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
-import { RowingEventsCubit } from './rowing_events_cubit';
+import type { RowingEventsCubit } from './rowing_events_cubit';
+import { rowingEventsRead } from './rowing_events_read';
 import { RowingEventsView } from './rowing_events_view';
 
 export interface RowingEventsScreenProps {
@@ -16,10 +18,10 @@ export interface RowingEventsScreenProps {
 }
 
 /** The regattas tab of the rowing edition. */
-export function RowingEventsScreen({ create = () => new RowingEventsCubit() }: RowingEventsScreenProps = {}) {
+export function RowingEventsScreen({ create }: RowingEventsScreenProps = {}) {
   useEffect(() => preloadRoutesSoon('TournamentDetailsScreen'), []);
   const nav = useNavigator();
-  const cubit = usePageHolder(create, (c) => c.loadInitialData());
+  const cubit = useRouteHolder(rowingEventsRead, {}, create);
   const state = useBlocState(cubit);
   useBlocListener(cubit, {
     failure: (s) => UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { Article } from '@/models/wexor/wexor_content_model';
@@ -13,11 +13,11 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
 import { AgendaFilterPanel } from './agenda_filter_panel';
-import { AgendaScreenBloc } from './agenda_screen_bloc';
-import { LoadInitialData } from './agenda_screen_event';
+import { agendaRead } from './agenda_read';
 import { AgendaView } from './agenda_view';
 
 /** The Wexor agenda tab: the federation's courses, filtered from the panel; guests see it too. */
@@ -26,10 +26,7 @@ export function AgendaScreen() {
   const connection = useBloc(ConnectionBloc);
   // The account as the tab opened: its blocked flag decides the notice.
   const [account] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY).state.activeMember);
-  const bloc = usePageHolder(
-    () => new AgendaScreenBloc(),
-    (b) => ConnectionUtil.execute(connection, () => b.add(new LoadInitialData())),
-  );
+  const bloc = useRouteHolder(agendaRead, {});
   const state = useBlocState(bloc);
   const [filterOpen, setFilterOpen] = useState(false);
   useBlocListener(bloc, {

@@ -3,7 +3,7 @@ import './tournament_details.css';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import type { RegattaTournamentDetails } from '@/models/sutmar/regata/tournament_details';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UrlLauncher } from '@/utils/url_launcher';
@@ -15,13 +15,15 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { RegattaHeader } from '../widgets/regatta_header';
 import { regattaWebsite } from './regatta_website';
-import { TournamentDetailsCubit } from './tournament_details_cubit';
+import type { TournamentDetailsCubit } from './tournament_details_cubit';
+import { tournamentDetailsRead } from './tournament_details_read';
 
 export interface TournamentDetailsScreenProps {
   readonly tournamentId: number;
@@ -233,14 +235,11 @@ function PublishedDetails({
 }
 
 /** One regatta: a published one in full, any other by its title card alone. */
-export function TournamentDetailsScreen({
-  tournamentId,
-  create = () => new TournamentDetailsCubit(),
-}: TournamentDetailsScreenProps) {
+export function TournamentDetailsScreen({ tournamentId, create }: TournamentDetailsScreenProps) {
   useEffect(() => preloadRoutesSoon('TournamentResultsScreen', 'TournamentEventsScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(create, (c) => c.loadInitialData(tournamentId));
+  const cubit = useRouteHolder(tournamentDetailsRead, { tournamentId }, create);
   const state = useBlocState(cubit);
   const [now] = useState(() => DateTime.local());
   useBlocListener(cubit, {

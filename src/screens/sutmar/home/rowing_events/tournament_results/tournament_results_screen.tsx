@@ -3,7 +3,7 @@ import '../widgets/regatta_widgets.css';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocState } from '@/bloc/base/bloc_react';
 import type { RegattaRace, RowingEvents } from '@/models/sutmar/regata/rowing_events';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
@@ -11,6 +11,7 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
@@ -18,7 +19,8 @@ import { useTr } from '@/widgets/text/use_tr';
 import { DayCell, MatchRowContent } from '../widgets/day_cell';
 import { RegattaHeader } from '../widgets/regatta_header';
 import { filteredMatches, resultFilterOptions } from './results_grouping';
-import { TournamentResultsCubit } from './tournament_results_cubit';
+import type { TournamentResultsCubit } from './tournament_results_cubit';
+import { tournamentResultsRead } from './tournament_results_read';
 
 export interface TournamentResultsScreenProps {
   readonly tournamentId: number;
@@ -27,14 +29,11 @@ export interface TournamentResultsScreenProps {
 }
 
 /** A regatta's results day by day, filtered by match category and boat type. */
-export function TournamentResultsScreen({
-  tournamentId,
-  create = () => new TournamentResultsCubit(),
-}: TournamentResultsScreenProps) {
+export function TournamentResultsScreen({ tournamentId, create }: TournamentResultsScreenProps) {
   useEffect(() => preloadRoutesSoon('ListRacesScreen', 'RaceResultsScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(create, (c) => c.loadInitialData(tournamentId));
+  const cubit = useRouteHolder(tournamentResultsRead, { tournamentId }, create);
   const state = useBlocState(cubit);
   const [now] = useState(() => DateTime.local());
   const [category, setCategory] = useState<string | null>(null);

@@ -1,4 +1,4 @@
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
@@ -6,8 +6,9 @@ import { UrlLauncher } from '@/utils/url_launcher';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 
-import { MatchDetailsCubit } from './match_details_cubit';
+import { matchDetailsRead } from './match_details_read';
 import { type ContactKind, MatchDetailsView } from './match_details_view';
 import { matchLink } from './match_links';
 
@@ -17,10 +18,7 @@ const launchFailed = () =>
 /** One athletics competition, opened from the competition list by its id. */
 export function MatchDetailsScreen({ tournamentId }: { tournamentId: number }) {
   const nav = useNavigator();
-  const cubit = usePageHolder(
-    () => new MatchDetailsCubit(),
-    (c) => c.loadInitialData(tournamentId),
-  );
+  const cubit = useRouteHolder(matchDetailsRead, { tournamentId });
   const state = useBlocState(cubit);
   useBlocListener(cubit, (s) => {
     if (s.error != null) UIUtils.showSnackBar(null, s.error, { type: SnackbarType.error });

@@ -1,29 +1,24 @@
 import { useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { type DMFAccessDTO, DMFAccessLevel } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { playersOfTeam } from '@/screens/common/home/competition/dmf/models/event_players';
-import { firstLoad } from '@/screens/common/home/competition/dmf/utils/first_load';
 import type { Side } from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
 import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 
-import { CardsCubit } from './cards_cubit';
+import { cardsRead } from './cards_read';
 import { CardsView } from './cards_view';
 import type { CardDTO } from './models/card_dto';
 
 /** The cards of a match form; the referee adds, changes and removes them. */
 export function CardsScreen({ access }: { access: DMFAccessDTO }) {
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
-  const cubit = usePageHolder(
-    () => new CardsCubit(),
-    (c) => firstLoad(connection, () => c.init(access)),
-  );
+  const cubit = useRouteHolder(cardsRead, { access });
   const state = useBlocState(cubit);
   const [side, setSide] = useState<Side>('home');
   useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tryTr('critical_error')) });

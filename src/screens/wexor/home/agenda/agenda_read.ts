@@ -1,0 +1,17 @@
+import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { ConnectionUtil } from '@/utils/connection_util';
+import type { RouteRead } from '@/widgets/navigator/route_read';
+
+import { AgendaScreenBloc } from './agenda_screen_bloc';
+import { LoadInitialData } from './agenda_screen_event';
+
+/** The agenda tab's first read: the courses and their filters, asked for on the tab's tap. */
+export const agendaRead: RouteRead<object, AgendaScreenBloc> = {
+  create: () => new AgendaScreenBloc(),
+  start: (bloc, _params, env) => {
+    const connection = env.bloc(ConnectionBloc);
+    return connection
+      ? ConnectionUtil.execute(connection, () => bloc.add(new LoadInitialData()))
+      : bloc.add(new LoadInitialData());
+  },
+};
