@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** The gap between a thumb's two taps of a double tap. */
 export const DOUBLE_TAP_GAP_MS = 120;
@@ -9,6 +9,16 @@ export const DOUBLE_TAP_GAP_MS = 120;
  */
 export async function doubleTap(page: Page, control: Locator, gapMs = DOUBLE_TAP_GAP_MS): Promise<void> {
   await control.scrollIntoViewIfNeeded();
+  // As a finger waits for what covered the control (a closing picker's fade) to go.
+  await expect
+    .poll(() =>
+      control.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!at && (el === at || el.contains(at) || at.contains(el));
+      }),
+    )
+    .toBe(true);
   const box = await control.boundingBox();
   if (!box) throw new Error('The control to double tap has no box');
   const x = box.x + box.width / 2;

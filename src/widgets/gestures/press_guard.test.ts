@@ -174,6 +174,28 @@ describe('PressGuard', () => {
     expect([opened, star.presses.length]).toEqual([1, 1]);
   });
 
+  it('drops a quick tap anywhere in a layer the first tap opened, not in one shown before', () => {
+    const open = button('open', { left: 0, top: 800 });
+    const layer = document.createElement('div');
+    layer.className = 'zentio-dialog-layer';
+    const barrier = document.createElement('div');
+    barrier.getBoundingClientRect = () => new DOMRect(0, 0, 390, 844);
+    let closed = 0;
+    barrier.addEventListener('click', () => closed++);
+    layer.append(barrier);
+    open.el.addEventListener('click', () => document.body.append(layer));
+    tap(open.el);
+    now += 150;
+    tap(barrier);
+    expect(closed).toBe(0);
+    now += DOUBLE_TAP_WINDOW_MS;
+    const other = button('other', { left: 0, top: 600 });
+    tap(other.el);
+    now += 150;
+    tap(barrier);
+    expect([other.presses.length, closed]).toEqual([1, 1]);
+  });
+
   it('finds the control inside a shadow tree', () => {
     const host = document.createElement('div');
     host.getBoundingClientRect = () => new DOMRect(0, 0, 300, 300);

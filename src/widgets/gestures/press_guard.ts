@@ -3,7 +3,8 @@
  * handler, that drops
  * - a second touch tap, within the double-tap window, that lands where the previous tap's control was:
  *   on that control again (its first press is taken already) or on one that appeared, moved there or
- *   changed because of that tap (a page pushed, a dialog opened, a button redrawn as another);
+ *   changed because of that tap (a page pushed, a dialog opened, a button redrawn as another), or
+ *   anywhere in a layer that opened since that tap;
  * - any press on a control whose action (a request, a link being opened) is still running.
  * Taps elsewhere pass at any speed, so quick taps on controls that were all on screen each count.
  */
@@ -45,6 +46,18 @@ const CONTROLS = [
   'ion-chip',
 ].join(',');
 
+/** What draws over the page: the app's dialogs and Ionic's overlays. */
+const LAYERS = [
+  '.zentio-dialog-layer',
+  'ion-modal',
+  'ion-popover',
+  'ion-action-sheet',
+  'ion-alert',
+  'ion-picker',
+  '[role="dialog"]',
+  '[role="alertdialog"]',
+].join(',');
+
 interface Box {
   readonly left: number;
   readonly top: number;
@@ -60,6 +73,8 @@ interface Tap {
   readonly box: Box;
   /** The controls inside the tapped one then: there already, a tap on one elsewhere is the member's. */
   readonly inner: ReadonlySet<Element>;
+  /** The layers shown then: one that came since is still coming in, and takes no tap yet. */
+  readonly layers: ReadonlySet<Element>;
 }
 
 interface Press {
@@ -105,6 +120,20 @@ function sameThumb(previous: Tap, control: Element | null, x: number, y: number)
   return !(moved && control !== null && previous.inner.has(control));
 }
 
+function shownLayers(doc: Document): Set<Element> {
+  const all = doc.querySelectorAll(LAYERS);
+  // Ionic keeps an inline overlay in the page, hidden, until it is presented.
+  return new Set([...all].filter((el) => !el.classList.contains('overlay-hidden')));
+}
+
+/** The layer a tap landed in, if it came after the previous tap. */
+function newLayer(ev: Event, previous: Tap): boolean {
+  for (const node of ev.composedPath()) {
+    if (node instanceof Element && node.matches(LAYERS)) return !previous.layers.has(node);
+  }
+  return false;
+}
+
 function isTouch(ev: MouseEvent): boolean {
   const type = (ev as PointerEvent).pointerType;
   return type === 'touch' || type === 'pen';
@@ -148,8 +177,13 @@ function onClick(raw: Event): void {
             bottom: y + THUMB_RADIUS,
           },
       inner: control ? new Set(control.querySelectorAll(CONTROLS)) : new Set(),
+      layers: shownLayers(ev.view?.document ?? document),
     };
-    if (previous && at - previous.at < DOUBLE_TAP_WINDOW_MS && sameThumb(previous, control, x, y)) {
+    if (
+      previous &&
+      at - previous.at < DOUBLE_TAP_WINDOW_MS &&
+      (sameThumb(previous, control, x, y) || newLayer(ev, previous))
+    ) {
       // The window runs from this tap too: a third quick tap is the same thumb's.
       lastTap = { ...previous, at };
       drop(ev);
