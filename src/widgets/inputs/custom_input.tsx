@@ -1,6 +1,9 @@
 import './inputs.css';
 
-import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
+
+import { isBlank } from '@/utils/blank_text';
+import { tryTr } from '@/utils/try_tr';
 
 import { IonIcon } from '@/widgets/ionic';
 import { alertCircle } from '@/widgets/ionic/start_icons';
@@ -72,8 +75,12 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'u
   visiblePassword: 'text',
 };
 
-// An empty text fails with an empty message: the field turns red without a text under it.
-const requiredValidator: FieldValidator = (value) => (value.length === 0 ? '' : null);
+// Only spaces is nothing typed: the field says so under it, in the member's language.
+const requiredValidator: FieldValidator = (value) => (value === '' ? tryTr('field_required') : null);
+
+/** Runs a field's check on what it holds: a text of only spaces reaches every validator as ''. */
+export const checkField = (check: FieldValidator | undefined, text: string): string | null =>
+  check?.(isBlank(text) ? '' : text) ?? null;
 
 /** The app's text field: label, hint, icons, error look and form validation. */
 export function CustomInput(props: CustomInputProps) {
@@ -119,10 +126,11 @@ export function CustomInput(props: CustomInputProps) {
   const lines = Math.max(1, props.maxLines ?? 1);
   const hasError = errorText != null;
 
-  const validation = useFormValidation(() => {
-    const check = isRequired ? requiredValidator : validator;
-    return check?.(controller ? controller.text : own) ?? null;
-  });
+  const row = useRef<HTMLDivElement>(null);
+  const validation = useFormValidation(
+    () => checkField(isRequired ? requiredValidator : validator, controller ? controller.text : own),
+    () => row.current,
+  );
   const failing = hasError || validation !== null;
 
   const change = (raw: string) => {
@@ -187,6 +195,7 @@ export function CustomInput(props: CustomInputProps) {
 
   return (
     <div
+      ref={row}
       className="zentio-input-row"
       style={customProperties({
         '--custom-input-padding': padding,
