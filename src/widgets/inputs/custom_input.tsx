@@ -4,7 +4,6 @@ import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'rea
 
 import { isBlank } from '@/utils/blank_text';
 import { tryTr } from '@/utils/try_tr';
-
 import { IonIcon } from '@/widgets/ionic';
 import { alertCircle } from '@/widgets/ionic/start_icons';
 import { customProperties } from '@/widgets/style/custom_properties';
@@ -12,6 +11,7 @@ import { customProperties } from '@/widgets/style/custom_properties';
 import type { FocusNode } from './focus_node';
 import { type FieldValidator, useFormValidation } from './form';
 import type { InputFormatter } from './input_formatters';
+import { cutTo, LengthCounter } from './length_counter';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 export type KeyboardType =
@@ -33,6 +33,10 @@ export interface CustomInputProps {
   readonly enabled?: boolean;
   readonly maxLines?: number;
   readonly inputFormatters?: readonly InputFormatter[];
+  /** The most characters the field takes; a longer paste keeps its start. */
+  readonly maxLength?: number;
+  /** Shows "12/500" under the field (with `maxLength`). */
+  readonly showCounter?: boolean;
   /** The HTML autocomplete token ("username", "current-password"...). */
   readonly autofillHint?: string;
   readonly onChanged?: (text: string) => void;
@@ -96,6 +100,8 @@ export function CustomInput(props: CustomInputProps) {
     obscureText = false,
     enabled = true,
     inputFormatters,
+    maxLength,
+    showCounter = false,
     autofillHint,
     onChanged,
     onFieldSubmitted,
@@ -134,7 +140,9 @@ export function CustomInput(props: CustomInputProps) {
   const failing = hasError || validation !== null;
 
   const change = (raw: string) => {
-    const next = (inputFormatters ?? []).reduce((value, format) => format(value, text), raw);
+    const formatters =
+      maxLength === undefined ? inputFormatters : [...(inputFormatters ?? []), cutTo(maxLength)];
+    const next = (formatters ?? []).reduce((value, format) => format(value, text), raw);
     if (controller) controller.text = next;
     else setOwn(next);
     onChanged?.(next);
@@ -244,6 +252,9 @@ export function CustomInput(props: CustomInputProps) {
           <div id={`${id}-error`} className="zentio-input__error">
             {errorText}
           </div>
+        )}
+        {showCounter && maxLength !== undefined && (
+          <LengthCounter text={text} max={maxLength} testId={testId ? `${testId}-counter` : undefined} />
         )}
       </div>
       {trailing}

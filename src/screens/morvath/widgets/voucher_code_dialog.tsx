@@ -7,6 +7,7 @@ import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
+import { isBlank } from '@/utils/blank_text';
 
 /** Voucher codes are short; a longer text is never one, and its not-found message would fill the screen. */
 export const VOUCHER_CODE_MAX_LENGTH = 40;
@@ -44,8 +45,8 @@ export function VoucherCodeDialog({ onCode }: { onCode: (code: string) => void }
         className="voucher-code-dialog__continue"
         data-testid="voucher-code-continue"
         onClick={() => {
-          // Sent as typed: the back end decides what a code is.
-          if (code) onCode(code);
+          // Sent as typed: the back end decides what a code is; only spaces is none.
+          if (!isBlank(code)) onCode(code);
           closeDialog();
         }}
       >

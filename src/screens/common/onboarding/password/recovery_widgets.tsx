@@ -18,6 +18,7 @@ import { CustomInput } from '@/widgets/inputs/custom_input';
 import { type TextEditingController, useControllerText } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@/widgets/ionic';
 import { useCurrentRoute, useNavigator } from '@/widgets/navigator/navigator_view';
+import { filledText, isBlank } from '@/utils/blank_text';
 
 import { ForgotSomeScreenBloc } from './forgot_some_screen_bloc';
 import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
@@ -178,7 +179,9 @@ function IdentifierField({
       autofillHint="username"
       trailing={<span className="zentio-recovery__indicator">{lookupIndicator(state)}</span>}
       onChanged={(value) => {
-        if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
+        const identifier = filledText(value);
+        if (identifier.length >= LOOKUP_MIN_LENGTH)
+          void bloc.add(new CheckActiveMembershipsScreenEvent(identifier));
       }}
     />
   );
@@ -213,7 +216,8 @@ export function WatchwordForm({
   const text = useControllerText(controller) ?? '';
   const send = () => {
     const clubId = usesMemberships() ? (chosen?.guid ?? null) : null;
-    void bloc.add(new OnRequestWatchwordScreenEvent(controller.text, clubId));
+    if (isBlank(controller.text)) return;
+    void bloc.add(new OnRequestWatchwordScreenEvent(filledText(controller.text), clubId));
   };
   return (
     <>
@@ -228,7 +232,7 @@ export function WatchwordForm({
       <CustomFilledButton
         testId={buttonTestId}
         text={buttonText}
-        enabled={text.length > 0}
+        enabled={!isBlank(text)}
         onPressed={send}
       />
     </>

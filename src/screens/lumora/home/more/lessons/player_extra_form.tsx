@@ -157,7 +157,11 @@ export function PlayerExtraForm({ player, formKey, onChanged, onRemove }: Player
           // An address is neither capitalised nor free text: the back end mails the confirmation to it.
           isRequired={false}
           validator={(v) =>
-            v.length === 0 ? '' : RegexValidator.isEmail(v.toLowerCase()) ? null : tr('invalid_email')
+            v === ''
+              ? tr('field_required')
+              : RegexValidator.isEmail(v.toLowerCase())
+                ? null
+                : tr('invalid_email')
           }
           keyboardType="emailAddress"
           textCapitalization="none"

@@ -19,6 +19,7 @@ import type { NavigatorController } from '@/widgets/navigator/navigator_controll
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
+import { filledText } from '@/utils/blank_text';
 
 import { MatchCodeCubit } from './match_code_cubit';
 import { MatchCodeFailure } from './match_code_state';
@@ -53,7 +54,9 @@ export function MatchCodeScreen({
   const tr = useTr();
   const nav = useNavigator();
   const [controller] = useState(() => new TextEditingController());
-  const [text, setText] = useState('');
+  const [typed, setText] = useState('');
+  // Only spaces is no code: sending it would spend one of the tries before the lock.
+  const text = filledText(typed);
   const routed = useRef(false);
   const cubit = usePageHolder(createCubit, (c) => {
     if (match.id !== undefined) void c.tryToAutoFill(match.id, competition);

@@ -11,6 +11,7 @@ import { CustomInput } from '@/widgets/inputs/custom_input';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
+import { filledText, isBlank } from '@/utils/blank_text';
 
 import type { ExpenseBloc } from '../expense/expense_bloc';
 import {
@@ -52,7 +53,7 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
   const price = type?.travelAmountPrice ?? 0;
   const kmCheck = checkLineNumber(texts.km, DISTANCE_RULE);
   const canSave =
-    Object.values(texts).every((t) => t.trim() !== '') &&
+    Object.values(texts).every((t) => !isBlank(t)) &&
     kmCheck?.value !== undefined &&
     (categories.length === 0 || !!category);
 
@@ -62,11 +63,11 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
     const next: ExpenseLine = {
       id: line?.id,
       type: 'Travel',
-      description: texts.description,
+      description: filledText(texts.description),
       // Money is paid in whole cents: 12.5 km at 0.21 is 2.63, not 2.625.
       amount: euroToCents(km * price) / 100,
-      from: texts.from,
-      to: texts.to,
+      from: filledText(texts.from),
+      to: filledText(texts.to),
       distance: km,
       budgetCategoryId: category?.id,
     };

@@ -9,6 +9,7 @@ import { CustomInput } from '@/widgets/inputs/custom_input';
 import { limitTo } from '@/widgets/inputs/length_counter';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useTr } from '@/widgets/text/use_tr';
+import { isBlank } from '@/utils/blank_text';
 
 /** Voucher codes are short; a longer text is never one, and its not-found message would fill the screen. */
 export const VOUCHER_CODE_MAX_LENGTH = 40;
@@ -49,8 +50,8 @@ export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucher
         color="var(--ion-color-secondary)"
         testId="voucher-continue"
         onPressed={() => {
-          // Sent as typed: the back end decides what a code is.
-          if (field.text) onSendVoucher(field.text);
+          // Sent as typed: the back end decides what a code is; only spaces is none.
+          if (!isBlank(field.text)) onSendVoucher(field.text);
           sheet?.pop();
         }}
       >
