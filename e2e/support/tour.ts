@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from './app';
 import { accessibilityFindings } from './axe';
 import type { Flavor } from './editions';
+import { TourBlanks } from './tour_blanks';
 
 /** The development server the tour walks (`npm start`'s kind: development-only checks run there). */
 export const DEV_URL = `http://localhost:${process.env.E2E_DEV_PORT ?? 5183}`;
@@ -201,6 +202,7 @@ export class Tour {
   private readonly failedLoads = new Map<string, string>();
   // The development server's modules on their way: a tapped screen opens once its code has come.
   private readonly scriptsOnTheWay = new Set<Request>();
+  private readonly blanks: TourBlanks;
 
   constructor(
     readonly page: Page,
@@ -208,6 +210,7 @@ export class Tour {
     private readonly known: readonly KnownFault[],
     private readonly consoleErrors: string[],
   ) {
+    this.blanks = new TourBlanks(page, (where, problem) => this.note(where, problem));
     page.on('console', (m) => {
       if (m.type() === 'error' && m.text().startsWith('Failed to load resource'))
         this.failedLoads.set(m.text(), m.location().url);
@@ -388,6 +391,7 @@ export class Tour {
       },
     );
     for (const s of small) this.note(where, `hit area under 44x44: ${s}`);
+    await this.blanks.typeInto(where);
     this.checkConsole(where);
   }
 
