@@ -23,6 +23,9 @@ const MARK = 'data-tour-blank';
 
 const onlySpaces = (value: string): boolean => value.length >= 2 && value.trim() === '';
 
+/** Whether a request carries a text of only spaces: what a member typed as nothing, sent as something. */
+export const carriesOnlySpaces = (request: Request): boolean => textsOf(request).some(onlySpaces);
+
 /** Every text a request carries: its query values and, for a JSON or form body, every text in it. */
 function textsOf(request: Request): string[] {
   const texts: string[] = [];
@@ -64,7 +67,7 @@ export class TourBlanks {
 
   private check(request: Request): void {
     if (!this.typedSomewhere || request.resourceType() === 'script') return;
-    if (!textsOf(request).some(onlySpaces)) return;
+    if (!carriesOnlySpaces(request)) return;
     const url = new URL(request.url());
     const what = `${request.method()} ${url.pathname}`;
     // One note per call and place: a search sent per keystroke is one fault.
