@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { expect, openApp, test } from './support/app';
 import { bookCourtFromTab } from './support/booking';
 import { pinClock } from './support/clock';
+import { openTravelLine } from './support/declarations';
 import {
   editionMembers,
   Flavor,
@@ -124,11 +125,15 @@ const rows: readonly Row[] = [
       await toEditionMoreTab(page);
       await page.getByTestId('more-plans_and_services').click();
       const editor = route(page, 'EditPlansScreen');
+      await editor.getByTestId('plan-add').click();
+      const dialog = page.getByTestId('add-plan-dialog');
+      await dialog.getByTestId('add-plan-select').selectOption({ label: 'Kampeerlid' });
+      await dialog.getByTestId('plan-dialog-confirm').click();
       await editor.getByTestId('apply-voucher').click();
       await page.getByTestId('voucher-code-input').fill(SPACES);
       await page.getByTestId('voucher-code-continue').click();
       await pause(page);
-      await expect(editor.getByTestId('voucher-discount')).toHaveCount(0);
+      await expect(editor.getByTestId('voucher-line')).toHaveCount(0);
     },
   },
   {
@@ -183,12 +188,21 @@ const rows: readonly Row[] = [
       const finder = route(page, 'ExternalOrganisationsScreen');
       const partners = finder.getByTestId('partner-row');
       await searchKeepsList(page, finder.getByTestId('partners-search'), partners);
+      // The city filter applied empty, then with only spaces: the same partners.
+      const applyCity = async (city: string) => {
+        await finder.getByTestId('partners-open-filter').click();
+        const drawer = finder.getByTestId('partner-filter');
+        if (!(await drawer.getByTestId('partner-filter-city-input').isVisible()))
+          await drawer.getByTestId('partner-filter-city').click();
+        await drawer.getByTestId('partner-filter-city-input').fill(city);
+        await drawer.getByTestId('partner-filter-apply').click();
+        await expect(drawer).toBeHidden();
+      };
+      await applyCity('');
+      await expect(partners.first()).toBeVisible();
       const shown = await partners.count();
-      await finder.getByTestId('partners-open-filter').click();
-      const drawer = finder.getByTestId('partner-filter');
-      await drawer.getByTestId('partner-filter-city').click();
-      await drawer.getByTestId('partner-filter-city-input').fill(SPACES);
-      await drawer.getByTestId('partner-filter-apply').click();
+      await applyCity(SPACES);
+      await pause(page);
       await expect(partners).toHaveCount(shown);
     },
   },
@@ -232,28 +246,6 @@ const rows: readonly Row[] = [
     },
   },
 ];
-
-/** A new declaration's travel line, from the declarations list. */
-export async function openTravelLine(page: Page): Promise<Locator> {
-  await page.getByTestId('add-declaration').click();
-  const typeScreen = route(page, 'ExpenseTypeScreen');
-  await typeScreen.getByTestId('choose-type').selectOption({ index: 1 });
-  const budget = typeScreen.getByTestId('choose-budget');
-  if (await budget.isVisible()) await budget.selectOption({ index: 1 });
-  await typeScreen.getByTestId('expenses-proceed').click();
-  const editor = route(page, 'ExpenseScreen');
-  if (await editor.getByTestId('row-iban').isVisible()) {
-    await editor.getByTestId('row-iban').click();
-    const iban = route(page, 'EditIBANScreen');
-    await iban.locator('input').fill('NL91ABNA0417164300');
-    await iban.getByRole('button').last().click();
-  }
-  await editor.getByTestId('travel-panel-add').click();
-  const travel = route(page, 'TravelExpenseScreen');
-  const category = travel.getByTestId('line-category');
-  if (await category.isVisible()) await category.selectOption({ index: 1 });
-  return travel;
-}
 
 for (const row of rows) {
   test(`${row.edition}: only spaces in ${row.field} is nothing typed, and nothing sends them`, async ({
