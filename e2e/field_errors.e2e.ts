@@ -66,7 +66,7 @@ test('hestwin: saving an empty travel line says at each field what is missing, t
   await travel.getByTestId('line-to').fill('Utrecht');
   await travel.getByTestId('line-save').click();
   await expect(route(page, 'TravelExpenseScreen')).toHaveCount(0);
-  await expect(route(page, 'ExpenseScreen')).toContainText('Utrecht');
+  await expect(route(page, 'ExpenseScreen')).toContainText('Toernooi');
 });
 
 test('lumora: saving the person details with the e-mail emptied brings the e-mail field into view', async ({

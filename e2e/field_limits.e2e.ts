@@ -19,9 +19,7 @@ async function logInAs(page: Page, who: keyof typeof DEMO_ACCOUNTS): Promise<voi
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
 }
 
-test('lumora: a lesson comment and a session answer stop at 500 characters and count them', async ({
-  page,
-}) => {
+test('lumora: a lesson comment stops at 500 characters and counts them', async ({ page }) => {
   await logInAs(page, 'oneClub');
   await page.getByTestId('tab-3').click();
   await page.getByTestId('about-lessons-tile').click();
@@ -32,7 +30,10 @@ test('lumora: a lesson comment and a session answer stop at 500 characters and c
   await confirm.getByTestId('lesson-comment').fill(LONG);
   await expect(confirm.getByTestId('lesson-comment')).toHaveValue('x'.repeat(500));
   await expect(confirm.getByTestId('lesson-comment-counter')).toContainText('500/500');
+});
 
+test('lumora: a club session answer stops at 500 characters and counts them', async ({ page }) => {
+  await logInAs(page, 'oneClub');
   await page.getByTestId('tab-1').click();
   const tab = route(page, 'LumoraClubSessionsScreen');
   await tab.getByTestId('club-session-row').filter({ hasText: 'Dubbeltoernooi weekend' }).first().click();
