@@ -1,11 +1,10 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
-import { DateTime } from 'luxon';
 
 import { expect, openApp, test } from './support/app';
 import { bookCourtFromTab } from './support/booking';
-import { pinClock } from './support/clock';
-import { openTravelLine } from './support/declarations';
+import { toMatchCodeScreen } from './support/competitions';
+import { openTravelLine, toDeclarations } from './support/declarations';
 import {
   editionMembers,
   Flavor,
@@ -15,7 +14,8 @@ import {
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
-import { logInToMoreTab, route, submitLogin } from './support/login';
+import { openLessonConfirm } from './support/lessons';
+import { logInToMoreTab, route } from './support/login';
 import { carriesOnlySpaces } from './support/tour_blanks';
 
 test.use({ locale: 'nl-NL' });
@@ -79,17 +79,8 @@ const rows: readonly Row[] = [
     edition: Flavor.quelt,
     run: async (page) => {
       await logInTo(page, Flavor.quelt);
-      await page.getByTestId('tab-2').click();
-      await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();
-      await route(page, 'PoolsScreen').getByText('Poule A').click();
-      await route(page, 'PoolScreen').getByRole('tab', { name: 'Programma' }).click();
-      await route(page, 'PoolScreen')
-        .getByRole('button')
-        .filter({ hasText: /Zwaluwen H1.*Den Haag H1/ })
-        .click();
-      await route(page, 'MatchScreen').getByTestId('enter-match-form').click();
+      await toMatchCodeScreen(page);
       const screen = route(page, 'MatchCodeScreen');
-      await expect(screen.getByTestId('update-overflow')).toHaveCount(0);
       await screen.getByTestId('match-code-input').fill(SPACES);
       await expect(screen.getByTestId('match-code-proceed')).toBeDisabled();
       // Submitted from the keyboard too: nothing goes out, so no try of the five is spent.
@@ -210,15 +201,7 @@ const rows: readonly Row[] = [
     field: 'a lesson’s extra player’s last name',
     edition: Flavor.lumora,
     run: async (page) => {
-      await pinClock(page, DateTime.local().startOf('week').minus({ days: 1 }).set({ hour: 12 }));
-      await openApp(page);
-      await submitLogin(page, DEMO_ACCOUNTS.oneClub.membershipNumber, DEMO_ACCOUNTS.oneClub.password);
-      await page.getByTestId('tab-3').click();
-      await page.getByTestId('about-lessons-tile').click();
-      const lessons = route(page, 'LumoraLessonsScreen');
-      await lessons.getByTestId('lumora-calendar-item').filter({ hasText: 'Padel voor beginners' }).click();
-      await route(page, 'LessonsPackageDetailsScreen').getByTestId('lesson-buy-now').click();
-      const confirm = route(page, 'LumoraLessonsConfirmScreen');
+      const confirm = await openLessonConfirm(page);
       await confirm.getByTestId('add-extra-player').click();
       await confirm.getByTestId('extra-player-first-name').fill('Ada');
       await confirm.getByTestId('extra-player-last-name').fill(SPACES);
@@ -233,8 +216,7 @@ const rows: readonly Row[] = [
     field: 'a travel line’s "Van"',
     edition: Flavor.hestwin,
     run: async (page) => {
-      await logInTo(page, Flavor.hestwin);
-      await page.getByTestId('tab-1').click();
+      await toDeclarations(page);
       const travel = await openTravelLine(page);
       await travel.getByTestId('line-description').fill('Toernooi');
       await travel.getByTestId('line-km').fill('42');

@@ -1,12 +1,10 @@
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
-import { DateTime } from 'luxon';
 
-import { expect, openApp, test } from './support/app';
+import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { pinClock } from './support/clock';
-import { openTravelLine } from './support/declarations';
-import { editionMembers, Flavor, gotoEdition, logInToEdition, withoutSurveys } from './support/editions';
-import { logInToMoreTab, route, submitLogin } from './support/login';
+import { openTravelLine, toDeclarations } from './support/declarations';
+import { openLessonConfirm } from './support/lessons';
+import { logInToMoreTab, route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
@@ -15,15 +13,7 @@ const REQUIRED = 'Vul dit veld in';
 test('lumora: ticking the terms with an empty extra player says at each field what is missing, the first in view', async ({
   page,
 }) => {
-  await pinClock(page, DateTime.local().startOf('week').minus({ days: 1 }).set({ hour: 12 }));
-  await openApp(page);
-  await submitLogin(page, DEMO_ACCOUNTS.oneClub.membershipNumber, DEMO_ACCOUNTS.oneClub.password);
-  await page.getByTestId('tab-3').click();
-  await page.getByTestId('about-lessons-tile').click();
-  const lessons = route(page, 'LumoraLessonsScreen');
-  await lessons.getByTestId('lumora-calendar-item').filter({ hasText: 'Padel voor beginners' }).click();
-  await route(page, 'LessonsPackageDetailsScreen').getByTestId('lesson-buy-now').click();
-  const confirm = route(page, 'LumoraLessonsConfirmScreen');
+  const confirm = await openLessonConfirm(page);
   await confirm.getByTestId('add-extra-player').click();
   // Nothing is marked before the member tries.
   await expect(confirm.getByTestId('extra-player-first-name')).not.toHaveAttribute('aria-invalid');
@@ -43,11 +33,7 @@ test('lumora: ticking the terms with an empty extra player says at each field wh
 test('hestwin: saving an empty travel line says at each field what is missing, the first in view, and saves nothing', async ({
   page,
 }) => {
-  await withoutSurveys(page);
-  await gotoEdition(page, Flavor.hestwin);
-  await logInToEdition(page, Flavor.hestwin, editionMembers(Flavor.hestwin).member);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await page.getByTestId('tab-1').click();
+  await toDeclarations(page);
   const travel = await openTravelLine(page);
   await expect(travel.getByTestId('line-description')).not.toHaveAttribute('aria-invalid');
   // The save is never grey: pressing it is how the member learns what is missing.

@@ -4,8 +4,8 @@ import { DateTime } from 'luxon';
 
 import { expect, openApp, test } from './support/app';
 import { pinClock } from './support/clock';
-import { openTravelLine } from './support/declarations';
-import { editionMembers, Flavor, gotoEdition, logInToEdition, withoutSurveys } from './support/editions';
+import { openTravelLine, toDeclarations } from './support/declarations';
+import { openLessonConfirm } from './support/lessons';
 import { logInToMoreTab, route, submitLogin } from './support/login';
 
 test.use({ locale: 'nl-NL' });
@@ -20,13 +20,7 @@ async function logInAs(page: Page, who: keyof typeof DEMO_ACCOUNTS): Promise<voi
 }
 
 test('lumora: a lesson comment stops at 500 characters and counts them', async ({ page }) => {
-  await logInAs(page, 'oneClub');
-  await page.getByTestId('tab-3').click();
-  await page.getByTestId('about-lessons-tile').click();
-  const lessons = route(page, 'LumoraLessonsScreen');
-  await lessons.getByTestId('lumora-calendar-item').filter({ hasText: 'Padel voor beginners' }).click();
-  await route(page, 'LessonsPackageDetailsScreen').getByTestId('lesson-buy-now').click();
-  const confirm = route(page, 'LumoraLessonsConfirmScreen');
+  const confirm = await openLessonConfirm(page);
   await confirm.getByTestId('lesson-comment').fill(LONG);
   await expect(confirm.getByTestId('lesson-comment')).toHaveValue('x'.repeat(500));
   await expect(confirm.getByTestId('lesson-comment-counter')).toContainText('500/500');
@@ -58,11 +52,7 @@ test('lumora: a team message title stops at 100 characters', async ({ page }) =>
 test('hestwin: a declaration line’s description stops at 255 characters, its places at 100', async ({
   page,
 }) => {
-  await withoutSurveys(page);
-  await gotoEdition(page, Flavor.hestwin);
-  await logInToEdition(page, Flavor.hestwin, editionMembers(Flavor.hestwin).member);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await page.getByTestId('tab-1').click();
+  await toDeclarations(page);
   const travel = await openTravelLine(page);
   await travel.getByTestId('line-description').fill(LONG);
   await expect(travel.getByTestId('line-description')).toHaveValue(`X${'x'.repeat(254)}`);

@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect } from './app';
+import { editionMembers, Flavor, gotoEdition, logInToEdition, withoutSurveys } from './editions';
 import { route } from './login';
+
+/** Logged in to Hestwin, on its declarations tab. */
+export async function toDeclarations(page: Page): Promise<void> {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.hestwin);
+  await logInToEdition(page, Flavor.hestwin, editionMembers(Flavor.hestwin).member);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-1').click();
+}
 
 /** A new declaration's travel line, from the declarations list: the first type, budget and category. */
 export async function openTravelLine(page: Page): Promise<Locator> {
