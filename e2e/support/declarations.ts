@@ -30,6 +30,8 @@ export async function openTravelLine(page: Page): Promise<Locator> {
   }
   await editor.getByTestId('travel-panel-add').click();
   const travel = route(page, 'TravelExpenseScreen');
+  // Drawn whole before the chooser is looked for: a budget's categories come with the screen.
+  await expect(travel.getByTestId('line-description')).toBeVisible();
   const category = travel.getByTestId('line-category');
   if (await category.isVisible()) await category.selectOption({ index: 1 });
   return travel;
