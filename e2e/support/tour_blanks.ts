@@ -121,6 +121,9 @@ export class TourBlanks {
         // Focused, not tapped: a tap may open a picker the field stands for.
         await field.fill('', { timeout: 1_000 });
         await field.pressSequentially(BLANK, { timeout: 2_000 });
+        // Sent from the keyboard too, as a search is: a one-line field submits on Enter.
+        if ((await field.evaluate((e) => e.tagName)) === 'INPUT')
+          await field.press('Enter', { timeout: 1_000 });
       } catch {
         // The field went while typing (a search that redrew its screen): the next one.
         held[i] = null;
