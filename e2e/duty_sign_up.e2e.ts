@@ -51,11 +51,11 @@ for (const c of cases) {
     await expect(task).toBeVisible();
     // Nothing is wrong before the member tries: the task's message shows once confirm is pressed.
     await expect(attending.getByTestId('attending-role-missing')).toHaveCount(0);
+    let chosen = false;
     let early = false;
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().includes('/attendance')) early ||= !chosen;
     });
-    let chosen = false;
     await attending.getByTestId('attending-confirm').click();
     await expect(attending.getByTestId('attending-role-missing')).toHaveText(
       'Kies een taak voor deze dienst.',

@@ -197,3 +197,13 @@ describe('field', () => {
     expect(screen.getByRole('textbox', { name: 'Any allergies?' })).toBeInTheDocument();
   });
 });
+
+describe('length limit', () => {
+  it('keeps the start of a long paste and counts what the field holds', () => {
+    const controller = new TextEditingController('');
+    render(<CustomInput labelText="Comment" controller={controller} maxLength={5} showCounter testId="c" />);
+    fireEvent.change(screen.getByLabelText('Comment'), { target: { value: 'abcdefgh' } });
+    expect(controller.text).toBe('abcde');
+    expect(screen.getByTestId('c-counter')).toHaveTextContent('5/5');
+  });
+});
