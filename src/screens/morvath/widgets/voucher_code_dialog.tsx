@@ -3,11 +3,11 @@ import './voucher_code_dialog.css';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { isBlank } from '@/utils/blank_text';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
-import { isBlank } from '@/utils/blank_text';
 
 /** Voucher codes are short; a longer text is never one, and its not-found message would fill the screen. */
 export const VOUCHER_CODE_MAX_LENGTH = 40;

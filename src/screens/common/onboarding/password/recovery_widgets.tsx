@@ -9,6 +9,7 @@ import { Flavor } from '@/configs/flavor';
 import { assetUrl } from '@/gen/asset_url';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 import { membershipChoiceContext } from '@/screens/common/onboarding/login/membership_choice';
+import { filledText, isBlank } from '@/utils/blank_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LoginUtils } from '@/utils/login_utils';
 import { tryTr } from '@/utils/try_tr';
@@ -18,7 +19,6 @@ import { CustomInput } from '@/widgets/inputs/custom_input';
 import { type TextEditingController, useControllerText } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@/widgets/ionic';
 import { useCurrentRoute, useNavigator } from '@/widgets/navigator/navigator_view';
-import { filledText, isBlank } from '@/utils/blank_text';
 
 import { ForgotSomeScreenBloc } from './forgot_some_screen_bloc';
 import { CheckActiveMembershipsScreenEvent, OnRequestWatchwordScreenEvent } from './forgot_some_screen_event';
@@ -229,12 +229,7 @@ export function WatchwordForm({
         testId={fieldTestId}
         hintText={hintText}
       />
-      <CustomFilledButton
-        testId={buttonTestId}
-        text={buttonText}
-        enabled={!isBlank(text)}
-        onPressed={send}
-      />
+      <CustomFilledButton testId={buttonTestId} text={buttonText} enabled={!isBlank(text)} onPressed={send} />
     </>
   );
 }

@@ -7,6 +7,7 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { SeasonCompetitionsModel } from '@/models/competitions/season_competitions_model';
 import { ServiceLocator } from '@/service_locator';
+import { filledText } from '@/utils/blank_text';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -19,7 +20,6 @@ import type { NavigatorController } from '@/widgets/navigator/navigator_controll
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
-import { filledText } from '@/utils/blank_text';
 
 import { MatchCodeCubit } from './match_code_cubit';
 import { MatchCodeFailure } from './match_code_state';

@@ -2,6 +2,7 @@ import './add_voucher_bottom_sheet.css';
 
 import { useState } from 'react';
 
+import { isBlank } from '@/utils/blank_text';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
@@ -9,7 +10,6 @@ import { CustomInput } from '@/widgets/inputs/custom_input';
 import { limitTo } from '@/widgets/inputs/length_counter';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useTr } from '@/widgets/text/use_tr';
-import { isBlank } from '@/utils/blank_text';
 
 /** Voucher codes are short; a longer text is never one, and its not-found message would fill the screen. */
 export const VOUCHER_CODE_MAX_LENGTH = 40;
