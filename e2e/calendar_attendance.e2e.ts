@@ -14,8 +14,10 @@ test('a member answers going to an event with questions and sees the new answer'
 
   const form = page.getByTestId('attending-questions-form');
   await expect(form).toBeVisible();
-  // Required questions first: confirming is not possible until they are answered.
-  await expect(page.getByTestId('attending-confirm')).toBeDisabled();
+  // Required questions first: confirming before they are answered says so and sends nothing.
+  await page.getByTestId('attending-confirm').click();
+  await expect(page.getByTestId('attending-missing')).toBeVisible();
+  await expect(page.getByTestId('probe-answer')).toHaveText('no answer');
   await page.getByTestId('question-811').getByText('Ja').click();
   await page.getByTestId('question-812-input').fill('Geen noten');
   await page.getByTestId('question-813').getByRole('checkbox', { name: 'Gevorderd' }).click();

@@ -35,7 +35,7 @@ const cases = [
 ];
 
 for (const c of cases) {
-  test(`${c.edition}: signing up for the duty "${c.title}" asks for its task and signs the member up`, async ({
+  test(`${c.edition}: signing up for the duty "${c.title}" asks for its task once confirm is pressed, then signs the member up`, async ({
     page,
   }) => {
     await c.open(page);
@@ -49,12 +49,25 @@ for (const c of cases) {
     const attending = route(page, 'AttendingScreen');
     const task = attending.getByTestId('attending-role');
     await expect(task).toBeVisible();
-    await expect(attending.getByTestId('attending-role-missing')).toBeVisible();
-    await expect(attending.getByTestId('attending-confirm')).toBeDisabled();
+    // Nothing is wrong before the member tries: the task's message shows once confirm is pressed.
+    await expect(attending.getByTestId('attending-role-missing')).toHaveCount(0);
+    let chosen = false;
+    let early = false;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/attendance')) early ||= !chosen;
+    });
+    await attending.getByTestId('attending-confirm').click();
+    await expect(attending.getByTestId('attending-role-missing')).toHaveText(
+      'Kies een taak voor deze dienst.',
+    );
+    await expect(attending.getByTestId('attending-role-missing')).toBeInViewport();
     await expectAccessible(page, 'the task choice of a duty');
+    chosen = true;
     await task.getByText(c.task, { exact: true }).click();
+    await expect(attending.getByTestId('attending-role-missing')).toHaveCount(0);
     await attending.getByTestId('attending-confirm').click();
     expect((await sent).postDataJSON()).toMatchObject({ attendanceType: 1, dutyRoleId: c.roleId });
+    expect(early).toBe(false);
 
     await expect(attending).toHaveCount(0);
     await expect(details.getByTestId('club-session-cancel')).toBeVisible();

@@ -82,7 +82,9 @@ test('a calendar item is answered going with its questions', async ({ page }) =>
   await page.getByTestId('calendar-details').getByTestId('attending-box-1').click();
   const form = page.getByTestId('attending-questions-form');
   await expect(form).toBeVisible();
-  await expect(page.getByTestId('attending-confirm')).toBeDisabled();
+  // Confirmed before the required answers: the form says so and stays.
+  await page.getByTestId('attending-confirm').click();
+  await expect(form.getByTestId('attending-missing')).toBeVisible();
   await page.getByTestId('question-811').getByText('Ja').click();
   await page.getByTestId('question-812-input').fill('Geen noten');
   await page.getByTestId('question-813').getByRole('checkbox', { name: 'Gevorderd' }).click();

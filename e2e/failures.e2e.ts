@@ -204,14 +204,19 @@ test('a journey refuses a negative or absurd distance at the field', async ({ pa
   await travel.getByTestId('line-from').fill('Amsterdam');
   await travel.getByTestId('line-to').fill('Utrecht');
   const km = travel.getByTestId('line-km');
+  // A press with a wrong distance saves nothing: the line stays open with its message.
   await km.fill('-42');
   await expect(travel.getByText('Vul een getal in, zoals 42,5')).toBeVisible();
-  await expect(travel.getByTestId('line-save')).toBeDisabled();
+  await travel.getByTestId('line-save').click();
+  await expect(travel).toBeVisible();
   await km.fill('99.999.999');
   await expect(travel.getByText('Vul een afstand in tussen 0,1 en 10.000 km')).toBeVisible();
-  await expect(travel.getByTestId('line-save')).toBeDisabled();
+  await travel.getByTestId('line-save').click();
+  await expect(travel).toBeVisible();
   await km.fill('42,5');
-  await expect(travel.getByTestId('line-save')).toBeEnabled();
+  await expect(travel.getByText(/Vul een/)).toHaveCount(0);
+  await travel.getByTestId('line-save').click();
+  await expect(route(page, 'TravelExpenseScreen')).toHaveCount(0);
 });
 
 test('hours beyond a month are refused at the field', async ({ page }) => {

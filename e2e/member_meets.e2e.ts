@@ -49,7 +49,7 @@ test('the boat booking date pickers open on the days of the chosen month', async
 
 // No list of the app offers a going box on a duty row in the sandbox's editions: the duty's answer runs on the
 // harness page, signed in as Sanne de Vries, as the other attendance journeys do.
-test('a duty answered without its task asks for the task at the field and sends nothing before', async ({
+test('a duty answered without its task asks for the task at the field once confirm is pressed, and sends nothing before', async ({
   page,
 }) => {
   const answers: string[] = [];
@@ -62,8 +62,10 @@ test('a duty answered without its task asks for the task at the field and sends 
   const screen = route(page, 'AttendingScreen');
   const task = screen.getByTestId('attending-role');
   await expect(task).toBeVisible();
+  // Nothing is wrong before the member tries; confirm then asks for the task at the field.
+  await expect(task).toHaveAccessibleDescription('');
+  await screen.getByTestId('attending-confirm').click();
   await expect(task).toHaveAccessibleDescription('Kies een taak voor deze dienst.');
-  await expect(screen.getByTestId('attending-confirm')).toBeDisabled();
   await expectAccessible(page, 'duty answer without its task');
   expect(answers).toEqual([]);
 

@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from './app';
 import { accessibilityFindings } from './axe';
 import type { Flavor } from './editions';
+import { TourBlanks } from './tour_blanks';
 import { TourPresses } from './tour_double_tap';
 
 /** The development server the tour walks (`npm start`'s kind: development-only checks run there). */
@@ -203,6 +204,7 @@ export class Tour {
   private readonly failedLoads = new Map<string, string>();
   // The development server's modules on their way: a tapped screen opens once its code has come.
   private readonly scriptsOnTheWay = new Set<Request>();
+  private readonly blanks: TourBlanks;
 
   /** Each tap a double tap, and what it did looked at. */
   readonly presses: TourPresses<AppState>;
@@ -225,6 +227,7 @@ export class Tour {
       recover: (before) => this.recover(before),
       checkConsole: (where) => this.checkConsole(where),
     });
+    this.blanks = new TourBlanks(page, (where, problem) => this.note(where, problem));
     page.on('console', (m) => {
       if (m.type() === 'error' && m.text().startsWith('Failed to load resource'))
         this.failedLoads.set(m.text(), m.location().url);
@@ -420,6 +423,7 @@ export class Tour {
       for (const f of await findings().catch((e: unknown) => [`the ${kind} check failed: ${String(e)}`]))
         if (!tolerated.some((k) => !k.text || k.text.test(f))) this.note(where, f);
     }
+    await this.blanks.typeInto(where);
     this.checkConsole(where);
   }
 

@@ -22,9 +22,11 @@ const validation = () => document.querySelector('.zentio-input__validation');
 describe('validation', () => {
   it.each([
     ['', false],
-    [' ', true],
+    ['   ', false],
+    ['\t', false],
     ['Anna', true],
-  ])('a required field with %j passes: %s, and never shows a message', (text, valid) => {
+    [' Anna ', true],
+  ])('a required field with %j passes: %s, and says why at the field when not', (text, valid) => {
     const { form, field } = inForm({ isRequired: true, controller: new TextEditingController(text) });
     let result: boolean | undefined;
     act(() => {
@@ -32,7 +34,42 @@ describe('validation', () => {
     });
     expect(result).toBe(valid);
     expect(field.getAttribute('aria-invalid')).toBe(valid ? null : 'true');
-    expect(validation()).toBeNull();
+    expect(validation()?.textContent ?? null).toBe(valid ? null : 'field_required');
+  });
+
+  it('hands a validator only spaces as an empty text', () => {
+    const validator = vi.fn((v: string) => (v === '' ? null : 'typed'));
+    const { form } = inForm({ validator, controller: new TextEditingController('   ') });
+    expect(form.validate()).toBe(true);
+    expect(validator).toHaveBeenCalledWith('');
+  });
+
+  it('brings the first failing field in page order into view, and only when asked to', () => {
+    const form = new FormController();
+    const scrolled: string[] = [];
+    const original = HTMLElement.prototype.scrollIntoView;
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
+      scrolled.push(this.querySelector('input')?.getAttribute('data-testid') ?? '');
+    };
+    try {
+      render(
+        <Form controller={form}>
+          <CustomInput isRequired controller={new TextEditingController('ok')} testId="a" />
+          <CustomInput isRequired controller={new TextEditingController(' ')} testId="b" />
+          <CustomInput isRequired controller={new TextEditingController('')} testId="c" />
+        </Form>,
+      );
+      act(() => void form.validate());
+      expect(scrolled).toEqual([]);
+      let valid: boolean | undefined;
+      act(() => {
+        valid = form.validateAndReveal();
+      });
+      expect(valid).toBe(false);
+      expect(scrolled).toEqual(['b']);
+    } finally {
+      HTMLElement.prototype.scrollIntoView = original;
+    }
   });
 
   it('shows the validator message only after the form validates, and clears it once it passes', async () => {
@@ -158,5 +195,15 @@ describe('field', () => {
       </>,
     );
     expect(screen.getByRole('textbox', { name: 'Any allergies?' })).toBeInTheDocument();
+  });
+});
+
+describe('length limit', () => {
+  it('keeps the start of a long paste and counts what the field holds', () => {
+    const controller = new TextEditingController('');
+    render(<CustomInput labelText="Comment" controller={controller} maxLength={5} showCounter testId="c" />);
+    fireEvent.change(screen.getByLabelText('Comment'), { target: { value: 'abcdefgh' } });
+    expect(controller.text).toBe('abcde');
+    expect(screen.getByTestId('c-counter')).toHaveTextContent('5/5');
   });
 });

@@ -1,7 +1,9 @@
 import './inputs.css';
 
-import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
 
+import { isBlank } from '@/utils/blank_text';
+import { tryTr } from '@/utils/try_tr';
 import { IonIcon } from '@/widgets/ionic';
 import { alertCircle } from '@/widgets/ionic/start_icons';
 import { customProperties } from '@/widgets/style/custom_properties';
@@ -9,6 +11,7 @@ import { customProperties } from '@/widgets/style/custom_properties';
 import type { FocusNode } from './focus_node';
 import { type FieldValidator, useFormValidation } from './form';
 import type { InputFormatter } from './input_formatters';
+import { cutTo, LengthCounter } from './length_counter';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 export type KeyboardType =
@@ -30,6 +33,10 @@ export interface CustomInputProps {
   readonly enabled?: boolean;
   readonly maxLines?: number;
   readonly inputFormatters?: readonly InputFormatter[];
+  /** The most characters the field takes; a longer paste keeps its start. */
+  readonly maxLength?: number;
+  /** Shows "12/500" under the field (with `maxLength`). */
+  readonly showCounter?: boolean;
   /** The HTML autocomplete token ("username", "current-password"...). */
   readonly autofillHint?: string;
   readonly onChanged?: (text: string) => void;
@@ -72,8 +79,12 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'u
   visiblePassword: 'text',
 };
 
-// An empty text fails with an empty message: the field turns red without a text under it.
-const requiredValidator: FieldValidator = (value) => (value.length === 0 ? '' : null);
+// Only spaces is nothing typed: the field says so under it, in the member's language.
+const requiredValidator: FieldValidator = (value) => (value === '' ? tryTr('field_required') : null);
+
+/** Runs a field's check on what it holds: a text of only spaces reaches every validator as ''. */
+export const checkField = (check: FieldValidator | undefined, text: string): string | null =>
+  check?.(isBlank(text) ? '' : text) ?? null;
 
 /** The app's text field: label, hint, icons, error look and form validation. */
 export function CustomInput(props: CustomInputProps) {
@@ -89,6 +100,8 @@ export function CustomInput(props: CustomInputProps) {
     obscureText = false,
     enabled = true,
     inputFormatters,
+    maxLength,
+    showCounter = false,
     autofillHint,
     onChanged,
     onFieldSubmitted,
@@ -119,14 +132,17 @@ export function CustomInput(props: CustomInputProps) {
   const lines = Math.max(1, props.maxLines ?? 1);
   const hasError = errorText != null;
 
-  const validation = useFormValidation(() => {
-    const check = isRequired ? requiredValidator : validator;
-    return check?.(controller ? controller.text : own) ?? null;
-  });
+  const row = useRef<HTMLDivElement>(null);
+  const validation = useFormValidation(
+    () => checkField(isRequired ? requiredValidator : validator, controller ? controller.text : own),
+    () => row.current,
+  );
   const failing = hasError || validation !== null;
 
   const change = (raw: string) => {
-    const next = (inputFormatters ?? []).reduce((value, format) => format(value, text), raw);
+    const formatters =
+      maxLength === undefined ? inputFormatters : [...(inputFormatters ?? []), cutTo(maxLength)];
+    const next = (formatters ?? []).reduce((value, format) => format(value, text), raw);
     if (controller) controller.text = next;
     else setOwn(next);
     onChanged?.(next);
@@ -187,6 +203,7 @@ export function CustomInput(props: CustomInputProps) {
 
   return (
     <div
+      ref={row}
       className="zentio-input-row"
       style={customProperties({
         '--custom-input-padding': padding,
@@ -235,6 +252,9 @@ export function CustomInput(props: CustomInputProps) {
           <div id={`${id}-error`} className="zentio-input__error">
             {errorText}
           </div>
+        )}
+        {showCounter && maxLength !== undefined && (
+          <LengthCounter text={text} max={maxLength} testId={testId ? `${testId}-counter` : undefined} />
         )}
       </div>
       {trailing}

@@ -7,6 +7,13 @@ interface FormField {
   /** Runs the check, shows its outcome and returns the message (null: passed). */
   validate(): string | null;
   reset(): void;
+  /** Where the field is drawn, to bring the first failing one into view. */
+  element?(): HTMLElement | null;
+}
+
+/** Brings a failing field into view: a member who pressed save sees what stopped it. */
+export function revealField(element: HTMLElement | null | undefined): void {
+  element?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
 }
 
 /** The validation of every field inside a `Form`, run when the screen asks. */
@@ -15,9 +22,24 @@ export class FormController {
 
   /** Checks every field and shows their messages; true when all passed. */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) if (field.validate() !== null) valid = false;
-    return valid;
+    return this.failing().length === 0;
+  }
+
+  /** Checks like `validate` and brings the first failing field (in page order) into view. */
+  validateAndReveal(): boolean {
+    const failing = this.failing();
+    const shown = failing
+      .map((f) => f.element?.() ?? null)
+      .filter((e): e is HTMLElement => e !== null)
+      .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    revealField(shown[0]);
+    return failing.length === 0;
+  }
+
+  private failing(): FormField[] {
+    const out: FormField[] = [];
+    for (const field of this.fields) if (field.validate() !== null) out.push(field);
+    return out;
   }
 
   /** Clears every shown message. */
@@ -45,12 +67,17 @@ export function Form({ controller, children }: { controller: FormController; chi
 }
 
 /** The message the nearest form's last validation gave this field (null: none shown). */
-export function useFormValidation(check: () => string | null): string | null {
+export function useFormValidation(
+  check: () => string | null,
+  element?: () => HTMLElement | null,
+): string | null {
   const form = useContext(FormContext);
   const [message, setMessage] = useState<string | null>(null);
   const latest = useRef(check);
+  const where = useRef(element);
   useEffect(() => {
     latest.current = check;
+    where.current = element;
   });
   useEffect(() => {
     if (!form) return;
@@ -61,6 +88,7 @@ export function useFormValidation(check: () => string | null): string | null {
         return result;
       },
       reset: () => setMessage(null),
+      element: () => where.current?.() ?? null,
     });
   }, [form]);
   return message;

@@ -5,7 +5,15 @@ import { useTr } from '@/widgets/text/use_tr';
 import type { InputFormatter } from './input_formatters';
 
 /** The limits of the free texts a member writes, by kind. */
-export const TEXT_LIMITS = { note: 500, gameNotes: 2000, comment: 1000 } as const;
+export const TEXT_LIMITS = {
+  note: 500,
+  gameNotes: 2000,
+  comment: 1000,
+  /** A one-line title or place name. */
+  title: 100,
+  /** A one-line description, as a declaration line's. */
+  line: 255,
+} as const;
 
 /** Cuts a text to `max` characters; a long paste keeps its start rather than being refused. */
 export const cutTo =

@@ -2,13 +2,14 @@ import './inputs.css';
 
 import { useMemo, useState } from 'react';
 
+import { searchNeedle } from '@/utils/blank_text';
 import { CountryCodes, type CountryDetails } from '@/utils/country_codes';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** Countries whose name in the app's language contains `search`, ignoring case. */
 export function filterCountries(countries: readonly CountryDetails[], search: string): CountryDetails[] {
-  const needle = search.toLowerCase();
+  const needle = searchNeedle(search);
   return countries.filter(
     (c) => c.localizedName !== undefined && c.localizedName.toLowerCase().includes(needle),
   );

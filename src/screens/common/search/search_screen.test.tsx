@@ -19,6 +19,7 @@ describe('filterSearchItems', () => {
     ['aj', ['Ajax', 'Bajes']],
     ['AJ', ['Ajax', 'Bajes']],
     ['', ['Ajax', 'Bajes', 'Cercle']],
+    ['   ', ['Ajax', 'Bajes', 'Cercle']],
     ['rcl', ['Cercle']],
     ['zz', []],
     // a plain substring match: no accent folding, no trimming

@@ -3,6 +3,7 @@ import './voucher_code_dialog.css';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { isBlank } from '@/utils/blank_text';
 import { useCloseRoute } from '@/widgets/dialogs/close_route';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { IonIcon } from '@/widgets/ionic';
@@ -44,8 +45,8 @@ export function VoucherCodeDialog({ onCode }: { onCode: (code: string) => void }
         className="voucher-code-dialog__continue"
         data-testid="voucher-code-continue"
         onClick={() => {
-          // Sent as typed: the back end decides what a code is.
-          if (code) onCode(code);
+          // Sent as typed: the back end decides what a code is; only spaces is none.
+          if (!isBlank(code)) onCode(code);
           closeDialog();
         }}
       >

@@ -1,5 +1,6 @@
 import type { PersonPerson } from '@/models/_v2/core/organisations/teams/team_response';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { searchNeedle } from '@/utils/blank_text';
 
 const filled = (s: string | null | undefined): s is string => s != null && s !== '';
 
@@ -41,7 +42,7 @@ export function personCardOf(member: MemberDetailsModel): PersonPerson {
 
 /** Members whose full name holds the text, in any case; without a text, everyone in the order received. */
 export function filterMembers(members: readonly MemberDetailsModel[], text: string): MemberDetailsModel[] {
-  if (text === '') return [...members];
-  const wanted = text.toLowerCase();
+  const wanted = searchNeedle(text);
+  if (wanted === '') return [...members];
   return members.filter((m) => m.fullName != null && m.fullName.toLowerCase().includes(wanted));
 }

@@ -1,4 +1,5 @@
 import type { BoardCommitteeModel } from '@/models/clubs/board_committee_model';
+import { searchNeedle } from '@/utils/blank_text';
 
 const holds = (value: string | null | undefined, wanted: string) =>
   value != null && value.toLowerCase().includes(wanted);
@@ -16,7 +17,7 @@ export function filterCommittees(
   committees: readonly BoardCommitteeModel[],
   text: string,
 ): BoardCommitteeModel[] {
-  const wanted = text.trim().toLowerCase();
+  const wanted = searchNeedle(text);
   if (wanted === '') return [...committees];
   const found: BoardCommitteeModel[] = [];
   for (const committee of committees) {

@@ -9,6 +9,7 @@ import { Flavor } from '@/configs/flavor';
 import { assetUrl } from '@/gen/asset_url';
 import type { ActiveMembershipsModel } from '@/models/members/active_memberships_model';
 import { membershipChoiceContext } from '@/screens/common/onboarding/login/membership_choice';
+import { filledText, isBlank } from '@/utils/blank_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LoginUtils } from '@/utils/login_utils';
 import { tryTr } from '@/utils/try_tr';
@@ -178,7 +179,9 @@ function IdentifierField({
       autofillHint="username"
       trailing={<span className="zentio-recovery__indicator">{lookupIndicator(state)}</span>}
       onChanged={(value) => {
-        if (value.length >= LOOKUP_MIN_LENGTH) void bloc.add(new CheckActiveMembershipsScreenEvent(value));
+        const identifier = filledText(value);
+        if (identifier.length >= LOOKUP_MIN_LENGTH)
+          void bloc.add(new CheckActiveMembershipsScreenEvent(identifier));
       }}
     />
   );
@@ -213,7 +216,8 @@ export function WatchwordForm({
   const text = useControllerText(controller) ?? '';
   const send = () => {
     const clubId = usesMemberships() ? (chosen?.guid ?? null) : null;
-    void bloc.add(new OnRequestWatchwordScreenEvent(controller.text, clubId));
+    if (isBlank(controller.text)) return;
+    void bloc.add(new OnRequestWatchwordScreenEvent(filledText(controller.text), clubId));
   };
   return (
     <>
@@ -225,12 +229,7 @@ export function WatchwordForm({
         testId={fieldTestId}
         hintText={hintText}
       />
-      <CustomFilledButton
-        testId={buttonTestId}
-        text={buttonText}
-        enabled={text.length > 0}
-        onPressed={send}
-      />
+      <CustomFilledButton testId={buttonTestId} text={buttonText} enabled={!isBlank(text)} onPressed={send} />
     </>
   );
 }

@@ -6,6 +6,7 @@ import type { GeoPoint } from '@/platform/geocoding';
 import type { Geolocation } from '@/platform/geolocation';
 import { platform } from '@/platform/platform';
 import { ServiceLocator } from '@/service_locator';
+import { isBlank } from '@/utils/blank_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { MemberFailure } from '@/utils/member_failure';
 
@@ -115,7 +116,7 @@ export class ExternalOrganisationsCubit extends Cubit<ExternalOrganisationsState
       const list = onlyPreferredPartners ? fetched.filter(isPreferredPartner) : fetched;
       this.emit(this.state.copyWith({ isLoading: false, onlyPreferredPartners }));
       const position = this.state.currentPosition;
-      if (organizationCity !== '' || types.length > 0 || onlyPreferredPartners) {
+      if (!isBlank(organizationCity) || types.length > 0 || onlyPreferredPartners) {
         const known = this.state.organisationTypeNames;
         if (!known) throw new MemberFailure('list_load_failed', 'The organisation types are not loaded');
         const kept = list.filter(

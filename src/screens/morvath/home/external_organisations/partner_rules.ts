@@ -4,6 +4,7 @@ import type {
 } from '@/models/external_organisations/external_organisation';
 import type { AuthenticatedMemberModel } from '@/models/session/authenticated_member_model';
 import type { GeoPoint } from '@/platform/geocoding';
+import { searchNeedle } from '@/utils/blank_text';
 import { CalculationUtils } from '@/utils/calculation_utils';
 
 const isPreferredAnswer = (f: ExternalOrganisationCustomField): boolean =>
@@ -35,9 +36,10 @@ export const byDistance = (list: readonly ExternalOrganisation[]): ExternalOrgan
 
 /** Whether the address's city holds the text, case aside; every organisation passes an empty text. */
 export function inCity(o: ExternalOrganisation, city: string): boolean {
-  if (city === '') return true;
+  const needle = searchNeedle(city);
+  if (needle === '') return true;
   const name = o.address?.city;
-  return name != null && name.toLowerCase().includes(city.toLowerCase());
+  return name != null && name.toLowerCase().includes(needle);
 }
 
 /** The distance as the row shows it: metres below one kilometre, else kilometres with one decimal. */
@@ -52,7 +54,7 @@ export function matchingSearch(
   list: readonly ExternalOrganisation[],
   search: string,
 ): ExternalOrganisation[] {
-  const text = search.trim().toLowerCase();
+  const text = searchNeedle(search);
   if (text === '') return [...list];
   return list.filter((o) => (o.name ?? '').toLowerCase().includes(text));
 }

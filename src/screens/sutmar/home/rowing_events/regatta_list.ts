@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import type { RowingTournament } from '@/models/sutmar/regata/rowing_tournaments';
+import { searchNeedle } from '@/utils/blank_text';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { tryTr } from '@/utils/try_tr';
 
@@ -11,7 +12,7 @@ export function listedRegattas(
   tournaments: readonly (RowingTournament | null)[] | undefined,
   search: string,
 ): RowingTournament[] {
-  const wanted = search.toLowerCase();
+  const wanted = searchNeedle(search);
   return (tournaments ?? []).filter((t): t is RowingTournament => {
     if (!t || typeof t.publicationStatus !== 'string' || !LISTED.has(t.publicationStatus)) return false;
     if (!wanted) return true;

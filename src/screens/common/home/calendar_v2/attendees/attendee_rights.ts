@@ -1,6 +1,7 @@
 import type { Attendee } from '@/models/_v2/calendar/attendee_model';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
 import type { PersonElement, TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
+import { searchNeedle } from '@/utils/blank_text';
 import { StringUtils } from '@/utils/string_utils';
 
 import { canOverwrite } from '../calendar_details/calendar_details_cubit';
@@ -57,9 +58,8 @@ export function tabAttendees(
   return (attendees ?? []).filter((a) => {
     const matches = type === 0 ? a.attending === 0 || a.attending === undefined : a.attending === type;
     if (!matches) return false;
-    if (type !== 0 || !search) return true;
-    return StringUtils.buildFullName(a.firstName, a.lastName, a.nameInfix)
-      .toLowerCase()
-      .includes(search.toLowerCase());
+    const needle = searchNeedle(search);
+    if (type !== 0 || !needle) return true;
+    return StringUtils.buildFullName(a.firstName, a.lastName, a.nameInfix).toLowerCase().includes(needle);
   });
 }

@@ -75,14 +75,22 @@ describe('the questions form', () => {
     const form = await screen.findByTestId('attending-questions-form');
     expect(within(form).getByTestId('attending-price')).toHaveTextContent(/€ 12[.,]50/);
     expect(within(form).queryByText('Hidden')).toBeNull();
-    expect(screen.getByTestId('attending-confirm')).toBeDisabled();
+    // Nothing says what is missing before the member tries; then it shows at the question.
+    expect(screen.queryByTestId('question-3-missing')).toBeNull();
+    fireEvent.change(screen.getByTestId('question-2-input'), { target: { value: '   ' } });
+    fireEvent.click(screen.getByTestId('attending-confirm'));
+    expect(await screen.findByTestId('question-3-missing')).toHaveTextContent('Fill in this field');
+    expect(screen.queryByTestId('question-2-missing')).toBeNull();
+    expect(t.provider.attendance).not.toHaveBeenCalled();
     fireEvent.click(within(screen.getByTestId('question-3')).getByRole('checkbox', { name: 'High' }));
+    expect(screen.queryByTestId('question-3-missing')).toBeNull();
     fireEvent.click(screen.getByTestId('attending-confirm'));
     await waitFor(() => expect(t.isClosed()).toBe(true));
     expect(t.provider.attendance).toHaveBeenCalledTimes(1);
     expect(sent(t.provider)).toEqual([
       // Yes or no starts on "yes".
       { questionType: 0, calendarEventQuestionId: 1, answers: ['true'] },
+      // Only spaces is no answer.
       { questionType: 1, calendarEventQuestionId: 2, answers: [''] },
       { questionType: 2, calendarEventQuestionId: 3, answers: ['High'] },
       { questionType: 3, calendarEventQuestionId: 4, answers: null },

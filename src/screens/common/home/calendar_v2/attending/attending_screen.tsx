@@ -4,10 +4,13 @@ import { useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import type { CalendarItem } from '@/models/_v2/calendar/calendar_item';
+import { afterNextPaint } from '@/utils/after_next_paint';
+import { filledText } from '@/utils/blank_text';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { revealField } from '@/widgets/inputs/form';
 import { IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
@@ -15,7 +18,7 @@ import { useTr } from '@/widgets/text/use_tr';
 import { AttendingAction } from './attending_action';
 import { type AnswerMap, initialAnswers, toggledOption, withAnswer } from './attending_answers';
 import { AttendingCubit, type ChosenDutyRole, dutyRolesToChoose, lacksDutyRole } from './attending_cubit';
-import { AttendingView } from './attending_view';
+import { attendingBlocked, AttendingView } from './attending_view';
 
 export interface AttendingScreenProps {
   readonly calendar: CalendarItem;
@@ -42,6 +45,8 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
   const [roles] = useState(() => (lacksDutyRole(calendar, dutyRole) ? dutyRolesToChoose(calendar) : []));
   const reason = useRef('');
   const closed = useRef(false);
+  const [tried, setTried] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
 
   const close = () => {
     if (closed.current) return;
@@ -78,9 +83,19 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
   });
 
   const onConfirm = () => {
-    if (action === AttendingAction.notGoing) void cubit.notGoing(reason.current);
-    else if (action === AttendingAction.going)
+    if (action === AttendingAction.notGoing) void cubit.notGoing(filledText(reason.current));
+    else if (action === AttendingAction.going) {
+      const blocked = attendingBlocked({ calendar, answers, roles, chosenRoleId: role?.id });
+      if (blocked.missing.length > 0 || blocked.noRole) {
+        // Each missing answer says so at its field; the first comes into view once drawn.
+        setTried(true);
+        afterNextPaint(() =>
+          revealField(frame.current?.querySelector<HTMLElement>('.attending-view__field-error')),
+        );
+        return;
+      }
       void cubit.going({ dutyRole: role, answers: [...answers.values()] });
+    }
   };
 
   return (
@@ -92,7 +107,7 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
       }}
     >
       <CustomAppBar title={tr('confirm')} centerTitle />
-      <div className="attending-frame">
+      <div className="attending-frame" ref={frame}>
         <AttendingView
           state={state}
           action={action}
@@ -100,9 +115,10 @@ export function AttendingScreen({ calendar, action, dutyRole, create }: Attendin
           answers={answers}
           roles={roles}
           chosenRoleId={role?.id}
+          tried={tried}
           onRole={(id) => setRole({ id })}
           onYesNo={(q, yes) => setAnswers((m) => withAnswer(m, q, [String(yes)]))}
-          onText={(q, text) => setAnswers((m) => withAnswer(m, q, [text]))}
+          onText={(q, text) => setAnswers((m) => withAnswer(m, q, [filledText(text)]))}
           onOption={(q, option, ticked) => setAnswers((m) => toggledOption(m, q, option, ticked))}
           onReason={(text) => (reason.current = text)}
           onConfirm={onConfirm}

@@ -11,6 +11,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
 import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TEXT_LIMITS } from '@/widgets/inputs/length_counter';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -33,6 +34,27 @@ export interface AttendingViewProps {
   readonly onOption: (q: CustomQuestion, option: string, ticked: boolean) => void;
   readonly onReason: (text: string) => void;
   readonly onConfirm: () => void;
+  /** The member pressed confirm: what is missing shows at its field from then on. */
+  readonly tried?: boolean;
+}
+
+/** The free texts of the form: a reason or an answer of a few lines. */
+export const ANSWER_LIMIT = TEXT_LIMITS.note;
+
+/** What stops the questions form from being sent: required answers left empty, or no task chosen. */
+export function attendingBlocked(
+  props: Pick<AttendingViewProps, 'calendar' | 'answers' | 'roles' | 'chosenRoleId'>,
+) {
+  const missing = unansweredRequired(props.calendar.customQuestions, props.answers);
+  return { missing, noRole: props.roles.length > 0 && props.chosenRoleId === undefined };
+}
+
+function FieldMissing({ id, testId, text }: { id?: string; testId: string; text: string }) {
+  return (
+    <p id={id} className="attending-view__field-error" data-testid={testId}>
+      {text}
+    </p>
+  );
 }
 
 function ConfirmButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }) {
@@ -72,7 +94,7 @@ function DateColumn({
   );
 }
 
-function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }) {
+function Question({ q, props, missing }: { q: CustomQuestion; props: AttendingViewProps; missing: boolean }) {
   const tr = useTr();
   const answers = props.answers.get(questionKey(q))?.answers ?? [];
   const titleId = useId();
@@ -87,6 +109,7 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
     </h3>
   );
   const name = `question-${q.calendarEventQuestionId ?? 'x'}`;
+  const why = missing ? <FieldMissing testId={`${name}-missing`} text={tr('field_required')} /> : null;
   switch (q.questionType) {
     case QuestionType.yesNo:
       return (
@@ -103,6 +126,7 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
               {tr(yes ? 'yes' : 'no')}
             </label>
           ))}
+          {why}
         </div>
       );
     case QuestionType.freeText:
@@ -112,11 +136,14 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
           <CustomInput
             outlined
             maxLines={3}
+            maxLength={ANSWER_LIMIT}
+            showCounter
             textInputAction="done"
             onChanged={(t) => props.onText(q, t)}
             labelledBy={titleId}
             testId={`${name}-input`}
           />
+          {why}
         </div>
       );
     case QuestionType.multipleChoice:
@@ -137,6 +164,7 @@ function Question({ q, props }: { q: CustomQuestion; props: AttendingViewProps }
               </div>
             ),
           )}
+          {why}
         </div>
       );
     default:
@@ -152,7 +180,7 @@ const isFull = (r: CalendarDutyRole): boolean =>
 
 function RoleChoice({ props }: { props: AttendingViewProps }) {
   const tr = useTr();
-  const missing = props.chosenRoleId === undefined;
+  const missing = props.chosenRoleId === undefined && props.tried === true;
   return (
     <div
       className="calendar-card"
@@ -180,13 +208,11 @@ function RoleChoice({ props }: { props: AttendingViewProps }) {
         </label>
       ))}
       {missing && (
-        <p
+        <FieldMissing
           id="attending-role-missing"
-          className="attending-view__field-error"
-          data-testid="attending-role-missing"
-        >
-          {tr('choose_duty_role')}
-        </p>
+          testId="attending-role-missing"
+          text={tr('choose_duty_role')}
+        />
       )}
     </div>
   );
@@ -209,6 +235,8 @@ export function AttendingView(props: AttendingViewProps) {
             hintText={tr('tap_to_enter_reason')}
             outlined
             maxLines={3}
+            maxLength={ANSWER_LIMIT}
+            showCounter
             textInputAction="done"
             onChanged={props.onReason}
             testId="attending-reason"
@@ -220,7 +248,8 @@ export function AttendingView(props: AttendingViewProps) {
     );
   }
 
-  const missing = unansweredRequired(calendar.customQuestions, props.answers);
+  const { missing } = attendingBlocked(props);
+  const tried = props.tried === true;
   return (
     <div className="calendar-attending-body" data-testid="attending-questions-form">
       <div className="calendar-card">
@@ -239,18 +268,15 @@ export function AttendingView(props: AttendingViewProps) {
       {(calendar.customQuestions ?? []).map((q, i) =>
         q ? (
           <Fragment key={i}>
-            <Question q={q} props={props} />
+            <Question q={q} props={props} missing={tried && missing.includes(q)} />
           </Fragment>
         ) : null,
       )}
       {props.roles.length > 0 && <RoleChoice props={props} />}
-      {missing.length > 0 && <p data-testid="attending-missing">{tr('answer_required_questions')}</p>}
-      <ConfirmButton
-        enabled={
-          !sending && missing.length === 0 && (props.roles.length === 0 || props.chosenRoleId !== undefined)
-        }
-        onPressed={props.onConfirm}
-      />
+      {tried && missing.length > 0 && (
+        <p data-testid="attending-missing">{tr('answer_required_questions')}</p>
+      )}
+      <ConfirmButton enabled={!sending} onPressed={props.onConfirm} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { MembersProvider } from '@/network/providers/members_provider';
 import { ParentMembersService } from '@/network/services/parent_members_service';
 import { PubMembersService } from '@/network/services/pub_members_service';
 import { ServiceLocator } from '@/service_locator';
+import { filledText } from '@/utils/blank_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { LocaleManager } from '@/utils/locale_manager';
 import { LocaleUtils } from '@/utils/locale_utils';
@@ -157,7 +158,11 @@ export class EditProfileScreenBloc extends Bloc<EditProfileScreenEvent, EditProf
    * answer the back end refuses does not cost the others. Gives the ids it did not take.
    */
   private async sendAnswers(): Promise<number[]> {
-    const answers = [...this.changedAnswers].map(([customFieldId, value]) => ({ customFieldId, value }));
+    // Only spaces is no answer: it clears the field.
+    const answers = [...this.changedAnswers].map(([customFieldId, value]) => ({
+      customFieldId,
+      value: filledText(value),
+    }));
     try {
       await this.members.changeCustomFields(answers);
       return [];

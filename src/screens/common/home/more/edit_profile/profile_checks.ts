@@ -30,6 +30,8 @@ const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9
 // Digits with the usual separators, an optional leading "+"; no extensions or dial codes.
 const PHONE = /^\+?[0-9][0-9 ()./-]*$/;
 const MARKUP = /[<>]/;
+// Postcodes of every country are letters and digits, at most split by a space or a hyphen.
+const ZIPCODE = /^[A-Za-z0-9]+(?:[ -][A-Za-z0-9]+)*$/;
 const NAMES: readonly TextField[] = ['firstName', 'nameInfix', 'lastName'];
 const PHONES: readonly TextField[] = ['phone', 'mobilePhone'];
 
@@ -43,6 +45,7 @@ function refusal(field: TextField, text: string): FieldRefusal | null {
   if (value.length > MAX_LENGTH[field])
     return { key: 'profile_text_too_long', args: [String(MAX_LENGTH[field])] };
   if (NAMES.includes(field) && MARKUP.test(value)) return { key: 'profile_name_invalid' };
+  if (field === 'zipcode' && value !== '' && !ZIPCODE.test(value)) return { key: 'profile_zipcode_invalid' };
   if (PHONES.includes(field) && value !== '') {
     const digits = value.replace(/\D/g, '').length;
     if (!PHONE.test(value) || digits < 6 || digits > 15) return { key: 'profile_phone_invalid' };

@@ -3,6 +3,7 @@ import type { DateTime } from 'luxon';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { filledText } from '@/utils/blank_text';
 import { CountryCodes, type CountryDetails } from '@/utils/country_codes';
 import { CountryLimitation } from '@/utils/country_limitation';
 
@@ -64,10 +65,13 @@ export function formFromDetails(d: MemberDetailsModel): ProfileForm {
   };
 }
 
-/** The values a save sends: every text as typed, the chosen country's English name and code. */
+/** The values a save sends: every text without its outer spaces (only spaces clears the field), the chosen country's English name and code. */
 export function formValues(f: ProfileForm): ProfileFormValues {
+  const texts = Object.fromEntries(
+    Object.entries(f.texts).map(([field, text]) => [field, filledText(text)]),
+  ) as Record<TextField, string>;
   return {
-    ...f.texts,
+    ...texts,
     gender: f.gender,
     birthDate: f.birthDate,
     country: f.country?.name ?? '',

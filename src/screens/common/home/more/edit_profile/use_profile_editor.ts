@@ -8,6 +8,7 @@ import { type AppLocale } from '@/configs/app_locale';
 import { Configuration } from '@/configs/configuration';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
 import { ServiceLocator } from '@/service_locator';
+import { afterNextPaint } from '@/utils/after_next_paint';
 import type { CountryDetails } from '@/utils/country_codes';
 import type { CountryLimitation } from '@/utils/country_limitation';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
@@ -15,6 +16,7 @@ import { LocaleManager } from '@/utils/locale_manager';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { hideKeyboard } from '@/widgets/inputs/focus_node';
+import { revealField } from '@/widgets/inputs/form';
 
 import { customAnswerRefusals, customFieldNames } from './custom_field_checks';
 import { EditProfileScreenBloc } from './edit_profile_screen_bloc';
@@ -35,6 +37,14 @@ import {
 } from './profile_form';
 
 const NOT_EDITABLE_MS = 5000;
+
+// The form on top (a lower one stays mounted) brings its first marked field into view.
+function revealFirstRefusal(): void {
+  const forms = document.querySelectorAll('.zentio-edit-profile');
+  revealField(
+    forms[forms.length - 1]?.querySelector<HTMLElement>('[aria-invalid="true"], .zentio-input__error'),
+  );
+}
 const EMPTY: ProfileForm = {
   texts: {} as Record<TextField, string>,
   gender: null,
@@ -149,6 +159,7 @@ export function useProfileEditor(countryLimitation?: CountryLimitation | null) {
         customAnswerRefusals(state.customFieldsGroup, answers).size > 0
       ) {
         UIUtils.showSnackBar(null, tryTr('profile_check_fields'), { type: SnackbarType.error });
+        afterNextPaint(revealFirstRefusal);
         return;
       }
       // Known to be offline: nothing can be saved, whatever might answer inside the page.

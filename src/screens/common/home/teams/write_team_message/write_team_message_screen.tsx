@@ -7,12 +7,14 @@ import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_r
 import type { PersonElement, TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
 import type { MessageAttachment } from '@/models/messages/message_attachment';
 import { platform } from '@/platform/platform';
+import { filledText } from '@/utils/blank_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
 import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TEXT_LIMITS } from '@/widgets/inputs/length_counter';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -72,8 +74,9 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
 
   const send = () =>
     void cubit.sendMessage({
-      title: title.text,
-      body: body.text,
+      // Only spaces is an empty title or body, and is sent as one.
+      title: filledText(title.text),
+      body: filledText(body.text),
       attachments,
       personIds: recipients.map((r) => r?.person?.id ?? null),
       teamIds: [team?.id ?? null],
@@ -100,6 +103,7 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
               floatingLabelBehavior="always"
               textCapitalization="sentences"
               textInputAction="next"
+              maxLength={TEXT_LIMITS.title}
               testId="message-title"
             />
             <CustomInput

@@ -1,6 +1,7 @@
 import type { Person as BookingPerson } from '@/models/booking/court/new_booking';
 import type { RecentPerson } from '@/models/booking/court/recent_person';
 import type { Person as FoundPerson } from '@/models/competitions/person';
+import { searchNeedle } from '@/utils/blank_text';
 import { StringUtils } from '@/utils/string_utils';
 
 /** At most this many places are filled from the recent players. */
@@ -39,7 +40,7 @@ export function shownResults(
   memberId: string | undefined,
   selection: readonly BookingPerson[],
 ): FoundPerson[] {
-  const wanted = text.trim().toLowerCase();
+  const wanted = searchNeedle(text);
   return found.filter(
     (p) =>
       (!wanted || fullName(p).toLowerCase().includes(wanted)) &&

@@ -2,6 +2,7 @@ import { Cubit } from '@/bloc/base/cubit';
 import { BuildSettings } from '@/configs/build_settings';
 import { failureText } from '@/network/base/plain_exception';
 import { CourtBookingProvider } from '@/network/booking/court_booking_provider';
+import { filledText, isBlank } from '@/utils/blank_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import {
@@ -63,12 +64,13 @@ export class LumoraAddPlayerCubit extends Cubit<LumoraAddPlayerStates> {
     }
   }
 
-  /** Loads the persons matching a search text. */
+  /** Loads the persons matching a search text; a text of only spaces is no search. */
   async updateSearch(text: string): Promise<void> {
+    if (isBlank(text)) return this.cleanSearch();
     const previous = this.current;
     this.put(this.current.copyWith({ isLoading: true }));
     try {
-      const persons = await this.provider.getPersons(text);
+      const persons = await this.provider.getPersons(filledText(text));
       this.put(this.current.copyWith({ isLoading: false, persons }));
     } catch (error) {
       this.fail(error, previous);

@@ -7,8 +7,10 @@ import {
   questionKey,
   unansweredRequired,
 } from '@/screens/common/home/calendar_v2/attending/attending_answers';
+import { filledText } from '@/utils/blank_text';
 import { CustomCheckbox } from '@/widgets/inputs/custom_checkbox';
 import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TEXT_LIMITS } from '@/widgets/inputs/length_counter';
 import { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
@@ -55,9 +57,12 @@ function FreeText({
       controller={controller}
       outlined
       maxLines={3}
+      maxLength={TEXT_LIMITS.note}
+      showCounter
       keyboardType="text"
       textInputAction="done"
-      onChanged={(text) => onAnswer(q, [text])}
+      // Only spaces is no answer.
+      onChanged={(text) => onAnswer(q, [filledText(text)])}
       testId={`club-session-question-${q.calendarEventQuestionId ?? 'x'}-input`}
     />
   );

@@ -7,6 +7,7 @@ import type { AdditionalPerson } from '@/models/booking/lesson/lesson_details_mo
 import { platform } from '@/platform/platform';
 import { showLumoraSuccessDialog } from '@/screens/lumora/widgets/lumora_success_dialog';
 import { ServiceLocator } from '@/service_locator';
+import { filledText } from '@/utils/blank_text';
 import { devLog } from '@/utils/dev_log';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar';
@@ -27,6 +28,15 @@ export const LESSONS_CONFIRM_ROUTE = 'LumoraLessonsConfirmScreen';
 import { PACKAGE_BOUGHT } from './package_bought';
 
 export const LESSONS_PACKAGE_DETAILS_ROUTE = 'LessonsPackageDetailsScreen';
+
+/** A player's typed names and address as values: only spaces is none. */
+const withoutOuterSpaces = (p: AdditionalPerson): AdditionalPerson => ({
+  ...p,
+  firstName: p.firstName === undefined ? undefined : filledText(p.firstName),
+  nameInfix: p.nameInfix === undefined ? undefined : filledText(p.nameInfix),
+  lastName: p.lastName === undefined ? undefined : filledText(p.lastName),
+  email: p.email === undefined ? undefined : filledText(p.email),
+});
 
 /** The last step of buying a place in a lesson package: extra players, comment, terms, payment. */
 export function LumoraLessonsConfirmScreen({
@@ -72,10 +82,22 @@ export function LumoraLessonsConfirmScreen({
     [cubit, lessonPackageId],
   );
 
-  // Field errors show as soon as the terms are ticked, and the button follows them.
+  // Field errors show as soon as the terms are ticked, and the button follows them; ticking brings
+  // the first failing field into view, typing afterwards leaves the page where it is.
+  const revealed = useRef(false);
   useEffect(() => {
-    if (!termsAccepted) return;
-    setFormsValid(extraPlayers.map((e) => e.formKey.validate()).every(Boolean));
+    if (!termsAccepted) {
+      revealed.current = false;
+      return;
+    }
+    const reveal = !revealed.current;
+    revealed.current = true;
+    let valid = true;
+    for (const e of extraPlayers) {
+      const passed: boolean = reveal && valid ? e.formKey.validateAndReveal() : e.formKey.validate();
+      valid &&= passed;
+    }
+    setFormsValid(valid);
   }, [termsAccepted, extraPlayers]);
 
   const addPlayer = () =>
@@ -95,8 +117,8 @@ export function LumoraLessonsConfirmScreen({
   const startPayment = () => {
     if (state.isLoading) return;
     void cubit.buyLesson(
-      comment.text,
-      extraPlayers.map((e) => e.player),
+      filledText(comment.text),
+      extraPlayers.map((e) => withoutOuterSpaces(e.player)),
     );
   };
 

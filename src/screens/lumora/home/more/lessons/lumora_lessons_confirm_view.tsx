@@ -7,6 +7,7 @@ import type { LessonPackageDetailsModel } from '@/models/booking/lesson/lesson_p
 import { tryTrCount } from '@/utils/try_tr';
 import { CustomInput } from '@/widgets/inputs/custom_input';
 import type { FormController } from '@/widgets/inputs/form';
+import { TEXT_LIMITS } from '@/widgets/inputs/length_counter';
 import type { TextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { IonIcon } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
@@ -93,6 +94,8 @@ export function LumoraLessonsConfirmView(props: LumoraLessonsConfirmViewProps) {
           controller={props.comment}
           hintText={tr('lesson_package_enroll_comment_hint')}
           maxLines={3}
+          maxLength={TEXT_LIMITS.note}
+          showCounter
           outlined
           textInputAction="done"
           testId="lesson-comment"

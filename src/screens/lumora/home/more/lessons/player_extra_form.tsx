@@ -31,6 +31,10 @@ export function genderFromString(text: string | null | undefined): GenderType | 
   return lower === 'male' || lower === 'female' || lower === 'unspecified' ? lower : null;
 }
 
+// As long as the member's own names and address may be.
+const NAME_LIMIT = 100;
+const EMAIL_LIMIT = 254;
+
 // The birth date is only picked, never typed.
 const keepText: InputFormatter = (_next, previous) => previous;
 
@@ -51,10 +55,16 @@ function GenderChoice({
 }) {
   const tr = useTr();
   const name = useId();
+  const group = useRef<HTMLDivElement>(null);
   // No silent default: the form fails until the member has picked one.
-  const failing = useFormValidation(() => (selected ? null : '')) !== null && !selected;
+  const failing =
+    useFormValidation(
+      () => (selected ? null : tr('field_required')),
+      () => group.current,
+    ) !== null && !selected;
   return (
     <div
+      ref={group}
       className="player-extra-form__genders"
       role="radiogroup"
       aria-label={tr('gender')}
@@ -73,6 +83,11 @@ function GenderChoice({
           {tr(g.type)}
         </label>
       ))}
+      {failing && (
+        <p className="zentio-input__validation" data-testid="extra-player-gender-missing">
+          {tr('field_required')}
+        </p>
+      )}
     </div>
   );
 }
@@ -120,6 +135,7 @@ export function PlayerExtraForm({ player, formKey, onChanged, onRemove }: Player
 
   const input = (label: string, required: boolean) => ({
     hintText: tr(label),
+    maxLength: label === 'email' ? EMAIL_LIMIT : NAME_LIMIT,
     labelText: required ? `${tr(label)}*` : tr(label),
     isRequired: required,
     keyboardType: 'text' as const,
@@ -157,7 +173,11 @@ export function PlayerExtraForm({ player, formKey, onChanged, onRemove }: Player
           // An address is neither capitalised nor free text: the back end mails the confirmation to it.
           isRequired={false}
           validator={(v) =>
-            v.length === 0 ? '' : RegexValidator.isEmail(v.toLowerCase()) ? null : tr('invalid_email')
+            v === ''
+              ? tr('field_required')
+              : RegexValidator.isEmail(v.toLowerCase())
+                ? null
+                : tr('invalid_email')
           }
           keyboardType="emailAddress"
           textCapitalization="none"

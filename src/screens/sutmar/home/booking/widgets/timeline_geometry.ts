@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 
 import type { InventoryItemsModel } from '@/models/booking/inventory_items_model';
 import type { ReservationsModel } from '@/models/booking/reservations_model';
+import { searchNeedle } from '@/utils/blank_text';
 
 import type { BookingClock } from '../booking_clock';
 
@@ -130,7 +131,7 @@ export function filterBoats(
   counts: readonly number[],
   search: string,
 ): InventoryItemsModel[] {
-  const needle = search.toLowerCase();
+  const needle = searchNeedle(search);
   return boats.filter((b) => {
     if (counts.length > 0 && !counts.includes(b.inventoryItemType?.amountOfRowers ?? -1)) return false;
     if (needle !== '' && !(b.name ?? '').toLowerCase().includes(needle)) return false;

@@ -1,6 +1,7 @@
 import { type DateTime } from 'luxon';
 
 import type { AthleticsMatchModel } from '@/models/ardeo/matches/matches_response';
+import { searchNeedle } from '@/utils/blank_text';
 
 export type StatusColour = 'green' | 'blue' | 'red' | 'orange';
 
@@ -48,8 +49,8 @@ export function searchMatches(
   matches: readonly AthleticsMatchModel[],
   text: string,
 ): readonly AthleticsMatchModel[] {
-  if (!text) return matches;
-  const needle = text.toLowerCase();
+  const needle = searchNeedle(text);
+  if (!needle) return matches;
   return matches.filter(
     (m) =>
       contains(m.name, needle) || contains(m.address?.city, needle) || contains(m.organisationName, needle),

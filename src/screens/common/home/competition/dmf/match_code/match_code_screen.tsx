@@ -7,6 +7,7 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { SeasonCompetitionsModel } from '@/models/competitions/season_competitions_model';
 import { ServiceLocator } from '@/service_locator';
+import { filledText } from '@/utils/blank_text';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -53,7 +54,9 @@ export function MatchCodeScreen({
   const tr = useTr();
   const nav = useNavigator();
   const [controller] = useState(() => new TextEditingController());
-  const [text, setText] = useState('');
+  const [typed, setText] = useState('');
+  // Only spaces is no code: sending it would spend one of the tries before the lock.
+  const text = filledText(typed);
   const routed = useRef(false);
   const cubit = usePageHolder(createCubit, (c) => {
     if (match.id !== undefined) void c.tryToAutoFill(match.id, competition);

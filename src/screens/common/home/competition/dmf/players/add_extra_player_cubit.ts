@@ -4,6 +4,7 @@ import type { MatchPlayerModel } from '@/models/external/match_player_model';
 import { failureText } from '@/network/base/plain_exception';
 import type { MembersProvider } from '@/network/providers/members_provider';
 import { PubMembersService } from '@/network/services/pub_members_service';
+import { searchNeedle } from '@/utils/blank_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
@@ -28,7 +29,7 @@ export type AddExtraPlayerStates = AddExtraPlayerState | AddExtraPlayerFailure;
 
 /** Whether a row's name holds the search text, case aside; an empty search shows every row. */
 export const matchesSearch = (row: MatchPlayerModel, search: string): boolean =>
-  (row.fullName ?? '').toLowerCase().includes(search.toLowerCase());
+  (row.fullName ?? '').toLowerCase().includes(searchNeedle(search));
 
 export interface AddExtraPlayerDependencies {
   readonly members?: Pick<MembersProvider, 'getClubMembersV2'>;

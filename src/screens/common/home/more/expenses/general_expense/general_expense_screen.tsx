@@ -9,9 +9,11 @@ import type { ExpenseLine } from '@/models/ardeo/expenses_model';
 import type { BudgetCategory, BudgetCurrency, BudgetModel } from '@/models/expense/budget_model';
 import type { ExpenseTypeModel } from '@/models/expense/expense_type_model';
 import { PaymentMethod } from '@/models/expense/send_declaration_model';
+import { filledText, isBlank } from '@/utils/blank_text';
 import { euroToCents } from '@/utils/money';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TEXT_LIMITS } from '@/widgets/inputs/length_counter';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
@@ -67,7 +69,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
   const parsed = amountCheck?.value;
   const canSave =
     attachmentsOk &&
-    descriptionText.trim() !== '' &&
+    !isBlank(descriptionText) &&
     parsed !== undefined &&
     (categories.length === 0 || !!category);
 
@@ -76,7 +78,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
     const next: ExpenseLine = {
       id: line?.id,
       type: 'Normal',
-      description: descriptionText,
+      description: filledText(descriptionText),
       amount: euroToCents(parsed) / 100,
       paymentMethod: method,
       currencyId: currency?.currencyId ?? line?.currencyId,
@@ -106,6 +108,7 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
           controller={description}
           hintText={tr('description')}
           inputFormatters={[capitaliseFormatter]}
+          maxLength={TEXT_LIMITS.line}
           textInputAction="next"
           isRequired
           testId="line-description"

@@ -7,11 +7,13 @@ import { useState } from 'react';
 import { Configuration } from '@/configs/configuration';
 import type { ExpenseLine } from '@/models/ardeo/expenses_model';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
+import { filledText, isBlank } from '@/utils/blank_text';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { formatJsonDate } from '@/utils/json_date';
 import { tryTr } from '@/utils/try_tr';
 import { CustomButton } from '@/widgets/buttons/custom_button';
 import { CustomInput } from '@/widgets/inputs/custom_input';
+import { TEXT_LIMITS } from '@/widgets/inputs/length_counter';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
@@ -42,7 +44,7 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
   const [localFiles, setLocalFiles] = useState<string[]>(() => [...(line?.localFiles ?? [])]);
   const hoursCheck = checkLineNumber(hoursText, HOURS_RULE);
   const parsed = hoursCheck?.value;
-  const canSave = !!date && descriptionText.trim() !== '' && parsed !== undefined;
+  const canSave = !!date && !isBlank(descriptionText) && parsed !== undefined;
 
   const pick = async () => {
     const picked = await showDateLocalizedPicker({
@@ -65,7 +67,7 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
       type: 'Hours',
       date,
       title: `Urendeclaratie ${fullText(date)}`,
-      description: descriptionText,
+      description: filledText(descriptionText),
       quantity: 1,
       amount: parsed,
       files: line?.files,
@@ -98,6 +100,7 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
           controller={description}
           hintText={tr('description')}
           inputFormatters={[capitaliseFormatter]}
+          maxLength={TEXT_LIMITS.line}
           isRequired
           testId="line-description"
         />

@@ -5,9 +5,12 @@ import { useState } from 'react';
 import type { ExpenseLine } from '@/models/ardeo/expenses_model';
 import type { BudgetCategory, BudgetModel } from '@/models/expense/budget_model';
 import type { ExpenseTypeModel } from '@/models/expense/expense_type_model';
+import { filledText, isBlank } from '@/utils/blank_text';
 import { euroToCents, formatEuro } from '@/utils/money';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { CustomInput } from '@/widgets/inputs/custom_input';
+import { Form, useFormController } from '@/widgets/inputs/form';
+import { TEXT_LIMITS } from '@/widgets/inputs/length_counter';
 import { useControllerText, useTextEditingController } from '@/widgets/inputs/text_editing_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useTr } from '@/widgets/text/use_tr';
@@ -50,23 +53,26 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
     categories.find((c) => c.id === line?.budgetCategoryId),
   );
   const price = type?.travelAmountPrice ?? 0;
+  const form = useFormController();
   const kmCheck = checkLineNumber(texts.km, DISTANCE_RULE);
   const canSave =
-    Object.values(texts).every((t) => t.trim() !== '') &&
+    Object.values(texts).every((t) => !isBlank(t)) &&
     kmCheck?.value !== undefined &&
     (categories.length === 0 || !!category);
 
   const save = () => {
     const km = kmCheck?.value;
-    if (!canSave || km === undefined) return;
+    // Every field says at once what it lacks; the first one comes into view.
+    const filled = form.validateAndReveal();
+    if (!filled || !canSave || km === undefined) return;
     const next: ExpenseLine = {
       id: line?.id,
       type: 'Travel',
-      description: texts.description,
+      description: filledText(texts.description),
       // Money is paid in whole cents: 12.5 km at 0.21 is 2.63, not 2.625.
       amount: euroToCents(km * price) / 100,
-      from: texts.from,
-      to: texts.to,
+      from: filledText(texts.from),
+      to: filledText(texts.to),
       distance: km,
       budgetCategoryId: category?.id,
     };
@@ -82,54 +88,56 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
 
   return (
     <LineScreenFrame title={tr('travel_expense')} onDelete={remove} testId="travel-expense-screen">
-      <BudgetCategoryField categories={categories} value={category} onChanged={setCategory} />
-      <Field label={tr('description')}>
-        <CustomInput
-          controller={fields.description}
-          hintText={tr('description')}
-          inputFormatters={[capitaliseFormatter]}
-          isRequired
-          testId="line-description"
-        />
-      </Field>
-      <Field label={tr('km')}>
-        <CustomInput
-          controller={fields.km}
-          hintText={tr('km')}
-          keyboardType="number"
-          isRequired
-          errorText={kmCheck?.error ?? null}
-          testId="line-km"
-        />
-      </Field>
-      <p data-testid="line-price">{tr('cents_per_km', { args: [formatEuro(euroToCents(price))] })}</p>
-      <Field label={tr('from')}>
-        <CustomInput
-          controller={fields.from}
-          hintText={tr('from')}
-          inputFormatters={[capitaliseFormatter]}
-          isRequired
-          testId="line-from"
-        />
-      </Field>
-      <Field label={tr('to')}>
-        <CustomInput
-          controller={fields.to}
-          hintText={tr('to')}
-          inputFormatters={[capitaliseFormatter]}
-          textInputAction="done"
-          isRequired
-          testId="line-to"
-        />
-      </Field>
+      <Form controller={form}>
+        <BudgetCategoryField categories={categories} value={category} onChanged={setCategory} required />
+        <Field label={tr('description')}>
+          <CustomInput
+            controller={fields.description}
+            hintText={tr('description')}
+            inputFormatters={[capitaliseFormatter]}
+            maxLength={TEXT_LIMITS.line}
+            isRequired
+            testId="line-description"
+          />
+        </Field>
+        <Field label={tr('km')}>
+          <CustomInput
+            controller={fields.km}
+            hintText={tr('km')}
+            keyboardType="number"
+            // A wrong number says so through its error text; an empty one through the form's check.
+            validator={() =>
+              kmCheck?.error ? '' : kmCheck?.value === undefined ? tr('field_required') : null
+            }
+            errorText={kmCheck?.error ?? null}
+            testId="line-km"
+          />
+        </Field>
+        <p data-testid="line-price">{tr('cents_per_km', { args: [formatEuro(euroToCents(price))] })}</p>
+        <Field label={tr('from')}>
+          <CustomInput
+            controller={fields.from}
+            hintText={tr('from')}
+            inputFormatters={[capitaliseFormatter]}
+            maxLength={TEXT_LIMITS.title}
+            isRequired
+            testId="line-from"
+          />
+        </Field>
+        <Field label={tr('to')}>
+          <CustomInput
+            controller={fields.to}
+            hintText={tr('to')}
+            inputFormatters={[capitaliseFormatter]}
+            maxLength={TEXT_LIMITS.title}
+            textInputAction="done"
+            isRequired
+            testId="line-to"
+          />
+        </Field>
+      </Form>
       <div className="zentio-expenses-gap--30" />
-      <CustomCupertinoButton
-        outlined
-        color="var(--ion-color-primary)"
-        enabled={canSave}
-        onPressed={save}
-        testId="line-save"
-      >
+      <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={save} testId="line-save">
         {tr('save')}
       </CustomCupertinoButton>
     </LineScreenFrame>

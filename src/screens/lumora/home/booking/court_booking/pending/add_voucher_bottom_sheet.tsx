@@ -2,6 +2,7 @@ import './add_voucher_bottom_sheet.css';
 
 import { useState } from 'react';
 
+import { isBlank } from '@/utils/blank_text';
 import { tryTr } from '@/utils/try_tr';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { showModalBottomSheet, useModalSheet } from '@/widgets/image_picker/modal_sheet';
@@ -49,8 +50,8 @@ export function AddVoucherBottomSheet({ voucherCode, onSendVoucher }: AddVoucher
         color="var(--ion-color-secondary)"
         testId="voucher-continue"
         onPressed={() => {
-          // Sent as typed: the back end decides what a code is.
-          if (field.text) onSendVoucher(field.text);
+          // Sent as typed: the back end decides what a code is; only spaces is none.
+          if (!isBlank(field.text)) onSendVoucher(field.text);
           sheet?.pop();
         }}
       >

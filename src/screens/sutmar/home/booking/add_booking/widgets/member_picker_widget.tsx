@@ -3,6 +3,7 @@ import './member_picker_widget.css';
 import { useCallback, useState } from 'react';
 
 import type { MemberDetailsModel } from '@/models/members/member_details_model';
+import { filledText } from '@/utils/blank_text';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { VirtualList } from '@/widgets/lists/virtual_list';
@@ -18,7 +19,7 @@ export function pickableMembers(
   members: readonly MemberDetailsModel[] | null | undefined,
   search: string,
 ): MemberDetailsModel[] {
-  const needle = search.toUpperCase();
+  const needle = filledText(search).toUpperCase();
   return (members ?? []).filter((m) => m.fullName != null && m.fullName.toUpperCase().includes(needle));
 }
 
