@@ -142,7 +142,7 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-success-text-soft': stateShade(0xff14cc57),
   '--zentio-error-color': stateShade(0xfff44336),
   '--zentio-approve-color': stateShade(0xff4caf50),
-  '--zentio-cancel-red': '#e53935',
+  '--zentio-cancel-red': stateShade(0xffe53935),
   '--zentio-invoice-status-red': stateShade(0xffff0000),
   '--zentio-unread-dot': '#d32f2f',
   '--zentio-video-play-fill': 'rgba(204, 0, 0, 0.9)',
