@@ -237,6 +237,7 @@ export class Tour {
       where,
       inspect: (at: string) => this.inspect(at),
       note: (at: string, problem: string) => this.note(at, problem),
+      visit: (at: string, target: () => Locator) => this.visit(at, target),
     };
     for (const check of this.screenChecks) await check(visit);
   }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './app';
 
@@ -11,6 +11,8 @@ export interface ScreenVisit {
   readonly inspect: (at: string) => Promise<void>;
   /** Notes a fault met at `at`. */
   readonly note: (at: string, problem: string) => void;
+  /** Taps `target`, looks at what opens and closes it again, as the walk does with its entries. */
+  readonly visit: (at: string, target: () => Locator) => Promise<void>;
 }
 
 /** A check the tour runs on each screen it opens, after looking at it and at its layers. */
@@ -80,6 +82,35 @@ export function messagesOnce(): ScreenCheck {
       await inspect(at);
       await dismissMessages(page);
     }
+  };
+}
+
+/**
+ * The settings' own rows, each opened and looked at as a more-menu entry is: the switches, choices and forms
+ * lie a screen further in. Each row's dialog (clearing the cache, logging out) is looked at and closed.
+ */
+export function settingsRows(): ScreenCheck {
+  let inside = false;
+  return async ({ page, where, visit }) => {
+    const top = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-route]')]
+          .filter((e) => e.getBoundingClientRect().width > 0)
+          .at(-1)
+          ?.getAttribute('data-route') ?? '',
+    );
+    // The rows' own screens are looked at from here, not walked again.
+    if (top !== 'SettingsScreen' || inside) return;
+    inside = true;
+    const settings = page.locator('[data-route="SettingsScreen"]').last();
+    const rows = settings.locator('[data-testid^="settings-"]:not([data-testid="settings-screen"])');
+    const ids = await rows.evaluateAll((found) => found.map((r) => r.getAttribute('data-testid')!));
+    for (const id of ids) {
+      const row = settings.getByTestId(id);
+      const title = ((await row.innerText().catch(() => id)) || id).trim().split('\n')[0];
+      await visit(`${where} → "${title}"`, () => settings.getByTestId(id));
+    }
+    inside = false;
   };
 }
 
