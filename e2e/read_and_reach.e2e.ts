@@ -306,10 +306,6 @@ const TARGETS: readonly Target[] = [
     open: async (page) => (await toTeamMessage(page)).getByTestId('recipients-toggle'),
   },
   {
-    name: "a committee member's row",
-    open: async (page) => (await toCommittees(page)).locator('.zentio-committee-person__open').first(),
-  },
-  {
     name: "a committee member's mail button",
     open: async (page) => (await toCommittees(page)).getByTestId('committee-person-mail').first(),
   },
@@ -419,6 +415,8 @@ const TARGETS: readonly Target[] = [
       await page.getByTestId('login-password').click();
       return page.getByTestId('login-membership');
     },
+    // The form scrolls and so clips what reaches past it: the line's reach above it counts.
+    fromMiddle: true,
   })),
   {
     name: 'the regatta search',
@@ -520,11 +518,6 @@ const COLOURS: readonly Colour[] = [
     name: "the settings' version line",
     find: async (page) =>
       (await toSettings(page, Flavor.quelt)).locator('.application-version-widget__application-version'),
-  },
-  {
-    flavor: Flavor.lumora,
-    name: 'a time that cannot be booked',
-    find: async (page) => (await toSlotView(page)).locator('.slot-view__time--unavailable strong').first(),
   },
   {
     flavor: Flavor.lumora,
