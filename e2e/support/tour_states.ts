@@ -148,7 +148,7 @@ export function failedSaveOncePerForm(): ScreenCheck {
             shown(e) &&
             !e.readOnly &&
             !e.disabled &&
-            /^(text|email|tel|search|textarea|)$/.test(e.getAttribute('type') ?? '') &&
+            /^(text|email|tel|password|search|textarea|)$/.test(e.getAttribute('type') ?? '') &&
             !e.closest('[data-testid="login-screen"]'),
         );
         const first = fields[0];
