@@ -13,7 +13,7 @@ import {
   withoutSurveys,
 } from './support/editions';
 import { DEV_FIRST_DRAW_MS, DEV_URL, firstListEntry, type KnownFault, Tour } from './support/tour';
-import { failedSaveOncePerForm, messagesOnce, settingsRows } from './support/tour_states';
+import { failedSaveOncePerForm, messagesOnce, settingsOnce, settingsRows } from './support/tour_states';
 
 // Every edition as `npm start` serves it: the development server, where development-only checks run. A tap
 // there may wait as long as a page load does: on a loaded machine a click's own handling took over 10 s.
@@ -144,7 +144,7 @@ for (const flavor of EDITIONS) {
     await withoutSurveys(page);
     await answerOutsidePages(page);
     const tour = new Tour(page, flavor, [...KNOWN_FAULTS, ...DESIGN_COLOURS], consoleErrors);
-    tour.screenChecks.push(messagesOnce(), failedSaveOncePerForm(), settingsRows());
+    tour.screenChecks.push(messagesOnce(), failedSaveOncePerForm(), settingsOnce(), settingsRows());
     await gotoEdition(page, flavor, '/', DEV_FIRST_DRAW_MS);
     if (startsAsGuest(flavor)) {
       await walk(tour, page, 'guest');

@@ -114,6 +114,22 @@ export function settingsRows(): ScreenCheck {
   };
 }
 
+/**
+ * Once per walk: the settings, where the more tab offers them beside its list (the walk takes only the list's
+ * entries); their rows are then opened by `settingsRows`.
+ */
+export function settingsOnce(): ScreenCheck {
+  let done = false;
+  return async ({ page, where, visit }) => {
+    if (done) return;
+    const entry = page.locator('[data-route]:visible').last().getByTestId('more-settings');
+    if (!(await entry.isVisible().catch(() => false))) return;
+    done = true;
+    const name = (await entry.getAttribute('aria-label')) ?? (await entry.innerText()).trim();
+    await visit(`${where} → "${name}"`, () => entry);
+  };
+}
+
 const SAVE_MARK = 'data-tour-save';
 const FIELD_MARK = 'data-tour-field';
 
