@@ -14,6 +14,7 @@ import {
 } from './support/editions';
 import { englishOnScreen } from './support/english_words';
 import { DEV_FIRST_DRAW_MS, DEV_URL, firstListEntry, type KnownFault, Tour } from './support/tour';
+import { failedSaveOncePerForm, messagesOnce, settingsOnce, settingsRows } from './support/tour_states';
 
 // Every edition as `npm start` serves it: the development server, where development-only checks run. A tap
 // there may wait as long as a page load does: on a loaded machine a click's own handling took over 10 s.
@@ -34,18 +35,9 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     kind: 'target-size',
     editions: [Flavor.sutmar],
-    where: /tab "Wedstrijden" → layer "Filteren op"/,
-    selector: '.sutmar-regatta-filter',
+    selector: '.sutmar-regatta-filter__check',
     reason:
-      "met only with the double tap: its second tap lands inside the filter drawer that slid in under the finger, and the drawer's ticks are measured while it is drawn again; a tap on what came under the finger is the press guard's to drop",
-  },
-  {
-    kind: 'color-contrast',
-    editions: [Flavor.lumora],
-    selector: '.club-session-cancel',
-    text: /^#e53935 on #ffffff/,
-    reason:
-      "a club session's cancel button is red 0xFFE53935 on white (4.22:1); met on the tour before the double taps too",
+      "the regatta filter drawer's check boxes (20 x 20) measure short from their middle; met once the tour opened every layer",
   },
 ];
 
@@ -156,6 +148,7 @@ for (const flavor of EDITIONS) {
     const tour = new Tour(page, flavor, [...KNOWN_FAULTS, ...DESIGN_COLOURS], consoleErrors);
     // A Dutch screen holds no English, neither in sight nor in what a screen reader says of it.
     tour.addCheck('english', () => englishOnScreen(page));
+    tour.screenChecks.push(messagesOnce(), failedSaveOncePerForm(), settingsOnce(), settingsRows());
     await gotoEdition(page, flavor, '/', DEV_FIRST_DRAW_MS);
     if (startsAsGuest(flavor)) {
       await walk(tour, page, 'guest');

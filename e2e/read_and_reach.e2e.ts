@@ -116,6 +116,8 @@ interface Target {
   readonly logs?: RegExp;
   /** Measured by its box, where the page around it takes no taps. */
   readonly drawnBox?: boolean;
+  /** A finger on the drawing's edge takes it too: 22 px out from its middle every way. */
+  readonly fromMiddle?: boolean;
 }
 
 async function toSlotView(page: Page): Promise<Locator> {
@@ -146,7 +148,175 @@ async function toLessonReservation(page: Page): Promise<Locator> {
   return route(page, 'LumoraLessonReservationScreen');
 }
 
+async function toSettings(page: Page, flavor: Flavor): Promise<Locator> {
+  await openEditionLoggedIn(page, flavor);
+  await toEditionMoreTab(page);
+  await page.getByTestId('more-settings').click();
+  return route(page, 'SettingsScreen');
+}
+
+async function toNotifications(page: Page, flavor: Flavor): Promise<Locator> {
+  await (await toSettings(page, flavor)).getByTestId('settings-notifications').click();
+  return route(page, 'NotificationsScreen');
+}
+
+async function toPersonEditor(page: Page): Promise<Locator> {
+  await asSanneIn(page, Flavor.lumora);
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-person_details').click();
+  await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
+  const editor = route(page, 'EditPersonDetailsScreen');
+  await expect(editor.getByTestId('profile-email')).toHaveValue(sanne.email);
+  return editor;
+}
+
+async function toCountrySheet(page: Page): Promise<Locator> {
+  await (await toPersonEditor(page)).locator('.zentio-country-button').click();
+  const sheet = page.locator('ion-modal').filter({ has: page.locator('.zentio-country-picker') });
+  await expect(sheet.locator('.zentio-country-picker__row').first()).toBeVisible();
+  return sheet;
+}
+
+async function toLessonFilter(page: Page): Promise<Locator> {
+  await asSanneIn(page, Flavor.lumora);
+  await page.getByTestId('tab-3').click();
+  await page.getByTestId('about-lessons-tile').click();
+  await route(page, 'LumoraLessonsScreen').getByTestId('lessons-filter').click();
+  return route(page, 'LessonFilterScreen');
+}
+
+async function toLessonConfirm(page: Page, flavor: Flavor): Promise<Locator> {
+  await asSanneIn(page, flavor);
+  await page.getByTestId('tab-3').click();
+  if (flavor === Flavor.lumora) await page.getByTestId('about-lessons-tile').click();
+  await route(page, 'LumoraLessonsScreen')
+    .getByTestId('lumora-calendar-item')
+    .filter({ hasText: 'Padel voor beginners' })
+    .first()
+    .click();
+  await page.getByTestId('lesson-buy-now').click();
+  return route(page, 'LumoraLessonsConfirmScreen');
+}
+
+async function toCheckout(page: Page, { voucher }: { voucher: boolean }): Promise<Locator> {
+  await bookCourtFromTab(page, {
+    location: /^Lumora Amsterdam Amsterdam/,
+    daysAhead: 2,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 2',
+  });
+  await page.getByTestId('continue').click();
+  const row = page.getByTestId('voucher-row');
+  if (!voucher) return row;
+  await row.click();
+  await page.getByRole('textbox', { name: 'Vouchercode' }).fill('PADEL10');
+  await page.getByTestId('voucher-continue').click();
+  await expect(row).toContainText('CODE PADEL10');
+  return row;
+}
+
+async function toTeamMessage(page: Page): Promise<Locator> {
+  await openApp(page);
+  await submitLogin(page, DEMO_ACCOUNTS.trainer.membershipNumber, DEMO_ACCOUNTS.trainer.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-team').click();
+  await route(page, 'NewTeamsScreen').getByTestId('write-team-message').click();
+  return route(page, 'WriteTeamMessageScreen');
+}
+
+async function toCommittees(page: Page): Promise<Locator> {
+  await asSanneIn(page, Flavor.lumora);
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-my-club').click();
+  await route(page, 'MyClubNewScreen').getByTestId('board-tile').click();
+  const organisation = route(page, 'OrganisationScreen');
+  await expect(organisation.getByTestId('committee-item').first()).toBeVisible();
+  return organisation;
+}
+
+async function toClubSessionQuestions(page: Page): Promise<Locator> {
+  await asSanneIn(page, Flavor.lumora);
+  await page.getByTestId('tab-1').click();
+  await route(page, 'LumoraClubSessionsScreen')
+    .getByTestId('club-session-row')
+    .filter({ hasText: 'Clinic smashen' })
+    .first()
+    .click();
+  const details = route(page, 'LumoraClubSessionsDetailsScreen');
+  await details.getByTestId('club-session-sign-up').click();
+  return details.getByTestId('club-session-question-852');
+}
+
 const TARGETS: readonly Target[] = [
+  ...[Flavor.lumora, Flavor.quelt].map((flavor): Target => ({
+    name: `a settings switch (${flavor})`,
+    open: async (page) => (await toNotifications(page, flavor)).getByRole('switch').first(),
+  })),
+  {
+    name: "the country sheet's search field",
+    open: async (page) => (await toCountrySheet(page)).locator('.zentio-country-picker__search input'),
+  },
+  {
+    name: "a sheet's drag handle",
+    open: async (page) => (await toCountrySheet(page)).locator('.modal-handle'),
+  },
+  {
+    name: "the profile editor's birth date",
+    open: async (page) => (await toPersonEditor(page)).locator('.zentio-edit-profile__date'),
+  },
+  {
+    name: "the profile editor's language of club messages",
+    open: async (page) => (await toPersonEditor(page)).getByTestId('communication-language'),
+  },
+  {
+    name: 'a lesson filter row',
+    open: async (page) => (await toLessonFilter(page)).getByTestId('filter-category').first(),
+  },
+  {
+    name: "the lesson filter's cross",
+    open: async (page) => (await toLessonFilter(page)).getByTestId('filter-close'),
+  },
+  {
+    name: '"Alles wissen" on the lesson filter',
+    open: async (page) => (await toLessonFilter(page)).getByTestId('filter-erase'),
+  },
+  {
+    name: 'the lesson terms box',
+    open: async (page) => (await toLessonConfirm(page, Flavor.lumora)).getByTestId('terms-box'),
+    fromMiddle: true,
+  },
+  {
+    name: '"Voucher verwijderen" on the checkout',
+    open: async (page) =>
+      (await toCheckout(page, { voucher: true })).getByRole('button', { name: 'Voucher verwijderen' }),
+  },
+  ...['Ja', 'Nee'].map((answer): Target => ({
+    name: `"${answer}" on a club session's question`,
+    open: async (page) => (await toClubSessionQuestions(page)).getByRole('radio', { name: answer }),
+    fromMiddle: true,
+  })),
+  {
+    name: '"Bijlage toevoegen" on a team message',
+    open: async (page) => (await toTeamMessage(page)).getByTestId('add-attachment'),
+  },
+  {
+    name: '"Ontvangers" on a team message',
+    open: async (page) => (await toTeamMessage(page)).getByTestId('recipients-toggle'),
+  },
+  {
+    name: "a committee member's mail button",
+    open: async (page) => (await toCommittees(page)).getByTestId('committee-person-mail').first(),
+  },
+  {
+    name: "a search field's clear button",
+    open: async (page) => {
+      const search = (await toCommittees(page)).getByTestId('committee-search');
+      await search.locator('input').fill('jeugd');
+      return search.locator('.searchbar-clear-button');
+    },
+  },
   {
     name: 'a survey answer',
     open: async (page) => {
@@ -158,6 +328,7 @@ const TARGETS: readonly Target[] = [
   {
     name: "the slot view's playing-time box",
     open: async (page) => (await toSlotView(page)).getByLabel('90 min'),
+    fromMiddle: true,
   },
   {
     name: '"+ Vouchercode"',
@@ -236,7 +407,7 @@ const TARGETS: readonly Target[] = [
     // The map there is a picture that takes no taps: the button's own box is what a finger would get.
     drawnBox: true,
   },
-  ...[Flavor.lumora, Flavor.quelt, Flavor.sutmar].map((flavor): Target => ({
+  ...[Flavor.lumora, Flavor.quelt, Flavor.sutmar, Flavor.ardeo, Flavor.dravik].map((flavor): Target => ({
     name: `the found club under the number field (${flavor})`,
     open: async (page) => {
       await gotoEdition(page, flavor);
@@ -244,6 +415,8 @@ const TARGETS: readonly Target[] = [
       await page.getByTestId('login-password').click();
       return page.getByTestId('login-membership');
     },
+    // The form scrolls and so clips what reaches past it: the line's reach above it counts.
+    fromMiddle: true,
   })),
   {
     name: 'the regatta search',
@@ -270,7 +443,7 @@ for (const target of TARGETS)
     if (target.drawnBox) {
       const box = (await control.boundingBox())!;
       expect(box.width >= 44 && box.height >= 44, `${target.name} is ${box.width}x${box.height}`).toBe(true);
-    } else await expectFingerSized(target.name, control);
+    } else await expectFingerSized(target.name, control, { fromMiddle: target.fromMiddle });
     const rest = consoleErrors.filter((e) => !target.logs?.test(e));
     consoleErrors.splice(0, consoleErrors.length, ...rest);
   });
@@ -293,7 +466,82 @@ const squashSlots = async (page: Page): Promise<Locator> => {
   return time;
 };
 
+/** The person editor after a save with its e-mail of only spaces: the field's message and the snack bar. */
+async function failedProfileSave(page: Page): Promise<Locator> {
+  const editor = await toPersonEditor(page);
+  await editor.getByTestId('profile-email').fill('   ');
+  await editor.getByTestId('profile-save').click();
+  return editor;
+}
+
+/** The text of the snack bar of this kind, once it has come in. */
+async function snackBarText(page: Page, type: 'success' | 'error'): Promise<Locator> {
+  const bar = page.locator(`ion-toast.zentio-snack-bar--${type}`);
+  await expect(bar).toBeVisible();
+  await expect
+    .poll(() => bar.evaluate((t) => getComputedStyle(t.shadowRoot!.querySelector('.toast-wrapper')!).opacity))
+    .toBe('1');
+  return bar.locator('.toast-message');
+}
+
 const COLOURS: readonly Colour[] = [
+  {
+    flavor: Flavor.lumora,
+    name: "a field's message after a failed save",
+    find: async (page) =>
+      (await failedProfileSave(page)).locator('.zentio-input__validation, .zentio-input__error').first(),
+  },
+  {
+    flavor: Flavor.lumora,
+    name: 'an error message',
+    find: async (page) => {
+      await failedProfileSave(page);
+      return snackBarText(page, 'error');
+    },
+  },
+  {
+    flavor: Flavor.lumora,
+    name: 'a success message',
+    find: async (page) => {
+      await (await toPersonEditor(page)).getByTestId('profile-save').click();
+      return snackBarText(page, 'success');
+    },
+  },
+  {
+    flavor: Flavor.quelt,
+    name: "a setting's subtitle",
+    find: async (page) =>
+      (await toNotifications(page, Flavor.quelt)).locator('.zentio-switch-row__subtitle').first(),
+  },
+  {
+    flavor: Flavor.quelt,
+    name: "the settings' version line",
+    find: async (page) =>
+      (await toSettings(page, Flavor.quelt)).locator('.application-version-widget__application-version'),
+  },
+  {
+    flavor: Flavor.lumora,
+    name: "the checkout's voucher line",
+    find: async (page) => (await toCheckout(page, { voucher: true })).locator('span').first(),
+  },
+  {
+    flavor: Flavor.quelt,
+    name: "a duty's free places",
+    find: async (page) => {
+      await (await toDutyDay(page)).locator('.duty-role-row__places--free').first().scrollIntoViewIfNeeded();
+      return page.locator('.duty-role-row__places--free').first();
+    },
+  },
+  ...[Flavor.squash].map((flavor): Colour => ({
+    flavor,
+    name: '"OK" of the date picker',
+    find: async (page) => {
+      const confirm = await toLessonConfirm(page, flavor);
+      await confirm.getByTestId('add-extra-player').click();
+      await confirm.getByTestId('extra-player-date-of-birth').click();
+      return page.getByTestId('date-picker').getByRole('button', { name: 'OK' });
+    },
+  })),
   {
     flavor: Flavor.squash,
     name: '"Beginnen" on the survey',

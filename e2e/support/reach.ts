@@ -7,11 +7,19 @@ import { hitArea } from './hit_area';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The control takes a 44 x 44 finger; the failure names it with the reach it has. */
-export async function expectFingerSized(name: string, control: Locator): Promise<void> {
+/**
+ * The control takes a 44 x 44 finger; the failure names it with the reach it has. `fromMiddle`: a finger on
+ * its drawing's edge takes it too, 22 px out from its middle every way (a box at the start of its label).
+ */
+export async function expectFingerSized(
+  name: string,
+  control: Locator,
+  { fromMiddle = false }: { fromMiddle?: boolean } = {},
+): Promise<void> {
   await expect(control, name).toBeVisible();
-  const { width, height } = await hitArea(control);
+  const { width, height, least } = await hitArea(control);
   expect(width >= 44 && height >= 44, `${name} reaches ${width}x${height}, a finger needs 44x44`).toBe(true);
+  if (fromMiddle) expect(least, `${name} reaches ${least} px out from its middle`).toBeGreaterThanOrEqual(21);
 }
 
 /** What the named axe rules find on the page (or inside `within`), as "rule: selector" lines. */

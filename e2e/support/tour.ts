@@ -5,6 +5,7 @@ import { accessibilityFindings } from './axe';
 import type { Flavor } from './editions';
 import { TourBlanks } from './tour_blanks';
 import { TourPresses } from './tour_double_tap';
+import type { ScreenCheck } from './tour_states';
 
 /** The development server the tour walks (`npm start`'s kind: development-only checks run there). */
 export const DEV_URL = `http://localhost:${process.env.E2E_DEV_PORT ?? 5183}`;
@@ -95,8 +96,8 @@ const BACK_ARROW =
 const LAYER_OPENERS =
   '[aria-haspopup]:not([aria-haspopup="false"]):not(:disabled):not([aria-disabled="true"]), ion-select:not([disabled])';
 const LAYERS = `${OVERLAYS}, [role="listbox"], [role="menu"], [data-back-closes]`;
-// A few openers per screen: each is opened, looked at and closed with one back.
-const LAYERS_PER_SCREEN = 3;
+// The openers of a screen, up to a bound: each is opened, looked at and closed with one back.
+const LAYERS_PER_SCREEN = 8;
 const LAYER_MARK = 'data-tour-layer';
 
 /** The layers in sight, counted as the tour counts dialogs. */
@@ -255,6 +256,20 @@ export class Tour {
    */
   addCheck(kind: string, findings: () => Promise<string[]>): void {
     this.checks.push({ kind, findings });
+  }
+
+  /** Further checks on each screen opened, after it and its layers are looked at. */
+  readonly screenChecks: ScreenCheck[] = [];
+
+  private async checkScreen(where: string): Promise<void> {
+    const visit = {
+      page: this.page,
+      where,
+      inspect: (at: string) => this.inspect(at),
+      note: (at: string, problem: string) => this.note(at, problem),
+      visit: (at: string, target: () => Locator) => this.visit(at, target),
+    };
+    for (const check of this.screenChecks) await check(visit);
   }
 
   private knownOf(kind: string, where?: string): KnownFault[] {
@@ -500,6 +515,7 @@ export class Tour {
     await this.inspect(where);
     await this.presses.check();
     await this.inspectLayers(where);
+    await this.checkScreen(where);
   }
 
   /**
@@ -570,6 +586,7 @@ export class Tour {
     await this.inspect(where);
     await this.presses.check();
     await this.inspectLayers(where);
+    await this.checkScreen(where);
     if (opened.tab !== before.tab && opened.overlays === before.overlays) {
       // A shortcut to another tab: no page to close, the walk's own tab is tapped again.
       this.visited.push(`${where} (another tab)`);

@@ -104,3 +104,47 @@ describe('texts drawn with the primary', () => {
     expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 });
+
+describe('the colours of states', () => {
+  const vars = buildTheme(editionConfiguration(Flavor.quelt).theme, Flavor.quelt);
+  const channels = (argb: number) => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+
+  it.each([
+    { name: '--zentio-danger-color', was: 0xfff03434 },
+    { name: '--zentio-error-red', was: 0xfff03434 },
+    { name: '--zentio-alert-red', was: 0xfff03434 },
+    { name: '--zentio-danger-text-soft', was: 0xfff03434 },
+    { name: '--zentio-error-color', was: 0xfff44336 },
+    { name: '--zentio-expense-declined', was: 0xfff44336 },
+    { name: '--zentio-success-color', was: 0xff14cc57 },
+    { name: '--zentio-success-text-soft', was: 0xff14cc57 },
+    { name: '--zentio-attending-yes', was: 0xff14cc57 },
+    { name: '--zentio-duty-full', was: 0xff14cc57 },
+    { name: '--zentio-duty-free', was: 0xffeb6909 },
+    { name: '--zentio-confirmed-booking-color', was: 0xff52ce85 },
+    { name: '--zentio-invoice-status-red', was: 0xffff0000 },
+    { name: '--zentio-approve-color', was: 0xff4caf50 },
+    { name: '--zentio-expense-approved', was: 0xff4caf50 },
+    { name: '--zentio-expense-concept', was: 0xff9e9e9e },
+    { name: '--zentio-role-badge-fill', was: 0xff9e9e9e },
+    { name: '--zentio-unavailable-text', was: 0xff8e9cc2 },
+    { name: '--zentio-dialog-cancel-color', was: 0xffa5b1d2 },
+    { name: '--zentio-settings-subtitle-color', was: 0xff777777 },
+    { name: '--zentio-faint-text-color', was: 0xff999999 },
+    { name: '--zentio-secondary-text-color', was: 0xff757575 },
+  ])('$name reads as small text on the light grounds and under white, in its own hue', ({ name, was }) => {
+    const value = argbOf(vars[name]!);
+    for (const ground of [0xffffffff, 0xfffafafa, 0xfff2f2f2, 0xfff1f2f2])
+      expect(contrastRatio(value, ground), `${vars[name]} on ${ground.toString(16)}`).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    // A darker shade of the same colour: every channel scaled by one factor (within rounding).
+    const factors = channels(was)
+      .map((c, i) => [c, channels(value)[i]!] as const)
+      .filter(([c]) => c > 40)
+      .map(([c, v]) => v / c);
+    expect(Math.max(...factors) - Math.min(...factors)).toBeLessThan(0.05);
+    // No darker than it needs: the next lighter step would not read.
+    expect(contrastRatio(value, 0xfff1f2f2)).toBeLessThan(5);
+  });
+});

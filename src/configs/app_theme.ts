@@ -41,19 +41,28 @@ function scaled(argb: number, factor: number): number {
 
 // The lightest ground text is drawn on: the pages' grey.
 const PAGE_GREY = 0xfff2f2f2;
+// The darkest of the light grounds a state's colour is drawn on: a calendar row's grey.
+const ROW_GREY = 0xfff1f2f2;
 
 /**
- * The colour itself where it reads as small text on white and on the pages' grey, else the lightest darker
- * shade of it that does.
+ * The colour itself where it reads as small text on white and on `ground` (the pages' grey), else the
+ * lightest darker shade of it that does.
  */
-export function textShadeOnWhite(argb: number): number {
+export function textShadeOnWhite(argb: number, ground = PAGE_GREY): number {
   let shade = (argb | 0xff000000) >>> 0;
-  for (let factor = 0.98; contrastRatio(shade, PAGE_GREY) < READABLE && factor > 0; factor -= 0.02)
+  for (let factor = 0.98; contrastRatio(shade, ground) < READABLE && factor > 0; factor -= 0.02)
     shade = scaled(argb, factor);
   return shade;
 }
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/**
+ * A colour of a state (an error, a success, a status, a quiet grey) as the screens draw it: as small text on
+ * the light grounds, and as a ground under white text, which reads as well. Its own hue, in the lightest
+ * shade that reads (4.5:1).
+ */
+export const stateShade = (argb: number): string => hex(textShadeOnWhite(argb, ROW_GREY));
 
 function colorVars(name: string, argb: number, contrast: string): Record<string, string> {
   return {
@@ -79,6 +88,8 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-grey-400': '#bdbdbd',
   '--zentio-grey-500': '#9e9e9e',
   '--zentio-grey-600': '#757575',
+  // A team role's badge, under white text.
+  '--zentio-role-badge-fill': stateShade(0xff9e9e9e),
   '--zentio-dark-outline': '#4d4d4d',
   // Pages, tiles and quiet fills.
   '--zentio-page-grey': '#f2f2f2',
@@ -110,35 +121,35 @@ const SHARED_COLOURS: Record<string, string> = {
   '--zentio-text-secondary': '#555555',
   '--zentio-detail-text-color': '#616161',
   '--zentio-subtitle-text-color': '#666666',
-  '--zentio-secondary-text-color': '#757575',
-  '--zentio-settings-subtitle-color': '#777777',
+  '--zentio-secondary-text-color': stateShade(0xff757575),
+  '--zentio-settings-subtitle-color': stateShade(0xff777777),
   '--zentio-slate-text-color': '#6b7280',
   // A grey that reads as small text on white (4.5:1), as the next three do.
   '--zentio-plain-grey-text': '#757575',
   '--zentio-quiet-text-color': '#828282',
   '--zentio-profile-detail-color': '#757575',
   '--zentio-inactive-label-color': '#8a8a8a',
-  '--zentio-faint-text-color': '#999999',
+  '--zentio-faint-text-color': stateShade(0xff999999),
   '--zentio-hint-text-color': '#757575',
   '--zentio-disabled-text-color': '#b0b0b0',
   '--zentio-refused-text-color': '#b2b2b2',
   '--zentio-input-label-color': 'rgba(0, 0, 0, 0.6)',
   '--zentio-input-suffix-color': 'rgba(0, 0, 0, 0.45)',
   // Danger, success and status colours.
-  '--zentio-danger-color': '#f03434',
-  '--zentio-danger-text-soft': 'rgba(240, 52, 52, 0.9)',
-  '--zentio-success-color': '#14cc57',
-  '--zentio-success-text-soft': 'rgba(20, 204, 87, 0.9)',
-  '--zentio-error-color': '#f44336',
-  '--zentio-approve-color': '#4caf50',
-  '--zentio-cancel-red': '#e53935',
-  '--zentio-invoice-status-red': '#ff0000',
+  '--zentio-danger-color': stateShade(0xfff03434),
+  '--zentio-danger-text-soft': stateShade(0xfff03434),
+  '--zentio-success-color': stateShade(0xff14cc57),
+  '--zentio-success-text-soft': stateShade(0xff14cc57),
+  '--zentio-error-color': stateShade(0xfff44336),
+  '--zentio-approve-color': stateShade(0xff4caf50),
+  '--zentio-cancel-red': stateShade(0xffe53935),
+  '--zentio-invoice-status-red': stateShade(0xffff0000),
   '--zentio-unread-dot': '#d32f2f',
   '--zentio-video-play-fill': 'rgba(204, 0, 0, 0.9)',
   '--zentio-offline-banner': 'rgba(183, 28, 28, 0.9)',
   '--zentio-spinner-amber': '#ffc107',
   '--zentio-pending-booking-color': '#ff6e40',
-  '--zentio-confirmed-booking-color': '#52ce85',
+  '--zentio-confirmed-booking-color': stateShade(0xff52ce85),
   // A member's plans: active, pending, none and future.
   '--zentio-plan-active': '#2e9e44',
   '--zentio-plan-pending': '#f08c00',
@@ -157,6 +168,9 @@ const SHARED_COLOURS: Record<string, string> = {
   // Navy, yellow and grey-blue tones of the Lumora screens.
   '--zentio-navy': '#1d3884',
   '--zentio-navy-half': 'rgba(29, 56, 132, 0.5)',
+  // A time that cannot be booked: the navy faded as far as it still reads, its price the muted navy's shade.
+  '--zentio-unavailable-text': stateShade(0xff8e9cc2),
+  '--zentio-unavailable-subtitle': stateShade(0xffa5b1d2),
   '--zentio-lumora-muted-navy': '#a5b1d2',
   '--zentio-lumora-muted-navy-half': 'rgba(165, 177, 210, 0.5)',
   '--zentio-lumora-yellow': '#fbd301',
@@ -306,19 +320,19 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-unchosen-circle': '#a5b1d2',
     '--zentio-lumora-password-button': '#374696',
     // Expense statuses: approved, concept and declined.
-    '--zentio-expense-approved': '#4caf50',
-    '--zentio-expense-concept': '#9e9e9e',
-    '--zentio-expense-declined': '#f44336',
+    '--zentio-expense-approved': stateShade(0xff4caf50),
+    '--zentio-expense-concept': stateShade(0xff9e9e9e),
+    '--zentio-expense-declined': stateShade(0xfff44336),
     // The shade laid over a picture behind white text (plain black is --zentio-black above).
     '--zentio-picture-shade': 'rgba(0, 0, 0, 0.4)',
     // Calendar answers (going, maybe, not going, none yet), a full event, duty places free and filled.
-    '--zentio-attending-yes': '#14cc57',
+    '--zentio-attending-yes': stateShade(0xff14cc57),
     '--zentio-attending-maybe': '#007dc0',
     '--zentio-attending-no': '#f03434',
     '--zentio-attending-unmarked': '#4d4d4d',
-    '--zentio-alert-red': '#f03434',
-    '--zentio-duty-free': '#eb6909',
-    '--zentio-duty-full': '#14cc57',
+    '--zentio-alert-red': stateShade(0xfff03434),
+    '--zentio-duty-free': stateShade(0xffeb6909),
+    '--zentio-duty-full': stateShade(0xff14cc57),
     // Greys of things that cannot be used now: a locked or closed button, an inactive choice.
     '--zentio-quiet-grey': '#999999',
     '--zentio-closed-grey': '#b2b2b2',
@@ -337,7 +351,7 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-answer-field-fill': '#f2f2f2',
     // Shared widgets: error red, avatar fill and border, the tour's shade, check boxes, field text
     // and the menu's shadow.
-    '--zentio-error-red': '#f03434',
+    '--zentio-error-red': stateShade(0xfff03434),
     '--zentio-avatar-background': '#f2f3f7',
     '--zentio-avatar-border': '#d8dae0',
     '--zentio-couch-mark-shade': 'rgba(0, 0, 0, 0.9)',
@@ -357,7 +371,7 @@ export function buildTheme(theme: ThemeConfiguration, flavor: Flavor): Record<st
     '--zentio-lumora-navy': '#1d3884',
     '--zentio-lumora-teal': '#60c3c2',
     '--zentio-lumora-sponsors-background': '#173179',
-    '--zentio-dialog-cancel-color': '#a5b1d2',
+    '--zentio-dialog-cancel-color': stateShade(0xffa5b1d2),
     '--zentio-dotted-border-color': '#9e9e9e',
   };
   if (font) vars['--ion-font-family'] = `'${font}', sans-serif`;
