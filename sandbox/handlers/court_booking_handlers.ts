@@ -11,6 +11,7 @@ import { findClub, sandboxDb } from '@sandbox/seed/db';
 import { logsInTo } from '@sandbox/seed/edition_members';
 import { sandboxFederationId, sandboxFlavor } from '@sandbox/seed/organisations';
 import { fullName } from '@sandbox/seed/people';
+import { asSeenBy } from '@sandbox/seed/person_card';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
@@ -156,17 +157,19 @@ export const courtBookingHandlers = [
         .map((id) => db.people.find((p) => p.personId === id))
         .filter((p) => p !== undefined);
       return HttpResponse.json(
-        people.slice(0, 10).map((p) => ({
-          id: p.personId,
-          firstName: p.firstName,
-          lastName: p.lastName,
-          nameInfix: p.nameInfix,
-          email: p.email || null,
-          fullName: fullName(p),
-          phone: p.phone ?? null,
-          mobilePhone: p.mobilePhone || null,
-          federationMembershipIdentifier: p.federationMembershipIdentifier,
-        })),
+        people.slice(0, 10).map((p) =>
+          asSeenBy(s.person, p, {
+            id: p.personId,
+            firstName: p.firstName,
+            lastName: p.lastName,
+            nameInfix: p.nameInfix,
+            email: p.email || null,
+            fullName: fullName(p),
+            phone: p.phone ?? null,
+            mobilePhone: p.mobilePhone || null,
+            federationMembershipIdentifier: p.federationMembershipIdentifier,
+          }),
+        ),
       );
     }),
   ),
