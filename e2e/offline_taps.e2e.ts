@@ -59,3 +59,34 @@ test('a profile saved while the app knows it is offline says it was not saved', 
   await expect(editor.getByTestId('profile-city')).toHaveValue('UTRECHT');
   await expect(page.getByText('Wijzigingen opgeslagen')).toHaveCount(0);
 });
+
+test('a team message sent offline says it was not sent, keeps what was typed, and goes out online', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await submitLogin(page, DEMO_ACCOUNTS.trainer.membershipNumber, DEMO_ACCOUNTS.trainer.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-team').click();
+  await route(page, 'NewTeamsScreen').getByTestId('write-team-message').click();
+  const form = route(page, 'WriteTeamMessageScreen');
+  await form.getByTestId('message-title').fill('Training zaterdag');
+  await form.getByTestId('message-body').fill('We beginnen om 10 uur.');
+  await holdPreloads(page);
+
+  await context.setOffline(true);
+  await expect(page.getByText('OFFLINE')).toBeVisible();
+  await form.getByTestId('send-message').click();
+  await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', OFFLINE_TEXT);
+  await expect(form.getByTestId('message-title')).toHaveValue('Training zaterdag');
+  await expect(form.getByTestId('message-body')).toHaveValue('We beginnen om 10 uur.');
+  expect(await page.evaluate(() => window.__sandbox!.sentMessages())).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(page.getByText('OFFLINE')).toHaveCount(0);
+  await form.getByTestId('send-message').click();
+  await expect(page.getByTestId('snack-bar').last()).toContainText('Verstuurd');
+  const sent = await page.evaluate(() => window.__sandbox!.sentMessages());
+  expect(sent.map((m) => m.body.title)).toEqual(['Training zaterdag']);
+});
