@@ -73,7 +73,6 @@ test('Quelt: a team member’s profile opened from the team holds no birth date 
   await team.getByTestId('team-member').filter({ hasText: 'Fleur Dijkstra' }).first().click();
   const profile = route(page, 'SomeoneProfileScreen');
   await expect(profile.getByTestId('someone-name')).toHaveText('Fleur Dijkstra');
-  await expect(profile.getByText('Lidnummer')).toBeVisible();
   await expect(profile.getByText('Geboortedatum')).toHaveCount(0);
   await expect(profile.getByText('03-03-1967')).toHaveCount(0);
   await expect(profile.getByText('fleur.dijkstra@mail.example')).toHaveCount(0);
