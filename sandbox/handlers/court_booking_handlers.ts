@@ -11,12 +11,12 @@ import { findClub, sandboxDb } from '@sandbox/seed/db';
 import { logsInTo } from '@sandbox/seed/edition_members';
 import { sandboxFederationId, sandboxFlavor } from '@sandbox/seed/organisations';
 import { fullName } from '@sandbox/seed/people';
-import { asSeenBy } from '@sandbox/seed/person_card';
 import { DateTime } from 'luxon';
 import { HttpResponse } from 'msw';
 
 import {
   bookingJson,
+  bookingPersonJson,
   courtJson,
   courtOf,
   courtSettingsJson,
@@ -148,29 +148,12 @@ export const courtBookingHandlers = [
   ),
   route('get', `${MEMBERS}/bookings/recent-players`, ({ request }) =>
     withMember(request, (s) => {
-      const db = sandboxDb();
       const ids = new Set<string>();
       for (const b of bookingsOf(s.person.personId))
         for (const p of b.players) if (p.personId) ids.add(p.personId);
       ids.delete(s.person.personId);
-      const people = [...ids]
-        .map((id) => db.people.find((p) => p.personId === id))
-        .filter((p) => p !== undefined);
-      return HttpResponse.json(
-        people.slice(0, 10).map((p) =>
-          asSeenBy(s.person, p, {
-            id: p.personId,
-            firstName: p.firstName,
-            lastName: p.lastName,
-            nameInfix: p.nameInfix,
-            email: p.email || null,
-            fullName: fullName(p),
-            phone: p.phone ?? null,
-            mobilePhone: p.mobilePhone || null,
-            federationMembershipIdentifier: p.federationMembershipIdentifier,
-          }),
-        ),
-      );
+      const people = [...ids].map((id) => bookingPersonJson(id, s.person.personId)).filter((p) => p !== null);
+      return HttpResponse.json(people.slice(0, 10));
     }),
   ),
   route('get', `${MEMBERS}/persons`, ({ request }) =>

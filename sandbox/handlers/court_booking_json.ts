@@ -190,8 +190,8 @@ export function locationDetailsJson(l: SeedPadelLocation) {
 
 export const reservationTypeOf = (id: number) => SEED_RESERVATION_TYPES.find((t) => t.id === id)!;
 
-/** A booking's person as the viewer may read them. */
-function personJson(personId: string | null, viewerPersonId: string | undefined) {
+/** A booking's person (a player, a recent fellow player) as the viewer may read them. */
+export function bookingPersonJson(personId: string | null, viewerPersonId: string | undefined) {
   const p = personId ? findPersonById(personId) : undefined;
   if (!p) return null;
   const viewer = viewerPersonId ? findPersonById(viewerPersonId) : undefined;
@@ -233,7 +233,7 @@ export function shareCents(b: SeedBooking, p: SeedPlayer): number {
 function playerJson(b: SeedBooking, p: SeedPlayer, viewerPersonId: string | undefined) {
   return {
     id: p.id,
-    person: personJson(p.personId, viewerPersonId),
+    person: bookingPersonJson(p.personId, viewerPersonId),
     personId: p.personId,
     equipments: p.equipments.map((e) => {
       const product = equipmentOf(e.equipmentId);
@@ -328,7 +328,7 @@ export function bookingJson(b: SeedBooking, viewerPersonId?: string) {
     },
     guid: b.guid,
     personId: b.personId,
-    person: personJson(b.personId, viewerPersonId),
+    person: bookingPersonJson(b.personId, viewerPersonId),
     connectToOrganisationId: location.clubId,
     reservationType: {
       id: type.id,
