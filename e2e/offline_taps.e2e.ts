@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
-import { expect, holdPreloads, openApp, test } from './support/app';
+import { expect, holdPreloads, openApp, setOffline, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { route, submitLogin } from './support/login';
 
@@ -10,7 +10,6 @@ const OFFLINE_TEXT = 'Geen internetverbinding. Probeer het opnieuw als je online
 
 test('offline, a tap on a club session or the lessons tile says that it needs the network', async ({
   page,
-  context,
 }) => {
   await openApp(page);
   await submitLogin(page, DEMO_ACCOUNTS.oneClub.membershipNumber, DEMO_ACCOUNTS.oneClub.password);
@@ -23,7 +22,7 @@ test('offline, a tap on a club session or the lessons tile says that it needs th
   // Screens are fetched ahead at idle: they are held, and the network goes once none is on its way.
   await holdPreloads(page);
 
-  await context.setOffline(true);
+  await setOffline(page, true);
   await expect(page.getByText('OFFLINE')).toBeVisible();
   await page.getByTestId('tab-3').click();
   await page.getByTestId('about-lessons-tile').click();
@@ -37,7 +36,7 @@ test('offline, a tap on a club session or the lessons tile says that it needs th
   await expectAccessible(page, 'the club sessions tab offline');
 });
 
-test('a profile saved while the app knows it is offline says it was not saved', async ({ page, context }) => {
+test('a profile saved while the app knows it is offline says it was not saved', async ({ page }) => {
   await openApp(page);
   await submitLogin(page, DEMO_ACCOUNTS.oneClub.membershipNumber, DEMO_ACCOUNTS.oneClub.password);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();
@@ -48,7 +47,7 @@ test('a profile saved while the app knows it is offline says it was not saved', 
   await expect(editor.getByTestId('profile-city')).toHaveValue('Amsterdam');
   await holdPreloads(page);
 
-  await context.setOffline(true);
+  await setOffline(page, true);
   await expect(page.getByText('OFFLINE')).toBeVisible();
   await editor.getByTestId('profile-city').fill('Utrecht');
   await editor.getByTestId('profile-save').click();
@@ -58,4 +57,34 @@ test('a profile saved while the app knows it is offline says it was not saved', 
   );
   await expect(editor.getByTestId('profile-city')).toHaveValue('UTRECHT');
   await expect(page.getByText('Wijzigingen opgeslagen')).toHaveCount(0);
+});
+
+test('a team message sent offline says it was not sent, keeps what was typed, and goes out online', async ({
+  page,
+}) => {
+  await openApp(page);
+  await submitLogin(page, DEMO_ACCOUNTS.trainer.membershipNumber, DEMO_ACCOUNTS.trainer.password);
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-team').click();
+  await route(page, 'NewTeamsScreen').getByTestId('write-team-message').click();
+  const form = route(page, 'WriteTeamMessageScreen');
+  await form.getByTestId('message-title').fill('Training zaterdag');
+  await form.getByTestId('message-body').fill('We beginnen om 10 uur.');
+  await holdPreloads(page);
+
+  await setOffline(page, true);
+  await expect(page.getByText('OFFLINE')).toBeVisible();
+  await form.getByTestId('send-message').click();
+  await expect(page.getByTestId('snack-bar').last()).toHaveJSProperty('message', OFFLINE_TEXT);
+  await expect(form.getByTestId('message-title')).toHaveValue('Training zaterdag');
+  await expect(form.getByTestId('message-body')).toHaveValue('We beginnen om 10 uur.');
+  expect(await page.evaluate(() => window.__sandbox!.sentMessages())).toEqual([]);
+
+  await setOffline(page, false);
+  await expect(page.getByText('OFFLINE')).toHaveCount(0);
+  await form.getByTestId('send-message').click();
+  await expect(page.getByTestId('snack-bar').last()).toContainText('Verstuurd');
+  const sent = await page.evaluate(() => window.__sandbox!.sentMessages());
+  expect(sent.map((m) => m.body.title)).toEqual(['Training zaterdag']);
 });

@@ -560,7 +560,7 @@ const COLOURS: readonly Colour[] = [
       await page.getByTestId('tab-3').click();
       await route(page, 'LumoraLessonsScreen')
         .getByTestId('lumora-calendar-item')
-        .filter({ hasText: 'Padel voor beginners' })
+        .filter({ hasText: 'Squash voor beginners' })
         .first()
         .click();
       return page.getByTestId('lesson-buy-now');

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { REGATTA_IDS, regattaDetailsJson } from '../sandbox/seed/regattas';
+import { HOSTILE_RULES_HTML } from '../src/test/hostile_html';
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { editionMembers, Flavor, gotoEdition, logInToEdition, withoutSurveys } from './support/editions';
@@ -8,19 +10,16 @@ import { route } from './support/login';
 test.use({ locale: 'nl-NL' });
 
 const REGATTA_LIST = 'GET /tournament/public/api/v1/tournaments';
+const REGATTA_DETAILS = 'GET /tournament/public/api/v1/tournaments/:id';
 
-/** Logs in to the rowing edition and opens the regattas tab (the fourth). */
-async function toRegattas(page: Page, listFault?: object) {
+/** Logs in to the rowing edition and opens the regattas tab (the fourth); `faults` by route first. */
+async function toRegattas(page: Page, faults: Record<string, object> = {}) {
   await withoutSurveys(page);
-  if (listFault) {
-    await page.addInitScript(
-      ([key, fault]) => {
-        const faults = JSON.parse(localStorage.getItem('sandbox.faults') ?? '{}') as Record<string, unknown>;
-        faults[key as string] = fault;
-        localStorage.setItem('sandbox.faults', JSON.stringify(faults));
-      },
-      [REGATTA_LIST, listFault] as const,
-    );
+  if (Object.keys(faults).length) {
+    await page.addInitScript((given) => {
+      const stored = JSON.parse(localStorage.getItem('sandbox.faults') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('sandbox.faults', JSON.stringify({ ...stored, ...given }));
+    }, faults);
   }
   await gotoEdition(page, Flavor.sutmar);
   await logInToEdition(page, Flavor.sutmar, editionMembers(Flavor.sutmar).member);
@@ -30,12 +29,22 @@ async function toRegattas(page: Page, listFault?: object) {
 }
 
 /**
- * The regatta rules' HTML carries an image with an inline handler: the page's content security policy
- * refuses it while the sanitiser reads the text, and says so on the console. That refusal is expected.
+ * Rules whose HTML carries an image with an inline handler: the page's content security policy refuses
+ * it while the sanitiser reads the text, and says so on the console. That refusal is expected.
  */
 function dropRefusedHandler(errors: string[]): void {
   const refused = /^Executing inline event handler violates the following Content Security Policy/;
   errors.splice(0, errors.length, ...errors.filter((e) => !refused.test(e)));
+}
+
+/** The finished regatta's details, its rules' HTML hostile. */
+function withHostileRules(): object {
+  const details = regattaDetailsJson(REGATTA_IDS.finished) as { registrationRule: object };
+  const body = {
+    ...details,
+    registrationRule: { ...details.registrationRule, additionalInformation: HOSTILE_RULES_HTML },
+  };
+  return { status: 200, body };
 }
 
 const cards = (page: Page) => page.getByTestId('rowing-events-screen').getByTestId('regatta-card');
@@ -83,7 +92,7 @@ test('the filters, the season and the search change the regatta list', async ({ 
 });
 
 test('a regatta opens with its days, races and results', async ({ page, consoleErrors }) => {
-  await toRegattas(page);
+  await toRegattas(page, { [REGATTA_DETAILS]: withHostileRules() });
   await cards(page).filter({ hasText: 'Voorjaarsregatta Amsterdam' }).click();
   const details = route(page, 'TournamentDetailsScreen');
   await expect(details.getByTestId('regatta-status-line')).toHaveText('Status: Uitslagen beschikbaar');
@@ -135,10 +144,7 @@ test('a regatta opens with its days, races and results', async ({ page, consoleE
   await expect(crew).toHaveCount(0);
 });
 
-test('the entries of a regatta open for entries show the crews of a match', async ({
-  page,
-  consoleErrors,
-}) => {
+test('the entries of a regatta open for entries show the crews of a match', async ({ page }) => {
   await toRegattas(page);
   await cards(page).filter({ hasText: 'Vecht Head' }).click();
   const details = route(page, 'TournamentDetailsScreen');
@@ -152,11 +158,10 @@ test('the entries of a regatta open for entries show the crews of a match', asyn
   await expectAccessible(page, 'regatta entries');
   await match.getByTestId('team-tile').first().click();
   await expect(page.getByTestId('crew-dialog').getByTestId('crew-boat')).toHaveText(/^Boot \d$/);
-  dropRefusedHandler(consoleErrors);
 });
 
 test('a regatta list that fails to load offers a retry, and the retry loads it', async ({ page }) => {
-  const list = await toRegattas(page, { malformed: true, times: 1 });
+  const list = await toRegattas(page, { [REGATTA_LIST]: { malformed: true, times: 1 } });
   await expect(list.getByTestId('list-load-failure')).toHaveText(/Dit kon niet worden geladen/);
   await expect(cards(page)).toHaveCount(0);
   await expectAccessible(page, 'failed regatta list');

@@ -64,6 +64,20 @@ for (const [flavor, tab, teams] of [
   });
 }
 
+test('Quelt: a team member’s profile opened from the team holds no birth date and not her secret e-mail', async ({
+  page,
+}) => {
+  await logIn(page, Flavor.quelt, DEMO_ACCOUNTS.oneClub);
+  await page.getByTestId('tab-3').click();
+  const team = route(page, 'TeamsScreen');
+  await team.getByTestId('team-member').filter({ hasText: 'Fleur Dijkstra' }).first().click();
+  const profile = route(page, 'SomeoneProfileScreen');
+  await expect(profile.getByTestId('someone-name')).toHaveText('Fleur Dijkstra');
+  await expect(profile.getByText('Geboortedatum')).toHaveCount(0);
+  await expect(profile.getByText('03-03-1967')).toHaveCount(0);
+  await expect(profile.getByText('fleur.dijkstra@mail.example')).toHaveCount(0);
+});
+
 test('Qordis: the federation page shows the edition’s own logo', async ({ page }) => {
   const logos: string[] = [];
   page.on('request', (r) => {

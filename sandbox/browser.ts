@@ -46,7 +46,7 @@ declare global {
       surveyAnswers: typeof surveyAnswers;
       /** Marks a court booking payment link paid, as its payment page would. */
       completeCourtBookingPayment: (link: string) => boolean;
-      /** Gives both sides of a match's open form a confirmed line-up; false when it has players. */
+      /** Gives each side of a match's open form without players a confirmed line-up; false when both have players. */
       fillMatchForm: typeof fillMatchForm;
       /** The payment provider's links the app opened, each shown on the sandbox's own page instead. */
       providerLinksOpened: typeof providerLinksOpened;

@@ -11,10 +11,17 @@ function pathOf(url: string): string {
 /** The fault-switch key of a route: "POST /api/v1/token". */
 export const routeKey = (method: Method, url: string): string => `${method.toUpperCase()} ${pathOf(url)}`;
 
+/**
+ * Whether the page is offline: the back end lives inside the page, so it would answer what no real
+ * back end could receive. Off line every sandbox request fails as the network would.
+ */
+export const pageIsOffline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 /** A sandbox route whose answers tests can replace with faults. */
 export function route(method: Method, url: string, resolver: HttpResponseResolver) {
   const key = routeKey(method, url);
   return http[method](url, async (info) => {
+    if (pageIsOffline()) return HttpResponse.error();
     const fault = takeFault(key);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.networkError) return HttpResponse.error();

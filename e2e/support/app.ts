@@ -41,9 +41,23 @@ const hostOf = (url: string): string => {
   }
 };
 
+// Pages whose network a test has cut with `setOffline`.
+const offlinePages = new WeakSet<Page>();
+
+/**
+ * Cuts or restores the page's network. While it is cut every request fails, the sandbox's too, and the
+ * browser's own "Failed to load resource" line for one (a picture the page still asks for) is expected.
+ */
+export async function setOffline(page: Page, offline: boolean): Promise<void> {
+  if (offline) offlinePages.add(page);
+  await page.context().setOffline(offline);
+  if (!offline) offlinePages.delete(page);
+}
+
 /**
  * Every test fails on a console error or an uncaught page error. A test may name hosts that are known not to
- * resolve: the browser's own "Failed to load resource" line for one of them is then expected, nothing else.
+ * resolve: the browser's own "Failed to load resource" line for one of them is then expected, nothing else;
+ * so is that line while the test has the page offline.
  */
 export const test = base.extend<{
   unreachableHosts: string[];
@@ -80,7 +94,7 @@ export const test = base.extend<{
         if (m.type() !== 'error') return;
         const expected =
           m.text().startsWith('Failed to load resource: net::') &&
-          unreachableHosts.includes(hostOf(m.location().url));
+          (offlinePages.has(page) || unreachableHosts.includes(hostOf(m.location().url)));
         // The browser's line does not say which resource; the report does (after it: tests match its start).
         if (!expected) errors.push(m.location().url ? `${m.text()} (${m.location().url})` : m.text());
       });

@@ -4,6 +4,7 @@ import { SEED_COURSES } from '@sandbox/seed/calendar_season';
 import type { PlacedCalendarItem, SeedAttendance } from '@sandbox/seed/calendar_store';
 import { sandboxDb } from '@sandbox/seed/db';
 import { sandboxFederationId, SEED_CLUBS } from '@sandbox/seed/organisations';
+import type { SeedPerson } from '@sandbox/seed/people';
 import type { Session } from '@sandbox/seed/sessions';
 import { sessionOf } from '@sandbox/seed/sessions';
 import { SEED_TEAMS } from '@sandbox/seed/teams';
@@ -28,7 +29,7 @@ import { applyPaidCalendarPayments, createCalendarPayment } from './calendar_pay
 import { clubSessionSignUp, refundClubSession } from './club_session_payments';
 import { fromDutch, say, type Wordings } from './refusal_text';
 import { isObject, page, readJson } from './request_helpers';
-import { notFound, unauthorized, withSession } from './respond';
+import { blockedMember, notFound, unauthorized, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 
@@ -57,6 +58,17 @@ const badRequest = (error: string) => HttpResponse.json({ error: inAppLanguage(e
 function findItem(id: string | readonly string[] | undefined): PlacedCalendarItem | undefined {
   applyPaidCalendarPayments();
   return sandboxDb().calendar.items.find((i) => i.id === id);
+}
+
+/**
+ * Who comes to an item is for the organisation's own members: any member of the federation for its
+ * items, a club's members for the club's; never a blocked member.
+ */
+function refusedAttendees(s: Session, item: PlacedCalendarItem): Response | null {
+  if (s.person.isBlocked) return blockedMember();
+  const organisationId = organisationIdOf(item);
+  if (organisationId === sandboxFederationId()) return null;
+  return s.person.memberships.some((m) => m.clubId === organisationId) ? null : notFound('Calendar item');
 }
 
 /** The organisation whose calendar a token sees: the member's club, or the federation. */
@@ -206,13 +218,13 @@ async function overwrite(request: Request, s: Session) {
   return new HttpResponse(null, { status: 204 });
 }
 
-function attendeesPage(request: Request, item: PlacedCalendarItem, type: number) {
+function attendeesPage(request: Request, item: PlacedCalendarItem, type: number, asking: SeedPerson) {
   const people = sandboxDb().people;
   const rows = [...answersOf(item).entries()]
     .filter(([, a]) => a.attending === type)
     .map(([personId, a]) => {
       const person = people.find((p) => p.personId === personId);
-      return person ? attendeeJson(person, a) : null;
+      return person ? attendeeJson(person, a, asking) : null;
     })
     .filter((r) => r !== null);
   return page(request, rows, 200);
@@ -323,25 +335,29 @@ export const calendarHandlers = [
     }),
   ),
   route('get', `${PUB}/calendar/:id/attendees`, ({ request, params }) =>
-    withSession(request, () => {
+    withSession(request, (s) => {
       const item = findItem(params.id);
       if (!item) return notFound('Calendar item');
+      const refused = refusedAttendees(s, item);
+      if (refused) return refused;
       const people = sandboxDb().people;
       const rows = [...answersOf(item).entries()].flatMap(([personId, a]) => {
         const person = people.find((p) => p.personId === personId);
-        return person ? [attendeeJson(person, a)] : [];
+        return person ? [attendeeJson(person, a, s.person)] : [];
       });
       return HttpResponse.json(rows);
     }),
   ),
   route('get', `${PUB}/occurrence/:id/attendance-type/:type/attendees`, ({ request, params }) =>
-    withSession(request, () => {
+    withSession(request, (s) => {
       const item = findItem(params.id);
       const type = Number(params.type);
       if (!item) return notFound('Calendar occurrence');
+      const refused = refusedAttendees(s, item);
+      if (refused) return refused;
       if (![0, 1, 2, 3].includes(type))
         return HttpResponse.json({ error: 'Unknown attendance type' }, { status: 400 });
-      return HttpResponse.json(attendeesPage(request, item, type));
+      return HttpResponse.json(attendeesPage(request, item, type, s.person));
     }),
   ),
   route('post', `${PUB}/attendance`, ({ request }) => withSession(request, (s) => attend(request, s))),

@@ -11,6 +11,7 @@ import {
   type SeedOrganisation,
 } from '@sandbox/seed/organisations';
 import { fullName, type SeedPerson } from '@sandbox/seed/people';
+import { asSeenBy, secrecyOf } from '@sandbox/seed/person_card';
 import { activeTeamsOf } from '@sandbox/seed/teams';
 import type { DateTime } from 'luxon';
 
@@ -100,9 +101,9 @@ export function rowJson(item: PlacedCalendarItem, personId: string | undefined) 
   };
 }
 
-function personJson(p: SeedPerson) {
+function personJson(p: SeedPerson, asking: SeedPerson | undefined) {
   const club = SEED_CLUBS.find((c) => c.id === p.memberships[0]?.clubId);
-  return {
+  return asSeenBy(asking, p, {
     id: p.personId,
     gender: p.gender,
     fullName: fullName(p),
@@ -111,28 +112,27 @@ function personJson(p: SeedPerson) {
     nameInfix: p.nameInfix,
     lastName: p.lastName,
     initials: `${p.firstName[0] ?? ''}.`,
-    birthDate: null,
-    phone: p.isPhoneSecret ? null : (p.phone ?? null),
-    mobilePhone: p.isMobileSecret ? null : p.mobilePhone || null,
-    email: p.isEmailSecret ? null : p.email || null,
+    birthDate: p.birthDate,
+    phone: p.phone ?? null,
+    mobilePhone: p.mobilePhone || null,
+    email: p.email || null,
     assetUrl: `${SEED_PICTURE_HOST}/avatars/${p.personId}.png`,
     federationMembershipIdentifier: p.federationMembershipIdentifier,
     clubMembershipIdentifier: p.memberships[0]?.clubMembershipIdentifier ?? null,
     insertedAt: '2023-09-01T10:00:00.000Z',
     clubName: club?.name ?? sandboxFederation().name,
     teams: activeTeamsOf(p).map((t) => t.name),
-    isEmailSecret: p.isEmailSecret ?? false,
-    isPhoneSecret: p.isPhoneSecret ?? false,
-    isMobileSecret: p.isMobileSecret ?? false,
-  };
+    ...secrecyOf(p),
+  });
 }
 
-export function attendeeJson(p: SeedPerson, a: SeedAttendance) {
+/** One attendee of an item, as `asking` may read it. */
+export function attendeeJson(p: SeedPerson, a: SeedAttendance, asking: SeedPerson) {
   return {
     attending: a.attending,
     reason: a.reason || null,
     dutyRoleId: a.dutyRoleId ?? null,
-    ...personJson(p),
+    ...personJson(p, asking),
   };
 }
 
@@ -147,7 +147,7 @@ export function trainerJson(p: SeedPerson) {
     lastName,
     initials,
     ...rest
-  } = personJson(p);
+  } = personJson(p, undefined);
   return {
     clubName: rest.clubName,
     teams: [],
@@ -158,7 +158,7 @@ export function trainerJson(p: SeedPerson) {
     lastName,
     initials,
     gender,
-    birthDate: null,
+    birthDate: rest.birthDate,
     email: rest.email,
     phone: rest.phone,
     mobilePhone: rest.mobilePhone,

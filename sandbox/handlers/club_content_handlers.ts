@@ -87,14 +87,14 @@ export const clubContentHandlers = [
   ),
 
   route('get', `${ORGANISATION}/board-committees`, ({ request, params }) =>
-    withMember(request, () =>
+    withMember(request, (s) =>
       forOrganisation(params, (o) => {
         const committees = SEED_COMMITTEES.filter((c) => c.organisationId === o).map((c) => ({
           description: c.description,
           isBoard: c.isBoard,
           persons: c.seats.flatMap(({ personId, role }) => {
             const person = findPersonById(personId);
-            return person ? [{ role, ...rolePersonJson(person), personId: person.personId }] : [];
+            return person ? [{ role, ...rolePersonJson(person, s.person), personId: person.personId }] : [];
           }),
           id: c.id,
           name: c.name,
@@ -105,12 +105,12 @@ export const clubContentHandlers = [
   ),
 
   route('get', `${ORGANISATION}/role-assignments`, ({ request, params }) =>
-    withMember(request, () =>
+    withMember(request, (s) =>
       forOrganisation(params, (o) => {
         const roles = SEED_ROLES.filter((r) => r.organisationId === o).map((r) => ({
           persons: r.personIds.flatMap((id) => {
             const person = findPersonById(id);
-            return person ? [rolePersonJson(person)] : [];
+            return person ? [rolePersonJson(person, s.person)] : [];
           }),
           id: r.id,
           name: r.name,

@@ -9,6 +9,7 @@ import { Flavor } from '@/configs/flavor';
 import { installSandbox } from '@/test/sandbox_harness';
 
 import { communityReports, resetCommunities } from './communities_handlers';
+import { SEED_PICTURE_HOST } from './seed_picture_handlers';
 
 installSandbox();
 beforeEach(() => resetCommunities());
@@ -90,7 +91,8 @@ describe('community content', () => {
         expect([id, method, await call(token, method, path, body)]).toEqual([
           id,
           method,
-          listed.includes(id) ? 200 : 403,
+          // The federation's album-only community takes no posts, even from those who read it.
+          !listed.includes(id) ? 403 : id === 42 && method === 'POST' ? 400 : 200,
         ]);
     for (const [method, path, body] of contentCalls(999))
       expect([method, path, await call(token, method, path, body)]).toEqual([method, path, 404]);
@@ -126,5 +128,73 @@ describe('community content', () => {
     for (const url of [first, second]) expect(url).toMatch(/\/upload-[0-9a-f-]{36}$/);
     for (const n of [999, 1000, 1001, 1002, 1003])
       expect((await fetch(`https://files.zentio.example/communities/upload-${n}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['Sanne', 400, () => seedPerson('oneClub')],
+    ['Daan', 400, () => seedPerson('twoClubs')],
+    ['Mark', 400, () => seedPerson('trainer')],
+    ['Eva, blocked', 403, () => seedPerson('blocked')],
+    ['the blocked Qordis member', 403, () => qordis.blocked],
+  ])('refuses %s a conversation in the album-only community (%i) and keeps none', async (_, status, who) => {
+    const person = who();
+    const body = { id: 0, content: 'Hallo', allowComments: true, communityId: 42 };
+    expect(await call(tokenOf(person), 'POST', 'conversations', body)).toBe(status);
+    const stored = await fetch(`${UTILS}/conversations?CommunityId=42`, {
+      headers: { Authorization: `Bearer ${tokenOf(seedPerson('oneClub'))}` },
+    });
+    expect(((await stored.json()) as { items: unknown[] }).items).toEqual([]);
+  });
+});
+
+describe('a community picture is served from its upload', () => {
+  const upload = async (token: string) => {
+    const response = await fetch(`${UTILS}/pictures/upload`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ file: { fileName: 'a.png', base64: 'iVBORw0KGgo=' } }),
+    });
+    return (await response.json()) as { fileName: string; imageUrl: string; imageIdentifier: string };
+  };
+  const albumPictures = async () => {
+    const response = await fetch(`${UTILS}/pictures?PhotoAlbumId=301`, {
+      headers: { Authorization: `Bearer ${tokenOf(seedPerson('trainer'))}` },
+    });
+    return ((await response.json()) as { items: { imageUrl: string }[] }).items.map((p) => p.imageUrl);
+  };
+
+  it('keeps the upload’s own address for a picture added as the upload answered it', async () => {
+    const token = tokenOf(seedPerson('twoClubs'));
+    const uploaded = await upload(token);
+    const before = await albumPictures();
+    expect(
+      await call(token, 'POST', 'pictures/add-bulk', { photoAlbumId: 301, uploadedPictures: [uploaded] }),
+    ).toBe(200);
+    expect(await albumPictures()).toEqual([...before, uploaded.imageUrl]);
+    expect((await fetch(uploaded.imageUrl)).status).toBe(200);
+  });
+
+  it.each([
+    ['Sanne', () => seedPerson('oneClub')],
+    ['Daan', () => seedPerson('twoClubs')],
+    ['Mark', () => seedPerson('trainer')],
+    ['Eva, blocked', () => seedPerson('blocked')],
+    ['the blocked Qordis member', () => qordis.blocked],
+  ])('refuses %s a picture named by any other address', async (_, who) => {
+    const token = tokenOf(who());
+    const before = await albumPictures();
+    for (const imageUrl of [
+      'https://evil.example/track.png?who=1',
+      'javascript:alert(document.domain)',
+      `${SEED_PICTURE_HOST}/communities/foto-811.png`,
+    ]) {
+      const uploaded = { ...(await upload(token)), imageUrl };
+      for (const target of [{ photoAlbumId: 301 }, { conversationId: 501 }])
+        expect([
+          imageUrl,
+          await call(token, 'POST', 'pictures/add-bulk', { ...target, uploadedPictures: [uploaded] }),
+        ]).toEqual([imageUrl, 400]);
+    }
+    expect(await albumPictures()).toEqual(before);
   });
 });

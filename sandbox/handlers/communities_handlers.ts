@@ -211,8 +211,21 @@ const albumJson = ({ pictures, ...a }: (typeof albums)[number]) => ({
   isPublic: true,
 });
 
+/** The one address an upload is served from. */
+const uploadAddress = (identifier: string) => `${UPLOADS}/${identifier}`;
+
+/** A picture the member uploaded here, named by the upload's own address (or by none). */
 const isUploaded = (v: unknown) =>
-  isObject(v) && typeof v.imageIdentifier === 'string' && uploads.has(v.imageIdentifier);
+  isObject(v) &&
+  typeof v.imageIdentifier === 'string' &&
+  uploads.has(v.imageIdentifier) &&
+  (v.imageUrl == null || v.imageUrl === uploadAddress(v.imageIdentifier));
+
+/** A community's answer to a post: refused where it takes no conversations. */
+const takesNoConversations = (communityId: unknown) =>
+  COMMUNITIES.some((c) => c.id === communityId && !c.isConversationType);
+const noConversations = () =>
+  HttpResponse.json({ title: 'This community takes no conversations' }, { status: 400 });
 
 /** The community endpoints: communities, conversations, comments, albums, pictures and reports. */
 export const communitiesHandlers = [
@@ -254,6 +267,7 @@ export const communitiesHandlers = [
       if (!body.content.trim()) return HttpResponse.json({ title: 'Content is required' }, { status: 400 });
       const refused = await inCommunity(request, body.communityId, () => new HttpResponse(null));
       if (refused.status !== 200) return refused;
+      if (takesNoConversations(body.communityId)) return noConversations();
       const c: Conversation = {
         id: nextId++,
         communityId: body.communityId,
@@ -334,7 +348,7 @@ export const communitiesHandlers = [
       uploads.set(identifier, { fileName: file.fileName, size, base64: file.base64 });
       return HttpResponse.json({
         fileName: file.fileName,
-        imageUrl: `${UPLOADS}/${identifier}`,
+        imageUrl: uploadAddress(identifier),
         imageIdentifier: identifier,
         size,
       });
@@ -366,12 +380,12 @@ export const communitiesHandlers = [
       const communityId = 'communityId' in target ? target.communityId : conversation?.communityId;
       const refused = await inCommunity(request, communityId, () => new HttpResponse(null));
       if (refused.status !== 200) return refused;
-      for (const p of body.uploadedPictures as { imageIdentifier: string; imageUrl?: string }[]) {
+      for (const p of body.uploadedPictures as { imageIdentifier: string }[]) {
         const u = uploads.get(p.imageIdentifier)!;
         target.pictures.push({
           id: nextId++,
           name: u.fileName,
-          imageUrl: p.imageUrl ?? '',
+          imageUrl: uploadAddress(p.imageIdentifier),
           imageIdentifier: p.imageIdentifier,
           size: u.size,
           photoAlbumId: typeof body.photoAlbumId === 'number' ? body.photoAlbumId : null,

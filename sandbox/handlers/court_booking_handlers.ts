@@ -16,6 +16,7 @@ import { HttpResponse } from 'msw';
 
 import {
   bookingJson,
+  bookingPersonJson,
   courtJson,
   courtOf,
   courtSettingsJson,
@@ -147,27 +148,12 @@ export const courtBookingHandlers = [
   ),
   route('get', `${MEMBERS}/bookings/recent-players`, ({ request }) =>
     withMember(request, (s) => {
-      const db = sandboxDb();
       const ids = new Set<string>();
       for (const b of bookingsOf(s.person.personId))
         for (const p of b.players) if (p.personId) ids.add(p.personId);
       ids.delete(s.person.personId);
-      const people = [...ids]
-        .map((id) => db.people.find((p) => p.personId === id))
-        .filter((p) => p !== undefined);
-      return HttpResponse.json(
-        people.slice(0, 10).map((p) => ({
-          id: p.personId,
-          firstName: p.firstName,
-          lastName: p.lastName,
-          nameInfix: p.nameInfix,
-          email: p.email || null,
-          fullName: fullName(p),
-          phone: p.phone ?? null,
-          mobilePhone: p.mobilePhone || null,
-          federationMembershipIdentifier: p.federationMembershipIdentifier,
-        })),
-      );
+      const people = [...ids].map((id) => bookingPersonJson(id, s.person.personId)).filter((p) => p !== null);
+      return HttpResponse.json(people.slice(0, 10));
     }),
   ),
   route('get', `${MEMBERS}/persons`, ({ request }) =>

@@ -14,6 +14,7 @@ import type { SeedBooking, SeedPlayer } from '@sandbox/seed/court_bookings';
 import { findPersonById } from '@sandbox/seed/db';
 import { inEditionWords } from '@sandbox/seed/edition_sports';
 import { fullName } from '@sandbox/seed/people';
+import { asSeenBy } from '@sandbox/seed/person_card';
 import { DateTime } from 'luxon';
 
 const TRAINING_LESSON_ID = 40201;
@@ -189,10 +190,12 @@ export function locationDetailsJson(l: SeedPadelLocation) {
 
 export const reservationTypeOf = (id: number) => SEED_RESERVATION_TYPES.find((t) => t.id === id)!;
 
-function personJson(personId: string | null) {
+/** A booking's person (a player, a recent fellow player) as the viewer may read them. */
+export function bookingPersonJson(personId: string | null, viewerPersonId: string | undefined) {
   const p = personId ? findPersonById(personId) : undefined;
   if (!p) return null;
-  return {
+  const viewer = viewerPersonId ? findPersonById(viewerPersonId) : undefined;
+  return asSeenBy(viewer, p, {
     id: p.personId,
     assetUrl: `https://images.lumora.example/avatars/${p.personId}.jpg`,
     firstName: p.firstName,
@@ -203,7 +206,7 @@ function personJson(personId: string | null) {
     phone: p.phone ?? null,
     mobilePhone: p.mobilePhone || null,
     federationMembershipIdentifier: p.federationMembershipIdentifier,
-  };
+  });
 }
 
 const equipmentOf = (id: number) => SEED_EQUIPMENT.find((e) => e.id === id);
@@ -227,10 +230,10 @@ export function shareCents(b: SeedBooking, p: SeedPlayer): number {
   return Math.round(b.priceCents / places);
 }
 
-function playerJson(b: SeedBooking, p: SeedPlayer) {
+function playerJson(b: SeedBooking, p: SeedPlayer, viewerPersonId: string | undefined) {
   return {
     id: p.id,
-    person: personJson(p.personId),
+    person: bookingPersonJson(p.personId, viewerPersonId),
     personId: p.personId,
     equipments: p.equipments.map((e) => {
       const product = equipmentOf(e.equipmentId);
@@ -310,7 +313,7 @@ export function bookingJson(b: SeedBooking, viewerPersonId?: string) {
           enableAttendanceStatus: false,
           location: { ...publicLocationJson(location), address2: null },
         },
-        players: b.players.map((p) => playerJson(b, p)),
+        players: b.players.map((p) => playerJson(b, p, viewerPersonId)),
       },
     ],
     payment: ownShare(b, viewerPersonId) ?? {
@@ -325,7 +328,7 @@ export function bookingJson(b: SeedBooking, viewerPersonId?: string) {
     },
     guid: b.guid,
     personId: b.personId,
-    person: personJson(b.personId),
+    person: bookingPersonJson(b.personId, viewerPersonId),
     connectToOrganisationId: location.clubId,
     reservationType: {
       id: type.id,
@@ -361,14 +364,14 @@ export function reservationItemJson(b: SeedBooking) {
     bookingGuid: b.guid,
     inventoryItemId: court.id,
     person: booker
-      ? {
+      ? asSeenBy(undefined, booker, {
           id: booker.personId,
           firstName: booker.firstName,
           lastName: booker.lastName,
           nameInfix: booker.nameInfix,
           email: booker.email || null,
           fullName: fullName(booker),
-        }
+        })
       : null,
     createdAt: b.createdAt,
     players: b.players.map((p) => {
@@ -376,14 +379,14 @@ export function reservationItemJson(b: SeedBooking) {
       return {
         id: p.id,
         person: person
-          ? {
+          ? asSeenBy(undefined, person, {
               id: person.personId,
               firstName: person.firstName,
               lastName: person.lastName,
               nameInfix: person.nameInfix,
               email: person.email || null,
               fullName: fullName(person),
-            }
+            })
           : null,
         equipments: [],
         price: euro(shareCents(b, p) + equipmentCents(p)),

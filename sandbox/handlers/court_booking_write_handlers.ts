@@ -226,7 +226,7 @@ function newBooking(s: Session, body: Record<string, unknown>): Response {
   };
   store.bookings.push(booking);
   rememberMadeBooking(booking);
-  return HttpResponse.json(bookingJson(booking), { status: 201 });
+  return HttpResponse.json(bookingJson(booking, booking.personId), { status: 201 });
 }
 
 /** The court booking writes: create, players, add-ons, voucher, type, leave, cancel, payments. */

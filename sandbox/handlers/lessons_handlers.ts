@@ -206,7 +206,7 @@ export function describeLessonPurchase(token: string): { title: string; amountCe
     : p.extraFeeType?.toLowerCase() === 'percentage'
       ? Math.round((playerCents * (p.extraFeeValue ?? 0)) / 100)
       : Math.round((p.extraFeeValue ?? 0) * 100);
-  return { title: p.name, amountCents: playerCents * (1 + purchase.extras.length) + fee };
+  return { title: inEditionWords(p.name), amountCents: playerCents * (1 + purchase.extras.length) + fee };
 }
 
 /** Lesson packages, lessons, their players, purchases with a payment page, and cancellations. */

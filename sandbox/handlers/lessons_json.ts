@@ -61,7 +61,7 @@ export function packageInfoJson(p: SeedLessonPackage) {
   const at = location(p);
   return {
     id: p.id,
-    name: p.name,
+    name: inEditionWords(p.name),
     startDate: localDate(firstLessonDate(p)),
     startTime: p.startTime,
     endTime: p.endTime,
@@ -87,7 +87,7 @@ export function packageDetailsJson(p: SeedLessonPackage, personId: string) {
   const { trainerPersonId } = p;
   const trainer = lessonPersonJson(trainerPersonId);
   return {
-    description: p.description,
+    description: inEditionWords(p.description),
     lessons: lessonsOf(p).map((l) => lessonJson(l, p)),
     locationAddress: {
       address1: at.address.address1,
@@ -141,11 +141,11 @@ export function lessonDetailsJson(lesson: SeedLesson, p: SeedLessonPackage) {
         id: e.id,
       })),
       lessons: lessonsOf(p).map((l) => lessonJson(l, p)),
-      name: p.name,
+      name: inEditionWords(p.name),
       id: p.id,
     },
     trainerPerson: trainer,
-    location: { name: at.name, id: at.id },
+    location: { name: inEditionWords(at.name), id: at.id },
     ...lessonJson(lesson, p),
   };
 }
@@ -155,8 +155,8 @@ export function lessonItemJson(lesson: SeedLesson, p: SeedLessonPackage) {
   const at = location(p);
   return {
     trainerPerson: lessonPersonJson(p.trainerPersonId),
-    location: { name: at.name, id: at.id },
-    lessonPackage: { name: p.name, id: p.id },
+    location: { name: inEditionWords(at.name), id: at.id },
+    lessonPackage: { name: inEditionWords(p.name), id: p.id },
     ...lessonJson(lesson, p),
   };
 }

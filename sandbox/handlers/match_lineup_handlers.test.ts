@@ -8,7 +8,7 @@ import { API_HOST } from '../hosts';
 import { SEED_REFEREE } from '../seed/competition_people';
 import { EDITION_DEMOS } from '../seed/edition_members';
 import { matchCodeOf } from '../seed/match_codes';
-import { resetMatchForms } from './match_lineup_handlers';
+import { fillMatchForm, resetMatchForms } from './match_lineup_handlers';
 
 installSandbox();
 
@@ -135,5 +135,17 @@ describe('sandbox match form line-ups', () => {
     expect(
       (await r.call('federation', 'PUT', '/matchForm/referee/confirmMatch', { personId: 'x' })).status,
     ).toBe(409);
+  });
+
+  it('the console’s fill gives the empty side its line-up and leaves the filled one as it is', async () => {
+    const m = await manager();
+    expect((await m.call('member', 'POST', '/players', daan)).status).toBe(201);
+    expect(fillMatchForm(MATCH)).toBe(true);
+    const r = await referee();
+    const players = (await (await r.call('member', 'GET', '/players')).json()) as { teamId: number }[];
+    expect(players.filter((p) => p.teamId === 6305)).toHaveLength(1);
+    expect(players.filter((p) => p.teamId === 6304)).toHaveLength(8);
+    expect(await status()).toMatchObject({ homeTeamStatus: 'Confirmed', awayTeamStatus: 'Created' });
+    expect(fillMatchForm(MATCH)).toBe(false);
   });
 });

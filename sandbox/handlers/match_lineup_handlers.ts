@@ -214,22 +214,26 @@ const LINE_UP: readonly [string, string | null, string, string, number | null, b
 ];
 
 /**
- * For browser tests: both sides of an open match form get a line-up their managers confirmed, as if
- * they had filled it in. False for an unknown match or a form that has players already.
+ * For browser tests: each side of an open match form that has no players yet gets a line-up its manager
+ * confirmed, as if they had filled it in; a side with players stays as it is. False for an unknown match
+ * or a form whose two sides have players already.
  */
 export function fillMatchForm(matchId: number): boolean {
   const found = matchOf(matchId);
   if (!found) return false;
   const form = formOf(matchId);
-  if (form.players.length > 0) return false;
-  addLineUps(form, found);
-  form.homeTeamStatus = 'Confirmed';
-  form.awayTeamStatus = 'Confirmed';
+  const empty = (['home', 'away'] as const).filter(
+    (side) => !form.players.some((p) => p.teamId === teamOf(found, side)),
+  );
+  if (empty.length === 0) return false;
+  addLineUps(form, found, empty);
+  for (const side of empty) form[statusKey(side)] = 'Confirmed';
   return true;
 }
 
-function addLineUps(form: Form, found: Found): void {
-  for (const [side, teamId] of [found.match.home, found.match.away].entries()) {
+function addLineUps(form: Form, found: Found, sides: readonly Side[] = ['home', 'away']): void {
+  for (const side of sides) {
+    const teamId = teamOf(found, side);
     const club = findCompetitionTeam(teamId)?.clubName.split(' ').pop() ?? '';
     for (const [firstName, nameInfix, lastName, type, teamNumber, isCaptain] of LINE_UP) {
       const id = nextPlayerId++;
@@ -239,7 +243,7 @@ function addLineUps(form: Form, found: Found): void {
         // The club in the name tells the two sides apart on a phone's narrow columns.
         person: {
           federationMembershipIdentifier: `QUE9${id}`,
-          firstName: side === 0 ? firstName : `${firstName} (${club})`,
+          firstName: side === 'home' ? firstName : `${firstName} (${club})`,
           nameInfix,
           lastName,
           isPlayer: type !== 'Staff',

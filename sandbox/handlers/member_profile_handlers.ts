@@ -4,13 +4,14 @@ import { rolePersonJson } from '@sandbox/seed/committees';
 import { findClub, sandboxDb } from '@sandbox/seed/db';
 import { memberDetailsJson, othersDetailsJson } from '@sandbox/seed/member_records';
 import type { SeedPerson } from '@sandbox/seed/people';
+import { isOwnOrChild } from '@sandbox/seed/person_card';
 import { rememberProfile } from '@sandbox/seed/profile_store';
 import { rememberPassword } from '@sandbox/seed/recovery_store';
 import { HttpResponse } from 'msw';
 
-import { currentTagsOf, isOwnOrChild, sharesClub } from './members_handlers';
+import { currentTagsOf, sharesClub } from './members_handlers';
 import { badRequest, isObject, ok, page, personAddressedBy, readJson } from './request_helpers';
-import { notFound, withMember } from './respond';
+import { blockedMember, notFound, withMember } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 const MIN_PASSWORD_LENGTH = 8;
@@ -78,25 +79,13 @@ function applyDetails(person: SeedPerson, body: Record<string, unknown>): void {
   }
 }
 
-/** The public record of another member, as a profile shows it. */
-function userJson(p: SeedPerson) {
+/** A member's public record, as a profile shows it to `asking`. */
+function userJson(p: SeedPerson, asking: SeedPerson) {
   const membership = p.memberships[0];
   return {
     clubName: membership ? (findClub(membership.clubId)?.name ?? null) : null,
     teams: [],
-    ...rolePersonJson(p),
-  };
-}
-
-/** Another member's public record: without the mail or numbers kept secret. */
-function othersUserJson(p: SeedPerson) {
-  const user = userJson(p);
-  return {
-    ...user,
-    birthDate: null,
-    email: user.isEmailSecret ? null : user.email,
-    phone: user.isPhoneSecret ? null : user.phone,
-    mobilePhone: user.isMobileSecret ? null : user.mobilePhone,
+    ...rolePersonJson(p, asking),
   };
 }
 
@@ -181,11 +170,10 @@ export const memberProfileHandlers = [
   route('get', `${PUB}/members/:memberId`, ({ request, params }) =>
     withMember(request, (s) => {
       const person = personAddressedBy(String(params.memberId));
-      if (s.person.isBlocked)
-        return HttpResponse.json({ Message: 'This member is blocked.' }, { status: 403 });
+      if (s.person.isBlocked) return blockedMember();
       if (!person || !(isOwnOrChild(s.person, person) || sharesClub(s.person, person)))
         return notFound('Member');
-      return HttpResponse.json(isOwnOrChild(s.person, person) ? userJson(person) : othersUserJson(person));
+      return HttpResponse.json(userJson(person, s.person));
     }),
   ),
 ];

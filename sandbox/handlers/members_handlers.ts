@@ -3,11 +3,12 @@ import { route } from '@sandbox/route';
 import { findMembership, findPersonById, sandboxDb } from '@sandbox/seed/db';
 import { memberDetailsJson, othersDetailsJson } from '@sandbox/seed/member_records';
 import type { SeedPerson } from '@sandbox/seed/people';
+import { isOwnOrChild } from '@sandbox/seed/person_card';
 import { type SeedTag, type SeedTagAssignment, tagAssignmentJson } from '@sandbox/seed/tags';
 import { HttpResponse } from 'msw';
 
 import { settleSandboxPayments } from '../payments';
-import { notFound, withMember, withSession } from './respond';
+import { blockedMember, notFound, withMember, withSession } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 
@@ -22,10 +23,6 @@ export function currentTagsOf(person: SeedPerson): { tag: SeedTag; assignment: S
       return tag ? [{ tag, assignment }] : [];
     });
 }
-
-/** The member's own record, or that of a child in the member's family. */
-export const isOwnOrChild = (asking: SeedPerson, person: SeedPerson): boolean =>
-  asking.personId === person.personId || person.parentFinancePersonId === asking.financePersonId;
 
 export const sharesClub = (a: SeedPerson, b: SeedPerson): boolean =>
   a.memberships.some((m) => b.memberships.some((n) => n.clubId === m.clubId));
@@ -46,8 +43,7 @@ export const membersHandlers = [
       const byMember = findMembership(id);
       const person = byMember?.person ?? findPersonById(id);
       if (!person) return notFound('Member');
-      if (person.isBlocked || s.person.isBlocked)
-        return HttpResponse.json({ Message: 'This member is blocked.' }, { status: 403 });
+      if (person.isBlocked || s.person.isBlocked) return blockedMember();
       const own = isOwnOrChild(s.person, person);
       // Other people only within a club the asking member belongs to.
       if (!own && !sharesClub(s.person, person)) return notFound('Member');

@@ -4,10 +4,11 @@ import { SEED_COMMITTEES } from '@sandbox/seed/committees';
 import {
   answerJson,
   customFieldsOf,
+  editionFieldGroups,
+  editionFields,
   fieldJson,
   isValidAnswer,
-  SEED_CUSTOM_FIELD_GROUPS,
-  SEED_CUSTOM_FIELDS,
+  type SeedCustomField,
 } from '@sandbox/seed/custom_fields';
 import { sandboxDb } from '@sandbox/seed/db';
 import { dravikCardFields, TULLO_GRADUATIONS } from '@sandbox/seed/edition_pages';
@@ -69,12 +70,16 @@ export const personRecordsHandlers = [
   route('get', `${PUB}/custom-field-groups`, ({ request }) =>
     withSession(request, (s) =>
       HttpResponse.json(
-        SEED_CUSTOM_FIELD_GROUPS.filter((g) => g.owner === s.kind).map((g) => ({
-          description: g.description,
-          fields: SEED_CUSTOM_FIELDS.filter((f) => f.groupId === g.id).map(fieldJson),
-          id: g.id,
-          name: g.name,
-        })),
+        editionFieldGroups()
+          .filter((g) => g.owner === s.kind)
+          .map((g) => ({
+            description: g.description,
+            fields: editionFields()
+              .filter((f) => f.groupId === g.id)
+              .map(fieldJson),
+            id: g.id,
+            name: g.name,
+          })),
       ),
     ),
   ),
@@ -97,10 +102,10 @@ export const personRecordsHandlers = [
     return withMember(request, (s) => {
       if (!Array.isArray(body) || body.length === 0)
         return badRequest('Een lijst met antwoorden is verplicht.');
-      const changes: { field: (typeof SEED_CUSTOM_FIELDS)[number]; value: string | null }[] = [];
+      const changes: { field: SeedCustomField; value: string | null }[] = [];
       for (const entry of body as unknown[]) {
         if (!isObject(entry)) return badRequest('Een antwoord is een object.');
-        const field = SEED_CUSTOM_FIELDS.find((f) => f.id === entry.customFieldId);
+        const field = editionFields().find((f) => f.id === entry.customFieldId);
         if (!field) return badRequest(`Onbekend veld ${String(entry.customFieldId)}.`);
         if (!field.isEditableByPerson) return badRequest(`${field.name} kan alleen de club aanpassen.`);
         const value = entry.value ?? null;

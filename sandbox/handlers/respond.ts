@@ -11,6 +11,9 @@ export const unauthorized = () =>
 export const notFound = (what: string) =>
   HttpResponse.json({ Message: `${what} not found.` }, { status: 404 });
 
+/** A blocked member's token asking for other people. */
+export const blockedMember = () => HttpResponse.json({ Message: 'This member is blocked.' }, { status: 403 });
+
 export const plainText = (text: string, status: number) =>
   new HttpResponse(text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
 

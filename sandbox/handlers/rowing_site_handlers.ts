@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { RowingSiteHosts } from '@/network/sutmar/rowing_site_hosts';
 
 import { takeFault } from '../faults';
+import { pageIsOffline } from '../route';
 import { federationPostsJson, portalPostsJson, ROWING_POSTS_PATH } from '../seed/rowing_sites';
 
 /**
@@ -12,6 +13,7 @@ import { federationPostsJson, portalPostsJson, ROWING_POSTS_PATH } from '../seed
 function feedRoute(host: string, posts: (host: string) => unknown[]) {
   const key = `GET ${host}${ROWING_POSTS_PATH}`;
   return http.get(`https://${host}${ROWING_POSTS_PATH}`, async ({ request }) => {
+    if (pageIsOffline()) return HttpResponse.error();
     const fault = takeFault(key);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.networkError) return HttpResponse.error();

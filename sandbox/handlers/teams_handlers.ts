@@ -4,7 +4,7 @@ import { API_HOST } from '../hosts';
 import { route } from '../route';
 import { SEED_TEAMS, teamJson } from '../seed/teams';
 import { badRequest, isObject, readJson } from './request_helpers';
-import { notFound, withMember } from './respond';
+import { blockedMember, notFound, withMember } from './respond';
 
 const PUB = `${API_HOST}/api/v2/pub`;
 
@@ -32,11 +32,15 @@ const isAttachment = (v: unknown) =>
 /** The teams of a club and the member messages endpoint. */
 export const teamsHandlers = [
   route('get', `${PUB}/organisations/:organisationId/teams/:teamId`, ({ request, params }) =>
-    withMember(request, () => {
+    withMember(request, ({ person }) => {
       const team = SEED_TEAMS.find(
         (t) => t.organisationId === params.organisationId && t.id === params.teamId,
       );
-      return team ? HttpResponse.json(teamJson(team)) : notFound('Team');
+      if (!team) return notFound('Team');
+      // As the member details: a blocked member reads no one, and a club's teams are its members' only.
+      if (person.isBlocked) return blockedMember();
+      if (!person.memberships.some((m) => m.clubId === team.organisationId)) return notFound('Team');
+      return HttpResponse.json(teamJson(team, person));
     }),
   ),
 

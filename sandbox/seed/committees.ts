@@ -3,7 +3,7 @@ import { Flavor } from '@/configs/flavor';
 import { EDITION_DEMOS } from './edition_members';
 import { SEED_CLUBS } from './organisations';
 import type { SeedPerson } from './people';
-import { personCardJson } from './person_card';
+import { asSeenBy, personCardJson, secrecyOf } from './person_card';
 
 const [AMSTERDAM, ROTTERDAM, UTRECHT] = SEED_CLUBS.map((c) => c.id) as [string, string, string];
 
@@ -143,15 +143,13 @@ export const SEED_ROLES: SeedRole[] = [
   { id: 1232, organisationId: null, name: 'Scheidsrechterszaken', personIds: [member(41)] },
 ];
 
-/** A person as committees and roles show them, with the person's privacy flags. */
-export function rolePersonJson(p: SeedPerson) {
-  return {
+/** A person as committees and roles show them to `asking`, with the person's privacy flags. */
+export function rolePersonJson(p: SeedPerson, asking: SeedPerson | undefined) {
+  return asSeenBy(asking, p, {
     ...personCardJson(p),
     federationMembershipIdentifier: p.federationMembershipIdentifier,
     clubMembershipIdentifier: p.memberships[0]?.clubMembershipIdentifier ?? null,
     insertedAt: '2023-01-01T00:00:00',
-    isEmailSecret: p.isEmailSecret ?? false,
-    isPhoneSecret: p.isPhoneSecret ?? false,
-    isMobileSecret: p.isMobileSecret ?? p.key === 'trainer',
-  };
+    ...secrecyOf(p),
+  });
 }

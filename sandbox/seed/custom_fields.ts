@@ -1,3 +1,8 @@
+import { Flavor } from '@/configs/flavor';
+
+import { inEditionWords } from './edition_sports';
+import { sandboxFlavor } from './organisations';
+
 /** A field of the organisation that persons answer. */
 export interface SeedCustomField {
   id: number;
@@ -8,6 +13,8 @@ export interface SeedCustomField {
   type: string;
   isEditableByPerson: boolean;
   options: { name: string; code: string }[];
+  /** The editions whose sport it fits; absent: every edition whose sport its group fits. */
+  editions?: readonly Flavor[];
 }
 
 export interface SeedCustomFieldGroup {
@@ -16,16 +23,42 @@ export interface SeedCustomFieldGroup {
   description: string;
   /** Whose group it is: the club's (asked with the member token) or the federation's (federation token). */
   owner: 'member' | 'federation';
+  /** The editions whose sport it fits; absent: every edition. */
+  editions?: readonly Flavor[];
 }
 
+const RACKET_EDITIONS = [Flavor.lumora, Flavor.padel, Flavor.squash];
+const PADEL_EDITIONS = [Flavor.lumora, Flavor.padel];
+
 export const SEED_CUSTOM_FIELD_GROUPS: SeedCustomFieldGroup[] = [
-  { id: 1401, name: 'Padel', description: 'Over je spel', owner: 'member' },
+  { id: 1401, name: 'Padel', description: 'Over je spel', owner: 'member', editions: RACKET_EDITIONS },
   { id: 1402, name: 'Vrijwilligerswerk', description: 'Waar je de club mee helpt', owner: 'federation' },
 ];
 
+const fitsEdition = (item: { editions?: readonly Flavor[] }) =>
+  !item.editions || item.editions.includes(sandboxFlavor());
+
+/** The running edition's groups: a sport's fields only where that sport is played. */
+export const editionFieldGroups = (): SeedCustomFieldGroup[] =>
+  SEED_CUSTOM_FIELD_GROUPS.filter(fitsEdition).map((g) => ({
+    ...g,
+    name: inEditionWords(g.name),
+    description: inEditionWords(g.description),
+  }));
+
+/** The running edition's fields, in its sport's words. */
+export const editionFields = (): SeedCustomField[] => {
+  const groups = editionFieldGroups().map((g) => g.id);
+  return SEED_CUSTOM_FIELDS.filter((f) => groups.includes(f.groupId) && fitsEdition(f)).map((f) => ({
+    ...f,
+    name: inEditionWords(f.name),
+    description: inEditionWords(f.description),
+  }));
+};
+
 /** The fields of the groups a token of this kind is answered with. */
 export const customFieldsOf = (kind: 'member' | 'federation'): SeedCustomField[] =>
-  SEED_CUSTOM_FIELDS.filter((f) => SEED_CUSTOM_FIELD_GROUPS.find((g) => g.id === f.groupId)?.owner === kind);
+  editionFields().filter((f) => editionFieldGroups().find((g) => g.id === f.groupId)?.owner === kind);
 
 const level = ['Beginner', 'Gevorderd', 'Competitie'].map((name) => ({ name, code: name.toLowerCase() }));
 
@@ -46,6 +79,8 @@ export const SEED_CUSTOM_FIELDS: SeedCustomField[] = [
     description: 'Links of rechts op de baan',
     type: 'Select',
     isEditableByPerson: true,
+    // A side of the court is padel's: a squash player has none.
+    editions: PADEL_EDITIONS,
     options: [
       { name: 'Links', code: 'left' },
       { name: 'Rechts', code: 'right' },
@@ -126,7 +161,7 @@ export function fieldJson(f: SeedCustomField) {
 }
 
 export function answerJson(f: SeedCustomField, value: string | null) {
-  const group = SEED_CUSTOM_FIELD_GROUPS.find((g) => g.id === f.groupId);
+  const group = editionFieldGroups().find((g) => g.id === f.groupId);
   return {
     customFieldId: f.id,
     customFieldName: f.name,

@@ -3,7 +3,7 @@ import { federationPlansOf } from './edition_pages';
 import { morvathPlanAssignmentsOf } from './morvath';
 import { SEED_CLUBS } from './organisations';
 import { fullName, type SeedMembership, type SeedPerson } from './people';
-import { personCardJson } from './person_card';
+import { asSeenBy, personCardJson, secrecyOf } from './person_card';
 import type { SeedTag, SeedTagAssignment } from './tags';
 import { activeTeamsOf } from './teams';
 
@@ -99,9 +99,7 @@ export function memberDetailsJson(
     ...personCardJson(p),
     federationMembershipNumber: p.federationMembershipIdentifier,
     clubMembershipNumber: m.clubMembershipIdentifier,
-    isEmailSecret: p.isEmailSecret ?? false,
-    isPhoneSecret: p.isPhoneSecret ?? false,
-    isMobileSecret: p.isMobileSecret ?? p.key === 'trainer',
+    ...secrecyOf(p),
     isBlocked: p.isBlocked,
   };
 }
@@ -115,19 +113,13 @@ export function othersDetailsJson(
   m: SeedMembership,
   tags: { tag: SeedTag; assignment: SeedTagAssignment }[],
 ) {
-  const full = memberDetailsJson(p, m, tags);
-  return {
-    ...full,
+  return asSeenBy(undefined, p, {
+    ...memberDetailsJson(p, m, tags),
     zentioMemberLogin: null,
     bankAccountName: null,
     iban: null,
     address: null,
-    birthDate: null,
-    placeOfBirth: null,
-    email: full.isEmailSecret ? null : full.email,
-    phone: full.isPhoneSecret ? null : full.phone,
-    mobilePhone: full.isMobileSecret ? null : full.mobilePhone,
-  };
+  });
 }
 
 function financePersonJson(

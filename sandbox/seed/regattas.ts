@@ -225,10 +225,8 @@ function detailsJson(plan: RegattaPlan): Json {
       requestMatch: false,
       requestMatchAtAmountRegistrations: null,
       alternativeTeamName: false,
-      // Server HTML, with something the app's sanitiser must take out.
       additionalInformation:
-        '<p>Meld je ploeg <strong>uiterlijk</strong> een uur voor de start bij de wedstrijdtafel.</p>' +
-        '<img src="x" alt="" onerror="alert(1)"><script>alert(2)</script>',
+        '<p>Meld je ploeg <strong>uiterlijk</strong> een uur voor de start bij de wedstrijdtafel.</p>',
     },
     tournamentJudgeHead: {
       id: 3500 + plan.id - 500,

@@ -1,7 +1,7 @@
 import { SEED_CLUB_MEMBERS } from './club_members';
 import { SEED_CLUBS } from './organisations';
 import { fullName, SEED_PEOPLE, type SeedPerson } from './people';
-import { personCardJson } from './person_card';
+import { asSeenBy, personCardJson, secrecyOf } from './person_card';
 
 const [AMSTERDAM] = SEED_CLUBS.map((c) => c.id) as [string];
 
@@ -66,20 +66,20 @@ export const activeTeamsOf = (person: SeedPerson) =>
     name: t.name,
   }));
 
-/** A team as the member API answers it; a person's id is the login's user id. */
-export function teamJson(team: SeedTeam) {
+/** A team as the member API answers it to `asking`; a person's id is the login's user id. */
+export function teamJson(team: SeedTeam, asking: SeedPerson) {
   return {
     persons: team.seats.map(({ person, role }) => ({
       role: { ...role, hasAccessToMatchForm: !role.isPlayer },
-      person: {
+      person: asSeenBy(asking, person, {
         ...personCardJson(person),
         // The id the member details and the calendar's attendees know the person by.
         id: person.personId,
         fullName: fullName(person),
-        isEmailSecret: person.isEmailSecret ?? false,
+        ...secrecyOf(person),
         federationMembershipIdentifier: person.federationMembershipIdentifier,
         clubMembershipIdentifier: person.memberships[0]?.clubMembershipIdentifier ?? null,
-      },
+      }),
       hasActivePlayerLicense: role.isPlayer,
     })),
     shortName: team.shortName,

@@ -1,9 +1,12 @@
-import { RANKING_IDS, REGATTA_IDS, SEASON_IDS } from '@sandbox/seed/regattas';
+import { sandboxServer } from '@sandbox/node';
+import { RANKING_IDS, REGATTA_IDS, regattaDetailsJson, SEASON_IDS } from '@sandbox/seed/regattas';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Configuration } from '@/configs/configuration';
 import { JsonReadError } from '@/models/json_fields';
 import { PlainException } from '@/network/base/plain_exception';
+import { HOSTILE_RULES_HTML } from '@/test/hostile_html';
 import { installSandbox } from '@/test/sandbox_harness';
 import { signInSandboxPerson } from '@/test/sandbox_sign_in';
 import { sanitizeHtml } from '@/widgets/html/html_sanitizer';
@@ -198,9 +201,19 @@ describe('the sandbox season', () => {
 
   // The rules' text is server HTML: the details show it only through the sanitising widget.
   it('carries the registration rules as HTML that the sanitiser cleans', async () => {
+    const seeded = regattaDetailsJson(REGATTA_IDS.coming)!;
+    const rules = seeded.registrationRule as Record<string, unknown>;
+    sandboxServer.use(
+      http.get(`*${BASE}tournaments/:id`, () =>
+        HttpResponse.json({
+          ...seeded,
+          registrationRule: { ...rules, additionalInformation: HOSTILE_RULES_HTML },
+        }),
+      ),
+    );
     const html = (await provider().getTournament(REGATTA_IDS.coming))!.registrationRule!
       .additionalInformation!;
-    expect(html).toContain('<script>');
+    expect(html).toBe(HOSTILE_RULES_HTML);
     const shown = sanitizeHtml(html);
     expect(shown).toContain('<strong>uiterlijk</strong>');
     expect(shown).not.toMatch(/script|onerror/);

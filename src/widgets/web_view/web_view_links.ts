@@ -58,7 +58,19 @@ export type PagePlace = 'view' | 'browser' | 'refused';
 export function pagePlace(url: string): PagePlace {
   if (!isWebAddress(url)) return 'refused';
   const parsed = new URL(url.trim());
-  return parsed.protocol === 'https:' && isAllowedHost(parsed.hostname) ? 'view' : 'browser';
+  if (parsed.protocol !== 'https:' || !isAllowedHost(parsed.hostname)) return 'browser';
+  return viewedDocumentPlace(parsed);
+}
+
+/**
+ * The document viewer shows whatever its `url` names, so a viewer page goes where that document would go
+ * by itself: a viewer framing another site's document is that site's page, not the app's.
+ */
+function viewedDocumentPlace(viewer: URL): PagePlace {
+  if (!isAllowedHost(viewer.hostname, [BuildSettings.documentViewerHost])) return 'view';
+  const places = viewer.searchParams.getAll('url').map(pagePlace);
+  if (places.includes('refused')) return 'refused';
+  return places.includes('browser') ? 'browser' : 'view';
 }
 
 export function linkAction(url: string): LinkAction {

@@ -79,6 +79,30 @@ describe('web view links', () => {
     expect(effectiveAddress(url)).toBe(url);
   });
 
+  it.each([
+    ['https://docs.google.com/viewer?url=https%3A%2F%2Fclub.example%2Frules.pdf', 'load'],
+    ['https://docs.google.com/gview?embedded=true&url=https://club.example/rules.pdf', 'load'],
+    ['https://docs.google.com/document/d/1/edit', 'load'],
+    // The viewer framing another site's document: that site's page, for the system browser.
+    ['https://docs.google.com/viewer?url=https://evil.example/x.pdf', 'outside'],
+    ['https://docs.google.com/gview?embedded=true&url=http%3A%2F%2Fclub.example%2Frules.pdf', 'outside'],
+    [
+      'https://docs.google.com/viewer?url=https://club.example/a.pdf&url=https://evil.example/x.pdf',
+      'outside',
+    ],
+    [
+      'https://docs.google.com/viewer?url=https://docs.google.com/viewer%3Furl%3Dhttps://evil.example/x.pdf',
+      'outside',
+    ],
+    // Or a document no place may show: nowhere.
+    ['https://docs.google.com/viewer?url=javascript:alert(1)', 'block'],
+    ['https://docs.google.com/viewer?url=https://club.example.com@evil.example/x.pdf', 'block'],
+    ['https://docs.google.com/viewer?url=file:///etc/passwd', 'block'],
+  ])('the document viewer at %s: %s, as the document it frames', (url, action) => {
+    BuildSettings.webViewDomains = ['club.example', 'docs.google.com'];
+    expect(linkAction(url)).toBe(action);
+  });
+
   it('opens other pages as they are, and the results site without JavaScript', () => {
     expect(effectiveAddress('https://club.example/news')).toBe('https://club.example/news');
     expect(javaScriptEnabledFor('https://athletics-results.example/meet/12')).toBe(false);

@@ -41,10 +41,11 @@ export function LumoraClubSessionsScreen({ create }: { create?: () => LumoraClub
   useEffect(() => {
     const controller = MainTabController.current;
     if (!controller) return undefined;
+    // Offline the sessions shown stay: a reload could only take them away for minutes of resends.
     return controller.subscribeAfterPaint((index) => {
-      if (index === OWN_TAB_INDEX) void cubit.loadInitialData();
+      if (index === OWN_TAB_INDEX) void ConnectionUtil.execute(connection, () => cubit.loadInitialData());
     });
-  }, [cubit]);
+  }, [connection, cubit]);
 
   const onEndReached = useCallback(() => {
     if (cubit.state.isLoading || cubit.state.isUpdate) return;
@@ -60,10 +61,10 @@ export function LumoraClubSessionsScreen({ create }: { create?: () => LumoraClub
           { id: session.id ?? '', clubSession: session },
           { rootNavigator: true },
         );
-        await cubit.loadInitialData();
+        await ConnectionUtil.execute(connection, () => cubit.loadInitialData());
       })();
     },
-    [cubit, nav],
+    [connection, cubit, nav],
   );
 
   const onRefresh = useCallback(

@@ -19,6 +19,7 @@ import { useTextEditingController } from '@/widgets/inputs/text_editing_controll
 import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { useWhenOnline } from '@/widgets/status/use_when_online';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { AttachmentTooLarge, buildAttachment, MAX_ATTACHMENT_BYTES } from './message_attachments';
@@ -29,6 +30,7 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
   const tr = useTr();
   const nav = useNavigator();
   const cubit = usePageHolder(() => new WriteTeamMessageCubit());
+  const whenOnline = useWhenOnline();
   const state = useBlocState(cubit);
   const [recipients, setRecipients] = useState<(PersonElement | null)[]>(() => [...(team?.persons ?? [])]);
   const [push, setPush] = useState(false);
@@ -72,17 +74,20 @@ export function WriteTeamMessageScreen({ team }: { team?: TeamResponse | null })
     }
   };
 
+  // Offline nothing could go out: the member hears so, and the message stays as typed.
   const send = () =>
-    void cubit.sendMessage({
-      // Only spaces is an empty title or body, and is sent as one.
-      title: filledText(title.text),
-      body: filledText(body.text),
-      attachments,
-      personIds: recipients.map((r) => r?.person?.id ?? null),
-      teamIds: [team?.id ?? null],
-      sendAsEmail: email,
-      sendPushNotification: push,
-    });
+    whenOnline(() =>
+      cubit.sendMessage({
+        // Only spaces is an empty title or body, and is sent as one.
+        title: filledText(title.text),
+        body: filledText(body.text),
+        attachments,
+        personIds: recipients.map((r) => r?.person?.id ?? null),
+        teamIds: [team?.id ?? null],
+        sendAsEmail: email,
+        sendPushNotification: push,
+      }),
+    );
 
   return (
     <IonPage data-testid="write-team-message-screen">

@@ -7,11 +7,11 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useWhenOnline } from '@/widgets/status/use_when_online';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { RefereeHomeCubit } from '../referee_home/referee_home_cubit';
-import { useWhenOnline } from '../utils/use_when_online';
 
 /** The closing page of the match form: one message, and for the referee a way to reopen the form. */
 export function InformationScreen({

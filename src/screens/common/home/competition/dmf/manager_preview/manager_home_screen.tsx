@@ -11,10 +11,10 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useWhenOnline } from '@/widgets/status/use_when_online';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
-import { useWhenOnline } from '../utils/use_when_online';
 import { DMFLineupSections, ofType } from '../widgets/dmf_lineup_sections';
 import { DMFToolbar } from '../widgets/dmf_toolbar';
 import { ManagerHomeCubit, type ManagerHomeStates } from './manager_home_cubit';

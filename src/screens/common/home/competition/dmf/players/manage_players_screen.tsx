@@ -14,10 +14,10 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CentredSpinner } from '@/widgets/status/centred';
+import { useWhenOnline } from '@/widgets/status/use_when_online';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
-import { useWhenOnline } from '../utils/use_when_online';
 import { DMFLineupSections, ofType } from '../widgets/dmf_lineup_sections';
 import { DMFMatchPlayerTile } from '../widgets/dmf_match_player_tile';
 import { DMFTeamHeader } from '../widgets/dmf_team_header';

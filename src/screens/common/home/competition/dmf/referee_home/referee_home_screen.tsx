@@ -14,12 +14,12 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useWhenOnline } from '@/widgets/status/use_when_online';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { DMFTeamStatusUtil } from '../dto/dmf_team_status';
 import { managersShouldApproveDmf } from '../utils/dmf_flags';
-import { useWhenOnline } from '../utils/use_when_online';
 import { DMFToolbar } from '../widgets/dmf_toolbar';
 import { mayCloseForm, RefereeHomeCubit, type RefereeHomeStates } from './referee_home_cubit';
 

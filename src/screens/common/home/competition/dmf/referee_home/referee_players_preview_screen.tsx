@@ -12,11 +12,11 @@ import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
+import { useWhenOnline } from '@/widgets/status/use_when_online';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { DMFTeamStatusUtil as S } from '../dto/dmf_team_status';
-import { useWhenOnline } from '../utils/use_when_online';
 import { DMFLineupSections, ofType } from '../widgets/dmf_lineup_sections';
 import {
   RefereePlayersPreviewCubit,
