@@ -2,20 +2,13 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
 import { expect, openApp, test } from './support/app';
-import { bookCourtFromTab } from './support/booking';
+import { toPaidBookingVoucher } from './support/booking';
 import { toMatchCodeScreen } from './support/competitions';
 import { openTravelLine, toDeclarations } from './support/declarations';
-import {
-  editionMembers,
-  Flavor,
-  gotoEdition,
-  logInToEdition,
-  openEditionLoggedIn,
-  toEditionMoreTab,
-  withoutSurveys,
-} from './support/editions';
+import { Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
 import { openLessonConfirm } from './support/lessons';
 import { logInToMoreTab, route } from './support/login';
+import { openAddPlanDialog, toPersonDetailsEditor } from './support/more_menu';
 import { carriesOnlySpaces } from './support/tour_blanks';
 
 test.use({ locale: 'nl-NL' });
@@ -34,13 +27,6 @@ function watchBlanks(page: Page): Request[] {
 
 /** Long enough for a debounced search or lookup to have gone out. */
 const pause = (page: Page) => page.waitForTimeout(800);
-
-async function logInTo(page: Page, flavor: Flavor): Promise<void> {
-  await withoutSurveys(page);
-  await gotoEdition(page, flavor);
-  await logInToEdition(page, flavor, editionMembers(flavor).member);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-}
 
 /** Types the spaces and checks a list still shows every row it showed before. */
 async function searchKeepsList(page: Page, field: Locator, rows: Locator): Promise<void> {
@@ -63,9 +49,7 @@ const rows: readonly Row[] = [
     edition: Flavor.lumora,
     run: async (page) => {
       await logInToMoreTab(page);
-      await page.getByTestId('more-person_details').click();
-      await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
-      const editor = route(page, 'EditPersonDetailsScreen');
+      const editor = await toPersonDetailsEditor(page);
       await expect(editor.getByTestId('profile-email')).toHaveValue(DEMO_ACCOUNTS.oneClub.email);
       await editor.getByTestId('profile-address1').fill(SPACES);
       await editor.getByTestId('profile-city').fill(SPACES);
@@ -78,7 +62,7 @@ const rows: readonly Row[] = [
     field: 'the match code',
     edition: Flavor.quelt,
     run: async (page) => {
-      await logInTo(page, Flavor.quelt);
+      await openEditionLoggedIn(page, Flavor.quelt);
       await toMatchCodeScreen(page);
       const screen = route(page, 'MatchCodeScreen');
       await screen.getByTestId('match-code-input').fill(SPACES);
@@ -93,15 +77,7 @@ const rows: readonly Row[] = [
     field: 'a court booking’s voucher code',
     edition: Flavor.lumora,
     run: async (page) => {
-      await bookCourtFromTab(page, {
-        location: /^Lumora Amsterdam Amsterdam/,
-        daysAhead: 2,
-        minutes: 60,
-        time: '10:00',
-        court: 'Baan 2',
-      });
-      await page.getByTestId('continue').click();
-      await page.getByTestId('voucher-row').click();
+      await toPaidBookingVoucher(page);
       await page.getByRole('textbox', { name: 'Vouchercode' }).fill(SPACES);
       await page.getByTestId('voucher-continue').click();
       await pause(page);
@@ -112,12 +88,7 @@ const rows: readonly Row[] = [
     field: 'a plan change’s voucher code',
     edition: Flavor.morvath,
     run: async (page) => {
-      await openEditionLoggedIn(page, Flavor.morvath);
-      await toEditionMoreTab(page);
-      await page.getByTestId('more-plans_and_services').click();
-      const editor = route(page, 'EditPlansScreen');
-      await editor.getByTestId('plan-add').click();
-      const dialog = page.getByTestId('add-plan-dialog');
+      const { editor, dialog } = await openAddPlanDialog(page);
       await dialog.getByTestId('add-plan-select').selectOption({ label: 'Kampeerlid' });
       await dialog.getByTestId('plan-dialog-confirm').click();
       await editor.getByTestId('apply-voucher').click();
@@ -143,7 +114,7 @@ const rows: readonly Row[] = [
     field: 'the competitions search',
     edition: Flavor.ardeo,
     run: async (page) => {
-      await logInTo(page, Flavor.ardeo);
+      await openEditionLoggedIn(page, Flavor.ardeo);
       await page.getByTestId('tab-2').click();
       const list = page.getByTestId('matches-overview-screen');
       await searchKeepsList(
@@ -157,7 +128,7 @@ const rows: readonly Row[] = [
     field: 'the regattas search',
     edition: Flavor.sutmar,
     run: async (page) => {
-      await logInTo(page, Flavor.sutmar);
+      await openEditionLoggedIn(page, Flavor.sutmar);
       await page.getByTestId('tab-3').click();
       const list = page.getByTestId('rowing-events-screen');
       await searchKeepsList(

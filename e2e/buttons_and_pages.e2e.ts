@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { athleticsCompetitions, competitionDetailsJson } from '@sandbox/seed/athletics';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
-import { DateTime } from 'luxon';
 
-import { expect, openApp, test } from './support/app';
-import { bookCourtFromTab } from './support/booking';
-import { pinClock } from './support/clock';
+import { expect, test } from './support/app';
+import { toPaidBookingVoucher } from './support/booking';
 import {
   Flavor,
   gotoEdition,
@@ -14,7 +12,9 @@ import {
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
-import { logInToMoreTab, route, submitLogin } from './support/login';
+import { openLumoraLessons } from './support/lessons';
+import { logInToMoreTab, route } from './support/login';
+import { openMorvathPlans } from './support/more_menu';
 import {
   routeProviderToSandboxPage,
   settleOnPaymentPage,
@@ -119,19 +119,12 @@ test('a competition link with no page for its registration system says so instea
   await expect(page.locator('[data-route="WebViewScreen"]')).toHaveCount(0);
 });
 
-async function openPlans(page: Page) {
-  await openEditionLoggedIn(page, Flavor.morvath);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-plans_and_services').click();
-  return route(page, 'EditPlansScreen');
-}
-
 test('a plan paid on the plans page shows there once the app is back, and on a page opened anew', async ({
   page,
   baseURL,
 }) => {
   await routeProviderToSandboxPage(page, baseURL!);
-  const editor = await openPlans(page);
+  const editor = await openMorvathPlans(page);
   await expect(editor.getByTestId('member-plan')).toContainText('Lidmaatschap');
   await editor.getByTestId('plan-add').click();
   const dialog = page.getByTestId('add-plan-dialog');
@@ -169,13 +162,7 @@ test('the person details page shows the address just saved in its editor', async
 });
 
 test('a lesson purchase writes its percentage fee as a Dutch number', async ({ page }) => {
-  await pinClock(page, DateTime.local().startOf('week').minus({ days: 1 }).set({ hour: 12 }));
-  await openApp(page);
-  await submitLogin(page, DEMO_ACCOUNTS.oneClub.membershipNumber, DEMO_ACCOUNTS.oneClub.password);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await page.getByTestId('tab-3').click();
-  await page.getByTestId('about-lessons-tile').click();
-  const lessons = route(page, 'LumoraLessonsScreen');
+  const lessons = await openLumoraLessons(page);
   await lessons
     .getByTestId('lumora-calendar-item')
     .filter({ hasText: 'Padel voor beginners' })
@@ -188,15 +175,7 @@ test('a lesson purchase writes its percentage fee as a Dutch number', async ({ p
 
 test('a paid booking with a voucher names the voucher with one minus sign', async ({ page, baseURL }) => {
   await routeProviderToSandboxPage(page, baseURL!);
-  await bookCourtFromTab(page, {
-    location: /^Lumora Amsterdam Amsterdam/,
-    daysAhead: 2,
-    minutes: 60,
-    time: '10:00',
-    court: 'Baan 2',
-  });
-  await page.getByTestId('continue').click();
-  await page.getByTestId('voucher-row').click();
+  await toPaidBookingVoucher(page);
   await page.getByRole('textbox', { name: 'Vouchercode' }).fill('PADEL10');
   await page.getByTestId('voucher-continue').click();
   await expect(page.getByTestId('voucher-row')).toContainText('CODE PADEL10');

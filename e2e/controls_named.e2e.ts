@@ -15,12 +15,12 @@ import {
   Flavor,
   gotoEdition,
   logInToEdition,
-  openEditionLoggedIn,
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
 import { expectFingerSized } from './support/hit_area';
 import { logInToMoreTab, route, submitLogin, toMoreTab } from './support/login';
+import { openAddPlanDialog, toPersonDetailsEditor } from './support/more_menu';
 
 test.use({ locale: 'nl-NL' });
 
@@ -264,9 +264,7 @@ test("Lumora: the profile editor's country sheet and birth-date picker are named
 }) => {
   await withoutSurveys(page);
   await logInToMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
-  const editor = route(page, 'EditPersonDetailsScreen');
+  const editor = await toPersonDetailsEditor(page);
   await editor.getByTestId('country-picker').click();
   await expect(page.getByPlaceholder('Typ om te zoeken')).toBeVisible();
   await expectNamed(page, 'the country sheet');
@@ -342,13 +340,8 @@ test.describe('in the boat house', () => {
 });
 
 test("Morvath: the voucher dialog's cross takes a finger", async ({ page }) => {
-  await openEditionLoggedIn(page, Flavor.morvath);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-plans_and_services').click();
   // A voucher needs a change to apply to.
-  const editor = route(page, 'EditPlansScreen');
-  await editor.getByTestId('plan-add').click();
-  const plan = page.getByTestId('add-plan-dialog');
+  const { editor, dialog: plan } = await openAddPlanDialog(page);
   await plan.getByTestId('add-plan-select').selectOption({ label: 'Kampeerlid' });
   await plan.getByTestId('plan-dialog-confirm').click();
   await editor.getByTestId('apply-voucher').click();

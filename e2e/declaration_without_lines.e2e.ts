@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { openNewDeclaration } from './support/declarations';
 import {
   editionMembers,
   Flavor,
@@ -11,7 +12,6 @@ import {
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
-import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
 
@@ -42,20 +42,7 @@ for (const c of cases) {
     await logInToEdition(page, c.edition, c.who);
     await expect(page.getByTestId('home-skeleton')).toBeVisible();
     await c.open(page);
-    await page.getByTestId('add-declaration').click();
-    const typeScreen = route(page, 'ExpenseTypeScreen');
-    await typeScreen.getByTestId('choose-type').selectOption({ index: 1 });
-    const budget = typeScreen.getByTestId('choose-budget');
-    if (await budget.isVisible()) await budget.selectOption({ index: 1 });
-    await typeScreen.getByTestId('expenses-proceed').click();
-
-    const editor = route(page, 'ExpenseScreen');
-    if (await editor.getByTestId('row-iban').isVisible()) {
-      await editor.getByTestId('row-iban').click();
-      const iban = route(page, 'EditIBANScreen');
-      await iban.locator('input').fill('NL91ABNA0417164300');
-      await iban.getByRole('button').last().click();
-    }
+    const editor = await openNewDeclaration(page);
     let sent = 0;
     page.on('request', (r) => {
       if (r.method() !== 'GET' && r.url().includes('declaration')) sent++;

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { SEED_REFEREE } from '@sandbox/seed/competition_people';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 import { matchCodeOf } from '@sandbox/seed/match_codes';
 import { DateTime } from 'luxon';
@@ -7,10 +6,9 @@ import { DateTime } from 'luxon';
 import { expect, openApp, test } from './support/app';
 import { toNewBoatBooking } from './support/booking';
 import { pinClock } from './support/clock';
-import { toMatchCodeScreen } from './support/competitions';
+import { referee, toMatchCodeScreen } from './support/competitions';
 import { doubleTap, watchWrites } from './support/double_tap';
 import {
-  type EditionLogin,
   Flavor,
   gotoEdition,
   logInToEdition,
@@ -19,18 +17,12 @@ import {
   withoutSurveys,
 } from './support/editions';
 import { logInToMoreTab, route, submitLogin } from './support/login';
+import { openMorvathPlans, toFirstOpenInvoice, toPersonDetailsEditor } from './support/more_menu';
 
 test.use({ locale: 'nl-NL' });
 
 // Zwaluwen H1 against Den Haag H1, today, refereed by the seed's referee.
 const MATCH = 880015;
-
-const referee: EditionLogin = {
-  name: 'Ruud Scheepers',
-  membershipNumber: SEED_REFEREE.federationMembershipIdentifier,
-  email: SEED_REFEREE.email,
-  password: SEED_REFEREE.password,
-};
 
 /** From the home, through the competition and the match's code, into the match's form. */
 async function toMatchForm(page: Page): Promise<void> {
@@ -77,13 +69,7 @@ test('a double tap on "Betalen" of an open invoice asks one payment link and ope
   page,
 }) => {
   await logInToMoreTab(page);
-  await page.getByTestId('more-invoices').click();
-  await route(page, 'NewMyInvoicesScreen')
-    .getByTestId('open-invoices')
-    .getByTestId('invoice-row')
-    .first()
-    .click();
-  const details = route(page, 'NewInvoiceDetailsScreen');
+  const details = await toFirstOpenInvoice(page);
   await expect(details.getByTestId('detail-status')).toContainText('Open');
   const links: string[] = [];
   page.on('request', (r) => {
@@ -155,9 +141,7 @@ interface SaveCase {
 
 async function commonEditor(page: Page): Promise<Locator> {
   await toEditionMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
-  return route(page, 'EditPersonDetailsScreen');
+  return toPersonDetailsEditor(page);
 }
 
 const SAVE_CASES: readonly SaveCase[] = [
@@ -314,10 +298,7 @@ const UNDER_CASES: readonly UnderCase[] = [
   {
     name: "Morvath's service Toevoegen is not taken back",
     open: async (page) => {
-      await openEditionLoggedIn(page, Flavor.morvath);
-      await toEditionMoreTab(page);
-      await page.getByTestId('more-plans_and_services').click();
-      const editor = route(page, 'EditPlansScreen');
+      const editor = await openMorvathPlans(page);
       await expect(editor.getByTestId('plans-overview')).toContainText('Geen wijzigingen');
       return editor
         .getByTestId('service-line')

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { SEED_REFEREE } from '@sandbox/seed/competition_people';
 import { matchCodeOf } from '@sandbox/seed/match_codes';
 import { DateTime } from 'luxon';
 
 import { DEMO_ACCOUNTS } from '../sandbox/seed/demo_accounts';
 import { expect, openApp, test } from './support/app';
 import { pinClock } from './support/clock';
+import { referee } from './support/competitions';
 import {
   type EditionLogin,
   editionMembers,
@@ -137,13 +137,6 @@ test.describe('rowing (Sutmar)', () => {
 
 test.describe('competitions (Quelt)', () => {
   const MATCH = 880015; // today's Zwaluwen H1 – Den Haag H1
-  const referee: EditionLogin = {
-    name: 'Ruud Scheepers',
-    membershipNumber: SEED_REFEREE.federationMembershipIdentifier,
-    email: SEED_REFEREE.email,
-    password: SEED_REFEREE.password,
-  };
-
   async function toPool(page: Page, login: EditionLogin): Promise<Locator> {
     await withoutSurveys(page);
     await gotoEdition(page, Flavor.quelt);

@@ -2,10 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import {
-  editionMembers,
   Flavor,
   gotoEdition,
-  logInToEdition,
   openEditionLoggedIn,
   toEditionMoreTab,
   withoutSurveys,
@@ -13,13 +11,6 @@ import {
 import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
-
-async function logIn(page: Page, flavor: Flavor): Promise<void> {
-  await withoutSurveys(page);
-  await gotoEdition(page, flavor);
-  await logInToEdition(page, flavor, editionMembers(flavor).member);
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-}
 
 /** Starts as the guest the edition opens with and logs in from the more tab's person details. */
 async function logInFromMoreTab(page: Page, flavor: Flavor): Promise<void> {
@@ -33,7 +24,7 @@ test.describe('Hestwin', () => {
   test('the hours indicator leads to the overview with its indicator; empty document cards say so', async ({
     page,
   }) => {
-    await logIn(page, Flavor.hestwin);
+    await openEditionLoggedIn(page, Flavor.hestwin);
     await page.getByTestId('hestwin-hours-indicator').click();
     const overview = route(page, 'ExpensesOverviewScreen');
     await expect(overview.getByTestId('hestwin-hours-value')).toHaveText('0/100');
@@ -58,7 +49,7 @@ test.describe('Hestwin', () => {
 
 test.describe('Qordis, Gavo, padel, squash and Tullo', () => {
   test('the Qordis profile ends on the member-of and partners logos', async ({ page }) => {
-    await logIn(page, Flavor.qordis);
+    await openEditionLoggedIn(page, Flavor.qordis);
     await page.getByTestId('tab-2').click();
     const row = page.getByTestId('qordis-affiliations');
     await expect(row).toContainText('Member of:');
@@ -91,7 +82,7 @@ test.describe('Qordis, Gavo, padel, squash and Tullo', () => {
   });
 
   test('a Tullo article without a picture shows no empty picture box', async ({ page }) => {
-    await logIn(page, Flavor.tullo);
+    await openEditionLoggedIn(page, Flavor.tullo);
     const article = page.getByTestId('site-news-section').getByTestId('ardeo-news-item').first();
     await expect(article).toContainText('Nationale judodag');
     await expect(article.locator('.zentio-ardeo-news-item__picture')).toHaveCount(0);
@@ -139,7 +130,7 @@ test.describe('Ardeo', () => {
   test('the filter options write the gender in Dutch; a filter asks for its first page once', async ({
     page,
   }) => {
-    await logIn(page, Flavor.ardeo);
+    await openEditionLoggedIn(page, Flavor.ardeo);
     await page.getByTestId('tab-2').click();
     await expect(page.getByTestId('match-card').first()).toBeVisible();
     await page.getByTestId('open-filters').click();
@@ -171,7 +162,7 @@ test.describe('Ardeo', () => {
   });
 
   test('scrolling the calendar to its end brings the next page', async ({ page }) => {
-    await logIn(page, Flavor.ardeo);
+    await openEditionLoggedIn(page, Flavor.ardeo);
     const asked = calendarPages(page);
     await page.getByTestId('tab-2').click();
     const cards = page.getByTestId('matches-page-calendar').getByTestId('match-card');

@@ -4,6 +4,7 @@ import type { Fault } from '@sandbox/faults';
 import { expect, openApp, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { logInToMoreTab, route } from './support/login';
+import { toFirstOpenInvoice, toPersonDetailsEditor } from './support/more_menu';
 
 test.use({ locale: 'nl-NL' });
 
@@ -78,9 +79,7 @@ test('a club sessions list that cannot be read says so, and the retry loads it',
 
 async function openProfileEditor(page: Page) {
   await logInToMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
-  const editor = route(page, 'EditPersonDetailsScreen');
+  const editor = await toPersonDetailsEditor(page);
   await expect(editor.getByTestId('profile-address1')).toHaveValue('Prinsengracht');
   return editor;
 }
@@ -131,13 +130,7 @@ test('paying an invoice: a refused payment page is said, and taps in a row ask f
   consoleErrors,
 }) => {
   await logInToMoreTab(page);
-  await page.getByTestId('more-invoices').click();
-  await route(page, 'NewMyInvoicesScreen')
-    .getByTestId('open-invoices')
-    .getByTestId('invoice-row')
-    .first()
-    .click();
-  const details = route(page, 'NewInvoiceDetailsScreen');
+  const details = await toFirstOpenInvoice(page);
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/payment-link')) asked.push(r.url());

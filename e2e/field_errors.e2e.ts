@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { openTravelLine, toDeclarations } from './support/declarations';
 import { openLessonConfirm } from './support/lessons';
 import { logInToMoreTab, route } from './support/login';
+import { toPersonDetailsEditor } from './support/more_menu';
 
 test.use({ locale: 'nl-NL' });
 
@@ -59,9 +60,7 @@ test('lumora: saving the person details with the e-mail emptied brings the e-mai
   page,
 }) => {
   await logInToMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
-  const editor = route(page, 'EditPersonDetailsScreen');
+  const editor = await toPersonDetailsEditor(page);
   const email = editor.getByTestId('profile-email');
   await expect(email).toHaveValue(DEMO_ACCOUNTS.oneClub.email);
   await email.fill('');

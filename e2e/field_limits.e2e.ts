@@ -7,6 +7,7 @@ import { pinClock } from './support/clock';
 import { openTravelLine, toDeclarations } from './support/declarations';
 import { openLessonConfirm } from './support/lessons';
 import { logInToMoreTab, route, submitLogin } from './support/login';
+import { toPersonDetailsEditor } from './support/more_menu';
 
 test.use({ locale: 'nl-NL' });
 
@@ -64,9 +65,7 @@ test('lumora: "Speelt sinds" takes only a year that has been, and a postcode onl
   page,
 }) => {
   await logInToMoreTab(page);
-  await page.getByTestId('more-person_details').click();
-  await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
-  const editor = route(page, 'EditPersonDetailsScreen');
+  const editor = await toPersonDetailsEditor(page);
   await expect(editor.getByTestId('profile-email')).toHaveValue(DEMO_ACCOUNTS.oneClub.email);
   const since = editor.getByTestId('custom-field-1504');
   const thisYear = DateTime.local().year;

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { SEED_REFEREE } from '@sandbox/seed/competition_people';
 import { matchCodeOf } from '@sandbox/seed/match_codes';
 
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { referee } from './support/competitions';
 import { type EditionLogin, editionMembers, Flavor, gotoEdition, logInToEdition } from './support/editions';
 import { route } from './support/login';
 
@@ -12,13 +12,6 @@ test.use({ locale: 'nl-NL' });
 // Zwaluwen H1 against Den Haag H1 (the Quelt club, whose demo member leads the team), refereed by Ruud
 // Scheepers; Utrecht H1 against Kampong H1 (the other match of the round) concerns neither.
 const OWN_MATCH = 880015;
-
-const referee: EditionLogin = {
-  name: 'Ruud Scheepers',
-  membershipNumber: SEED_REFEREE.federationMembershipIdentifier,
-  email: SEED_REFEREE.email,
-  password: SEED_REFEREE.password,
-};
 
 /** Logs in and opens one match of the men's first division's schedule. */
 async function openMatch(page: Page, login: EditionLogin, rowText: RegExp): Promise<void> {

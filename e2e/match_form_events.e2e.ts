@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { SEED_REFEREE } from '@sandbox/seed/competition_people';
 import { matchCodeOf } from '@sandbox/seed/match_codes';
 
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { type EditionLogin, Flavor, gotoEdition, logInToEdition } from './support/editions';
+import { referee } from './support/competitions';
+import { Flavor, gotoEdition, logInToEdition } from './support/editions';
 import { route } from './support/login';
 
 test.use({ locale: 'nl-NL' });
@@ -12,13 +12,6 @@ test.use({ locale: 'nl-NL' });
 // Zwaluwen H1 (home) against Den Haag H1 in the men's first division, refereed by Ruud Scheepers.
 const MATCH = 880015;
 const ROW = /Zwaluwen H1.*Den Haag H1/;
-
-const referee: EditionLogin = {
-  name: 'Ruud Scheepers',
-  membershipNumber: SEED_REFEREE.federationMembershipIdentifier,
-  email: SEED_REFEREE.email,
-  password: SEED_REFEREE.password,
-};
 
 async function toPool(page: Page): Promise<void> {
   await route(page, 'CompetitionScreen').getByText('Hoofdklasse Heren').click();

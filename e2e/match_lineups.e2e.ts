@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { SEED_REFEREE } from '@sandbox/seed/competition_people';
 import { matchCodeOf } from '@sandbox/seed/match_codes';
 
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { toMatchCodeScreen } from './support/competitions';
+import { referee, toMatchCodeScreen } from './support/competitions';
 import {
   type EditionLogin,
   editionMembers,
@@ -23,13 +22,6 @@ test.use({ locale: 'nl-NL' });
 const MATCH = 880015;
 const CODE = matchCodeOf(MATCH);
 const manager = editionMembers(Flavor.quelt).member;
-const referee: EditionLogin = {
-  name: 'Ruud Scheepers',
-  membershipNumber: SEED_REFEREE.federationMembershipIdentifier,
-  email: SEED_REFEREE.email,
-  password: SEED_REFEREE.password,
-};
-
 async function logIn(page: Page, login: EditionLogin): Promise<void> {
   await logInToEdition(page, Flavor.quelt, login);
   await expect(page.getByTestId('home-skeleton')).toBeVisible();

@@ -12,6 +12,7 @@ import {
 } from './support/editions';
 import { englishOnScreen } from './support/english_words';
 import { route } from './support/login';
+import { openAddPlanDialog } from './support/more_menu';
 
 test.use({ locale: 'nl-NL' });
 
@@ -125,11 +126,8 @@ test('Wexor: a long article title ends in an ellipsis in the bar', async ({ page
 });
 
 test('Morvath: the picked start date of a new plan is in the name of its field', async ({ page }) => {
-  await openEditionLoggedIn(page, Flavor.morvath);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-plans_and_services').click();
-  await route(page, 'EditPlansScreen').getByTestId('plan-add').click();
-  const date = page.getByTestId('add-plan-dialog').getByTestId('add-plan-date');
+  const { dialog } = await openAddPlanDialog(page);
+  const date = dialog.getByTestId('add-plan-date');
   await expect(date).toHaveAccessibleName('Vul een datum in *');
   await date.click();
   await page.getByTestId('date-picker').getByRole('button', { name: 'OK' }).click();

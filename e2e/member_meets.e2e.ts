@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 
 import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { tapSchieAtFour } from './support/booking';
 import { pinClock } from './support/clock';
 import { toMatchCodeScreen } from './support/competitions';
 import { editionMembers, Flavor, gotoEdition, logInToEdition, withoutSurveys } from './support/editions';
@@ -34,14 +35,7 @@ test('the boat booking date pickers open on the days of the chosen month', async
   await picker.getByRole('button', { name: 'Annuleren' }).click();
   await expect(picker).toHaveCount(0);
 
-  const cells = screen.getByTestId('timeline-hour').filter({ hasText: '16:00' });
-  await cells.first().scrollIntoViewIfNeeded();
-  const cell = (await cells.first().boundingBox())!;
-  const slots = (await screen
-    .locator('[data-testid="boat-row"][data-boat="Schie"]')
-    .getByTestId('free-slots')
-    .boundingBox())!;
-  await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
+  await tapSchieAtFour(page, screen);
   await route(page, 'AddBookingScreen').getByTestId('booking-date').click();
   await expect(picker.getByTestId('date-picker-days')).toBeVisible();
   await expect(picker.getByTestId('date-picker-years')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { Flavor, openEditionLoggedIn, toEditionMoreTab } from './support/editions';
 import { route } from './support/login';
+import { openAddPlanDialog, toPersonDetailsEditor } from './support/more_menu';
 import { shownState } from './support/shown_state';
 
 test.use({ locale: 'nl-NL' });
@@ -35,9 +36,7 @@ const LAYER_CASES: readonly LayerCase[] = [
     name: "the profile form's country sheet",
     toScreen: async (page) => {
       await toEditionMoreTab(page);
-      await page.getByTestId('more-person_details').click();
-      await route(page, 'PersonDetailsScreen').getByTestId('person-details-edit').click();
-      const editor = route(page, 'EditPersonDetailsScreen');
+      const editor = await toPersonDetailsEditor(page);
       await expect(editor.getByTestId('profile-city')).toHaveValue('Amsterdam');
       return editor;
     },
@@ -114,12 +113,7 @@ for (const c of LAYER_CASES) {
 test("Morvath: one back over the add-plan dialog's date picker closes the picker only; a date picked then goes into the dialog", async ({
   page,
 }) => {
-  await openEditionLoggedIn(page, Flavor.morvath);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-plans_and_services').click();
-  const editor = route(page, 'EditPlansScreen');
-  await editor.getByTestId('plan-add').click();
-  const dialog = page.getByTestId('add-plan-dialog');
+  const { editor, dialog } = await openAddPlanDialog(page);
   const field = dialog.getByTestId('add-plan-date');
   await expect(field).toBeVisible();
   const picker = page.getByTestId('date-picker');

@@ -11,6 +11,7 @@ import {
   withoutSurveys,
 } from './support/editions';
 import { route } from './support/login';
+import { openAddPlanDialog } from './support/more_menu';
 
 test.use({ locale: 'nl-NL' });
 
@@ -63,12 +64,7 @@ test('a Wexor guest: the member pass asks for the login, with one back arrow, an
 test('Morvath: the start date picker opened from the add-plan dialog lies above it and picks the date', async ({
   page,
 }) => {
-  await openEditionLoggedIn(page, Flavor.morvath);
-  await toEditionMoreTab(page);
-  await page.getByTestId('more-plans_and_services').click();
-  const editor = route(page, 'EditPlansScreen');
-  await editor.getByTestId('plan-add').click();
-  const dialog = page.getByTestId('add-plan-dialog');
+  const { editor, dialog } = await openAddPlanDialog(page);
   const date = dialog.getByTestId('add-plan-date');
 
   // A tap beside the picker closes the picker alone.

@@ -14,6 +14,7 @@ import {
   withoutSurveys,
 } from './support/editions';
 import { logInToMoreTab, route, submitLogin } from './support/login';
+import { toFirstOpenInvoice } from './support/more_menu';
 
 test.use({ locale: 'nl-NL' });
 
@@ -84,13 +85,7 @@ test('an invoice payment link of a hanging server: four quick taps ask once, and
 }) => {
   test.setTimeout(90_000);
   await logInToMoreTab(page);
-  await page.getByTestId('more-invoices').click();
-  await route(page, 'NewMyInvoicesScreen')
-    .getByTestId('open-invoices')
-    .getByTestId('invoice-row')
-    .first()
-    .click();
-  const details = route(page, 'NewInvoiceDetailsScreen');
+  const details = await toFirstOpenInvoice(page);
   const asked = watchRequests(page, (u) => u.includes('/payment-link'));
   await setFault(page, 'GET /finance/members-api/invoices/:invoiceId/payment-link', HANGS);
   await details.getByTestId('invoice-pay').click({ clickCount: 4 });
@@ -107,13 +102,7 @@ test("an invoice payment link on a lookalike of the provider's host is refused i
   page,
 }) => {
   await logInToMoreTab(page);
-  await page.getByTestId('more-invoices').click();
-  await route(page, 'NewMyInvoicesScreen')
-    .getByTestId('open-invoices')
-    .getByTestId('invoice-row')
-    .first()
-    .click();
-  const details = route(page, 'NewInvoiceDetailsScreen');
+  const details = await toFirstOpenInvoice(page);
   const opened: string[] = [];
   page.context().on('page', (p) => opened.push(p.url()));
   const asked = watchRequests(page, (u) => u.includes('/payment-link'));

@@ -53,13 +53,23 @@ export async function pickSlot(page: Page, choice: Omit<CourtChoice, 'location'>
 }
 
 /**
- * From a Sutmar home, the boat booking tab's new booking of Schie from 16:00 to 18:00 (the day of a pinned
- * clock): gives the booking screen, its end time chosen.
+ * Books Baan 2 in Amsterdam two days ahead at 10:00 for an hour, goes on to paying it and opens its voucher
+ * dialog.
  */
-export async function toNewBoatBooking(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-2').click();
-  const screen = page.getByTestId('booking-screen');
-  await expect(screen.getByTestId('boat-grid')).toBeVisible();
+export async function toPaidBookingVoucher(page: Page): Promise<void> {
+  await bookCourtFromTab(page, {
+    location: /^Lumora Amsterdam Amsterdam/,
+    daysAhead: 2,
+    minutes: 60,
+    time: '10:00',
+    court: 'Baan 2',
+  });
+  await page.getByTestId('continue').click();
+  await page.getByTestId('voucher-row').click();
+}
+
+/** On the boat booking tab's timeline, taps Schie's free time at 16:00. */
+export async function tapSchieAtFour(page: Page, screen: Locator): Promise<void> {
   const cells = screen.getByTestId('timeline-hour').filter({ hasText: '16:00' });
   await cells.first().scrollIntoViewIfNeeded();
   const cell = (await cells.first().boundingBox())!;
@@ -68,6 +78,17 @@ export async function toNewBoatBooking(page: Page): Promise<Locator> {
     .getByTestId('free-slots')
     .boundingBox())!;
   await page.mouse.click(cell.x + 3, slots.y + slots.height / 2);
+}
+
+/**
+ * From a Sutmar home, the boat booking tab's new booking of Schie from 16:00 to 18:00 (the day of a pinned
+ * clock): gives the booking screen, its end time chosen.
+ */
+export async function toNewBoatBooking(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-2').click();
+  const screen = page.getByTestId('booking-screen');
+  await expect(screen.getByTestId('boat-grid')).toBeVisible();
+  await tapSchieAtFour(page, screen);
 
   const booking = route(page, 'AddBookingScreen');
   await booking.getByTestId('booking-end').click();

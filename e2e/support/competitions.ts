@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
+import { SEED_REFEREE } from '@sandbox/seed/competition_people';
 
 import { expect } from './app';
+import type { EditionLogin } from './editions';
 import { route } from './login';
+
+/** The seed's referee, who referees today's Zwaluwen H1 – Den Haag H1. */
+export const referee: EditionLogin = {
+  name: 'Ruud Scheepers',
+  membershipNumber: SEED_REFEREE.federationMembershipIdentifier,
+  email: SEED_REFEREE.email,
+  password: SEED_REFEREE.password,
+};
 
 /**
  * From a logged-in home of a competition edition, through the men's first division's Poule A schedule, to the

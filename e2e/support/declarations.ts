@@ -13,8 +13,8 @@ export async function toDeclarations(page: Page): Promise<void> {
   await page.getByTestId('tab-1').click();
 }
 
-/** A new declaration's travel line, from the declarations list: the first type, budget and category. */
-export async function openTravelLine(page: Page): Promise<Locator> {
+/** A new declaration's editor, from the declarations list: the first type and budget, an IBAN where asked. */
+export async function openNewDeclaration(page: Page): Promise<Locator> {
   await page.getByTestId('add-declaration').click();
   const typeScreen = route(page, 'ExpenseTypeScreen');
   await typeScreen.getByTestId('choose-type').selectOption({ index: 1 });
@@ -28,6 +28,12 @@ export async function openTravelLine(page: Page): Promise<Locator> {
     await iban.locator('input').fill('NL91ABNA0417164300');
     await iban.getByRole('button').last().click();
   }
+  return editor;
+}
+
+/** A new declaration's travel line, from the declarations list: the first type, budget and category. */
+export async function openTravelLine(page: Page): Promise<Locator> {
+  const editor = await openNewDeclaration(page);
   await editor.getByTestId('travel-panel-add').click();
   const travel = route(page, 'TravelExpenseScreen');
   // Drawn whole before the chooser is looked for: a budget's categories come with the screen.

@@ -28,7 +28,7 @@ import { BudgetCategoryField } from '../widgets/budget_category_field';
 import { ExpenseSelect } from '../widgets/expense_select';
 import { LineAttachments } from '../widgets/line_attachments';
 import { AMOUNT_RULE, checkLineNumber } from '../widgets/line_numbers';
-import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
+import { Field, LineScreenFrame, LineTextField } from '../widgets/line_screen_frame';
 
 export interface GeneralExpenseScreenProps {
   readonly expenseBloc: ExpenseBloc;
@@ -103,17 +103,13 @@ export function GeneralExpenseScreen({ expenseBloc, budget, type, line }: Genera
       testId="general-expense-screen"
     >
       <BudgetCategoryField categories={categories} value={category} onChanged={setCategory} />
-      <Field label={tr('description')}>
-        <CustomInput
-          controller={description}
-          hintText={tr('description')}
-          inputFormatters={[capitaliseFormatter]}
-          maxLength={TEXT_LIMITS.line}
-          textInputAction="next"
-          isRequired
-          testId="line-description"
-        />
-      </Field>
+      <LineTextField
+        label={tr('description')}
+        controller={description}
+        maxLength={TEXT_LIMITS.line}
+        textInputAction="next"
+        testId="line-description"
+      />
       <Field label={tr('amount')}>
         <div className="zentio-expenses-inline">
           <div className="zentio-expenses-grow">

@@ -22,7 +22,7 @@ import type { ExpenseBloc } from '../expense/expense_bloc';
 import { AddTimeExpenseEvent, EditTimeExpenseEvent, RemoveTimeExpenseEvent } from '../expense/expense_event';
 import { LineAttachments } from '../widgets/line_attachments';
 import { checkLineNumber, HOURS_RULE } from '../widgets/line_numbers';
-import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
+import { Field, LineScreenFrame, LineTextField } from '../widgets/line_screen_frame';
 
 export interface TimeExpenseScreenProps {
   readonly expenseBloc: ExpenseBloc;
@@ -95,16 +95,12 @@ export function TimeExpenseScreen({ expenseBloc, line }: TimeExpenseScreenProps)
           {date ? date.toFormat('yyyy-MM-dd') : tr('enter_date')}
         </button>
       </Field>
-      <Field label={tr('description')}>
-        <CustomInput
-          controller={description}
-          hintText={tr('description')}
-          inputFormatters={[capitaliseFormatter]}
-          maxLength={TEXT_LIMITS.line}
-          isRequired
-          testId="line-description"
-        />
-      </Field>
+      <LineTextField
+        label={tr('description')}
+        controller={description}
+        maxLength={TEXT_LIMITS.line}
+        testId="line-description"
+      />
       <Field label={tr('amount_of_hours')}>
         <CustomInput
           controller={hours}

@@ -23,7 +23,7 @@ import {
 } from '../expense/expense_event';
 import { BudgetCategoryField } from '../widgets/budget_category_field';
 import { checkLineNumber, DISTANCE_RULE } from '../widgets/line_numbers';
-import { capitaliseFormatter, Field, LineScreenFrame } from '../widgets/line_screen_frame';
+import { Field, LineScreenFrame, LineTextField } from '../widgets/line_screen_frame';
 
 export interface TravelExpenseScreenProps {
   readonly expenseBloc: ExpenseBloc;
@@ -90,16 +90,12 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
     <LineScreenFrame title={tr('travel_expense')} onDelete={remove} testId="travel-expense-screen">
       <Form controller={form}>
         <BudgetCategoryField categories={categories} value={category} onChanged={setCategory} required />
-        <Field label={tr('description')}>
-          <CustomInput
-            controller={fields.description}
-            hintText={tr('description')}
-            inputFormatters={[capitaliseFormatter]}
-            maxLength={TEXT_LIMITS.line}
-            isRequired
-            testId="line-description"
-          />
-        </Field>
+        <LineTextField
+          label={tr('description')}
+          controller={fields.description}
+          maxLength={TEXT_LIMITS.line}
+          testId="line-description"
+        />
         <Field label={tr('km')}>
           <CustomInput
             controller={fields.km}
@@ -114,27 +110,19 @@ export function TravelExpenseScreen({ expenseBloc, budget, type, line }: TravelE
           />
         </Field>
         <p data-testid="line-price">{tr('cents_per_km', { args: [formatEuro(euroToCents(price))] })}</p>
-        <Field label={tr('from')}>
-          <CustomInput
-            controller={fields.from}
-            hintText={tr('from')}
-            inputFormatters={[capitaliseFormatter]}
-            maxLength={TEXT_LIMITS.title}
-            isRequired
-            testId="line-from"
-          />
-        </Field>
-        <Field label={tr('to')}>
-          <CustomInput
-            controller={fields.to}
-            hintText={tr('to')}
-            inputFormatters={[capitaliseFormatter]}
-            maxLength={TEXT_LIMITS.title}
-            textInputAction="done"
-            isRequired
-            testId="line-to"
-          />
-        </Field>
+        <LineTextField
+          label={tr('from')}
+          controller={fields.from}
+          maxLength={TEXT_LIMITS.title}
+          testId="line-from"
+        />
+        <LineTextField
+          label={tr('to')}
+          controller={fields.to}
+          maxLength={TEXT_LIMITS.title}
+          textInputAction="done"
+          testId="line-to"
+        />
       </Form>
       <div className="zentio-expenses-gap--30" />
       <CustomCupertinoButton outlined color="var(--ion-color-primary)" onPressed={save} testId="line-save">

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { FileBloc } from '@/bloc/file/file_bloc';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
+import { CustomInput, type CustomInputProps } from '@/widgets/inputs/custom_input';
 import { IonButton, IonContent, IonIcon, IonPage } from '@/widgets/ionic';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
@@ -63,3 +64,16 @@ export function Field({ label, children }: { label: string; children: ReactNode 
 /** The first typed letter in capitals. */
 export const capitaliseFormatter = (next: string): string =>
   next ? next.charAt(0).toUpperCase() + next.slice(1) : next;
+
+/** A line's required text under its heading, which is also its hint; the first letter in capitals. */
+export function LineTextField({
+  label,
+  ...input
+}: { label: string } & Required<Pick<CustomInputProps, 'controller' | 'maxLength' | 'testId'>> &
+  Pick<CustomInputProps, 'textInputAction'>) {
+  return (
+    <Field label={label}>
+      <CustomInput {...input} hintText={label} inputFormatters={[capitaliseFormatter]} isRequired />
+    </Field>
+  );
+}
