@@ -191,7 +191,8 @@ async function toLessonConfirm(page: Page, flavor: Flavor): Promise<Locator> {
   if (flavor === Flavor.lumora) await page.getByTestId('about-lessons-tile').click();
   await route(page, 'LumoraLessonsScreen')
     .getByTestId('lumora-calendar-item')
-    .filter({ hasText: 'Padel voor beginners' })
+    // Each edition's lessons are in its own sport's words.
+    .filter({ hasText: flavor === Flavor.squash ? 'Squash voor beginners' : 'Padel voor beginners' })
     .first()
     .click();
   await page.getByTestId('lesson-buy-now').click();

@@ -9,7 +9,8 @@ test('a success snack bar is green, at the bottom just above the tab bar', async
   const toast = page.getByTestId('snack-bar');
   await expect(toast.locator('.toast-message')).toHaveText('Saved');
   const wrapper = toast.locator('.toast-wrapper');
-  await expect(wrapper).toHaveCSS('background-color', 'rgb(20, 204, 87)');
+  // The success green in the shade that carries white text (0xFF14CC57's hue).
+  await expect(wrapper).toHaveCSS('background-color', 'rgb(12, 126, 54)');
   const toastBox = (await wrapper.boundingBox())!;
   const barBox = (await page.getByTestId('tab-bar').boundingBox())!;
   expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(barBox.y);
