@@ -120,7 +120,11 @@ describe('CustomCupertinoButton press fade', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('a tap-down followed by a cancel restores full opacity', () => {
+  it.each([
+    ['a cancel', (b: HTMLElement) => fireEvent.pointerCancel(b)],
+    // A screen opened over the button by the tap takes the finger's capture: no up comes here.
+    ['a lost capture', (b: HTMLElement) => fireEvent.lostPointerCapture(b)],
+  ])('a tap-down followed by %s restores full opacity', (_, end) => {
     vi.useFakeTimers();
     const button = cupertino({ pressedOpacity: 0.6 });
     fireEvent.pointerDown(button);
@@ -128,7 +132,7 @@ describe('CustomCupertinoButton press fade', () => {
       vi.advanceTimersByTime(50);
     });
     expect(opacity(button)[0]).toBe('0.6');
-    fireEvent.pointerCancel(button);
+    end(button);
     expect(opacity(button)).toEqual(['1', 'opacity 100ms ease-out']);
   });
 

@@ -147,6 +147,8 @@ export function CustomCupertinoButton(props: CustomCupertinoButtonProps) {
         onPointerUp: fade.release,
         onPointerCancel: fade.release,
         onPointerLeave: fade.release,
+        // A press whose tap opened a screen over the button ends without an up here: the capture is lost.
+        onLostPointerCapture: fade.release,
         onClick: () => onPressed?.(),
       }
     : {};
