@@ -13,6 +13,7 @@ import {
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
+import { pinClock } from './support/clock';
 import { route, submitLogin } from './support/login';
 import { axeRuleFindings, expectFingerSized, expectReadable } from './support/reach';
 
@@ -120,7 +121,9 @@ interface Target {
   readonly fromMiddle?: boolean;
 }
 
+/** Noon: late in the evening today's court times are all past. */
 async function toSlotView(page: Page): Promise<Locator> {
+  await pinClock(page);
   await asSanneIn(page, Flavor.lumora);
   await page.getByTestId('tab-centre').click();
   await page
@@ -456,6 +459,7 @@ interface Colour {
 }
 
 const squashSlots = async (page: Page): Promise<Locator> => {
+  await pinClock(page);
   await asSanneIn(page, Flavor.squash);
   await page.getByTestId('locations-list').getByRole('button').first().click();
   const slots = page.getByTestId('slot-view');
