@@ -1,4 +1,4 @@
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -19,9 +19,10 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  // CI: four workers on an 8-core machine (more made journeys flaky there), one more per two cores beyond it.
+  // CI: four workers on an 8-core machine (more made journeys flaky there), one more per two cores beyond it;
+  // the cores this process may use, so a run pinned to some of them counts only those.
   workers: Number(
-    process.env.E2E_WORKERS ?? (process.env.CI ? Math.min(6, Math.max(4, Math.floor(cpus().length / 2))) : 6),
+    process.env.E2E_WORKERS ?? (process.env.CI ? Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2))) : 6),
   ),
   // One more try everywhere, not only where CI is set: two journeys (a login switch, the court-booking
   // sheets) failed once on a loaded 8-core run and passed on the same code before; a second failure still fails.
