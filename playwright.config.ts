@@ -22,7 +22,8 @@ export default defineConfig({
   // CI: four workers on an 8-core machine (more made journeys flaky there), one more per two cores beyond it;
   // the cores this process may use, so a run pinned to some of them counts only those.
   workers: Number(
-    process.env.E2E_WORKERS ?? (process.env.CI ? Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2))) : 6),
+    process.env.E2E_WORKERS ??
+      (process.env.CI ? Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2))) : 6),
   ),
   // One more try everywhere, not only where CI is set: two journeys (a login switch, the court-booking
   // sheets) failed once on a loaded 8-core run and passed on the same code before; a second failure still fails.

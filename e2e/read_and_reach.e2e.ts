@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
 
 import { expect, openApp, test } from './support/app';
 import { bookCourtFromTab } from './support/booking';
+import { pinClock } from './support/clock';
 import {
   type EditionLogin,
   editionMembers,
@@ -13,7 +14,6 @@ import {
   toEditionMoreTab,
   withoutSurveys,
 } from './support/editions';
-import { pinClock } from './support/clock';
 import { route, submitLogin } from './support/login';
 import { axeRuleFindings, expectFingerSized, expectReadable } from './support/reach';
 
