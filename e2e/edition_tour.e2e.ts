@@ -32,13 +32,6 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     reason:
       "the member home's first card is drawn anew while it is tapped; the tap never lands (guest home is toured)",
   },
-  {
-    kind: 'target-size',
-    editions: [Flavor.sutmar],
-    selector: '.sutmar-regatta-filter__check',
-    reason:
-      "the regatta filter drawer's check boxes (20 x 20) measure short from their middle; met once the tour opened every layer",
-  },
 ];
 
 // Colours the design itself gives, whose contrast is below what axe asks: each is let be where it is drawn.
