@@ -25,13 +25,6 @@ test.use({ locale: 'nl-NL', baseURL: DEV_URL, actionTimeout: DEV_FIRST_DRAW_MS }
 // ---------------------------------------------------------------------------------------------------------
 const KNOWN_FAULTS: readonly KnownFault[] = [
   // Met on the tour, not mended yet.
-  {
-    kind: 'skip',
-    editions: [Flavor.wexor],
-    where: /member, tab "Home" → /,
-    reason:
-      "the member home's first card is drawn anew while it is tapped; the tap never lands (guest home is toured)",
-  },
 ];
 
 // Colours the design itself gives, whose contrast is below what axe asks: each is let be where it is drawn.
