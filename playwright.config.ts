@@ -19,11 +19,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  // CI: four workers on an 8-core machine (more made journeys flaky there), one more per two cores beyond it;
-  // the cores this process may use, so a run pinned to some of them counts only those.
+  // CI: three workers per four cores this process may use (a run pinned to some cores counts only those), four
+  // to six: each worker keeps a core busy and leaves the servers and the browser's own processes the rest.
   workers: Number(
     process.env.E2E_WORKERS ??
-      (process.env.CI ? Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2))) : 6),
+      (process.env.CI ? Math.min(6, Math.max(4, Math.floor((availableParallelism() * 3) / 4))) : 6),
   ),
   // One more try everywhere, not only where CI is set: two journeys (a login switch, the court-booking
   // sheets) failed once on a loaded 8-core run and passed on the same code before; a second failure still fails.
