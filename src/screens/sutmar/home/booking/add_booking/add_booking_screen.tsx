@@ -16,7 +16,8 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
+import { InlineIcon } from '@/widgets/icons/inline_icon';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
@@ -136,7 +137,7 @@ export function AddBookingScreen({
       aria-haspopup="dialog"
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <InlineIcon icon={icon} />
       <span className="add-booking__field-text">
         <span className="add-booking__label">{label}</span>
         <span className="add-booking__value">{value}</span>
@@ -197,7 +198,7 @@ export function AddBookingScreen({
               aria-label={tr('remove_rower')}
               onClick={() => setCrew(crew.filter((_, j) => j !== i))}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <InlineIcon icon={trashOutline} />
             </button>
           </div>
         ))}
