@@ -496,6 +496,9 @@ function shownAndSettled({ sel, text }) {
  */
 async function timedTap(page, locator, result, check = shownAndSettled, tapOptions = {}) {
   await locator.waitFor({ timeout: 60_000 });
+  // The wait below runs in the page's own world through Playwright's script, which is compiled there on
+  // first use (60-100 ms at 4x CPU): compiled before the tap, not counted in the first tap of a page.
+  await page.waitForFunction(() => true);
   await page.evaluate(`(${armTap})(${check}, ${JSON.stringify(result)})`);
   await locator.tap(tapOptions);
   const done = await page

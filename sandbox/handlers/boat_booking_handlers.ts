@@ -98,8 +98,7 @@ function store(): BoatStore {
 /** The back end's times: UTC wall-clock, without a zone. */
 const utcText = (dt: DateTime) => dt.toUTC().toFormat("yyyy-MM-dd'T'HH:mm:ss");
 
-function boatJson(b: SeedBoat) {
-  const today = clubNow().startOf('day');
+function boatJson(b: SeedBoat, today: DateTime) {
   const day = (n: number) => utcText(today.plus({ days: n }));
   return {
     id: b.id,
@@ -202,7 +201,10 @@ function bookingProblem(boat: SeedBoat, start: DateTime, end: DateTime): string 
 /** The boat house of the rowing club: boats, reservations, daylight, settings and damage reports. */
 export const boatBookingHandlers = [
   route('get', `${MEMBERS}/inventoryItems`, ({ request }) =>
-    withMember(request, (s) => HttpResponse.json(inClub(s) ? SEED_BOATS.map(boatJson) : [])),
+    withMember(request, (s) => {
+      const today = clubNow().startOf('day');
+      return HttpResponse.json(inClub(s) ? SEED_BOATS.map((b) => boatJson(b, today)) : []);
+    }),
   ),
 
   route('get', `${MEMBERS}/reservations`, ({ request }) =>

@@ -73,8 +73,13 @@ import { lazyScreen } from '@/widgets/navigator/lazy_screen';
  * `start_routes.ts`; together the two list every screen once.
  */
 export const appRoutes = {
-  AddBookingScreen: lazyScreen(() =>
-    import('@/screens/sutmar/home/booking/add_booking/add_booking_screen').then((m) => m.AddBookingScreen),
+  AddBookingScreen: lazyScreen(
+    () =>
+      import('@/screens/sutmar/home/booking/add_booking/add_booking_screen').then((m) => m.AddBookingScreen),
+    {
+      read: () =>
+        import('@/screens/sutmar/home/booking/add_booking/add_booking_read').then((m) => m.addBookingRead),
+    },
   ),
   AddAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),

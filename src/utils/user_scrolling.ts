@@ -29,7 +29,27 @@ export function whenNotScrolling(): Promise<void> {
   return new Promise<void>((done) => setTimeout(done, wait)).then(whenNotScrolling);
 }
 
+// When the member last pressed something (a finger down, a key).
+let lastPress = Number.NEGATIVE_INFINITY;
+if (typeof window !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown']) {
+    window.addEventListener(type, () => (lastPress = Date.now()), { capture: true, passive: true });
+  }
+}
+
+/** Milliseconds since the member last put a finger down or pressed a key. */
+export function msSinceUserPress(): number {
+  return Date.now() - lastPress;
+}
+
+/**
+ * How long after a press deferred work waits: the press's own work (its reads, the drawing of what it
+ * opens) comes in that time, and a chunk's load then would hold it up.
+ */
+export const QUIET_AFTER_PRESS_MS = 1000;
+
 /** Tests only. */
 export function resetUserScrollForTests(): void {
   lastScroll = Number.NEGATIVE_INFINITY;
+  lastPress = Number.NEGATIVE_INFINITY;
 }

@@ -5,11 +5,13 @@ import { NetworkLogInterceptor } from './network_log_interceptor';
 import { refusedReads } from './refused_reads';
 import { RetryInterceptor } from './retry_interceptor';
 
-/** One step of a client's chain; any of the three hooks may be left out. */
+/**
+ * One step of a client's chain; any of the three hooks may be left out. The request steps are
+ * synchronous: the request then leaves within the call that makes it, not a few promise steps later
+ * (after a screen drawn on the same tap has taken the main thread).
+ */
 export interface ClientInterceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: unknown): Promise<AxiosResponse>;
 }
@@ -30,7 +32,8 @@ export abstract class BaseProvider {
     const chain: ClientInterceptor[] = [...interceptors, refusedReads, retry, new NetworkLogInterceptor()];
     // axios runs request interceptors last-registered first, so they are registered backwards.
     for (const step of [...chain].reverse()) {
-      if (step.onRequest) this.client.interceptors.request.use(step.onRequest.bind(step));
+      if (step.onRequest)
+        this.client.interceptors.request.use(step.onRequest.bind(step), undefined, { synchronous: true });
     }
     for (const step of chain) {
       if (step.onResponse || step.onError) {

@@ -345,6 +345,24 @@ describe('preloadLazyScreensAtIdle', () => {
     }
   });
 
+  it('waits a second after each press, so what the tap opens comes first', async () => {
+    vi.useFakeTimers();
+    try {
+      const first = controlledLoader();
+      lazyScreen(first.load, EARLY);
+      fireEvent.pointerDown(document.body);
+      preloadLazyScreensAtIdle();
+      await vi.advanceTimersByTimeAsync(600);
+      fireEvent.keyDown(document.body, { key: 'a' });
+      await vi.advanceTimersByTimeAsync(900);
+      expect(first.load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(first.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('waits for a long idle moment (no frame due), or goes ahead once the page has been busy too long', async () => {
     // The browser's idle callbacks, each run by the test with the idle time it has.
     const idle: Array<(d: { didTimeout: boolean; timeRemaining(): number }) => void> = [];

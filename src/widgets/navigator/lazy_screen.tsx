@@ -12,7 +12,12 @@ import {
 } from 'react';
 
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { msSinceUserScroll, QUIET_AFTER_SCROLL_MS } from '@/utils/user_scrolling';
+import {
+  msSinceUserPress,
+  msSinceUserScroll,
+  QUIET_AFTER_PRESS_MS,
+  QUIET_AFTER_SCROLL_MS,
+} from '@/utils/user_scrolling';
 
 import { FailureStandIn, loadFailurePage } from './failure_stand_in';
 import { useCurrentRoute, useNavigatorOrNull } from './navigator_view';
@@ -117,7 +122,7 @@ const IDLE_TIMEOUT_MS = 2000;
  */
 const LONG_IDLE_MS = 20;
 
-/** The browser's long idle moment (or a short timer where it has none) once the member is not scrolling. */
+/** The browser's long idle moment (or a short timer where it has none) once the member is not scrolling or tapping. */
 export function atIdle(work: () => void, until = Date.now() + IDLE_TIMEOUT_MS): void {
   const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
   const run = (deadline?: IdleDeadlineLike) => {
@@ -128,8 +133,11 @@ export function atIdle(work: () => void, until = Date.now() + IDLE_TIMEOUT_MS): 
       return;
     }
     // The idle callback's timeout fires on a busy page too: loading a chunk while a list scrolls
-    // would make it stutter.
-    const wait = QUIET_AFTER_SCROLL_MS - msSinceUserScroll();
+    // would make it stutter, and one just after a tap would hold up what the tap opens.
+    const wait = Math.max(
+      QUIET_AFTER_SCROLL_MS - msSinceUserScroll(),
+      QUIET_AFTER_PRESS_MS - msSinceUserPress(),
+    );
     if (wait > 0) setTimeout(() => atIdle(work), wait);
     else work();
   };

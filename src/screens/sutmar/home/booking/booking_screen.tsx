@@ -17,7 +17,8 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { AdaptiveAlertDialog } from '@/widgets/dialogs/adaptive_alert_dialog';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
-import { IonIcon, IonPage } from '@/widgets/ionic';
+import { InlineIcon } from '@/widgets/icons/inline_icon';
+import { IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
@@ -164,7 +165,7 @@ export function BookingScreen({ create }: BookingScreenProps = {}) {
             disabled={selected < now}
             onClick={() => void cubit.changeDate(clock.previousDay(selected))}
           >
-            <IonIcon icon={chevronBack} aria-hidden="true" />
+            <InlineIcon icon={chevronBack} />
           </button>
           <h2 className="booking-screen__day-text" data-testid="booking-day">
             {DateTimeUtils.weekDayMonthFormat(selected)}
@@ -176,7 +177,7 @@ export function BookingScreen({ create }: BookingScreenProps = {}) {
             data-testid="next-day"
             onClick={() => void cubit.changeDate(clock.nextDay(selected))}
           >
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <InlineIcon icon={chevronForward} />
           </button>
         </div>
         {remark ? (

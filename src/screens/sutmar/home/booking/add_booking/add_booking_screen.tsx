@@ -4,7 +4,7 @@ import { calendarOutline, timeOutline, timerOutline, trashOutline } from 'ionico
 import { type DateTime } from 'luxon';
 import { useRef, useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { BookingSettingsModel } from '@/models/booking/booking_settings_model';
 import type { InventoryItemsModel } from '@/models/booking/inventory_items_model';
@@ -16,15 +16,19 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { deepEqual } from '@/utils/deep_equal';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
-import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
+import { InlineIcon } from '@/widgets/icons/inline_icon';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { BoatFacts } from '../boat_details/boat_facts';
 import { BookingClock } from '../booking_clock';
-import { AddBookingCubit, bookingFailureText } from './add_booking_cubit';
+import type { AddBookingCubit } from './add_booking_cubit';
+import { bookingFailureText } from './add_booking_cubit';
+import { addBookingRead } from './add_booking_read';
 import { type HourMinute, hourMinuteText, showTimeSheet } from './widgets/time_sheet';
 
 export interface AddBookingScreenProps {
@@ -67,11 +71,11 @@ export function AddBookingScreen({
   slotStart,
   settings,
   clock = BookingClock.ofActiveClub(),
-  create = () => new AddBookingCubit(),
+  create,
 }: AddBookingScreenProps) {
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(create, (c) => void c.init());
+  const cubit = useRouteHolder(addBookingRead, {}, create);
   const state = useBlocState(cubit);
   const last = useRef(maximumBookingDate(clock, settings)).current;
   const [day, setDay] = useState(() => clock.dayOf(slotStart));
@@ -133,7 +137,7 @@ export function AddBookingScreen({
       aria-haspopup="dialog"
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <InlineIcon icon={icon} />
       <span className="add-booking__field-text">
         <span className="add-booking__label">{label}</span>
         <span className="add-booking__value">{value}</span>
@@ -194,7 +198,7 @@ export function AddBookingScreen({
               aria-label={tr('remove_rower')}
               onClick={() => setCrew(crew.filter((_, j) => j !== i))}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <InlineIcon icon={trashOutline} />
             </button>
           </div>
         ))}

@@ -3,7 +3,7 @@ import './boat_details.css';
 import { boatOutline, ribbonOutline, scaleOutline } from 'ionicons/icons';
 
 import type { InventoryItemsModel } from '@/models/booking/inventory_items_model';
-import { IonIcon } from '@/widgets/ionic';
+import { InlineIcon } from '@/widgets/icons/inline_icon';
 import { useTr } from '@/widgets/text/use_tr';
 
 /** The boat's name, note and its three main facts, as the new booking shows them. */
@@ -11,7 +11,7 @@ export function BoatFacts({ boat }: { boat: InventoryItemsModel }) {
   const tr = useTr();
   const fact = (icon: string, label: string, value: string | undefined) => (
     <span className="boat-facts__fact">
-      <IonIcon icon={icon} aria-label={label} role="img" />
+      <InlineIcon icon={icon} label={label} />
       <span>{value ?? '–'}</span>
     </span>
   );

@@ -7,7 +7,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import type { InventoryItemsModel } from '@/models/booking/inventory_items_model';
 import type { ReservationsModel } from '@/models/booking/reservations_model';
 import { DateTimeUtils } from '@/utils/date_time_utils';
-import { IonIcon } from '@/widgets/ionic';
+import { InlineIcon } from '@/widgets/icons/inline_icon';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { BookingClock } from '../booking_clock';
@@ -68,9 +68,9 @@ export function BoatBookingWidget(props: BoatBookingWidgetProps) {
       <div className="boat-grid__header">
         <div className="boat-grid__name-head">{tr('name')}</div>
         <div className="boat-grid__params-head">
-          <IonIcon icon={boatOutline} aria-label={tr('type')} role="img" />
-          <IonIcon icon={scaleOutline} aria-label={tr('weight')} role="img" />
-          <IonIcon icon={ribbonOutline} aria-label={tr('qualification')} role="img" />
+          <InlineIcon icon={boatOutline} label={tr('type')} />
+          <InlineIcon icon={scaleOutline} label={tr('weight')} />
+          <InlineIcon icon={ribbonOutline} label={tr('qualification')} />
         </div>
         <div className="boat-grid__hours" data-testid="timeline-header">
           {window.steps.map((t) => (
@@ -86,7 +86,7 @@ export function BoatBookingWidget(props: BoatBookingWidgetProps) {
           <div key={boat.id} className="boat-grid__row" data-testid="boat-row" data-boat={boat.name ?? ''}>
             <button type="button" className="boat-grid__name" onClick={() => props.onBoatTap(boat)}>
               <span className="boat-grid__name-text">{boat.name ?? ''}</span>
-              {boat.note ? <IonIcon icon={informationCircleOutline} aria-hidden="true" /> : null}
+              {boat.note ? <InlineIcon icon={informationCircleOutline} className="boat-grid__note" /> : null}
             </button>
             <div className="boat-grid__params">
               <span className="boat-grid__param boat-grid__param--type">

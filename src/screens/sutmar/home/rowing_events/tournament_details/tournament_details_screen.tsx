@@ -1,7 +1,7 @@
 import './tournament_details.css';
 
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 
 import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import type { RegattaTournamentDetails } from '@/models/sutmar/regata/tournament_details';
@@ -125,6 +125,8 @@ function PublishedDetails({
   const locations = (d.locations ?? []).filter((l) => l != null);
   const meetings = d.meetings ?? [];
   const rankings = d.tournamentRankings ?? [];
+  // What lies below the first screenful follows in a render of its own, after the page has shown.
+  const below = useDeferredValue(true, false);
   const button = (key: string, target: 'matches' | 'registrations' | 'results', testId: string) => (
     <div className="sutmar-details__button">
       <CustomCupertinoButton
@@ -148,12 +150,12 @@ function PublishedDetails({
       <Section title={tr('details')} testId="section-details">
         <DetailsSection d={d} />
       </Section>
-      {d.tournamentJudgeHead && (
+      {below && d.tournamentJudgeHead && (
         <Section title={tr('head_of_jury')} testId="section-jury">
           <p className="sutmar-details__plain">{d.tournamentJudgeHead.fullName ?? ''}</p>
         </Section>
       )}
-      {locations.length > 0 && (
+      {below && locations.length > 0 && (
         <Section title={tr('location')} testId="section-location">
           {locations.map((l, i) => (
             <dl key={i} className="sutmar-details__location">
@@ -179,7 +181,7 @@ function PublishedDetails({
           ))}
         </Section>
       )}
-      {days.length > 0 && (
+      {below && days.length > 0 && (
         <Section title={tr('days')} testId="section-days">
           {days.map((day, i) => {
             const date = day?.date ?? now;
@@ -197,7 +199,7 @@ function PublishedDetails({
           })}
         </Section>
       )}
-      {meetings.length > 0 && (
+      {below && meetings.length > 0 && (
         <Section title={tr('meetings')} testId="section-meetings">
           {meetings.map((m, i) => (
             <div key={i} className="sutmar-details__row">
@@ -214,7 +216,7 @@ function PublishedDetails({
           ))}
         </Section>
       )}
-      {rankings.length > 0 && (
+      {below && rankings.length > 0 && (
         <Section title={tr('rankings')} testId="section-rankings">
           {rankings.map((r, i) => (
             <p key={i} className="sutmar-details__plain">
@@ -223,7 +225,7 @@ function PublishedDetails({
           ))}
         </Section>
       )}
-      {d.registrationRule?.additionalInformation != null && (
+      {below && d.registrationRule?.additionalInformation != null && (
         <Section title={tr('additional_information')} testId="section-information">
           <div className="sutmar-details__html">
             <CustomHtmlWidget data={d.registrationRule.additionalInformation} />

@@ -8,7 +8,8 @@ import type { RegattaRace, RegattaTeam, RowingEvents } from '@/models/sutmar/reg
 import type { RegattaTournamentDetails } from '@/models/sutmar/regata/tournament_details';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
-import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
+import { InlineIcon } from '@/widgets/icons/inline_icon';
+import { IonContent, IonPage } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { entryMembers } from '../widgets/crew';
@@ -69,7 +70,7 @@ export function ListRacesScreen({ event, tournament, onRaceTap, isRegistrations 
                 >
                   <span>{DateTimeUtils.hourMinuteFormat(race.startTime ?? now)}</span>
                   <span className="sutmar-race-row__name">{race.name ?? ''}</span>
-                  <IonIcon icon={chevronForward} aria-hidden="true" />
+                  <InlineIcon icon={chevronForward} />
                 </button>
               </li>
             ))}
