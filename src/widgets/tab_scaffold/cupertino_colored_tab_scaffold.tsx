@@ -67,6 +67,8 @@ export function CupertinoColoredTabScaffold({
         items={tabBar.items}
         currentIndex={shown}
         centreIcon={tabBar.centreIcon}
+        onPressStart={tabBar.onPressStart}
+        onPressCancel={tabBar.onPressCancel}
         onTap={(i) => {
           tabBar.onTap(i);
           active.animateTo(i);
