@@ -496,6 +496,9 @@ function shownAndSettled({ sel, text }) {
  */
 async function timedTap(page, locator, result, check = shownAndSettled, tapOptions = {}) {
   await locator.waitFor({ timeout: 60_000 });
+  // Playwright's own helper script for the page's world is compiled on its first wait there (some
+  // 90 ms at 4x CPU): made before the tap, so that the first tap of a page does not time it.
+  await page.waitForFunction(() => true, null, { polling: 50 });
   await page.evaluate(`(${armTap})(${check}, ${JSON.stringify(result)})`);
   await locator.tap(tapOptions);
   const done = await page

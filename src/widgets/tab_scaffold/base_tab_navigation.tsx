@@ -139,6 +139,10 @@ export function BaseTabNavigation({
     dropPressed();
     if (index === rememberedIndex.current) return;
     const read = startTabRead(index);
+    // Its code too, if the idle moments have not brought it yet: once the read is out, which takes
+    // the promise steps of the read's client after this handler.
+    const lazy = lazyOf(screens[index]);
+    if (lazy && !lazy.loaded) setTimeout(() => void lazy.preload(), 0);
     if (!read) return;
     const press: PressRead = {
       index,
