@@ -1,17 +1,9 @@
 import './tab_scaffold.css';
 
-import {
-  type ReactNode,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { afterNextPaint } from '@/utils/after_next_paint';
 import { FetchAfterPaint } from '@/widgets/navigator/lazy_screen';
+import { useDrawnAfterPaint } from '@/widgets/navigator/use_drawn_after_paint';
 import { customProperties } from '@/widgets/style/custom_properties';
 
 import {
@@ -94,44 +86,12 @@ interface TabSwitchingViewProps {
 }
 
 /**
- * The tab whose page shows: the bar's tab a frame later, so that the tap's next frame shows the bar's
- * new tab at once. The page comes in a render that yields; if it has not come by the time that frame
- * is painted, it is drawn in one render that does not: a yielding one lets every task that comes
- * meanwhile (the tab's first read answered, a picture) in between its slices, and the page stands half
- * built until they are done.
- */
-function usePageIndex(selected: number): number {
-  const deferred = useDeferredValue(selected);
-  // Each switch of the bar's tab, counted: a switch drawn at once is that switch only.
-  const [switches, setSwitches] = useState({ selected, count: 0 });
-  let count = switches.count;
-  if (switches.selected !== selected) {
-    count += 1;
-    setSwitches({ selected, count });
-  }
-  const [drawnAtOnce, setDrawnAtOnce] = useState(-1);
-  const shown = drawnAtOnce === count ? selected : deferred;
-  const latest = useRef({ count, shown, selected });
-  useLayoutEffect(() => {
-    latest.current = { count, shown, selected };
-  });
-  useEffect(() => {
-    if (shown === selected) return;
-    afterNextPaint(() => {
-      const now = latest.current;
-      if (now.count === count && now.shown !== now.selected) setDrawnAtOnce(count);
-    });
-  }, [count, shown, selected]);
-  return shown;
-}
-
-/**
  * Builds a tab the first time it is shown and keeps it, hidden and inert, while others show. The pages
  * follow the bar a frame later: the tap's next frame shows the bar's new tab at once, and the page's
  * drawing (a first build, or the style and layout of a page shown again) comes after it.
  */
 function TabSwitchingView({ currentIndex: selected, tabCount, tabBuilder }: TabSwitchingViewProps) {
-  const currentIndex = usePageIndex(selected);
+  const currentIndex = useDrawnAfterPaint(selected);
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     Array.from({ length: tabCount }, (_, i) => i === currentIndex),
   );
