@@ -37,7 +37,7 @@ describe('the sandbox dispatcher', () => {
     expect(requests.length).toBeGreaterThan(300);
     for (const [method, url] of requests) {
       const asked = candidates(table, method, url);
-      const answering = [];
+      const answering: RequestHandler[] = [];
       for (const h of handlers) if (await matching(h, method.toUpperCase(), url)) answering.push(h);
       expect(
         answering.filter((h) => !asked.includes(h)),

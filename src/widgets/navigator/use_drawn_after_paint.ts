@@ -1,6 +1,23 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { afterNextPaint } from '@/utils/after_next_paint';
+/**
+ * Runs `work` as soon as the next frame has been painted: posted as a message, as the renders that
+ * yield post theirs, it comes after the one slice already queued, where a timer waits for all of them.
+ */
+function soonAfterPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      work();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /**
  * `value` as it is to be drawn: a new value a frame later, so that the frame after a tap comes at once
@@ -26,7 +43,7 @@ export function useDrawnAfterPaint<T>(value: T): T {
   });
   useEffect(() => {
     if (Object.is(drawn, value)) return;
-    afterNextPaint(() => {
+    soonAfterPaint(() => {
       const now = latest.current;
       if (now.count === count && !Object.is(now.drawn, now.value)) setDrawnAtOnce(count);
     });
