@@ -1,5 +1,6 @@
 import { type SetupWorker, setupWorker } from 'msw/browser';
 
+import { dispatching } from './dispatch';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
@@ -134,7 +135,7 @@ export async function startSandboxWorker(): Promise<void> {
   // One worker for the page: a start that failed offline is tried again on the same one.
   if (!worker) {
     ignoreFailedWorkerUpdates();
-    worker = setupWorker(...handlers);
+    worker = setupWorker(...dispatching(handlers, () => location.href));
   }
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: WORKER_URL } });
   stayServedUntilGone();

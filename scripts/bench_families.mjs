@@ -62,6 +62,9 @@ const matchCodeOf = (id) => `QM${String((id * 7919) % 100000).padStart(5, '0')}`
 export const LONG_READ_CHAINS = {
   'rowing (sutmar)': ['regattas tab'],
   'athletics (ardeo)': ['competitions tab'],
+  // Six in turn: the member's details, the plans on offer, the reasons, the services, the
+  // subscriptions and the self-service settings.
+  'Morvath (member)': ['plans and services'],
 };
 
 export const FAMILY_TOURS = [

@@ -184,8 +184,9 @@ export const appRoutes = {
       (m) => m.EditAttendeesScreen,
     ),
   ),
-  EditPlansScreen: lazyScreen(() =>
-    import('@/screens/morvath/more/plans/edit_plans_screen').then((m) => m.EditPlansScreen),
+  EditPlansScreen: lazyScreen(
+    () => import('@/screens/morvath/more/plans/edit_plans_screen').then((m) => m.EditPlansScreen),
+    { read: () => import('@/screens/morvath/more/plans/edit_plans_read').then((m) => m.editPlansRead) },
   ),
   EditGameNotesScreen: lazyScreen(() =>
     import('@/screens/common/home/competition/dmf/game_notes/edit_game_notes/edit_game_notes_screen').then(

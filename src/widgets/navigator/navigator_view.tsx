@@ -15,6 +15,7 @@ import { useBlocLookup } from '@/bloc/base/bloc_react';
 
 import { FailureBoundary } from './failure_boundary';
 import type { AppRoute, NavigatorController } from './navigator_controller';
+import { useDrawnAfterPaint } from './use_drawn_after_paint';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
@@ -86,7 +87,8 @@ export function NavigatorView({ controller, initialName, initial }: Props) {
   const bloc = useBlocLookup();
   if (controller.readEnv.bloc !== bloc) controller.readEnv = { bloc };
   if (!controller.routes.length) controller.ensureRoot(initialName, initial());
-  const routes = useSyncExternalStore(controller.subscribe, () => controller.routes);
+  // A screen pushed by a tap is drawn after the tap's own frame: the pressed look shows at once.
+  const routes = useDrawnAfterPaint(useSyncExternalStore(controller.subscribe, () => controller.routes));
   const leaving = useLeavingRoutes(routes);
   const topId = routes[routes.length - 1]?.id;
   return (

@@ -8,7 +8,7 @@ import { Flavor } from '@/configs/flavor';
 import { installFakePlatform } from '@/test/fake_platform';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { registerRoutes, type RouteName } from '@/widgets/navigation/route_table';
-import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
+import { BaseTabNavigation, PRESS_READ_MS } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
 import { lazyOf, lazyScreen, resetLazyScreensForTests } from './lazy_screen';
@@ -103,6 +103,9 @@ async function renderTabs(...tabs: React.ReactNode[]) {
 }
 
 const tap = (i: number) => fireEvent.click(screen.getByTestId(`tab-${i}`));
+// A finger on the cell: the click that makes it a tap comes later, or never.
+const press = (i: number) =>
+  fireEvent.pointerDown(screen.getByTestId(`tab-${i}`), { isPrimary: true, button: 0, pointerType: 'touch' });
 
 beforeEach(() => {
   installFakePlatform();
@@ -164,6 +167,47 @@ describe("a tab's first read", () => {
     await backend.answer('/clubs/c3/seasons/2026/rows', 'fresh rows');
     expect(screen.getByText('c3: fresh rows')).toBeInTheDocument();
     expect(screen.queryByText(/stale/)).toBeNull();
+  });
+
+  it('goes out as the finger comes down on the tab, and the tap that ends the press takes it', async () => {
+    const { Lazy, deliverCode } = lazyList();
+    await renderTabs(<Lazy club="c5" />);
+    press(1);
+    expect(backend.sent).toEqual(['/clubs/c5/season']);
+    tap(1);
+    await deliverCode();
+    await backend.answer('/clubs/c5/season', '2026');
+    await backend.answer('/clubs/c5/seasons/2026/rows', 'rows of 2026');
+    expect(screen.getByText('c5: rows of 2026')).toBeInTheDocument();
+    expect(holders).toHaveLength(1);
+    expect(backend.sent).toEqual(['/clubs/c5/season', '/clubs/c5/seasons/2026/rows']);
+  });
+
+  it.each([
+    ['the press is cancelled', () => fireEvent.pointerCancel(screen.getByTestId('tab-1'))],
+    ['the finger ends on another tab', () => (press(2), tap(2))],
+    ['no tap follows for a while', () => act(() => vi.advanceTimersByTime(PRESS_READ_MS + 1))],
+  ])('of a press is dropped when %s: closed, and the next tap reads anew', async (_, end) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { Lazy, deliverCode } = lazyList();
+      await renderTabs(<Lazy club="c6" />, <Home key="other" />);
+      press(1);
+      const pressed = holders[0]!;
+      await end();
+      expect(pressed.isClosed).toBe(true);
+      await backend.answer('/clubs/c6/season', 'old');
+      tap(1);
+      await deliverCode();
+      expect(holders).toHaveLength(2);
+      expect(holders[1]!.isClosed).toBe(false);
+      await backend.answer('/clubs/c6/season', '2026');
+      await backend.answer('/clubs/c6/seasons/2026/rows', 'fresh rows');
+      expect(screen.getByText('c6: fresh rows')).toBeInTheDocument();
+      expect(pressed.state).toBe('loading');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is left to the screen when its read module has not come yet', async () => {

@@ -1,5 +1,7 @@
 import './tab_scaffold.css';
 
+import type { PointerEvent } from 'react';
+
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { tryTr } from '@/utils/try_tr';
@@ -16,6 +18,13 @@ export const LUMORA_CENTRE_TAB = 2;
 export interface CupertinoColoredTabBarProps {
   readonly items: readonly ColoredBarItem[];
   readonly onTap: (index: number) => void;
+  /**
+   * A finger (or button) came down on a cell, its tap most likely to follow: `onTap` comes with the
+   * click, some 40-60 ms later on a slow phone. Ended by the press's tap or `onPressCancel`.
+   */
+  readonly onPressStart?: (index: number) => void;
+  /** The press that `onPressStart` told of will not end in a tap (the finger slid off, a scroll took it). */
+  readonly onPressCancel?: () => void;
   readonly currentIndex: number;
   /**
    * The URL of the Lumora centre button's picture. The Lumora shell gives it, so the other editions'
@@ -31,9 +40,14 @@ export interface CupertinoColoredTabBarProps {
 export function CupertinoColoredTabBar({
   items,
   onTap,
+  onPressStart,
+  onPressCancel,
   currentIndex,
   centreIcon,
 }: CupertinoColoredTabBarProps) {
+  const press = (i: number) => (e: PointerEvent) => {
+    if (e.isPrimary && e.button === 0) onPressStart?.(i);
+  };
   const lumora = Configuration.flavor === Flavor.lumora;
   const box = (
     <div
@@ -53,6 +67,8 @@ export function CupertinoColoredTabBar({
             className="zentio-tab-bar__cell"
             style={{ background: item.backgroundColorBuilder(active) }}
             onClick={() => onTap(i)}
+            onPointerDown={press(i)}
+            onPointerCancel={onPressCancel}
           >
             <span className="zentio-tab-bar__icon">{item.iconBuilder(active)}</span>
             <span className="zentio-tab-bar__label">{item.labelBuilder(active)}</span>
@@ -79,6 +95,8 @@ export function CupertinoColoredTabBar({
         data-testid="tab-centre"
         aria-label={tryTr('court_booking')}
         onClick={() => onTap(LUMORA_CENTRE_TAB)}
+        onPointerDown={press(LUMORA_CENTRE_TAB)}
+        onPointerCancel={onPressCancel}
       >
         {centreIcon && <img src={centreIcon} width={30} height={30} alt="" />}
       </button>

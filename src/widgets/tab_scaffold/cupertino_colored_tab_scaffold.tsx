@@ -1,8 +1,9 @@
 import './tab_scaffold.css';
 
-import { type ReactNode, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { FetchAfterPaint } from '@/widgets/navigator/lazy_screen';
+import { useDrawnAfterPaint } from '@/widgets/navigator/use_drawn_after_paint';
 import { customProperties } from '@/widgets/style/custom_properties';
 
 import {
@@ -67,6 +68,8 @@ export function CupertinoColoredTabScaffold({
         items={tabBar.items}
         currentIndex={shown}
         centreIcon={tabBar.centreIcon}
+        onPressStart={tabBar.onPressStart}
+        onPressCancel={tabBar.onPressCancel}
         onTap={(i) => {
           tabBar.onTap(i);
           active.animateTo(i);
@@ -85,10 +88,10 @@ interface TabSwitchingViewProps {
 /**
  * Builds a tab the first time it is shown and keeps it, hidden and inert, while others show. The pages
  * follow the bar a frame later: the tap's next frame shows the bar's new tab at once, and the page's
- * drawing (a first build, or the style and layout of a page shown again) comes in a render that yields.
+ * drawing (a first build, or the style and layout of a page shown again) comes after it.
  */
 function TabSwitchingView({ currentIndex: selected, tabCount, tabBuilder }: TabSwitchingViewProps) {
-  const currentIndex = useDeferredValue(selected);
+  const currentIndex = useDrawnAfterPaint(selected);
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     Array.from({ length: tabCount }, (_, i) => i === currentIndex),
   );

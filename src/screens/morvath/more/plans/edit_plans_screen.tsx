@@ -3,14 +3,12 @@ import './edit_plans_screen.css';
 import { DateTime } from 'luxon';
 import { useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { MemberService } from '@/models/_v2/members/member_service';
 import type { PlanCancellationReason } from '@/models/_v2/members/plan_cancellation_reason';
 import { showVoucherCodeDialog } from '@/screens/morvath/widgets/voucher_code_dialog';
 import { ServiceLocator } from '@/service_locator';
-import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { allowedWebAddress, UrlLauncher } from '@/utils/url_launcher';
@@ -19,10 +17,11 @@ import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
 import { openPaymentPage } from '@/widgets/dialogs/open_payment_page';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonContent, IonPage } from '@/widgets/ionic';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { EditPlansCubit } from './edit_plans_cubit';
+import { editPlansRead } from './edit_plans_read';
 import type { EditPlansStates } from './edit_plans_state';
 import { EditPlansView } from './edit_plans_view';
 import { cleared, heldSignature, NO_CHOICES, type PlanChoices, withoutService } from './plan_choices';
@@ -33,7 +32,6 @@ const held = (s: EditPlansStates) => heldSignature(s.activeMemberServices, s.mem
 /** The member's plans and services: mark changes, apply a voucher, accept the terms and pay. */
 export function EditPlansScreen(_props: Record<string, never>) {
   const tr = useTr();
-  const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
   const [choices, setChoices] = useState<PlanChoices>(NO_CHOICES);
@@ -41,15 +39,7 @@ export function EditPlansScreen(_props: Record<string, never>) {
   // What the back end held when a payment page was opened: the choices stay until that changes.
   const heldAtPayment = useRef<string | null>(null);
   const lastReason = useRef<PlanCancellationReason | null>(null);
-  const cubit = usePageHolder(
-    () => new EditPlansCubit(),
-    (c) => {
-      // The plan rows come from the session: a plan paid while the app was not told of its return
-      // shows as soon as the page opens again, as the services do.
-      CrashlyticsLogger.logFailures(users.update());
-      return ConnectionUtil.execute(connection, () => c.loadInitialData(), { isNeedToShowPopUp: false });
-    },
-  );
+  const cubit = useRouteHolder(editPlansRead, {});
   const state = useBlocState(cubit);
 
   useBlocListener(cubit, (s) => {

@@ -76,13 +76,14 @@ const toggle = (list: readonly string[], value: string | undefined): readonly st
 
 /** The Wexor agenda: the federation's courses, filtered by organiser, category and level; persisted. */
 export class AgendaScreenBloc extends HydratedBloc<AgendaScreenEvent, AgendaScreenStates> {
-  private readonly parent: Calendar;
-  private readonly guest: Calendar;
+  // Made at the first fetch, and only the one it needs: the holder is made on the tab's tap.
+  private parent: Calendar | undefined;
+  private guest: Calendar | undefined;
   private readonly hasAccount: () => boolean;
 
   constructor({
-    parent = new ParentCalendarService().provider,
-    guest = new UnauthorisedCalendarService().provider,
+    parent,
+    guest,
     hasAccount = () => activeAccount() !== undefined,
     store = HydratedStorage.store,
   }: AgendaDependencies = {}) {
@@ -110,7 +111,9 @@ export class AgendaScreenBloc extends HydratedBloc<AgendaScreenEvent, AgendaScre
 
   /** Members ask with the federation token, guests without one; chosen at every fetch. */
   private async courses(): Promise<readonly Course[]> {
-    const calendar = this.hasAccount() ? this.parent : this.guest;
+    const calendar = this.hasAccount()
+      ? (this.parent ??= new ParentCalendarService().provider)
+      : (this.guest ??= new UnauthorisedCalendarService().provider);
     const answer = await calendar.getFederationCalendar();
     return answer?.courses ?? [];
   }
