@@ -1,6 +1,5 @@
 import { type SetupWorker, setupWorker } from 'msw/browser';
 
-import { dispatching } from './dispatch';
 import { clearFault, clearFaults, loadStoredFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { payCalendarPayments } from './handlers/calendar_payments';
@@ -135,7 +134,7 @@ export async function startSandboxWorker(): Promise<void> {
   // One worker for the page: a start that failed offline is tried again on the same one.
   if (!worker) {
     ignoreFailedWorkerUpdates();
-    worker = setupWorker(...dispatching(handlers, () => location.href));
+    worker = setupWorker(...handlers);
   }
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: WORKER_URL } });
   stayServedUntilGone();
