@@ -1,15 +1,17 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { createHttpClient } from './http_client';
+import { createHttpClient, SYNCHRONOUS } from './http_client';
 import { NetworkLogInterceptor } from './network_log_interceptor';
 import { refusedReads } from './refused_reads';
 import { RetryInterceptor } from './retry_interceptor';
 
-/** One step of a client's chain; any of the three hooks may be left out. */
+/**
+ * One step of a client's chain; any of the three hooks may be left out. A request step gives its
+ * config back at once (no promise): the request then leaves in the caller's own task, before the
+ * drawing a tap schedules, instead of after it.
+ */
 export interface ClientInterceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: unknown): Promise<AxiosResponse>;
 }
@@ -30,7 +32,8 @@ export abstract class BaseProvider {
     const chain: ClientInterceptor[] = [...interceptors, refusedReads, retry, new NetworkLogInterceptor()];
     // axios runs request interceptors last-registered first, so they are registered backwards.
     for (const step of [...chain].reverse()) {
-      if (step.onRequest) this.client.interceptors.request.use(step.onRequest.bind(step));
+      if (step.onRequest)
+        this.client.interceptors.request.use(step.onRequest.bind(step), undefined, SYNCHRONOUS);
     }
     for (const step of chain) {
       if (step.onResponse || step.onError) {

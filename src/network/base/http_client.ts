@@ -39,6 +39,9 @@ function endPressAction(config: object | undefined): void {
   pressActions.delete(config);
 }
 
+/** A request interceptor that gives the config back at once: axios then sends without a promise's turn. */
+export const SYNCHRONOUS = { synchronous: true } as const;
+
 /** A client that accepts every status and decodes bodies by their content type. */
 export function createHttpClient(): AxiosInstance {
   const client = axios.create({
@@ -48,12 +51,16 @@ export function createHttpClient(): AxiosInstance {
     transformResponse: [decodeBody],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
   });
-  client.interceptors.request.use((config) => {
-    if ((config.method ?? 'get').toLowerCase() !== 'get') {
-      pressActions.set(config, [...(pressActions.get(config) ?? []), PressGuard.beginAction()]);
-    }
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      if ((config.method ?? 'get').toLowerCase() !== 'get') {
+        pressActions.set(config, [...(pressActions.get(config) ?? []), PressGuard.beginAction()]);
+      }
+      return config;
+    },
+    undefined,
+    SYNCHRONOUS,
+  );
   client.interceptors.response.use(
     (response) => {
       endPressAction(response.config);
