@@ -97,6 +97,27 @@ describe('VirtualList', () => {
     expect(drawn()[0]).toBe('Member 0');
   });
 
+  it('draws at first only the rows the window shows where the list stands, then the overscan', async () => {
+    viewHeight = 500;
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const top = this.classList.contains('zentio-virtual-list') ? 244 : 0;
+      return { top, bottom: top + 100_000, left: 0, right: 390, width: 390, height: 100_000 } as DOMRect;
+    });
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    try {
+      render(<List />);
+      // 600 px of the window below the list's top: rows 0-11, before the scroller is even known.
+      expect(drawn()).toHaveLength(12);
+      expect(drawn().at(-1)).toBe('Member 11');
+      await waitFor(() => expect(drawn()).toHaveLength(14));
+    } finally {
+      rect.mockRestore();
+      height.mockRestore();
+    }
+  });
+
   it('draws only the rows in view plus the overscan, wherever the list is scrolled', async () => {
     viewHeight = 500;
     render(<List />);

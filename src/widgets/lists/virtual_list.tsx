@@ -113,6 +113,9 @@ export function useSettledOnce(): boolean {
 /** Rows drawn where there is no layout to measure (no view height yet). */
 const ROWS_WITHOUT_LAYOUT = 50;
 
+/** Where the window shows the list, in the list's own pixels, before its scroller is measured. */
+type FirstView = { readonly from: number; readonly to: number } | 'no layout';
+
 interface Viewport {
   readonly top: number;
   readonly height: number;
@@ -551,13 +554,24 @@ export function VirtualList<T>({
   }, [onHeight]);
   useEffect(() => () => sizes.dispose(), [sizes]);
 
+  // The first drawing holds just the rows the window shows: the answer a screen waited for is on
+  // screen a frame sooner, and the rows of the overscan come once the scroller is measured. Known
+  // before the page paints (a layout effect), so the rows are built once, never drawn blind.
+  const [firstView, setFirstView] = useState<FirstView | null>(null);
+  useLayoutEffect(() => {
+    const box = listRef.current?.getBoundingClientRect();
+    if (!box || box.width === 0 || typeof window === 'undefined') setFirstView('no layout');
+    else setFirstView({ from: Math.max(0, -box.top), to: window.innerHeight - box.top });
+  }, []);
+
   const total = offsets[offsets.length - 1] ?? 0;
   const viewport = viewportRef.current;
   let [first, last]: [number, number] = [0, Math.min(items.length, ROWS_WITHOUT_LAYOUT)];
   if (viewport && viewport.height > 0) {
     [first, last] = rangeOf(viewport);
     drawn.current = { range: [first, last], offsets };
-  }
+  } else if (firstView === null) last = 0;
+  else if (firstView !== 'no layout') [first, last] = visibleRange(offsets, firstView.from, firstView.to);
 
   // Only a measured view can tell that the end is near: the first frame draws rows blind.
   const measuredView = viewport !== null && viewport.height > 0;
