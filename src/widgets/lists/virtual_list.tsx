@@ -252,6 +252,21 @@ export function VirtualList<T>({
   testId,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
+  // The first drawing holds just the rows the window shows: the answer a screen waited for is on
+  // screen a frame sooner, and the rows of the overscan come once the scroller is measured. Known
+  // before the page paints (a layout effect), so the rows are built once, never drawn blind.
+  const [firstView, setFirstView] = useState<FirstView | null>(null);
+  const drewFirstView = useRef(false);
+  useLayoutEffect(() => {
+    const box = listRef.current?.getBoundingClientRect();
+    let view: FirstView = 'no layout';
+    if (box && box.width > 0) view = { from: Math.max(0, -box.top), to: window.innerHeight - box.top };
+    // A page with a layout whose scroller has not drawn its frame yet (its children unplaced): at
+    // most a window's height of the list can show.
+    else if (box && document.documentElement.clientWidth > 0) view = { from: 0, to: window.innerHeight };
+    drewFirstView.current = view !== 'no layout';
+    setFirstView(view);
+  }, []);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // The state only triggers drawing; the latest view is in the ref.
   const [, setViewport] = useState<Viewport | null>(null);
@@ -472,8 +487,16 @@ export function VirtualList<T>({
         show(false);
       });
     };
-    measureView();
-    show(false);
+    // Drawn with the rows the window shows, the list adds its overscan once that frame is painted.
+    let afterPaint = 0;
+    let afterPaintTimer: ReturnType<typeof setTimeout> | undefined;
+    const first = () => {
+      measureView();
+      show(false);
+    };
+    if (viewportRef.current === null && drewFirstView.current)
+      afterPaint = requestAnimationFrame(() => (afterPaintTimer = setTimeout(first, 0)));
+    else first();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     observer?.observe(scroller);
@@ -481,6 +504,8 @@ export function VirtualList<T>({
       scroller.removeEventListener('scroll', onScroll);
       observer?.disconnect();
       clearTimeout(settleTimer);
+      clearTimeout(afterPaintTimer);
+      cancelAnimationFrame(afterPaint);
       if (frame) cancelAnimationFrame(frame);
       if (afterFrame) {
         afterFrame.port1.onmessage = null;
@@ -553,16 +578,6 @@ export function VirtualList<T>({
     };
   }, [onHeight]);
   useEffect(() => () => sizes.dispose(), [sizes]);
-
-  // The first drawing holds just the rows the window shows: the answer a screen waited for is on
-  // screen a frame sooner, and the rows of the overscan come once the scroller is measured. Known
-  // before the page paints (a layout effect), so the rows are built once, never drawn blind.
-  const [firstView, setFirstView] = useState<FirstView | null>(null);
-  useLayoutEffect(() => {
-    const box = listRef.current?.getBoundingClientRect();
-    if (!box || box.width === 0 || typeof window === 'undefined') setFirstView('no layout');
-    else setFirstView({ from: Math.max(0, -box.top), to: window.innerHeight - box.top });
-  }, []);
 
   const total = offsets[offsets.length - 1] ?? 0;
   const viewport = viewportRef.current;
