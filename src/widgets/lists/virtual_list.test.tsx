@@ -57,11 +57,13 @@ function List({
   onEnd,
   row = nameRow,
   reuseRows,
+  viewFirst,
 }: {
   shown?: readonly Item[];
   onEnd?: () => void;
   row?: (m: Item) => ReactNode;
   reuseRows?: boolean;
+  viewFirst?: boolean;
 }) {
   const renderRow = useCallback(row, [row]);
   return (
@@ -74,6 +76,7 @@ function List({
         overscan={100}
         onEndReached={onEnd}
         reuseRows={reuseRows}
+        viewFirst={viewFirst}
         testId="list"
       />
     </div>
@@ -97,7 +100,7 @@ describe('VirtualList', () => {
     expect(drawn()[0]).toBe('Member 0');
   });
 
-  it('draws at first only the rows the window shows where the list stands, then the overscan', async () => {
+  it('asked to, draws at first only the rows the window shows where the list stands, then the overscan', async () => {
     viewHeight = 500;
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
@@ -107,7 +110,7 @@ describe('VirtualList', () => {
     });
     const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     try {
-      render(<List />);
+      render(<List viewFirst />);
       // 600 px of the window below the list's top: rows 0-11, before the scroller is even known.
       expect(drawn()).toHaveLength(12);
       expect(drawn().at(-1)).toBe('Member 11');

@@ -39,6 +39,11 @@ export interface VirtualListProps<T> {
    * screen readers.
    */
   readonly reuseRows?: boolean;
+  /**
+   * The first drawing holds only the rows the window shows and the overscan comes once that frame is
+   * painted: for a list that is the answer a tap waits for, on screen a frame sooner.
+   */
+  readonly viewFirst?: boolean;
   readonly testId?: string;
 }
 
@@ -249,15 +254,17 @@ export function VirtualList<T>({
   overscan = 600,
   onEndReached,
   reuseRows = false,
+  viewFirst = false,
   testId,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
-  // The first drawing holds just the rows the window shows: the answer a screen waited for is on
-  // screen a frame sooner, and the rows of the overscan come once the scroller is measured. Known
-  // before the page paints (a layout effect), so the rows are built once, never drawn blind.
-  const [firstView, setFirstView] = useState<FirstView | null>(null);
+  // Known before the page paints (a layout effect), so the rows are built once, never drawn blind.
+  const [firstView, setFirstView] = useState<FirstView | null>(viewFirst ? null : 'no layout');
   const drewFirstView = useRef(false);
+  // As the list was first drawn: a list that starts without it never waits for the window's rows.
+  const startsWithView = useRef(viewFirst);
   useLayoutEffect(() => {
+    if (!startsWithView.current) return;
     const box = listRef.current?.getBoundingClientRect();
     let view: FirstView = 'no layout';
     if (box && box.width > 0) view = { from: Math.max(0, -box.top), to: window.innerHeight - box.top };

@@ -168,7 +168,14 @@ function MatchList({
   );
   if (rows.length === 0) return null;
   return (
-    <VirtualList items={rows} keyOf={rowKey} renderRow={renderRow} estimatedRowHeight={96} testId={testId} />
+    <VirtualList
+      items={rows}
+      keyOf={rowKey}
+      renderRow={renderRow}
+      estimatedRowHeight={96}
+      viewFirst
+      testId={testId}
+    />
   );
 }
 
