@@ -31,6 +31,8 @@ const pause = (page: Page) => page.waitForTimeout(800);
 /** Types the spaces and checks a list still shows every row it showed before. */
 async function searchKeepsList(page: Page, field: Locator, rows: Locator): Promise<void> {
   await expect(rows.first()).toBeVisible();
+  // A list may show the rows in view first and those around them a frame later.
+  await pause(page);
   const before = await rows.count();
   await field.fill(SPACES);
   await pause(page);

@@ -17,6 +17,7 @@ import {
   untyped,
   wholeInt,
 } from './json_fields';
+import { euroCents } from './money_fields';
 
 interface Leaf {
   readonly n?: number;
@@ -139,6 +140,28 @@ describe('record codecs', () => {
         'secret: ***, leaf: null, leaves: [Leaf(n: 1)], sparse: null)',
     );
     expect(printed).not.toContain('hunter2');
+  });
+
+  // The quick read and the schema must agree on every value the quick read takes.
+  it.each([
+    [{ name: 'A', count: 3.9, whole: -4, amount: 0.25, at: '2024-03-01T10:00:00' }],
+    [{ at: '2024-03-01T10:00:00Z', raw: [1, { b: null }], asText: { a: 1 }, secret_key: 's' }],
+    [{ leaf: { n: 2, extra: 'x' }, leaves: [{}, { n: null }], sparse: [null, { n: 0 }, null] }],
+    [{ name: '', count: 0, asText: false, raw: null, leaves: [] }],
+  ])('reads %j as the schema does', (json) => {
+    const read = Sample.fromJson(json);
+    expect(read).toEqual(Sample.schema.parse(json));
+    for (const value of [read.leaves, read.sparse]) if (value) expect(Object.isFrozen(value)).toBe(true);
+  });
+
+  it('reads a field of a kind without a quick read through its schema', () => {
+    interface Priced {
+      readonly cents?: number;
+      readonly name?: string;
+    }
+    const Priced = defineRecord<Priced>('Priced', { cents: euroCents, name: text });
+    expect(Priced.fromJson({ cents: 12.5, name: 'x' })).toEqual({ cents: 1250, name: 'x' });
+    expect(() => Priced.fromJson({ cents: '12' })).toThrow(/Priced: cents: /);
   });
 
   it('reads a list answer element by element and fails on a bad element', () => {

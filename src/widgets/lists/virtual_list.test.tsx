@@ -57,11 +57,13 @@ function List({
   onEnd,
   row = nameRow,
   reuseRows,
+  viewFirst,
 }: {
   shown?: readonly Item[];
   onEnd?: () => void;
   row?: (m: Item) => ReactNode;
   reuseRows?: boolean;
+  viewFirst?: boolean;
 }) {
   const renderRow = useCallback(row, [row]);
   return (
@@ -74,6 +76,7 @@ function List({
         overscan={100}
         onEndReached={onEnd}
         reuseRows={reuseRows}
+        viewFirst={viewFirst}
         testId="list"
       />
     </div>
@@ -95,6 +98,27 @@ describe('VirtualList', () => {
     expect(drawn()).toHaveLength(50);
     expect(screen.getByTestId('list')).toHaveAttribute('data-count', '2000');
     expect(drawn()[0]).toBe('Member 0');
+  });
+
+  it('asked to, draws at first only the rows the window shows where the list stands, then the overscan', async () => {
+    viewHeight = 500;
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const top = this.classList.contains('zentio-virtual-list') ? 244 : 0;
+      return { top, bottom: top + 100_000, left: 0, right: 390, width: 390, height: 100_000 } as DOMRect;
+    });
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    try {
+      render(<List viewFirst />);
+      // 600 px of the window below the list's top: rows 0-11, before the scroller is even known.
+      expect(drawn()).toHaveLength(12);
+      expect(drawn().at(-1)).toBe('Member 11');
+      await waitFor(() => expect(drawn()).toHaveLength(14));
+    } finally {
+      rect.mockRestore();
+      height.mockRestore();
+    }
   });
 
   it('draws only the rows in view plus the overscan, wherever the list is scrolled', async () => {

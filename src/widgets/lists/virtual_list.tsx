@@ -39,6 +39,11 @@ export interface VirtualListProps<T> {
    * screen readers.
    */
   readonly reuseRows?: boolean;
+  /**
+   * The first drawing holds only the rows the window shows and the overscan comes once that frame is
+   * painted: for a list that is the answer a tap waits for, on screen a frame sooner.
+   */
+  readonly viewFirst?: boolean;
   readonly testId?: string;
 }
 
@@ -112,6 +117,9 @@ export function useSettledOnce(): boolean {
 
 /** Rows drawn where there is no layout to measure (no view height yet). */
 const ROWS_WITHOUT_LAYOUT = 50;
+
+/** Where the window shows the list, in the list's own pixels, before its scroller is measured. */
+type FirstView = { readonly from: number; readonly to: number } | 'no layout';
 
 interface Viewport {
   readonly top: number;
@@ -246,9 +254,26 @@ export function VirtualList<T>({
   overscan = 600,
   onEndReached,
   reuseRows = false,
+  viewFirst = false,
   testId,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
+  // Known before the page paints (a layout effect), so the rows are built once, never drawn blind.
+  const [firstView, setFirstView] = useState<FirstView | null>(viewFirst ? null : 'no layout');
+  const drewFirstView = useRef(false);
+  // As the list was first drawn: a list that starts without it never waits for the window's rows.
+  const startsWithView = useRef(viewFirst);
+  useLayoutEffect(() => {
+    if (!startsWithView.current) return;
+    const box = listRef.current?.getBoundingClientRect();
+    let view: FirstView = 'no layout';
+    if (box && box.width > 0) view = { from: Math.max(0, -box.top), to: window.innerHeight - box.top };
+    // A page with a layout whose scroller has not drawn its frame yet (its children unplaced): at
+    // most a window's height of the list can show.
+    else if (box && document.documentElement.clientWidth > 0) view = { from: 0, to: window.innerHeight };
+    drewFirstView.current = view !== 'no layout';
+    setFirstView(view);
+  }, []);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // The state only triggers drawing; the latest view is in the ref.
   const [, setViewport] = useState<Viewport | null>(null);
@@ -469,8 +494,16 @@ export function VirtualList<T>({
         show(false);
       });
     };
-    measureView();
-    show(false);
+    // Drawn with the rows the window shows, the list adds its overscan once that frame is painted.
+    let afterPaint = 0;
+    let afterPaintTimer: ReturnType<typeof setTimeout> | undefined;
+    const first = () => {
+      measureView();
+      show(false);
+    };
+    if (viewportRef.current === null && drewFirstView.current)
+      afterPaint = requestAnimationFrame(() => (afterPaintTimer = setTimeout(first, 0)));
+    else first();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     observer?.observe(scroller);
@@ -478,6 +511,8 @@ export function VirtualList<T>({
       scroller.removeEventListener('scroll', onScroll);
       observer?.disconnect();
       clearTimeout(settleTimer);
+      clearTimeout(afterPaintTimer);
+      cancelAnimationFrame(afterPaint);
       if (frame) cancelAnimationFrame(frame);
       if (afterFrame) {
         afterFrame.port1.onmessage = null;
@@ -557,7 +592,8 @@ export function VirtualList<T>({
   if (viewport && viewport.height > 0) {
     [first, last] = rangeOf(viewport);
     drawn.current = { range: [first, last], offsets };
-  }
+  } else if (firstView === null) last = 0;
+  else if (firstView !== 'no layout') [first, last] = visibleRange(offsets, firstView.from, firstView.to);
 
   // Only a measured view can tell that the end is near: the first frame draws rows blind.
   const measuredView = viewport !== null && viewport.height > 0;

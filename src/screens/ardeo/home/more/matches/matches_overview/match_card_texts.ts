@@ -66,9 +66,15 @@ export function monthRows(matches: readonly AthleticsMatchModel[], now: DateTime
   const rows: MatchRow[] = [];
   let last: DateTime | null = null;
   matches.forEach((match, index) => {
-    const month = (match.startDate ?? now).startOf('month');
-    if (!last || !last.hasSame(month, 'month')) rows.push({ kind: 'month', month });
-    last = month;
+    const start = match.startDate ?? now;
+    // The month's own fields where both lie in one zone: a month's start is built only for its header.
+    const same =
+      last !== null &&
+      (last.zone.equals(start.zone)
+        ? last.year === start.year && last.month === start.month
+        : last.hasSame(start, 'month'));
+    if (!same) rows.push({ kind: 'month', month: start.startOf('month') });
+    last = start;
     rows.push({ kind: 'match', match, index });
   });
   return rows;

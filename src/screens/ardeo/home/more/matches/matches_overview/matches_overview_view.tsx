@@ -1,11 +1,13 @@
 import './matches_overview.css';
 
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { SvgGenImage } from '@/gen/assets.gen';
 import type { AthleticsMatchModel } from '@/models/ardeo/matches/matches_response';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { useSearchbarLabel } from '@/widgets/inputs/use_searchbar_label';
 import { IonContent, IonPage, IonSearchbar, IonSpinner } from '@/widgets/ionic';
@@ -13,7 +15,7 @@ import { VirtualList } from '@/widgets/lists/virtual_list';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { isRegistrationOpen } from '../match_details/match_links';
-import { RecognitionLogos } from '../widgets/recognition_logos';
+import { type LogoTexts, RecognitionLogoImages, useLogoTexts } from '../widgets/recognition_logos';
 import {
   type MatchRow,
   monthRows,
@@ -39,16 +41,46 @@ export interface MatchesOverviewViewProps {
 
 const FILTER_ICON = new SvgGenImage('assets/images/awesome/filter.svg');
 
-function MatchCard({
+/** The texts every card shows, looked up once per list drawing instead of once per card. */
+interface CardTexts {
+  readonly language: string;
+  readonly registrationOpen: string;
+  readonly registrationClosed: string;
+  readonly status: (key: string) => string;
+  readonly logos: LogoTexts;
+}
+
+function useCardTexts(): CardTexts {
+  const { i18n } = useTranslation();
+  const registrationOpen = tryTr('registration_open');
+  const registrationClosed = tryTr('registration_closed');
+  const logos = useLogoTexts();
+  const language = i18n.language;
+  // A new language gives new texts, and only then are the cards drawn again.
+  return useMemo(() => {
+    const statuses = new Map<string, string>();
+    const status = (key: string) => {
+      let text = statuses.get(key);
+      if (text === undefined) statuses.set(key, (text = statusText(key, tryTr)));
+      return text;
+    };
+    return { language, registrationOpen, registrationClosed, status, logos };
+  }, [language, registrationOpen, registrationClosed, logos]);
+}
+
+// Drawn again only when its competition, the moment or the texts change: a push over the list or a
+// paging state redraws none of the cards.
+const MatchCard = memo(function MatchCard({
   match,
   now,
+  texts,
   onOpen,
 }: {
   match: AthleticsMatchModel;
   now: DateTime;
+  texts: CardTexts;
   onOpen: (id: number) => void;
 }) {
-  const tr = useTr();
   const start = match.startDate ?? now;
   const chip = statusChip(match.status);
   const open = isRegistrationOpen(match.registrationStartDate, match.registrationEndDate, now);
@@ -62,7 +94,7 @@ function MatchCard({
       <span className="ardeo-match-card__middle">
         <span className="ardeo-match-card__name">{match.name ?? ''}</span>
         <span className="ardeo-match-card__line">
-          {tr(open ? 'registration_open' : 'registration_closed')}
+          {open ? texts.registrationOpen : texts.registrationClosed}
         </span>
         <span className="ardeo-match-card__line">{placeLine(match)}</span>
         <span className="ardeo-match-card__line ardeo-match-card__line--light">
@@ -70,16 +102,17 @@ function MatchCard({
         </span>
       </span>
       <span className="ardeo-match-card__end">
-        <RecognitionLogos
+        <RecognitionLogoImages
           athletics={match.recognizedByWorldAthletics}
           para={match.recognizedByWorldParaAthletics}
+          texts={texts.logos}
         />
         <span
           className={`ardeo-status-chip ardeo-status-chip--${chip.colour}`}
           data-testid="match-status"
           data-colour={chip.colour}
         >
-          {statusText(chip.key, tr)}
+          {texts.status(chip.key)}
         </span>
       </span>
     </>
@@ -99,7 +132,7 @@ function MatchCard({
       {body}
     </button>
   );
-}
+});
 
 function MatchList({
   matches,
@@ -115,6 +148,13 @@ function MatchList({
   testId: string;
 }) {
   const rows = useMemo(() => monthRows(searchMatches(matches, search), now), [matches, search, now]);
+  const texts = useCardTexts();
+  // The screen hands a new callback with every drawing: the rows keep one that calls the latest.
+  const latestOpen = useRef(onOpen);
+  useLayoutEffect(() => {
+    latestOpen.current = onOpen;
+  });
+  const open = useCallback((id: number) => latestOpen.current(id), []);
   const renderRow = useCallback(
     (row: MatchRow) =>
       row.kind === 'month' ? (
@@ -122,23 +162,25 @@ function MatchList({
           {DateTimeUtils.monthYearFormat(row.month).toUpperCase()}
         </h3>
       ) : (
-        <MatchCard match={row.match} now={now} onOpen={onOpen} />
+        <MatchCard match={row.match} now={now} texts={texts} onOpen={open} />
       ),
-    [now, onOpen],
+    [now, texts, open],
   );
   if (rows.length === 0) return null;
   return (
     <VirtualList
       items={rows}
-      keyOf={(row, i) =>
-        row.kind === 'month' ? `m${row.month.toISODate() ?? i}` : `c${row.match.id ?? 'x'}-${row.index}`
-      }
+      keyOf={rowKey}
       renderRow={renderRow}
       estimatedRowHeight={96}
+      viewFirst
       testId={testId}
     />
   );
 }
+
+const rowKey = (row: MatchRow, i: number) =>
+  row.kind === 'month' ? `m${row.month.toISODate() ?? i}` : `c${row.match.id ?? 'x'}-${row.index}`;
 
 async function scrolledToEnd(content: EventTarget | null): Promise<boolean> {
   const scroller = await (
@@ -166,7 +208,8 @@ export function MatchesOverviewView({
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [swipeFrom, setSwipeFrom] = useState<{ x: number; y: number } | null>(null);
+  // Where a touch began: kept out of the state, so a tap on a card draws nothing before it opens.
+  const swipeFrom = useRef<{ x: number; y: number } | null>(null);
   const [today] = useState(now);
   const isCalendar = tab === 0;
   const busy = state.isLoading || state.isUpdate;
@@ -230,12 +273,12 @@ export function MatchesOverviewView({
             onIonScroll={(e) => void scrolledToEnd(e.target).then((end) => end && onEnd())}
             onTouchStart={(e) => {
               const t = e.touches[0];
-              setSwipeFrom(t ? { x: t.clientX, y: t.clientY } : null);
+              swipeFrom.current = t ? { x: t.clientX, y: t.clientY } : null;
             }}
             onTouchEnd={(e) => {
               const t = e.changedTouches[0];
-              const from = swipeFrom;
-              setSwipeFrom(null);
+              const from = swipeFrom.current;
+              swipeFrom.current = null;
               if (!from || !t) return;
               const dx = t.clientX - from.x;
               if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
