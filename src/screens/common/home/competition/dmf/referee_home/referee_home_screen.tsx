@@ -3,7 +3,7 @@ import './referee_home.css';
 
 import { useEffect } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { DMFAccessLevel } from '@/models/competitions/dmf_access_level';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -13,6 +13,7 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useWhenOnline } from '@/widgets/status/use_when_online';
 import { useTr } from '@/widgets/text/use_tr';
@@ -22,6 +23,7 @@ import { DMFTeamStatusUtil } from '../dto/dmf_team_status';
 import { managersShouldApproveDmf } from '../utils/dmf_flags';
 import { DMFToolbar } from '../widgets/dmf_toolbar';
 import { mayCloseForm, RefereeHomeCubit, type RefereeHomeStates } from './referee_home_cubit';
+import { refereeHomeRead } from './referee_home_read';
 
 const DASH = '–';
 
@@ -69,7 +71,7 @@ export function RefereeHomeScreen({
   );
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(createCubit, (c) => c.init(access));
+  const cubit = useRouteHolder(refereeHomeRead, { access }, createCubit);
   useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tr('critical_error')) });
   const state = useBlocState(cubit);
   const isReferee = access.accessLevel === DMFAccessLevel.referee;
