@@ -5,11 +5,13 @@ import { NetworkLogInterceptor } from './network_log_interceptor';
 import { refusedReads } from './refused_reads';
 import { RetryInterceptor } from './retry_interceptor';
 
-/** One step of a client's chain; any of the three hooks may be left out. */
+/**
+ * One step of a client's chain; any of the three hooks may be left out. A request's steps run at once,
+ * so it goes out in the very task that asked for it: one that waited a turn went out after whatever
+ * that task left queued (the drawing of the screen its tap opened, 50-200 ms on a slow phone).
+ */
 export interface ClientInterceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: unknown): Promise<AxiosResponse>;
 }
@@ -30,7 +32,8 @@ export abstract class BaseProvider {
     const chain: ClientInterceptor[] = [...interceptors, refusedReads, retry, new NetworkLogInterceptor()];
     // axios runs request interceptors last-registered first, so they are registered backwards.
     for (const step of [...chain].reverse()) {
-      if (step.onRequest) this.client.interceptors.request.use(step.onRequest.bind(step));
+      if (step.onRequest)
+        this.client.interceptors.request.use(step.onRequest.bind(step), undefined, { synchronous: true });
     }
     for (const step of chain) {
       if (step.onResponse || step.onError) {

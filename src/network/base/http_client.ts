@@ -48,12 +48,17 @@ export function createHttpClient(): AxiosInstance {
     transformResponse: [decodeBody],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
   });
-  client.interceptors.request.use((config) => {
-    if ((config.method ?? 'get').toLowerCase() !== 'get') {
-      pressActions.set(config, [...(pressActions.get(config) ?? []), PressGuard.beginAction()]);
-    }
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      if ((config.method ?? 'get').toLowerCase() !== 'get') {
+        pressActions.set(config, [...(pressActions.get(config) ?? []), PressGuard.beginAction()]);
+      }
+      return config;
+    },
+    undefined,
+    // With every step synchronous, the request goes out in the caller's own task (see ClientInterceptor).
+    { synchronous: true },
+  );
   client.interceptors.response.use(
     (response) => {
       endPressAction(response.config);
