@@ -176,7 +176,6 @@ export function RefereeHomeView({
   const { access } = state;
   const match = access.match;
   const score = scoreLook(match.homeScore, match.awayScore);
-  const side = Math.round(Math.min(window.innerWidth, window.innerHeight) / 4);
   const status = (text: string | undefined) => DMFTeamStatusUtil.teamStatusToString(text) ?? '';
   return (
     <div className="zentio-dmf-page">
@@ -193,8 +192,9 @@ export function RefereeHomeView({
             { logo: match.awayLogoUrl, name: match.awayClubName, id: 'away' },
           ].map((t) => (
             <div key={t.id} className="zentio-referee-home__team" data-testid={`referee-home-${t.id}-team`}>
+              {/* A quarter of the screen's shorter side, as a missing logo's space. */}
               {t.logo ? (
-                <CustomNetworkImage url={t.logo} width={side} height={side} fit="contain" />
+                <CustomNetworkImage url={t.logo} width="25vmin" height="25vmin" fit="contain" />
               ) : (
                 <span className="zentio-referee-home__no-logo" />
               )}
