@@ -131,15 +131,15 @@ export const appRoutes = {
   ),
   PoolsScreen: lazyScreen(
     () => import('@/screens/quelt/home/competition/pools/pools_screen').then((m) => m.PoolsScreen),
-    { read: () => import('@/screens/quelt/home/competition/pools/pools_read').then((m) => m.poolsRead) },
+    { read: () => import('@/screens/quelt/home/competition/competition_reads').then((m) => m.poolsRead) },
   ),
   PoolScreen: lazyScreen(
     () => import('@/screens/quelt/home/competition/pool/pool_screen').then((m) => m.PoolScreen),
-    { read: () => import('@/screens/quelt/home/competition/pool/pool_read').then((m) => m.poolRead) },
+    { read: () => import('@/screens/quelt/home/competition/competition_reads').then((m) => m.poolRead) },
   ),
   MatchScreen: lazyScreen(
     () => import('@/screens/quelt/home/competition/match/match_screen').then((m) => m.MatchScreen),
-    { read: () => import('@/screens/quelt/home/competition/match/match_read').then((m) => m.matchRead) },
+    { read: () => import('@/screens/quelt/home/competition/competition_reads').then((m) => m.matchRead) },
   ),
   ConversationDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/communities/conversation_details_screen').then(
@@ -284,7 +284,7 @@ export const appRoutes = {
   EditPlayerInfoScreen: LazyEditPlayerInfoScreen,
   GoalsScreen: lazyScreen(
     () => import('@/screens/common/home/competition/dmf/goals/goals_screen').then((m) => m.GoalsScreen),
-    { read: () => import('@/screens/common/home/competition/dmf/goals/goals_read').then((m) => m.goalsRead) },
+    { read: () => import('@/screens/common/home/competition/dmf/match_form_reads').then((m) => m.goalsRead) },
   ),
   InformationScreen: LazyInformationScreen,
   ManagePlayersScreen: LazyManagePlayersScreen,

@@ -22,7 +22,7 @@ export const LazyEditPlayerInfoScreen = lazyScreen(() =>
 );
 export const LazyRefereeHomeScreen = lazyScreen(
   () => import('./referee_home/referee_home_screen').then((m) => m.RefereeHomeScreen),
-  { read: () => import('./referee_home/referee_home_read').then((m) => m.refereeHomeRead) },
+  { read: () => import('./match_form_reads').then((m) => m.refereeHomeRead) },
 );
 export const LazyRefereePlayersPreviewScreen = lazyScreen(() =>
   import('./referee_home/referee_players_preview_screen').then((m) => m.RefereePlayersPreviewScreen),

@@ -26,7 +26,7 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { matchRead } from './match_read';
+import { matchRead } from '../competition_reads';
 import { MatchScreenBloc } from './match_screen_bloc';
 
 export interface MatchScreenProps {

@@ -15,7 +15,7 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { poolRead } from './pool_read';
+import { poolRead } from '../competition_reads';
 import { PoolScreenBloc } from './pool_screen_bloc';
 import type { PoolScreenStates } from './pool_screen_state';
 import { MatchesTabWidget } from './widgets/matches_tab_widget';

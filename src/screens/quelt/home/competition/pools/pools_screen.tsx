@@ -18,8 +18,8 @@ import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { poolsRead } from '../competition_reads';
 import { CompetitionTile } from '../widgets/competition_tile';
-import { poolsRead } from './pools_read';
 import { PoolsScreenBloc } from './pools_screen_bloc';
 import type { PoolsScreenStates } from './pools_screen_state';
 

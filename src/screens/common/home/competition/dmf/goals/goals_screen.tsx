@@ -12,7 +12,7 @@ import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 
-import { goalsRead } from './goals_read';
+import { goalsRead } from '../match_form_reads';
 import { GoalsView } from './goals_view';
 import type { GoalDTO } from './models/goal_dto';
 

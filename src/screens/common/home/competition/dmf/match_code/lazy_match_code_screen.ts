@@ -4,6 +4,6 @@ import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 export const LazyMatchCodeScreen = lazyScreen(
   () => import('./match_code_screen').then((m) => m.MatchCodeScreen),
   {
-    read: () => import('./match_code_read').then((m) => m.matchCodeRead),
+    read: () => import('../match_form_reads').then((m) => m.matchCodeRead),
   },
 );

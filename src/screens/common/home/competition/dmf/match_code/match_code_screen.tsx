@@ -22,8 +22,8 @@ import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { matchCodeRead } from '../match_form_reads';
 import { MatchCodeCubit } from './match_code_cubit';
-import { matchCodeRead } from './match_code_read';
 import { MatchCodeFailure, type MatchCodeState } from './match_code_state';
 import { type MatchFormRoute, matchFormRoute } from './match_form_route';
 

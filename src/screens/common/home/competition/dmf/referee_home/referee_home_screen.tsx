@@ -20,10 +20,10 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { DMFTeamStatusUtil } from '../dto/dmf_team_status';
+import { refereeHomeRead } from '../match_form_reads';
 import { managersShouldApproveDmf } from '../utils/dmf_flags';
 import { DMFToolbar } from '../widgets/dmf_toolbar';
 import { mayCloseForm, RefereeHomeCubit, type RefereeHomeStates } from './referee_home_cubit';
-import { refereeHomeRead } from './referee_home_read';
 
 const DASH = '–';
 
