@@ -134,14 +134,17 @@ export const appRoutes = {
       (m) => m.CompletedMatchScreen,
     ),
   ),
-  PoolsScreen: lazyScreen(() =>
-    import('@/screens/quelt/home/competition/pools/pools_screen').then((m) => m.PoolsScreen),
+  PoolsScreen: lazyScreen(
+    () => import('@/screens/quelt/home/competition/pools/pools_screen').then((m) => m.PoolsScreen),
+    { read: () => import('@/screens/quelt/home/competition/competition_reads').then((m) => m.poolsRead) },
   ),
-  PoolScreen: lazyScreen(() =>
-    import('@/screens/quelt/home/competition/pool/pool_screen').then((m) => m.PoolScreen),
+  PoolScreen: lazyScreen(
+    () => import('@/screens/quelt/home/competition/pool/pool_screen').then((m) => m.PoolScreen),
+    { read: () => import('@/screens/quelt/home/competition/competition_reads').then((m) => m.poolRead) },
   ),
-  MatchScreen: lazyScreen(() =>
-    import('@/screens/quelt/home/competition/match/match_screen').then((m) => m.MatchScreen),
+  MatchScreen: lazyScreen(
+    () => import('@/screens/quelt/home/competition/match/match_screen').then((m) => m.MatchScreen),
+    { read: () => import('@/screens/quelt/home/competition/competition_reads').then((m) => m.matchRead) },
   ),
   ConversationDetailsScreen: lazyScreen(() =>
     import('@/screens/common/home/communities/conversation_details_screen').then(
@@ -285,8 +288,9 @@ export const appRoutes = {
   ),
   AddExtraPlayerScreen: LazyAddExtraPlayerScreen,
   EditPlayerInfoScreen: LazyEditPlayerInfoScreen,
-  GoalsScreen: lazyScreen(() =>
-    import('@/screens/common/home/competition/dmf/goals/goals_screen').then((m) => m.GoalsScreen),
+  GoalsScreen: lazyScreen(
+    () => import('@/screens/common/home/competition/dmf/goals/goals_screen').then((m) => m.GoalsScreen),
+    { read: () => import('@/screens/common/home/competition/dmf/match_form_reads').then((m) => m.goalsRead) },
   ),
   InformationScreen: LazyInformationScreen,
   ManagePlayersScreen: LazyManagePlayersScreen,

@@ -45,6 +45,23 @@ describe('formats', () => {
     expect(fn(tuesday())).toBe(es);
   });
 
+  it('names every month in the language in use, asked again after a switch', () => {
+    const months = () =>
+      Array.from({ length: 12 }, (_, i) => DateTimeUtils.shortMonthFormat(DateTime.local(2024, i + 1, 28)));
+    const direct = (lang: string) =>
+      Array.from({ length: 12 }, (_, i) =>
+        DateTime.local(2025, i + 1, 1)
+          .setLocale(lang)
+          .toFormat('MMM'),
+      );
+    useLanguage('nl');
+    expect(months()).toEqual(direct('nl'));
+    useLanguage('en');
+    expect(months()).toEqual(direct('en'));
+    useLanguage('nl');
+    expect(months()).toEqual(direct('nl'));
+  });
+
   it('follows the app language, not the phone language, and switches at once', () => {
     Settings.defaultLocale = 'es-ES';
     useLanguage('nl');

@@ -19,6 +19,19 @@ function format(value: DateTime, pattern: string): string {
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
+// A month's short name depends on the language and the month only; a list of matches asks for it
+// on every row, and each formatting takes the date library about a millisecond on a slow phone.
+const shortMonths = new Map<string, string>();
+function shortMonth(v: DateTime): string {
+  const key = `${formatLanguage()} ${v.month}`;
+  let name = shortMonths.get(key);
+  if (name === undefined) {
+    name = format(v, 'MMM');
+    shortMonths.set(key, name);
+  }
+  return name;
+}
+
 /** Fixed date formats, conversions of server times and small date texts. */
 export const DateTimeUtils = {
   hourMinuteFormat: (v: DateTime): string => format(v, 'HH:mm'),
@@ -34,7 +47,7 @@ export const DateTimeUtils = {
   },
   monthDay: (v: DateTime): string => format(v, 'MMM dd'),
   weekFormat: (v: DateTime): string => format(v, 'EEEE'),
-  shortMonthFormat: (v: DateTime): string => format(v, 'MMM'),
+  shortMonthFormat: (v: DateTime): string => (v.isValid ? shortMonth(v) : format(v, 'MMM')),
   dayFormat: (v: DateTime): string => format(v, 'dd'),
   shortWeekFormat: (v: DateTime): string => format(v, 'EEE'),
   weekDayFormat: (v: DateTime): string => format(v, 'EEE'),

@@ -1,5 +1,6 @@
 import { sandboxServer } from '@sandbox/node';
 import { DEMO_ACCOUNTS } from '@sandbox/seed/demo_accounts';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -134,6 +135,28 @@ describe('token and federation headers', () => {
     plain.defaults.validateStatus = (s) => s < 400;
     plain.interceptors.request.use(authInterceptor());
     await expect(plain.get(url())).resolves.toMatchObject({ status: 404 });
+  });
+});
+
+describe('when a request goes out', () => {
+  // A tap starts its screen's read and then draws the screen: a request that waited a turn went out
+  // only after that drawing.
+  it.each([
+    ['member-token', () => new BaseAuthorizedProvider()],
+    ['federation-token', () => new BaseParentTokenProvider()],
+    ['no-token', () => new BaseUnauthorizedProvider()],
+  ])('a %s provider hands the request to the connection in the call itself, headers set', async (_, make) => {
+    await signIn(account());
+    const provider = make();
+    const sent: InternalAxiosRequestConfig[] = [];
+    provider.client.defaults.adapter = (config) => {
+      sent.push(config);
+      return Promise.resolve({ data: null, status: 200, statusText: 'OK', headers: {}, config });
+    };
+    const answer = provider.client.get(url());
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.headers.get('x-federationid')).toBe(FEDERATION_ID());
+    await answer;
   });
 });
 

@@ -17,8 +17,9 @@ export function isUnusableImageUrl(url: string | null | undefined): boolean {
 export interface CustomNetworkImageProps {
   readonly url?: string | null;
   readonly fit?: BoxFit;
-  readonly width?: number;
-  readonly height?: number;
+  /** Pixels, or a CSS length (a share of the screen: no reading of the window while drawing). */
+  readonly width?: number | string;
+  readonly height?: number | string;
   /** Blends only with a picture colour, which no caller gives; kept for the callers' sake. */
   readonly colorBlendMode?: string;
   /** A tap opens the picture full screen. */

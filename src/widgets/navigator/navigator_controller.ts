@@ -23,8 +23,19 @@ function leave(entry: Entry, result?: unknown): void {
 
 let nextId = 1;
 
-const toRoute = ({ id, name, element, exitMs }: Entry): AppRoute =>
-  exitMs ? { id, name, element, exitMs } : { id, name, element };
+// One object per route for its whole life: every screen in the stack reads its own route (a context),
+// so a new object for each at every push or pop drew every screen below the top again.
+const routeOfEntry = new WeakMap<Entry, AppRoute>();
+
+function toRoute(entry: Entry): AppRoute {
+  let route = routeOfEntry.get(entry);
+  if (!route) {
+    const { id, name, element, exitMs } = entry;
+    route = exitMs ? { id, name, element, exitMs } : { id, name, element };
+    routeOfEntry.set(entry, route);
+  }
+  return route;
+}
 
 /**
  * A stack of screens, like a phone's navigator: screens below the top stay mounted (hidden), so

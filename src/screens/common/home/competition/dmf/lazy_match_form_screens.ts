@@ -20,8 +20,9 @@ export const LazyAddExtraPlayerScreen = lazyScreen(() =>
 export const LazyEditPlayerInfoScreen = lazyScreen(() =>
   import('./edit_player_info/edit_player_info_screen').then((m) => m.EditPlayerInfoScreen),
 );
-export const LazyRefereeHomeScreen = lazyScreen(() =>
-  import('./referee_home/referee_home_screen').then((m) => m.RefereeHomeScreen),
+export const LazyRefereeHomeScreen = lazyScreen(
+  () => import('./referee_home/referee_home_screen').then((m) => m.RefereeHomeScreen),
+  { read: () => import('./match_form_reads').then((m) => m.refereeHomeRead) },
 );
 export const LazyRefereePlayersPreviewScreen = lazyScreen(() =>
   import('./referee_home/referee_players_preview_screen').then((m) => m.RefereePlayersPreviewScreen),

@@ -2,7 +2,7 @@ import './match_screen.css';
 
 import { useEffect } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { DMFAccessLevel } from '@/models/competitions/dmf_access_level';
 import type { MatchModel } from '@/models/competitions/match_model';
@@ -21,11 +21,13 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { LoadMatchScreenData, MatchScreenBloc } from './match_screen_bloc';
+import { matchRead } from '../competition_reads';
+import { MatchScreenBloc } from './match_screen_bloc';
 
 export interface MatchScreenProps {
   readonly matchId: number;
@@ -44,7 +46,7 @@ export function MatchScreen({
   useEffect(() => preloadRoutesSoon('MatchCodeScreen'), []);
   const tr = useTr();
   const nav = useNavigator();
-  const bloc = usePageHolder(createBloc, (b) => void b.add(new LoadMatchScreenData(matchId)));
+  const bloc = useRouteHolder(matchRead, { matchId }, createBloc);
   useBlocListener(bloc, {
     failure: () =>
       UIUtils.showSnackBar(null, tr('error_occurred_processing_request'), { type: SnackbarType.error }),

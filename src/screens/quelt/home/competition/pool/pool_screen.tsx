@@ -2,25 +2,22 @@ import './widgets/pool_tabs.css';
 
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { useBlocState } from '@/bloc/base/bloc_react';
 import type { CompetitionMatch } from '@/models/competitions/play_rounds_model';
 import type { SeasonCompetitionsModel, SeasonPool } from '@/models/competitions/season_competitions_model';
-import { ConnectionUtil } from '@/utils/connection_util';
-import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
-import { tryTr } from '@/utils/try_tr';
 import { StandardBackButton } from '@/widgets/app_bars/zentio_back_button';
-import { UIUtils } from '@/widgets/dialogs/ui_utils';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { poolRead } from '../competition_reads';
 import { PoolScreenBloc } from './pool_screen_bloc';
-import { LoadPoolScreenData, type PoolScreenStates } from './pool_screen_state';
+import type { PoolScreenStates } from './pool_screen_state';
 import { MatchesTabWidget } from './widgets/matches_tab_widget';
 import { RankingTabWidget } from './widgets/ranking_tab_widget';
 import { useIsLandscape } from './widgets/use_is_landscape';
@@ -36,17 +33,7 @@ export interface PoolScreenProps {
 /** One pool in three tabs: results, schedule and standings. */
 export function PoolScreen({ competition, pool, createBloc = () => new PoolScreenBloc() }: PoolScreenProps) {
   useEffect(() => preloadRoutesSoon('MatchScreen', 'CompletedMatchScreen'), []);
-  const connection = useBloc(ConnectionBloc);
-  const bloc = usePageHolder(createBloc, (b) => {
-    const { id } = pool;
-    const competitionId = competition.id;
-    if (id === undefined || competitionId === undefined) return;
-    CrashlyticsLogger.logFailures(
-      ConnectionUtil.execute(connection, () => void b.add(new LoadPoolScreenData(id, competitionId)), {
-        onDisconnected: () => UIUtils.showSnackBar(null, tryTr('no_internet_connection')),
-      }),
-    );
-  });
+  const bloc = useRouteHolder(poolRead, { competition, pool }, createBloc);
   const nav = useNavigator();
   const state = useBlocState(bloc);
   return (

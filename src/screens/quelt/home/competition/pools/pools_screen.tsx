@@ -2,11 +2,10 @@ import '../widgets/competition.css';
 
 import { useEffect } from 'react';
 
-import { useBloc, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import type { SeasonCompetitionsModel, SeasonPool } from '@/models/competitions/season_competitions_model';
 import { ConnectionUtil } from '@/utils/connection_util';
-import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -14,13 +13,15 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { poolsRead } from '../competition_reads';
 import { CompetitionTile } from '../widgets/competition_tile';
 import { PoolsScreenBloc } from './pools_screen_bloc';
-import { LoadPoolsScreenData, type PoolsScreenStates } from './pools_screen_state';
+import type { PoolsScreenStates } from './pools_screen_state';
 
 /** The pools of one competition. */
 export function PoolsScreen({
@@ -33,15 +34,7 @@ export function PoolsScreen({
   useEffect(() => preloadRoutesSoon('PoolScreen'), []);
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
-  const bloc = usePageHolder(createBloc, (b) => {
-    const id = competition.id;
-    if (id === undefined) return;
-    CrashlyticsLogger.logFailures(
-      ConnectionUtil.execute(connection, () => void b.add(new LoadPoolsScreenData(id)), {
-        onDisconnected: () => UIUtils.showSnackBar(null, tryTr('no_internet_connection')),
-      }),
-    );
-  });
+  const bloc = useRouteHolder(poolsRead, { competition }, createBloc);
   return (
     <IonPage data-testid="pools-screen">
       <PoolsView

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { type DMFAccessDTO, DMFAccessLevel } from '@/screens/common/home/competition/dmf/dto/dmf_access_dto';
 import { playersOfTeam } from '@/screens/common/home/competition/dmf/models/event_players';
-import { firstLoad } from '@/screens/common/home/competition/dmf/utils/first_load';
 import type { Side } from '@/screens/common/home/competition/dmf/widgets/match_event_widgets';
 import { tryTr } from '@/utils/try_tr';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -12,8 +10,9 @@ import { IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 
-import { GoalsCubit } from './goals_cubit';
+import { goalsRead } from '../match_form_reads';
 import { GoalsView } from './goals_view';
 import type { GoalDTO } from './models/goal_dto';
 
@@ -21,11 +20,7 @@ import type { GoalDTO } from './models/goal_dto';
 export function GoalsScreen({ access }: { access: DMFAccessDTO }) {
   useEffect(() => preloadRoutesSoon('AddEditGoalScreen'), []);
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
-  const cubit = usePageHolder(
-    () => new GoalsCubit(),
-    (c) => firstLoad(connection, () => c.init(access)),
-  );
+  const cubit = useRouteHolder(goalsRead, { access });
   const state = useBlocState(cubit);
   const [side, setSide] = useState<Side>('home');
   useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tryTr('critical_error')) });

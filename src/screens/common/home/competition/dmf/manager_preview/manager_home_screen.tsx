@@ -83,7 +83,6 @@ export function ManagerHomeView({
   const { access } = state;
   const rows = state.players ?? [];
   const match = access.match;
-  const side = Math.round(window.innerWidth / 4);
   return (
     <div className="zentio-dmf-page">
       <DMFToolbar
@@ -94,7 +93,7 @@ export function ManagerHomeView({
       />
       <div className="zentio-dmf-team-card" data-testid="manager-team-card">
         {access.logoUrl && (
-          <CustomNetworkImage url={access.logoUrl} width={side} height={side} fit="contain" />
+          <CustomNetworkImage url={access.logoUrl} width="25vw" height="25vw" fit="contain" />
         )}
         <span>{`${access.clubName ?? ''} – ${access.teamName ?? ''}`}</span>
       </div>

@@ -2,7 +2,7 @@ import './match_code.css';
 
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { MatchModel } from '@/models/competitions/match_model';
 import type { SeasonCompetitionsModel } from '@/models/competitions/season_competitions_model';
@@ -18,11 +18,13 @@ import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { matchCodeRead } from '../match_form_reads';
 import { MatchCodeCubit } from './match_code_cubit';
-import { MatchCodeFailure } from './match_code_state';
+import { MatchCodeFailure, type MatchCodeState } from './match_code_state';
 import { type MatchFormRoute, matchFormRoute } from './match_form_route';
 
 // The code screen makes way for the form, so back leads to the match.
@@ -58,18 +60,26 @@ export function MatchCodeScreen({
   // Only spaces is no code: sending it would spend one of the tries before the lock.
   const text = filledText(typed);
   const routed = useRef(false);
-  const cubit = usePageHolder(createCubit, (c) => {
-    if (match.id !== undefined) void c.tryToAutoFill(match.id, competition);
-  });
-  useBlocListener(cubit, (s) => {
-    if (s instanceof MatchCodeFailure) UIUtils.showSnackBar(null, s.error);
+  const cubit = useRouteHolder(
+    matchCodeRead,
+    { match, ...(competition ? { competition } : {}) },
+    createCubit,
+  );
+  const follow = (s: MatchCodeState) => {
     if (routed.current) return;
     const account = ServiceLocator.maybeGet<UsersCubit>(USERS_CUBIT_KEY)?.state.activeMember;
     const next = matchFormRoute(s, match, account);
     if (!next) return;
     routed.current = true;
     void openMatchForm(nav, next);
+  };
+  useBlocListener(cubit, (s) => {
+    if (s instanceof MatchCodeFailure) UIUtils.showSnackBar(null, s.error);
+    follow(s);
   });
+  // The tap's read may have brought a stored code's form before this page was drawn.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => follow(cubit.state), [cubit]);
   const state = useBlocState(cubit);
   const proceed = () => {
     (document.activeElement as HTMLElement | null)?.blur();

@@ -3,7 +3,7 @@ import './referee_home.css';
 
 import { useEffect } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { DMFAccessLevel } from '@/models/competitions/dmf_access_level';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
@@ -13,12 +13,14 @@ import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useWhenOnline } from '@/widgets/status/use_when_online';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { DMFAccessDTO } from '../dto/dmf_access_dto';
 import { DMFTeamStatusUtil } from '../dto/dmf_team_status';
+import { refereeHomeRead } from '../match_form_reads';
 import { managersShouldApproveDmf } from '../utils/dmf_flags';
 import { DMFToolbar } from '../widgets/dmf_toolbar';
 import { mayCloseForm, RefereeHomeCubit, type RefereeHomeStates } from './referee_home_cubit';
@@ -69,7 +71,7 @@ export function RefereeHomeScreen({
   );
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(createCubit, (c) => c.init(access));
+  const cubit = useRouteHolder(refereeHomeRead, { access }, createCubit);
   useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tr('critical_error')) });
   const state = useBlocState(cubit);
   const isReferee = access.accessLevel === DMFAccessLevel.referee;
@@ -174,7 +176,6 @@ export function RefereeHomeView({
   const { access } = state;
   const match = access.match;
   const score = scoreLook(match.homeScore, match.awayScore);
-  const side = Math.round(Math.min(window.innerWidth, window.innerHeight) / 4);
   const status = (text: string | undefined) => DMFTeamStatusUtil.teamStatusToString(text) ?? '';
   return (
     <div className="zentio-dmf-page">
@@ -191,8 +192,9 @@ export function RefereeHomeView({
             { logo: match.awayLogoUrl, name: match.awayClubName, id: 'away' },
           ].map((t) => (
             <div key={t.id} className="zentio-referee-home__team" data-testid={`referee-home-${t.id}-team`}>
+              {/* A quarter of the screen's shorter side, as a missing logo's space. */}
               {t.logo ? (
-                <CustomNetworkImage url={t.logo} width={side} height={side} fit="contain" />
+                <CustomNetworkImage url={t.logo} width="25vmin" height="25vmin" fit="contain" />
               ) : (
                 <span className="zentio-referee-home__no-logo" />
               )}
