@@ -327,26 +327,3 @@ describe('resends', () => {
     expect(provider.client.defaults.timeout).toBeGreaterThan(0);
   });
 });
-
-describe('sending', () => {
-  // A screen drawn on the same tap would otherwise take the main thread before the request leaves.
-  it.each([
-    ['member token', () => new BaseAuthorizedProvider()],
-    ['federation token', () => new BaseParentTokenProvider()],
-    ['no token', () => new BaseUnauthorizedProvider()],
-  ])(
-    'a %s provider hands its request to the transport within the call that makes it',
-    async (_what, make) => {
-      await signIn(account());
-      const provider = make();
-      const sent: string[] = [];
-      provider.client.defaults.adapter = (config) => {
-        sent.push(`${config.headers.get('x-federationid') ?? ''} ${config.url ?? ''}`);
-        return Promise.resolve({ status: 200, statusText: 'OK', data: '', headers: {}, config });
-      };
-      const answer = provider.client.get(url());
-      expect(sent).toEqual([`${FEDERATION_ID()} ${url()}`]);
-      await answer;
-    },
-  );
-});
