@@ -62,6 +62,8 @@ const matchCodeOf = (id) => `QM${String((id * 7919) % 100000).padStart(5, '0')}`
 export const LONG_READ_CHAINS = {
   'rowing (sutmar)': ['regattas tab'],
   'athletics (ardeo)': ['competitions tab'],
+  // The own profile's load (the profile tab, the member pass, the more tab) asks for its lists one by one.
+  'a small edition (enzel)': ['tab 2', 'tab 4', 'more: member_pass'],
 };
 
 export const FAMILY_TOURS = [
