@@ -5,7 +5,6 @@ import {
   type CSSProperties,
   type ReactNode,
   useContext,
-  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -87,9 +86,7 @@ export function NavigatorView({ controller, initialName, initial }: Props) {
   const bloc = useBlocLookup();
   if (controller.readEnv.bloc !== bloc) controller.readEnv = { bloc };
   if (!controller.routes.length) controller.ensureRoot(initialName, initial());
-  // A push or a pop draws in a render that yields, after the tap's next frame: the tap that opened
-  // a screen answers at once, and the read the tap started goes out before the new screen's drawing.
-  const routes = useDeferredValue(useSyncExternalStore(controller.subscribe, () => controller.routes));
+  const routes = useSyncExternalStore(controller.subscribe, () => controller.routes);
   const leaving = useLeavingRoutes(routes);
   const topId = routes[routes.length - 1]?.id;
   return (
