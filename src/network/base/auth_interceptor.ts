@@ -6,7 +6,9 @@ import { activeAccount } from './active_account';
 import { acceptEveryStatus } from './status_validator';
 import { isTokenHost } from './token_hosts';
 
-export type RequestInterceptor = (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig;
+export type RequestInterceptor = (
+  config: InternalAxiosRequestConfig,
+) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
 
 /**
  * Adds the active account's bearer token (the federation token with `useParentToken`) and the

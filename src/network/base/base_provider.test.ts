@@ -137,32 +137,6 @@ describe('token and federation headers', () => {
   });
 });
 
-describe('sending', () => {
-  // A tap's read must be on its way before the drawing the same tap queued: no promise step in between.
-  it.each([
-    ['member token', () => new BaseAuthorizedProvider(), 'Bearer member-access'],
-    ['federation token', () => new BaseParentTokenProvider(), 'Bearer federation-access'],
-    ['no token', () => new BaseUnauthorizedProvider(), undefined],
-  ])(
-    'a %s request is handed to the transport within the call, its headers set',
-    async (_, provider, token) => {
-      await signIn(account());
-      const sent: { authorization?: string; federation?: string }[] = [];
-      const answer = provider().client.get(url(), {
-        adapter: (config) => {
-          sent.push({
-            authorization: config.headers.get('authorization') as string | undefined,
-            federation: config.headers.get('x-federationid') as string | undefined,
-          });
-          return Promise.resolve({ data: null, status: 200, statusText: 'OK', headers: {}, config });
-        },
-      });
-      expect(sent).toEqual([{ authorization: token, federation: FEDERATION_ID() }]);
-      await expect(answer).resolves.toMatchObject({ status: 200 });
-    },
-  );
-});
-
 describe('request and response log', () => {
   const logged = (name: string) =>
     vi

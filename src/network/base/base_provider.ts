@@ -7,8 +7,9 @@ import { RetryInterceptor } from './retry_interceptor';
 
 /** One step of a client's chain; any of the three hooks may be left out. */
 export interface ClientInterceptor {
-  /** Synchronous: the request leaves within the call that asks for it (see below). */
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: unknown): Promise<AxiosResponse>;
 }
@@ -27,12 +28,9 @@ export abstract class BaseProvider {
     this.client = createHttpClient();
     // The token is on the request once the given interceptors ran: refusals are remembered per token.
     const chain: ClientInterceptor[] = [...interceptors, refusedReads, retry, new NetworkLogInterceptor()];
-    // axios runs request interceptors last-registered first, so they are registered backwards. All
-    // synchronous, so the request is sent within the call: a read a tap starts goes out before the
-    // drawing that tap caused, not one promise step after it.
+    // axios runs request interceptors last-registered first, so they are registered backwards.
     for (const step of [...chain].reverse()) {
-      if (step.onRequest)
-        this.client.interceptors.request.use(step.onRequest.bind(step), null, { synchronous: true });
+      if (step.onRequest) this.client.interceptors.request.use(step.onRequest.bind(step));
     }
     for (const step of chain) {
       if (step.onResponse || step.onError) {

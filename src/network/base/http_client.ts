@@ -48,16 +48,12 @@ export function createHttpClient(): AxiosInstance {
     transformResponse: [decodeBody],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
   });
-  client.interceptors.request.use(
-    (config) => {
-      if ((config.method ?? 'get').toLowerCase() !== 'get') {
-        pressActions.set(config, [...(pressActions.get(config) ?? []), PressGuard.beginAction()]);
-      }
-      return config;
-    },
-    null,
-    { synchronous: true },
-  );
+  client.interceptors.request.use((config) => {
+    if ((config.method ?? 'get').toLowerCase() !== 'get') {
+      pressActions.set(config, [...(pressActions.get(config) ?? []), PressGuard.beginAction()]);
+    }
+    return config;
+  });
   client.interceptors.response.use(
     (response) => {
       endPressAction(response.config);
