@@ -65,6 +65,8 @@ export const LONG_READ_CHAINS = {
   // Six in turn: the member's details, the plans on offer, the reasons, the services, the
   // subscriptions and the self-service settings.
   'Morvath (member)': ['plans and services'],
+  // The own profile's load (the profile tab, the member pass, the more tab) asks for its lists one by one.
+  'a small edition (enzel)': ['tab 2', 'tab 4', 'more: member_pass'],
 };
 
 export const FAMILY_TOURS = [

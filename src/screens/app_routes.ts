@@ -302,16 +302,23 @@ export const appRoutes = {
   MORVATHProfileScreen: LazyMORVATHProfileScreen,
   MemberListScreen: LazyMemberListScreen,
   MessageScreen: LazyMessageScreen,
-  MessagesScreen: lazyScreen(() =>
-    import('@/screens/common/home/messages/messages_screen').then((m) => m.MessagesScreen),
+  MessagesScreen: lazyScreen(
+    () => import('@/screens/common/home/messages/messages_screen').then((m) => m.MessagesScreen),
+    { read: () => import('@/screens/common/home/messages/messages_read').then((m) => m.messagesRead) },
   ),
-  MyClubNewScreen: lazyScreen(() =>
-    import('@/screens/common/home/my_club/my_club_new_screen').then((m) => m.MyClubNewScreen),
+  MyClubNewScreen: lazyScreen(
+    () => import('@/screens/common/home/my_club/my_club_new_screen').then((m) => m.MyClubNewScreen),
+    { read: () => import('@/screens/common/home/my_club/my_club_read').then((m) => m.myClubRead) },
   ),
-  MyFederationNewScreen: lazyScreen(() =>
-    import('@/screens/common/home/my_federation/my_federation_new_screen').then(
-      (m) => m.MyFederationNewScreen,
-    ),
+  MyFederationNewScreen: lazyScreen(
+    () =>
+      import('@/screens/common/home/my_federation/my_federation_new_screen').then(
+        (m) => m.MyFederationNewScreen,
+      ),
+    {
+      read: () =>
+        import('@/screens/common/home/my_federation/my_federation_read').then((m) => m.myFederationRead),
+    },
   ),
   MyInvoicesScreen: LazyMyInvoicesScreen,
   MyPreferencesScreen: lazyScreen(() =>

@@ -2,8 +2,8 @@ import './messages.css';
 
 import { useState } from 'react';
 
-import { useBloc, useBlocState, useOnOpen } from '@/bloc/base/bloc_react';
-import { LoadInitialData, MessagesScreenBloc, ReadMessageEvent } from '@/bloc/messages/messages_screen_bloc';
+import { useBloc, useBlocState } from '@/bloc/base/bloc_react';
+import { MessagesScreenBloc, ReadMessageEvent } from '@/bloc/messages/messages_screen_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -14,8 +14,10 @@ import { CustomCorneredAppBar } from '@/widgets/app_bars/custom_cornered_app_bar
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { messagesRead } from './messages_read';
 import { MessagesView } from './messages_view';
 
 /** The inbox of the club's and the federation's messages, from the app-wide holder. */
@@ -26,10 +28,8 @@ export function MessagesScreen() {
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
   const state = useBlocState(bloc);
-  useOnOpen(() => {
-    // A guest sees the login and causes no request.
-    if (users.state.activeMember) void bloc.add(new LoadInitialData());
-  });
+  // A guest sees the login and causes no request.
+  useRouteHolder(messagesRead, {});
 
   if (!account)
     return (

@@ -1,6 +1,6 @@
 import './my_club.css';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -15,11 +15,12 @@ import { IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { MyClubCubit } from './my_club_cubit';
+import { myClubRead } from './my_club_read';
 import type { MyClubState, MyClubStates } from './my_club_state';
 import {
   ContactSection,
@@ -34,12 +35,7 @@ export function MyClubNewScreen() {
   const nav = useNavigator();
   const users = ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY);
   const account = useBlocState(users).activeMember;
-  const cubit = usePageHolder(
-    () => new MyClubCubit(),
-    (c) => {
-      if (users.state.activeMember) return c.init();
-    },
-  );
+  const cubit = useRouteHolder(myClubRead, {});
   useBlocListener(cubit, (s) => {
     if (s.status === 'failure') UIUtils.showSnackBar(nav, tryTr('critical_error'));
   });

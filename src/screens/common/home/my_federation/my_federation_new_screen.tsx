@@ -1,6 +1,6 @@
 import './my_federation.css';
 
-import { useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { StringExtension } from '@/extensions/string_extension';
@@ -13,11 +13,12 @@ import {
   OrganisationPage,
   OrganisationStatusPage,
 } from '@/screens/common/home/my_club/widgets/organisation_page';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { MyFederationScreenBloc } from './my_federation_screen_bloc';
-import { LoadInitialData, type MyFederationScreenStates } from './my_federation_screen_state';
+import { myFederationRead } from './my_federation_read';
+import type { MyFederationScreenStates } from './my_federation_screen_state';
 import { QordisBodiesText } from './qordis_bodies_text';
 
 /**
@@ -33,10 +34,7 @@ function FederationLogo({ url }: { url: string }) {
 
 /** The edition's federation: contacts, main address, links and description; also from the offline copy. */
 export function MyFederationNewScreen() {
-  const bloc = usePageHolder(
-    () => new MyFederationScreenBloc(),
-    (b) => b.add(new LoadInitialData()),
-  );
+  const bloc = useRouteHolder(myFederationRead, {});
   return <MyFederationView state={useBlocState(bloc)} />;
 }
 

@@ -1,37 +1,32 @@
 import { useState } from 'react';
 
 import { AuthenticationCubit } from '@/bloc/authentication/authentication_cubit';
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { PickedImage } from '@/platform/media_picker';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { ServiceLocator } from '@/service_locator';
-import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
 import { toRoute } from '@/widgets/navigation/navigation';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
-import { ProfileCubit } from '../more/profile/profile_cubit';
+import { profileRead } from '../more/profile/profile_read';
 import { membershipTiles } from './profile_card';
 import { MembershipCardQr, ProfileView } from './profile_view';
 
 /** The active member's own profile and membership card. */
 export function ProfileScreen(_props: Record<string, never>) {
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
   const [startAccount] = useState(() => users.state.activeMember);
   // Both load once per opening.
-  const cubit = usePageHolder(
-    () => new ProfileCubit(),
-    (c) => ConnectionUtil.execute(connection, () => c.init(), { isNeedToShowPopUp: false }),
-  );
+  const cubit = useRouteHolder(profileRead, {});
   useBlocListener(cubit, {
     failure: () =>
       UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),

@@ -4,7 +4,7 @@ import { filterOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import type { CalendarItemPreview } from '@/models/calendar/calendar_model';
 import { showDateLocalizedPicker } from '@/packages/date_picker/show_date_localized_picker';
@@ -15,11 +15,13 @@ import { IonIcon, IonPage } from '@/widgets/ionic';
 import { toRoute } from '@/widgets/navigation/navigation';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { MainTabController } from '@/widgets/tab_scaffold/main_tab_controller';
 import { useTr } from '@/widgets/text/use_tr';
 
-import { CalendarCubit } from './calendar_cubit';
+import type { CalendarCubit } from './calendar_cubit';
+import { calendarRead } from './calendar_read';
 import type { CalendarState } from './calendar_state';
 import { CalendarView } from './calendar_view';
 
@@ -61,7 +63,7 @@ function openRow(nav: NavigatorController, row: CalendarItemPreview, state: Cale
 export function CalendarScreen({ create }: { create?: () => CalendarCubit }) {
   const tr = useTr();
   const nav = useNavigator();
-  const cubit = usePageHolder(create ?? (() => new CalendarCubit()), (c) => c.loadInitialData());
+  const cubit = useRouteHolder(calendarRead, {}, create);
   const state = useBlocState(cubit);
   const [tabIndex, setTabIndex] = useState(0);
   const [availableOnly, setAvailableOnly] = useState(false);

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState, useOnOpen, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { useBlocListener, useBlocState, useOnOpen } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import type { PickedImage } from '@/platform/media_picker';
 import { ServiceLocator } from '@/service_locator';
-import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
@@ -15,9 +13,10 @@ import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel'
 import { toRoute } from '@/widgets/navigation/navigation';
 import { preloadRoutesSoon, type RouteName } from '@/widgets/navigation/route_table';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
-import { ProfileCubit } from '../profile/profile_cubit';
+import { profileRead } from '../profile/profile_read';
 import { menuFlags } from './more_menu_flags';
 import { moreMenuRows } from './more_menu_routes';
 import { MoreView } from './more_view';
@@ -25,13 +24,9 @@ import { MoreView } from './more_view';
 /** The last tab of every edition's home: the member's header and the edition's menu entries. */
 export function MoreScreen() {
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
-  const cubit = usePageHolder(
-    () => new ProfileCubit(),
-    (c) => ConnectionUtil.execute(connection, () => c.init(), { isNeedToShowPopUp: false }),
-  );
+  const cubit = useRouteHolder(profileRead, {});
   const profile = useBlocState(cubit);
   useBlocListener(cubit, {
     failure: () =>

@@ -55,9 +55,7 @@ function GuestLogin() {
 export function TeamsScreen({ teamId, clubName }: { teamId?: string | null; clubName?: string | null }) {
   const tr = useTr();
   const nav = useNavigator();
-  const page = useTeamsPage((c) =>
-    teamId && clubName ? c.loadDataForTeam(clubName, teamId) : c.loadInitialData(),
-  );
+  const page = useTeamsPage({ teamId, clubName });
   const showAction =
     !page.state.isLoading &&
     (page.state.teams?.length ?? 0) > 0 &&
@@ -95,7 +93,7 @@ export function TeamsScreen({ teamId, clubName }: { teamId?: string | null; club
 export function NewTeamsScreen() {
   const tr = useTr();
   const nav = useNavigator();
-  const page = useTeamsPage((c) => c.loadInitialData());
+  const page = useTeamsPage({});
   const header = (
     <CustomCorneredAppBar
       title={tr('my_club')}

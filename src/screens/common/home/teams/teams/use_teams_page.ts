@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { TeamResponse } from '@/models/_v2/core/organisations/teams/team_response';
@@ -9,23 +9,19 @@ import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useReadEnv, useRouteHolder } from '@/widgets/navigator/use_route_holder';
 
 import { shownTeam } from './team_sections';
-import { TeamsCubit } from './teams_cubit';
+import { loadTeams, type TeamsParams, teamsRead } from './teams_read';
 
 /**
  * What both teams pages share: their own holder, the first load while online, the selection
  * (first team once teams arrive), the failure snack bar and whether the member may write.
  */
-export function useTeamsPage(start: (cubit: TeamsCubit) => Promise<void>) {
+export function useTeamsPage(params: TeamsParams) {
   const connection = useBloc(ConnectionBloc);
-  // Offline the load cannot start: the page says so instead of waiting for it.
-  const load = (c: TeamsCubit) =>
-    ConnectionUtil.execute(connection, () => start(c), { onDisconnected: () => c.cannotLoadOffline() });
-  const cubit = usePageHolder(
-    () => new TeamsCubit(),
-    (c) => CrashlyticsLogger.logFailures(load(c)),
-  );
+  const env = useReadEnv();
+  const cubit = useRouteHolder(teamsRead, params);
   const state = useBlocState(cubit);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
@@ -47,7 +43,7 @@ export function useTeamsPage(start: (cubit: TeamsCubit) => Promise<void>) {
     CrashlyticsLogger.logFailures(ConnectionUtil.execute(connection, action));
 
   /** Loads the page again after a failed load. */
-  const retry = () => CrashlyticsLogger.logFailures(load(cubit));
+  const retry = () => loadTeams(cubit, params, env);
 
   return { cubit, state, account, selected, setSelected, team, mayWrite, whenOnline, retry };
 }
