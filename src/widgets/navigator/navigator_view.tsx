@@ -15,7 +15,6 @@ import { useBlocLookup } from '@/bloc/base/bloc_react';
 
 import { FailureBoundary } from './failure_boundary';
 import type { AppRoute, NavigatorController } from './navigator_controller';
-import { useDrawnAfterPaint } from './use_drawn_after_paint';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
@@ -88,7 +87,7 @@ export function NavigatorView({ controller, initialName, initial }: Props) {
   if (controller.readEnv.bloc !== bloc) controller.readEnv = { bloc };
   if (!controller.routes.length) controller.ensureRoot(initialName, initial());
   // A screen pushed by a tap is drawn after the tap's own frame: the pressed look shows at once.
-  const routes = useDrawnAfterPaint(useSyncExternalStore(controller.subscribe, () => controller.routes));
+  const routes = useSyncExternalStore(controller.subscribe, () => controller.routes);
   const leaving = useLeavingRoutes(routes);
   const topId = routes[routes.length - 1]?.id;
   return (
