@@ -318,7 +318,21 @@ export class Tour {
             return r.width > 0 && r.height > 0;
           },
         );
-        return busy ? 'busy' : 'drawn';
+        // A button a tap pressed (the second of a double tap may land on what the first opened) is weighed
+        // once its press fade is over, in its own colours.
+        const fading =
+          !!document.querySelector('[data-pressed]') ||
+          document
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === 'running' &&
+                a instanceof CSSTransition &&
+                a.transitionProperty === 'opacity' &&
+                a.effect instanceof KeyframeEffect &&
+                !!(a.effect.target as Element | null)?.closest('button'),
+            );
+        return busy || fading ? 'busy' : 'drawn';
       });
     try {
       await expect.poll(drawn, { timeout: 10_000 }).toBe('drawn');
