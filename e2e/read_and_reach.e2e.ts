@@ -217,6 +217,8 @@ async function toCheckout(page: Page, { voucher }: { voucher: boolean }): Promis
   await page.getByRole('textbox', { name: 'Vouchercode' }).fill('PADEL10');
   await page.getByTestId('voucher-continue').click();
   await expect(row).toContainText('CODE PADEL10');
+  // The sheet's backdrop takes taps while it slides away: a finger reaches the row once it has gone.
+  await expect(page.getByTestId('add-voucher-sheet')).toHaveCount(0);
   return row;
 }
 
