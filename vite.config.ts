@@ -179,6 +179,21 @@ function picturePatterns(kind: string, editions: readonly string[]): string[] {
   ];
 }
 
+// A small bitmap of a later screen is a file of its own rather than base64 in the picture table: base64 barely
+// shrinks in gzip, and the table is script the first taps fetch and parse (some 30 kB of Lumora's icons).
+// Fetched when first drawn, as every bigger picture is.
+function inlinedPicture(file: string): boolean | undefined {
+  const path = file.replace(/\\/g, '/');
+  const at = path.lastIndexOf('/assets/images/');
+  if (at < 0 || !/\.(png|jpe?g|webp|gif)$/i.test(path)) return undefined;
+  const picture = path.slice(at + '/assets/images/'.length);
+  const later =
+    picture.startsWith('awesome/') ||
+    LATER_EDITION_PICTURES.includes(picture) ||
+    (picture.startsWith('lumora/') && !picture.startsWith('lumora/lumora_'));
+  return later ? false : undefined;
+}
+
 function editionPictures(): Plugin {
   let editions: readonly string[] = [flavor];
   return {
@@ -322,6 +337,7 @@ export default defineConfig({
       },
     },
     chunkSizeWarningLimit: 4000,
+    assetsInlineLimit: inlinedPicture,
   },
   test: {
     environment: 'jsdom',
