@@ -97,29 +97,50 @@ export function CouchMarkOverlay({ targets, onFinish }: Props) {
   );
 }
 
-/** Shows the tour over the whole app; the returned function takes it away. */
+// One tour at a time: the home's stays up under the next tab's (its tab is only hidden), and two shades
+// each ask for the tap that ends them. A tour asked for while another shows waits for it to end.
+let showing = false;
+const waiting: Array<() => void> = [];
+
+/** Shows the tour over the whole app, once no other tour shows; the returned function takes it away. */
 export function mountCouchMarkOverlay(targets: readonly CouchMarkTarget[], onFinish: () => void): () => void {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
   let removed = false;
+  let unmount: (() => void) | null = null;
+  const start = () => {
+    showing = true;
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    unmount = () => {
+      root.unmount();
+      host.remove();
+    };
+    root.render(
+      <CouchMarkOverlay
+        targets={targets}
+        onFinish={() => {
+          remove();
+          onFinish();
+        }}
+      />,
+    );
+  };
   const remove = () => {
     if (removed) return;
     removed = true;
+    if (!unmount) {
+      waiting.splice(waiting.indexOf(start), 1);
+      return;
+    }
+    const gone = unmount;
     // Not during the click that ended the tour: React is still handling it.
     setTimeout(() => {
-      root.unmount();
-      host.remove();
+      gone();
+      showing = false;
+      waiting.shift()?.();
     }, 0);
   };
-  root.render(
-    <CouchMarkOverlay
-      targets={targets}
-      onFinish={() => {
-        remove();
-        onFinish();
-      }}
-    />,
-  );
+  if (showing) waiting.push(start);
+  else start();
   return remove;
 }

@@ -95,6 +95,28 @@ describe('CouchMarkUtil', () => {
     expect(screen.getAllByTestId('couch-mark')).toHaveLength(1);
   });
 
+  it('waits for a tour that shows to end before it shows its own, and a tour taken away first never shows', async () => {
+    const bar = createRef<HTMLDivElement>();
+    render(<div ref={bar}>messages</div>);
+    const home = new CouchMarkUtil();
+    created.push(home);
+    home.setupMessagesCouchMark(bar);
+    await act(() => home.show());
+    const left = new CouchMarkUtil();
+    created.push(left);
+    left.setupTabBarCouchMark(bar);
+    await act(() => left.show());
+    const next = profile();
+    await act(() => next.show());
+    expect(screen.getAllByTestId('couch-mark')).toHaveLength(1);
+    expect(shownTitle()).toBe('Berichten');
+
+    left.dispose();
+    fireEvent.click(screen.getByTestId('couch-mark-skip'));
+    await waitFor(() => expect(shownTitle()).toBe('Profielfoto'));
+    expect(screen.getAllByTestId('couch-mark')).toHaveLength(1);
+  });
+
   it('registers nothing and writes no flag outside the Ardeo edition', async () => {
     useEdition(Flavor.lumora);
     const util = profile();
