@@ -13,11 +13,11 @@ import { useTr } from '@/widgets/text/use_tr';
 import type { BookingClock } from '../booking_clock';
 import { reservationTitle } from '../reservation_texts';
 import {
+  dayBars,
   minutesBetween,
   nightShading,
   outOfServiceBar,
   PX_PER_MINUTE,
-  reservationBars,
   ROW_HEIGHT,
   STEP_WIDTH,
   tapTime,
@@ -53,6 +53,7 @@ export function BoatBookingWidget(props: BoatBookingWidgetProps) {
   const rowsHeight = inventoryItems.length * ROW_HEIGHT;
   const night = nightShading(window, props.sunrise, props.sunset, clock);
   const nowLeft = minutesBetween(window.start, now) * PX_PER_MINUTE;
+  const bars = dayBars(props.reservations, selectedDate, window, clock);
 
   const tapRow = (boat: InventoryItemsModel) => (e: MouseEvent<HTMLDivElement>) => {
     const dx = e.clientX - e.currentTarget.getBoundingClientRect().left;
@@ -110,7 +111,7 @@ export function BoatBookingWidget(props: BoatBookingWidgetProps) {
               ) : (
                 <div className="boat-grid__slots" data-testid="free-slots" onClick={tapRow(boat)} />
               )}
-              {reservationBars(boat, props.reservations, selectedDate, window, clock).map((bar) => (
+              {(bars.get(boat.id) ?? []).map((bar) => (
                 <button
                   key={bar.reservation.id ?? bar.left}
                   type="button"
