@@ -2,7 +2,7 @@ import './boats_booking_widget.css';
 
 import { boatOutline, informationCircleOutline, ribbonOutline, scaleOutline } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
-import type { CSSProperties, MouseEvent } from 'react';
+import { type CSSProperties, memo, type MouseEvent } from 'react';
 
 import type { InventoryItemsModel } from '@/models/booking/inventory_items_model';
 import type { ReservationsModel } from '@/models/booking/reservations_model';
@@ -44,7 +44,7 @@ const vars = (values: Record<string, string>) => values as CSSProperties;
  * The grid of boats against the hours of one club day. One box scrolls both ways: the names stay at
  * the left and the hours at the top (sticky), so the three columns can never drift apart.
  */
-export function BoatBookingWidget(props: BoatBookingWidgetProps) {
+export const BoatBookingWidget = memo(function BoatBookingWidget(props: BoatBookingWidgetProps) {
   const tr = useTr();
   const { clock, selectedDate, inventoryItems } = props;
   const now = clock.now();
@@ -142,4 +142,4 @@ export function BoatBookingWidget(props: BoatBookingWidgetProps) {
       </div>
     </div>
   );
-}
+});
