@@ -29,14 +29,17 @@ import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { useCodeOnceShown } from '../use_code_once_shown';
 import type { BookingCubit } from './booking_cubit';
 import { bookingRead } from './booking_read';
 import type { BookingStates } from './booking_state';
+import { LazyAddBookingScreen, LazyBoatDetailsScreen } from './lazy_booking_screen';
 import { reservationMessage, reservationTitle } from './reservation_texts';
 import { BoatBookingWidget } from './widgets/boats_booking_widget';
 import { filterBoats, outOfServiceAt, slotStart } from './widgets/timeline_geometry';
 
 const ROWER_COUNTS = [1, 2, 4, 8] as const;
+const LEADS_TO = [LazyAddBookingScreen, LazyBoatDetailsScreen];
 const NO_RESERVATIONS: readonly ReservationsModel[] = [];
 
 export interface BookingScreenProps {
@@ -157,6 +160,7 @@ export function BookingScreen({ create }: BookingScreenProps = {}) {
   const sunset = useMemo(() => DateTimeUtils.asUTC(daylight?.sunsetUtc), [daylight]);
 
   const selected = state.status === 'failure' ? undefined : state.selectedDate;
+  useCodeOnceShown(selected !== undefined, LEADS_TO);
   const calendarAction = selected ? (
     <button
       key="calendar"
