@@ -129,6 +129,16 @@ function boatJson(b: SeedBoat, today: DateTime) {
   };
 }
 
+// The boats' dates hang only on the club's day: worked out once a day, not on every request (the
+// sandbox answers on the page's own thread, beside the app's drawing).
+let boatsOfDay: { day: number; json: ReturnType<typeof boatJson>[] } | null = null;
+function boatsOfToday() {
+  const today = clubNow().startOf('day');
+  if (boatsOfDay?.day !== today.toMillis())
+    boatsOfDay = { day: today.toMillis(), json: SEED_BOATS.map((b) => boatJson(b, today)) };
+  return boatsOfDay.json;
+}
+
 function personJson(p: SeedPerson | undefined, qualified: boolean) {
   if (!p) return null;
   return {
@@ -201,10 +211,7 @@ function bookingProblem(boat: SeedBoat, start: DateTime, end: DateTime): string 
 /** The boat house of the rowing club: boats, reservations, daylight, settings and damage reports. */
 export const boatBookingHandlers = [
   route('get', `${MEMBERS}/inventoryItems`, ({ request }) =>
-    withMember(request, (s) => {
-      const today = clubNow().startOf('day');
-      return HttpResponse.json(inClub(s) ? SEED_BOATS.map((b) => boatJson(b, today)) : []);
-    }),
+    withMember(request, (s) => HttpResponse.json(inClub(s) ? boatsOfToday() : [])),
   ),
 
   route('get', `${MEMBERS}/reservations`, ({ request }) =>

@@ -46,12 +46,23 @@ import {
   LazyMediaFilesScreen,
   LazyQORDISLicensesScreen,
 } from '@/screens/qordis/lazy_qordis_screens';
-import { LazyBookingScreen } from '@/screens/sutmar/home/booking/lazy_booking_screen';
+import {
+  LazyAddBookingScreen,
+  LazyBoatDetailsScreen,
+  LazyBookingScreen,
+} from '@/screens/sutmar/home/booking/lazy_booking_screen';
 import { LazySUTMARProfileScreen } from '@/screens/sutmar/home/profile/lazy_sutmar_profile_screen';
 import {
   LazyTournamentRankingsGroupsScreen,
   LazyTournamentRankingsScreen,
 } from '@/screens/sutmar/home/rankings/lazy_tournament_rankings_screens';
+import {
+  LazyListRacesScreen,
+  LazyRaceResultsScreen,
+  LazyTournamentDetailsScreen,
+  LazyTournamentEventsScreen,
+  LazyTournamentResultsScreen,
+} from '@/screens/sutmar/home/rowing_events/lazy_regatta_screens';
 import { LazyRowingEventsScreen } from '@/screens/sutmar/home/rowing_events/lazy_rowing_events_screen';
 import { LazyTULLOProfileScreen } from '@/screens/tullo/lazy_tullo_screens';
 import {
@@ -73,14 +84,7 @@ import { lazyScreen } from '@/widgets/navigator/lazy_screen';
  * `start_routes.ts`; together the two list every screen once.
  */
 export const appRoutes = {
-  AddBookingScreen: lazyScreen(
-    () =>
-      import('@/screens/sutmar/home/booking/add_booking/add_booking_screen').then((m) => m.AddBookingScreen),
-    {
-      read: () =>
-        import('@/screens/sutmar/home/booking/add_booking/add_booking_read').then((m) => m.addBookingRead),
-    },
-  ),
+  AddBookingScreen: LazyAddBookingScreen,
   AddAccountScreen: lazyScreen(() =>
     import('@/screens/common/home/profile/add_account_screen').then((m) => m.AddAccountScreen),
   ),
@@ -399,9 +403,7 @@ export const appRoutes = {
       (m) => m.TimeExpenseScreen,
     ),
   ),
-  BoatDetailsScreen: lazyScreen(() =>
-    import('@/screens/sutmar/home/booking/boat_details/boat_details_screen').then((m) => m.BoatDetailsScreen),
-  ),
+  BoatDetailsScreen: LazyBoatDetailsScreen,
   BookingScreen: LazyBookingScreen,
   // The rowing leaderboards, opened from the More menu; the groups screen shares the list's holder.
   TournamentRankingsScreen: LazyTournamentRankingsScreen,
@@ -430,45 +432,11 @@ export const appRoutes = {
   ),
   // The rowing edition's regattas: the tab, a regatta, its programme and its results.
   RowingEventsScreen: LazyRowingEventsScreen,
-  TournamentDetailsScreen: lazyScreen(
-    () =>
-      import('@/screens/sutmar/home/rowing_events/tournament_details/tournament_details_screen').then(
-        (m) => m.TournamentDetailsScreen,
-      ),
-    {
-      read: () =>
-        import('@/screens/sutmar/home/rowing_events/tournament_details/tournament_details_read').then(
-          (m) => m.tournamentDetailsRead,
-        ),
-    },
-  ),
-  TournamentEventsScreen: lazyScreen(() =>
-    import('@/screens/sutmar/home/rowing_events/tournament_events/tournament_events_screen').then(
-      (m) => m.TournamentEventsScreen,
-    ),
-  ),
-  ListRacesScreen: lazyScreen(() =>
-    import('@/screens/sutmar/home/rowing_events/tournament_results/list_races_screen').then(
-      (m) => m.ListRacesScreen,
-    ),
-  ),
-  TournamentResultsScreen: lazyScreen(
-    () =>
-      import('@/screens/sutmar/home/rowing_events/tournament_results/tournament_results_screen').then(
-        (m) => m.TournamentResultsScreen,
-      ),
-    {
-      read: () =>
-        import('@/screens/sutmar/home/rowing_events/tournament_results/tournament_results_read').then(
-          (m) => m.tournamentResultsRead,
-        ),
-    },
-  ),
-  RaceResultsScreen: lazyScreen(() =>
-    import('@/screens/sutmar/home/rowing_events/tournament_results/race_results_screen').then(
-      (m) => m.RaceResultsScreen,
-    ),
-  ),
+  TournamentDetailsScreen: LazyTournamentDetailsScreen,
+  TournamentEventsScreen: LazyTournamentEventsScreen,
+  ListRacesScreen: LazyListRacesScreen,
+  TournamentResultsScreen: LazyTournamentResultsScreen,
+  RaceResultsScreen: LazyRaceResultsScreen,
   TrainerLessonsDetailsScreen: lazyScreen(() =>
     import('@/screens/lumora/home/trainer/trainer_lessons_details_screen').then(
       (m) => m.TrainerLessonsDetailsScreen,

@@ -2,7 +2,7 @@ import './booking_screen.css';
 
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
@@ -29,14 +29,18 @@ import { CriticalErrorWidget } from '@/widgets/status/critical_error_widget';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { useCodeOnceShown } from '../use_code_once_shown';
 import type { BookingCubit } from './booking_cubit';
 import { bookingRead } from './booking_read';
 import type { BookingStates } from './booking_state';
+import { LazyAddBookingScreen, LazyBoatDetailsScreen } from './lazy_booking_screen';
 import { reservationMessage, reservationTitle } from './reservation_texts';
 import { BoatBookingWidget } from './widgets/boats_booking_widget';
 import { filterBoats, outOfServiceAt, slotStart } from './widgets/timeline_geometry';
 
 const ROWER_COUNTS = [1, 2, 4, 8] as const;
+const LEADS_TO = [LazyAddBookingScreen, LazyBoatDetailsScreen];
+const NO_RESERVATIONS: readonly ReservationsModel[] = [];
 
 export interface BookingScreenProps {
   /** Tests hand in a holder with a fake client. */
@@ -133,7 +137,30 @@ export function BookingScreen({ create }: BookingScreenProps = {}) {
     if (picked) await cubit.changeDate(clock.dateAt(picked));
   };
 
+  // The grid's taps through the latest handlers, so a state that changes only what lies around the
+  // grid (the spinner of a day switch, a save) does not draw its rows again before its read goes out.
+  const latest = useRef({ openSlot, openReservation });
+  latest.current = { openSlot, openReservation };
+  const gridActions = useMemo(
+    () => ({
+      onTimeSlotTap: (boat: InventoryItemsModel, time: DateTime) => void latest.current.openSlot(boat, time),
+      onReservationTap: (r: ReservationsModel) =>
+        CrashlyticsLogger.logFailures(latest.current.openReservation(r)),
+      onOutOfServiceTap: () => UIUtils.showOkDialog(nav, tr('boat_is_out_of_service')),
+      onBoatTap: (boat: InventoryItemsModel) => void toRoute(nav, 'BoatDetailsScreen', { boat }),
+    }),
+    [nav, tr],
+  );
+  const boats = useMemo(
+    () => filterBoats(state.inventoryItems ?? [], counts, search),
+    [state.inventoryItems, counts, search],
+  );
+  const daylight = state.daylight;
+  const sunrise = useMemo(() => DateTimeUtils.asUTC(daylight?.sunriseUtc), [daylight]);
+  const sunset = useMemo(() => DateTimeUtils.asUTC(daylight?.sunsetUtc), [daylight]);
+
   const selected = state.status === 'failure' ? undefined : state.selectedDate;
+  useCodeOnceShown(selected !== undefined, LEADS_TO);
   const calendarAction = selected ? (
     <button
       key="calendar"
@@ -153,7 +180,6 @@ export function BookingScreen({ create }: BookingScreenProps = {}) {
   else {
     const now = clock.now();
     const remark = remarkNow(state, now);
-    const boats = filterBoats(state.inventoryItems ?? [], counts, search);
     body = (
       <div className="booking-screen__body" data-testid="booking-body">
         <div className="booking-screen__day">
@@ -214,16 +240,13 @@ export function BookingScreen({ create }: BookingScreenProps = {}) {
           <p className="booking-screen__empty">{tr('any_inventory_item_yet')}</p>
         ) : (
           <BoatBookingWidget
-            reservations={state.reservations ?? []}
+            reservations={state.reservations ?? NO_RESERVATIONS}
             inventoryItems={boats}
             selectedDate={selected}
-            sunrise={DateTimeUtils.asUTC(state.daylight?.sunriseUtc)}
-            sunset={DateTimeUtils.asUTC(state.daylight?.sunsetUtc)}
+            sunrise={sunrise}
+            sunset={sunset}
             clock={clock}
-            onTimeSlotTap={(boat, time) => void openSlot(boat, time)}
-            onReservationTap={(r) => CrashlyticsLogger.logFailures(openReservation(r))}
-            onOutOfServiceTap={() => UIUtils.showOkDialog(nav, tr('boat_is_out_of_service'))}
-            onBoatTap={(boat) => void toRoute(nav, 'BoatDetailsScreen', { boat })}
+            {...gridActions}
           />
         )}
       </div>

@@ -8,6 +8,8 @@ import { useNavigator } from '@/widgets/navigator/navigator_view';
 import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
 
+import { useCodeOnceShown } from '../use_code_once_shown';
+import { LazyTournamentDetailsScreen } from './lazy_regatta_screens';
 import type { RowingEventsCubit } from './rowing_events_cubit';
 import { rowingEventsRead } from './rowing_events_read';
 import { RowingEventsView } from './rowing_events_view';
@@ -17,12 +19,15 @@ export interface RowingEventsScreenProps {
   readonly create?: () => RowingEventsCubit;
 }
 
+const LEADS_TO = [LazyTournamentDetailsScreen];
+
 /** The regattas tab of the rowing edition. */
 export function RowingEventsScreen({ create }: RowingEventsScreenProps = {}) {
   useEffect(() => preloadRoutesSoon('TournamentDetailsScreen'), []);
   const nav = useNavigator();
   const cubit = useRouteHolder(rowingEventsRead, {}, create);
   const state = useBlocState(cubit);
+  useCodeOnceShown(!state.isLoading, LEADS_TO);
   useBlocListener(cubit, {
     failure: (s) => UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }),
   });

@@ -147,6 +147,8 @@ export function RowingEventsView({
                   keyOf={(t, i) => `r${t.id ?? `x${i}`}`}
                   renderRow={renderRow}
                   estimatedRowHeight={ROW_HEIGHT}
+                  // The tab's answer: the cards in the window first, those below it a frame later.
+                  viewFirst
                   testId="regatta-list"
                 />
               </div>

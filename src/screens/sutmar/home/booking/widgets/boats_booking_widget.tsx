@@ -2,7 +2,7 @@ import './boats_booking_widget.css';
 
 import { boatOutline, informationCircleOutline, ribbonOutline, scaleOutline } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
-import type { CSSProperties, MouseEvent } from 'react';
+import { type CSSProperties, memo, type MouseEvent } from 'react';
 
 import type { InventoryItemsModel } from '@/models/booking/inventory_items_model';
 import type { ReservationsModel } from '@/models/booking/reservations_model';
@@ -13,11 +13,11 @@ import { useTr } from '@/widgets/text/use_tr';
 import type { BookingClock } from '../booking_clock';
 import { reservationTitle } from '../reservation_texts';
 import {
+  dayBars,
   minutesBetween,
   nightShading,
   outOfServiceBar,
   PX_PER_MINUTE,
-  reservationBars,
   ROW_HEIGHT,
   STEP_WIDTH,
   tapTime,
@@ -44,7 +44,7 @@ const vars = (values: Record<string, string>) => values as CSSProperties;
  * The grid of boats against the hours of one club day. One box scrolls both ways: the names stay at
  * the left and the hours at the top (sticky), so the three columns can never drift apart.
  */
-export function BoatBookingWidget(props: BoatBookingWidgetProps) {
+export const BoatBookingWidget = memo(function BoatBookingWidget(props: BoatBookingWidgetProps) {
   const tr = useTr();
   const { clock, selectedDate, inventoryItems } = props;
   const now = clock.now();
@@ -53,6 +53,7 @@ export function BoatBookingWidget(props: BoatBookingWidgetProps) {
   const rowsHeight = inventoryItems.length * ROW_HEIGHT;
   const night = nightShading(window, props.sunrise, props.sunset, clock);
   const nowLeft = minutesBetween(window.start, now) * PX_PER_MINUTE;
+  const bars = dayBars(props.reservations, selectedDate, window, clock);
 
   const tapRow = (boat: InventoryItemsModel) => (e: MouseEvent<HTMLDivElement>) => {
     const dx = e.clientX - e.currentTarget.getBoundingClientRect().left;
@@ -110,7 +111,7 @@ export function BoatBookingWidget(props: BoatBookingWidgetProps) {
               ) : (
                 <div className="boat-grid__slots" data-testid="free-slots" onClick={tapRow(boat)} />
               )}
-              {reservationBars(boat, props.reservations, selectedDate, window, clock).map((bar) => (
+              {(bars.get(boat.id) ?? []).map((bar) => (
                 <button
                   key={bar.reservation.id ?? bar.left}
                   type="button"
@@ -141,4 +142,4 @@ export function BoatBookingWidget(props: BoatBookingWidgetProps) {
       </div>
     </div>
   );
-}
+});

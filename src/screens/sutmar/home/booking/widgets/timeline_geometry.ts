@@ -67,21 +67,27 @@ export interface ReservationBar {
   readonly colour: BarColour;
 }
 
-/** The boat's reservations that start on the shown club day, placed on the axis. */
-export function reservationBars(
-  boat: InventoryItemsModel,
+/**
+ * The reservations that start on the shown club day, placed on the axis, by boat id. Each reservation's
+ * times are read once for the whole grid: per boat, every boat read every reservation again.
+ */
+export function dayBars(
   reservations: readonly ReservationsModel[],
   selected: DateTime,
   window: TimelineWindow,
   clock: BookingClock,
-): ReservationBar[] {
+): Map<number | undefined, ReservationBar[]> {
   const t0 = window.start.set({ millisecond: 0 });
-  const bars: ReservationBar[] = [];
+  // The club day as an interval: the same test as comparing the days, without a day per reservation.
+  const dayStart = clock.dayOf(selected).toMillis();
+  const dayEnd = clock.nextDay(selected).toMillis();
+  const byBoat = new Map<number | undefined, ReservationBar[]>();
   for (const r of reservations) {
-    if (r.inventoryItemId !== boat.id) continue;
     const start = clock.fromServer(r.startDateTime);
     const end = clock.fromServer(r.endDateTime);
-    if (!start || !end || !clock.dayOf(start).hasSame(clock.dayOf(selected), 'day')) continue;
+    if (!start || !end) continue;
+    const at = start.toMillis();
+    if (at < dayStart || at >= dayEnd) continue;
     const left = minutesBetween(t0, start) * PX_PER_MINUTE;
     const width = Math.max(0, minutesBetween(t0, end) * PX_PER_MINUTE - left);
     const colour: BarColour =
@@ -90,9 +96,22 @@ export function reservationBars(
         : r.hasCorrectQualifications === true
           ? 'qualified'
           : 'unqualified';
+    const bars = byBoat.get(r.inventoryItemId) ?? [];
     bars.push({ reservation: r, start, end, left, width, colour });
+    byBoat.set(r.inventoryItemId, bars);
   }
-  return bars;
+  return byBoat;
+}
+
+/** One boat's reservations that start on the shown club day, placed on the axis. */
+export function reservationBars(
+  boat: InventoryItemsModel,
+  reservations: readonly ReservationsModel[],
+  selected: DateTime,
+  window: TimelineWindow,
+  clock: BookingClock,
+): ReservationBar[] {
+  return dayBars(reservations, selected, window, clock).get(boat.id) ?? [];
 }
 
 /** The out-of-service span of a boat on the axis, or null when it misses the axis. */

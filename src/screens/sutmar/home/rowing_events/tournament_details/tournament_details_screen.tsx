@@ -5,6 +5,7 @@ import { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 
 import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import type { RegattaTournamentDetails } from '@/models/sutmar/regata/tournament_details';
+import { useCodeOnceShown } from '@/screens/sutmar/home/use_code_once_shown';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -20,6 +21,7 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { LazyTournamentEventsScreen, LazyTournamentResultsScreen } from '../lazy_regatta_screens';
 import { RegattaHeader } from '../widgets/regatta_header';
 import { regattaWebsite } from './regatta_website';
 import type { TournamentDetailsCubit } from './tournament_details_cubit';
@@ -30,6 +32,8 @@ export interface TournamentDetailsScreenProps {
   /** Tests hand in a holder with a fake client. */
   readonly create?: () => TournamentDetailsCubit;
 }
+
+const LEADS_TO = [LazyTournamentResultsScreen, LazyTournamentEventsScreen];
 
 const five = (text: string | undefined) => (text ?? '').slice(0, 5);
 
@@ -244,6 +248,7 @@ export function TournamentDetailsScreen({ tournamentId, create }: TournamentDeta
   const cubit = useRouteHolder(tournamentDetailsRead, { tournamentId }, create);
   const state = useBlocState(cubit);
   const [now] = useState(() => DateTime.local());
+  useCodeOnceShown(state.details != null, LEADS_TO);
   useBlocListener(cubit, {
     failure: (s) => UIUtils.showSnackBar(nav, s.error, { type: SnackbarType.error }),
   });

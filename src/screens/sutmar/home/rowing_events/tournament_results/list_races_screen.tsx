@@ -6,12 +6,14 @@ import { useState } from 'react';
 
 import type { RegattaRace, RegattaTeam, RowingEvents } from '@/models/sutmar/regata/rowing_events';
 import type { RegattaTournamentDetails } from '@/models/sutmar/regata/tournament_details';
+import { useCodeOnceShown } from '@/screens/sutmar/home/use_code_once_shown';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { InlineIcon } from '@/widgets/icons/inline_icon';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { LazyRaceResultsScreen } from '../lazy_regatta_screens';
 import { entryMembers } from '../widgets/crew';
 import { CrewDialog } from '../widgets/crew_dialog';
 import { RegattaHeader } from '../widgets/regatta_header';
@@ -26,11 +28,14 @@ export interface ListRacesScreenProps {
   readonly isRegistrations: boolean;
 }
 
+const LEADS_TO = [LazyRaceResultsScreen];
+
 /** One match: its entered crews, or its races to open. */
 export function ListRacesScreen({ event, tournament, onRaceTap, isRegistrations }: ListRacesScreenProps) {
   const tr = useTr();
   const [now] = useState(() => DateTime.local());
   const [crew, setCrew] = useState<RegattaTeam | null>(null);
+  useCodeOnceShown(!isRegistrations, LEADS_TO);
   const teams = (event.registrations ?? []).flatMap((r) => r?.teams ?? []);
   return (
     <IonPage data-testid="list-races-screen" className="sutmar-races">

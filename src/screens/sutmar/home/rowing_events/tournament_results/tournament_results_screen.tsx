@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/bloc/base/bloc_react';
 import type { RegattaRace, RowingEvents } from '@/models/sutmar/regata/rowing_events';
+import { useCodeOnceShown } from '@/screens/sutmar/home/use_code_once_shown';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomDropdownButton } from '@/widgets/inputs/custom_dropdown_button';
 import { IonContent, IonPage } from '@/widgets/ionic';
@@ -16,6 +17,7 @@ import { CentredSpinner } from '@/widgets/status/centred';
 import { ListLoadFailure } from '@/widgets/status/list_load_failure';
 import { useTr } from '@/widgets/text/use_tr';
 
+import { LazyListRacesScreen, LazyRaceResultsScreen } from '../lazy_regatta_screens';
 import { DayCell, MatchRowContent } from '../widgets/day_cell';
 import { RegattaHeader } from '../widgets/regatta_header';
 import { filteredMatches, resultFilterOptions } from './results_grouping';
@@ -28,6 +30,8 @@ export interface TournamentResultsScreenProps {
   readonly create?: () => TournamentResultsCubit;
 }
 
+const LEADS_TO = [LazyListRacesScreen, LazyRaceResultsScreen];
+
 /** A regatta's results day by day, filtered by match category and boat type. */
 export function TournamentResultsScreen({ tournamentId, create }: TournamentResultsScreenProps) {
   useEffect(() => preloadRoutesSoon('ListRacesScreen', 'RaceResultsScreen'), []);
@@ -35,6 +39,7 @@ export function TournamentResultsScreen({ tournamentId, create }: TournamentResu
   const nav = useNavigator();
   const cubit = useRouteHolder(tournamentResultsRead, { tournamentId }, create);
   const state = useBlocState(cubit);
+  useCodeOnceShown(!state.isLoading, LEADS_TO);
   const [now] = useState(() => DateTime.local());
   const [category, setCategory] = useState<string | null>(null);
   const [boatType, setBoatType] = useState<string | null>(null);
