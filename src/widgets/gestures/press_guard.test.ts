@@ -196,6 +196,27 @@ describe('PressGuard', () => {
     expect([other.presses.length, closed]).toEqual([1, 1]);
   });
 
+  it.each([
+    ['while it comes in, far from the first tap', 150, 20, false],
+    ['once it is in, far from the first tap', 300, 20, true],
+    ['once it is in, where the thumb was', 300, 800, false],
+    ['after the double-tap window, where the thumb was', DOUBLE_TAP_WINDOW_MS + 10, 800, true],
+  ])('a tap in a drawer the first tap opened, %s: taken %s', (_when, after, top, taken) => {
+    const open = button('open', { left: 0, top: 800 });
+    const drawer = document.createElement('div');
+    drawer.setAttribute('role', 'dialog');
+    const filter = document.createElement('button');
+    filter.getBoundingClientRect = () => new DOMRect(0, top, 100, 44);
+    let picked = 0;
+    filter.addEventListener('click', () => picked++);
+    drawer.append(filter);
+    open.el.addEventListener('click', () => document.body.append(drawer));
+    tap(open.el);
+    now += after;
+    tap(filter);
+    expect(picked).toBe(taken ? 1 : 0);
+  });
+
   it('finds the control inside a shadow tree', () => {
     const host = document.createElement('div');
     host.getBoundingClientRect = () => new DOMRect(0, 0, 300, 300);

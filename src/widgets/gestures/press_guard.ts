@@ -4,7 +4,7 @@
  * - a second touch tap, within the double-tap window, that lands where the previous tap's control was:
  *   on that control again (its first press is taken already) or on one that appeared, moved there or
  *   changed because of that tap (a page pushed, a dialog opened, a button redrawn as another), or
- *   anywhere in a layer that opened since that tap;
+ *   in a layer that opened since that tap, anywhere while it comes in;
  * - any press on a control whose action (a request, a link being opened) is still running.
  * Taps elsewhere pass at any speed, so quick taps on controls that were all on screen each count.
  */
@@ -17,6 +17,12 @@ const ACTION_START_MS = 500;
 
 /** Around a tap that hit no control: where the same thumb would land again. */
 const THUMB_RADIUS = 22;
+
+/**
+ * How long a layer that has just opened is still coming in (its fade or slide): a tap anywhere in it
+ * then was aimed at what lay there before. After it, only a tap where the thumb was is its second.
+ */
+const LAYER_COMING_MS = 250;
 
 const CONTROLS = [
   'button',
@@ -126,12 +132,22 @@ function shownLayers(doc: Document): Set<Element> {
   return new Set([...all].filter((el) => !el.classList.contains('overlay-hidden')));
 }
 
-/** The layer a tap landed in, if it came after the previous tap. */
-function newLayer(ev: Event, previous: Tap): boolean {
+/** Whether a tap landed in a layer that opened since the previous tap. */
+function inNewLayer(ev: Event, previous: Tap): boolean {
   for (const node of ev.composedPath()) {
     if (node instanceof Element && node.matches(LAYERS)) return !previous.layers.has(node);
   }
   return false;
+}
+
+/**
+ * A tap in a layer the previous tap opened is that tap's thumb while the layer comes in, or where the
+ * thumb was: a filter in a drawer tapped as soon as it shows is the member's own.
+ */
+function thumbInNewLayer(ev: Event, previous: Tap, at: number, x: number, y: number): boolean {
+  if (!inNewLayer(ev, previous)) return false;
+  if (at - previous.at < LAYER_COMING_MS) return true;
+  return inside(previous.box, x, y) || Math.hypot(x - previous.x, y - previous.y) <= 2 * THUMB_RADIUS;
 }
 
 function isTouch(ev: MouseEvent): boolean {
@@ -182,7 +198,7 @@ function onClick(raw: Event): void {
     if (
       previous &&
       at - previous.at < DOUBLE_TAP_WINDOW_MS &&
-      (sameThumb(previous, control, x, y) || newLayer(ev, previous))
+      (sameThumb(previous, control, x, y) || thumbInNewLayer(ev, previous, at, x, y))
     ) {
       // The window runs from this tap too: a third quick tap is the same thumb's.
       lastTap = { ...previous, at };
