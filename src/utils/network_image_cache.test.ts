@@ -137,6 +137,20 @@ describe('NetworkImageCache', () => {
     expect(hits).toHaveLength(1);
   });
 
+  it('looks a kept picture up in the store once for views asking at the same time', async () => {
+    await load(newCache());
+    const reads = vi.spyOn(store, 'read');
+    const cache = newCache();
+    const shown: Blob[] = [];
+    await Promise.all([1, 2, 3].map(() => cache.load(LOGO, (b) => shown.push(b))));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveLength(3);
+    expect(hits).toEqual([LOGO]);
+    // The next view finds it in memory.
+    await load(cache);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
   it('still downloads when the store cannot be read', async () => {
     store.failReads = true;
     await expect(load(newCache())).resolves.toHaveLength(1);

@@ -63,6 +63,8 @@ export class NetworkImageCache {
 
   private readonly memory = new Map<string, Held>();
   private readonly downloads = new Map<string, Promise<Blob>>();
+  // A list shows the same logo on many rows at once: one look in the store serves them all.
+  private readonly storeReads = new Map<string, Promise<Held | null>>();
   private readonly writes = new Set<Promise<void>>();
   private running = 0;
   private readonly waiting: Array<() => void> = [];
@@ -80,7 +82,7 @@ export class NetworkImageCache {
    * `ImageLoadError` only when no picture could be shown at all.
    */
   async load(url: string, onImage: (blob: Blob) => void): Promise<void> {
-    const cached = this.memory.get(url) ?? (await this.readStored(url));
+    const cached = this.memory.get(url) ?? (await this.readStoredOnce(url));
     if (cached) {
       onImage(cached.blob);
       if (cached.validTill > this.now()) return;
@@ -90,6 +92,15 @@ export class NetworkImageCache {
     } catch (e) {
       if (!cached) throw e;
     }
+  }
+
+  private readStoredOnce(url: string): Promise<Held | null> {
+    let pending = this.storeReads.get(url);
+    if (!pending) {
+      pending = this.readStored(url).finally(() => this.storeReads.delete(url));
+      this.storeReads.set(url, pending);
+    }
+    return pending;
   }
 
   private async readStored(url: string): Promise<Held | null> {

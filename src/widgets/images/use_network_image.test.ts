@@ -41,4 +41,27 @@ describe('useNetworkImage', () => {
     await act(async () => void vi.advanceTimersByTime(5000));
     expect(revoked).toEqual(['blob:1', 'blob:2']);
   });
+
+  it('is drawn once while its first picture loads, and loads again for a changed address', async () => {
+    const answers: Array<(blob: Blob) => void> = [];
+    vi.spyOn(NetworkImageCache.instance, 'load').mockImplementation(
+      (_url, onImage) => new Promise<void>(() => void answers.push(onImage)),
+    );
+    let renders = 0;
+    const { result, rerender } = renderHook(
+      ({ url }) => {
+        renders++;
+        return useNetworkImage(url);
+      },
+      { initialProps: { url: 'https://img.test/a.png' } },
+    );
+    await act(async () => {});
+    expect(result.current.image).toEqual({ kind: 'loading' });
+    expect(renders).toBe(1);
+    await act(async () => answers[0]!(new Blob(['a'])));
+    expect(result.current.image).toEqual({ kind: 'blob', src: 'blob:1' });
+    rerender({ url: 'https://img.test/b.png' });
+    await act(async () => {});
+    expect(result.current.image).toEqual({ kind: 'loading' });
+  });
 });

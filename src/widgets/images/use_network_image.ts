@@ -14,6 +14,8 @@ export type NetworkImage =
   | { readonly kind: 'direct'; readonly src: string }
   | { readonly kind: 'empty' };
 
+const LOADING: NetworkImage = { kind: 'loading' };
+
 /**
  * A picture through the lasting picture cache. `fail` is for the view's image error (bytes that
  * are no picture). Without a URL, or while `enabled` is false, nothing is asked.
@@ -22,13 +24,15 @@ export function useNetworkImage(
   url: string | null | undefined,
   enabled = true,
 ): { image: NetworkImage; fail: () => void } {
-  const [image, setImage] = useState<NetworkImage>({ kind: 'loading' });
+  const [image, setImage] = useState<NetworkImage>(LOADING);
 
   useEffect(() => {
     if (!url || !enabled) return;
     let alive = true;
     let objectUrl: string | null = null;
-    setImage({ kind: 'loading' });
+    // Only a changed address has a picture to take back: a first one is loading already, and each of
+    // a list's pictures drawn again for nothing would take its frame.
+    setImage((shown) => (shown.kind === 'loading' ? shown : LOADING));
     NetworkImageCache.instance
       .load(url, (blob) => {
         if (!alive) return;

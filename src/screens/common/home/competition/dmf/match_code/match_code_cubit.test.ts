@@ -72,6 +72,31 @@ describe('MatchCodeCubit', () => {
     expect(sources.dmf.checkMatchCode).toHaveBeenCalledWith('RIGHT', 5);
   });
 
+  it('looks the earlier code up while the settings come, and fails as before when the look-up does', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { sources } = fake({ stored: 'RIGHT' });
+    let answer!: (list: { id: number }[]) => void;
+    vi.mocked(sources.competitions.getCompetitionSettings).mockReturnValue(
+      new Promise((ok) => (answer = ok)) as never,
+    );
+    const c = new MatchCodeCubit({ sources });
+    const done = c.tryToAutoFill(5, { id: 4101 });
+    expect(sources.codes.getCode).toHaveBeenCalledWith('5');
+    expect(sources.dmf.checkMatchCode).not.toHaveBeenCalled();
+    answer([settings]);
+    await done;
+    expect([c.state.code, c.state.settings]).toEqual(['RIGHT', settings]);
+
+    const broken = fake();
+    vi.mocked(broken.sources.codes.getCode).mockRejectedValue(new Error('store'));
+    const failing = new MatchCodeCubit({ sources: broken.sources });
+    const states: unknown[] = [];
+    failing.subscribe((s) => void states.push(s));
+    await failing.tryToAutoFill(5, { id: 4101 });
+    expect(states.filter((s) => s instanceof MatchCodeFailure)).toHaveLength(1);
+    expect(failing.state).toEqual(new MatchCodeState({ isLoading: false }));
+  });
+
   it('a form opened from the earlier code closes the screen mid-check, and nothing is emitted after', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { sources } = fake({ stored: 'RIGHT' });

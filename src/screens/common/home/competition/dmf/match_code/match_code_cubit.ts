@@ -40,6 +40,10 @@ export class MatchCodeCubit extends Cubit<MatchCodeState> {
 
   /** Picks the competition's settings, then tries the code this account entered before. */
   async tryToAutoFill(matchId: number, competition?: SeasonCompetitionsModel | null): Promise<void> {
+    // The kept code is looked up while the settings are on their way: the phone's store takes a while
+    // to answer, and the screen waits for it after them. A failed look-up counts in its turn below.
+    const kept = this.sources.codes.getCode(String(matchId));
+    kept.catch(() => undefined);
     try {
       const all = await this.sources.competitions.getCompetitionSettings();
       const details =
@@ -51,7 +55,7 @@ export class MatchCodeCubit extends Cubit<MatchCodeState> {
         const settings = wanted === undefined ? undefined : all.find((s) => s.id === wanted);
         this.emit(this.state.copyWith({ settings }));
       }
-      const stored = await this.sources.codes.getCode(String(matchId));
+      const stored = await kept;
       if (stored) await this.checkMatchCode(matchId, stored);
       // An accepted stored code opens the form in this screen's place, which closes this holder.
       if (this.isClosed) return;

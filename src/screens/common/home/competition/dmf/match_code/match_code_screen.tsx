@@ -82,8 +82,9 @@ export function MatchCodeScreen({
   useEffect(() => follow(cubit.state), [cubit]);
   const state = useBlocState(cubit);
   const proceed = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    // The check goes out first: the keyboard's leaving restyles the page before anything else can run.
     if (match.id !== undefined && text) void cubit.checkMatchCode(match.id, text);
+    (document.activeElement as HTMLElement | null)?.blur();
   };
   return (
     <IonPage data-testid="match-code-screen">

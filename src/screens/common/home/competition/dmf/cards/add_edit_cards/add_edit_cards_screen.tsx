@@ -40,10 +40,13 @@ export function AddEditCardsScreen({
 }: AddEditCardsScreenProps) {
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
-  const cubit = usePageHolder(
-    () => new AddEditCardsCubit(),
-    (c) => c.init(access, card, cardTypes, offenseTypes, players),
-  );
+  // Started as it is made (its start is synchronous): the first frame is the form, not a spinner
+  // that the same tap swaps for it.
+  const cubit = usePageHolder(() => {
+    const c = new AddEditCardsCubit();
+    c.init(access, card, cardTypes, offenseTypes, players);
+    return c;
+  });
   const state = useBlocState(cubit);
   const [minute] = useState(() => new TextEditingController(minuteText(card?.card.time)));
   const [extraTime] = useState(() => new TextEditingController(minuteText(card?.card.extraTime)));

@@ -31,10 +31,13 @@ export interface AddEditGoalScreenProps {
 export function AddEditGoalScreen({ goal, access, players }: AddEditGoalScreenProps) {
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
-  const cubit = usePageHolder(
-    () => new AddEditGoalCubit(),
-    (c) => c.init(access, goal, players),
-  );
+  // Started as it is made (its start is synchronous): the first frame is the form, not a spinner
+  // that the same tap swaps for it.
+  const cubit = usePageHolder(() => {
+    const c = new AddEditGoalCubit();
+    c.init(access, goal, players);
+    return c;
+  });
   const state = useBlocState(cubit);
   const [minute] = useState(() => new TextEditingController(minuteText(goal?.goal.time)));
   const [extraTime] = useState(() => new TextEditingController(minuteText(goal?.goal.extraTime)));

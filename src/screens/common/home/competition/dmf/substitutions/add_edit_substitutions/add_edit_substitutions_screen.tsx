@@ -31,10 +31,13 @@ export function AddEditSubstitutionsScreen({
 }: AddEditSubstitutionsScreenProps) {
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
-  const cubit = usePageHolder(
-    () => new AddEditSubstitutionsCubit(),
-    (c) => c.init(access, players, substitution),
-  );
+  // Started as it is made (its start is synchronous): the first frame is the form, not a spinner
+  // that the same tap swaps for it.
+  const cubit = usePageHolder(() => {
+    const c = new AddEditSubstitutionsCubit();
+    c.init(access, players, substitution);
+    return c;
+  });
   const state = useBlocState(cubit);
   const [minute] = useState(
     () => new TextEditingController(substitution?.time == null ? '' : String(substitution.time)),
