@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -20,6 +21,28 @@ import { PlanLine } from './more/plans/plan_rows';
 const LOGO = new AssetGenImage('assets/images/morvath/morvath_logo.png');
 const PLACEHOLDER = new SvgGenImage('assets/images/morvath/morvath_placeholder.svg');
 const PEACE = new SvgGenImage('assets/images/awesome/hand-peace-light.svg');
+
+/**
+ * False while the page's first frame is being drawn, true once it is on screen: work that may come a
+ * moment later (the QR code's encoding, tens of ms on a slow phone) leaves that frame to the rest.
+ */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let channel: MessageChannel | null = null;
+    const frame = requestAnimationFrame(() => {
+      // A message after the frame's callbacks runs once that frame has been painted.
+      channel = new MessageChannel();
+      channel.port1.onmessage = () => setPainted(true);
+      channel.port2.postMessage(null);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      channel?.port1.close();
+    };
+  }, []);
+  return painted;
+}
 
 export interface MorvathProfileBodyProps {
   readonly account: AuthenticatedMemberModel;
@@ -92,6 +115,7 @@ export function MorvathProfileBody({
   const qualification = (details?.tags ?? []).find((t) => t?.type === 'Qualification');
   const plans = memberPlans(details?.planAssignments, now).filter((p) => p !== null);
   const qordis = Configuration.flavor === Flavor.qordis;
+  const painted = usePainted();
   return (
     <div className="morvath-profile" data-testid="morvath-profile-body">
       <div className="morvath-profile__strip" />
@@ -121,12 +145,16 @@ export function MorvathProfileBody({
               }
             />
           </button>
-          <MembershipCardQr
-            text={cardText}
-            size={50}
-            label={tr('member_card_qr')}
-            onTap={() => onQrTap(cardText)}
-          />
+          {painted ? (
+            <MembershipCardQr
+              text={cardText}
+              size={50}
+              label={tr('member_card_qr')}
+              onTap={() => onQrTap(cardText)}
+            />
+          ) : (
+            <span className="morvath-profile__qr-space" />
+          )}
         </div>
       )}
       <div className="morvath-profile__list">
