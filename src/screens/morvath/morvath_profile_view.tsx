@@ -1,5 +1,4 @@
 import type { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
 
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
@@ -13,6 +12,7 @@ import { QordisPlayerLicenceRows } from '@/screens/qordis/profile/player_licence
 import { currentPlayerLicences, hasCurrentMatchLicence } from '@/screens/qordis/profile/player_licence_rules';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { usePainted } from '@/widgets/status/use_painted';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { memberPlans } from './more/plans/plan_choices';
@@ -21,28 +21,6 @@ import { PlanLine } from './more/plans/plan_rows';
 const LOGO = new AssetGenImage('assets/images/morvath/morvath_logo.png');
 const PLACEHOLDER = new SvgGenImage('assets/images/morvath/morvath_placeholder.svg');
 const PEACE = new SvgGenImage('assets/images/awesome/hand-peace-light.svg');
-
-/**
- * False while the page's first frame is being drawn, true once it is on screen: work that may come a
- * moment later (the QR code's encoding, tens of ms on a slow phone) leaves that frame to the rest.
- */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let channel: MessageChannel | null = null;
-    const frame = requestAnimationFrame(() => {
-      // A message after the frame's callbacks runs once that frame has been painted.
-      channel = new MessageChannel();
-      channel.port1.onmessage = () => setPainted(true);
-      channel.port2.postMessage(null);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      channel?.port1.close();
-    };
-  }, []);
-  return painted;
-}
 
 export interface MorvathProfileBodyProps {
   readonly account: AuthenticatedMemberModel;
@@ -115,6 +93,7 @@ export function MorvathProfileBody({
   const qualification = (details?.tags ?? []).find((t) => t?.type === 'Qualification');
   const plans = memberPlans(details?.planAssignments, now).filter((p) => p !== null);
   const qordis = Configuration.flavor === Flavor.qordis;
+  // The QR code's encoding takes tens of ms on a slow phone: it comes once the card is on screen.
   const painted = usePainted();
   return (
     <div className="morvath-profile" data-testid="morvath-profile-body">
