@@ -329,11 +329,14 @@ export function MatchDetailsView({
   now = () => DateTime.local(),
 }: MatchDetailsViewProps) {
   const tr = useTr();
-  // One content element from the spinner to the details: the answer fills it instead of building the
-  // page's scroller anew.
+  // One content element from the spinner to the details, and the app bar built while the page loads
+  // but shown only with them: the answer fills the page instead of building its frame anew.
   return (
-    <IonPage data-testid="match-details-screen">
-      {!state.isLoading && <CustomAppBar title={tr('match')} />}
+    <IonPage
+      data-testid="match-details-screen"
+      className={state.isLoading ? 'ardeo-details-page--loading' : undefined}
+    >
+      <CustomAppBar title={tr('match')} />
       <IonContent className={state.isLoading ? undefined : 'ardeo-details__content'}>
         {state.isLoading ? (
           <div className="ardeo-details__loading">
