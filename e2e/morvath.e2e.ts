@@ -192,6 +192,36 @@ test('a failed or cancelled payment keeps the choices, and a later try pays them
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 500/.test(e)));
 });
 
+test('the profile tab shows its spinner until the card has loaded, never the card before it', async ({
+  page,
+}) => {
+  await logInFromMoreTab(page);
+  // Every drawing of the profile page as it comes, in order: "card" or "spinner".
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __drawn: string[] }).__drawn = seen;
+    const note = () => {
+      const screen = document.querySelector('[data-testid="morvath-profile-screen"]');
+      if (!screen) return;
+      const now = screen.querySelector('[data-testid="morvath-profile-body"]')
+        ? 'card'
+        : screen.querySelector('ion-spinner')
+          ? 'spinner'
+          : null;
+      if (now && seen.at(-1) !== now) seen.push(now);
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('tab', { name: 'Profiel' }).click();
+  const body = page.getByTestId('morvath-profile-body');
+  await expect(body.getByTestId('profile-service')).toHaveCount(3);
+  await expect(body.getByTestId('card-qr')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn)).toEqual([
+    'spinner',
+    'card',
+  ]);
+});
+
 test('a member sees the member card with plan and services on the profile tab', async ({ page }) => {
   await logInFromMoreTab(page);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');

@@ -3,18 +3,16 @@ import './morvath_profile_screen.css';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
-import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
+import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import type { PickedImage } from '@/platform/media_picker';
-import { ProfileCubit } from '@/screens/common/home/more/profile/profile_cubit';
+import { profileRead } from '@/screens/common/home/more/profile/profile_read';
 import { MembershipCardQr } from '@/screens/common/home/profile/profile_view';
 import { LoginScreen } from '@/screens/common/onboarding/login/login_screen';
 import { QordisAffiliationsRow } from '@/screens/qordis/qordis_affiliations_row';
 import { ServiceLocator } from '@/service_locator';
-import { ConnectionUtil } from '@/utils/connection_util';
 import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { tryTr } from '@/utils/try_tr';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
@@ -22,6 +20,7 @@ import { SnackbarType, UIUtils } from '@/widgets/dialogs/ui_utils';
 import { showImagePickerPanel } from '@/widgets/image_picker/image_picker_panel';
 import { IonContent, IonPage } from '@/widgets/ionic';
 import { useNavigator } from '@/widgets/navigator/navigator_view';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { CentredSpinner } from '@/widgets/status/centred';
 import { UpdateOverflow } from '@/widgets/status/update_overflow';
 import { MainNavigationWidget } from '@/widgets/tab_scaffold/main_navigation_widget';
@@ -33,15 +32,12 @@ import { MorvathProfileBody } from './morvath_profile_view';
 export function MORVATHProfileScreen(_props: Record<string, never>) {
   const tr = useTr();
   const nav = useNavigator();
-  const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));
   const account = useBlocState(users).activeMember;
   // Guest or member is decided once: a later login shows when the page is next made.
   const [startAccount] = useState(() => users.state.activeMember);
-  const cubit = usePageHolder(
-    () => new ProfileCubit(),
-    (c) => ConnectionUtil.execute(connection, () => c.init(), { isNeedToShowPopUp: false }),
-  );
+  // The load the tab's tap started, so the first drawing is the spinner, not a card it replaces at once.
+  const cubit = useRouteHolder(profileRead, {});
   useBlocListener(cubit, {
     failure: () =>
       UIUtils.showSnackBar(nav, tryTr('error_occurred_processing_request'), { type: SnackbarType.error }),

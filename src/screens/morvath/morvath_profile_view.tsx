@@ -12,6 +12,7 @@ import { QordisPlayerLicenceRows } from '@/screens/qordis/profile/player_licence
 import { currentPlayerLicences, hasCurrentMatchLicence } from '@/screens/qordis/profile/player_licence_rules';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UserAvatar } from '@/widgets/images/user_avatar';
+import { usePainted } from '@/widgets/status/use_painted';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { memberPlans } from './more/plans/plan_choices';
@@ -92,6 +93,8 @@ export function MorvathProfileBody({
   const qualification = (details?.tags ?? []).find((t) => t?.type === 'Qualification');
   const plans = memberPlans(details?.planAssignments, now).filter((p) => p !== null);
   const qordis = Configuration.flavor === Flavor.qordis;
+  // The QR code's encoding takes tens of ms on a slow phone: it comes once the card is on screen.
+  const painted = usePainted();
   return (
     <div className="morvath-profile" data-testid="morvath-profile-body">
       <div className="morvath-profile__strip" />
@@ -121,12 +124,16 @@ export function MorvathProfileBody({
               }
             />
           </button>
-          <MembershipCardQr
-            text={cardText}
-            size={50}
-            label={tr('member_card_qr')}
-            onTap={() => onQrTap(cardText)}
-          />
+          {painted ? (
+            <MembershipCardQr
+              text={cardText}
+              size={50}
+              label={tr('member_card_qr')}
+              onTap={() => onQrTap(cardText)}
+            />
+          ) : (
+            <span className="morvath-profile__qr-space" />
+          )}
         </div>
       )}
       <div className="morvath-profile__list">

@@ -1,12 +1,8 @@
 import { calendarTab, homeTab, moreTab } from '@/screens/common/home/edition_skeleton/common_tabs';
 import { type EditionTab, EditionTabs } from '@/screens/common/home/edition_skeleton/edition_tabs';
-import { lazyScreen } from '@/widgets/navigator/lazy_screen';
+import { LazyMORVATHProfileScreen } from '@/screens/morvath/lazy_morvath_screens';
 
 import { LazyMediaFilesScreen } from './lazy_qordis_screens';
-
-const LazyMORVATHProfileScreen = lazyScreen(() =>
-  import('@/screens/morvath/morvath_profile_screen').then((m) => m.MORVATHProfileScreen),
-);
 
 /** The Qordis edition's home: its profile is the member card, and its files tab the media folders. */
 export function QORDISHomeSkeleton() {

@@ -12,6 +12,7 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { IonContent, IonPage, IonSpinner } from '@/widgets/ionic';
+import { usePainted } from '@/widgets/status/use_painted';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { statusChip, statusText } from '../matches_overview/match_card_texts';
@@ -190,6 +191,8 @@ function Body({
   now,
 }: Omit<MatchDetailsViewProps, 'onNavigate' | 'now'> & { now: DateTime }) {
   const tr = useTr();
+  // The cards below the first screenful come once that screenful is on screen.
+  const painted = usePainted();
   const d = state.details;
   if (!d) return null;
   const chip = statusChip(d.status);
@@ -292,13 +295,13 @@ function Body({
           {openForText(d, tr('all_clubs'))}
         </div>
       </section>
-      {d.description != null && (
+      {painted && d.description != null && (
         <section className="ardeo-details__card" data-testid="description-card">
           <h2 className="ardeo-details__card-title">{tr('description')}</h2>
           <p className="ardeo-details__description">{d.description}</p>
         </section>
       )}
-      {state.groupedCategories.length > 0 && (
+      {painted && state.groupedCategories.length > 0 && (
         <section className="ardeo-details__card" data-testid="categories-card">
           <h2 className="ardeo-details__card-title">{tr('categories_and_disciplines')}</h2>
           <div className="ardeo-details__split ardeo-details__split--head">
@@ -310,7 +313,7 @@ function Body({
           ))}
         </section>
       )}
-      {state.inspectionSummary && (
+      {painted && state.inspectionSummary && (
         <InspectionCard summary={state.inspectionSummary} disciplines={d.disciplines ?? []} now={now} />
       )}
     </div>
@@ -326,30 +329,33 @@ export function MatchDetailsView({
   now = () => DateTime.local(),
 }: MatchDetailsViewProps) {
   const tr = useTr();
-  if (state.isLoading)
-    return (
-      <IonPage data-testid="match-details-screen">
-        <IonContent>
+  // One content element from the spinner to the details, and the app bar built while the page loads
+  // but shown only with them: the answer fills the page instead of building its frame anew.
+  return (
+    <IonPage
+      data-testid="match-details-screen"
+      className={state.isLoading ? 'ardeo-details-page--loading' : undefined}
+    >
+      <CustomAppBar title={tr('match')} />
+      <IonContent className={state.isLoading ? undefined : 'ardeo-details__content'}>
+        {state.isLoading ? (
           <div className="ardeo-details__loading">
             <IonSpinner data-testid="match-details-loading" aria-label={tr('loading')} />
           </div>
-        </IonContent>
-      </IonPage>
-    );
-  return (
-    <IonPage data-testid="match-details-screen">
-      <CustomAppBar title={tr('match')} />
-      <IonContent className="ardeo-details__content">
-        <Body state={state} onLink={onLink} onContact={onContact} now={now()} />
-        <button
-          type="button"
-          className="ardeo-details__navigate"
-          aria-label={tr('route_to_venue')}
-          data-testid="navigate-to-venue"
-          onClick={onNavigate}
-        >
-          {LOCATION_ICON.svg({ width: 22, height: 22, color: 'currentColor' })}
-        </button>
+        ) : (
+          <>
+            <Body state={state} onLink={onLink} onContact={onContact} now={now()} />
+            <button
+              type="button"
+              className="ardeo-details__navigate"
+              aria-label={tr('route_to_venue')}
+              data-testid="navigate-to-venue"
+              onClick={onNavigate}
+            >
+              {LOCATION_ICON.svg({ width: 22, height: 22, color: 'currentColor' })}
+            </button>
+          </>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -12,6 +12,7 @@ import { CustomAppBar } from '@/widgets/app_bars/custom_app_bar';
 import { useSearchbarLabel } from '@/widgets/inputs/use_searchbar_label';
 import { IonContent, IonPage, IonSearchbar, IonSpinner } from '@/widgets/ionic';
 import { VirtualList } from '@/widgets/lists/virtual_list';
+import { useDrawnAfterPaint } from '@/widgets/navigator/use_drawn_after_paint';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { isRegistrationOpen } from '../match_details/match_links';
@@ -213,6 +214,10 @@ export function MatchesOverviewView({
   const [today] = useState(now);
   const isCalendar = tab === 0;
   const busy = state.isLoading || state.isUpdate;
+  // Behind the open filter panel the calendar is all but covered: a filter's new tick is drawn at once,
+  // the calendar it filters a frame later.
+  const behindPanel = useDrawnAfterPaint(drawerOpen ? state.calendarMatches : null);
+  const calendar = drawerOpen ? (behindPanel ?? state.calendarMatches) : state.calendarMatches;
 
   const onEnd = useCallback(() => {
     if (busy) return;
@@ -241,76 +246,79 @@ export function MatchesOverviewView({
               ]
         }
       />
+      {!state.isLoading && (
+        <div className="ardeo-tabs" role="tablist">
+          {TABS.map((key, i) => (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              className="ardeo-tabs__tab"
+              data-testid={`matches-tab-${key}`}
+              onClick={() => setTab(i)}
+            >
+              {tr(key)}
+            </button>
+          ))}
+        </div>
+      )}
+      {/* One content element from the spinner to the lists: the answer fills it instead of building
+          the page's scroller anew. */}
       {state.isLoading ? (
-        <IonContent>
+        <IonContent key="content">
           <div className="ardeo-matches__loading">
             <IonSpinner data-testid="matches-loading" aria-label={tr('loading')} />
           </div>
         </IonContent>
       ) : (
-        <>
-          <div className="ardeo-tabs" role="tablist">
-            {TABS.map((key, i) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={i === tab}
-                className="ardeo-tabs__tab"
-                data-testid={`matches-tab-${key}`}
-                onClick={() => setTab(i)}
-              >
-                {tr(key)}
-              </button>
-            ))}
-          </div>
-          <IonContent
-            className="ardeo-matches__content"
-            data-testid={`matches-page-${TABS[tab]}`}
-            // The next page comes only once the member has scrolled to the very end: a short filtered
-            // list that fits the screen asks for nothing more.
-            scrollEvents
-            onIonScroll={(e) => void scrolledToEnd(e.target).then((end) => end && onEnd())}
-            onTouchStart={(e) => {
-              const t = e.touches[0];
-              swipeFrom.current = t ? { x: t.clientX, y: t.clientY } : null;
-            }}
-            onTouchEnd={(e) => {
-              const t = e.changedTouches[0];
-              const from = swipeFrom.current;
-              swipeFrom.current = null;
-              if (!from || !t) return;
-              const dx = t.clientX - from.x;
-              if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
-              setTab(dx < 0 ? 1 : 0);
-            }}
-          >
-            <IonSearchbar
-              ref={searchRef}
-              mode="ios"
-              className="ardeo-matches__search"
-              data-testid="matches-search"
-              value={search}
-              placeholder={tr('search')}
-              debounce={0}
-              onIonInput={(e) => setSearch(e.detail.value ?? '')}
-            />
-            <hr className="ardeo-matches__divider" />
-            <MatchList
-              key={TABS[tab]}
-              matches={(isCalendar ? state.calendarMatches : state.resultsMatches) ?? []}
-              search={search}
-              now={today}
-              onOpen={onOpen}
-              testId={`matches-list-${TABS[tab]}`}
-            />
-            {state.isUpdate && (
-              <div className="ardeo-matches__more">
-                <IonSpinner data-testid="matches-more-loading" aria-label={tr('loading')} />
-              </div>
-            )}
-          </IonContent>
-        </>
+        <IonContent
+          key="content"
+          className="ardeo-matches__content"
+          data-testid={`matches-page-${TABS[tab]}`}
+          // The next page comes only once the member has scrolled to the very end: a short filtered
+          // list that fits the screen asks for nothing more.
+          scrollEvents
+          onIonScroll={(e) => void scrolledToEnd(e.target).then((end) => end && onEnd())}
+          onTouchStart={(e) => {
+            const t = e.touches[0];
+            swipeFrom.current = t ? { x: t.clientX, y: t.clientY } : null;
+          }}
+          onTouchEnd={(e) => {
+            const t = e.changedTouches[0];
+            const from = swipeFrom.current;
+            swipeFrom.current = null;
+            if (!from || !t) return;
+            const dx = t.clientX - from.x;
+            if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+            setTab(dx < 0 ? 1 : 0);
+          }}
+        >
+          <IonSearchbar
+            ref={searchRef}
+            mode="ios"
+            className="ardeo-matches__search"
+            data-testid="matches-search"
+            value={search}
+            placeholder={tr('search')}
+            debounce={0}
+            onIonInput={(e) => setSearch(e.detail.value ?? '')}
+          />
+          <hr className="ardeo-matches__divider" />
+          <MatchList
+            key={TABS[tab]}
+            matches={(isCalendar ? calendar : state.resultsMatches) ?? []}
+            search={search}
+            now={today}
+            onOpen={onOpen}
+            testId={`matches-list-${TABS[tab]}`}
+          />
+          {state.isUpdate && (
+            <div className="ardeo-matches__more">
+              <IonSpinner data-testid="matches-more-loading" aria-label={tr('loading')} />
+            </div>
+          )}
+        </IonContent>
       )}
       {drawerOpen && (
         <MatchesFilterDrawer
