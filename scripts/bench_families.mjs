@@ -64,7 +64,8 @@ export const LONG_READ_CHAINS = {
   'athletics (ardeo)': ['competitions tab'],
   // Six in turn: the member's details, the plans on offer, the reasons, the services, the
   // subscriptions and the self-service settings.
-  'Morvath (member)': ['plans and services'],
+  // The profile tab reads the own profile, whose lists come one by one, as Enzel's profile tab does.
+  'Morvath (member)': ['plans and services', 'profile tab'],
   // The own profile's load (the profile tab, the member pass, the more tab) asks for its lists one by one.
   'a small edition (enzel)': ['tab 2', 'tab 4', 'more: member_pass'],
 };
