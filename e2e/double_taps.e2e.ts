@@ -9,6 +9,7 @@ import { pinClock } from './support/clock';
 import { referee, toMatchCodeScreen } from './support/competitions';
 import { doubleTap, watchWrites } from './support/double_tap';
 import {
+  editionMembers,
   Flavor,
   gotoEdition,
   logInToEdition,
@@ -370,3 +371,31 @@ for (const c of UNDER_CASES) {
     await c.check(page, before);
   });
 }
+
+test('a filter tapped as soon as the drawer it is in has come is taken', async ({ page }) => {
+  await withoutSurveys(page);
+  await gotoEdition(page, Flavor.ardeo);
+  await logInToEdition(page, Flavor.ardeo, editionMembers(Flavor.ardeo).member);
+  await page.getByTestId('tab-2').click();
+  const list = page.getByTestId('matches-overview-screen');
+  await expect(list.getByTestId('matches-list-calendar').getByTestId('match-card').first()).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { clicks: number[] };
+    w.clicks = [];
+    window.addEventListener('click', (e) => w.clicks.push(e.timeStamp), { capture: true });
+  });
+  const open = (await list.getByTestId('open-filters').boundingBox())!;
+  await page.touchscreen.tap(open.x + open.width / 2, open.y + open.height / 2);
+  const header = page
+    .getByTestId('matches-filters')
+    .getByTestId('filter-match-type')
+    .getByRole('button', { name: 'Soort wedstrijd' });
+  await header.waitFor();
+  const at = (await header.boundingBox())!;
+  // Past the drawer's coming in, well inside the double-tap window: a member's own tap, far from the first.
+  await page.waitForTimeout(300);
+  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  const [first, second] = await page.evaluate(() => (window as unknown as { clicks: number[] }).clicks);
+  expect(second! - first!).toBeLessThan(500);
+});
