@@ -85,11 +85,19 @@ export const HTML_ALLOW_LIST: Config = {
   FORBID_ATTR: ['style', 'srcset', 'target', 'formaction', 'xlink:href'],
 };
 
+// A purifier of its own with the allow-list read once: read anew for each text, it took longer than
+// sanitising a description.
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function configured(): ReturnType<typeof DOMPurify> {
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    purifier.setConfig({ ...HTML_ALLOW_LIST, RETURN_DOM: false, RETURN_DOM_FRAGMENT: false });
+  }
+  return purifier;
+}
+
 /** Sanitised HTML text, safe to parse into views. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ...HTML_ALLOW_LIST,
-    RETURN_DOM: false,
-    RETURN_DOM_FRAGMENT: false,
-  }) as string;
+  return configured().sanitize(html) as string;
 }
