@@ -283,13 +283,14 @@ const pressedRoute = new PressedRead<PressedRoute>(
 /**
  * A finger came down on what opens `name` with these params: the screen's first read goes out now,
  * and the tap's `toRoute` takes it (the click comes 40-60 ms after the finger on a slow phone). Its
- * code comes too, once the read is out. A press that ends in no tap, or in a tap that opens
+ * code is asked for too, once the read is out. A press that ends in no tap, or in a tap that opens
  * something else, drops the read; `cancelRoutePress` drops it when the press is cancelled (a scroll).
  */
 export function pressRoute(navigation: NavigatorController, name: RouteName, params: object = {}): void {
   const lazy = lazyOf(routeElement(name, params as RouteParams[typeof name]));
   pressedRoute.start({ name, params }, lazy?.startRead(params, navigation.readEnv) ?? null);
-  if (lazy && !lazy.loaded) setTimeout(() => void lazy.preload(), 0);
+  // Its code after the read: a timer would come only after the click, which the browser lets in first.
+  if (lazy && !lazy.loaded) void lazy.preload();
 }
 
 export function cancelRoutePress(): void {

@@ -122,10 +122,10 @@ export function BaseTabNavigation({
   const onPressStart = (index: number) => {
     if (index === rememberedIndex.current) return pressed.drop();
     pressed.start(index, startTabRead(index));
-    // Its code too, if the idle moments have not brought it yet: once the read is out, which takes
-    // the promise steps of the read's client after this handler.
+    // Its code too, if the idle moments have not brought it yet, once the read is out: a timer would
+    // come only after the click, which the browser lets in first.
     const lazy = lazyOf(screens[index]);
-    if (lazy && !lazy.loaded) setTimeout(() => void lazy.preload(), 0);
+    if (lazy && !lazy.loaded) void lazy.preload();
   };
 
   const onTap = (index: number) => {
