@@ -282,15 +282,18 @@ const pressedRoute = new PressedRead<PressedRoute>(
 
 /**
  * A finger came down on what opens `name` with these params: the screen's first read goes out now,
- * and the tap's `toRoute` takes it (the click comes 40-60 ms after the finger on a slow phone). Its
- * code is asked for too, once the read is out. A press that ends in no tap, or in a tap that opens
- * something else, drops the read; `cancelRoutePress` drops it when the press is cancelled (a scroll).
+ * and the tap's `toRoute` takes it (the click comes 40-60 ms after the finger on a slow phone). A
+ * press that ends in no tap, or in a tap that opens something else, drops the read;
+ * `cancelRoutePress` drops it when the press is cancelled (a scroll took it).
  */
 export function pressRoute(navigation: NavigatorController, name: RouteName, params: object = {}): void {
   const lazy = lazyOf(routeElement(name, params as RouteParams[typeof name]));
-  pressedRoute.start({ name, params }, lazy?.startRead(params, navigation.readEnv) ?? null);
-  // Its code after the read: a timer would come only after the click, which the browser lets in first.
-  if (lazy && !lazy.loaded) void lazy.preload();
+  const read = lazy?.startRead(params, navigation.readEnv) ?? null;
+  pressedRoute.start({ name, params }, read);
+  // A screen without a read asks for its code now (a timer would come only after the click, which the
+  // browser lets in first); one with a read leaves that to the tap: the read may need a few promise
+  // steps before it is sent, and asking for the code holds the main thread a while.
+  if (lazy && !lazy.loaded && !read) void lazy.preload();
 }
 
 export function cancelRoutePress(): void {

@@ -121,11 +121,13 @@ export function BaseTabNavigation({
   // milliseconds later. A press that ends in no tap (or in a tap elsewhere) drops it.
   const onPressStart = (index: number) => {
     if (index === rememberedIndex.current) return pressed.drop();
-    pressed.start(index, startTabRead(index));
-    // Its code too, if the idle moments have not brought it yet, once the read is out: a timer would
-    // come only after the click, which the browser lets in first.
+    const read = startTabRead(index);
+    pressed.start(index, read);
+    // A tab without a read asks for its code now, if the idle moments have not brought it yet (a timer
+    // would come only after the click, which the browser lets in first); one with a read leaves that
+    // to the tap: the read may need a few promise steps before it is sent.
     const lazy = lazyOf(screens[index]);
-    if (lazy && !lazy.loaded) void lazy.preload();
+    if (lazy && !lazy.loaded && !read) void lazy.preload();
   };
 
   const onTap = (index: number) => {
