@@ -62,6 +62,15 @@ describe('CustomHtmlWidget', () => {
     expect(launcher.opened).toEqual([]);
   });
 
+  it.each([
+    ['plain text, its signs as written', 'Leden > 18 jaar, "senioren"', 'Leden > 18 jaar, "senioren"'],
+    ['character references, read', 'Clubs &amp; leden &lt;3', 'Clubs & leden <3'],
+    ['markup, as text', '<b>Bond</b> van <i>Enzel</i>', 'Bond van Enzel'],
+  ])('shows %s', (_, data, text) => {
+    const { container } = render(<CustomHtmlWidget data={data} />);
+    expect(container.querySelector('.zentio-html')!.textContent).toBe(text);
+  });
+
   it('opens a link through the launcher, outside the app', async () => {
     render(<CustomHtmlWidget data={'<p>See <a href="https://club.example/info">our site</a></p>'} />);
     await userEvent.click(screen.getByText('our site'));

@@ -52,6 +52,7 @@ function options(): HTMLReactParserOptions {
 
 /** Full HTML from the back end (news, descriptions, about pages), sanitised, with tables and links. */
 export function CustomHtmlWidget({ data }: { data: string }) {
-  const content = useMemo(() => parse(sanitizeHtml(data), options()), [data]);
+  // Text without markup or character references (most descriptions) is drawn as it stands.
+  const content = useMemo(() => (/[<&]/.test(data) ? parse(sanitizeHtml(data), options()) : data), [data]);
   return <div className="zentio-html">{content}</div>;
 }

@@ -85,11 +85,20 @@ export const HTML_ALLOW_LIST: Config = {
   FORBID_ATTR: ['style', 'srcset', 'target', 'formaction', 'xlink:href'],
 };
 
+type Purifier = ReturnType<typeof DOMPurify>;
+
+function configured(): Purifier {
+  const own = DOMPurify(window);
+  own.setConfig({ ...HTML_ALLOW_LIST, RETURN_DOM: false, RETURN_DOM_FRAGMENT: false });
+  return own;
+}
+
+// A purifier of its own with the allow-list read once, as the code comes (while a page's read is out):
+// read anew for each text, it took longer than sanitising a description.
+let purifier: Purifier | null = typeof window === 'undefined' ? null : configured();
+
 /** Sanitised HTML text, safe to parse into views. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ...HTML_ALLOW_LIST,
-    RETURN_DOM: false,
-    RETURN_DOM_FRAGMENT: false,
-  }) as string;
+  purifier ??= configured();
+  return purifier.sanitize(html) as string;
 }

@@ -9,7 +9,7 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { OverlayStore } from '@/widgets/dialogs/overlay_store';
 import { lazyOf } from '@/widgets/navigator/lazy_screen';
 import { type NavigatorController, rootNavigator } from '@/widgets/navigator/navigator_controller';
-import { attachRead, NO_READ_ENV, type ReadEnv } from '@/widgets/navigator/route_read';
+import { attachRead, NO_READ_ENV, PressedRead, type ReadEnv } from '@/widgets/navigator/route_read';
 import { MainTabController, type TabController } from '@/widgets/tab_scaffold/main_tab_controller';
 
 import { FadeIn } from './fade_in';
@@ -255,21 +255,66 @@ export function toRoute<N extends RouteName, T = unknown>(
   const given = (params ?? {}) as RouteParams[N];
   const env = 'push' in navigation ? navigation.readEnv : NO_READ_ENV;
   const screen = routeElement(name, given);
-  if (screen !== null) return pushRoute<T>(navigation, name, fetchingItsCode(screen, env), options);
+  if (screen !== null) return pushRoute<T>(navigation, name, fetchingItsCode(name, screen, env), options);
+  // A press's read is for the screen its tap opens at once, not for one that comes later.
+  pressedRoute.drop();
   return loadRouteElement(name, given).then((loaded) =>
-    pushRoute<T>(navigation, name, fetchingItsCode(loaded, env), options),
+    pushRoute<T>(navigation, name, fetchingItsCode(name, loaded, env), options),
   );
 }
 
+interface PressedRoute {
+  readonly name: string;
+  readonly params: object;
+}
+
+const sameParams = (a: object, b: object): boolean => {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+  );
+};
+
+const pressedRoute = new PressedRead<PressedRoute>(
+  (a, b) => a.name === b.name && sameParams(a.params, b.params),
+);
+
 /**
- * Starts a lazy screen's chunk and its declared first read on the tap itself: mounted first, it would
- * ask for them only once the push has rendered, a frame or more later on a busy phone.
+ * A finger came down on what opens `name` with these params: the screen's first read goes out now,
+ * and the tap's `toRoute` takes it (the click comes 40-60 ms after the finger on a slow phone). A
+ * press that ends in no tap, or in a tap that opens something else, drops the read;
+ * `cancelRoutePress` drops it when the press is cancelled (a scroll took it).
  */
-function fetchingItsCode(screen: ReactNode, env: ReadEnv): ReactNode {
+export function pressRoute(navigation: NavigatorController, name: RouteName, params: object = {}): void {
+  const lazy = lazyOf(routeElement(name, params as RouteParams[typeof name]));
+  const read = lazy?.startRead(params, navigation.readEnv) ?? null;
+  pressedRoute.start({ name, params }, read);
+  // A screen without a read asks for its code now (a timer would come only after the click, which the
+  // browser lets in first); one with a read leaves that to the tap: the read may need a few promise
+  // steps before it is sent, and asking for the code holds the main thread a while.
+  if (lazy && !lazy.loaded && !read) void lazy.preload();
+}
+
+export function cancelRoutePress(): void {
+  pressedRoute.drop();
+}
+
+/**
+ * Starts a lazy screen's chunk and its declared first read on the tap itself (or takes the read its
+ * press started): mounted first, it would ask for them only once the push has rendered, a frame or
+ * more later on a busy phone.
+ */
+function fetchingItsCode(name: string, screen: ReactNode, env: ReadEnv): ReactNode {
+  const props = (screen as { props: object }).props;
+  const pressed = pressedRoute.take({ name, params: props });
   const lazy = lazyOf(screen);
-  if (!lazy) return screen;
+  if (!lazy) {
+    pressed?.drop();
+    return screen;
+  }
   // The read first: asking for the code costs the main thread a while.
-  attachRead(screen, lazy.startRead((screen as { props: object }).props, env));
+  attachRead(screen, pressed ?? lazy.startRead(props, env));
   void lazy.preload();
   return screen;
 }

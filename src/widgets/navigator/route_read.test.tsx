@@ -6,15 +6,15 @@ import { Configuration } from '@/configs/configuration';
 import { Environments } from '@/configs/environments';
 import { Flavor } from '@/configs/flavor';
 import { installFakePlatform } from '@/test/fake_platform';
-import { toRoute } from '@/widgets/navigation/navigation';
+import { cancelRoutePress, pressRoute, toRoute } from '@/widgets/navigation/navigation';
 import { registerRoutes, type RouteName } from '@/widgets/navigation/route_table';
-import { BaseTabNavigation, PRESS_READ_MS } from '@/widgets/tab_scaffold/base_tab_navigation';
+import { BaseTabNavigation } from '@/widgets/tab_scaffold/base_tab_navigation';
 import type { ColoredBarItem } from '@/widgets/tab_scaffold/colored_bar_item';
 
 import { lazyOf, lazyScreen, resetLazyScreensForTests } from './lazy_screen';
 import { NavigatorController, RootNavigator } from './navigator_controller';
 import { NavigatorView, useNavigator } from './navigator_view';
-import type { RouteRead } from './route_read';
+import { PRESS_READ_MS, type RouteRead } from './route_read';
 import { useRouteHolder } from './use_route_holder';
 
 /** The back end of these tests: each request waits until the test answers it. */
@@ -239,16 +239,25 @@ describe("a tab's first read", () => {
 });
 
 describe("a pushed screen's first read", () => {
-  function Opener() {
+  const LIST = 'ListReadTestScreen' as RouteName;
+  /** A row whose press starts the read of what its tap opens; `other` opens the same screen for another club. */
+  function Opener({ club = 'p1' }: { club?: string }) {
     const nav = useNavigator();
     return (
-      <button onClick={() => void toRoute(nav, 'ListReadTestScreen' as RouteName, { club: 'p1' } as never)}>
-        open
-      </button>
+      <>
+        <button
+          onPointerDown={() => pressRoute(nav, LIST, { club })}
+          onPointerCancel={cancelRoutePress}
+          onClick={() => void toRoute(nav, LIST, { club } as never)}
+        >
+          open
+        </button>
+        <button onClick={() => void toRoute(nav, LIST, { club: 'other' } as never)}>other</button>
+      </>
     );
   }
 
-  it('is sent on the tap that pushes it, and dropped with the route when it is closed before its screen is there', async () => {
+  async function renderOpener(club?: string) {
     const { Lazy, deliverCode } = lazyList();
     registerRoutes({ ListReadTestScreen: Lazy });
     await act(async () => {
@@ -256,7 +265,13 @@ describe("a pushed screen's first read", () => {
       await Promise.resolve();
     });
     const tab = new NavigatorController('tab-0');
-    render(<NavigatorView controller={tab} initialName="Opener" initial={() => <Opener />} />);
+    render(<NavigatorView controller={tab} initialName="Opener" initial={() => <Opener club={club} />} />);
+    return { tab, deliverCode };
+  }
+  const pressOpen = () => fireEvent.pointerDown(screen.getByText('open'), { isPrimary: true, button: 0 });
+
+  it('is sent on the tap that pushes it, and dropped with the route when it is closed before its screen is there', async () => {
+    const { tab, deliverCode } = await renderOpener();
     fireEvent.click(screen.getByText('open'));
     expect(backend.sent).toEqual(['/clubs/p1/season']);
     const started = holders[0]!;
@@ -270,5 +285,57 @@ describe("a pushed screen's first read", () => {
     expect(screen.getByText('p1: rows')).toBeInTheDocument();
     expect(holders).toHaveLength(2);
     expect(holders[1]!.isClosed).toBe(false);
+  });
+
+  it('goes out as the finger comes down on what opens it, and the tap that ends the press takes it', async () => {
+    const { deliverCode } = await renderOpener('p3');
+    pressOpen();
+    expect(backend.sent).toEqual(['/clubs/p3/season']);
+    fireEvent.click(screen.getByText('open'));
+    await deliverCode();
+    await backend.answer('/clubs/p3/season', '2026');
+    await backend.answer('/clubs/p3/seasons/2026/rows', 'rows of 2026');
+    expect(screen.getByText('p3: rows of 2026')).toBeInTheDocument();
+    expect(holders).toHaveLength(1);
+    expect(backend.sent).toEqual(['/clubs/p3/season', '/clubs/p3/seasons/2026/rows']);
+  });
+
+  it.each([
+    ['the press is cancelled (a scroll took it)', () => fireEvent.pointerCancel(screen.getByText('open'))],
+    ['no tap follows for a while', () => act(() => vi.advanceTimersByTime(PRESS_READ_MS + 1))],
+  ])('of a press is dropped when %s: closed, and the tap reads anew', async (_, end) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { deliverCode } = await renderOpener('p4');
+      pressOpen();
+      const pressed = holders[0]!;
+      await end();
+      expect(pressed.isClosed).toBe(true);
+      fireEvent.click(screen.getByText('open'));
+      await deliverCode();
+      expect(holders).toHaveLength(2);
+      await backend.answer('/clubs/p4/season', '2026');
+      await backend.answer('/clubs/p4/seasons/2026/rows', 'fresh rows');
+      expect(screen.getByText('p4: fresh rows')).toBeInTheDocument();
+      expect(pressed.state).toBe('loading');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('of a press is dropped when the tap opens the screen for something else: its answer is shown nowhere', async () => {
+    const { deliverCode } = await renderOpener('p5');
+    pressOpen();
+    const pressed = holders[0]!;
+    fireEvent.click(screen.getByText('other'));
+    expect(pressed.isClosed).toBe(true);
+    await deliverCode();
+    await backend.answer('/clubs/p5/season', '2026');
+    await backend.answer('/clubs/other/season', '2026');
+    await backend.answer('/clubs/other/seasons/2026/rows', 'rows of the other');
+    expect(screen.getByText('other: rows of the other')).toBeInTheDocument();
+    await backend.answer('/clubs/p5/seasons/2026/rows', 'stale rows');
+    expect(screen.queryByText(/stale/)).toBeNull();
+    expect(pressed.state).toBe('loading');
   });
 });

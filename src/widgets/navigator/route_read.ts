@@ -104,3 +104,54 @@ export function readOf(element: unknown): PendingRead | null {
 export function dropReadOf(element: unknown): void {
   readOf(element)?.drop();
 }
+
+/** How long a read started as a finger came down waits for the press's tap; a later tap reads anew. */
+export const PRESS_READ_MS = 1000;
+
+/**
+ * The read a press started (a finger came down on what opens a route: the click that makes it a tap
+ * comes tens of milliseconds later, or never), until the press's tap takes it. A press that ends in
+ * no tap, or in a tap that opens something else, drops it.
+ */
+export class PressedRead<K> {
+  private press: {
+    readonly key: K;
+    readonly read: PendingRead;
+    readonly timer: ReturnType<typeof setTimeout>;
+  } | null = null;
+
+  constructor(private readonly same: (a: K, b: K) => boolean = Object.is) {}
+
+  /** The read of a new press; the one of the press before is dropped. */
+  start(key: K, read: PendingRead | null): void {
+    this.drop();
+    if (!read) return;
+    const press = {
+      key,
+      read,
+      // A finger lifted off the target gives no tap and no cancel either.
+      timer: setTimeout(() => this.press === press && this.drop(), PRESS_READ_MS),
+    };
+    this.press = press;
+  }
+
+  /** The read of the press this tap ends, if it was for `key`; any other is dropped. */
+  take(key: K): PendingRead | null {
+    const press = this.press;
+    if (!press || !this.same(press.key, key)) {
+      this.drop();
+      return null;
+    }
+    clearTimeout(press.timer);
+    this.press = null;
+    return press.read;
+  }
+
+  drop(): void {
+    const press = this.press;
+    this.press = null;
+    if (!press) return;
+    clearTimeout(press.timer);
+    press.read.drop();
+  }
+}

@@ -3,7 +3,7 @@ import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useRef, use
 import { lazyOf, preloadSoon, preloadTheRest } from '@/widgets/navigator/lazy_screen';
 import { NavigatorController } from '@/widgets/navigator/navigator_controller';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
-import { attachRead, dropReadOf, type PendingRead } from '@/widgets/navigator/route_read';
+import { attachRead, dropReadOf, type PendingRead, PressedRead } from '@/widgets/navigator/route_read';
 import { useReadEnv } from '@/widgets/navigator/use_route_holder';
 import { maybePop, useWillPop } from '@/widgets/navigator/will_pop_scope';
 
@@ -50,15 +50,6 @@ interface Shell {
   navigators: readonly NavigatorController[];
 }
 
-/** How long a read started as a tab was pressed waits for the press's tap; a later tap reads anew. */
-export const PRESS_READ_MS = 1000;
-
-interface PressRead {
-  readonly index: number;
-  readonly read: PendingRead;
-  readonly timer: ReturnType<typeof setTimeout>;
-}
-
 function startShell(items: readonly ColoredBarItem[], initialIndex: number): Shell {
   const controller = new TabController(items.length, initialIndex);
   // Set while rendering: the tab pages' own effects run before ours and may read it.
@@ -85,7 +76,7 @@ export function BaseTabNavigation({
   const rememberedIndex = useRef(initialIndex);
   const env = useReadEnv();
   // The read a press on a tab started, until the press's tap takes it or it is dropped.
-  const pressed = useRef<PressRead | null>(null);
+  const [pressed] = useState(() => new PressedRead<number>());
 
   useLayoutEffect(() => {
     // A shell that starts again (a new home) replaces the global; the old one is left undisposed.
@@ -106,9 +97,9 @@ export function BaseTabNavigation({
   useEffect(
     () => () => {
       for (const nav of shell.navigators) dropReadOf(nav.routes[0]?.element);
-      dropPressed();
+      pressed.drop();
     },
-    [shell],
+    [shell, pressed],
   );
 
   useWillPop(async () => {
@@ -126,48 +117,22 @@ export function BaseTabNavigation({
     return lazy.startRead((screen as { props: object }).props, env);
   };
 
-  const dropPressed = () => {
-    const press = pressed.current;
-    pressed.current = null;
-    if (press) clearTimeout(press.timer);
-    press?.read.drop();
-  };
-
   // The read goes out as the finger comes down: the click that makes it a tap comes tens of
   // milliseconds later. A press that ends in no tap (or in a tap elsewhere) drops it.
   const onPressStart = (index: number) => {
-    dropPressed();
-    if (index === rememberedIndex.current) return;
+    if (index === rememberedIndex.current) return pressed.drop();
     const read = startTabRead(index);
-    // Its code too, if the idle moments have not brought it yet: once the read is out, which takes
-    // the promise steps of the read's client after this handler.
+    pressed.start(index, read);
+    // A tab without a read asks for its code now, if the idle moments have not brought it yet (a timer
+    // would come only after the click, which the browser lets in first); one with a read leaves that
+    // to the tap: the read may need a few promise steps before it is sent.
     const lazy = lazyOf(screens[index]);
-    if (lazy && !lazy.loaded) setTimeout(() => void lazy.preload(), 0);
-    if (!read) return;
-    const press: PressRead = {
-      index,
-      read,
-      // A finger lifted off the cell gives no tap and no cancel either.
-      timer: setTimeout(() => pressed.current === press && dropPressed(), PRESS_READ_MS),
-    };
-    pressed.current = press;
-  };
-
-  // The read of the press that this tap ends, if it is this tab's.
-  const takePressed = (index: number): PendingRead | null => {
-    const press = pressed.current;
-    if (press?.index !== index) {
-      dropPressed();
-      return null;
-    }
-    clearTimeout(press.timer);
-    pressed.current = null;
-    return press.read;
+    if (lazy && !lazy.loaded && !read) void lazy.preload();
   };
 
   const onTap = (index: number) => {
     if (index === rememberedIndex.current) {
-      dropPressed();
+      pressed.drop();
       shell.navigators[index]?.popToRoot();
       onCurrentTabTap?.(index);
     } else {
@@ -179,7 +144,7 @@ export function BaseTabNavigation({
       const nav = shell.navigators[index];
       // The tab's first opening: its root and its first read start on the tap, not at its mount, and
       // the read first of all: asking for the code costs the main thread a while.
-      const early = takePressed(index);
+      const early = pressed.take(index);
       if (lazy && nav && !nav.routes.length) {
         attachRead(screen, early ?? startTabRead(index));
         nav.ensureRoot(screenName(screen, index, names), screen);
@@ -199,7 +164,7 @@ export function BaseTabNavigation({
         items,
         onTap,
         onPressStart,
-        onPressCancel: dropPressed,
+        onPressCancel: () => pressed.drop(),
         currentIndex: shell.controller.index,
         centreIcon,
       }}

@@ -2,8 +2,9 @@ import { lazyScreen } from '@/widgets/navigator/lazy_screen';
 
 /** The invoice list and its details load as their own chunk. */
 export const LazyNewMyInvoicesScreen = Object.assign(
-  lazyScreen(() =>
-    import('@/screens/common/home/invoices/new_my_invoices_screen').then((m) => m.NewMyInvoicesScreen),
+  lazyScreen(
+    () => import('@/screens/common/home/invoices/new_my_invoices_screen').then((m) => m.NewMyInvoicesScreen),
+    { read: () => import('@/screens/common/home/invoices/my_invoices_read').then((m) => m.myInvoicesRead) },
   ),
   { displayName: 'NewMyInvoicesScreen' },
 );

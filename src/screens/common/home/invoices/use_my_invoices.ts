@@ -1,26 +1,26 @@
-import { useBloc, useBlocListener, useBlocState, usePageHolder } from '@/bloc/base/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { ConnectionBloc } from '@/bloc/connection/connection_bloc';
 import { ConnectionUtil } from '@/utils/connection_util';
 import { tryTr } from '@/utils/try_tr';
 import { useAppResumed } from '@/widgets/app_lifecycle/use_app_resumed';
 import { UIUtils } from '@/widgets/dialogs/ui_utils';
+import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 
-import { MyInvoicesCubit } from './my_invoices_cubit';
+import type { MyInvoicesCubit } from './my_invoices_cubit';
+import { myInvoicesRead } from './my_invoices_read';
 import type { MyInvoicesStates } from './my_invoices_state';
 
 /**
- * What both invoice list screens do when they open: one state holder for the screen's life,
- * the first load, a reload whenever the app comes back, and a snack bar for every failure.
+ * What both invoice list screens do when they open: one state holder for the screen's life, the
+ * first load (sent by the tap that opened the list where its route declares it), a reload whenever
+ * the app comes back, and a snack bar for every failure.
  */
 export function useMyInvoices(): {
   state: MyInvoicesStates;
   cubit: MyInvoicesCubit;
   refresh: () => Promise<unknown>;
 } {
-  const cubit = usePageHolder(
-    () => new MyInvoicesCubit(),
-    (c) => c.init(),
-  );
+  const cubit = useRouteHolder(myInvoicesRead, {});
   const state = useBlocState(cubit);
   const connection = useBloc(ConnectionBloc);
   useBlocListener(cubit, { failure: () => UIUtils.showSnackBar(null, tryTr('critical_error')) });

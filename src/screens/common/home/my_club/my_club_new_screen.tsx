@@ -1,5 +1,7 @@
 import './my_club.css';
 
+import type { ReactNode } from 'react';
+
 import { useBlocListener, useBlocState } from '@/bloc/base/bloc_react';
 import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import { Configuration } from '@/configs/configuration';
@@ -22,12 +24,7 @@ import { useTr } from '@/widgets/text/use_tr';
 
 import { myClubRead } from './my_club_read';
 import type { MyClubState, MyClubStates } from './my_club_state';
-import {
-  ContactSection,
-  LinksAndDescription,
-  OrganisationPage,
-  OrganisationStatusPage,
-} from './widgets/organisation_page';
+import { ContactSection, LinksAndDescription, OrganisationPage } from './widgets/organisation_page';
 import { OrganisationTile, SectionHeader, TileGroup } from './widgets/organisation_tiles';
 
 /** The member's own club: entries to the member list, board and albums, contacts, links and description. */
@@ -63,23 +60,19 @@ export function MyClubView({
     );
   }
 
-  const organisation = state.organisation;
-  let body;
-  switch (state.status) {
-    case 'failure':
-      body = <CriticalErrorWidget />;
-      break;
-    case 'club':
-      // A club kept from before shows while it loads again.
-      if (organisation)
-        return <ClubPage state={state} organisation={organisation} account={account} nav={nav} />;
-      body = state.isLoading === true ? <CentredSpinner /> : <Centred>{tr('critical_error')}</Centred>;
-  }
+  let organisation: OrganisationInfoModel | undefined;
+  let body: ReactNode;
+  if (state.status === 'failure') body = <CriticalErrorWidget />;
+  else if (state.organisation) {
+    // A club kept from before shows while it loads again.
+    organisation = state.organisation;
+    body = <ClubSections state={state} organisation={organisation} account={account} nav={nav} />;
+  } else body = state.isLoading === true ? <CentredSpinner /> : <Centred>{tr('critical_error')}</Centred>;
 
   return (
-    <OrganisationStatusPage testId="my-club-screen" titleKey="my_club">
+    <OrganisationPage testId="my-club-screen" organisation={organisation} titleKey="my_club">
       {body}
-    </OrganisationStatusPage>
+    </OrganisationPage>
   );
 }
 
@@ -90,11 +83,12 @@ interface ClubPageProps {
   readonly nav: NavigatorController;
 }
 
-function ClubPage({ state, organisation, account, nav }: ClubPageProps) {
+/** The club's sections below its name: its own pages, the contacts, links and description. */
+function ClubSections({ state, organisation, account, nav }: ClubPageProps) {
   const tr = useTr();
   const showMemberList = canSeeMemberList(organisation.showMembersListInApp, account.details);
   return (
-    <OrganisationPage testId="my-club-screen" organisation={organisation} titleKey="my_club">
+    <>
       <SectionHeader titleKey="details" />
       <TileGroup>
         {showMemberList && (
@@ -126,6 +120,6 @@ function ClubPage({ state, organisation, account, nav }: ClubPageProps) {
         whatsApp={Configuration.flavor === Flavor.lumora}
       />
       <LinksAndDescription organisation={organisation} />
-    </OrganisationPage>
+    </>
   );
 }

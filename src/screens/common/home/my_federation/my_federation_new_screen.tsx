@@ -4,14 +4,11 @@ import { useBlocState } from '@/bloc/base/bloc_react';
 import { Configuration } from '@/configs/configuration';
 import { Flavor } from '@/configs/flavor';
 import { StringExtension } from '@/extensions/string_extension';
-import type { OrganisationInfoModel } from '@/models/clubs/organisation_info_model';
-import type { GeocodedPoint } from '@/screens/common/home/my_club/geocoded_point';
 import {
   ContactSection,
   LinksAndDescription,
   OrganisationLogo,
   OrganisationPage,
-  OrganisationStatusPage,
 } from '@/screens/common/home/my_club/widgets/organisation_page';
 import { useRouteHolder } from '@/widgets/navigator/use_route_holder';
 import { Centred, CentredSpinner } from '@/widgets/status/centred';
@@ -41,26 +38,8 @@ export function MyFederationNewScreen() {
 /** The federation page for one state of its holder. */
 export function MyFederationView({ state }: { state: MyFederationScreenStates }) {
   const tr = useTr();
-  let body;
-  if (state.isLoading) body = <CentredSpinner />;
-  else if (state.status === 'failure' || !state.federationInfoModel) {
-    body = <Centred>{tr('something_went_wrong')}</Centred>;
-  } else return <FederationPage federation={state.federationInfoModel} coordinates={state.coordinates} />;
-
-  return (
-    <OrganisationStatusPage testId="my-federation-screen" titleKey="my_federation">
-      {body}
-    </OrganisationStatusPage>
-  );
-}
-
-function FederationPage({
-  federation,
-  coordinates,
-}: {
-  federation: OrganisationInfoModel;
-  coordinates?: GeocodedPoint;
-}) {
+  const failed = state.status === 'failure' || !state.federationInfoModel;
+  const federation = state.isLoading || failed ? undefined : state.federationInfoModel;
   const lumora = Configuration.flavor === Flavor.lumora;
   return (
     <OrganisationPage
@@ -69,15 +48,23 @@ function FederationPage({
       titleKey="my_federation"
       logo={(url) => <FederationLogo url={url} />}
     >
-      <ContactSection
-        organisation={federation}
-        coordinates={coordinates}
-        helpCentre={lumora}
-        call={!lumora}
-        whatsApp={lumora}
-      />
-      <LinksAndDescription organisation={federation} />
-      {Configuration.flavor === Flavor.qordis && <QordisBodiesText />}
+      {federation ? (
+        <>
+          <ContactSection
+            organisation={federation}
+            coordinates={state.coordinates}
+            helpCentre={lumora}
+            call={!lumora}
+            whatsApp={lumora}
+          />
+          <LinksAndDescription organisation={federation} />
+          {Configuration.flavor === Flavor.qordis && <QordisBodiesText />}
+        </>
+      ) : state.isLoading ? (
+        <CentredSpinner />
+      ) : (
+        <Centred>{tr('something_went_wrong')}</Centred>
+      )}
     </OrganisationPage>
   );
 }

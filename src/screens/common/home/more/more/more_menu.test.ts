@@ -137,6 +137,38 @@ describe('moreMenuRows', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a member', Flavor.lumora, account(1), ['member_pass', 'person_details', 'invoices', 'federation']],
+    ['a guest', Flavor.lumora, undefined, []],
+    [
+      'a blocked member (not on the guarded entries)',
+      Flavor.lumora,
+      account(1, { details: { isBlocked: true } }),
+      ['invoices', 'federation'],
+    ],
+    [
+      "Hestwin's member (its federation is a web page)",
+      Flavor.hestwin,
+      account(1),
+      ['member_pass', 'person_details', 'invoices'],
+    ],
+  ])('for %s a finger on a row starts the read of the screen it opens', (_, flavor, acc, pressing) => {
+    Configuration.resetForTests();
+    Configuration.initFlavor(flavor, Environments.prod);
+    try {
+      const list = moreMenuRows(
+        ['member_pass', 'person_details', 'invoices', 'federation', 'about_this_app'],
+        { nav, ...(acc ? { account: acc } : {}) },
+        menuFlags(acc, null),
+        { onBlocked: vi.fn(), onOpen: vi.fn() },
+      );
+      expect(list.filter((r) => r.onPress).map((r) => r.key)).toEqual(pressing);
+    } finally {
+      Configuration.resetForTests();
+      Configuration.initFlavor(Flavor.lumora, Environments.prod);
+    }
+  });
+
   it('an unknown key shows the question icon and does nothing; a known key not built yet is left out', () => {
     const { list } = rows(['no_such_key', 'camper_sites']);
     expect(list).toHaveLength(1);

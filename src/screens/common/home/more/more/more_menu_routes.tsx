@@ -5,7 +5,7 @@ import type { AuthenticatedMemberModel } from '@/models/session/authenticated_me
 import { argbToCss } from '@/utils/color_utils';
 import { tryTr } from '@/utils/try_tr';
 import { UrlLauncher } from '@/utils/url_launcher';
-import { toRoute } from '@/widgets/navigation/navigation';
+import { pressRoute, toRoute } from '@/widgets/navigation/navigation';
 import type { RouteName } from '@/widgets/navigation/route_table';
 import type { NavigatorController } from '@/widgets/navigator/navigator_controller';
 
@@ -40,8 +40,11 @@ export interface MenuRoute {
   /** Shown always when absent. */
   readonly shownWhen?: (flags: MenuFlags) => boolean;
   readonly open?: (ctx: MenuContext) => Promise<unknown>;
-  /** The screen `open` shows (for an account, where it differs for a guest): fetched once the menu shows. */
-  readonly screen?: RouteName;
+  /**
+   * The screen `open` shows without params (for an account, where it differs for a guest): fetched
+   * once the menu shows; its first read goes out as a member's finger comes down on the row.
+   */
+  readonly screen?: ByEdition<RouteName>;
   /** The row's test id; `more-<key>` when absent. */
   readonly testId?: string;
 }
@@ -219,7 +222,7 @@ export const MORE_MENU_ROUTES: Readonly<Record<string, MenuRoute>> = {
         : undefined,
     shownWhen: withAccount,
     // Hestwin's federation is its foundation, whose own page tells about it.
-    screen: 'MyFederationNewScreen',
+    screen: () => (isHestwin() ? undefined : 'MyFederationNewScreen'),
     open: ({ nav }) =>
       isHestwin()
         ? webPage(EDITION_PAGES.hestwinFoundation, getFederationTitle(), nav, true)
@@ -423,6 +426,8 @@ export interface MenuRow {
   readonly pngIcon?: PngIcon;
   readonly testId: string;
   readonly onTap?: () => void;
+  /** A finger came down on the row: what its tap opens starts reading. */
+  readonly onPress?: () => void;
   readonly screen?: RouteName;
 }
 
@@ -452,6 +457,10 @@ export function moreMenuRows(
     const open = route.open;
     const guarded = flags.blocked && guardedForBlocked(key);
     const onTap = open ? () => (guarded ? onBlocked() : onOpen(open(ctx))) : undefined;
+    const screen = inEdition(route.screen);
+    // A guest's tap mostly asks for the login first.
+    const onPress =
+      screen && onTap && !guarded && ctx.account ? () => pressRoute(ctx.nav, screen) : undefined;
     const icon = inEdition(route.icon);
     const pngIcon = inEdition(route.pngIcon);
     return [
@@ -462,7 +471,8 @@ export function moreMenuRows(
         ...(pngIcon ? { pngIcon } : {}),
         testId: route.testId ?? `more-${key}`,
         ...(onTap ? { onTap } : {}),
-        ...(route.screen ? { screen: route.screen } : {}),
+        ...(onPress ? { onPress } : {}),
+        ...(screen ? { screen } : {}),
       },
     ];
   });

@@ -9,6 +9,7 @@ import { argbToCss } from '@/utils/color_utils';
 import { AppBarBorderPainter } from '@/widgets/app_bars/app_bar_border_painter';
 import { UserAvatar } from '@/widgets/images/user_avatar';
 import { IonContent, IonPage } from '@/widgets/ionic';
+import { cancelRoutePress } from '@/widgets/navigation/navigation';
 import { useTr } from '@/widgets/text/use_tr';
 
 import type { MenuRow } from './more_menu_routes';
@@ -130,6 +131,8 @@ export function MoreView({ details, member, isUpdate, rows, onAvatarTap, onSetti
                 data-testid={row.testId}
                 data-menu-key={row.key}
                 onClick={row.onTap}
+                onPointerDown={(e) => e.isPrimary && e.button === 0 && row.onPress?.()}
+                onPointerCancel={row.onPress && cancelRoutePress}
               >
                 <RowIcon row={row} color={look.iconColor} size={look.iconSize} />
                 <span

@@ -24,38 +24,25 @@ import {
   TileGroup,
 } from './organisation_tiles';
 
-interface PageProps {
-  readonly testId: string;
-  readonly children: ReactNode;
-}
-
-/** The club or federation page while there is no organisation to show: the title and a state in the middle. */
-export function OrganisationStatusPage({ testId, titleKey, children }: PageProps & { titleKey: string }) {
-  const tr = useTr();
-  return (
-    <IonPage data-testid={testId}>
-      <IonContent forceOverscroll={false}>
-        <div className="zentio-organisation-status__body">
-          <CustomCorneredAppBar title={tr(titleKey)} />
-          <div className="zentio-organisation-status__content">{children}</div>
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}
-
 export const OrganisationLogo = ({ url }: { url: string }) => (
   <CustomNetworkImage url={url} width={100} height={75} fit="contain" />
 );
 
-interface OrganisationPageProps extends PageProps {
-  readonly organisation: OrganisationInfoModel;
+interface OrganisationPageProps {
+  readonly testId: string;
+  /** None while it loads or when its load failed: the title, and the state (children) in the middle. */
+  readonly organisation?: OrganisationInfoModel;
   /** Title while the organisation has no name. */
   readonly titleKey: string;
   readonly logo?: (url: string) => ReactNode;
+  readonly children: ReactNode;
 }
 
-/** A club or federation page: the name with the logo, then the sections. */
+/**
+ * A club or federation page: the name with the logo, then the sections (children). Loading and loaded
+ * are the one page, so that the organisation's coming draws its sections only, not the page and its
+ * bar again.
+ */
 export function OrganisationPage({
   testId,
   organisation,
@@ -67,18 +54,30 @@ export function OrganisationPage({
   return (
     <IonPage data-testid={testId}>
       <IonContent forceOverscroll={false}>
-        {/* The header and its back button stay in view while the page scrolls under them. */}
-        <div className="zentio-organisation-page__header">
-          <CustomCorneredAppBar title={organisation.name ?? tr(titleKey)} />
-        </div>
-        <div className="zentio-organisation-page__heading">
-          <div className="zentio-organisation-page__name-row">
-            <span className="organisation-page__organisation-name" data-testid="organisation-name">
-              {organisation.name ?? ''}
-            </span>
-            {organisation.logoUrl ? logo(organisation.logoUrl) : null}
+        <div
+          className={
+            organisation
+              ? 'zentio-organisation-page'
+              : 'zentio-organisation-page zentio-organisation-page--status'
+          }
+        >
+          {/* The header and its back button stay in view while the page scrolls under them. */}
+          <div className="zentio-organisation-page__header">
+            <CustomCorneredAppBar title={organisation?.name ?? tr(titleKey)} />
           </div>
-          {children}
+          {organisation ? (
+            <div className="zentio-organisation-page__heading">
+              <div className="zentio-organisation-page__name-row">
+                <span className="organisation-page__organisation-name" data-testid="organisation-name">
+                  {organisation.name ?? ''}
+                </span>
+                {organisation.logoUrl ? logo(organisation.logoUrl) : null}
+              </div>
+              {children}
+            </div>
+          ) : (
+            <div className="zentio-organisation-status__content">{children}</div>
+          )}
         </div>
       </IonContent>
     </IonPage>

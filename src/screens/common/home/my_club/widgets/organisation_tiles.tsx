@@ -9,7 +9,6 @@ import type { GeocodedPoint } from '@/screens/common/home/my_club/geocoded_point
 import { devLog } from '@/utils/dev_log';
 import { LocationUtils } from '@/utils/location_utils';
 import { UrlLauncher } from '@/utils/url_launcher';
-import { IonItem } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 const ICON_TINT = 'var(--zentio-muted-text-color)';
@@ -37,26 +36,25 @@ export interface OrganisationTileProps {
   readonly testId?: string;
 }
 
-/** One tappable line of the club and federation pages. */
+/**
+ * One tappable line of the club and federation pages. A plain button: the page draws all its lines at
+ * once when the organisation comes, and a list item component per line made that drawing several
+ * times longer.
+ */
 export function OrganisationTile({ icon, title, subtitle, onTap, testId }: OrganisationTileProps) {
   return (
-    <IonItem
-      className="organisation-tiles__item"
-      button
-      detail={false}
-      lines="none"
-      onClick={onTap}
-      data-testid={testId}
-    >
-      <span slot="start" className="zentio-organisation-tile__icon">
+    <button type="button" className="zentio-organisation-tile" onClick={onTap} data-testid={testId}>
+      <span className="zentio-organisation-tile__icon">
         {new SvgGenImage(icon).svg({ height: 30, width: 30, color: ICON_TINT })}
       </span>
-      <div className="zentio-organisation-tile__texts">
+      <span className="zentio-organisation-tile__texts">
         <span className="zentio-organisation-tile__title">{title}</span>
         {subtitle != null && <span className="zentio-organisation-tile__subtitle">{subtitle}</span>}
-      </div>
-      <span slot="end">{CHEVRON.svg({ height: 20, width: 20, color: ICON_TINT })}</span>
-    </IonItem>
+      </span>
+      <span className="zentio-organisation-tile__chevron">
+        {CHEVRON.svg({ height: 20, width: 20, color: ICON_TINT })}
+      </span>
+    </button>
   );
 }
 
