@@ -1,23 +1,6 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-/**
- * Runs `work` as soon as the next frame has been painted: posted as a message, as the renders that
- * yield post theirs, it comes after the one slice already queued, where a timer waits for all of them.
- */
-function soonAfterPaint(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
-    setTimeout(work, 0);
-    return;
-  }
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      work();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+import { soonAfterPaint } from '@/utils/after_next_paint';
 
 /**
  * `value` as it is to be drawn: a new value a frame later, so that the frame after a tap comes at once
