@@ -120,7 +120,9 @@ test('Wexor: a long article title ends in an ellipsis in the bar', async ({ page
   const cut = await title.evaluate((e) => ({
     overflows: e.scrollWidth > e.clientWidth,
     ellipsis: getComputedStyle(e).textOverflow === 'ellipsis' && getComputedStyle(e).overflow === 'hidden',
-    inBar: e.getBoundingClientRect().right <= e.closest('ion-title')!.getBoundingClientRect().right,
+    inBar:
+      e.getBoundingClientRect().right <=
+      e.closest('[data-testid="custom-app-bar"]')!.getBoundingClientRect().right,
   }));
   expect(cut).toEqual({ overflows: true, ellipsis: true, inBar: true });
 });

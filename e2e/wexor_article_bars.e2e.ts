@@ -15,7 +15,7 @@ const PRIMARY = argbRgb(EDITION_TABLE[Flavor.wexor].primary);
 
 /** White, with its title readable in the primary's hue and the back arrow in the primary itself. */
 async function expectWhiteBar(screen: Locator, title: string): Promise<void> {
-  await expect(screen.getByTestId('custom-app-bar').locator('ion-title')).toHaveText(title);
+  await expect(screen.getByTestId('custom-app-bar').locator('.wexor-white-bar__title')).toHaveText(title);
   const bar = await barColours(screen);
   expect(bar.background, 'bar').toEqual(WHITE);
   expect(bar.back, 'back arrow').toEqual(PRIMARY);

@@ -15,13 +15,16 @@ export interface BarColours {
 export async function barColours(screen: Locator): Promise<BarColours> {
   const css = await screen.evaluate((el) => {
     const bar = el.querySelector('[data-testid="custom-app-bar"]')!;
-    const toolbar = bar.querySelector('ion-toolbar')!;
-    const paint = toolbar.shadowRoot?.querySelector('.toolbar-background') ?? toolbar;
-    const title = bar.querySelector('ion-title')!;
+    // The toolkit's toolbar paints inside its shadow root; a bar drawn from plain elements paints itself.
+    const toolbar = bar.querySelector('ion-toolbar');
+    const paint = toolbar ? (toolbar.shadowRoot?.querySelector('.toolbar-background') ?? toolbar) : bar;
+    const title = bar.querySelector('ion-title, .wexor-white-bar__heading')!;
     // The title's own text: the innermost element under the bar's title.
     let text: Element = title;
     while (text.firstElementChild) text = text.firstElementChild;
-    const arrow = bar.querySelector('ion-buttons[slot="start"] ion-icon')!;
+    const arrow = bar.querySelector(
+      'ion-buttons[slot="start"] ion-icon, [data-testid="back-button"] .zentio-inline-icon',
+    )!;
     return [paint, text, arrow].map((e) => getComputedStyle(e)[e === paint ? 'backgroundColor' : 'color']);
   });
   const [background, title, back] = css.map(rgbOf);

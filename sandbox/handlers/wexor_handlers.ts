@@ -41,6 +41,18 @@ const picture = ({ params }: { params: Record<string, string | readonly string[]
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
   });
 
+// The course list is worked out once a day: its dates (two per course, from today) took the page's main
+// thread, where the sandbox answers, some 12 ms a request on a slow phone, in the middle of the agenda tab's tap.
+let courses: { day: string; body: { items: unknown[]; totalCount: number } } | null = null;
+function coursesOfToday() {
+  const day = new Date().toDateString();
+  if (courses?.day !== day) {
+    const items = WEXOR_COURSES.map(wexorCourseJson);
+    courses = { day, body: { items, totalCount: items.length } };
+  }
+  return courses.body;
+}
+
 /** The Wexor federation site (no token asked) and the Wexor federation's courses. */
 export const wexorHandlers = [
   list('Nieuws', '/actueel/nieuws/', WEXOR_NEWS),
@@ -51,7 +63,6 @@ export const wexorHandlers = [
   // The courses of the Wexor federation; other federations' requests go on to the common course list.
   route('get', `${API_HOST}/courses/public/api/v1/courses`, ({ request }) => {
     if (request.headers.get('X-FederationID') !== WEXOR_FEDERATION) return undefined;
-    const items = WEXOR_COURSES.map(wexorCourseJson);
-    return HttpResponse.json({ items, totalCount: items.length });
+    return HttpResponse.json(coursesOfToday());
   }),
 ];

@@ -74,11 +74,24 @@ function distinct(courses: readonly Course[], pick: (c: Course) => string | unde
 const toggle = (list: readonly string[], value: string | undefined): readonly string[] =>
   value == null ? list : list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 
+// One client of each kind for every agenda holder, made at an idle moment before the tab's tap
+// (`prepareAgendaCalendar`) or else at the first fetch: made on the tap, it held the tab's read back.
+const shared: { parent?: Calendar; guest?: Calendar } = {};
+const sharedCalendar = (member: boolean): Calendar =>
+  member
+    ? (shared.parent ??= new ParentCalendarService().provider)
+    : (shared.guest ??= new UnauthorisedCalendarService().provider);
+
+/** Makes the client the agenda's next read asks with, for the account as it stands now. */
+export function prepareAgendaCalendar(): void {
+  sharedCalendar(activeAccount() !== undefined);
+}
+
 /** The Wexor agenda: the federation's courses, filtered by organiser, category and level; persisted. */
 export class AgendaScreenBloc extends HydratedBloc<AgendaScreenEvent, AgendaScreenStates> {
-  // Made at the first fetch, and only the one it needs: the holder is made on the tab's tap.
-  private parent: Calendar | undefined;
-  private guest: Calendar | undefined;
+  // Tests hand in their own; else the shared ones.
+  private readonly parent: Calendar | undefined;
+  private readonly guest: Calendar | undefined;
   private readonly hasAccount: () => boolean;
 
   constructor({
@@ -111,9 +124,8 @@ export class AgendaScreenBloc extends HydratedBloc<AgendaScreenEvent, AgendaScre
 
   /** Members ask with the federation token, guests without one; chosen at every fetch. */
   private async courses(): Promise<readonly Course[]> {
-    const calendar = this.hasAccount()
-      ? (this.parent ??= new ParentCalendarService().provider)
-      : (this.guest ??= new UnauthorisedCalendarService().provider);
+    const member = this.hasAccount();
+    const calendar = (member ? this.parent : this.guest) ?? sharedCalendar(member);
     const answer = await calendar.getFederationCalendar();
     return answer?.courses ?? [];
   }

@@ -6,6 +6,7 @@ import { USERS_CUBIT_KEY, type UsersCubit } from '@/bloc/users/users_cubit';
 import type { Article } from '@/models/wexor/wexor_content_model';
 import { activeMemberBlocked } from '@/screens/common/home/home/blocked_member';
 import { SurveysCubit } from '@/screens/common/home/surveys/surveys_cubit';
+import { LazyAgendaScreen, LazyWEXORNewsDetailsScreen } from '@/screens/wexor/lazy_wexor_screens';
 import { WexorBlockedLayer } from '@/screens/wexor/widgets/wexor_blocked_layer';
 import { ServiceLocator } from '@/service_locator';
 import { ConnectionUtil } from '@/utils/connection_util';
@@ -24,7 +25,14 @@ import { WexorHomeView } from './wexor_home_view';
 
 /** The Wexor home tab: the federation site's news, blog and results, for guests and members. */
 export function WEXORHomeScreen() {
-  useEffect(() => preloadRoutesSoon('WEXORNewsDetailsScreen', 'MoreNewsScreen'), []);
+  useEffect(() => {
+    preloadRoutesSoon('WEXORNewsDetailsScreen', 'MoreNewsScreen');
+    // These two come now, while the home's own read is out, not at the idle moments: a guest's first taps
+    // come as soon as the home shows (an article, the agenda tab), and a chunk that comes in with such a
+    // tap held its page back by 200-400 ms on a slow phone.
+    void LazyWEXORNewsDetailsScreen.preload();
+    void LazyAgendaScreen.preload();
+  }, []);
   const nav = useNavigator();
   const connection = useBloc(ConnectionBloc);
   const [users] = useState(() => ServiceLocator.get<UsersCubit>(USERS_CUBIT_KEY));

@@ -9,13 +9,17 @@ import { CrashlyticsLogger } from '@/utils/crashlytics_logger';
 import { UrlLauncher } from '@/utils/url_launcher';
 import { CustomCupertinoButton } from '@/widgets/buttons/custom_cupertino_button';
 import { CustomHtmlWidget } from '@/widgets/html/custom_html_widget';
+import { InlineIcon } from '@/widgets/icons/inline_icon';
 import { CustomNetworkImage } from '@/widgets/images/custom_network_image';
-import { IonContent, IonIcon, IonPage } from '@/widgets/ionic';
+import { IonPage } from '@/widgets/ionic';
 import { useTr } from '@/widgets/text/use_tr';
 
 import { articleLink, canMail } from './wexor_article_links';
 
-/** One site article or agenda item: picture, times, organiser, the text, the contact and its page. */
+/**
+ * One site article or agenda item: picture, times, organiser, the text, the contact and its page. Drawn
+ * from plain elements (its own scroller, the icon as the page's SVG): the tap that opens it draws it.
+ */
 export function WEXORNewsDetailsScreen({ titleArticle: article }: { titleArticle: Article }) {
   const tr = useTr();
   const hour = tr('hour').toLowerCase();
@@ -25,7 +29,7 @@ export function WEXORNewsDetailsScreen({ titleArticle: article }: { titleArticle
   return (
     <IonPage data-testid="wexor-news-details">
       <WexorWhiteBar title={article.title ?? tr('news')} />
-      <IonContent>
+      <div className="wexor-details__scroller">
         <div className="wexor-details">
           <CustomNetworkImage url={fixWEXORAgendaImage(article.summaryImage)} height={200} fit="cover" />
           <div className="wexor-details__text">
@@ -46,7 +50,7 @@ export function WEXORNewsDetailsScreen({ titleArticle: article }: { titleArticle
             </div>
             {article.contactPersonName ? (
               <div className="wexor-details__contact" data-testid="wexor-details-contact">
-                <IonIcon icon={person} aria-hidden="true" className="wexor-details__contact-icon" />
+                <InlineIcon icon={person} className="wexor-details__contact-icon" />
                 <div className="wexor-details__contact-panel">
                   <strong>{tr('contact')}</strong>
                   <hr />
@@ -88,7 +92,7 @@ export function WEXORNewsDetailsScreen({ titleArticle: article }: { titleArticle
             )}
           </div>
         </div>
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
